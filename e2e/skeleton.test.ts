@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+// The ids the engine and the screens look up, in the document order the page declares them.
+const SKELETON = [
+  'status', 'startScreenLoadingBar', 'progress_of_firstLoad', 'content_of_firstLoad', 'shade', 'shadeb', 'loading',
+  'loadju', 'loadText', 'dSurface', 'WorldMap', 'Diary', 'FuBen', 'dInfoGUI', 'dNewPlant', 'dNewProp', 'SelectionMap',
+  'dAll', 'dSVGContainers', 'tGround', 'tGround_Image', 'tGround_Sky', 'dFightingScene', 'dZombiePreview', 'dPZ',
+  'dTop', 'dSunNum', 'sSunNum', 'tdShovel', 'quickKeyTextShovel', 'imgShovel', 'dFlagMeter', 'sFlagMeterTitleF',
+  'dFlagMeterContent', 'dFlagMeterBar', 'dFlagHead', 'dFlagBG', 'dGameScore', 'dObjectiveContent', 'dObjectiveValue',
+  'imgObjective', 'dCoinContent', 'dnumberMoneyOfUser', 'imgCoinGoldDollar', 'dPropsContent', 'dWrap', 'dUP',
+  'dSelectCard', 'dPCard', 'btnRepick', 'btnReset', 'btnOK', 'dSelectProp', 'dWrap_Select', 'dList', 'dCardList',
+  'ZimuRQ', 'Zimu', 'dAlmanac', 'Writer', 'labMap', 'dShop', 'dFlexWrap_ShopItem', 'dMenu', 'dMenu0', 'dMenu1',
+  'ksmAlert', 'rules', 'LvlInfoUI', 'Menu', 'Setting', 'dSpeedContainer', 'Notice',
+];
+
+test('the page declares its skeleton in order and starts without errors', async ({ page, request }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+
+  const html = await (await request.get('./')).text();
+  await page.goto('./');
+  const order = await page.evaluate((markup) => {
+    const doc = new DOMParser().parseFromString(markup, 'text/html');
+    return [...doc.querySelectorAll('[id]')].map((e) => e.id);
+  }, html);
+  expect(order.filter((id) => SKELETON.includes(id))).toEqual(SKELETON);
+  expect(await page.evaluate(() => document.body.id)).toBe('dBody');
+
+  await page.waitForFunction(() => typeof (window as unknown as { globalEnv?: object }).globalEnv === 'object');
+  await page.screenshot({ path: testInfo.outputPath('start.png') });
+  expect(errors).toEqual([]);
+});
+
+test('missing pictures are generated stand-ins and missing sounds are silent', async ({ request }) => {
+  const card = await request.get('images/Card/Peashooter.webp');
+  expect(card.headers()['content-type']).toBe('image/svg+xml');
+  expect(await card.text()).toContain('width="100" height="120"');
+  const sound = await request.get('audio/buzzer.mp3');
+  expect(sound.headers()['content-type']).toBe('audio/wav');
+  expect(await (await request.get('images/%2e%2e/package.json')).text()).not.toContain('devDependencies');
+});

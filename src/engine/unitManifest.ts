@@ -1,0 +1,30 @@
+// Every screen and level is a lazily loaded module addressed by its unit path ("modal/Level/Forest3").
+// A unit name from a save, a level file or a peer only ever selects an entry of this map.
+
+type UnitLoader = () => Promise<Record<string, unknown>>;
+
+const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/**/*.test.ts']);
+const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
+
+function toUnitPath(file: string): string {
+  return file.replace(/^\.\.\//, '').replace(/\.ts$/, '');
+}
+
+export const unitManifest: ReadonlyMap<string, UnitLoader> = new Map(
+  Object.entries({ ...modalUnits, ...languageUnits }).map(([file, load]) => [toUnitPath(file), load]),
+);
+
+/** The unit path of a request with or without the script extension. */
+export function unitPathOf(path: string): string {
+  return path.replace(/^\.?\/+/, '').replace(/\.(js|ts)$/, '');
+}
+
+export function hasUnit(path: string): boolean {
+  return unitManifest.has(unitPathOf(path));
+}
+
+export function loadUnit(path: string): Promise<Record<string, unknown>> {
+  const load = unitManifest.get(unitPathOf(path));
+  if (!load) return Promise.reject(new Error(`No unit "${unitPathOf(path)}" in this build`));
+  return load();
+}

@@ -1,0 +1,40 @@
+// Start-up: binds the shared registry to the page, installs the player's language table and
+// selects the title screen. Everything else happens inside the units it loads.
+import { BindToWindow, globalEnv } from './engine/globalEnv';
+import { loadUnit } from './engine/unitManifest';
+import { storedLanguage, type Language } from './languages/language';
+import type { TextTable } from './languages/tableParts';
+
+const $ = (id: string): HTMLElement | null => document.getElementById(id);
+
+function setFirstLoadText(text: string): void {
+  const line = $('content_of_firstLoad');
+  if (line) line.textContent = text;
+}
+
+async function installLanguage(lang: Language): Promise<void> {
+  const unit = await loadUnit(`languages/${lang}`);
+  globalEnv.$__language_Array__ = unit.default as TextTable;
+  document.documentElement.lang = lang === 'zh-cn' ? 'zh-Hans-CN' : 'en';
+  if (lang !== 'zh-cn') {
+    const sheet = document.createElement('link');
+    sheet.rel = 'stylesheet';
+    sheet.href = `languages/UI_Language/${lang}/Styles.css`;
+    document.head.appendChild(sheet);
+  }
+}
+
+async function start(): Promise<void> {
+  BindToWindow();
+  globalEnv.$ = $;
+  const bar = $('startScreenLoadingBar');
+  if (bar) bar.style.opacity = '1';
+  await installLanguage(storedLanguage());
+  const title = await loadUnit('modal/Service/index');
+  await (title.default as () => unknown)();
+}
+
+start().catch((err: unknown) => {
+  setFirstLoadText('Load Fail!');
+  console.error('[MOSV] Start-up failed', err);
+});

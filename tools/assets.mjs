@@ -1,0 +1,163 @@
+// Serves the game's media: real files from the asset pack when present, otherwise a generated
+// stand-in, so the game is playable without any original art or sound.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const PICTURE = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.avif', '.bmp', '.cur', '.ico']);
+const SOUND = new Set(['.mp3', '.ogg', '.wav', '.m4a', '.aac']);
+const OTHER_MEDIA = new Set(['.mp4', '.webm', '.ttf', '.otf', '.woff', '.woff2', '.json', '.txt']);
+
+const MIME = {
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.gif': 'image/gif',
+  '.svg': 'image/svg+xml', '.avif': 'image/avif', '.bmp': 'image/bmp', '.ico': 'image/x-icon', '.cur': 'image/x-icon',
+  '.mp3': 'audio/mpeg', '.ogg': 'audio/ogg', '.wav': 'audio/wav', '.m4a': 'audio/mp4', '.aac': 'audio/aac',
+  '.mp4': 'video/mp4', '.webm': 'video/webm', '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff',
+  '.woff2': 'font/woff2', '.json': 'application/json', '.txt': 'text/plain',
+};
+
+/** Folders under which the game asks for media; everything else is code or markup. */
+const MEDIA_ROOTS = /^(images|imagesGIF|audio|video|videos|fonts|languages\/UI_Language\/[^/]+\/uis)\//;
+
+export function isMediaPath(urlPath) {
+  const p = cleanPath(urlPath);
+  if (p === null) return false;
+  const ext = extname(p).toLowerCase();
+  if (/^languages\/UI_Language\/[^/]+\/[^/]+\.(ttf|otf|woff2?)$/i.test(p)) return true;
+  return MEDIA_ROOTS.test(p) && (PICTURE.has(ext) || SOUND.has(ext) || OTHER_MEDIA.has(ext));
+}
+
+/** Relative, decoded path without query; null when it tries to leave the served tree. */
+export function cleanPath(urlPath) {
+  let p = String(urlPath).split('?')[0].split('#')[0];
+  try { p = decodeURIComponent(p); } catch { return null; }
+  p = p.replace(/\\/g, '/').replace(/^\/+/, '');
+  const n = normalize(p).replace(/\\/g, '/');
+  if (n.startsWith('..') || n.includes('/../') || n.includes('\0')) return null;
+  return n;
+}
+
+// Sizes and looks of the stand-ins by kind of picture; the first rule that matches wins.
+const RULES = [
+  { test: /background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground/i, w: 1400, h: 600, kind: 'lawn' },
+  { test: /^images\/Card\//, w: 100, h: 120, kind: 'card' },
+  { test: /Selection|_SelectionMap|WorldMap/i, w: 1067, h: 600, kind: 'map' },
+  { test: /^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, w: 1067, h: 600, kind: 'map' },
+  { test: /^images\/Plants\//, w: 80, h: 80, kind: 'plant' },
+  { test: /^images\/Zombies\//, w: 166, h: 144, kind: 'zombie' },
+  { test: /Sun\.(gif|webp|png)$/i, w: 78, h: 78, kind: 'sun' },
+  { test: /Bullet|Pea|Projectile/i, w: 28, h: 28, kind: 'shot' },
+  { test: /Button|btn|Logo_Page\/startGame/i, w: 204, h: 71, kind: 'button' },
+  { test: /^images\/Props\/Coins\//, w: 40, h: 40, kind: 'coin' },
+  { test: /^images\/interface\/Shovel/i, w: 62, h: 62, kind: 'tool' },
+  { test: /^images\/Props\//, w: 80, h: 80, kind: 'prop' },
+  { test: /Logo|Title|Surface/i, w: 1067, h: 600, kind: 'panel' },
+  { test: /.*/, w: 100, h: 100, kind: 'picture' },
+];
+
+const COLOURS = {
+  lawn: ['#5a9e3a', '#3e7d28'], card: ['#d8c98a', '#8a7d4e'], map: ['#6d8fb5', '#45668c'], plant: ['#4fbf4a', '#22781f'],
+  zombie: ['#8a9a86', '#4d5a4a'], sun: ['#ffd84a', '#d99a00'], shot: ['#8be05a', '#3a8a10'], button: ['#c9a34a', '#7a5a14'],
+  coin: ['#ffd75e', '#a57c00'], tool: ['#b7a58a', '#6b5a3e'], prop: ['#c49a6c', '#7b5634'], panel: ['#9aa7c7', '#5b6788'],
+  picture: ['#b9b9b9', '#6d6d6d'],
+};
+
+const escapeXml = (s) => s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
+
+function labelOf(p) {
+  const parts = p.split('/');
+  const file = parts.pop().replace(/\.[^.]+$/, '');
+  const folder = parts.slice(1).pop() ?? '';
+  return { file, folder };
+}
+
+export function placeholderRule(p) {
+  return RULES.find((r) => r.test.test(p));
+}
+
+/** SVG stand-in for a missing picture: sized for its kind and labelled with its name. */
+export function placeholderSvg(urlPath) {
+  const p = cleanPath(urlPath) ?? 'picture';
+  const rule = placeholderRule(p);
+  const { w, h, kind } = rule;
+  const [fill, edge] = COLOURS[kind];
+  const { file, folder } = labelOf(p);
+  const name = /^\d+$/.test(file) && folder ? folder : file;
+  const small = Math.min(w, h);
+  const fs = Math.max(9, Math.min(28, Math.floor(small / 5)));
+  let body = '';
+  if (kind === 'lawn') {
+    // Lawn with the 9-column grid where the fighting field lies on the scrolled picture.
+    body += `<rect width="${w}" height="${h}" fill="#7cb24a"/>`;
+    body += `<rect x="0" y="0" width="255" height="${h}" fill="#a58a5a"/>`;
+    for (let r = 0; r < 5; r++) {
+      for (let c = 0; c < 9; c++) {
+        const shade = (r + c) % 2 ? '#6aa53c' : '#78b646';
+        body += `<rect x="${255 + c * 80}" y="${80 + r * 100}" width="80" height="100" fill="${shade}"/>`;
+      }
+    }
+    body += `<rect x="255" y="80" width="720" height="500" fill="none" stroke="#3e7d28" stroke-width="2"/>`;
+    body += `<text x="${w - 20}" y="30" text-anchor="end" font-size="18" fill="#fff">${escapeXml(name)}</text>`;
+  } else if (kind === 'card') {
+    // Card sheet: bright face on top, dim face below; both carry the plant's name.
+    for (const [y, bg, ink] of [[0, '#efe3b0', '#3a3012'], [60, '#7a7150', '#d8d0b0']]) {
+      body += `<rect x="1" y="${y + 1}" width="${w - 2}" height="58" rx="6" fill="${bg}" stroke="${edge}" stroke-width="2"/>`;
+      body += `<circle cx="${w / 2}" cy="${y + 24}" r="14" fill="#4fbf4a" opacity="${y ? 0.45 : 1}"/>`;
+      body += `<text x="${w / 2}" y="${y + 52}" text-anchor="middle" font-size="11" fill="${ink}">${escapeXml(name.slice(0, 16))}</text>`;
+    }
+  } else {
+    body += `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(12, small / 6)}" fill="${fill}" fill-opacity="0.85" stroke="${edge}" stroke-width="2"/>`;
+    if (kind === 'plant' || kind === 'zombie' || kind === 'sun' || kind === 'coin') {
+      body += `<circle cx="${w / 2}" cy="${h * 0.42}" r="${small * 0.28}" fill="${edge}" fill-opacity="0.5"/>`;
+    }
+    body += `<text x="${w / 2}" y="${h / 2 + fs / 3}" text-anchor="middle" font-size="${fs}" fill="#fff" stroke="#000" stroke-width="0.6" paint-order="stroke">${escapeXml(name.slice(0, 24))}</text>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none" font-family="Arial, sans-serif">${body}</svg>`;
+}
+
+/** A short silent WAV: stands in for any missing sound so playback simply ends. */
+export function silentWav(ms = 100) {
+  const rate = 8000;
+  const samples = Math.round((rate * ms) / 1000);
+  const buf = Buffer.alloc(44 + samples);
+  buf.write('RIFF', 0); buf.writeUInt32LE(36 + samples, 4); buf.write('WAVE', 8);
+  buf.write('fmt ', 12); buf.writeUInt32LE(16, 16); buf.writeUInt16LE(1, 20); buf.writeUInt16LE(1, 22);
+  buf.writeUInt32LE(rate, 24); buf.writeUInt32LE(rate, 28); buf.writeUInt16LE(1, 32); buf.writeUInt16LE(8, 34);
+  buf.write('data', 36); buf.writeUInt32LE(samples, 40); buf.fill(128, 44);
+  return buf;
+}
+
+/**
+ * What to answer for a media path: the pack's file, a stand-in, or nothing (404).
+ * `packDir` is the asset pack folder; its files take precedence.
+ */
+export function resolveMedia(urlPath, packDir) {
+  const p = cleanPath(urlPath);
+  if (p === null) return null;
+  const ext = extname(p).toLowerCase();
+  const root = resolve(packDir);
+  const file = resolve(join(root, p));
+  if ((file === root || file.startsWith(root + sep)) && existsSync(file) && statSync(file).isFile()) {
+    return { status: 200, type: MIME[ext] ?? 'application/octet-stream', body: readFileSync(file) };
+  }
+  if (PICTURE.has(ext)) return { status: 200, type: 'image/svg+xml', body: Buffer.from(placeholderSvg(p)) };
+  if (SOUND.has(ext)) return { status: 200, type: 'audio/wav', body: silentWav() };
+  return null;
+}
+
+/** Connect-style middleware for the dev server and the static server of `npm start`. */
+export function mediaMiddleware(packDir) {
+  return (req, res, next) => {
+    const url = req.url ?? '/';
+    if (!isMediaPath(url)) return next();
+    const found = resolveMedia(url, packDir);
+    if (!found) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    res.statusCode = found.status;
+    res.setHeader('Content-Type', found.type);
+    res.setHeader('Cache-Control', 'no-cache');
+    res.end(found.body);
+  };
+}

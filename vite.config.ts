@@ -1,0 +1,74 @@
+import { defineConfig, type Plugin } from 'vite';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+// @ts-expect-error plain JS helper shared with the start script
+import { mediaMiddleware } from './tools/assets.mjs';
+
+const here = import.meta.dirname;
+const packDir = resolve(process.env.ASSET_PACK ?? join(here, 'assets'));
+
+/** Style sheets keep their page paths: css/<name>.css and the language override sheets. */
+const SHEET_DIRS: Array<[string, string]> = [
+  ['css', 'src/screens/css'],
+  ...readdirSync(join(here, 'src/languages/UI_Language'), { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d): [string, string] => [`languages/UI_Language/${d.name}`, `src/languages/UI_Language/${d.name}`]),
+];
+
+function sheetFor(url: string): string | null {
+  const path = url.split('?')[0].replace(/^\/+/, '');
+  for (const [pagePath, dir] of SHEET_DIRS) {
+    const m = path.startsWith(pagePath + '/') ? path.slice(pagePath.length + 1) : null;
+    if (m && /^[\w-]+\.css$/.test(m)) {
+      const file = join(here, dir, m);
+      if (existsSync(file)) return file;
+    }
+  }
+  return null;
+}
+
+function pageSheets(): Plugin {
+  return {
+    name: 'page-sheets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const file = sheetFor(req.url ?? '');
+        if (!file) return next();
+        res.setHeader('Content-Type', 'text/css');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const [pagePath, dir] of SHEET_DIRS) {
+        for (const f of readdirSync(join(here, dir)).filter((n) => n.endsWith('.css'))) {
+          this.emitFile({ type: 'asset', fileName: `${pagePath}/${f}`, source: readFileSync(join(here, dir, f)) });
+        }
+      }
+    },
+  };
+}
+
+function media(): Plugin {
+  return {
+    name: 'media',
+    configureServer(server) {
+      server.middlewares.use(mediaMiddleware(packDir));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(mediaMiddleware(packDir));
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  appType: 'mpa',
+  plugins: [pageSheets(), media()],
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { port: 5173 },
+  preview: { port: 8080 },
+});
