@@ -1,0 +1,10 @@
+// Page globals that the start-up installs before any unit that reads them is evaluated.
+import type { TextTable } from './languages/tableParts';
+
+declare global {
+  /** The text table of the player's language: id -> text or list of fragments. */
+  // eslint-disable-next-line no-var
+  var $__language_Array__: TextTable;
+}
+
+export {};
