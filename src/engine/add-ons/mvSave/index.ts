@@ -1,0 +1,2 @@
+// The persistent stores fill this in.
+export function SaveStorageDataAsync(): void {}

@@ -1,0 +1,5 @@
+// The audio manager fills this in.
+export const oAudioManager = {
+  allResPaused(): void {},
+  allResPauseCanceled(): void {},
+};

@@ -1,0 +1,27 @@
+// Where the clock gets wall-clock time, display frames and interval timers. Tests install
+// manual sources so that they drive both drivers frame by frame without waiting.
+
+export interface ClockSources {
+  /** Wall-clock time in ms. */
+  now(): number;
+  /** Calls the callback once, at the next display frame. */
+  requestFrame(callback: () => void): void;
+  startInterval(callback: () => void, ms: number): unknown;
+  stopInterval(handle: unknown): void;
+}
+
+export const browserClockSources: ClockSources = Object.freeze({
+  now: () => performance.now(),
+  requestFrame: (callback: () => void) => {
+    requestAnimationFrame(() => callback());
+  },
+  startInterval: (callback: () => void, ms: number) => setInterval(callback, ms),
+  stopInterval: (handle: unknown) => clearInterval(handle as ReturnType<typeof setInterval>),
+});
+
+/** The sources in use; read at every call, so replacing them takes effect at once. */
+export const clockSources: ClockSources = { ...browserClockSources };
+
+export function setClockSources(sources: ClockSources): void {
+  Object.assign(clockSources, sources);
+}
