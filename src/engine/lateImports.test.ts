@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { globalEnv } from './globalEnv';
+import { mainObjectsJS, runLateImports, type LateUnit } from './lateImports';
+
+describe('late imports', () => {
+  it('obtains the units in order, skipping missing ones, and publishes the classes last', async () => {
+    const order: string[] = [];
+    class oTestPlant {}
+    const unit = (name: string, exports: Record<string, unknown>, isEntityNamespace = false): LateUnit => ({
+      name,
+      isEntityNamespace,
+      load: async () => {
+        order.push(name);
+        expect(globalEnv.mainObjectsJS).toBeUndefined();
+        return exports;
+      },
+    });
+    await runLateImports([
+      unit('menus', { oTestMenu: 'menu', default: 'ignored' }),
+      { name: 'rule modes' },
+      unit('entities', { oTestPlant }, true),
+      unit('data manager', { TestDataManager: 'data' }),
+    ]);
+    expect(order).toEqual(['menus', 'entities', 'data manager']);
+    expect(globalEnv).toMatchObject({ oTestMenu: 'menu', TestDataManager: 'data', oTestPlant, mainObjectsJS });
+    expect(mainObjectsJS.oTestPlant).toBe(oTestPlant);
+    expect(mainObjectsJS.__proto__).toBeUndefined();
+    expect(globalEnv.default).toBeUndefined();
+  });
+
+  it('logs a unit that fails and goes on with the next', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const after = vi.fn(async () => ({ oAfterFailure: 1 }));
+    await runLateImports([
+      { name: 'broken', load: () => Promise.reject(new Error('boom')) },
+      { name: 'after', load: after },
+    ]);
+    expect(error).toHaveBeenCalledWith('[MOSV] Late import of broken failed', expect.any(Error));
+    expect(globalEnv.oAfterFailure).toBe(1);
+  });
+});

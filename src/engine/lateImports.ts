@@ -1,0 +1,63 @@
+// The units that themselves import the engine core are obtained late, one after the other, once
+// the core has been evaluated. A unit this build does not contain yet is skipped.
+import { globalEnv, syncGlobals, type Registry } from './globalEnv';
+
+type UnitExports = Record<string, unknown>;
+
+export interface LateUnit {
+  name: string;
+  load?: () => Promise<UnitExports>;
+  /** The namespace of every plant, zombie and projectile class. */
+  isEntityNamespace?: boolean;
+}
+
+function loaderOf(found: Record<string, () => Promise<UnitExports>>): (() => Promise<UnitExports>) | undefined {
+  return Object.values(found)[0];
+}
+
+/** In this order: menus and maps, rule modes, the entity classes, the data manager. */
+export const LATE_UNITS: readonly LateUnit[] = [
+  { name: 'screens/menus', load: loaderOf(import.meta.glob<UnitExports>('../screens/menus.ts')) },
+  { name: 'modes/miniGames', load: loaderOf(import.meta.glob<UnitExports>('../modes/miniGames.ts')) },
+  {
+    name: 'entities/mainObjects',
+    load: loaderOf(import.meta.glob<UnitExports>('../entities/mainObjects.ts')),
+    isEntityNamespace: true,
+  },
+  { name: 'screens/dataManager', load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')) },
+];
+
+/** Every plant, zombie and projectile class by export name (own entries only). */
+export const mainObjectsJS: Registry = Object.create(null);
+
+function namedExports(exports: UnitExports): Registry {
+  const named: Registry = {};
+  for (const name of Object.keys(exports)) if (name !== 'default') named[name] = exports[name];
+  return named;
+}
+
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Runs the chain over the given units; their named exports are published in `globalEnv`. */
+export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): Promise<void> {
+  for (const unit of units) {
+    await nextTurn();
+    if (!unit.load) continue;
+    try {
+      const exports = namedExports(await unit.load());
+      if (unit.isEntityNamespace) Object.assign(mainObjectsJS, exports);
+      else syncGlobals(exports);
+    } catch (err) {
+      console.error(`[MOSV] Late import of ${unit.name} failed`, err);
+    }
+  }
+  globalEnv.mainObjectsJS = mainObjectsJS;
+  syncGlobals(mainObjectsJS);
+}
+
+let chain: Promise<void> | null = null;
+
+/** Starts the chain once; stage switching and stage start wait for the promise. */
+export function lateImportsEnded(): Promise<void> {
+  return (chain ??= runLateImports());
+}
