@@ -1,0 +1,6 @@
+// Outside addresses the game opens. Placeholders until the community pages exist.
+
+/** Community chat page for Chinese players. */
+export const COMMUNITY_PAGE_ZH = 'https://community.example.org/lawn-defence/zh-cn/';
+/** Community server page for other players. */
+export const COMMUNITY_PAGE_EN = 'https://community.example.org/lawn-defence/en-us/';
