@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaxHeap, MultiMap, Queue, Stack, Vector2, VersionMark, VersionPipeline } from './containers';
-import { globalEnv } from './globalEnv';
+
+const build = vi.hoisted(() => ({ dev: false }));
+vi.mock(import('./environment'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return {
+    ...actual,
+    get IsDevEnvi() {
+      return build.dev;
+    },
+  };
+});
 
 const REPLACED_CALL = 'VersionMark: The call has been replaced by the new version';
 const REPLACED_EXECUTION = 'VersionPipeline: The execution has been replaced by the new version';
@@ -78,7 +88,7 @@ describe('Queue', () => {
 
 describe('Stack', () => {
   afterEach(() => {
-    delete globalEnv.IsDevEnvi;
+    build.dev = false;
   });
 
   it('gives nothing on popping past empty and keeps top at 0', () => {
@@ -93,7 +103,7 @@ describe('Stack', () => {
     [true, 2],
     [false, 0],
   ])('in a developer build (%s) warns %i times on underflow', (dev, warnings) => {
-    globalEnv.IsDevEnvi = dev;
+    build.dev = dev;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = new Stack<number>();
     s.pop();

@@ -2,7 +2,7 @@
 // a max-heap, a multimap, and call versioning so that only the newest of overlapping
 // asynchronous calls delivers its result.
 import type { TextEntry } from '../languages/tableParts';
-import { globalEnv } from './globalEnv';
+import { IsDevEnvi } from './environment';
 
 function asText(entry: TextEntry | undefined): string {
   return Array.isArray(entry) ? entry.join('') : String(entry);
@@ -194,7 +194,7 @@ export class Stack<T> {
     this.top--;
     if (this.top < 0) {
       this.top = 0;
-      if (globalEnv.IsDevEnvi) console.warn(asText($__language_Array__['00969931dc4985408d784b4b7db0b2e8']));
+      if (IsDevEnvi) console.warn(asText($__language_Array__['00969931dc4985408d784b4b7db0b2e8']));
       return undefined;
     }
     return this.elements[this.top];
@@ -202,7 +202,7 @@ export class Stack<T> {
 
   peek(): T | undefined {
     if (this.top > 0) return this.elements[this.top - 1];
-    if (globalEnv.IsDevEnvi) console.warn(asText($__language_Array__['b57142b1fd37c54ccd59788d29d80523']));
+    if (IsDevEnvi) console.warn(asText($__language_Array__['b57142b1fd37c54ccd59788d29d80523']));
     return undefined;
   }
 

@@ -1,6 +1,6 @@
 // The two ways the clock advances (interval timer, display frames) and the tick itself:
 // due tasks of the sorted queue first, earliest first, then the per-step set in insertion order.
-import { globalEnv } from '../globalEnv';
+import { IsDevEnvi } from '../environment';
 import { clockSources } from './sources';
 import { SYMTIMER_MODE, type AddTask, type OSym, type oSymTask, type SymTimerMode, type TaskFunction } from './model';
 
@@ -26,7 +26,7 @@ function runSortedPass(clock: OSym, sync: boolean): void {
     if (task.T > clock.Now) return;
     clock.taskNum--;
     if (task.T === -Infinity) {
-      if (globalEnv.IsDevEnvi) console.warn('[MoSV] -Infinity Task', { ...task });
+      if (IsDevEnvi) console.warn('[MoSV] -Infinity Task', { ...task });
       continue;
     }
     const { T, f, ar } = task;
