@@ -184,12 +184,16 @@ describe('MultiMap', () => {
 });
 
 describe('VersionMark', () => {
-  it('lets only the newest of overlapping asynchronous calls deliver', async () => {
+  /** Two calls of an asynchronous function whose replies the test settles. */
+  function overlappingCalls() {
     const replies = [deferred<string>(), deferred<string>()];
     let n = 0;
     const mark = new VersionMark(async () => replies[n++].promise);
-    const first = mark.call(null);
-    const second = mark.call(null);
+    return { mark, replies, first: mark.call(null), second: mark.call(null) };
+  }
+
+  it('lets only the newest of overlapping asynchronous calls deliver', async () => {
+    const { mark, replies, first, second } = overlappingCalls();
     replies[0].resolve('old');
     replies[1].resolve('new');
     await expect(first).rejects.toThrow(REPLACED_CALL);
@@ -198,11 +202,7 @@ describe('VersionMark', () => {
   });
 
   it('passes on the failure of the current call, and replaces that of an older one', async () => {
-    const replies = [deferred<string>(), deferred<string>()];
-    let n = 0;
-    const mark = new VersionMark(async () => replies[n++].promise);
-    const first = mark.call(null);
-    const second = mark.call(null);
+    const { replies, first, second } = overlappingCalls();
     replies[0].reject(new Error('network'));
     replies[1].reject(new Error('timeout'));
     await expect(first).rejects.toThrow(REPLACED_CALL);
