@@ -1,6 +1,7 @@
 // Start-up: binds the shared registry to the page, installs the player's language table and
 // selects the title screen. Everything else happens inside the units it loads.
 import { BindToWindow, globalEnv } from './engine/globalEnv';
+import { openResourcesDatabase } from './engine/resourcesDatabase';
 import { installUnitLoaderGlobals } from './engine/unitLoader';
 import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
@@ -29,6 +30,7 @@ async function start(): Promise<void> {
   BindToWindow();
   globalEnv.$ = $;
   installUnitLoaderGlobals();
+  void openResourcesDatabase();
   const bar = $('startScreenLoadingBar');
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());

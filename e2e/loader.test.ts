@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+type LoaderWindow = Window & {
+  firstScreenLoadingScript?: (path: string, parent?: Node, force?: boolean) => Promise<unknown>;
+};
+
+test('the start opens the picture database and offers the unit loader as a page global', async ({ page }) => {
+  await page.goto('./');
+  await page.waitForFunction(() => typeof (window as LoaderWindow).firstScreenLoadingScript === 'function');
+
+  const database = await page.waitForFunction(async () => {
+    const found = (await indexedDB.databases()).find((db) => db.name === 'KSM_MOSV_RES');
+    if (!found) return null;
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open('KSM_MOSV_RES');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const stores = [...db.objectStoreNames];
+    db.close();
+    return { version: found.version, stores };
+  });
+  expect(await database.jsonValue()).toEqual({ version: 17 * 2026 + 1, stores: ['images'] });
+
+  const loads = await page.evaluate(async () => {
+    const load = (window as LoaderWindow).firstScreenLoadingScript!;
+    const title = (await load('modal/Service/index.js')) as Record<string, unknown>;
+    const outside = await load('https://elsewhere.example/x.js').then(
+      () => 'loaded',
+      (err: Error) => err.message,
+    );
+    return { title: typeof title.default, outside, scripts: document.querySelectorAll('script[src*="elsewhere"]').length };
+  });
+  expect(loads).toEqual({
+    title: 'function',
+    outside: '[MOSV] Fail to load first screen script: https://elsewhere.example/x.js',
+    scripts: 0,
+  });
+});
