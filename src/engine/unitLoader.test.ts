@@ -136,10 +136,10 @@ describe('firstScreenLoadingScript', () => {
 
   it('loads a path the table does not admit as a plain script into the parent', async () => {
     scriptsReport(parent, 'load');
-    const script = await firstScreenLoadingScript('modal/Level/Forest123.js', parent);
+    const script = await firstScreenLoadingScript('./modal/Level/Forest123.js', parent);
     expect(script).toBeInstanceOf(HTMLScriptElement);
     expect(parent.firstElementChild).toBe(script);
-    expect((script as HTMLScriptElement).getAttribute('src')).toBe('modal/Level/Forest123.js');
+    expect((script as HTMLScriptElement).getAttribute('src')).toBe('./modal/Level/Forest123.js');
     expect(loadUnit).not.toHaveBeenCalled();
   });
 

@@ -166,7 +166,7 @@ export async function firstScreenLoadingScript(
 ): Promise<Record<string, unknown> | HTMLScriptElement> {
   const normalised = normalisedPath(path);
   const packaged = forcePackage || PackagedScriptPaths.search(normalised);
-  if (!packaged && !isOwnFolderScript(path)) {
+  if (!packaged && !isOwnFolderScript(normalised)) {
     console.error(`[MOSV] Refused to load a script from outside the game's folder: ${path}`);
     throw showFirstLoadFailure(path);
   }
