@@ -1,2 +1,10 @@
-// The persistent stores fill this in.
-export function SaveStorageDataAsync(): void {}
+// The stores' unit: the two stores, their write-back, the save files and the start-up step.
+export { mvStorage, mvSession } from './stores';
+export type { Store, StoreOperations } from './keyedAccess';
+export { StorageArea } from './storageArea';
+export { SyncedStorageArea } from './syncedStorageArea';
+export { TimeLocker } from './timeLocker';
+export { SaveStorageDataSync, SaveStorageDataAsync } from './writeBack';
+export { SaveManager, type SaveImportResult, type SaveImportFailure } from './saveManager';
+export { oldSaveFormatManager, JsonValuedSaveKeys } from './oldSaveFormat';
+export { initSaveStores } from './startup';

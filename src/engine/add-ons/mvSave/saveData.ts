@@ -1,0 +1,59 @@
+// The items a store occupies in its area, and the checks that data from outside (an imported
+// save, a message of another window) passes before it may enter a store.
+
+export const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+export const SAVE_TIMESTAMP = `${SAVE_KEY}_TIMESTAMP_`;
+
+/** The names of a store's operations. */
+export interface NameSet {
+  has(name: string): boolean;
+}
+
+/** Names that no save holds and that change objects when a reader copies them. */
+const FORBIDDEN_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A key a store may hold: a non-empty text that is neither a forbidden name nor an operation. */
+export function isStoreKey(key: unknown, operations: NameSet): key is string {
+  return typeof key === 'string' && key !== '' && !FORBIDDEN_NAMES.has(key) && !operations.has(key);
+}
+
+/**
+ * Why the value cannot be stored, or null when it can: only JSON values (texts, finite numbers,
+ * true, false, null, lists, plain records) whose records have no forbidden names.
+ */
+export function saveValueProblem(value: unknown): string | null {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (item === null || typeof item === 'string' || typeof item === 'boolean') continue;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) return 'a number that JSON cannot hold';
+      continue;
+    }
+    if (Array.isArray(item)) {
+      for (const member of item) pending.push(member);
+      continue;
+    }
+    if (!isPlainRecord(item)) return `a value of kind ${typeof item}`;
+    for (const key of Object.keys(item)) {
+      if (FORBIDDEN_NAMES.has(key)) return `the member name "${key}"`;
+      pending.push(item[key]);
+    }
+  }
+  return null;
+}
+
+/** Why the data cannot replace a whole store, or null when it can. */
+export function saveRecordProblem(data: unknown, operations: NameSet): string | null {
+  if (!isPlainRecord(data)) return 'the save is not a record of keys';
+  for (const key of Object.keys(data)) {
+    if (!isStoreKey(key, operations)) return `the key "${key}" is not a store key`;
+  }
+  return saveValueProblem(data);
+}

@@ -1,0 +1,42 @@
+// When the stores are written back to their areas: at once when the page is hidden or goes
+// away, otherwise at the next idle moment, one request at a time.
+import { localArea, sessionArea } from './stores';
+
+export function SaveStorageDataSync(): void {
+  sessionArea._saveToStorage();
+  localArea._saveToStorage();
+}
+
+let pending: Promise<void> | null = null;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
+  else setTimeout(callback, 0);
+}
+
+/** One write of both stores at the next idle moment; calls while one is pending share it. */
+export function SaveStorageDataAsync(): Promise<void> {
+  pending ??= new Promise<void>((resolve) => {
+    whenIdle(() => {
+      pending = null;
+      try {
+        SaveStorageDataSync();
+      } finally {
+        resolve();
+      }
+    });
+  });
+  return pending;
+}
+
+function onVisibilityChange(): void {
+  if (document.visibilityState === 'hidden') SaveStorageDataSync();
+  else SaveStorageDataAsync();
+}
+
+/** Hooks the write-back to the page leaving and to its visibility (once, at start-up). */
+export function hookWriteBack(): void {
+  window.addEventListener('beforeunload', SaveStorageDataSync);
+  window.addEventListener('pagehide', SaveStorageDataSync);
+  document.addEventListener('visibilitychange', onVisibilityChange);
+}
