@@ -59,7 +59,8 @@ interface Layout {
   /** Whether a chosen cell's y is mirrored too. */
   plantYMirrored: boolean;
   roofDelta(x: number): number;
-  lawnCleaners(): () => void;
+  /** Whether the default start places a cleaner in every row. */
+  hasCleaners: boolean;
   trimLaneFlags(): void;
 }
 
@@ -155,7 +156,7 @@ const LAWN: Layout = {
   mirrorBase: () => oSystem.DeltaY,
   plantYMirrored: false,
   roofDelta: flat,
-  lawnCleaners: () => lawnCleaners(5),
+  hasCleaners: true,
   trimLaneFlags: keepFirstSixLanes,
 };
 
@@ -168,7 +169,7 @@ const POOL: Layout = {
   mirrorBase: () => 100,
   plantYMirrored: false,
   roofDelta: flat,
-  lawnCleaners: () => lawnCleaners(6),
+  hasCleaners: true,
   trimLaneFlags() {
     for (const lanes of [oSystem.LF, oSystem.ZF]) if (!lanes[6]) lanes[6] = 1;
   },
@@ -183,7 +184,7 @@ const ROOF: Layout = {
   mirrorBase: () => oSystem.DeltaY,
   plantYMirrored: true,
   roofDelta,
-  lawnCleaners: () => () => {},
+  hasCleaners: false,
   trimLaneFlags: keepFirstSixLanes,
 };
 
@@ -192,7 +193,7 @@ function installer(layout: Layout): Installer {
     oSystem.R = layout.rows;
     oSystem.DeltaY = layout.deltaY;
     Object.assign(this, coordFunctions(layout));
-    oSystem.InitLawnMover ||= layout.lawnCleaners();
+    oSystem.InitLawnMover ||= layout.hasCleaners ? lawnCleaners(layout.rows) : () => {};
     if (oSystem.HaveFog) globalEnv.oFog?.init().firstRender();
     oZombieLayerManager.initContainer();
     oP.ConfigureDeltaTop();

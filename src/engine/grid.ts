@@ -88,69 +88,53 @@ function holds(registry: Set<string> | IdRecord<unknown>, key: string): boolean 
   return registry instanceof Set ? registry.has(key) : Object.hasOwn(registry, key);
 }
 
+type GridState = Omit<OGd, '__LockGridType__' | 'Init' | 'isValidCrood' | 'add' | 'del' | 'killAll' | 'isLocked' | 'unlockGrid'>;
+
+/** Everything `Init` empties, as it is before the first level. */
+function emptyGrid(): GridState {
+  return {
+    $: newRecord(),
+    $LockingGrid: newRecord(),
+    $Sculpture: newRecord(),
+    $Obstacle: newRecord(),
+    $Tombstones: newRecord(),
+    $Crystal: newRecord(),
+    $IceBlock: newRecord(),
+    $Rifter: new Set(),
+    $Crater: new Set(),
+    $Torch: newRecord(),
+    $TrafficLights: newRecord(),
+    $Plantern: newRecord(),
+    $Light: newRecord(),
+    $Umbrella: newRecord(),
+    $Lava: newRecord(),
+    $SpinningFans: newRecord(),
+    $PortalsMap: newRecord(),
+    $Portals: [],
+    $Link: new Set(),
+    $DeadLink: new Set(),
+    $RoofTiles: newRecord(),
+    $Coins: newRecord(),
+    $JackinTheBox: 0,
+    $LF: [],
+    $ZF: [],
+    $GdType: [],
+    $WaterDepth: [],
+    $WaterFlowDirection: [],
+  };
+}
+
 export const oGd: OGd = {
-  $: newRecord(),
-  $LockingGrid: newRecord(),
+  ...emptyGrid(),
   __LockGridType__: LOCK_REGISTRIES,
-  $Sculpture: newRecord(),
-  $Obstacle: newRecord(),
-  $Tombstones: newRecord(),
-  $Crystal: newRecord(),
-  $IceBlock: newRecord(),
-  $Rifter: new Set(),
-  $Crater: new Set(),
-  $Torch: newRecord(),
-  $TrafficLights: newRecord(),
-  $Plantern: newRecord(),
-  $Light: newRecord(),
-  $Umbrella: newRecord(),
-  $Lava: newRecord(),
-  $SpinningFans: newRecord(),
-  $PortalsMap: newRecord(),
-  $Portals: [],
-  $Link: new Set(),
-  $DeadLink: new Set(),
-  $RoofTiles: newRecord(),
-  $Coins: newRecord(),
-  $JackinTheBox: 0,
-  $LF: [],
-  $ZF: [],
-  $GdType: [],
-  $WaterDepth: [],
-  $WaterFlowDirection: [],
 
   Init(LoadingType = 'Level') {
-    this.$ = newRecord();
-    this.$LockingGrid = newRecord();
-    this.$Sculpture = newRecord();
-    this.$Obstacle = newRecord();
-    this.$Tombstones = newRecord();
-    this.$Crystal = newRecord();
-    this.$IceBlock = newRecord();
-    this.$Rifter = new Set();
-    this.$Crater = new Set();
-    this.$Torch = newRecord();
-    this.$TrafficLights = newRecord();
-    this.$Plantern = newRecord();
-    this.$Light = newRecord();
-    this.$Umbrella = newRecord();
-    this.$Lava = newRecord();
-    this.$SpinningFans = newRecord();
-    this.$PortalsMap = newRecord();
-    this.$Portals = [];
-    this.$Link = new Set();
-    this.$DeadLink = new Set();
-    this.$RoofTiles = newRecord();
-    this.$Coins = newRecord();
-    this.$JackinTheBox = 0;
+    Object.assign(this, emptyGrid());
     // The level's own lists: writers of lane kinds are seen by both sides.
     this.$LF = oSystem.LF;
     this.$ZF = oSystem.ZF;
     globalEnv.oIceRoad?.init(LoadingType);
     const { R, C } = oSystem;
-    this.$GdType = [];
-    this.$WaterDepth = [];
-    this.$WaterFlowDirection = [];
     for (let r = 0; r <= R + 1; r++) {
       const kinds: number[] = [];
       // Rows the level lists no kind for (the one below the last) have none.
