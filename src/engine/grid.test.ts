@@ -136,7 +136,7 @@ describe('occupants', () => {
 describe('locks', () => {
   beforeEach(() => oGd.Init());
 
-  const blockers: Array<[string, () => void]> = [
+  const blockers: Array<[(typeof oGd.__LockGridType__)[number], () => void]> = [
     ['$Sculpture', () => (oGd.$Sculpture['3_4'] = { id: 's' })],
     ['$Obstacle', () => (oGd.$Obstacle['3_4'] = 'o1')],
     ['$Tombstones', () => (oGd.$Tombstones['3_4'] = { type: 2 })],
@@ -173,8 +173,9 @@ describe('locks', () => {
     oGd.$LockingGrid['3_4'] = true;
     expect(oGd.unlockGrid('3_4')).toBe(false);
     expect(oGd.$LockingGrid['3_4']).toBe(true);
-    if (name === '$Rifter' || name === '$Crater') (oGd[name] as Set<string>).delete('3_4');
-    else delete (oGd[name] as Record<string, unknown>)['3_4'];
+    const registry = oGd[name];
+    if (registry instanceof Set) registry.delete('3_4');
+    else delete registry['3_4'];
     expect(oGd.unlockGrid('3_4')).toBe(true);
   });
 
