@@ -1,16 +1,13 @@
 // Start-up: binds the shared registry to the page, installs the player's language table and
 // selects the title screen. Everything else happens inside the units it loads.
+import { bootEngine, prepareEngine } from './engine/boot';
 import { BindToWindow, globalEnv } from './engine/globalEnv';
-import { openResourcesDatabase } from './engine/resourcesDatabase';
-import { installUnitLoaderGlobals } from './engine/unitLoader';
 import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
 import type { TextTable } from './languages/tableParts';
 
-const $ = (id: string): HTMLElement | null => document.getElementById(id);
-
 function setFirstLoadText(text: string): void {
-  const line = $('content_of_firstLoad');
+  const line = document.getElementById('content_of_firstLoad');
   if (line) line.textContent = text;
 }
 
@@ -28,12 +25,11 @@ async function installLanguage(lang: Language): Promise<void> {
 
 async function start(): Promise<void> {
   BindToWindow();
-  globalEnv.$ = $;
-  installUnitLoaderGlobals();
-  void openResourcesDatabase();
-  const bar = $('startScreenLoadingBar');
+  prepareEngine();
+  const bar = document.getElementById('startScreenLoadingBar');
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());
+  await bootEngine();
   const title = await loadUnit('modal/Service/index');
   await (title.default as () => unknown)();
 }

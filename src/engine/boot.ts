@@ -1,0 +1,33 @@
+// What the engine does when the game starts, before the first stage: device and build facts,
+// built-in extensions, error display, the stores with their migration, the user settings, the
+// picture database, the loader globals, then the late units that import the engine themselves.
+import { installErrorShower } from './add-ons/errorShower/index';
+import { initSaveStores } from './add-ons/mvSave/startup';
+import { installBuiltinExtensions } from './builtinExtensions';
+import { bindPageElements } from './constants';
+import { $ } from './dom';
+import { IsDevEnvi, initEnvironment } from './environment';
+import { globalEnv } from './globalEnv';
+import { lateImportsEnded } from './lateImports';
+import { openResourcesDatabase } from './resourcesDatabase';
+import { installUnitLoaderGlobals } from './unitLoader';
+import { initUserSettings } from './user';
+
+/** Runs before the text table is installed: nothing here shows or reads a text. */
+export function prepareEngine(): void {
+  globalEnv.IsDevEnvi = IsDevEnvi;
+  globalEnv.$ = $;
+  installBuiltinExtensions();
+  initEnvironment();
+  installUnitLoaderGlobals();
+}
+
+/** Runs once the text table is installed; resolves when stages may be selected. */
+export async function bootEngine(): Promise<void> {
+  installErrorShower();
+  initSaveStores();
+  initUserSettings();
+  bindPageElements();
+  void openResourcesDatabase();
+  await lateImportsEnded();
+}
