@@ -28,7 +28,9 @@ export async function gzipBytes(data: Uint8Array): Promise<Uint8Array> {
 
 /** The content of one gzip member of at most `maxSize` bytes; throws on anything else. */
 export async function gunzipMember(member: Uint8Array, maxSize: number): Promise<Uint8Array> {
-  if (member.length < 18) throw new Error('too short for a gzip member');
+  if (member.length < 18 || member[0] !== 0x1f || member[1] !== 0x8b || member[2] !== 8) {
+    throw new Error('not a gzip member');
+  }
   const size = uint32At(member, member.length - 4);
   if (size > maxSize) throw new SaveTooLargeError(`the content would take ${size} bytes`);
   const { gunzipSync } = await import('fflate');

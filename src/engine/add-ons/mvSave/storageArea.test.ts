@@ -60,7 +60,7 @@ describe('keyed access', () => {
     area.setItem('getItem', 'stored');
     expect(typeof store.getItem).toBe('function');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    store.keys = 5;
+    (store as Record<string, unknown>).keys = 5;
     expect(typeof store.keys).toBe('function');
     expect(area.getItem('keys')).toBeUndefined();
   });

@@ -15,7 +15,10 @@ export interface StoreChangeMessage {
 }
 
 /** What a store needs of the channel (the platform's broadcast channel, or a test's stand-in). */
-export type ChangeChannel = Pick<BroadcastChannel, 'postMessage' | 'addEventListener'>;
+export interface ChangeChannel {
+  postMessage(message: StoreChangeMessage): void;
+  addEventListener(type: 'message', listener: (event: Event) => void): void;
+}
 
 function openChannel(): ChangeChannel | undefined {
   return typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL_NAME) : undefined;
