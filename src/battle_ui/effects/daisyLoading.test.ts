@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { daisyLoading } from './daisyLoading';
-import { installFakeAnimations, type FakeAnimations } from './fakeAnimationHost';
 import { useTestScene } from './testScene';
 
 const t = useTestScene();
-let anims: FakeAnimations;
-
-beforeEach(() => {
-  anims = installFakeAnimations();
-});
-
-afterEach(() => anims.restore());
 
 const spinners = () => [...t.scene.children] as HTMLElement[];
 
@@ -20,14 +12,14 @@ describe('daisyLoading', () => {
     daisyLoading.open();
     const [spinner] = spinners();
     expect(spinners()).toHaveLength(1);
-    expect(anims.running(spinner)).toHaveLength(1);
-    anims.advance(500);
+    expect(t.anims.running(spinner)).toHaveLength(1);
+    t.anims.advance(500);
     expect([spinner.style.transform, spinner.style.opacity]).toEqual(['scale(1)', '1']);
     daisyLoading.close();
-    expect(anims.running(spinner)).toHaveLength(0);
+    expect(t.anims.running(spinner)).toHaveLength(0);
     daisyLoading.close();
-    expect(anims.running(spinner)[0].options).toMatchObject({ duration: 200, easing: 'ease-in' });
-    anims.advance(200);
+    expect(t.anims.running(spinner)[0].options).toMatchObject({ duration: 200, easing: 'ease-in' });
+    t.anims.advance(200);
     expect(spinner.isConnected).toBe(false);
   });
 
@@ -50,7 +42,7 @@ describe('daisyLoading', () => {
   it('a close without an open does nothing, and the next open still shows', () => {
     daisyLoading.close();
     daisyLoading.open();
-    expect(anims.running(spinners()[0])).toHaveLength(1);
+    expect(t.anims.running(spinners()[0])).toHaveLength(1);
     daisyLoading.close();
   });
 
@@ -60,6 +52,6 @@ describe('daisyLoading', () => {
     daisyLoading.open();
     expect(spinners()).toHaveLength(1);
     daisyLoading.close();
-    expect(anims.running(spinners()[0]).at(-1)!.options).toMatchObject({ duration: 200 });
+    expect(t.anims.running(spinners()[0]).at(-1)!.options).toMatchObject({ duration: 200 });
   });
 });

@@ -1,20 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showADate } from './dateCard';
-import { installFakeAnimations, type FakeAnimations } from './fakeAnimationHost';
 import { useTestScene } from './testScene';
 
-const t = useTestScene();
-let anims: FakeAnimations;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  anims = installFakeAnimations();
-});
-
-afterEach(() => {
-  anims.restore();
-  vi.useRealTimers();
-});
+const t = useTestScene({ fakeTimers: true });
 
 describe('showADate', () => {
   it('fades a card in, shows the date, calls onMiddle at 3.6 s and onEnd at 5.6 s, then is gone', () => {
@@ -23,17 +11,17 @@ describe('showADate', () => {
     const [cover, words] = [...t.scene.children] as HTMLElement[];
     expect([cover.style.background, cover.style.zIndex, words.style.color, words.style.lineHeight]).toEqual(['#000', '257', '#fff', '600px']);
     expect(words.textContent).toBe('');
-    anims.advance(600);
+    t.anims.advance(600);
     expect(words.textContent).toBe('March <b>3</b>');
     expect(words.children).toHaveLength(0);
-    anims.advance(2000);
+    t.anims.advance(2000);
     vi.advanceTimersByTime(999);
     expect(order).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(order).toEqual(['middle']);
-    anims.advance(1999);
+    t.anims.advance(1999);
     expect(order).toEqual(['middle']);
-    anims.advance(1);
+    t.anims.advance(1);
     expect(order).toEqual(['middle', 'end']);
     expect(t.scene.children).toHaveLength(0);
   });
@@ -43,7 +31,7 @@ describe('showADate', () => {
     showADate('Day 1', undefined, null, onMiddle);
     const [cover, words] = [...t.scene.children] as HTMLElement[];
     expect([cover.style.background, words.style.color]).toEqual(['#fff', '#000']);
-    anims.advance(2600);
+    t.anims.advance(2600);
     t.scene.replaceChildren();
     vi.advanceTimersByTime(1000);
     expect(onMiddle).not.toHaveBeenCalled();

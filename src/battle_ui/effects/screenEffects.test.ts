@@ -1,21 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { oSym } from '../../engine/oSym';
-import { installFakeAnimations, type FakeAnimations } from './fakeAnimationHost';
 import { flash, flash2, glitchyLawn, ScreenShake } from './screenEffects';
 import { useTestScene } from './testScene';
 
-const t = useTestScene();
-let anims: FakeAnimations;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  anims = installFakeAnimations();
-});
-
-afterEach(() => {
-  anims.restore();
-  vi.useRealTimers();
-});
+const t = useTestScene({ fakeTimers: true });
 
 describe('ScreenShake', () => {
   it('moves the scene right, then up, then back, 40 ms in all', () => {
@@ -41,13 +29,13 @@ describe('flash and flash2', () => {
     expect(tint.getAttribute('style')).toBe(
       'pointer-events:none;position:absolute;z-index:900;width:1900px;height:600px;background:#000;opacity:0;top:0;',
     );
-    expect(anims.running(tint)[0].options).toMatchObject({ duration: 500, easing: 'ease-out' });
-    anims.advance(500);
+    expect(t.anims.running(tint)[0].options).toMatchObject({ duration: 500, easing: 'ease-out' });
+    t.anims.advance(500);
     expect([tint.style.background, tint.style.opacity]).toEqual(['rgb(255, 0, 0)', '0.15']);
-    expect(anims.running(tint)).toHaveLength(0);
+    expect(t.anims.running(tint)).toHaveLength(0);
     t.ticks(1);
-    expect(anims.running(tint)[0].options).toMatchObject({ duration: 800, easing: 'linear' });
-    anims.advance(800);
+    expect(t.anims.running(tint)[0].options).toMatchObject({ duration: 800, easing: 'linear' });
+    t.anims.advance(800);
     expect(tint.isConnected).toBe(false);
   });
 
@@ -59,10 +47,10 @@ describe('flash and flash2', () => {
     expect(layer()).toBeNull();
     vi.advanceTimersByTime(50);
     const tint = layer()!;
-    anims.advance(500);
+    t.anims.advance(500);
     expect(tint.style.background).toBe('green');
     vi.advanceTimersByTime(1);
-    anims.advance(800);
+    t.anims.advance(800);
     expect(tint.isConnected).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DarizizEffect, ShakeText } from './textEffects';
 import { useTestScene } from './testScene';
 
-const t = useTestScene();
+const t = useTestScene({ fakeTimers: true });
 
 describe('ShakeText', () => {
   beforeEach(() => {
@@ -58,9 +58,6 @@ describe('ShakeText', () => {
 });
 
 describe('DarizizEffect', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   const note = () => document.getElementById('DarizizEffect') as HTMLImageElement | null;
 
   it('opens the note, then gives the text box; closing removes the box, then the note', () => {

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_ITEM } from '../../languages/language';
 import { useTestScene } from './testScene';
 import { pauseAfter, vavoRemainTalk } from './typedTalk';
 
-const t = useTestScene();
+const t = useTestScene({ fakeTimers: true });
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  localStorage.removeItem(LANGUAGE_ITEM);
-});
+afterEach(() => localStorage.removeItem(LANGUAGE_ITEM));
 
 describe('pauseAfter', () => {
   it.each([
