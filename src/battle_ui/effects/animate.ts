@@ -38,7 +38,7 @@ interface Timing {
 const DURATION_WORDS: Readonly<Record<string, number>> = { fast: 0.2, slow: 0.6 };
 const DEFAULT_DURATION = 0.4;
 
-export function toSeconds(value: Seconds, fallback = DEFAULT_DURATION): number {
+function toSeconds(value: Seconds, fallback = DEFAULT_DURATION): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value !== 'string') return fallback;
   if (Object.hasOwn(DURATION_WORDS, value)) return DURATION_WORDS[value];
@@ -47,6 +47,9 @@ export function toSeconds(value: Seconds, fallback = DEFAULT_DURATION): number {
 }
 
 const first = <T>(value: T | T[]): T => (Array.isArray(value) ? value[0] : value);
+
+/** The count as given (0 and "infinite" included); an empty one runs once. */
+const iterationCount = (value: Maybe<Iterations>): Iterations => (value === null || value === undefined || value === false ? 1 : value);
 
 function devWarnMissing(): void {
   if (IsDevEnvi) console.warn('[MOSV] Element does not exist!');
@@ -133,7 +136,7 @@ function startNamed(ele: HTMLElement, name: string, timing: Timing, ending: Endi
     'animation-delay': `${toSeconds(first(timing.delay), 0)}s`,
     // An empty easing leaves the timing to the style sheets.
     'animation-timing-function': easing === undefined ? 'linear' : easing || null,
-    'animation-iteration-count': String(timing.iterations ?? 1),
+    'animation-iteration-count': String(iterationCount(timing.iterations)),
     'animation-fill-mode': 'none',
   });
 }
@@ -155,7 +158,8 @@ function startTimed(ele: HTMLElement, targets: StyleTargets, timing: Timing, end
     SetStyle(ele, targets);
     ending.done(ele);
   };
-  const iterations = timing.iterations === 'infinite' ? Infinity : Number(timing.iterations ?? 1);
+  const count = iterationCount(timing.iterations);
+  const iterations = count === 'infinite' ? Infinity : Number(count);
   try {
     const anim = animationHost.animate(ele, [keyframe], {
       duration: toSeconds(first(timing.duration)) * 1000,
