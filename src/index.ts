@@ -5,6 +5,7 @@ import { BindToWindow, globalEnv } from './engine/globalEnv';
 import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
 import type { TextTable } from './languages/tableParts';
+import { oButtons } from './screens/oButtons';
 
 function setFirstLoadText(text: string): void {
   const line = document.getElementById('content_of_firstLoad');
@@ -30,6 +31,8 @@ async function start(): Promise<void> {
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());
   await bootEngine();
+  // Before the first stage, so that every fresh copy of the battle scene carries the texts.
+  oButtons.SetStaticTexts();
   const title = await loadUnit('modal/Service/index');
   await (title.default as () => unknown)();
 }

@@ -1,0 +1,48 @@
+// Texts of the buttons that recur on every screen, in the language installed at start-up, and
+// the two fixed texts of the battle scene.
+import { $ } from '../engine/dom';
+
+type ButtonKey = 'reset' | 'start' | 'speed' | 'menu' | 'mirror' | 'ok' | 'cancel' | 'back' | 'continue' | 'user' | 'score';
+
+let names: Readonly<Record<ButtonKey, string>> | undefined;
+
+// Read once, on first use: the start-up installs the language table before anything asks.
+function readNames(): Readonly<Record<ButtonKey, string>> {
+  return {
+    reset: $__language_Array__['a05d4b8ee677e1850f307036c2fe91e4'] as string,
+    start: $__language_Array__['f0d5095c701574fc468e5d1055fa3511'] as string,
+    speed: $__language_Array__['937b9831c53703a32bc0dd093e80a6b5'] as string,
+    menu: $__language_Array__['890d94f4297648e135345227e08ec6e5'] as string,
+    mirror: $__language_Array__['4ec22d090831360a92688e095ab843cf'] as string,
+    ok: $__language_Array__['44aad6cde2859a7e5dd9f20c635e8d95'] as string,
+    cancel: $__language_Array__['f7cf11217354fc6d8056deab2a5103e0'] as string,
+    back: $__language_Array__['2dfd358545c1664d2bbb5209936f6691'] as string,
+    continue: $__language_Array__['a818f1ae679b310311571db9ecbf2437'] as string,
+    user: $__language_Array__['4f8def60ec55d8dcb84a6094fe19de0b'] as string,
+    score: $__language_Array__['b21bd9ddd50285c5c04fcbccb78f7cbb'] as string,
+  };
+}
+
+export const oButtons = {
+  get globalName(): Readonly<Record<ButtonKey, string>> {
+    return (names ??= readNames());
+  },
+
+  /** The text of a key; nothing for a key outside the table. */
+  GetName(key: string): string | undefined {
+    const table = this.globalName;
+    return Object.hasOwn(table, key) ? table[key as ButtonKey] : undefined;
+  },
+
+  /** Writes the seed chooser's Start label and the score fields; the start-up calls it once. */
+  SetStaticTexts(): void {
+    const ok = $('dSelectCard')?.querySelector<HTMLElement>('#btnOK');
+    if (ok instanceof HTMLInputElement) ok.value = this.globalName.start;
+    else if (ok) ok.textContent = this.globalName.start;
+    const score = $('dGameScore');
+    if (score) score.innerHTML = this.globalName.score;
+  },
+
+  /** Kept for the callers that still ask for button pictures; buttons carry their pictures in the sheets. */
+  GetButtonPic(): void {},
+};
