@@ -1,0 +1,53 @@
+// The battle start and the end of a won level that a stage gets unless it brings its own.
+import { $, NewImg, SetVisible } from '../dom';
+import { globalEnv } from '../globalEnv';
+import { oAudioManager } from '../audio';
+import { oSym } from '../oSym';
+import { oP } from '../waves';
+import { oSystem } from './oSystem';
+
+const FIRST_FLAG_DELAY = 1500;
+const SKY_SUN_VALUE = 50;
+
+/** Top bar, lawn cleaners and the start banner; then the battle loop, cool-downs, sky sun, waves. */
+export function DefaultStartGame(): void {
+  if (oSystem.StartGameMusic) oAudioManager.playMusic(oSystem.StartGameMusic);
+  SetVisible($('tdShovel'), $('dFlagMeter'), $('dTop'));
+  if (oSystem.ControlFlagmeter) globalEnv.oFlagContent?.init({ fullValue: oP.FlagNum - 1, curValue: 0 });
+  oSystem.InitLawnMover();
+  oSystem.game.PrepareGrowPlants(() => {
+    oP.Monitor();
+    oSystem.game.BeginCool();
+    if (!oSystem.IZombie) oSystem.game.AutoProduceSun(SKY_SUN_VALUE);
+    oSym.addTask(FIRST_FLAG_DELAY, () => {
+      oP.AddZombiesFlag();
+      if (oSystem.ControlFlagmeter) globalEnv.oFlagContent?.show();
+    });
+  });
+}
+
+/** Throws the star; its click opens the reward screen, or the win screen on a Mirror level. */
+export function DefaultFlagToEnd(next?: string): void {
+  const star = NewImg('imgSF', 'images/interface/Clearance_reward.png', 'left:535px;top:200px;width:116px;height:119px;', globalEnv.EDAll, {
+    onclick(this: unknown) {
+      // The win display may hand the click over to a redrawn copy of the picture.
+      const shown = this instanceof Element ? this : star;
+      const game = oSystem.game;
+      const level = String(oSystem.Lvl);
+      if (!level.includes('jx')) {
+        game.GetNewProp(
+          shown,
+          'Clearance_reward',
+          $__language_Array__["6e012c1a9dbb0c5a42a7f2399b257ab8"],
+          $__language_Array__["03050a69f1176d9198489a1fc0974178"],
+          next ?? game.NextLevel(),
+          '30%',
+          '387px',
+        );
+      } else {
+        game.GetWin(shown, next ?? game.Exitlevel(oSystem.Lvl, 1));
+      }
+    },
+  });
+  oSystem.game.ShowWinItem(star);
+}
