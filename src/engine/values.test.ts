@@ -62,6 +62,17 @@ describe('assignWithoutOverwrite', () => {
     expect(target).toEqual({ a: 1, b: 2, c: false, d: 0, e: '', f: 6, g: 7 });
   });
 
+  test('reads each value when it copies it, so a computed value sees the keys copied before it', () => {
+    const target: Record<string, unknown> = {};
+    assignWithoutOverwrite(target, {
+      night: 1,
+      get picture() {
+        return target.night ? 'night.webp' : 'day.webp';
+      },
+    });
+    expect(target.picture).toBe('night.webp');
+  });
+
   test('a parsed "__proto__" key does not change the target\'s prototype', () => {
     const target = {};
     assignWithoutOverwrite(target, JSON.parse('{"__proto__":{"polluted":true}}'));

@@ -70,14 +70,15 @@ export function $SEqlSml(i: number, table: ArrayLike<number>, length: number): n
 
 /**
  * Fills the keys the target lacks (unset or null) from the sources; the first source that has
- * a key wins and keys the target holds (false, 0 and "" included) are never changed.
+ * a key wins and keys the target holds (false, 0 and "" included) are never changed. Each value
+ * is read only when it is copied, so a computed one sees the keys copied before it.
  */
 export function assignWithoutOverwrite<T extends object>(target: T, ...sources: ReadonlyArray<object | null | undefined>): T {
   const bag = target as Record<string, unknown>;
   for (const source of sources) {
     if (!source) continue;
-    for (const [key, value] of Object.entries(source)) {
-      if (isNullish(bag[key])) bag[key] = value;
+    for (const key of Object.keys(source)) {
+      if (isNullish(bag[key])) bag[key] = (source as Record<string, unknown>)[key];
     }
   }
   return target;

@@ -1,0 +1,96 @@
+// The cards a player may take into a battle: the level's plants, with the owned ones added where
+// the level allows it, sorted by the catalogue, and whether there are more than the slots hold.
+import { mvStorage } from '../add-ons/mvSave/index';
+import { globalEnv } from '../globalEnv';
+import { mainObjectsJS } from '../lateImports';
+import { unique } from '../lists';
+import { isNullish } from '../values';
+import { $User } from '../user';
+import { oSystem } from './oSystem';
+
+const FALLBACK_RANK = 10_000_000;
+const STARTING_SUN_BONUS = 100;
+const DEFAULT_STORY_SLOTS = 7;
+const OTHER_STAGE_SLOTS = 10;
+const STORY_WORLDS = /Forest|Marsh|Polar|Industry|Mirage/;
+
+type PlantClass = { prototype?: { EName?: unknown } };
+
+interface Card {
+  plant: PlantClass;
+  rank?: number;
+  fallback?: number;
+}
+
+function tagOf(plant: PlantClass): unknown {
+  return plant?.prototype?.EName;
+}
+
+/** Plants with neither rank (owned, outside the catalogue) go last in the order they came. */
+function orderOf(card: Card): number {
+  return card.rank ?? card.fallback ?? Number.MAX_VALUE;
+}
+
+/** The owned plants of the save: names of classes only; anything else in the list is skipped. */
+function ownedPlants(): PlantClass[] {
+  const stored = mvStorage.getItem('KSM_MV_GotPlants');
+  if (!Array.isArray(stored)) return [];
+  return stored
+    .filter((name): name is string => typeof name === 'string' && Object.hasOwn(mainObjectsJS, name))
+    .map((name) => mainObjectsJS[name])
+    .filter((plant) => typeof plant === 'function');
+}
+
+/** Catalogue position of a plant tag, or -1. */
+function catalogueIndex(): (plant: PlantClass) => number {
+  const names: unknown[] = Array.isArray(globalEnv.AllPlantsENameArr) ? globalEnv.AllPlantsENameArr : [];
+  const index = new Map(names.map((name, i) => [name, i]));
+  return (plant) => index.get(tagOf(plant)) ?? -1;
+}
+
+function storedSlots(): number {
+  const stored = Number(mvStorage.getItem('KSM_MV_Slots'));
+  return Number.isInteger(stored) && stored > 0 ? stored : DEFAULT_STORY_SLOTS;
+}
+
+function slotCount(): number {
+  if (!isNullish(oSystem.Slots)) return oSystem.Slots;
+  const lvl = String(oSystem.Lvl);
+  const story = STORY_WORLDS.test(lvl) && !lvl.includes('jx') && !lvl.includes('Bonus_level');
+  return story ? storedSlots() : OTHER_STAGE_SLOTS;
+}
+
+function rankedCards(): Card[] {
+  const levelPlants: PlantClass[] = oSystem.PName;
+  const fallback = new Map<PlantClass, number>();
+  levelPlants.forEach((plant, p) => {
+    if (!fallback.has(plant)) fallback.set(plant, FALLBACK_RANK + p);
+  });
+  const owned = oSystem.AllowUserCard ? ownedPlants() : [];
+  const cards: Card[] = unique([...levelPlants, ...owned]).map((plant) => ({ plant, fallback: fallback.get(plant) }));
+  const indexOf = catalogueIndex();
+  if (oSystem.AllowUserCard && oSystem.SortCardType === 0) {
+    const ownedSet = new Set(owned);
+    cards.forEach((card, p) => {
+      const i = indexOf(card.plant);
+      card.rank = i >= 0 ? i : ownedSet.has(card.plant) ? FALLBACK_RANK + p : p;
+    });
+  }
+  if (oSystem.SortCardType === 1) {
+    for (const card of cards) {
+      const i = indexOf(card.plant);
+      if (i >= 0) card.rank = i;
+    }
+  }
+  return cards;
+}
+
+/** Only a battle with a bar of chosen cards and a seed chooser gets a card list. */
+export function buildCardList(): void {
+  if (!oSystem.PName?.length || !oSystem.StaticCard || !oSystem.CanSelectCard) return;
+  const cards = rankedCards();
+  if (oSystem.SortCardType >= 0) cards.sort((a, b) => orderOf(a) - orderOf(b));
+  oSystem.PName = cards.map((card) => card.plant);
+  oSystem.CanSelectCard = oSystem.PName.length > slotCount();
+  if ($User.enabledMoreStartingSun && !oSystem.DisableUpgrades) oSystem.SunNum += STARTING_SUN_BONUS;
+}

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { globalEnv } from '../globalEnv';
+import { appendGlobalVariables, revertGlobalVariables, RewriteGlobalVariables } from './globalVariables';
+import { oSystem } from './oSystem';
+
+afterEach(() => {
+  revertGlobalVariables();
+  delete globalEnv.levelValue;
+});
+
+describe('level globals', () => {
+  it('keeps the first unforced rewrite of a name until the record is emptied', () => {
+    RewriteGlobalVariables({ levelValue: 1 });
+    RewriteGlobalVariables({ levelValue: 2 });
+    expect(globalEnv.levelValue).toBe(1);
+    revertGlobalVariables();
+    RewriteGlobalVariables({ levelValue: 3 });
+    expect(globalEnv.levelValue).toBe(3);
+  });
+
+  it('installs forced rewrites every time and records per target', () => {
+    const battle: Record<string, unknown> = {};
+    RewriteGlobalVariables({ toWin: 'first' }, true, battle);
+    RewriteGlobalVariables({ toWin: 'second' }, true, battle);
+    RewriteGlobalVariables({ toWin: 'registry' });
+    expect([battle.toWin, globalEnv.toWin]).toEqual(['second', 'registry']);
+    expect(oSystem.GlobalVariables!.get(battle)!.get('toWin')).toBe('first');
+    delete globalEnv.toWin;
+  });
+
+  it('records a function bound to its target and answers whether it recorded', () => {
+    const target = { name: 'battle' };
+    function whoAmI(this: { name: string }) {
+      return this.name;
+    }
+    expect(appendGlobalVariables('whoAmI', whoAmI, target)).toBe(true);
+    expect(appendGlobalVariables('whoAmI', () => 'other', target)).toBe(false);
+    const recorded = oSystem.GlobalVariables!.get(target)!.get('whoAmI') as () => string;
+    expect(recorded()).toBe('battle');
+  });
+});

@@ -1,0 +1,19 @@
+// Puts together the stage controller: switching and starting stages become members of oSystem,
+// and the page markup and the level units reach it and the level globals by name.
+import { mvStorage } from '../add-ons/mvSave/index';
+import { globalEnv } from '../globalEnv';
+import { isNullish } from '../values';
+import { appendGlobalVariables, revertGlobalVariables, RewriteGlobalVariables } from './globalVariables';
+import { oSystem } from './oSystem';
+import { EVENT_ENDGAME, EVENT_EXITGAME, EVENT_STARTGAME } from './pageEvents';
+import { Init } from './stageStart';
+import { LoadModal, SelectModal, SkipLoading } from './stageSwitch';
+
+Object.assign(oSystem, { SelectModal, LoadModal, SkipLoading, appendGlobalVariables, revertGlobalVariables, Init });
+
+/** Once at start-up, after the stores are read. */
+export function initStageController(store: { getItem(key: string): unknown } = mvStorage): void {
+  const volume = store.getItem('KSM_MV_AudioPercent');
+  oSystem.Silence = !isNullish(volume) && volume !== '' && Number(volume) === 0;
+  Object.assign(globalEnv, { oSystem, RewriteGlobalVariables, EVENT_STARTGAME, EVENT_ENDGAME, EVENT_EXITGAME });
+}

@@ -1,0 +1,287 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SaveStorageDataAsync } from '../add-ons/mvSave/index';
+import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
+import { oAudioManager } from '../audio';
+import { installManualClock, type ManualClock } from '../clock/manualSources';
+import { globalEnv } from '../globalEnv';
+import { lateImportsEnded } from '../lateImports';
+import { oSym } from '../oSym';
+import { $User } from '../user';
+import { oP } from '../waves';
+import { RewriteGlobalVariables } from './globalVariables';
+import { oSystem } from './oSystem';
+import { loadPage, settle, stageLog } from './stageFixtures';
+import './stageController';
+
+vi.mock(import('../unitManifest'), async (importOriginal) => {
+  const { fixtureManifest } = await import('./stageFixtures');
+  return fixtureManifest((await importOriginal()).unitPathOf) as never;
+});
+vi.mock(import('../add-ons/mvSave/index'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  SaveStorageDataAsync: vi.fn(() => Promise.resolve()),
+}));
+vi.mock(import('../add-ons/errorShower/CustomErrorBox'), () => ({ CustomErrorBox: vi.fn() }));
+vi.mock(import('../lateImports'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  lateImportsEnded: vi.fn(() => Promise.resolve()),
+}));
+
+const STAGE_EVENTS = ['ksm-event-startgame', 'ksm-event-endgame', 'ksm-event-exitgame'];
+const $ = (id: string): HTMLElement => document.getElementById(id)!;
+
+let manual: ManualClock;
+
+function switchTo(name: string, folder?: string, isModule?: boolean): Promise<boolean> {
+  return settle(manual, oSystem.SelectModal(name, folder, isModule));
+}
+
+function busySounds(): number {
+  let n = 0;
+  oAudioManager.traverseAllAudios(() => n++);
+  return n;
+}
+
+beforeEach(() => {
+  manual = installManualClock();
+  $User.TaskForceTimeSync = true;
+  loadPage();
+  stageLog.ran.length = 0;
+  stageLog.loaded.length = 0;
+  stageLog.heard.clear();
+  vi.mocked(CustomErrorBox).mockClear();
+  vi.mocked(SaveStorageDataAsync).mockClear();
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  oSystem.isStartGame = 0;
+});
+
+afterEach(() => {
+  oSym.Stop();
+  manual.restore();
+});
+
+describe('a stage switch', () => {
+  it('tears the live stage down in its order before the next unit is loaded', async () => {
+    await switchTo('FixtureA', 'Service');
+    const log: string[] = [];
+    const usedTree: HTMLElement = globalEnv.EDAll;
+    const followingNode = usedTree.nextSibling;
+    const wrap = <T extends object>(target: T, method: keyof T & string, entry: string): void => {
+      const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+      vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+        log.push(entry);
+        return original(...args);
+      }) as never);
+    };
+    wrap(oSym, 'Stop', 'stop clock');
+    wrap(oAudioManager, 'deleteAudio', 'stop sounds');
+    wrap(oSystem.GlobalVariables!, 'clear', 'forget level globals');
+    const onExit = (): void => void log.push(`exit event, stage listener ${stageLog.heard.get('ksm-event-exitgame') ? 'ran' : 'not run'}`);
+    window.addEventListener('ksm-event-exitgame', onExit);
+    Object.defineProperty(oSystem, 'probeKey', { set: (v) => log.push(`probe key ${v}`), configurable: true });
+    oSystem.SelfVariables!.add('probeKey');
+    Object.assign(oSystem, { isStartGame: 1, UpsideDown: true });
+    oSystem.game.CancelShovel = () => log.push('leave shovel');
+    wrap(oP, 'Destroy', 'forget waves');
+    vi.mocked(SaveStorageDataAsync).mockImplementation(() => (log.push('save stores'), Promise.resolve()));
+    const screen = (): string =>
+      `loading ${$('loading').style.display}, dSurface ${$('dSurface').style.display}, dTop ${$('dTop').style.visibility}, ` +
+      `Menu ${$('Menu').style.display}, used tree in page ${usedTree.isConnected}`;
+    Object.assign(globalEnv, {
+      oSelectionMap: { set _lastMusic_(v: string) { log.push(`map music '${v}'`); } },
+      oMiniGames: { UpsideDown: () => log.push('turn scene back') },
+      oPropSelectGUI: { set rerender(v: number) { log.push(`prop chooser rerender ${v}`); } },
+      ksmAlert: { _dom: { childNodes: [{}, { style: { set color(v: string) { log.push(`alert colour '${v}': ${screen()}`); } } }] } },
+    });
+    try {
+      await switchTo('FixtureB', 'Service');
+    } finally {
+      window.removeEventListener('ksm-event-exitgame', onExit);
+      delete oSystem.probeKey;
+      for (const name of ['oSelectionMap', 'oMiniGames', 'oPropSelectGUI', 'ksmAlert']) delete globalEnv[name];
+    }
+
+    expect(log).toEqual([
+      'stop clock',
+      'exit event, stage listener ran',
+      'stop sounds',
+      "map music ''",
+      'forget level globals',
+      'turn scene back',
+      'probe key undefined',
+      'forget waves',
+      'prop chooser rerender 0',
+      'leave shovel',
+      "alert colour '': loading block, dSurface none, dTop hidden, Menu none, used tree in page true",
+      'save stores',
+      'stop clock',
+    ]);
+    expect(stageLog.ran).toEqual(['A', 'B']);
+    expect(oSystem.UpsideDown).toBe(false);
+    // The used tree is gone; a pristine copy stands where it stood, with the new stage in it.
+    expect(usedTree.isConnected).toBe(false);
+    expect(usedTree.childNodes).toHaveLength(0);
+    expect($('dAll')).toBe(globalEnv.EDAll);
+    expect($('dAll').nextSibling).toBe(followingNode);
+    expect(document.querySelectorAll('.stage-marker')).toHaveLength(1);
+    expect((globalEnv.EDNewAll as HTMLElement).isConnected).toBe(false);
+    expect((globalEnv.EDNewAll as HTMLElement).querySelector('.stage-marker')).toBeNull();
+    expect(globalEnv.EDPZ).toBe($('dPZ'));
+    expect(globalEnv.ESSunNum).toBe($('sSunNum'));
+  });
+
+  it('resets the keys of the stage left and keeps the page-wide fields', async () => {
+    oSystem.warmStart = 1;
+    oSystem.OriginLvl = 'kept';
+    await switchTo('FixtureA', 'Service');
+    expect(oSystem.LoadMusic).toBe('Bgm_A');
+    const rows = oSystem.R;
+    await switchTo('FixtureB', 'Service');
+    expect('OwnKeyA' in oSystem).toBe(true);
+    expect(oSystem.OwnKeyA).toBeUndefined();
+    expect(oSystem.OwnKeyB).toBe(2);
+    expect(oSystem.LoadMusic).toBeFalsy();
+    expect(oSystem.StartGameMusic).toBeFalsy();
+    expect([oSystem.warmStart, oSystem.OriginLvl, oSystem.R]).toEqual([1, 'kept', rows]);
+    // A world default fills a key the stage before had given.
+    await switchTo('FixtureA', 'Service');
+    await switchTo('Marsh3');
+    expect(oSystem.LoadMusic).toBe('Bgm_Marsh_Ready');
+    oSystem.warmStart = 0;
+    delete oSystem.OriginLvl;
+  });
+
+  it('ends level globals and battle-object replacements with their stage', async () => {
+    await switchTo('FixtureA', 'Service');
+    expect(oSystem.game.ChosePlant()).toBe('A plants');
+    RewriteGlobalVariables({ fixtureGlobal: 'second rewrite' });
+    expect(globalEnv.fixtureGlobal).toBe('A');
+    await switchTo('index', 'Service');
+    expect(oSystem.game.ChosePlant).toBeUndefined();
+    await switchTo('FixtureB', 'Service');
+    expect(globalEnv.fixtureGlobal).toBe('B');
+    delete globalEnv.fixtureGlobal;
+  });
+
+  it('leaves no listeners, clock tasks, sounds or elements behind over 50 switches', async () => {
+    const outsideScene = (): number => document.querySelectorAll('*').length - $('dAll').querySelectorAll('*').length;
+    const measure = () => {
+      stageLog.heard.clear();
+      for (const type of STAGE_EVENTS) window.dispatchEvent(new Event(type));
+      return {
+        listenersRun: STAGE_EVENTS.map((type) => stageLog.heard.get(type)),
+        clockTasks: oSym.TQ.length + oSym.TQSet.size,
+        sounds: busySounds(),
+        outsideScene: outsideScene(),
+        sceneTree: $('dAll').querySelectorAll('*').length,
+      };
+    };
+    await switchTo('FixtureA', 'Service');
+    await switchTo('FixtureB', 'Service');
+    const before = measure();
+    for (let i = 0; i < 50; i++) await switchTo(i % 2 ? 'FixtureB' : 'FixtureA', 'Service');
+    expect(measure()).toEqual(before);
+    expect(before.listenersRun).toEqual([1, 1, 1]);
+    expect(before.sounds).toBe(1);
+    expect(stageLog.ran).not.toContain('A late task');
+  });
+
+  it('runs one switch at a time, in the order asked', async () => {
+    const first = oSystem.SelectModal('FixtureA', 'Service');
+    const second = oSystem.SelectModal('FixtureB', 'Service');
+    await settle(manual, Promise.all([first, second]));
+    expect(stageLog.ran).toEqual(['A', 'B']);
+    expect(stageLog.loaded).toEqual(['modal/Service/FixtureA', 'modal/Service/FixtureB']);
+  });
+
+  it('waits for the late units before it touches the live stage', async () => {
+    await switchTo('FixtureA', 'Service');
+    let release!: () => void;
+    vi.mocked(lateImportsEnded).mockReturnValueOnce(new Promise<void>((resolve) => (release = resolve)));
+    stageLog.heard.clear();
+    const pending = oSystem.SelectModal('FixtureB', 'Service');
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    const beforeRelease = [oSystem.Lvl, stageLog.heard.get('ksm-event-exitgame')];
+    release();
+    await settle(manual, pending);
+    expect(beforeRelease).toEqual(['FixtureA', undefined]);
+    expect(oSystem.Lvl).toBe('FixtureB');
+  });
+});
+
+describe('the unit of a switch', () => {
+  it.each([
+    ['index', 'Service', 'modal/Service/index', 'index', 'block'],
+    ['Service/index.js', undefined, 'modal/Service/index', 'index', 'block'],
+    ['Forest3', undefined, 'modal/Level/Forest3', 'Forest3', 'none'],
+    ['Forest3', 'Level', 'modal/Level/Forest3', 'Forest3', 'none'],
+    ['FixtureA', 'Service', 'modal/Service/FixtureA', 'FixtureA', 'none'],
+  ])('%s in %s loads %s as stage %s; the home surface display is %s', async (name, folder, unit, lvl, surface) => {
+    expect(await switchTo(name, folder)).toBe(true);
+    expect(stageLog.loaded).toEqual([unit]);
+    expect(oSystem.Lvl).toBe(lvl);
+    expect($('dSurface').style.display).toBe(surface);
+  });
+
+  it.each([
+    ['Forest99', undefined],
+    ['../Service/index', undefined],
+    ['index', '../Service'],
+    ['evil/x.js', undefined],
+    ['https://example.com/stage', undefined],
+  ])('refuses %s in %s, which is no unit of the game, and keeps the live stage', async (name, folder) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await switchTo('FixtureA', 'Service');
+    const tree = globalEnv.EDAll;
+    stageLog.loaded.length = 0;
+    expect(await switchTo(name, folder)).toBe(false);
+    expect([oSystem.Lvl, globalEnv.EDAll, stageLog.loaded]).toEqual(['FixtureA', tree, []]);
+    expect(vi.mocked(CustomErrorBox).mock.calls[0][0]).toContain('There is no stage "modal/');
+  });
+
+  it('shows a unit that fails to load and takes the player back to the title screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await switchTo('FixtureA', 'Service');
+    expect(await switchTo('Broken')).toBe(false);
+    expect(CustomErrorBox).toHaveBeenCalledWith('The stage "modal/Level/Broken.js" could not be loaded.');
+    // The title request is already waiting: asking again shares it.
+    expect(await switchTo('index', 'Service')).toBe(true);
+    expect([oSystem.Lvl, stageLog.ran.at(-1)]).toEqual(['index', 'title']);
+  });
+
+  it('goes on with the next request after a failed unit instead of the title screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = oSystem.SelectModal('Broken');
+    const next = oSystem.SelectModal('FixtureB', 'Service');
+    expect(await settle(manual, Promise.all([failed, next]))).toEqual([false, true]);
+    expect(stageLog.ran).toEqual(['B']);
+    expect(oSystem.Lvl).toBe('FixtureB');
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a unit without a default export, asked for as a module (%s), runs: %s', async (isModule, runs) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await switchTo('NoDefault', 'Service', isModule)).toBe(runs);
+    if (!runs) expect(String(error.mock.calls[0][1])).toContain('NoDefault is a module but no default exported.');
+    await settle(manual, oSystem.SelectModal('index', 'Service'));
+  });
+});
+
+describe('the skip control of the loading screen', () => {
+  it.each([
+    ['selectionmap', 'finish map page'],
+    ['Forest3', 'show stage'],
+  ])('on %s: %s', (lvl, action) => {
+    const log: string[] = [];
+    globalEnv.oSelectionMap = { finishLoadPage: () => log.push('finish map page') };
+    oSystem.LoadReady = (controller: unknown) => log.push(controller === oSystem ? 'show stage' : 'wrong argument');
+    oSystem.Lvl = lvl;
+    oSystem.SkipLoading();
+    expect(log).toEqual([action]);
+    delete globalEnv.oSelectionMap;
+    delete oSystem.LoadReady;
+  });
+});

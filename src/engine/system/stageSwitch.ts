@@ -1,0 +1,112 @@
+// Switching stages: every request waits in one queue, tears the live stage down and loads the
+// next unit on a new clock. A unit name only ever selects a unit of the manifest.
+import { SaveStorageDataAsync } from '../add-ons/mvSave/index';
+import { joinPieces } from '../add-ons/errorShower/box';
+import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
+import { $ } from '../dom';
+import { globalEnv } from '../globalEnv';
+import { lateImportsEnded } from '../lateImports';
+import { oSym } from '../oSym';
+import { firstScreenLoadingScript } from '../unitLoader';
+import { hasUnit } from '../unitManifest';
+import { oSystem } from './oSystem';
+import { isTitleScreen, stageIdOf, stageUnitPath } from './stagePath';
+import { restoreUpsideDown, tearDownStage } from './stageTeardown';
+
+const PLAIN_SCRIPT_ID = 'KSM_MOSV_Modal';
+
+/** Registry entry -> element id, read afresh for every stage. */
+const STAGE_ELEMENTS: ReadonlyArray<[entry: string, id: string]> = [
+  ['FightingScene', 'dFightingScene'],
+  ['GroundEle', 'tGround'],
+  ['EDPZ', 'dPZ'],
+  ['EDPZ_Spare1', 'dPZ_Spare1'],
+  ['EDPZ_Spare2', 'dPZ_Spare2'],
+  ['ESSunNum', 'sSunNum'],
+];
+
+function fillStageEntries(): void {
+  const all = $('dAll');
+  globalEnv.EDAll = all;
+  // Taken now, while the tree is untouched: it replaces the used tree at the next switch.
+  globalEnv.EDNewAll = all?.cloneNode(true);
+  globalEnv.EDAllNextNode = all?.nextSibling;
+  globalEnv.EDAlloffsetLeft = all?.offsetLeft ?? 0;
+  for (const [entry, id] of STAGE_ELEMENTS) globalEnv[entry] = $(id);
+}
+
+async function runUnit(path: string, isModule: boolean): Promise<void> {
+  $(PLAIN_SCRIPT_ID)?.remove();
+  // Every unit of the manifest is a module.
+  const unit = await firstScreenLoadingScript(path, document.head, true);
+  if (unit instanceof HTMLScriptElement) {
+    unit.id = PLAIN_SCRIPT_ID;
+    return;
+  }
+  const main = unit.default;
+  if (!isModule && main === undefined) return;
+  if (typeof main !== 'function') throw new Error(`${oSystem.Lvl} is a module but no default exported.`);
+  main();
+}
+
+/** Loads and runs the unit on a new clock; settles once the unit has run or failed. */
+export function LoadModal(name: string, folder = 'Level', isModule = false): Promise<void> {
+  fillStageEntries();
+  restoreUpsideDown();
+  const path = stageUnitPath(name, folder);
+  oSystem.Lvl = stageIdOf(path);
+  oSystem.LoadingStage = 'LoadingScript';
+  void SaveStorageDataAsync();
+  oSym.Stop();
+  return new Promise((resolve, reject) => {
+    oSym.Init(() => runUnit(path, isModule).then(resolve, reject));
+  });
+}
+
+function stageText(id: 'unknown' | 'failed', path: string): string {
+  const pieces =
+    id === 'unknown'
+      ? $__language_Array__['2d63a793f4de6d4f132d03c216a718e7']
+      : $__language_Array__['cbf0b015ce22ee7547b4c211c2782c2c'];
+  return joinPieces(pieces, [path]);
+}
+
+/** A failed stage is shown, and unless other requests wait the player is taken back to the title. */
+function stageFailed(path: string, title: boolean, err: unknown): void {
+  console.error(`[MOSV] Fail to load the stage ${path}`, err);
+  CustomErrorBox(stageText('failed', path));
+  const onlyThisJob = oSystem.nowLoadingLevels.size <= 1;
+  if (!title && onlyThisJob) void SelectModal('index', 'Service');
+}
+
+async function switchStage(name: string, folder: string | undefined, isModule: boolean): Promise<boolean> {
+  await lateImportsEnded();
+  const path = stageUnitPath(name, folder);
+  if (!hasUnit(path)) {
+    console.error(`[MOSV] Refused to switch to a stage that is not in the game: ${path}`);
+    CustomErrorBox(stageText('unknown', path));
+    return false;
+  }
+  tearDownStage(name, folder);
+  try {
+    await LoadModal(name, folder, isModule);
+    return true;
+  } catch (err) {
+    stageFailed(path, isTitleScreen(name, folder), err);
+    return false;
+  }
+}
+
+/**
+ * Queues a switch to the unit; answers true once it has run, false when it was refused or
+ * failed (the failure has been shown then).
+ */
+export function SelectModal(name: string, folder?: string, isModule = false): Promise<boolean> {
+  return oSystem.nowLoadingLevels.addTask(`${name}|${folder}`, () => switchStage(name, folder, isModule));
+}
+
+/** The skip control of the loading screen. */
+export function SkipLoading(): void {
+  if (oSystem.Lvl === 'selectionmap') globalEnv.oSelectionMap?.finishLoadPage?.();
+  else oSystem.LoadReady?.(oSystem);
+}

@@ -1,0 +1,79 @@
+// Leaving the live stage: its clock, listeners, sounds, configuration and wave table go, and the
+// battle scene is swapped for a pristine copy, so nothing the stage made survives the switch.
+import { oAudioManager } from '../audio';
+import { $, ClearDOMRecursively, SetBlock, SetHidden, SetNone } from '../dom';
+import { globalEnv } from '../globalEnv';
+import { ClearEventListeners } from '../listeners';
+import { oSym } from '../oSym';
+import { oP } from '../waves';
+import { BindGlobalFunctions } from './fixedControls';
+import { revertGlobalVariables } from './globalVariables';
+import { oSystem } from './oSystem';
+import { EVENT_EXITGAME, STAGE_EVENT_TYPES } from './pageEvents';
+import { isTitleScreen } from './stagePath';
+
+/** Turns an upside-down scene back and forgets that it was. */
+export function restoreUpsideDown(): void {
+  if (!oSystem.UpsideDown) return;
+  globalEnv.oMiniGames?.UpsideDown?.();
+  delete oSystem.UpsideDown;
+}
+
+function stopStage(): void {
+  if (oSystem.isStartGame === 1) oSym.Stop();
+  window.dispatchEvent(EVENT_EXITGAME);
+  for (const type of STAGE_EVENT_TYPES) ClearEventListeners(window, type);
+  oAudioManager.deleteAudio();
+  if (globalEnv.oSelectionMap) globalEnv.oSelectionMap._lastMusic_ = '';
+  oSystem.LoadMusic = oSystem.StartGameMusic = '';
+}
+
+/** The keys stay present but unset, so that the next stage start fills them again. */
+function resetStageKeys(keys: ReadonlySet<string>): void {
+  for (const key of keys) oSystem[key] = undefined;
+  // The sun counter is an accessor: its unset value is written as null.
+  if (keys.has('SunNum')) oSystem.SunNum = null;
+}
+
+function forgetConfiguration(): void {
+  const keys = oSystem.SelfVariables;
+  revertGlobalVariables();
+  restoreUpsideDown();
+  if (keys) resetStageKeys(keys);
+  oP.Destroy?.();
+  if (globalEnv.oPropSelectGUI) globalEnv.oPropSelectGUI.rerender = 0;
+  oSystem.game?.CancelShovel?.();
+}
+
+function showLoadingScreen(title: boolean): void {
+  SetBlock($('loading'));
+  SetHidden(...['dCardList', 'tGround', 'dSelectCard', 'dTop', 'dMenu', 'dNewPlant'].map($));
+  SetNone(...['Menu', 'shade', 'SelectionMap', 'labMap'].map($));
+  const surface = $('dSurface');
+  if (title) SetBlock(surface);
+  else SetNone(surface);
+  const alertText = globalEnv.ksmAlert?._dom?.childNodes?.[1] as HTMLElement | undefined;
+  if (alertText?.style) alertText.style.color = '';
+}
+
+/** Puts the untouched copy of the stage tree in place of the used one, which is removed. */
+function swapStageTree(): void {
+  const used: HTMLElement | undefined = globalEnv.EDAll;
+  const pristine: HTMLElement | undefined = globalEnv.EDNewAll;
+  // Before the first stage the page's own tree is still untouched.
+  if (!used || !pristine) return;
+  if (used.parentNode) used.parentNode.replaceChild(pristine, used);
+  else if (globalEnv.EDAllNextNode?.parentNode) globalEnv.EDAllNextNode.parentNode.insertBefore(pristine, globalEnv.EDAllNextNode);
+  else document.body.insertBefore(pristine, $('dAlmanac'));
+  ClearDOMRecursively(used);
+  globalEnv.EDAll = pristine;
+}
+
+/** Steps of a switch before the next unit is loaded, in their order. */
+export function tearDownStage(name: string, folder?: string): void {
+  stopStage();
+  forgetConfiguration();
+  showLoadingScreen(isTitleScreen(name, folder));
+  swapStageTree();
+  BindGlobalFunctions();
+}
