@@ -1,0 +1,122 @@
+// Test helpers: a five-row day lawn with its grid and row indexes, the game clock driven tick by
+// tick, plants born on it and small stand-in zombies with the fields plants and shots read.
+import { beforeEach, vi } from 'vitest';
+import { useTestScene, type TestScene } from '../../battle_ui/effects/testScene';
+import { oCoord } from '../../engine/coord';
+import { globalEnv } from '../../engine/globalEnv';
+import { oGd } from '../../engine/grid';
+import { oBu } from '../../engine/projectiles';
+import { newRecord } from '../../engine/records';
+import { oZ } from '../../engine/rows';
+import { oSystem } from '../../engine/system/oSystem';
+import { oT } from '../../engine/triggers';
+import { CPlants, type CellLayers } from './base';
+import type { ZombieTarget } from './bulletParts';
+import { InheritO } from '../classMakers';
+import { cellLayers } from './lawnPlace';
+
+/** A plant that notes its attacks and its starts. */
+export class oTestPlant extends InheritO(CPlants, {
+  EName: 'oTestPlant',
+  width: 70,
+  height: 80,
+  beAttackedPointR: 60,
+  Attack: 20,
+  PicArr: ['images/Card/Test.webp', 'images/Plants/Test/0.webp', 'images/Plants/Test/Test.webp'],
+}) {
+  declare attacks: string[];
+  declare starts: number;
+
+  override NormalAttack(zombieId: string): void {
+    (this.attacks ??= []).push(zombieId);
+  }
+
+  override PrivateBirth(self: oTestPlant): void {
+    self.starts = (self.starts ?? 0) + 1;
+  }
+}
+
+export interface TestLawn extends TestScene {
+  /** The plant and zombie layer of the current test. */
+  readonly layer: HTMLElement;
+  plant<T extends CPlants>(Class: new () => T, R: number, C: number, layer?: number | 'none' | null, layers?: CellLayers): T;
+  /** A zombie of row R whose hit span starts at LX, in `$Z` and in its row index. */
+  zombie(R: number, LX: number, fields?: Partial<ZombieTarget>): ZombieTarget;
+}
+
+const LANES = [0, 1, 1, 1, 1, 1];
+
+export function useTestLawn(): TestLawn {
+  const scene = useTestScene();
+  let layer!: HTMLElement;
+  beforeEach(() => {
+    layer = scene.scene.appendChild(document.createElement('div'));
+    globalEnv.EDPZ = layer;
+    Object.assign(oSystem, {
+      LF: LANES,
+      ZF: LANES,
+      InitLawnMover: null,
+      HaveFog: null,
+      UpsideDown: false,
+      EDAllScrollLeft: 0,
+      Coord: 1,
+      $P: newRecord(),
+      $Z: newRecord(),
+      isStartGame: 1,
+      PlantOrder: 1,
+    });
+    oCoord['1']();
+    oGd.Init();
+    oT.Init(oSystem.R);
+    oZ.Init(oSystem.R);
+    oBu.Init();
+  });
+  return {
+    get scene() {
+      return scene.scene;
+    },
+    get clock() {
+      return scene.clock;
+    },
+    get anims() {
+      return scene.anims;
+    },
+    get layer() {
+      return layer;
+    },
+    ticks: (n) => scene.ticks(n),
+    plant(Class, R, C, override = null, layers = cellLayers(R, C)) {
+      return new Class().Birth(oCoord.GetX(C), oCoord.GetY(R), R, C, layers, override);
+    },
+    zombie(R, LX, fields = {}) {
+      const z: ZombieTarget = {
+        id: `Z_${Math.random()}`,
+        R,
+        HP: 270,
+        AttackedLX: LX,
+        AttackedRX: LX + 40,
+        ZX: LX,
+        X: LX - 80,
+        Altitude: 1,
+        BreakPoint: 90,
+        WalkDirection: 0,
+        width: 166,
+        height: 144,
+        pixelTop: oCoord.GetY(R) - 144,
+        beAttackedPointR: 120,
+        HeadTargetPosition: [{ x: 75, y: 40 }],
+        isAttacking: 0,
+        ChkActs: () => 1,
+        getRealSpeedJudge: () => 0,
+        DisappearDie: vi.fn(),
+        getPea: vi.fn(),
+        getSnowPea: vi.fn(),
+        getFirePea: vi.fn(),
+        ...fields,
+      };
+      oSystem.$Z[z.id] = z;
+      oZ.add(z);
+      return z;
+    },
+  };
+}
