@@ -1,5 +1,6 @@
 // Start-up: binds the shared registry to the page, installs the player's language table and
 // selects the title screen. Everything else happens inside the units it loads.
+import { installCounterGlobals } from './battle_ui/counterGlobals';
 import { bootEngine, prepareEngine } from './engine/boot';
 import { BindToWindow, globalEnv } from './engine/globalEnv';
 import { loadUnit } from './engine/unitManifest';
@@ -27,6 +28,7 @@ async function installLanguage(lang: Language): Promise<void> {
 async function start(): Promise<void> {
   BindToWindow();
   prepareEngine();
+  installCounterGlobals();
   const bar = document.getElementById('startScreenLoadingBar');
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());

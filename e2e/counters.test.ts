@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+// The widgets are page globals; these types cover what the test calls on them.
+interface PageGlobals {
+  oFlagContent: { init(c: object): { show(): { update(c: object): void } } };
+  oCoinContent: { Init(): void; __value__: number };
+  oCoin: new (type?: string) => { collect(): unknown };
+  globalEnv: Record<string, unknown>;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('./');
+  await page.waitForFunction(() => 'oFlagContent' in window && 'oCoin' in window);
+});
+
+test('the flag meter fills from the right with the head on the bar end', async ({ page }) => {
+  await page.evaluate(() => {
+    const { oFlagContent } = window as unknown as PageGlobals;
+    oFlagContent.init({ fullValue: 4, curValue: 0 }).show().update({ curValue: 2 });
+  });
+  // 0.3 s for the bar, 0.5 s of style easing for the head.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const style = (id: string) => getComputedStyle(document.getElementById(id)!);
+        return [style('dFlagMeterBar').width, style('dFlagMeterBar').right, style('dFlagHead').right, style('dFlagMeterContent').visibility];
+      }),
+    )
+    .toEqual(['105.75px', '5.4px', '91.75px', 'visible']);
+});
+
+test('a collected coin flies to the counter, which shows the new total', async ({ page }) => {
+  const [before, duringFlight] = await page.evaluate(() => {
+    const { oCoinContent, oCoin, globalEnv } = window as unknown as PageGlobals;
+    // As a stage sets it up: the coin belongs to the battle scene.
+    globalEnv.EDAll = document.getElementById('dAll');
+    oCoinContent.Init();
+    const start = oCoinContent.__value__;
+    new oCoin('gold').collect();
+    return [start, oCoinContent.__value__];
+  });
+  expect(duringFlight).toBe(before);
+  await expect.poll(() => page.evaluate(() => (window as unknown as PageGlobals).oCoinContent.__value__)).toBe(before + 100);
+  const shown = await page.evaluate(() => [
+    document.getElementById('dnumberMoneyOfUser')!.textContent,
+    getComputedStyle(document.getElementById('dCoinContent')!).opacity,
+  ]);
+  expect(shown).toEqual([String(before + 100), '1']);
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('.coins_collect').length)).toBe(0);
+});

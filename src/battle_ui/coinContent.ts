@@ -1,0 +1,79 @@
+// The coin counter at the top right. It shows the player's coin total, which is bound to
+// `$User.Coins` and kept in the store, and hides itself a while after the last change.
+import { mvStorage } from '../engine/add-ons/mvSave/index';
+import { $ } from '../engine/dom';
+import { oSym } from '../engine/oSym';
+import { $User } from '../engine/user';
+import { Animate, StopAllAnims } from './effects/animate';
+
+export interface OCoinContent {
+  __ele__: HTMLElement | null;
+  __value__: number;
+  __updateTicket__: string;
+  canHide: boolean;
+  Init(): void;
+  update(total: number): void;
+  show(): OCoinContent;
+  hide(): OCoinContent;
+  hideWithDelay(): OCoinContent;
+}
+
+const HIDE_DELAY_TICKS = 200;
+
+/** The stored total as a whole number; anything unreadable counts as none. */
+function storedCoins(stored: unknown): number {
+  const total = Number.parseInt(String(stored), 10);
+  return Number.isFinite(total) ? total : 0;
+}
+
+export const oCoinContent: OCoinContent = {
+  __ele__: null,
+  __value__: 0,
+  __updateTicket__: '',
+  canHide: true,
+
+  Init() {
+    this.__ele__ = $('dCoinContent');
+    this.update(storedCoins(mvStorage.KSM_MV_Coins));
+    this.canHide = true;
+    Object.defineProperty($User, 'Coins', {
+      configurable: true,
+      enumerable: true,
+      get: () => this.__value__,
+      set: (total: number) => {
+        this.update(total);
+        if (this.canHide) this.hideWithDelay();
+      },
+    });
+  },
+
+  update(total) {
+    this.__value__ = total;
+    mvStorage.KSM_MV_Coins = total;
+    this.__updateTicket__ = String(Math.random());
+    const text = $('dnumberMoneyOfUser');
+    if (text) text.textContent = total.toLocaleString();
+  },
+
+  show() {
+    const ele = this.__ele__;
+    if (ele && getComputedStyle(ele).opacity !== '1') {
+      StopAllAnims(ele, true);
+      Animate(ele, { opacity: 1 }, 0.2);
+    }
+    return this;
+  },
+
+  hide() {
+    Animate(this.__ele__, { opacity: 0 }, 0.3, 'linear');
+    return this;
+  },
+
+  hideWithDelay() {
+    const ticket = this.__updateTicket__;
+    oSym.addTask(HIDE_DELAY_TICKS, () => {
+      if (this.__updateTicket__ === ticket) this.hide();
+    });
+    return this;
+  },
+};

@@ -1,0 +1,11 @@
+// The top-bar widgets and the coin class as page globals: the engine, level units and the shop
+// reach them by name in the shared registry.
+import { syncGlobals } from '../engine/globalEnv';
+import { oCoin } from './coin';
+import { oCoinContent } from './coinContent';
+import { oFlagContent } from './flagMeter';
+import { oObjectiveContent } from './objectiveContent';
+
+export function installCounterGlobals(): void {
+  syncGlobals({ oFlagContent, oObjectiveContent, oCoinContent, oCoin });
+}
