@@ -1,0 +1,43 @@
+// Forest page 1: levels 1 to 5 and the way into the tutorial.
+import { NewEle } from '../../engine/dom';
+import { oLoadRes } from '../../engine/loadRes';
+import { ksmAlert } from '../../screens/ksmAlert';
+import { loadForestPage } from '../../screens/selectionMap/forestLevels';
+import type { AddMapButton } from '../../screens/selectionMap/mapButtons';
+import { selectStage } from '../../screens/selectionMap/selectStage';
+
+const CARDS = ['Zombie', 'StoneFlower', 'ConeheadZombie', 'BucketheadZombie', 'NewspaperZombie', 'BalloonZombie', 'SnowPea', 'Radish'];
+const TUTORIAL_LAWN = ['SodRoll.webp', 'background1unsodded_1.webp', 'background1unsodded.webp'];
+
+function addTutorialEntrance(addMapButton: AddMapButton, box: HTMLElement): void {
+  addMapButton(
+    'left:64px;top:75px;width:109px;height:320px',
+    {
+      onmouseover: () => void oLoadRes.loadImage({ resourceArr: TUTORIAL_LAWN.map((name) => `images/interface/${name}`) }),
+      onclick: () =>
+        ksmAlert.open({
+          text: $__language_Array__['b92661bdd660bdcc8619f92c8b0287b8'] as string,
+          shade: true,
+          nextHandler: () => void selectStage('Tutorial1'),
+        }),
+    },
+    [],
+    '',
+  );
+  NewEle(
+    'ClickPrompt',
+    'div',
+    'position:absolute;left:20px;top:157px;width:210px;height:102px;text-align:center;font-size:30px;display:block;pointer-events:none',
+    { className: 'cardSunNum', textContent: $__language_Array__['cd3ceda48136affdf628ccd9125aef07'] as string },
+    box,
+  );
+}
+
+export default function ForestSelectionMap1(): void {
+  loadForestPage(
+    1,
+    ['ForestSelection1.webp', 'ForestSelection2.webp'],
+    ['images/interface/Forest.webp', 'images/interface/ForestJx.webp', ...CARDS.map((name) => `images/Card/${name}.webp`)],
+    addTutorialEntrance,
+  );
+}

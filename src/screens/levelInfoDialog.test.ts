@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const sounds: string[] = [];
+vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => sounds.push(name) } }));
+vi.mock('../battle_ui/effects', () => import('./selectionMap/instantEffects'));
+
+const { oSystem } = await import('../engine/system/oSystem');
+const { oLvlInfoUI } = await import('./levelInfoDialog');
+
+const selected: string[] = [];
+const el = (id: string) => document.getElementById(id) as HTMLElement;
+const shown = (id: string) => el(id).style.display === 'block';
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const TEXTS = ['Day 3', 'Daytime', 'Forest lawn', '9 waves'];
+
+beforeEach(() => {
+  selected.length = 0;
+  sounds.length = 0;
+  document.body.innerHTML = '<div id="shade"></div><div id="LvlInfoUI"></div>';
+  oSystem.SelectModal = (name: string, folder: string) => selected.push(`${folder}/${name}`);
+});
+
+afterEach(() => {
+  delete oSystem.SelectModal;
+  delete oSystem.game;
+});
+
+describe('level dialog buttons', () => {
+  it.each([
+    ['go', 'Level/Polar12'],
+    ['jx', 'Level/Polar12jx'],
+  ])('%s selects %s and resets the dialog at once', async (button, stage) => {
+    oLvlInfoUI.open('Polar12', 3, TEXTS, ['Zombie'], 1, 'Polar12jx');
+    el(button).click();
+    await flush();
+    expect(selected).toEqual([stage]);
+    expect([shown('LvlInfoUI'), shown('shade'), el('zombie').children.length]).toEqual([false, false, 0]);
+    expect(document.getElementById('LvlInfo_Prize')).toBeNull();
+  });
+
+  it('closes without selecting anything', async () => {
+    oLvlInfoUI.open('Polar12', 3, TEXTS, [], 1, 'Polar12jx');
+    el('guanbi').click();
+    await flush();
+    expect(selected).toEqual([]);
+    expect([shown('LvlInfoUI'), el('LvlInfoUI').style.top, el('LvlInfoUI').style.opacity]).toEqual([false, '88px', '0']);
+    expect(sounds).toEqual(['click3']);
+  });
+
+  it('survives a level that this build cannot start', async () => {
+    oSystem.SelectModal = () => Promise.reject(new Error('no unit'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    oLvlInfoUI.open('Forest1', 1, TEXTS, [], 1, 'Forest1jx');
+    await expect(oLvlInfoUI.intoLvl()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a Mirror level', 'Forest3jx', true, '-112px'],
+    ['none', undefined, false, '-56px'],
+  ])('shows the Mirror button for %s and centres the row', (_case, mirror, hasMirror, margin) => {
+    oLvlInfoUI.open('Forest3', 1, TEXTS, [], 1, mirror);
+    expect([shown('jx'), el('anniu').style.marginLeft || '-56px']).toEqual([hasMirror, margin]);
+  });
+});
+
+describe('level dialog content', () => {
+  it('writes the texts as text, moves the preview and lists the cards in order', () => {
+    oLvlInfoUI.open('Forest3', 4, ['<b>Day</b>', ...TEXTS.slice(1)], ['Zombie', 'images/Card/Boss', 'Cone.webp'], 1, 1);
+    expect(el('guankaming').textContent).toBe('<b>Day</b>');
+    expect(['leixing', 'dixing', 'boshu'].map((id) => el(id).textContent)).toEqual(TEXTS.slice(1));
+    expect(el('picture').style.backgroundPosition).toBe('-459px 0px');
+    const cards = Array.from(el('zombie').querySelectorAll('img'));
+    expect(cards.map((c) => [c.id, c.getAttribute('src'), c.style.left])).toEqual([
+      ['zombieCard0', 'images/Card/Zombie.webp', '0px'],
+      ['zombieCard1', 'images/Card/Boss.webp', '112px'],
+      ['zombieCard2', 'images/Card/Cone.webp', '224px'],
+    ]);
+  });
+
+  it.each([
+    ['the clearance picture', 1, 'images/interface/Clearance_reward.png', 'left:130px;top:175px'],
+    ['a picture with its style', ['images/interface/ConicalFlask.webp', 'left:99px;width:40px'], 'images/interface/ConicalFlask.webp', 'left:99px;width:40px'],
+  ] as const)('shows %s as the reward', (_case, reward, src, style) => {
+    oLvlInfoUI.open('Mirage3', 6, TEXTS, [], reward);
+    const prize = el('LvlInfo_Prize');
+    expect([prize.parentElement?.id, prize.getAttribute('src'), prize.getAttribute('style')]).toEqual(['textIn', src, style]);
+  });
+
+  it("shows a plant reward as the plant's card without a press handler", () => {
+    const plant = { name: 'oStoneFlower' };
+    const GetPlantCardDom = vi.fn((_cls: unknown, parent: HTMLElement, style: string, props: Record<string, unknown>) => {
+      const card = document.createElement('div');
+      card.setAttribute('style', style);
+      Object.assign(card, props);
+      parent.appendChild(card);
+      return card;
+    });
+    oSystem.game = { GetPlantCardDom };
+    oLvlInfoUI.open('Forest1', 1, TEXTS, [], ['plant', plant], 'Forest1jx');
+    expect(GetPlantCardDom).toHaveBeenCalledWith(plant, el('textIn'), 'left:150px;top:200px', {
+      id: 'LvlInfo_Prize',
+      className: 'NewPlantCard_Wrap',
+    });
+    expect(el('LvlInfo_Prize').onclick).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+// The level information dialog that every level button of a map page opens: name, type,
+// terrain, waves, a world preview, the zombies and the reward, with Start and Mirror.
+import { oEffects } from '../battle_ui/effects';
+import { oAudioManager } from '../engine/audio';
+import { $, NewImg, SetBlock, SetNone, setInnerText } from '../engine/dom';
+import { oSystem } from '../engine/system/oSystem';
+import { fillScreen } from './selectionMap/fillScreen';
+import { selectStage } from './selectionMap/selectStage';
+
+/** 1: the clearance picture; ["plant", class]: that plant's card; [path, style]: that picture. */
+export type LevelReward = 1 | readonly ['plant', unknown] | readonly [string, string];
+
+const PREVIEW_WIDTH = 153;
+const CARD_STEP = 112;
+const ONE_BUTTON_MARGIN = '-56px';
+const TWO_BUTTONS_MARGIN = '-112px';
+
+function cardPicture(name: string): string {
+  const path = name.includes('images/Card/') ? name : `images/Card/${name}`;
+  return path.endsWith('.webp') ? path : `${path}.webp`;
+}
+
+function inDialog(id: string): HTMLElement | null {
+  return oLvlInfoUI._dom?.querySelector<HTMLElement>(`#${id}`) ?? null;
+}
+
+function addReward(reward: LevelReward, parent: HTMLElement): void {
+  if (reward === 1) {
+    NewImg('LvlInfo_Prize', 'images/interface/Clearance_reward.png', 'left:130px;top:175px', parent);
+  } else if (reward[0] === 'plant') {
+    // The given properties leave the card without the press handler that would grant the plant.
+    if (reward[1]) oSystem.game?.GetPlantCardDom?.(reward[1], parent, 'left:150px;top:200px', {
+      id: 'LvlInfo_Prize',
+      className: 'NewPlantCard_Wrap',
+    });
+  } else {
+    NewImg('LvlInfo_Prize', reward[0], reward[1] as string, parent);
+  }
+}
+
+export const oLvlInfoUI = {
+  /** The level of the dialog last opened. */
+  _lvl: '',
+
+  get _dom(): HTMLElement | null {
+    return $('LvlInfoUI');
+  },
+
+  _render(this: HTMLElement): void {
+    const bind = (id: string, action: () => void) => {
+      const button = this.querySelector<HTMLElement>(`#${id}`);
+      if (button) button.onclick = action;
+    };
+    bind('guanbi', () => oLvlInfoUI.close());
+    bind('go', () => oLvlInfoUI.intoLvl());
+    bind('jx', () => oLvlInfoUI.intoLvl('jx'));
+  },
+
+  open(
+    lvl: string,
+    frame: number,
+    texts: readonly string[],
+    zombies: readonly string[],
+    reward: LevelReward,
+    hasMirror?: unknown,
+  ): void {
+    fillScreen('LvlInfoUI', this._render);
+    oAudioManager.playAudio('click3');
+    const dom = this._dom;
+    if (!dom) return;
+    SetBlock(dom, $('shade'));
+    if (hasMirror) {
+      SetBlock(inDialog('jx'));
+      const row = inDialog('anniu');
+      if (row) row.style.marginLeft = TWO_BUTTONS_MARGIN;
+    }
+    this._lvl = lvl;
+    oEffects.Animate(dom, { top: '78px', opacity: 1 }, 0.225, 'cubic-bezier(0.0, 0.0, 0.2, 1)');
+    const preview = inDialog('picture');
+    if (preview) preview.style.backgroundPosition = `${-PREVIEW_WIDTH * (frame - 1)}px 0px`;
+    ['guankaming', 'leixing', 'dixing', 'boshu'].forEach((id, i) => {
+      const ele = inDialog(id);
+      if (ele) setInnerText(ele, texts[i] ?? '');
+    });
+    const row = inDialog('zombie');
+    zombies.forEach((name, i) => NewImg(`zombieCard${i}`, cardPicture(name), `left:${CARD_STEP * i}px`, row));
+    const values = inDialog('textIn');
+    if (values) addReward(reward, values);
+  },
+
+  close(): void {
+    oEffects.Animate(this._dom, { top: '88px', opacity: 0 }, 0.195, 'cubic-bezier(0.4, 0.0, 1, 1)', () => this._close());
+  },
+
+  _close(): void {
+    const dom = this._dom;
+    if (!dom) return;
+    inDialog('zombie')?.replaceChildren();
+    inDialog('LvlInfo_Prize')?.remove();
+    SetNone(dom, $('shade'), inDialog('jx'));
+    dom.style.top = '88px';
+    dom.style.opacity = '0';
+    const row = inDialog('anniu');
+    if (row) row.style.marginLeft = ONE_BUTTON_MARGIN;
+  },
+
+  /** Selects the level, or with "jx" its Mirror replay; the dialog resets at once. */
+  intoLvl(suffix = ''): Promise<void> {
+    const selected = selectStage(this._lvl + suffix, 'Level');
+    this._close();
+    return selected;
+  },
+};

@@ -1,0 +1,12 @@
+// The menus unit: the screens and windows that the page markup, the engine and plain-script
+// levels reach by name once the late imports have published them.
+export { ksmAlert } from './ksmAlert';
+export { ksmTemplate } from './ksmTemplate';
+export { oButtons } from './oButtons';
+export { oSVG } from './oSVG';
+export { oSelectionMap } from './selectionMap/pager';
+export { SelectionMapPage } from './selectionMap/SelectionMapPage';
+export { oLvlInfoUI } from './levelInfoDialog';
+export { oWorldMap } from './worldMap';
+export type { AddMapButton } from './selectionMap/mapButtons';
+export type { PageDescription } from './selectionMap/SelectionMapPage';

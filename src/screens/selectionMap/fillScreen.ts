@@ -1,0 +1,7 @@
+// The map screens fill their containers through the screen templates with their own fill hooks.
+import { ksmTemplate, type RenderHook } from '../ksmTemplate';
+
+export function fillScreen(containerId: string, hook: RenderHook): void {
+  ksmTemplate.renders[`Render_${containerId}`] ??= hook;
+  ksmTemplate.require(containerId);
+}

@@ -1,0 +1,32 @@
+// Level buttons of the world map pages: each opens the level dialog and shows the stars of the
+// level and its Mirror replay.
+import { mainObjectsJS } from '../../engine/lateImports';
+import { oLvlInfoUI, type LevelReward } from '../levelInfoDialog';
+import type { AddMapButton } from './mapButtons';
+
+export interface MapLevel {
+  id: string;
+  left: number;
+  top: number;
+  /** Name, type, terrain and waves, as the dialog shows them. */
+  texts: readonly [string, string, string, string];
+  zombies: readonly string[];
+  /** Read when the dialog opens: plant classes are reached late. */
+  reward: () => LevelReward;
+  mirror?: string;
+}
+
+export const clearanceReward = (): LevelReward => 1;
+
+export const plantReward =
+  (tag: string) =>
+  (): LevelReward => ['plant', mainObjectsJS[tag]];
+
+export function addLevelButton(addMapButton: AddMapButton, previewFrame: number, level: MapLevel): void {
+  const { id, left, top, texts, zombies, reward, mirror } = level;
+  addMapButton(
+    `left:${left}px;top:${top}px`,
+    { onclick: () => oLvlInfoUI.open(id, previewFrame, texts, zombies, reward(), mirror) },
+    mirror ? [id, mirror] : [id],
+  );
+}

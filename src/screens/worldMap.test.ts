@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const log: string[] = [];
+vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => log.push(`sound ${name}`) } }));
+vi.mock('./selectionMap/pager', () => ({ oSelectionMap: { gotoPage: (page: string) => log.push(`goto ${page}`) } }));
+
+const { oSystem } = await import('../engine/system/oSystem');
+const { oWorldMap } = await import('./worldMap');
+
+const el = (id: string) => document.getElementById(id) as HTMLElement;
+const isOpen = () => el('WorldMap').style.visibility === 'visible';
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const press = (id: string) => el(id).click();
+
+beforeEach(() => {
+  log.length = 0;
+  document.body.innerHTML = '<div id="shade"></div><div id="shadeb"></div><div id="ksmAlert"></div><div id="WorldMap"></div>';
+  oSystem.SelectModal = (name: string, folder: string) => log.push(`select ${folder}/${name}`);
+  oWorldMap.open();
+  log.length = 0;
+});
+
+afterEach(() => {
+  delete oSystem.SelectModal;
+});
+
+describe('world map spots', () => {
+  it.each([
+    ['Forest', 'Forest_SelectionMap_1'],
+    ['Marsh', 'Marsh_SelectionMap_1'],
+    ['Polar', 'Polar_SelectionMap_1'],
+    ['Industry', 'Industry_SelectionMap_1'],
+    ['Mirage', 'Mirage_SelectionMap_1'],
+  ])('%s closes the window and moves to %s', (spot, page) => {
+    press(spot);
+    expect(isOpen()).toBe(false);
+    expect(log).toEqual([`goto ${page}`]);
+  });
+
+  it('Lab closes the window and selects the laboratory', async () => {
+    press('Lab');
+    await flush();
+    expect(isOpen()).toBe(false);
+    expect(log).toEqual(['select Service/lab']);
+  });
+
+  it('Back closes the window with its sound; the background does nothing', () => {
+    el('WorldMap').click();
+    expect(isOpen()).toBe(true);
+    press('Close');
+    expect(isOpen()).toBe(false);
+    expect(log).toEqual(['sound Close']);
+  });
+
+  it('refuses any other element inside the window', () => {
+    const stray = document.createElement('span');
+    el('WorldMap').appendChild(stray);
+    stray.click();
+    expect(log).toEqual(['sound UnlockLimit']);
+    expect(isOpen()).toBe(true);
+  });
+
+  it('Tutorial asks first: the second button leaves the map open, OK starts the tutorial', async () => {
+    press('Tutorial');
+    expect(log).toEqual(['sound bottom']);
+    expect(el('shadeb').style.display).toBe('block');
+    press('close');
+    expect(isOpen()).toBe(true);
+    press('Tutorial');
+    press('next');
+    await flush();
+    expect(isOpen()).toBe(false);
+    expect(log).toContain('select Level/Tutorial1');
+  });
+
+  it('opens with its sound and fills its spots once', () => {
+    oWorldMap.close();
+    oWorldMap.open();
+    expect(log).toEqual(['sound pause']);
+    expect(el('WorldMap').querySelectorAll('.entrance')).toHaveLength(7);
+    press('Polar');
+    expect(log.filter((e) => e.startsWith('goto'))).toHaveLength(1);
+  });
+});
+
+describe('the third part of the Mirage world', () => {
+  it('is fixed for the run when the lock sets its mark', async () => {
+    vi.resetModules();
+    const { mvStorage } = await import('../engine/add-ons/mvSave/index');
+    const { miragePart3Unlocked } = await import('./selectionMap/miragePart3');
+    mvStorage.setItem('KSM_MV_GotPlants', ['oPumpkinHead']);
+    expect(miragePart3Unlocked()).toBe(false);
+    mvStorage.setItem('KSM_MV_Checked_Lock', '1');
+    expect(miragePart3Unlocked()).toBe(false);
+
+    vi.resetModules();
+    const next = await import('../engine/add-ons/mvSave/index');
+    next.mvStorage.setItem('KSM_MV_GotPlants', ['oPumpkinHead']);
+    next.mvStorage.setItem('KSM_MV_Checked_Lock', '1');
+    expect((await import('./selectionMap/miragePart3')).miragePart3Unlocked()).toBe(true);
+  });
+});
