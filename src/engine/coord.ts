@@ -208,8 +208,11 @@ export const oCoord: OCoord = {
   ...coordFunctions(LAWN),
 };
 
-/** The distances between rows that walkers changing rows use, from the installed `GetY`. */
-function ConfigureDeltaTop(): void {
+/**
+ * The distances between rows that walkers changing rows use, from the installed `GetY`. The wave
+ * process carries it as its `ConfigureDeltaTop`.
+ */
+export function ConfigureDeltaTop(): void {
   const R: number = oSystem.R || 5;
   const steps: number[] = [];
   for (let r = 1; r < R; r++) steps.push(oCoord.GetY(r + 1) - oCoord.GetY(r));
@@ -225,5 +228,3 @@ function ConfigureDeltaTop(): void {
   oP.pixelToparr = steps;
   oP.deltaTopForChangingR = distances;
 }
-
-oP.ConfigureDeltaTop = ConfigureDeltaTop;

@@ -1,4 +1,327 @@
-// The wave process: the wave table, the row choice of new zombies and the row distances.
+// The wave process: the level's wave table, the flags one after another, the zombies of each flag
+// drawn by weight within a budget, their rows, the early advance and the win; also the row
+// distances and the battle loop, which belong to the same object.
+import { oFlagContent } from '../battle_ui/flagMeter';
+import { mvStorage } from './add-ons/mvSave/index';
+import { oAudioManager } from './audio';
+import { Monitor } from './battleLoop';
+import { ConfigureDeltaTop, oCoord } from './coord';
+import { $, SetVisible } from './dom';
+import { createDynamicDifficultyArr, operateDynamicDifficulty } from './dynamicDifficulty';
+import { globalEnv } from './globalEnv';
+import { oSym } from './oSym';
+import { newRecord } from './records';
+import { enqueueSpawn, markupElement } from './spawnQueue';
+import { oSystem } from './system/oSystem';
+import { $User } from './user';
+import { CheckWin, startLastFlagWatchdog } from './waveEnd';
+import { applyWeightChanges, convertPool, drawFlag, unlockKinds, type PoolState, type WaveRow } from './wavePool';
+import type { WaveZombie, ZombieClass } from './waveTypes';
+import { AppearUP } from './zombieRise';
+import { oZombieLayerManager } from './zombieLayers';
 
+/** [action, argument list, delay]; the action is called with the entry as receiver. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const oP: Record<string, any> = {};
+export type FlagAction = [f: (this: FlagAction, ...args: any[]) => unknown, ar?: Iterable<unknown> | null, delay?: number];
+
+export interface FlagBudgets {
+  /** Ascending flag thresholds. */
+  a1: number[];
+  /** One budget more than thresholds. */
+  a2: number[];
+}
+
+export interface SpecialJudgment {
+  /** Flag -> spacing of its zombies in ticks. */
+  delays: Record<string, number>;
+  /** Flag -> how few counted zombies left start the next flag. */
+  checks: Record<string, number>;
+}
+
+export interface WaveTable {
+  AZ?: WaveRow[];
+  FlagNum?: number;
+  FlagToSumNum?: FlagBudgets;
+  FlagToMonitor?: Record<string, FlagAction | []>;
+  FlagToEnd?: (this: OP) => unknown;
+  SpecialJudgment?: Partial<SpecialJudgment>;
+  // Levels keep keys of their own in the table.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [key: string]: any;
+}
+
+// Levels read and write keys of their own on the object.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface OP extends PoolState, Record<string, any> {
+  LastDeathPosition: { x: number; y: number };
+  DefaultFlagTime: number;
+  SpawnQueue: Set<WaveZombie>;
+  NumZombies: number;
+  NumLevels: number;
+  FlagZombies: number;
+  /** Level points drawn for the current flag; -1 once it has advanced early. */
+  currentWaveNumLevels: number;
+  ReadyFlag: number;
+  /** Row loads of the current flag; entry R + 2 names the flag they belong to. */
+  arrZombiesSummonedInOneFlag: number[];
+  SpecialJudgment: SpecialJudgment;
+  FlagNum: number;
+  FlagToSumNum?: FlagBudgets;
+  FlagToMonitor?: Record<string, FlagAction | []>;
+  FlagToEnd?: (this: OP) => unknown;
+  Init(table?: WaveTable | null): void;
+  AddZombiesFlag(): void;
+  FlagPrgs(): void;
+  flagBudget(flag: number): number | undefined;
+  SelectFlagZombie(budget: number, flag: number): void;
+  SetTimeoutZombie(classes: readonly ZombieClass[], spacing: number): void;
+  randomGetLine(rows: readonly number[], weight?: number): number | undefined;
+  MonPrgs(zombie?: WaveZombie | null): void;
+  CheckWin(): void;
+  MonitorZombiePosition(zombie: WaveZombie): void;
+  operateDynamicDifficulty(change?: number | null, set?: boolean, add?: boolean): number;
+  createDynamicDifficultyArr(thresholds: readonly number[] | undefined, budgets: number[]): number[];
+  Destroy(): void;
+}
+
+const DEFAULT_SPACING = 150;
+const RAN = Symbol('ran');
+
+/** The entry of a flag, or the shared default one. */
+function flagAction(flag: number): FlagAction | undefined {
+  const actions = oP.FlagToMonitor;
+  const own = actions?.[flag];
+  const entry = own && own.length > 0 ? own : actions?.default;
+  return entry && entry.length > 0 ? (entry as FlagAction) : undefined;
+}
+
+function runFlagAction(entry: FlagAction | undefined): void {
+  const marked = entry as (FlagAction & { [RAN]?: true }) | undefined;
+  if (!marked || marked[RAN]) return;
+  marked[RAN] = true;
+  const [f, ar] = marked;
+  const args = ar != null && typeof (ar as Iterable<unknown>)[Symbol.iterator] === 'function' ? [...ar] : [];
+  f.apply(marked, args);
+}
+
+function readWonLevels(): Record<string, number> {
+  const stored: unknown = mvStorage.getItem('KSM_MV_WON');
+  return newRecord(stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Record<string, number>) : null);
+}
+
+/** The level's victory action, then the win recorded, the rating raised and the achievements checked. */
+function wrapVictory(action: ((this: OP) => unknown) | undefined): (this: OP) => void {
+  return function victory(this: OP) {
+    const level = oSystem.Lvl;
+    action?.call(oP);
+    if (oSystem.DynamicDifficulty) operateDynamicDifficulty(1);
+    const won = readWonLevels();
+    won[String(level)] = 1;
+    mvStorage.setItem('KSM_MV_WON', won);
+    globalEnv.DataManager?.CheckAchievement?.('lvl', won);
+  };
+}
+
+function moveFlagMeter(flag: number): void {
+  if (oSystem.ControlFlagmeter && oFlagContent.__HeadEle__?.className.includes('NormalHead')) oFlagContent.update({ curValue: flag });
+}
+
+export const oP: OP = {
+  LastDeathPosition: { x: 535, y: 200 },
+  DefaultFlagTime: 1990,
+  SpawnQueue: new Set(),
+  NumZombies: 0,
+  NumLevels: 0,
+  FlagZombies: 0,
+  currentWaveNumLevels: 0,
+  ReadyFlag: 0,
+  arrZombiesSummonedInOneFlag: [],
+  SpecialJudgment: { delays: {}, checks: {} },
+  FlagNum: 0,
+  AZ: undefined,
+  ArZ: [],
+  MustShowAtFlag: {},
+  ZombieCurrentWeight: {},
+  ZombieWeightNeededToChange: {},
+  ZombiesENameToZombieObj: {},
+
+  Init(table) {
+    this.LastDeathPosition = { x: 535, y: 200 };
+    this.DefaultFlagTime = 1990;
+    this.SpecialJudgment = {} as SpecialJudgment;
+    this.SpawnQueue = new Set();
+    this.currentWaveNumLevels = this.NumLevels = this.NumZombies = this.FlagZombies = 0;
+    this.arrZombiesSummonedInOneFlag = [];
+    this.randomGetLine = randomGetLine;
+    this.AZ = undefined;
+    this.ArZ = [];
+    this.MustShowAtFlag = {};
+    this.ZombieCurrentWeight = {};
+    this.ZombieWeightNeededToChange = {};
+    this.ZombiesENameToZombieObj = {};
+    if (!table) return;
+    Object.assign(this, table);
+    this.SpecialJudgment = {
+      delays: table.SpecialJudgment?.delays ?? {},
+      checks: table.SpecialJudgment?.checks ?? {},
+    };
+    this.FlagToEnd = wrapVictory(this.FlagToEnd);
+    if (oSystem.DynamicDifficulty && $User.OpenDynamicDifficulty && this.FlagToSumNum) {
+      // Scaled on a copy: a level that hands over the same table again keeps its own budgets.
+      this.FlagToSumNum = { ...this.FlagToSumNum, a2: [...this.FlagToSumNum.a2] };
+      createDynamicDifficultyArr(this.FlagToSumNum.a1, this.FlagToSumNum.a2);
+    }
+    if (table.AZ) convertPool(this, table.AZ);
+  },
+
+  AddZombiesFlag() {
+    oAudioManager.playAudio('awooga');
+    if (oSystem.ControlFlagmeter) SetVisible($('dFlagMeterContent'));
+    this.ReadyFlag = 1;
+    this.FlagPrgs();
+  },
+
+  FlagPrgs() {
+    const budget = this.flagBudget(this.FlagZombies + 1) ?? 0;
+    const n = ++this.FlagZombies;
+    if (n < this.FlagNum) {
+      const entry = flagAction(n);
+      if (entry) oSym.addTask(Math.max(0, entry[2] ?? this.DefaultFlagTime), () => runFlagAction(entry));
+      oSym.addTask(this.DefaultFlagTime, () => {
+        if (this.ReadyFlag !== n) return;
+        this.ReadyFlag = n + 1;
+        this.FlagPrgs();
+      });
+    } else if (n === this.FlagNum) {
+      oSystem.game?.FinalWave?.();
+    }
+    if (n > 1) runFlagAction(flagAction(n - 1));
+    applyWeightChanges(this, n);
+    moveFlagMeter(n - 1);
+    this.SelectFlagZombie(budget, n);
+    startLastFlagWatchdog();
+  },
+
+  flagBudget(flag) {
+    const budgets = this.FlagToSumNum;
+    if (!budgets) return undefined;
+    const index = budgets.a1.findIndex((threshold) => threshold > flag - 1);
+    return budgets.a2[index < 0 ? budgets.a1.length : index];
+  },
+
+  SelectFlagZombie(budget, flag) {
+    const spacing = this.SpecialJudgment.delays?.[flag] || DEFAULT_SPACING;
+    unlockKinds(this, flag);
+    const draw = drawFlag(this, budget, flag);
+    if (!draw) return;
+    this.NumZombies += draw.classes.length;
+    this.NumLevels += draw.spent;
+    this.currentWaveNumLevels = draw.spent;
+    this.SetTimeoutZombie(draw.classes, spacing);
+  },
+
+  SetTimeoutZombie(classes, spacing) {
+    let offset = 0;
+    for (const cls of classes) {
+      const zombie = new cls();
+      const markup = zombie.prepareBirth(offset);
+      if (!markup) {
+        // Counted with its flag but unable to enter: it leaves the count at once.
+        this.MonPrgs(zombie);
+        continue;
+      }
+      const element = markupElement(markup);
+      enqueueSpawn({
+        zombie,
+        burst: 7,
+        counted: true,
+        enter() {
+          oZombieLayerManager.$Containers[zombie.R]?.append(element);
+          zombie.Birth();
+        },
+      });
+      offset += spacing * (0.9 + 0.2 * Math.random());
+    }
+  },
+
+  randomGetLine,
+
+  MonPrgs(zombie) {
+    this.NumZombies--;
+    this.NumLevels -= zombie?.Lvl ?? 0;
+    const n = this.FlagZombies;
+    if (n <= 0) return;
+    const noneLeft = this.NumZombies <= 0;
+    const check = this.SpecialJudgment.checks?.[n];
+    const early =
+      !noneLeft &&
+      ((n < this.FlagNum && this.NumLevels <= (oSystem.SpawnLevelLimit ?? 0) * this.currentWaveNumLevels) ||
+        (!!check && this.NumZombies <= check));
+    if (early) {
+      if (this.currentWaveNumLevels === -1) return;
+      this.currentWaveNumLevels = -1;
+    } else if (!noneLeft || this.ReadyFlag > n) {
+      return;
+    }
+    if (n < this.FlagNum) {
+      this.ReadyFlag = n + 1;
+      oSym.addTask(noneLeft ? 100 : 200, () => this.FlagPrgs());
+    } else {
+      this.CheckWin();
+    }
+  },
+
+  CheckWin,
+
+  MonitorZombiePosition(zombie) {
+    if (typeof zombie.ZX !== 'number' || typeof zombie.R !== 'number') return;
+    this.LastDeathPosition = {
+      x: zombie.ZX + (oSystem.EDAllScrollLeft ?? 0),
+      y: oCoord.GetY(zombie.R, false, zombie.C),
+    };
+  },
+
+  operateDynamicDifficulty,
+  createDynamicDifficultyArr,
+
+  Destroy() {
+    this.AZ = undefined;
+    this.FlagToSumNum = undefined;
+    this.FlagToMonitor = undefined;
+  },
+
+  AppearUP,
+  Monitor,
+  ConfigureDeltaTop,
+};
+
+/**
+ * The row of a new zombie: now and then any allowed row, otherwise one of the allowed rows that
+ * this flag has loaded least, which then carries the zombie's weight.
+ */
+function randomGetLine(rows: readonly number[], weight = 1): number | undefined {
+  if (Math.random() < 0.15) return rows[Math.floor(Math.random() * rows.length)];
+  const R: number = oSystem.R;
+  const loads = oP.arrZombiesSummonedInOneFlag;
+  if (loads[R + 2] !== oP.FlagZombies) {
+    loads.length = 0;
+    for (let r = 0; r <= R + 1; r++) loads.push(0);
+    loads.push(oP.FlagZombies);
+  }
+  let lowest = Infinity;
+  let candidates: number[] = [];
+  for (let i = rows.length - 1; i >= 0; i--) {
+    const row = rows[i];
+    if (!(row >= 0 && row <= R + 1)) continue;
+    if (loads[row] < lowest) {
+      lowest = loads[row];
+      candidates = [row];
+    } else if (loads[row] === lowest) {
+      candidates.push(row);
+    }
+  }
+  if (candidates.length === 0) return undefined;
+  const row = candidates[Math.floor(Math.random() * candidates.length)];
+  loads[row] += weight / 2 + 1;
+  return row;
+}
