@@ -266,12 +266,19 @@ describe('the flags', () => {
     entries[1] = [action('1'), [7, 8], 3000];
     entries[2] = [action('2'), null, 50];
     entries[3] = [action('3')];
-    start(table(0, 3, { FlagToMonitor: entries }));
+    const waveTable = table(0, 3, { FlagToMonitor: entries });
+    start(waveTable);
     battle.tick(8000);
     expect(ran).toEqual([
       ['1', [7, 8], true, 1990],
       ['2', [], true, 2040],
     ]);
+    // A restart hands over the same table, and its actions run again.
+    battle.end();
+    battle = startTestBattle();
+    start(waveTable);
+    battle.tick(1990);
+    expect(ran).toHaveLength(3);
   });
 
   it('plays the siren, shows the flag meter, moves it and calls out the final wave', () => {

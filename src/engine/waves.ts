@@ -85,7 +85,8 @@ export interface OP extends PoolState, Record<string, any> {
 }
 
 const DEFAULT_SPACING = 150;
-const RAN = Symbol('ran');
+/** Flag actions run in this battle; kept apart from the entries, so a level's table can serve again. */
+let ranActions = new WeakSet<FlagAction>();
 
 /** The entry of a flag, or the shared default one. */
 function flagAction(flag: number): FlagAction | undefined {
@@ -96,12 +97,11 @@ function flagAction(flag: number): FlagAction | undefined {
 }
 
 function runFlagAction(entry: FlagAction | undefined): void {
-  const marked = entry as (FlagAction & { [RAN]?: true }) | undefined;
-  if (!marked || marked[RAN]) return;
-  marked[RAN] = true;
-  const [f, ar] = marked;
+  if (!entry || ranActions.has(entry)) return;
+  ranActions.add(entry);
+  const [f, ar] = entry;
   const args = ar != null && typeof (ar as Iterable<unknown>)[Symbol.iterator] === 'function' ? [...ar] : [];
-  f.apply(marked, args);
+  f.apply(entry, args);
 }
 
 function readWonLevels(): Record<string, number> {
@@ -152,6 +152,7 @@ export const oP: OP = {
     this.SpawnQueue = new Set();
     this.currentWaveNumLevels = this.NumLevels = this.NumZombies = this.FlagZombies = 0;
     this.arrZombiesSummonedInOneFlag = [];
+    ranActions = new WeakSet();
     this.randomGetLine = randomGetLine;
     this.AZ = undefined;
     this.ArZ = [];
