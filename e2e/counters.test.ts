@@ -10,7 +10,11 @@ interface PageGlobals {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => 'oFlagContent' in window && 'oCoin' in window);
+  // The title stage's own loading hides the meter: test once that stage is shown.
+  await page.waitForFunction(() => {
+    const w = window as unknown as { oSystem?: { LoadingStage?: string } };
+    return 'oFlagContent' in window && 'oCoin' in window && w.oSystem?.LoadingStage === 'Finished';
+  });
 });
 
 test('the flag meter fills from the right with the head on the bar end', async ({ page }) => {

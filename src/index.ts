@@ -7,6 +7,7 @@ import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
 import type { TextTable } from './languages/tableParts';
 import { oButtons } from './screens/oButtons';
+import { oSystem } from './engine/system/oSystem';
 
 function setFirstLoadText(text: string): void {
   const line = document.getElementById('content_of_firstLoad');
@@ -35,8 +36,7 @@ async function start(): Promise<void> {
   await bootEngine();
   // Before the first stage, so that every fresh copy of the battle scene carries the texts.
   oButtons.SetStaticTexts();
-  const title = await loadUnit('modal/Service/index');
-  await (title.default as () => unknown)();
+  await oSystem.SelectModal('index', 'Service');
 }
 
 start().catch((err: unknown) => {

@@ -10,6 +10,7 @@ import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
 import { lateImportsEnded } from './lateImports';
 import { openResourcesDatabase } from './resourcesDatabase';
+import { initStageController } from './system/stageController';
 import { installUnitLoaderGlobals } from './unitLoader';
 import { initUserSettings } from './user';
 
@@ -27,6 +28,7 @@ export async function bootEngine(): Promise<void> {
   installErrorShower();
   initSaveStores();
   initUserSettings();
+  initStageController();
   bindPageElements();
   void openResourcesDatabase();
   await lateImportsEnded();

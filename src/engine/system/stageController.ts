@@ -8,6 +8,8 @@ import { oSystem } from './oSystem';
 import { EVENT_ENDGAME, EVENT_EXITGAME, EVENT_STARTGAME } from './pageEvents';
 import { Init } from './stageStart';
 import { LoadModal, SelectModal, SkipLoading } from './stageSwitch';
+// Adds the loading, intro scroll and default battle members that Init hands over to.
+import './stageLoad';
 
 Object.assign(oSystem, { SelectModal, LoadModal, SkipLoading, appendGlobalVariables, revertGlobalVariables, Init });
 
