@@ -124,6 +124,13 @@ describe('damage', () => {
     expect(filter(plant)).toContain('brightness(100%)');
   });
 
+  it('is ignored once the element is gone', () => {
+    const plant = lawn.plant(oTestPlant, 2, 2);
+    plant.Ele.remove();
+    plant.getHurt(null, 1, 500);
+    expect([plant.HP, oSystem.$P[plant.id]]).toEqual([300, plant]);
+  });
+
   it.each([0, 1, 2, 3])('of kind %i is ignored above 100000 HP', (kind) => {
     const plant = lawn.plant(InheritO(oTestPlant, { EName: 'oTestRock', HP: 100001 }), 2, 2);
     plant.getHurt(null, kind, 500, KSM_TICKET_SuperPower);
@@ -247,5 +254,20 @@ describe('planting rule', () => {
     if ('depth' in cell) oGd.$WaterDepth[2][C] = cell.depth;
     if ('locked' in cell) oGd.$LockingGrid[`2_${C}`] = true;
     expect(new Class().CanGrow(layers as CellLayers, 2, C)).toBe(allowed);
+  });
+});
+
+describe('explosion picture', () => {
+  it('plays the blast and steps 25 frames of the sprite above the object, then removes it', () => {
+    const play = vi.spyOn(oAudioManager, 'playAudio');
+    const plant = lawn.plant(oTestPlant, 2, 2);
+    plant.BoomGIF(120, 80);
+    const boom = lawn.layer.lastElementChild as HTMLElement;
+    expect(play).toHaveBeenCalledWith('cherrybomb');
+    expect([boom.style.left, boom.style.top, boom.style.zIndex]).toEqual(['120px', '80px', String(plant.zIndex + 2)]);
+    for (let frame = 1; frame < 25; frame++) lawn.clock.frame(16);
+    expect([boom.isConnected, boom.style.backgroundPositionX]).toEqual([true, `${-216 * 24}px`]);
+    lawn.clock.frame(16);
+    expect(boom.isConnected).toBe(false);
   });
 });

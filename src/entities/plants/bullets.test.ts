@@ -8,7 +8,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../classMakers';
 import { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './bullets';
 import type { ZombieTarget } from './bulletParts';
-import { useTestLawn } from './testLawn';
+import { placePortals, useTestLawn } from './testLawn';
 
 const lawn = useTestLawn();
 
@@ -27,15 +27,6 @@ function steps(n: number, dt = 1): void {
 
 const isLive = (bullet: CBullets): boolean => oBu.$Bullets.get(bullet.id) === bullet;
 const hitPictures = (): Element[] => [...lawn.layer.querySelectorAll('img')].filter((img) => img.getAttribute('src')?.includes('PeaBulletHit'));
-
-function portals(...cells: Array<[R: number, C: number]>): void {
-  oGd.$Portals[0] = cells.map(([R, C]) => {
-    const portal = { id: `portal_${R}_${C}`, R, C, Color: 0 };
-    oSystem.$P[portal.id] = portal;
-    oGd.$PortalsMap[`${R}_${C}`] = portal.id;
-    return portal;
-  });
-}
 
 describe('a straight shot', () => {
   it('is born in the plant and zombie layer, registered, with 20 damage when nobody gives one', () => {
@@ -181,7 +172,7 @@ describe('Torchwood', () => {
 
 describe('portals', () => {
   it('carry a straight shot to the other portal of the colour, one column on, in its row', () => {
-    portals([1, 4], [3, 6]);
+    placePortals([1, 4], [3, 6]);
     const bullet = pea(1, oCoord.GetX(4) - 50);
     const top = bullet.pixelTop;
     steps(1);
@@ -193,7 +184,7 @@ describe('portals', () => {
   });
 
   it('win over a zombie met in the same step', () => {
-    portals([1, 4], [3, 6]);
+    placePortals([1, 4], [3, 6]);
     const z = lawn.zombie(1, oCoord.GetX(4) - 30);
     const bullet = pea(1, oCoord.GetX(4) - 50);
     steps(1);
@@ -201,14 +192,14 @@ describe('portals', () => {
   });
 
   it('are ignored when their colour has a single portal', () => {
-    portals([1, 4]);
+    placePortals([1, 4]);
     const bullet = pea(1, oCoord.GetX(4) - 50);
     steps(1);
     expect([bullet.R, bullet.recentportalid]).toEqual([1, null]);
   });
 
   it('destroy a shot whose exit lies off the lawn', () => {
-    portals([1, 4], [3, 20]);
+    placePortals([1, 4], [3, 20]);
     const bullet = pea(1, oCoord.GetX(4) - 50);
     steps(1);
     expect([isLive(bullet), bullet.Ele.isConnected]).toEqual([false, false]);

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { oCoord } from '../../engine/coord';
-import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import type { SplitRows } from './portalRanges';
-import { oTestPlant, useTestLawn } from './testLawn';
+import { oTestPlant, placePortals, useTestLawn } from './testLawn';
 
 const lawn = useTestLawn();
-
-/** Portals of colour 0 at the given cells, as the portal class registers them. */
-function portals(...cells: Array<[R: number, C: number]>): void {
-  oGd.$Portals[0] = cells.map(([R, C]) => {
-    const portal = { id: `portal_${R}_${C}`, R, C, Color: 0 };
-    oSystem.$P[portal.id] = portal;
-    oGd.$PortalsMap[`${R}_${C}`] = portal.id;
-    return portal;
-  });
-}
 
 function walk(from: [number, number], start: number, toTheRight = true, stepLimit?: number) {
   const ranges: SplitRows = ['split'];
@@ -30,31 +19,31 @@ describe('portal-following ranges', () => {
   });
 
   it('cover the row up to the portal, then the exit row from the exit on', () => {
-    portals([1, 4], [3, 6]);
+    placePortals([1, 4], [3, 6]);
     const { result, rows } = walk([1, 1], 60);
     expect(result).toBe(true);
     expect(rows).toEqual([[[60, oCoord.GetX(4) + 30, 0]], [], [[oCoord.GetX(7) - 40, oSystem.W, 0]], [], []]);
   });
 
   it('end a segment early at the step limit', () => {
-    portals([1, 9], [3, 6]);
+    placePortals([1, 9], [3, 6]);
     expect(walk([1, 1], 60, true, 3).rows[0]).toEqual([[60, oCoord.GetX(3) - 10, 0]]);
   });
 
   it('walk leftwards to the lawn edge', () => {
-    portals([1, 9], [3, 6]);
+    placePortals([1, 9], [3, 6]);
     expect(walk([2, 8], 500, false).rows[1]).toEqual([[oCoord.GetX(-2) - 10, 500, 0]]);
   });
 
   it('watch every row in full when the portals lead back into a walked cell', () => {
-    portals([1, 5], [1, 2]);
+    placePortals([1, 5], [1, 2]);
     const { result, rows } = walk([1, 3], 60);
     expect(result).toBe('global');
     expect(rows).toEqual(Array(5).fill([[oCoord.GetX(-2) - 10, oSystem.W, 0]]));
   });
 
   it('ignore a portal whose colour has no second portal', () => {
-    portals([1, 4]);
+    placePortals([1, 4]);
     expect(walk([1, 1], 60).rows[0]).toEqual([[60, oSystem.W, 0]]);
   });
 });

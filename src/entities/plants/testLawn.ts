@@ -44,6 +44,16 @@ export interface TestLawn extends TestScene {
   zombie(R: number, LX: number, fields?: Partial<ZombieTarget>): ZombieTarget;
 }
 
+/** Portals of colour 0 on the given cells, registered as the portal class registers them. */
+export function placePortals(...cells: Array<[R: number, C: number]>): void {
+  oGd.$Portals[0] = cells.map(([R, C]) => {
+    const portal = { id: `portal_${R}_${C}`, R, C, Color: 0 };
+    oSystem.$P[portal.id] = portal;
+    oGd.$PortalsMap[`${R}_${C}`] = portal.id;
+    return portal;
+  });
+}
+
 const LANES = [0, 1, 1, 1, 1, 1];
 
 export function useTestLawn(): TestLawn {
