@@ -65,7 +65,8 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [pageSheets(), media()],
   build: {
-    outDir: 'dist',
+    // A separate folder lets several builds be tested side by side.
+    outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
   },
