@@ -48,7 +48,14 @@ export function removeFirstLoadScreen(scene: HTMLElement | null): void {
     removeFirstLoadElements();
     return;
   }
-  const cover = NewEle('', 'div', `position:absolute;left:0;top:0;width:100%;height:100%;background:#fff;z-index:${ZBand.StoryCovers[0]}`, null, scene);
+  // Presses go through: Start may be pressed as soon as the cover starts to clear.
+  const cover = NewEle(
+    '',
+    'div',
+    `position:absolute;left:0;top:0;width:100%;height:100%;background:#fff;pointer-events:none;z-index:${ZBand.StoryCovers[0]}`,
+    null,
+    scene,
+  );
   oEffects.Animate(status, { opacity: 0.999 }, 1, 'ease-out', () => {
     oEffects.Animate(cover, { opacity: 0 }, 1, 'linear', () => cover.remove(), 1.5);
     oEffects.Animate(status, { opacity: 0 }, 1, 'linear', removeFirstLoadElements, 1);

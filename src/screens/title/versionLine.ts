@@ -32,6 +32,7 @@ export function versionText({ yy, MM, dd }: VersionDate, tags: readonly string[]
 /** The line of this build, at the bottom of the title layer. */
 export function addVersionLine(titleLayer: HTMLElement): void {
   const tags = buildTags({ dev: IsDevEnvi, testing: IsTestingEnvi, http: IsHttpEnvi, xhr: CanXHR });
-  const line = NewEle('', 'div', 'position:absolute;left:0;top:580px;width:100%;text-align:center;color:#fff;font-size:18px', null, titleLayer);
+  // Above the title pictures, whose orders run up to 8.
+  const line = NewEle('', 'div', 'position:absolute;left:0;top:580px;width:100%;z-index:9;text-align:center;color:#fff;font-size:18px;line-height:18px', null, titleLayer);
   line.textContent = versionText(GameVersion, tags);
 }
