@@ -40,6 +40,7 @@ export function cleanPath(urlPath) {
 const RULES = [
   { test: /background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground/i, w: 1400, h: 600, kind: 'lawn' },
   { test: /^images\/Card\//, w: 100, h: 120, kind: 'card' },
+  { test: /interface\/Surface\./, w: 1400, h: 600, kind: 'panel' },
   { test: /Selection|_SelectionMap|WorldMap/i, w: 1067, h: 600, kind: 'map' },
   { test: /^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, w: 1067, h: 600, kind: 'map' },
   { test: /^images\/Plants\//, w: 80, h: 80, kind: 'plant' },
