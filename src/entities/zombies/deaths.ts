@@ -1,0 +1,161 @@
+// Losing the head and every way of dying. Each death ends alike: health 0, out of the battle's
+// record, the link group told, the death point and the wave's count given to the wave process.
+import { oAudioManager } from '../../engine/audio';
+import { ClearChild, EditCompositeStyle, NewImg } from '../../engine/dom';
+import { IsHttpEnvi } from '../../engine/environment';
+import { globalEnv } from '../../engine/globalEnv';
+import { oGd } from '../../engine/grid';
+import { oSym } from '../../engine/oSym';
+import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
+import { oP } from '../../engine/waves';
+import { oEffects } from '../../battle_ui/effects';
+import type { CZombies } from './base';
+import { isOnLawn, showOnBody, showPicture } from './lawn';
+
+const FADE_AFTER_TICKS = 300;
+const HEADLESS_CHECK_TICKS = 100;
+const HEADLESS_LOSS = 60;
+
+/** A zombie that already died stays dead: a second death must not count it off its wave again. */
+function hasDied(z: CZombies): boolean {
+  return z.HP === 0 && !isOnLawn(z);
+}
+
+/** Out of the battle's record and out of the link group. */
+function leaveRecord(z: CZombies): void {
+  z.HP = 0;
+  delete oSystem.$Z[z.id];
+  z.KillDeadLink();
+}
+
+/** The wave process learns where and that the zombie died. */
+function reportDeath(z: CZombies): void {
+  oP.MonitorZombiePosition(z);
+  oP.MonPrgs(z);
+}
+
+function removeElement(z: CZombies): void {
+  ClearChild(z.Ele);
+  if (IsHttpEnvi) z.RemoveDynamicPic();
+}
+
+export function goingDie(z: CZombies, picture?: string): void {
+  if (picture) showOnBody(z, picture);
+  z.GoingDieHead(z.id, z.PicArr, z);
+  z.beAttacked = 0;
+  z.isGoingDie = 1;
+  z.FreeSlowTime = 0;
+  z.freeStaticEffect(z, 'All');
+  z.AutoReduceHP(z.id);
+  z.ChanceThrowCoin(z);
+}
+
+export function autoReduceHP(id: string): void {
+  oSym.addTask(HEADLESS_CHECK_TICKS, () => {
+    const z = oSystem.$Z[id] as CZombies | undefined;
+    if (!z) return;
+    if (z.HP < 1) {
+      z.NormalDie();
+      return;
+    }
+    z.HP -= HEADLESS_LOSS;
+    autoReduceHP(id);
+  });
+}
+
+export function chanceThrowCoin(z: CZombies): void {
+  const ratio = Number(oSystem.CoinRatio) || 0;
+  const Coin = globalEnv.oCoin;
+  if (!ratio || !oSystem.isStartGame || oSystem.IZombie || typeof Coin !== 'function') return;
+  const r = Math.random() * 10000;
+  const kind = r < 100 * ratio ? 'gold' : r < 700 * ratio ? 'silver' : null;
+  if (kind) new Coin(kind).throwIt({ x: z.ZX, y: z.pixelTop + z.height / 2 });
+}
+
+/** The element fades after the body has lain a while, then goes. */
+function fadeAway(z: CZombies, seconds: number | 'fast'): void {
+  oSym.addTask(FADE_AFTER_TICKS, () => {
+    oEffects.fadeOut(z.Ele, seconds, () => {
+      removeElement(z);
+      z.Ele = undefined;
+    });
+  });
+}
+
+export function normalDie(z: CZombies): void {
+  if (hasDied(z)) return;
+  z.freeStaticEffect(z, 'All');
+  z.PrivateDie?.(z);
+  showPicture(z, z.DieGif);
+  oSym.addTask(z.DieSoundDelay * oSym.NowSpeed, () => oAudioManager.playAudio('zombie_falling'));
+  leaveRecord(z);
+  z.isNormalDead = true;
+  reportDeath(z);
+  fadeAway(z, 'fast');
+}
+
+export function explosionDie(z: CZombies, forced: number | boolean): void {
+  if (hasDied(z)) return;
+  if (!forced && oGd.$Link.size && (oGd.$Link.has(z.id) || oGd.$DeadLink.has(z.id))) {
+    z.KillDeadLink();
+    return;
+  }
+  if (z.Ele && z.BoomDieGif !== undefined) {
+    NewImg(`${z.id}_BoomDieGif`, z.PicArr[z.BoomDieGif], `position:absolute;${z.getCharredCSS(z)}`, z.Ele);
+  }
+  z.freeStaticEffect(z, 'All');
+  ClearChild(z.EleBody);
+  z.EleBody = null;
+  z.PrivateDie?.(z);
+  leaveRecord(z);
+  reportDeath(z);
+  fadeAway(z, 0.7);
+}
+
+export function disappearDie(z: CZombies): void {
+  if (hasDied(z)) return;
+  z.PrivateDie?.(z);
+  removeElement(z);
+  leaveRecord(z);
+  reportDeath(z);
+}
+
+export function crushDie(z: CZombies, duration: number): void {
+  if (hasDied(z)) return;
+  z.freeStaticEffect(z, 'All');
+  z.PrivateDie?.(z);
+  z.GoingDieHead(z.id, z.PicArr, z);
+  z.HP = 0;
+  showPicture(z, z.LostHeadGif);
+  leaveRecord(z);
+  z.DieRotate(z, duration);
+  reportDeath(z);
+}
+
+export function floatingDie(z: CZombies): void {
+  if (!isOnLawn(z) || !z.isFloating) return;
+  oEffects.Animate(z.Ele, { left: '1290px' }, 'fast', 'cubic-bezier(0.4, 0, 0.6, 1)', () => removeElement(z));
+  leaveRecord(z);
+  reportDeath(z);
+}
+
+export function dieRotate(z: CZombies, duration: number): void {
+  if (z.AKind !== 0) {
+    removeElement(z);
+    return;
+  }
+  const speed = oSym.NowSpeed;
+  const target = {
+    transform: 'rotate(90deg) rotateY(45deg)',
+    top: `${z.height - (z.beAttackedPointR - z.beAttackedPointL) - 20}px`,
+    left: '30px',
+  };
+  oEffects.Animate(z.EleBody, target, duration / speed, 'cubic-bezier(0.4, 0.0, 0.6, 1)', () => oEffects.fadeOut(z.Ele, 0.05 / speed));
+  oSym.addTask(100 * (duration + 0.05), () => removeElement(z));
+}
+
+export function setBrightness(ele: HTMLElement | null | undefined, on: boolean): void {
+  if ($User.LowPerformanceMode || !ele) return;
+  EditCompositeStyle({ ele, styleName: 'filter', delFuncs: ['brightness'], addFuncs: [['brightness', on ? '130%' : '100%']], option: 2 });
+}

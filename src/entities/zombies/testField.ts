@@ -1,0 +1,142 @@
+// Test helpers: a five-row lawn with its grid and row indexes, the game clock driven tick by tick,
+// zombies placed through the engine's placing path, walk steps of the row walk, and stand-in
+// plants that note every hurt.
+import { beforeEach, vi } from 'vitest';
+import { useTestScene, type TestScene } from '../../battle_ui/effects/testScene';
+import { oAudioManager } from '../../engine/audio';
+import { oCoord } from '../../engine/coord';
+import { globalEnv } from '../../engine/globalEnv';
+import { oGd } from '../../engine/grid';
+import { newRecord } from '../../engine/records';
+import { oZ } from '../../engine/rows';
+import { oSystem } from '../../engine/system/oSystem';
+import { oT } from '../../engine/triggers';
+import { $User } from '../../engine/user';
+import { oP } from '../../engine/waves';
+import { AppearUP } from '../../engine/zombieRise';
+import type { CZombies } from './base';
+
+export interface FakePlant {
+  id: string;
+  EName: string;
+  R: number;
+  C: number;
+  PKind: number;
+  HP: number;
+  canEat: number;
+  AttackedLX: number;
+  AttackedRX: number;
+  /** [bite kind, damage] of every hurt. */
+  hurts: Array<[kind: number, damage: number]>;
+  getHurt(zombie: unknown, kind: number, damage: number): void;
+  Die(): void;
+}
+
+export interface ZombieLawn extends TestScene {
+  /** A zombie of the class placed on the cell at once, as the battle's placing operation does. */
+  place<T extends CZombies>(Class: new () => T, R: number, C: number, fields?: Partial<T>): T;
+  /** A plant of 300 health on the cell whose hit span is its column's middle 60 px. */
+  plant(R: number, C: number, fields?: Partial<FakePlant>): FakePlant;
+  /** n walk steps of the row walk, 10 ticks apart. */
+  walk(n: number): void;
+  /** Names of the sounds played since the test began. */
+  sounds(): string[];
+}
+
+const LANES = [0, 1, 1, 1, 1, 1];
+
+function fakePlant(R: number, C: number, fields: Partial<FakePlant>): FakePlant {
+  const x = oCoord.GetX(C);
+  const plant: FakePlant = {
+    id: `P_${Math.random()}`,
+    EName: 'oTestPlant',
+    R,
+    C,
+    PKind: 1,
+    HP: 300,
+    canEat: 1,
+    AttackedLX: x - 30,
+    AttackedRX: x + 30,
+    hurts: [],
+    getHurt(_zombie, kind, damage) {
+      this.hurts.push([kind, damage]);
+      if (kind % 3 !== 0 || (this.HP -= damage) < 1) this.Die();
+    },
+    Die() {
+      this.HP = 0;
+      delete oSystem.$P[this.id];
+      if (oGd.$[`${this.R}_${this.C}_${this.PKind}`] === this) delete oGd.$[`${this.R}_${this.C}_${this.PKind}`];
+    },
+    ...fields,
+  };
+  oSystem.$P[plant.id] = plant;
+  oGd.$[`${R}_${C}_${plant.PKind}`] = plant;
+  return plant;
+}
+
+export function useZombieLawn(): ZombieLawn {
+  const scene = useTestScene();
+  let played: string[] = [];
+  beforeEach(() => {
+    const layer = scene.scene.appendChild(document.createElement('div'));
+    scene.scene.appendChild(document.createElement('div')).id = 'dSVGContainers';
+    globalEnv.EDPZ = layer;
+    globalEnv.FightingScene = scene.scene;
+    Object.assign(oSystem, {
+      LF: [...LANES],
+      ZF: [...LANES],
+      InitLawnMover: null,
+      HaveFog: null,
+      UpsideDown: false,
+      EDAllScrollLeft: 0,
+      Coord: 1,
+      $P: newRecord(),
+      $Z: newRecord(),
+      isStartGame: 1,
+      ZombieRandomSpeed: 0,
+      CoinRatio: 0,
+      IZombie: false,
+      observeZombieLayer: false,
+      Lvl: 'Forest1',
+    });
+    $User.LowPerformanceMode = false;
+    $User.Async_GIFS_Animate = true;
+    oCoord['1']();
+    oGd.Init();
+    oT.Init(oSystem.R);
+    oZ.Init(oSystem.R);
+    oP.Init();
+    played = [];
+    vi.spyOn(oAudioManager, 'playAudio').mockImplementation((name: string) => {
+      played.push(name);
+      return -1;
+    });
+  });
+  return {
+    get scene() {
+      return scene.scene;
+    },
+    get clock() {
+      return scene.clock;
+    },
+    get anims() {
+      return scene.anims;
+    },
+    ticks: (n) => scene.ticks(n),
+    place(Class, R, C, fields = {}) {
+      const defaults = Class.prototype;
+      if (!Object.hasOwn(defaults, 'ArHTML')) defaults.Init(oCoord.GetX(11), defaults, oGd.$ZF, oSystem.R + 1);
+      const z = Object.assign(new Class(), fields);
+      AppearUP(z as never, R, C, {}, true);
+      return z;
+    },
+    plant: (R, C, fields = {}) => fakePlant(R, C, fields),
+    walk(n) {
+      for (let i = 0; i < n; i++) {
+        scene.ticks(10);
+        oZ.traversalOf(1);
+      }
+    },
+    sounds: () => played,
+  };
+}

@@ -1,0 +1,23 @@
+// The zombie catalogue: every zombie class by its class name, and the zombies the almanac shows,
+// in the almanac's order. Each unit's classes are gathered here in the order of the units.
+import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
+import { oFootballZombie } from './football';
+import { oNewspaperZombie } from './newspaper';
+import { oStrollZombie } from './stroll';
+
+export { CZombies } from './base';
+export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
+export { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
+export { oNewspaperZombie } from './newspaper';
+export { oStrollZombie } from './stroll';
+export { oFootballZombie } from './football';
+
+/** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
+export const AllCommonZombiesArr = [
+  oZombie,
+  oConeheadZombie,
+  oBucketheadZombie,
+  oNewspaperZombie,
+  oStrollZombie,
+  oFootballZombie,
+];
