@@ -1,0 +1,92 @@
+// The card bar's side of the battle object: picking a card by index, planting and dropping an
+// object held by other means, the bar's refreshes, cool-downs and the sun warning.
+import { oAudioManager } from '../audio';
+import { oCoord } from '../coord';
+import { $, ClearChild } from '../dom';
+import { globalEnv } from '../globalEnv';
+import { oSystem } from '../system/oSystem';
+import { oEffects } from '../../battle_ui/effects';
+import type { CInGameFunctions } from './CInGameFunctions';
+import { ViewPlantTitle } from './cardTitle';
+import { removeHighlights } from './cellProbe';
+import { noMove } from './groundInput';
+import { dropsAfterRefusal, plantOnCell, refusePlanting, showGrowSoil } from './planting';
+import { isPlantCard, type CellLayers, type HeldCard, type HeldObject, type LawnObject, type PlantClass } from './plantTypes';
+
+function barCards(): HeldCard[] {
+  return oSystem.ArCard ?? [];
+}
+
+export const cardBarMembers = {
+  ViewPlantTitle,
+
+  ChosePlant(this: CInGameFunctions, event: Event | null | undefined, index: number, byKey = false): unknown {
+    const i = index === -1 ? 9 : index;
+    const cards = barCards();
+    if (i + 1 > cards.length) return undefined;
+    return cards[i].ChosePlant(event, cards[i], byKey);
+  },
+
+  /**
+   * Plants what is held at the cell. A held seed card plants through its own rules, so a card
+   * planted by key pays and counts its use exactly as by pointer.
+   */
+  GrowPlant(this: CInGameFunctions, layers: CellLayers, cellX: number, cellY: number, R: number, C: number): boolean | undefined {
+    const held: HeldCard | HeldObject | undefined = oSystem.ChoseCardObj;
+    if (isPlantCard(held)) return held.GrowPlant(layers, cellX, cellY, R, C);
+    if (!held?.PName) return undefined;
+    const Class = held.PName;
+    const refusal = refusePlanting(Class, layers, R, C);
+    if (refusal) {
+      if (dropsAfterRefusal(R, C)) this.CancelPlant();
+      return refusal === 'bowling' ? false : undefined;
+    }
+    plantOnCell(Class, cellX, cellY, R, C, layers);
+    oSystem.SunNum -= Class.prototype.SunNum;
+    const coolTime = Class.prototype.coolTime;
+    if (coolTime) {
+      held.CDReady = 0;
+      this.DoCoolTimer(held, coolTime);
+    }
+    showGrowSoil(Class, cellX, cellY, R);
+    this.CancelPlant();
+    return undefined;
+  },
+
+  CancelPlant(this: CInGameFunctions, clearNavigated = false): void {
+    const held = oSystem.ChoseCardObj;
+    if (isPlantCard(held)) {
+      held.CancelPlant(clearNavigated);
+      return;
+    }
+    ClearChild($('MovePlant'), $('MovePlantAlpha'), $('CardSelected'), clearNavigated && $('CardNavigated'));
+    removeHighlights();
+    oSystem.Chose = 0;
+    oSystem.ChoseCard = '';
+    this.MonitorCard();
+    this.GroundOnmousemove = noMove;
+  },
+
+  /** While a bar card is held the others only recompute affordability, keeping their faces. */
+  MonitorCard(this: CInGameFunctions): void {
+    const cards = barCards();
+    const holdingBarCard = oSystem.Chose === 1 && cards.includes(oSystem.ChoseCardObj);
+    for (const card of cards) if (card.NeedToMonitor) card.MonitorCard(holdingBarCard);
+  },
+
+  DoCoolTimer(this: CInGameFunctions, cardOrIndex: HeldCard | HeldObject | number, time?: number | null, fallbackTime?: number): unknown {
+    const card = typeof cardOrIndex === 'number' ? barCards()[cardOrIndex] : cardOrIndex;
+    return card?.DoCoolTimer?.(time ?? fallbackTime);
+  },
+
+  SunNumWarn(this: CInGameFunctions): void {
+    oAudioManager.playAudio('buzzer');
+    oEffects.Animate(globalEnv.ESSunNum, 'SunNumWarn');
+  },
+
+  CustomSpecial(this: CInGameFunctions, Class: PlantClass, R: number, C: number, pkindOverride?: number | 'none' | null, runPrivateBirth?: boolean): LawnObject {
+    return new Class().Birth(oCoord.GetX(C), oCoord.GetY(R, false, C), R, C, [], pkindOverride, runPrivateBirth);
+  },
+};
+
+export type CardBarMembers = typeof cardBarMembers;

@@ -1,0 +1,94 @@
+// A lost battle: the scream, the dark shade with its hole over the cell where the house was
+// reached, the game-over picture and the two ways on, "Restart" and "Quit". The clock stops at once.
+import { oAudioManager } from '../audio';
+import { oCoord } from '../coord';
+import { $, NewEle, SetBlock, SetHidden, SetNone, SetStyle } from '../dom';
+import { globalEnv } from '../globalEnv';
+import { oSym } from '../oSym';
+import { oSystem } from '../system/oSystem';
+import { EVENT_ENDGAME } from '../system/pageEvents';
+import { oP } from '../waves';
+import { oEffects } from '../../battle_ui/effects';
+import type { CInGameFunctions } from './CInGameFunctions';
+import { resetGameSpeed } from './widgets';
+
+const GAME_OVER_ROW_HEIGHT = 439;
+const MASK_X = '-webkit-mask-position-x';
+const MASK_Y = '-webkit-mask-position-y';
+
+/** Battles that have been lost: a battle shows its loss once, and is not won afterwards. */
+const lostBattles = new WeakSet<CInGameFunctions>();
+
+export function hasLost(game: CInGameFunctions): boolean {
+  return lostBattles.has(game);
+}
+
+function placeHole(shade: HTMLElement, R: number, C: number): void {
+  if (R <= -1) return;
+  shade.style.setProperty(MASK_Y, `${oSystem.DeltaY * R - 770 + oCoord.GetRoofDelta(oCoord.GetX(C))}px`);
+  if (C > -1) shade.style.setProperty(MASK_X, `${120 + 80 * C}px`);
+}
+
+function hideShade(): void {
+  const shade = $('shade');
+  if (!shade) return;
+  SetNone(shade);
+  SetStyle(shade, { opacity: 0 });
+  shade.style.removeProperty(MASK_X);
+  shade.style.removeProperty(MASK_Y);
+}
+
+function showGameOver(kind: number): void {
+  const picture = NewEle('GameOver', 'div', `background-position-y:${-(kind - 1) * GAME_OVER_ROW_HEIGHT}px`, null, globalEnv.EDAll);
+  oEffects.Animate(picture, { transform: 'scale(1)' }, 0.3, 'ease-out');
+}
+
+function offerWaysOn(game: CInGameFunctions): void {
+  let chosen = false;
+  const button = (label: string, left: number, seconds: number, delay: number, action: () => void): void => {
+    const ele = NewEle(
+      null,
+      'div',
+      `position:absolute;left:${left}px;top:646px;width:112px;height:46px;z-index:310`,
+      { className: 'ksmButton voidButton oneLineVoidButton', textContent: label },
+      globalEnv.EDAll,
+    );
+    ele.addEventListener('click', () => {
+      // One way on: a second click would queue a second stage switch.
+      if (chosen) return;
+      chosen = true;
+      if (oSystem.DynamicDifficulty) oP.operateDynamicDifficulty(-1);
+      resetGameSpeed();
+      hideShade();
+      action();
+    });
+    oEffects.Animate(ele, { top: '520px' }, seconds, 'ease-out', null, delay);
+  };
+  button($__language_Array__["d2cf21cb6b07382353702cfaca633991"] as string, 428, 0.225, 0.1, () => game.restartLevel());
+  button($__language_Array__["4a7c656581cd2fc07ee76be615d0adbb"] as string, 576, 0.2, 0.15, () => game.Exitlevel?.());
+}
+
+export const lossMembers = {
+  /** kind 1: a zombie reached the house; kind 2: a level rule. R and C mark the cell. */
+  toOver(this: CInGameFunctions, kind = 1, R = -1, C = -1): void {
+    if (oSystem.isStartGame === 2 || lostBattles.has(this)) return;
+    lostBattles.add(this);
+    window.dispatchEvent(EVENT_ENDGAME);
+    oAudioManager.allResPaused();
+    oAudioManager.playAudio('scream');
+    oAudioManager.playAudio('screamno');
+    oAudioManager.pauseMusic();
+    SetHidden($('dCardList'), $('dTop'));
+    const shade = $('shade');
+    if (shade) {
+      SetBlock(shade);
+      placeHole(shade, R, C);
+      oEffects.fadeTo(shade, 0.375, 0.1);
+    }
+    showGameOver(kind);
+    offerWaysOn(this);
+    oSym.Stop();
+  },
+};
+
+export type LossMembers = typeof lossMembers;

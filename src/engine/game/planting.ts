@@ -1,0 +1,105 @@
+// The planting rules shared by the battle object and the seed card: the refusals with their
+// hints, and what a planting shows and sounds like.
+import { oAudioManager } from '../audio';
+import { GrowSoilImg } from '../constants';
+import { $, SetHidden, SetStyle } from '../dom';
+import { IsMobile } from '../environment';
+import { GD_WATER, oGd } from '../grid';
+import { mainObjectsJS } from '../lateImports';
+import { oSym } from '../oSym';
+import { oSystem } from '../system/oSystem';
+import { GetAP, PosHighlight, removeHighlights } from './cellProbe';
+import type { CellLayers, LawnObject, PlantClass } from './plantTypes';
+import { cellAt, pointerPoint } from './pointer';
+import { playSubtitle, subtitleShown } from './widgets';
+
+const GD_ROOF = 3;
+const BOWLING_NUTS: ReadonlySet<string> = new Set([
+  'oNutBowling',
+  'oBoomNutBowling',
+  'oBigWallNut',
+  'oNutBowlingPay',
+  'oBoomNutBowlingPay',
+  'oBigWallNutPay',
+  'oNutBowling2____',
+]);
+
+/** Why a planting was refused: the bowling line, or the cell itself. */
+export type Refusal = 'bowling' | 'cell';
+
+function refuse(text: string, ticks: number): void {
+  oAudioManager.playAudio('buzzer');
+  playSubtitle(text, ticks);
+}
+
+/** A land plant on open water asks for a lily pad; a plant on a bare roof cell for a flower pot. */
+function cellHint(Class: PlantClass, R: number, C: number): void {
+  if (subtitleShown() || oGd.$[`${R}_${C}_0`]) return;
+  const { EName, UndergroundPlant, Aquatic, Amphibious } = Class.prototype;
+  const kind = oGd.$GdType[R]?.[C];
+  if (kind === GD_WATER && !UndergroundPlant && !Aquatic && !Amphibious) {
+    playSubtitle($__language_Array__["2f07ac02a691aad358c74304b6c8da33"] as string, 150);
+  } else if (kind === GD_ROOF && EName !== 'oLilyPad' && EName !== 'oFlowerPot') {
+    playSubtitle($__language_Array__["1ddb9a0bdfa9b1d3b96259f3361b5a18"] as string, 150);
+  }
+}
+
+/** Checks a planting of the class on the cell; a refusal sounds the buzzer and shows its hint. */
+export function refusePlanting(Class: PlantClass, layers: CellLayers, R: number, C: number): Refusal | null {
+  const proto = Class.prototype;
+  const line: number = oSystem.BowlingLimitC ?? Infinity;
+  if (C > line && BOWLING_NUTS.has(proto.EName)) {
+    refuse($__language_Array__["7fd6023e1ccde5e15be902625729ad33"] as string, 700);
+    return 'bowling';
+  }
+  if (Number.isFinite(line) && C <= line && proto.Obj && Class !== mainObjectsJS.oIThiefZombie) {
+    refuse($__language_Array__["7da6de76988e4c513d0d7dac642f349c"] as string, 700);
+    return 'bowling';
+  }
+  if (!proto.CanGrow(layers, R, C)) {
+    oAudioManager.playAudio('buzzer');
+    cellHint(Class, R, C);
+    return 'cell';
+  }
+  return null;
+}
+
+/** After a refusal the plant stays held only on a desktop over a lawn cell. */
+export function dropsAfterRefusal(R: number, C: number): boolean {
+  return IsMobile || R < 1 || C < 1 || C > 9;
+}
+
+/** The planting sound, then the new object on the cell. */
+export function plantOnCell(Class: PlantClass, x: number, y: number, R: number, C: number, layers: CellLayers): LawnObject {
+  const water = oGd.$GdType[R]?.[C] === GD_WATER;
+  oAudioManager.playAudio(water ? 'plant_water' : Math.random() < 0.5 ? 'plant1' : 'plant2');
+  return new Class().Birth(x, y, R, C, layers);
+}
+
+/** The puff of soil where a plant went in; zombie-placing cards raise none. */
+export function showGrowSoil(Class: PlantClass, x: number, y: number, R: number): void {
+  const soil = $('imgGrowSoil') as HTMLImageElement | null;
+  if (Class.prototype.Obj || !soil) return;
+  soil.src = GrowSoilImg;
+  SetStyle(soil, { left: x + 85, top: y - 45, 'z-index': 3 * R + 1, visibility: 'visible' });
+  oSym.addTask(100, () => SetHidden(soil));
+}
+
+/** Moves the held picture with the pointer and shows where the plant would go, if it may. */
+export function previewPlanting(event: Event | null | undefined, Class: PlantClass): [x: number, y: number] {
+  const [x, y] = pointerPoint(event);
+  const { cellX, cellY, R, C } = cellAt(x, y);
+  const [layers] = GetAP(x, y, R, C);
+  const proto = Class.prototype;
+  const held = $('MovePlant');
+  if (held) SetStyle(held, { left: x, top: y + 20 - proto.height });
+  const ghost = $('MovePlantAlpha');
+  if (proto.CanGrow(layers, R, C)) {
+    if (ghost) SetStyle(ghost, { visibility: 'visible', left: cellX + 115 + proto.GetDX(proto), top: cellY - proto.height + proto.GetDY(R, C, layers) });
+    PosHighlight(R, C);
+  } else {
+    SetHidden(ghost);
+    removeHighlights();
+  }
+  return [x, y];
+}

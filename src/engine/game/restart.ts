@@ -1,0 +1,68 @@
+// Playing a level again: the same unit is selected anew, except where a level stands for a place
+// it came from (the community world, the fan-made loader, a daily challenge, the duel's hub).
+import { oAudioManager } from '../audio';
+import { $, SetBlock, SetNone, SetStyle } from '../dom';
+import { globalEnv } from '../globalEnv';
+import { oSystem } from '../system/oSystem';
+import { UNIT_EXTENSION } from '../system/stagePath';
+import { SelectModal } from '../system/stageSwitch';
+import type { CInGameFunctions } from './CInGameFunctions';
+
+const SHADE_CLEAR_MS = 1500;
+
+function clearShadeLater(): void {
+  setTimeout(() => {
+    const shade = $('shade');
+    if (shade) SetStyle(shade, { opacity: 0 });
+  }, SHADE_CLEAR_MS);
+}
+
+function toTitle(): void {
+  void SelectModal('index', 'Service');
+}
+
+async function reopenLevelLoader(): Promise<void> {
+  if (!(await SelectModal(`FanmadeTools/LevelLoader${UNIT_EXTENSION}`))) return;
+  const Loader = globalEnv.LevelLoaderClass;
+  if (typeof Loader === 'function') new Loader().NormalPart();
+  else console.error('[MOSV] The level loader did not provide LevelLoaderClass');
+}
+
+function reopenDailyChallenge(origin: string): void {
+  const Modifier = globalEnv.DailyChallengeLevelModifier;
+  if (typeof Modifier !== 'function') {
+    console.error('[MOSV] The daily challenge cannot be reopened: DailyChallengeLevelModifier is missing');
+    return;
+  }
+  void new Modifier(...origin.split('/')).OpenLevel();
+}
+
+export const restartMembers = {
+  restartLevel(this: CInGameFunctions): void {
+    SetNone($('Menu'));
+    SetBlock($('loading'));
+    const level = String(oSystem.Lvl);
+    const origin: string | undefined = oSystem.OriginLvl || undefined;
+    if (level === 'Fuben_FanmadeWorld') {
+      void SelectModal(`FanmadeTools/Fuben_FanmadeWorld${UNIT_EXTENSION}`);
+    } else if (level === 'LevelLoader') {
+      if (!origin) return toTitle();
+      if (oSystem.isStartGame === 1) this.FailTheGame?.();
+      clearShadeLater();
+      void reopenLevelLoader();
+    } else if (level.includes('Fanmade')) {
+      if (!origin) return toTitle();
+      if (level.includes('Fanmade2')) return reopenDailyChallenge(origin);
+      if (oSystem.isStartGame === 1) this.toOver(2);
+      clearShadeLater();
+      void SelectModal(origin);
+    } else if (level.includes('pvp')) {
+      this.Exitlevel?.();
+      oAudioManager.playAudio('bottom');
+    } else {
+      void SelectModal(level);
+    }
+  },
+};
+
+export type RestartMembers = typeof restartMembers;

@@ -1,0 +1,74 @@
+// Keyboard hints of the card bar and the first cool-down of every bar card.
+import { $, ClearChild, NewEle } from '../dom';
+import { IsMobile } from '../environment';
+import { globalEnv } from '../globalEnv';
+import { oSym } from '../oSym';
+import { oSystem } from '../system/oSystem';
+import { $User } from '../user';
+import { oEffects } from '../../battle_ui/effects';
+import type { CInGameFunctions } from './CInGameFunctions';
+import type { HeldCard, PlantDefaults } from './plantTypes';
+
+const HINT_TICKS = 700;
+
+function shortcutsShown(): boolean {
+  return !IsMobile && !!$User.ShowShortcuts;
+}
+
+function isHidden(ele: HTMLElement | null): boolean {
+  if (!ele) return true;
+  const style = getComputedStyle(ele);
+  return style.visibility === 'hidden' || style.display === 'none';
+}
+
+function hint(id: string, style: string, text: string): HTMLElement {
+  return NewEle(id, 'div', `position:absolute;white-space:pre-line;opacity:0;${style}`, { className: 'cardKeyNum', textContent: text }, globalEnv.EDAll);
+}
+
+/** The first cool-down of a bar card: short ones start ready, middling ones 5 s shorter. */
+export function firstCoolTime(proto: PlantDefaults): number {
+  if (typeof proto.firstCoolTime === 'number') return proto.firstCoolTime;
+  const t = proto.coolTime;
+  if (t <= 7.5) return 0;
+  if (t >= 15 && t <= 25) return t - 5;
+  return t;
+}
+
+export const shortcutMembers = {
+  ShortcutInstructions(this: CInGameFunctions): void {
+    if (!shortcutsShown()) return;
+    const cards: HeldCard[] = oSystem.ArCard ?? [];
+    if ((cards.length === 0 && oSystem.StaticCard) || isHidden($('dCardList'))) return;
+    const hints = [hint('instruct', 'left:120px;top:100px;font-size:20pt;z-index:100;', $__language_Array__["700b01797e98c8a96e0a8cb57b60a199"] as string)];
+    if ((globalEnv.oPropUseGUI?.PropsJSON?.length ?? 0) > 0) {
+      hints.push(
+        hint('instruct2', 'left:0;top:540px;width:62%;text-align:right;font-size:20pt;z-index:100;', $__language_Array__["fc4d3655e84e76f7351be5489685176f"] as string),
+      );
+    }
+    for (const ele of hints) oEffects.fadeIn(ele, 0.6);
+    oSym.addTask(HINT_TICKS, () => {
+      for (const ele of hints) oEffects.fadeOut(ele, 0.6, ClearChild);
+    });
+  },
+
+  /** Labels 1 to 9 on the first nine cards and 0 on every later one. */
+  BeginCardKey(this: CInGameFunctions, style = ''): void {
+    if (!shortcutsShown()) return;
+    (oSystem.ArCard as HeldCard[]).forEach((card, i) => {
+      const id = `newPlantCard_cardKeyNum_${card.DID}`;
+      ClearChild($(id));
+      NewEle(id, 'span', style, { className: 'cardKeyNum', textContent: i < 9 ? String(i + 1) : '0' }, card.ownerDom);
+    });
+  },
+
+  BeginCool(this: CInGameFunctions): void {
+    this.BeginCardKey();
+    this.ShortcutInstructions();
+    for (const card of oSystem.ArCard as HeldCard[]) {
+      card.specialCoolTime = firstCoolTime(card.PName.prototype);
+      card.DoCoolTimer();
+    }
+  },
+};
+
+export type ShortcutMembers = typeof shortcutMembers;
