@@ -80,8 +80,8 @@ describe('a refused planting', () => {
 
   describe('at the bowling line (column 3)', () => {
     const nut = asClass(InheritO(oTestPlant, { EName: 'oNutBowling' }));
-    const zombieCard = asClass(InheritO(oTestPlant, { EName: 'oIZombie', Obj: {} }));
-    const thiefCard = asClass(InheritO(oTestPlant, { EName: 'oIThiefZombie', Obj: {} }));
+    const zombieCard = asClass(InheritO(oTestPlant, { EName: 'oIZombie', Obj: oTestPlant }));
+    const thiefCard = asClass(InheritO(oTestPlant, { EName: 'oIThiefZombie', Obj: oTestPlant }));
 
     it.each([
       ['a bowling nut right of the line', nut, 4, 'Place the plant to the left of the bowling line!'],

@@ -170,12 +170,12 @@ export class PlantCard implements HeldCard {
       if (remaining > 0 && this.CDReady !== 1) {
         run.text.textContent = showsCoolText() ? shown : '';
         const share = full > 0 ? Math.min(100, (remaining / full) * 100) : 100;
-        coverShare(this.coolingDomComponent, share, $User.LowPerformanceMode ? 0 : 0.5 / oSym.NowSpeed);
+        coverShare(this.coolingDomComponent, `${share}%`, $User.LowPerformanceMode ? 0 : 0.5 / oSym.NowSpeed);
         const next = Number((remaining - coolStep()).toFixed(1));
         oSym.addTask(COOL_STEP_TICKS, () => step(next, next.toFixed(1)));
         return;
       }
-      coverShare(this.coolingDomComponent, 0);
+      coverShare(this.coolingDomComponent, '0px');
       ClearChild(run.text);
       this.CDReady = 1;
       this.#countdown = null;

@@ -39,11 +39,11 @@ export function showFace(img: HTMLImageElement | undefined, bright: boolean): vo
   if (img) img.style.top = bright ? '0px' : '-60px';
 }
 
-/** The covered share of a cooling card, in %; 0 uncovers it. */
-export function coverShare({ maskFather }: CoolingLayers, percent: number, seconds = 0): void {
+/** The covered part of a cooling card ("0px" uncovers it), eased over the seconds given. */
+export function coverShare({ maskFather }: CoolingLayers, height: string, seconds = 0): void {
   if (!maskFather) return;
   oEffects.StopAllAnims(maskFather, true);
-  SetStyle(maskFather, { transition: seconds > 0 ? `height ${seconds}s linear` : 'none', height: `${percent}%` });
+  SetStyle(maskFather, { transition: seconds > 0 ? `height ${seconds}s linear` : 'none', height });
 }
 
 /** Layers shown for a cool-down: all of the card under a dark tint. */
