@@ -35,6 +35,8 @@ export interface FakePlant {
 export interface ZombieLawn extends TestScene {
   /** A zombie of the class placed on the cell at once, as the battle's placing operation does. */
   place<T extends CZombies>(Class: new () => T, R: number, C: number, fields?: Partial<T>): T;
+  /** The zombie (made but not yet born) placed on the cell at once. */
+  appear<T extends CZombies>(z: T, R: number, C: number): T;
   /** A plant of 300 health on the cell whose hit span is its column's middle 60 px. */
   plant(R: number, C: number, fields?: Partial<FakePlant>): FakePlant;
   /** n walk steps of the row walk, 10 ticks apart. */
@@ -124,9 +126,11 @@ export function useZombieLawn(): ZombieLawn {
     },
     ticks: (n) => scene.ticks(n),
     place(Class, R, C, fields = {}) {
-      const defaults = Class.prototype;
+      return this.appear(Object.assign(new Class(), fields), R, C);
+    },
+    appear(z, R, C) {
+      const defaults = Object.getPrototypeOf(z) as CZombies;
       if (!Object.hasOwn(defaults, 'ArHTML')) defaults.Init(oCoord.GetX(11), defaults, oGd.$ZF, oSystem.R + 1);
-      const z = Object.assign(new Class(), fields);
       AppearUP(z as never, R, C, {}, true);
       return z;
     },
