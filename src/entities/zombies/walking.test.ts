@@ -48,7 +48,7 @@ describe('walking', () => {
   it.each([
     ['GoDown', 2, 5, 'the last row'],
     ['GoUp', 4, 1, 'the first row'],
-  ] as const)('walking %s from row %i reaches row %i and turns back at %s', (direction, from, to) => {
+  ] as Array<['GoDown' | 'GoUp', number, number, string]>)('walking %s from row %i reaches row %i and turns back at %s', (direction, from, to) => {
     const z = lawn.place(oZombie, from, 5);
     z.OSpeed = 5;
     z.FangXiang = direction;
