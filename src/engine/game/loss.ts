@@ -13,8 +13,7 @@ import type { CInGameFunctions } from './CInGameFunctions';
 import { resetGameSpeed } from './widgets';
 
 const GAME_OVER_ROW_HEIGHT = 439;
-const MASK_X = '-webkit-mask-position-x';
-const MASK_Y = '-webkit-mask-position-y';
+const MASK_POSITION = 'mask-position';
 
 /** Battles that have been lost: a battle shows its loss once, and is not won afterwards. */
 const lostBattles = new WeakSet<CInGameFunctions>();
@@ -23,10 +22,12 @@ export function hasLost(game: CInGameFunctions): boolean {
   return lostBattles.has(game);
 }
 
+/** Moves the style sheet's hole over the row, and the column when there is one. */
 function placeHole(shade: HTMLElement, R: number, C: number): void {
   if (R <= -1) return;
-  shade.style.setProperty(MASK_Y, `${oSystem.DeltaY * R - 770 + oCoord.GetRoofDelta(oCoord.GetX(C))}px`);
-  if (C > -1) shade.style.setProperty(MASK_X, `${120 + 80 * C}px`);
+  const [sheetX = '0px'] = getComputedStyle(shade).getPropertyValue(MASK_POSITION).split(' ').filter(Boolean);
+  const y = `${oSystem.DeltaY * R - 770 + oCoord.GetRoofDelta(oCoord.GetX(C))}px`;
+  shade.style.setProperty(MASK_POSITION, `${C > -1 ? `${120 + 80 * C}px` : sheetX} ${y}`);
 }
 
 function hideShade(): void {
@@ -34,8 +35,7 @@ function hideShade(): void {
   if (!shade) return;
   SetNone(shade);
   SetStyle(shade, { opacity: 0 });
-  shade.style.removeProperty(MASK_X);
-  shade.style.removeProperty(MASK_Y);
+  shade.style.removeProperty(MASK_POSITION);
 }
 
 function showGameOver(kind: number): void {
