@@ -38,7 +38,7 @@ export function basicShadow(z: CZombies): string {
 }
 
 /** The head flies off in an arc from where the basic zombies carry it. */
-export function throwBasicHead(id: string, pictures: readonly string[], z: CZombies): void {
+function throwBasicHead(id: string, pictures: readonly string[], z: CZombies): void {
   CZombies.prototype.GoingDieHeadNew.call(z, id, pictures, z, { top: z.pixelTop + 44, left: z.X + 80, bc: z.pixelTop + 118 });
 }
 

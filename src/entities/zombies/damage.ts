@@ -19,6 +19,11 @@ export function playSplat(): void {
 
 const ignoreHit = (): void => {};
 
+/** The damage entries take no more hits (the head is gone). */
+export function stopTakingHits(z: CZombies): void {
+  z.getHit0 = z.getHit1 = z.getHit2 = ignoreHit;
+}
+
 /** The body flashes for a tenth of a second of game time. */
 export function hitFlash(z: CZombies): void {
   z.SetBrightness(z, z.EleBody, true);
@@ -30,7 +35,7 @@ export function hitFlash(z: CZombies): void {
 /** The head goes with the picture for the current pose; the damage entries stop taking hits. */
 export function loseHead(z: CZombies): void {
   if (z.isGoingDie) return;
-  z.getHit0 = z.getHit1 = z.getHit2 = ignoreHit;
+  stopTakingHits(z);
   z.GoingDie(z.PicArr[z.isAttacking ? z.LostHeadAttackGif : z.LostHeadGif]);
 }
 
@@ -83,10 +88,10 @@ export function getFirePea(z: CZombies, damage: number, direction?: number): voi
   z.getHit0(z, damage, direction);
 }
 
-/** Every zombie of the row within the splash band takes the share of the splash. */
-export function splashFire(z: CZombies): void {
+/** Every zombie of the row within the splash band (the hit one too, unless told) takes its share of the splash. */
+export function splashFire(z: CZombies, includingHit = true): void {
   const splashed = oZ.getArZ(z.AttackedLX, z.AttackedLX + SPLASH_REACH, z.R) as unknown as CZombies[];
-  for (const other of splashed) other.getFirePeaSputtering(splashed.length);
+  for (const other of splashed) if (includingHit || other !== z) other.getFirePeaSputtering(splashed.length);
 }
 
 export function getFirePeaSputtering(z: CZombies, count: number): void {

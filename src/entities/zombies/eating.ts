@@ -10,7 +10,7 @@ import type { BiteSearch, CZombies, EdibleFilter, GridCells } from './base';
 import { BITE_SOUNDS, bodyMiddle, isOnLawn, plantById, playOneOf, showPicture } from './lawn';
 
 /** Ticks from the decision to bite to the bite. */
-export const BITE_DELAY = 100;
+const BITE_DELAY = 100;
 /** Above this many pixels per step a zombie could pass a plant within one step. */
 const LONG_LOOK_SPEED = 12;
 
@@ -30,12 +30,12 @@ export function judgeColumn(z: CZombies, prefix: string, C: number, x: number, g
 }
 
 /** The column under the middle of the hit box, as the bite decisions read it. */
-export function biteColumn(z: CZombies): number {
+function biteColumn(z: CZombies): number {
   return oCoord.GetC(bodyMiddle(z));
 }
 
 /** The base search: the column ahead, else the column under the body's middle. */
-export function findBite(z: CZombies): BiteSearch {
+function findBite(z: CZombies): BiteSearch {
   const C = biteColumn(z);
   const prefix = `${z.R}_`;
   return z.JudgeLR(z, prefix, C, z.ZX, oGd.$) || z.JudgeSR(z, prefix, C, z.ZX, oGd.$);

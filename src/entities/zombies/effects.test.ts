@@ -184,3 +184,25 @@ describe('low-performance mode', () => {
     expect(oSystem.$Z[z.id]).toBe(z);
   });
 });
+
+describe('the fire tornado', () => {
+  const tornadoOf = (z: { Ele?: HTMLElement }) => z.Ele!.querySelector<HTMLImageElement>('.buff_fire_tornado_P_01');
+
+  it('burns the zombie and its neighbours, and stays while it is renewed within 150 ticks', () => {
+    const z = lawn.place(oZombie, 3, 8);
+    const above = lawn.place(oZombie, 2, 8);
+    const far = lawn.place(oZombie, 3, 3);
+    z.getFireTornadoed('P_0.1', 30);
+    // Twice on the zombie itself (its own hit and the burn around it), each with a splash of 13.
+    expect(z.HP).toBe(270 - 2 * (15 + 13));
+    expect(above.HP).toBe(270 - 15 - 13);
+    expect(far.HP).toBe(270);
+    lawn.ticks(100);
+    z.getFireTornadoed('P_0.1', 0);
+    lawn.ticks(100);
+    expect(tornadoOf(z)!.getAttribute('src')).toBe('images/Plants/PyroPeony/tornado_idle.webp');
+    lawn.ticks(50);
+    expect(tornadoOf(z)!.getAttribute('src')).toBe('images/Plants/PyroPeony/tornado_disappear.webp');
+    expect(lawn.sounds()).toContain('pyropeony_tornado_disappear');
+  });
+});

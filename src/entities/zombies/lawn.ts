@@ -4,14 +4,8 @@ import { oAudioManager } from '../../engine/audio';
 import { NewImg } from '../../engine/dom';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import type { GridOccupant } from '../../engine/grid';
-import type { IdRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CZombies } from './base';
-
-/** The zombies of the battle by id. */
-export function livingZombies(): IdRecord<CZombies> {
-  return oSystem.$Z;
-}
 
 /** Whether the zombie is still in the battle's record (every delayed step asks first). */
 export function isOnLawn(z: CZombies): boolean {

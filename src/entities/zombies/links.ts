@@ -7,6 +7,7 @@ import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oEffects } from '../../battle_ui/effects';
 import type { CZombies } from './base';
+import { stopTakingHits } from './damage';
 import { addIcon, isOnLawn } from './lawn';
 
 const WHOLE_LINK = 'images/Zombies/buff_linked_1.webp';
@@ -15,7 +16,7 @@ const WARNING_MS = 1000;
 const IDLE_LOOK_MS = 5000;
 
 /** Shows the link icon with the picture, adding it when the zombie has none yet. */
-export function showLinkIcon(z: CZombies, picture: string): void {
+function showLinkIcon(z: CZombies, picture: string): void {
   const icon = z.Ele?.querySelector<HTMLImageElement>('.buff_linked');
   if (icon) icon.src = picture;
   else if (z.Ele) addIcon(z, picture, 'buff_linked', z.getLinkedCSS ? z.getLinkedCSS(z) : 'top:90px;left:20px;transform:scale(0.8);z-index:5');
@@ -48,8 +49,6 @@ export function dieLink(z: CZombies, setHealth: boolean): void {
   showLinkIcon(z, BROKEN_LINK);
 }
 
-const ignoreHit = (): void => {};
-
 export function killDeadLink(z: CZombies): void {
   if (oGd.$Link.has(z.id)) z.DieLink(false);
   if (oGd.$Link.size || !oGd.$DeadLink.size) return;
@@ -60,7 +59,7 @@ export function killDeadLink(z: CZombies): void {
     const member = oSystem.$Z[id] as CZombies | undefined;
     if (!member || member.isGoingDie) continue;
     member.GoingDie(member.PicArr[member.isAttacking ? member.LostHeadAttackGif : member.LostHeadGif]);
-    member.getHit0 = member.getHit1 = member.getHit2 = ignoreHit;
+    stopTakingHits(member);
   }
 }
 

@@ -4,12 +4,11 @@ import { oAudioManager } from '../../engine/audio';
 import { GIFSource } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
-import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, basicShadow, still } from './basic';
-import { hitFlash, holdByLink, loseHead, playSplat, warm } from './damage';
+import { hitFlash, holdByLink, loseHead, playSplat, splashFire, warm } from './damage';
 import { hasWon, isOnLawn, playOneOf, showPicture } from './lawn';
 import { OrnIIZombies, OrnNoneZombies, takeHitsWithoutArmour } from './ornaments';
 
@@ -149,8 +148,7 @@ export class oNewspaperZombie extends InheritO(OrnIIZombies, {
     const self = z as oNewspaperZombie;
     self.PlayFireballAudio();
     warm(self);
-    const splashed = oZ.getArZ(self.AttackedLX, self.AttackedLX + 40, self.R) as unknown as CZombies[];
-    for (const other of splashed) if (other !== self) other.getFirePeaSputtering(splashed.length);
+    splashFire(self, false);
     hurtBodyAndPaper(self, amount, true);
   }
 

@@ -1,12 +1,12 @@
 // The three armour bases: no armour, a head ornament that takes every hit first and drops off,
 // and a held ornament that its classes handle themselves.
-import { InheritO } from '../classMakers';
+import { defaultsOf, InheritO } from '../classMakers';
 import { CZombies } from './base';
 import * as damage from './damage';
 import { showPicture } from './lawn';
 
 /** Switches the walk and bite pictures and shows the one that fits the pose. */
-export function switchPictures(z: CZombies, normal: number | undefined, attack: number | undefined): void {
+function switchPictures(z: CZombies, normal: number | undefined, attack: number | undefined): void {
   if (normal === undefined || attack === undefined) return;
   z.NormalGif = normal;
   z.AttackGif = attack;
@@ -72,7 +72,7 @@ function loseOrnament(z: CZombies): void {
 
 /** The worn-down pictures of the ornament, each shown once, at a third and two thirds of its health. */
 function degrade(z: CZombies): void {
-  const full = Math.ceil(z.constructor.prototype.OrnHP as number);
+  const full = Math.ceil(defaultsOf(z).OrnHP);
   const left = Math.ceil(z.OrnHP);
   if (z.OrnDegrade2NormalGif !== undefined) {
     if (left <= Math.ceil(full / 3)) {
@@ -89,7 +89,7 @@ function degrade(z: CZombies): void {
 }
 
 /** The ornament takes the whole hit; when it breaks, what it could not hold goes to the body. */
-export function ornamentFirst(z: CZombies, amount: number): void {
+function ornamentFirst(z: CZombies, amount: number): void {
   const shielded = z.ShieldHP > 0 && amount > 0;
   if (z.OrnHP - amount < 1) {
     if (shielded) return z.getShieldHit(z);
