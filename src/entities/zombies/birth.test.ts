@@ -24,8 +24,13 @@ describe('class set-up', () => {
     expect(defaults.ArR).toEqual(rows);
   });
 
-  it('puts the hit box of the spawn x at the class defaults and builds the almanac preview once', () => {
-    const defaults = InheritO(oConeheadZombie, { EName: 'oConeheadZombie', Almanac: { Dom: null, Tip: 'x', Weakness: '', Speed: '', Story: 's' } }).prototype;
+  it('puts the hit box of the spawn x at the class defaults and builds the preview of a class with its own almanac', () => {
+    class Bodied extends InheritO(oConeheadZombie, { EName: 'oBodied', Almanac: { Dom: null, Tip: 'x', Weakness: '', Speed: '', Story: 's' } }) {
+      override GetDY(): number {
+        return -12;
+      }
+    }
+    const defaults = Bodied.prototype;
     defaults.Init(950, defaults, oGd.$ZF, 6);
     expect([defaults.ZX, defaults.AttackedLX, defaults.X, defaults.AttackedRX]).toEqual([950, 950, 880, 1020]);
     expect(defaults.Almanac.Speed).toBe(CZombies.prototype.Almanac.Speed);

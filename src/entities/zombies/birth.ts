@@ -74,7 +74,17 @@ export function initClass(z: CZombies, x: number, d: CZombies, laneFlags: readon
   for (let R = 0; R <= lastRow; R++) if (d.CanPass(R, laneFlags[R])) rows.push(R);
   d.ArR = rows;
   d.ArHTML = buildTemplate({ width: d.width, height: d.height, shadow: d.getShadow(d), alt: d.EName });
-  if (Object.hasOwn(d, 'Almanac')) z.getAlmanacDom(d);
+  if (declaresOwn(d, 'Almanac')) z.getAlmanacDom(d);
+}
+
+/**
+ * Whether the class itself gives the member. A class written with a body keeps its defaults one
+ * step up, on the record its literal made (the first one with its own class tag).
+ */
+function declaresOwn(d: CZombies, member: keyof CZombies): boolean {
+  let layer: object | null = d;
+  while (layer && !Object.hasOwn(layer, 'EName')) layer = Object.getPrototypeOf(layer);
+  return !!layer && Object.hasOwn(layer, member);
 }
 
 const ALMANAC_TEXTS = ['Tip', 'Weakness', 'Speed', 'Story'] as const satisfies ReadonlyArray<keyof ZombieAlmanac>;
