@@ -1,0 +1,80 @@
+// Test helpers for plants at war: the plant test lawn with the battle loop running (zombies walk
+// every 10 ticks, projectiles move every tick), real zombies placed through the engine's placing
+// path, stand-in zombies whose every entry is a spy, and the sounds played.
+import { beforeEach, vi } from 'vitest';
+import { oAudioManager } from '../../engine/audio';
+import { Monitor } from '../../engine/battleLoop';
+import { oCoord } from '../../engine/coord';
+import { globalEnv } from '../../engine/globalEnv';
+import { oGd } from '../../engine/grid';
+import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
+import { oP } from '../../engine/waves';
+import { AppearUP } from '../../engine/zombieRise';
+import type { CZombies } from '../zombies/base';
+import type { LawnZombie } from './targets';
+import { useTestLawn, type TestLawn } from './testLawn';
+
+export interface BattleLawn extends TestLawn {
+  /** A real zombie of the class on the cell at once; fields are set before its birth. */
+  place<T extends CZombies>(Class: new () => T, R: number, C: number, fields?: Partial<T>): T;
+  /** A stand-in zombie of row R whose hit span starts at LX; every entry a plant or shot calls is a spy. */
+  dummy(R: number, LX: number, fields?: Partial<LawnZombie>): LawnZombie;
+  /** Names of the sounds played since the test began. */
+  sounds(): string[];
+  /** Names of the sounds played since the last call. */
+  newSounds(): string[];
+}
+
+export function useBattleLawn(): BattleLawn {
+  const lawn = useTestLawn();
+  let played: string[] = [];
+  let seen = 0;
+  beforeEach(() => {
+    lawn.scene.appendChild(document.createElement('div')).id = 'dSVGContainers';
+    globalEnv.FightingScene = lawn.scene;
+    Object.assign(oSystem, { ZombieRandomSpeed: 0, CoinRatio: 0, IZombie: false, ProduceSun: true, StaticCard: 1, observeZombieLayer: false, Lvl: 'Forest1', game: undefined });
+    Object.assign($User, { LowPerformanceMode: false, Async_GIFS_Animate: true, DrawBlood: false, enabledWallNutFirstAid: false, Achievement: {} });
+    oP.Init();
+    played = [];
+    seen = 0;
+    vi.spyOn(oAudioManager, 'playAudio').mockImplementation((name: string) => {
+      played.push(name);
+      return -1;
+    });
+    Monitor();
+  });
+  return {
+    ...lawn,
+    get scene() {
+      return lawn.scene;
+    },
+    get clock() {
+      return lawn.clock;
+    },
+    get anims() {
+      return lawn.anims;
+    },
+    get layer() {
+      return lawn.layer;
+    },
+    place(Class, R, C, fields = {}) {
+      const z = Object.assign(new Class(), fields);
+      const defaults = Object.getPrototypeOf(z) as CZombies;
+      if (!Object.hasOwn(defaults, 'ArHTML')) defaults.Init(oCoord.GetX(11), defaults, oGd.$ZF, oSystem.R + 1);
+      AppearUP(z as never, R, C, {}, true);
+      return z;
+    },
+    dummy(R, LX, fields = {}) {
+      const entries = ['getHit0', 'getHit2', 'getSlow', 'getEroded', 'getExplosion', 'getFreeze', 'getButter', 'getCattailMarked', 'Bounce'];
+      const spies = Object.fromEntries(entries.map((name) => [name, vi.fn()]));
+      return lawn.zombie(R, LX, { beAttacked: 1, FangXiang: 'GoLeft', ...spies, ...fields } as Partial<LawnZombie>) as LawnZombie;
+    },
+    sounds: () => played,
+    newSounds() {
+      const fresh = played.slice(seen);
+      seen = played.length;
+      return fresh;
+    },
+  };
+}
