@@ -4,3 +4,4 @@
 export * from './zombies/zombies';
 export { CPlants } from './plants/base';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
+export { PCardStaticObjects, PlantCard } from './plants/card';
