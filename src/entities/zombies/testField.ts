@@ -114,17 +114,8 @@ export function useZombieLawn(): ZombieLawn {
       return -1;
     });
   });
-  return {
-    get scene() {
-      return scene.scene;
-    },
-    get clock() {
-      return scene.clock;
-    },
-    get anims() {
-      return scene.anims;
-    },
-    ticks: (n) => scene.ticks(n),
+  // The scene's own members are read through it, as each test makes them anew.
+  const lawn: Omit<ZombieLawn, keyof TestScene> = {
     place(Class, R, C, fields = {}) {
       return this.appear(Object.assign(new Class(), fields), R, C);
     },
@@ -143,4 +134,5 @@ export function useZombieLawn(): ZombieLawn {
     },
     sounds: () => played,
   };
+  return Object.assign(Object.create(scene) as TestScene, lawn);
 }
