@@ -3,5 +3,25 @@
 // named exports as `mainObjectsJS` and in the shared registry.
 export * from './zombies/zombies';
 export { CPlants } from './plants/base';
+export { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from './plants/basic';
+export { oCattail, oFlowerPot } from './plants/cattail';
+export { oApple } from './plants/pomlet';
+export { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from './plants/radish';
+export { oStoneFlower } from './plants/stoneFlower';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
+export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
+export { oCattailBullet } from './plants/homingBullets';
+export {
+  oAloeBullet,
+  oButterBullet,
+  oCabbageBullet,
+  oCranberryThrowBullet,
+  oEichhorniaBullet,
+  oKernelBullet,
+  oMelonBullet,
+  oWinterMelonBullet,
+} from './plants/lobbedBullets';
+export { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiBullet, oSnowPeaBullet } from './plants/peaBullets';
+export { oMissileBullet, oZombiePeaBullet } from './plants/plantHittingBullets';
+export { oAyTsaoBullet, oPricklyRoseBullet, oPricklyRoseOnPlantBullet, oRadishBullet, oShroomBullet } from './plants/rowBullets';
 export { PCardStaticObjects, PlantCard } from './plants/card';
