@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { oAudioManager } from '../audio';
 import { installManualClock, type ManualClock } from '../clock/manualSources';
+import { CInGameFunctions } from '../game/CInGameFunctions';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { mainObjectsJS } from '../lateImports';
@@ -280,7 +281,7 @@ describe('the stage start', () => {
     oSystem.IsGaming = () => 'replaced';
     start('Test1');
     expect(oSystem.game).not.toBe(first);
-    expect(oSystem.game.ChosePlant).toBeUndefined();
+    expect(oSystem.game.ChosePlant).toBe(CInGameFunctions.prototype.ChosePlant);
     expect(typeof oSystem.IsGaming()).toBe('boolean');
   });
 

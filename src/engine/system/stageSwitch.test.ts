@@ -3,6 +3,7 @@ import { SaveStorageDataAsync } from '../add-ons/mvSave/index';
 import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
 import { oAudioManager } from '../audio';
 import { installManualClock, type ManualClock } from '../clock/manualSources';
+import { CInGameFunctions } from '../game/CInGameFunctions';
 import { globalEnv } from '../globalEnv';
 import { lateImportsEnded } from '../lateImports';
 import { oSym } from '../oSym';
@@ -158,7 +159,7 @@ describe('a stage switch', () => {
     RewriteGlobalVariables({ fixtureGlobal: 'second rewrite' });
     expect(globalEnv.fixtureGlobal).toBe('A');
     await switchTo('index', 'Service');
-    expect(oSystem.game.ChosePlant).toBeUndefined();
+    expect(oSystem.game.ChosePlant).toBe(CInGameFunctions.prototype.ChosePlant);
     await switchTo('FixtureB', 'Service');
     expect(globalEnv.fixtureGlobal).toBe('B');
     delete globalEnv.fixtureGlobal;
