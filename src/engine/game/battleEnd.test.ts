@@ -39,7 +39,7 @@ describe('a win', () => {
     Object.assign(t.game, { AutoClickSun: () => order.push('suns'), AutoClickCoins: () => order.push('coins') });
     window.addEventListener('ksm-event-endgame', () => order.push(`end at state ${oSystem.isStartGame}`), { once: true });
     let faded!: () => void;
-    const fade = vi.spyOn(oEffects, 'MusicFadeOut').mockImplementation((_v, _s, callback) => void (faded = () => callback!(undefined)));
+    const fade = vi.spyOn(oEffects, 'MusicFadeOut').mockImplementation((_v, _s, callback) => void (faded = () => (callback as (music: undefined) => void)(undefined)));
     oSym.NowSpeed = 2;
     mvSession.setItem('___PLAY_DIALOGUE___Forest1_0', 1);
     t.game.toWin();
