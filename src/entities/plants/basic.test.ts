@@ -11,33 +11,10 @@ import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from './basic';
 import { cellLayers } from './lawnPlace';
 import { oRadish, oRepeater, oSnowPea, oTallNut } from './radish';
 import { oStoneFlower } from './stoneFlower';
-import { useBattleLawn } from './testBattle';
+import { shotsFrom, timesOf, useBattleLawn } from './testBattle';
 import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie } from './tickets';
 
 const lawn = useBattleLawn();
-
-/** The ticks at which a method of the object ran. */
-function timesOf<T extends object>(obj: T, method: keyof T & string): number[] {
-  const times: number[] = [];
-  const original = obj[method] as (...args: unknown[]) => unknown;
-  (obj as Record<string, unknown>)[method] = function (this: T, ...args: unknown[]) {
-    times.push(oSym.Now);
-    return original.apply(this, args);
-  };
-  return times;
-}
-
-/** The clock ticks of every projectile made from now on, with its class and damage. */
-function shotsFrom(): Array<[tick: number, name: string, damage: number]> {
-  const shots: Array<[number, string, number]> = [];
-  const create = oBu.createBullet.bind(oBu);
-  vi.spyOn(oBu, 'createBullet').mockImplementation(((...args: Parameters<typeof create>) => {
-    const bullet = create(...args) as { EName: string; Attack: number };
-    shots.push([oSym.Now, bullet.EName, bullet.Attack]);
-    return bullet;
-  }) as typeof create);
-  return shots;
-}
 
 const picture = (plant: CPlants): string | null => plant.EleBody!.getAttribute('src');
 

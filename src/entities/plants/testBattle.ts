@@ -7,6 +7,8 @@ import { Monitor } from '../../engine/battleLoop';
 import { oCoord } from '../../engine/coord';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
+import { oSym } from '../../engine/oSym';
+import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oP } from '../../engine/waves';
@@ -77,4 +79,27 @@ export function useBattleLawn(): BattleLawn {
       return fresh;
     },
   };
+}
+
+/** The ticks at which a method of the object ran. */
+export function timesOf<T extends object>(obj: T, method: keyof T & string): number[] {
+  const times: number[] = [];
+  const original = obj[method] as (...args: unknown[]) => unknown;
+  (obj as Record<string, unknown>)[method] = function (this: T, ...args: unknown[]) {
+    times.push(oSym.Now);
+    return original.apply(this, args);
+  };
+  return times;
+}
+
+/** The clock ticks of every projectile made from now on, with its class and damage. */
+export function shotsFrom(): Array<[tick: number, name: string, damage: number]> {
+  const shots: Array<[number, string, number]> = [];
+  const create = oBu.createBullet.bind(oBu);
+  vi.spyOn(oBu, 'createBullet').mockImplementation(((...args: Parameters<typeof create>) => {
+    const bullet = create(...args) as { EName: string; Attack: number };
+    shots.push([oSym.Now, bullet.EName, bullet.Attack]);
+    return bullet;
+  }) as typeof create);
+  return shots;
 }
