@@ -1,6 +1,7 @@
 // Start-up: binds the shared registry to the page, installs the player's language table and
 // selects the title screen. Everything else happens inside the units it loads.
 import { installCounterGlobals } from './battle_ui/counterGlobals';
+import { installPreBattleGlobals } from './battle_ui/preBattleGlobals';
 import { bootEngine, prepareEngine } from './engine/boot';
 import { BindToWindow, globalEnv } from './engine/globalEnv';
 import { loadUnit } from './engine/unitManifest';
@@ -30,6 +31,7 @@ async function start(): Promise<void> {
   BindToWindow();
   prepareEngine();
   installCounterGlobals();
+  installPreBattleGlobals();
   const bar = document.getElementById('startScreenLoadingBar');
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());

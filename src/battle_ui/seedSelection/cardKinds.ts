@@ -1,0 +1,60 @@
+// The card kinds a level gives its candidates, and the look-ups of the selection record.
+import { globalEnv } from '../../engine/globalEnv';
+import { mainObjectsJS } from '../../engine/lateImports';
+import { oSystem } from '../../engine/system/oSystem';
+import type { CandidateClass, CandidateEntry, SelectionRecord } from './types';
+
+export const KIND_NONE = '0';
+export const KIND_BANNED = '1';
+export const KIND_FORCED = '2';
+export const KIND_DISCOURAGED = '3';
+export const KIND_CONFIRMED = '3Force';
+export const KIND_RECOMMENDED = '4';
+
+export function selection(): SelectionRecord {
+  return oSystem.ArPCard;
+}
+
+/** The candidate entry of a class tag; only the record's own entries count. */
+export function entryOf(tag: unknown): CandidateEntry | undefined {
+  const entries = selection()?.$;
+  return typeof tag === 'string' && entries && Object.hasOwn(entries, tag) ? entries[tag] : undefined;
+}
+
+/** The level's kind of a class tag as text, "0" when it gives none. */
+export function kindOf(tag: string): string {
+  const kinds: Record<string, unknown> = oSystem.CardsType ?? {};
+  const kind = Object.hasOwn(kinds, tag) ? kinds[tag] : undefined;
+  return kind === undefined || kind === null ? KIND_NONE : String(kind);
+}
+
+/** The red title line of a kind, none for a card without kind. */
+export function kindTitle(kind: string): string | undefined {
+  switch (kind) {
+    case KIND_BANNED:
+      return $__language_Array__["79bde6e58345de367473b52d673913cb"] as string;
+    case KIND_FORCED:
+      return $__language_Array__["135e553e11b9091c1734eedae69ea2d8"] as string;
+    case KIND_DISCOURAGED:
+    case KIND_CONFIRMED:
+      return $__language_Array__["92282f25cd23e8f414a59d00089d25dd"] as string;
+    case KIND_RECOMMENDED:
+      return $__language_Array__["75bbefb2a26c954ba05f01ab21083d6b"] as string;
+    default:
+      return undefined;
+  }
+}
+
+/** The plant class a stored tag names: catalogue plants only, never inherited names. */
+export function catalogPlant(tag: unknown): CandidateClass | undefined {
+  if (typeof tag !== 'string') return undefined;
+  const plants: unknown = globalEnv.AllPlantsENameArr;
+  if (!Array.isArray(plants) || !plants.includes(tag) || !Object.hasOwn(mainObjectsJS, tag)) return undefined;
+  const plant = mainObjectsJS[tag];
+  return typeof plant === 'function' ? (plant as CandidateClass) : undefined;
+}
+
+export function tagOf(plant: unknown): string | undefined {
+  const tag = (plant as Partial<CandidateClass> | null | undefined)?.prototype?.EName;
+  return typeof tag === 'string' ? tag : undefined;
+}
