@@ -41,6 +41,18 @@ describe('card list', () => {
     expect(entry('oFree').querySelector('img')!.className).toBe('CardType_"><img id="injected" src=x>');
   });
 
+  it('shows the title of an entry under the pointer with the level\'s word on its kind, and hides it when the pointer leaves', () => {
+    openSelection();
+    const title = document.getElementById('dTitle')!;
+    entry('oRecommended').dispatchEvent(new MouseEvent('mousemove', { bubbles: true, clientX: 40, clientY: 100 }));
+    expect(title.style.visibility).toBe('visible');
+    expect(title.textContent).toBe('oRecommended nameCooldown: 7.5sRecommended! ');
+    expect(title.querySelector('span')!.style.color).toBe('#F00');
+    expect([title.style.left, title.style.top]).toEqual([`${40 + 385 - 115 - 3}px`, '118px']);
+    entry('oRecommended').dispatchEvent(new MouseEvent('mouseout', { bubbles: true }));
+    expect(title.style.visibility).toBe('hidden');
+  });
+
   it('stops building when the stage changes', () => {
     t.stage({ PName: PLANTS });
     oSelectCardGUI.Init();
