@@ -2,6 +2,7 @@
 // selects the title screen. Everything else happens inside the units it loads.
 import { installCounterGlobals } from './battle_ui/counterGlobals';
 import { installPreBattleGlobals } from './battle_ui/preBattleGlobals';
+import { installBattleWidgetGlobals } from './battle_ui/widgetGlobals';
 import { bootEngine, prepareEngine } from './engine/boot';
 import { BindToWindow, globalEnv } from './engine/globalEnv';
 import { loadUnit } from './engine/unitManifest';
@@ -32,6 +33,7 @@ async function start(): Promise<void> {
   prepareEngine();
   installCounterGlobals();
   installPreBattleGlobals();
+  installBattleWidgetGlobals();
   const bar = document.getElementById('startScreenLoadingBar');
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());

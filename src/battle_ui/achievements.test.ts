@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mvStorage } from '../engine/add-ons/mvSave/index';
+import { oAudioManager } from '../engine/audio';
+import { globalEnv } from '../engine/globalEnv';
+import { $User } from '../engine/user';
+import { GetAchievement } from './achievements';
+import { useTestScene } from './effects/testScene';
+import { PlaySubtitle } from './subtitles';
+
+const t = useTestScene();
+const SetAchievement = vi.fn();
+
+beforeEach(() => {
+  t.scene.insertAdjacentHTML('beforeend', '<div id="ZimuRQ" style="display:none"><div id="Zimu"></div></div>');
+  vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
+  $User.Achievement = { ShovelDance: 1 };
+  globalEnv.DataManager = { SetAchievement };
+  SetAchievement.mockClear();
+});
+
+afterEach(() => {
+  delete globalEnv.DataManager;
+  mvStorage.removeItem('KSM_MV_Achievement');
+  $User.Achievement = {};
+});
+
+const line = (): [string, string] => [document.getElementById('ZimuRQ')!.style.display, document.getElementById('Zimu')!.textContent ?? ''];
+
+describe('GetAchievement', () => {
+  it('announces a new achievement for 500 ticks and has the data manager record it', () => {
+    GetAchievement('Green Thumb', 'GreenThumb');
+    expect(line()).toEqual(['block', 'Achievement Unlocked: Green Thumb']);
+    expect(SetAchievement.mock.calls).toEqual([['GreenThumb', 1]]);
+    t.ticks(501);
+    expect(line()).toEqual(['none', '']);
+  });
+
+  it('leaves an achievement already held alone', () => {
+    GetAchievement('Shovel Dance', 'ShovelDance');
+    expect(line()).toEqual(['none', '']);
+    expect(SetAchievement).not.toHaveBeenCalled();
+  });
+
+  it('without once announces and records a held achievement again', () => {
+    GetAchievement('Shovel Dance', 'ShovelDance', false);
+    expect(line()).toEqual(['block', 'Achievement Unlocked: Shovel Dance']);
+    expect(SetAchievement.mock.calls).toEqual([['ShovelDance', 1]]);
+  });
+
+  it('does not clear a subtitle that came after its notice', () => {
+    GetAchievement('Green Thumb', 'GreenThumb');
+    t.ticks(100);
+    PlaySubtitle('Here they come!');
+    t.ticks(450);
+    expect(line()).toEqual(['block', 'Here they come!']);
+  });
+
+  it('without a data manager records the achievement itself, stores a copy and plays its sound', () => {
+    delete globalEnv.DataManager;
+    GetAchievement('Green Thumb', 'GreenThumb');
+    expect($User.Achievement).toEqual({ ShovelDance: 1, GreenThumb: 1 });
+    expect(mvStorage.getItem('KSM_MV_Achievement')).toEqual({ ShovelDance: 1, GreenThumb: 1 });
+    expect(oAudioManager.playAudio).toHaveBeenCalledWith('Achievement');
+    GetAchievement('Green Thumb', 'GreenThumb');
+    expect(oAudioManager.playAudio).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,43 @@
+// The battle widgets that the engine, the menus, the page markup and the level units reach by
+// name in the shared registry: pointer look-up, settings, speed, subtitles, talk and props.
+import { syncGlobals } from '../engine/globalEnv';
+import { GetAchievement } from './achievements';
+import { DarizizHologram, NormalDialogue, willPlayDialogue } from './dialogue';
+import { ClickRules, ConicalFlaskOnClick } from './panels';
+import { GetAP, PosHighlight, WhichMouseButton } from './pointer';
+import { oPropSelectGUI } from './props/oPropSelectGUI';
+import { oPropSym } from './props/oPropSym';
+import { oPropUseGUI } from './props/oPropUseGUI';
+import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckCursor, CheckMusicVol, CheckSilence } from './settingsCheckers';
+import { ClickSpeed, CSpeed, HiddenSpeed, ShowSpeed } from './speed';
+import { PlaySubtitle, ShowCue, StatsAlteredWarning } from './subtitles';
+
+export function installBattleWidgetGlobals(): void {
+  syncGlobals({
+    GetAP,
+    PosHighlight,
+    WhichMouseButton,
+    CheckMusicVol,
+    CheckAudioVol,
+    CheckAutoSun,
+    CheckSilence,
+    CheckAudioSilence,
+    CheckCursor,
+    CSpeed,
+    ClickSpeed,
+    ShowSpeed,
+    HiddenSpeed,
+    PlaySubtitle,
+    ShowCue,
+    StatsAlteredWarning,
+    ClickRules,
+    ConicalFlaskOnClick,
+    willPlayDialogue,
+    NormalDialogue,
+    DarizizHologram,
+    GetAchievement,
+    oPropSym,
+    oPropSelectGUI,
+    oPropUseGUI,
+  });
+}
