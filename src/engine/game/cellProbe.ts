@@ -37,15 +37,17 @@ function highlight(id: string, shape: string): HTMLElement {
 }
 
 /** Lights the lane of row R and the column C; a missing argument leaves its highlight alone. */
-export function PosHighlight(R?: number, C?: number): void {
-  const rowTop = R === undefined ? 0 : 100 + oSystem.DeltaY * (R - 1);
-  if (R !== undefined && oSystem.Coord === ROOF) {
-    SetStyle(highlight('HighlightLane', 'left:255px;top:130px;width:407px;height:107px;transform:skewX(-15deg) rotate(-15deg);'), { top: rowTop + 20 });
-    SetStyle(highlight('HighlightLane2', 'left:670px;top:50px;width:305px;height:102px;'), { top: rowTop - 30 });
-  } else if (R !== undefined) {
-    SetStyle(highlight('HighlightLane', 'left:255px;top:70px;width:720px;height:102px;'), { top: rowTop - 30 });
+export function PosHighlight(R?: number | null, C?: number | null): void {
+  if (R !== undefined && R !== null) {
+    const rowTop = 100 + oSystem.DeltaY * (R - 1);
+    if (oSystem.Coord === ROOF) {
+      SetStyle(highlight('HighlightLane', 'left:255px;top:130px;width:407px;height:107px;transform:skewX(-15deg) rotate(-15deg);'), { top: rowTop + 20 });
+      SetStyle(highlight('HighlightLane2', 'left:670px;top:50px;width:305px;height:102px;'), { top: rowTop - 30 });
+    } else {
+      SetStyle(highlight('HighlightLane', 'left:255px;top:70px;width:720px;height:102px;'), { top: rowTop - 30 });
+    }
   }
-  if (C !== undefined) {
+  if (C !== undefined && C !== null) {
     const height = oSystem.Coord === 1 ? 500 : 550;
     SetStyle(highlight('HighlightColumn', `left:255px;top:70px;width:80px;height:${height}px;`), { left: 80 * (C - 1) + 255 });
   }
