@@ -41,7 +41,7 @@ export class oAloeBullet extends InheritO(oThrowBullet, {
   PicArr: ['images/Plants/IceAloe/Bullet.webp', GIFSource('images/Plants/IceAloe/BulletHit.webp')],
 }) {
   /** Slows and hurts every zombie around where the target was, alive or not. */
-  override AttackZombie(self: oAloeBullet): void {
+  override AttackZombie(self: oAloeBullet, _picture?: HTMLElement): void {
     const target = targetOf(self);
     oAudioManager.playAudio('frozen');
     arrive(self, self.pixelLeft - 40, self.pixelTop - 20, 70);
@@ -68,7 +68,7 @@ export class oCabbageBullet extends InheritO(oThrowBullet, {
   currentRotate: Math.PI / 3,
   PicArr: ['images/Plants/Cabbage/Bullet.png', GIFSource('images/Plants/Cabbage/bulletHit.webp')],
 }) {
-  override AttackZombie(self: oCabbageBullet): void {
+  override AttackZombie(self: oCabbageBullet, _picture?: HTMLElement): void {
     arrive(self, self.pixelLeft, self.pixelTop, 70);
     hitIfHittable(self);
     self.Die(self, false);
@@ -90,7 +90,7 @@ export class oKernelBullet extends InheritO(oThrowBullet, {
   isButter: false,
   PicArr: ['images/Plants/KernelPult/corn.webp', 'images/Plants/KernelPult/corn_hit.webp'],
 }) {
-  override AttackZombie(self: oKernelBullet): void {
+  override AttackZombie(self: oKernelBullet, _picture?: HTMLElement): void {
     const target = targetOf(self);
     const [aimX, aimY] = self.getRelativePos(target);
     const atAim = Math.abs(aimX - self.oriLeft) <= 30 && isStillInBattle(target);
@@ -170,7 +170,7 @@ export class oMelonBullet extends InheritO(oThrowBullet, {
   PicArr: ['images/Plants/MelonPult/bullet.webp'],
   AudioArr: ['melonimpact1', 'melonimpact2'],
 }) {
-  override AttackZombie(self: oMelonBullet): void {
+  override AttackZombie(self: oMelonBullet, _picture?: HTMLElement): void {
     splashDown(self, MELON);
   }
 }
@@ -180,7 +180,7 @@ export class oWinterMelonBullet extends InheritO(oMelonBullet, {
   PicArr: ['images/Plants/WinterMelon/bullet.webp'],
   AudioArr: ['melonimpact1', 'melonimpact2', 'frozen'],
 }) {
-  override AttackZombie(self: oWinterMelonBullet): void {
+  override AttackZombie(self: oWinterMelonBullet, _picture?: HTMLElement): void {
     splashDown(self, WINTER_MELON);
   }
 }
@@ -215,7 +215,7 @@ export class oCranberryThrowBullet extends InheritO(oCabbageBullet, {
   Height: 25,
   PicArr: ['images/Plants/Cranberry/Bullet.webp', GIFSource('images/Plants/Cranberry/BulletHit.webp')],
 }) {
-  override AttackZombie(self: oCranberryThrowBullet): void {
+  override AttackZombie(self: oCranberryThrowBullet, _picture?: HTMLElement): void {
     arrive(self, self.pixelLeft, self.pixelTop + self.Height - 25, 34, 'rotate(90deg)', 1);
     hitIfHittable(self);
     self.Die(self, false);

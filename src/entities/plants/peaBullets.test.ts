@@ -6,14 +6,14 @@ import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import type { oPeaBullet } from './bullets';
 import { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiBullet, oSnowPeaBullet } from './peaBullets';
-import { useBattleLawn } from './testBattle';
+import { createShot, useBattleLawn } from './testBattle';
 
 const lawn = useBattleLawn();
 
 const isLive = (bullet: { id: string }): boolean => oBu.$Bullets.has(bullet.id);
 
 function shoot<T extends oPeaBullet>(Class: new () => T, x: number, extra?: unknown): T {
-  return oBu.createBullet(Class, ['images/Plants/shot.webp', 'images/Plants/hit.webp'], x, oCoord.GetY(2) - 60, 2, undefined, undefined, undefined, extra) as T;
+  return createShot(Class, ['images/Plants/shot.webp', 'images/Plants/hit.webp'], x, oCoord.GetY(2) - 60, 2, undefined, undefined, undefined, extra);
 }
 
 describe('snow pea', () => {

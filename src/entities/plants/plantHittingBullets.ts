@@ -71,20 +71,16 @@ export class oZombiePeaBullet extends InheritO(oPeaBullet, {
 
   /** A Torchwood warms the pea, and restores a pea that a slowed zombie fired. */
   torch(self: oZombiePeaBullet, cells: readonly string[]): void {
-    for (const cell of cells) {
-      if (self.PeaProperty >= 1) return;
-      const torch = oGd.$Torch[cell];
-      if (torch === undefined || self.torched.has(torch)) continue;
-      self.torched.add(torch);
-      oAudioManager.playAudio('firepea');
-      self.PeaProperty++;
-      self.Ele.src = `images/Plants/PB${self.PeaProperty}0.webp`;
-      const speed = defaultsOf(self).Speed;
-      if (self.Speed < speed) {
-        self.Speed = speed;
-        self.Ele.style.filter = '';
-        self.Attack *= 2;
-      }
+    const before = self.PeaProperty;
+    self.passTorchwoods(self, cells);
+    if (self.PeaProperty === before) return;
+    // Mirrored anyway, so always the rightward picture.
+    self.Ele.src = `images/Plants/PB${self.PeaProperty}0.webp`;
+    const speed = defaultsOf(self).Speed;
+    if (self.Speed < speed) {
+      self.Speed = speed;
+      self.Ele.style.filter = '';
+      self.Attack *= 2;
     }
   }
 

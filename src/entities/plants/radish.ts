@@ -162,7 +162,7 @@ export class oCherryBomb extends InheritO(CPlants, {
 }) {
   override InitTrigger(): void {}
 
-  override getHurt(): void {}
+  override getHurt(_zombie?: PlantTarget | null, _kind?: number, _damage?: number): void {}
 
   /** Only a forced removal or the shovel takes it away, without its death hook. */
   override Die(ticket?: DeathTicket, removeElement = true): void {

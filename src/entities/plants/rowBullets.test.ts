@@ -5,7 +5,7 @@ import { $User } from '../../engine/user';
 import type { CBullets } from './bullets';
 import { oAyTsaoBullet, oPricklyRoseBullet, oPricklyRoseOnPlantBullet, oRadishBullet, oShroomBullet } from './rowBullets';
 import type { LawnZombie } from './targets';
-import { useBattleLawn } from './testBattle';
+import { createShot, useBattleLawn } from './testBattle';
 
 const lawn = useBattleLawn();
 
@@ -14,7 +14,7 @@ const isLive = (bullet: CBullets): boolean => oBu.$Bullets.get(bullet.id) === bu
 const hits = (entry: unknown): number => vi.mocked(entry as () => void).mock.calls.length;
 
 function shot<T extends CBullets>(Class: new () => T, x: number): T {
-  return oBu.createBullet(Class, ['images/Plants/shot.webp', 'images/Plants/hit.webp'], x, Y, 2) as T;
+  return createShot(Class, ['images/Plants/shot.webp', 'images/Plants/hit.webp'], x, Y, 2);
 }
 
 describe('Rotoradish blade', () => {

@@ -24,14 +24,11 @@ export interface BattleLawn extends TestLawn {
   dummy(R: number, LX: number, fields?: Partial<LawnZombie>): LawnZombie;
   /** Names of the sounds played since the test began. */
   sounds(): string[];
-  /** Names of the sounds played since the last call. */
-  newSounds(): string[];
 }
 
 export function useBattleLawn(): BattleLawn {
   const lawn = useTestLawn();
   let played: string[] = [];
-  let seen = 0;
   beforeEach(() => {
     lawn.scene.appendChild(document.createElement('div')).id = 'dSVGContainers';
     globalEnv.FightingScene = lawn.scene;
@@ -39,27 +36,13 @@ export function useBattleLawn(): BattleLawn {
     Object.assign($User, { LowPerformanceMode: false, Async_GIFS_Animate: true, DrawBlood: false, enabledWallNutFirstAid: false, Achievement: {} });
     oP.Init();
     played = [];
-    seen = 0;
     vi.spyOn(oAudioManager, 'playAudio').mockImplementation((name: string) => {
       played.push(name);
       return -1;
     });
     Monitor();
   });
-  return {
-    ...lawn,
-    get scene() {
-      return lawn.scene;
-    },
-    get clock() {
-      return lawn.clock;
-    },
-    get anims() {
-      return lawn.anims;
-    },
-    get layer() {
-      return lawn.layer;
-    },
+  const battle: Omit<BattleLawn, keyof TestLawn> = {
     place(Class, R, C, fields = {}) {
       const z = Object.assign(new Class(), fields);
       const defaults = Object.getPrototypeOf(z) as CZombies;
@@ -68,18 +51,17 @@ export function useBattleLawn(): BattleLawn {
       return z;
     },
     dummy(R, LX, fields = {}) {
-      const entries = ['getHit0', 'getHit2', 'getSlow', 'getEroded', 'getExplosion', 'getFreeze', 'getButter', 'getCattailMarked', 'Bounce'];
-      const spies = Object.fromEntries(entries.map((name) => [name, vi.fn()]));
+      const spies = Object.fromEntries(ZOMBIE_ENTRIES.map((name) => [name, vi.fn()]));
       return lawn.zombie(R, LX, { beAttacked: 1, FangXiang: 'GoLeft', ...spies, ...fields } as Partial<LawnZombie>) as LawnZombie;
     },
     sounds: () => played,
-    newSounds() {
-      const fresh = played.slice(seen);
-      seen = played.length;
-      return fresh;
-    },
   };
+  // The lawn's own members stay getters of the lawn.
+  return Object.assign(Object.create(lawn) as TestLawn, battle);
 }
+
+/** The entries beyond the pea hits that plants and shots call on a zombie. */
+const ZOMBIE_ENTRIES = ['getHit0', 'getHit2', 'getSlow', 'getEroded', 'getExplosion', 'getFreeze', 'getButter', 'getCattailMarked', 'Bounce'];
 
 /** The ticks at which a method of the object ran. */
 export function timesOf<T extends object>(obj: T, method: keyof T & string): number[] {
@@ -102,4 +84,10 @@ export function shotsFrom(): Array<[tick: number, name: string, damage: number]>
     return bullet;
   }) as typeof create);
   return shots;
+}
+
+/** A projectile of any class, born with the arguments of its kind. */
+export function createShot<T>(Class: new () => T, ...args: unknown[]): T {
+  const create = oBu.createBullet as unknown as (Class: new () => T, ...rest: unknown[]) => T;
+  return create.call(oBu, Class, ...args);
 }
