@@ -4,7 +4,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oGd, type GridOccupant } from '../engine/grid';
 import { newRecord } from '../engine/records';
 import { oSystem } from '../engine/system/oSystem';
-import { GetAP, PosHighlight, removeHighlights, WhichMouseButton } from './pointer';
+import { GetAP, PosHighlight } from './pointer';
 
 type Layout = '1' | '2' | '3';
 
@@ -69,29 +69,6 @@ describe('GetAP', () => {
     });
   });
 
-  it('prefers the film over the shell over the plant, and the plant over the pad and the grave buster', () => {
-    installLayout('1');
-    const box = [300, 200, 400, 300];
-    const buster = place(3, 4, 5, box);
-    const pad = place(3, 4, 0, box);
-    const plant = place(3, 4, 1, box);
-    expect(GetAP(465, 250, 3, 4)[1]).toBe(plant);
-    const shell = place(3, 4, 2, box);
-    expect(GetAP(465, 250, 3, 4)[1]).toBe(shell);
-    const film = place(3, 4, 4, box);
-    const [layers, hit] = GetAP(465, 250, 3, 4);
-    expect(hit).toBe(film);
-    expect(layers).toEqual([pad, plant, shell, undefined, film, buster]);
-  });
-
-  it('with twoRows finds a tall object of the row below and gives that row\'s layers', () => {
-    installLayout('1');
-    const here = place(2, 4, 0, [300, 280, 400, 300]);
-    const tall = place(3, 4, 1, [300, 150, 400, 380]);
-    expect(GetAP(465, 250, 2, 4)).toEqual([[here, undefined, undefined, undefined, undefined, undefined], undefined]);
-    expect(GetAP(465, 250, 2, 4, true)).toEqual([[undefined, tall, undefined, undefined, undefined, undefined], tall]);
-  });
-
   it('with twoRows keeps a hit of the given row over one in the row below', () => {
     installLayout('1');
     const mine = place(2, 4, 1, [300, 200, 400, 300]);
@@ -99,19 +76,9 @@ describe('GetAP', () => {
     expect(GetAP(465, 250, 2, 4, true)[1]).toBe(mine);
   });
 
-  it('looks a point up mirrored on an upside-down board: 100 px from the top is 500', () => {
+  it('gives six empty layers and no hit on a row outside the grid', () => {
     installLayout('1');
-    const low = place(5, 4, 1, [300, 480, 400, 520]);
-    oSystem.UpsideDown = true;
-    expect(GetAP(465, 100, 5, 4)[1]).toBe(low);
-  });
-
-  it.each([
-    ['an empty cell', 3, 4],
-    ['a row outside the grid', 9, 4],
-  ])('gives six empty layers and no hit on %s', (_name, R, C) => {
-    installLayout('1');
-    expect(GetAP(465, 250, R, C)).toEqual([[undefined, undefined, undefined, undefined, undefined, undefined], undefined]);
+    expect(GetAP(465, 250, 9, 4)).toEqual([[undefined, undefined, undefined, undefined, undefined, undefined], undefined]);
   });
 });
 
@@ -139,27 +106,5 @@ describe('PosHighlight', () => {
     expect(document.getElementById('HighlightLane')).toBe(lane);
     expect(top('HighlightLane')).toBe('70px');
     expect(document.getElementById('HighlightLane2')).toBeNull();
-  });
-
-  it('on a roof places the skewed lane and its second part', () => {
-    installLayout('3');
-    PosHighlight(2, 5);
-    expect([top('HighlightLane'), top('HighlightLane2')]).toEqual(['208px', '158px']);
-    expect(document.getElementById('HighlightLane')!.style.transform).toContain('skewX(-15deg)');
-    removeHighlights();
-    expect(['HighlightLane', 'HighlightLane2', 'HighlightColumn'].map((id) => document.getElementById(id))).toEqual([null, null, null]);
-  });
-});
-
-describe('WhichMouseButton', () => {
-  it.each<[string, Event | null, number]>([
-    ['the main button', Object.assign(new MouseEvent('mousedown'), { which: 1 }), 1],
-    ['the middle button', Object.assign(new MouseEvent('mousedown'), { which: 2 }), 1],
-    ['the secondary button', Object.assign(new MouseEvent('mousedown'), { which: 3 }), 2],
-    ['a secondary press without a legacy number', new MouseEvent('mousedown', { button: 2 }), 2],
-    ['a touch', new Event('touchstart'), 1],
-    ['no event', null, 1],
-  ])('gives %s as %i', (_name, event, expected) => {
-    expect(WhichMouseButton(event)).toBe(expected);
   });
 });

@@ -7,6 +7,7 @@ import { oGd } from '../../engine/grid';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
 import { useTestScene } from '../effects/testScene';
 import { oPropSym } from './oPropSym';
 import { births, FakeLamp, installFakeBattle, press, removeFakeBattle, storedStock, storeStock, type FakeBattle } from './propFixtures';
@@ -36,6 +37,8 @@ afterEach(() => {
   delete globalEnv.FightingScene;
   delete globalEnv.EDAlloffsetLeft;
   checkRunningEnvironment();
+  delete $User.clientX;
+  delete $User.clientY;
 });
 
 describe('the stock', () => {
@@ -202,7 +205,11 @@ describe('a prop in hand', () => {
   });
 
   it('moves with the pointer and shows its ghost and highlights where it may stand', () => {
-    const move = (x: number, y: number): unknown => oSystem.game.GroundOnmousemove(new MouseEvent('mousemove', { clientX: x, clientY: y }));
+    // The page's pointer tracker keeps the stage point of the pointer.
+    const move = (x: number, y: number): unknown => {
+      Object.assign($User, { clientX: x, clientY: y });
+      return oSystem.game.GroundOnmousemove(new MouseEvent('mousemove', { clientX: x, clientY: y }));
+    };
     expect(move(500, 300)).toEqual([500, 300]);
     const ghost = document.getElementById('MovePlantAlpha')!;
     expect([ghost.style.visibility, ghost.style.left, ghost.style.top]).toEqual(['visible', '532px', '305px']);

@@ -3,7 +3,8 @@
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { isPropKey, propCatalogue, type PropInform } from './catalogue';
-import { ChosePlant, type PropPlantClass } from './propPickUp';
+import type { PlantClass } from '../../engine/game/plantTypes';
+import { ChosePlant } from './propPickUp';
 
 export type PropStock = Record<string, number>;
 
@@ -64,7 +65,7 @@ export const oPropSym = {
   useProp(key: string, recorded: boolean, event: Event | null | undefined, done?: ((placed: boolean) => void) | null) {
     oAudioManager.playAudio('throw1');
     this.readData();
-    const Class: PropPlantClass | undefined = isPropKey(key) ? this.staticInforms[key].object : undefined;
+    const Class: PlantClass | undefined = isPropKey(key) ? this.staticInforms[key].object : undefined;
     if (!Class) return this;
     const onPlanted = (): void => {
       if (recorded) this.takeOne(key);

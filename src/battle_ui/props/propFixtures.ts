@@ -5,7 +5,7 @@ import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CellLayers } from '../pointer';
-import type { PropPlantClass } from './propPickUp';
+import type { PlantClass } from '../../engine/game/plantTypes';
 
 export interface Birth {
   x: number;
@@ -22,7 +22,7 @@ export function fakeCanGrow(_layers: CellLayers, R: number, C: number): boolean 
   return R >= 1 && R <= 5 && C >= 1 && C <= 9 && C !== 7;
 }
 
-export const FakeLamp = function (this: object) {} as unknown as PropPlantClass;
+export const FakeLamp = function (this: object) {} as unknown as PlantClass;
 Object.assign(FakeLamp.prototype, {
   PicArr: ['images/Props/PropsIcon/light.webp', 'images/Props/Light/Light.webp'],
   StaticGif: 1,
