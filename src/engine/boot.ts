@@ -10,6 +10,7 @@ import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
 import { lateImportsEnded } from './lateImports';
 import { openResourcesDatabase } from './resourcesDatabase';
+import { DKindConfig } from './scenery';
 import { initStageController } from './system/stageController';
 import { installUnitLoaderGlobals } from './unitLoader';
 import { initUserSettings } from './user';
@@ -18,6 +19,7 @@ import { initUserSettings } from './user';
 export function prepareEngine(): void {
   globalEnv.IsDevEnvi = IsDevEnvi;
   globalEnv.$ = $;
+  globalEnv.DKindConfig = DKindConfig;
   installBuiltinExtensions();
   initEnvironment();
   installUnitLoaderGlobals();

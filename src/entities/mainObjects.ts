@@ -25,3 +25,4 @@ export { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiB
 export { oMissileBullet, oZombiePeaBullet } from './plants/plantHittingBullets';
 export { oAyTsaoBullet, oPricklyRoseBullet, oPricklyRoseOnPlantBullet, oRadishBullet, oShroomBullet } from './plants/rowBullets';
 export { PCardStaticObjects, PlantCard } from './plants/card';
+export { oBrains, oLawnCleaner, oPoolCleaner } from './plants/lawnTools';

@@ -3,6 +3,7 @@
 import { oAudioManager } from '../audio';
 import { oCoord } from '../coord';
 import { CInGameFunctions } from '../game/CInGameFunctions';
+import '../game/laterMembersInstall';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { oSym } from '../oSym';
