@@ -43,7 +43,7 @@ describe('timings', () => {
     lawn.ticks(7600);
     expect(drops).toEqual([575, 4075, 7575]);
     const [x, y, value, fromSky, fall] = AppearSun.mock.calls[0];
-    expect([x, y, value, fromSky]).toEqual([oCoord.GetX(4) + 45, oCoord.GetY(3, true) - 50, 50, 0]);
+    expect([x, y, value, fromSky]).toEqual([oCoord.GetX(4) + 45, oCoord.GetY(3, true, 4) - 50, 50, 0]);
     expect(fall).toBeGreaterThan(40);
     expect(fall).toBeLessThanOrEqual(50);
   });

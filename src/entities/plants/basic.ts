@@ -30,7 +30,7 @@ export function showPicture(plant: CPlants, index: number): void {
 }
 
 /** The body lights up for a moment when it is hurt. */
-export function hitFlash(plant: CPlants): void {
+function hitFlash(plant: CPlants): void {
   plant.SetBrightness(plant, plant.EleBody, true);
   oSym.addTask(10 * oSym.NowSpeed, () => {
     if (isOnLawn(plant)) plant.SetBrightness(plant, plant.EleBody, false);
@@ -114,7 +114,7 @@ export class oPeashooter extends InheritO(CPlants, {
 
 /** One thrown sun of 50 from the flower's cell. */
 function dropSun(plant: CPlants): void {
-  oSystem.game?.AppearSun?.(oCoord.GetX(plant.C) + 45, oCoord.GetY(plant.R, true) - 50, 50, 0, 50 - 10 * Math.random());
+  oSystem.game?.AppearSun?.(oCoord.GetX(plant.C) + 45, oCoord.GetY(plant.R, true, plant.C) - 50, 50, 0, 50 - 10 * Math.random());
 }
 
 export class oSunFlower extends InheritO(CPlants, {
@@ -201,7 +201,7 @@ export function firstAidCanGrow(plant: CPlants, layers: CellLayers, R: number, C
 /** Planting on one of its own kind repairs that one, which is the result; the new one is never placed. */
 export function firstAidBirth<T extends CPlants>(plant: T, ...args: Parameters<CPlants['Birth']>): T {
   const layer = defaultsOf(plant).PKind as number;
-  const occupant = args[4][layer] as (CPlants & { repair(): void }) | undefined;
+  const occupant = args[4]?.[layer] as (CPlants & { repair(): void }) | undefined;
   if (occupant && occupant.PKind === defaultsOf(occupant).PKind && occupant !== (plant as CPlants) && occupant.EName === defaultsOf(plant).EName) {
     occupant.repair();
     return occupant as unknown as T;

@@ -24,7 +24,6 @@ const POT = stand('oFlowerPot');
 const PAD = stand('oLilyPad');
 
 afterEach(() => {
-  delete globalEnv.PlaySubtitle;
   delete globalEnv.DataManager;
 });
 
@@ -117,20 +116,26 @@ describe('Cattail targets', () => {
 });
 
 describe('Flower Pot', () => {
+  /** The subtitle line of the page, and the data manager's recording. */
   function watchAchievement() {
-    const PlaySubtitle = vi.fn();
+    const bar = lawn.scene.appendChild(document.createElement('div'));
+    bar.id = 'ZimuRQ';
+    const line = bar.appendChild(document.createElement('div'));
+    line.id = 'Zimu';
     const SetAchievement = vi.fn();
-    Object.assign(globalEnv, { PlaySubtitle, DataManager: { SetAchievement } });
-    return { PlaySubtitle, SetAchievement };
+    globalEnv.DataManager = { SetAchievement };
+    return { line, SetAchievement };
   }
 
   it('planted on grass the first time, earns its achievement with a subtitle for 500 ticks', () => {
-    const { PlaySubtitle, SetAchievement } = watchAchievement();
+    const { line, SetAchievement } = watchAchievement();
     const pot = lawn.plant(oFlowerPot, 2, 4);
-    expect(PlaySubtitle.mock.calls).toEqual([["Achievement Unlocked: You're a Potter, Neighbor"]]);
+    expect(line.innerText).toBe("Achievement Unlocked: You're a Potter, Neighbor");
     expect(SetAchievement).toHaveBeenCalledWith('The_oFlowerPot_Egg', 1);
-    lawn.ticks(500);
-    expect(PlaySubtitle.mock.calls[1]).toEqual(['']);
+    lawn.ticks(499);
+    expect(line.innerText).not.toBe('');
+    lawn.ticks(1);
+    expect(line.innerText).toBe('');
     expect([pot.EleShadow?.style.display, pot.zIndex, pot.Ele.style.zIndex]).toEqual(['none', 5, String(oCoord.GetMidY(2) + 29)]);
   });
 
@@ -138,11 +143,11 @@ describe('Flower Pot', () => {
     ['once earned', GROUND.grass, { The_oFlowerPot_Egg: 1 }],
     ['on the roof', GROUND.roof, {}],
   ])('shows nothing %s', (_name, ground, owned) => {
-    const { PlaySubtitle, SetAchievement } = watchAchievement();
+    const { line, SetAchievement } = watchAchievement();
     $User.Achievement = owned;
     oGd.$GdType[2][4] = ground;
     lawn.plant(oFlowerPot, 2, 4);
-    expect([PlaySubtitle.mock.calls.length, SetAchievement.mock.calls.length]).toEqual([0, 0]);
+    expect([line.innerText, SetAchievement.mock.calls.length]).toEqual(['', 0]);
   });
 
   it('eaten, it takes the plant on it along; a flying plant stays and a vase breaks', () => {
