@@ -9,6 +9,7 @@ import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
 import type { TextTable } from './languages/tableParts';
 import { oButtons } from './screens/oButtons';
+import { installPageHooks } from './screens/pageHooks';
 import { oSystem } from './engine/system/oSystem';
 
 function setFirstLoadText(text: string): void {
@@ -38,6 +39,7 @@ async function start(): Promise<void> {
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());
   await bootEngine();
+  installPageHooks();
   // Before the first stage, so that every fresh copy of the battle scene carries the texts.
   oButtons.SetStaticTexts();
   await oSystem.SelectModal('index', 'Service');

@@ -10,3 +10,7 @@ export { oLvlInfoUI } from './levelInfoDialog';
 export { oWorldMap } from './worldMap';
 export type { AddMapButton } from './selectionMap/mapButtons';
 export type { PageDescription } from './selectionMap/SelectionMapPage';
+export { oMenu } from './pauseMenu';
+export { GameSetting } from './settings/gameSetting';
+export { SettingTips } from './settings/settingTips';
+export { SpeedMenuServices } from './speedPanel';
