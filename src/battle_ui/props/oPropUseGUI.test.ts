@@ -92,6 +92,15 @@ describe('the props of a battle', () => {
     const bar = document.getElementById('dPropsContent')!;
     t.anims.advance(225);
     expect([bar.style.display, bar.style.top]).toEqual(expected.length ? ['block', '600px'] : ['none', '622px']);
+    // The keyboard shortcuts tell a built bar by its element.
+    expect(oPropUseGUI.propsDom).toBe(expected.length ? bar : null);
+  });
+  it('without a bar in this battle keep the drawer shut', () => {
+    storeStock({ light: 2 });
+    oSystem.FixedProps = 'disabled';
+    oPropUseGUI.Init().show();
+    t.ticks(5);
+    expect([oPropUseGUI.Open, oPropUseGUI.PropsJSON.length]).toEqual([false, 0]);
   });
 });
 

@@ -25,6 +25,7 @@ const COOL_STEP_TICKS = 10;
 const AUTO_CLOSE_TICKS = 800;
 const LEAVE_CLOSE_TICKS = 300;
 const PIE = { x: 38.5, y: 38.5, r: 33.5 };
+const BUILT = 'data-ksm-built';
 
 function countText(num: number): string {
   return `×${num === Infinity ? '∞' : num}`;
@@ -61,15 +62,17 @@ export const oPropUseGUI = {
   openings: 0,
   pointerInside: false,
 
-  // Looked up each time: the battle scene is replaced at every stage change.
+  // Looked up each time: the battle scene is replaced at every stage change, and a bar counts
+  // as there only once this stage has built it.
   get propsDom(): HTMLElement | null {
-    return $('dPropsContent');
+    const bar = $('dPropsContent');
+    return bar?.hasAttribute(BUILT) ? bar : null;
   },
   get wrapDom(): HTMLElement | null {
-    return $('dWrap');
+    return this.propsDom?.querySelector<HTMLElement>('#dWrap') ?? null;
   },
   get upDom(): HTMLElement | null {
-    return $('dUP');
+    return this.propsDom?.querySelector<HTMLElement>('#dUP') ?? null;
   },
 
   Init() {
@@ -95,6 +98,7 @@ export const oPropUseGUI = {
   },
 
   render(): void {
+    $('dPropsContent')?.setAttribute(BUILT, '');
     const { propsDom, wrapDom, upDom } = this;
     if (!propsDom || !wrapDom || !upDom) return;
     this.Open = false;
