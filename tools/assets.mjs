@@ -39,6 +39,8 @@ export function cleanPath(urlPath) {
 // Sizes and looks of the stand-ins by kind of picture; the first rule that matches wins.
 const RULES = [
   { test: /background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground/i, w: 1400, h: 600, kind: 'lawn' },
+  // Each world's lawn is named after the world (day, night and Mirror variants).
+  { test: /^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, w: 1400, h: 600, kind: 'lawn' },
   { test: /^images\/Card\//, w: 100, h: 120, kind: 'card' },
   { test: /interface\/Surface\./, w: 1400, h: 600, kind: 'panel' },
   { test: /Selection|_SelectionMap|WorldMap/i, w: 1067, h: 600, kind: 'map' },

@@ -8,6 +8,8 @@ import { cleanPath, isMediaPath, placeholderSvg, resolveMedia } from './assets.m
 describe('media stand-ins', () => {
   it.each([
     ['images/interface/background1.webp', 1400, 600],
+    ['images/interface/ForestJx.webp', 1400, 600],
+    ['images/interface/ForestSelection1.webp', 1067, 600],
     ['images/Card/Peashooter.webp', 100, 120],
     ['images/Plants/Peashooter/Peashooter.gif', 80, 80],
     ['images/Zombies/Zombie/Zombie.gif', 166, 144],
