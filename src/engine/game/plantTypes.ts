@@ -1,5 +1,6 @@
 // What the battle object uses of lawn objects, plant classes and the objects a player holds. The
 // engine reaches the entity classes late, so it names only the members it reads.
+import type { StyleMap } from '../dom';
 
 /** An object standing on a lawn cell (plant, pad, pot, tool, obstacle, zombie-placing card). */
 export interface LawnObject {
@@ -38,7 +39,7 @@ export interface PlantDefaults {
   PicArr: string[];
   CardGif?: number;
   StaticGif: number;
-  ImgStyle?: Record<string, string | number>;
+  ImgStyle?: StyleMap;
   UndergroundPlant?: boolean;
   Aquatic?: boolean;
   Amphibious?: boolean;

@@ -1,0 +1,70 @@
+// Forest day 1: the neighbour's arrival, three Sunflowers already planted, and a pointer at the
+// speed control until the first flag rises. The reward is the Pointichoke.
+import { PlaySubtitle } from '../../battle_ui/subtitles';
+import { $, ClearChild } from '../../engine/dom';
+import { globalEnv } from '../../engine/globalEnv';
+import { oSym } from '../../engine/oSym';
+import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import { oSystem } from '../../engine/system/oSystem';
+import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
+import { oStoneFlower } from '../../entities/plants/stoneFlower';
+import { oConeheadZombie, oZombie } from '../../entities/zombies/basic';
+import { standardStart } from '../../modes/standardStart';
+import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { aimPointer, POINTER_ID } from './shared/guidePointer';
+import { rewardPictures, showCardReward } from './shared/rewardHolder';
+
+const HINT_TICKS = 1500;
+
+const loadAccess: LoadAccessHook = (next) => {
+  for (const R of [1, 3, 5]) oSystem.game.CustomSpecial(oSunFlower, R, 1);
+  DialogueStepper({
+    form: 'armed',
+    gate: 'entry',
+    lines: vavoLines([
+      $__language_Array__["b7e015911676891d0de298a6862512a9"] as string,
+      $__language_Array__["11097a0714951a50fc8b9620a9ea4f81"] as string,
+      $__language_Array__["daa97980bf34d69f937774e325e9e8d1"] as string,
+      $__language_Array__["fe10a62ffd3917379c275d75d559179a"] as string,
+      $__language_Array__["f9633d08c6860d00e2cba6c45cea98a8"] as string,
+    ]),
+    then: () => next(0),
+  });
+};
+
+/** Points at the speed control until the first flag, unless the player has opened it already. */
+function speedHint(): void {
+  PlaySubtitle($__language_Array__["dc8045bf52df85fd6ec79fe8b33d0436"] as string);
+  aimPointer(865, 5, 'right', 'images/interface/left.gif', globalEnv.FightingScene);
+  oSym.addTask(HINT_TICKS, () => {
+    const pointer = $(POINTER_ID);
+    if (!pointer) return;
+    PlaySubtitle();
+    ClearChild(pointer);
+  });
+}
+
+export default function Forest1(): void {
+  oSystem.Init(
+    {
+      PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine],
+      ZName: [oZombie, oConeheadZombie],
+      PicArr: ['images/interface/Forest.webp', ...rewardPictures(oStoneFlower)],
+      SunNum: 150,
+      LevelName: $__language_Array__["e0291b9d0fc9990245cac2d9f13998b3"],
+      LoadMusic: 'Bgm_Forest_Ready',
+      StartGameMusic: 'Bgm_Forest_Fight',
+      LoadAccess: loadAccess,
+      StartGame: () => standardStart({}, { beforeLoop: speedHint }),
+    },
+    {
+      AZ: [
+        [oZombie, 3, 1],
+        [oConeheadZombie, 1, 4],
+      ],
+      FlagNum: 7,
+      FlagToSumNum: { a1: [2, 5, 6], a2: [1, 3, 4, 7] },
+      FlagToEnd: () => showCardReward(oStoneFlower, oSystem.game.NextLevel()),
+    },
+  );
+}

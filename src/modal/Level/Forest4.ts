@@ -1,0 +1,58 @@
+// Forest day 4: the neighbour's keyboard tip (desktops only) and the Sunflower reminder at the
+// fifth flag. The reward is the Snow Pea.
+import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import { globalEnv } from '../../engine/globalEnv';
+import { oSystem } from '../../engine/system/oSystem';
+import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
+import { oSnowPea } from '../../entities/plants/radish';
+import { oStoneFlower } from '../../entities/plants/stoneFlower';
+import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
+import { oNewspaperZombie } from '../../entities/zombies/newspaper';
+import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { sunflowerHint } from './shared/sunflowerHint';
+
+const loadAccess: LoadAccessHook = (next) => {
+  DialogueStepper({
+    form: 'armed',
+    gate: 'entry',
+    desktopOnly: true,
+    lines: vavoLines([
+      $__language_Array__["de469dbff042fd38c60ab8ad828aa365"] as string,
+      $__language_Array__["a9ec5a48734c13071ed9bf8f80f31336"] as string,
+      $__language_Array__["c861b990f1448c7e10574bf626d25ba2"] as string,
+      $__language_Array__["13b98d85bac378fd9bbf35f270b5a7cd"] as string,
+    ]),
+    then: () => next(0),
+  });
+};
+
+function showSnowPea(): void {
+  const game = oSystem.game;
+  game.ShowWinItem(game.GetPlantCardDom(oSnowPea, globalEnv.EDAll));
+}
+
+export default function Forest4(): void {
+  oSystem.Init(
+    {
+      PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
+      ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oNewspaperZombie],
+      SunNum: 150,
+      LevelName: $__language_Array__["f5568eaceb6a7b9e8a9f54fea057a848"],
+      LoadMusic: 'Bgm_Forest_Ready',
+      StartGameMusic: 'Bgm_Forest_Fight',
+      LoadAccess: loadAccess,
+    },
+    {
+      AZ: [
+        [oZombie, 2, 1],
+        [oNewspaperZombie, 1, 5, [2, 6, 10]],
+        [oConeheadZombie, 1, 4],
+        [oBucketheadZombie, 1, 11, [3, 9, 10]],
+      ],
+      FlagNum: 10,
+      FlagToSumNum: { a1: [2, 3, 4, 5, 6, 8, 10], a2: [1, 4, 1, 2, 4, 5, 7] },
+      FlagToMonitor: { 5: [sunflowerHint, [7]] },
+      FlagToEnd: showSnowPea,
+    },
+  );
+}

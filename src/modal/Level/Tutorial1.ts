@@ -1,0 +1,135 @@
+// Lesson 1: one lane of new turf, one Peashooter card, and a guide through picking, planting
+// and collecting sun. There is no banner: the battle counts as started when the guide is done.
+import { oFlagContent } from '../../battle_ui/flagMeter';
+import { PlaySubtitle } from '../../battle_ui/subtitles';
+import { oAudioManager } from '../../engine/audio';
+import { oCoord } from '../../engine/coord';
+import { $, ClearChild, SetVisible } from '../../engine/dom';
+import { oGd } from '../../engine/grid';
+import { oLoadRes } from '../../engine/loadRes';
+import { oSym } from '../../engine/oSym';
+import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import { oSystem } from '../../engine/system/oSystem';
+import { oP } from '../../engine/waves';
+import { oPeashooter, oSunFlower } from '../../entities/plants/basic';
+import { oLawnCleaner } from '../../entities/plants/lawnTools';
+import { oZombie } from '../../entities/zombies/basic';
+import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { aimPointer, POINTER_ID } from './shared/guidePointer';
+import { rewardPictures, showCardReward } from './shared/rewardHolder';
+import { runSodRoll } from './shared/sodRoll';
+
+const GUIDE_RETRY = 10;
+const LANE = 3;
+const GUIDE_SUN = 50;
+const SKY_SUN = 50;
+const SUN_TO_GO_ON = 99;
+const SUBTITLE_AFTER_FLAG = 800;
+
+function plantInLane(): boolean {
+  for (let C = oSystem.C; C >= 1; C--) if (oGd.$[`${LANE}_${C}_1`]) return true;
+  return false;
+}
+
+function pointAtCard(): void {
+  aimPointer(20, 60, 'up');
+  PlaySubtitle($__language_Array__["1af1658fe3fab4d4d5ee008a1be6e168"] as string);
+}
+
+/** One guide step; a step not yet done looks again 10 ticks later. */
+function guide(step: number): void {
+  const goOn = (next: number): void => void oSym.addTask(GUIDE_RETRY, guide, [next]);
+  switch (step) {
+    case 0:
+      pointAtCard();
+      return goOn(1);
+    case 1:
+      // A card planted within one look still counts: with its sun spent, none could be picked up again.
+      if (oSystem.Chose <= 0 && !plantInLane()) return goOn(1);
+      PlaySubtitle($__language_Array__["cfd716f475e327c655e14dcf68878f8b"] as string);
+      aimPointer(165 + oSystem.FightingSceneLeft, 250, 'down');
+      return goOn(2);
+    case 2:
+      if (plantInLane()) {
+        PlaySubtitle();
+        aimPointer(623 + oSystem.FightingSceneLeft, 292, 'down');
+        oSystem.game.AppearSun(oCoord.GetX(7), oCoord.GetY(LANE), GUIDE_SUN, false);
+        return goOn(3);
+      }
+      return goOn(oSystem.Chose === 0 ? 0 : 2);
+    case 3:
+      if (!(oSystem.SunNum > SUN_TO_GO_ON)) return goOn(3);
+      oSystem.game.AutoProduceSun(SKY_SUN);
+      ClearChild($(POINTER_ID));
+      PlaySubtitle($__language_Array__["5cd5ab03b469f59412007327c3e3e049"] as string);
+      return goOn(4);
+    default:
+      oSystem.isStartGame = 1;
+      if (!plantInLane()) return goOn(4);
+      oP.AddZombiesFlag();
+      oFlagContent.show();
+      oSym.addTask(SUBTITLE_AFTER_FLAG, () => PlaySubtitle());
+  }
+}
+
+const loadAccess: LoadAccessHook = (next) => {
+  oAudioManager.playAudio('Bgm_Tutorial_Noise', true);
+  void oLoadRes.loadImage({ resourceArr: ['images/interface/background1unsodded2.webp', 'images/interface/background1.webp'] });
+  DialogueStepper({
+    form: 'immediate',
+    gate: 'entry',
+    lines: vavoLines([
+      $__language_Array__["74ef6a56747dafcf3412b65a3236b29d"] as string,
+      $__language_Array__["a137ca49c5fa09db573e942d4d223e68"] as string,
+      $__language_Array__["df86b188d807017226ad759d8922aa4a"] as string,
+      $__language_Array__["8b1578104fef4d045f8b2207a3a17182"] as string,
+    ]),
+    then: () => next(),
+  });
+};
+
+function afterSodding(): void {
+  oSystem.InitLawnMover();
+  oP.Monitor({ f: guide, ar: [0] });
+  oSystem.game.BeginCool();
+  SetVisible($('dTop'), $('dFlagMeter'));
+  if (oSystem.ControlFlagmeter) oFlagContent.init({ fullValue: oP.FlagNum - 1, curValue: 0 });
+}
+
+function startGame(): void {
+  oAudioManager.pauseMusic();
+  oAudioManager.playMusic('Bgm_Tutorial_Fight');
+  runSodRoll({ background: 'images/interface/background1unsodded_1.webp', onFinish: afterSodding });
+}
+
+export default function Tutorial1(): void {
+  oSystem.Init(
+    {
+      PName: [oPeashooter],
+      ZName: [oZombie],
+      PicArr: [
+        'images/interface/SodRollCap.webp',
+        'images/interface/SodRoll.webp',
+        'images/interface/background1unsodded_1.webp',
+        'images/interface/background1unsodded.webp',
+        ...rewardPictures(oSunFlower),
+      ],
+      backgroundImage: 'images/interface/background1unsodded.webp',
+      CanSelectCard: 0,
+      LevelName: $__language_Array__["814e99964726a62008f20f5d2b683766"],
+      SunNum: 150,
+      LF: [0, 0, 0, 1, 0, 0],
+      InitLawnMover: () => oSystem.game.CustomSpecial(oLawnCleaner, LANE, -1),
+      LoadMusic: 'Bgm_Tutorial_Ready',
+      StartGameMusic: 'Bgm_Tutorial_Fight',
+      LoadAccess: loadAccess,
+      StartGame: startGame,
+    },
+    {
+      AZ: [[oZombie, 2, 1]],
+      FlagNum: 5,
+      FlagToSumNum: { a1: [2, 4], a2: [1, 2, 5] },
+      FlagToEnd: () => showCardReward(oSunFlower, 'Tutorial2'),
+    },
+  );
+}
