@@ -53,6 +53,9 @@ const RULES = [
   { test: /^images\/Props\/Coins\//, w: 40, h: 40, kind: 'coin' },
   { test: /^images\/interface\/Shovel/i, w: 62, h: 62, kind: 'tool' },
   { test: /^images\/Props\//, w: 80, h: 80, kind: 'prop' },
+  // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
+  { test: /GetNewPlantPanel/i, w: 1067, h: 600, kind: 'panel' },
+  { test: /PublicBg/i, w: 1067, h: 1800, kind: 'panel' },
   { test: /Logo|Title|Surface/i, w: 1067, h: 600, kind: 'panel' },
   { test: /.*/, w: 100, h: 100, kind: 'picture' },
 ];

@@ -3,7 +3,7 @@
 import { Animate, fadeIn } from '../../battle_ui/effects/animate';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { oAudioManager } from '../audio';
-import { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetStyle } from '../dom';
+import { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetStyle, SetVisible } from '../dom';
 import { globalEnv } from '../globalEnv';
 import { unique } from '../lists';
 import { oSym } from '../oSym';
@@ -72,6 +72,12 @@ function openScreen(id: string): void {
   SetHidden(globalEnv.EDAll, $('dTop'));
 }
 
+/** The reward screens wait hidden (and undisplayed once closed) in the page. */
+function showScreen(screen: HTMLElement | null): void {
+  SetBlock(screen);
+  SetVisible(screen);
+}
+
 function showText(id: string, text: unknown): void {
   const ele = $(id);
   if (ele) ele.textContent = text === undefined || text === null ? '' : String(text);
@@ -136,7 +142,7 @@ export const rewardMembers = {
         routeTo(this, next);
         oAudioManager.playAudio('pause');
       });
-      SetBlock($('dNewPlant'));
+      showScreen($('dNewPlant'));
     });
   },
 
@@ -169,7 +175,7 @@ export const rewardMembers = {
         routeTo(this, next);
         oAudioManager.playAudio('pause');
       });
-      SetBlock($('dNewProp'));
+      showScreen($('dNewProp'));
     });
   },
 
