@@ -1,0 +1,114 @@
+// Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
+import { expect, type Page } from '@playwright/test';
+
+/** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
+export type PlantingStep = readonly [plant: string, cost: number, row: number, column: number];
+
+const FAST = 10;
+const FAST_LABEL = '10.0x';
+
+/** The centre of a lawn cell on the unscrolled stage. */
+export function cellPoint(row: number, column: number): [number, number] {
+  return [255 + 80 * (column - 1) + 40, 80 + 100 * (row - 1) + 50];
+}
+
+export async function openForestMap(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+  await page.locator('#startGame').click();
+  await page.locator('#eAdventure').click();
+  await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
+  await expect(page.locator('#loading')).toBeHidden();
+}
+
+/** Clicks through the talk, line by line as they appear. */
+export async function clickThroughTalk(page: Page, lines: readonly string[]): Promise<void> {
+  const box = page.locator('#DivTeach');
+  for (const line of lines) {
+    await expect(box).toHaveText(line);
+    await box.click();
+  }
+  await expect(box).toHaveCount(0);
+}
+
+/**
+ * Raises the game speed, as the speed panel would; the battle clock follows it at the next frame.
+ * A lawn cleaner that sets off puts the speed back to normal, so a battle asks again whenever the
+ * speed button shows another speed.
+ */
+export async function raiseSpeed(page: Page): Promise<void> {
+  if ((await page.locator('#dMenu0').textContent()) === FAST_LABEL) return;
+  await page.evaluate((speed) => (window as unknown as Record<string, (speed: number, sound: boolean) => void>).CSpeed(speed, false), FAST);
+  await expect(page.locator('#dMenu0')).toHaveText(FAST_LABEL);
+}
+
+/** Moves the pointer over every sun in view. */
+export async function collectSuns(page: Page): Promise<void> {
+  const suns = await page.locator('.SunPic').evaluateAll((eles) =>
+    eles.map((ele) => {
+      const box = ele.getBoundingClientRect();
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    }),
+  );
+  for (const [x, y] of suns) {
+    if (x < 0 || y < 0 || x > 1067 || y > 600) continue;
+    await page.mouse.move(x, y);
+    await page.mouse.move(x + 4, y + 4);
+  }
+}
+
+export async function sunCount(page: Page): Promise<number> {
+  return Number(await page.locator('#sSunNum').textContent());
+}
+
+/**
+ * Picks the card and clicks the cell; a pick that could not be planted is dropped again. A card
+ * that cannot be pressed (the battle has just been won and the veil covers it) is left alone.
+ */
+export async function plant(page: Page, plantTag: string, row: number, column: number): Promise<void> {
+  const picked = await page
+    .locator(`#dCardList > div:has(img[alt="${plantTag}"])`)
+    .click({ timeout: 2000 })
+    .then(() => true, () => false);
+  if (!picked) return;
+  const [x, y] = cellPoint(row, column);
+  await page.mouse.move(x, y, { steps: 4 });
+  await page.mouse.click(x, y);
+  if (await page.locator('#MovePlant').count()) await page.mouse.click(x, y, { button: 'right' });
+}
+
+/** The cells of the steps that hold one of the steps' plants, read from the plant pictures on the lawn. */
+async function plantedCells(page: Page, steps: readonly PlantingStep[]): Promise<Set<string>> {
+  const tags = [...new Set(steps.map(([tag]) => tag))];
+  const centres = await page.locator(tags.map((tag) => `#dPZ img[alt="${tag}"]`).join(', ')).evaluateAll((eles) =>
+    eles.map((ele) => {
+      const box = ele.getBoundingClientRect();
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    }),
+  );
+  const taken = new Set<string>();
+  for (const [, , row, column] of steps) {
+    const [x, y] = cellPoint(row, column);
+    if (centres.some(([cx, cy]) => Math.abs(cx - x) < 40 && Math.abs(cy - y) < 50)) taken.add(`${row}_${column}`);
+  }
+  return taken;
+}
+
+/**
+ * Collects sun and plants the first step whose cell is empty, until the reward is thrown;
+ * `onTurn` sees every turn (for screenshots).
+ */
+export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], onTurn?: (turn: number) => Promise<void>): Promise<void> {
+  const reward = page.locator('.WinItem');
+  for (let turn = 0; (await reward.count()) === 0; turn++) {
+    await expect(page.locator('#GameOver')).toBeHidden();
+    await raiseSpeed(page);
+    await collectSuns(page);
+    const taken = await plantedCells(page, steps);
+    const next = steps.find(([, , row, column]) => !taken.has(`${row}_${column}`));
+    if (next && (await sunCount(page)) >= next[1]) await plant(page, next[0], next[2], next[3]);
+    await onTurn?.(turn);
+    await page.waitForTimeout(150);
+  }
+}
