@@ -10,7 +10,7 @@ import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/p
 import { oStoneFlower } from '../../entities/plants/stoneFlower';
 import { oConeheadZombie, oZombie } from '../../entities/zombies/basic';
 import { standardStart } from '../../modes/standardStart';
-import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { neighbourTalk } from './shared/DialogueStepper';
 import { aimPointer, POINTER_ID } from './shared/guidePointer';
 import { rewardPictures, showCardReward } from './shared/rewardHolder';
 
@@ -18,18 +18,16 @@ const HINT_TICKS = 1500;
 
 const loadAccess: LoadAccessHook = (next) => {
   for (const R of [1, 3, 5]) oSystem.game.CustomSpecial(oSunFlower, R, 1);
-  DialogueStepper({
-    form: 'armed',
-    gate: 'entry',
-    lines: vavoLines([
+  neighbourTalk(
+    [
       $__language_Array__["b7e015911676891d0de298a6862512a9"] as string,
       $__language_Array__["11097a0714951a50fc8b9620a9ea4f81"] as string,
       $__language_Array__["daa97980bf34d69f937774e325e9e8d1"] as string,
       $__language_Array__["fe10a62ffd3917379c275d75d559179a"] as string,
       $__language_Array__["f9633d08c6860d00e2cba6c45cea98a8"] as string,
-    ]),
-    then: () => next(0),
-  });
+    ],
+    () => next(0),
+  );
 };
 
 /** Points at the speed control until the first flag, unless the player has opened it already. */

@@ -6,24 +6,22 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
 import { oStoneFlower } from '../../entities/plants/stoneFlower';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
-import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { neighbourTalk } from './shared/DialogueStepper';
 
 const BUCKETHEAD_SPREAD = 500;
 
 const loadAccess: LoadAccessHook = (next) => {
   oSystem.game.CustomSpecial(oStoneFlower, 3, 7);
-  DialogueStepper({
-    form: 'armed',
-    gate: 'entry',
-    lines: vavoLines([
+  neighbourTalk(
+    [
       $__language_Array__["a9a4f252b38463b2b7b9a0cee43e5f7f"] as string,
       $__language_Array__["ec10e9424d87830a9bd23f2f82897d19"] as string,
       $__language_Array__["4b5d9d83ff023dcdd0e5abf2e79f33f0"] as string,
       $__language_Array__["cafd94b39aa603d2026e3c540226acb9"] as string,
       $__language_Array__["e2180e18899c59541976d709bae00839"] as string,
-    ]),
-    then: () => next(0),
-  });
+    ],
+    () => next(0),
+  );
 };
 
 function sendBuckethead(): void {

@@ -8,22 +8,20 @@ import { oSnowPea } from '../../entities/plants/radish';
 import { oStoneFlower } from '../../entities/plants/stoneFlower';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
 import { oNewspaperZombie } from '../../entities/zombies/newspaper';
-import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { neighbourTalk } from './shared/DialogueStepper';
 import { sunflowerHint } from './shared/sunflowerHint';
 
 const loadAccess: LoadAccessHook = (next) => {
-  DialogueStepper({
-    form: 'armed',
-    gate: 'entry',
-    desktopOnly: true,
-    lines: vavoLines([
+  neighbourTalk(
+    [
       $__language_Array__["de469dbff042fd38c60ab8ad828aa365"] as string,
       $__language_Array__["a9ec5a48734c13071ed9bf8f80f31336"] as string,
       $__language_Array__["c861b990f1448c7e10574bf626d25ba2"] as string,
       $__language_Array__["13b98d85bac378fd9bbf35f270b5a7cd"] as string,
-    ]),
-    then: () => next(0),
-  });
+    ],
+    () => next(0),
+    { desktopOnly: true },
+  );
 };
 
 function showSnowPea(): void {

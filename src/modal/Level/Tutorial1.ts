@@ -14,7 +14,7 @@ import { oP } from '../../engine/waves';
 import { oPeashooter, oSunFlower } from '../../entities/plants/basic';
 import { oLawnCleaner } from '../../entities/plants/lawnTools';
 import { oZombie } from '../../entities/zombies/basic';
-import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { neighbourTalk } from './shared/DialogueStepper';
 import { aimPointer, POINTER_ID } from './shared/guidePointer';
 import { rewardPictures, showCardReward } from './shared/rewardHolder';
 import { runSodRoll } from './shared/sodRoll';
@@ -75,17 +75,16 @@ function guide(step: number): void {
 const loadAccess: LoadAccessHook = (next) => {
   oAudioManager.playAudio('Bgm_Tutorial_Noise', true);
   void oLoadRes.loadImage({ resourceArr: ['images/interface/background1unsodded2.webp', 'images/interface/background1.webp'] });
-  DialogueStepper({
-    form: 'immediate',
-    gate: 'entry',
-    lines: vavoLines([
+  neighbourTalk(
+    [
       $__language_Array__["74ef6a56747dafcf3412b65a3236b29d"] as string,
       $__language_Array__["a137ca49c5fa09db573e942d4d223e68"] as string,
       $__language_Array__["df86b188d807017226ad759d8922aa4a"] as string,
       $__language_Array__["8b1578104fef4d045f8b2207a3a17182"] as string,
-    ]),
-    then: () => next(),
-  });
+    ],
+    () => next(),
+    { form: 'immediate' },
+  );
 };
 
 function afterSodding(): void {

@@ -6,7 +6,7 @@ import type { LoadAccessHook } from '../../engine/system/levelConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
-import { DialogueStepper, vavoLines } from './shared/DialogueStepper';
+import { neighbourTalk } from './shared/DialogueStepper';
 import { rewardHolder } from './shared/rewardHolder';
 import { runSodRoll } from './shared/sodRoll';
 
@@ -14,18 +14,15 @@ const CAR_KEY = 'images/interface/CarKey.png';
 
 const loadAccess: LoadAccessHook = (next) => {
   oAudioManager.playAudio('Bgm_Tutorial_Noise', true);
-  DialogueStepper({
-    form: 'armed',
-    clickDelay: 10,
-    gate: 'entry',
-    skip: 'createNothing',
-    lines: vavoLines([
+  neighbourTalk(
+    [
       $__language_Array__["41eb2dd0dbb9a3a4f5b6f784425daed9"] as string,
       $__language_Array__["db89bfc18d3d4be0b42120f2918ad0b9"] as string,
       $__language_Array__["9bad6b960a44b2371c0cb9408c4ef8b0"] as string,
-    ]),
-    then: () => next(0),
-  });
+    ],
+    () => next(0),
+    { clickDelay: 10, skip: 'createNothing' },
+  );
 };
 
 function startGame(): void {

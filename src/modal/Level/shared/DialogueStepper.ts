@@ -246,3 +246,8 @@ export function vavoLines(texts: readonly string[]): TalkLine[] {
   const long = voiceFamily('vedavizuvlong');
   return texts.map((text, i) => ({ portrait: VAVO, voice: i === 0 ? 'vedavizuvshort1' : long, text }));
 }
+
+/** The neighbour's talk before a battle: armed, once per entry into the level, unless told otherwise. */
+export function neighbourTalk(texts: readonly string[], then: () => void, options: Partial<DialogueOptions> = {}): Talk {
+  return DialogueStepper({ form: 'armed', gate: 'entry', lines: vavoLines(texts), then, ...options });
+}
