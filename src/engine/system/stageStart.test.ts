@@ -7,6 +7,7 @@ import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { mainObjectsJS } from '../lateImports';
 import { oSym } from '../oSym';
+import { oBu } from '../projectiles';
 import { $User } from '../user';
 import { oP } from '../waves';
 import { revertGlobalVariables } from './globalVariables';
@@ -296,6 +297,16 @@ describe('the stage start', () => {
     if (!running) oSym.Stop();
     if (brain) oGd.$['4_-2_1'] = { R: 4, C: -2, PKind: 1 };
     expect(oSystem.IsGaming(placed)).toBe(answer);
+  });
+
+  it('leaves no projectile of the stage before in flight', () => {
+    start('Test1');
+    const left = { id: 'pea_1', Update: vi.fn() };
+    oBu.add(left, left.id);
+    start('Test2');
+    oBu.traversalOf(1);
+    expect(oBu.$Bullets.size).toBe(0);
+    expect(left.Update).not.toHaveBeenCalled();
   });
 
   it('records the level globals it is given without installing them', () => {

@@ -7,6 +7,7 @@ import '../game/laterMembersInstall';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { oSym } from '../oSym';
+import { oBu } from '../projectiles';
 import { oZ } from '../rows';
 import { oT } from '../triggers';
 import { assignWithoutOverwrite, isEmptyValue } from '../values';
@@ -66,7 +67,7 @@ function startStageSystems(waves: Bag | undefined): void {
   oT.Init(oSystem.R);
   oZ.Init(oSystem.R);
   oGd.Init(oSystem.LoadingType);
-  globalEnv.oBu?.Init?.();
+  oBu.Init();
   globalEnv.oCoinContent?.Init?.();
   globalEnv.oTombstone?.Init?.(oSystem.LoadingType);
   oSystem.LoadProgress?.();
