@@ -45,6 +45,7 @@ const RULES = [
   { test: /interface\/Surface\./, w: 1400, h: 600, kind: 'panel' },
   { test: /Selection|_SelectionMap|WorldMap/i, w: 1067, h: 600, kind: 'map' },
   { test: /^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, w: 1067, h: 600, kind: 'map' },
+  { test: /^images\/Plants\/(.*\/)?(PB\d+|[^/]*[Bb]ullet[^/]*)\.\w+$/, w: 28, h: 28, kind: 'shot' },
   { test: /^images\/Plants\//, w: 80, h: 80, kind: 'plant' },
   { test: /^images\/Zombies\//, w: 166, h: 144, kind: 'zombie' },
   { test: /Sun\.(gif|webp|png)$/i, w: 78, h: 78, kind: 'sun' },
@@ -107,15 +108,20 @@ export function placeholderSvg(urlPath) {
     // Card sheet: bright face on top, dim face below; both carry the plant's name.
     for (const [y, bg, ink] of [[0, '#efe3b0', '#3a3012'], [60, '#7a7150', '#d8d0b0']]) {
       body += `<rect x="1" y="${y + 1}" width="${w - 2}" height="58" rx="6" fill="${bg}" stroke="${edge}" stroke-width="2"/>`;
-      body += `<circle cx="${w / 2}" cy="${y + 24}" r="14" fill="#4fbf4a" opacity="${y ? 0.45 : 1}"/>`;
-      body += `<text x="${w / 2}" y="${y + 52}" text-anchor="middle" font-size="11" fill="${ink}">${escapeXml(name.slice(0, 16))}</text>`;
+      body += `<text x="${w / 2}" y="${y + 13}" text-anchor="middle" font-size="10" fill="${ink}">${escapeXml(name.slice(0, 16))}</text>`;
+      body += `<circle cx="${w / 2}" cy="${y + 31}" r="12" fill="#4fbf4a" opacity="${y ? 0.45 : 1}"/>`;
     }
   } else {
     body += `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(12, small / 6)}" fill="${fill}" fill-opacity="0.85" stroke="${edge}" stroke-width="2"/>`;
     if (kind === 'plant' || kind === 'zombie' || kind === 'sun' || kind === 'coin') {
       body += `<circle cx="${w / 2}" cy="${h * 0.42}" r="${small * 0.28}" fill="${edge}" fill-opacity="0.5"/>`;
     }
-    body += `<text x="${w / 2}" y="${h / 2 + fs / 3}" text-anchor="middle" font-size="${fs}" fill="#fff" stroke="#000" stroke-width="0.6" paint-order="stroke">${escapeXml(name.slice(0, 24))}</text>`;
+    if (kind === 'button' || kind === 'panel' || kind === 'map') {
+      // The game writes its own text on these: the name stays small, in a corner.
+      body += `<text x="6" y="14" font-size="10" fill="#fff" fill-opacity="0.7">${escapeXml(name.slice(0, 24))}</text>`;
+    } else {
+      body += `<text x="${w / 2}" y="${h / 2 + fs / 3}" text-anchor="middle" font-size="${fs}" fill="#fff" stroke="#000" stroke-width="0.6" paint-order="stroke">${escapeXml(name.slice(0, 24))}</text>`;
+    }
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none" font-family="Arial, sans-serif">${body}</svg>`;
 }

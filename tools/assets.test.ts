@@ -12,6 +12,8 @@ describe('media stand-ins', () => {
     ['images/interface/ForestSelection1.webp', 1067, 600],
     ['images/Card/Peashooter.webp', 100, 120],
     ['images/Plants/Peashooter/Peashooter.gif', 80, 80],
+    ['images/Plants/PB00.webp', 28, 28],
+    ['images/Plants/Cabbage/Bullet.png', 28, 28],
     ['images/Zombies/Zombie/Zombie.gif', 166, 144],
     ['images/interface/Shovel.png', 62, 62],
   ])('%s is a %i x %i stand-in', (path, w, h) => {
