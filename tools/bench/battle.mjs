@@ -1,0 +1,99 @@
+// The heavy battle and its floor: the bench level played at the highest speed for a minute of
+// game time, then a bare page that moves the same elements as far every frame.
+import { mean, shareOver, spread } from './stats.mjs';
+import {
+  gameTicksRecorded,
+  installFrameProbe,
+  liveZombies,
+  prepareBattle,
+  runFloor,
+  snapshotForFloor,
+  startRecording,
+  stopRecording,
+} from './pageProbes.mjs';
+import { FLOOR_PATH } from './server.mjs';
+import { openPage, waitInPage } from './pages.mjs';
+
+export const BENCH_UNIT = 'modal/Level/Act_Bench.js';
+/** The settings' defaults of each device: phones run in low-performance mode without animated pictures of their own. */
+export const DESKTOP = { lowPerformance: false, asyncAnimations: true };
+export const PHONE = { lowPerformance: true, asyncAnimations: false };
+const HIGHEST_SPEED = 3;
+/** The level keeps about this many alive; recording starts once nearly all have come. */
+const HEAVY_ZOMBIES = 190;
+const GAME_TICKS = 6000;
+const FRAME_BUDGET_MS = 1000 / 60;
+/** Floors of a few moments of the battle, as the crowd's looks change (slowed, hit, eating). */
+const FLOOR_MOMENTS = 3;
+const MOMENT_GAP_MS = 3000;
+const FLOOR = { warmFrames: 30, frames: 200, span: 300 };
+/** Frames over which the snapshot sees how far each element moves. */
+const MOTION_FRAMES = 2;
+
+function frameFigures({ frame, script, interval }) {
+  return {
+    frameMs: spread(frame),
+    scriptMs: spread(script),
+    intervalMs: spread(interval),
+    overBudget: shareOver(frame, FRAME_BUDGET_MS),
+    frames: frame.length,
+  };
+}
+
+async function playBattle(browser, url, device) {
+  const page = await openPage(browser, url, { initScript: installFrameProbe });
+  await page.evaluate(prepareBattle, { unitPath: BENCH_UNIT, ...device, speed: HIGHEST_SPEED });
+  await page.evaluate(() => window.oSystem.SelectModal('Act_Bench'));
+  await waitInPage(page, liveZombies, HEAVY_ZOMBIES, 'the bench battle to fill with zombies');
+  await page.evaluate(startRecording);
+  await waitInPage(page, gameTicksRecorded, GAME_TICKS, 'a minute of game time');
+  const run = await page.evaluate(stopRecording);
+  if (!run.stillRunning) throw new Error('The bench battle ended before its minute was over');
+  const snapshots = [];
+  for (let i = 0; i < FLOOR_MOMENTS; i++) {
+    if (i > 0) await page.waitForTimeout(MOMENT_GAP_MS);
+    snapshots.push(await page.evaluate(snapshotForFloor, { frames: MOTION_FRAMES }));
+  }
+  await page.context().close();
+  return { run, snapshots };
+}
+
+/** The floors of the snapshots, their frames taken together. */
+async function measureFloor(browser, server, snapshots) {
+  const floors = [];
+  for (const snapshot of snapshots) {
+    server.setFloorPage(snapshot.html);
+    const page = await openPage(browser, `${server.url}${FLOOR_PATH}`, { initScript: installFrameProbe, ready: '#dAll' });
+    floors.push(await page.evaluate(runFloor, FLOOR));
+    await page.context().close();
+  }
+  const all = (key) => floors.flatMap((floor) => floor[key]);
+  return {
+    frame: all('frame'),
+    script: all('script'),
+    interval: all('interval'),
+    movers: mean(floors.map((floor) => floor.movers)),
+    elements: mean(floors.map((floor) => floor.elements)),
+  };
+}
+
+/** The heavy battle with its floor, with a device's settings. */
+export async function measureBattle(browser, server, device) {
+  const { run, snapshots } = await playBattle(browser, server.url, device);
+  const floor = await measureFloor(browser, server, snapshots);
+  const battle = frameFigures(run);
+  const bare = frameFigures(floor);
+  return {
+    mode: device.lowPerformance ? 'low-performance' : 'normal',
+    gameSeconds: run.gameTicks / 100,
+    wallSeconds: run.wallMs / 1000,
+    zombieStepMs: spread(run.steps.zombie),
+    projectileStepMs: spread(run.steps.projectile),
+    ...battle,
+    zombies: mean(run.counts.zombies),
+    projectiles: mean(run.counts.projectiles),
+    elements: mean(run.counts.elements),
+    floor: { ...bare, movers: floor.movers, elements: floor.elements, pxPerFrame: snapshots.map((snapshot) => snapshot.pxPerFrame) },
+    floorRatio: battle.frameMs.median / bare.frameMs.median,
+  };
+}

@@ -1,0 +1,52 @@
+// Plain bitmap stand-ins for the benchmark. The game's own pictures are bitmaps; the labelled
+// vector stand-ins of the dev server are redrawn on every frame, text and all, and would be
+// measured instead of the game.
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Uint32Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+export function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, crc]);
+}
+
+const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+const EDGE = 2;
+/** Partly see-through, as sprites are. */
+const ALPHA = 216;
+
+/** A w x h PNG filled with the colour [r, g, b], with a darker edge. */
+export function bitmapPng(w, h, [r, g, b]) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const stride = 1 + w * 4;
+  const raw = Buffer.alloc(stride * h);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const edge = x < EDGE || y < EDGE || x >= w - EDGE || y >= h - EDGE;
+      const at = y * stride + 1 + x * 4;
+      raw[at] = edge ? r >> 1 : r;
+      raw[at + 1] = edge ? g >> 1 : g;
+      raw[at + 2] = edge ? b >> 1 : b;
+      raw[at + 3] = ALPHA;
+    }
+  }
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}

@@ -1,0 +1,55 @@
+// The benchmark's table for people and its one JSON line for tools.
+
+const ms = (x) => (Number.isFinite(x) ? x.toFixed(2) : '-');
+const pair = ({ median, p99 }) => `${ms(median)} / ${ms(p99)}`;
+const count = (x) => (Number.isFinite(x) ? String(Math.round(x)) : '-');
+const percent = (x) => (Number.isFinite(x) ? `${(x * 100).toFixed(1)}%` : '-');
+const mib = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function table(title, columns, rows) {
+  const cells = [[title, ...columns], ...rows];
+  const widths = cells[0].map((_, i) => Math.max(...cells.map((row) => row[i].length)));
+  const line = (row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ');
+  return [line(cells[0]), ...cells.slice(1).map(line)].join('\n');
+}
+
+function battleTable(battles) {
+  const row = (label, pick) => [label, ...battles.map(pick)];
+  return table(
+    'Heavy battle (speed 3, median / p99)',
+    battles.map((b) => b.mode),
+    [
+      row('game time played, s', (b) => `${b.gameSeconds.toFixed(0)} in ${b.wallSeconds.toFixed(0)} real`),
+      row('zombie step script, ms', (b) => pair(b.zombieStepMs)),
+      row('projectile step script, ms', (b) => pair(b.projectileStepMs)),
+      row('frame script, ms', (b) => pair(b.scriptMs)),
+      row('frame time, ms', (b) => pair(b.frameMs)),
+      row('frames over 16.7 ms', (b) => percent(b.overBudget)),
+      row('frame interval, ms', (b) => pair(b.intervalMs)),
+      row('live zombies / projectiles', (b) => `${count(b.zombies)} / ${count(b.projectiles)}`),
+      row('elements', (b) => count(b.elements)),
+      row('floor frame time, ms', (b) => pair(b.floor.frameMs)),
+      row('floor moved / elements', (b) => `${count(b.floor.movers)} / ${count(b.floor.elements)}`),
+      row('battle / floor frame time', (b) => `${b.floorRatio.toFixed(2)}x`),
+    ],
+  );
+}
+
+export function printReport({ battles, switches, startup }) {
+  const lines = [
+    battleTable(battles),
+    '',
+    table('Stage switch', ['after 1st', `after ${switches.switches}th`], [
+      ['JS heap', mib(switches.first.heapBytes), mib(switches.last.heapBytes)],
+      ['  compiled code', mib(switches.first.codeBytes), mib(switches.last.codeBytes)],
+      ['  script objects', mib(switches.first.objectBytes), mib(switches.last.objectBytes)],
+      ['elements', count(switches.first.elements), count(switches.last.elements)],
+    ]),
+    `median switch time ${ms(switches.medianMs)} ms; heap growth ${kib(switches.heapGrowthBytes)}, of script objects ${kib(switches.objectGrowthBytes)}`,
+    '',
+    `Start-up: Start button after ${ms(startup.medianMs)} ms (median of ${startup.runs}), ${kib(startup.scriptBytes)} of script in ${startup.scriptFiles} files`,
+  ];
+  console.log(lines.join('\n'));
+  console.log(JSON.stringify({ battles, switches, startup }));
+}

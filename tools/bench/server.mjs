@@ -1,0 +1,97 @@
+// Serves the benchmark's build of the game on localhost: its files, the asset pack's files, and
+// for every missing picture a bitmap of the size its stand-in has. The page is cross-origin
+// isolated, so that its clock reads in microseconds. The floor page is held in memory.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
+import { cleanPath, isMediaPath, placeholderRule, resolveMedia } from '../assets.mjs';
+import { bitmapPng } from './bitmap.mjs';
+
+export const FLOOR_PATH = 'bench-floor.html';
+
+const CODE_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+};
+
+const ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+const KIND_COLOURS = {
+  lawn: [110, 170, 70], card: [216, 201, 138], map: [109, 143, 181], plant: [79, 191, 74], zombie: [138, 154, 134],
+  sun: [255, 216, 74], shot: [139, 224, 90], button: [201, 163, 74], coin: [255, 215, 94], tool: [183, 165, 138],
+  prop: [196, 154, 108], panel: [154, 167, 199], picture: [185, 185, 185],
+};
+
+const PICTURE = /\.(png|jpe?g|webp|gif|avif|bmp)$/i;
+
+/** A file under `root`, or null when the path is missing or leaves it. */
+function fileUnder(root, path) {
+  const file = resolve(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+export function createBenchHandler({ outDir, packDir }) {
+  const root = resolve(outDir);
+  const pack = resolve(packDir);
+  const bitmaps = new Map();
+  let floorPage = '';
+
+  function bitmapFor(path) {
+    const { w, h, kind } = placeholderRule(path);
+    const key = `${w}x${h}:${kind}`;
+    if (!bitmaps.has(key)) bitmaps.set(key, bitmapPng(w, h, KIND_COLOURS[kind] ?? KIND_COLOURS.picture));
+    return bitmaps.get(key);
+  }
+
+  /** Status, headers and body for a request path. */
+  function answer(urlPath) {
+    const path = cleanPath(urlPath);
+    if (path === null) return { status: 400 };
+    if (path === FLOOR_PATH) return { status: 200, type: CODE_TYPES['.html'], body: floorPage };
+    if (isMediaPath(path)) {
+      if (PICTURE.test(path) && !fileUnder(pack, path)) return { status: 200, type: 'image/png', body: bitmapFor(path) };
+      const media = resolveMedia(path, pack);
+      return media ? { status: media.status, type: media.type, body: media.body } : { status: 404 };
+    }
+    const file = fileUnder(root, path === '.' ? 'index.html' : path);
+    if (!file) return { status: 404 };
+    return { status: 200, type: CODE_TYPES[extname(file)] ?? 'application/octet-stream', body: readFileSync(file), immutable: path.startsWith('assets/') };
+  }
+
+  return {
+    answer,
+    setFloorPage(html) {
+      floorPage = html;
+    },
+  };
+}
+
+/** Starts the server on a free loopback port; resolves with its address, the floor setter and close. */
+export async function startBenchServer(options) {
+  const handler = createBenchHandler(options);
+  const server = createServer((req, res) => {
+    const found = req.method === 'GET' || req.method === 'HEAD' ? handler.answer(req.url ?? '/') : { status: 405 };
+    res.statusCode = found.status;
+    for (const [name, value] of Object.entries(ISOLATION)) res.setHeader(name, value);
+    res.setHeader('Cache-Control', found.immutable ? 'max-age=31536000, immutable' : 'no-cache');
+    if (found.type) res.setHeader('Content-Type', found.type);
+    res.end(req.method === 'HEAD' ? undefined : found.body);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address();
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    setFloorPage: handler.setFloorPage,
+    close: () => new Promise((done) => server.close(done)),
+  };
+}

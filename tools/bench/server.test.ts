@@ -1,0 +1,48 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+// @ts-expect-error plain JS module
+import { createBenchHandler, FLOOR_PATH } from './server.mjs';
+
+describe('the benchmark server', () => {
+  let handler: { answer(path: string): { status: number; type?: string; body?: Buffer | string }; setFloorPage(html: string): void };
+
+  beforeAll(() => {
+    const base = mkdtempSync(join(tmpdir(), 'bench-'));
+    const outDir = join(base, 'dist');
+    const packDir = join(base, 'pack');
+    mkdirSync(join(outDir, 'assets'), { recursive: true });
+    mkdirSync(join(packDir, 'images'), { recursive: true });
+    writeFileSync(join(outDir, 'index.html'), '<title>game</title>');
+    writeFileSync(join(outDir, 'assets', 'index-1.js'), 'export {}');
+    writeFileSync(join(base, 'secret.txt'), 'outside');
+    writeFileSync(join(packDir, 'images', 'real.webp'), 'RIFF');
+    handler = createBenchHandler({ outDir, packDir });
+  });
+
+  it('serves the build, its index for the root', () => {
+    expect(handler.answer('/')).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });
+    expect(handler.answer('/assets/index-1.js?v=2')).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' });
+    expect(handler.answer('/assets/missing.js').status).toBe(404);
+  });
+
+  it('never answers from outside the build', () => {
+    expect(handler.answer('/../secret.txt').status).not.toBe(200);
+    expect(handler.answer('/%2e%2e/secret.txt').status).not.toBe(200);
+  });
+
+  it('takes the pack first, draws a bitmap of the stand-in size for a missing picture, silence for a sound', () => {
+    expect(handler.answer('/images/real.webp')).toMatchObject({ status: 200, type: 'image/webp' });
+    const zombie = handler.answer('/images/Zombies/Zombie/Zombie.webp?&ts=5');
+    expect(zombie).toMatchObject({ status: 200, type: 'image/png' });
+    const body = zombie.body as Buffer;
+    expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([166, 144]);
+    expect(handler.answer('/audio/splat1.mp3')).toMatchObject({ status: 200, type: 'audio/wav' });
+  });
+
+  it('serves the floor page it was given', () => {
+    handler.setFloorPage('<p>floor</p>');
+    expect(handler.answer(`/${FLOOR_PATH}`)).toMatchObject({ status: 200, body: '<p>floor</p>' });
+  });
+});
