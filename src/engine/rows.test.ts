@@ -4,28 +4,9 @@ import { oSym } from './oSym';
 import { oZ, type RowZombie } from './rows';
 import { oSystem } from './system/oSystem';
 import { oT } from './triggers';
+import { standInZombie as zombie } from '../test/lawn';
 
 type Acts = RowZombie['ChkActs'];
-
-/** A zombie of row R with hit span [LX, LX + 40] that stays put when walked. */
-function zombie(id: string, R: number, LX: number, fields: Partial<RowZombie> = {}): RowZombie {
-  return {
-    id,
-    R,
-    HP: 270,
-    AttackedLX: LX,
-    AttackedRX: LX + 40,
-    ZX: LX,
-    X: LX - 80,
-    Altitude: 1,
-    BreakPoint: 90,
-    WalkDirection: 0,
-    ChkActs: () => 1,
-    getRealSpeedJudge: () => 0,
-    DisappearDie: vi.fn(),
-    ...fields,
-  };
-}
 
 function spawn(...zombies: RowZombie[]): void {
   for (const z of zombies) oZ.add(z);

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { InheritO } from '../../entities/classMakers';
 import { oTestPlant, useTestLawn, type TestLawn } from '../../entities/plants/testLawn';
 import { PCardStaticObjects, PlantCard } from '../../entities/plants/card';
-import { oAudioManager } from '../audio';
 import { bindPageElements, EBody } from '../constants';
 import { oCoord } from '../coord';
 import { globalEnv } from '../globalEnv';
@@ -15,6 +14,7 @@ import { installSunCounter } from '../system/sunCounter';
 import { $User } from '../user';
 import { CInGameFunctions } from './CInGameFunctions';
 import type { PlantClass } from './plantTypes';
+import { recordSounds } from '../../test/lawn';
 
 /** A 100-sun plant with a 7.5 s cool-down. */
 export const oSunPlant = InheritO(oTestPlant, { EName: 'oSunPlant', SunNum: 100, coolTime: 7.5 });
@@ -49,7 +49,7 @@ export function useTestBattle(): TestBattle {
   const lawn = useTestLawn();
   let game!: CInGameFunctions;
   let saved: Record<string, unknown> = {};
-  let playAudio!: ReturnType<typeof vi.spyOn>;
+  let played: string[] = [];
   const subtitles = vi.fn();
   beforeEach(() => {
     lawn.scene.insertAdjacentHTML('beforeend', PAGE);
@@ -81,7 +81,7 @@ export function useTestBattle(): TestBattle {
     });
     installSunCounter();
     oSystem.SunNum = 500;
-    playAudio = vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
+    played = recordSounds();
     Object.assign($User, { clientX: 0, clientY: 0 });
   });
   afterEach(() => {
@@ -94,7 +94,7 @@ export function useTestBattle(): TestBattle {
     for (const name of ['FightingScene', 'ESSunNum', 'EDAlloffsetLeft', 'PlaySubtitle']) delete globalEnv[name];
   });
   const extra: Omit<TestBattle, keyof TestLawn | 'game'> = {
-    sounds: () => playAudio.mock.calls.map((call: unknown[]) => call[0] as string),
+    sounds: () => played,
     subtitles,
     pointAt(R: number, C: number) {
       Object.assign($User, { clientX: oSystem.FightingSceneLeft + oCoord.GetX(C), clientY: oCoord.GetY(R) - 40 });

@@ -2,17 +2,14 @@
 // every 10 ticks, projectiles move every tick), real zombies placed through the engine's placing
 // path, stand-in zombies whose every entry is a spy, and the sounds played.
 import { beforeEach, vi } from 'vitest';
-import { oAudioManager } from '../../engine/audio';
 import { Monitor } from '../../engine/battleLoop';
-import { oCoord } from '../../engine/coord';
 import { globalEnv } from '../../engine/globalEnv';
-import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oP } from '../../engine/waves';
-import { AppearUP } from '../../engine/zombieRise';
+import { appearZombie, recordSounds } from '../../test/lawn';
 import type { CZombies } from '../zombies/base';
 import type { LawnZombie } from './targets';
 import { useTestLawn, type TestLawn } from './testLawn';
@@ -35,21 +32,11 @@ export function useBattleLawn(): BattleLawn {
     Object.assign(oSystem, { ZombieRandomSpeed: 0, CoinRatio: 0, IZombie: false, ProduceSun: true, StaticCard: 1, observeZombieLayer: false, Lvl: 'Forest1', game: undefined });
     Object.assign($User, { LowPerformanceMode: false, Async_GIFS_Animate: true, DrawBlood: false, enabledWallNutFirstAid: false, Achievement: {} });
     oP.Init();
-    played = [];
-    vi.spyOn(oAudioManager, 'playAudio').mockImplementation((name: string) => {
-      played.push(name);
-      return -1;
-    });
+    played = recordSounds();
     Monitor();
   });
   const battle: Omit<BattleLawn, keyof TestLawn> = {
-    place(Class, R, C, fields = {}) {
-      const z = Object.assign(new Class(), fields);
-      const defaults = Object.getPrototypeOf(z) as CZombies;
-      if (!Object.hasOwn(defaults, 'ArHTML')) defaults.Init(oCoord.GetX(11), defaults, oGd.$ZF, oSystem.R + 1);
-      AppearUP(z as never, R, C, {}, true);
-      return z;
-    },
+    place: (Class, R, C, fields = {}) => appearZombie(Object.assign(new Class(), fields), R, C),
     dummy(R, LX, fields = {}) {
       const spies = Object.fromEntries(ZOMBIE_ENTRIES.map((name) => [name, vi.fn()]));
       return lawn.zombie(R, LX, { beAttacked: 1, FangXiang: 'GoLeft', ...spies, ...fields } as Partial<LawnZombie>) as LawnZombie;

@@ -3,13 +3,11 @@
 import { beforeEach, vi } from 'vitest';
 import { useTestScene, type TestScene } from '../../battle_ui/effects/testScene';
 import { oCoord } from '../../engine/coord';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oBu } from '../../engine/projectiles';
-import { newRecord } from '../../engine/records';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
-import { oT } from '../../engine/triggers';
+import { layDayLawn, standInZombie } from '../../test/lawn';
 import { CPlants, type CellLayers } from './base';
 import type { ZombieTarget } from './bulletParts';
 import { InheritO } from '../classMakers';
@@ -54,31 +52,12 @@ export function placePortals(...cells: Array<[R: number, C: number]>): void {
   });
 }
 
-const LANES = [0, 1, 1, 1, 1, 1];
-
 export function useTestLawn(): TestLawn {
   const scene = useTestScene();
   let layer!: HTMLElement;
   beforeEach(() => {
     layer = scene.scene.appendChild(document.createElement('div'));
-    globalEnv.EDPZ = layer;
-    Object.assign(oSystem, {
-      LF: LANES,
-      ZF: LANES,
-      InitLawnMover: null,
-      HaveFog: null,
-      UpsideDown: false,
-      EDAllScrollLeft: 0,
-      Coord: 1,
-      $P: newRecord(),
-      $Z: newRecord(),
-      isStartGame: 1,
-      PlantOrder: 1,
-    });
-    oCoord['1']();
-    oGd.Init();
-    oT.Init(oSystem.R);
-    oZ.Init(oSystem.R);
+    layDayLawn(layer, { PlantOrder: 1 });
     oBu.Init();
   });
   return {
@@ -99,31 +78,18 @@ export function useTestLawn(): TestLawn {
       return new Class().Birth(oCoord.GetX(C), oCoord.GetY(R), R, C, layers, override);
     },
     zombie(R, LX, fields = {}) {
-      const z: ZombieTarget = {
-        id: `Z_${Math.random()}`,
-        R,
-        HP: 270,
-        AttackedLX: LX,
-        AttackedRX: LX + 40,
-        ZX: LX,
-        X: LX - 80,
-        Altitude: 1,
-        BreakPoint: 90,
-        WalkDirection: 0,
+      const z = standInZombie<ZombieTarget>(`Z_${Math.random()}`, R, LX, {
         width: 166,
         height: 144,
         pixelTop: oCoord.GetY(R) - 144,
         beAttackedPointR: 120,
         HeadTargetPosition: [{ x: 75, y: 40 }],
         isAttacking: 0,
-        ChkActs: () => 1,
-        getRealSpeedJudge: () => 0,
-        DisappearDie: vi.fn(),
         getPea: vi.fn(),
         getSnowPea: vi.fn(),
         getFirePea: vi.fn(),
         ...fields,
-      };
+      });
       oSystem.$Z[z.id] = z;
       oZ.add(z);
       return z;

@@ -1,19 +1,16 @@
 // Test helpers: a five-row lawn with its grid and row indexes, the game clock driven tick by tick,
 // zombies placed through the engine's placing path, walk steps of the row walk, and stand-in
 // plants that note every hurt.
-import { beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 import { useTestScene, type TestScene } from '../../battle_ui/effects/testScene';
-import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
-import { newRecord } from '../../engine/records';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
-import { oT } from '../../engine/triggers';
 import { $User } from '../../engine/user';
 import { oP } from '../../engine/waves';
-import { AppearUP } from '../../engine/zombieRise';
+import { appearZombie, layDayLawn, recordSounds } from '../../test/lawn';
 import type { CZombies } from './base';
 
 export interface FakePlant {
@@ -44,8 +41,6 @@ export interface ZombieLawn extends TestScene {
   /** Names of the sounds played since the test began. */
   sounds(): string[];
 }
-
-const LANES = [0, 1, 1, 1, 1, 1];
 
 function fakePlant(R: number, C: number, fields: Partial<FakePlant>): FakePlant {
   const x = oCoord.GetX(C);
@@ -82,49 +77,19 @@ export function useZombieLawn(): ZombieLawn {
   beforeEach(() => {
     const layer = scene.scene.appendChild(document.createElement('div'));
     scene.scene.appendChild(document.createElement('div')).id = 'dSVGContainers';
-    globalEnv.EDPZ = layer;
     globalEnv.FightingScene = scene.scene;
-    Object.assign(oSystem, {
-      LF: [...LANES],
-      ZF: [...LANES],
-      InitLawnMover: null,
-      HaveFog: null,
-      UpsideDown: false,
-      EDAllScrollLeft: 0,
-      Coord: 1,
-      $P: newRecord(),
-      $Z: newRecord(),
-      isStartGame: 1,
-      ZombieRandomSpeed: 0,
-      CoinRatio: 0,
-      IZombie: false,
-      observeZombieLayer: false,
-      Lvl: 'Forest1',
-    });
+    layDayLawn(layer, { ZombieRandomSpeed: 0, CoinRatio: 0, IZombie: false, observeZombieLayer: false, Lvl: 'Forest1' });
     $User.LowPerformanceMode = false;
     $User.Async_GIFS_Animate = true;
-    oCoord['1']();
-    oGd.Init();
-    oT.Init(oSystem.R);
-    oZ.Init(oSystem.R);
     oP.Init();
-    played = [];
-    vi.spyOn(oAudioManager, 'playAudio').mockImplementation((name: string) => {
-      played.push(name);
-      return -1;
-    });
+    played = recordSounds();
   });
   // The scene's own members are read through it, as each test makes them anew.
   const lawn: Omit<ZombieLawn, keyof TestScene> = {
     place(Class, R, C, fields = {}) {
       return this.appear(Object.assign(new Class(), fields), R, C);
     },
-    appear(z, R, C) {
-      const defaults = Object.getPrototypeOf(z) as CZombies;
-      if (!Object.hasOwn(defaults, 'ArHTML')) defaults.Init(oCoord.GetX(11), defaults, oGd.$ZF, oSystem.R + 1);
-      AppearUP(z as never, R, C, {}, true);
-      return z;
-    },
+    appear: appearZombie,
     plant: (R, C, fields = {}) => fakePlant(R, C, fields),
     walk(n) {
       for (let i = 0; i < n; i++) {
