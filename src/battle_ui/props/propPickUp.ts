@@ -2,12 +2,12 @@
 // press on a suitable cell places its object without sun or cool-down. While it is held, the
 // battle object's planting, cancelling and card title are this prop's.
 import { oAudioManager } from '../../engine/audio';
-import { $, ClearChild, EditCompositeStyle, NewImg, SetHidden, SetNone, SetStyle } from '../../engine/dom';
+import { $, ClearChild, SetHidden, SetNone } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import type { CInGameFunctions } from '../../engine/game/CInGameFunctions';
 import { noMove } from '../../engine/game/groundInput';
-import { dropsAfterRefusal, plantOnCell, previewPlanting, showGrowSoil } from '../../engine/game/planting';
-import type { CellLayers, PlantClass, PlantDefaults } from '../../engine/game/plantTypes';
+import { dropsAfterRefusal, plantOnCell, previewPlanting, showGrowSoil, showHeldPicture } from '../../engine/game/planting';
+import type { CellLayers, PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { removeHighlights } from '../pointer';
@@ -25,17 +25,6 @@ function startPoint(event: Event | null | undefined): Point {
   const at = (touch ?? event) as Pointer;
   const x = at?.clientX ? at.clientX - (globalEnv.EDAlloffsetLeft ?? 0) : START_X;
   return [x, at?.clientY || START_Y];
-}
-
-function heldPicture(proto: PlantDefaults, [x, y]: Point): void {
-  const picture = NewImg('MovePlant', proto.PicArr[proto.StaticGif], `position:absolute;left:${x}px;top:${y + 20 - proto.height}px;z-index:258;`, globalEnv.EDAll);
-  SetStyle(picture, proto.ImgStyle ?? {});
-  const ghost = picture.cloneNode(false) as HTMLImageElement;
-  ghost.id = 'MovePlantAlpha';
-  SetStyle(ghost, { visibility: 'hidden', opacity: 0.4, 'z-index': 30 });
-  globalEnv.FightingScene?.append(ghost);
-  EditCompositeStyle({ ele: picture, addFuncs: [['translateX', `${(oSystem.EDAllScrollLeft ?? 0) - proto.width / 2}px`]], option: 2 });
-  SetHidden($('dTitle'));
 }
 
 function dropHeld(battle: CInGameFunctions): void {
@@ -74,7 +63,8 @@ export function ChosePlant(
   oAudioManager.playAudio('seedlift');
   oSystem.ChoseCardObj = { PName: Class };
   oSystem.Chose = 1;
-  heldPicture(Class.prototype, startPoint(event));
+  showHeldPicture(Class.prototype, startPoint(event));
+  SetHidden($('dTitle'));
 
   const replaced = { GrowPlant: battle.GrowPlant, CancelPlant: battle.CancelPlant, ViewPlantTitle: battle.ViewPlantTitle };
   let placed = false;

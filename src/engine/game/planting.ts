@@ -1,15 +1,16 @@
-// The planting rules shared by the battle object and the seed card: the refusals with their
-// hints, and what a planting shows and sounds like.
+// The planting rules shared by the battle object, the seed card and held props: the refusals with
+// their hints, the held picture, and what a planting shows and sounds like.
 import { oAudioManager } from '../audio';
 import { GrowSoilImg } from '../constants';
-import { $, SetHidden, SetStyle } from '../dom';
+import { $, EditCompositeStyle, NewImg, SetHidden, SetStyle } from '../dom';
 import { IsMobile } from '../environment';
+import { globalEnv } from '../globalEnv';
 import { GD_WATER, oGd } from '../grid';
 import { mainObjectsJS } from '../lateImports';
 import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { GetAP, PosHighlight, removeHighlights } from './cellProbe';
-import type { CellLayers, LawnObject, PlantClass } from './plantTypes';
+import type { CellLayers, LawnObject, PlantClass, PlantDefaults } from './plantTypes';
 import { cellAt, pointerPoint } from './pointer';
 import { playSubtitle, subtitleShown } from './widgets';
 
@@ -83,6 +84,22 @@ export function showGrowSoil(Class: PlantClass, x: number, y: number, R: number)
   soil.src = GrowSoilImg;
   SetStyle(soil, { left: x + 85, top: y - 45, 'z-index': 3 * R + 1, visibility: 'visible' });
   oSym.addTask(100, () => SetHidden(soil));
+}
+
+/**
+ * Shows the picture of a picked-up plant at the pointer point, and its see-through twin that
+ * `previewPlanting` puts on the cell the plant would take.
+ */
+export function showHeldPicture(proto: PlantDefaults, [x, y]: [x: number, y: number], alt?: string): HTMLImageElement {
+  const css = `position:absolute;left:${x}px;top:${y + 20 - proto.height}px;z-index:258`;
+  const picture = NewImg('MovePlant', proto.PicArr[proto.StaticGif], css, globalEnv.EDAll, alt === undefined ? null : { alt });
+  SetStyle(picture, proto.ImgStyle ?? {});
+  const ghost = picture.cloneNode(false) as HTMLImageElement;
+  ghost.id = 'MovePlantAlpha';
+  SetStyle(ghost, { visibility: 'hidden', opacity: 0.4, 'z-index': 30 });
+  globalEnv.FightingScene?.append(ghost);
+  EditCompositeStyle({ ele: picture, addFuncs: [['translateX', `${(oSystem.EDAllScrollLeft ?? 0) - proto.width / 2}px`]], option: 2 });
+  return picture;
 }
 
 /** Moves the held picture with the pointer and shows where the plant would go, if it may. */

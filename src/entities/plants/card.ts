@@ -4,12 +4,12 @@
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { EBody } from '../../engine/constants';
-import { $, ClearChild, ClearDOMRecursively, EditCompositeStyle, NewEle, NewImg, SetEvent, SetHidden, SetStyle, SetVisible } from '../../engine/dom';
+import { $, ClearChild, ClearDOMRecursively, NewEle, SetEvent, SetHidden, SetVisible } from '../../engine/dom';
 import { IsDevEnvi, IsMobile } from '../../engine/environment';
 import type { CInGameFunctions } from '../../engine/game/CInGameFunctions';
 import { GetAP, removeHighlights, WhichMouseButton } from '../../engine/game/cellProbe';
 import { noMove } from '../../engine/game/groundInput';
-import { dropsAfterRefusal, plantOnCell, previewPlanting, refusePlanting, showGrowSoil } from '../../engine/game/planting';
+import { dropsAfterRefusal, plantOnCell, previewPlanting, refusePlanting, showGrowSoil, showHeldPicture } from '../../engine/game/planting';
 import { isPlantCard, PLANT_CARD, type CellLayers, type HeldCard, type LawnObject, type PlantClass } from '../../engine/game/plantTypes';
 import { cellAt, pointerPoint } from '../../engine/game/pointer';
 import { globalEnv } from '../../engine/globalEnv';
@@ -275,16 +275,7 @@ export class PlantCard implements HeldCard {
     const [x, y] = pickUpPoint(this, event);
     oSystem.Chose = 1;
     const proto = this.PName.prototype;
-    const picture = NewImg('MovePlant', proto.PicArr[proto.StaticGif], `position:absolute;left:${x}px;top:${y + 20 - proto.height}px;z-index:258`, globalEnv.EDAll, {
-      alt: proto.EName,
-    });
-    SetStyle(picture, proto.ImgStyle ?? {});
-    const ghost = picture.cloneNode(false) as HTMLImageElement;
-    ghost.id = 'MovePlantAlpha';
-    SetStyle(ghost, { visibility: 'hidden', opacity: 0.4, 'z-index': 30 });
-    globalEnv.FightingScene?.append(ghost);
-    EditCompositeStyle({ ele: picture, addFuncs: [['translateX', `${(oSystem.EDAllScrollLeft ?? 0) - proto.width / 2}px`]], option: 2 });
-    PCardStaticObjects.MovePlant = picture;
+    PCardStaticObjects.MovePlant = showHeldPicture(proto, [x, y], proto.EName);
     if (this.once) {
       if (this.ownerDomImg) this.ownerDomImg.style.opacity = '0.5';
     } else {
