@@ -24,7 +24,7 @@ if (!executablePath) {
 }
 
 step(`building into ${outDir}`);
-await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+await build({ root, logLevel: 'error', build: { outDir } });
 const server = await startBenchServer({ outDir, packDir });
 const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
 try {
