@@ -9,6 +9,7 @@ import { lateImportsEnded } from '../lateImports';
 import { oSym } from '../oSym';
 import { $User } from '../user';
 import { oP } from '../waves';
+import { buildTemplates } from '../../screens/templateMarkup';
 import { RewriteGlobalVariables } from './globalVariables';
 import { oSystem } from './oSystem';
 import { loadPage, settle, stageLog } from './stageFixtures';
@@ -89,11 +90,18 @@ describe('a stage switch', () => {
     const screen = (): string =>
       `loading ${$('loading').style.display}, dSurface ${$('dSurface').style.display}, dTop ${$('dTop').style.visibility}, ` +
       `Menu ${$('Menu').style.display}, used tree in page ${usedTree.isConnected}`;
+    // The alert as its template builds it, left red by a warning: only its text area turns back.
+    const alert = document.createElement('div');
+    alert.innerHTML = buildTemplates().ksmAlert;
+    const alertText = alert.querySelector<HTMLElement>('#text')!;
+    const alertButtons = alert.querySelector<HTMLElement>('#anr')!;
+    alertButtons.style.color = 'red';
+    Object.defineProperty(alertText, 'style', { value: { set color(v: string) { log.push(`alert colour '${v}': ${screen()}`); } } });
     Object.assign(globalEnv, {
       oSelectionMap: { set _lastMusic_(v: string) { log.push(`map music '${v}'`); } },
       oMiniGames: { UpsideDown: () => log.push('turn scene back') },
       oPropSelectGUI: { set rerender(v: number) { log.push(`prop chooser rerender ${v}`); } },
-      ksmAlert: { _dom: { childNodes: [{}, { style: { set color(v: string) { log.push(`alert colour '${v}': ${screen()}`); } } }] } },
+      ksmAlert: { _dom: alert },
     });
     try {
       await switchTo('FixtureB', 'Service');
@@ -118,6 +126,7 @@ describe('a stage switch', () => {
       'save stores',
       'stop clock',
     ]);
+    expect(alertButtons.style.color).toBe('red');
     expect(stageLog.ran).toEqual(['A', 'B']);
     expect(oSystem.UpsideDown).toBe(false);
     // The used tree is gone; a pristine copy stands where it stood, with the new stage in it.

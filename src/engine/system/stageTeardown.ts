@@ -52,8 +52,9 @@ function showLoadingScreen(title: boolean): void {
   const surface = $('dSurface');
   if (title) SetBlock(surface);
   else SetNone(surface);
-  const alertText = globalEnv.ksmAlert?._dom?.childNodes?.[1] as HTMLElement | undefined;
-  if (alertText?.style) alertText.style.color = '';
+  // A warning may have left the alert's text red.
+  const alertText: HTMLElement | null | undefined = globalEnv.ksmAlert?._dom?.querySelector?.('#text');
+  if (alertText) alertText.style.color = '';
 }
 
 /** Puts the untouched copy of the stage tree in place of the used one, which is removed. */
