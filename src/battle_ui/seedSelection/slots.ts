@@ -5,34 +5,19 @@ import { joinPieces } from '../../engine/add-ons/errorShower/box';
 import { oAudioManager } from '../../engine/audio';
 import { $, ClearChild, NewEle, NewImg, SetStyle } from '../../engine/dom';
 import { oSym } from '../../engine/oSym';
+import { isStoryLevel, MAX_SLOTS, ownedSlots } from '../../engine/system/ownedSlots';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { ksmAlert } from '../../screens/ksmAlert';
 import type { SeedChooser } from './types';
 
-export const MAX_SLOTS = 10;
-/** The slots every player starts with on story levels. */
-export const STARTING_SLOTS = 7;
 const SLOT_HEIGHT = 60;
 const SLOT_PRICE_STEP = 500;
-const STORY_WORLDS = /Forest|Marsh|Polar|Industry|Mirage/;
 
 /** The slots a stage gives when it says nothing. */
 export function stageSlots(): number {
   const slots: unknown = oSystem.Slots;
   return slots === undefined || slots === null ? MAX_SLOTS : Number(slots);
-}
-
-/** Slots the player owns; a stored count outside what can be bought reads as its nearest bound. */
-export function ownedSlots(): number {
-  const stored = Number(mvStorage.getItem('KSM_MV_Slots') ?? STARTING_SLOTS);
-  if (!Number.isInteger(stored)) return STARTING_SLOTS;
-  return Math.min(MAX_SLOTS, Math.max(STARTING_SLOTS, stored));
-}
-
-/** Story levels of the five worlds use the owned slots; Mirror and bonus levels do not. */
-export function isStoryLevel(level: string): boolean {
-  return STORY_WORLDS.test(level) && !level.includes('jx') && !level.includes('Bonus_level');
 }
 
 /** The price of the next slot: 500 for the 8th, 1000 for the 9th, 1500 for the 10th. */

@@ -7,12 +7,10 @@ import { unique } from '../lists';
 import { isNullish } from '../values';
 import { $User } from '../user';
 import { oSystem } from './oSystem';
+import { isStoryLevel, MAX_SLOTS, ownedSlots } from './ownedSlots';
 
 const FALLBACK_RANK = 10_000_000;
 const STARTING_SUN_BONUS = 100;
-const DEFAULT_STORY_SLOTS = 7;
-const OTHER_STAGE_SLOTS = 10;
-const STORY_WORLDS = /Forest|Marsh|Polar|Industry|Mirage/;
 
 type PlantClass = { prototype?: { EName?: unknown } };
 
@@ -48,16 +46,9 @@ function catalogueIndex(): (plant: PlantClass) => number {
   return (plant) => index.get(tagOf(plant)) ?? -1;
 }
 
-function storedSlots(): number {
-  const stored = Number(mvStorage.getItem('KSM_MV_Slots'));
-  return Number.isInteger(stored) && stored > 0 ? stored : DEFAULT_STORY_SLOTS;
-}
-
 function slotCount(): number {
   if (!isNullish(oSystem.Slots)) return oSystem.Slots;
-  const lvl = String(oSystem.Lvl);
-  const story = STORY_WORLDS.test(lvl) && !lvl.includes('jx') && !lvl.includes('Bonus_level');
-  return story ? storedSlots() : OTHER_STAGE_SLOTS;
+  return isStoryLevel(String(oSystem.Lvl)) ? ownedSlots() : MAX_SLOTS;
 }
 
 function rankedCards(): Card[] {

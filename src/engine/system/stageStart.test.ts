@@ -181,6 +181,19 @@ describe('the card list', () => {
     expect(oSystem.CanSelectCard).toBe(chooser);
   });
 
+  it.each<[unknown, number, boolean]>([
+    [3, 7, false],
+    [3, 8, true],
+    [25, 11, true],
+    [25, 10, false],
+    [0, 7, false],
+  ])('a stored %j reads as the seed chooser reads it (7 to 10 slots): %i plants, seed chooser %s', (stored, count, chooser) => {
+    mvStorage.setItem('KSM_MV_Slots', stored);
+    const PName = Array.from({ length: count }, (_, i) => plantClass(`oPlant${i}`));
+    start('Marsh2', { PName, AllowUserCard: false });
+    expect(oSystem.CanSelectCard).toBe(chooser);
+  });
+
   it.each<[number, boolean, string[]]>([
     [1, false, ['oA', 'oC', 'oX']],
     [1, true, ['oA', 'oB', 'oC', 'oD', 'oX', 'oE']],
