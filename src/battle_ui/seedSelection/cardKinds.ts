@@ -1,6 +1,4 @@
 // The card kinds a level gives its candidates, and the look-ups of the selection record.
-import { globalEnv } from '../../engine/globalEnv';
-import { mainObjectsJS } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CandidateClass, CandidateEntry, SelectionRecord } from './types';
 
@@ -43,15 +41,6 @@ export function kindTitle(kind: string): string | undefined {
     default:
       return undefined;
   }
-}
-
-/** The plant class a stored tag names: catalogue plants only, never inherited names. */
-export function catalogPlant(tag: unknown): CandidateClass | undefined {
-  if (typeof tag !== 'string') return undefined;
-  const plants: unknown = globalEnv.AllPlantsENameArr;
-  if (!Array.isArray(plants) || !plants.includes(tag) || !Object.hasOwn(mainObjectsJS, tag)) return undefined;
-  const plant = mainObjectsJS[tag];
-  return typeof plant === 'function' ? (plant as CandidateClass) : undefined;
 }
 
 export function tagOf(plant: unknown): string | undefined {

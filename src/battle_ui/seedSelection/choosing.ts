@@ -5,10 +5,11 @@ import { joinPieces } from '../../engine/add-ons/errorShower/box';
 import { oAudioManager } from '../../engine/audio';
 import { $, ClearChild, NewImg, SetHidden } from '../../engine/dom';
 import { oSystem } from '../../engine/system/oSystem';
+import { cataloguePlant } from '../../engine/system/plantCatalogue';
 import { ksmAlert } from '../../screens/ksmAlert';
 import { flash } from '../effects/screenEffects';
 import { flyCard } from './cardFlight';
-import { catalogPlant, entryOf, KIND_BANNED, KIND_CONFIRMED, KIND_DISCOURAGED, KIND_FORCED, KIND_RECOMMENDED, kindOf, selection, tagOf } from './cardKinds';
+import { entryOf, KIND_BANNED, KIND_CONFIRMED, KIND_DISCOURAGED, KIND_FORCED, KIND_RECOMMENDED, kindOf, selection, tagOf } from './cardKinds';
 import type { CandidateClass, SeedChooser, SelectionCardClass } from './types';
 
 /** Without card choice the bar takes every candidate up to the bar's length. */
@@ -167,7 +168,8 @@ export function repick(this: SeedChooser): void {
   const stored: unknown = mvStorage.getItem('KSM_MV_CardUsedPrev');
   const plants: CandidateClass[] = [];
   for (const tag of Array.isArray(stored) ? stored : []) {
-    const plant = catalogPlant(tag);
+    // Stored tags are looked up only among the catalogue's plants.
+    const plant = cataloguePlant(tag) as CandidateClass | undefined;
     if (plant && !NOT_CHOSEN_AGAIN.includes(kindOf(tag))) plants.push(plant);
   }
   if (plants.length === 0) {

@@ -1,13 +1,12 @@
 // The cards a player may take into a battle: the level's plants, with the owned ones added where
 // the level allows it, sorted by the catalogue, and whether there are more than the slots hold.
 import { mvStorage } from '../add-ons/mvSave/index';
-import { globalEnv } from '../globalEnv';
-import { mainObjectsJS } from '../lateImports';
 import { unique } from '../lists';
 import { isNullish } from '../values';
 import { $User } from '../user';
 import { oSystem } from './oSystem';
 import { isStoryLevel, MAX_SLOTS, ownedSlots } from './ownedSlots';
+import { catalogueNames, plantClassNamed } from './plantCatalogue';
 
 const FALLBACK_RANK = 10_000_000;
 const STARTING_SUN_BONUS = 100;
@@ -29,20 +28,16 @@ function orderOf(card: Card): number {
   return card.rank ?? card.fallback ?? Number.MAX_VALUE;
 }
 
-/** The owned plants of the save: names of classes only; anything else in the list is skipped. */
+/** The owned plants of the save: names of plant classes only; anything else in the list is skipped. */
 function ownedPlants(): PlantClass[] {
   const stored = mvStorage.getItem('KSM_MV_GotPlants');
   if (!Array.isArray(stored)) return [];
-  return stored
-    .filter((name): name is string => typeof name === 'string' && Object.hasOwn(mainObjectsJS, name))
-    .map((name) => mainObjectsJS[name])
-    .filter((plant) => typeof plant === 'function');
+  return stored.map(plantClassNamed).filter((plant) => plant !== undefined) as PlantClass[];
 }
 
 /** Catalogue position of a plant tag, or -1. */
 function catalogueIndex(): (plant: PlantClass) => number {
-  const names: unknown[] = Array.isArray(globalEnv.AllPlantsENameArr) ? globalEnv.AllPlantsENameArr : [];
-  const index = new Map(names.map((name, i) => [name, i]));
+  const index = new Map(catalogueNames().map((name, i) => [name, i]));
   return (plant) => index.get(tagOf(plant)) ?? -1;
 }
 

@@ -18,14 +18,22 @@ import { Init } from './stageStart';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Bag = Record<string, any>;
 
-function plantClass(tag: string): Bag {
-  const made = class {};
+/** The plant base class of the namespace. */
+class CPlants {}
+
+function entityClass(tag: string, base: new () => object = class {}): Bag {
+  const made = class extends base {};
   (made.prototype as Bag).EName = tag;
   return made;
 }
 
+const plantClass = (tag: string): Bag => entityClass(tag, CPlants);
+
 const CATALOGUE = ['oA', 'oB', 'oC', 'oD'];
-const plants: Record<string, Bag> = Object.fromEntries(['oA', 'oB', 'oC', 'oD', 'oE', 'oX'].map((tag) => [tag, plantClass(tag)]));
+// oD counts as a plant through the catalogue alone.
+const plants: Record<string, Bag> = { ...Object.fromEntries(['oA', 'oB', 'oC', 'oE', 'oX'].map((tag) => [tag, plantClass(tag)])), oD: entityClass('oD') };
+/** Namespace entries that are no plants. */
+const others: Record<string, Bag> = { CPlants, oZombieQ: entityClass('oZombieQ'), oZombieR: entityClass('oZombieR', class CZombies {}) };
 const EIGHT = ['oA', 'oB', 'oC', 'oD', 'oE', 'oX', 'oY', 'oZ'].map((tag) => plants[tag] ?? plantClass(tag));
 
 let manual: ManualClock;
@@ -50,14 +58,14 @@ beforeEach(() => {
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
   Object.assign($User, { enabledMoreStartingSun: false, LowPerformanceMode: false });
   globalEnv.AllPlantsENameArr = CATALOGUE;
-  Object.assign(mainObjectsJS, plants);
+  Object.assign(mainObjectsJS, plants, others);
 });
 
 afterEach(() => {
   oSym.Stop();
   manual.restore();
   for (const key of ['KSM_MV_GotPlants', 'KSM_MV_Slots']) mvStorage.removeItem(key);
-  for (const tag of Object.keys(plants)) delete mainObjectsJS[tag];
+  for (const tag of [...Object.keys(plants), ...Object.keys(others)]) delete mainObjectsJS[tag];
   delete globalEnv.AllPlantsENameArr;
   delete globalEnv.ESSunNum;
   revertGlobalVariables();
@@ -202,8 +210,8 @@ describe('the card list', () => {
     [-1, true, ['oC', 'oX', 'oA', 'oD', 'oB', 'oE']],
     [2, true, ['oC', 'oX', 'oA', 'oD', 'oB', 'oE']],
   ])('sort type %i, owned plants added %s: %j', (SortCardType, AllowUserCard, order) => {
-    // Names that are no class, or no name at all, are left out.
-    mvStorage.setItem('KSM_MV_GotPlants', ['oD', 'oB', 'oC', 'oE', 'oNoSuchPlant', 42, '__proto__']);
+    // Names that are no plant class (no class, a zombie class, the base class), or no name at all, are left out.
+    mvStorage.setItem('KSM_MV_GotPlants', ['oD', 'oB', 'oZombieQ', 'oC', 'oE', 'oNoSuchPlant', 42, '__proto__', 'oZombieR', 'CPlants']);
     start('Test1', { PName: [plants.oC, plants.oX, plants.oA], SortCardType, AllowUserCard });
     expect(oSystem.PName.map((p: Bag) => p.prototype.EName)).toEqual(order);
   });

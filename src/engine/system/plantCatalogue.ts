@@ -1,0 +1,32 @@
+// Which names of the entity namespace are plant classes. The catalogue lists the game's plants;
+// a class built on the plant base class counts too (plants of fan-made levels).
+import { globalEnv } from '../globalEnv';
+import { mainObjectsJS } from '../lateImports';
+
+type EntityClass = abstract new (...args: never[]) => unknown;
+
+/** The class tags of the plant catalogue, in catalogue order. */
+export function catalogueNames(): readonly unknown[] {
+  return Array.isArray(globalEnv.AllPlantsENameArr) ? globalEnv.AllPlantsENameArr : [];
+}
+
+/** The class the namespace holds under the name as its own entry. */
+function namespaceClass(name: unknown): EntityClass | undefined {
+  if (typeof name !== 'string' || !Object.hasOwn(mainObjectsJS, name)) return undefined;
+  const found: unknown = mainObjectsJS[name];
+  return typeof found === 'function' ? (found as EntityClass) : undefined;
+}
+
+/** The class of a catalogue plant, by its tag. */
+export function cataloguePlant(name: unknown): EntityClass | undefined {
+  return catalogueNames().includes(name) ? namespaceClass(name) : undefined;
+}
+
+/** The plant class a name gives: a catalogue plant or a class built on the plant base class; never a zombie or a projectile. */
+export function plantClassNamed(name: unknown): EntityClass | undefined {
+  const found = namespaceClass(name);
+  if (!found) return undefined;
+  if (catalogueNames().includes(name)) return found;
+  const base = namespaceClass('CPlants');
+  return base && found.prototype instanceof base ? found : undefined;
+}
