@@ -33,8 +33,9 @@ test('the page declares its skeleton in order and starts without errors', async 
 
 test('missing pictures are generated stand-ins and missing sounds are silent', async ({ request }) => {
   const card = await request.get('images/Card/Peashooter.webp');
-  expect(card.headers()['content-type']).toBe('image/svg+xml');
-  expect(await card.text()).toContain('width="100" height="120"');
+  expect(card.headers()['content-type']).toBe('image/png');
+  const png = await card.body();
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([100, 120]);
   const sound = await request.get('audio/buzzer.mp3');
   expect(sound.headers()['content-type']).toBe('audio/wav');
   expect(await (await request.get('images/%2e%2e/package.json')).text()).not.toContain('devDependencies');

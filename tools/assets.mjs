@@ -2,6 +2,7 @@
 // stand-in, so the game is playable without any original art or sound.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Raster } from './raster.mjs';
 
 const PICTURE = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.avif', '.bmp', '.cur', '.ico']);
 const SOUND = new Set(['.mp3', '.ogg', '.wav', '.m4a', '.aac']);
@@ -61,69 +62,76 @@ const RULES = [
   { test: /.*/, w: 100, h: 100, kind: 'picture' },
 ];
 
-const COLOURS = {
-  lawn: ['#5a9e3a', '#3e7d28'], card: ['#d8c98a', '#8a7d4e'], map: ['#6d8fb5', '#45668c'], plant: ['#4fbf4a', '#22781f'],
-  zombie: ['#8a9a86', '#4d5a4a'], sun: ['#ffd84a', '#d99a00'], shot: ['#8be05a', '#3a8a10'], button: ['#c9a34a', '#7a5a14'],
-  coin: ['#ffd75e', '#a57c00'], tool: ['#b7a58a', '#6b5a3e'], prop: ['#c49a6c', '#7b5634'], panel: ['#9aa7c7', '#5b6788'],
-  picture: ['#b9b9b9', '#6d6d6d'],
-};
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+const COLOURS = Object.fromEntries(
+  Object.entries({
+    lawn: ['#5a9e3a', '#3e7d28'], card: ['#d8c98a', '#8a7d4e'], map: ['#6d8fb5', '#45668c'], plant: ['#4fbf4a', '#22781f'],
+    zombie: ['#8a9a86', '#4d5a4a'], sun: ['#ffd84a', '#d99a00'], shot: ['#8be05a', '#3a8a10'], button: ['#c9a34a', '#7a5a14'],
+    coin: ['#ffd75e', '#a57c00'], tool: ['#b7a58a', '#6b5a3e'], prop: ['#c49a6c', '#7b5634'], panel: ['#9aa7c7', '#5b6788'],
+    picture: ['#b9b9b9', '#6d6d6d'],
+  }).map(([kind, pair]) => [kind, pair.map(hex)]),
+);
+const WHITE = [255, 255, 255];
+const INK = [40, 32, 12];
 
-const escapeXml = (s) => s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
-
+/** A plant's or zombie's pictures are named after their folder (idle, 1, Attack…); others by file. */
 function labelOf(p) {
-  const parts = p.split('/');
-  const file = parts.pop().replace(/\.[^.]+$/, '');
-  const folder = parts.slice(1).pop() ?? '';
-  return { file, folder };
+  const entity = /^images\/(Plants|Zombies|Props)\/([^/]+)\/[^/]+$/.exec(p);
+  return entity ? entity[2] : p.split('/').pop().replace(/\.[^.]+$/, '');
 }
 
 export function placeholderRule(p) {
   return RULES.find((r) => r.test.test(p));
 }
 
-/** SVG stand-in for a missing picture: sized for its kind and labelled with its name. */
-export function placeholderSvg(urlPath) {
-  const p = cleanPath(urlPath) ?? 'picture';
-  const rule = placeholderRule(p);
-  const { w, h, kind } = rule;
-  const [fill, edge] = COLOURS[kind];
-  const { file, folder } = labelOf(p);
-  const name = /^\d+$/.test(file) && folder ? folder : file;
-  const small = Math.min(w, h);
-  const fs = Math.max(9, Math.min(28, Math.floor(small / 5)));
-  let body = '';
-  if (kind === 'lawn') {
-    // Lawn with the 9-column grid where the fighting field lies on the scrolled picture.
-    body += `<rect width="${w}" height="${h}" fill="#7cb24a"/>`;
-    body += `<rect x="0" y="0" width="255" height="${h}" fill="#a58a5a"/>`;
-    for (let r = 0; r < 5; r++) {
-      for (let c = 0; c < 9; c++) {
-        const shade = (r + c) % 2 ? '#6aa53c' : '#78b646';
-        body += `<rect x="${255 + c * 80}" y="${80 + r * 100}" width="80" height="100" fill="${shade}"/>`;
-      }
-    }
-    body += `<rect x="255" y="80" width="720" height="500" fill="none" stroke="#3e7d28" stroke-width="2"/>`;
-    body += `<text x="${w - 20}" y="30" text-anchor="end" font-size="18" fill="#fff">${escapeXml(name)}</text>`;
-  } else if (kind === 'card') {
-    // Card sheet: bright face on top, dim face below; both carry the plant's name.
-    for (const [y, bg, ink] of [[0, '#efe3b0', '#3a3012'], [60, '#7a7150', '#d8d0b0']]) {
-      body += `<rect x="1" y="${y + 1}" width="${w - 2}" height="58" rx="6" fill="${bg}" stroke="${edge}" stroke-width="2"/>`;
-      body += `<text x="${w / 2}" y="${y + 13}" text-anchor="middle" font-size="10" fill="${ink}">${escapeXml(name.slice(0, 16))}</text>`;
-      body += `<circle cx="${w / 2}" cy="${y + 31}" r="12" fill="#4fbf4a" opacity="${y ? 0.45 : 1}"/>`;
-    }
-  } else {
-    body += `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${Math.min(12, small / 6)}" fill="${fill}" fill-opacity="0.85" stroke="${edge}" stroke-width="2"/>`;
-    if (kind === 'plant' || kind === 'zombie' || kind === 'sun' || kind === 'coin') {
-      body += `<circle cx="${w / 2}" cy="${h * 0.42}" r="${small * 0.28}" fill="${edge}" fill-opacity="0.5"/>`;
-    }
-    if (kind === 'button' || kind === 'panel' || kind === 'map') {
-      // The game writes its own text on these: the name stays small, in a corner.
-      body += `<text x="6" y="14" font-size="10" fill="#fff" fill-opacity="0.7">${escapeXml(name.slice(0, 24))}</text>`;
-    } else {
-      body += `<text x="${w / 2}" y="${h / 2 + fs / 3}" text-anchor="middle" font-size="${fs}" fill="#fff" stroke="#000" stroke-width="0.6" paint-order="stroke">${escapeXml(name.slice(0, 24))}</text>`;
-    }
+function drawLawn(r, name) {
+  r.fill(0, 0, r.w, r.h, [124, 178, 74]);
+  r.fill(0, 0, 255, r.h, [165, 138, 90]);
+  // The 9-column grid where the fighting field lies on the scrolled picture.
+  for (let row = 0; row < 5; row++) {
+    for (let c = 0; c < 9; c++) r.fill(255 + c * 80, 80 + row * 100, 80, 100, (row + c) % 2 ? [106, 165, 60] : [120, 182, 70]);
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none" font-family="Arial, sans-serif">${body}</svg>`;
+  r.label(name, r.w - 120, 20, 220, WHITE, 2);
+}
+
+function drawCard(r, name, [, edge]) {
+  // Card sheet: bright face on top, dim face below; the lower band of each stays free for the cost.
+  for (const [y, face, ink, plant] of [[0, [239, 227, 176], INK, [79, 191, 74]], [60, [122, 113, 80], [216, 208, 176], [60, 110, 56]]]) {
+    r.box(1, y + 1, r.w - 2, 58, face, edge);
+    r.label(name, r.w / 2, y + 10, r.w - 8, ink, 1);
+    r.disc(r.w / 2, y + 31, 12, plant);
+  }
+}
+
+function drawSprite(r, name, kind, [fill, edge]) {
+  // Backdrops hide what lies behind them; sprites let a little through, as drawn sprites do.
+  const backdrop = kind === 'panel' || kind === 'map';
+  r.box(0, 0, r.w, r.h, [...fill, backdrop ? 255 : 220], [...edge, backdrop ? 255 : 235]);
+  if (kind === 'button' || kind === 'panel' || kind === 'map') {
+    // The game writes its own text on these: the name stays small, in a corner.
+    r.label(name, 6 + Math.min(r.w - 12, name.length * 6) / 2, 10, r.w - 12, [255, 255, 255, 180], 1);
+    return;
+  }
+  const small = Math.min(r.w, r.h);
+  if (kind === 'plant' || kind === 'zombie' || kind === 'sun' || kind === 'coin') r.disc(r.w / 2, r.h * 0.42, small * 0.28, [...edge, 160]);
+  r.label(name, r.w / 2, r.h / 2, r.w - 6, WHITE, Math.max(1, Math.floor(small / 40)));
+}
+
+const pictures = new Map();
+
+/** PNG stand-in for a missing picture: sized for its kind and labelled with its name. */
+export function placeholderPng(urlPath) {
+  const p = cleanPath(urlPath) ?? 'picture';
+  if (pictures.has(p)) return pictures.get(p);
+  const { w, h, kind } = placeholderRule(p);
+  const raster = new Raster(w, h);
+  const name = labelOf(p);
+  if (kind === 'lawn') drawLawn(raster, name);
+  else if (kind === 'card') drawCard(raster, name, COLOURS.card);
+  else drawSprite(raster, name, kind, COLOURS[kind]);
+  const png = raster.png();
+  pictures.set(p, png);
+  return png;
 }
 
 /** A short silent WAV: stands in for any missing sound so playback simply ends. */
@@ -151,7 +159,7 @@ export function resolveMedia(urlPath, packDir) {
   if ((file === root || file.startsWith(root + sep)) && existsSync(file) && statSync(file).isFile()) {
     return { status: 200, type: MIME[ext] ?? 'application/octet-stream', body: readFileSync(file) };
   }
-  if (PICTURE.has(ext)) return { status: 200, type: 'image/svg+xml', body: Buffer.from(placeholderSvg(p)) };
+  if (PICTURE.has(ext)) return { status: 200, type: 'image/png', body: placeholderPng(p) };
   if (SOUND.has(ext)) return { status: 200, type: 'audio/wav', body: silentWav() };
   return null;
 }

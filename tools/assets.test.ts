@@ -3,7 +3,8 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 // @ts-expect-error plain JS module
-import { cleanPath, isMediaPath, placeholderSvg, resolveMedia } from './assets.mjs';
+import { cleanPath, isMediaPath, placeholderPng, resolveMedia } from './assets.mjs';
+import { readPng } from './pngReader';
 
 describe('media stand-ins', () => {
   it.each([
@@ -17,16 +18,22 @@ describe('media stand-ins', () => {
     ['images/Zombies/Zombie/Zombie.gif', 166, 144],
     ['images/interface/Shovel.png', 62, 62],
   ])('%s is a %i x %i stand-in', (path, w, h) => {
-    expect(placeholderSvg(path)).toContain(`width="${w}" height="${h}"`);
+    const { w: width, h: height } = readPng(placeholderPng(path));
+    expect([width, height]).toEqual([w, h]);
   });
 
-  it('labels a stand-in with the picture name, escaped', () => {
-    expect(placeholderSvg('images/Plants/Pea&Co/idle.webp')).toContain('idle');
-    expect(placeholderSvg('images/Props/<b>.png')).toContain('&lt;b&gt;');
+  it('labels a stand-in with the picture name', () => {
+    const a = placeholderPng('images/Plants/Peashooter/idle.webp');
+    expect(placeholderPng('images/Plants/Repeater/idle.webp').equals(a)).toBe(false);
+    expect(placeholderPng('images/Plants/Peashooter/idle.webp?ts=3').equals(a)).toBe(true);
   });
 
-  it('draws the lawn grid on backgrounds', () => {
-    expect(placeholderSvg('images/interface/background1.webp').match(/width="80" height="100"/g)).toHaveLength(45);
+  it('draws the lawn grid where the fighting field lies', () => {
+    const lawn = readPng(placeholderPng('images/interface/background1.webp'));
+    // Neighbouring cells of row 1 differ in shade; the house end left of the grid is soil.
+    expect(lawn.pixel(295, 130)).not.toEqual(lawn.pixel(375, 130));
+    expect(lawn.pixel(295, 130)).toEqual(lawn.pixel(455, 130));
+    expect(lawn.pixel(100, 300)).toEqual([165, 138, 90, 255]);
   });
 
   it('prefers a real file from the pack and never leaves the pack folder', () => {

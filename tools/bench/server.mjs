@@ -1,11 +1,10 @@
-// Serves the benchmark's build of the game on localhost: its files, the asset pack's files, and
-// for every missing picture a bitmap of the size its stand-in has. The page is cross-origin
+// Serves the benchmark's build of the game on localhost: its files, and the media as the game's
+// own server does (the asset pack's files, else the stand-ins). The page is cross-origin
 // isolated, so that its clock reads in microseconds. The floor page is held in memory.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { cleanPath, isMediaPath, placeholderRule, resolveMedia } from '../assets.mjs';
-import { bitmapPng } from './bitmap.mjs';
+import { cleanPath, isMediaPath, resolveMedia } from '../assets.mjs';
 
 export const FLOOR_PATH = 'bench-floor.html';
 
@@ -25,14 +24,6 @@ const ISOLATION = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-const KIND_COLOURS = {
-  lawn: [110, 170, 70], card: [216, 201, 138], map: [109, 143, 181], plant: [79, 191, 74], zombie: [138, 154, 134],
-  sun: [255, 216, 74], shot: [139, 224, 90], button: [201, 163, 74], coin: [255, 215, 94], tool: [183, 165, 138],
-  prop: [196, 154, 108], panel: [154, 167, 199], picture: [185, 185, 185],
-};
-
-const PICTURE = /\.(png|jpe?g|webp|gif|avif|bmp)$/i;
-
 /** A file under `root`, or null when the path is missing or leaves it. */
 function fileUnder(root, path) {
   const file = resolve(join(root, path));
@@ -43,15 +34,7 @@ function fileUnder(root, path) {
 export function createBenchHandler({ outDir, packDir }) {
   const root = resolve(outDir);
   const pack = resolve(packDir);
-  const bitmaps = new Map();
   let floorPage = '';
-
-  function bitmapFor(path) {
-    const { w, h, kind } = placeholderRule(path);
-    const key = `${w}x${h}:${kind}`;
-    if (!bitmaps.has(key)) bitmaps.set(key, bitmapPng(w, h, KIND_COLOURS[kind] ?? KIND_COLOURS.picture));
-    return bitmaps.get(key);
-  }
 
   /** Status, headers and body for a request path. */
   function answer(urlPath) {
@@ -59,7 +42,6 @@ export function createBenchHandler({ outDir, packDir }) {
     if (path === null) return { status: 400 };
     if (path === FLOOR_PATH) return { status: 200, type: CODE_TYPES['.html'], body: floorPage };
     if (isMediaPath(path)) {
-      if (PICTURE.test(path) && !fileUnder(pack, path)) return { status: 200, type: 'image/png', body: bitmapFor(path) };
       const media = resolveMedia(path, pack);
       return media ? { status: media.status, type: media.type, body: media.body } : { status: 404 };
     }

@@ -32,7 +32,7 @@ describe('the benchmark server', () => {
     expect(handler.answer('/%2e%2e/secret.txt').status).not.toBe(200);
   });
 
-  it('takes the pack first, draws a bitmap of the stand-in size for a missing picture, silence for a sound', () => {
+  it('takes the pack first, then the game stand-ins: a picture of the stand-in size, silence for a sound', () => {
     expect(handler.answer('/images/real.webp')).toMatchObject({ status: 200, type: 'image/webp' });
     const zombie = handler.answer('/images/Zombies/Zombie/Zombie.webp?&ts=5');
     expect(zombie).toMatchObject({ status: 200, type: 'image/png' });

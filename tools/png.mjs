@@ -1,6 +1,4 @@
-// Plain bitmap stand-ins for the benchmark. The game's own pictures are bitmaps; the labelled
-// vector stand-ins of the dev server are redrawn on every frame, text and all, and would be
-// measured instead of the game.
+// A minimal PNG writer: RGBA, 8 bits per channel, no filtering. Enough for generated stand-ins.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Uint32Array.from({ length: 256 }, (_, n) => {
@@ -25,12 +23,9 @@ function chunk(type, data) {
 }
 
 const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-const EDGE = 2;
-/** Partly see-through, as sprites are. */
-const ALPHA = 216;
 
-/** A w x h PNG filled with the colour [r, g, b], with a darker edge. */
-export function bitmapPng(w, h, [r, g, b]) {
+/** Encodes `pixels` (w * h * 4 bytes, RGBA, rows top to bottom) as a PNG. */
+export function encodePng(w, h, pixels) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(w, 0);
   header.writeUInt32BE(h, 4);
@@ -38,15 +33,6 @@ export function bitmapPng(w, h, [r, g, b]) {
   header[9] = 6; // RGBA
   const stride = 1 + w * 4;
   const raw = Buffer.alloc(stride * h);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const edge = x < EDGE || y < EDGE || x >= w - EDGE || y >= h - EDGE;
-      const at = y * stride + 1 + x * 4;
-      raw[at] = edge ? r >> 1 : r;
-      raw[at + 1] = edge ? g >> 1 : g;
-      raw[at + 2] = edge ? b >> 1 : b;
-      raw[at + 3] = ALPHA;
-    }
-  }
+  for (let y = 0; y < h; y++) pixels.copy(raw, y * stride + 1, y * w * 4, (y + 1) * w * 4);
   return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
 }
