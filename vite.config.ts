@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { createLogger, defineConfig, type Plugin } from 'vite';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 // @ts-expect-error plain JS helper shared with the start script
@@ -60,7 +60,15 @@ function media(): Plugin {
   };
 }
 
+// Media are served at run time (the pack or the stand-ins), so the build leaves their addresses alone.
+const logger = createLogger();
+const warn = logger.warn.bind(logger);
+logger.warn = (message, options) => {
+  if (!message.includes("didn't resolve at build time")) warn(message, options);
+};
+
 export default defineConfig({
+  customLogger: logger,
   base: './',
   appType: 'mpa',
   plugins: [pageSheets(), media()],
