@@ -62,10 +62,12 @@ function media(): Plugin {
 
 // Media are served at run time (the pack or the stand-ins), so the build leaves their addresses alone.
 const logger = createLogger();
-const warn = logger.warn.bind(logger);
-logger.warn = (message, options) => {
-  if (!message.includes("didn't resolve at build time")) warn(message, options);
-};
+for (const level of ['warn', 'warnOnce', 'info'] as const) {
+  const write = logger[level].bind(logger);
+  logger[level] = (message, options) => {
+    if (!message.includes("didn't resolve at build time")) write(message, options);
+  };
+}
 
 export default defineConfig({
   customLogger: logger,
