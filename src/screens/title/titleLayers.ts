@@ -89,12 +89,12 @@ function settled(img: HTMLImageElement): Promise<void> {
 
 /** Loads the layers one after another into the title layer; a failed picture does not stop the chain. */
 export async function showTitleLayers(titleLayer: HTMLElement, layers: readonly TitleLayer[]): Promise<void> {
-  for (const spec of layers) {
+  for (const layerPicture of layers) {
     if (!titleLayer.isConnected) return;
-    const img = NewImg('', null, `position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;z-index:${spec.order}`, titleLayer);
+    const img = NewImg('', null, `position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;z-index:${layerPicture.order}`, titleLayer);
     const loaded = settled(img);
-    img.src = spec.picture;
+    img.src = layerPicture.picture;
     await loaded;
-    makeEntrance(img, spec);
+    makeEntrance(img, layerPicture);
   }
 }
