@@ -43,6 +43,24 @@ const RULES = [
   // Each world's lawn is named after the world (day, night and Mirror variants).
   { test: /^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, w: 1400, h: 600, kind: 'lawn' },
   { test: /^images\/Card\//, w: 100, h: 120, kind: 'card' },
+  // Sheets whose regions the layout sheet addresses by offset: one framed box per region.
+  {
+    test: /^images\/interface\/panel\./, w: 600, h: 3134, kind: 'sheet',
+    regions: [[0, 0, 412, 483], [0, 1427, 594, 404], [0, 2130, 340, 300], [0, 2431, 210, 102], [0, 2534, 465, 600]],
+  },
+  {
+    test: /^images\/interface\/Topbar\./, w: 462, h: 64, kind: 'sheet',
+    regions: [[0, 0, 26, 32], [26, 0, 28, 28], [54, 0, 59, 60], [113, 0, 129, 64], [242, 0, 220, 22]],
+  },
+  // Window backdrops, at the size of the window that shows them.
+  { test: /^images\/interface\/SettingGUI\./, w: 400, h: 400, kind: 'panel' },
+  { test: /^images\/interface\/Speed_Adjust\./, w: 334, h: 333, kind: 'panel' },
+  { test: /^images\/interface\/Notice\./, w: 900, h: 600, kind: 'panel' },
+  { test: /^images\/interface\/Introduction\./, w: 427, h: 426, kind: 'panel' },
+  { test: /^images\/interface\/GameOver\./, w: 498, h: 439, kind: 'panel' },
+  { test: /^images\/interface\/PreviewMap\./, w: 153, h: 144, kind: 'panel' },
+  { test: /^images\/interface\/Fuben1\./, w: 275, h: 211, kind: 'panel' },
+  { test: /^images\/interface\/(loading|Almanac_Select_Background)\.|^images\/Props\/Shop\/store\./, w: 1067, h: 600, kind: 'panel' },
   { test: /interface\/Surface\./, w: 1400, h: 600, kind: 'panel' },
   { test: /Selection|_SelectionMap|WorldMap/i, w: 1067, h: 600, kind: 'map' },
   { test: /^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, w: 1067, h: 600, kind: 'map' },
@@ -117,16 +135,25 @@ function drawSprite(r, name, kind, [fill, edge]) {
   r.label(name, r.w / 2, r.h / 2, r.w - 6, WHITE, Math.max(1, Math.floor(small / 40)));
 }
 
+function drawSheet(r, name, regions) {
+  const [fill, edge] = COLOURS.panel;
+  for (const [x, y, w, h] of regions) {
+    r.box(x, y, w, h, fill, edge);
+    if (w >= 60) r.label(name, x + 6 + Math.min(w - 12, name.length * 6) / 2, y + 10, w - 12, [255, 255, 255, 180], 1);
+  }
+}
+
 const pictures = new Map();
 
 /** PNG stand-in for a missing picture: sized for its kind and labelled with its name. */
 export function placeholderPng(urlPath) {
   const p = cleanPath(urlPath) ?? 'picture';
   if (pictures.has(p)) return pictures.get(p);
-  const { w, h, kind } = placeholderRule(p);
+  const { w, h, kind, regions } = placeholderRule(p);
   const raster = new Raster(w, h);
   const name = labelOf(p);
   if (kind === 'lawn') drawLawn(raster, name);
+  else if (kind === 'sheet') drawSheet(raster, name, regions);
   else if (kind === 'card') drawCard(raster, name, COLOURS.card);
   else drawSprite(raster, name, kind, COLOURS[kind]);
   const png = raster.png();

@@ -28,6 +28,13 @@ describe('media stand-ins', () => {
     expect(placeholderPng('images/Plants/Peashooter/idle.webp?ts=3').equals(a)).toBe(true);
   });
 
+  it('keeps the regions of a sheet where the layout sheet looks for them', () => {
+    const panel = readPng(placeholderPng('images/interface/panel.webp'));
+    // The alert's region starts 2130 px down; between the regions the sheet is clear.
+    expect(panel.pixel(170, 2280)[3]).toBe(255);
+    expect(panel.pixel(170, 1000)[3]).toBe(0);
+  });
+
   it('draws the lawn grid where the fighting field lies', () => {
     const lawn = readPng(placeholderPng('images/interface/background1.webp'));
     // Neighbouring cells of row 1 differ in shade; the house end left of the grid is soil.
