@@ -4,7 +4,7 @@ import { oCoord } from '../../engine/coord';
 import { GD_WATER, oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import type { CZombies } from './base';
-import { bodyMiddle, isOnLawn } from './lawn';
+import { bodyMiddle, isOnLawn, OUT_OF_REACH } from './lawn';
 
 export interface BounceOptions {
   distance?: number;
@@ -14,7 +14,6 @@ export interface BounceOptions {
 
 const GRAVITY = 0.24;
 const STEP_TICKS = 2;
-const OUT_OF_REACH = 3;
 
 /** Whether the zombie counts as in water for the hop: swimming, or on land while still sinking or rising. */
 function hopsInWater(z: CZombies): boolean {

@@ -6,7 +6,7 @@ import { oSym } from '../../engine/oSym';
 import { defaultsOf } from '../classMakers';
 import type { BodyElement, CZombies, StaticEndStep, StaticSettings } from './base';
 import { restoreBody } from './staticCanvas';
-import { addIcon, isOnLawn, staticIconId } from './lawn';
+import { addIcon, isOnLawn, OUT_OF_REACH, staticIconId } from './lawn';
 
 /** Times at or above this hold without end. */
 const ENDLESS = 1000000;
@@ -133,7 +133,7 @@ function freezeIconStyle(z: CZombies): string {
 }
 
 export function getFreeze(z: CZombies, ticks: number, slowAfter: number, callback: StaticEndStep | null | undefined, damage: number): void {
-  if (!isOnLawn(z) || z.ShieldHP > 0 || z.isGoingDie || z.Altitude === 3 || z.Ethereal) return;
+  if (!isOnLawn(z) || z.ShieldHP > 0 || z.isGoingDie || z.Altitude === OUT_OF_REACH || z.Ethereal) return;
   if (damage > 0) z.getPea(z, damage, 0);
   z.getSlow(z, ticks + slowAfter);
   z.getStatic({

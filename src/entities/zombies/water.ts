@@ -12,12 +12,11 @@ import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oAudioManager } from '../../engine/audio';
 import type { CZombies } from './base';
-import { bodyMiddle, isOnLawn, playOneOf, randomOf } from './lawn';
+import { bodyMiddle, isOnLawn, OUT_OF_REACH, playOneOf, randomOf } from './lawn';
 import { isWalkName, turnTo } from './walking';
 
 const SINK_STEPS = 50;
 const DEEP_WATER_SPEED = 0.7;
-const OUT_OF_REACH = 3;
 const SUBMERGED = 0;
 const SAVED_ALTITUDE = 'data-tmp_Altitude';
 const SAVED_SHADOW = 'data-tmp_cssText';
