@@ -22,7 +22,11 @@ export function engineDefaults(): Record<string, any> {
     AudioArr: [],
     MusicArr: [],
     VideoArr: [],
-    // Presentation
+    // Presentation. Keys without a default are listed too, so that every switch resets them
+    // and the world's defaults fill them again.
+    LevelName: undefined,
+    LoadMusic: undefined,
+    StartGameMusic: undefined,
     backgroundImage: null,
     backgroundMask: null,
     DKind: 1,
@@ -62,12 +66,15 @@ export function engineDefaults(): Record<string, any> {
     ZombieRandomSpeed: 0.15,
     ControlFlagmeter: true,
     NoFinalWave: false,
+    IZombie: undefined,
+    Vasebreaker: undefined,
     ScoreConditionNotMet: false,
     ConveyorSettings: {},
     UpsideDown: false,
     observeZombieLayer: false,
     // Hooks
     LoadAccess: null,
+    StartGame: undefined,
     // Run-time state of the stage
     isStartGame: 0,
     Chose: 0,

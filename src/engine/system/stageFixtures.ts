@@ -51,12 +51,20 @@ const FIXTURE_UNITS: Record<string, () => Unit> = {
   'modal/Service/index': () => ({
     default() {
       stageLog.ran.push('title');
+      oSystem.Init({ LoadingType: 'Interface', LoadMusic: 'logo' });
+    },
+  }),
+  // The map's pager writes the music of the page it shows.
+  'modal/Service/selectionmap': () => ({
+    default() {
+      stageLog.ran.push('map');
       oSystem.Init({ LoadingType: 'Interface' });
+      oSystem.LoadMusic = 'Bgm_Map_Page';
     },
   }),
   'modal/Service/FixtureA': () => leavingStage('A', { LoadMusic: 'Bgm_A', OwnKeyA: 1, Coord: 1 }),
   'modal/Service/FixtureB': () => leavingStage('B', { OwnKeyB: 2 }),
-  'modal/Level/Forest3': () => leavingStage('Forest3', { PName: [] }),
+  'modal/Level/Forest3': () => leavingStage('Forest3', { PName: [], StartGameMusic: 'Bgm_Forest3_Own' }),
   'modal/Level/Marsh3': () => leavingStage('Marsh3', {}),
   'modal/Service/NoDefault': () => ({ helper: 1 }),
 };

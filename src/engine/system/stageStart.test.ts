@@ -72,7 +72,6 @@ afterEach(() => {
   // What the switch would reset between two stages.
   for (const key of oSystem.SelfVariables ?? []) oSystem[key] = undefined;
   oSystem.SunNum = null;
-  oSystem.LoadMusic = oSystem.StartGameMusic = undefined;
 });
 
 describe('the merged configuration', () => {

@@ -162,6 +162,17 @@ describe('a stage switch', () => {
     delete oSystem.OriginLvl;
   });
 
+  it.each<[string, [string, string?]]>([
+    ['the title screen', ['index', 'Service']],
+    ['the map', ['selectionmap', 'Service']],
+    ['a restart', ['Marsh3']],
+    ['the level before, which had its own battle music', ['Forest3']],
+  ])('after %s a level gets its world music', async (_path, [name, folder]) => {
+    await switchTo(name, folder);
+    await switchTo('Marsh3');
+    expect([oSystem.LoadMusic, oSystem.StartGameMusic, oSystem.MusicArr[0]]).toEqual(['Bgm_Marsh_Ready', 'Bgm_Marsh_Fight', 'Bgm_Marsh_Fight']);
+  });
+
   it('ends level globals and battle-object replacements with their stage', async () => {
     await switchTo('FixtureA', 'Service');
     expect(oSystem.game.ChosePlant()).toBe('A plants');
