@@ -118,20 +118,38 @@ describe('CoroutineManager', () => {
     expect(log).toEqual(['starter', 'late1']);
   });
 
-  it('lets a failing step leave the update, drops that coroutine and restarts on the next start', () => {
+  it('lets a failing step leave the update and drops only that coroutine: the others keep their pace', () => {
     const { manager, update, pending } = manualManager();
     const log: string[] = [];
+    const before = manager.startCoroutine(() => counted(log, 'before', 3))!;
     const failing = manager.startCoroutine(function* () {
       yield;
       throw new Error('step failed');
     })!;
-    const other = manager.startCoroutine(() => counted(log, 'other', 5))!;
+    const after = manager.startCoroutine(() => counted(log, 'after', 3))!;
     update();
     expect(() => update()).toThrow('step failed');
-    expect([failing.isCompleted, other.isRunning, pending()]).toEqual([true, true, 0]);
-    manager.startCoroutine(() => counted(log, 'new', 1));
-    update();
-    expect(log).toEqual(['other1', 'other2', 'new1']);
+    expect([failing.isCompleted, before.isRunning, after.isRunning, pending()]).toEqual([true, true, true, 1]);
+    update(2);
+    expect(log).toEqual(['before1', 'after1', 'before2', 'after2', 'before3', 'after3', 'before end', 'after end']);
+    expect([manager.hasActiveCoroutines(), pending()]).toEqual([false, 0]);
+  });
+
+  it('reports every coroutine that failed in one update', () => {
+    const { manager, update } = manualManager();
+    for (const name of ['first', 'second']) {
+      manager.startCoroutine(function* () {
+        throw new Error(`${name} failed`);
+      });
+    }
+    let thrown: unknown;
+    try {
+      update();
+    } catch (err) {
+      thrown = err;
+    }
+    expect((thrown as AggregateError).errors.map((err: Error) => err.message)).toEqual(['first failed', 'second failed']);
+    expect(manager.hasActiveCoroutines()).toBe(false);
   });
 
   it('completes and cleans up live and waiting coroutines on clear, even from inside a step', () => {

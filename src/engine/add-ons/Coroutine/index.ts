@@ -194,8 +194,8 @@ export class CoroutineManager {
       else live.push(wrapper);
     }
     const kept: CoroutineWrapper[] = [];
-    for (let i = 0; i < live.length; i++) {
-      const wrapper = live[i];
+    const failures: unknown[] = [];
+    for (const wrapper of live) {
       if (this._iteratorsToRemove.has(wrapper)) {
         this._finish(wrapper);
         continue;
@@ -204,23 +204,23 @@ export class CoroutineManager {
       try {
         finished = wrapper.next().done === true;
       } catch (err) {
-        // The failing coroutine is dropped; the others keep their place and go on once the
-        // manager is started again.
-        if (this._iterators === live) {
-          this._finish(wrapper);
-          this._iterators = kept.concat(live.slice(i + 1));
-          this._isRunning = false;
-        }
-        throw err;
+        // Only the failing coroutine is dropped; the others keep their pace.
+        failures.push(err);
+        finished = true;
       }
       // A coroutine cleared the manager: its old list must not come back.
-      if (this._iterators !== live) return;
+      if (this._iterators !== live) break;
       if (finished) this._finish(wrapper);
       else kept.push(wrapper);
     }
-    this._iterators = kept;
-    if (this.hasActiveCoroutines()) this._scheduleUpdate();
-    else this._isRunning = false;
+    if (this._iterators === live) {
+      this._iterators = kept;
+      if (this.hasActiveCoroutines()) this._scheduleUpdate();
+      else this._isRunning = false;
+    }
+    // The failures still leave the update, for the page to report.
+    if (failures.length === 1) throw failures[0];
+    if (failures.length > 1) throw new AggregateError(failures, 'Several coroutines failed');
   }
 }
 
