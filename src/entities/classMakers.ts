@@ -59,6 +59,9 @@ function isPending(value: unknown): value is PromiseLike<unknown> {
   return (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
 }
 
+/** The defaults records the makers made: where a class's own defaults end and its base's begin. */
+const madeDefaults = new WeakSet<object>();
+
 /** Copies every member with its own kind; pending loads are replaced by their results once settled. */
 function defineDefaults(target: object, literal: object): void {
   for (const key of Reflect.ownKeys(literal)) {
@@ -111,6 +114,7 @@ export function NewO<L extends object, A extends unknown[] = [], S extends objec
     }
   };
   defineDefaults(made.prototype, literal);
+  madeDefaults.add(made.prototype);
   defineStatics(made, statics);
   nameAfterTag(made, literal);
   return made as unknown as EntityClass<Settled<L>, A> & S;
@@ -127,9 +131,22 @@ export function InheritO<B extends EntityClass, L extends object, S extends obje
 ): EntityClass<Derived<InstanceType<B>, L>, []> & StaticSide<B> & S {
   const made = class extends (Base as EntityClass) {};
   defineDefaults(made.prototype, literal);
+  madeDefaults.add(made.prototype);
   defineStatics(made, statics);
   nameAfterTag(made, literal);
   return made as unknown as EntityClass<Derived<InstanceType<B>, L>, []> & StaticSide<B> & S;
+}
+
+/**
+ * Whether the class gives the member itself, in its literal or its class body; a member it
+ * inherits from its base does not count.
+ */
+export function ownsDefault(Class: { prototype: object }, key: PropertyKey): boolean {
+  const body = Class.prototype;
+  if (Object.hasOwn(body, key)) return true;
+  if (madeDefaults.has(body)) return false;
+  const literal: object | null = Object.getPrototypeOf(body);
+  return literal !== null && madeDefaults.has(literal) && Object.hasOwn(literal, key);
 }
 
 /** The class of an entity. */

@@ -6,8 +6,9 @@ import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import { oEffects } from '../../battle_ui/effects';
+import { ownsDefault } from '../../entities/classMakers';
 import type { CInGameFunctions } from './CInGameFunctions';
-import type { HeldCard, PlantDefaults } from './plantTypes';
+import type { HeldCard, PlantClass } from './plantTypes';
 
 const HINT_TICKS = 700;
 
@@ -25,9 +26,13 @@ function hint(id: string, style: string, text: string): HTMLElement {
   return NewEle(id, 'div', `position:absolute;white-space:pre-line;opacity:0;${style}`, { className: 'cardKeyNum', textContent: text }, globalEnv.EDAll);
 }
 
-/** The first cool-down of a bar card: short ones start ready, middling ones 5 s shorter. */
-export function firstCoolTime(proto: PlantDefaults): number {
-  if (typeof proto.firstCoolTime === 'number') return proto.firstCoolTime;
+/**
+ * The first cool-down of a bar card: the class's own first cool-down (never its base's), else
+ * short ones start ready and middling ones 5 s shorter.
+ */
+export function firstCoolTime(Class: PlantClass): number {
+  const proto = Class.prototype;
+  if (ownsDefault(Class, 'firstCoolTime') && typeof proto.firstCoolTime === 'number') return proto.firstCoolTime;
   const t = proto.coolTime;
   if (t <= 7.5) return 0;
   if (t >= 15 && t <= 25) return t - 5;
@@ -65,7 +70,7 @@ export const shortcutMembers = {
     this.BeginCardKey();
     this.ShortcutInstructions();
     for (const card of oSystem.ArCard as HeldCard[]) {
-      card.specialCoolTime = firstCoolTime(card.PName.prototype);
+      card.specialCoolTime = firstCoolTime(card.PName);
       card.DoCoolTimer();
     }
   },

@@ -117,11 +117,21 @@ describe('the cool-down at the default speed (0.5 s every 50 ticks)', () => {
     [25, 20],
     [30, 30],
   ])('as the first one of the battle, %s s starts at %s s', (coolTime, first) => {
-    expect(firstCoolTime(withCool(coolTime).prototype)).toBe(first);
+    expect(firstCoolTime(withCool(coolTime))).toBe(first);
   });
 
-  it('as the first one of the battle, takes a class first cool-down when it has one', () => {
-    expect(firstCoolTime(asClass(InheritO(oSunPlant, { coolTime: 30, firstCoolTime: 12 })).prototype)).toBe(12);
+  describe('as the first one of the battle, takes only a first cool-down the class gives itself', () => {
+    // Stand-ins for the cherry bomb and the potato mine.
+    class Bomb extends InheritO(oSunPlant, { coolTime: 50, firstCoolTime: 35 }) {}
+    class Mine extends InheritO(oSunPlant, { coolTime: 30, firstCoolTime: 20 }) {}
+    it.each<[string, number, unknown]>([
+      ['a class with its own', 35, Bomb],
+      ['a quick class derived from it', 0, InheritO(Bomb, { coolTime: 7.5 })],
+      ['a derived class with a body and none of its own', 30, class extends InheritO(Mine, {}) {}],
+      ['a derived class that gives its own', 12, class extends InheritO(Mine, { firstCoolTime: 12 }) {}],
+    ])('%s starts at %f s', (_name, first, Class) => {
+      expect(firstCoolTime(asClass(Class))).toBe(first);
+    });
   });
 });
 
