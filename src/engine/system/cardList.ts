@@ -6,7 +6,7 @@ import { isNullish } from '../values';
 import { $User } from '../user';
 import { oSystem } from './oSystem';
 import { isStoryLevel, MAX_SLOTS, ownedSlots } from './ownedSlots';
-import { catalogueNames, plantClassNamed } from './plantCatalogue';
+import { catalogueNames, cataloguePlant } from './plantCatalogue';
 
 const FALLBACK_RANK = 10_000_000;
 const STARTING_SUN_BONUS = 100;
@@ -28,11 +28,14 @@ function orderOf(card: Card): number {
   return card.rank ?? card.fallback ?? Number.MAX_VALUE;
 }
 
-/** The owned plants of the save: names of plant classes only; anything else in the list is skipped. */
+/**
+ * The owned plants of the save: catalogue plants only. Anything else in the list (a lawn tool, a
+ * zombie, a name of nothing) is skipped.
+ */
 function ownedPlants(): PlantClass[] {
   const stored = mvStorage.getItem('KSM_MV_GotPlants');
   if (!Array.isArray(stored)) return [];
-  return stored.map(plantClassNamed).filter((plant) => plant !== undefined) as PlantClass[];
+  return stored.map(cataloguePlant).filter((plant) => plant !== undefined) as PlantClass[];
 }
 
 /** Catalogue position of a plant tag, or -1. */

@@ -1,5 +1,4 @@
-// Which names of the entity namespace are plant classes. The catalogue lists the game's plants;
-// a class built on the plant base class counts too (plants of fan-made levels).
+// Which names of the entity namespace are the game's plants: those the catalogue lists.
 import { globalEnv } from '../globalEnv';
 import { mainObjectsJS } from '../lateImports';
 
@@ -20,13 +19,4 @@ function namespaceClass(name: unknown): EntityClass | undefined {
 /** The class of a catalogue plant, by its tag. */
 export function cataloguePlant(name: unknown): EntityClass | undefined {
   return catalogueNames().includes(name) ? namespaceClass(name) : undefined;
-}
-
-/** The plant class a name gives: a catalogue plant or a class built on the plant base class; never a zombie or a projectile. */
-export function plantClassNamed(name: unknown): EntityClass | undefined {
-  const found = namespaceClass(name);
-  if (!found) return undefined;
-  if (catalogueNames().includes(name)) return found;
-  const base = namespaceClass('CPlants');
-  return base && found.prototype instanceof base ? found : undefined;
 }

@@ -203,13 +203,14 @@ describe('the card list', () => {
 
   it.each<[number, boolean, string[]]>([
     [1, false, ['oA', 'oC', 'oX']],
-    [1, true, ['oA', 'oB', 'oC', 'oD', 'oX', 'oE']],
+    [1, true, ['oA', 'oB', 'oC', 'oD', 'oX']],
     [0, false, ['oC', 'oX', 'oA']],
-    [0, true, ['oA', 'oX', 'oB', 'oC', 'oD', 'oE']],
-    [-1, true, ['oC', 'oX', 'oA', 'oD', 'oB', 'oE']],
-    [2, true, ['oC', 'oX', 'oA', 'oD', 'oB', 'oE']],
+    [0, true, ['oA', 'oX', 'oB', 'oC', 'oD']],
+    [-1, true, ['oC', 'oX', 'oA', 'oD', 'oB']],
+    [2, true, ['oC', 'oX', 'oA', 'oD', 'oB']],
   ])('sort type %i, owned plants added %s: %j', (SortCardType, AllowUserCard, order) => {
-    // Names that are no plant class (no class, a zombie class, the base class), or no name at all, are left out.
+    // Only catalogue plants become cards: not a plant class outside the catalogue (oE, as a lawn tool
+    // or the brains are), no class, a zombie class, the base class, or no name at all.
     mvStorage.setItem('KSM_MV_GotPlants', ['oD', 'oB', 'oZombieQ', 'oC', 'oE', 'oNoSuchPlant', 42, '__proto__', 'oZombieR', 'CPlants']);
     start('Test1', { PName: [plants.oC, plants.oX, plants.oA], SortCardType, AllowUserCard });
     expect(oSystem.PName.map((p: Bag) => p.prototype.EName)).toEqual(order);
