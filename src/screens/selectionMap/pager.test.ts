@@ -165,6 +165,50 @@ describe('opening the selection map', () => {
   });
 });
 
+describe('leaving the map while a page loads', () => {
+  let oSystem: Record<string, unknown>;
+  beforeEach(async () => {
+    ({ oSystem } = (await import('../../engine/system/oSystem')) as unknown as { oSystem: Record<string, unknown> });
+    oSystem.LvlToken = 'map visit 1';
+  });
+  /** A switch has begun: it resets the stage keys, the token among them. */
+  const switchAway = () => void (oSystem.LvlToken = undefined);
+
+  it.each([
+    ['before its unit arrives', false],
+    ['while its pictures load', true],
+  ])('stops the page %s: no music, no build, no loading music written', async (_case, unitFirst) => {
+    fake.holdPictures = true;
+    pager.init();
+    if (unitFirst) await deliver('Forest_SelectionMap_1');
+    switchAway();
+    oSystem.LoadMusic = undefined;
+    if (!unitFirst) await deliver('Forest_SelectionMap_1');
+    for (const settle of fake.heldPictures.splice(0)) settle();
+    await flush();
+    expect(fake.log.filter((e) => !e.startsWith('rebind'))).toEqual([]);
+    expect([oSystem.LoadMusic, built(), document.getElementById('Forest_SelectionMap_1')]).toEqual([undefined, [], null]);
+  });
+
+  it('shows no failure of a page that fails after the switch', async () => {
+    pager.init();
+    switchAway();
+    await failUnit('Forest_SelectionMap_1');
+    expect([document.getElementById('ksmAlert')!.textContent, fake.selected, fake.requests.length]).toEqual(['', [], 1]);
+  });
+
+  it('on the next visit loads the page again that was still loading', async () => {
+    pager.init();
+    switchAway();
+    oSystem.LvlToken = 'map visit 2';
+    pager.init();
+    await deliver('Forest_SelectionMap_1');
+    expect(fake.requests).toEqual([unitPath('Forest_SelectionMap_1'), unitPath('Forest_SelectionMap_1'), unitPath('Forest_SelectionMap_2')]);
+    expect(built()).toEqual(['Forest_SelectionMap_1']);
+    expect(fake.log).toContain('music music-of-Forest');
+  });
+});
+
 describe('moving between pages', () => {
   it('scrolls within a world on an eased curve and only shows that world', async () => {
     await openOn('Forest_SelectionMap_1', 'Forest_SelectionMap_2');

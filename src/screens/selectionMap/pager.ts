@@ -123,16 +123,28 @@ export const oSelectionMap = {
   /** The page whose unit entry is running: the description it hands over is that page's. */
   _unitPage: '',
   _MapBox_: null as HTMLElement | null,
+  /** The token of the map stage this pager works for; a switch away changes it. */
+  _stageToken: undefined as unknown,
 
   get _Ele_(): HTMLElement | null {
     return $('SelectionMap');
   },
 
   init(): void {
+    this._stageToken = oSystem.LvlToken;
+    // Loads of an earlier visit are dropped when they arrive: this visit asks again.
+    this._pagesInFlight.clear();
+    this._pendingLoads.clear();
+    this._pendingNeighbour = '';
     fillScreen('SelectionMap', Render_SelectionMap);
     SetBlock(this._Ele_);
     this._MapBox_ = $('MapBox');
     this.gotoPage(this._TargetPage_ || mvStorage.getItem('KSM_MV_SelectionMap') || FIRST_PAGE);
+  },
+
+  /** A stage switch has begun since the map opened: nothing may touch the page or the music any more. */
+  _stageLeft(): boolean {
+    return oSystem.LvlToken !== this._stageToken;
   },
 
   refreshModal(pageId: string): Promise<void> {
@@ -231,7 +243,7 @@ export const oSelectionMap = {
   },
 
   runPageUnit(pageId: string, unit: Record<string, unknown> | HTMLScriptElement): void {
-    if (!this._pagesInFlight.has(pageId)) return;
+    if (this._stageLeft() || !this._pagesInFlight.has(pageId)) return;
     if (unit instanceof HTMLScriptElement) {
       unit.id = SCRIPT_ID;
       return;
@@ -248,7 +260,7 @@ export const oSelectionMap = {
   /** A page the player moved to that cannot be loaded gives way to a page that works. */
   pageUnitFailed(pageId: string, err: unknown): void {
     console.error(`[MOSV] The map page ${pageId} could not be loaded`, err);
-    if (!this._pagesInFlight.delete(pageId)) return;
+    if (this._stageLeft() || !this._pagesInFlight.delete(pageId)) return;
     if (this._pendingNeighbour === pageId) this._pendingNeighbour = '';
     // A neighbour is simply asked for again when it is needed.
     if (pageId !== this._CurrentPage_) return;
@@ -286,7 +298,7 @@ export const oSelectionMap = {
 
   finishLoadPage(token?: number): void {
     const pending = token === undefined ? undefined : this._pendingLoads.get(token);
-    if (!pending) return;
+    if (!pending || this._stageLeft()) return;
     this._pendingLoads.delete(token as number);
     const { page, description } = pending;
     // Forgotten by a later move: dropped.
