@@ -38,4 +38,15 @@ describe('level globals', () => {
     const recorded = oSystem.GlobalVariables!.get(target)!.get('whoAmI') as () => string;
     expect(recorded()).toBe('battle');
   });
+
+  it('puts back what a stage replaced, and removes what it added, when the record is emptied', () => {
+    globalEnv.sharedHelper = 'engine';
+    const battle: Record<string, unknown> = { toWin: 'own' };
+    RewriteGlobalVariables({ sharedHelper: 'level', levelOnly: 'level' });
+    RewriteGlobalVariables({ sharedHelper: 'level again', toWin: 'level' }, true, battle);
+    RewriteGlobalVariables({ toWin: 'level again' }, true, battle);
+    revertGlobalVariables();
+    expect([globalEnv.sharedHelper, 'levelOnly' in globalEnv, battle]).toEqual(['engine', false, { toWin: 'own' }]);
+    delete globalEnv.sharedHelper;
+  });
 });

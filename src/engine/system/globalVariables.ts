@@ -1,9 +1,30 @@
 // The record of level globals: what a stage installed on the shared registry or the battle
-// object. Within one stage the first unforced rewrite of a name wins; every switch empties it.
+// object. Within one stage the first unforced rewrite of a name wins; every switch empties it and
+// puts back what the installs replaced, so nothing of one level leaks into the next.
 import { globalEnv } from '../globalEnv';
 import { oSystem } from './oSystem';
 
 type Target = Record<string, unknown>;
+
+/** What each installed name held before this stage's first install: its property, or none. */
+const displaced = new Map<Target, Map<string, PropertyDescriptor | undefined>>();
+
+function rememberDisplaced(target: Target, name: string): void {
+  let names = displaced.get(target);
+  if (!names) displaced.set(target, (names = new Map()));
+  if (!names.has(name)) names.set(name, Object.getOwnPropertyDescriptor(target, name));
+}
+
+function restoreDisplaced(): void {
+  for (const [target, names] of displaced) {
+    for (const [name, before] of names) {
+      if (!before) delete target[name];
+      else if ('value' in before && before.writable) target[name] = before.value;
+      else Object.defineProperty(target, name, before);
+    }
+  }
+  displaced.clear();
+}
 
 function recordOf(target: Target): Map<string, unknown> {
   const record = (oSystem.GlobalVariables ??= new Map());
@@ -20,7 +41,9 @@ export function appendGlobalVariables(name: string, value: unknown, target: Targ
   return true;
 }
 
+/** Empties the record and puts back what the stage's installs replaced. */
 export function revertGlobalVariables(): void {
+  restoreDisplaced();
   oSystem.GlobalVariables?.clear();
 }
 
@@ -28,6 +51,8 @@ export function revertGlobalVariables(): void {
 export function RewriteGlobalVariables(values: Record<string, unknown>, force = false, target: Target = globalEnv): void {
   for (const [name, value] of Object.entries(values)) {
     const recorded = appendGlobalVariables(name, value, target);
-    if (force || recorded) target[name] = value;
+    if (!force && !recorded) continue;
+    rememberDisplaced(target, name);
+    target[name] = value;
   }
 }

@@ -180,6 +180,7 @@ describe('a stage switch', () => {
     expect(globalEnv.fixtureGlobal).toBe('A');
     await switchTo('index', 'Service');
     expect(oSystem.game.ChosePlant).toBe(CInGameFunctions.prototype.ChosePlant);
+    expect('fixtureGlobal' in globalEnv).toBe(false);
     await switchTo('FixtureB', 'Service');
     expect(globalEnv.fixtureGlobal).toBe('B');
     delete globalEnv.fixtureGlobal;
