@@ -53,13 +53,14 @@ describe('pointichoke', () => {
     expect(z.getHit2).not.toHaveBeenCalled();
   });
 
-  it('touched before the battle starts, reports the missing list and stabs nobody', () => {
+  it('touched before the battle starts, stabs nobody and shows no error, however often touched', () => {
     oSystem.isStartGame = 0;
     const flower = lawn.plant(oStoneFlower, 2, 5);
     const z = lawn.dummy(2, flower.AttackedLX);
-    flower.TriggerCheck(z);
+    const text = document.body.textContent;
+    for (let step = 0; step < 3; step++) flower.TriggerCheck(z);
     expect(z.getHit2).not.toHaveBeenCalled();
-    expect(document.body.textContent).toContain('ArZ is undefined');
+    expect(document.body.textContent).toBe(text);
   });
 
   it('a cracked one shows the attack look of its wear, and first aid makes it whole', () => {

@@ -1,5 +1,4 @@
 // The Pointichoke: a blocker that stabs every zombie touching it, each at most once per 100 ticks.
-import { CustomErrorBox } from '../../engine/add-ons/errorShower/CustomErrorBox';
 import { oAudioManager } from '../../engine/audio';
 import { GIFSource } from '../../engine/environment';
 import { oSym } from '../../engine/oSym';
@@ -98,11 +97,9 @@ export class oStoneFlower extends InheritO(CPlants, {
   }
 
   override TriggerCheck(target: PlantTarget): void {
+    // The list is made when the battle starts; a zombie touching it before then is not stabbed.
     const stabbed = this.ArZ;
-    if (!stabbed) {
-      CustomErrorBox($__language_Array__['f33fd25c597bd2c2837d0027cf4409ea']);
-      return;
-    }
+    if (!stabbed) return;
     const zombie = target as LawnZombie;
     if (zombie.isPuppet || stabbed.has(zombie) || !this.AttackCheck2(zombie)) return;
     if (!One_Dimensional_Intersection(zombie.AttackedLX, zombie.AttackedRX, this.AttackedLX, this.AttackedRX)) return;

@@ -50,7 +50,6 @@ export default {
   '94828a4f18fde8e17efbcf277cdf7d71': 'Highly defensive plant that damages zombies biting him while blocking them.',
   '631fce4a4fd2a8dae1339ae6823456f2':
     'Pointichoke is gentle at heart, he really is. It is just that every part of him that touches the world happens to be sharp.',
-  f33fd25c597bd2c2837d0027cf4409ea: 'ArZ is undefined',
   // Cattail
   d4d666d06020b8ed2249758c53f9fedf: 'Cattail',
   '2535e2608f8079e227e20883de198b9c':
