@@ -62,6 +62,7 @@ export function firePea(plant: oPeashooter, Pea: typeof oPeaBullet): void {
     if ($(plant.id)) showPicture(plant, plant.NormalGif);
   });
   oSym.addTask(60, () => {
+    if (!isOnLawn(plant)) return;
     playOneOf(SHOT_SOUNDS);
     oBu.createBullet(Pea, [plant.PicArr[plant.BulletGif]], plant.AttackedLX, plant.pixelTop + 15, plant.R);
   });

@@ -100,6 +100,16 @@ describe('Cattail targets', () => {
     expect(oBu.$Bullets.size).toBeGreaterThan(0);
   });
 
+  it('eaten after she took aim, throws nothing', () => {
+    const cattail = lawn.plant(oCattail, 3, 5);
+    lawn.dummy(1, 300);
+    cattail.NormalAttack();
+    lawn.ticks(20);
+    cattail.Die();
+    lawn.ticks(100);
+    expect(oBu.$Bullets.size).toBe(0);
+  });
+
   it('two Cattails never meow within 500 ticks of each other', () => {
     const meows: number[] = [];
     vi.mocked(oAudioManager.playAudio).mockImplementation((name: string) => {

@@ -184,6 +184,7 @@ export class oCattail extends InheritO(oPeashooter, {
       this.MeowIdle(this);
     });
     oSym.addTask(throwAt, () => {
+      if (!isOnLawn(this)) return;
       playOneOf(['throw1', 'throw2']);
       if (variant === 2) meow(this);
       oBu.createBullet(oCattailBullet, [], this.pixelLeft + 89, this.pixelTop + 25, this.R, undefined, undefined, target, this.Attack);

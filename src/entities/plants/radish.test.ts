@@ -5,6 +5,8 @@ import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../classMakers';
 import { oZombie } from '../zombies/basic';
+import type { CPlants } from './base';
+import { oPeashooter } from './basic';
 import { cellLayers } from './lawnPlace';
 import { oSnowPeaBullet } from './peaBullets';
 import { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from './radish';
@@ -91,14 +93,19 @@ describe('shooters', () => {
     ]);
   });
 
-  it('a repeater that died after its first pea fires no second one', () => {
-    const repeater = lawn.plant(oRepeater, 2, 2);
+  it.each<[string, new () => CPlants, ticket: unknown, shotsBefore: number]>([
+    ['a peashooter dug up mid-attack', oPeashooter, KSM_TICKET_ShovelPlant, 0],
+    ['a snow pea eaten mid-attack', oSnowPea, undefined, 0],
+    ['a radish dug up before its blade', oRadish, KSM_TICKET_ShovelPlant, 0],
+    ['a repeater eaten after its first pea', oRepeater, undefined, 1],
+  ])('%s fires nothing afterwards', (_name, Class, ticket, shotsBefore) => {
+    const plant = lawn.plant(Class, 2, 2);
     const shots = shotsFrom();
-    repeater.NormalAttack();
-    lawn.ticks(70);
-    repeater.Die();
-    lawn.ticks(10);
-    expect(shots).toHaveLength(1);
+    plant.NormalAttack('');
+    lawn.ticks(shotsBefore ? 70 : 30);
+    plant.Die(ticket as never);
+    lawn.ticks(300);
+    expect(shots).toHaveLength(shotsBefore);
   });
 
   it('a snow pea slows a real zombie for 1000 ticks after the hit', () => {

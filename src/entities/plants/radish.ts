@@ -58,6 +58,7 @@ export class oRadish extends InheritO(CPlants, {
       if ($(this.id)) showPicture(this, this.NormalGif);
     });
     oSym.addTask(55, () => {
+      if (!isOnLawn(this)) return;
       oAudioManager.playAudio('Radish');
       oBu.createBullet(oRadishBullet, [this.PicArr[this.BulletGif]], this.AttackedLX, this.pixelTop + 30, this.R);
     });
