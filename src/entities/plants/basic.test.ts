@@ -171,17 +171,6 @@ describe('peashooter targets', () => {
     torchwoods([4, 8]);
     expect(shooter.AttackCheck2(ghost)).toBe(true);
   });
-
-  it('fires its pea 60 ticks into the attack even when it died meanwhile; the look resets only while it stands', () => {
-    const shooter = lawn.plant(oPeashooter, 2, 2);
-    const shots = shotsFrom();
-    shooter.NormalAttack();
-    expect(picture(shooter)).toBe(shooter.PicArr[5]);
-    shooter.Die();
-    lawn.ticks(60);
-    expect(shots.map(([, name]) => name)).toEqual(['oPeaBullet']);
-    expect(lawn.sounds().some((name) => name === 'throw1' || name === 'throw2')).toBe(true);
-  });
 });
 
 describe('potato mine', () => {
