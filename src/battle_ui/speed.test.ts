@@ -54,12 +54,12 @@ describe('CSpeed', () => {
     expect(globalEnv.SpeedMenuServices._set_ball_position).toHaveBeenCalledOnce();
   });
 
-  it('takes a step and an interval as given, without moving the slider ball', () => {
+  it('takes a step and an interval as given, and moves the slider ball too', () => {
     CSpeed([2, 10]);
     expect(speedOf(oSym)).toEqual([2, 10, 2]);
     expect(speedOf($User)).toEqual([2, 10, 2]);
     expect(sounds()).toEqual(['bottom']);
-    expect(globalEnv.SpeedMenuServices._set_ball_position).not.toHaveBeenCalled();
+    expect(globalEnv.SpeedMenuServices._set_ball_position).toHaveBeenCalledOnce();
   });
 
   it('plays no sound when asked not to', () => {

@@ -45,10 +45,11 @@ export function CSpeed(speed: number | readonly [step: number, interval: number]
   if (Array.isArray(speed)) {
     const [step, interval] = speed;
     applySpeed({ NowStep: step, TimeStep: interval }, (step / interval) * 10);
-    return;
+  } else {
+    const factor = speed as number;
+    applySpeed(speedSteps(factor, !!$User.LowPerformanceMode), factor);
   }
-  const factor = speed as number;
-  applySpeed(speedSteps(factor, !!$User.LowPerformanceMode), factor);
+  // The panel and the speed button show the speed in force, however it was given.
   globalEnv.SpeedMenuServices?._set_ball_position?.();
 }
 

@@ -94,6 +94,15 @@ describe('dragging the ball', () => {
     expect([oSym.NowSpeed, ballLeft(), ball().style.transform]).toEqual([1.2, left, '']);
   });
 
+  it.each<[string, Parameters<typeof CSpeed>[0], string]>([
+    ['a factor', 1.5, '1.5x'],
+    ['a step and an interval', [2, 10], '2.0x'],
+    ['a step and an interval of no slot', [1.7, 10], '1.7x'],
+  ])('after a speed given as %s the speed button shows the speed in force', (_form, speed, label) => {
+    CSpeed(speed, false);
+    expect(element('dMenu0').textContent).toBe(label);
+  });
+
   it('shows the speed carried over into a new stage', () => {
     CSpeed(2.5, false);
     expect([ballLeft(), ...shownSpeed()]).toEqual([145, '2.5x', '2.5', 'Current speed: 2.5x']);
