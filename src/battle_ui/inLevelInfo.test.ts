@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mvSession } from '../engine/add-ons/mvSave/index';
-import { mainObjectsJS } from '../engine/lateImports';
+import { entityClassTable } from '../engine/lateImports';
 import { oP } from '../engine/waves';
 import { oInLvlInfoUI } from './inLevelInfo';
 import { useSelectionTest } from './seedSelection/testSelection';
@@ -14,12 +14,12 @@ const warningNames = () => pictures('InLvlwarnings').map(([alt]) => alt);
 const warningText = () => document.querySelector('#InLvlwarnings #InLvltextLeft')?.textContent;
 
 beforeEach(() => {
-  for (const tag of KNOWN) mainObjectsJS[tag] = zombie(tag);
+  for (const tag of KNOWN) entityClassTable[tag] = zombie(tag);
   document.getElementById('dAll')!.insertAdjacentHTML('beforeend', '<div id="viewDOM"></div>');
   t.stage({ Lvl: 'Forest7', AutoWarnings: undefined, BonusWarnings: [] });
 });
 afterEach(() => {
-  for (const tag of KNOWN) delete mainObjectsJS[tag];
+  for (const tag of KNOWN) delete entityClassTable[tag];
   oP.AZ = undefined;
   mvSession.removeItem('KSM_MV_FanmadeWorld_LEVEL_NAMETOLOAD');
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { globalEnv } from './globalEnv';
-import { mainObjectsJS, runLateImports, type LateUnit } from './lateImports';
+import { LATE_UNITS, mainObjectsJS, runLateImports, type LateUnit } from './lateImports';
 
 describe('late imports', () => {
   it('obtains the units in order, skipping missing ones, and publishes the classes last', async () => {
@@ -37,5 +37,27 @@ describe('late imports', () => {
     ]);
     expect(error).toHaveBeenCalledWith('[MOSV] Late import of broken failed', expect.any(Error));
     expect(globalEnv.oAfterFailure).toBe(1);
+  });
+
+  it('publishes a namespace that nobody can write to', async () => {
+    class oTestPlant {}
+    await runLateImports([{ name: 'entities', isEntityNamespace: true, load: async () => ({ oTestPlant }) }]);
+    const namespace = mainObjectsJS as Record<string, unknown>;
+    const writes: Array<[string, () => unknown]> = [
+      ['an assignment', () => (namespace.oIntruder = class {})],
+      ['a replacement', () => (namespace.oTestPlant = class {})],
+      ['a removal', () => delete namespace.oTestPlant],
+      ['a definition', () => Object.defineProperty(namespace, 'oIntruder', { value: 1 })],
+    ];
+    for (const [, write] of writes) expect(write).toThrow(TypeError);
+    expect([namespace.oTestPlant, 'oIntruder' in namespace, globalEnv.mainObjectsJS]).toEqual([oTestPlant, false, mainObjectsJS]);
+  });
+
+  it('holds the entity classes of the game and no seed card, which is published beside it', async () => {
+    await runLateImports(LATE_UNITS.filter((unit) => unit.name.startsWith('entities/')));
+    const { PlantCard, PCardStaticObjects } = await import('../entities/plants/card');
+    const { oPeashooter } = await import('../entities/plants/basic');
+    expect([mainObjectsJS.oPeashooter, 'PlantCard' in mainObjectsJS, 'PCardStaticObjects' in mainObjectsJS]).toEqual([oPeashooter, false, false]);
+    expect([globalEnv.PlantCard, globalEnv.PCardStaticObjects]).toEqual([PlantCard, PCardStaticObjects]);
   });
 });

@@ -15,7 +15,7 @@ function loaderOf(found: Record<string, () => Promise<UnitExports>>): (() => Pro
   return Object.values(found)[0];
 }
 
-/** In this order: menus and maps, rule modes, the entity classes, the data manager. */
+/** In this order: menus and maps, rule modes, the entity classes and the seed card, the data manager. */
 export const LATE_UNITS: readonly LateUnit[] = [
   { name: 'screens/menus', load: loaderOf(import.meta.glob<UnitExports>('../screens/menus.ts')) },
   { name: 'modes/miniGames', load: loaderOf(import.meta.glob<UnitExports>('../modes/miniGames.ts')) },
@@ -24,11 +24,26 @@ export const LATE_UNITS: readonly LateUnit[] = [
     load: loaderOf(import.meta.glob<UnitExports>('../entities/mainObjects.ts')),
     isEntityNamespace: true,
   },
+  // The seed card is no battle entity: it is published beside the namespace, not in it.
+  { name: 'entities/plants/card', load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/card.ts')) },
   { name: 'screens/dataManager', load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')) },
 ];
 
-/** Every plant, zombie and projectile class by export name (own entries only). */
-export const mainObjectsJS: Registry = Object.create(null);
+/**
+ * The namespace's own table, behind the read-only view below: only the late-import chain fills
+ * it (and test set-ups that lay out classes).
+ */
+export const entityClassTable: Registry = Object.create(null);
+
+const refuse = (): boolean => false;
+
+/** Every plant, zombie and projectile class by export name (own entries only); read-only. */
+export const mainObjectsJS: Readonly<Registry> = new Proxy(entityClassTable, {
+  set: refuse,
+  deleteProperty: refuse,
+  defineProperty: refuse,
+  setPrototypeOf: refuse,
+});
 
 function namedExports(exports: UnitExports): Registry {
   const named: Registry = {};
@@ -45,7 +60,7 @@ export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): P
     if (!unit.load) continue;
     try {
       const exports = namedExports(await unit.load());
-      if (unit.isEntityNamespace) Object.assign(mainObjectsJS, exports);
+      if (unit.isEntityNamespace) Object.assign(entityClassTable, exports);
       else syncGlobals(exports);
     } catch (err) {
       console.error(`[MOSV] Late import of ${unit.name} failed`, err);

@@ -24,5 +24,4 @@ export {
 export { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiBullet, oSnowPeaBullet } from './plants/peaBullets';
 export { oMissileBullet, oZombiePeaBullet } from './plants/plantHittingBullets';
 export { oAyTsaoBullet, oPricklyRoseBullet, oPricklyRoseOnPlantBullet, oRadishBullet, oShroomBullet } from './plants/rowBullets';
-export { PCardStaticObjects, PlantCard } from './plants/card';
 export { oBrains, oLawnCleaner, oPoolCleaner } from './plants/lawnTools';

@@ -4,7 +4,7 @@ import { oAudioManager } from '../../engine/audio';
 import { checkRunningEnvironment } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
-import { mainObjectsJS } from '../../engine/lateImports';
+import { entityClassTable, mainObjectsJS } from '../../engine/lateImports';
 import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
@@ -72,13 +72,13 @@ describe('the stock', () => {
 
 describe('the catalogue', () => {
   it('is a new record at every read, in shop order, with the plant class of the moment', () => {
-    delete mainObjectsJS.oLight;
+    delete entityClassTable.oLight;
     const first = oPropSym.staticInforms;
     expect(Object.keys(first)).toEqual(['cherry_bomb', 'light', 'LSP', 'bat_staff', 'stopwatch', 'unstable_point']);
     expect(first.LSP).toMatchObject({ cname: 'Protective Film', price: 200, coolTime: 18, css: 'bottom:100px', img: 'images/Props/PropsIcon/protect.webp' });
     expect(first.light.object).toBeUndefined();
     first.extra = first.light;
-    mainObjectsJS.oLight = FakeLamp;
+    entityClassTable.oLight = FakeLamp;
     const second = oPropSym.staticInforms;
     expect(second.light.object).toBe(FakeLamp);
     expect(second.extra).toBeUndefined();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../engine/audio';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
-import { mainObjectsJS } from '../../engine/lateImports';
+import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import { useTestScene } from '../effects/testScene';
 import { drawCoolTimeCircle } from './coolTimeCircle';
@@ -47,7 +47,7 @@ beforeEach(() => {
     return contexts.get(this) as never;
   });
   installFakeBattle();
-  mainObjectsJS.oLSP = FakeLamp;
+  entityClassTable.oLSP = FakeLamp;
   t.scene.insertAdjacentHTML('beforeend', '<div id="dPropsContent" style="display:none;top:622px"><div id="dWrap"></div><div id="dUP">▲</div></div>');
   globalEnv.FightingScene = t.scene;
   globalEnv.EDAlloffsetLeft = 0;
@@ -58,7 +58,7 @@ beforeEach(() => {
 
 afterEach(() => {
   removeFakeBattle();
-  delete mainObjectsJS.oLSP;
+  delete entityClassTable.oLSP;
   delete globalEnv.FightingScene;
   delete globalEnv.EDAlloffsetLeft;
   delete oSystem.FixedProps;

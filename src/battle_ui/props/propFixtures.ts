@@ -2,7 +2,7 @@
 // what the props ask of it, and the stored stock.
 import { vi, type Mock } from 'vitest';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
-import { mainObjectsJS } from '../../engine/lateImports';
+import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CellLayers } from '../pointer';
 import type { PlantClass } from '../../engine/game/plantTypes';
@@ -63,14 +63,14 @@ export function installFakeBattle(): FakeBattle {
   };
   oSystem.game = battle;
   Object.assign(oSystem, { Chose: 0, ChoseCardObj: undefined });
-  mainObjectsJS.oLight = FakeLamp;
+  entityClassTable.oLight = FakeLamp;
   births.length = 0;
   return battle;
 }
 
 export function removeFakeBattle(): void {
   delete oSystem.game;
-  delete mainObjectsJS.oLight;
+  delete entityClassTable.oLight;
   Object.assign(oSystem, { Chose: 0, ChoseCardObj: undefined });
   for (const key of ['KSM_MV_PurchasedProps', 'KSM_MV_PropsUnlock', 'KSM_MV_PropsUsedPrev']) mvStorage.removeItem(key);
 }

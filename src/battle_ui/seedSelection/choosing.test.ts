@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
-import { mainObjectsJS } from '../../engine/lateImports';
+import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { TestCard, testPlant, useSelectionTest } from './testSelection';
@@ -176,10 +176,10 @@ describe('re-pick', () => {
     openSelection([...PLANTS, testPlant('oDiscouraged')], { oBanned: 1, oDiscouraged: 3 });
     t.catalogue(...PLANTS, testPlant('oDiscouraged'));
     // A zombie class stands in the namespace but is no plant of the catalogue.
-    mainObjectsJS.oZombieCard = testPlant('oZombieCard');
+    entityClassTable.oZombieCard = testPlant('oZombieCard');
   });
   afterEach(() => {
-    delete mainObjectsJS.oZombieCard;
+    delete entityClassTable.oZombieCard;
   });
 
   it('chooses the stored catalogue plants that the level allows, in stored order', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
-import { mainObjectsJS } from '../../engine/lateImports';
+import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from './testSelection';
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   oGd.$GdType = [];
-  delete mainObjectsJS.oInvisibleFlowerPot;
+  delete entityClassTable.oInvisibleFlowerPot;
 });
 
 describe('ReadyGO questions', () => {
@@ -94,7 +94,7 @@ describe('ReadyGO questions', () => {
     lawnWith(ROOF);
     if (placed) {
       const invisiblePot = function () {} as unknown as { prototype: object };
-      mainObjectsJS.oInvisibleFlowerPot = invisiblePot;
+      entityClassTable.oInvisibleFlowerPot = invisiblePot;
       oGd.$['1_1_0'] = Object.create(invisiblePot.prototype);
     }
     choose([pot, pea], ['oPea']);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { globalEnv } from '../../engine/globalEnv';
-import { mainObjectsJS } from '../../engine/lateImports';
+import { entityClassTable } from '../../engine/lateImports';
 import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
@@ -77,7 +77,7 @@ export function useSelectionTest(): SelectionTest {
     catalogue(...plants) {
       for (const plant of plants) {
         const tag = plant.prototype.EName;
-        mainObjectsJS[tag] = plant;
+        entityClassTable[tag] = plant;
         catalogued.push(tag);
       }
       globalEnv.AllPlantsENameArr = [...catalogued];
@@ -138,7 +138,7 @@ export function useSelectionTest(): SelectionTest {
       else oSystem[key] = value;
     }
     saved = {};
-    for (const tag of catalogued) delete mainObjectsJS[tag];
+    for (const tag of catalogued) delete entityClassTable[tag];
     catalogued = [];
     delete globalEnv.AllPlantsENameArr;
   });

@@ -3,7 +3,7 @@ import { InheritO } from '../../entities/classMakers';
 import { oTestPlant } from '../../entities/plants/testLawn';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
-import { mainObjectsJS } from '../lateImports';
+import { entityClassTable } from '../lateImports';
 import { oSystem } from '../system/oSystem';
 import type { BannerStep } from './banners';
 import type { PlantClass } from './plantTypes';
@@ -116,8 +116,8 @@ describe('the warning banners', () => {
 
 describe('LetsStart', () => {
   const oBrains = InheritO(oTestPlant, { EName: 'oBrains' }) as unknown as PlantClass;
-  beforeEach(() => void (mainObjectsJS.oBrains = oBrains));
-  afterEach(() => void delete mainObjectsJS.oBrains);
+  beforeEach(() => void (entityClassTable.oBrains = oBrains));
+  afterEach(() => void delete entityClassTable.oBrains);
 
   it('puts a brain at the end of every row that has none, then runs the level start', () => {
     const standing = t.game.CustomSpecial(oTestPlant as unknown as PlantClass, 2, -2);

@@ -4,7 +4,7 @@ import { oTestPlant } from '../../entities/plants/testLawn';
 import { oEffects } from '../../battle_ui/effects';
 import { mvSession } from '../add-ons/mvSave/index';
 import { globalEnv } from '../globalEnv';
-import { mainObjectsJS } from '../lateImports';
+import { entityClassTable } from '../lateImports';
 import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { oP } from '../waves';
@@ -78,7 +78,7 @@ describe('a win', () => {
   it('lets the standing lawn cleaners pay in row order, 200 ms apart, then collects the coins', async () => {
     const paid: number[] = [];
     const oLawnCleaner = InheritO(oTestPlant, { EName: 'oLawnCleaner' }) as unknown as PlantClass;
-    mainObjectsJS.oLawnCleaner = oLawnCleaner;
+    entityClassTable.oLawnCleaner = oLawnCleaner;
     try {
       for (const R of [3, 1]) Object.assign(t.game.CustomSpecial(oLawnCleaner, R, -1), { GiveCoin: () => paid.push(R) });
       t.game.CustomSpecial(oTestPlant as unknown as PlantClass, 2, -1);
@@ -97,7 +97,7 @@ describe('a win', () => {
       await done;
       expect(collect).toHaveBeenCalledTimes(1);
     } finally {
-      delete mainObjectsJS.oLawnCleaner;
+      delete entityClassTable.oLawnCleaner;
     }
   });
 });

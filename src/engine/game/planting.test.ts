@@ -4,7 +4,7 @@ import type { PlantCard } from '../../entities/plants/card';
 import { oTestPlant } from '../../entities/plants/testLawn';
 import { EBody } from '../constants';
 import { oGd } from '../grid';
-import { mainObjectsJS } from '../lateImports';
+import { entityClassTable } from '../lateImports';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import type { PlantClass } from './plantTypes';
@@ -98,7 +98,7 @@ describe('a refused planting', () => {
 
     it('lets the thief card in left of the line', () => {
       oSystem.BowlingLimitC = 3;
-      mainObjectsJS.oIThiefZombie = thiefCard;
+      entityClassTable.oIThiefZombie = thiefCard;
       try {
         const card = t.barCard(thiefCard, false, false, false);
         pickUp(card);
@@ -106,7 +106,7 @@ describe('a refused planting', () => {
         press();
         expect(oGd.$['2_2_1']).toBeInstanceOf(thiefCard);
       } finally {
-        delete mainObjectsJS.oIThiefZombie;
+        delete entityClassTable.oIThiefZombie;
       }
     });
   });

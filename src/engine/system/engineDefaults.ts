@@ -1,7 +1,6 @@
 // The engine's defaults for every configuration key a stage may leave out, and the run-time
 // state each stage starts from. Built afresh for every stage, so no list is shared between two.
 import { globalEnv } from '../globalEnv';
-import { mainObjectsJS } from '../lateImports';
 import { newRecord } from '../records';
 
 /** The day and night scenery of the stage, once that class is there. */
@@ -51,7 +50,7 @@ export function engineDefaults(): Record<string, any> {
     AllowUserCard: false,
     SortCardType: 1,
     CardsType: {},
-    PlantCardClass: globalEnv.PlantCard ?? mainObjectsJS.PlantCard,
+    PlantCardClass: globalEnv.PlantCard,
     SunNum: 150,
     ProduceSun: true,
     CoinRatio: 0,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { oGd } from '../grid';
-import { mainObjectsJS } from '../lateImports';
+import { entityClassTable } from '../lateImports';
 import { oSystem } from './oSystem';
 import { gatherStageResources } from './stageResources';
 
@@ -13,7 +13,7 @@ function zombie(name: string, extra: Record<string, unknown> = {}) {
 const laneFlags = oGd.$ZF;
 
 afterEach(() => {
-  delete mainObjectsJS.CZombies;
+  delete entityClassTable.CZombies;
   oGd.$ZF = laneFlags;
 });
 
@@ -55,7 +55,7 @@ describe('gatherStageResources', () => {
   });
 
   it('prepares every zombie class once, with the classes it brings along, and adds the base zombie sounds', () => {
-    mainObjectsJS.CZombies = entity({ AudioArr: ['groan', 'chomp'] });
+    entityClassTable.CZombies = entity({ AudioArr: ['groan', 'chomp'] });
     const imp = zombie('oImp');
     const boss = zombie('oBoss', { SubsidiaryZombies: [imp, imp] });
     const common = zombie('oZombie');

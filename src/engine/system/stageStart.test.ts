@@ -5,7 +5,7 @@ import { installManualClock, type ManualClock } from '../clock/manualSources';
 import { CInGameFunctions } from '../game/CInGameFunctions';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
-import { mainObjectsJS } from '../lateImports';
+import { entityClassTable } from '../lateImports';
 import { oSym } from '../oSym';
 import { oBu } from '../projectiles';
 import { $User } from '../user';
@@ -58,14 +58,14 @@ beforeEach(() => {
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
   Object.assign($User, { enabledMoreStartingSun: false, LowPerformanceMode: false });
   globalEnv.AllPlantsENameArr = CATALOGUE;
-  Object.assign(mainObjectsJS, plants, others);
+  Object.assign(entityClassTable, plants, others);
 });
 
 afterEach(() => {
   oSym.Stop();
   manual.restore();
   for (const key of ['KSM_MV_GotPlants', 'KSM_MV_Slots']) mvStorage.removeItem(key);
-  for (const tag of [...Object.keys(plants), ...Object.keys(others)]) delete mainObjectsJS[tag];
+  for (const tag of [...Object.keys(plants), ...Object.keys(others)]) delete entityClassTable[tag];
   delete globalEnv.AllPlantsENameArr;
   delete globalEnv.ESSunNum;
   revertGlobalVariables();

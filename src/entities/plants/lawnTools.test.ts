@@ -4,7 +4,7 @@ import type { PlantClass } from '../../engine/game/plantTypes';
 import { useTestBattle } from '../../engine/game/testBattle';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd, GD_WATER } from '../../engine/grid';
-import { mainObjectsJS } from '../../engine/lateImports';
+import { entityClassTable } from '../../engine/lateImports';
 import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
@@ -44,14 +44,14 @@ beforeEach(() => {
   Object.assign($User, { enabledMowerLaunch: false, enabledValuableMowers: false, enabledPoolCleaner: false, Coins: 0 });
   Object.assign(oSystem, { W: 1067, MaxManualLawnCleaner: 1 });
   Object.assign(globalEnv, { GetAchievement: achievements, CSpeed: speeds });
-  Object.assign(mainObjectsJS, { oLawnCleaner, oPoolCleaner });
+  Object.assign(entityClassTable, { oLawnCleaner, oPoolCleaner });
 });
 
 afterEach(() => {
   achievements.mockReset();
   speeds.mockReset();
   for (const name of ['GetAchievement', 'CSpeed']) delete globalEnv[name];
-  for (const name of ['oLawnCleaner', 'oPoolCleaner', 'oBalloonZombie']) delete mainObjectsJS[name];
+  for (const name of ['oLawnCleaner', 'oPoolCleaner', 'oBalloonZombie']) delete entityClassTable[name];
 });
 
 describe('the lawn cleaner', () => {
@@ -100,7 +100,7 @@ describe('the lawn cleaner', () => {
 
   it('lets a balloon zombie pop up and escape, granting "Smooth Criminal"', () => {
     class oBalloonZombie {}
-    mainObjectsJS.oBalloonZombie = oBalloonZombie;
+    entityClassTable.oBalloonZombie = oBalloonZombie;
     const mower = cleaner(oLawnCleaner, 4);
     const balloon = zombie(4, 90, {
       getCrushed(this: Crushable) {

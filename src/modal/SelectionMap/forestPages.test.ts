@@ -13,7 +13,7 @@ vi.mock('../../engine/loadRes', () => ({
 vi.mock('../../engine/audio', () => ({ oAudioManager: { playAudio: () => undefined } }));
 
 const { mvStorage } = await import('../../engine/add-ons/mvSave/index');
-const { mainObjectsJS } = await import('../../engine/lateImports');
+const { entityClassTable, mainObjectsJS } = await import('../../engine/lateImports');
 const { oSystem } = await import('../../engine/system/oSystem');
 const { oSelectionMap } = await import('../../screens/selectionMap/pager');
 const { oLvlInfoUI } = await import('../../screens/levelInfoDialog');
@@ -78,8 +78,8 @@ describe('Forest map pages', () => {
     ['Forest_SelectionMap_1', 0, 'Forest1', "Vuraz' Izeded Day 1", '7 waves', 2, 'oStoneFlower'],
   ] as const)('%s: button %i opens the dialog of %s', async (page, index, level, name, waves, cards, plant) => {
     const open = vi.spyOn(oLvlInfoUI, 'open').mockImplementation(() => undefined);
-    mainObjectsJS.oCherryBomb = { tag: 'cherry' };
-    mainObjectsJS.oStoneFlower = { tag: 'stone' };
+    entityClassTable.oCherryBomb = { tag: 'cherry' };
+    entityClassTable.oStoneFlower = { tag: 'stone' };
     await buildPage(page);
     const levelButtons = buttons().filter((b) => b.style.width === '');
     levelButtons[index].click();
