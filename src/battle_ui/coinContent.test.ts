@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mvStorage } from '../engine/add-ons/mvSave/index';
 import { $User } from '../engine/user';
-import { oCoinContent } from './coinContent';
+import { MAX_COINS, oCoinContent } from './coinContent';
 import { useTestScene } from './effects/testScene';
 
 const t = useTestScene();
@@ -32,6 +32,13 @@ describe('Init', () => {
     ['a fraction', 12.7, 12],
     ['nothing', undefined, 0],
     ['a text that is no number', 'lots', 0],
+    ['a text with trailing letters', '12abc', 0],
+    ['a huge number', 1e21, MAX_COINS],
+    ['a huge number as text', '1e21', MAX_COINS],
+    ['a negative number', -300, 0],
+    ['a negative text', '-5', 0],
+    ['true', true, 0],
+    ['a list', [40], 0],
   ])('reads a stored total of %s as a whole number and writes it back', (_, stored, read) => {
     if (stored !== undefined) mvStorage.KSM_MV_Coins = stored;
     oCoinContent.Init();

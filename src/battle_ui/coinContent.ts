@@ -20,10 +20,16 @@ export interface OCoinContent {
 
 const HIDE_DELAY_TICKS = 200;
 
-/** The stored total as a whole number; anything unreadable counts as none. */
+/** The highest total the counter keeps: every whole number up to it is exact. */
+export const MAX_COINS = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The stored total (a number or its text) as a whole number from 0 to MAX_COINS; anything
+ * that is no number counts as none.
+ */
 function storedCoins(stored: unknown): number {
-  const total = Number.parseInt(String(stored), 10);
-  return Number.isFinite(total) ? total : 0;
+  const total = typeof stored === 'number' || typeof stored === 'string' ? Number(stored) : Number.NaN;
+  return Number.isFinite(total) ? Math.min(MAX_COINS, Math.max(0, Math.trunc(total))) : 0;
 }
 
 export const oCoinContent: OCoinContent = {

@@ -10,10 +10,13 @@ vi.mock('./unitManifest', async (importOriginal) => {
 const FAIL = (path: string) => `[MOSV] Fail to load first screen script: ${path}`;
 
 /** The parent stays out of the page, so each added script reports the given outcome instead of loading. */
-function scriptsReport(parent: HTMLElement, outcome: 'load' | 'error'): void {
+/** Script elements added to the parent report the outcomes in turn (the last one from then on). */
+function scriptsReport(parent: HTMLElement, ...outcomes: Array<'load' | 'error'>) {
   const append = parent.appendChild.bind(parent);
-  vi.spyOn(parent, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
+  let attempt = 0;
+  return vi.spyOn(parent, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
     append(node);
+    const outcome = outcomes[Math.min(attempt++, outcomes.length - 1)];
     queueMicrotask(() => node.dispatchEvent(new Event(outcome)));
     return node;
   });
@@ -143,13 +146,20 @@ describe('firstScreenLoadingScript', () => {
     expect(loadUnit).not.toHaveBeenCalled();
   });
 
-  it('leaves one script element per failed plain-script attempt and then reports the failure', async () => {
-    scriptsReport(parent, 'error');
+  it('takes every failed plain-script attempt out of the page again and then reports the failure', async () => {
+    const appended = scriptsReport(parent, 'error');
     await expect(firstScreenLoadingScript('js/add-ons/cheatEngine.js', parent)).rejects.toThrow(
       FAIL('js/add-ons/cheatEngine.js'),
     );
-    expect(parent.querySelectorAll('script')).toHaveLength(5);
+    expect(appended).toHaveBeenCalledTimes(5);
+    expect(parent.querySelectorAll('script')).toHaveLength(0);
     expectFirstLoadFailureShown();
+  });
+
+  it('keeps only the script element that loaded after two failed attempts', async () => {
+    scriptsReport(parent, 'error', 'error', 'load');
+    const script = await firstScreenLoadingScript('js/add-ons/cheatEngine.js', parent);
+    expect([...parent.querySelectorAll('script')]).toEqual([script]);
   });
 
   it.each([

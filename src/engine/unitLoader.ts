@@ -140,9 +140,15 @@ export function simpleLoadScript(source: string, parent: Node): Promise<HTMLScri
     const script = document.createElement('script');
     script.src = source;
     script.addEventListener('load', () => resolve(script), { once: true });
-    script.addEventListener('error', () => reject(new Error(`[MOSV] Failing to load the script ${source}`)), {
-      once: true,
-    });
+    // A failed element is taken out again, so that retries leave no dead scripts in the page.
+    script.addEventListener(
+      'error',
+      () => {
+        script.remove();
+        reject(new Error(`[MOSV] Failing to load the script ${source}`));
+      },
+      { once: true },
+    );
     parent.appendChild(script);
   });
 }

@@ -3,8 +3,26 @@
 
 export const UNIT_EXTENSION = '.js';
 
-/** "Service/index.js": the name holds its folder and file name. */
-const FOLDER_AND_FILE = /\w+\/\w+\.js$/;
+/** Longer unit names and folders are refused before any pattern reads them. */
+export const MAX_STAGE_NAME = 200;
+
+/**
+ * "Service/index.js": the name holds its folder and file name (it ends in word characters,
+ * "/", word characters and the extension). One word character before the "/" says as much as
+ * a run of them, and keeps the test linear in the length of the name.
+ */
+const FOLDER_AND_FILE = /\w\/\w+\.js$/;
+
+/** A unit name or folder that may be looked up: a non-empty text of at most MAX_STAGE_NAME characters. */
+export function isStageName(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value.length <= MAX_STAGE_NAME;
+}
+
+/** A refused name as the player is shown it: a text cut short, or the kind of the value. */
+export function shownStageName(value: unknown): string {
+  if (typeof value !== 'string') return `(${typeof value})`;
+  return value.length > 60 ? `${value.slice(0, 60)}…` : value;
+}
 
 export function stageUnitPath(name: string, folder = 'Level'): string {
   return FOLDER_AND_FILE.test(name) ? `modal/${name}` : `modal/${folder}/${name}${UNIT_EXTENSION}`;

@@ -34,8 +34,8 @@ const $ = (id: string): HTMLElement => document.getElementById(id)!;
 
 let manual: ManualClock;
 
-function switchTo(name: string, folder?: string, isModule?: boolean): Promise<boolean> {
-  return settle(manual, oSystem.SelectModal(name, folder, isModule));
+function switchTo(name: string | symbol, folder?: string | symbol, isModule?: boolean): Promise<boolean> {
+  return settle(manual, oSystem.SelectModal(name as string, folder as string | undefined, isModule));
 }
 
 function busySounds(): number {
@@ -246,13 +246,7 @@ describe('the unit of a switch', () => {
     expect($('dSurface').style.display).toBe(surface);
   });
 
-  it.each([
-    ['Forest99', undefined],
-    ['../Service/index', undefined],
-    ['index', '../Service'],
-    ['evil/x.js', undefined],
-    ['https://example.com/stage', undefined],
-  ])('refuses %s in %s, which is no unit of the game, and keeps the live stage', async (name, folder) => {
+  async function expectRefusedKeepingStage(name: string | symbol, folder?: string | symbol): Promise<void> {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await switchTo('FixtureA', 'Service');
     const tree = globalEnv.EDAll;
@@ -260,7 +254,26 @@ describe('the unit of a switch', () => {
     expect(await switchTo(name, folder)).toBe(false);
     expect([oSystem.Lvl, globalEnv.EDAll, stageLog.loaded]).toEqual(['FixtureA', tree, []]);
     expect(vi.mocked(CustomErrorBox).mock.calls[0][0]).toContain('There is no stage "modal/');
-  });
+  }
+
+  it.each([
+    ['Forest99', undefined],
+    ['../Service/index', undefined],
+    ['index', '../Service'],
+    ['evil/x.js', undefined],
+    ['https://example.com/stage', undefined],
+    ['', undefined],
+  ])('refuses %s in %s, which is no unit of the game, and keeps the live stage', expectRefusedKeepingStage);
+
+  it.each<[string, string | symbol, (string | symbol)?]>([
+    ['a 100,000-character name', 'F'.repeat(100_000)],
+    ['a 100,000-character name that ends like a folder and file', `${'a'.repeat(100_000)}/x.js`],
+    ['a 100,000-character folder', 'Forest3', 'L'.repeat(100_000)],
+    ['a Symbol name', Symbol('Forest3')],
+    ['a Symbol folder', 'Forest3', Symbol('Level')],
+  ])('refuses %s like any other bad name, and keeps the live stage', (_case, name, folder) =>
+    expectRefusedKeepingStage(name, folder),
+  );
 
   it('shows a unit that fails to load and takes the player back to the title screen', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -10,7 +10,7 @@ import { oSym } from '../oSym';
 import { firstScreenLoadingScript } from '../unitLoader';
 import { hasUnit } from '../unitManifest';
 import { oSystem } from './oSystem';
-import { isTitleScreen, stageIdOf, stageUnitPath } from './stagePath';
+import { isStageName, isTitleScreen, shownStageName, stageIdOf, stageUnitPath } from './stagePath';
 import { restoreUpsideDown, tearDownStage } from './stageTeardown';
 
 const PLAIN_SCRIPT_ID = 'KSM_MOSV_Modal';
@@ -97,11 +97,20 @@ async function switchStage(name: string, folder: string | undefined, isModule: b
   }
 }
 
+/** A name or folder that is no text of a sensible length names no unit: refused before anything reads it. */
+function refuseStageName(name: unknown, folder: unknown): Promise<boolean> {
+  const shown = `modal/${folder === undefined ? 'Level' : shownStageName(folder)}/${shownStageName(name)}`;
+  console.error(`[MOSV] Refused to switch to a stage whose name cannot be a unit of the game: ${shown}`);
+  CustomErrorBox(stageText('unknown', shown));
+  return Promise.resolve(false);
+}
+
 /**
  * Queues a switch to the unit; answers true once it has run, false when it was refused or
  * failed (the failure has been shown then).
  */
 export function SelectModal(name: string, folder?: string, isModule = false): Promise<boolean> {
+  if (!isStageName(name) || (folder !== undefined && !isStageName(folder))) return refuseStageName(name, folder);
   return oSystem.nowLoadingLevels.addTask(`${name}|${folder}`, () => switchStage(name, folder, isModule));
 }
 

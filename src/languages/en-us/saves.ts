@@ -24,6 +24,18 @@ const table: TextTable = {
   'ad2534192795ac6c561583e1980a5ffc': 'This save is damaged or incomplete. Copy the whole save text again and retry.',
   // import refused: content the game cannot use
   '0bf456fdb3c67d460d5eaf2bba45f685': 'This save holds data that the game cannot use.',
+  // import refused: it could not be written to the browser storage and read back
+  'bb30f07f4161735ac6cddbaea259fcca':
+    'This save could not be written to the browser storage (it may be full or switched off), so nothing was changed.',
+  // notice: a write-back failed
+  '04b9335bb437ccf08365c719deba1f39':
+    "Your progress is not being saved: the browser storage for this game is full or switched off. To free space, clear other websites' data in the browser settings (not this game's), or keep a copy of your save now. The game tries again at every save point.",
+  // notice: saving works again after a failure
+  'aa1c0f2e7cd5a6ada2231a90d5caeae2': 'Saving works again: your progress is stored once more.',
+  // notice button: close
+  'f74972096e811c7465bf3ddee229c9c7': 'OK',
+  // notice button: download the export file
+  '36b58a906aed10128986327f1e182ada': 'Keep a copy',
 };
 
 export default table;

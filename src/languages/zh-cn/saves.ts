@@ -21,6 +21,17 @@ const table: TextTable = {
   'ad2534192795ac6c561583e1980a5ffc': '存档已损坏或不完整，请重新复制完整的存档文本再试一次。',
   // import refused: content the game cannot use
   '0bf456fdb3c67d460d5eaf2bba45f685': '存档中含有游戏无法使用的数据。',
+  // import refused: it could not be written to the browser storage and read back
+  'bb30f07f4161735ac6cddbaea259fcca': '存档无法写入浏览器存储（存储可能已满或被禁用），所以什么都没有改变。',
+  // notice: a write-back failed
+  '04b9335bb437ccf08365c719deba1f39':
+    '进度现在没有保存：浏览器给本游戏的存储空间已满或被禁用。请在浏览器设置中清除其他网站的数据（不要清除本游戏的）来腾出空间，或者现在就保存一份存档副本。每到保存的时候，游戏都会再试一次。',
+  // notice: saving works again after a failure
+  'aa1c0f2e7cd5a6ada2231a90d5caeae2': '保存恢复正常了，你的进度又能存下来了。',
+  // notice button: close
+  'f74972096e811c7465bf3ddee229c9c7': '知道了',
+  // notice button: download the export file
+  '36b58a906aed10128986327f1e182ada': '保存副本',
 };
 
 export default table;

@@ -1,8 +1,18 @@
 // One gzip member (RFC 1952) over bytes, and the byte <-> text forms the save text uses.
-// The decompressor trusts nothing in the member: its size is capped before anything is
-// allocated, and its length and CRC-32 are checked.
+// The decompressor trusts nothing in the member: it inflates in small steps and stops the
+// moment the content outgrows the cap or the size the member announces, then checks the
+// length and CRC-32.
 
-export class SaveTooLargeError extends Error {}
+/** Why a member was refused, and how many content bytes had been inflated by then. */
+export class GzipMemberError extends Error {
+  constructor(
+    message: string,
+    readonly tooLarge = false,
+    readonly inflated = 0,
+  ) {
+    super(message);
+  }
+}
 
 const CRC_TABLE = Uint32Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -10,8 +20,9 @@ const CRC_TABLE = Uint32Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-export function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
+/** The CRC-32 of the bytes, continued from an earlier running value. */
+export function crc32(bytes: Uint8Array, running = 0): number {
+  let c = (running ^ 0xffffffff) >>> 0;
   for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
@@ -20,25 +31,79 @@ function uint32At(bytes: Uint8Array, at: number): number {
   return (bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24)) >>> 0;
 }
 
+const FHCRC = 2;
+const FEXTRA = 4;
+const FNAME = 8;
+const FCOMMENT = 16;
+const FRESERVED = 0xe0;
+
+/** Where the deflate data of the member begins, past the header and its optional fields. */
+function deflateStart(member: Uint8Array): number {
+  if (member.length < 18 || member[0] !== 0x1f || member[1] !== 0x8b || member[2] !== 8) {
+    throw new GzipMemberError('not a gzip member');
+  }
+  const flags = member[3];
+  if (flags & FRESERVED) throw new GzipMemberError('the gzip header sets reserved flags');
+  let at = 10;
+  if (flags & FEXTRA) at += 2 + (member[at] | (member[at + 1] << 8));
+  for (const field of [FNAME, FCOMMENT]) {
+    if (!(flags & field)) continue;
+    const end = member.indexOf(0, at);
+    if (end < 0) throw new GzipMemberError('the gzip header is cut short');
+    at = end + 1;
+  }
+  if (flags & FHCRC) at += 2;
+  if (at >= member.length - 8) throw new GzipMemberError('the gzip header is cut short');
+  return at;
+}
+
 /** Deflate at level 6 in one gzip member; the library is loaded when first needed. */
 export async function gzipBytes(data: Uint8Array): Promise<Uint8Array> {
   const { gzipSync } = await import('fflate');
   return gzipSync(data, { level: 6 });
 }
 
-/** The content of one gzip member of at most `maxSize` bytes; throws on anything else. */
+/** Compressed bytes handed to the inflater at a time: at most about a megabyte comes out of each. */
+const INPUT_STEP = 1024;
+/** The page gets a turn after this many steps, so a large member never holds it up. */
+const STEPS_PER_TURN = 256;
+
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The content of one gzip member of at most `maxSize` bytes; throws a GzipMemberError on
+ * anything else. A member announcing more than the cap is refused before inflating.
+ */
 export async function gunzipMember(member: Uint8Array, maxSize: number): Promise<Uint8Array> {
-  if (member.length < 18 || member[0] !== 0x1f || member[1] !== 0x8b || member[2] !== 8) {
-    throw new Error('not a gzip member');
+  const start = deflateStart(member);
+  const end = member.length - 8;
+  const announced = uint32At(member, end + 4);
+  if (announced > maxSize) throw new GzipMemberError(`the content would take ${announced} bytes`, true);
+  const { Inflate } = await import('fflate');
+  const content = new Uint8Array(announced);
+  let inflated = 0;
+  let crc = 0;
+  const inflater = new Inflate((chunk) => {
+    if (inflated + chunk.length > announced) {
+      inflated += chunk.length;
+      const what = inflated > maxSize ? `the cap of ${maxSize}` : `the ${announced} bytes its member announces`;
+      throw new GzipMemberError(`the content outgrows ${what}`, inflated > maxSize, inflated);
+    }
+    content.set(chunk, inflated);
+    inflated += chunk.length;
+    crc = crc32(chunk, crc);
+  });
+  try {
+    for (let at = start, step = 1; at < end; at += INPUT_STEP, step++) {
+      inflater.push(member.subarray(at, Math.min(at + INPUT_STEP, end)), at + INPUT_STEP >= end);
+      if (step % STEPS_PER_TURN === 0) await nextTurn();
+    }
+  } catch (err) {
+    if (err instanceof GzipMemberError) throw err;
+    throw new GzipMemberError(`the deflate data is damaged (${String(err)})`, false, inflated);
   }
-  const size = uint32At(member, member.length - 4);
-  if (size > maxSize) throw new SaveTooLargeError(`the content would take ${size} bytes`);
-  const { gunzipSync } = await import('fflate');
-  // With a buffer of the announced size the library never grows it: a member that lies about
-  // its size ends up cut short, and the checks below refuse it.
-  const content = gunzipSync(member, { out: new Uint8Array(size) });
-  if (content.length !== size || crc32(content) !== uint32At(member, member.length - 8)) {
-    throw new Error('the gzip member fails its length or CRC check');
+  if (inflated !== announced || crc !== uint32At(member, end)) {
+    throw new GzipMemberError('the gzip member fails its length or CRC check', false, inflated);
   }
   return content;
 }

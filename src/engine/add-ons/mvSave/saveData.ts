@@ -23,27 +23,32 @@ export function isStoreKey(key: unknown, operations: NameSet): key is string {
   return typeof key === 'string' && key !== '' && !FORBIDDEN_NAMES.has(key) && !operations.has(key);
 }
 
+/** Deeper values are refused: writing them back as JSON could exhaust the stack. */
+export const MAX_SAVE_DEPTH = 64;
+
 /**
  * Why the value cannot be stored, or null when it can: only JSON values (texts, finite numbers,
- * true, false, null, lists, plain records) whose records have no forbidden names.
+ * true, false, null, lists, plain records) whose records have no forbidden names, nested at
+ * most MAX_SAVE_DEPTH lists and records deep.
  */
 export function saveValueProblem(value: unknown): string | null {
-  const pending: unknown[] = [value];
+  const pending: Array<[item: unknown, depth: number]> = [[value, 0]];
   while (pending.length > 0) {
-    const item = pending.pop();
+    const [item, depth] = pending.pop()!;
     if (item === null || typeof item === 'string' || typeof item === 'boolean') continue;
     if (typeof item === 'number') {
       if (!Number.isFinite(item)) return 'a number that JSON cannot hold';
       continue;
     }
+    if (depth >= MAX_SAVE_DEPTH) return `values nested deeper than ${MAX_SAVE_DEPTH} levels`;
     if (Array.isArray(item)) {
-      for (const member of item) pending.push(member);
+      for (const member of item) pending.push([member, depth + 1]);
       continue;
     }
     if (!isPlainRecord(item)) return `a value of kind ${typeof item}`;
     for (const key of Object.keys(item)) {
       if (FORBIDDEN_NAMES.has(key)) return `the member name "${key}"`;
-      pending.push(item[key]);
+      pending.push([item[key], depth + 1]);
     }
   }
   return null;

@@ -1,16 +1,29 @@
 // Save export and import: "MVSAVE_V2" followed by one gzip member of the JSON of `mvStorage`,
-// all in Base64. An import is checked completely before it replaces the store; a refused one
-// leaves the store as it was and says why.
-import { binaryTextToBytes, bytesToBinaryText, gunzipMember, gzipBytes, SaveTooLargeError } from './gzipMember';
+// all in Base64. An import is checked completely before it replaces the store: it must fit the
+// area, be exportable again, and be written and read back; a refused one leaves the store and
+// the area as they were and says why.
+import { AREA_CAPACITY_UNITS, fitsInArea } from './areaItems';
+import { binaryTextToBytes, bytesToBinaryText, gunzipMember, GzipMemberError, gzipBytes } from './gzipMember';
 import { saveRecordProblem } from './saveData';
+import type { StoreRecord } from './storageArea';
 import { localArea, mvStorage } from './stores';
 
-/** The largest save content an import accepts (bytes of JSON). */
-export const MAX_SAVE_BYTES = 8 * 1024 * 1024;
+/**
+ * The largest save content an import inflates (bytes of UTF-8 JSON): a UTF-16 code unit takes
+ * at most 3 bytes, so any larger content could never fit in the area.
+ */
+export const MAX_SAVE_BYTES = 3 * AREA_CAPACITY_UNITS;
 /** Larger pasted texts or files are refused before they are decoded. */
 const MAX_SAVE_TEXT = 2 * MAX_SAVE_BYTES;
 
-export type SaveImportFailure = 'empty' | 'not-base64' | 'unknown-form' | 'too-large' | 'damaged' | 'invalid-content';
+export type SaveImportFailure =
+  | 'empty'
+  | 'not-base64'
+  | 'unknown-form'
+  | 'too-large'
+  | 'damaged'
+  | 'invalid-content'
+  | 'not-kept';
 
 export type SaveImportResult = { ok: true } | { ok: false; reason: SaveImportFailure; message: string };
 
@@ -22,6 +35,7 @@ function failureText(reason: SaveImportFailure): string {
     'too-large': $__language_Array__['309538be829615ae54f0bdb1d3e2aa4b'],
     damaged: $__language_Array__['ad2534192795ac6c561583e1980a5ffc'],
     'invalid-content': $__language_Array__['0bf456fdb3c67d460d5eaf2bba45f685'],
+    'not-kept': $__language_Array__['bb30f07f4161735ac6cddbaea259fcca'],
   };
   return String(texts[reason]);
 }
@@ -33,11 +47,34 @@ function refused(reason: SaveImportFailure, ...logged: unknown[]): SaveImportRes
 
 const NOTE = 'MVSAVE_V2';
 
+/** The export text of a record. */
+async function exportText(record: StoreRecord): Promise<string> {
+  const json = new TextEncoder().encode(JSON.stringify(record));
+  return btoa(NOTE + bytesToBinaryText(await gzipBytes(json)));
+}
+
 /** Replaces the whole store by the record: its keys in its order, then the others removed. */
 function replaceStore(data: Record<string, unknown>): void {
   const held = mvStorage.keys();
   for (const key of Object.keys(data)) mvStorage.setItem(key, data[key]);
   for (const key of held) if (!Object.hasOwn(data, key)) mvStorage.removeItemJudgeState(key);
+}
+
+/** Why a checked record cannot be kept, or null once it replaced the store and was read back. */
+async function keepRecord(data: StoreRecord): Promise<SaveImportResult | null> {
+  const area = localArea._area();
+  if (!area) return refused('not-kept', 'the persistent area is not available');
+  if (!fitsInArea(area, JSON.stringify(data))) return refused('too-large', 'the save does not fit in the area');
+  try {
+    await exportText(data);
+  } catch (err) {
+    return refused('invalid-content', 'the save could not be exported again', err);
+  }
+  const before = localArea._snapshot();
+  replaceStore(data);
+  if (localArea._saveReplacing()) return null;
+  localArea._restore(before);
+  return refused('not-kept', 'the save could not be written to the area and read back');
 }
 
 /** The import of what follows the prefix: gzip member -> UTF-8 -> JSON record of store keys. */
@@ -48,12 +85,11 @@ async function importCurrentForm(rest: unknown): Promise<SaveImportResult> {
     const content = await gunzipMember(binaryTextToBytes(rest), MAX_SAVE_BYTES);
     data = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(content));
   } catch (err) {
-    return refused(err instanceof SaveTooLargeError ? 'too-large' : 'damaged', err);
+    return refused(err instanceof GzipMemberError && err.tooLarge ? 'too-large' : 'damaged', err);
   }
   const problem = saveRecordProblem(data, localArea._operations);
   if (problem) return refused('invalid-content', problem);
-  replaceStore(data as Record<string, unknown>);
-  return { ok: true };
+  return (await keepRecord(data as StoreRecord)) ?? { ok: true };
 }
 
 /** Imports a save text: the Base64 export text, or the prefixed text itself. */
@@ -94,8 +130,7 @@ export class SaveManager {
   /** The export text of `mvStorage`, or "" when it cannot be made. */
   static async getSave(): Promise<string> {
     try {
-      const json = new TextEncoder().encode(JSON.stringify(mvStorage.getInternalStorageObj()));
-      return btoa(NOTE + bytesToBinaryText(await gzipBytes(json)));
+      return await exportText(mvStorage.getInternalStorageObj());
     } catch (err) {
       console.error('[MOSV] The save could not be exported', err);
       return '';

@@ -166,37 +166,39 @@ describe('stamping', () => {
 
 describe('write rule', () => {
   it.each([
-    ['no stamp', null, true],
-    ['an older stamp', iso(T0 - 60_000), true],
-    ['the same stamp', iso(T0), false],
-    ['a later stamp written by another window', iso(T0 + 500), false],
-    ['a stamp in the future (a clock set back)', iso(T0 + 86_400_000), true],
-    ['an unreadable stamp', 'yesterday-ish', true],
-  ])('with %s in the area, writes: %s', (_case, stamp, writes) => {
-    const { area, store } = buildStore();
-    store.KSM_MV_Coins = 5;
-    nextPass(1000);
+    ['no stamp', null, 'written'],
+    ['an older stamp', iso(T0 - 60_000), 'written'],
+    ['the same stamp', iso(T0), 'unchanged'],
+    ['a later stamp written by another window', iso(T0 + 500), 'unchanged'],
+    ['a stamp in the future (a clock set back)', iso(T0 + 86_400_000), 'written'],
+    ['an unreadable stamp', 'yesterday-ish', 'written'],
+  ])('an unchanged store with %s in the area: %s; once changed it is written', (_case, stamp, outcome) => {
+    localStorage.setItem(SAVE_KEY, '{"KSM_MV_Slots":8}');
     if (stamp !== null) localStorage.setItem(SAVE_TIMESTAMP, stamp);
+    const { area, store } = buildStore();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(area._saveToStorage()).toBe(writes);
-    expect(localStorage.getItem(SAVE_KEY)).toBe(writes ? '{"KSM_MV_Coins":5}' : null);
-    if (writes) expect(localStorage.getItem(SAVE_TIMESTAMP)).toBe(iso(T0));
+    nextPass(1000);
+    expect(area._saveToStorage()).toBe(outcome);
+    nextPass(1000);
+    store.KSM_MV_Coins = 5;
+    expect(area._saveToStorage()).toBe('written');
+    expect(localStorage.getItem(SAVE_KEY)).toBe('{"KSM_MV_Slots":8,"KSM_MV_Coins":5}');
   });
 
   it('writes once after start-up, then only after a change that stamped', () => {
     const { area, store } = buildStore();
-    expect(area._saveToStorage()).toBe(true);
+    expect(area._saveToStorage()).toBe('written');
     expect(localStorage.getItem(SAVE_KEY)).toBe('{}');
     nextPass(10);
-    expect(area._saveToStorage()).toBe(false);
+    expect(area._saveToStorage()).toBe('unchanged');
     store.list = [1];
-    expect(area._saveToStorage()).toBe(true);
+    expect(area._saveToStorage()).toBe('written');
     nextPass(10);
     store.list.push(2);
-    expect(area._saveToStorage()).toBe(false);
+    expect(area._saveToStorage()).toBe('unchanged');
     expect(localStorage.getItem(SAVE_KEY)).toBe('{"list":[1]}');
     store.list = store.list;
-    expect(area._saveToStorage()).toBe(true);
+    expect(area._saveToStorage()).toBe('written');
     expect(localStorage.getItem(SAVE_KEY)).toBe('{"list":[1,2]}');
   });
 
@@ -223,9 +225,9 @@ describe('a save that cannot be read', () => {
       expect(area._unreadSave).toEqual({ keptAs: backupKeys()[0] });
       expect(localStorage.getItem(backupKeys()[0])).toBe(broken);
       store.KSM_MV_Coins = 1;
-      expect(area._saveToStorage()).toBe(true);
+      expect(area._saveToStorage()).toBe('written');
       expect(localStorage.getItem(SAVE_KEY)).toBe('{"KSM_MV_Coins":1}');
-      expect(localStorage.getItem(backupKeys()[0])).toBe(broken);
+      expect(backupKeys().map((key) => localStorage.getItem(key))).toEqual([broken]);
     },
   );
 
@@ -240,7 +242,60 @@ describe('a save that cannot be read', () => {
     const { area, store } = buildStore();
     expect(area._unreadSave).toEqual({ keptAs: null });
     store.KSM_MV_Coins = 1;
-    expect(area._saveToStorage()).toBe(false);
+    expect(area._saveToStorage()).toBe('held');
+    expect(area._saveReplacing()).toBe(false);
     expect(localStorage.getItem(SAVE_KEY)).toBe('garbage');
+  });
+});
+
+describe('a write-back that fails', () => {
+  /** Makes the area refuse one write of an item, as a full area does. */
+  const refuseOnce = (item: string) => () => {
+    const setItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementationOnce((key: string, value: string) => {
+      if (key === item) throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    });
+  };
+
+  it.each([
+    ['the record is refused', refuseOnce(SAVE_KEY)],
+    ['the stamp is refused', () => {
+      const setItem = localStorage.setItem.bind(localStorage);
+      vi.spyOn(localStorage, 'setItem')
+        .mockImplementationOnce(setItem)
+        .mockImplementationOnce(() => {
+          throw new DOMException('full', 'QuotaExceededError');
+        });
+    }],
+    ['the area gives back another text', () => {
+      const getItem = localStorage.getItem.bind(localStorage);
+      let reads = 0;
+      vi.spyOn(localStorage, 'getItem').mockImplementation((key: string) =>
+        key === SAVE_KEY && ++reads === 3 ? '{"KSM_MV_Coins":' : getItem(key),
+      );
+    }],
+  ])('when %s, leaves the record and stamp of the last write together; the next write-back writes both', (_case, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { area, store } = buildStore();
+    store.KSM_MV_Coins = 1;
+    expect(area._saveToStorage()).toBe('written');
+    const lastWrite = [localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP)];
+    nextPass(1000);
+    store.KSM_MV_Coins = 2;
+    fault();
+    expect(area._saveToStorage()).toBe('failed');
+    expect([localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP)]).toEqual(lastWrite);
+    vi.restoreAllMocks();
+    expect(area._saveToStorage()).toBe('written');
+    expect([localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP)]).toEqual(['{"KSM_MV_Coins":2}', iso(T0 + 1000)]);
+  });
+
+  it('fails when the platform refuses the area itself', () => {
+    const { area } = buildStore();
+    vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(area._saveToStorage()).toBe('failed');
   });
 });

@@ -1,7 +1,10 @@
-// A store: one in-memory record of JSON values over one storage area, written back whole by the
-// newer-wins rule. Records are built without a prototype, so every text is a plain key.
+// A store: one in-memory record of JSON values over one storage area. Before it is written back
+// it takes in what other windows wrote to the area, key by key. Records are built without a
+// prototype, so every text is a plain key.
 import { setOwn } from '../../records';
 import { isEmptyValue, isNullish } from '../../values';
+import { takeInAreaChanges, textsByKey } from './areaMerge';
+import { writeRecordAndStamp } from './areaItems';
 import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord } from './saveData';
 import { TimeLocker } from './timeLocker';
 
@@ -11,6 +14,20 @@ export type AreaName = 'localStorage' | 'sessionStorage';
 /** What happened to a stored record that could not be read: kept under `keptAs`, or left in place. */
 export interface UnreadSave {
   keptAs: string | null;
+}
+
+/**
+ * What a write-back did: wrote the record, found nothing to write, failed (the area is full or
+ * refused), or held back on purpose (an unreadable save that could not be kept aside).
+ */
+export type WriteOutcome = 'written' | 'unchanged' | 'failed' | 'held';
+
+/** What a store keeps of itself, to be put back when an import cannot be kept. */
+export interface StoreState {
+  record: StoreRecord;
+  changeTime: number;
+  unsaved: boolean;
+  keyTimes: Map<string, number>;
 }
 
 export const UNKNOWN_STORAGE_TYPE = 'Unknown Storage Type';
@@ -41,6 +58,13 @@ export function stampTime(text: string | null, now: number): number {
   return time;
 }
 
+/** The record a stored text holds; throws when it holds anything else. */
+function parseRecordText(text: string): StoreRecord {
+  const parsed: unknown = JSON.parse(text);
+  if (!isPlainRecord(parsed)) throw new TypeError('the stored save is not a record of keys');
+  return Object.assign(emptyRecord(), parsed);
+}
+
 export class StorageArea {
   static readonly SAVE_KEY = SAVE_KEY;
   static readonly SAVE_TIMESTAMP = SAVE_TIMESTAMP;
@@ -48,7 +72,13 @@ export class StorageArea {
   _record: StoreRecord = emptyRecord();
   _changeTime = Date.now();
   _stampLock = new TimeLocker(0);
+  _keyTimes = new Map<string, number>();
+  _seen = new Map<string, string>();
+  /** A change was stamped since the last write. */
+  _unsaved = false;
   _unreadSave: UnreadSave | null = null;
+  /** The unreadable text already kept aside, so that it is kept only once. */
+  _keptText: string | null = null;
   readonly _areaName: string;
   readonly _typeName: string;
   /** The public operations, bound to this store, by name. */
@@ -84,13 +114,14 @@ export class StorageArea {
     const text = area?.getItem(SAVE_KEY) ?? '{}';
     this._record = emptyRecord();
     try {
-      const parsed: unknown = JSON.parse(text);
-      if (!isPlainRecord(parsed)) throw new TypeError('the stored save is not a record of keys');
-      Object.assign(this._record, parsed);
+      this._record = parseRecordText(text);
     } catch (err) {
       console.error(`[MOSV] ${$__language_Array__['5db383a60dfbfc2e1da88a7a7cf90352']}`, err, text);
       this._keepUnreadSave(area as Storage, text);
     }
+    this._seen = textsByKey(this._record);
+    this._keyTimes = new Map();
+    this._unsaved = false;
     this._changeTime = Date.now();
     this._stampLock = new TimeLocker(0);
   }
@@ -101,6 +132,7 @@ export class StorageArea {
    */
   _keepUnreadSave(area: Storage, text: string): void {
     const keptAs = `${SAVE_KEY}_UNREADABLE_${new Date().toISOString()}`;
+    this._keptText = text;
     try {
       area.setItem(keptAs, text);
       this._unreadSave = { keptAs };
@@ -110,23 +142,91 @@ export class StorageArea {
     }
   }
 
-  _updateTime(): void {
+  _updateTime(key: string): void {
     if (this._stampLock.canChange()) this._changeTime = Date.now();
+    this._keyTimes.set(key, this._changeTime);
+    this._unsaved = true;
   }
 
-  /** Writes the record when it changed later than the stamp in the area; answers whether it wrote. */
-  _saveToStorage(): boolean {
-    const area = this._area();
-    if (!area || this._unreadSave?.keptAs === null) return false;
+  /** The area's record, or null when there is none to take in (an unreadable one is kept aside). */
+  _areaRecord(area: Storage, text: string | null): StoreRecord | null {
+    if (text === null || text === this._keptText) return null;
     try {
-      if (this._changeTime <= stampTime(area.getItem(SAVE_TIMESTAMP), Date.now())) return false;
-      area.setItem(SAVE_KEY, JSON.stringify(this._record));
-      area.setItem(SAVE_TIMESTAMP, new Date(this._changeTime).toISOString());
-      return true;
+      return parseRecordText(text);
+    } catch (err) {
+      console.error('[MOSV] Another window left a save that cannot be read; it is kept aside', err);
+      this._keepUnreadSave(area, text);
+      return null;
+    }
+  }
+
+  /** Takes in what other windows wrote to the area (when the platform reports a change of it). */
+  _takeInArea(): void {
+    const area = this._area();
+    try {
+      const text = area?.getItem(SAVE_KEY) ?? null;
+      const theirs = text === null ? null : parseRecordText(text);
+      if (area && theirs) takeInAreaChanges(this, theirs, stampTime(area.getItem(SAVE_TIMESTAMP), Date.now()));
+    } catch (err) {
+      console.warn(`[MOSV] The change of ${this._typeName} by another window could not be taken in`, err);
+    }
+  }
+
+  /**
+   * Writes the record back after taking in what other windows wrote: when it changed later than
+   * the area's stamp, or when a change stamped since the last write is not in the area yet.
+   */
+  _saveToStorage(): WriteOutcome {
+    const area = this._area();
+    if (!area) return 'failed';
+    if (this._unreadSave?.keptAs === null) return 'held';
+    try {
+      const text = area.getItem(SAVE_KEY);
+      const theirs = this._areaRecord(area, text);
+      if (this._unreadSave?.keptAs === null) return 'held';
+      const theirTime = stampTime(area.getItem(SAVE_TIMESTAMP), Date.now());
+      if (theirs) {
+        takeInAreaChanges(this, theirs, theirTime);
+        this._changeTime = Math.max(this._changeTime, theirTime);
+      }
+      const recordText = JSON.stringify(this._record);
+      const due = this._changeTime > theirTime || (this._unsaved && recordText !== text);
+      if (!due) return 'unchanged';
+      return this._write(area, recordText) ? 'written' : 'failed';
+    } catch (err) {
+      console.error(`[MOSV] The save of ${this._typeName} could not be made`, err);
+      return 'failed';
+    }
+  }
+
+  /** Writes the record as it stands, over whatever the area holds (an import); true once read back. */
+  _saveReplacing(): boolean {
+    const area = this._area();
+    return !!area && this._unreadSave?.keptAs !== null && this._write(area, JSON.stringify(this._record));
+  }
+
+  _write(area: Storage, recordText: string): boolean {
+    try {
+      writeRecordAndStamp(area, recordText, new Date(this._changeTime).toISOString());
     } catch (err) {
       console.error(`[MOSV] The save could not be written to ${this._typeName}`, err);
       return false;
     }
+    this._seen = textsByKey(this._record);
+    this._unsaved = false;
+    return true;
+  }
+
+  _snapshot(): StoreState {
+    const { _changeTime: changeTime, _unsaved: unsaved } = this;
+    return { record: Object.assign(emptyRecord(), this._record), changeTime, unsaved, keyTimes: new Map(this._keyTimes) };
+  }
+
+  _restore(state: StoreState): void {
+    this._record = state.record;
+    this._changeTime = state.changeTime;
+    this._unsaved = state.unsaved;
+    this._keyTimes = state.keyTimes;
   }
 
   getItem(key: string): unknown {
@@ -149,7 +249,7 @@ export class StorageArea {
   }
 
   setItem(key: string, value: unknown): void {
-    this._updateTime();
+    this._updateTime(key);
     this._record[key] = value;
   }
 
@@ -160,7 +260,7 @@ export class StorageArea {
    */
   setJsonItem(key: string, ...pathAndValue: unknown[]): unknown {
     if (pathAndValue.length === 0) return undefined;
-    this._updateTime();
+    this._updateTime(key);
     if (pathAndValue.length === 1) {
       this._record[key] = pathAndValue[0];
       return pathAndValue[0];
@@ -186,13 +286,13 @@ export class StorageArea {
   removeItem(key: string): unknown {
     const old = this._record[key];
     delete this._record[key];
-    this._updateTime();
+    this._updateTime(key);
     return old;
   }
 
   removeItemJudgeState(key: string): boolean {
     delete this._record[key];
-    this._updateTime();
+    this._updateTime(key);
     return true;
   }
 

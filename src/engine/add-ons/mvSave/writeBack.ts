@@ -1,10 +1,13 @@
 // When the stores are written back to their areas: at once when the page is hidden or goes
-// away, otherwise at the next idle moment, one request at a time.
+// away, otherwise at the next idle moment, one request at a time. Another window's write to the
+// persistent area is taken in as soon as the platform reports it.
+import { SAVE_KEY } from './saveData';
+import { noteSaveOutcome } from './saveNotice';
 import { localArea, sessionArea } from './stores';
 
 export function SaveStorageDataSync(): void {
   sessionArea._saveToStorage();
-  localArea._saveToStorage();
+  noteSaveOutcome(localArea._saveToStorage());
 }
 
 let pending: Promise<void> | null = null;
@@ -29,6 +32,10 @@ export function SaveStorageDataAsync(): Promise<void> {
   return pending;
 }
 
+function onAreaChanged(event: StorageEvent): void {
+  if (event.storageArea === localArea._area() && (event.key === SAVE_KEY || event.key === null)) localArea._takeInArea();
+}
+
 function onVisibilityChange(): void {
   if (document.visibilityState === 'hidden') SaveStorageDataSync();
   else SaveStorageDataAsync();
@@ -39,4 +46,5 @@ export function hookWriteBack(): void {
   window.addEventListener('beforeunload', SaveStorageDataSync);
   window.addEventListener('pagehide', SaveStorageDataSync);
   document.addEventListener('visibilitychange', onVisibilityChange);
+  window.addEventListener('storage', onAreaChanged);
 }
