@@ -8,8 +8,8 @@ export interface MergingStore {
   _record: StoreRecord;
   /** The JSON text of each key as the area held it when this store last read or wrote it. */
   _seen: Map<string, string>;
-  /** When this store last changed each key. */
-  _keyTimes: ReadonlyMap<string, number>;
+  /** When the value this store holds under each key was set, by this window or another. */
+  _keyTimes: Map<string, number>;
 }
 
 /** The JSON text of each key's value. */
@@ -24,9 +24,10 @@ export function textsByKey(record: StoreRecord): Map<string, string> {
 
 /**
  * Takes the area's record into the store for every key the area changed since the store last
- * saw it, unless the store changed that key too, later than the area's stamp `theirTime`.
+ * saw it, unless the store changed that key too, after the area's change of it
+ * (`theirTime`: -Infinity when unknown or not to be trusted).
  */
-export function takeInAreaChanges(store: MergingStore, theirs: StoreRecord, theirTime: number): void {
+export function takeInAreaChanges(store: MergingStore, theirs: StoreRecord, theirTime: (key: string) => number): void {
   const keys = new Set([...Object.keys(theirs), ...store._seen.keys()]);
   for (const key of keys) {
     const theirText = JSON.stringify(theirs[key]);
@@ -34,9 +35,12 @@ export function takeInAreaChanges(store: MergingStore, theirs: StoreRecord, thei
     if (theirText === seenText) continue;
     const ourText = JSON.stringify(store._record[key]);
     const oursChanged = ourText !== seenText && ourText !== theirText;
-    if (!oursChanged || (store._keyTimes.get(key) ?? -Infinity) < theirTime) {
+    const time = theirTime(key);
+    if (!oursChanged || (store._keyTimes.get(key) ?? -Infinity) <= time) {
       if (theirText === undefined) delete store._record[key];
       else store._record[key] = theirs[key];
+      if (Number.isFinite(time)) store._keyTimes.set(key, time);
+      else store._keyTimes.delete(key);
     }
     if (theirText === undefined) store._seen.delete(key);
     else store._seen.set(key, theirText);

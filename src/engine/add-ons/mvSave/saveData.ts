@@ -3,6 +3,11 @@
 
 export const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 export const SAVE_TIMESTAMP = `${SAVE_KEY}_TIMESTAMP_`;
+/**
+ * Beside the two items: when each key of the record last changed, for windows that merge their
+ * changes. It belongs to the record whose stamp it names; builds that do not know it ignore it.
+ */
+export const SAVE_KEY_TIMES = `${SAVE_KEY}_KEY_TIMES_`;
 
 /** The names of a store's operations. */
 export interface NameSet {

@@ -64,7 +64,7 @@ function replaceStore(data: Record<string, unknown>): void {
 async function keepRecord(data: StoreRecord): Promise<SaveImportResult | null> {
   const area = localArea._area();
   if (!area) return refused('not-kept', 'the persistent area is not available');
-  if (!fitsInArea(area, JSON.stringify(data))) return refused('too-large', 'the save does not fit in the area');
+  if (!fitsInArea(area, JSON.stringify(data), Object.keys(data))) return refused('too-large', 'the save does not fit in the area');
   try {
     await exportText(data);
   } catch (err) {

@@ -4,7 +4,7 @@
 import { setOwn } from '../../records';
 import { isEmptyValue, isNullish } from '../../values';
 import { takeInAreaChanges, textsByKey } from './areaMerge';
-import { writeRecordAndStamp } from './areaItems';
+import { readKeyTimes, writeRecordItems } from './areaItems';
 import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord } from './saveData';
 import { TimeLocker } from './timeLocker';
 
@@ -43,19 +43,29 @@ function ownMember(holder: unknown, step: PropertyKey): unknown {
 }
 
 /**
- * The time of a stamp item; absent, unreadable and future stamps count as older than any time.
- * A stamp later than now can only come from a clock that was set back: honouring it would stop
- * every write until the clock caught up.
+ * A time read from the area; a time later than now counts as older than any. It can only come
+ * from a clock that was set back: honouring it would stop every write until the clock caught up.
  */
+function trustedTime(time: number, now: number): number {
+  return time > now ? -Infinity : time;
+}
+
+/** The time of a stamp item; absent, unreadable and future stamps count as older than any time. */
 export function stampTime(text: string | null, now: number): number {
   if (!text) return -Infinity;
   const time = Date.parse(text);
   if (Number.isNaN(time)) return -Infinity;
-  if (time > now) {
-    console.warn(`[MOSV] The save's stamp ${text} lies in the future; the store is written anyway`);
-    return -Infinity;
-  }
-  return time;
+  if (time > now) console.warn(`[MOSV] The save's stamp ${text} lies in the future; the store is written anyway`);
+  return trustedTime(time, now);
+}
+
+/** When the area's record changed each key: its key times, else its stamp. */
+function areaTimes(area: Storage): { stamp: number; ofKey: (key: string) => number } {
+  const stampText = area.getItem(SAVE_TIMESTAMP);
+  const now = Date.now();
+  const stamp = stampTime(stampText, now);
+  const times = readKeyTimes(area, stampText);
+  return { stamp, ofKey: (key) => trustedTime(times.get(key) ?? stamp, now) };
 }
 
 /** The record a stored text holds; throws when it holds anything else. */
@@ -120,7 +130,7 @@ export class StorageArea {
       this._keepUnreadSave(area as Storage, text);
     }
     this._seen = textsByKey(this._record);
-    this._keyTimes = new Map();
+    this._keyTimes = area ? readKeyTimes(area, area.getItem(SAVE_TIMESTAMP)) : new Map();
     this._unsaved = false;
     this._changeTime = Date.now();
     this._stampLock = new TimeLocker(0);
@@ -166,7 +176,7 @@ export class StorageArea {
     try {
       const text = area?.getItem(SAVE_KEY) ?? null;
       const theirs = text === null ? null : parseRecordText(text);
-      if (area && theirs) takeInAreaChanges(this, theirs, stampTime(area.getItem(SAVE_TIMESTAMP), Date.now()));
+      if (area && theirs) takeInAreaChanges(this, theirs, areaTimes(area).ofKey);
     } catch (err) {
       console.warn(`[MOSV] The change of ${this._typeName} by another window could not be taken in`, err);
     }
@@ -184,13 +194,13 @@ export class StorageArea {
       const text = area.getItem(SAVE_KEY);
       const theirs = this._areaRecord(area, text);
       if (this._unreadSave?.keptAs === null) return 'held';
-      const theirTime = stampTime(area.getItem(SAVE_TIMESTAMP), Date.now());
+      const times = areaTimes(area);
       if (theirs) {
-        takeInAreaChanges(this, theirs, theirTime);
-        this._changeTime = Math.max(this._changeTime, theirTime);
+        takeInAreaChanges(this, theirs, times.ofKey);
+        this._changeTime = Math.max(this._changeTime, times.stamp);
       }
       const recordText = JSON.stringify(this._record);
-      const due = this._changeTime > theirTime || (this._unsaved && recordText !== text);
+      const due = this._changeTime > times.stamp || (this._unsaved && recordText !== text);
       if (!due) return 'unchanged';
       return this._write(area, recordText) ? 'written' : 'failed';
     } catch (err) {
@@ -207,7 +217,8 @@ export class StorageArea {
 
   _write(area: Storage, recordText: string): boolean {
     try {
-      writeRecordAndStamp(area, recordText, new Date(this._changeTime).toISOString());
+      const keyTimes = new Map([...this._keyTimes].filter(([key]) => Object.hasOwn(this._record, key)));
+      writeRecordItems(area, { record: recordText, stamp: new Date(this._changeTime).toISOString(), keyTimes });
     } catch (err) {
       console.error(`[MOSV] The save could not be written to ${this._typeName}`, err);
       return false;

@@ -1,0 +1,116 @@
+// Two windows of the game over one persistent area: each is a whole game instance (its own
+// stores, user settings and coin counter), built anew from the modules.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../errorShower/CustomErrorBox', () => ({ CustomErrorBox: vi.fn() }));
+
+const T0 = Date.UTC(2026, 0, 10, 12, 0, 0);
+
+interface GameWindow {
+  saves: typeof import('./index');
+  stores: typeof import('./stores');
+  user: typeof import('../../user').$User;
+  coins: typeof import('../../../battle_ui/coinContent').oCoinContent;
+  open: boolean;
+}
+
+/** Opens the game in a new window, as far as a battle with the coin counter showing. */
+async function openWindow(): Promise<GameWindow> {
+  vi.resetModules();
+  const saves = await import('./index');
+  const stores = await import('./stores');
+  const { initUserSettings, $User } = await import('../../user');
+  const { oCoinContent } = await import('../../../battle_ui/coinContent');
+  saves.initSaveStores();
+  initUserSettings();
+  oCoinContent.Init();
+  vi.setSystemTime(Date.now() + 1000);
+  return { saves, stores, user: $User, coins: oCoinContent, open: true };
+}
+
+type Step = `${'A' | 'B'} ${'change' | 'save' | 'close' | 'switch'}`;
+
+/** Runs one step in one window; the platform then tells the other open window of a write. */
+async function run(step: Step, windows: Record<'A' | 'B', GameWindow>): Promise<void> {
+  const [name, action] = step.split(' ') as ['A' | 'B', string];
+  const window = windows[name];
+  const other = windows[name === 'A' ? 'B' : 'A'];
+  if (action === 'change' && name === 'A') window.user.Coins = (window.user.Coins ?? 0) + 50;
+  if (action === 'change' && name === 'B') window.user.LowPerformanceMode = true;
+  // A save point (the pause menu, say), then the page going away.
+  if (action === 'save' || action === 'close') window.saves.SaveStorageDataSync();
+  if (action === 'close') window.open = false;
+  if (action === 'switch') {
+    // A stage switch asks for an idle write, and the next stage's coin counter reads its total.
+    const written = window.saves.SaveStorageDataAsync();
+    window.coins.Init();
+    await written;
+  }
+  if (action !== 'change' && other.open) other.stores.localArea._takeInArea();
+  // The next step comes a second later, in a later pass of the event loop.
+  vi.setSystemTime(Date.now() + 1000);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(T0);
+  localStorage.clear();
+  sessionStorage.clear();
+  localStorage.setItem('KESTRELMOOR_MOSV_SAVE_NEWVER', '{"KSM_MV_Coins":500,"KSM_MV_WON":{"Forest1":1}}');
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('two windows of the game over one area', () => {
+  const orders: Step[][] = [
+    ['A change', 'A save', 'B change', 'B save'],
+    ['A change', 'B change', 'A save', 'B save'],
+    ['A change', 'B change', 'B save', 'A save'],
+    ['B change', 'A change', 'A save', 'B save'],
+    ['B change', 'A change', 'B save', 'A save'],
+    ['A change', 'B change', 'A close', 'B close'],
+    ['A change', 'B change', 'B close', 'A close'],
+    ['B change', 'A change', 'A close', 'B close'],
+    ['A change', 'B change', 'A switch', 'B switch', 'A close', 'B close'],
+    ['A change', 'B change', 'B switch', 'A switch', 'B close', 'A close'],
+    ['B change', 'B switch', 'A change', 'A switch', 'B close', 'A close'],
+    ['A change', 'A save', 'B switch', 'B change', 'B close', 'A close'],
+    ['B change', 'B save', 'A switch', 'A change', 'A save', 'B switch', 'B close', 'A close'],
+  ];
+
+  it.each(orders.map((steps) => [steps.join(', '), steps] as const))('%s: the coins of one and the setting of the other are kept', async (_order, steps) => {
+    const windows = { A: await openWindow(), B: await openWindow() };
+    for (const step of steps) await run(step, windows);
+    for (const window of Object.values(windows)) if (window.open) window.saves.SaveStorageDataSync();
+    const later = await openWindow();
+    expect(later.saves.mvStorage.KSM_MV_Coins).toBe(550);
+    expect(later.saves.mvStorage.KSM_MOSV_LOW_PERFORMANCE_MODE).toBe(true);
+    expect(later.saves.mvStorage.KSM_MV_WON).toEqual({ Forest1: 1 });
+    expect(later.user.Coins).toBe(550);
+  });
+
+  it('gives a key both windows changed to the later change', async () => {
+    const windows = { A: await openWindow(), B: await openWindow() };
+    await run('A change', windows);
+    await run('B change', windows);
+    windows.B.user.Coins = 900;
+    await run('B save', windows);
+    await run('A save', windows);
+    expect((await openWindow()).saves.mvStorage.KSM_MV_Coins).toBe(900);
+  });
+
+  it('lets a window whose clock was set back still save its change', async () => {
+    const windows = { A: await openWindow(), B: await openWindow() };
+    vi.setSystemTime(T0 + 86_400_000);
+    await run('A change', windows);
+    await run('A close', windows);
+    vi.setSystemTime(T0 + 10_000);
+    windows.B.user.Coins = 900;
+    await run('B close', windows);
+    expect((await openWindow()).saves.mvStorage.KSM_MV_Coins).toBe(900);
+  });
+});
