@@ -1,6 +1,8 @@
 import { gunzipSync, gzipSync } from 'fflate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bytesToBinaryText } from './gzipMember';
+import { AREA_CAPACITY_UNITS } from './areaItems';
+import { bytesToBinaryText, GzipMemberError } from './gzipMember';
+import { SAVE_KEY, SAVE_TIMESTAMP } from './saveData';
 import { MAX_SAVE_BYTES, SaveManager } from './saveManager';
 import { localArea, mvSession, mvStorage, sessionArea } from './stores';
 
@@ -9,8 +11,12 @@ const EXPORTED = { KSM_MV_WON: { Forest1: 1, Marsh3: 1 }, KSM_MV_GotPlants: ['oP
 const gzipText = (json: string): string => bytesToBinaryText(gzipSync(new TextEncoder().encode(json), { level: 6 }));
 const prefixed = (json: string): string => `MVSAVE_V2${gzipText(json)}`;
 
-/** The store as it stands, to show that a refused import changed nothing at all. */
-const snapshot = () => ({ json: JSON.stringify(mvStorage.getInternalStorageObj()), changed: localArea._changeTime });
+/** The store and its area as they stand, to show that a refused import changed nothing at all. */
+const snapshot = () => ({
+  json: JSON.stringify(mvStorage.getInternalStorageObj()),
+  changed: localArea._changeTime,
+  area: [localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP)],
+});
 
 /** Builds the store from EXPORTED, exports it, then changes it, so that an import would show. */
 async function exportThenChange(): Promise<string> {
@@ -18,6 +24,7 @@ async function exportThenChange(): Promise<string> {
   const text = await SaveManager.getSave();
   mvStorage.KSM_MV_Slots = 9;
   mvStorage.KSM_MV_Coins = 500;
+  localArea._saveToStorage();
   return text;
 }
 
@@ -58,12 +65,13 @@ describe('export', () => {
 });
 
 describe('import', () => {
-  it('replaces the persistent store with exactly the exported keys and leaves the per-run store alone', async () => {
+  it('replaces the persistent store with exactly the exported keys, writes it before answering, and leaves the per-run store alone', async () => {
     mvSession.___PLAY_DIALOGUE___Forest1_0 = 1;
     const text = await exportThenChange();
     expect(await SaveManager.readSaveAutomaticFormat(text)).toBe(true);
     expect(mvStorage.getInternalStorageObj()).toEqual(EXPORTED);
     expect(mvStorage.keys()).toEqual(Object.keys(EXPORTED));
+    expect(JSON.parse(localStorage.getItem(SAVE_KEY)!)).toEqual(EXPORTED);
     expect(mvSession.keys()).toEqual(['___PLAY_DIALOGUE___Forest1_0']);
   });
 
@@ -167,5 +175,80 @@ describe('refused imports leave the save as it was', () => {
       expect(result.ok, candidate).toBe(false);
       expect(snapshot()).toEqual(before);
     }
+  });
+});
+
+describe('imports that cannot be kept are refused', () => {
+  const nested = (depth: number): string => `{"KSM_MV_WON":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+  const long = (units: number): string => `{"KSM_MV_Notes":"${'n'.repeat(units)}"}`;
+
+  it.each([
+    ['a save that fills the area', long(AREA_CAPACITY_UNITS - 200), null, 'too-large'],
+    ['a save that fits the area', long(AREA_CAPACITY_UNITS - 400), null, 'ok'],
+    ['a save that fits only without the other items of the area', long(3 * 1024 * 1024), 'o'.repeat(2.5 * 1024 * 1024), 'too-large'],
+    ['a save nested as deep as a save may be', nested(63), null, 'ok'],
+    ['a save nested one level deeper', nested(64), null, 'invalid-content'],
+    ['a save nested 100,000 levels deep', nested(100_000), null, 'invalid-content'],
+  ])('%s: %s', async (_case, json, otherItem, outcome) => {
+    await exportThenChange();
+    if (otherItem !== null) localStorage.setItem('KSM_MV_USER_LANGUAGE_NOTES', otherItem);
+    const before = snapshot();
+    const result = await SaveManager.importSaveText(prefixed(json));
+    if (outcome === 'ok') {
+      expect(result).toEqual({ ok: true });
+      expect(localStorage.getItem(SAVE_KEY)).toBe(json);
+    } else {
+      expect(result).toMatchObject({ ok: false, reason: outcome });
+      expect(snapshot()).toEqual(before);
+    }
+  });
+
+  it('refuses a save the area will not take, and puts the store and the area back', async () => {
+    await exportThenChange();
+    const before = snapshot();
+    const setItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === SAVE_TIMESTAMP) throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    });
+    expect(await SaveManager.importSaveText(prefixed('{"KSM_MV_Coins":7}'))).toMatchObject({ ok: false, reason: 'not-kept' });
+    expect(snapshot()).toEqual(before);
+    expect(mvStorage.KSM_MV_Coins).toBe(500);
+  });
+});
+
+describe('hostile save texts', () => {
+  /** A member of `size` zero bytes that announces `announced` bytes instead. */
+  const bomb = (size: number, announced: number): string => {
+    const member = gzipSync(new Uint8Array(size), { level: 9 });
+    new DataView(member.buffer).setUint32(member.length - 4, announced, true);
+    return `MVSAVE_V2${bytesToBinaryText(member)}`;
+  };
+
+  /** How many bytes had been inflated when the import was refused. */
+  const inflatedAtRefusal = (): number => {
+    const error = vi.mocked(console.warn).mock.calls.flat().find((arg) => arg instanceof GzipMemberError);
+    return (error as GzipMemberError).inflated;
+  };
+
+  it('refuses a bomb that announces the cap as soon as its content outgrows the cap', async () => {
+    const before = snapshot();
+    expect(await SaveManager.importSaveText(bomb(MAX_SAVE_BYTES + 16 * 1024 * 1024, MAX_SAVE_BYTES))).toMatchObject({
+      ok: false,
+      reason: 'too-large',
+    });
+    // Each step inflates one kilobyte of input: at most about a megabyte past the cap.
+    expect(inflatedAtRefusal()).toBeGreaterThan(MAX_SAVE_BYTES);
+    expect(inflatedAtRefusal()).toBeLessThan(MAX_SAVE_BYTES + 1.1 * 1024 * 1024);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['understates', 64 * 1024, 1000],
+    ['overstates', 1000, 64 * 1024],
+  ])('refuses a member whose announced size %s its content', async (_case, size, announced) => {
+    const before = snapshot();
+    expect(await SaveManager.importSaveText(bomb(size, announced))).toMatchObject({ ok: false, reason: 'damaged' });
+    expect(snapshot()).toEqual(before);
   });
 });

@@ -58,6 +58,14 @@ describe('write-back triggers', () => {
     expect(written()).toEqual(['{"KSM_MV_Coins":3}', '{"___PLAY_DIALOGUE___Forest1_0":1}']);
   });
 
+  it("takes in another window's write of the persistent area when the platform reports it", () => {
+    localStorage.setItem(SAVE_KEY, '{"KSM_MV_Slots":9}');
+    window.dispatchEvent(new StorageEvent('storage', { key: SAVE_KEY, storageArea: sessionStorage }));
+    expect(mvStorage.KSM_MV_Slots).toBeUndefined();
+    window.dispatchEvent(new StorageEvent('storage', { key: SAVE_KEY, storageArea: localStorage }));
+    expect([mvStorage.KSM_MV_Slots, mvStorage.KSM_MV_Coins]).toEqual([9, 3]);
+  });
+
   it('does not write a single change by itself', async () => {
     await vi.runAllTimersAsync();
     expect(written()).toEqual([null, null]);
