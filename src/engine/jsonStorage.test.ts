@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { getJsonItem, setJsonItem } from './jsonStorage';
 
 describe('JSON items of a storage area', () => {
@@ -25,5 +25,23 @@ describe('JSON items of a storage area', () => {
     expect(setJsonItem(localStorage, 'broken', 'a', 1)).toBeUndefined();
     expect(setJsonItem(localStorage, 'flat', 'a', 'b', 1)).toBeUndefined();
     expect([localStorage.getItem('broken'), localStorage.getItem('flat')]).toEqual(['{oops', '{"a":5}']);
+  });
+
+  test('names such as __proto__ and constructor are plain members of the item', () => {
+    expect(setJsonItem(localStorage, 'k', '__proto__', 'polluted', 1)).toEqual(JSON.parse('{"__proto__":{"polluted":1}}'));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(getJsonItem(localStorage, 'k', '__proto__', 'polluted')).toBe(1);
+    expect(getJsonItem(localStorage, 'k', 'constructor')).toBeUndefined();
+  });
+
+  test('a write the area refuses leaves the item as it was', () => {
+    localStorage.setItem('k', '{"a":1}');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(setJsonItem(localStorage, 'k', 'a', 2)).toBeUndefined();
+    expect(setJsonItem(localStorage, 'k', 3)).toBeUndefined();
+    expect(localStorage.getItem('k')).toBe('{"a":1}');
   });
 });

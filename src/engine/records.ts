@@ -28,6 +28,12 @@ const recordPrototype: object = Object.create(Object.prototype, {
 });
 
 /** Writes a key as an own data member, so keys such as "__proto__" stay plain keys. */
+/** The member itself, never one inherited from a prototype. */
+export function ownMember(holder: unknown, step: PropertyKey): unknown {
+  if (holder === null || holder === undefined || !Object.hasOwn(Object(holder), step)) return undefined;
+  return (holder as Record<PropertyKey, unknown>)[step];
+}
+
 export function setOwn(target: object, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }

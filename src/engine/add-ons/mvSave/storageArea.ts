@@ -1,7 +1,7 @@
 // A store: one in-memory record of JSON values over one storage area. Before it is written back
 // it takes in what other windows wrote to the area, key by key. Records are built without a
 // prototype, so every text is a plain key.
-import { setOwn } from '../../records';
+import { ownMember, setOwn } from '../../records';
 import { isEmptyValue, isNullish } from '../../values';
 import { takeInAreaChanges, textsByKey } from './areaMerge';
 import { readKeyTimes, writeRecordItems } from './areaItems';
@@ -34,12 +34,6 @@ export const UNKNOWN_STORAGE_TYPE = 'Unknown Storage Type';
 
 function emptyRecord(): StoreRecord {
   return Object.create(null) as StoreRecord;
-}
-
-/** The member itself, never one inherited from a prototype. */
-function ownMember(holder: unknown, step: PropertyKey): unknown {
-  if (isNullish(holder) || !Object.hasOwn(Object(holder), step)) return undefined;
-  return (holder as Record<PropertyKey, unknown>)[step];
 }
 
 /**
