@@ -4,7 +4,8 @@ import { AREA_CAPACITY_UNITS } from './areaItems';
 import { bytesToBinaryText, GzipMemberError } from './gzipMember';
 import { SAVE_KEY, SAVE_TIMESTAMP } from './saveData';
 import { MAX_SAVE_BYTES, SaveManager } from './saveManager';
-import { localArea, mvSession, mvStorage, sessionArea } from './stores';
+import { freshStores } from './testStores';
+import { localArea, mvSession, mvStorage } from './stores';
 
 const EXPORTED = { KSM_MV_WON: { Forest1: 1, Marsh3: 1 }, KSM_MV_GotPlants: ['oPeashooter'], name: '玩家', KSM_MV_Slots: 8 };
 
@@ -34,10 +35,7 @@ function decodeExport(text: string): { note: string; member: Uint8Array } {
 }
 
 beforeEach(() => {
-  localStorage.clear();
-  sessionStorage.clear();
-  localArea._Init();
-  sessionArea._Init();
+  freshStores();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVE_KEY } from './saveData';
 import { RESUMED_NOTICE_MS, SAVE_NOTICE_ID } from './saveNotice';
-import { localArea, mvStorage, sessionArea } from './stores';
+import { freshStores } from './testStores';
+import { mvStorage } from './stores';
 import { SaveStorageDataSync } from './writeBack';
 
 const notices = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>(`#${SAVE_NOTICE_ID}`)];
@@ -12,10 +13,7 @@ let full = false;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  localStorage.clear();
-  sessionStorage.clear();
-  localArea._Init();
-  sessionArea._Init();
+  freshStores();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const setItem = localStorage.setItem.bind(localStorage);
   vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {

@@ -2,7 +2,7 @@
 // it takes in what other windows wrote to the area, key by key. Records are built without a
 // prototype, so every text is a plain key.
 import { ownMember, setOwn } from '../../records';
-import { isEmptyValue, isNullish } from '../../values';
+import { isEmptyValue } from '../../values';
 import { takeInAreaChanges, textsByKey } from './areaMerge';
 import { readKeyTimes, writeRecordItems } from './areaItems';
 import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord } from './saveData';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVE_KEY } from './saveData';
-import { localArea, mvSession, mvStorage, sessionArea } from './stores';
+import { freshStores } from './testStores';
+import { mvSession, mvStorage } from './stores';
 import { hookWriteBack, SaveStorageDataAsync } from './writeBack';
 
 const written = (): [string | null, string | null] => [localStorage.getItem(SAVE_KEY), sessionStorage.getItem(SAVE_KEY)];
@@ -12,10 +13,7 @@ function setVisibility(state: DocumentVisibilityState): void {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  localStorage.clear();
-  sessionStorage.clear();
-  localArea._Init();
-  sessionArea._Init();
+  freshStores();
   mvStorage.KSM_MV_Coins = 3;
   mvSession.___PLAY_DIALOGUE___Forest1_0 = 1;
 });
