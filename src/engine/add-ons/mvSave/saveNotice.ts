@@ -1,6 +1,6 @@
-// Tells the player, inside the stage, when progress stops being saved and when it is saved
-// again: once each time, in plain words. The notice lives outside the battle scene, so a stage
-// switch does not take it away.
+// Tells the player, at the top of the stage as far as it is in view, when progress stops being
+// saved and when it is saved again: once each time, in plain words. The notice lives outside the
+// battle scene, so a stage switch does not take it away.
 import { SaveManager } from './saveManager';
 import type { WriteOutcome } from './storageArea';
 
@@ -46,7 +46,7 @@ function showNotice(kind: 'stopped' | 'resumed'): void {
   notice.setAttribute('role', kind === 'stopped' ? 'alert' : 'status');
   notice.setAttribute(
     'style',
-    'position:absolute;top:8px;left:50%;transform:translateX(-50%);width:600px;box-sizing:border-box;padding:10px 14px;' +
+    'position:fixed;top:8px;left:50%;transform:translateX(-50%);width:600px;box-sizing:border-box;padding:10px 14px;' +
       'background:rgba(38,24,8,0.94);color:#fff;border:2px solid #e8b64c;border-radius:8px;font:14px/1.45 sans-serif;' +
       `text-align:left;white-space:normal;user-select:text;z-index:${NOTICE_LEVEL}`,
   );

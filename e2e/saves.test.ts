@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+
+interface PageGlobals {
+  oCoinContent: { Init(): void; update(total: number): void; __value__: number };
+  oSystem: { LoadingStage?: string };
+  __storageFull?: boolean;
+}
+
+async function openGame(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.waitForFunction(() => (window as unknown as PageGlobals).oSystem?.LoadingStage === 'Finished');
+}
+
+async function openHomeSurface(page: Page): Promise<void> {
+  await openGame(page);
+  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+  await page.locator('#startGame').click();
+  await expect(page.locator('#dSurface')).toBeVisible();
+}
+
+test('two tabs: coins earned in one and a setting changed in the other both outlast closing them', async ({ context }) => {
+  await context.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  const coinsTab = await context.newPage();
+  const settingsTab = await context.newPage();
+  await openGame(coinsTab);
+  await openHomeSurface(settingsTab);
+
+  const total = await coinsTab.evaluate(() => {
+    const { oCoinContent } = window as unknown as PageGlobals;
+    oCoinContent.Init();
+    oCoinContent.update(oCoinContent.__value__ + 250);
+    return oCoinContent.__value__;
+  });
+  await settingsTab.locator('#eSetting').click();
+  await settingsTab.locator('#cDrawBlood').check();
+  await settingsTab.locator('#Setting .OptionsMenuButton').click();
+  await expect(settingsTab.locator('#Setting')).toBeHidden();
+
+  await coinsTab.close({ runBeforeUnload: true });
+  await settingsTab.close({ runBeforeUnload: true });
+  const later = await context.newPage();
+  await openGame(later);
+  const saved = await later.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+  expect([saved.KSM_MV_Coins, saved.KSM_MV_DrawBlood]).toEqual([total, true]);
+});
+
+for (const device of [
+  { name: 'desktop', viewport: { width: 1067, height: 600 }, hasTouch: false },
+  { name: 'phone', viewport: { width: 844, height: 390 }, hasTouch: true },
+]) {
+  test.describe(`on a ${device.name}`, () => {
+    test.use({ viewport: device.viewport, hasTouch: device.hasTouch });
+
+    test('a full storage is told once inside the stage, and so is saving working again', async ({ page }, testInfo) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.addInitScript((key) => {
+        localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us');
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, item: string, value: string) {
+          if ((window as unknown as PageGlobals).__storageFull && item === key) throw new DOMException('full', 'QuotaExceededError');
+          setItem.call(this, item, value);
+        };
+      }, SAVE_KEY);
+      await openHomeSurface(page);
+      const savePoint = () => page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+
+      await page.evaluate(() => {
+        (window as unknown as PageGlobals).__storageFull = true;
+        (window as unknown as PageGlobals).oCoinContent.update(70);
+      });
+      await savePoint();
+      await savePoint();
+      const notice = page.locator('#dSaveNotice');
+      await expect(notice).toHaveCount(1);
+      await expect(notice).toContainText('Your progress is not being saved');
+      const [box, stage] = await Promise.all([notice.boundingBox(), page.locator('#dSurface').boundingBox()]);
+      const inside = (inner: typeof box, outer: { x: number; y: number; width: number; height: number }) =>
+        inner!.x >= outer.x && inner!.y >= outer.y && inner!.x + inner!.width <= outer.x + outer.width && inner!.y + inner!.height <= outer.y + outer.height;
+      expect(inside(box, stage!)).toBe(true);
+      expect(inside(box, { x: 0, y: 0, ...device.viewport })).toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`storage-full-${device.name}.png`) });
+
+      await page.evaluate(() => {
+        (window as unknown as PageGlobals).__storageFull = false;
+      });
+      await savePoint();
+      await expect(notice).toHaveText('Saving works again: your progress is stored once more.');
+      const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      expect(saved.KSM_MV_Coins).toBe(70);
+      await expect(notice).toHaveCount(0, { timeout: 10_000 });
+      expect(errors).toEqual([]);
+    });
+  });
+}
