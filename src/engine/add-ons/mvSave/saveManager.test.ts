@@ -96,6 +96,12 @@ describe('import', () => {
     expect(mvStorage.getInternalStorageObj()).toEqual({ KSM_MV_Coins: 7 });
     expect(await SaveManager.readSave_V2('')).toBe(false);
   });
+
+  it('reads a member whose header carries a file name', async () => {
+    const member = gzipSync(new TextEncoder().encode('{"KSM_MV_Coins":8}'), { level: 6, filename: 'save.json', mtime: 0 });
+    expect(await SaveManager.readSave_V2(bytesToBinaryText(member))).toBe(true);
+    expect(mvStorage.getInternalStorageObj()).toEqual({ KSM_MV_Coins: 8 });
+  });
 });
 
 describe('refused imports leave the save as it was', () => {
