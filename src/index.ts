@@ -11,6 +11,7 @@ import type { TextTable } from './languages/tableParts';
 import { oButtons } from './screens/oButtons';
 import { installPageHooks } from './screens/pageHooks';
 import { oSystem } from './engine/system/oSystem';
+import { installStageFit } from './engine/stageFit';
 
 function setFirstLoadText(text: string): void {
   const line = document.getElementById('content_of_firstLoad');
@@ -30,6 +31,7 @@ async function installLanguage(lang: Language): Promise<void> {
 }
 
 async function start(): Promise<void> {
+  installStageFit();
   BindToWindow();
   prepareEngine();
   installCounterGlobals();

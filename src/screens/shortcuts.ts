@@ -7,14 +7,15 @@ import { globalEnv } from '../engine/globalEnv';
 import { GetAP } from '../engine/game/cellProbe';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
+import { windowPoint } from '../engine/stageFit';
 
 // Keys whose browser action stays even though their names are longer than one character.
 const KEPT_DEFAULTS: ReadonlySet<string> = new Set(['F5', 'F11', 'Backspace', 'Enter']);
 
 /** A pointer event at the tracked pointer, in page coordinates, as a click there would carry. */
 function pointerEvent(type: string): MouseEvent {
-  const x = ($User.clientX ?? 0) + (Number(globalEnv.EDAlloffsetLeft) || 0);
-  return new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: $User.clientY ?? 0 });
+  const [clientX, clientY] = windowPoint($User.clientX ?? 0, $User.clientY ?? 0);
+  return new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY });
 }
 
 function battleRuns(brainCheck = false): boolean {

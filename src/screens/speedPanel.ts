@@ -4,6 +4,7 @@ import { $, SetStyle } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { CSpeed, HiddenSpeed } from '../battle_ui/speed';
 import { ballPosition, drawnPosition, slotAt, slotOf, speedLabel, TRACK_END, TRACK_START, type SpeedSlot } from './speedSlots';
+import { stagePoint } from '../engine/stageFit';
 
 type BallLook = 'normal' | 'hover' | 'pressed';
 
@@ -78,7 +79,8 @@ interface Drag {
 }
 
 function pointerX(event: MouseEvent | TouchEvent): number | undefined {
-  return 'touches' in event ? event.touches[0]?.clientX : event.clientX;
+  const at = 'touches' in event ? event.touches[0] : event;
+  return at ? stagePoint(at.clientX, at.clientY)[0] : undefined;
 }
 
 export function Render_dSpeedContainer(this: HTMLElement): void {

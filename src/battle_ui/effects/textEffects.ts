@@ -2,6 +2,7 @@
 import { ClearChild, NewEle, NewImg, $ } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
 import { battleScene, escapeMarkup } from './scene';
+import { stageLength } from '../../engine/stageFit';
 
 export interface ShakeTextOptions {
   text?: string;
@@ -30,7 +31,7 @@ function measureCharacter(ch: string, fontSize: number, fontFamily: string): num
   span.style.setProperty('font-size', `${fontSize}px`);
   span.style.setProperty('font-family', fontFamily);
   span.textContent = ch;
-  const width = span.getBoundingClientRect().width;
+  const width = stageLength(span.getBoundingClientRect().width);
   span.remove();
   return width;
 }

@@ -11,6 +11,7 @@ import type { CellLayers, PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { removeHighlights } from '../pointer';
+import { stagePoint } from '../../engine/stageFit';
 
 type Point = [x: number, y: number];
 type Pointer = { clientX?: number; clientY?: number } | null | undefined;
@@ -23,8 +24,8 @@ const START_Y = 550;
 function startPoint(event: Event | null | undefined): Point {
   const touch = IsMobile ? (event as TouchEvent | null | undefined)?.touches?.[0] : undefined;
   const at = (touch ?? event) as Pointer;
-  const x = at?.clientX ? at.clientX - (globalEnv.EDAlloffsetLeft ?? 0) : START_X;
-  return [x, at?.clientY || START_Y];
+  const [x, y] = stagePoint(at?.clientX ?? 0, at?.clientY ?? 0);
+  return [at?.clientX ? x : START_X, at?.clientY ? y : START_Y];
 }
 
 function dropHeld(battle: CInGameFunctions): void {

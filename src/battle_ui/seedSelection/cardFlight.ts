@@ -6,6 +6,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { Animate } from '../effects/animate';
 import { cardPicture } from './cardList';
 import type { CandidateClass } from './types';
+import { stageLength } from '../../engine/stageFit';
 
 const FLIGHT_SECONDS = 0.3;
 const COST_FONT_STEPS = 19;
@@ -36,7 +37,7 @@ export function flyCard(listEntry: HTMLElement, barCard: HTMLElement, plant: Can
   const block = NewEle(
     null,
     'div',
-    `top:${from.top - stage.top}px;left:${from.left - stage.left + scrolled}px;` + (IsMobile ? 'transform:scale(1.25);transform-origin:0 0;' : ''),
+    `top:${stageLength(from.top - stage.top)}px;left:${stageLength(from.left - stage.left) + scrolled}px;` + (IsMobile ? 'transform:scale(1.25);transform-origin:0 0;' : ''),
     { className: 'TransitionCard' },
     scene,
   );
@@ -47,7 +48,7 @@ export function flyCard(listEntry: HTMLElement, barCard: HTMLElement, plant: Can
   const to = barCard.getBoundingClientRect();
   Animate(
     block,
-    { left: `${scrolled}px`, top: `${to.top - stage.top}px`, width: '100px', height: '60px', transform: 'none' },
+    { left: `${scrolled}px`, top: `${stageLength(to.top - stage.top)}px`, width: '100px', height: '60px', transform: 'none' },
     FLIGHT_SECONDS,
     'ease-in',
     () => {

@@ -10,6 +10,7 @@ import { escapeMarkup } from '../effects/scene';
 import { entryOf, KIND_BANNED, KIND_CONFIRMED, KIND_DISCOURAGED, KIND_FORCED, KIND_NONE, KIND_RECOMMENDED, kindOf, kindTitle, selection } from './cardKinds';
 import { asyncInnerHTML } from './innerHTML';
 import type { CandidateClass, SeedChooser } from './types';
+import { stagePoint } from '../../engine/stageFit';
 
 const CROSS_PICTURE = 'images/interface/wrong.webp';
 const PHONE_ENTRY_STYLE = 'transform:scale(1.25);margin:5.25px 7px 5.25px 9px;';
@@ -120,10 +121,10 @@ export function viewCardTitle(plant: CandidateClass, event: MouseEvent): void {
   box.innerHTML = markup;
   if (IsMobile) SetStyle(box, { left: '900px', top: '40px' });
   else {
-    const x = event.clientX - (globalEnv.EDAlloffsetLeft ?? 0);
+    const [x, y] = stagePoint(event.clientX, event.clientY);
     SetStyle(box, {
       left: `${x + 385 - (oSystem.FightingSceneLeft - (oSystem.EDAllScrollLeft ?? 0)) - 3}px`,
-      top: `${event.clientY + 18}px`,
+      top: `${y + 18}px`,
     });
   }
   SetVisible(box);

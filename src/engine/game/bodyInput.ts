@@ -7,6 +7,7 @@ import { IsMobile } from '../environment';
 import { addEventListenerRecord, removeEventListenerRecord, type Handler } from '../listeners';
 import { oSystem } from '../system/oSystem';
 import type { CInGameFunctions } from './CInGameFunctions';
+import { stagePoint } from '../stageFit';
 
 type Point = readonly [x: number, y: number];
 type Binding = [target: EventTarget, type: string, handler: Handler];
@@ -88,7 +89,7 @@ function phoneBindings(game: CInGameFunctions): Binding[] {
       'touchstart',
       (event) => {
         const touch = (event as TouchEvent).touches?.[0];
-        if (touch) drag.start = [touch.pageX, touch.pageY];
+        if (touch) drag.start = stagePoint(touch.clientX, touch.clientY);
         game.ChoseShovel(event);
       },
     ]);

@@ -1,8 +1,8 @@
 // Where the pointer is on the stage and which lawn cell lies under it.
 import { oCoord } from '../coord';
 import { IsMobile } from '../environment';
-import { globalEnv } from '../globalEnv';
 import { $User } from '../user';
+import { stagePoint } from '../stageFit';
 
 export interface PointerCell {
   /** Pixel position of the cell as the grid places objects. */
@@ -18,7 +18,7 @@ export interface PointerCell {
  */
 export function pointerPoint(event?: Event | null, fallbackX?: number, fallbackY?: number): [x: number, y: number] {
   const touches = IsMobile ? (event as TouchEvent | null | undefined)?.touches : undefined;
-  if (touches && touches.length > 0) return [touches[0].clientX - (globalEnv.EDAlloffsetLeft ?? 0), touches[0].clientY];
+  if (touches && touches.length > 0) return stagePoint(touches[0].clientX, touches[0].clientY);
   if (touches && fallbackX !== undefined && fallbackY !== undefined) return [fallbackX, fallbackY];
   return [$User.clientX ?? 0, $User.clientY ?? 0];
 }

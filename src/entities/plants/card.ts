@@ -19,6 +19,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { installCardDrag } from './cardDrag';
 import { buildCardElement, coverShare, markCard, readyFlash, showFace, startCoolingLook, usedUpLook, type CoolingLayers } from './cardLook';
+import { stagePoint } from '../../engine/stageFit';
 
 type Point = [x: number, y: number];
 
@@ -61,13 +62,11 @@ function costOf(Class: PlantClass, cost: boolean | number): number {
 
 /** Where a pick-up happened: the event's pointer or touch, else the tracked pointer. */
 function pickUpPoint(card: PlantCard, event: Event | null | undefined): Point {
-  const offset: number = globalEnv.EDAlloffsetLeft ?? 0;
   const e = event as (MouseEvent & TouchEvent) | null | undefined;
-  const touch = e?.touches?.[0];
+  const at = typeof e?.clientX === 'number' ? e : e?.touches?.[0];
+  if (at) return stagePoint(at.clientX, at.clientY);
   // The tracked pointer is already a point of the stage.
-  const x = typeof e?.clientX === 'number' ? e.clientX - offset : touch ? touch.clientX - offset : ($User.clientX ?? 60);
-  const y = typeof e?.clientY === 'number' ? e.clientY : (touch?.clientY ?? $User.clientY ?? card.ownerDom?.offsetTop ?? 0);
-  return [x, y];
+  return [$User.clientX ?? 60, $User.clientY ?? card.ownerDom?.offsetTop ?? 0];
 }
 
 export class PlantCard implements HeldCard {

@@ -4,20 +4,19 @@
 import { clockSources } from '../../engine/clock/sources';
 import { EBody } from '../../engine/constants';
 import { IsMobile } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { addEventListenerRecord, type Handler } from '../../engine/listeners';
 import { Clamp } from '../../engine/numbers';
 import { $User } from '../../engine/user';
 import type { PlantCard } from './card';
+import { stagePoint } from '../../engine/stageFit';
 
 type Point = [x: number, y: number];
 
 /** Below this the release keeps the plant held (movement alone never reaches it). */
 const PLANTING_SCORE = 0.5;
 
-/** A touch as a point of the stage (the game area's left offset taken off). */
-function stagePoint(touch: Touch): Point {
-  return [touch.clientX - (globalEnv.EDAlloffsetLeft ?? 0), touch.clientY];
+function touchPoint(touch: Touch): Point {
+  return stagePoint(touch.clientX, touch.clientY);
 }
 
 function releaseScore(start: Point, end: Point, elapsedMs: number): number {
@@ -27,19 +26,19 @@ function releaseScore(start: Point, end: Point, elapsedMs: number): number {
 
 function touchDrag(card: PlantCard, event: Event | null | undefined): Array<[string, Handler]> {
   const first = (event as TouchEvent | null | undefined)?.touches?.[0];
-  const start: Point = first ? stagePoint(first) : [$User.clientX ?? 0, $User.clientY ?? 0];
+  const start: Point = first ? touchPoint(first) : [$User.clientX ?? 0, $User.clientY ?? 0];
   const startTime = clockSources.now();
   let end: Point = [...start];
   let released = false;
   const move: Handler = (e) => {
     const touch = (e as TouchEvent).touches?.[0];
-    if (touch) end = stagePoint(touch);
+    if (touch) end = touchPoint(touch);
     card.GroundOnmousemove(e, card.PName);
   };
   const release: Handler = (e) => {
     // The release point itself: a later tap plants where it lands, not where the last drag ended.
     const touch = (e as TouchEvent).changedTouches?.[0];
-    if (touch) end = stagePoint(touch);
+    if (touch) end = touchPoint(touch);
     const plants = released || releaseScore(start, end, clockSources.now() - startTime) >= PLANTING_SCORE;
     released = true;
     if (plants) card.GroundOnmousedown(e, end[0], end[1]);

@@ -1,13 +1,12 @@
 // Listeners the title screen installs once for the whole run, directly on the page, so that no
 // screen change removes them.
 import { IsMobile } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
+import { stagePoint } from '../../engine/stageFit';
 
 function trackPointer(x: number, y: number): void {
-  $User.clientX = x - (Number(globalEnv.EDAlloffsetLeft) || 0);
-  $User.clientY = y;
+  [$User.clientX, $User.clientY] = stagePoint(x, y);
 }
 
 function trackTouch(event: TouchEvent): void {
