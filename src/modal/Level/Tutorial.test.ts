@@ -92,8 +92,18 @@ describe('the sod roll', () => {
 });
 
 describe('lesson 1 guide', () => {
+  /** The suns the guide threw that still lie on the lawn, by id. */
+  let lawnSuns: Record<string, unknown>;
+
   beforeEach(() => {
     t.enter('Tutorial1', Tutorial1);
+    lawnSuns = {};
+    oSystem.ArSun = lawnSuns;
+    t.game.AppearSun.mockImplementation(() => {
+      const id = `Sun${t.game.AppearSun.mock.calls.length}`;
+      lawnSuns[id] = { id, N: 50, C: 1 };
+      return lawnSuns[id];
+    });
     t.config.StartGame();
     t.ticks(ROLL_TICKS);
   });
@@ -141,6 +151,23 @@ describe('lesson 1 guide', () => {
     expect(t.subtitle()).toContain('Sun pays for your plants');
     t.ticks(1);
     expect(t.subtitle()).toBeNull();
+  });
+
+  it('throws the sun again when it faded untaken, so the lesson never stands still', () => {
+    t.put(oPeashooter, 3, 1);
+    oSystem.SunNum = 50;
+    t.ticks(20);
+    expect(t.game.AppearSun).toHaveBeenCalledTimes(1);
+    delete lawnSuns.Sun1;
+    t.ticks(10);
+    expect(t.game.AppearSun).toHaveBeenCalledTimes(2);
+    expect(t.game.AppearSun).toHaveBeenLastCalledWith(oCoord.GetX(7), oCoord.GetY(3), 50, false);
+    // Collected: it has left the lawn and its sun is counted.
+    delete lawnSuns.Sun2;
+    oSystem.SunNum = 100;
+    t.ticks(10);
+    expect(t.game.AppearSun).toHaveBeenCalledTimes(2);
+    expect(t.game.AutoProduceSun).toHaveBeenCalledWith(50);
   });
 
   it('goes on when the card was planted before the guide saw it held', () => {

@@ -31,6 +31,17 @@ function plantInLane(): boolean {
   return false;
 }
 
+/** The id of the sun the guide threw; while the player has not taken it, a faded one is thrown again. */
+let guideSun: string | undefined;
+
+function throwGuideSun(): void {
+  guideSun = oSystem.game.AppearSun(oCoord.GetX(7), oCoord.GetY(LANE), GUIDE_SUN, false)?.id;
+}
+
+function guideSunOnLawn(): boolean {
+  return guideSun !== undefined && Object.hasOwn(oSystem.ArSun ?? {}, guideSun);
+}
+
 function pointAtCard(): void {
   aimPointer(20, 60, 'up');
   PlaySubtitle($__language_Array__["1af1658fe3fab4d4d5ee008a1be6e168"] as string);
@@ -53,12 +64,16 @@ function guide(step: number): void {
       if (plantInLane()) {
         PlaySubtitle();
         aimPointer(623 + oSystem.FightingSceneLeft, 292, 'down');
-        oSystem.game.AppearSun(oCoord.GetX(7), oCoord.GetY(LANE), GUIDE_SUN, false);
+        throwGuideSun();
         return goOn(3);
       }
       return goOn(oSystem.Chose === 0 ? 0 : 2);
     case 3:
-      if (!(oSystem.SunNum > SUN_TO_GO_ON)) return goOn(3);
+      if (!(oSystem.SunNum > SUN_TO_GO_ON)) {
+        // The lesson never waits on a sun that is no longer there.
+        if (!guideSunOnLawn()) throwGuideSun();
+        return goOn(3);
+      }
       oSystem.game.AutoProduceSun(SKY_SUN);
       ClearChild($(POINTER_ID));
       PlaySubtitle($__language_Array__["5cd5ab03b469f59412007327c3e3e049"] as string);
