@@ -206,6 +206,25 @@ describe('the cleaners at a win', () => {
     expect($User.Coins).toBe(200);
     expect((oGd.$['1_-1_1'] as oLawnCleaner).EleBody?.style.opacity).toBe('0.5');
   });
+
+  it('take their flash off the lawn even though the clock stops when the music has faded', async () => {
+    oSystem.R = 3;
+    cleaner(oLawnCleaner, 1);
+    cleaner(oLawnCleaner, 3);
+    const flashes = (): Element[] => [...document.querySelectorAll(`img[src="${oLawnCleaner.prototype.PicArr[2]}"]`)];
+    // The flashes of their arrival were cleared long ago, while the battle ran.
+    for (const flash of flashes()) flash.remove();
+    oSym.Stop();
+    const done = (t.game as CInGameFunctions).MowersGiveCoins();
+    await Promise.resolve();
+    expect(flashes().length).toBeGreaterThan(0);
+    for (let i = 0; i < 40; i++) {
+      t.clock.frame(20);
+      await Promise.resolve();
+    }
+    await done;
+    expect(flashes()).toEqual([]);
+  });
 });
 
 describe('the brain', () => {

@@ -39,6 +39,9 @@ const HOLD_MS = 1000;
 const RING_EMPTY_MS = 100;
 const RING_FILL_MS = 850;
 const COIN_COLLECT_MS = 400;
+const BIRTH_EFFECT_TICKS = 20;
+/** Game-speed-scaled milliseconds of one clock tick, for waits that must outlive a stopped clock. */
+const TICK_MS = 10;
 const HOLD_EVENTS = ['mouseenter', 'mouseleave', 'mousedown', 'touchstart', 'mouseup', 'touchend'];
 
 function isDeepWater(R: number, C: number): boolean {
@@ -117,11 +120,14 @@ export class oLawnCleaner extends InheritO(CPlants, {
     self.InitHoldEvent();
   }
 
-  PlayBirthEffect(): void {
+  /** After a win the clock stops at the music's fade, so the effect is then timed on oAnyTask. */
+  PlayBirthEffect(afterWin = false): void {
     oAudioManager.playAudio('mower_appear');
     const style = `position:absolute;left:${this.pixelLeft - 270}px;top:${this.pixelTop - 260}px;width:631px;height:481px;transform:scale(0.5);z-index:${this.zIndex_cont - 1};pointer-events:none`;
     const effect = NewImg(null, this.PicArr[2], style, globalEnv.EDPZ, { alt: '' });
-    oSym.addTask(20, () => ClearChild(effect));
+    const remove = (): void => ClearChild(effect);
+    if (afterWin) oAnyTask.addTask(remove, BIRTH_EFFECT_TICKS * TICK_MS);
+    else oSym.addTask(BIRTH_EFFECT_TICKS, remove);
   }
 
   override getShadow(_self: CPlants): string {
@@ -196,7 +202,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
     const coin = new oCoin($User.enabledValuableMowers ? 'gold' : 'silver');
     coin.throwIt({ x: 0, y: oCoord.GetY(this.R) - 100 });
     if (isOnLawn(this) && this.EleBody && this.EleShadow) {
-      this.PlayBirthEffect();
+      this.PlayBirthEffect(true);
       SetStyle(this.EleBody, { opacity: 0.5 });
       SetStyle(this.EleShadow, { opacity: 0.5 });
       oAnyTask.addTask(() => coin.collect(), COIN_COLLECT_MS);
