@@ -7,6 +7,7 @@ vi.mock('../engine/audio', () => ({
 }));
 vi.mock('../engine/loadRes', () => ({ oLoadRes: { loadImage: vi.fn(() => Promise.resolve()) } }));
 vi.mock('../engine/add-ons/mvSave/writeBack', () => ({ SaveStorageDataAsync: vi.fn(() => Promise.resolve()) }));
+vi.mock('../engine/notInBuild', () => ({ showNotInBuild: (name: string) => log.push(`not in build: ${name}`) }));
 
 const { globalEnv } = await import('../engine/globalEnv');
 const { oSystem } = await import('../engine/system/oSystem');
@@ -39,11 +40,12 @@ describe('home surface entrances', () => {
   it.each([
     ['Adventure', ['select Service/selectionmap']],
     ['FuBen', ['oFuben.open']],
-    ['Writer', ['sound pause', 'select Service/writer']],
+    // Screens this build lacks are named as their labels name them.
+    ['Writer', ['sound pause', 'not in build: Credits']],
     ['Setting', ['GameSetting.show', 'sound pause']],
     ['Notice', ['Notice.open', 'sound pause']],
-    ['VTRoom', ['sound pause', 'select VT_Room/Room']],
-    ['Lab', ['sound pause', 'select Service/Shop']],
+    ['VTRoom', ['sound pause', "not in build: Velltam's Hut"]],
+    ['Lab', ['sound pause', 'not in build: Store']],
     ['InfoGUI', ['oInfoGUI.open']],
   ])('%s: the figure and the label do the same', async (id, expected) => {
     click(`e${id}`);
@@ -55,20 +57,20 @@ describe('home surface entrances', () => {
     expect(log).toEqual(expected);
   });
 
-  it('do nothing and throw nothing while the screens and windows they lead to are missing', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    delete oSystem.SelectModal;
+  it('say plainly which window is missing, by its label, and log no error', async () => {
+    const errors = vi.spyOn(console, 'error');
     for (const [name] of WINDOWS) delete globalEnv[name];
-    for (const id of ['Adventure', 'FuBen', 'Writer', 'Setting', 'Notice', 'VTRoom', 'Lab', 'InfoGUI']) {
-      expect(() => click(`e${id}`)).not.toThrow();
-    }
+    // The events window's container is no window object.
+    globalEnv.Notice = document.createElement('div');
+    for (const id of ['FuBen', 'Setting', 'Notice', 'InfoGUI']) click(`e${id}`);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([
-      "[MOSV] Can't open Service/selectionmap",
-      "[MOSV] Can't open Service/writer",
-      "[MOSV] Can't open VT_Room/Room",
-      "[MOSV] Can't open Service/Shop",
+    expect(log.filter((line) => line.startsWith('not in build'))).toEqual([
+      'not in build: Extras',
+      'not in build: Settings',
+      'not in build: Events',
+      'not in build: Information',
     ]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('log a screen that fails to load instead of throwing', async () => {

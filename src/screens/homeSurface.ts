@@ -4,25 +4,21 @@ import { oAudioManager } from '../engine/audio';
 import { IsMobile } from '../engine/environment';
 import { globalEnv } from '../engine/globalEnv';
 import { oLoadRes } from '../engine/loadRes';
-import { oSystem } from '../engine/system/oSystem';
+import { showNotInBuild } from '../engine/notInBuild';
+import { selectStage } from './selectionMap/selectStage';
 
 interface Entrance {
   id: string;
-  action: () => void;
+  action: (name: string) => void;
   /** Pictures warmed when the pointer passes over the entrance. */
   preload?: readonly string[];
 }
 
-/** A screen that is not in this build only logs; the surface stays usable. */
-function select(name: string, folder: string): void {
-  new Promise((resolve) => resolve(oSystem.SelectModal(name, folder))).catch((err: unknown) =>
-    console.error(`[MOSV] Can't open ${folder}/${name}`, err),
-  );
-}
-
-/** Windows are other screens' objects, reached late by name; a missing one does nothing. */
-function openWindow(name: string, operation: string): void {
-  globalEnv[name]?.[operation]?.();
+/** Windows are other screens' objects, reached late by name; one this build lacks says so. */
+function openWindow(window: string, operation: string, name: string): void {
+  const open = globalEnv[window]?.[operation];
+  if (typeof open === 'function') open.call(globalEnv[window]);
+  else showNotInBuild(name);
 }
 
 const pause = (): void => {
@@ -32,54 +28,56 @@ const pause = (): void => {
 const ENTRANCES: readonly Entrance[] = [
   {
     id: 'Adventure',
-    action: () => select('selectionmap', 'Service'),
+    action: (name) => void selectStage('selectionmap', 'Service', name),
     preload: ['images/interface/ForestSelection1.webp', 'images/interface/ForestSelection2.webp'],
   },
-  { id: 'FuBen', action: () => openWindow('oFuben', 'open'), preload: ['images/interface/Fuben1.png'] },
+  { id: 'FuBen', action: (name) => openWindow('oFuben', 'open', name), preload: ['images/interface/Fuben1.png'] },
   {
     id: 'Writer',
-    action: () => {
+    action: (name) => {
       pause();
-      select('writer', 'Service');
+      void selectStage('writer', 'Service', name);
     },
     preload: ['images/interface/writer.webp'],
   },
   {
     id: 'Setting',
-    action: () => {
-      openWindow('GameSetting', 'show');
+    action: (name) => {
+      openWindow('GameSetting', 'show', name);
       pause();
     },
   },
   {
     id: 'Notice',
-    action: () => {
-      openWindow('Notice', 'open');
+    action: (name) => {
+      openWindow('Notice', 'open', name);
       pause();
     },
   },
   {
     id: 'VTRoom',
-    action: () => {
+    action: (name) => {
       pause();
-      select('Room', 'VT_Room');
+      void selectStage('Room', 'VT_Room', name);
     },
   },
   {
     id: 'Lab',
-    action: () => {
+    action: (name) => {
       pause();
-      select('Shop', 'Service');
+      void selectStage('Shop', 'Service', name);
     },
   },
-  { id: 'InfoGUI', action: () => openWindow('oInfoGUI', 'open'), preload: ['images/interface/Almanac.webp'] },
+  { id: 'InfoGUI', action: (name) => openWindow('oInfoGUI', 'open', name), preload: ['images/interface/Almanac.webp'] },
 ];
 
 export function Render_dSurface(this: HTMLElement): void {
   for (const { id, action, preload } of ENTRANCES) {
-    for (const element of [this.querySelector<HTMLElement>(`#e${id}`), this.querySelector<HTMLElement>(`#t${id}`)]) {
+    const label = this.querySelector<HTMLElement>(`#t${id}`);
+    const name = label?.textContent ?? id;
+    for (const element of [this.querySelector<HTMLElement>(`#e${id}`), label]) {
       if (!element) continue;
-      element.addEventListener('click', action);
+      element.addEventListener('click', () => action(name));
       if (preload && !IsMobile) {
         element.addEventListener('mouseover', () => void oLoadRes.loadImage({ resourceArr: preload }));
       }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const sounds: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => sounds.push(name) } }));
 vi.mock('../battle_ui/effects', () => import('./selectionMap/instantEffects'));
+vi.mock('../engine/notInBuild', () => ({ showNotInBuild: (name: string) => selected.push(`not in build: ${name}`) }));
 
 const { oSystem } = await import('../engine/system/oSystem');
 const { oLvlInfoUI } = await import('./levelInfoDialog');
@@ -28,13 +29,15 @@ afterEach(() => {
 
 describe('level dialog buttons', () => {
   it.each([
-    ['go', 'Level/Polar12'],
-    ['jx', 'Level/Polar12jx'],
-  ])('%s selects %s and resets the dialog at once', async (button, stage) => {
-    oLvlInfoUI.open('Polar12', 3, TEXTS, ['Zombie'], 1, 'Polar12jx');
+    ['go', 'Forest3', 'Level/Forest3'],
+    // Levels this build lacks are named as the dialog names them.
+    ['go', 'Polar12', 'not in build: Day 3'],
+    ['jx', 'Forest3', 'not in build: Day 3 · Mirror'],
+  ])('%s of %s: %s, and the dialog resets at once', async (button, level, outcome) => {
+    oLvlInfoUI.open(level, 3, TEXTS, ['Zombie'], 1, `${level}jx`);
     el(button).click();
     await flush();
-    expect(selected).toEqual([stage]);
+    expect(selected).toEqual([outcome]);
     expect([shown('LvlInfoUI'), shown('shade'), el('zombie').children.length]).toEqual([false, false, 0]);
     expect(document.getElementById('LvlInfo_Prize')).toBeNull();
   });
@@ -53,6 +56,7 @@ describe('level dialog buttons', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     oLvlInfoUI.open('Forest1', 1, TEXTS, [], 1, 'Forest1jx');
     await expect(oLvlInfoUI.intoLvl()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith("[MOSV] Can't open Level/Forest1", expect.any(Error));
   });
 
   it.each([

@@ -106,7 +106,9 @@ export const oLvlInfoUI = {
 
   /** Selects the level, or with "jx" its Mirror replay; the dialog resets at once. */
   intoLvl(suffix = ''): Promise<void> {
-    const selected = selectStage(this._lvl + suffix, 'Level');
+    // Named as the dialog names it, should the build lack the level.
+    const pressed = [inDialog('guankaming'), suffix ? inDialog(suffix) : null].map((ele) => ele?.textContent?.trim());
+    const selected = selectStage(this._lvl + suffix, 'Level', pressed.filter(Boolean).join(' · ') || undefined);
     this._close();
     return selected;
   },

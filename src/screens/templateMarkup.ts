@@ -1,6 +1,7 @@
 // Markup of every screen container, by container id. Built once, on first use, from the text
 // table installed at start-up; language packs may replace entries before the containers fill.
 import { oButtons } from './oButtons';
+import { spotName, WORLD_SPOTS } from './selectionMap/spotNames';
 
 const button = (key: string): string => oButtons.GetName(key) ?? '';
 
@@ -124,7 +125,6 @@ function speedPanel(): string {
   );
 }
 
-const worldSpots = ['Tutorial', 'Forest', 'Marsh', 'Polar', 'Industry', 'Mirage', 'Lab'];
 
 export function buildTemplates(): Record<string, string> {
   return {
@@ -141,7 +141,7 @@ export function buildTemplates(): Record<string, string> {
     dNewPlant:
       '<div class="card"><img id="iNewPlantCard" alt=""></div><div id="dNewPlantName"></div>' +
       '<div id="dNewPlantTooltip"></div><div id="dNewPlantSunNum"></div><div id="dNewPlantcoolTime"></div>' +
-      `<div id="dNewPlantStory" class="NoBar"></div><div id="btnNextLevel" class="ksmButton"></div>${homepage}`,
+      `<div id="dNewPlantStory" class="NoBar"></div><div id="btnNextLevel" class="ksmButton">${button('continue')}</div>${homepage}`,
     dNewProp:
       '<img id="iNewProp" alt=""><div id="dNewPropName"></div><div id="dNewPropTooltip"></div>' +
       `<div id="NextLevel" class="ksmButton voidButton">${button('continue')}</div>${homepage}`,
@@ -168,7 +168,8 @@ export function buildTemplates(): Record<string, string> {
       '<div id="dCue"><div id="dCueName"></div><div id="dCueTooltip"></div></div>',
     WorldMap:
       `<div id="Close" class="ksmButton voidButton">${button('back')}</div>` +
-      worldSpots.map((id) => `<div id="${id}" class="entrance"></div>`).join(''),
+      // Each spot is named, so that it can be seen where the pack has no world picture.
+      WORLD_SPOTS.map((id) => `<div id="${id}" class="entrance"><span class="entranceName">${spotName(id)}</span></div>`).join(''),
     Writer: '<div class="wrap"><img src="images/interface/writer.webp" alt=""></div>',
   };
 }

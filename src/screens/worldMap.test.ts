@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const log: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => log.push(`sound ${name}`) } }));
 vi.mock('./selectionMap/pager', () => ({ oSelectionMap: { gotoPage: (page: string) => log.push(`goto ${page}`) } }));
+vi.mock('../engine/notInBuild', () => ({ showNotInBuild: (name: string) => log.push(`not in build: ${name}`) }));
 
 const { oSystem } = await import('../engine/system/oSystem');
 const { oWorldMap } = await import('./worldMap');
@@ -25,23 +26,17 @@ afterEach(() => {
 });
 
 describe('world map spots', () => {
-  it.each([
-    ['Forest', 'Forest_SelectionMap_1'],
-    ['Marsh', 'Marsh_SelectionMap_1'],
-    ['Polar', 'Polar_SelectionMap_1'],
-    ['Industry', 'Industry_SelectionMap_1'],
-    ['Mirage', 'Mirage_SelectionMap_1'],
-  ])('%s closes the window and moves to %s', (spot, page) => {
-    press(spot);
+  it('Forest closes the window and moves to its first page', () => {
+    press('Forest');
     expect(isOpen()).toBe(false);
-    expect(log).toEqual([`goto ${page}`]);
+    expect(log).toEqual(['goto Forest_SelectionMap_1']);
   });
 
-  it('Lab closes the window and selects the laboratory', async () => {
-    press('Lab');
+  it.each(['Marsh', 'Polar', 'Industry', 'Mirage', 'Lab'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
+    press(spot);
     await flush();
-    expect(isOpen()).toBe(false);
-    expect(log).toEqual(['select Service/lab']);
+    expect(isOpen()).toBe(true);
+    expect(log).toEqual([`not in build: ${el(spot).textContent}`]);
   });
 
   it('Back closes the window with its sound; the background does nothing', () => {
@@ -78,7 +73,8 @@ describe('world map spots', () => {
     oWorldMap.open();
     expect(log).toEqual(['sound pause']);
     expect(el('WorldMap').querySelectorAll('.entrance')).toHaveLength(7);
-    press('Polar');
+    // One press, one move: the handler is not bound twice.
+    press('Forest');
     expect(log.filter((e) => e.startsWith('goto'))).toHaveLength(1);
   });
 });

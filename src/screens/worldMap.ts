@@ -2,16 +2,23 @@
 // first page, starts the tutorial or opens the laboratory.
 import { oAudioManager } from '../engine/audio';
 import { $, SetHidden, SetVisible } from '../engine/dom';
+import { showNotInBuild } from '../engine/notInBuild';
 import { ksmAlert } from './ksmAlert';
 import { miragePart3Unlocked } from './selectionMap/miragePart3';
 import { oSelectionMap } from './selectionMap/pager';
 import { fillScreen } from './selectionMap/fillScreen';
-import { selectStage } from './selectionMap/selectStage';
-import { pageIdOf } from './selectionMap/worlds';
+import { selectStage, stageInBuild } from './selectionMap/selectStage';
+import { spotName } from './selectionMap/spotNames';
+import { pageIdOf, pageInBuild } from './selectionMap/worlds';
 
 const toWorld = (world: string) => (): void => {
+  const page = pageIdOf(world, 1);
+  if (!pageInBuild(page)) {
+    showNotInBuild(spotName(world));
+    return;
+  }
   oWorldMap.close();
-  oSelectionMap.gotoPage(pageIdOf(world, 1));
+  oSelectionMap.gotoPage(page);
 };
 
 export const oWorldMap = {
@@ -47,8 +54,8 @@ export const oWorldMap = {
     Industry: toWorld('Industry'),
     Mirage: toWorld('Mirage'),
     Lab(): void {
-      oWorldMap.close();
-      void selectStage('lab', 'Service');
+      if (stageInBuild('lab', 'Service')) oWorldMap.close();
+      void selectStage('lab', 'Service', spotName('Lab'));
     },
     Other(): void {
       oAudioManager.playAudio('UnlockLimit');

@@ -26,6 +26,8 @@ export const ZIndex = {
   FirstLoad: 400,
   Rules: 401,
   Settings: 410,
+  /** The line that names a screen this build lacks: above whatever was pressed to ask for it. */
+  NotInBuild: 420,
   FlyingCard: 666,
   TalkingCharacter: 1000,
   TeachingBox: 1001,
@@ -95,6 +97,7 @@ export const SheetLevels: Readonly<Record<string, number>> = {
   '#ksmAlert': ZIndex.Alert,
   '#rules': ZIndex.Rules,
   '#Setting': ZIndex.Settings,
+  '#NotInBuild': ZIndex.NotInBuild,
   '.TransitionCard': ZIndex.FlyingCard,
   '#dVavo': ZIndex.TalkingCharacter,
   '.glitch': ZIndex.TalkingCharacter,

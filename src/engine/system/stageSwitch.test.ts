@@ -246,14 +246,18 @@ describe('the unit of a switch', () => {
     expect($('dSurface').style.display).toBe(surface);
   });
 
-  async function expectRefusedKeepingStage(name: string | symbol, folder?: string | symbol): Promise<void> {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  /** A name of the game's form that no unit has is named plainly; a name that cannot be one is bad input. */
+  async function expectRefusedKeepingStage(name: string | symbol, folder?: string | symbol, wellFormed = false): Promise<void> {
+    vi.spyOn(console, wellFormed ? 'warn' : 'error').mockImplementation(() => {});
     await switchTo('FixtureA', 'Service');
     const tree = globalEnv.EDAll;
     stageLog.loaded.length = 0;
     expect(await switchTo(name, folder)).toBe(false);
     expect([oSystem.Lvl, globalEnv.EDAll, stageLog.loaded]).toEqual(['FixtureA', tree, []]);
-    expect(vi.mocked(CustomErrorBox).mock.calls[0][0]).toContain('There is no stage "modal/');
+    if (wellFormed) {
+      expect(CustomErrorBox).not.toHaveBeenCalled();
+      expect(document.getElementById('NotInBuild')?.textContent).toMatch(/^\S+ is not in this version of the game yet\.$/);
+    } else expect(vi.mocked(CustomErrorBox).mock.calls[0][0]).toContain('There is no stage "modal/');
   }
 
   it.each([
@@ -262,10 +266,12 @@ describe('the unit of a switch', () => {
     ['index', '../Service'],
     ['evil/x.js', undefined],
     ['https://example.com/stage', undefined],
-    ['', undefined],
-  ])('refuses %s in %s, which is no unit of the game, and keeps the live stage', expectRefusedKeepingStage);
+  ])('says plainly that %s in %s is not in this build, and keeps the live stage', (name, folder) =>
+    expectRefusedKeepingStage(name, folder, true),
+  );
 
   it.each<[string, string | symbol, (string | symbol)?]>([
+    ['an empty name', ''],
     ['a 100,000-character name', 'F'.repeat(100_000)],
     ['a 100,000-character name that ends like a folder and file', `${'a'.repeat(100_000)}/x.js`],
     ['a 100,000-character folder', 'Forest3', 'L'.repeat(100_000)],

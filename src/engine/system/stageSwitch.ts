@@ -9,6 +9,7 @@ import { lateImportsEnded } from '../lateImports';
 import { oSym } from '../oSym';
 import { firstScreenLoadingScript } from '../unitLoader';
 import { hasUnit } from '../unitManifest';
+import { showNotInBuild } from '../notInBuild';
 import { oSystem } from './oSystem';
 import { isStageName, isTitleScreen, shownStageName, stageIdOf, stageUnitPath } from './stagePath';
 import { restoreUpsideDown, tearDownStage } from './stageTeardown';
@@ -83,8 +84,9 @@ async function switchStage(name: string, folder: string | undefined, isModule: b
   await lateImportsEnded();
   const path = stageUnitPath(name, folder);
   if (!hasUnit(path)) {
-    console.error(`[MOSV] Refused to switch to a stage that is not in the game: ${path}`);
-    CustomErrorBox(stageText('unknown', path));
+    // Not a fault of the game: this build lacks the stage (a later level, a screen still to come).
+    console.warn(`[MOSV] Refused to switch to a stage that is not in the game: ${path}`);
+    showNotInBuild(stageIdOf(path));
     return false;
   }
   tearDownStage(name, folder);

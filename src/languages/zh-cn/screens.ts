@@ -2,6 +2,16 @@ import type { TextTable } from '../tableParts';
 
 // Shared button texts and the labels of the screen templates.
 const texts: TextTable = {
+  // a control whose screen or level this build lacks
+  '5f91c288316d40071bff6446a3a5bb5b': ['“', '”还没有收进这个版本的游戏里。'],
+  // world map spots
+  '29ede800ee1cd2f4b2d2a715f2361e23': '新手教程',
+  '789544e285563d7c3763e9cc667c9d58': '森林',
+  '0412102369ca7f2157c6adf2d42c85dd': '沼泽',
+  '9d17a4c6a6ff44fba66ae7a94929cbc8': '极地',
+  a553a3725149c31e7829d58dbc9ead85: '工业',
+  ac878c8d8f7a0da470ea8d41c033283b: '幻境',
+  '40d9d7ca529dee0ea96003ac413f3e26': '实验室',
   // oButtons
   a05d4b8ee677e1850f307036c2fe91e4: '重置',
   f0d5095c701574fc468e5d1055fa3511: '开始',

@@ -86,6 +86,7 @@ beforeEach(async () => {
   vi.resetModules();
   const worlds = ['Forest', 'Marsh', 'Polar', 'Industry', 'Mirage'];
   fake.available = new Set(worlds.flatMap((w) => [1, 2, 3, 4, 5, 6].map((n) => unitPath(`${w}_SelectionMap_${n}`))));
+  for (const screen of ['index', 'selectionmap']) fake.available.add(`modal/Service/${screen}.js`);
   fake.requests = [];
   fake.units.clear();
   fake.holdPictures = false;
@@ -314,6 +315,19 @@ describe('a page that cannot be loaded', () => {
 
     pager.gotoPage('Forest_SelectionMap_3');
     expect(fake.requests.filter((p) => p === unitPath('Forest_SelectionMap_3'))).toHaveLength(2);
+  });
+
+  it('says plainly that a page this build lacks is missing, never that the connection failed', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await openOn('Forest_SelectionMap_1');
+    fake.available.delete(unitPath('Marsh_SelectionMap_1'));
+    pager.gotoPage('Marsh_SelectionMap_1');
+    await flush();
+    expect(pager._CurrentPage_).toBe('Forest_SelectionMap_1');
+    expect(displayed('loading')).toBe(false);
+    expect(el('ksmAlert').style.display).not.toBe('block');
+    expect(document.getElementById('NotInBuild')?.textContent).toBe('Marsh is not in this version of the game yet.');
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('goes to the first page when a page missing from this build is stored', async () => {

@@ -10,13 +10,14 @@ import { oLoadRes } from '../../engine/loadRes';
 import { BindGlobalFunctions } from '../../engine/system/fixedControls';
 import { oSystem, type LoadingStage } from '../../engine/system/oSystem';
 import { firstScreenLoadingScript } from '../../engine/unitLoader';
-import { hasUnit } from '../../engine/unitManifest';
+import { showNotInBuild } from '../../engine/notInBuild';
 import { ksmAlert } from '../ksmAlert';
 import { fillScreen } from './fillScreen';
 import { createVirtualButton, getStarImg, lightWonStars, type AddMapButton } from './mapButtons';
 import { pressMapLock } from './mapLock';
 import type { PageDescription } from './SelectionMapPage';
 import { selectStage } from './selectStage';
+import { spotName } from './spotNames';
 import { scrollStrip } from './stripScroll';
 import {
   FIRST_PAGE,
@@ -30,6 +31,8 @@ import {
   mapPageNum,
   nextPageId,
   pageIdOf,
+  pageInBuild,
+  pageUnitPath,
   previousPageId,
   type PageInfo,
 } from './worlds';
@@ -235,11 +238,14 @@ export const oSelectionMap = {
 
   requestPageUnit(pageId: string): void {
     this._pagesInFlight.add(pageId);
-    const path = `modal/SelectionMap/${pageId}`;
-    const unit = hasUnit(path)
-      ? firstScreenLoadingScript(path, document.head, true)
-      : Promise.reject(new Error(`[MOSV] No map page unit ${path}`));
-    unit.then((loaded) => this.runPageUnit(pageId, loaded)).catch((err: unknown) => this.pageUnitFailed(pageId, err));
+    if (!pageInBuild(pageId)) {
+      // Not a failure: the build simply has no such page, and the player is told so plainly.
+      queueMicrotask(() => this.pageUnitFailed(pageId, null));
+      return;
+    }
+    firstScreenLoadingScript(pageUnitPath(pageId), document.head, true)
+      .then((loaded) => this.runPageUnit(pageId, loaded))
+      .catch((err: unknown) => this.pageUnitFailed(pageId, err));
   },
 
   runPageUnit(pageId: string, unit: Record<string, unknown> | HTMLScriptElement): void {
@@ -257,16 +263,20 @@ export const oSelectionMap = {
     }
   },
 
-  /** A page the player moved to that cannot be loaded gives way to a page that works. */
+  /**
+   * A page the player moved to that cannot be loaded (`err`), or that this build lacks (`err` null),
+   * gives way to a page that works.
+   */
   pageUnitFailed(pageId: string, err: unknown): void {
-    console.error(`[MOSV] The map page ${pageId} could not be loaded`, err);
+    if (err !== null) console.error(`[MOSV] The map page ${pageId} could not be loaded`, err);
     if (this._stageLeft() || !this._pagesInFlight.delete(pageId)) return;
     if (this._pendingNeighbour === pageId) this._pendingNeighbour = '';
     // A neighbour is simply asked for again when it is needed.
     if (pageId !== this._CurrentPage_) return;
     this.LoadingStage = 'Finished';
     hideLoadingPicture();
-    ksmAlert.open({ text: $__language_Array__['b599da6b3363685edc02ec4c475316e1'] as string, type: 0, shade: true });
+    if (err === null) showNotInBuild(spotName(worldOf(pageId)));
+    else ksmAlert.open({ text: $__language_Array__['b599da6b3363685edc02ec4c475316e1'] as string, type: 0, shade: true });
     const old = this._OldPage_;
     if (old && old !== pageId && Object.hasOwn(this._LoadedPages_, old)) this.gotoPage(old);
     else if (pageId !== FIRST_PAGE) this.gotoPage(FIRST_PAGE);

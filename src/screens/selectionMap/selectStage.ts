@@ -1,10 +1,22 @@
-// Screens selected from the maps and their dialogs. A stage that cannot be switched to (a unit
-// this build lacks) is the stage switch's to report; the map stays usable.
+// Screens selected from the maps, their dialogs and the home surface. A unit this build lacks is
+// named in one plain line and the screen stays usable.
+import { showNotInBuild } from '../../engine/notInBuild';
 import { oSystem } from '../../engine/system/oSystem';
+import { stageUnitPath } from '../../engine/system/stagePath';
+import { hasUnit } from '../../engine/unitManifest';
 
-export function selectStage(name: string, folder = 'Level'): Promise<void> {
-  return new Promise((resolve) => resolve(oSystem.SelectModal(name, folder))).then(
+export function stageInBuild(stage: string, folder = 'Level'): boolean {
+  return hasUnit(stageUnitPath(stage, folder));
+}
+
+/** `name` is what the pressed control calls the screen; the unit's own name by default. */
+export function selectStage(stage: string, folder = 'Level', name = stage): Promise<void> {
+  if (!stageInBuild(stage, folder)) {
+    showNotInBuild(name);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => resolve(oSystem.SelectModal(stage, folder))).then(
     () => undefined,
-    (err: unknown) => console.error(`[MOSV] Can't open ${folder}/${name}`, err),
+    (err: unknown) => console.error(`[MOSV] Can't open ${folder}/${stage}`, err),
   );
 }

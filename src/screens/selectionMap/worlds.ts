@@ -1,5 +1,6 @@
 // The strip of map pages: the worlds in order, their pages and level counts, page ids and the
 // pages' places on the strip.
+import { hasUnit } from '../../engine/unitManifest';
 import { miragePart3Unlocked } from './miragePart3';
 
 export type World = 'Forest' | 'Marsh' | 'Polar' | 'Industry' | 'Mirage';
@@ -21,6 +22,15 @@ const PAGE_ID = /^([A-Za-z]+)_SelectionMap_(\d)/;
 
 export function pageIdOf(world: string, num: number): string {
   return `${world}_SelectionMap_${num}`;
+}
+
+export function pageUnitPath(pageId: string): string {
+  return `modal/SelectionMap/${pageId}`;
+}
+
+/** Whether this build has the page's unit. */
+export function pageInBuild(pageId: string): boolean {
+  return hasUnit(pageUnitPath(pageId));
 }
 
 /** Only the first digit after the separator counts. */
