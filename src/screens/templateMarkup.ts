@@ -47,6 +47,11 @@ const checkRow = (label: string, box: string, attrs = ''): string =>
 const sliderRow = (label: string, slider: string, row: string): string =>
   `<div id="${row}">${label}<input id="${slider}" class="slider" type="range" min="0" max="100"></div>`;
 
+/** A picture button with its name under it, readable whatever the picture shows. */
+const pictureButton = (id: string, picture: string, name: string): string =>
+  `<div class="pictureButton"><img id="${id}" class="ksmButton" src="images/interface/${picture}.webp" alt="${name}">` +
+  `<span class="buttonName">${name}</span></div>`;
+
 function menu(): string {
   return (
     '<div class="options">' +
@@ -56,9 +61,9 @@ function menu(): string {
     checkRow($__language_Array__['1bfe7361e5bf926bbebbb3786d0a181e'] as string, 'cSilence', ' id="MenuSilence" class="hiddenOption"') +
     checkRow($__language_Array__['238beb17a230e76b5563161f9853222a'] as string, 'cAudioSilence', ' id="MenuAudioSilence" class="hiddenOption"') +
     '</div><div class="buttonArea">' +
-    '<img id="playAgain" class="ksmButton" src="images/interface/retryButton.webp" alt="">' +
-    '<img id="moreSettings" class="ksmButton" src="images/interface/settingButton.webp" alt="">' +
-    '<img id="comeHome" class="ksmButton" src="images/interface/exitButton.webp" alt="">' +
+    pictureButton('playAgain', 'retryButton', $__language_Array__['6ba315ffec09a5ee2f5d7a0a95386344'] as string) +
+    pictureButton('moreSettings', 'settingButton', $__language_Array__['59649786a5412fb6a506c104d0748213'] as string) +
+    pictureButton('comeHome', 'exitButton', $__language_Array__['3867214702cf5bef1cf8284d7e0dba6d'] as string) +
     '</div><div class="OptionsMenuButton ksmButton">' +
     `<span id="pauseMenuBackToGameButton">${$__language_Array__['c535c313e0c7425de939df97918166b4'] as string}</span></div>`
   );

@@ -136,7 +136,9 @@ describe('a loss', () => {
       const [restartButton, quitButton] = [...document.querySelectorAll<HTMLElement>('.oneLineVoidButton')];
       expect([restartButton.textContent, quitButton.textContent, restartButton.style.top]).toEqual(['Restart', 'Quit', '646px']);
       t.anims.advance(350);
-      expect([restartButton.style.top, quitButton.style.top]).toEqual(['520px', '520px']);
+      // They come to rest inside the panel, under its message.
+      expect([restartButton.style.top, quitButton.style.top]).toEqual(['372px', '372px']);
+      expect(el('GameOver')?.textContent).toBe('The zombies got into the house!');
       restartButton.click();
       quitButton.click();
       expect([restart.mock.calls.length, quit.mock.calls.length, CSpeed.mock.calls, difficulty.mock.calls]).toEqual([1, 0, [[1]], [[-1]]]);

@@ -42,6 +42,10 @@ const table: TextTable = {
   'd3bf66204c4d232af53e930141e5c809': 'FINAL WAVE',
   // banner of a mini-boss
   '9e5441eb1f21be6382e87e46f405bb26': 'A DANGEROUS FOE IS APPROACHING!',
+  // loss screen message: a zombie reached the house
+  ab781e1679d4598c5327423aa45d61bf: 'The zombies got into the house!',
+  // loss screen message: a rule of the level was broken
+  b10e8a7b978efafac82f9b6e4e2620a3: 'This battle is lost.',
   // loss screen button: play the level again
   'd2cf21cb6b07382353702cfaca633991': 'Restart',
   // loss screen button: leave the level

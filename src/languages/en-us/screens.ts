@@ -4,6 +4,10 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // a control whose screen or level this build lacks
   '5f91c288316d40071bff6446a3a5bb5b': ['', ' is not in this version of the game yet.'],
+  // pause menu: names under the picture buttons
+  '6ba315ffec09a5ee2f5d7a0a95386344': 'Restart',
+  '59649786a5412fb6a506c104d0748213': 'Settings',
+  '3867214702cf5bef1cf8284d7e0dba6d': 'Leave',
   // world map spots
   '29ede800ee1cd2f4b2d2a715f2361e23': 'Lessons',
   '789544e285563d7c3763e9cc667c9d58': 'Forest',

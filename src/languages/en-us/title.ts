@@ -2,6 +2,8 @@ import type { TextTable } from '../tableParts';
 
 // The title screen.
 const texts: TextTable = {
+  // the language button's name: the language shown now, which a press changes
+  '65ecfd36ded45ce18bdf54fb150042a5': 'Language: English',
   '9dcadc3992eda7438aeb5907248adc53': 'Back up your progress or move it to another device here!',
   '494a4f49c82670289da0d67c310a6e07': 'Loading complete!',
   '49d4d3677279a374c3479f1265c018e5': 'Reload Game',

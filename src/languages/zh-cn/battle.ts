@@ -42,6 +42,10 @@ const table: TextTable = {
   'd3bf66204c4d232af53e930141e5c809': '最后一波',
   // banner of a mini-boss
   '9e5441eb1f21be6382e87e46f405bb26': '危险的敌人正在逼近！',
+  // loss screen message: a zombie reached the house
+  ab781e1679d4598c5327423aa45d61bf: '僵尸闯进房子里啦！',
+  // loss screen message: a rule of the level was broken
+  b10e8a7b978efafac82f9b6e4e2620a3: '这一局输掉了。',
   // loss screen button: play the level again
   'd2cf21cb6b07382353702cfaca633991': '重新开始',
   // loss screen button: leave the level

@@ -4,6 +4,10 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // a control whose screen or level this build lacks
   '5f91c288316d40071bff6446a3a5bb5b': ['“', '”还没有收进这个版本的游戏里。'],
+  // pause menu: names under the picture buttons
+  '6ba315ffec09a5ee2f5d7a0a95386344': '重新开始',
+  '59649786a5412fb6a506c104d0748213': '设置',
+  '3867214702cf5bef1cf8284d7e0dba6d': '离开',
   // world map spots
   '29ede800ee1cd2f4b2d2a715f2361e23': '新手教程',
   '789544e285563d7c3763e9cc667c9d58': '森林',

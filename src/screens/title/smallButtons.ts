@@ -84,8 +84,10 @@ export function addSmallButtons(scene: HTMLElement, language: TitleLanguage): vo
     hint = null;
     mvStorage.setItem('KSM_MV_USER_MENU_OPENED', true);
   });
-  smallButton('languageButton', 302.5, FLAG_FOLDER + language.flag, scene, () => {
+  const languageButton = smallButton('languageButton', 302.5, FLAG_FOLDER + language.flag, scene, () => {
     if (storeLanguage(nextLanguage(language).code)) reloadPage();
   });
+  // A flag alone does not say what the button is for.
+  NewEle(null, 'span', null, { className: 'SmallButtonName', textContent: $__language_Array__["65ecfd36ded45ce18bdf54fb150042a5"] as string }, languageButton);
   smallButton('socialMediaButton', 904, communityPicture(language.code), scene, () => openCommunityPrompt(language));
 }
