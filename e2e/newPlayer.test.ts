@@ -66,6 +66,28 @@ async function reachable(locator: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * Whether each control is drawn on top at its centre. Decorative layers let presses through, so
+ * for this look every element of the stage takes hits for a moment: the hit then shows what is
+ * painted there.
+ */
+async function drawnOnTop(page: Page, selectors: readonly string[]): Promise<boolean[]> {
+  return page.evaluate((wanted) => {
+    const all = [...document.querySelectorAll<HTMLElement>('#dAll *')];
+    const kept = all.map((ele) => ele.style.pointerEvents);
+    for (const ele of all) ele.style.pointerEvents = 'auto';
+    const onTop = wanted.map((selector) => {
+      const control = document.querySelector(selector);
+      if (!control) return false;
+      const { x, y, width, height } = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+      return !!hit && (hit === control || control.contains(hit));
+    });
+    all.forEach((ele, i) => (ele.style.pointerEvents = kept[i]));
+    return onTop;
+  }, selectors);
+}
+
 type Press = (target: Locator) => Promise<void>;
 
 const byPointer: Press = (target) => target.click();
@@ -133,8 +155,13 @@ for (const { name, viewport, touch } of VIEWPORTS) {
       expect(Math.min(viewport.width - stage.width, viewport.height - stage.height)).toBeLessThan(1);
       await page.screenshot({ path: testInfo.outputPath('title.png') });
 
-      // Every title control is drawn in the stage and takes its press; no layer covers it.
-      for (const id of ['#startGame', '#languageButton', '#userButton', '#socialMediaButton']) {
+      // Every title control is drawn in the stage, above the title's layers, and takes its press.
+      const titleControls = ['#startGame', '#languageButton', '#userButton', '#socialMediaButton'];
+      // The layers make their entrances one after another, the front fog last; the white of the
+      // first load clears over a few seconds.
+      await expect(page.locator('#dAll img[src*="fog_front"]')).toBeVisible();
+      await expect.poll(() => drawnOnTop(page, titleControls), { timeout: 10_000 }).toEqual(titleControls.map(() => true));
+      for (const id of titleControls) {
         const control = page.locator(id);
         expect(inside(await box(control), stage)).toBe(true);
         expect(await reachable(control)).toBe(true);
