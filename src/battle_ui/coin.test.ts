@@ -9,6 +9,7 @@ import { $User } from '../engine/user';
 import { oCoin, type OCoin } from './coin';
 import { oCoinContent } from './coinContent';
 import { useTestScene } from './effects/testScene';
+import { stubStage } from '../test/stage';
 
 const t = useTestScene();
 
@@ -18,15 +19,15 @@ const ThrowADom = vi.fn((_ele: HTMLElement, _options: { downline: number }) => l
 beforeEach(() => {
   t.scene.innerHTML = '<div id="dCoinContent" style="opacity:0"><span id="dnumberMoneyOfUser"></span></div>';
   oGd.$Coins = newRecord();
-  oSystem.game = { ThrowADom };
+  stubStage({ game: { ThrowADom } });
   oSystem.EDAllScrollLeft = 0;
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
   oCoinContent.Init();
 });
 
 afterEach(() => {
-  delete oSystem.game;
-  delete oSystem.EDAllScrollLeft;
+  Reflect.deleteProperty(oSystem, 'game');
+  Reflect.deleteProperty(oSystem, 'EDAllScrollLeft');
   mvStorage.removeItem('KSM_MV_Coins');
   vi.restoreAllMocks();
   land.mockClear();

@@ -4,6 +4,7 @@ import { checkRunningEnvironment } from '../engine/environment';
 import { oSystem } from '../engine/system/oSystem';
 import { useTestScene } from './effects/testScene';
 import { oObjectiveContent } from './objectiveContent';
+import { stubStage } from '../test/stage';
 
 const t = useTestScene();
 
@@ -79,12 +80,12 @@ describe('complete and lose', () => {
 
   it('lose ends the battle as lost, focused on row 0, column 3', () => {
     const toOver = vi.fn();
-    oSystem.game = { toOver };
+    stubStage({ game: { toOver } });
     try {
       oObjectiveContent.lose();
       expect(toOver).toHaveBeenCalledExactlyOnceWith(2, 0, 3);
     } finally {
-      delete oSystem.game;
+      Reflect.deleteProperty(oSystem, 'game');
     }
   });
 });

@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete oSystem.SelectModal;
+  Reflect.deleteProperty(oSystem, 'SelectModal');
   checkRunningEnvironment();
 });
 

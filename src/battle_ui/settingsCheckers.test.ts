@@ -5,6 +5,7 @@ import { bindPageElements } from '../engine/constants';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckCursor, CheckMusicVol, CheckSilence } from './settingsCheckers';
+import { stubStage } from '../test/stage';
 
 const KEYS = ['KSM_MV_MusicPercent', 'KSM_MV_AudioPercent', 'KSM_MV_AUTOSUN', 'KSM_MV_BIGCURSOR'];
 
@@ -26,7 +27,7 @@ afterEach(() => {
   for (const key of KEYS) mvStorage.removeItem(key);
   Object.assign($User, { MusicVolumePercent: 1, AudioEffectVolumePercent: 1, AutoSun: false });
   Object.assign(oSystem, { Silence: false, AudioSilence: false });
-  delete oSystem.game;
+  Reflect.deleteProperty(oSystem, 'game');
 });
 
 describe('volume sliders', () => {
@@ -67,7 +68,7 @@ describe('volume sliders', () => {
 describe('CheckAutoSun', () => {
   it('stores a change and collects the suns on screen when it is switched on', () => {
     const AutoClickSun = vi.fn();
-    oSystem.game = { AutoClickSun };
+    stubStage({ game: { AutoClickSun } });
     const box = control('cAutoSun', 'checkbox');
     box.checked = true;
     CheckAutoSun(box);

@@ -7,6 +7,7 @@ import { oSym } from './oSym';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { oP } from './waves';
+import { stubStage } from '../test/stage';
 
 type LayoutKey = '1' | '2' | '3';
 
@@ -160,7 +161,7 @@ describe('row distances', () => {
     expect(oP.temR).toBe(rows);
     expect(oP.pixelToparr).toEqual(steps);
     expect(oP.deltaTopForChangingR).toMatchObject(selected);
-    expect(Object.keys(oP.deltaTopForChangingR)).toHaveLength((rows * (rows - 1)) / 2);
+    expect(Object.keys(oP.deltaTopForChangingR ?? {})).toHaveLength((rows * (rows - 1)) / 2);
   });
 });
 
@@ -226,7 +227,7 @@ describe('default lawn cleaners', () => {
     oSym.Init(() => {});
     placed = [];
     globalEnv.mainObjectsJS = { oLawnCleaner, oPoolCleaner };
-    oSystem.game = { CustomSpecial: (cls: unknown, R: number, C: number) => placed.push([oSym.Now, cls, R, C]) };
+    stubStage({ game: { CustomSpecial: (cls: unknown, R: number, C: number) => placed.push([oSym.Now, cls, R, C]) } });
   });
 
   afterEach(() => {

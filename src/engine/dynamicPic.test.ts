@@ -47,5 +47,5 @@ it('reports every animated picture of the stage ready without loading it', async
   const ready: string[] = [];
   await oDynamicPic.Init({ singleResolveCB: (address) => ready.push(address) });
   expect(ready).toEqual(['images/a.webp', 'images/b.webp']);
-  delete oSystem.DynamicPicArr;
+  Reflect.deleteProperty(oSystem, 'DynamicPicArr');
 });

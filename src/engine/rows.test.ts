@@ -5,6 +5,7 @@ import { oZ, type RowZombie } from './rows';
 import { oSystem } from './system/oSystem';
 import { oT } from './triggers';
 import { standInZombie as zombie } from '../test/lawn';
+import { stubStage } from '../test/stage';
 
 type Acts = RowZombie['ChkActs'];
 
@@ -17,7 +18,7 @@ const rowIds = (R: number): string[] => ids(oZ.$[R]);
 
 beforeEach(() => {
   oSym.Now = 0;
-  oSystem.$P = {};
+  stubStage({ $P: {} });
   oT.Init(5);
   oZ.Init(5);
 });

@@ -107,7 +107,7 @@ describe('changeDKind', () => {
     oSystem.DKind = 0;
     config({ bgDKind: 0, trueDKind: 0 });
     await finishSwitch(game.changeDKind());
-    expect([oSystem.changeDKindConfig.bgDKind, oSystem.DKind, game.GetTrueDKind()]).toEqual([1, 0, 0]);
+    expect([oSystem.changeDKindConfig?.bgDKind, oSystem.DKind, game.GetTrueDKind()]).toEqual([1, 0, 0]);
     expect($('tGround_Image').style.backgroundImage).toBe('url("day.webp")');
   });
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { oSystem } from './system/oSystem';
 import { oT, type TriggerRange, type TriggerZombie } from './triggers';
+import { stubStage } from '../test/stage';
 
 interface FakePlant {
   id: string;
@@ -32,7 +33,7 @@ const leftward = (z: TriggerZombie, R = 1, step = 1): void => oT.chkD0(z, R, oT.
 const rightward = (z: TriggerZombie, R = 1): void => oT.chkD1(z, R, oT.$[R], oT.$L[R]);
 
 beforeEach(() => {
-  oSystem.$P = {};
+  stubStage({ $P: {} });
   woken = [];
   oT.Init(5);
 });

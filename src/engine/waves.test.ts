@@ -55,7 +55,7 @@ afterEach(() => {
   battle.end();
   delete globalEnv.DataManager;
   oFlagContent.__HeadEle__ = null;
-  delete oSystem.EDAllScrollLeft;
+  Reflect.deleteProperty(oSystem, 'EDAllScrollLeft');
 });
 
 describe('the wave table', () => {

@@ -45,14 +45,9 @@ export interface WaveTable {
   FlagToMonitor?: Record<string, FlagAction | []>;
   FlagToEnd?: (this: OP) => unknown;
   SpecialJudgment?: Partial<SpecialJudgment>;
-  // Levels keep keys of their own in the table.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  [key: string]: any;
 }
 
-// Levels read and write keys of their own on the object.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface OP extends PoolState, Record<string, any> {
+export interface OP extends PoolState {
   LastDeathPosition: { x: number; y: number };
   DefaultFlagTime: number;
   SpawnQueue: Set<WaveZombie>;
@@ -82,6 +77,15 @@ export interface OP extends PoolState, Record<string, any> {
   operateDynamicDifficulty(change?: number | null, set?: boolean, add?: boolean): number;
   createDynamicDifficultyArr(thresholds: readonly number[] | undefined, budgets: number[]): number[];
   Destroy(): void;
+  AppearUP: typeof AppearUP;
+  Monitor: typeof Monitor;
+  ConfigureDeltaTop: typeof ConfigureDeltaTop;
+  /** Row distances for walkers changing rows, from the grid kind. */
+  temR?: number;
+  pixelToparr?: number[];
+  deltaTopForChangingR?: Record<string, number>;
+  /** Keys that other modules keep on the wave process are theirs to type. */
+  [key: string]: unknown;
 }
 
 const DEFAULT_SPACING = 150;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { globalEnv } from './globalEnv';
 import { oSystem } from './system/oSystem';
 import { oZombieLayerManager, type LayerZombie } from './zombieLayers';
+import { stubStage } from '../test/stage';
 
 function walker(id: string, R: number, FangXiang: string, pixelTop = 100): LayerZombie {
   const zombie: LayerZombie = { id, R, HP: 200, FangXiang, pixelTop, height: 120, Ele: document.createElement('div') };
@@ -16,7 +17,7 @@ const observed = (): LayerZombie[] => [...oZombieLayerManager.observedZombies];
 beforeEach(() => {
   globalEnv.EDPZ = document.createElement('div');
   oSystem.R = 5;
-  oSystem.$Z = {};
+  stubStage({ $Z: {} });
   oZombieLayerManager.initContainer();
   oZombieLayerManager.init();
 });

@@ -16,7 +16,7 @@ let battle: TestBattle;
 let warn: ReturnType<typeof vi.spyOn>;
 
 function place(zombie: TestZombie, options = {}, isSync = false, ignoreStartGameChk = false): TestZombie | undefined {
-  return oP.AppearUP(zombie, WATER_ROW, 4, options, isSync, ignoreStartGameChk);
+  return oP.AppearUP(zombie, WATER_ROW, 4, options, isSync, ignoreStartGameChk) as TestZombie | undefined;
 }
 
 beforeEach(() => {

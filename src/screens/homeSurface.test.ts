@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubStage } from '../test/stage';
 
 const log: string[] = [];
 
@@ -24,7 +25,7 @@ function click(id: string): void {
 beforeEach(() => {
   log.length = 0;
   document.body.innerHTML = '<div id="dSurface"></div>';
-  oSystem.SelectModal = (name: string, folder: string) => log.push(`select ${folder}/${name}`);
+  stubStage({ SelectModal: (name: string, folder: string) => log.push(`select ${folder}/${name}`) });
   for (const [name, op] of WINDOWS) globalEnv[name] = { [op]: () => log.push(`${name}.${op}`) };
   vi.mocked(SaveStorageDataAsync).mockClear();
   vi.mocked(oLoadRes.loadImage).mockClear();
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete oSystem.SelectModal;
+  Reflect.deleteProperty(oSystem, 'SelectModal');
   for (const [name] of WINDOWS) delete globalEnv[name];
 });
 

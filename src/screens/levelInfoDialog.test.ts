@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubStage } from '../test/stage';
 
 const sounds: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => sounds.push(name) } }));
@@ -19,12 +20,12 @@ beforeEach(() => {
   selected.length = 0;
   sounds.length = 0;
   document.body.innerHTML = '<div id="shade"></div><div id="LvlInfoUI"></div>';
-  oSystem.SelectModal = (name: string, folder: string) => selected.push(`${folder}/${name}`);
+  stubStage({ SelectModal: (name: string, folder: string) => selected.push(`${folder}/${name}`) });
 });
 
 afterEach(() => {
-  delete oSystem.SelectModal;
-  delete oSystem.game;
+  Reflect.deleteProperty(oSystem, 'SelectModal');
+  Reflect.deleteProperty(oSystem, 'game');
 });
 
 describe('level dialog buttons', () => {
@@ -100,7 +101,7 @@ describe('level dialog content', () => {
       parent.appendChild(card);
       return card;
     });
-    oSystem.game = { GetPlantCardDom };
+    stubStage({ game: { GetPlantCardDom } });
     oLvlInfoUI.open('Forest1', 1, TEXTS, [], ['plant', plant], 'Forest1jx');
     expect(GetPlantCardDom).toHaveBeenCalledWith(plant, el('textIn'), 'left:150px;top:200px', {
       id: 'LvlInfo_Prize',

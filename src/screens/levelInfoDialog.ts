@@ -4,6 +4,7 @@ import { oEffects } from '../battle_ui/effects';
 import { oAudioManager } from '../engine/audio';
 import { $, NewImg, SetBlock, SetNone, setInnerText } from '../engine/dom';
 import { oSystem } from '../engine/system/oSystem';
+import type { PlantClass } from '../engine/game/plantTypes';
 import { fillScreen } from './selectionMap/fillScreen';
 import { selectStage } from './selectionMap/selectStage';
 
@@ -29,7 +30,7 @@ function addReward(reward: LevelReward, parent: HTMLElement): void {
     NewImg('LvlInfo_Prize', 'images/interface/Clearance_reward.png', 'left:130px;top:175px', parent);
   } else if (reward[0] === 'plant') {
     // The given properties leave the card without the press handler that would grant the plant.
-    if (reward[1]) oSystem.game?.GetPlantCardDom?.(reward[1], parent, 'left:150px;top:200px', {
+    if (reward[1]) oSystem.game?.GetPlantCardDom?.(reward[1] as PlantClass, parent, 'left:150px;top:200px', {
       id: 'LvlInfo_Prize',
       className: 'NewPlantCard_Wrap',
     });

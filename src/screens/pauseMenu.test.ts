@@ -41,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   oSym.Stop();
   $User.TaskForceTimeSync = true;
-  delete oSystem.game;
+  Reflect.deleteProperty(oSystem, 'game');
 });
 
 describe('pausing', () => {

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubStage } from '../test/stage';
 
 vi.mock('../engine/audio', () => import('./menuFixture').then((m) => ({ oAudioManager: m.recordingAudio })));
 
@@ -97,7 +98,7 @@ describe('cards by key', () => {
   it('does nothing once the battle has ended, nor before the first stage', () => {
     battle.running = false;
     for (const key of ['3', 'E', 'R', ' ', 'Q', 'C']) press(key);
-    delete oSystem.IsGaming;
+    Reflect.deleteProperty(oSystem, 'IsGaming');
     for (const key of ['3', 'E', ' ']) press(key);
     expect(calls).toEqual([]);
   });
@@ -220,12 +221,12 @@ describe('developer builds', () => {
     const stage = document.createElement('div');
     document.body.append(stage);
     installShortcuts(stage, true);
-    oSystem.SelectModal = (name: string) => calls.push(`select ${name}`);
+    stubStage({ SelectModal: (name: string) => calls.push(`select ${name}`) });
     document.body.insertAdjacentHTML('beforeend', '<div id="dFog"></div><div id="DarkRain_Mask"></div>');
     const actions = ['Enter', 'f', 'Tab'].map((key) => press(key, stage, false).defaultPrevented);
     expect([actions, calls]).toEqual([[false, false, false], ['select test']]);
     expect(['dFog', 'DarkRain_Mask'].map((id) => document.getElementById(id)!.style.display)).toEqual(['none', 'none']);
-    delete oSystem.SelectModal;
+    Reflect.deleteProperty(oSystem, 'SelectModal');
   });
 });
 

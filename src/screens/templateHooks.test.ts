@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubStage } from '../test/stage';
 
 const sounds: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => sounds.push(name) } }));
@@ -7,7 +8,7 @@ const { oSystem } = await import('../engine/system/oSystem');
 const { ksmTemplate } = await import('./ksmTemplate');
 
 afterEach(() => {
-  delete oSystem.game;
+  Reflect.deleteProperty(oSystem, 'game');
   sounds.length = 0;
 });
 
@@ -18,7 +19,7 @@ describe('reward screens and rules panel', () => {
   ])('the Homepage button of %s leaves through %s of the battle object', (screen, method) => {
     document.body.innerHTML = `<div id="${screen}"></div>`;
     const game = { CloseNewPlant: vi.fn(), CloseProp: vi.fn() };
-    oSystem.game = game;
+    stubStage({ game: game });
     ksmTemplate.require(screen);
     document.querySelector<HTMLElement>(`#${screen} #button`)?.click();
     expect(game[method as keyof typeof game]).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubStage } from '../test/stage';
 
 const log: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => log.push(`sound ${name}`) } }));
@@ -16,13 +17,13 @@ const press = (id: string) => el(id).click();
 beforeEach(() => {
   log.length = 0;
   document.body.innerHTML = '<div id="shade"></div><div id="shadeb"></div><div id="ksmAlert"></div><div id="WorldMap"></div>';
-  oSystem.SelectModal = (name: string, folder: string) => log.push(`select ${folder}/${name}`);
+  stubStage({ SelectModal: (name: string, folder: string) => log.push(`select ${folder}/${name}`) });
   oWorldMap.open();
   log.length = 0;
 });
 
 afterEach(() => {
-  delete oSystem.SelectModal;
+  Reflect.deleteProperty(oSystem, 'SelectModal');
 });
 
 describe('world map spots', () => {

@@ -5,6 +5,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { useTestScene } from '../effects/testScene';
 import { oPropSelectGUI } from './oPropSelectGUI';
 import { removeFakeBattle, storeStock } from './propFixtures';
+import { stubStage } from '../../test/stage';
 
 const t = useTestScene();
 const sounds = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map((call) => call[0]);
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   removeFakeBattle();
-  delete oSystem.FixedProps;
+  Reflect.deleteProperty(oSystem, 'FixedProps');
 });
 
 /** The key each slot shows. */
@@ -100,7 +101,7 @@ describe('no selection bar', () => {
     ['when the level fixes its props', { light: 1 }, { LSP: { num: Infinity } }],
   ])('is built or moved %s', (_name, stock, fixed) => {
     storeStock(stock);
-    oSystem.FixedProps = fixed;
+    stubStage({ FixedProps: fixed });
     oPropSelectGUI.Init().show();
     t.anims.advance(1000);
     expect([oPropSelectGUI.PropsSelectedList, slots(), document.getElementById('dSelectProp')!.style.top]).toEqual([undefined, [undefined, undefined], '585px']);

@@ -9,6 +9,7 @@ import { drawCoolTimeCircle } from './coolTimeCircle';
 import { oPropSelectGUI } from './oPropSelectGUI';
 import { oPropUseGUI } from './oPropUseGUI';
 import { births, FakeLamp, installFakeBattle, removeFakeBattle, storedStock, storeStock } from './propFixtures';
+import { stubStage } from '../../test/stage';
 
 const t = useTestScene();
 
@@ -61,7 +62,7 @@ afterEach(() => {
   delete entityClassTable.oLSP;
   delete globalEnv.FightingScene;
   delete globalEnv.EDAlloffsetLeft;
-  delete oSystem.FixedProps;
+  Reflect.deleteProperty(oSystem, 'FixedProps');
   contexts.clear();
 });
 
@@ -84,7 +85,7 @@ describe('the props of a battle', () => {
     ['none when the level disables props', 'disabled', ['light'], []],
   ])('are %s', (_name, fixed, chosen, expected) => {
     storeStock({ LSP: 1, light: 2 });
-    oSystem.FixedProps = fixed;
+    stubStage({ FixedProps: fixed });
     if (chosen) oPropSelectGUI.PropsSelectedList = new Set(chosen as string[]);
     oPropUseGUI.Init();
     expect(entries()).toEqual(expected);

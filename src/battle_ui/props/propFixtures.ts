@@ -6,6 +6,7 @@ import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CellLayers } from '../pointer';
 import type { PlantClass } from '../../engine/game/plantTypes';
+import { stubStage } from '../../test/stage';
 
 export interface Birth {
   x: number;
@@ -61,7 +62,7 @@ export function installFakeBattle(): FakeBattle {
     GroundOnmousemove: vi.fn(),
     MonitorCard: vi.fn(),
   };
-  oSystem.game = battle;
+  stubStage({ game: battle });
   Object.assign(oSystem, { Chose: 0, ChoseCardObj: undefined });
   entityClassTable.oLight = FakeLamp;
   births.length = 0;
@@ -69,7 +70,7 @@ export function installFakeBattle(): FakeBattle {
 }
 
 export function removeFakeBattle(): void {
-  delete oSystem.game;
+  Reflect.deleteProperty(oSystem, 'game');
   delete entityClassTable.oLight;
   Object.assign(oSystem, { Chose: 0, ChoseCardObj: undefined });
   for (const key of ['KSM_MV_PurchasedProps', 'KSM_MV_PropsUnlock', 'KSM_MV_PropsUsedPrev']) mvStorage.removeItem(key);

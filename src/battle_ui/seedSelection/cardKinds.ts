@@ -10,7 +10,7 @@ export const KIND_CONFIRMED = '3Force';
 export const KIND_RECOMMENDED = '4';
 
 export function selection(): SelectionRecord {
-  return oSystem.ArPCard;
+  return oSystem.ArPCard as SelectionRecord;
 }
 
 /** The candidate entry of a class tag; only the record's own entries count. */

@@ -33,7 +33,7 @@ function addCheckmark(entry: HTMLElement): void {
 
 /** Makes the card of the stage's card class and stands its element in the bar. */
 function newBarCard(chooser: SeedChooser, tag: string, plant: CandidateClass): HTMLElement | undefined {
-  const CardClass: SelectionCardClass = oSystem.PlantCardClass;
+  const CardClass = oSystem.PlantCardClass as SelectionCardClass;
   const card = new CardClass(plant, true, false, true);
   const element = card.ResetDom();
   // Pressing a chosen card in the bar takes it out again.

@@ -145,7 +145,7 @@ describe('a loss', () => {
       const shade = el('shade')!;
       expect([shade.style.display, shade.style.opacity, shade.getAttribute('style')!.includes('mask-position')]).toEqual(['none', '0', false]);
     } finally {
-      delete oSystem.DynamicDifficulty;
+      Reflect.deleteProperty(oSystem, 'DynamicDifficulty');
     }
   });
 });

@@ -70,7 +70,7 @@ export const cardBarMembers = {
   /** While a bar card is held the others only recompute affordability, keeping their faces. */
   MonitorCard(this: CInGameFunctions): void {
     const cards = barCards();
-    const holdingBarCard = oSystem.Chose === 1 && cards.includes(oSystem.ChoseCardObj);
+    const holdingBarCard = oSystem.Chose === 1 && cards.some((card) => card === oSystem.ChoseCardObj);
     for (const card of cards) if (card.NeedToMonitor) card.MonitorCard(holdingBarCard);
   },
 

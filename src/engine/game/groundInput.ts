@@ -41,7 +41,7 @@ export const groundInputMembers = {
   GroundOnmousemove: noMove,
 
   GroundOnmousemove1(this: CInGameFunctions, event?: Event | null, plantClass?: PlantClass): Point {
-    const Class: PlantClass | undefined = plantClass ?? oSystem.ArCard?.[oSystem.ChoseCard]?.PName;
+    const Class: PlantClass | undefined = plantClass ?? oSystem.ArCard?.[oSystem.ChoseCard as number]?.PName;
     return Class ? previewPlanting(event, Class) : pointerPoint(event);
   },
 };

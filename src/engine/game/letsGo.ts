@@ -21,7 +21,7 @@ function fillCardBar(): void {
   const lastBar: PlantClass[] = [];
   ($User._tmpARCARD ??= {})[String(oSystem.Lvl)] = lastBar;
   const tags: string[] = [];
-  const chosen: Map<string, HeldCard> | undefined = oSystem.ArPCard?.selectedCard;
+  const chosen = oSystem.ArPCard?.selectedCard as Map<string, HeldCard> | undefined;
   for (const card of chosen?.values() ?? []) {
     card.ArCardID = (oSystem.ArCard as HeldCard[]).push(card) - 1;
     card.NeedToMonitor = true;

@@ -12,6 +12,7 @@ export interface LawnObject {
   isPlant?: number | boolean;
   canShovel?: number | boolean;
   SunNum?: number;
+  HP?: number;
   /** Set by the shovel on a plant that refused to leave. */
   shoveled?: boolean;
   pixelLeft?: number;

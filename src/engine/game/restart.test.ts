@@ -3,6 +3,7 @@ import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { SelectModal } from '../system/stageSwitch';
 import { useTestBattle } from './testBattle';
+import { stubStage } from '../../test/stage';
 
 vi.mock('../system/stageSwitch', () => ({ SelectModal: vi.fn(async () => true) }));
 
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  oSystem.OriginLvl = savedOrigin;
+  stubStage({ OriginLvl: savedOrigin });
   for (const name of ['LevelLoaderClass', 'DailyChallengeLevelModifier']) delete globalEnv[name];
 });
 

@@ -14,6 +14,7 @@ import { oP } from '../waves';
 import './laterMembersInstall';
 import type { PlantClass } from './plantTypes';
 import { useTestBattle } from './testBattle';
+import { stubStage } from '../../test/stage';
 
 const t = useTestBattle();
 const Plant = oTestPlant as unknown as PlantClass;
@@ -163,7 +164,7 @@ describe('a seed packet thrown during the battle', () => {
     const { card, ele } = packet();
     t.ticks(55 + 500);
     oSystem.Chose = 1;
-    oSystem.ChoseCardObj = card;
+    stubStage({ ChoseCardObj: card });
     t.ticks(2000);
     expect(ele.isConnected).toBe(true);
     oSystem.Chose = 0;

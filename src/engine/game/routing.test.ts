@@ -4,6 +4,7 @@ import { mvSession } from '../add-ons/mvSave/index';
 import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { CInGameFunctions } from './laterMembersInstall';
+import { stubStage } from '../../test/stage';
 
 const game = new CInGameFunctions();
 let selectModal: ReturnType<typeof vi.fn>;
@@ -13,7 +14,7 @@ const saved = { SelectModal: oSystem.SelectModal, Lvl: oSystem.Lvl, UpsideDown: 
 beforeEach(() => {
   document.body.innerHTML = '<div id="Menu" style="display:block"></div><div id="loading" style="display:none"></div>';
   selectModal = vi.fn(() => Promise.resolve(true));
-  oSystem.SelectModal = selectModal;
+  stubStage({ SelectModal: selectModal });
   globalEnv.oSelectionMap = oSelectionMap;
   refreshModal = vi.spyOn(oSelectionMap, 'refreshModal').mockResolvedValue();
 });

@@ -143,7 +143,7 @@ export const sunMembers = {
     scheduleSky(this, value, interval, typeof firstDelay === 'number' ? firstDelay : interval);
   },
 
-  AppearSun(this: CInGameFunctions, x: number, y: number, value: number, fromSky = false, dy = 0, power = 0, time = 64, xMove = 24): SunRecord {
+  AppearSun(this: CInGameFunctions, x: number, y: number, value: number, fromSky: boolean | number = false, dy = 0, power = 0, time = 64, xMove = 24): SunRecord {
     const scale = sunScale(value);
     const height = sunHeight(scale);
     const id = `Sun${Math.random()}`;

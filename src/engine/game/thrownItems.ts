@@ -65,7 +65,7 @@ function countDown(card: ThrownCard, ele: HTMLElement, start: number): void {
   let blinking = false;
   const step = (): void => {
     if (!ele.isConnected) return;
-    if (oSystem.Chose === 1 && oSystem.ChoseCardObj === card) {
+    if (oSystem.Chose === 1 && (oSystem.ChoseCardObj as unknown) === card) {
       if (blinking) StopAllAnims(ele, true);
       blinking = false;
       oSym.addTask(CARD_COUNTDOWN_STEP, step);

@@ -20,10 +20,10 @@ export interface PlacedZombie extends RiseZombie {
   beAttacked?: number | boolean;
   HP: number;
   Mirage?: boolean;
-  NormalGif: number;
-  StandGif: number;
+  NormalGif?: number;
+  StandGif?: number;
   beAttackedPointL: number;
-  getHealedCSS?: (zombie: PlacedZombie) => string;
+  getHealedCSS?(zombie: PlacedZombie): string;
   Init(x: number, defaults: PlacedZombie, laneFlags: readonly number[], lastRow: number): void;
   setSpeed(name: string, value?: number): unknown;
   DisappearDie(): unknown;

@@ -11,7 +11,7 @@ import { catalogueNames, cataloguePlant } from './plantCatalogue';
 const FALLBACK_RANK = 10_000_000;
 const STARTING_SUN_BONUS = 100;
 
-type PlantClass = { prototype?: { EName?: unknown } };
+type PlantClass = { prototype: { EName?: unknown } };
 
 interface Card {
   plant: PlantClass;

@@ -31,21 +31,21 @@ export function DefaultFlagToEnd(next?: string): void {
   const star = NewImg('imgSF', 'images/interface/Clearance_reward.png', 'left:535px;top:200px;width:116px;height:119px;', globalEnv.EDAll, {
     onclick(this: unknown) {
       // The win display may hand the click over to a redrawn copy of the picture.
-      const shown = this instanceof Element ? this : star;
+      const shown = this instanceof HTMLElement ? this : star;
       const game = oSystem.game;
       const level = String(oSystem.Lvl);
       if (!level.includes('jx')) {
         game.GetNewProp(
           shown,
           'Clearance_reward',
-          $__language_Array__["6e012c1a9dbb0c5a42a7f2399b257ab8"],
-          $__language_Array__["03050a69f1176d9198489a1fc0974178"],
+          $__language_Array__["6e012c1a9dbb0c5a42a7f2399b257ab8"] as string,
+          $__language_Array__["03050a69f1176d9198489a1fc0974178"] as string,
           next ?? game.NextLevel(),
           '30%',
           '387px',
         );
       } else {
-        game.GetWin(shown, next ?? game.Exitlevel(oSystem.Lvl, 1));
+        game.GetWin(shown, next ?? game.Exitlevel(level, 1));
       }
     },
   });

@@ -2,15 +2,16 @@
 // state each stage starts from. Built afresh for every stage, so no list is shared between two.
 import { globalEnv } from '../globalEnv';
 import { newRecord } from '../records';
+import type { DKindConfig } from '../scenery';
+import type { StageDefaults, StageExtras } from './stageConfig';
 
 /** The day and night scenery of the stage, once that class is there. */
-function newDKindConfig(): unknown {
+function newDKindConfig(): DKindConfig | null {
   const DKindConfig = globalEnv.DKindConfig;
   return typeof DKindConfig === 'function' ? new DKindConfig() : null;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function engineDefaults(): Record<string, any> {
+export function engineDefaults(): StageDefaults & Partial<StageExtras> {
   return {
     // What to load
     PName: [],

@@ -4,6 +4,7 @@ import { globalEnv } from '../globalEnv';
 import { BindGlobalFunctions } from './fixedControls';
 import { oSystem } from './oSystem';
 import { loadPage } from './stageFixtures';
+import { stubStage } from '../../test/stage';
 
 const log: string[] = [];
 const NAMES = ['oSelectCardGUI', 'ClickSpeed', 'oMenu'];
@@ -13,7 +14,7 @@ beforeEach(() => {
   loadPage();
   vi.spyOn(oAudioManager, 'playAudio').mockImplementation((name: string) => (log.push(`sound ${name}`), -1));
   oSystem.SkipLoading = () => log.push('skip loading');
-  oSystem.game = { ChoseShovel: (event: Event) => log.push(`shovel ${event.type}`) };
+  stubStage({ game: { ChoseShovel: (event: Event) => log.push(`shovel ${event.type}`) } });
   Object.assign(globalEnv, {
     oSelectCardGUI: {
       repick: () => log.push('repick'),
@@ -27,8 +28,8 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const name of NAMES) delete globalEnv[name];
-  delete oSystem.SkipLoading;
-  delete oSystem.game;
+  Reflect.deleteProperty(oSystem, 'SkipLoading');
+  Reflect.deleteProperty(oSystem, 'game');
 });
 
 describe('fixed controls', () => {

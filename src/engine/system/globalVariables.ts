@@ -4,7 +4,7 @@
 import { globalEnv } from '../globalEnv';
 import { oSystem } from './oSystem';
 
-type Target = Record<string, unknown>;
+type Target = object;
 
 /** What each installed name held before this stage's first install: its property, or none. */
 const displaced = new Map<Target, Map<string, PropertyDescriptor | undefined>>();
@@ -18,8 +18,8 @@ function rememberDisplaced(target: Target, name: string): void {
 function restoreDisplaced(): void {
   for (const [target, names] of displaced) {
     for (const [name, before] of names) {
-      if (!before) delete target[name];
-      else if ('value' in before && before.writable) target[name] = before.value;
+      if (!before) Reflect.deleteProperty(target, name);
+      else if ('value' in before && before.writable) Reflect.set(target, name, before.value);
       else Object.defineProperty(target, name, before);
     }
   }
@@ -53,6 +53,6 @@ export function RewriteGlobalVariables(values: Record<string, unknown>, force = 
     const recorded = appendGlobalVariables(name, value, target);
     if (!force && !recorded) continue;
     rememberDisplaced(target, name);
-    target[name] = value;
+    Reflect.set(target, name, value);
   }
 }

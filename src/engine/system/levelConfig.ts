@@ -5,11 +5,8 @@ import { $, NewEle } from '../dom';
 import { oAudioManager } from '../audio';
 import { oSym } from '../oSym';
 import { oSystem } from './oSystem';
+import type { LoadAccessHook, WorldEntry } from './stageConfig';
 
-type Continuation = (delay?: number) => void;
-export type LoadAccessHook = (next: Continuation) => void;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type WorldEntry = Record<string, any>;
 
 const AMBIENT_DELAY = 90;
 

@@ -1,11 +1,60 @@
 // The stage controller: one object for the life of the page. Stage switching, configuration,
 // loading and the battle object add their members to it from their own modules.
+import type { CInGameFunctions } from '../game/CInGameFunctions';
+import type { HeldCard } from '../game/plantTypes';
+import type { SunRecord } from '../game/sun';
+import type { IdRecord } from '../records';
 import { AsyncTaskQueue } from './asyncTaskQueue';
+import type { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
+import type { appendGlobalVariables, revertGlobalVariables } from './globalVariables';
+import type { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
+import type { MergedStage, StageClass } from './stageConfig';
+import type { LoadProgress, LoadReady } from './stageLoad';
+import type { Init } from './stageStart';
+import type { LoadModal, SelectModal, SkipLoading } from './stageSwitch';
 
 export type LoadingStage = 'LoadingScript' | 'LoadingRes' | 'Finished';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface OSystem extends Record<string, any> {
+/** The seed chooser's selection. */
+export interface ChooserSelection {
+  SelNum: number;
+  $: Record<string, unknown>;
+  /** Chosen cards in the order of choice; the seed chooser knows their kind. */
+  selectedCard: Map<string, unknown>;
+}
+
+/** The members the stage modules put on the controller. */
+interface StageOperations {
+  Init: typeof Init;
+  SelectModal: typeof SelectModal;
+  LoadModal: typeof LoadModal;
+  SkipLoading: typeof SkipLoading;
+  appendGlobalVariables: typeof appendGlobalVariables;
+  revertGlobalVariables: typeof revertGlobalVariables;
+  LoadProgress: typeof LoadProgress;
+  LoadReady: typeof LoadReady;
+  ScrollScreen: typeof ScrollScreen;
+  ScrollBack: typeof ScrollBack;
+  NoScroll: typeof NoScroll;
+  DefaultStartGame: typeof DefaultStartGame;
+  DefaultFlagToEnd: typeof DefaultFlagToEnd;
+  /** Whether a battle runs; a stage may replace it. */
+  IsGaming(placed?: boolean): boolean;
+}
+
+/** The per-stage records every Init empties. */
+export interface StageRecords {
+  ArCard: HeldCard[];
+  ArPCard: ChooserSelection;
+  ArSun: IdRecord<SunRecord>;
+  // Entities of every kind live here; their classes describe them, the engine only keys them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  $Z: IdRecord<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  $P: IdRecord<any>;
+}
+
+export interface OSystem extends StageOperations, MergedStage, StageRecords {
   W: number;
   H: number;
   GroundW: number;
@@ -26,9 +75,29 @@ export interface OSystem extends Record<string, any> {
   /** Level globals of the live stage: target -> name -> installed value. */
   GlobalVariables?: Map<object, Map<string, unknown>>;
   Silence: boolean;
+  AudioSilence?: boolean;
+  /** Reads the count; writing null makes it unset (see the sun counter). */
+  get SunNum(): number;
+  set SunNum(value: number | null);
+  /** The battle object of the live stage. */
+  game: CInGameFunctions;
+  /** Rows of the grid kind. */
+  R: number;
+  /** The stage a fan-made level was loaded from. */
+  OriginLvl?: string;
+  MustLoadNum: number;
+  ResolveLoadNum: number;
+  RejectLoadNum: number;
+  LoadResID?: number;
+  /** A level's own keys: declared by the level where it reads them. */
+  [key: string]: unknown;
 }
 
-export const oSystem: OSystem = {
+export type { StageClass };
+
+// The operations come from the stage modules at start-up and the stage keys from every Init, before
+// anything reads them; the object starts with the page-wide fields only.
+export const oSystem = {
   W: 1067,
   H: 600,
   GroundW: 900,
@@ -41,4 +110,4 @@ export const oSystem: OSystem = {
   warmStart: 0,
   nowLoadingLevels: new AsyncTaskQueue(),
   Silence: false,
-};
+} as OSystem;

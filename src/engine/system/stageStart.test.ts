@@ -14,6 +14,7 @@ import { revertGlobalVariables } from './globalVariables';
 import { LevelConfig } from './levelConfig';
 import { oSystem } from './oSystem';
 import { Init } from './stageStart';
+import { stubStage } from '../../test/stage';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Bag = Record<string, any>;
@@ -154,7 +155,7 @@ describe('world loading hooks', () => {
   ])('%s: lights %j, plays %s looped at %s and goes on after 90 ticks', (lvl, fires, sound, volume) => {
     start(lvl);
     const next = vi.fn();
-    oSystem.LoadAccess(next);
+    oSystem.LoadAccess!(next);
     expect([...document.querySelectorAll('#tGround .PolarFire')].map((e) => e.id)).toEqual(fires);
     expect(oAudioManager.playAudio).toHaveBeenCalledWith(sound, true, volume);
     tick(89);
@@ -165,9 +166,9 @@ describe('world loading hooks', () => {
 
   it('the polar hook does nothing once the fires are lit', () => {
     start('Polar5-1');
-    oSystem.LoadAccess(() => {});
+    oSystem.LoadAccess!(() => {});
     const next = vi.fn();
-    oSystem.LoadAccess(next);
+    oSystem.LoadAccess!(next);
     tick(100);
     expect([next.mock.calls.length, document.querySelectorAll('.PolarFire').length]).toEqual([0, 2]);
   });
@@ -247,7 +248,7 @@ describe('the sun counter', () => {
     [null, undefined],
   ])('writing %s leaves %s', (value, stored) => {
     start('Test1');
-    oSystem.SunNum = value;
+    stubStage({ SunNum: value });
     expect(oSystem.SunNum).toBe(stored);
   });
 
@@ -300,7 +301,7 @@ describe('the stage start', () => {
     start('Test1');
     const first = oSystem.game;
     first.ChosePlant = () => 'replaced';
-    oSystem.IsGaming = () => 'replaced';
+    stubStage({ IsGaming: () => 'replaced' });
     start('Test1');
     expect(oSystem.game).not.toBe(first);
     expect(oSystem.game.ChosePlant).toBe(CInGameFunctions.prototype.ChosePlant);

@@ -11,18 +11,16 @@ import { oBu } from '../projectiles';
 import { oZ } from '../rows';
 import { oT } from '../triggers';
 import { assignWithoutOverwrite, isEmptyValue } from '../values';
-import { oP } from '../waves';
+import { oP, type WaveTable } from '../waves';
 import { oZombieLayerManager } from '../zombieLayers';
 import { buildCardList } from './cardList';
 import { engineDefaults, freshStageRecords } from './engineDefaults';
 import { appendGlobalVariables } from './globalVariables';
 import { LevelConfig } from './levelConfig';
 import { oSystem } from './oSystem';
+import type { StageConfig } from './stageConfig';
 import { installSunCounter } from './sunCounter';
 
-// Stage configurations and wave tables are the levels' own bags of keys.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Bag = Record<string, any>;
 
 const BRAIN_OF_ROW_4 = '4_-2_1';
 const GRID_KINDS = ['1', '2', '3'] as const;
@@ -40,19 +38,19 @@ function resetStageFields(): void {
   oSystem.IsGaming = (placed?: boolean) => isGaming(placed);
 }
 
-function mergeConfiguration(config: Bag): void {
+function mergeConfiguration(config: StageConfig): void {
   const defaults = engineDefaults();
   oSystem.SelfVariables = new Set([...Object.keys(config), ...Object.keys(defaults)]);
   installSunCounter();
   oSystem.SunNum = null;
-  for (const key of Object.keys(config)) oSystem[key] = config[key];
+  for (const [key, value] of Object.entries(config)) oSystem[key] = value;
   assignWithoutOverwrite(oSystem, LevelConfig.query(), defaults);
   if (isEmptyValue(oSystem.ZF)) oSystem.ZF = oSystem.LF;
 }
 
 function startMusicLists(): void {
   if (oSystem.LoadMusic && oSystem.warmStart === 1) oAudioManager.playMusic(oSystem.LoadMusic);
-  const music: unknown[] = oSystem.MusicArr;
+  const music: string[] = oSystem.MusicArr;
   oSystem.MusicArr = oSystem.StartGameMusic ? [oSystem.StartGameMusic, ...music] : [...music];
 }
 
@@ -62,7 +60,7 @@ function installGridKind(): void {
   oCoord[kind]();
 }
 
-function startStageSystems(waves: Bag | undefined): void {
+function startStageSystems(waves: WaveTable | undefined): void {
   oP.Init?.(waves);
   oT.Init(oSystem.R);
   oZ.Init(oSystem.R);
@@ -74,11 +72,16 @@ function startStageSystems(waves: Bag | undefined): void {
   oZombieLayerManager.init();
 }
 
-/** Called once by every stage unit, inside the loading job of its switch. */
-export function Init(config: Bag = {}, waves?: Bag, globals?: Bag): void {
+/** Called once by every stage unit, inside the loading job of its switch. A level that keeps keys
+ *  of its own on the stage names them as `Own`; any other key is a compile error. */
+export function Init<Own extends object = Record<never, never>>(
+  config?: StageConfig & NoInfer<Own>,
+  waves?: WaveTable,
+  globals?: Record<string, unknown>,
+): void {
   for (const [name, value] of Object.entries(globals ?? {})) appendGlobalVariables(name, value, globalEnv);
   resetStageFields();
-  mergeConfiguration(config);
+  mergeConfiguration(config ?? {});
   startMusicLists();
   buildCardList();
   oAudioManager.Init();

@@ -107,7 +107,7 @@ describe('a stage switch', () => {
       await switchTo('FixtureB', 'Service');
     } finally {
       window.removeEventListener('ksm-event-exitgame', onExit);
-      delete oSystem.probeKey;
+      Reflect.deleteProperty(oSystem, 'probeKey');
       for (const name of ['oSelectionMap', 'oMiniGames', 'oPropSelectGUI', 'ksmAlert']) delete globalEnv[name];
     }
 
@@ -159,7 +159,7 @@ describe('a stage switch', () => {
     await switchTo('Marsh3');
     expect(oSystem.LoadMusic).toBe('Bgm_Marsh_Ready');
     oSystem.warmStart = 0;
-    delete oSystem.OriginLvl;
+    Reflect.deleteProperty(oSystem, 'OriginLvl');
   });
 
   it.each<[string, [string, string?]]>([
@@ -175,7 +175,7 @@ describe('a stage switch', () => {
 
   it('ends level globals and battle-object replacements with their stage', async () => {
     await switchTo('FixtureA', 'Service');
-    expect(oSystem.game.ChosePlant()).toBe('A plants');
+    expect((oSystem.game.ChosePlant as () => string)()).toBe('A plants');
     RewriteGlobalVariables({ fixtureGlobal: 'second rewrite' });
     expect(globalEnv.fixtureGlobal).toBe('A');
     await switchTo('index', 'Service');
@@ -323,6 +323,6 @@ describe('the skip control of the loading screen', () => {
     oSystem.SkipLoading();
     expect(log).toEqual([action]);
     delete globalEnv.oSelectionMap;
-    delete oSystem.LoadReady;
+    Reflect.deleteProperty(oSystem, 'LoadReady');
   });
 });

@@ -16,7 +16,7 @@ import { isTitleScreen } from './stagePath';
 export function restoreUpsideDown(): void {
   if (!oSystem.UpsideDown) return;
   globalEnv.oMiniGames?.UpsideDown?.();
-  delete oSystem.UpsideDown;
+  Reflect.deleteProperty(oSystem, 'UpsideDown');
 }
 
 function stopStage(): void {

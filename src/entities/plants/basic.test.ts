@@ -13,6 +13,7 @@ import { oRadish, oRepeater, oSnowPea, oTallNut } from './radish';
 import { oStoneFlower } from './stoneFlower';
 import { shotsFrom, timesOf, useBattleLawn } from './testBattle';
 import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie } from './tickets';
+import { stubStage } from '../../test/stage';
 
 const lawn = useBattleLawn();
 
@@ -35,7 +36,7 @@ describe('timings', () => {
 
   it('sunflower: first sun 575 ticks after its start, then one every 3500, from its cell', () => {
     const AppearSun = vi.fn();
-    oSystem.game = { AppearSun };
+    stubStage({ game: { AppearSun } });
     const start = oSym.Now;
     lawn.plant(oSunFlower, 3, 4);
     const drops: number[] = [];
@@ -241,7 +242,7 @@ describe('potato mine', () => {
 describe('sunflower in the zombie-placing levels', () => {
   function payingFlower(): [oSunFlower, ReturnType<typeof vi.fn>] {
     const AppearSun = vi.fn();
-    oSystem.game = { AppearSun };
+    stubStage({ game: { AppearSun } });
     const flower = new oSunFlower();
     flower.IZombieMode = true;
     flower.Birth(oCoord.GetX(4), oCoord.GetY(3), 3, 4, cellLayers(3, 4));

@@ -7,6 +7,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oZombie } from './basic';
 import { useZombieLawn } from './testField';
+import { stubStage } from '../../test/stage';
 
 const lawn = useZombieLawn();
 
@@ -79,7 +80,7 @@ describe('reaching the house', () => {
     vi.useFakeTimers();
     oSystem.Coord = 3;
     const toOver = vi.fn();
-    oSystem.game = { toOver };
+    stubStage({ game: { toOver } });
     const z = lawn.place(oZombie, 3, 1);
     z.OSpeed = 10;
     for (let i = 0; i < 20 && oSym.Timer !== null; i++) lawn.walk(1);

@@ -4,7 +4,7 @@ import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { $, ClearChild } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
 import { oStoneFlower } from '../../entities/plants/stoneFlower';
@@ -49,7 +49,7 @@ export default function Forest1(): void {
       ZName: [oZombie, oConeheadZombie],
       PicArr: ['images/interface/Forest.webp', ...rewardPictures(oStoneFlower)],
       SunNum: 150,
-      LevelName: $__language_Array__["e0291b9d0fc9990245cac2d9f13998b3"],
+      LevelName: $__language_Array__["e0291b9d0fc9990245cac2d9f13998b3"] as string,
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       LoadAccess: loadAccess,

@@ -1,7 +1,7 @@
 // Forest day 2: a Pointichoke stands in the middle row, and a Buckethead Zombie walks into it
 // at the first flag.
 import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
 import { oStoneFlower } from '../../entities/plants/stoneFlower';
@@ -34,7 +34,7 @@ export default function Forest2(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["4873d7376e6f4eed2f63b80fc969d674"],
+      LevelName: $__language_Array__["4873d7376e6f4eed2f63b80fc969d674"] as string,
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       LoadAccess: loadAccess,

@@ -1,6 +1,6 @@
 // Forest day 4: the neighbour's keyboard tip (desktops only) and the Sunflower reminder at the
 // fifth flag. The reward is the Snow Pea.
-import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
@@ -35,7 +35,7 @@ export default function Forest4(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oNewspaperZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["f5568eaceb6a7b9e8a9f54fea057a848"],
+      LevelName: $__language_Array__["f5568eaceb6a7b9e8a9f54fea057a848"] as string,
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       LoadAccess: loadAccess,

@@ -8,7 +8,7 @@ import { $, ClearChild, SetVisible } from '../../engine/dom';
 import { oGd } from '../../engine/grid';
 import { oLoadRes } from '../../engine/loadRes';
 import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oPeashooter, oSunFlower } from '../../entities/plants/basic';
@@ -130,7 +130,7 @@ export default function Tutorial1(): void {
       ],
       backgroundImage: 'images/interface/background1unsodded.webp',
       CanSelectCard: 0,
-      LevelName: $__language_Array__["814e99964726a62008f20f5d2b683766"],
+      LevelName: $__language_Array__["814e99964726a62008f20f5d2b683766"] as string,
       SunNum: 150,
       LF: [0, 0, 0, 1, 0, 0],
       InitLawnMover: () => oSystem.game.CustomSpecial(oLawnCleaner, LANE, -1),

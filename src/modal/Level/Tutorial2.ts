@@ -76,7 +76,7 @@ export default function Tutorial2(): void {
       PicArr: ['images/interface/background1unsodded2.webp', 'images/interface/background1unsodded_1.webp', ...rewardPictures(oWallNut)],
       backgroundImage: 'images/interface/background1unsodded_1.webp',
       CanSelectCard: 0,
-      LevelName: $__language_Array__["97e4494b3e19d633f663896b4bb6d08e"],
+      LevelName: $__language_Array__["97e4494b3e19d633f663896b4bb6d08e"] as string,
       SunNum: 150,
       LF: [0, 0, 1, 1, 1, 0],
       InitLawnMover: threeRowMowers,

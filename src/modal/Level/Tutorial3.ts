@@ -7,7 +7,7 @@ import { $, ClearChild, SetHidden, SetVisible } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
@@ -107,7 +107,7 @@ export default function Tutorial3(): void {
       LF: [0, 0, 1, 1, 1, 0],
       CanSelectCard: 0,
       SunNum: 150,
-      LevelName: $__language_Array__["33f659cf992382fa4c5ab6b8830710e3"],
+      LevelName: $__language_Array__["33f659cf992382fa4c5ab6b8830710e3"] as string,
       LoadMusic: 'Bgm_Tutorial_Ready',
       StartGameMusic: 'Bgm_Tutorial_Fight',
       InitLawnMover: threeRowMowers,

@@ -2,7 +2,7 @@
 // the reward is the neighbour's car key, which leads to the Forest.
 import { oAudioManager } from '../../engine/audio';
 import { ClearChild, NewImg } from '../../engine/dom';
-import type { LoadAccessHook } from '../../engine/system/levelConfig';
+import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
@@ -60,7 +60,7 @@ export default function Tutorial4(): void {
       backgroundImage: 'images/interface/background1unsodded2.webp',
       CanSelectCard: 0,
       SunNum: 150,
-      LevelName: $__language_Array__["6746d1b0586f91c860824262ef158320"],
+      LevelName: $__language_Array__["6746d1b0586f91c860824262ef158320"] as string,
       LoadMusic: 'Bgm_Tutorial_Ready',
       StartGameMusic: 'Bgm_Tutorial_Fight',
       LoadAccess: loadAccess,

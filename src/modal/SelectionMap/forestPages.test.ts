@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescription } from '../../screens/selectionMap/SelectionMapPage';
+import { stubStage } from '../../test/stage';
 
 const preloads: string[][] = [];
 vi.mock('../../engine/loadRes', () => ({
@@ -90,7 +91,7 @@ describe('Forest map pages', () => {
 
   it('offers the tutorial on the first page from a spot without number or stars', async () => {
     const selected: string[] = [];
-    oSystem.SelectModal = (name: string, folder: string) => selected.push(`${folder}/${name}`);
+    stubStage({ SelectModal: (name: string, folder: string) => selected.push(`${folder}/${name}`) });
     await buildPage('Forest_SelectionMap_1');
     const spot = buttons()[0];
     expect([spot.style.width, spot.style.height, spot.style.left, spot.style.top]).toEqual(['109px', '320px', '64px', '75px']);
@@ -106,6 +107,6 @@ describe('Forest map pages', () => {
     (document.querySelector('#ksmAlert #next') as HTMLElement).click();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(selected).toEqual(['Level/Tutorial1']);
-    delete oSystem.SelectModal;
+    Reflect.deleteProperty(oSystem, 'SelectModal');
   });
 });

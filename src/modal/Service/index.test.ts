@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubStage } from '../../test/stage';
 
 const calls: string[] = [];
 
@@ -53,10 +54,10 @@ beforeEach(() => {
   mvStorage.clearStorage();
   mvSession.clearStorage();
   oSystem.warmStart = 0;
-  oSystem.Init = (config: Record<string, unknown>) => {
+  stubStage({ Init: (config: Record<string, unknown>) => {
     configs.push(config);
     (config.LoadAccess as (next: () => void) => void)(() => {});
-  };
+  } });
   globalEnv.CheckCursor = () => calls.push('big cursor');
   globalEnv.DataManager = { LoginTip: () => calls.push('save panel') };
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -65,7 +66,7 @@ beforeEach(() => {
 
 afterEach(() => {
   animations.restore();
-  delete oSystem.Init;
+  Reflect.deleteProperty(oSystem, 'Init');
   delete globalEnv.CheckCursor;
   delete globalEnv.DataManager;
   localStorage.removeItem(LANGUAGE_ITEM);

@@ -103,7 +103,7 @@ beforeEach(async () => {
   ({ oSelectionMap: pager } = await import('./pager'));
   ({ mvStorage: store } = await import('../../engine/add-ons/mvSave/index'));
   const { oSystem } = await import('../../engine/system/oSystem');
-  oSystem.SelectModal = (name: string, folder: string) => fake.selected.push(`${folder}/${name}`);
+  Object.assign(oSystem, { SelectModal: (name: string, folder: string) => fake.selected.push(`${folder}/${name}`) });
 });
 
 afterEach(() => clock.restore());
