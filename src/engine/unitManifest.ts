@@ -3,8 +3,8 @@
 
 type UnitLoader = () => Promise<Record<string, unknown>>;
 
-// The routines that level units share under modal/Level/shared are no units of their own.
-const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/**/*.test.ts', '!../modal/Level/shared/**']);
+// Every module under modal/ is a unit; the routines levels share live in the level kit.
+const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/**/*.test.ts']);
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
 
 function toUnitPath(file: string): string {

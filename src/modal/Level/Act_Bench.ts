@@ -2,17 +2,7 @@
 // with zombies until about 200 are alive, so that the battle loop runs at its heaviest. The
 // plants are sturdy and an eaten cell is planted again, so the lawn holds against the crowd
 // and the battle never ends by itself.
-import { oGd } from '../../engine/grid';
-import { oSym } from '../../engine/oSym';
-import { oBu } from '../../engine/projectiles';
-import { oZ } from '../../engine/rows';
-import { oSystem } from '../../engine/system/oSystem';
-import { $User } from '../../engine/user';
-import { oP } from '../../engine/waves';
-import type { CPlants } from '../../entities/plants/base';
-import { oPeashooter, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oRepeater, oSnowPea } from '../../entities/plants/radish';
-import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
+import { oBu, oBucketheadZombie, oConeheadZombie, oGd, oP, oPeashooter, oRepeater, oSnowPea, oSunFlower, oSym, oSystem, oWallNut, oZ, oZombie, $User, type CPlants } from '../../levelkit';
 
 /** The battle's registries and settings, for the benchmark's probes and switches. */
 export const benchEngine = { oSym, oP, oZ, oBu, $User };

@@ -10,7 +10,7 @@ import { oSnowPea } from '../../entities/plants/radish';
 import { oStoneFlower } from '../../entities/plants/stoneFlower';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
 import { oNewspaperZombie } from '../../entities/zombies/newspaper';
-import { useTestLevel } from './shared/testLevel';
+import { useTestLevel } from '../../test/level';
 import * as Forest1 from './Forest1';
 import * as Forest2 from './Forest2';
 import * as Forest3 from './Forest3';

@@ -1,18 +1,6 @@
 // Forest day 1: the neighbour's arrival, three Sunflowers already planted, and a pointer at the
 // speed control until the first flag rises. The reward is the Pointichoke.
-import { PlaySubtitle } from '../../battle_ui/subtitles';
-import { $, ClearChild } from '../../engine/dom';
-import { globalEnv } from '../../engine/globalEnv';
-import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/stageConfig';
-import { oSystem } from '../../engine/system/oSystem';
-import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oStoneFlower } from '../../entities/plants/stoneFlower';
-import { oConeheadZombie, oZombie } from '../../entities/zombies/basic';
-import { standardStart } from '../../modes/standardStart';
-import { neighbourTalk } from './shared/DialogueStepper';
-import { aimPointer, POINTER_ID } from './shared/guidePointer';
-import { rewardPictures, showCardReward } from './shared/rewardHolder';
+import { $, aimPointer, ClearChild, globalEnv, neighbourTalk, oConeheadZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, PlaySubtitle, POINTER_ID, rewardPictures, showCardReward, standardStart, type LoadAccessHook } from '../../levelkit';
 
 const HINT_TICKS = 1500;
 

@@ -1,12 +1,6 @@
 // Forest day 2: a Pointichoke stands in the middle row, and a Buckethead Zombie walks into it
 // at the first flag.
-import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/stageConfig';
-import { oSystem } from '../../engine/system/oSystem';
-import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oStoneFlower } from '../../entities/plants/stoneFlower';
-import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
-import { neighbourTalk } from './shared/DialogueStepper';
+import { neighbourTalk, oBucketheadZombie, oConeheadZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, type LoadAccessHook } from '../../levelkit';
 
 const BUCKETHEAD_SPREAD = 500;
 

@@ -1,9 +1,5 @@
 // Forest day 3: a plain wave level.
-import { oSym } from '../../engine/oSym';
-import { oSystem } from '../../engine/system/oSystem';
-import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oStoneFlower } from '../../entities/plants/stoneFlower';
-import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
+import { oBucketheadZombie, oConeheadZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie } from '../../levelkit';
 
 export default function Forest3(): void {
   oSystem.Init(

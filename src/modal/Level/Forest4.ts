@@ -1,15 +1,6 @@
 // Forest day 4: the neighbour's keyboard tip (desktops only) and the Sunflower reminder at the
 // fifth flag. The reward is the Snow Pea.
-import type { LoadAccessHook } from '../../engine/system/stageConfig';
-import { globalEnv } from '../../engine/globalEnv';
-import { oSystem } from '../../engine/system/oSystem';
-import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oSnowPea } from '../../entities/plants/radish';
-import { oStoneFlower } from '../../entities/plants/stoneFlower';
-import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
-import { oNewspaperZombie } from '../../entities/zombies/newspaper';
-import { neighbourTalk } from './shared/DialogueStepper';
-import { sunflowerHint } from './shared/sunflowerHint';
+import { globalEnv, neighbourTalk, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oSnowPea, oStoneFlower, oSunFlower, oSystem, oWallNut, oZombie, sunflowerHint, type LoadAccessHook } from '../../levelkit';
 
 const loadAccess: LoadAccessHook = (next) => {
   neighbourTalk(

@@ -6,7 +6,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
 import { oApple } from '../../entities/plants/pomlet';
-import { useTestLevel } from './shared/testLevel';
+import { useTestLevel } from '../../test/level';
 import * as Tutorial1 from './Tutorial1';
 import * as Tutorial2 from './Tutorial2';
 import * as Tutorial3 from './Tutorial3';

@@ -1,23 +1,6 @@
 // Lesson 1: one lane of new turf, one Peashooter card, and a guide through picking, planting
 // and collecting sun. There is no banner: the battle counts as started when the guide is done.
-import { oFlagContent } from '../../battle_ui/flagMeter';
-import { PlaySubtitle } from '../../battle_ui/subtitles';
-import { oAudioManager } from '../../engine/audio';
-import { oCoord } from '../../engine/coord';
-import { $, ClearChild, SetVisible } from '../../engine/dom';
-import { oGd } from '../../engine/grid';
-import { oLoadRes } from '../../engine/loadRes';
-import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/stageConfig';
-import { oSystem } from '../../engine/system/oSystem';
-import { oP } from '../../engine/waves';
-import { oPeashooter, oSunFlower } from '../../entities/plants/basic';
-import { oLawnCleaner } from '../../entities/plants/lawnTools';
-import { oZombie } from '../../entities/zombies/basic';
-import { neighbourTalk } from './shared/DialogueStepper';
-import { aimPointer, POINTER_ID } from './shared/guidePointer';
-import { rewardPictures, showCardReward } from './shared/rewardHolder';
-import { runSodRoll } from './shared/sodRoll';
+import { $, aimPointer, ClearChild, neighbourTalk, oAudioManager, oCoord, oFlagContent, oGd, oLawnCleaner, oLoadRes, oP, oPeashooter, oSunFlower, oSym, oSystem, oZombie, PlaySubtitle, POINTER_ID, rewardPictures, runSodRoll, SetVisible, showCardReward, type LoadAccessHook } from '../../levelkit';
 
 const GUIDE_RETRY = 10;
 const LANE = 3;

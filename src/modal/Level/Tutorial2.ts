@@ -1,19 +1,6 @@
 // Lesson 2: two more lanes of turf and the Sunflower: the guide asks for three of them, and the
 // first flag rises 2500 ticks after the first one is planted.
-import { oFlagContent } from '../../battle_ui/flagMeter';
-import { PlaySubtitle } from '../../battle_ui/subtitles';
-import { oAudioManager } from '../../engine/audio';
-import { $, ClearChild, SetVisible } from '../../engine/dom';
-import { oGd } from '../../engine/grid';
-import { oSym } from '../../engine/oSym';
-import { oSystem } from '../../engine/system/oSystem';
-import { oP } from '../../engine/waves';
-import { oPeashooter, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oZombie } from '../../entities/zombies/basic';
-import { aimPointer, POINTER_ID } from './shared/guidePointer';
-import { rewardPictures, showCardReward } from './shared/rewardHolder';
-import { runSodRoll } from './shared/sodRoll';
-import { threeRowMowers } from './shared/threeRowMowers';
+import { $, aimPointer, ClearChild, oAudioManager, oFlagContent, oGd, oP, oPeashooter, oSunFlower, oSym, oSystem, oWallNut, oZombie, PlaySubtitle, POINTER_ID, rewardPictures, runSodRoll, SetVisible, showCardReward, threeRowMowers } from '../../levelkit';
 
 const GUIDE_RETRY = 10;
 const FIRST_FLAG_AFTER_SUNFLOWER = 2500;

@@ -1,21 +1,6 @@
 // Lesson 3: the shovel. Three apples stand in the way, and the battle begins only when the
 // player has dug up all three.
-import { oFlagContent } from '../../battle_ui/flagMeter';
-import { PlaySubtitle } from '../../battle_ui/subtitles';
-import { oAudioManager } from '../../engine/audio';
-import { $, ClearChild, SetHidden, SetVisible } from '../../engine/dom';
-import { IsMobile } from '../../engine/environment';
-import { oGd } from '../../engine/grid';
-import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/stageConfig';
-import { oSystem } from '../../engine/system/oSystem';
-import { oP } from '../../engine/waves';
-import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oApple } from '../../entities/plants/pomlet';
-import { oConeheadZombie, oZombie } from '../../entities/zombies/basic';
-import { aimPointer, POINTER_ID } from './shared/guidePointer';
-import { rewardPictures, showCardReward } from './shared/rewardHolder';
-import { threeRowMowers } from './shared/threeRowMowers';
+import { $, aimPointer, ClearChild, IsMobile, oApple, oAudioManager, oConeheadZombie, oFlagContent, oGd, oP, oPeashooter, oPotatoMine, oSunFlower, oSym, oSystem, oWallNut, oZombie, PlaySubtitle, POINTER_ID, rewardPictures, SetHidden, SetVisible, showCardReward, threeRowMowers, type LoadAccessHook } from '../../levelkit';
 
 const GUIDE_RETRY = 10;
 const APPLES: ReadonlyArray<[row: number, column: number]> = [

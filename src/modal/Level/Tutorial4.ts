@@ -1,14 +1,6 @@
 // Lesson 4: the first full battle. Two rolls of turf add the outer rows, then the standard start;
 // the reward is the neighbour's car key, which leads to the Forest.
-import { oAudioManager } from '../../engine/audio';
-import { ClearChild, NewImg } from '../../engine/dom';
-import type { LoadAccessHook } from '../../engine/system/stageConfig';
-import { oSystem } from '../../engine/system/oSystem';
-import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/basic';
-import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/basic';
-import { neighbourTalk } from './shared/DialogueStepper';
-import { rewardHolder } from './shared/rewardHolder';
-import { runSodRoll } from './shared/sodRoll';
+import { ClearChild, neighbourTalk, NewImg, oAudioManager, oBucketheadZombie, oConeheadZombie, oPeashooter, oPotatoMine, oSunFlower, oSystem, oWallNut, oZombie, rewardHolder, runSodRoll, type LoadAccessHook } from '../../levelkit';
 
 const CAR_KEY = 'images/interface/CarKey.png';
 

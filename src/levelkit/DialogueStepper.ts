@@ -1,14 +1,14 @@
 // The click-through talk of the levels: a portrait at the left edge, a text box beside it, one
 // line per click. Levels state a talk by its form, gate, lines and continuation; the delays count
 // ticks of the battle clock, so a pause holds the talk.
-import { DarizizHologram, NormalDialogue, willPlayDialogue } from '../../../battle_ui/dialogue';
-import { oAudioManager } from '../../../engine/audio';
-import { ClearChild, NewEle, NewImg, SetBlock, setInnerText } from '../../../engine/dom';
-import { IsMobile } from '../../../engine/environment';
-import { globalEnv } from '../../../engine/globalEnv';
-import { oSym } from '../../../engine/oSym';
-import { oSystem } from '../../../engine/system/oSystem';
-import { ksmAlert } from '../../../screens/ksmAlert';
+import { DarizizHologram, NormalDialogue, willPlayDialogue } from '../battle_ui/dialogue';
+import { oAudioManager } from '../engine/audio';
+import { ClearChild, NewEle, NewImg, SetBlock, setInnerText } from '../engine/dom';
+import { IsMobile } from '../engine/environment';
+import { globalEnv } from '../engine/globalEnv';
+import { oSym } from '../engine/oSym';
+import { oSystem } from '../engine/system/oSystem';
+import { ksmAlert } from '../screens/ksmAlert';
 
 /** A clip name, or a chooser that draws the clip anew each time the line is shown. */
 export type Voice = string | (() => string);

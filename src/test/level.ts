@@ -2,19 +2,19 @@
 // wave table are kept and copied onto oSystem), the battle object records the operations the
 // units call, and the game clock runs tick by tick on the stage page.
 import { beforeEach, vi, type Mock } from 'vitest';
-import { oFlagContent } from '../../../battle_ui/flagMeter';
-import { oAudioManager } from '../../../engine/audio';
-import type { MonitorTask } from '../../../engine/battleLoop';
-import { oCoord } from '../../../engine/coord';
-import { NewEle } from '../../../engine/dom';
-import { zombiePlacementMembers } from '../../../engine/game/zombiePlacement';
-import { globalEnv } from '../../../engine/globalEnv';
-import { oGd } from '../../../engine/grid';
-import { newRecord } from '../../../engine/records';
-import { oSystem } from '../../../engine/system/oSystem';
-import { useTestStage, type TestStage } from '../../../engine/system/testStage';
-import { $User } from '../../../engine/user';
-import { oP } from '../../../engine/waves';
+import { oFlagContent } from '../battle_ui/flagMeter';
+import { oAudioManager } from '../engine/audio';
+import type { MonitorTask } from '../engine/battleLoop';
+import { oCoord } from '../engine/coord';
+import { NewEle } from '../engine/dom';
+import { zombiePlacementMembers } from '../engine/game/zombiePlacement';
+import { globalEnv } from '../engine/globalEnv';
+import { oGd } from '../engine/grid';
+import { newRecord } from '../engine/records';
+import { oSystem } from '../engine/system/oSystem';
+import { useTestStage, type TestStage } from '../engine/system/testStage';
+import { $User } from '../engine/user';
+import { oP } from '../engine/waves';
 
 // Level configurations and wave tables are the units' own bags of keys.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

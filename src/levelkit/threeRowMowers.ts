@@ -1,7 +1,7 @@
 // The lawn cleaners of the three-row lessons, placed one after another from the bottom row up.
-import { oSym } from '../../../engine/oSym';
-import { oSystem } from '../../../engine/system/oSystem';
-import { oLawnCleaner } from '../../../entities/plants/lawnTools';
+import { oSym } from '../engine/oSym';
+import { oSystem } from '../engine/system/oSystem';
+import { oLawnCleaner } from '../entities/plants/lawnTools';
 
 const ROWS_AND_DELAYS: ReadonlyArray<[row: number, ticks: number]> = [
   [4, 40],

@@ -1,7 +1,7 @@
 // The Forest days' reminder to grow more sun, for players who have not yet won the level.
-import { PlaySubtitle } from '../../../battle_ui/subtitles';
-import { mvStorage } from '../../../engine/add-ons/mvSave/index';
-import { oSystem } from '../../../engine/system/oSystem';
+import { PlaySubtitle } from '../battle_ui/subtitles';
+import { mvStorage } from '../engine/add-ons/mvSave/index';
+import { oSystem } from '../engine/system/oSystem';
 
 const SHOWN_TICKS = 1000;
 

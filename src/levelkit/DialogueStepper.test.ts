@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mvSession } from '../../../engine/add-ons/mvSave/index';
-import { oAudioManager } from '../../../engine/audio';
-import { checkRunningEnvironment } from '../../../engine/environment';
-import { oSystem } from '../../../engine/system/oSystem';
-import { useTestStage } from '../../../engine/system/testStage';
-import { $User } from '../../../engine/user';
-import { ksmAlert } from '../../../screens/ksmAlert';
+import { mvSession } from '../engine/add-ons/mvSave/index';
+import { oAudioManager } from '../engine/audio';
+import { checkRunningEnvironment } from '../engine/environment';
+import { oSystem } from '../engine/system/oSystem';
+import { useTestStage } from '../engine/system/testStage';
+import { $User } from '../engine/user';
+import { ksmAlert } from '../screens/ksmAlert';
 import { DialogueStepper, rowTable, speakerTable, vavoLines, voiceFamily, type DialogueOptions, type TalkLine } from './DialogueStepper';
 
 // The note's own effect is its module's business: here it closes when asked.
 const note = vi.hoisted(() => ({ close: undefined as (() => void) | undefined, texts: [] as readonly string[] }));
-vi.mock('../../../battle_ui/dialogue', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../battle_ui/dialogue')>()),
+vi.mock('../battle_ui/dialogue', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../battle_ui/dialogue')>()),
   DarizizHologram: (portrait: HTMLElement, box: HTMLElement, _n: unknown, _shade: HTMLElement, texts: readonly string[], done: () => void) => {
     portrait.style.display = 'none';
     box.style.display = 'none';

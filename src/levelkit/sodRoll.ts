@@ -1,9 +1,9 @@
 // New turf for the lessons: a roll of sod runs from left to right across the rows a lesson adds,
 // uncovering the sodded lawn picture behind it; the lesson goes on when the roll is through.
-import { ClearChild, NewEle, NewImg, SetStyle } from '../../../engine/dom';
-import { globalEnv } from '../../../engine/globalEnv';
-import { oSym } from '../../../engine/oSym';
-import { oSystem } from '../../../engine/system/oSystem';
+import { ClearChild, NewEle, NewImg, SetStyle } from '../engine/dom';
+import { globalEnv } from '../engine/globalEnv';
+import { oSym } from '../engine/oSym';
+import { oSystem } from '../engine/system/oSystem';
 
 const FIRST_X = 283;
 const LAST_FRAME_FROM = 990;

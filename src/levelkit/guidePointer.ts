@@ -1,7 +1,7 @@
 // The guide's pointer picture ("PointerUD2") that the lessons and the early days aim at the
 // thing the player should press next.
-import { $, NewImg, SetStyle } from '../../../engine/dom';
-import { globalEnv } from '../../../engine/globalEnv';
+import { $, NewImg, SetStyle } from '../engine/dom';
+import { globalEnv } from '../engine/globalEnv';
 
 export const POINTER_ID = 'PointerUD2';
 export const POINTER_DOWN = 'images/interface/down.gif';

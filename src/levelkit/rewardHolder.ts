@@ -1,9 +1,9 @@
 // The reward of the lessons and the early days: a plant's card with the guide's pointer above it,
 // thrown from where the last zombie fell; its click removes the pointer and grants the card.
-import { ClearChild, NewEle } from '../../../engine/dom';
-import type { PlantClass } from '../../../engine/game/plantTypes';
-import { globalEnv } from '../../../engine/globalEnv';
-import { oSystem } from '../../../engine/system/oSystem';
+import { ClearChild, NewEle } from '../engine/dom';
+import type { PlantClass } from '../engine/game/plantTypes';
+import { globalEnv } from '../engine/globalEnv';
+import { oSystem } from '../engine/system/oSystem';
 import { POINTER_DOWN, POINTER_ID } from './guidePointer';
 
 /** An empty holder in the stage layer with the pointer aimed down at what it will hold. */

@@ -1,0 +1,36 @@
+// The level authors' surface: a level unit imports what it uses from here and from nowhere else.
+
+// The stage and its contract
+export { oSystem } from '../engine/system/oSystem';
+export type { LoadAccessHook, StageConfig } from '../engine/system/stageConfig';
+export { oP, type WaveTable } from '../engine/waves';
+export type { WaveZombie } from '../engine/waveTypes';
+export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
+
+// Clock, grid and the battle's registries
+export { oSym } from '../engine/oSym';
+export { oGd } from '../engine/grid';
+export { oCoord } from '../engine/coord';
+export { oZ } from '../engine/rows';
+export { oBu } from '../engine/projectiles';
+export { globalEnv } from '../engine/globalEnv';
+export { oAudioManager } from '../engine/audio';
+export { oLoadRes } from '../engine/loadRes';
+export { $User } from '../engine/user';
+export { IsMobile } from '../engine/environment';
+
+// Page helpers
+export { $, ClearChild, NewEle, NewImg, SetHidden, SetNone, SetVisible } from '../engine/dom';
+export { PlaySubtitle } from '../battle_ui/subtitles';
+export { oFlagContent } from '../battle_ui/flagMeter';
+
+// Talk, guides and rewards
+export { neighbourTalk, DialogueStepper, vavoLines, type TalkLine, type DialogueOptions } from './DialogueStepper';
+export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
+export { rewardHolder, rewardPictures, showCardReward } from './rewardHolder';
+export { runSodRoll } from './sodRoll';
+export { sunflowerHint } from './sunflowerHint';
+export { threeRowMowers } from './threeRowMowers';
+
+// The entity classes
+export * from '../entities/mainObjects';
