@@ -8,7 +8,7 @@ import { BindToWindow, globalEnv } from './engine/globalEnv';
 import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
 import type { TextTable } from './languages/tableParts';
-import { oButtons } from './screens/oButtons';
+import { oButtons } from './uikit/oButtons';
 import { installPageHooks } from './screens/pageHooks';
 import { oSystem } from './engine/system/oSystem';
 import { installStageFit } from './engine/stageFit';

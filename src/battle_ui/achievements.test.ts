@@ -4,7 +4,7 @@ import { oAudioManager } from '../engine/audio';
 import { globalEnv } from '../engine/globalEnv';
 import { $User } from '../engine/user';
 import { GetAchievement } from './achievements';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { PlaySubtitle } from './subtitles';
 
 const t = useTestScene();

@@ -8,7 +8,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { oCoin, type OCoin } from './coin';
 import { oCoinContent } from './coinContent';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { stubStage } from '../test/stage';
 
 const t = useTestScene();

@@ -11,7 +11,7 @@ import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { NewO } from '../entities/classMakers';
-import { animatePromise, fadeOut, StopAllAnims } from './effects/animate';
+import { animatePromise, fadeOut, StopAllAnims } from '../engine/effects/animate';
 import { oCoinContent } from './coinContent';
 
 export interface CoinPosition {

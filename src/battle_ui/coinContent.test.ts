@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mvStorage } from '../engine/add-ons/mvSave/index';
 import { $User } from '../engine/user';
 import { MAX_COINS, oCoinContent } from './coinContent';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 
 const t = useTestScene();
 

@@ -4,7 +4,7 @@ import { mvStorage } from '../engine/add-ons/mvSave/index';
 import { $ } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { $User } from '../engine/user';
-import { Animate, StopAllAnims } from './effects/animate';
+import { Animate, StopAllAnims } from '../engine/effects/animate';
 
 export interface OCoinContent {
   __ele__: HTMLElement | null;

@@ -3,9 +3,11 @@
 import { syncGlobals } from '../engine/globalEnv';
 import { oCoin } from './coin';
 import { oCoinContent } from './coinContent';
+import { installEnginePorts } from './enginePorts';
 import { oFlagContent } from './flagMeter';
 import { oObjectiveContent } from './objectiveContent';
 
 export function installCounterGlobals(): void {
   syncGlobals({ oFlagContent, oObjectiveContent, oCoinContent, oCoin });
+  installEnginePorts();
 }

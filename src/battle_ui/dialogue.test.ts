@@ -4,7 +4,7 @@ import { oAudioManager } from '../engine/audio';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { DarizizHologram, NormalDialogue, willPlayDialogue } from './dialogue';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 
 const t = useTestScene({ fakeTimers: true });
 const sounds = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map((call) => call[0]);

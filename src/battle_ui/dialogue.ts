@@ -5,7 +5,7 @@ import { oAudioManager } from '../engine/audio';
 import { ClearChild, SetBlock, SetNone } from '../engine/dom';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
-import { DarizizEffect, ShakeText } from './effects/textEffects';
+import { DarizizEffect, ShakeText } from '../engine/effects/textEffects';
 
 /** Levels whose talks play on every attempt. */
 const UNFLAGGED_LEVELS: ReadonlySet<string> = new Set(['Industry21', 'Industry22', 'Industry23', 'Industry24', 'Industry25']);

@@ -3,7 +3,7 @@
 // head's class ("NormalHead", "BOSSHead").
 import { $, SetHidden, SetStyle, SetVisible } from '../engine/dom';
 import { isNullish } from '../engine/values';
-import { Animate, StopAllAnims, type EffectCallback } from './effects/animate';
+import { Animate, StopAllAnims, type EffectCallback } from '../engine/effects/animate';
 
 export interface FlagMeterConfig {
   /** Anchor class and colour class, e.g. "RightBar GreenBar". */

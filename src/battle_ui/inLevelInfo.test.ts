@@ -3,7 +3,7 @@ import { mvSession } from '../engine/add-ons/mvSave/index';
 import { entityClassTable } from '../engine/lateImports';
 import { oP } from '../engine/waves';
 import { oInLvlInfoUI } from './inLevelInfo';
-import { useSelectionTest } from './seedSelection/testSelection';
+import { useSelectionTest } from '../test/seedSelection';
 import { warningcheck } from './warnings';
 
 const t = useSelectionTest();

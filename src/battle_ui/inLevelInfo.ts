@@ -6,7 +6,7 @@ import { $, NewEle, NewImg } from '../engine/dom';
 import { mainObjectsJS } from '../engine/lateImports';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';
-import { Animate } from './effects/animate';
+import { Animate } from '../engine/effects/animate';
 import { addUnique, checkedWarnings, declaredWarnings, LvlsWithAutoWarningDisabled, warningPicture, warningcheck } from './warnings';
 
 const BOSS_CLASSES = ['oBossA', 'oBossB', 'oDariziz_Industry'];

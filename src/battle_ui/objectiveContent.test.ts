@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../engine/audio';
 import { checkRunningEnvironment } from '../engine/environment';
 import { oSystem } from '../engine/system/oSystem';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { oObjectiveContent } from './objectiveContent';
 import { stubStage } from '../test/stage';
 

@@ -3,7 +3,7 @@ import { oAudioManager } from '../engine/audio';
 import { checkRunningEnvironment } from '../engine/environment';
 import { globalEnv } from '../engine/globalEnv';
 import { oSystem } from '../engine/system/oSystem';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { ClickRules, ConicalFlaskOnClick } from './panels';
 
 const t = useTestScene({ fakeTimers: true });

@@ -4,8 +4,8 @@ import { $, NewImg, SetBlock, SetStyle } from '../engine/dom';
 import { IsMobile } from '../engine/environment';
 import { globalEnv } from '../engine/globalEnv';
 import { oSystem } from '../engine/system/oSystem';
-import { Animate } from './effects/animate';
-import { MusicFadeOut } from './effects/soundFades';
+import { Animate } from '../engine/effects/animate';
+import { MusicFadeOut } from '../engine/effects/soundFades';
 
 /** Background offsets of the rules panel's two pages. */
 const RULES_PAGES: Readonly<Record<string, string>> = { sy: '0 0', jf: '-427px 0' };

@@ -4,7 +4,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { ClickSpeed, CSpeed, HiddenSpeed, speedSteps } from './speed';
 import { installBattleWidgetGlobals } from './widgetGlobals';
 

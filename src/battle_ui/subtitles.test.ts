@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../engine/audio';
-import { useTestScene } from './effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { PlaySubtitle, ShowCue, StatsAlteredWarning } from './subtitles';
 
 const t = useTestScene();

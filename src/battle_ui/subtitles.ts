@@ -3,7 +3,7 @@
 import { oAudioManager } from '../engine/audio';
 import { $, SetBlock, SetNone, SetStyle } from '../engine/dom';
 import { oSym } from '../engine/oSym';
-import { flash } from './effects/screenEffects';
+import { flash } from '../engine/effects/screenEffects';
 
 /** Counts the subtitles shown, so that a timer ends only the subtitle it was set for. */
 let shownCount = 0;

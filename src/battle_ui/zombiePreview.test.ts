@@ -3,7 +3,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oP } from '../engine/waves';
 import { oSystem } from '../engine/system/oSystem';
 import { oSelectCardGUI } from './seedSelection/oSelectCardGUI';
-import { testPlant, useSelectionTest } from './seedSelection/testSelection';
+import { testPlant, useSelectionTest } from '../test/seedSelection';
 import { DisplayZombie } from './zombiePreview';
 
 const t = useSelectionTest();

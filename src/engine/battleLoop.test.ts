@@ -5,7 +5,7 @@ import { oBu } from './projectiles';
 import { oZ } from './rows';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
-import { startTestBattle, type TestBattle } from './waveTestZombies';
+import { startTestBattle, type TestBattle } from '../test/waveZombies';
 import { oZombieLayerManager } from './zombieLayers';
 
 let battle: TestBattle;

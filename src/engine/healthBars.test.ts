@@ -5,7 +5,7 @@ import { oSym } from './oSym';
 import { newRecord } from './records';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
-import { startTestBattle, type TestBattle } from './waveTestZombies';
+import { startTestBattle, type TestBattle } from '../test/waveZombies';
 
 /** An object of a class with these defaults, holding the given fields of its own. */
 function made(defaults: object, own: object): object {

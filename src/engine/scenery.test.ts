@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTestScene } from '../battle_ui/effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { CInGameFunctions } from './game/laterMembersInstall';
 import { globalEnv } from './globalEnv';
 import { newRecord } from './records';

@@ -1,6 +1,6 @@
 // The lawn's day and night scenery: the pictures of the ground by day and by night, the sky shown
 // during a switch, the kind the picture shows and, when a level fixes it, the kind the rules use.
-import { fadeOut, fadeTo } from '../battle_ui/effects/animate';
+import { fadeOut, fadeTo } from './effects/animate';
 import { $, ClearChild, NewEle, SetStyle } from './dom';
 import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';

@@ -9,9 +9,13 @@ import { seededRandomV2, setSeedV2 } from './random';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { drawFlag, type PoolState, type WaveRow } from './wavePool';
-import { livingZombies, startTestBattle, zombieClass, type TestBattle } from './waveTestZombies';
+import { livingZombies, startTestBattle, zombieClass, type TestBattle } from '../test/waveZombies';
 import type { ZombieClass } from './waveTypes';
 import { oP, type FlagAction, type WaveTable } from './waves';
+import { installEnginePorts } from '../battle_ui/enginePorts';
+
+// The start-up plugs the battle interface into the engine's ports.
+installEnginePorts();
 
 const Basic = zombieClass('oZombie', 1);
 const Cone = zombieClass('oConeheadZombie', 2);

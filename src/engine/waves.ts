@@ -1,7 +1,6 @@
 // The wave process: the level's wave table, the flags one after another, the zombies of each flag
 // drawn by weight within a budget, their rows, the early advance and the win; also the row
 // distances and the battle loop, which belong to the same object.
-import { oFlagContent } from '../battle_ui/flagMeter';
 import { mvStorage } from './add-ons/mvSave/index';
 import { oAudioManager } from './audio';
 import { Monitor } from './battleLoop';
@@ -10,6 +9,7 @@ import { $, SetVisible } from './dom';
 import { createDynamicDifficultyArr, operateDynamicDifficulty } from './dynamicDifficulty';
 import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
+import { enginePorts } from './ports';
 import { newRecord } from './records';
 import { enqueueSpawn, markupElement } from './spawnQueue';
 import { oSystem } from './system/oSystem';
@@ -127,7 +127,7 @@ function wrapVictory(action: ((this: OP) => unknown) | undefined): (this: OP) =>
 }
 
 function moveFlagMeter(flag: number): void {
-  if (oSystem.ControlFlagmeter && oFlagContent.__HeadEle__?.className.includes('NormalHead')) oFlagContent.update({ curValue: flag });
+  if (oSystem.ControlFlagmeter) enginePorts.moveFlagMeter?.(flag);
 }
 
 export const oP: OP = {

@@ -4,7 +4,7 @@ import { GD_WATER, oGd } from './grid';
 import { oSym } from './oSym';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
-import { livingZombies, startTestBattle, zombieClass, type TestBattle, type TestZombie } from './waveTestZombies';
+import { livingZombies, startTestBattle, zombieClass, type TestBattle, type TestZombie } from '../test/waveZombies';
 import { oP } from './waves';
 import { oZombieLayerManager } from './zombieLayers';
 

@@ -1,7 +1,7 @@
 // A zombie placed on a chosen cell outside the wave draw: counted for the waves, let in through
 // the spawn queue, and shown rising out of the ground or the water with dirt or a splash.
-import { Animate, fadeOut } from '../battle_ui/effects/animate';
-import { ImgSpriter } from '../battle_ui/effects/spriter';
+import { Animate, fadeOut } from './effects/animate';
+import { ImgSpriter } from './effects/spriter';
 import { oAudioManager } from './audio';
 import { WaterSplashImg } from './constants';
 import { oCoord } from './coord';

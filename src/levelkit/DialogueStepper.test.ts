@@ -3,9 +3,9 @@ import { mvSession } from '../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../engine/audio';
 import { checkRunningEnvironment } from '../engine/environment';
 import { oSystem } from '../engine/system/oSystem';
-import { useTestStage } from '../engine/system/testStage';
+import { useTestStage } from '../test/stageSwitching';
 import { $User } from '../engine/user';
-import { ksmAlert } from '../screens/ksmAlert';
+import { ksmAlert } from '../uikit/ksmAlert';
 import { DialogueStepper, rowTable, speakerTable, vavoLines, voiceFamily, type DialogueOptions, type TalkLine } from './DialogueStepper';
 
 // The note's own effect is its module's business: here it closes when asked.

@@ -8,7 +8,7 @@ import { IsMobile } from '../engine/environment';
 import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
-import { ksmAlert } from '../screens/ksmAlert';
+import { ksmAlert } from '../uikit/ksmAlert';
 
 /** A clip name, or a chooser that draws the clip anew each time the line is shown. */
 export type Voice = string | (() => string);

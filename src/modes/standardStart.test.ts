@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oFlagContent } from '../battle_ui/flagMeter';
-import { useTestScene } from '../battle_ui/effects/testScene';
+import { useTestScene } from '../test/effectsScene';
 import { oAudioManager } from '../engine/audio';
 import { CInGameFunctions } from '../engine/game/CInGameFunctions';
 import { oSym } from '../engine/oSym';

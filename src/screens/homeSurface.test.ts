@@ -14,7 +14,9 @@ const { globalEnv } = await import('../engine/globalEnv');
 const { oSystem } = await import('../engine/system/oSystem');
 const { oLoadRes } = await import('../engine/loadRes');
 const { SaveStorageDataAsync } = await import('../engine/add-ons/mvSave/writeBack');
-const { ksmTemplate } = await import('./ksmTemplate');
+const { ksmTemplate } = await import('../uikit/ksmTemplate');
+// The start-up makes the screens' fill hooks known before any container fills.
+(await import('./menuTemplates')).registerMenuRenders();
 
 const WINDOWS: Array<[string, string]> = [['oFuben', 'open'], ['GameSetting', 'show'], ['Notice', 'open'], ['oInfoGUI', 'open']];
 

@@ -3,7 +3,7 @@ import { stubStage } from '../test/stage';
 
 const sounds: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => sounds.push(name) } }));
-vi.mock('../battle_ui/effects', () => import('./selectionMap/instantEffects'));
+vi.mock('../engine/effects', () => import('./selectionMap/instantEffects'));
 vi.mock('../engine/notInBuild', () => ({ showNotInBuild: (name: string) => selected.push(`not in build: ${name}`) }));
 
 const { oSystem } = await import('../engine/system/oSystem');

@@ -1,6 +1,6 @@
 // The level information dialog that every level button of a map page opens: name, type,
 // terrain, waves, a world preview, the zombies and the reward, with Start and Mirror.
-import { oEffects } from '../battle_ui/effects';
+import { oEffects } from '../engine/effects';
 import { oAudioManager } from '../engine/audio';
 import { $, NewImg, SetBlock, SetNone, setInnerText } from '../engine/dom';
 import { oSystem } from '../engine/system/oSystem';

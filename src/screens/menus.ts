@@ -1,9 +1,9 @@
 // The menus unit: the screens and windows that the page markup, the engine and plain-script
 // levels reach by name once the late imports have published them.
-export { ksmAlert } from './ksmAlert';
-export { ksmTemplate } from './ksmTemplate';
-export { oButtons } from './oButtons';
-export { oSVG } from './oSVG';
+export { ksmAlert } from '../uikit/ksmAlert';
+export { ksmTemplate } from '../uikit/ksmTemplate';
+export { oButtons } from '../uikit/oButtons';
+export { oSVG } from '../engine/oSVG';
 export { oSelectionMap } from './selectionMap/pager';
 export { SelectionMapPage } from './selectionMap/SelectionMapPage';
 export { oLvlInfoUI } from './levelInfoDialog';

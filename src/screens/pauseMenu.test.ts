@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../engine/audio', () => import('./menuFixture').then((m) => ({ oAudioManager: m.recordingAudio })));
-vi.mock('../battle_ui/effects', () => import('./menuFixture'));
+vi.mock('../engine/audio', () => import('../test/menus').then((m) => ({ oAudioManager: m.recordingAudio })));
+vi.mock('../engine/effects', () => import('../test/menus'));
 
 const { mvStorage } = await import('../engine/add-ons/mvSave/index');
 const { installManualClock } = await import('../engine/clock/manualSources');
@@ -10,7 +10,7 @@ const { oSystem } = await import('../engine/system/oSystem');
 const { $User } = await import('../engine/user');
 const { oMenu } = await import('./pauseMenu');
 const { easeDifficultyOnRestart } = await import('./pauseMenuConfirm');
-const { element, isShown, pressAlertButton, recordingAudio, resetMenuPage, sounds } = await import('./menuFixture');
+const { element, isShown, pressAlertButton, recordingAudio, resetMenuPage, sounds } = await import('../test/menus');
 
 const manual = installManualClock();
 const game = { Exitlevel: vi.fn(), restartLevel: vi.fn() };

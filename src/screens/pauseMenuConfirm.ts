@@ -3,7 +3,7 @@
 import { oAudioManager } from '../engine/audio';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';
-import { ksmAlert } from './ksmAlert';
+import { ksmAlert } from '../uikit/ksmAlert';
 import { oMenu } from './pauseMenu';
 import { GameSetting } from './settings/gameSetting';
 

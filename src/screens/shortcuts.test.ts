@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubStage } from '../test/stage';
 
-vi.mock('../engine/audio', () => import('./menuFixture').then((m) => ({ oAudioManager: m.recordingAudio })));
+vi.mock('../engine/audio', () => import('../test/menus').then((m) => ({ oAudioManager: m.recordingAudio })));
 
 const { oCoord } = await import('../engine/coord');
 const { globalEnv } = await import('../engine/globalEnv');
@@ -10,7 +10,7 @@ const { $User } = await import('../engine/user');
 const { oMenu } = await import('./pauseMenu');
 const { installPageHooks } = await import('./pageHooks');
 const { installShortcuts } = await import('./shortcuts');
-const { sounds } = await import('./menuFixture');
+const { sounds } = await import('../test/menus');
 
 const calls: string[] = [];
 const battle = { running: true, brainsPlaced: true };

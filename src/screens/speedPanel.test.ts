@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../engine/audio', () => import('./menuFixture').then((m) => ({ oAudioManager: m.recordingAudio })));
+vi.mock('../engine/audio', () => import('../test/menus').then((m) => ({ oAudioManager: m.recordingAudio })));
 
 const { globalEnv } = await import('../engine/globalEnv');
 const { oSym } = await import('../engine/oSym');
 const { CSpeed } = await import('../battle_ui/speed');
-const { ksmTemplate } = await import('./ksmTemplate');
+const { ksmTemplate } = await import('../uikit/ksmTemplate');
 const { fillMenus } = await import('./menuTemplates');
 const { SpeedMenuServices } = await import('./speedPanel');
 const { slotAt, slotOf, ballPosition } = await import('./speedSlots');
-const { element, isShown, resetMenuPage, sounds } = await import('./menuFixture');
+const { element, isShown, resetMenuPage, sounds } = await import('../test/menus');
 
 const ball = (): HTMLElement => element('speed_ball');
 const ballLeft = (): number => parseFloat(ball().style.left);

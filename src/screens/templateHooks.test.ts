@@ -5,7 +5,9 @@ const sounds: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => sounds.push(name) } }));
 
 const { oSystem } = await import('../engine/system/oSystem');
-const { ksmTemplate } = await import('./ksmTemplate');
+const { ksmTemplate } = await import('../uikit/ksmTemplate');
+// The start-up makes the screens' fill hooks known before any container fills.
+(await import('./menuTemplates')).registerMenuRenders();
 
 afterEach(() => {
   Reflect.deleteProperty(oSystem, 'game');

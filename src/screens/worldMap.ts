@@ -3,12 +3,12 @@
 import { oAudioManager } from '../engine/audio';
 import { $, SetHidden, SetVisible } from '../engine/dom';
 import { showNotInBuild } from '../engine/notInBuild';
-import { ksmAlert } from './ksmAlert';
+import { ksmAlert } from '../uikit/ksmAlert';
 import { miragePart3Unlocked } from './selectionMap/miragePart3';
 import { oSelectionMap } from './selectionMap/pager';
 import { fillScreen } from './selectionMap/fillScreen';
 import { selectStage, stageInBuild } from './selectionMap/selectStage';
-import { spotName } from './selectionMap/spotNames';
+import { spotName } from '../uikit/spotNames';
 import { pageIdOf, pageInBuild } from './selectionMap/worlds';
 
 const toWorld = (world: string) => (): void => {

@@ -12,7 +12,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
 import { newRecord } from '../engine/records';
 import { oSystem } from '../engine/system/oSystem';
-import { useTestStage, type TestStage } from '../engine/system/testStage';
+import { useTestStage, type TestStage } from './stageSwitching';
 import { $User } from '../engine/user';
 import { oP } from '../engine/waves';
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { oSystem } from '../../engine/system/oSystem';
-import { useTestScene } from '../effects/testScene';
+import { useTestScene } from '../../test/effectsScene';
 import { oPropSelectGUI } from './oPropSelectGUI';
-import { removeFakeBattle, storeStock } from './propFixtures';
+import { removeFakeBattle, storeStock } from '../../test/props';
 import { stubStage } from '../../test/stage';
 
 const t = useTestScene();

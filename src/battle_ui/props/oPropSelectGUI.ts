@@ -4,7 +4,7 @@ import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { $, ClearChild, getBorderCanvasDom, NewEle, NewImg, SetHidden, SetStyle, SetVisible } from '../../engine/dom';
 import { oSystem } from '../../engine/system/oSystem';
-import { Animate } from '../effects/animate';
+import { Animate } from '../../engine/effects/animate';
 import { propCatalogue } from './catalogue';
 import { oPropSym, type PropStock } from './oPropSym';
 

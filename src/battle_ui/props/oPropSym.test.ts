@@ -8,9 +8,9 @@ import { entityClassTable, mainObjectsJS } from '../../engine/lateImports';
 import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { useTestScene } from '../effects/testScene';
+import { useTestScene } from '../../test/effectsScene';
 import { oPropSym } from './oPropSym';
-import { births, FakeLamp, installFakeBattle, press, removeFakeBattle, storedStock, storeStock, type FakeBattle } from './propFixtures';
+import { births, FakeLamp, installFakeBattle, press, removeFakeBattle, storedStock, storeStock, type FakeBattle } from '../../test/props';
 
 const t = useTestScene();
 let battle: FakeBattle;

@@ -4,11 +4,11 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
-import { useTestScene } from '../effects/testScene';
+import { useTestScene } from '../../test/effectsScene';
 import { drawCoolTimeCircle } from './coolTimeCircle';
 import { oPropSelectGUI } from './oPropSelectGUI';
 import { oPropUseGUI } from './oPropUseGUI';
-import { births, FakeLamp, installFakeBattle, removeFakeBattle, storedStock, storeStock } from './propFixtures';
+import { births, FakeLamp, installFakeBattle, removeFakeBattle, storedStock, storeStock } from '../../test/props';
 import { stubStage } from '../../test/stage';
 
 const t = useTestScene();

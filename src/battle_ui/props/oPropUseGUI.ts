@@ -4,7 +4,7 @@ import { $, ClearChild, getBorderCanvasDom, NewEle, NewImg, SetBlock, SetEvent, 
 import { oSym } from '../../engine/oSym';
 import { newRecord, type IdRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
-import { Animate } from '../effects/animate';
+import { Animate } from '../../engine/effects/animate';
 import { propCatalogue } from './catalogue';
 import { drawCoolTimeCircle } from './coolTimeCircle';
 import { oPropSelectGUI, fixedPropsSet } from './oPropSelectGUI';

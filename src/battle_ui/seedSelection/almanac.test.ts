@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globalEnv } from '../../engine/globalEnv';
 import { almanacReturnHook, setAlmanacReturnToLevel } from './almanac';
 import { oSelectCardGUI } from './oSelectCardGUI';
-import { testPlant, useSelectionTest } from './testSelection';
+import { testPlant, useSelectionTest } from '../../test/seedSelection';
 
 const t = useSelectionTest();
 

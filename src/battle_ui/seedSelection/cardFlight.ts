@@ -3,7 +3,7 @@ import { ClearChild, NewEle, NewImg, SetVisible } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
-import { Animate } from '../effects/animate';
+import { Animate } from '../../engine/effects/animate';
 import { cardPicture } from './cardList';
 import type { CandidateClass } from './types';
 import { stageLength } from '../../engine/stageFit';

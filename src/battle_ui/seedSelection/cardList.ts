@@ -5,8 +5,8 @@ import { $, SetEvent, SetHidden, SetStyle, SetVisible, TextToHTML } from '../../
 import { IsMobile } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
-import { ksmAlert } from '../../screens/ksmAlert';
-import { escapeMarkup } from '../effects/scene';
+import { ksmAlert } from '../../uikit/ksmAlert';
+import { escapeMarkup } from '../../engine/effects/scene';
 import { entryOf, KIND_BANNED, KIND_CONFIRMED, KIND_DISCOURAGED, KIND_FORCED, KIND_NONE, KIND_RECOMMENDED, kindOf, kindTitle, selection } from './cardKinds';
 import { asyncInnerHTML } from './innerHTML';
 import type { CandidateClass, SeedChooser } from './types';

@@ -3,7 +3,7 @@ import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import { oSelectCardGUI } from './oSelectCardGUI';
-import { TestCard, testPlant, useSelectionTest } from './testSelection';
+import { TestCard, testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
 
 const t = useSelectionTest();

@@ -1,6 +1,6 @@
 // Lets a card choice wait for the card list to stand in the page, with the loading flower shown
 // meanwhile; the start of the battle ends every wait that is still open.
-import { daisyLoading } from '../effects/daisyLoading';
+import { daisyLoading } from '../../engine/effects/daisyLoading';
 
 export type RenderState = false | Promise<void> | true;
 

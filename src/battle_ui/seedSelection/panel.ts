@@ -3,7 +3,7 @@
 import { $, ClearChild, NewEle, NewImg, SetHidden, SetStyle, SetVisible } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
-import { Animate } from '../effects/animate';
+import { Animate } from '../../engine/effects/animate';
 import { bindLawnView } from '../zombiePreview';
 import { newAlmanacButton } from './almanac';
 import { KIND_FORCED, KIND_RECOMMENDED, kindOf } from './cardKinds';

@@ -4,7 +4,7 @@ import { oGd } from '../../engine/grid';
 import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import { oSelectCardGUI } from './oSelectCardGUI';
-import { testPlant, useSelectionTest } from './testSelection';
+import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
 
 const t = useSelectionTest();

@@ -5,7 +5,7 @@ import { $, ClearChild, SetHidden } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { ksmAlert } from '../../screens/ksmAlert';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import { entryOf, KIND_BANNED, selection } from './cardKinds';
 import type { CandidateDefaults, CandidateEntry, SeedChooser } from './types';
 

@@ -3,7 +3,7 @@ import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oSelectCardGUI } from './oSelectCardGUI';
-import { testPlant, useSelectionTest } from './testSelection';
+import { testPlant, useSelectionTest } from '../../test/seedSelection';
 
 const t = useSelectionTest();
 const el = (id: string) => document.getElementById(id);

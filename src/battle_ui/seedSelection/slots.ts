@@ -8,7 +8,7 @@ import { oSym } from '../../engine/oSym';
 import { isStoryLevel, MAX_SLOTS, ownedSlots } from '../../engine/system/ownedSlots';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { ksmAlert } from '../../screens/ksmAlert';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import type { SeedChooser } from './types';
 
 const SLOT_HEIGHT = 60;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InheritO } from '../../entities/classMakers';
-import { oTestPlant } from '../../entities/plants/testLawn';
+import { oTestPlant } from '../../test/plantLawn';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { entityClassTable } from '../lateImports';
 import { oSystem } from '../system/oSystem';
 import type { BannerStep } from './banners';
 import type { PlantClass } from './plantTypes';
-import { useTestBattle } from './testBattle';
+import { useTestBattle } from '../../test/battleObject';
 
 const t = useTestBattle();
 const banner = () => document.getElementById('dReadySetPlant');

@@ -6,7 +6,7 @@ import { globalEnv } from '../globalEnv';
 import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { EVENT_STARTGAME } from '../system/pageEvents';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../effects';
 import type { CInGameFunctions } from './CInGameFunctions';
 
 /** Text, ticks until the next step, font size. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InheritO } from '../../entities/classMakers';
-import { oTestPlant } from '../../entities/plants/testLawn';
-import { oEffects } from '../../battle_ui/effects';
+import { oTestPlant } from '../../test/plantLawn';
+import { oEffects } from '../effects';
 import { mvSession } from '../add-ons/mvSave/index';
 import { globalEnv } from '../globalEnv';
 import { entityClassTable } from '../lateImports';
@@ -9,7 +9,7 @@ import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { oP } from '../waves';
 import type { PlantClass } from './plantTypes';
-import { useTestBattle } from './testBattle';
+import { useTestBattle } from '../../test/battleObject';
 
 const t = useTestBattle();
 const el = (id: string) => document.getElementById(id);

@@ -5,7 +5,7 @@ import { oCoord } from '../coord';
 import { $, ClearChild } from '../dom';
 import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../effects';
 import type { CInGameFunctions } from './CInGameFunctions';
 import { ViewPlantTitle } from './cardTitle';
 import { removeHighlights } from './cellProbe';

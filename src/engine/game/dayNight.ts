@@ -1,6 +1,6 @@
 // Day and night in the battle: the kind the rules use, and the animated switch of the lawn between
 // its day and night pictures, during which plants, ice trails and water are redrawn.
-import { animatePromise } from '../../battle_ui/effects/animate';
+import { animatePromise } from '../effects/animate';
 import { $, NewEle } from '../dom';
 import { globalEnv } from '../globalEnv';
 import { oSym } from '../oSym';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlantCard } from '../../entities/plants/card';
-import { oTestPlant } from '../../entities/plants/testLawn';
+import { oTestPlant } from '../../test/plantLawn';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { EBody } from '../constants';
 import { checkRunningEnvironment } from '../environment';
@@ -9,7 +9,7 @@ import { oGd } from '../grid';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import type { PlantClass } from './plantTypes';
-import { oSunPlant, useTestBattle } from './testBattle';
+import { oSunPlant, useTestBattle } from '../../test/battleObject';
 
 const t = useTestBattle();
 const sunPlant = oSunPlant as unknown as PlantClass;

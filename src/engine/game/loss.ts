@@ -8,7 +8,7 @@ import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { EVENT_ENDGAME } from '../system/pageEvents';
 import { oP } from '../waves';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../effects';
 import type { CInGameFunctions } from './CInGameFunctions';
 import { resetGameSpeed } from './widgets';
 

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { InheritO } from '../../entities/classMakers';
 import type { PlantCard } from '../../entities/plants/card';
-import { oTestPlant } from '../../entities/plants/testLawn';
+import { oTestPlant } from '../../test/plantLawn';
 import { EBody } from '../constants';
 import { oGd } from '../grid';
 import { entityClassTable } from '../lateImports';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import type { PlantClass } from './plantTypes';
-import { oSunPlant, useTestBattle } from './testBattle';
+import { oSunPlant, useTestBattle } from '../../test/battleObject';
 
 const t = useTestBattle();
 const asClass = (Class: unknown) => Class as PlantClass;

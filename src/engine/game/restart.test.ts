@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { SelectModal } from '../system/stageSwitch';
-import { useTestBattle } from './testBattle';
+import { useTestBattle } from '../../test/battleObject';
 import { stubStage } from '../../test/stage';
 
 vi.mock('../system/stageSwitch', () => ({ SelectModal: vi.fn(async () => true) }));

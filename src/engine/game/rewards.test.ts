@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlantCard } from '../../entities/plants/card';
-import { oTestPlant } from '../../entities/plants/testLawn';
-import { ksmTemplate } from '../../screens/ksmTemplate';
+import { oTestPlant } from '../../test/plantLawn';
+import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { oSelectionMap } from '../../screens/selectionMap/pager';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { oAudioManager } from '../audio';
@@ -13,8 +13,12 @@ import { oSystem } from '../system/oSystem';
 import { oP } from '../waves';
 import './laterMembersInstall';
 import type { PlantClass } from './plantTypes';
-import { useTestBattle } from './testBattle';
+import { useTestBattle } from '../../test/battleObject';
 import { stubStage } from '../../test/stage';
+import { installEnginePorts } from '../../battle_ui/enginePorts';
+
+// The start-up plugs the battle interface into the engine's ports.
+installEnginePorts();
 
 const t = useTestBattle();
 const Plant = oTestPlant as unknown as PlantClass;

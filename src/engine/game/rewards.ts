@@ -1,6 +1,6 @@
 // The reward of a won battle: a new plant's card, a prop or a plain win. Each fades the white veil
 // in over wall-clock time (the battle's clock has been emptied), then shows its screen or leaves.
-import { Animate, fadeIn } from '../../battle_ui/effects/animate';
+import { Animate, fadeIn } from '../effects/animate';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { oAudioManager } from '../audio';
 import { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetStyle, SetVisible } from '../dom';

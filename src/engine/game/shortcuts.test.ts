@@ -4,7 +4,7 @@ import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import type { PlantClass } from './plantTypes';
-import { oSunPlant, useTestBattle } from './testBattle';
+import { oSunPlant, useTestBattle } from '../../test/battleObject';
 
 const t = useTestBattle();
 const el = (id: string) => document.getElementById(id);

@@ -5,7 +5,7 @@ import { globalEnv } from '../globalEnv';
 import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../effects';
 import { ownsDefault } from '../../entities/classMakers';
 import type { CInGameFunctions } from './CInGameFunctions';
 import type { HeldCard, PlantClass } from './plantTypes';

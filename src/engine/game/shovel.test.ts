@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InheritO } from '../../entities/classMakers';
 import { CPlants } from '../../entities/plants/base';
-import { oTestPlant } from '../../entities/plants/testLawn';
+import { oTestPlant } from '../../test/plantLawn';
 import { KSM_TICKET_ShovelPlant, type DeathTicket } from '../../entities/plants/tickets';
 import { oCoord } from '../coord';
 import { globalEnv } from '../globalEnv';
@@ -10,7 +10,7 @@ import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import { GetAP } from './cellProbe';
 import type { LawnObject } from './plantTypes';
-import { useTestBattle } from './testBattle';
+import { useTestBattle } from '../../test/battleObject';
 
 const t = useTestBattle();
 const el = (id: string) => document.getElementById(id);

@@ -5,7 +5,7 @@ import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import './laterMembersInstall';
 import type { SunRecord } from './sun';
-import { useTestBattle } from './testBattle';
+import { useTestBattle } from '../../test/battleObject';
 
 const t = useTestBattle();
 

@@ -1,6 +1,6 @@
 // Sun, the battle's currency: tokens fall from the sky or arc out of a producer, are collected by
 // pointer, by touch or automatically, and fly to the counter, which adds their value.
-import { Animate, fadeOut, StopAllAnims } from '../../battle_ui/effects/animate';
+import { Animate, fadeOut, StopAllAnims } from '../effects/animate';
 import { oAudioManager } from '../audio';
 import { clockSources } from '../clock/sources';
 import { oCoord } from '../coord';

@@ -1,12 +1,12 @@
 // Things tossed onto the lawn: free seed packets dropped during a battle, any element thrown in a
 // short bouncing arc, and the reward of a won battle, thrown from where the last zombie fell.
-import { Animate, StopAllAnims } from '../../battle_ui/effects/animate';
-import { oCoin } from '../../battle_ui/coin';
+import { Animate, StopAllAnims } from '../effects/animate';
 import { oAudioManager } from '../audio';
 import { ClearChild, NewEle, NewImg, SetStyle } from '../dom';
 import { globalEnv } from '../globalEnv';
 import { Clamp } from '../numbers';
 import { oSym } from '../oSym';
+import { enginePorts } from '../ports';
 import { oSystem } from '../system/oSystem';
 import { oP } from '../waves';
 import type { CInGameFunctions } from './CInGameFunctions';
@@ -88,7 +88,7 @@ function countDown(card: ThrownCard, ele: HTMLElement, start: number): void {
 /** The gold coin, the collection and the zoom picture of the first click on a reward. */
 function rewardTransition(game: CInGameFunctions, item: HTMLElement, redrawn: boolean, corner: [number, number]): void {
   const death = oP.LastDeathPosition;
-  new oCoin('gold').throwIt(redrawn ? { x: death.x - 50, y: death.y + 50 } : { x: corner[0], y: corner[1] + 100 });
+  enginePorts.throwCoin?.('gold', redrawn ? { x: death.x - 50, y: death.y + 50 } : { x: corner[0], y: corner[1] + 100 });
   game.AutoClickSun();
   game.AutoClickCoins();
   const narrow = (styleNumber(item, 'width') || item.offsetWidth) <= 60 ? 40 : 0;

@@ -13,7 +13,7 @@ import { oSystem } from '../system/oSystem';
 import { EVENT_ENDGAME } from '../system/pageEvents';
 import type { WaveZombie } from '../waveTypes';
 import { oP } from '../waves';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../effects';
 import type { CInGameFunctions } from './CInGameFunctions';
 import { hasLost } from './loss';
 import type { LawnObject } from './plantTypes';

@@ -5,7 +5,7 @@ import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { newRecord } from '../records';
 import { oSystem } from '../system/oSystem';
-import { livingZombies, startTestBattle, zombieClass, type TestBattle, type TestZombie } from '../waveTestZombies';
+import { livingZombies, startTestBattle, zombieClass, type TestBattle, type TestZombie } from '../../test/waveZombies';
 import { oP } from '../waves';
 import { CInGameFunctions } from './laterMembersInstall';
 import type { PlacedZombie, PlacedZombieClass } from './zombiePlacement';

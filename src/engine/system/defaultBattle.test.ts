@@ -3,7 +3,7 @@ import { oAudioManager } from '../audio';
 import { globalEnv } from '../globalEnv';
 import { oP } from '../waves';
 import { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
-import { useTestStage } from './testStage';
+import { useTestStage } from '../../test/stageSwitching';
 
 // The wave process is faked: the start only calls it by name.
 vi.mock('../waves', () => ({ oP: { FlagNum: 4, Monitor: vi.fn(), AddZombiesFlag: vi.fn() } }));

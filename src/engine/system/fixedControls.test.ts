@@ -3,7 +3,7 @@ import { oAudioManager } from '../audio';
 import { globalEnv } from '../globalEnv';
 import { BindGlobalFunctions } from './fixedControls';
 import { oSystem } from './oSystem';
-import { loadPage } from './stageFixtures';
+import { loadPage } from '../../test/stageFixtures';
 import { stubStage } from '../../test/stage';
 
 const log: string[] = [];

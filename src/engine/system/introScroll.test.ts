@@ -3,7 +3,7 @@ import { globalEnv } from '../globalEnv';
 import { oSym } from '../oSym';
 import { $User } from '../user';
 import { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
-import { useTestStage } from './testStage';
+import { useTestStage } from '../../test/stageSwitching';
 
 const t = useTestStage();
 const el = (id: string) => document.getElementById(id)!;

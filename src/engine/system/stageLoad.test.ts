@@ -5,7 +5,7 @@ import { oSym } from '../oSym';
 import { $User } from '../user';
 import { oSystem } from './oSystem';
 import './stageLoad';
-import { useTestStage } from './testStage';
+import { useTestStage } from '../../test/stageSwitching';
 
 const t = useTestStage();
 const el = (id: string) => document.getElementById(id)!;

@@ -9,14 +9,14 @@ import { lateImportsEnded } from '../lateImports';
 import { oSym } from '../oSym';
 import { $User } from '../user';
 import { oP } from '../waves';
-import { buildTemplates } from '../../screens/templateMarkup';
+import { buildTemplates } from '../../uikit/templateMarkup';
 import { RewriteGlobalVariables } from './globalVariables';
 import { oSystem } from './oSystem';
-import { loadPage, settle, stageLog } from './stageFixtures';
+import { loadPage, settle, stageLog } from '../../test/stageFixtures';
 import './stageController';
 
 vi.mock(import('../unitManifest'), async (importOriginal) => {
-  const { fixtureManifest } = await import('./stageFixtures');
+  const { fixtureManifest } = await import('../../test/stageFixtures');
   return fixtureManifest((await importOriginal()).unitPathOf) as never;
 });
 vi.mock(import('../add-ons/mvSave/index'), async (importOriginal) => ({

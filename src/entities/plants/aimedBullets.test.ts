@@ -7,7 +7,7 @@ import type { CBullets } from './bullets';
 import { oXshooterFlower, oXshooterLeaf } from './curvingBullets';
 import { oCattailBullet } from './homingBullets';
 import type { LawnZombie } from './targets';
-import { useBattleLawn } from './testBattle';
+import { useBattleLawn } from '../../test/plantBattle';
 
 const lawn = useBattleLawn();
 

@@ -8,7 +8,7 @@ import { oT } from '../../engine/triggers';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { InheritO } from '../classMakers';
 import { CPlants, type CellLayers } from './base';
-import { oTestPlant, useTestLawn } from './testLawn';
+import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 import { KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_Tombstone, type DeathTicket } from './tickets';
 
 /** A tile that only a forced removal takes away. */

@@ -16,7 +16,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oT, type TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { NewO, defaultsOf, type EntityClass } from '../classMakers';
 import { getBuff, type BuffKind } from './plantBuffs';
 import { bounceAway, moveObject, type MoveOptions } from './plantMoving';

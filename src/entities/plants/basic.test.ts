@@ -11,7 +11,7 @@ import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from './basic';
 import { cellLayers } from './lawnPlace';
 import { oRadish, oRepeater, oSnowPea, oTallNut } from './radish';
 import { oStoneFlower } from './stoneFlower';
-import { shotsFrom, timesOf, useBattleLawn } from './testBattle';
+import { shotsFrom, timesOf, useBattleLawn } from '../../test/plantBattle';
 import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie } from './tickets';
 import { stubStage } from '../../test/stage';
 

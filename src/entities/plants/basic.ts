@@ -11,7 +11,7 @@ import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { InheritO, defaultsOf } from '../classMakers';
 import { CPlants, type CellLayers, type PlantTarget, type TriggerRows } from './base';
 import { oPeaBullet } from './bullets';

@@ -7,7 +7,7 @@ import { oGd } from '../../engine/grid';
 import '../../engine/game/laterMembersInstall';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import type { SunRecord } from '../../engine/game/sun';
-import { useTestBattle } from '../../engine/game/testBattle';
+import { useTestBattle } from '../../test/battleObject';
 import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';

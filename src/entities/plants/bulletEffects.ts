@@ -8,7 +8,7 @@ import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
 import { oZ, type RowZombie } from '../../engine/rows';
 import { $User } from '../../engine/user';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { layerPicture } from './bulletParts';
 import type { CBullets } from './bullets';
 import type { LawnZombie } from './targets';

@@ -8,7 +8,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../classMakers';
 import { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './bullets';
 import type { ZombieTarget } from './bulletParts';
-import { placePortals, useTestLawn } from './testLawn';
+import { placePortals, useTestLawn } from '../../test/plantLawn';
 
 const lawn = useTestLawn();
 

@@ -4,13 +4,13 @@ import { EBody } from '../../engine/constants';
 import { checkRunningEnvironment } from '../../engine/environment';
 import { firstCoolTime } from '../../engine/game/shortcuts';
 import type { PlantClass } from '../../engine/game/plantTypes';
-import { oSunPlant, useTestBattle } from '../../engine/game/testBattle';
+import { oSunPlant, useTestBattle } from '../../test/battleObject';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { InheritO } from '../classMakers';
 import { PlantCard } from './card';
-import { oTestPlant } from './testLawn';
+import { oTestPlant } from '../../test/plantLawn';
 
 const t = useTestBattle();
 const asClass = (Class: unknown) => Class as PlantClass;

@@ -3,7 +3,7 @@
 import { ClearChild, NewEle, NewImg, SetStyle, $ } from '../../engine/dom';
 import { oSym } from '../../engine/oSym';
 import type { PlantDefaults } from '../../engine/game/plantTypes';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 
 /** The two cool-down layers: the covered share of the card, and the tint inside it. */
 export interface CoolingLayers {

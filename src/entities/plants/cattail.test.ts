@@ -14,7 +14,11 @@ import { oPeashooter } from './basic';
 import { oApple, oCattail, oFlowerPot } from './cattail';
 import { oRadish } from './radish';
 import type { LawnZombie } from './targets';
-import { timesOf, useBattleLawn } from './testBattle';
+import { timesOf, useBattleLawn } from '../../test/plantBattle';
+import { installEnginePorts } from '../../battle_ui/enginePorts';
+
+// The start-up plugs the battle interface into the engine's ports.
+installEnginePorts();
 
 const lawn = useBattleLawn();
 

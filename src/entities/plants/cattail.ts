@@ -11,7 +11,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
 import type { StyleMap } from '../../engine/dom';
-import { PlaySubtitleThenClear } from '../../battle_ui/subtitles';
+import { enginePorts } from '../../engine/ports';
 import { InheritO } from '../classMakers';
 import { CPlants, type CellLayers, type PlantTarget, type TriggerRows } from './base';
 import { oPeashooter, showPicture } from './basic';
@@ -245,7 +245,7 @@ export class oFlowerPot extends InheritO(CPlants, {
       ($__language_Array__['8fd3cd450474dd323ae456e9537705d3'] as string) +
       ($__language_Array__['b8ac2d4de515e986d544392dc4fc15e7'] as string) +
       ($__language_Array__['66d02f4afa3fec185d6f53ea970498a2'] as string);
-    PlaySubtitleThenClear(title, 500);
+    enginePorts.showSubtitleFor?.(title, 500);
     globalEnv.DataManager?.SetAchievement?.(POTTER, 1);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CInGameFunctions } from '../../engine/game/laterMembersInstall';
 import type { PlantClass } from '../../engine/game/plantTypes';
-import { useTestBattle } from '../../engine/game/testBattle';
+import { useTestBattle } from '../../test/battleObject';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd, GD_WATER } from '../../engine/grid';
 import { entityClassTable } from '../../engine/lateImports';
@@ -11,6 +11,10 @@ import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import type { ZombieTarget } from './bulletParts';
 import { oBrains, oLawnCleaner, oPoolCleaner } from './lawnTools';
+import { installEnginePorts } from '../../battle_ui/enginePorts';
+
+// The start-up plugs the battle interface into the engine's ports.
+installEnginePorts();
 
 const t = useTestBattle();
 const achievements = vi.fn();

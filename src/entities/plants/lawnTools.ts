@@ -1,8 +1,8 @@
 // The lawn tools at the house end of every row: the lawn cleaner (a pool cleaner on water rows)
 // in column -1, the last defence of its row, and the invisible brain in column -2, whose death is
 // the loss of the battle.
-import { Animate, fadeOut } from '../../battle_ui/effects/animate';
-import { oCoin } from '../../battle_ui/coin';
+import { Animate, fadeOut } from '../../engine/effects/animate';
+import { enginePorts } from '../../engine/ports';
 import { oAudioManager } from '../../engine/audio';
 import { WaterShadowImg, WaterSplashImg } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
@@ -199,15 +199,15 @@ export class oLawnCleaner extends InheritO(CPlants, {
 
   /** At a won battle: a coin, collected a little later while the cleaner still stands dimmed. */
   GiveCoin(): void {
-    const coin = new oCoin($User.enabledValuableMowers ? 'gold' : 'silver');
-    coin.throwIt({ x: 0, y: oCoord.GetY(this.R) - 100 });
+    const coin = enginePorts.throwCoin?.($User.enabledValuableMowers ? 'gold' : 'silver', { x: 0, y: oCoord.GetY(this.R) - 100 });
+    if (!coin) return this.removeHoldTarget();
     if (isOnLawn(this) && this.EleBody && this.EleShadow) {
       this.PlayBirthEffect(true);
       SetStyle(this.EleBody, { opacity: 0.5 });
       SetStyle(this.EleShadow, { opacity: 0.5 });
       oAnyTask.addTask(() => coin.collect(), COIN_COLLECT_MS);
     } else {
-      coin.collectImpl(coin);
+      coin.collectNow();
     }
     this.removeHoldTarget();
   }

@@ -7,7 +7,7 @@ import { oWallNut } from './basic';
 import type { oThrowBullet } from './bullets';
 import { oAloeBullet, oButterBullet, oCabbageBullet, oCranberryThrowBullet, oEichhorniaBullet, oKernelBullet, oMelonBullet, oWinterMelonBullet } from './lobbedBullets';
 import type { LawnZombie } from './targets';
-import { createShot, useBattleLawn } from './testBattle';
+import { createShot, useBattleLawn } from '../../test/plantBattle';
 
 const lawn = useBattleLawn();
 

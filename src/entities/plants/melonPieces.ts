@@ -6,8 +6,8 @@ import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { oEffects } from '../../battle_ui/effects';
-import type { ParticleObject } from '../../battle_ui/effects/particles';
+import { oEffects } from '../../engine/effects';
+import type { ParticleObject } from '../../engine/effects/particles';
 
 interface Piece extends ParticleObject {
   vx: number;

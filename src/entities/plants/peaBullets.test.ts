@@ -6,7 +6,7 @@ import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import type { oPeaBullet } from './bullets';
 import { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiBullet, oSnowPeaBullet } from './peaBullets';
-import { createShot, useBattleLawn } from './testBattle';
+import { createShot, useBattleLawn } from '../../test/plantBattle';
 
 const lawn = useBattleLawn();
 

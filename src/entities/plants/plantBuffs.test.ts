@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InheritO } from '../classMakers';
-import { oTestPlant, useTestLawn } from './testLawn';
+import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 
 const lawn = useTestLawn();
 const oTestShooter = InheritO(oTestPlant, { EName: 'oTestShooter', Attack: 20, restTime: 150 });

@@ -5,7 +5,7 @@ import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import { oWallNut } from './basic';
 import { oMissileBullet, oZombiePeaBullet } from './plantHittingBullets';
-import { useBattleLawn } from './testBattle';
+import { useBattleLawn } from '../../test/plantBattle';
 
 const lawn = useBattleLawn();
 

@@ -9,7 +9,7 @@ import { oGd, type GridOccupant } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { InheritO, defaultsOf } from '../classMakers';
 import { layerPicture, placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';

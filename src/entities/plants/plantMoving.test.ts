@@ -5,7 +5,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { InheritO } from '../classMakers';
-import { oTestPlant, useTestLawn } from './testLawn';
+import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 
 const lawn = useTestLawn();
 

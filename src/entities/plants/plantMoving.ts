@@ -1,5 +1,5 @@
 // Moving a standing object to another cell, and bouncing a plant off a cell that is taken from it.
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { oCoord } from '../../engine/coord';
 import { $, ClearChild, type StyleMap } from '../../engine/dom';
 import { oGd } from '../../engine/grid';

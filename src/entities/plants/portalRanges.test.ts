@@ -3,7 +3,7 @@ import { oCoord } from '../../engine/coord';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import type { SplitRows } from './portalRanges';
-import { oTestPlant, placePortals, useTestLawn } from './testLawn';
+import { oTestPlant, placePortals, useTestLawn } from '../../test/plantLawn';
 
 const lawn = useTestLawn();
 

@@ -10,7 +10,7 @@ import { oPeashooter } from './basic';
 import { cellLayers } from './lawnPlace';
 import { oSnowPeaBullet } from './peaBullets';
 import { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from './radish';
-import { shotsFrom, useBattleLawn } from './testBattle';
+import { shotsFrom, useBattleLawn } from '../../test/plantBattle';
 import { KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie } from './tickets';
 
 const lawn = useBattleLawn();

@@ -7,7 +7,7 @@ import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { InheritO } from '../classMakers';
 import { CPlants, type PlantTarget } from './base';
 import { crackingHurt, firePea, oPeashooter, oWallNut, showCracks, showPicture, torchwoodsAhead } from './basic';

@@ -5,7 +5,7 @@ import { $User } from '../../engine/user';
 import type { CBullets } from './bullets';
 import { oAyTsaoBullet, oPricklyRoseBullet, oPricklyRoseOnPlantBullet, oRadishBullet, oShroomBullet } from './rowBullets';
 import type { LawnZombie } from './targets';
-import { createShot, useBattleLawn } from './testBattle';
+import { createShot, useBattleLawn } from '../../test/plantBattle';
 
 const lawn = useBattleLawn();
 

@@ -7,7 +7,7 @@ import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { InheritO } from '../classMakers';
 import { hitSound, isOnRoof, placePicture, projectilePicture } from './bulletParts';
 import { CBullets, type BulletBirthArgs } from './bullets';

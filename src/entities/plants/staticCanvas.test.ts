@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $User } from '../../engine/user';
-import { oTestPlant, useTestLawn } from './testLawn';
+import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 
 const lawn = useTestLawn();
 

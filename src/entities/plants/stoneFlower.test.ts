@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../../engine/system/oSystem';
 import { oZombie } from '../zombies/basic';
 import { oStoneFlower } from './stoneFlower';
-import { useBattleLawn } from './testBattle';
+import { useBattleLawn } from '../../test/plantBattle';
 
 const lawn = useBattleLawn();
 

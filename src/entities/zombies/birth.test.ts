@@ -7,7 +7,7 @@ import { oP } from '../../engine/waves';
 import { InheritO } from '../classMakers';
 import { CZombies } from './base';
 import { oConeheadZombie, oZombie } from './basic';
-import { useZombieLawn } from './testField';
+import { useZombieLawn } from '../../test/zombieField';
 
 const lawn = useZombieLawn();
 

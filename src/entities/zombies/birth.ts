@@ -11,7 +11,7 @@ import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
-import { escapeMarkup } from '../../battle_ui/effects/scene';
+import { escapeMarkup } from '../../engine/effects/scene';
 import { defaultsOf } from '../classMakers';
 import { BASE_ALMANAC, type BodyElement, type CZombies, type ZombieAlmanac } from './base';
 import { isOnLawn, playOneOf, showPicture } from './lawn';

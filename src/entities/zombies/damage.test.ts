@@ -5,7 +5,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import type { CZombies } from './base';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
-import { useZombieLawn } from './testField';
+import { useZombieLawn } from '../../test/zombieField';
 
 const lawn = useZombieLawn();
 

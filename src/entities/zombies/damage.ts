@@ -5,7 +5,7 @@ import { oGd } from '../../engine/grid';
 import { Lerp } from '../../engine/numbers';
 import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { isOnLawn, playOneOf } from './lawn';
 

@@ -9,7 +9,7 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oP } from '../../engine/waves';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { isOnLawn, showOnBody, showPicture } from './lawn';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oZombie } from './basic';
-import { useZombieLawn } from './testField';
+import { useZombieLawn } from '../../test/zombieField';
 
 const lawn = useZombieLawn();
 

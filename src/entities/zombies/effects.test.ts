@@ -3,7 +3,7 @@ import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oZombie } from './basic';
-import { useZombieLawn } from './testField';
+import { useZombieLawn } from '../../test/zombieField';
 
 const lawn = useZombieLawn();
 

@@ -6,7 +6,7 @@ import { oAudioManager } from '../../engine/audio';
 import { ClearChild, EditCompositeStyle } from '../../engine/dom';
 import { oSym } from '../../engine/oSym';
 import { $User } from '../../engine/user';
-import { oSVG } from '../../screens/oSVG';
+import { oSVG } from '../../engine/oSVG';
 import type { CZombies } from './base';
 import { addIcon, defaultIconStyle, isOnLawn } from './lawn';
 

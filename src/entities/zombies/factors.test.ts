@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InheritO } from '../classMakers';
 import { oZombie } from './basic';
-import { useZombieLawn } from './testField';
+import { useZombieLawn } from '../../test/zombieField';
 
 const lawn = useZombieLawn();
 

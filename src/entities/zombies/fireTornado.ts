@@ -6,7 +6,7 @@ import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { oAudioManager } from '../../engine/audio';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { isOnLawn, playOneOf } from './lawn';
 

@@ -13,7 +13,7 @@ import { GD_WATER, oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { $User } from '../../engine/user';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import type { CZombies, ThrowOptions } from './base';
 import { bodyMiddle } from './lawn';
 

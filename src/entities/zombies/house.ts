@@ -4,7 +4,7 @@ import { oAudioManager } from '../../engine/audio';
 import { $, SetHidden } from '../../engine/dom';
 import { oSym, PauseGame } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { BITE_SOUNDS, playOneOf, showPicture } from './lawn';
 

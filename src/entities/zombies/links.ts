@@ -5,7 +5,7 @@ import { ClearChild, NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { stopTakingHits } from './damage';
 import { addIcon, isOnLawn } from './lawn';

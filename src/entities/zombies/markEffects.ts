@@ -5,7 +5,7 @@ import { ClearChild } from '../../engine/dom';
 import type { GridOccupant } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oP } from '../../engine/waves';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { addIcon, defaultIconStyle, isOnLawn, plantById } from './lawn';
 import { relink } from './links';

@@ -3,7 +3,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oFootballZombie } from './football';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
-import { useZombieLawn } from './testField';
+import { useZombieLawn } from '../../test/zombieField';
 
 const lawn = useZombieLawn();
 

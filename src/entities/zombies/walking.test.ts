@@ -6,7 +6,7 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oZombie } from './basic';
-import { useZombieLawn } from './testField';
+import { useZombieLawn } from '../../test/zombieField';
 import { stubStage } from '../../test/stage';
 
 const lawn = useZombieLawn();

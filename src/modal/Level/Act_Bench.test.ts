@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import '../../engine/game/laterMembersInstall';
-import { useTestBattle } from '../../engine/game/testBattle';
+import { useTestBattle } from '../../test/battleObject';
 import { oGd } from '../../engine/grid';
 import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';

@@ -11,6 +11,7 @@ import * as Tutorial1 from './Tutorial1';
 import * as Tutorial2 from './Tutorial2';
 import * as Tutorial3 from './Tutorial3';
 import * as Tutorial4 from './Tutorial4';
+import { stubStage } from '../../test/stage';
 
 const t = useTestLevel();
 const pointer = (): HTMLElement | null => document.getElementById('PointerUD2');
@@ -98,7 +99,7 @@ describe('lesson 1 guide', () => {
   beforeEach(() => {
     t.enter('Tutorial1', Tutorial1);
     lawnSuns = {};
-    oSystem.ArSun = lawnSuns;
+    stubStage({ ArSun: lawnSuns });
     t.game.AppearSun.mockImplementation(() => {
       const id = `Sun${t.game.AppearSun.mock.calls.length}`;
       lawnSuns[id] = { id, N: 50, C: 1 };

@@ -1,7 +1,7 @@
 // Forest page 1: levels 1 to 5 and the way into the tutorial.
 import { NewEle } from '../../engine/dom';
 import { oLoadRes } from '../../engine/loadRes';
-import { ksmAlert } from '../../screens/ksmAlert';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import { loadForestPage } from '../../screens/selectionMap/forestLevels';
 import type { AddMapButton } from '../../screens/selectionMap/mapButtons';
 import { selectStage } from '../../screens/selectionMap/selectStage';

@@ -28,7 +28,7 @@ const { mvSession, mvStorage } = await import('../../engine/add-ons/mvSave/index
 const { globalEnv } = await import('../../engine/globalEnv');
 const { oSystem } = await import('../../engine/system/oSystem');
 const { $User } = await import('../../engine/user');
-const { installFakeAnimations } = await import('../../battle_ui/effects/fakeAnimationHost');
+const { installFakeAnimations } = await import('../../test/fakeAnimationHost');
 const { LANGUAGE_ITEM } = await import('../../languages/language');
 const { default: TitleScreen } = await import('./index');
 

@@ -2,7 +2,7 @@
 // lock of the fourth page sets the mark that opens the third part from the next start on.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
-import { ksmAlert } from '../ksmAlert';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import { ownsPumpkinHead } from './miragePart3';
 
 const LOCK_MARK = 'KSM_MV_Checked_Lock';

@@ -41,7 +41,7 @@ vi.mock('../../engine/audio', () => ({
     pauseMusic: () => undefined,
   },
 }));
-vi.mock('../../battle_ui/effects', () => import('./instantEffects'));
+vi.mock('../../engine/effects', () => import('./instantEffects'));
 vi.mock('../../engine/system/fixedControls', () => ({ BindGlobalFunctions: () => fake.log.push('rebind') }));
 vi.mock('./miragePart3', () => ({ miragePart3Unlocked: () => fake.mirageOpen, ownsPumpkinHead: () => false }));
 

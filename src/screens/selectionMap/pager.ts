@@ -1,6 +1,6 @@
 // The selection-map pager: one strip of map pages for all worlds, each page a unit loaded on
 // demand, preloaded behind the loading picture, built once per run and scrolled into view.
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { $, NewEle, SetBlock, SetHidden, SetNone, SetVisible } from '../../engine/dom';
@@ -11,13 +11,13 @@ import { BindGlobalFunctions } from '../../engine/system/fixedControls';
 import { oSystem, type LoadingStage } from '../../engine/system/oSystem';
 import { firstScreenLoadingScript } from '../../engine/unitLoader';
 import { showNotInBuild } from '../../engine/notInBuild';
-import { ksmAlert } from '../ksmAlert';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import { fillScreen } from './fillScreen';
 import { createVirtualButton, getStarImg, lightWonStars, type AddMapButton } from './mapButtons';
 import { pressMapLock } from './mapLock';
 import type { PageDescription } from './SelectionMapPage';
 import { selectStage } from './selectStage';
-import { spotName } from './spotNames';
+import { spotName } from '../../uikit/spotNames';
 import { scrollStrip } from './stripScroll';
 import {
   FIRST_PAGE,

@@ -12,8 +12,8 @@ vi.mock('../../engine/environment', async (original) => ({
     return device.performance;
   },
 }));
-vi.mock('../../engine/audio', () => import('../menuFixture').then((m) => ({ oAudioManager: m.recordingAudio })));
-vi.mock('../../battle_ui/effects', () => import('../menuFixture'));
+vi.mock('../../engine/audio', () => import('../../test/menus').then((m) => ({ oAudioManager: m.recordingAudio })));
+vi.mock('../../engine/effects', () => import('../../test/menus'));
 
 /** The modules as a fresh page load gets them: the stores read back from the page's storage. */
 async function loadPage() {
@@ -22,7 +22,7 @@ async function loadPage() {
   const { $User, initUserSettings } = await import('../../engine/user');
   const { oMenu } = await import('../pauseMenu');
   const { GameSetting } = await import('./gameSetting');
-  const fixture = await import('../menuFixture');
+  const fixture = await import('../../test/menus');
   bindPageElements();
   initSaveStores();
   initUserSettings();

@@ -5,7 +5,7 @@ import { $, ClearChild, NewEle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { isNullish } from '../../engine/values';
 import { $User } from '../../engine/user';
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { showBoxes } from './settingOptions';
 
 const OPENED_KEY = 'KSM_MV_USER_SETTING_TIP_MENU_OPENED';

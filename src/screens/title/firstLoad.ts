@@ -1,10 +1,10 @@
 // The first-load cover: its bar follows the title's picture loading, then the cover fades away
 // behind a white layer of the battle scene and leaves the page for good.
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { $, ClearChild, NewEle, SetStyle } from '../../engine/dom';
 import { IsDevEnvi } from '../../engine/environment';
 import { oSystem } from '../../engine/system/oSystem';
-import { ZBand } from '../zIndex';
+import { ZBand } from '../../engine/zIndex';
 
 const PROGRESS_INTERVAL = 200;
 const FIRST_LOAD_ELEMENTS = ['startScreenLoadingBar', 'content_of_firstLoad', 'progress_of_firstLoad', 'status'];

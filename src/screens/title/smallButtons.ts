@@ -1,13 +1,13 @@
 // The three small buttons beside Start: the account and save panel, the language, the community;
 // and the hint bubble that points new players with progress to the save panel.
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { NewEle, NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { COMMUNITY_PAGE_EN, COMMUNITY_PAGE_ZH } from '../../engine/settings/links';
 import { isNullish } from '../../engine/values';
-import { ksmAlert } from '../ksmAlert';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from './reloadPage';
 import { hasWonLevel } from './storedValues';
 import { communityPicture, FLAG_FOLDER, nextLanguage, storeLanguage, type TitleLanguage } from './titleLanguage';

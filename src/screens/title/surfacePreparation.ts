@@ -2,7 +2,7 @@
 // their animated forms, and on phones the entrances blink.
 import { $, SetStyle } from '../../engine/dom';
 import { GIFSource, IsMobile } from '../../engine/environment';
-import { ksmTemplate } from '../ksmTemplate';
+import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { applyPhoneLayout } from './phoneLayout';
 import { SURFACE_FIGURES } from './titleMedia';
 

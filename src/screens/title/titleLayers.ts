@@ -1,7 +1,7 @@
 // The layered title picture: each layer loads after the one before and makes its entrance once
 // it has loaded or failed; the logo and the figure keep glitching now and then, the figure also
 // breathes, for as long as they are on the page.
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { NewImg, SetVisible } from '../../engine/dom';
 import { IsDevEnvi } from '../../engine/environment';
 import { LOGO_PAGE } from './titleMedia';
