@@ -42,6 +42,8 @@ export interface BarZombie {
   pixelTop: number;
   HeadTargetPosition?: ReadonlyArray<{ x: number; y: number }>;
   isAttacking?: number | boolean;
+  /** Draws its health in the heavy bar whatever its hit points. */
+  HeavyHealthBar?: boolean;
 }
 
 export interface BarPlant {
@@ -101,7 +103,7 @@ function zombieBars(lists: BarLists, z: BarZombie): void {
   if (armoured) addBar(lists, lists.armour, { x, y: y - 3, fill: z.OrnHP! / classOrn, scale: Clamp(classOrn / 1500, 1, 3) });
   const damaged = z.HP !== full && Number.isFinite(z.HP);
   if (!((damaged || armoured) && z.HP >= z.BreakPoint)) return;
-  const heavy = classHP > 4500 || z.EName === 'oMembraneZombieSP';
+  const heavy = classHP > 4500 || !!z.HeavyHealthBar;
   addBar(lists, heavy ? lists.heavy : lists.health, { x, y, fill: Math.min(1, (z.HP - z.BreakPoint) / (full - z.BreakPoint)), scale });
   if (z.HP > full) addOverheal(lists, x, y, Math.min(1, (z.HP - full) / 300), scale);
 }

@@ -31,6 +31,8 @@ export interface RiseZombie extends WaveZombie {
   /** Top of the body picture inside the element. */
   GetDTop: number;
   extraDivingDepth?: number;
+  /** Stays visible through the first tick of a rise in low-performance mode. */
+  ShownWhileRising?: boolean;
   zIndex_cont: number;
   CustomBirth(R: number, C: number, delay: number, clip: number): string | null | undefined;
   setWaterStyle_middleWare(): unknown;
@@ -70,7 +72,7 @@ function rise(zombie: RiseZombie, body: HTMLElement | null | undefined, depth: n
   const waterLine = `inset(0 0 calc(100% - ${visible}px) 0)`;
   const altitude = zombie.Altitude;
   zombie.Altitude = 3;
-  if ($User.LowPerformanceMode && zombie.EName !== 'oSpiritGuardian') {
+  if ($User.LowPerformanceMode && !zombie.ShownWhileRising) {
     const opacity = body?.style.opacity ?? '';
     SetStyle(body, { opacity: 0 });
     oSym.addTask(1 / oSym.NowSpeed, () => SetStyle(body, { opacity, top, 'clip-path': place.inWater ? waterLine : 'none' }));

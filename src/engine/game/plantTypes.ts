@@ -44,6 +44,10 @@ export interface PlantDefaults {
   UndergroundPlant?: boolean;
   Aquatic?: boolean;
   Amphibious?: boolean;
+  /** Other plants stand on it (lily pad, flower pot), so it needs no pot on a bare roof. */
+  PlantingBase?: boolean;
+  /** A bowling nut: planted only left of the bowling line. */
+  BowlingNut?: boolean;
   /** The zombie class a zombie-placing card places. */
   Obj?: unknown;
   CanGrow(layers: CellLayers, R: number, C: number): boolean;

@@ -79,7 +79,7 @@ describe('a refused planting', () => {
   });
 
   describe('at the bowling line (column 3)', () => {
-    const nut = asClass(InheritO(oTestPlant, { EName: 'oNutBowling' }));
+    const nut = asClass(InheritO(oTestPlant, { EName: 'oNutBowling', BowlingNut: true }));
     const zombieCard = asClass(InheritO(oTestPlant, { EName: 'oIZombie', Obj: oTestPlant }));
     const thiefCard = asClass(InheritO(oTestPlant, { EName: 'oIThiefZombie', Obj: oTestPlant }));
 

@@ -15,15 +15,6 @@ import { cellAt, pointerPoint } from './pointer';
 import { playSubtitle, subtitleShown } from './widgets';
 
 const GD_ROOF = 3;
-const BOWLING_NUTS: ReadonlySet<string> = new Set([
-  'oNutBowling',
-  'oBoomNutBowling',
-  'oBigWallNut',
-  'oNutBowlingPay',
-  'oBoomNutBowlingPay',
-  'oBigWallNutPay',
-  'oNutBowling2____',
-]);
 
 /** Why a planting was refused: the bowling line, or the cell itself. */
 export type Refusal = 'bowling' | 'cell';
@@ -33,14 +24,14 @@ function refuse(text: string, ticks: number): void {
   playSubtitle(text, ticks);
 }
 
-/** A land plant on open water asks for a lily pad; a plant on a bare roof cell for a flower pot. */
+/** A land plant on open water asks for a lily pad; a plant other than a pad or pot on a bare roof cell for a flower pot. */
 function cellHint(Class: PlantClass, R: number, C: number): void {
   if (subtitleShown() || oGd.$[`${R}_${C}_0`]) return;
-  const { EName, UndergroundPlant, Aquatic, Amphibious } = Class.prototype;
+  const { PlantingBase, UndergroundPlant, Aquatic, Amphibious } = Class.prototype;
   const kind = oGd.$GdType[R]?.[C];
   if (kind === GD_WATER && !UndergroundPlant && !Aquatic && !Amphibious) {
     playSubtitle($__language_Array__["2f07ac02a691aad358c74304b6c8da33"] as string, 150);
-  } else if (kind === GD_ROOF && EName !== 'oLilyPad' && EName !== 'oFlowerPot') {
+  } else if (kind === GD_ROOF && !PlantingBase) {
     playSubtitle($__language_Array__["1ddb9a0bdfa9b1d3b96259f3361b5a18"] as string, 150);
   }
 }
@@ -49,7 +40,7 @@ function cellHint(Class: PlantClass, R: number, C: number): void {
 export function refusePlanting(Class: PlantClass, layers: CellLayers, R: number, C: number): Refusal | null {
   const proto = Class.prototype;
   const line: number = oSystem.BowlingLimitC ?? Infinity;
-  if (C > line && BOWLING_NUTS.has(proto.EName)) {
+  if (C > line && proto.BowlingNut) {
     refuse($__language_Array__["7fd6023e1ccde5e15be902625729ad33"] as string, 700);
     return 'bowling';
   }

@@ -9,6 +9,8 @@ import { livingZombies, startTestBattle, zombieClass, type TestBattle, type Test
 import { oP } from '../waves';
 import { CInGameFunctions } from './laterMembersInstall';
 import type { PlacedZombie, PlacedZombieClass } from './zombiePlacement';
+import { oBrains, oLawnCleaner } from '../../entities/plants/lawnTools';
+import { oApple } from '../../entities/plants/pomlet';
 
 let battle: TestBattle;
 let game: CInGameFunctions;
@@ -133,12 +135,14 @@ describe('PlaceZombieMirage', () => {
 
 describe('hasPlants', () => {
   it('lists plants without brains, cleaners and the apple unless asked for everything, and applies the filter', () => {
+    // The brains, the cleaner and the apple say so on their classes.
+    const flagOf = (Class: { prototype: object }) => ({ NotCountedAsPlant: (Class.prototype as { NotCountedAsPlant?: boolean }).NotCountedAsPlant });
     const objects = [
       { id: 'a', EName: 'oPeashooter', isPlant: 1 },
-      { id: 'b', EName: 'oBrains', isPlant: 1 },
-      { id: 'c', EName: 'oIBrains', isPlant: 1 },
-      { id: 'd', EName: 'oLawnCleaner', isPlant: 0 },
-      { id: 'e', EName: 'oApple', isPlant: 1 },
+      { id: 'b', EName: 'oBrains', isPlant: 1, ...flagOf(oBrains) },
+      { id: 'c', EName: 'oIBrains', isPlant: 1, NotCountedAsPlant: true },
+      { id: 'd', EName: 'oLawnCleaner', isPlant: 0, ...flagOf(oLawnCleaner) },
+      { id: 'e', EName: 'oApple', isPlant: 1, ...flagOf(oApple) },
       { id: 'f', EName: 'oObstacle', isPlant: 0 },
       { id: 'g', EName: 'oWallNut', isPlant: 1 },
     ];

@@ -24,6 +24,8 @@ export interface PlacedZombie extends RiseZombie {
   StandGif?: number;
   beAttackedPointL: number;
   getHealedCSS?(zombie: PlacedZombie): string;
+  /** A phantom of it keeps its walking picture instead of its standing one. */
+  KeepsGaitAsPhantom?: boolean;
   Init(x: number, defaults: PlacedZombie, laneFlags: readonly number[], lastRow: number): void;
   setSpeed(name: string, value?: number): unknown;
   DisappearDie(): unknown;
@@ -38,11 +40,12 @@ export interface PlacedZombieClass {
 interface LawnEntry {
   EName?: string;
   isPlant?: number | boolean;
+  /** Brains, cleaners and the apple stand among the plants but are none. */
+  NotCountedAsPlant?: boolean;
 }
 
 /** The phantom's reactions that would harm, slow, move or help it. */
 const PHANTOM_IGNORES = ['getHit', 'getSlow', 'getEroded', 'getFirePea', 'getFreeze', 'getVertigo', 'Bounce', 'getShield', 'getHealed', 'getButter'];
-const NOT_PLANTS = new Set(['oBrains', 'oIBrains', 'oLawnCleaner', 'oApple']);
 const PHANTOM_LIFE_TICKS = 3600;
 const PHANTOM_VANISH_TICKS = 100;
 const LONG_FLICKER = 11;
@@ -87,7 +90,7 @@ function makeUntouchable(zombie: PlacedZombie): void {
   zombie.beAttacked = 0;
   zombie.HP = Infinity;
   for (const name of PHANTOM_IGNORES) fields[name] = doNothing;
-  if (zombie.EName !== 'oStrollZombie') zombie.NormalGif = zombie.StandGif;
+  if (!zombie.KeepsGaitAsPhantom) zombie.NormalGif = zombie.StandGif;
   zombie.Mirage = true;
   zombie.isCounted = 0;
 }
@@ -165,7 +168,7 @@ export const zombiePlacementMembers = {
   /** The objects of `$P` in order; by default only plants, leaving out brains, cleaners and the apple. */
   hasPlants<T extends LawnEntry>(this: CInGameFunctions, excludeSpecial = true, filter?: (obj: T) => unknown): T[] {
     return (Object.values(oSystem.$P ?? {}) as T[]).filter(
-      (obj) => (!excludeSpecial || (!!obj.isPlant && !NOT_PLANTS.has(obj.EName ?? ''))) && (!filter || filter(obj)),
+      (obj) => (!excludeSpecial || (!!obj.isPlant && !obj.NotCountedAsPlant)) && (!filter || filter(obj)),
     );
   },
 };

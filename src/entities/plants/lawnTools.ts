@@ -79,6 +79,7 @@ function removeEveryHoldTarget(): void {
 
 export class oLawnCleaner extends InheritO(CPlants, {
   EName: 'oLawnCleaner',
+  NotCountedAsPlant: true,
   CName: $__language_Array__["516c9bec22c87a621800eb7b34bb1d1b"] as string,
   width: 71,
   height: 57,
@@ -332,6 +333,7 @@ export class oPoolCleaner extends InheritO(oLawnCleaner, {
 /** The invisible target at the house end of a row: eaten, it loses the battle. */
 export class oBrains extends InheritO(CPlants, {
   EName: 'oBrains',
+  NotCountedAsPlant: true,
   CName: $__language_Array__["1db60a6f2289ddd81c5a861057bbba0d"] as string,
   width: 32,
   height: 31,

@@ -14,6 +14,7 @@ const WATER = 2;
 
 export class oApple extends InheritO(CPlants, {
   EName: 'oApple',
+  NotCountedAsPlant: true,
   CName: $__language_Array__['52782bb33ef59a7e2a76baf3dbf16ae2'] as string,
   width: 155,
   height: 130,

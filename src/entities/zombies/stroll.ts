@@ -14,6 +14,7 @@ const SPIN_TICKS = 100;
 
 export class oStrollZombie extends InheritO(OrnNoneZombies, {
   EName: 'oStrollZombie',
+  KeepsGaitAsPhantom: true,
   CName: $__language_Array__['ea52a9907ffd2346cac9c0f10391e33d'] as string,
   HP: 130,
   OSpeed: 4.8,
