@@ -10,7 +10,7 @@ import { addEventListenerRecord } from '../engine/listeners';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
-import { NewO } from '../entities/classMakers';
+import { NewO } from '../engine/classMakers';
 import { animatePromise, fadeOut, StopAllAnims } from '../engine/effects/animate';
 import { oCoinContent } from './coinContent';
 

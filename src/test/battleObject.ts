@@ -2,7 +2,7 @@
 // lawn (from the plant helpers), the battle page's elements, a fresh battle object, the sounds
 // and subtitles asked for, and pointer positions over lawn cells.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { InheritO } from '../entities/classMakers';
+import { InheritO } from '../engine/classMakers';
 import { oTestPlant, useTestLawn, type TestLawn } from './plantLawn';
 import { PCardStaticObjects, PlantCard } from '../entities/plants/card';
 import { bindPageElements, EBody } from '../engine/constants';

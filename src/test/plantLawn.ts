@@ -10,7 +10,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { layDayLawn, standInZombie } from './lawn';
 import { CPlants, type CellLayers } from '../entities/plants/base';
 import type { ZombieTarget } from '../entities/plants/bulletParts';
-import { InheritO } from '../entities/classMakers';
+import { InheritO } from '../engine/classMakers';
 import { cellLayers } from '../entities/plants/lawnPlace';
 
 /** A plant that notes its attacks and its starts. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InheritO } from '../../entities/classMakers';
+import { InheritO } from '../classMakers';
 import { oTestPlant } from '../../test/plantLawn';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';

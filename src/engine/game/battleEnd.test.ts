@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InheritO } from '../../entities/classMakers';
+import { InheritO } from '../classMakers';
 import { oTestPlant } from '../../test/plantLawn';
 import { oEffects } from '../effects';
 import { mvSession } from '../add-ons/mvSave/index';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InheritO } from '../../entities/classMakers';
+import { InheritO } from '../classMakers';
 import type { PlantCard } from '../../entities/plants/card';
 import { oTestPlant } from '../../test/plantLawn';
 import { EBody } from '../constants';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InheritO } from '../../entities/classMakers';
+import { InheritO } from '../classMakers';
 import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';

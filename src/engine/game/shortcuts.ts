@@ -6,7 +6,7 @@ import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import { oEffects } from '../effects';
-import { ownsDefault } from '../../entities/classMakers';
+import { ownsDefault } from '../classMakers';
 import type { CInGameFunctions } from './CInGameFunctions';
 import type { HeldCard, PlantClass } from './plantTypes';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InheritO } from '../../entities/classMakers';
+import { InheritO } from '../classMakers';
 import { CPlants } from '../../entities/plants/base';
 import { oTestPlant } from '../../test/plantLawn';
 import { KSM_TICKET_ShovelPlant, type DeathTicket } from '../../entities/plants/tickets';

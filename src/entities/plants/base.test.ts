@@ -6,7 +6,7 @@ import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants, type CellLayers } from './base';
 import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 import { KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_Tombstone, type DeathTicket } from './tickets';

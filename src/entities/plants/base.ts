@@ -17,7 +17,7 @@ import { oT, type TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { oEffects } from '../../engine/effects';
-import { NewO, defaultsOf, type EntityClass } from '../classMakers';
+import { NewO, defaultsOf, type EntityClass } from '../../engine/classMakers';
 import { getBuff, type BuffKind } from './plantBuffs';
 import { bounceAway, moveObject, type MoveOptions } from './plantMoving';
 import { followPortals, type SplitRows } from './portalRanges';

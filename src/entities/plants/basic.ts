@@ -12,7 +12,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
-import { InheritO, defaultsOf } from '../classMakers';
+import { InheritO, defaultsOf } from '../../engine/classMakers';
 import { CPlants, type CellLayers, type PlantTarget, type TriggerRows } from './base';
 import { oPeaBullet } from './bullets';
 import { playOneOf } from './bulletEffects';

@@ -5,7 +5,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './bullets';
 import type { ZombieTarget } from './bulletParts';
 import { placePortals, useTestLawn } from '../../test/plantLawn';

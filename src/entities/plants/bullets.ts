@@ -12,7 +12,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oDynamicPic } from '../../engine/dynamicPic';
 import { oP } from '../../engine/waves';
-import { InheritO, NewO } from '../classMakers';
+import { InheritO, NewO } from '../../engine/classMakers';
 import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, layerPicture, placePicture, projectilePicture, projectileShadow, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';

@@ -8,7 +8,7 @@ import { oSunPlant, useTestBattle } from '../../test/battleObject';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { PlantCard } from './card';
 import { oTestPlant } from '../../test/plantLawn';
 

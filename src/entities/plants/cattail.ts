@@ -12,7 +12,7 @@ import type { TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
 import type { StyleMap } from '../../engine/dom';
 import { enginePorts } from '../../engine/ports';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants, type CellLayers, type PlantTarget, type TriggerRows } from './base';
 import { oPeashooter, showPicture } from './basic';
 import { playOneOf } from './bulletEffects';

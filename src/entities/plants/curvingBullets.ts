@@ -5,7 +5,7 @@ import { oSym } from '../../engine/oSym';
 import { oZ, type RowZombie } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { placePicture } from './bulletParts';
 import { CBullets } from './bullets';
 import { fromStart, showFor } from './bulletEffects';

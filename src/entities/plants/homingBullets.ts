@@ -1,7 +1,7 @@
 // The Cattail's homing spike: it pierces each zombie it passes once per row, and erodes the ground
 // around its target when it arrives.
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { oHomingBullet } from './bullets';
 import { fadeShadow, isRegistered, showFor } from './bulletEffects';
 import { isLowAndSolid, zombiesIn, type LawnZombie } from './targets';

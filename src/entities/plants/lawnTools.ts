@@ -20,7 +20,7 @@ import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants, type PlantTarget } from './base';
 import { isOnLawn } from './lawnPlace';
 

@@ -6,7 +6,7 @@ import { ClearChild } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO, defaultsOf } from '../classMakers';
+import { InheritO, defaultsOf } from '../../engine/classMakers';
 import { isStillInBattle } from './bulletParts';
 import { oThrowBullet } from './bullets';
 import { fadeShadow, fromStart, playOneOf } from './bulletEffects';

@@ -7,7 +7,7 @@ import { oGd } from '../../engine/grid';
 import { MoveTowards } from '../../engine/numbers';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { hitSound, isOnRoof, placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';
 import { fromStart, meetZombie, showFor } from './bulletEffects';

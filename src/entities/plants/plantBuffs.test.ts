@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 
 const lawn = useTestLawn();

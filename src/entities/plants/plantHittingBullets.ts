@@ -10,7 +10,7 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
-import { InheritO, defaultsOf } from '../classMakers';
+import { InheritO, defaultsOf } from '../../engine/classMakers';
 import { layerPicture, placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';
 import { columnsBetween, fromStart, playOneOf } from './bulletEffects';

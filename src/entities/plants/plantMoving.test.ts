@@ -4,7 +4,7 @@ import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 
 const lawn = useTestLawn();

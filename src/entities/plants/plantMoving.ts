@@ -7,7 +7,7 @@ import { getRangedArray, shuffle } from '../../engine/lists';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
-import { defaultsOf } from '../classMakers';
+import { defaultsOf } from '../../engine/classMakers';
 import type { CPlants } from './base';
 import { cellLayers, isOnLawn, placeStyle } from './lawnPlace';
 

@@ -6,7 +6,7 @@ import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 import { playOneOf } from './bulletEffects';
 

@@ -3,7 +3,7 @@ import { oCoord } from '../../engine/coord';
 import { oGd } from '../../engine/grid';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { oZombie } from '../zombies/basic';
 import type { CPlants } from './base';
 import { oPeashooter } from './basic';

@@ -8,7 +8,7 @@ import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { oEffects } from '../../engine/effects';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants, type PlantTarget } from './base';
 import { crackingHurt, firePea, oPeashooter, oWallNut, showCracks, showPicture, torchwoodsAhead } from './basic';
 import { oPeaBullet } from './bullets';

@@ -8,7 +8,7 @@ import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { hitSound, isOnRoof, placePicture, projectilePicture } from './bulletParts';
 import { CBullets, type BulletBirthArgs } from './bullets';
 import { meetZombie, showFor } from './bulletEffects';

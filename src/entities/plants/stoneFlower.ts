@@ -5,7 +5,7 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { One_Dimensional_Intersection } from '../../engine/values';
-import { InheritO, defaultsOf } from '../classMakers';
+import { InheritO, defaultsOf } from '../../engine/classMakers';
 import { CPlants, type CellLayers, type PlantTarget } from './base';
 import { crackingHurt, firstAidBirth, firstAidCanGrow, showPicture } from './basic';
 import { isOnLawn } from './lawnPlace';

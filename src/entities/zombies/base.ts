@@ -5,7 +5,7 @@ import { CustomErrorBox } from '../../engine/add-ons/errorShower/CustomErrorBox'
 import { oAudioManager } from '../../engine/audio';
 import { oGd, type GridOccupant, type OGd } from '../../engine/grid';
 import type { ZombieRow } from '../../engine/rows';
-import { NewO } from '../classMakers';
+import { NewO } from '../../engine/classMakers';
 import * as birth from './birth';
 import { bounce, type BounceOptions } from './bounce';
 import * as deaths from './deaths';

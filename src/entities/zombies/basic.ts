@@ -1,7 +1,7 @@
 // The plain zombie and the two that wear a cone or a bucket: the plainest users of the bases and
 // the bases of many other classes.
 import { GIFSource } from '../../engine/environment';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { hasWon, playOneOf } from './lawn';
 import { OrnIZombies, OrnNoneZombies } from './ornaments';

@@ -4,7 +4,7 @@ import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { oP } from '../../engine/waves';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CZombies } from './base';
 import { oConeheadZombie, oZombie } from './basic';
 import { useZombieLawn } from '../../test/zombieField';

@@ -12,7 +12,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { escapeMarkup } from '../../engine/effects/scene';
-import { defaultsOf } from '../classMakers';
+import { defaultsOf } from '../../engine/classMakers';
 import { BASE_ALMANAC, type BodyElement, type CZombies, type ZombieAlmanac } from './base';
 import { isOnLawn, playOneOf, showPicture } from './lawn';
 import { showBirthShield } from './markEffects';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { oZombie } from './basic';
 import { useZombieLawn } from '../../test/zombieField';
 

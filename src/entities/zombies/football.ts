@@ -1,6 +1,6 @@
 // The Football Zombie: a heavy helmet that wears down in two stages, a run, and quick bites.
 import { GIFSource } from '../../engine/environment';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, oConeheadZombie, still, storyBy, ZOMBIE_FOLDER } from './basic';
 import { landBite, scheduleBite } from './eating';

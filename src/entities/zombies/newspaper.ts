@@ -5,7 +5,7 @@ import { GIFSource } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, basicShadow, still } from './basic';
 import { hitFlash, holdByLink, loseHead, playSplat, splashFire, warm } from './damage';

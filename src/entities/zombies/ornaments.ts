@@ -1,6 +1,6 @@
 // The three armour bases: no armour, a head ornament that takes every hit first and drops off,
 // and a held ornament that its classes handle themselves.
-import { defaultsOf, InheritO } from '../classMakers';
+import { defaultsOf, InheritO } from '../../engine/classMakers';
 import { CZombies } from './base';
 import * as damage from './damage';
 import { showPicture } from './lawn';

@@ -3,7 +3,7 @@
 // last, and the end of the last restarts a bite cycle the hold broke.
 import { ClearChild } from '../../engine/dom';
 import { oSym } from '../../engine/oSym';
-import { defaultsOf } from '../classMakers';
+import { defaultsOf } from '../../engine/classMakers';
 import type { BodyElement, CZombies, StaticEndStep, StaticSettings } from './base';
 import { restoreBody } from './staticCanvas';
 import { addIcon, isOnLawn, OUT_OF_REACH, staticIconId } from './lawn';

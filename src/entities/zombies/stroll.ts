@@ -1,7 +1,7 @@
 // The Tornado Zombie spins in fast with little health, destroys any plant it reaches in one go
 // and dies the moment it loses its head.
 import { GIFSource } from '../../engine/environment';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, still } from './basic';
 import { judgeAttack, scheduleBite } from './eating';

@@ -8,7 +8,7 @@ import { oSym } from '../../engine/oSym';
 import { oZ, type ZombieRow } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
-import { defaultsOf } from '../classMakers';
+import { defaultsOf } from '../../engine/classMakers';
 import type { CZombies, WalkName } from './base';
 import { reachHouse } from './house';
 import { isOnLawn } from './lawn';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS, runLateImports } from '../../engine/lateImports';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import * as catalogue from './zombies';
 
 describe('the zombie catalogue', () => {
