@@ -3,7 +3,6 @@ import type { TextTable } from './languages/tableParts';
 
 declare global {
   /** The text table of the player's language: id -> text or list of fragments. */
-  // eslint-disable-next-line no-var
   var $__language_Array__: TextTable;
 }
 

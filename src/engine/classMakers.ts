@@ -34,7 +34,6 @@
  */
 
 // Entity prototypes are the game's dynamic boundary: levels extend them freely.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyArgs = any[];
 
 /** A class made by the makers: creatable, with its defaults record as `prototype`. */

@@ -322,7 +322,6 @@ export class MultiMap<K, V> {
 }
 
 // Versioned callers accept any function; receivers and arguments pass through untouched.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyFunction = (this: any, ...args: any[]) => any;
 type Token = object;
 

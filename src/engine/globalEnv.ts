@@ -1,7 +1,6 @@
 // The shared registry: page elements, class lists and a few functions that units share without
 // importing each other. After BindToWindow every entry written here is also a page global.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Registry = Record<string, any>;
 
 const entries: Registry = Object.create(null);

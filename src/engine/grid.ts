@@ -7,7 +7,6 @@ import { oSystem } from './system/oSystem';
 import { isEmptyValue } from './values';
 
 // Grid objects are entities of the plant and zombie classes: any shape, as long as they can die.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type GridEntity = Record<string, any>;
 
 export interface GridOccupant extends GridEntity {

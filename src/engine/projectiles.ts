@@ -7,7 +7,6 @@ export interface Projectile {
 
 interface Bullet {
   // The arguments of a projectile class's birth differ by family.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Birth(...args: any[]): unknown;
 }
 

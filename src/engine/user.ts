@@ -12,7 +12,6 @@ export interface SettingsStore {
   setItem(key: string, value: unknown): unknown;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface UserSettings extends Record<string, any> {
   NowSpeed?: number;
   NowStep: number;

@@ -21,7 +21,6 @@ import { AppearUP } from './zombieRise';
 import { oZombieLayerManager } from './zombieLayers';
 
 /** [action, argument list, delay]; the action is called with the entry as receiver. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type FlagAction = [f: (this: FlagAction, ...args: any[]) => unknown, ar?: Iterable<unknown> | null, delay?: number];
 
 export interface FlagBudgets {

@@ -1,7 +1,6 @@
 // The rule-mode object: level units switch rule variants of a battle on and start the mini-games
 // through it, by name. The object lives for the whole run and keeps no state between stages;
 // each mode is built in its own module under modes/ and gathered here as a member.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RuleModes = Record<string, any>;
 
 export const oMiniGames: RuleModes = {};

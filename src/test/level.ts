@@ -17,7 +17,6 @@ import { $User } from '../engine/user';
 import { oP } from '../engine/waves';
 
 // Level configurations and wave tables are the units' own bags of keys.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Bag = Record<string, any>;
 type ClassLike = { prototype: { EName: string } };
 

@@ -7,7 +7,6 @@ export interface PropInform {
   img: string;
   shopImg: string;
   /** The plant class placed on use; nothing while the plant classes are not loaded. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   object: any;
   /** Coins. */
   price: number;

@@ -7,7 +7,6 @@ export const SYMTIMER_MODE = Object.freeze({ NORMAL: 0, TIME_SYNC: 1 } as const)
 export type SymTimerMode = (typeof SYMTIMER_MODE)[keyof typeof SYMTIMER_MODE];
 
 // Tasks are called with the argument list they were added with, whatever its types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TaskFunction<A extends unknown[] = any[]> = (...args: A) => unknown;
 
 /** A scheduled call; the record is reused once its task has run or been removed. */

@@ -48,9 +48,7 @@ export interface StageRecords {
   ArPCard: ChooserSelection;
   ArSun: IdRecord<SunRecord>;
   // Entities of every kind live here; their classes describe them, the engine only keys them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   $Z: IdRecord<any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   $P: IdRecord<any>;
 }
 

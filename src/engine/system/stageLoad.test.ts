@@ -12,7 +12,6 @@ const el = (id: string) => document.getElementById(id)!;
 const loadText = () => el('loadText').textContent;
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Request = Record<string, any>;
 interface Pending {
   request: Request;

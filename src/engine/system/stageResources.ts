@@ -9,7 +9,6 @@ import { oURL } from '../oURL';
 import type { OSystem } from './oSystem';
 
 // Entity classes are prototype-based; their defaults are read through the prototype.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EntityClass = { prototype: Record<string, any> };
 
 export interface StageResources {

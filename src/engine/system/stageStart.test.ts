@@ -16,7 +16,6 @@ import { oSystem } from './oSystem';
 import { Init } from './stageStart';
 import { stubStage } from '../../test/stage';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Bag = Record<string, any>;
 
 /** The plant base class of the namespace. */

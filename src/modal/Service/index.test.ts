@@ -38,7 +38,6 @@ const PAGE = `
 <div id="dAll"><div id="tGround"></div></div>
 <div id="ksmAlert"></div>`;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 let configs: Record<string, any>[] = [];
 let animations: ReturnType<typeof installFakeAnimations>;
 
