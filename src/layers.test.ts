@@ -30,6 +30,11 @@ const KNOWN_CIRCLES: string[][] = [
   ['screens/menuTemplates.ts', 'screens/pauseMenu.ts', 'screens/pauseMenuConfirm.ts', 'screens/settings/gameSetting.ts'],
 ];
 
+/** Store keys with one owner: only that module reads or writes them. */
+const STORE_OWNERS: Record<string, string> = {
+  KSM_MV_WON: 'engine/wonLevels.ts',
+};
+
 interface Edge {
   from: string;
   to: string;
@@ -147,6 +152,15 @@ describe('the floors', () => {
       .filter((f) => room(f) === 'engine' && !isTest(f))
       .flatMap((f) => tagsWritten(sources.get(f)!, tags).map((tag) => `${f}: ${tag}`));
     expect(written).toEqual([]);
+  });
+});
+
+describe('one owner per shared state', () => {
+  it.each(Object.entries(STORE_OWNERS))('reads and writes %s only in %s', (key, owner) => {
+    const access = new RegExp(`(getItem|setItem|removeItem)\\(\\s*['"]${key}['"]|\\.${key}\\b|\\[['"]${key}['"]\\]`);
+    const others = files.filter((f) => f !== owner && !isTest(f) && access.test(sources.get(f)!));
+    expect(access.test(`mvStorage.getItem('${key}')`)).toBe(true);
+    expect(others).toEqual([]);
   });
 });
 

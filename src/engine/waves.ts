@@ -1,7 +1,6 @@
 // The wave process: the level's wave table, the flags one after another, the zombies of each flag
 // drawn by weight within a budget, their rows, the early advance and the win; also the row
 // distances and the battle loop, which belong to the same object.
-import { mvStorage } from './add-ons/mvSave/index';
 import { oAudioManager } from './audio';
 import { Monitor } from './battleLoop';
 import { ConfigureDeltaTop, oCoord } from './coord';
@@ -9,8 +8,8 @@ import { $, SetVisible } from './dom';
 import { createDynamicDifficultyArr, operateDynamicDifficulty } from './dynamicDifficulty';
 import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
+import { recordWin } from './wonLevels';
 import { enginePorts } from './ports';
-import { newRecord } from './records';
 import { enqueueSpawn, markupElement } from './spawnQueue';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
@@ -107,20 +106,13 @@ function runFlagAction(entry: FlagAction | undefined): void {
   f.apply(entry, args);
 }
 
-function readWonLevels(): Record<string, number> {
-  const stored: unknown = mvStorage.getItem('KSM_MV_WON');
-  return newRecord(stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Record<string, number>) : null);
-}
-
 /** The level's victory action, then the win recorded, the rating raised and the achievements checked. */
 function wrapVictory(action: ((this: OP) => unknown) | undefined): (this: OP) => void {
   return function victory(this: OP) {
     const level = oSystem.Lvl;
     action?.call(oP);
     if (oSystem.DynamicDifficulty) operateDynamicDifficulty(1);
-    const won = readWonLevels();
-    won[String(level)] = 1;
-    mvStorage.setItem('KSM_MV_WON', won);
+    const won = recordWin(String(level));
     globalEnv.DataManager?.CheckAchievement?.('lvl', won);
   };
 }

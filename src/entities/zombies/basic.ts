@@ -3,7 +3,8 @@
 import { GIFSource } from '../../engine/environment';
 import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
-import { hasWon, playOneOf } from './lawn';
+import { hasWon } from '../../engine/wonLevels';
+import { playOneOf } from './lawn';
 import { OrnIZombies, OrnNoneZombies } from './ornaments';
 
 export const ZOMBIE_FOLDER = 'images/Zombies/Zombie/';

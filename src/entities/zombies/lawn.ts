@@ -2,7 +2,6 @@
 // id names, where effect icons sit, and a few random picks.
 import { oAudioManager } from '../../engine/audio';
 import { NewImg } from '../../engine/dom';
-import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import type { GridOccupant } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CZombies } from './base';
@@ -59,8 +58,3 @@ export function staticIconId(z: CZombies, type: string): string {
   return `${z.id}_StaticEffect_${type}`;
 }
 
-/** Whether the level id is in the won-levels record. */
-export function hasWon(level: string): boolean {
-  const won: unknown = mvStorage.KSM_MV_WON;
-  return !!won && typeof won === 'object' && Object.hasOwn(won, level);
-}

@@ -9,7 +9,8 @@ import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, basicShadow, still } from './basic';
 import { hitFlash, holdByLink, loseHead, playSplat, splashFire, warm } from './damage';
-import { hasWon, isOnLawn, playOneOf, showPicture } from './lawn';
+import { hasWon } from '../../engine/wonLevels';
+import { isOnLawn, playOneOf, showPicture } from './lawn';
 import { OrnIIZombies, OrnNoneZombies, takeHitsWithoutArmour } from './ornaments';
 
 const FOLDER = 'images/Zombies/NewspaperZombie/';

@@ -9,7 +9,7 @@ import { COMMUNITY_PAGE_EN, COMMUNITY_PAGE_ZH } from '../../engine/settings/link
 import { isNullish } from '../../engine/values';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from './reloadPage';
-import { hasWonLevel } from './storedValues';
+import { hasWonLevel } from '../../engine/wonLevels';
 import { communityPicture, FLAG_FOLDER, nextLanguage, storeLanguage, type TitleLanguage } from './titleLanguage';
 
 const BUTTON_TOP = 521.5;
@@ -36,7 +36,7 @@ interface HintBubble {
 
 /** Offered to players who have won a level and never opened the save panel. */
 function showHintBubble(scene: HTMLElement): HintBubble | null {
-  if (!isNullish(mvStorage.getItem('KSM_MV_USER_MENU_OPENED')) || !hasWonLevel(mvStorage.getItem('KSM_MV_WON'))) return null;
+  if (!isNullish(mvStorage.getItem('KSM_MV_USER_MENU_OPENED')) || !hasWonLevel()) return null;
   const box = NewEle(
     '',
     'div',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deleteDialogueKeys, hasWonLevel, isBigCursorOn, parseTextValuedKeys } from './storedValues';
+import { hasWonLevel } from '../../engine/wonLevels';
+import { deleteDialogueKeys, isBigCursorOn, parseTextValuedKeys } from './storedValues';
 
 function storeOf(values: Record<string, unknown>) {
   const record = new Map(Object.entries(values));

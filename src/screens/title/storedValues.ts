@@ -48,11 +48,6 @@ export function parseTextValuedKeys(store: KeyStore): string[] {
   return unreadable;
 }
 
-/** Whether the record of won levels holds at least one level; anything but a record holds none. */
-export function hasWonLevel(won: unknown): boolean {
-  return typeof won === 'object' && won !== null && !Array.isArray(won) && Object.keys(won).length > 0;
-}
-
 /** The large-cursor setting is on when it reads as a number other than 0. */
 export function isBigCursorOn(stored: unknown): boolean {
   const n = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : stored;
