@@ -162,6 +162,12 @@ describe('one owner per shared state', () => {
     expect(access.test(`mvStorage.getItem('${key}')`)).toBe(true);
     expect(others).toEqual([]);
   });
+
+  it('picks up and drops the held card, prop or shovel only in the hand module', () => {
+    const write = /oSystem\.(Chose|ChoseCardObj)\s*=(?!=)/;
+    const writers = files.filter((f) => !isTest(f) && write.test(sources.get(f)!));
+    expect(writers).toEqual(['engine/game/held.ts']);
+  });
 });
 
 describe('the checks themselves', () => {

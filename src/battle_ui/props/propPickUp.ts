@@ -12,6 +12,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { removeHighlights } from '../pointer';
 import { stagePoint } from '../../engine/stageFit';
+import { drop, pickUp } from '../../engine/game/held';
 
 type Point = [x: number, y: number];
 type Pointer = { clientX?: number; clientY?: number } | null | undefined;
@@ -29,8 +30,7 @@ function startPoint(event: Event | null | undefined): Point {
 }
 
 function dropHeld(battle: CInGameFunctions): void {
-  oSystem.Chose = 0;
-  oSystem.ChoseCardObj = undefined;
+  drop();
   battle.GroundOnmousemove = noMove;
   ClearChild($('MovePlant'), $('MovePlantAlpha'));
 }
@@ -62,8 +62,7 @@ export function ChosePlant(
   if (event?.cancelable) event.preventDefault();
   ClearChild($('MovePlant'));
   oAudioManager.playAudio('seedlift');
-  oSystem.ChoseCardObj = { PName: Class };
-  oSystem.Chose = 1;
+  pickUp({ PName: Class });
   showHeldPicture(Class.prototype, startPoint(event));
   SetHidden($('dTitle'));
 

@@ -12,6 +12,7 @@ import { removeHighlights } from './cellProbe';
 import { noMove } from './groundInput';
 import { dropsAfterRefusal, plantOnCell, refusePlanting, showGrowSoil } from './planting';
 import { isPlantCard, type CellLayers, type HeldCard, type HeldObject, type LawnObject, type PlantClass } from './plantTypes';
+import { drop } from './held';
 
 function barCards(): HeldCard[] {
   return oSystem.ArCard ?? [];
@@ -61,7 +62,7 @@ export const cardBarMembers = {
     }
     ClearChild($('MovePlant'), $('MovePlantAlpha'), $('CardSelected'), clearNavigated && $('CardNavigated'));
     removeHighlights();
-    oSystem.Chose = 0;
+    drop();
     oSystem.ChoseCard = '';
     this.MonitorCard();
     this.GroundOnmousemove = noMove;

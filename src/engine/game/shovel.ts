@@ -14,6 +14,7 @@ import { noMove } from './groundInput';
 import type { CellLayers, LawnObject } from './plantTypes';
 import { cellAt, pointerPoint } from './pointer';
 import { getAchievement } from './widgets';
+import { drop, pickUpShovel } from './held';
 
 type Point = [x: number, y: number];
 const SHOVEL_TICKET = 'KSM_TICKET_ShovelPlant';
@@ -64,7 +65,7 @@ export const shovelMembers = {
       return;
     }
     oAudioManager.playAudio('shovel');
-    oSystem.Chose = -1;
+    pickUpShovel();
     SetHidden($('imgShovel'));
     const [left, top] = IsMobile ? [1010, 520] : [($User.clientX ?? 0) - 20, ($User.clientY ?? 0) - 38];
     NewImg('tShovel', 'images/interface/Shovel.png', `position:absolute;left:${left}px;top:${top}px;z-index:258`, globalEnv.EDAll);
@@ -92,7 +93,7 @@ export const shovelMembers = {
   },
 
   CancelShovel(this: CInGameFunctions): void {
-    oSystem.Chose = 0;
+    drop();
     ClearChild($('tShovel'));
     removeHighlights();
     SetVisible($('imgShovel'));

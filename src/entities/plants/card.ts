@@ -20,6 +20,7 @@ import { $User } from '../../engine/user';
 import { installCardDrag } from './cardDrag';
 import { buildCardElement, coverShare, markCard, readyFlash, showFace, startCoolingLook, usedUpLook, type CoolingLayers } from './cardLook';
 import { stagePoint } from '../../engine/stageFit';
+import { drop, pickUp } from '../../engine/game/held';
 
 type Point = [x: number, y: number];
 
@@ -269,10 +270,9 @@ export class PlantCard implements HeldCard {
   }
 
   #pickUp(event: Event | null | undefined): void {
-    oSystem.ChoseCardObj = this;
     oAudioManager.playAudio('seedlift');
     const [x, y] = pickUpPoint(this, event);
-    oSystem.Chose = 1;
+    pickUp(this);
     const proto = this.PName.prototype;
     PCardStaticObjects.MovePlant = showHeldPicture(proto, [x, y], proto.EName);
     if (this.once) {
@@ -316,8 +316,7 @@ export class PlantCard implements HeldCard {
     PCardStaticObjects.MovePlant = undefined;
     ClearChild($('MovePlant'), $('MovePlantAlpha'), $('CardSelected'), clearNavigated && $('CardNavigated'));
     removeHighlights();
-    oSystem.Chose = 0;
-    oSystem.ChoseCardObj = undefined;
+    drop();
     game().MonitorCard();
     if (this.once && this.ownerDomImg) this.ownerDomImg.style.opacity = '1';
   }
