@@ -13,6 +13,7 @@ import { $User } from '../engine/user';
 import { NewO } from '../engine/classMakers';
 import { animatePromise, fadeOut, StopAllAnims } from '../engine/effects/animate';
 import { oCoinContent } from './coinContent';
+import { OverlayLevels } from '../engine/zIndex';
 
 export interface CoinPosition {
   x: number;
@@ -115,7 +116,7 @@ export const oCoin = NewO(
     this.id = `Coin_${Math.random()}`;
     this.type = type;
     this.value = value || worthOf(type);
-    const ele = NewImg(null, null, 'position:absolute;width:72px;height:72px;z-index:32', globalEnv.EDAll, { className: 'coins_collect' });
+    const ele = NewImg(null, null, `position:absolute;width:72px;height:72px;z-index:${OverlayLevels.Coin}`, globalEnv.EDAll, { className: 'coins_collect' });
     ele.src = oDynamicPic.require(`images/Props/Coins/${type}.webp`, ele);
     this.ele = ele;
     addEventListenerRecord(ele, IsMobile ? 'touchstart' : 'mouseover', () => this.collect(), { once: true });

@@ -6,6 +6,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oSystem } from '../engine/system/oSystem';
 import { Animate } from '../engine/effects/animate';
 import { MusicFadeOut } from '../engine/effects/soundFades';
+import { OverlayLevels } from '../engine/zIndex';
 
 /** Background offsets of the rules panel's two pages. */
 const RULES_PAGES: Readonly<Record<string, string>> = { sy: '0 0', jf: '-427px 0' };
@@ -28,7 +29,7 @@ export function ConicalFlaskOnClick(highlight?: HTMLElement | null): void {
     SetBlock(highlight);
     return;
   }
-  const mixed = NewImg(null, 'images/interface/Mixed.webp', 'position:absolute;left:184px;z-index:1001;opacity:0;', globalEnv.EDAll);
+  const mixed = NewImg(null, 'images/interface/Mixed.webp', `position:absolute;left:184px;z-index:${OverlayLevels.MixedCover};opacity:0;`, globalEnv.EDAll);
   Animate(mixed, { opacity: 1, transform: 'scale(2.5)' }, 1.5);
   MusicFadeOut();
   setTimeout(() => oAudioManager.playAudio('portalreverse'), PORTAL_SOUND_MS);

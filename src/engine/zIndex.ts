@@ -44,6 +44,28 @@ export const ZBand = {
   ErrorBox: [3000, 3000],
 } as const;
 
+/** Page-wide levels of the overlays that code makes (the sheets do not set these). */
+export const OverlayLevels = {
+  GrowSoil: 50,
+  Coin: 32,
+  ShortcutHints: 100,
+  RewardZoom: 255,
+  ChooserView: 255,
+  LinkWarning: 255,
+  WinFlash: 257,
+  DateCard: 257,
+  /** The picture of the held plant or shovel. */
+  Held: 258,
+  TalkSkip: 300,
+  DaisyLoading: 300,
+  ScreenFade: 900,
+  MixedCover: 1001,
+  StoryCaption: 1300,
+  StoryNote: 1301,
+  RaisedTalkBox: 1400,
+  RaisedTalkPortrait: 1401,
+} as const;
+
 /** Page-wide levels as the sheets set them, by selector. */
 export const SheetLevels: Readonly<Record<string, number>> = {
   '#status': ZIndex.FirstLoad,

@@ -9,6 +9,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { ksmAlert } from '../uikit/ksmAlert';
+import { OverlayLevels } from '../engine/zIndex';
 
 /** A clip name, or a chooser that draws the clip anew each time the line is shown. */
 export type Voice = string | (() => string);
@@ -119,7 +120,7 @@ function gateResult(gate: TalkGate): 0 | -1 {
 
 const PLACEMENTS: Record<TalkPlacement, () => [box: string, portrait: string]> = {
   default: () => ['', 'left:0;top:81px'],
-  raised: () => ['z-index:1401', 'left:0;top:81px;z-index:1400;'],
+  raised: () => [`z-index:${OverlayLevels.RaisedTalkPortrait}`, `left:0;top:81px;z-index:${OverlayLevels.RaisedTalkBox};`],
   scrollFollowing: () => ['left:calc(var(--edall-move-left) + 300px)', `left:${oSystem.EDAllScrollLeft ?? 0}px;top:81px`],
   hiddenFirst: () => ['display:none', 'display:none'],
 };

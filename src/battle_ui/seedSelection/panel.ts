@@ -9,13 +9,14 @@ import { newAlmanacButton } from './almanac';
 import { KIND_FORCED, KIND_RECOMMENDED, kindOf } from './cardKinds';
 import { applySlotRule, newSlotColumn } from './slots';
 import type { SeedChooser } from './types';
+import { OverlayLevels } from '../../engine/zIndex';
 
 const AUTOMATIC_KINDS = [KIND_FORCED, KIND_RECOMMENDED];
 
 /** The layer of the slot column and the buttons, made afresh at every show. */
 function newViewLayer(): HTMLElement {
   ClearChild($('viewDOM'));
-  return NewEle('viewDOM', 'div', 'position:absolute;left:0;top:0;z-index:255;', null, globalEnv.EDAll);
+  return NewEle('viewDOM', 'div', `position:absolute;left:0;top:0;z-index:${OverlayLevels.ChooserView};`, null, globalEnv.EDAll);
 }
 
 function chooseAutomaticCards(chooser: SeedChooser): void {

@@ -3,6 +3,7 @@ import { ClearChild, NewEle } from '../dom';
 import { GIFSource } from '../environment';
 import { Animate } from './animate';
 import { battleScene } from './scene';
+import { OverlayLevels } from '../zIndex';
 
 let openCount = 0;
 let spinner: HTMLDivElement | null = null;
@@ -13,7 +14,7 @@ function newSpinner(scene: HTMLElement | undefined): HTMLDivElement {
     null,
     'div',
     `position:absolute;pointer-events:none;width:390px;height:390px;left:${left}px;top:80px;opacity:0.5;` +
-      `transform:scale(0);z-index:300;background:url(${GIFSource('images/interface/mum.webp')}) no-repeat center/contain;`,
+      `transform:scale(0);z-index:${OverlayLevels.DaisyLoading};background:url(${GIFSource('images/interface/mum.webp')}) no-repeat center/contain;`,
     null,
     scene,
   );

@@ -3,8 +3,9 @@
 import { ClearChild, NewEle } from '../dom';
 import { Animate, fadeIn } from './animate';
 import { battleScene, randomId } from './scene';
+import { OverlayLevels } from '../zIndex';
 
-const LAYER_STYLE = 'position:absolute;z-index:257;left:0;top:0;width:100%;height:600px;opacity:0;';
+const LAYER_STYLE = `position:absolute;z-index:${OverlayLevels.DateCard};left:0;top:0;width:100%;height:600px;opacity:0;`;
 const HOLD_MS = 1000;
 const FADE_SECONDS = 2;
 

@@ -4,6 +4,7 @@ import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { Animate } from './animate';
 import { battleScene, randomId } from './scene';
+import { OverlayLevels } from '../zIndex';
 
 const SHAKE_STEP_MS = 20;
 
@@ -20,7 +21,7 @@ export function ScreenShake(px = 4): void {
 }
 
 const FLASH_STYLE =
-  'pointer-events:none;position:absolute;z-index:900;width:1900px;height:600px;background:#000;opacity:0;top:0;';
+  `pointer-events:none;position:absolute;z-index:${OverlayLevels.ScreenFade};width:1900px;height:600px;background:#000;opacity:0;top:0;`;
 
 type Wait = (f: () => void) => void;
 

@@ -2,7 +2,8 @@
 import { ClearChild, NewEle, NewImg, $ } from '../dom';
 import { GIFSource } from '../environment';
 import { battleScene, escapeMarkup } from './scene';
-import { stageLength } from '../../engine/stageFit';
+import { stageLength } from '../stageFit';
+import { OverlayLevels } from '../zIndex';
 
 export interface ShakeTextOptions {
   text?: string;
@@ -103,9 +104,9 @@ const NOTE_ID = 'DarizizEffect';
 const NOTE_PICTURES = 'images/Props/PolarPlots/';
 /** Each of the note's three animated pictures plays this long. */
 const NOTE_PICTURE_MS = 2533.3;
-const NOTE_STYLE = 'position:absolute;z-index:1301;top:50px;left:50%;transform:translateX(-50%);pointer-events:none;';
+const NOTE_STYLE = `position:absolute;z-index:${OverlayLevels.StoryNote};top:50px;left:50%;transform:translateX(-50%);pointer-events:none;`;
 const BOX_STYLE =
-  'position:absolute;z-index:1300;top:205px;left:0;width:100%;box-sizing:border-box;color:#fff;font-size:24px;' +
+  `position:absolute;z-index:${OverlayLevels.StoryCaption};top:205px;left:0;width:100%;box-sizing:border-box;color:#fff;font-size:24px;` +
   'background:rgba(0,0,0,0.6);text-align:center;padding:25px 0;min-height:65px;';
 
 const notePicture = (n: number): string => GIFSource(`${NOTE_PICTURES}DarizizTalk${n}.webp`);

@@ -3,6 +3,7 @@
 import { ClearChild, NewEle } from '../dom';
 import { storedLanguage } from '../../languages/language';
 import { battleScene, escapeMarkup, randomId } from './scene';
+import { OverlayLevels } from '../zIndex';
 
 /** A text line (shown as text), or a list of shipped markup pieces (typed piece by piece). */
 export type TalkLine = string | readonly string[];
@@ -10,7 +11,7 @@ export type TalkLine = string | readonly string[];
 export type NamedTalkLine = readonly [name: string, line: TalkLine];
 
 const DEFAULT_BOX_STYLE =
-  'cursor:pointer;color:#fff;font-size:20px;padding:20px;z-index:300;position:absolute;right:0;bottom:0;' +
+  `cursor:pointer;color:#fff;font-size:20px;padding:20px;z-index:${OverlayLevels.TalkSkip};position:absolute;right:0;bottom:0;` +
   'width:300px;height:200px;background:rgba(30,30,30,0.5);word-break:break-all;';
 
 const MARK_PAUSES: Readonly<Record<string, number>> = { '，': 150, ',': 150, '…': 300, '.': 200, '。': 200 };

@@ -11,6 +11,7 @@ import { oP } from '../waves';
 import { oEffects } from '../effects';
 import type { CInGameFunctions } from './CInGameFunctions';
 import { resetGameSpeed } from './widgets';
+import { ZIndex } from '../zIndex';
 
 const GAME_OVER_ROW_HEIGHT = 439;
 /** The buttons come to rest inside the panel, under its message. */
@@ -54,7 +55,7 @@ function offerWaysOn(game: CInGameFunctions): void {
     const ele = NewEle(
       null,
       'div',
-      `position:absolute;left:${left}px;top:646px;width:112px;height:46px;z-index:310`,
+      `position:absolute;left:${left}px;top:646px;width:112px;height:46px;z-index:${ZIndex.LevelDialog}`,
       { className: 'ksmButton voidButton oneLineVoidButton', textContent: label },
       globalEnv.EDAll,
     );

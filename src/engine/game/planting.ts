@@ -13,6 +13,7 @@ import { GetAP, PosHighlight, removeHighlights } from './cellProbe';
 import type { CellLayers, LawnObject, PlantClass, PlantDefaults } from './plantTypes';
 import { cellAt, pointerPoint } from './pointer';
 import { playSubtitle, subtitleShown } from './widgets';
+import { OverlayLevels } from '../zIndex';
 
 const GD_ROOF = 3;
 
@@ -82,7 +83,7 @@ export function showGrowSoil(Class: PlantClass, x: number, y: number, R: number)
  * `previewPlanting` puts on the cell the plant would take.
  */
 export function showHeldPicture(proto: PlantDefaults, [x, y]: [x: number, y: number], alt?: string): HTMLImageElement {
-  const css = `position:absolute;left:${x}px;top:${y + 20 - proto.height}px;z-index:258`;
+  const css = `position:absolute;left:${x}px;top:${y + 20 - proto.height}px;z-index:${OverlayLevels.Held}`;
   const picture = NewImg('MovePlant', proto.PicArr[proto.StaticGif], css, globalEnv.EDAll, alt === undefined ? null : { alt });
   SetStyle(picture, proto.ImgStyle ?? {});
   const ghost = picture.cloneNode(false) as HTMLImageElement;

@@ -15,6 +15,7 @@ import type { CellLayers, LawnObject } from './plantTypes';
 import { cellAt, pointerPoint } from './pointer';
 import { getAchievement } from './widgets';
 import { drop, pickUpShovel } from './held';
+import { OverlayLevels } from '../zIndex';
 
 type Point = [x: number, y: number];
 const SHOVEL_TICKET = 'KSM_TICKET_ShovelPlant';
@@ -68,7 +69,7 @@ export const shovelMembers = {
     pickUpShovel();
     SetHidden($('imgShovel'));
     const [left, top] = IsMobile ? [1010, 520] : [($User.clientX ?? 0) - 20, ($User.clientY ?? 0) - 38];
-    NewImg('tShovel', 'images/interface/Shovel.png', `position:absolute;left:${left}px;top:${top}px;z-index:258`, globalEnv.EDAll);
+    NewImg('tShovel', 'images/interface/Shovel.png', `position:absolute;left:${left}px;top:${top}px;z-index:${OverlayLevels.Held}`, globalEnv.EDAll);
     this.GroundOnmousemove = this.GroundOnmousemove2;
     if (event?.cancelable) event.preventDefault();
     event?.stopPropagation();

@@ -11,6 +11,7 @@ import { oSystem } from '../system/oSystem';
 import { oP } from '../waves';
 import type { CInGameFunctions } from './CInGameFunctions';
 import type { LawnObject, PlantClass } from './plantTypes';
+import { OverlayLevels } from '../zIndex';
 
 export interface CardToss {
   vy?: number;
@@ -94,7 +95,7 @@ function rewardTransition(game: CInGameFunctions, item: HTMLElement, redrawn: bo
   const narrow = (styleNumber(item, 'width') || item.offsetWidth) <= 60 ? 40 : 0;
   const style =
     `position:absolute;left:${styleNumber(item, 'left') - 445 - narrow}px;top:${styleNumber(item, 'top') - 257}px;width:1067px;height:600px;` +
-    'z-index:255;pointer-events:none;mask-image:linear-gradient(transparent, #000 50px, #000 550px, transparent)';
+    `z-index:${OverlayLevels.RewardZoom};pointer-events:none;mask-image:linear-gradient(transparent, #000 50px, #000 550px, transparent)`;
   const zoom = NewImg(null, REWARD_GET, style, globalEnv.EDAll, { alt: '' });
   Animate(zoom, { transform: 'scale(7)' }, 4, 'ease-in', null, 0.5);
   oAudioManager.playAudio('reward_transition');

@@ -17,6 +17,7 @@ import { oEffects } from '../effects';
 import type { CInGameFunctions } from './CInGameFunctions';
 import { hasLost } from './loss';
 import type { LawnObject } from './plantTypes';
+import { OverlayLevels } from '../zIndex';
 
 const CLEANER_GAP_MS = 200;
 const MUSIC_FADE_SECONDS = 0.8;
@@ -51,7 +52,7 @@ function forgetDialogueMarks(): void {
 
 function coverWithVeil(): void {
   const pointer = IsDevEnvi ? 'pointer-events:none;' : '';
-  const style = `position:absolute;left:${oSystem.EDAllScrollLeft ?? 0}px;top:0;width:${oSystem.W}px;height:600px;background:#fff;opacity:0;z-index:257;${pointer}`;
+  const style = `position:absolute;left:${oSystem.EDAllScrollLeft ?? 0}px;top:0;width:${oSystem.W}px;height:600px;background:#fff;opacity:0;z-index:${OverlayLevels.WinFlash};${pointer}`;
   NewEle('DivA', 'div', style, null, globalEnv.EDAll);
 }
 

@@ -13,6 +13,7 @@ import { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
 import { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
 import { oSystem, type OSystem } from './oSystem';
 import { gatherStageResources } from './stageResources';
+import { OverlayLevels } from '../zIndex';
 
 const VIDEO_TIME_LIMIT = 500000;
 const SCROLL_DELAY = 90;
@@ -78,7 +79,7 @@ function resetLoadingScreen(): void {
 
 /** What follows the stage's loading hook; the hook may ask for a delay in ticks before the scroll. */
 function afterLoadAccess(stage: OSystem, delay?: number): void {
-  NewImg('imgGrowSoil', GrowSoilImg, 'visibility:hidden;z-index:50', globalEnv.FightingScene);
+  NewImg('imgGrowSoil', GrowSoilImg, `visibility:hidden;z-index:${OverlayLevels.GrowSoil}`, globalEnv.FightingScene);
   NewEle('dTitle', 'div', null, null, globalEnv.EDAll);
   const sunCounter: HTMLElement | undefined = globalEnv.ESSunNum;
   if (sunCounter) sunCounter.textContent = String(stage.SunNum ?? '');

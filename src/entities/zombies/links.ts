@@ -9,6 +9,7 @@ import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { stopTakingHits } from './damage';
 import { addIcon, isOnLawn } from './lawn';
+import { OverlayLevels } from '../../engine/zIndex';
 
 const WHOLE_LINK = 'images/Zombies/buff_linked_1.webp';
 const BROKEN_LINK = 'images/Zombies/buff_linked_2.webp';
@@ -29,7 +30,7 @@ function warnWhileLinked(z: CZombies): void {
     setTimeout(() => warnWhileLinked(z), IDLE_LOOK_MS);
     return;
   }
-  const style = `position:absolute;pointer-events:none;top:${z.pixelTop + z.height - 130}px;left:${z.AttackedLX + 80}px;z-index:255`;
+  const style = `position:absolute;pointer-events:none;top:${z.pixelTop + z.height - 130}px;left:${z.AttackedLX + 80}px;z-index:${OverlayLevels.LinkWarning}`;
   const warning = NewImg(null, 'images/Zombies/link_warning.webp', style, globalEnv.FightingScene);
   oEffects.fadeOut(warning, 'slow', () => ClearChild(warning));
   setTimeout(() => warnWhileLinked(z), WARNING_MS);

@@ -3,6 +3,7 @@
 import { storedLanguage } from '../../../languages/language';
 import { GameVersionLine } from '../../environment';
 import { COMMUNITY_PAGE_EN, COMMUNITY_PAGE_ZH } from '../../settings/links';
+import { ZBand } from '../../zIndex';
 
 export type BoxLayout = 'desktop' | 'phone';
 
@@ -56,7 +57,7 @@ export function showErrorBox(text: string, layout: BoxLayout, easing?: string): 
   box.className = 'ErrorBox';
   box.setAttribute(
     'style',
-    'position:fixed;z-index:3000;box-sizing:border-box;overflow:hidden;padding:4px 8px;white-space:pre-line;' +
+    `position:fixed;z-index:${ZBand.ErrorBox[0]};box-sizing:border-box;overflow:hidden;padding:4px 8px;white-space:pre-line;` +
       `background:#1b1b1b;color:#fff;border-radius:4px;cursor:pointer;opacity:${OPACITY};${restStyle[layout]}`,
   );
   box.textContent = `${GameVersionLine} - ${text}`;
