@@ -3,8 +3,9 @@
 
 type UnitLoader = () => Promise<Record<string, unknown>>;
 
-// Every module under modal/ is a unit; the routines levels share live in the level kit.
-const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/**/*.test.ts']);
+// Every module under modal/ is a unit: the routines levels share live in the level kit, and the
+// units' tests under test/units.
+const modalUnits = import.meta.glob<Record<string, unknown>>('../modal/**/*.ts');
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
 
 function toUnitPath(file: string): string {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageDescription } from '../../screens/selectionMap/SelectionMapPage';
-import { stubStage } from '../../test/stage';
+import type { PageDescription } from '../../../screens/selectionMap/SelectionMapPage';
+import { stubStage } from '../../stage';
 
 const preloads: string[][] = [];
-vi.mock('../../engine/loadRes', () => ({
+vi.mock('../../../engine/loadRes', () => ({
   oLoadRes: {
     loadImage: ({ resourceArr }: { resourceArr: string[] }) => {
       preloads.push(resourceArr);
@@ -11,18 +11,18 @@ vi.mock('../../engine/loadRes', () => ({
     },
   },
 }));
-vi.mock('../../engine/audio', () => ({ oAudioManager: { playAudio: () => undefined } }));
+vi.mock('../../../engine/audio', () => ({ oAudioManager: { playAudio: () => undefined } }));
 
-const { mvStorage } = await import('../../engine/add-ons/mvSave/index');
-const { entityClassTable, mainObjectsJS } = await import('../../engine/lateImports');
-const { oSystem } = await import('../../engine/system/oSystem');
-const { oSelectionMap } = await import('../../screens/selectionMap/pager');
-const { oLvlInfoUI } = await import('../../screens/levelInfoDialog');
+const { mvStorage } = await import('../../../engine/add-ons/mvSave/index');
+const { entityClassTable, mainObjectsJS } = await import('../../../engine/lateImports');
+const { oSystem } = await import('../../../engine/system/oSystem');
+const { oSelectionMap } = await import('../../../screens/selectionMap/pager');
+const { oLvlInfoUI } = await import('../../../screens/levelInfoDialog');
 
 const PAGES = {
-  Forest_SelectionMap_1: () => import('./Forest_SelectionMap_1'),
-  Forest_SelectionMap_2: () => import('./Forest_SelectionMap_2'),
-  Forest_SelectionMap_3: () => import('./Forest_SelectionMap_3'),
+  Forest_SelectionMap_1: () => import('../../../modal/SelectionMap/Forest_SelectionMap_1'),
+  Forest_SelectionMap_2: () => import('../../../modal/SelectionMap/Forest_SelectionMap_2'),
+  Forest_SelectionMap_3: () => import('../../../modal/SelectionMap/Forest_SelectionMap_3'),
 };
 type Page = keyof typeof PAGES;
 

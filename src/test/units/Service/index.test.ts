@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubStage } from '../../test/stage';
+import { stubStage } from '../../stage';
 
 const calls: string[] = [];
 
-vi.mock('../../screens/title/reloadPage', () => ({ reloadPage: () => calls.push('reload') }));
-vi.mock('../../engine/add-ons/errorShower/CustomErrorBox', () => ({
+vi.mock('../../../screens/title/reloadPage', () => ({ reloadPage: () => calls.push('reload') }));
+vi.mock('../../../engine/add-ons/errorShower/CustomErrorBox', () => ({
   CustomErrorBox: (message: string) => calls.push(`error box: ${message}`),
 }));
-vi.mock('../../engine/audio', () => ({
+vi.mock('../../../engine/audio', () => ({
   oAudioManager: {
     playAudio: (name: string) => calls.push(`sound ${name}`),
     playMusic: (name: string) => calls.push(`music ${name}`),
   },
 }));
-vi.mock('../../engine/loadRes', () => ({
+vi.mock('../../../engine/loadRes', () => ({
   oLoadRes: {
     loadImage: () => Promise.resolve(),
     loadScript: ({ resourceArr }: { resourceArr: string[] }) => {
@@ -24,13 +24,13 @@ vi.mock('../../engine/loadRes', () => ({
   },
 }));
 
-const { mvSession, mvStorage } = await import('../../engine/add-ons/mvSave/index');
-const { globalEnv } = await import('../../engine/globalEnv');
-const { oSystem } = await import('../../engine/system/oSystem');
-const { $User } = await import('../../engine/user');
-const { installFakeAnimations } = await import('../../test/fakeAnimationHost');
-const { LANGUAGE_ITEM } = await import('../../languages/language');
-const { default: TitleScreen } = await import('./index');
+const { mvSession, mvStorage } = await import('../../../engine/add-ons/mvSave/index');
+const { globalEnv } = await import('../../../engine/globalEnv');
+const { oSystem } = await import('../../../engine/system/oSystem');
+const { $User } = await import('../../../engine/user');
+const { installFakeAnimations } = await import('../../fakeAnimationHost');
+const { LANGUAGE_ITEM } = await import('../../../languages/language');
+const { default: TitleScreen } = await import('../../../modal/Service/index');
 
 const PAGE = `
 <div id="status"><div id="startScreenLoadingBar"><div id="progress_of_firstLoad"></div><div id="content_of_firstLoad"></div></div></div>

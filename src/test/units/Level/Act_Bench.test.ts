@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import '../../engine/game/laterMembersInstall';
-import { useTestBattle } from '../../test/battleObject';
-import { oGd } from '../../engine/grid';
-import { newRecord } from '../../engine/records';
-import { oSystem } from '../../engine/system/oSystem';
-import type { WaveZombie } from '../../engine/waveTypes';
-import { oP } from '../../engine/waves';
-import type { CPlants } from '../../entities/plants/base';
-import { feed, tendLawn } from './Act_Bench';
+import '../../../engine/game/laterMembersInstall';
+import { useTestBattle } from '../../battleObject';
+import { oGd } from '../../../engine/grid';
+import { newRecord } from '../../../engine/records';
+import { oSystem } from '../../../engine/system/oSystem';
+import type { WaveZombie } from '../../../engine/waveTypes';
+import { oP } from '../../../engine/waves';
+import type { CPlants } from '../../../entities/plants/base';
+import { feed, tendLawn } from '../../../modal/Level/Act_Bench';
 
 useTestBattle();
 
