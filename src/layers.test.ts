@@ -136,6 +136,12 @@ describe('the floors', () => {
     expect(upward).toEqual([]);
   });
 
+  it('lets level units import from the level kit and other units only', () => {
+    const levels = production.filter((e) => e.from.startsWith('modal/Level/'));
+    expect(levels.length).toBeGreaterThan(0);
+    expect(levels.filter((e) => !['levelkit', 'modal'].includes(room(e.to))).map((e) => `${e.from} -> ${e.to}`)).toEqual([]);
+  });
+
   it('keeps test support out of the game', () => {
     expect(production.filter((e) => isTest(e.to)).map((e) => `${e.from} -> ${e.to}`)).toEqual([]);
   });
