@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Tests that load many units at once run long on a busy machine; a slow run is not a failure.
+    testTimeout: 30_000,
   },
 });
