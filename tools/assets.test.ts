@@ -3,55 +3,85 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 // @ts-expect-error plain JS module
-import { cleanPath, isMediaPath, placeholderPng, resolveMedia } from './assets.mjs';
-import { readPng } from './pngReader';
+import { cleanPath, isMediaPath, mediaMiddleware, PACK_CACHE, resolveMedia, STANDIN_CACHE } from './assets.mjs';
+// @ts-expect-error plain JS module
+import { askedPictures } from './standins/asked.mjs';
 
-describe('media stand-ins', () => {
-  it.each([
-    ['images/interface/background1.webp', 1400, 600],
-    ['images/interface/ForestJx.webp', 1400, 600],
-    ['images/interface/ForestSelection1.webp', 1067, 600],
-    ['images/Card/Peashooter.webp', 100, 120],
-    ['images/Plants/Peashooter/Peashooter.gif', 80, 80],
-    ['images/Plants/PB00.webp', 28, 28],
-    ['images/Plants/Cabbage/Bullet.png', 28, 28],
-    ['images/Zombies/Zombie/Zombie.gif', 166, 144],
-    ['images/interface/Shovel.png', 62, 62],
-  ])('%s is a %i x %i stand-in', (path, w, h) => {
-    const { w: width, h: height } = readPng(placeholderPng(path));
-    expect([width, height]).toEqual([w, h]);
-  });
+function packWith(files: Record<string, string>): string {
+  const pack = mkdtempSync(join(tmpdir(), 'pack-'));
+  for (const [path, body] of Object.entries(files)) {
+    mkdirSync(join(pack, path, '..'), { recursive: true });
+    writeFileSync(join(pack, path), body);
+  }
+  return pack;
+}
 
-  it('labels a stand-in with the picture name', () => {
-    const a = placeholderPng('images/Plants/Peashooter/idle.webp');
-    expect(placeholderPng('images/Plants/Repeater/idle.webp').equals(a)).toBe(false);
-    expect(placeholderPng('images/Plants/Peashooter/idle.webp?ts=3').equals(a)).toBe(true);
-  });
+/** What the middleware answers a GET, with the request headers given. */
+function ask(pack: string, url: string, headers: Record<string, string> = {}) {
+  const sent: { status?: number; headers: Record<string, string>; body?: unknown; passed: boolean } = { headers: {}, passed: false };
+  const res = {
+    statusCode: 0,
+    setHeader: (name: string, value: string) => (sent.headers[name.toLowerCase()] = value),
+    end(body?: unknown) {
+      sent.status = this.statusCode;
+      sent.body = body;
+    },
+  };
+  mediaMiddleware(pack)({ url, method: 'GET', headers }, res, () => (sent.passed = true));
+  return sent;
+}
 
-  it('keeps the regions of a sheet where the layout sheet looks for them', () => {
-    const panel = readPng(placeholderPng('images/interface/panel.webp'));
-    // The alert's region starts 2130 px down; between the regions the sheet is clear.
-    expect(panel.pixel(170, 2280)[3]).toBe(255);
-    expect(panel.pixel(170, 1000)[3]).toBe(0);
-  });
-
-  it('draws the lawn grid where the fighting field lies', () => {
-    const lawn = readPng(placeholderPng('images/interface/background1.webp'));
-    // Neighbouring cells of row 1 differ in shade; the house end left of the grid is soil.
-    expect(lawn.pixel(295, 130)).not.toEqual(lawn.pixel(375, 130));
-    expect(lawn.pixel(295, 130)).toEqual(lawn.pixel(455, 130));
-    expect(lawn.pixel(100, 300)).toEqual([165, 138, 90, 255]);
-  });
-
+describe('serving media', () => {
   it('prefers a real file from the pack and never leaves the pack folder', () => {
-    const pack = mkdtempSync(join(tmpdir(), 'pack-'));
-    mkdirSync(join(pack, 'images'));
-    writeFileSync(join(pack, 'images', 'real.png'), 'PNG');
-    expect(resolveMedia('images/real.png', pack)).toMatchObject({ type: 'image/png' });
-    expect(resolveMedia('audio/none.mp3', pack)).toMatchObject({ type: 'audio/wav' });
+    const pack = packWith({ 'images/real.png': 'PNG' });
+    expect(resolveMedia('images/real.png', pack)).toMatchObject({ type: 'image/png', cache: PACK_CACHE });
+    expect(resolveMedia('audio/none.mp3', pack)).toMatchObject({ type: 'audio/wav', cache: STANDIN_CACHE });
     expect(resolveMedia('images/movie.mp4', pack)).toBeNull();
     expect(cleanPath('images/../../etc/passwd')).toBeNull();
     expect(isMediaPath('/src/index.ts')).toBe(false);
     expect(isMediaPath('/images/a.webp?x=1')).toBe(true);
+  });
+
+  it('answers the page icon from the pack, else with a stand-in', () => {
+    expect(ask(packWith({}), '/favicon.ico')).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
+    expect(ask(packWith({ 'favicon.ico': 'ICO' }), '/favicon.ico')).toMatchObject({ status: 200, headers: { 'content-type': 'image/x-icon' }, body: Buffer.from('ICO') });
+  });
+
+  it('sends stand-ins for a year with a validator, and a bodiless 304 to a browser that has them', () => {
+    const pack = packWith({});
+    const first = ask(pack, '/images/Plants/Peashooter/idle.webp?ts=3');
+    expect(first.headers['cache-control']).toBe(STANDIN_CACHE);
+    expect(first.headers.etag).toMatch(/^"[\w-]+"$/);
+    expect(ask(pack, '/images/Plants/Peashooter/idle.webp', { 'if-none-match': first.headers.etag })).toMatchObject({ status: 304, body: undefined });
+    expect(ask(pack, '/images/Plants/Peashooter/idle.webp', { 'if-none-match': '"other"' }).status).toBe(200);
+    expect(ask(pack, '/images/Plants/Repeater/idle.webp').headers.etag).not.toBe(first.headers.etag);
+    expect(ask(pack, '/src/index.ts').passed).toBe(true);
+  });
+
+  it('lets a pack file be checked again once a day, by its size and time', () => {
+    const pack = packWith({ 'audio/a.mp3': 'ID3' });
+    const first = ask(pack, '/audio/a.mp3');
+    expect(first).toMatchObject({ status: 200, headers: { 'cache-control': PACK_CACHE } });
+    expect(ask(pack, '/audio/a.mp3', { 'if-none-match': first.headers.etag }).status).toBe(304);
+  });
+});
+
+describe('the pictures the built game can ask for', () => {
+  it('reads the addresses in the build, the classes and the composed pictures, once each', () => {
+    const out = packWith({
+      'assets/index-1.js': 'a("images/Plants/PB00.webp?useDynamicPic=false");b(`images/Card/${n}.webp`);c("imagesGIF/Plants/Peashooter/Peashooter.gif")',
+      'css/ui.css': '.a{background:url("../images/interface/Shovel.png")}',
+      'index.html': '<img src="images/interface/Shovel.png">',
+      'assets/readme.txt': 'images/interface/never.png',
+    });
+    const classes = [{ pictures: ['images/Plants/Peashooter/Peashooter.webp', 'images/Card/Peashooter.webp?useDynamicPic=false'] }];
+    expect(askedPictures(out, { classes, composed: ['images/interface/Logo_Page/fog1.webp'] })).toEqual([
+      'favicon.ico',
+      'images/Card/Peashooter.webp',
+      'images/Plants/PB00.webp',
+      'images/Plants/Peashooter/Peashooter.webp',
+      'images/interface/Logo_Page/fog1.webp',
+      'images/interface/Shovel.png',
+    ]);
   });
 });

@@ -4,7 +4,7 @@
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { cleanPath, isMediaPath, resolveMedia } from '../assets.mjs';
+import { cleanPath, isMediaPath, resolveMedia, stillFresh } from '../assets.mjs';
 
 export const FLOOR_PATH = 'bench-floor.html';
 
@@ -43,11 +43,13 @@ export function createBenchHandler({ outDir, packDir }) {
     if (path === FLOOR_PATH) return { status: 200, type: CODE_TYPES['.html'], body: floorPage };
     if (isMediaPath(path)) {
       const media = resolveMedia(path, pack);
-      return media ? { status: media.status, type: media.type, body: media.body } : { status: 404 };
+      return media ?? { status: 404 };
     }
     const file = fileUnder(root, path === '.' ? 'index.html' : path);
     if (!file) return { status: 404 };
-    return { status: 200, type: CODE_TYPES[extname(file)] ?? 'application/octet-stream', body: readFileSync(file), immutable: path.startsWith('assets/') };
+    // The build's hashed files never change under their names; its pages may.
+    const cache = path.startsWith('assets/') ? 'max-age=31536000, immutable' : 'no-cache';
+    return { status: 200, type: CODE_TYPES[extname(file)] ?? 'application/octet-stream', body: readFileSync(file), cache };
   }
 
   return {
@@ -63,9 +65,15 @@ export async function startBenchServer(options) {
   const handler = createBenchHandler(options);
   const server = createServer((req, res) => {
     const found = req.method === 'GET' || req.method === 'HEAD' ? handler.answer(req.url ?? '/') : { status: 405 };
-    res.statusCode = found.status;
     for (const [name, value] of Object.entries(ISOLATION)) res.setHeader(name, value);
-    res.setHeader('Cache-Control', found.immutable ? 'max-age=31536000, immutable' : 'no-cache');
+    res.setHeader('Cache-Control', found.cache ?? 'no-cache');
+    if (found.etag) res.setHeader('ETag', found.etag);
+    if (found.status === 200 && stillFresh(req.headers['if-none-match'], found.etag)) {
+      res.statusCode = 304;
+      res.end();
+      return;
+    }
+    res.statusCode = found.status;
     if (found.type) res.setHeader('Content-Type', found.type);
     res.end(req.method === 'HEAD' ? undefined : found.body);
   });

@@ -37,8 +37,16 @@ describe('the benchmark server', () => {
     const zombie = handler.answer('/images/Zombies/Zombie/Zombie.webp?&ts=5');
     expect(zombie).toMatchObject({ status: 200, type: 'image/png' });
     const body = zombie.body as Buffer;
-    expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([166, 144]);
+    // The box the zombie's class is shown in.
+    expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([216, 164]);
     expect(handler.answer('/audio/splat1.mp3')).toMatchObject({ status: 200, type: 'audio/wav' });
+  });
+
+  it('answers media with long-lived cache headers and a validator', () => {
+    const answer = handler.answer('/images/Zombies/Zombie/Zombie.webp') as { cache?: string; etag?: string };
+    expect(answer.cache).toMatch(/max-age=31536000, immutable/);
+    expect(answer.etag).toBeTruthy();
+    expect(handler.answer('/')).toMatchObject({ cache: 'no-cache' });
   });
 
   it('serves the floor page it was given', () => {

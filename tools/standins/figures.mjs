@@ -1,0 +1,340 @@
+// Plants and zombies: figures drawn standing on the anchor the game expects their feet at.
+// Plants face right and zombies left; the page mirrors them when they turn, so they carry no text.
+import { plantLook, zombieLook } from './looks.mjs';
+import { eye, hsl, oval } from './paint.mjs';
+
+const STEM = hsl(110, 50, 33);
+const BOB = [0, -2, -4, -2];
+
+function burst(g, r, hue) {
+  g.beginPath();
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    const d = i % 2 ? r * 0.55 : r;
+    g.lineTo(Math.cos(a) * d, Math.sin(a) * d);
+  }
+  g.closePath();
+  g.fillStyle = hsl(hue, 95, 55, 0.9);
+  g.fill();
+  oval(g, 0, 0, r * 0.4, r * 0.4, hsl(50, 100, 80, 0.9));
+}
+
+function plantHead(g, look, main, light, dark) {
+  const { family, pose } = look;
+  const lean = pose === 'attack' ? -3 : 0;
+  if (family === 'flower') {
+    const glow = pose === 'produce';
+    if (glow) oval(g, 0, -54, 34, 34, 'rgba(255, 240, 120, 0.45)');
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      g.save();
+      g.translate(Math.cos(a) * 17, -54 + Math.sin(a) * 17);
+      g.rotate(a);
+      oval(g, 0, 0, 9, 5, light, dark, 1);
+      g.restore();
+    }
+    oval(g, 0, -54, 13, 13, hsl(30, 55, 35), hsl(30, 55, 20), 1.5);
+    eye(g, -4, -57, 2.6, 1);
+    eye(g, 5, -57, 2.6, 1);
+    g.beginPath();
+    g.arc(1, -52, 5, 0.2, Math.PI - 0.2);
+    g.strokeStyle = '#2b1a08';
+    g.lineWidth = 1.5;
+    g.stroke();
+    return;
+  }
+  if (family === 'mushroom') {
+    g.fillStyle = hsl(40, 30, 86);
+    g.fillRect(-9, -30, 18, 30);
+    g.beginPath();
+    g.ellipse(0, -28, 28, 22, 0, Math.PI, Math.PI * 2);
+    g.closePath();
+    g.fillStyle = main;
+    g.fill();
+    g.strokeStyle = dark;
+    g.lineWidth = 2;
+    g.stroke();
+    for (const [x, y, r] of [[-12, -38, 4], [6, -43, 5], [16, -33, 3]]) oval(g, x, y, r, r, 'rgba(255,255,255,0.8)');
+    eye(g, -3, -17, 3, 1);
+    eye(g, 5, -17, 3, 1);
+    return;
+  }
+  if (family === 'lobber') {
+    g.strokeStyle = STEM;
+    g.lineWidth = 4;
+    g.beginPath();
+    g.moveTo(-4, -46);
+    g.lineTo(pose === 'attack' ? 20 : -24, -76);
+    g.stroke();
+    g.beginPath();
+    g.ellipse(pose === 'attack' ? 24 : -28, -78, 12, 8, 0, 0, Math.PI);
+    g.fillStyle = hsl(30, 50, 40);
+    g.fill();
+    oval(g, pose === 'attack' ? 24 : -28, -80, 8, 5, light);
+    oval(g, 0, -44, 17, 15, main, dark, 2);
+    eye(g, 6, -48, 3, 1);
+    return;
+  }
+  // Shooters and leafy heads: a round head, shooters with a barrel pointing ahead.
+  const cx = lean;
+  if (family === 'shooter') {
+    oval(g, cx - 17, -62, 10, 5, dark);
+    g.fillStyle = main;
+    g.fillRect(cx + 8, -60, 26, 14);
+    g.strokeStyle = dark;
+    g.lineWidth = 1.5;
+    g.strokeRect(cx + 8, -60, 26, 14);
+    oval(g, cx + 34, -53, pose === 'attack' ? 6 : 4.5, pose === 'attack' ? 9 : 7, dark, hsl(0, 0, 10, 0.6), 1);
+  } else {
+    for (const a of [-0.6, 0, 0.6]) {
+      g.save();
+      g.translate(cx, -70);
+      g.rotate(a);
+      oval(g, 0, -8, 5, 11, STEM);
+      g.restore();
+    }
+  }
+  oval(g, cx, -53, 18, 17, main, dark, 2);
+  oval(g, cx - 5, -60, 6, 4, 'rgba(255,255,255,0.35)');
+  eye(g, cx + 6, -57, 3.5, 1);
+}
+
+function plantBody(g, look, main, light, dark) {
+  const { family, pose, cracks } = look;
+  if (family === 'nut') {
+    oval(g, 0, -34, 26, 33, main, dark, 2.5);
+    oval(g, -8, -50, 8, 6, 'rgba(255,255,255,0.25)');
+    eye(g, 4, -42, 4, 1);
+    eye(g, 16, -42, 4, 1);
+    g.strokeStyle = hsl(30, 40, 15);
+    g.lineWidth = 2;
+    for (let i = 0; i < cracks; i++) {
+      g.beginPath();
+      g.moveTo(-18 + i * 10, -60 + i * 6);
+      g.lineTo(-8 + i * 10, -44 + i * 6);
+      g.lineTo(-14 + i * 10, -30 + i * 6);
+      g.stroke();
+    }
+    return;
+  }
+  if (family === 'mine') {
+    const buried = pose === 'buried';
+    g.strokeStyle = STEM;
+    g.lineWidth = 3;
+    g.beginPath();
+    g.moveTo(0, buried ? -6 : -18);
+    g.lineTo(0, buried ? -14 : -34);
+    g.stroke();
+    oval(g, 0, buried ? -15 : -36, 4, 4, buried ? hsl(0, 10, 50) : hsl(0, 90, 55), hsl(0, 50, 20), 1);
+    g.beginPath();
+    g.ellipse(0, 0, buried ? 18 : 26, buried ? 8 : 20, 0, Math.PI, Math.PI * 2);
+    g.closePath();
+    g.fillStyle = main;
+    g.fill();
+    g.strokeStyle = dark;
+    g.lineWidth = 2;
+    g.stroke();
+    if (!buried) {
+      eye(g, -6, -9, 3, 1);
+      eye(g, 6, -9, 3, 1);
+    }
+    return;
+  }
+  if (family === 'pot') {
+    g.beginPath();
+    g.moveTo(-28, -30);
+    g.lineTo(28, -30);
+    g.lineTo(20, 0);
+    g.lineTo(-20, 0);
+    g.closePath();
+    g.fillStyle = hsl(18, 55, 45);
+    g.fill();
+    g.strokeStyle = hsl(18, 55, 22);
+    g.lineWidth = 2;
+    g.stroke();
+    g.fillStyle = hsl(18, 55, 55);
+    g.fillRect(-31, -36, 62, 8);
+    return;
+  }
+  g.strokeStyle = STEM;
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(0, 0);
+  g.quadraticCurveTo(-4, -20, 0, -38);
+  g.stroke();
+  plantHead(g, look, main, light, dark);
+}
+
+/** A plant of its family's silhouette, in its name's colour, with its feet on the anchor. */
+export function drawPlant(g, rule) {
+  const look = plantLook(rule.name, rule.file);
+  const [fx, fy] = rule.anchor;
+  const tall = look.family === 'nut' && rule.h > rule.w * 1.3 ? 1.45 : 1;
+  const s = Math.min((fy - 2) / (86 * tall), (rule.w * 0.9) / 64, 1.3);
+  g.save();
+  g.translate(fx, fy);
+  if (look.pose === 'burst') {
+    g.translate(0, -rule.h * 0.45);
+    burst(g, Math.min(rule.w, rule.h) * 0.45, 22);
+    g.restore();
+    return;
+  }
+  g.scale(s, s * tall);
+  for (const side of [-1, 1]) oval(g, side * 12, -3, 14, 5, hsl(110, 45, 28));
+  g.translate(0, look.family === 'nut' || look.family === 'mine' || look.family === 'pot' ? 0 : BOB[look.frame % 4]);
+  plantBody(g, look, hsl(look.hue, 58, 46), hsl(look.hue, 65, 64), hsl(look.hue, 55, 24));
+  g.restore();
+}
+
+function limb(g, x0, y0, x1, y1, width, colour) {
+  g.strokeStyle = colour;
+  g.lineWidth = width;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(x0, y0);
+  g.lineTo(x1, y1);
+  g.stroke();
+}
+
+function headgear(g, look) {
+  const { gear, worn } = look;
+  if (gear === 'cone') {
+    const tip = -150 + worn * 10;
+    g.beginPath();
+    g.moveTo(-26, -110);
+    g.lineTo(12, -110);
+    g.lineTo(-6 + worn * 2, tip);
+    g.closePath();
+    g.fillStyle = hsl(24, 95, 54);
+    g.fill();
+    g.strokeStyle = hsl(24, 80, 30);
+    g.lineWidth = 2;
+    g.stroke();
+    g.fillStyle = 'rgba(255,255,255,0.6)';
+    g.fillRect(-20, -124, 26, 4);
+  } else if (gear === 'bucket') {
+    g.beginPath();
+    g.moveTo(-27, -104);
+    g.lineTo(15, -104);
+    g.lineTo(10, -134);
+    g.lineTo(-22, -134);
+    g.closePath();
+    g.fillStyle = hsl(210, 8, 62 - worn * 8);
+    g.fill();
+    g.strokeStyle = hsl(210, 10, 30);
+    g.lineWidth = 2;
+    g.stroke();
+    for (let i = 0; i < worn; i++) oval(g, -14 + i * 14, -116, 4, 3, 'rgba(0,0,0,0.35)');
+  } else if (gear === 'helmet') {
+    g.beginPath();
+    g.arc(-6, -106, 20, Math.PI, Math.PI * 2);
+    g.closePath();
+    g.fillStyle = hsl(356, 70, 42);
+    g.fill();
+    g.strokeStyle = hsl(356, 60, 20);
+    g.lineWidth = 2;
+    g.stroke();
+    limb(g, -24, -100, -30, -92, 3, '#ddd');
+  } else if (gear === 'balloon') {
+    limb(g, -38, -70, -40, -140, 1.5, '#444');
+    oval(g, -40, -150, 14, 17, hsl(355, 80, 52), hsl(355, 60, 25), 1.5);
+  } else if (gear === 'flag') {
+    limb(g, -40, -62, -40, -156, 3, hsl(30, 40, 30));
+    g.fillStyle = hsl(0, 75, 45);
+    g.fillRect(-40, -156, -30, 20);
+  } else if (gear === 'pole') {
+    limb(g, -70, -70, 40, -76, 4, hsl(40, 30, 40));
+  }
+}
+
+function shield(g, look) {
+  if (look.gear === 'paper') {
+    g.fillStyle = '#f4f1e6';
+    g.fillRect(-62, -100, 36, 46);
+    g.strokeStyle = '#8a8778';
+    g.lineWidth = 1.5;
+    g.strokeRect(-62, -100, 36, 46);
+    for (let y = -92; y < -58; y += 7) limb(g, -58, y, -30, y, 1.5, '#9a978a');
+  } else if (look.gear === 'door') {
+    g.fillStyle = hsl(210, 10, 55);
+    g.fillRect(-64, -118, 34, 96);
+    g.strokeStyle = hsl(210, 10, 25);
+    g.lineWidth = 2;
+    g.strokeRect(-64, -118, 34, 96);
+  }
+}
+
+function zombieFigure(g, look) {
+  const { pose, frame } = look;
+  const skin = hsl(95, 20, 66);
+  const trousers = hsl(222, 22, 30);
+  const coat = hsl(look.hue, 22, 36);
+  const eating = pose === 'eat' || pose === 'headlessEat';
+  const step = pose === 'stand' ? 0 : frame % 2 ? -1 : 1;
+  limb(g, -4, -42, -4 - 10 * step, -2, 9, trousers);
+  limb(g, 6, -42, 6 + 10 * step, -2, 9, trousers);
+  oval(g, -8 - 10 * step, -2, 8, 4, '#2a2420');
+  oval(g, 2 + 10 * step, -2, 8, 4, '#2a2420');
+  g.beginPath();
+  g.roundRect(-18, -90, 36, 52, 8);
+  g.fillStyle = coat;
+  g.fill();
+  g.beginPath();
+  g.moveTo(-8, -90);
+  g.lineTo(0, -70);
+  g.lineTo(8, -90);
+  g.fillStyle = '#e8e2d0';
+  g.fill();
+  limb(g, 0, -86, -2, -66, 4, hsl(0, 70, 42));
+  const reach = eating ? [[-48, -86], [-42, -80]] : pose === 'stand' ? [[-16, -52], [14, -52]] : [[-42, -68], [-32, -64]];
+  for (const [i, [hx, hy]] of reach.entries()) {
+    limb(g, i ? 10 : -12, -84, hx, hy, 8, coat);
+    oval(g, hx, hy, 5, 5, skin);
+  }
+  shield(g, look);
+  if (pose === 'headless' || pose === 'headlessEat') {
+    oval(g, -2, -92, 7, 4, hsl(0, 50, 30));
+    return;
+  }
+  const tilt = eating ? -4 : 0;
+  oval(g, -6 + tilt, -106, 18, 18, skin, hsl(95, 15, 35), 2);
+  eye(g, -16 + tilt, -110, 5, -1);
+  eye(g, -4 + tilt, -112, 4, -1);
+  if (eating) oval(g, -18 + tilt, -96, 6, 5, '#3a1010');
+  else limb(g, -22, -96, -12, -95, 2, '#3a1010');
+  headgear(g, look);
+}
+
+/** A zombie with its headgear, walking, eating, standing, lying dead or charred; feet on the anchor. */
+export function drawZombie(g, rule) {
+  const look = zombieLook(rule.name, rule.file);
+  const [fx, fy] = rule.anchor;
+  const s = Math.min((fy - 2) / 130, (rule.w * 0.9) / 90, 1.2);
+  g.save();
+  if (look.pose === 'head' || look.pose === 'gearOnly') {
+    const r = Math.min(rule.w, rule.h) / 100;
+    g.translate(rule.w / 2, rule.h / 2);
+    g.scale(r, r);
+    g.translate(6, look.pose === 'gearOnly' ? 125 : 106);
+    if (look.pose === 'head') {
+      oval(g, -6, -106, 18, 18, hsl(95, 20, 66), hsl(95, 15, 35), 2);
+      eye(g, -14, -110, 5, -1);
+    }
+    headgear(g, { ...look, worn: 0 });
+    g.restore();
+    return;
+  }
+  if (look.pose === 'dead') {
+    const sl = Math.min(s, (rule.w * 0.9) / 150);
+    g.translate(rule.w / 2 - 62 * sl, fy - 10 * sl);
+    g.scale(sl, sl);
+    g.rotate(Math.PI / 2);
+    g.globalAlpha = 0.85;
+  } else {
+    g.translate(fx, fy);
+    g.scale(s, s);
+  }
+  if (look.pose === 'charred') g.filter = 'brightness(0.2) saturate(0)';
+  zombieFigure(g, look);
+  g.restore();
+}

@@ -1,0 +1,125 @@
+// The big flat pictures: lawns with their grid, world maps, window backdrops, buttons, the
+// layout sheets' regions, seed cards and the title's see-through layers.
+import { createCanvas } from '@napi-rs/canvas';
+import { drawPlant, drawZombie } from './figures.mjs';
+import { hashOf } from './looks.mjs';
+import { fitText, hsl, oval, plate, quietName } from './paint.mjs';
+import { drawCleaner } from './things.mjs';
+
+/** The lawn: the house's patio on the left, the 9 x 5 field of cells, the street on the right. */
+export function drawLawn(g, { w, h, name }) {
+  const night = /night|N$|jx$/i.test(name);
+  const hue = /Polar/i.test(name) ? 185 : /Mirage/i.test(name) ? 60 : /Industry/i.test(name) ? 90 : 100;
+  const light = night ? 30 : 46;
+  g.fillStyle = hsl(hue, 40, light);
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = hsl(30, 30, light + 4);
+  g.fillRect(0, 0, 255, h);
+  for (let y = 0; y < h; y += 40) {
+    g.fillStyle = hsl(30, 25, light - 4 + (y / 40) % 2 * 4);
+    g.fillRect(0, y, 255, 38);
+  }
+  // A lawn before the turf is rolled out is bare soil, but for the rows already laid.
+  const sodded = !/unsodded/i.test(name) ? [0, 1, 2, 3, 4] : /unsodded_?1$/i.test(name) ? [2] : /unsodded_?2$/i.test(name) ? [1, 2, 3] : [];
+  for (let row = 0; row < 5; row++) {
+    for (let c = 0; c < 9; c++) {
+      const grass = sodded.includes(row);
+      g.fillStyle = grass ? hsl(hue, 45, light + ((row + c) % 2 ? 0 : 6)) : hsl(28, 35, light - 8 + ((row + c) % 2 ? 0 : 4));
+      g.fillRect(255 + c * 80, 80 + row * 100, 80, 100);
+    }
+  }
+  g.fillStyle = hsl(hue, 20, light - 8);
+  g.fillRect(975, 0, w - 975, h);
+  quietName(g, name, 985, 8, 200, { colour: 'rgba(255, 255, 255, 0.55)', size: 14 });
+}
+
+/** A world map: a plate of hills with the map's name in a corner. */
+export function drawMap(g, { w, h, name }) {
+  plate(g, 0, 0, w, h, 125, { radius: 24, sat: 30, light: 55 });
+  for (let i = 0; i < 6; i++) {
+    const seed = hashOf(`${name}${i}`);
+    oval(g, (seed % w), h * 0.55 + ((seed >> 8) % (h * 0.4)), 90 + (seed % 80), 40 + (seed % 30), hsl(110 + (seed % 40), 35, 45, 0.5));
+  }
+  quietName(g, name, 14, 12, w / 3);
+}
+
+/** Window backdrops and screens: a rounded plate in the name's colour. */
+export function drawBackdrop(g, { w, h, name }) {
+  plate(g, 0, 0, w, h, 200 + (hashOf(name) % 60), { radius: Math.min(24, w / 8, h / 8), sat: 22, light: 56 });
+  quietName(g, name, 12, 10, w - 24);
+}
+
+/** Buttons: a round-ended golden plate; the game writes the button's words over it. */
+export function drawButton(g, { w, h, name }) {
+  plate(g, 0, 0, w, h, 40, { radius: h / 2.4, sat: 55, light: 55 });
+  quietName(g, name, h / 3, 6, w - h, { colour: 'rgba(60, 35, 0, 0.45)', size: 10 });
+}
+
+export function drawSheet(g, { name, regions }) {
+  for (const [x, y, w, h] of regions) {
+    plate(g, x, y, w, h, 215, { radius: Math.min(14, w / 5, h / 5), sat: 22, light: 58 });
+    if (w >= 60) quietName(g, name, x + 8, y + 6, w - 16, { size: 10 });
+  }
+}
+
+/** A generic picture: a small plate with its name. */
+export function drawPicture(g, { w, h, name }) {
+  plate(g, 0, 0, w, h, hashOf(name) % 360, { radius: Math.min(12, w / 6, h / 6), sat: 18, light: 60 });
+  quietName(g, name, 6, 5, w - 12, { size: 10 });
+}
+
+/** The title's layers: fog and glints, a figure's outline; see-through, so the controls show. */
+export function drawLayer(g, { w, h, name }) {
+  if (/fog|haze/i.test(name)) {
+    for (let i = 0; i < 9; i++) {
+      const seed = hashOf(`${name}${i}`);
+      oval(g, seed % w, h * 0.45 + ((seed >> 10) % (h * 0.55)), 160 + (seed % 120), 40 + (seed % 40), 'rgba(235, 240, 255, 0.16)');
+    }
+    return;
+  }
+  if (/mirror/i.test(name)) {
+    const seed = hashOf(name);
+    oval(g, w * (0.55 + (seed % 20) / 100), h * 0.45, 150 - (seed % 60), 200 - (seed % 60), 'rgba(200, 230, 255, 0.08)', 'rgba(220, 240, 255, 0.35)', 4);
+    return;
+  }
+  if (/logo/i.test(name)) {
+    plate(g, w * 0.25, h * 0.06, w * 0.5, h * 0.22, 45, { alpha: 0.3, radius: 30, sat: 60, light: 55 });
+    quietName(g, name, w * 0.25 + 16, h * 0.06 + 10, w * 0.4, { colour: 'rgba(60, 35, 0, 0.5)' });
+    return;
+  }
+  // A figure: the neighbour standing, with a living face rather than a zombie's. Drawn apart and
+  // laid on at half strength, so its overlapping parts add up to no more than that.
+  const figure = createCanvas(w, h);
+  const f = figure.getContext('2d');
+  f.filter = 'hue-rotate(-75deg)';
+  drawZombie(f, { w: w * 0.4, h: h * 0.9, anchor: [w * 0.3, h * 0.88], name: 'neighbour', file: 'stand' });
+  g.globalAlpha = 0.5;
+  g.drawImage(figure, 0, 0);
+  g.globalAlpha = 1;
+}
+
+/** One face of a card: the thing in miniature, the name small on top, the cost band left free. */
+function cardFace(g, name, top, w, dim) {
+  plate(g, 0, top, w, 60, 48, { radius: 8, sat: dim ? 10 : 50, light: dim ? 38 : 72 });
+  // The cost is written at the lower right: that band stays plain.
+  g.fillStyle = dim ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.25)';
+  g.fillRect(44, top + 30, w - 48, 27);
+  g.save();
+  g.translate(4, top + 13);
+  if (dim) g.filter = 'saturate(0.25) brightness(0.6)';
+  const mini = { w: 42, h: 44, anchor: [21, 43], name, file: 'idle' };
+  if (/cleaner/i.test(name)) drawCleaner(g, { ...mini, h: 34, file: name });
+  else if (/zombie/i.test(name)) drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
+  else drawPlant(g, mini);
+  g.restore();
+  g.textAlign = 'left';
+  g.textBaseline = 'top';
+  g.fillStyle = dim ? 'rgba(230, 225, 200, 0.7)' : 'rgba(50, 35, 5, 0.75)';
+  g.fillText(fitText(g, name, w - 12, 10), 6, top + 2);
+}
+
+/** Seed cards: the bright face above the dim one, as the card bar shows them. */
+export function drawCard(g, { w, name }) {
+  cardFace(g, name, 0, w, false);
+  cardFace(g, name, 60, w, true);
+}

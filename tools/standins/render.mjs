@@ -1,0 +1,40 @@
+// Draws the stand-in of a picture path as a PNG, once per path and process. Bitmaps, not vector
+// pictures: the browser decodes them once instead of redrawing them on every frame.
+import { createCanvas } from '@napi-rs/canvas';
+import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
+import { drawPlant, drawZombie } from './figures.mjs';
+import { drawBackdrop, drawButton, drawCard, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
+import { standinRule } from './rules.mjs';
+import { drawArrow, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
+
+export const PAINTERS = {
+  favicon: drawFavicon, lawn: drawLawn, card: drawCard, sheet: drawSheet, backdrop: drawBackdrop, button: drawButton,
+  layer: drawLayer, map: drawMap, shot: drawShot, plant: drawPlant, icon: drawIcon, effect: drawEffect,
+  zombie: drawZombie, sun: drawSun, coin: drawCoin, tool: drawTool, cleaner: drawCleaner, tomb: drawTomb,
+  vase: drawVase, tile: drawTile, arrow: drawArrow, prop: drawProp, picture: drawPicture,
+};
+
+let owners = null;
+
+/** Which class owns each picture, read from the game's classes on first use. */
+export function pictureOwners() {
+  owners ??= picturesByClass(gameClasses());
+  return owners;
+}
+
+/** The stand-in's rule and its PNG. */
+export function drawStandin(path, classOwners = pictureOwners()) {
+  const rule = standinRule(path, classOwners);
+  const canvas = createCanvas(rule.w, rule.h);
+  PAINTERS[rule.kind](canvas.getContext('2d'), rule);
+  return { rule, png: canvas.toBuffer('image/png') };
+}
+
+const drawn = new Map();
+
+/** The PNG stand-in of a missing picture, drawn on the first request for its path. */
+export function placeholderPng(path) {
+  const key = picturePath(path);
+  if (!drawn.has(key)) drawn.set(key, drawStandin(path).png);
+  return drawn.get(key);
+}

@@ -1,0 +1,86 @@
+// Which kind of stand-in a picture path gets, its size and its anchor (the point of the picture
+// the game stands on the ground: the feet of plants and zombies, the base of objects). A class of
+// the game that lists the picture gives its own box and feet; else the kind's defaults hold.
+import { picturePath } from './catalogue.mjs';
+
+/** [test, kind, width, height, extra]; the first that matches wins. */
+const RULES = [
+  [/^favicon\.ico$/, 'favicon', 32, 32],
+  [/^images\/interface\/Almanac_Select_Background\./, 'backdrop', 1067, 600],
+  [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground/i, 'lawn', 1400, 600],
+  // Each world's lawn is named after the world (day, night and Mirror variants).
+  [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
+  [/^images\/Card\//, 'card', 100, 120],
+  // Sheets whose regions the layout sheet addresses by offset: one plate per region.
+  [/^images\/interface\/panel\./, 'sheet', 600, 3134, { regions: [[0, 0, 412, 483], [0, 1427, 594, 404], [0, 2130, 340, 300], [0, 2431, 210, 102], [0, 2534, 465, 600]] }],
+  [/^images\/interface\/Topbar\./, 'sheet', 462, 64, { regions: [[0, 0, 26, 32], [26, 0, 28, 28], [54, 0, 59, 60], [113, 0, 129, 64], [242, 0, 220, 22]] }],
+  // Window backdrops, at the size of the window that shows them.
+  [/^images\/interface\/SettingGUI\./, 'backdrop', 400, 400],
+  [/^images\/interface\/Speed_Adjust\./, 'backdrop', 334, 333],
+  [/^images\/interface\/Notice\./, 'backdrop', 900, 600],
+  [/^images\/interface\/Introduction\./, 'backdrop', 427, 426],
+  [/^images\/interface\/GameOver\./, 'backdrop', 498, 439],
+  [/^images\/interface\/PreviewMap\./, 'backdrop', 153, 144],
+  [/^images\/interface\/Fuben1\./, 'backdrop', 275, 211],
+  [/^images\/interface\/loading|^images\/Props\/Shop\/store\./, 'backdrop', 1067, 600],
+  [/interface\/Surface\./, 'backdrop', 1400, 600],
+  // The title's layers lie over its controls: see-through, never a wall.
+  [/^images\/interface\/Logo_Page\/startGame\./, 'button', 204, 71],
+  [/^images\/interface\/Logo_Page\/bg\d*\./, 'backdrop', 1067, 600],
+  [/^images\/interface\/Logo_Page\/|^languages\/UI_Language\/[^/]+\/uis\/logo\./, 'layer', 1067, 600],
+  [/^images\/interface\/(haze|fog)\d*\./, 'layer', 1067, 600],
+  [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
+  [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
+  [/^images\/(Plants|Zombies)\/[^/]*(buff_|link_)[^/]*$/, 'icon', 36, 36],
+  [/^images\/Plants\/(.*\/)?[^/]*(PB-?\d+|bullet|corn|butter)[^/]*\.\w+$/i, 'shot', 28, 28],
+  [/^images\/Plants\//, 'plant', 80, 80],
+  [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
+  [/^images\/Zombies\//, 'zombie', 166, 144],
+  [/^images\/interface\/Sun_(Inner|Outer|Very_Outer)\./, 'sun', 136, 136],
+  [/Sun\.(gif|webp|png)$/i, 'sun', 78, 78],
+  [/^images\/Props\/Coins\//, 'coin', 40, 40],
+  [/^images\/interface\/Shovel/i, 'tool', 62, 62],
+  [/LawnCleaner\./, 'cleaner', 71, 57],
+  [/PoolCleaner\./, 'cleaner', 71, 99],
+  [/Tombstone|Grave/i, 'tomb', 123, 125],
+  [/vase|(^|\/)urn/i, 'vase', 80, 90],
+  [/tile|Tile/, 'tile', 80, 100],
+  [/(^|\/)(left|right|up|down|arrow[^/]*|Arrow[^/]*|Pointer[^/]*)\.\w+$/, 'arrow', 48, 48],
+  [/Bullet|Pea|Projectile/i, 'shot', 28, 28],
+  [/Button|btn/i, 'button', 204, 71],
+  [/^images\/Props\//, 'prop', 80, 80],
+  // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
+  [/GetNewPlantPanel/i, 'backdrop', 1067, 600],
+  [/PublicBg/i, 'backdrop', 1067, 1800],
+  [/Logo|Title|Surface/i, 'backdrop', 1067, 600],
+  [/.*/, 'picture', 100, 100],
+];
+
+/** Where a figure stands when no class says: the middle of the base ground shadow's place. */
+function defaultAnchor(kind, w, h) {
+  if (kind === 'plant') return [w / 2 - 5, h - 4];
+  if (kind === 'zombie') return [w * 0.69, h - 4];
+  if (kind === 'cleaner' || kind === 'tomb' || kind === 'vase' || kind === 'tile' || kind === 'prop') return [w / 2, h];
+  return [w / 2, h / 2];
+}
+
+/**
+ * The stand-in rule for a path: kind, size, anchor, the name it is drawn for and, for sheets, the
+ * regions. `owners` maps picture paths to the class that owns them (picturesByClass).
+ */
+export function standinRule(urlPath, owners = new Map()) {
+  const path = picturePath(urlPath);
+  const [, kind, dw, dh, extra] = RULES.find(([test]) => test.test(path));
+  const owner = owners.get(path);
+  const [w, h] = owner?.box && (kind === 'plant' || kind === 'zombie' || kind === 'cleaner') ? owner.box : [dw, dh];
+  const anchor = owner?.box && owner.feet && (kind === 'plant' || kind === 'zombie') ? owner.feet : defaultAnchor(kind, w, h);
+  return { kind, w, h, anchor, name: nameOf(path, owner), file: path.split('/').pop().replace(/\.[^.]+$/, ''), ...extra };
+}
+
+/** A plant's or zombie's pictures are named after their folder (idle, 1, Attack…); others by file. */
+function nameOf(path, owner) {
+  const entity = /^images\/(Plants|Zombies|Props)\/([^/]+)\/[^/]+$/.exec(path);
+  if (entity) return entity[2];
+  if (owner && /^images\/(Plants|Zombies)\/[^/]+$/.test(path)) return owner.name.replace(/^o/, '');
+  return path.split('/').pop().replace(/\.[^.]+$/, '');
+}

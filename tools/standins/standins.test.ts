@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+// @ts-expect-error plain JS module
+import { picturesByClass } from './catalogue.mjs';
+// @ts-expect-error plain JS module
+import { standinRule } from './rules.mjs';
+// @ts-expect-error plain JS module
+import { drawStandin, PAINTERS } from './render.mjs';
+
+interface Rule { kind: string; w: number; h: number; anchor: [number, number]; name: string; file: string }
+
+/** Two classes as the game's catalogue lists them; the zombie's walk is also in the plant's list. */
+const CLASSES = [
+  { name: 'oTallNut', family: 'plant', box: [83, 119], feet: [36.5, 115], pictures: ['images/Card/TallNut.webp?useDynamicPic=false', 'images/Plants/TallNut/TallNut.webp', 'images/Plants/PB00.webp', 'images/Zombies/Zombie/Zombie.webp'] },
+  { name: 'oZombie', family: 'zombie', box: [216, 164], feet: [118, 157], pictures: ['images/Card/Zombie.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Zombies/BoomDie.webp'] },
+  { name: 'oLawnCleaner', family: 'plant', box: [71, 57], feet: [43, 44.5], pictures: ['images/interface/LawnCleaner.png', 'images/Plants/SporeShroom/Effect.webp'] },
+];
+const owners = picturesByClass(CLASSES);
+
+describe('the stand-in rule', () => {
+  it.each([
+    ['images/interface/background1.webp', 'lawn', 1400, 600, [700, 300]],
+    ['images/interface/ForestJx.webp', 'lawn', 1400, 600, [700, 300]],
+    ['images/interface/ForestSelection1.webp', 'map', 1067, 600, [533.5, 300]],
+    ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],
+    ['images/interface/Topbar.webp', 'sheet', 462, 64, [231, 32]],
+    ['images/Card/Peashooter.webp?useDynamicPic=false', 'card', 100, 120, [50, 60]],
+    // A class's own box and feet; its shots keep the shot size, its card the card size.
+    ['images/Plants/TallNut/TallNut.webp', 'plant', 83, 119, [36.5, 115]],
+    ['imagesGIF/Plants/TallNut/TallNut.gif', 'plant', 83, 119, [36.5, 115]],
+    ['images/Plants/PB00.webp', 'shot', 28, 28, [14, 14]],
+    ['images/Plants/Cabbage/Bullet.png', 'shot', 28, 28, [14, 14]],
+    // The folder's own class wins over another class that lists the picture first.
+    ['images/Zombies/Zombie/Zombie.webp', 'zombie', 216, 164, [118, 157]],
+    ['images/Zombies/BoomDie.webp', 'zombie', 216, 164, [118, 157]],
+    ['images/Zombies/Unknown/walk.webp', 'zombie', 166, 144, [114.54, 140]],
+    ['images/Plants/Unknown/idle.webp', 'plant', 80, 80, [35, 76]],
+    // A cleaner is no taller than its row; an effect in another class's folder is not the cleaner's.
+    ['images/interface/LawnCleaner.png', 'cleaner', 71, 57, [35.5, 57]],
+    ['images/Plants/SporeShroom/Effect.webp', 'plant', 80, 80, [35, 76]],
+    ['images/Zombies/buff_chill.webp', 'icon', 36, 36, [18, 18]],
+    ['images/interface/Sun_Outer.webp', 'sun', 136, 136, [68, 68]],
+    ['images/Props/Coins/gold.webp', 'coin', 40, 40, [20, 20]],
+    ['images/interface/Shovel.png', 'tool', 62, 62, [31, 31]],
+    ['images/interface/Tombstone.webp', 'tomb', 123, 125, [61.5, 125]],
+    ['images/interface/Logo_Page/fog_front.webp', 'layer', 1067, 600, [533.5, 300]],
+    ['images/interface/Logo_Page/startGame.webp', 'button', 204, 71, [102, 35.5]],
+    ['images/interface/down.gif', 'arrow', 48, 48, [24, 24]],
+    ['favicon.ico', 'favicon', 32, 32, [16, 16]],
+  ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
+    const rule = standinRule(path, owners);
+    expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
+    expect(rule.anchor[0]).toBeCloseTo(anchor[0], 1);
+    expect(rule.anchor[1]).toBeCloseTo(anchor[1], 1);
+  });
+
+  it('names entity pictures after their folder, loose ones after their class', () => {
+    expect(standinRule('images/Plants/TallNut/TallnutCracked1.webp', owners)).toMatchObject({ name: 'TallNut', file: 'TallnutCracked1' });
+    expect(standinRule('images/Zombies/BoomDie.webp', owners)).toMatchObject({ name: 'Zombie', file: 'BoomDie' });
+  });
+});
+
+/** RGBA of a PNG and its size. */
+async function pixelsOf(png: Buffer): Promise<{ w: number; h: number; alpha(x: number, y: number): number }> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const g = canvas.getContext('2d');
+  g.drawImage(image, 0, 0);
+  const data = g.getImageData(0, 0, image.width, image.height).data;
+  return { w: image.width, h: image.height, alpha: (x, y) => data[(y * image.width + x) * 4 + 3] };
+}
+
+/** The lowest row with something drawn at least `least` strong, in the middle half of the picture. */
+function lowestInk(p: { w: number; h: number; alpha(x: number, y: number): number }, least = 100): number {
+  for (let y = p.h - 1; y >= 0; y--) {
+    for (let x = Math.floor(p.w / 4); x < (p.w * 3) / 4; x++) if (p.alpha(x, y) >= least) return y;
+  }
+  return -1;
+}
+
+/** One picture of each kind, with what it must show. */
+const SAMPLES: Record<string, string> = {
+  favicon: 'favicon.ico', lawn: 'images/interface/background1.webp', card: 'images/Card/Peashooter.webp',
+  sheet: 'images/interface/panel.webp', backdrop: 'images/interface/Notice.webp', button: 'images/interface/pauseButton.webp',
+  layer: 'images/interface/Logo_Page/fog1.webp', map: 'images/interface/ForestSelection1.webp', shot: 'images/Plants/PB-10.webp',
+  plant: 'images/Plants/TallNut/TallNut.webp', icon: 'images/Zombies/buff_heal.webp', effect: 'images/Zombies/dirt.png',
+  zombie: 'images/Zombies/Zombie/Zombie.webp', sun: 'images/interface/Sun.gif', coin: 'images/Props/Coins/silver.webp',
+  tool: 'images/interface/Shovel.png', cleaner: 'images/interface/LawnCleaner.png', tomb: 'images/interface/Tombstone.webp',
+  vase: 'images/Props/Vase/vase.webp', tile: 'images/Props/Tile/tile.webp', arrow: 'images/interface/left.gif',
+  prop: 'images/Props/Crate/crate.webp', picture: 'images/interface/star.png',
+};
+
+describe('drawing the stand-ins', () => {
+  it('has a sample of every kind it can draw', () => {
+    expect(Object.keys(SAMPLES).sort()).toEqual(Object.keys(PAINTERS).sort());
+  });
+
+  it.each(Object.entries(SAMPLES))('draws a %s at its size, not blank', async (kind, path) => {
+    const { rule, png } = drawStandin(path, owners);
+    expect(rule.kind).toBe(kind);
+    const p = await pixelsOf(png);
+    expect([p.w, p.h]).toEqual([rule.w, rule.h]);
+    expect(lowestInk(p, 1)).toBeGreaterThan(-1);
+  });
+
+  it.each([
+    ['images/Plants/TallNut/TallNut.webp'],
+    ['images/Zombies/Zombie/Zombie.webp'],
+    ['images/Zombies/Zombie/ZombieAttack.webp'],
+    ['images/Plants/Unknown/idle.webp'],
+  ])('stands %s with its feet on the anchor', async (path) => {
+    const { rule, png } = drawStandin(path, owners);
+    expect(Math.abs(lowestInk(await pixelsOf(png)) - rule.anchor[1])).toBeLessThanOrEqual(6);
+  });
+
+  it('keeps the title layers see-through and the backdrops solid', async () => {
+    for (const name of ['fog1', 'fog_front', 'mirror_1', 'vavo', 'logo']) {
+      const p = await pixelsOf(drawStandin(`images/interface/Logo_Page/${name}.webp`, owners).png);
+      let most = 0;
+      for (let y = 0; y < p.h; y += 7) for (let x = 0; x < p.w; x += 7) most = Math.max(most, p.alpha(x, y));
+      expect(most, name).toBeLessThan(160);
+    }
+    const backdrop = await pixelsOf(drawStandin('images/interface/Logo_Page/bg1.webp', owners).png);
+    expect(backdrop.alpha(500, 300)).toBe(255);
+  });
+
+  it('keeps the regions of a sheet where the layout sheet looks for them', async () => {
+    const panel = await pixelsOf(drawStandin('images/interface/panel.webp', owners).png);
+    // The alert's region starts 2130 px down; between the regions the sheet is clear.
+    expect(panel.alpha(170, 2280)).toBe(255);
+    expect(panel.alpha(170, 1000)).toBe(0);
+  });
+
+  it('tells the poses of one zombie apart, and frames of one loop', () => {
+    const pictures = ['Zombie', 'ZombieAttack', 'ZombieDie', 'ZombieLostHead', 'ZombieHead'].map((file) => drawStandin(`images/Zombies/Zombie/${file}.webp`, owners).png);
+    expect(new Set(pictures.map((png) => png.toString('base64'))).size).toBe(pictures.length);
+    const [idle, second] = ['idle', 'idle2'].map((file) => drawStandin(`images/Plants/Cattail/${file}.webp`, owners).png);
+    expect(idle.equals(second)).toBe(false);
+  });
+
+  it('letters no picture the page may mirror', () => {
+    const lettered = (path: string): number => {
+      const rule: Rule = standinRule(path, owners);
+      const g = createCanvas(rule.w, rule.h).getContext('2d');
+      let texts = 0;
+      const counting = new Proxy(g, {
+        get(target, key) {
+          const value = Reflect.get(target, key);
+          if (key === 'fillText' || key === 'strokeText') texts++;
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+        set: (target, key, value) => Reflect.set(target, key, value),
+      });
+      PAINTERS[rule.kind](counting, rule);
+      return texts;
+    };
+    for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Plants/PB00.webp', 'images/interface/left.gif', 'images/Plants/Tangerine/idle.webp']) {
+      expect(lettered(path), path).toBe(0);
+    }
+    expect(lettered('images/interface/pauseButton.webp')).toBeGreaterThan(0);
+  });
+});

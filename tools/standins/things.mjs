@@ -1,0 +1,224 @@
+// Small things of the lawn: sun, coins, shots, tools, cleaners, tombstones, vases, tiles, props,
+// arrows, badges and splashes, each filling its own picture at its real size.
+import { hashOf, shotColour } from './looks.mjs';
+import { FONT, hsl, oval, roundedPath } from './paint.mjs';
+
+function rays(g, cx, cy, inner, outer, count, fill) {
+  g.beginPath();
+  for (let i = 0; i < count * 2; i++) {
+    const a = (i / (count * 2)) * Math.PI * 2;
+    const d = i % 2 ? inner : outer;
+    g.lineTo(cx + Math.cos(a) * d, cy + Math.sin(a) * d);
+  }
+  g.closePath();
+  g.fillStyle = fill;
+  g.fill();
+}
+
+/** The sun: a yellow rayed disc; the three layers of the big sun are its glow, rays and disc. */
+export function drawSun(g, { w, h, file }) {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  const part = /Very_Outer/i.test(file) ? 'glow' : /Outer/i.test(file) ? 'rays' : /Inner/i.test(file) ? 'disc' : 'whole';
+  if (part === 'glow') {
+    const glow = g.createRadialGradient(cx, cy, r * 0.2, cx, cy, r);
+    glow.addColorStop(0, 'rgba(255, 236, 120, 0.7)');
+    glow.addColorStop(1, 'rgba(255, 236, 120, 0)');
+    g.fillStyle = glow;
+    g.fillRect(0, 0, w, h);
+    return;
+  }
+  if (part === 'rays' || part === 'whole') rays(g, cx, cy, r * 0.5, r * 0.95, 12, 'rgba(255, 200, 40, 0.85)');
+  if (part === 'disc' || part === 'whole') {
+    const disc = g.createRadialGradient(cx - r * 0.15, cy - r * 0.15, r * 0.05, cx, cy, r * 0.48);
+    disc.addColorStop(0, '#fffbd0');
+    disc.addColorStop(0.6, '#ffe03a');
+    disc.addColorStop(1, '#f5a800');
+    oval(g, cx, cy, r * 0.45, r * 0.45, disc, 'rgba(200, 120, 0, 0.8)', Math.max(1, r / 30));
+  }
+}
+
+/** Gold and silver coins; a dollar coin shows its sign. */
+export function drawCoin(g, { w, h, file }) {
+  const silver = /silver/i.test(file);
+  const r = Math.min(w, h) / 2 - 1;
+  const face = g.createRadialGradient(w / 2 - r / 3, h / 2 - r / 3, 1, w / 2, h / 2, r);
+  face.addColorStop(0, silver ? '#ffffff' : '#fff3b0');
+  face.addColorStop(1, silver ? '#9aa3ad' : '#d69a00');
+  oval(g, w / 2, h / 2, r, r, face, silver ? '#5f6870' : '#8a5a00', Math.max(1.5, r / 8));
+  oval(g, w / 2, h / 2, r * 0.62, r * 0.62, 'rgba(0,0,0,0)', silver ? 'rgba(80,90,100,0.6)' : 'rgba(140,90,0,0.6)', Math.max(1, r / 12));
+  if (/dollar/i.test(file)) {
+    g.font = `${Math.round(r * 1.1)}px ${FONT}`;
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.fillStyle = '#7a4c00';
+    g.fillText('$', w / 2, h / 2 + 1);
+  }
+}
+
+/** A round shot in its kind's colour; a hit or splash picture is the shot bursting. */
+export function drawShot(g, { w, h, name, file }) {
+  const colour = shotColour(`${name} ${file}`);
+  const r = Math.min(w, h) / 2 - 1;
+  if (/hit|splash|effect|spilt/i.test(file)) {
+    g.globalAlpha = 0.85;
+    rays(g, w / 2, h / 2, r * 0.45, r, 8, colour);
+    g.globalAlpha = 1;
+    return;
+  }
+  const ball = g.createRadialGradient(w / 2 - r / 3, h / 2 - r / 3, 1, w / 2, h / 2, r * 0.8);
+  ball.addColorStop(0, '#ffffff');
+  ball.addColorStop(0.35, colour);
+  ball.addColorStop(1, colour);
+  oval(g, w / 2, h / 2, r * 0.75, r * 0.75, ball, 'rgba(0,0,0,0.45)', 1.5);
+}
+
+/** A shovel lying across its slot. */
+export function drawTool(g, { w, h }) {
+  g.save();
+  g.translate(w / 2, h / 2);
+  g.rotate(-Math.PI / 4);
+  const u = Math.min(w, h) / 62;
+  g.fillStyle = hsl(30, 45, 38);
+  g.fillRect(-3 * u, -26 * u, 6 * u, 30 * u);
+  g.beginPath();
+  g.moveTo(-11 * u, 4 * u);
+  g.lineTo(11 * u, 4 * u);
+  g.lineTo(8 * u, 20 * u);
+  g.quadraticCurveTo(0, 28 * u, -8 * u, 20 * u);
+  g.closePath();
+  g.fillStyle = hsl(210, 10, 70);
+  g.fill();
+  g.strokeStyle = hsl(210, 10, 30);
+  g.lineWidth = 2;
+  g.stroke();
+  g.restore();
+}
+
+/** A lawn cleaner: a small red mower on two wheels, standing on the bottom of its picture. */
+export function drawCleaner(g, { w, h, file }) {
+  const pool = /pool/i.test(file);
+  const bodyTop = h * (pool ? 0.5 : 0.3);
+  roundedPath(g, w * 0.08, bodyTop, w * 0.84, h * 0.82 - bodyTop, 8);
+  g.fillStyle = pool ? hsl(190, 60, 45) : hsl(355, 70, 48);
+  g.fill();
+  g.strokeStyle = 'rgba(0,0,0,0.5)';
+  g.lineWidth = 2;
+  g.stroke();
+  g.fillStyle = 'rgba(255,255,255,0.3)';
+  g.fillRect(w * 0.15, bodyTop + 4, w * 0.5, 4);
+  g.fillStyle = hsl(30, 20, 25);
+  g.fillRect(w * 0.7, h * 0.04, 4, bodyTop);
+  for (const x of [0.27, 0.73]) oval(g, w * x, h * 0.84, h * 0.14, h * 0.14, '#2a2a2a', '#777', 2);
+}
+
+/** A rounded tombstone standing on its cell. */
+export function drawTomb(g, { w, h }) {
+  g.beginPath();
+  g.moveTo(w * 0.18, h);
+  g.lineTo(w * 0.18, h * 0.4);
+  g.arc(w / 2, h * 0.4, w * 0.32, Math.PI, 0);
+  g.lineTo(w * 0.82, h);
+  g.closePath();
+  g.fillStyle = hsl(220, 6, 55);
+  g.fill();
+  g.strokeStyle = hsl(220, 8, 28);
+  g.lineWidth = 3;
+  g.stroke();
+  g.fillStyle = hsl(220, 6, 38);
+  g.fillRect(w * 0.46, h * 0.3, w * 0.08, h * 0.36);
+  g.fillRect(w * 0.36, h * 0.4, w * 0.28, h * 0.07);
+  oval(g, w / 2, h - 4, w * 0.42, 6, hsl(30, 35, 30, 0.8));
+}
+
+/** A round-bellied vase. */
+export function drawVase(g, { w, h }) {
+  g.beginPath();
+  g.moveTo(w * 0.38, h * 0.08);
+  g.lineTo(w * 0.62, h * 0.08);
+  g.bezierCurveTo(w * 0.6, h * 0.3, w * 0.98, h * 0.4, w * 0.8, h * 0.96);
+  g.lineTo(w * 0.2, h * 0.96);
+  g.bezierCurveTo(w * 0.02, h * 0.4, w * 0.4, h * 0.3, w * 0.38, h * 0.08);
+  g.closePath();
+  g.fillStyle = hsl(265, 35, 52);
+  g.fill();
+  g.strokeStyle = hsl(265, 35, 25);
+  g.lineWidth = 2.5;
+  g.stroke();
+  g.fillStyle = 'rgba(255,255,255,0.4)';
+  g.fillRect(w * 0.2, h * 0.55, w * 0.6, 4);
+}
+
+/** A tile of one cell with a bevelled edge. */
+export function drawTile(g, { w, h, name }) {
+  const hue = hashOf(name) % 360;
+  roundedPath(g, 2, 2, w - 4, h - 4, 6);
+  g.fillStyle = hsl(hue, 25, 60, 0.9);
+  g.fill();
+  g.strokeStyle = hsl(hue, 25, 30);
+  g.lineWidth = 3;
+  g.stroke();
+}
+
+/** Any other prop: a crate of its name's colour. */
+export function drawProp(g, { w, h, name }) {
+  const hue = hashOf(name) % 360;
+  const m = Math.min(w, h) * 0.12;
+  roundedPath(g, m, m, w - 2 * m, h - 2 * m, m);
+  g.fillStyle = hsl(hue, 45, 55);
+  g.fill();
+  g.strokeStyle = hsl(hue, 45, 25);
+  g.lineWidth = 2.5;
+  g.stroke();
+  g.beginPath();
+  g.moveTo(m * 1.5, m * 1.5);
+  g.lineTo(w - m * 1.5, h - m * 1.5);
+  g.moveTo(w - m * 1.5, m * 1.5);
+  g.lineTo(m * 1.5, h - m * 1.5);
+  g.strokeStyle = hsl(hue, 45, 35, 0.6);
+  g.stroke();
+}
+
+/** A bright arrow pointing the way its name says (down unless left, right or up). */
+export function drawArrow(g, { w, h, file }) {
+  const turn = /left|last|prev/i.test(file) ? Math.PI / 2 : /right|next/i.test(file) ? -Math.PI / 2 : /up/i.test(file) ? Math.PI : 0;
+  const u = Math.min(w, h) / 48;
+  g.save();
+  g.translate(w / 2, h / 2);
+  g.rotate(turn);
+  g.beginPath();
+  g.moveTo(-8 * u, -20 * u);
+  g.lineTo(8 * u, -20 * u);
+  g.lineTo(8 * u, 0);
+  g.lineTo(18 * u, 0);
+  g.lineTo(0, 21 * u);
+  g.lineTo(-18 * u, 0);
+  g.lineTo(-8 * u, 0);
+  g.closePath();
+  g.fillStyle = '#ffd23a';
+  g.fill();
+  g.strokeStyle = '#7a4c00';
+  g.lineWidth = 2.5 * u;
+  g.stroke();
+  g.restore();
+}
+
+/** A round badge over a zombie: chill, shield, link and the like. */
+export function drawIcon(g, { w, h, name }) {
+  const hue = /chill|freeze/i.test(name) ? 200 : /heal/i.test(name) ? 120 : hashOf(name) % 360;
+  const r = Math.min(w, h) / 2 - 2;
+  oval(g, w / 2, h / 2, r, r, hsl(hue, 70, 55, 0.75), hsl(hue, 60, 25), 2);
+  rays(g, w / 2, h / 2, r * 0.25, r * 0.6, 4, 'rgba(255,255,255,0.85)');
+}
+
+/** Splashes, dirt and water shadows: a see-through blob. */
+export function drawEffect(g, { w, h, name }) {
+  const water = /water|drop/i.test(name);
+  oval(g, w / 2, h / 2, w * 0.45, h * 0.4, water ? 'rgba(120, 190, 255, 0.45)' : 'rgba(120, 85, 45, 0.5)');
+}
+
+/** The favicon: a small sun. */
+export function drawFavicon(g, rule) {
+  drawSun(g, { ...rule, file: 'Sun' });
+}
