@@ -1,7 +1,7 @@
 // The first complete game: a new player goes from the title screen through the first lesson, and
 // plays the first Forest day, with the pointer only.
 import { expect, test, type Page } from '@playwright/test';
-import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, openForestMap, plant, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
+import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, openForestMap, plant, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
@@ -99,6 +99,12 @@ test('the first Forest day is played from its map button to the Pointichoke', as
     "And don't hope to shake them off. Those zombies follow us wherever we go!",
   ]);
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
+  // The flowers stand in their cells of the first column; each cleaner fits the row it guards.
+  expect((await standingPlaces(page, 'oSunFlower')).map(({ row, column }) => [row, column])).toEqual([[1, 1], [3, 1], [5, 1]]);
+  await expect(page.locator('img[alt="oLawnCleaner"]')).toHaveCount(5);
+  const cleaners = await standingPlaces(page, 'oLawnCleaner');
+  expect(cleaners.map(({ row }) => row)).toEqual([1, 2, 3, 4, 5]);
+  expect(cleaners.every(({ height }) => height <= 100)).toBe(true);
   await expect(page.locator('#Zimu')).toHaveText('Have you noticed the speed control funtion in the upper right corner?', { timeout: 60_000 });
   await expect(page.locator('#PointerUD2')).toBeVisible();
 

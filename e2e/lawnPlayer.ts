@@ -12,6 +12,24 @@ export function cellPoint(row: number, column: number): [number, number] {
   return [255 + 80 * (column - 1) + 40, 80 + 100 * (row - 1) + 50];
 }
 
+/**
+ * The pictures of a lawn object of this class: for each, the row its feet stand in and the column
+ * under its middle (0 when outside the field), and its height.
+ */
+export async function standingPlaces(page: Page, classTag: string): Promise<Array<{ row: number; column: number; height: number }>> {
+  const boxes = await page.locator(`img[alt="${classTag}"]`).evaluateAll((imgs) =>
+    imgs.map((img) => {
+      const box = img.getBoundingClientRect();
+      return { feet: box.bottom, middle: box.left + box.width / 2, height: box.height };
+    }),
+  );
+  return boxes.map(({ feet, middle, height }) => ({
+    row: Math.ceil((feet - 80) / 100),
+    column: middle >= 255 && middle < 975 ? Math.floor((middle - 255) / 80) + 1 : 0,
+    height,
+  }));
+}
+
 export async function openForestMap(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
