@@ -4,9 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 // @ts-expect-error plain JS module
 import { createBenchHandler, FLOOR_PATH } from './server.mjs';
+// @ts-expect-error plain JS module
+import { pictureOwners } from '../standins/render.mjs';
 
 describe('the benchmark server', () => {
   let handler: { answer(path: string): { status: number; type?: string; body?: Buffer | string }; setFloorPage(html: string): void };
+
+  // The first stand-in reads the game's classes in a child process: once, before the clock runs.
+  beforeAll(() => void pictureOwners(), 60_000);
 
   beforeAll(() => {
     const base = mkdtempSync(join(tmpdir(), 'bench-'));

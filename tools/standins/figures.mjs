@@ -1,7 +1,7 @@
 // Plants and zombies: figures drawn standing on the anchor the game expects their feet at.
 // Plants face right and zombies left; the page mirrors them when they turn, so they carry no text.
 import { plantLook, zombieLook } from './looks.mjs';
-import { eye, hsl, oval } from './paint.mjs';
+import { domePath, eye, hsl, ink, oval } from './paint.mjs';
 
 const STEM = hsl(110, 50, 33);
 const BOB = [0, -2, -4, -2];
@@ -46,14 +46,8 @@ function plantHead(g, look, main, light, dark) {
   if (family === 'mushroom') {
     g.fillStyle = hsl(40, 30, 86);
     g.fillRect(-9, -30, 18, 30);
-    g.beginPath();
-    g.ellipse(0, -28, 28, 22, 0, Math.PI, Math.PI * 2);
-    g.closePath();
-    g.fillStyle = main;
-    g.fill();
-    g.strokeStyle = dark;
-    g.lineWidth = 2;
-    g.stroke();
+    domePath(g, 0, -28, 28, 22);
+    ink(g, main, dark, 2);
     for (const [x, y, r] of [[-12, -38, 4], [6, -43, 5], [16, -33, 3]]) oval(g, x, y, r, r, 'rgba(255,255,255,0.8)');
     eye(g, -3, -17, 3, 1);
     eye(g, 5, -17, 3, 1);
@@ -126,14 +120,8 @@ function plantBody(g, look, main, light, dark) {
     g.lineTo(0, buried ? -14 : -34);
     g.stroke();
     oval(g, 0, buried ? -15 : -36, 4, 4, buried ? hsl(0, 10, 50) : hsl(0, 90, 55), hsl(0, 50, 20), 1);
-    g.beginPath();
-    g.ellipse(0, 0, buried ? 18 : 26, buried ? 8 : 20, 0, Math.PI, Math.PI * 2);
-    g.closePath();
-    g.fillStyle = main;
-    g.fill();
-    g.strokeStyle = dark;
-    g.lineWidth = 2;
-    g.stroke();
+    domePath(g, 0, 0, buried ? 18 : 26, buried ? 8 : 20);
+    ink(g, main, dark, 2);
     if (!buried) {
       eye(g, -6, -9, 3, 1);
       eye(g, 6, -9, 3, 1);
@@ -147,11 +135,7 @@ function plantBody(g, look, main, light, dark) {
     g.lineTo(20, 0);
     g.lineTo(-20, 0);
     g.closePath();
-    g.fillStyle = hsl(18, 55, 45);
-    g.fill();
-    g.strokeStyle = hsl(18, 55, 22);
-    g.lineWidth = 2;
-    g.stroke();
+    ink(g, hsl(18, 55, 45), hsl(18, 55, 22), 2);
     g.fillStyle = hsl(18, 55, 55);
     g.fillRect(-31, -36, 62, 8);
     return;
@@ -205,35 +189,23 @@ function headgear(g, look) {
     g.lineTo(12, -110);
     g.lineTo(-6 + worn * 2, tip);
     g.closePath();
-    g.fillStyle = hsl(24, 95, 54);
-    g.fill();
-    g.strokeStyle = hsl(24, 80, 30);
-    g.lineWidth = 2;
-    g.stroke();
+    ink(g, hsl(24, 95, 54), hsl(24, 80, 30), 2);
     g.fillStyle = 'rgba(255,255,255,0.6)';
     g.fillRect(-20, -124, 26, 4);
   } else if (gear === 'bucket') {
     g.beginPath();
-    g.moveTo(-27, -104);
-    g.lineTo(15, -104);
-    g.lineTo(10, -134);
-    g.lineTo(-22, -134);
+    g.moveTo(-27, -114);
+    g.lineTo(15, -114);
+    g.lineTo(10, -142);
+    g.lineTo(-22, -142);
     g.closePath();
-    g.fillStyle = hsl(210, 8, 62 - worn * 8);
-    g.fill();
-    g.strokeStyle = hsl(210, 10, 30);
-    g.lineWidth = 2;
-    g.stroke();
-    for (let i = 0; i < worn; i++) oval(g, -14 + i * 14, -116, 4, 3, 'rgba(0,0,0,0.35)');
+    ink(g, hsl(210, 8, 62 - worn * 8), hsl(210, 10, 30), 2);
+    for (let i = 0; i < worn; i++) oval(g, -14 + i * 14, -126, 4, 3, 'rgba(0,0,0,0.35)');
   } else if (gear === 'helmet') {
     g.beginPath();
     g.arc(-6, -106, 20, Math.PI, Math.PI * 2);
     g.closePath();
-    g.fillStyle = hsl(356, 70, 42);
-    g.fill();
-    g.strokeStyle = hsl(356, 60, 20);
-    g.lineWidth = 2;
-    g.stroke();
+    ink(g, hsl(356, 70, 42), hsl(356, 60, 20), 2);
     limb(g, -24, -100, -30, -92, 3, '#ddd');
   } else if (gear === 'balloon') {
     limb(g, -38, -70, -40, -140, 1.5, '#444');

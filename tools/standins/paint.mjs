@@ -50,6 +50,22 @@ export function quietName(g, name, x, y, maxWidth, { colour = 'rgba(255, 255, 25
   g.fillText(shown, x, y);
 }
 
+/** Fills the current path and draws its edge. */
+export function ink(g, fill, edge, width) {
+  g.fillStyle = fill;
+  g.fill();
+  g.strokeStyle = edge;
+  g.lineWidth = width;
+  g.stroke();
+}
+
+/** The upper half of an ellipse, closed along its base: a cap or a dome. */
+export function domePath(g, cx, cy, rx, ry) {
+  g.beginPath();
+  g.ellipse(cx, cy, rx, ry, 0, Math.PI, Math.PI * 2);
+  g.closePath();
+}
+
 /** A filled ellipse. */
 export function oval(g, cx, cy, rx, ry, fill, stroke = null, width = 2) {
   g.beginPath();

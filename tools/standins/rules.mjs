@@ -46,6 +46,7 @@ const RULES = [
   [/vase|(^|\/)urn/i, 'vase', 80, 90],
   [/tile|Tile/, 'tile', 80, 100],
   [/(^|\/)(left|right|up|down|arrow[^/]*|Arrow[^/]*|Pointer[^/]*)\.\w+$/, 'arrow', 48, 48],
+  [/(^|\/)[^/]*star[^/]*\.\w+$/i, 'star', 100, 100],
   [/Bullet|Pea|Projectile/i, 'shot', 28, 28],
   [/Button|btn/i, 'button', 204, 71],
   [/^images\/Props\//, 'prop', 80, 80],

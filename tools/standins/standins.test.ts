@@ -87,7 +87,7 @@ const SAMPLES: Record<string, string> = {
   zombie: 'images/Zombies/Zombie/Zombie.webp', sun: 'images/interface/Sun.gif', coin: 'images/Props/Coins/silver.webp',
   tool: 'images/interface/Shovel.png', cleaner: 'images/interface/LawnCleaner.png', tomb: 'images/interface/Tombstone.webp',
   vase: 'images/Props/Vase/vase.webp', tile: 'images/Props/Tile/tile.webp', arrow: 'images/interface/left.gif',
-  prop: 'images/Props/Crate/crate.webp', picture: 'images/interface/star.png',
+  prop: 'images/Props/Crate/crate.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Almanac.webp',
 };
 
 describe('drawing the stand-ins', () => {

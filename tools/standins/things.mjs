@@ -1,7 +1,7 @@
 // Small things of the lawn: sun, coins, shots, tools, cleaners, tombstones, vases, tiles, props,
 // arrows, badges and splashes, each filling its own picture at its real size.
 import { hashOf, shotColour } from './looks.mjs';
-import { FONT, hsl, oval, roundedPath } from './paint.mjs';
+import { FONT, hsl, ink, oval, roundedPath } from './paint.mjs';
 
 function rays(g, cx, cy, inner, outer, count, fill) {
   g.beginPath();
@@ -88,11 +88,7 @@ export function drawTool(g, { w, h }) {
   g.lineTo(8 * u, 20 * u);
   g.quadraticCurveTo(0, 28 * u, -8 * u, 20 * u);
   g.closePath();
-  g.fillStyle = hsl(210, 10, 70);
-  g.fill();
-  g.strokeStyle = hsl(210, 10, 30);
-  g.lineWidth = 2;
-  g.stroke();
+  ink(g, hsl(210, 10, 70), hsl(210, 10, 30), 2);
   g.restore();
 }
 
@@ -101,11 +97,7 @@ export function drawCleaner(g, { w, h, file }) {
   const pool = /pool/i.test(file);
   const bodyTop = h * (pool ? 0.5 : 0.3);
   roundedPath(g, w * 0.08, bodyTop, w * 0.84, h * 0.82 - bodyTop, 8);
-  g.fillStyle = pool ? hsl(190, 60, 45) : hsl(355, 70, 48);
-  g.fill();
-  g.strokeStyle = 'rgba(0,0,0,0.5)';
-  g.lineWidth = 2;
-  g.stroke();
+  ink(g, pool ? hsl(190, 60, 45) : hsl(355, 70, 48), 'rgba(0,0,0,0.5)', 2);
   g.fillStyle = 'rgba(255,255,255,0.3)';
   g.fillRect(w * 0.15, bodyTop + 4, w * 0.5, 4);
   g.fillStyle = hsl(30, 20, 25);
@@ -121,11 +113,7 @@ export function drawTomb(g, { w, h }) {
   g.arc(w / 2, h * 0.4, w * 0.32, Math.PI, 0);
   g.lineTo(w * 0.82, h);
   g.closePath();
-  g.fillStyle = hsl(220, 6, 55);
-  g.fill();
-  g.strokeStyle = hsl(220, 8, 28);
-  g.lineWidth = 3;
-  g.stroke();
+  ink(g, hsl(220, 6, 55), hsl(220, 8, 28), 3);
   g.fillStyle = hsl(220, 6, 38);
   g.fillRect(w * 0.46, h * 0.3, w * 0.08, h * 0.36);
   g.fillRect(w * 0.36, h * 0.4, w * 0.28, h * 0.07);
@@ -141,11 +129,7 @@ export function drawVase(g, { w, h }) {
   g.lineTo(w * 0.2, h * 0.96);
   g.bezierCurveTo(w * 0.02, h * 0.4, w * 0.4, h * 0.3, w * 0.38, h * 0.08);
   g.closePath();
-  g.fillStyle = hsl(265, 35, 52);
-  g.fill();
-  g.strokeStyle = hsl(265, 35, 25);
-  g.lineWidth = 2.5;
-  g.stroke();
+  ink(g, hsl(265, 35, 52), hsl(265, 35, 25), 2.5);
   g.fillStyle = 'rgba(255,255,255,0.4)';
   g.fillRect(w * 0.2, h * 0.55, w * 0.6, 4);
 }
@@ -154,11 +138,7 @@ export function drawVase(g, { w, h }) {
 export function drawTile(g, { w, h, name }) {
   const hue = hashOf(name) % 360;
   roundedPath(g, 2, 2, w - 4, h - 4, 6);
-  g.fillStyle = hsl(hue, 25, 60, 0.9);
-  g.fill();
-  g.strokeStyle = hsl(hue, 25, 30);
-  g.lineWidth = 3;
-  g.stroke();
+  ink(g, hsl(hue, 25, 60, 0.9), hsl(hue, 25, 30), 3);
 }
 
 /** Any other prop: a crate of its name's colour. */
@@ -166,11 +146,7 @@ export function drawProp(g, { w, h, name }) {
   const hue = hashOf(name) % 360;
   const m = Math.min(w, h) * 0.12;
   roundedPath(g, m, m, w - 2 * m, h - 2 * m, m);
-  g.fillStyle = hsl(hue, 45, 55);
-  g.fill();
-  g.strokeStyle = hsl(hue, 45, 25);
-  g.lineWidth = 2.5;
-  g.stroke();
+  ink(g, hsl(hue, 45, 55), hsl(hue, 45, 25), 2.5);
   g.beginPath();
   g.moveTo(m * 1.5, m * 1.5);
   g.lineTo(w - m * 1.5, h - m * 1.5);
@@ -196,12 +172,21 @@ export function drawArrow(g, { w, h, file }) {
   g.lineTo(-18 * u, 0);
   g.lineTo(-8 * u, 0);
   g.closePath();
-  g.fillStyle = '#ffd23a';
-  g.fill();
-  g.strokeStyle = '#7a4c00';
-  g.lineWidth = 2.5 * u;
-  g.stroke();
+  ink(g, '#ffd23a', '#7a4c00', 2.5 * u);
   g.restore();
+}
+
+/** A level's star: gold when won, grey when not yet, blue for the Mirror replays. */
+export function drawStar(g, { w, h, file }) {
+  const r = Math.min(w, h) / 2 - 2;
+  g.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const d = i % 2 ? r * 0.45 : r;
+    g.lineTo(w / 2 + Math.cos(a) * d, h / 2 + Math.sin(a) * d);
+  }
+  g.closePath();
+  ink(g, /empty/i.test(file) ? 'rgba(120, 120, 120, 0.7)' : /mirror/i.test(file) ? '#6fb8ff' : '#ffd23a', 'rgba(60, 40, 0, 0.7)', Math.max(1.5, r / 16));
 }
 
 /** A round badge over a zombie: chill, shield, link and the like. */
