@@ -45,6 +45,8 @@ const RULES = [
   [/Tombstone|Grave/i, 'tomb', 123, 125],
   [/vase|(^|\/)urn/i, 'vase', 80, 90],
   [/tile|Tile/, 'tile', 80, 100],
+  // The map's page-turn arrow points on; the page mirrors it to point back.
+  [/^images\/interface\/Map_Turn\./, 'arrow', 100, 100],
   [/(^|\/)(left|right|up|down|arrow[^/]*|Arrow[^/]*|Pointer[^/]*)\.\w+$/, 'arrow', 48, 48],
   [/(^|\/)[^/]*star[^/]*\.\w+$/i, 'star', 100, 100],
   [/Bullet|Pea|Projectile/i, 'shot', 28, 28],

@@ -46,6 +46,7 @@ describe('the stand-in rule', () => {
     ['images/interface/Logo_Page/fog_front.webp', 'layer', 1067, 600, [533.5, 300]],
     ['images/interface/Logo_Page/startGame.webp', 'button', 204, 71, [102, 35.5]],
     ['images/interface/down.gif', 'arrow', 48, 48, [24, 24]],
+    ['images/interface/Map_Turn.webp', 'arrow', 100, 100, [50, 50]],
     ['favicon.ico', 'favicon', 32, 32, [16, 16]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
@@ -154,7 +155,7 @@ describe('drawing the stand-ins', () => {
       PAINTERS[rule.kind](counting, rule);
       return texts;
     };
-    for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Plants/PB00.webp', 'images/interface/left.gif', 'images/Plants/Tangerine/idle.webp']) {
+    for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Plants/PB00.webp', 'images/interface/Map_Turn.webp', 'images/Plants/Tangerine/idle.webp']) {
       expect(lettered(path), path).toBe(0);
     }
     expect(lettered('images/interface/pauseButton.webp')).toBeGreaterThan(0);

@@ -158,7 +158,7 @@ export function drawProp(g, { w, h, name }) {
 
 /** A bright arrow pointing the way its name says (down unless left, right or up). */
 export function drawArrow(g, { w, h, file }) {
-  const turn = /left|last|prev/i.test(file) ? Math.PI / 2 : /right|next/i.test(file) ? -Math.PI / 2 : /up/i.test(file) ? Math.PI : 0;
+  const turn = /left|last|prev/i.test(file) ? Math.PI / 2 : /right|next|turn/i.test(file) ? -Math.PI / 2 : /up/i.test(file) ? Math.PI : 0;
   const u = Math.min(w, h) / 48;
   g.save();
   g.translate(w / 2, h / 2);
