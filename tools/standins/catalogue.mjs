@@ -14,7 +14,7 @@ export function picturePath(path) {
 }
 
 /** Shots and their splashes keep the shot size whoever fires them. */
-const SHOT_FILE = /(^|\/)(PB-?\d+|[^/]*bullet[^/]*|corn[^/]*|butter[^/]*)\.\w+$/i;
+export const SHOT_FILE = /(^|\/)(PB-?\d+|[^/]*bullet[^/]*|corn[^/]*|butter[^/]*)\.\w+$/i;
 
 /**
  * Picture path -> { name, family, box, feet } for the pictures a class owns: those in its own

@@ -1,7 +1,7 @@
 // Which kind of stand-in a picture path gets, its size and its anchor (the point of the picture
 // the game stands on the ground: the feet of plants and zombies, the base of objects). A class of
 // the game that lists the picture gives its own box and feet; else the kind's defaults hold.
-import { picturePath } from './catalogue.mjs';
+import { picturePath, SHOT_FILE } from './catalogue.mjs';
 
 /** [test, kind, width, height, extra]; the first that matches wins. */
 const RULES = [
@@ -32,7 +32,7 @@ const RULES = [
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   [/^images\/(Plants|Zombies)\/[^/]*(buff_|link_)[^/]*$/, 'icon', 36, 36],
-  [/^images\/Plants\/(.*\/)?[^/]*(PB-?\d+|bullet|corn|butter)[^/]*\.\w+$/i, 'shot', 28, 28],
+  [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
   [/^images\/Plants\//, 'plant', 80, 80],
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
   [/^images\/Zombies\//, 'zombie', 166, 144],
