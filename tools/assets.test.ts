@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,11 +6,9 @@ import { join } from 'node:path';
 import { cleanPath, isMediaPath, mediaMiddleware, PACK_CACHE, resolveMedia, STANDIN_CACHE } from './assets.mjs';
 // @ts-expect-error plain JS module
 import { askedPictures } from './standins/asked.mjs';
-// @ts-expect-error plain JS module
-import { pictureOwners } from './standins/render.mjs';
 
-// The first stand-in reads the game's classes in a child process: once, before the clock runs.
-beforeAll(() => void pictureOwners(), 60_000);
+// Serving needs no class of the game: the stand-ins keep the sizes of their kinds.
+vi.mock('./standins/catalogue.mjs', async (original) => ({ ...(await original<object>()), gameClasses: () => [] }));
 
 function packWith(files: Record<string, string>): string {
   const pack = mkdtempSync(join(tmpdir(), 'pack-'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 // @ts-expect-error plain JS module
-import { picturesByClass } from './catalogue.mjs';
+import { gameCatalogue, picturesByClass } from './catalogue.mjs';
 // @ts-expect-error plain JS module
 import { standinRule } from './rules.mjs';
 // @ts-expect-error plain JS module
@@ -54,6 +54,14 @@ describe('the stand-in rule', () => {
     expect(rule.anchor[0]).toBeCloseTo(anchor[0], 1);
     expect(rule.anchor[1]).toBeCloseTo(anchor[1], 1);
   });
+
+  it('reads the boxes and feet from the game\'s own classes, and the title layers it composes', () => {
+    const { classes, composed } = gameCatalogue();
+    const zombie = picturesByClass(classes).get('images/Zombies/Zombie/ZombieAttack.webp');
+    expect(zombie).toMatchObject({ name: 'oZombie', family: 'zombie' });
+    expect(zombie.feet[1]).toBeGreaterThan(zombie.box[1] - 20);
+    expect(composed).toContain('images/interface/Logo_Page/fog_front.webp');
+  }, 60_000);
 
   it('names entity pictures after their folder, loose ones after their class', () => {
     expect(standinRule('images/Plants/TallNut/TallnutCracked1.webp', owners)).toMatchObject({ name: 'TallNut', file: 'TallnutCracked1' });
