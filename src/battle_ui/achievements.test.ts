@@ -1,25 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvStorage } from '../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../engine/audio';
-import { globalEnv } from '../engine/globalEnv';
 import { $User } from '../engine/user';
 import { GetAchievement } from './achievements';
 import { useTestScene } from '../test/effectsScene';
 import { PlaySubtitle } from './subtitles';
 
 const t = useTestScene();
-const SetAchievement = vi.fn();
 
 beforeEach(() => {
   t.scene.insertAdjacentHTML('beforeend', '<div id="ZimuRQ" style="display:none"><div id="Zimu"></div></div>');
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
   $User.Achievement = { ShovelDance: 1 };
-  globalEnv.DataManager = { SetAchievement };
-  SetAchievement.mockClear();
 });
 
 afterEach(() => {
-  delete globalEnv.DataManager;
   mvStorage.removeItem('KSM_MV_Achievement');
   $User.Achievement = {};
 });
@@ -27,10 +22,10 @@ afterEach(() => {
 const line = (): [string, string] => [document.getElementById('ZimuRQ')!.style.display, document.getElementById('Zimu')!.textContent ?? ''];
 
 describe('GetAchievement', () => {
-  it('announces a new achievement for 500 ticks and has the data manager record it', () => {
+  it('announces a new achievement for 500 ticks and records it', () => {
     GetAchievement('Green Thumb', 'GreenThumb');
     expect(line()).toEqual(['block', 'Achievement Unlocked: Green Thumb']);
-    expect(SetAchievement.mock.calls).toEqual([['GreenThumb', 1]]);
+    expect(mvStorage.getItem('KSM_MV_Achievement')).toEqual({ ShovelDance: 1, GreenThumb: 1 });
     t.ticks(501);
     expect(line()).toEqual(['none', '']);
   });
@@ -38,13 +33,13 @@ describe('GetAchievement', () => {
   it('leaves an achievement already held alone', () => {
     GetAchievement('Shovel Dance', 'ShovelDance');
     expect(line()).toEqual(['none', '']);
-    expect(SetAchievement).not.toHaveBeenCalled();
+    expect(oAudioManager.playAudio).not.toHaveBeenCalled();
   });
 
   it('without once announces and records a held achievement again', () => {
     GetAchievement('Shovel Dance', 'ShovelDance', false);
     expect(line()).toEqual(['block', 'Achievement Unlocked: Shovel Dance']);
-    expect(SetAchievement.mock.calls).toEqual([['ShovelDance', 1]]);
+    expect(oAudioManager.playAudio).toHaveBeenCalledWith('Achievement');
   });
 
   it('does not clear a subtitle that came after its notice', () => {
@@ -55,8 +50,7 @@ describe('GetAchievement', () => {
     expect(line()).toEqual(['block', 'Here they come!']);
   });
 
-  it('without a data manager records the achievement itself, stores a copy and plays its sound', () => {
-    delete globalEnv.DataManager;
+  it('keeps the record in $User and a copy in the store, with one sound per grant', () => {
     GetAchievement('Green Thumb', 'GreenThumb');
     expect($User.Achievement).toEqual({ ShovelDance: 1, GreenThumb: 1 });
     expect(mvStorage.getItem('KSM_MV_Achievement')).toEqual({ ShovelDance: 1, GreenThumb: 1 });

@@ -130,10 +130,10 @@ describe('firstScreenLoadingScript', () => {
   });
 
   it('forces the package for a path the table does not admit', async () => {
-    await expect(firstScreenLoadingScript('js/add-ons/cheatEngine.js', parent, true)).rejects.toThrow(
-      FAIL('js/add-ons/cheatEngine.js'),
+    await expect(firstScreenLoadingScript('js/add-ons/notInThisBuild.js', parent, true)).rejects.toThrow(
+      FAIL('js/add-ons/notInThisBuild.js'),
     );
-    expect(loadUnit).toHaveBeenCalledWith('./js/add-ons/cheatEngine.js');
+    expect(loadUnit).toHaveBeenCalledWith('./js/add-ons/notInThisBuild.js');
     expect(parent.children).toHaveLength(0);
   });
 

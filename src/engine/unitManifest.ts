@@ -7,13 +7,14 @@ type UnitLoader = () => Promise<Record<string, unknown>>;
 // units' tests under test/units.
 const modalUnits = import.meta.glob<Record<string, unknown>>('../modal/**/*.ts');
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
+const addOnUnits = import.meta.glob<Record<string, unknown>>(['../js/add-ons/*.ts', '!../js/add-ons/*.test.ts']);
 
 function toUnitPath(file: string): string {
   return file.replace(/^\.\.\//, '').replace(/\.ts$/, '');
 }
 
 export const unitManifest: ReadonlyMap<string, UnitLoader> = new Map(
-  Object.entries({ ...modalUnits, ...languageUnits }).map(([file, load]) => [toUnitPath(file), load]),
+  Object.entries({ ...modalUnits, ...languageUnits, ...addOnUnits }).map(([file, load]) => [toUnitPath(file), load]),
 );
 
 /** The unit path of a request with or without the script extension. */

@@ -19,6 +19,8 @@ export const ZIndex = {
   WorldMap: 259,
   Loading: 260,
   SideWindows: 261,
+  /** The account and save panel over the title: under the shades and the alerts it opens. */
+  SavePanel: 262,
   Shade: 309,
   LevelDialog: 310,
   Menus: 360,
@@ -31,6 +33,8 @@ export const ZIndex = {
   FlyingCard: 666,
   TalkingCharacter: 1000,
   TeachingBox: 1001,
+  /** The cheat side panel sits over every screen, dialog and teaching box. */
+  CheatPanel: 100000,
   /** Beyond the style engine's range on purpose: it settles on its highest level. */
   Tooltip: 2147483647,
 } as const;

@@ -1,0 +1,100 @@
+// The account and save panel over the title: a greeting, the export and the import of the save,
+// and Back. Each opening builds it anew; export and import each replace their button on first use.
+import { oEffects } from '../../battle_ui/effects';
+import { $, NewEle } from '../../engine/dom';
+import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
+import { ZIndex } from '../zIndex';
+import { ksmAlert } from '../ksmAlert';
+import { greeting } from './greeting';
+import { getSaveData, importFile, offerDownload, readableFile, readData } from './saveTransfer';
+
+const SQUEEZED = 'scale(2, 0)';
+const OPEN_SECONDS = 0.2;
+const CLOSE_SECONDS = 0.15;
+const BOX_EVENTS_KEPT = ['copy', 'contextmenu', 'selectstart', 'mousedown'] as const;
+
+interface Panel {
+  box: HTMLElement;
+  close(): void;
+}
+
+function panelButton(text: string, parent: HTMLElement, onPress: () => void): HTMLElement {
+  const button = NewEle('', 'div', null, { className: 'savePanelButton', textContent: text }, parent);
+  button.addEventListener('click', onPress);
+  return button;
+}
+
+/** A 300 by 40 text box whose copy, menu and selection stay its own. */
+function textBox(properties: Partial<HTMLInputElement>): HTMLInputElement {
+  const box = NewEle('', 'input', null, { className: 'savePanelText', type: 'text', ...properties });
+  for (const type of BOX_EVENTS_KEPT) box.addEventListener(type, (event) => event.stopPropagation());
+  return box;
+}
+
+function addExport(panel: Panel): void {
+  let exporting = false;
+  const button = panelButton($__language_Array__['bf1f6b81cf768a413d6a581d075232bd'] as string, panel.box, () => {
+    if (exporting) return;
+    exporting = true;
+    void getSaveData().then((text) => {
+      exporting = false;
+      if (!text) {
+        ksmAlert.open({ type: 0, shade: true, text: $__language_Array__['2974a6da113c117967ca5dc5525a9d0a'] as string });
+        return;
+      }
+      const shown = textBox({ readOnly: true, value: text });
+      shown.addEventListener('click', () => {
+        shown.focus();
+        shown.select();
+      });
+      button.replaceWith(shown);
+      offerDownload(text);
+    });
+  });
+}
+
+/** The file chooser opens at once; the paste box stays as the other way in. */
+function addImport(panel: Panel): void {
+  const button = panelButton($__language_Array__['280cfaf48452eaacb18e90c58c8d01b2'] as string, panel.box, () => {
+    const paste = textBox({ placeholder: $__language_Array__['232b9b7043231c1bf9d6730bdc468897'] as string });
+    paste.addEventListener('click', () => paste.focus());
+    const ok = NewEle('', 'div', null, { className: 'savePanelButton', textContent: $__language_Array__['ecc6cb7783c53a612adea0e57843bb00'] as string });
+    ok.addEventListener('click', () => void readData(paste.value).then(() => panel.close()));
+    button.replaceWith(paste, ok);
+    chooseFile(panel);
+  });
+}
+
+function chooseFile(panel: Panel): void {
+  const chooser = NewEle('', 'input', 'display:none', { type: 'file', accept: 'text/plain,.mvsav' }, panel.box);
+  chooser.addEventListener('change', () => {
+    const file = chooser.files?.[0];
+    chooser.remove();
+    if (!file) return;
+    void readableFile(file).then((content) => (content ? importFile(content).then(() => panel.close()) : undefined));
+  });
+  chooser.addEventListener('cancel', () => chooser.remove());
+  chooser.click();
+}
+
+export function LoginTip(): void {
+  const stage = $('dAll');
+  if (!stage) return;
+  const blocker = NewEle('', 'div', `position:absolute;left:0;top:0;width:${oSystem.W}px;height:600px;z-index:${ZIndex.SavePanel}`, null, stage);
+  const box = NewEle('savePanel', 'div', `opacity:0;transform:${SQUEEZED}`, null, blocker);
+  let closing = false;
+  const panel: Panel = {
+    box,
+    close() {
+      if (closing) return;
+      closing = true;
+      oEffects.Animate(box, { opacity: 0, transform: SQUEEZED }, CLOSE_SECONDS, 'ease-in', () => blocker.remove());
+    },
+  };
+  NewEle('', 'div', null, { className: 'savePanelHeading', textContent: greeting($User.Name) }, box);
+  addExport(panel);
+  addImport(panel);
+  panelButton($__language_Array__['0898ed45a6a645cdc9b7e8c7867c085a'] as string, box, () => panel.close()).classList.add('savePanelBack');
+  oEffects.Animate(box, { opacity: 1, transform: 'scale(1, 1)' }, OPEN_SECONDS, 'ease-out');
+}
