@@ -48,7 +48,8 @@ export function buildSidePanel(): SidePanel {
   const element = NewEle(
     '___CHEAT_ENGINE___',
     'div',
-    `position:fixed;bottom:0;width:300px;height:400px;z-index:${ZIndex.CheatPanel};${lookStyle(PanelState.Tucked)}`,
+    // A window lower than the panel (a phone held sideways) keeps its top and the cross in view.
+    `position:fixed;bottom:0;width:300px;height:400px;max-height:100vh;z-index:${ZIndex.CheatPanel};${lookStyle(PanelState.Tucked)}`,
     null,
     document.body,
   );
