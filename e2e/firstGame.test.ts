@@ -1,7 +1,7 @@
 // The first complete game: a new player goes from the title screen through the first lesson, and
 // plays the first Forest day, with the pointer only.
 import { expect, test, type Page } from '@playwright/test';
-import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, openForestMap, plant, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
+import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, openForestMap, plant, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
@@ -91,13 +91,7 @@ test('the first Forest day is played from its map button to the Pointichoke', as
   await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
   await page.locator('#LvlInfoUI #go').click();
-  await clickThroughTalk(page, [
-    'So, neighbour, how was the ride in my car? Smooth as a wheelbarrow, right?',
-    'Just look at this forest! Birds singing, flowers everywhere...',
-    "I've decided: we'll rest here for a while.",
-    "I'm off to park the car. The zombies on the other side? They're all yours!",
-    "And don't hope to shake them off. Those zombies follow us wherever we go!",
-  ]);
+  await clickThroughTalk(page, FOREST1_OPENING_TALK);
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   // The flowers stand in their cells of the first column; each cleaner fits the row it guards.
   expect((await standingPlaces(page, 'oSunFlower')).map(({ row, column }) => [row, column])).toEqual([[1, 1], [3, 1], [5, 1]]);

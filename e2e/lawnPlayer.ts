@@ -40,6 +40,15 @@ export async function openForestMap(page: Page): Promise<void> {
   await expect(page.locator('#loading')).toBeHidden();
 }
 
+/** The talk that opens the first Forest day. */
+export const FOREST1_OPENING_TALK: readonly string[] = [
+  'So, neighbour, how was the ride in my car? Smooth as a wheelbarrow, right?',
+  'Just look at this forest! Birds singing, flowers everywhere...',
+  "I've decided: we'll rest here for a while.",
+  "I'm off to park the car. The zombies on the other side? They're all yours!",
+  "And don't hope to shake them off. Those zombies follow us wherever we go!",
+];
+
 /** Clicks through the talk, line by line as they appear. */
 export async function clickThroughTalk(page: Page, lines: readonly string[]): Promise<void> {
   const box = page.locator('#DivTeach');

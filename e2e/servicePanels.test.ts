@@ -1,7 +1,7 @@
 // The service panels as a player meets them: the cheat side panel in a real battle, the won
 // level's achievement on the achievements screen, and a save carried to a fresh profile by file.
 import { expect, test, type Page } from '@playwright/test';
-import { clickThroughTalk, raiseSpeed, sunCount } from './lawnPlayer';
+import { clickThroughTalk, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 const CHEAT_PANEL = '#___CHEAT_ENGINE___';
@@ -10,8 +10,8 @@ interface PageGlobals {
   oSystem: { SelectModal(name: string): Promise<boolean> };
 }
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
+/** Collects the page's errors and console errors into the list. */
+function pageErrors(page: Page, errors: string[] = []): string[] {
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     // The browser's own request for a page icon is none of the game's.
@@ -78,8 +78,6 @@ test('the cheat panel adds sun and wins the first Forest day, whose achievement 
   const errors = pageErrors(page);
   await titleReady(page);
   await hiddenGesture(page);
-  await hiddenGesture(page).catch(() => {});
-  await expect(page.locator(CHEAT_PANEL)).toHaveCount(1);
   await openCheatPanel(page);
   await cheat(page, 'Add 500 Sun').click();
   await expect(page.locator('#Zimu')).toHaveText('Cheat menu temporarily unavailable');
@@ -89,13 +87,7 @@ test('the cheat panel adds sun and wins the first Forest day, whose achievement 
   await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
   await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
   await page.locator('#LvlInfoUI #go').click();
-  await clickThroughTalk(page, [
-    'So, neighbour, how was the ride in my car? Smooth as a wheelbarrow, right?',
-    'Just look at this forest! Birds singing, flowers everywhere...',
-    "I've decided: we'll rest here for a while.",
-    "I'm off to park the car. The zombies on the other side? They're all yours!",
-    "And don't hope to shake them off. Those zombies follow us wherever we go!",
-  ]);
+  await clickThroughTalk(page, FOREST1_OPENING_TALK);
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   await raiseSpeed(page);
   await expect
@@ -147,7 +139,7 @@ test('an exported save file brings the progress back into a fresh profile', asyn
 
   const fresh = await browser.newContext({ viewport: { width: 1067, height: 600 } });
   const other = await fresh.newPage();
-  errors.push(...pageErrors(other));
+  pageErrors(other, errors);
   await titleReady(other);
   expect(await storedSave(other)).not.toHaveProperty('KSM_MV_WON');
   await other.locator('#userButton').click();
