@@ -11,6 +11,8 @@ const SRC = import.meta.dirname;
 const FLOORS: Record<string, number> = {
   'index.ts': 0,
   modal: 1,
+  // Units that are no stages (the cheat side panel), beside the stage units.
+  js: 1,
   levelkit: 2,
   screens: 3,
   modes: 3,

@@ -3,11 +3,12 @@
 
 type UnitLoader = () => Promise<Record<string, unknown>>;
 
-// Every module under modal/ is a unit: the routines levels share live in the level kit, and the
-// units' tests under test/units.
+// Every module under modal/ and js/add-ons/ is a unit: the routines levels share live in the
+// level kit, and the units' tests under test/units.
 const modalUnits = import.meta.glob<Record<string, unknown>>('../modal/**/*.ts');
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
-const addOnUnits = import.meta.glob<Record<string, unknown>>(['../js/add-ons/*.ts', '!../js/add-ons/*.test.ts']);
+// Add-ons that are units without being stages, such as the cheat side panel.
+const addOnUnits = import.meta.glob<Record<string, unknown>>('../js/add-ons/*.ts');
 
 function toUnitPath(file: string): string {
   return file.replace(/^\.\.\//, '').replace(/\.ts$/, '');

@@ -9,7 +9,7 @@ function build(): void {
   const stage = $('dAll');
   if (!stage) return;
   const home = NewEle('', 'div', 'position:absolute;left:0;top:0', { className: 'ksmButton Homepage' }, stage);
-  home.addEventListener('click', () => oSystem.game?.Exitlevel(oSystem.Lvl));
+  home.addEventListener('click', () => oSystem.game?.Exitlevel());
   buildAchievementList($User.Achievement ?? {}, stage);
 }
 

@@ -4,7 +4,7 @@ import { freshStores } from '../../engine/add-ons/mvSave/testStores';
 import { newRecord } from '../../engine/records';
 import { installSunCounter } from '../../engine/system/sunCounter';
 import { oSystem } from '../../engine/system/oSystem';
-import { useTestScene } from '../../battle_ui/effects/testScene';
+import { useTestScene } from '../../test/effectsScene';
 import { recordSounds } from '../../test/lawn';
 import { CHEAT_ACTIONS, runCheatAction, type CheatAction } from './cheatActions';
 
@@ -17,6 +17,7 @@ function zombie(id: string, isPuppet = false) {
 type Zombie = ReturnType<typeof zombie>;
 let walker: Zombie;
 let puppet: Zombie;
+let battle: { toWin: ReturnType<typeof vi.fn>; ThrowACard: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   freshStores();
@@ -25,13 +26,14 @@ beforeEach(() => {
   installSunCounter();
   walker = zombie('z1');
   puppet = zombie('z2', true);
+  battle = { toWin: vi.fn(), ThrowACard: vi.fn() };
   Object.assign(oSystem, {
     isStartGame: 1,
     Lvl: 'Forest2',
     SunNum: 100,
     $Z: newRecord({ z1: walker, z2: puppet }),
     $P: newRecord(),
-    game: { toWin: vi.fn(), ThrowACard: vi.fn() },
+    game: battle,
   });
 });
 
@@ -41,8 +43,8 @@ const subtitle = (): string => document.getElementById('Zimu')!.textContent ?? '
 /** Everything an action may change, to show that a refused one changed nothing. */
 const battleState = () => ({
   sun: oSystem.SunNum,
-  won: oSystem.game.toWin.mock.calls.length,
-  thrown: oSystem.game.ThrowACard.mock.calls.length,
+  won: battle.toWin.mock.calls.length,
+  thrown: battle.ThrowACard.mock.calls.length,
   zombies: [walker, puppet].map((z) => [z.HP, z.OrnHP, z.NormalDie.mock.calls.length, z.getButter.mock.calls.length]),
 });
 
@@ -83,7 +85,7 @@ describe('the cheat actions', () => {
 
   it('win the level through the battle', () => {
     runCheatAction(action('Win The Level'));
-    expect(oSystem.game.toWin).toHaveBeenCalledOnce();
+    expect(battle.toWin).toHaveBeenCalledOnce();
   });
 
   it('kill and weaken only zombies that are no puppets, and butter all', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installSunCounter } from '../../engine/system/sunCounter';
 import { oSystem } from '../../engine/system/oSystem';
-import { useTestScene } from '../../battle_ui/effects/testScene';
+import { useTestScene } from '../../test/effectsScene';
 import { recordSounds } from '../../test/lawn';
 import { buildSidePanel, PanelState, type SidePanel } from './sidePanel';
 

@@ -1,9 +1,9 @@
 // The cheat side panel: a tab in the window's bottom right corner that peeks out at a click and
 // opens at the next one into the list of actions. It lives on the page body, outside the stage,
 // so it stays over every screen until the page reloads.
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { NewEle } from '../../engine/dom';
-import { ZIndex } from '../zIndex';
+import { ZIndex } from '../../engine/zIndex';
 import { CHEAT_ACTIONS, runCheatAction } from './cheatActions';
 
 export const PanelState = { Tucked: 0, Peeking: 1, Open: 2 } as const;

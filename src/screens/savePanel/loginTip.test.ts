@@ -4,7 +4,7 @@ vi.mock('../title/reloadPage', () => ({ reloadPage: vi.fn() }));
 
 const { mvStorage, SaveManager } = await import('../../engine/add-ons/mvSave/index');
 const { freshStores } = await import('../../engine/add-ons/mvSave/testStores');
-const { installFakeAnimations } = await import('../../battle_ui/effects/fakeAnimationHost');
+const { installFakeAnimations } = await import('../../test/fakeAnimationHost');
 const { $User } = await import('../../engine/user');
 const { recordSounds } = await import('../../test/lawn');
 const { reloadPage } = await import('../title/reloadPage');

@@ -1,11 +1,11 @@
 // The account and save panel over the title: a greeting, the export and the import of the save,
 // and Back. Each opening builds it anew; export and import each replace their button on first use.
-import { oEffects } from '../../battle_ui/effects';
+import { oEffects } from '../../engine/effects';
 import { $, NewEle } from '../../engine/dom';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { ZIndex } from '../zIndex';
-import { ksmAlert } from '../ksmAlert';
+import { ZIndex } from '../../engine/zIndex';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import { greeting } from './greeting';
 import { getSaveData, importFile, offerDownload, readableFile, readData } from './saveTransfer';
 

@@ -2,7 +2,7 @@
 // pasted text or a chosen file. Imports go only through the engine's checked import, which
 // leaves the store as it was when it refuses; the player is told why.
 import { SaveManager, type SaveImportResult } from '../../engine/add-ons/mvSave/index';
-import { ksmAlert } from '../ksmAlert';
+import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from '../title/reloadPage';
 
 const DOWNLOAD_ADDRESS_MS = 60000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { globalEnv } from '../../engine/globalEnv';
-import { loadUnit } from '../../engine/unitManifest';
+import { globalEnv } from '../../../engine/globalEnv';
+import { loadUnit } from '../../../engine/unitManifest';
 
 describe('the cheat engine unit', () => {
   it('marks the run when it is loaded, and a repeated gesture adds no second panel', async () => {
