@@ -27,23 +27,24 @@ async function titleReady(page: Page): Promise<void> {
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** Sixteen quick presses on the title's bottom left corner. */
-async function hiddenGesture(page: Page): Promise<void> {
+const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+
+/** Sixteen quick presses (or taps) on the title's bottom left corner. */
+async function hiddenGesture(page: Page, touch = false): Promise<void> {
   const stage = (await page.locator('#dAll').boundingBox())!;
-  for (let i = 0; i < 16; i++) await page.mouse.click(stage.x + 10, stage.y + stage.height - 10);
+  for (let i = 0; i < 16; i++) await press(page, stage.x + 5, stage.y + stage.height - 5, touch);
   await expect(page.locator(CHEAT_PANEL)).toHaveCount(1);
 }
 
-/** Two presses on the tab: it peeks out, then opens; the labels take the pointer once it is open. */
-async function openCheatPanel(page: Page): Promise<void> {
+/** Two presses on the strip in view: the tab peeks out, then opens; its labels take the pointer once it is open. */
+async function openCheatPanel(page: Page, touch = false): Promise<void> {
   const panel = page.locator(CHEAT_PANEL);
-  const box = (await panel.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  await page.mouse.click(viewport.width - 10, box.y + box.height / 2);
-  await expect(panel).toHaveCSS('right', '-250px');
-  await page.mouse.click(viewport.width - 10, box.y + box.height / 2);
-  await expect(panel).toHaveCSS('right', '0px');
-  await expect(panel.locator('div', { hasText: 'Win The Level' }).last()).toBeVisible();
+  for (const right of ['-250px', '0px']) {
+    const box = (await panel.boundingBox())!;
+    await press(page, box.x + 5, box.y + box.height / 2, touch);
+    await expect(panel).toHaveCSS('right', right);
+  }
+  await expect(cheat(page, 'Win The Level')).toBeVisible();
 }
 
 const cheat = (page: Page, label: string) => page.locator(`${CHEAT_PANEL} div`).filter({ hasText: new RegExp(`^${label}$`) });
@@ -173,13 +174,8 @@ test.describe('on a phone', () => {
     await page.getByText('Back', { exact: true }).tap();
     await expect(page.locator('#savePanel')).toHaveCount(0);
 
-    // The title's corner lies outside a phone's view of the stage: the panel comes from its loader.
-    await page.evaluate(async () => {
-      const load = (window as unknown as { firstScreenLoadingScript(path: string, parent: Node, force: boolean): Promise<{ default(): void }> })
-        .firstScreenLoadingScript;
-      (await load('js/add-ons/cheatEngine', document.body, true)).default();
-    });
-    await openCheatPanel(page);
+    await hiddenGesture(page, true);
+    await openCheatPanel(page, true);
     await page.screenshot({ path: testInfo.outputPath('phone-cheat-panel.png') });
     await openAchievements(page);
     await page.screenshot({ path: testInfo.outputPath('phone-achievements.png') });
