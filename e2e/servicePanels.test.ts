@@ -14,8 +14,7 @@ interface PageGlobals {
 function pageErrors(page: Page, errors: string[] = []): string[] {
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    // The browser's own request for a page icon is none of the game's.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
   });
   return errors;
 }

@@ -14,13 +14,18 @@ const RULES = [
   // Sheets whose regions the layout sheet addresses by offset: one plate per region.
   [/^images\/interface\/panel\./, 'sheet', 600, 3134, { regions: [[0, 0, 412, 483], [0, 1427, 594, 404], [0, 2130, 340, 300], [0, 2431, 210, 102], [0, 2534, 465, 600]] }],
   [/^images\/interface\/Topbar\./, 'sheet', 462, 64, { regions: [[0, 0, 26, 32], [26, 0, 28, 28], [54, 0, 59, 60], [113, 0, 129, 64], [242, 0, 220, 22]] }],
+  // The world preview strip: one 153 x 144 frame per world, side by side.
+  [/^images\/interface\/PreviewMap\./, 'sheet', 1071, 144, { regions: Array.from({ length: 7 }, (_, i) => [i * 153, 0, 153, 144]) }],
+  // Achievement badges, the star of a cleared level and the achievements screen's backdrop.
+  [/^images\/Achievements\//, 'picture', 80, 80],
+  [/^images\/interface\/Clearance_reward\./, 'star', 116, 119],
+  [/^images\/interface\/bg_spf_2020_win\./, 'backdrop', 1067, 600],
   // Window backdrops, at the size of the window that shows them.
   [/^images\/interface\/SettingGUI\./, 'backdrop', 400, 400],
   [/^images\/interface\/Speed_Adjust\./, 'backdrop', 334, 333],
   [/^images\/interface\/Notice\./, 'backdrop', 900, 600],
   [/^images\/interface\/Introduction\./, 'backdrop', 427, 426],
   [/^images\/interface\/GameOver\./, 'backdrop', 498, 439],
-  [/^images\/interface\/PreviewMap\./, 'backdrop', 153, 144],
   [/^images\/interface\/Fuben1\./, 'backdrop', 275, 211],
   [/^images\/interface\/loading|^images\/Props\/Shop\/store\./, 'backdrop', 1067, 600],
   [/interface\/Surface\./, 'backdrop', 1400, 600],

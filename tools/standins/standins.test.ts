@@ -48,6 +48,9 @@ describe('the stand-in rule', () => {
     ['images/interface/down.gif', 'arrow', 48, 48, [24, 24]],
     ['images/interface/Map_Turn.webp', 'arrow', 100, 100, [50, 50]],
     ['favicon.ico', 'favicon', 32, 32, [16, 16]],
+    ['images/interface/PreviewMap.webp', 'sheet', 1071, 144, [535.5, 72]],
+    ['images/Achievements/Shovel_Dance.webp', 'picture', 80, 80, [40, 40]],
+    ['images/interface/Clearance_reward.png', 'star', 116, 119, [58, 59.5]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
