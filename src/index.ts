@@ -12,6 +12,7 @@ import { oButtons } from './uikit/oButtons';
 import { installPageHooks } from './screens/pageHooks';
 import { oSystem } from './engine/system/oSystem';
 import { installStageFit } from './engine/stageFit';
+import { oMiniGames } from './modes/miniGames';
 
 function setFirstLoadText(text: string): void {
   const line = document.getElementById('content_of_firstLoad');
@@ -37,6 +38,8 @@ async function start(): Promise<void> {
   installCounterGlobals();
   installPreBattleGlobals();
   installBattleWidgetGlobals();
+  // Plain-script level units reach the rule modes by name.
+  globalEnv.oMiniGames = oMiniGames;
   const bar = document.getElementById('startScreenLoadingBar');
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());

@@ -1,6 +1,12 @@
 // The rule-mode object: level units switch rule variants of a battle on and start the mini-games
 // through it, by name. The object lives for the whole run and keeps no state between stages;
 // each mode is built in its own module under modes/ and gathered here as a member.
+import { ConveyorBelt } from './conveyorBelt';
+import { GrowWithoutSun } from './growWithoutSun';
+import { LimitedTimeNoCool } from './limitedTime';
+import { ProtectPlants } from './protectPlants';
+import { RainWithSeeds } from './seedRain';
+
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = {};
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun };

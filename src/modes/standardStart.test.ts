@@ -128,18 +128,4 @@ describe('the starting modes', () => {
     ]);
     expect(log.at(-1)!.startsWith(`${at + 200}: `)).toBe(true);
   });
-
-  it('the limited-time start has no banner and keeps the music its call started', () => {
-    const at = start(START_VARIANTS.LimitedTimeNoCool);
-    expect(log.map((line) => line.replace(/^\d+: /, ''))).toEqual([
-      'InitLawnMover',
-      'flag meter init [{"fullValue":9,"curValue":0}]',
-      'ksm-event-startgame',
-      'Monitor',
-      'BeginCool',
-      'AddZombiesFlag',
-      'flag meter show',
-    ]);
-    expect(log.every((line) => line.startsWith(`${at}: `))).toBe(true);
-  });
 });

@@ -13,8 +13,6 @@ import { oP } from '../engine/waves';
 export type SkySun = 'unlessIZombie' | 'always' | 'none';
 
 export interface StartVariant {
-  /** False when the mode played the battle music itself at its call. */
-  playMusic?: boolean;
   /** Pauses the music first, so that the battle music starts from its beginning. */
   restartMusic?: boolean;
   showSunCounter?: boolean;
@@ -45,13 +43,11 @@ export const START_VARIANTS = {
   Frostbite: { skySun: 'none', firstFlagDelay: 1200 },
   ConveyorBelt: { showSunCounter: false, coolDowns: false, skySun: 'none', firstFlagDelay: 0 },
   RainWithSeeds: { restartMusic: true, showSunCounter: false, coolDowns: false, skySun: 'none', firstFlagDelay: 0 },
-  // Its own banner and music come at its call, before the preparation phase.
-  LimitedTimeNoCool: { playMusic: false, withBanner: false, skySun: 'none', firstFlagDelay: 0 },
 } as const satisfies Record<string, StartVariant>;
 
 function startMusic(variant: StartVariant): void {
   const music: string | undefined = oSystem.StartGameMusic;
-  if (variant.playMusic === false || !music) return;
+  if (!music) return;
   if (variant.restartMusic) oAudioManager.pauseMusic();
   oAudioManager.playMusic(music);
 }

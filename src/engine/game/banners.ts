@@ -71,7 +71,8 @@ function pop(banner: HTMLElement, from: number, to: number): void {
   oSym.addTask(1, () => oEffects.Animate(banner, { transform: scaled(to) }, 0.3 / oSym.NowSpeed, 'ease-out'));
 }
 
-function runStartBanner(steps: readonly BannerStep[], callback?: () => void): void {
+/** The ready-set-plant banner by itself; `then` runs once it is gone. */
+export function playReadyBanner(steps: readonly BannerStep[], then?: () => void): void {
   const banner = newBanner(steps[0][0], steps[0][2], 'opacity:0;');
   oAudioManager.playAudio('readysetplant');
   let at = 0;
@@ -85,6 +86,12 @@ function runStartBanner(steps: readonly BannerStep[], callback?: () => void): vo
   }
   oSym.addTask(at, () => {
     ClearChild(banner);
+    then?.();
+  });
+}
+
+function runStartBanner(steps: readonly BannerStep[], callback?: () => void): void {
+  playReadyBanner(steps, () => {
     emptyZombiePreview();
     switchOn(callback);
   });

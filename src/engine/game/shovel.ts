@@ -33,7 +33,7 @@ function isShown(ele: HTMLElement | null): boolean {
 }
 
 /** A pad or pot (layer 0) is dug only when nothing stands on it. */
-function canDig(target: LawnObject | undefined): target is LawnObject {
+export function canDig(target: LawnObject | undefined): target is LawnObject {
   if (!target?.isPlant || !target.canShovel) return false;
   return target.PKind !== 0 || (!oGd.$[`${target.R}_${target.C}_1`] && !oGd.$[`${target.R}_${target.C}_2`]);
 }
