@@ -3,6 +3,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
+import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
 import { drawArrow, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
@@ -12,6 +13,7 @@ export const PAINTERS = {
   layer: drawLayer, map: drawMap, shot: drawShot, plant: drawPlant, icon: drawIcon, effect: drawEffect,
   zombie: drawZombie, sun: drawSun, coin: drawCoin, tool: drawTool, cleaner: drawCleaner, tomb: drawTomb,
   vase: drawVase, tile: drawTile, arrow: drawArrow, star: drawStar, prop: drawProp, picture: drawPicture,
+  beltFrame: drawBeltFrame, belt: drawBelt, rain: drawRain,
 };
 
 let owners = null;

@@ -36,6 +36,11 @@ const RULES = [
   [/^images\/interface\/(haze|fog)\d*\./, 'layer', 1067, 600],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
+  // The conveyor belt: a frame over the card column, and a belt taller than the column by its
+  // scroll cycle (596 px).
+  [/^images\/interface\/ConveyorBelt\./, 'beltFrame', 108, 610],
+  [/^images\/interface\/ConveyorInterior\./, 'belt', 100, 1210],
+  [/^images\/Props\/Effect\/Rain\./, 'rain', 140, 140],
   [/^images\/(Plants|Zombies)\/[^/]*(buff_|link_)[^/]*$/, 'icon', 36, 36],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
   [/^images\/Plants\//, 'plant', 80, 80],

@@ -51,6 +51,9 @@ describe('the stand-in rule', () => {
     ['images/interface/PreviewMap.webp', 'sheet', 1071, 144, [535.5, 72]],
     ['images/Achievements/Shovel_Dance.webp', 'picture', 80, 80, [40, 40]],
     ['images/interface/Clearance_reward.png', 'star', 116, 119, [58, 59.5]],
+    ['images/interface/ConveyorBelt.webp', 'beltFrame', 108, 610, [54, 305]],
+    ['images/interface/ConveyorInterior.webp', 'belt', 100, 1210, [50, 605]],
+    ['images/Props/Effect/Rain.png', 'rain', 140, 140, [70, 70]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -73,13 +76,14 @@ describe('the stand-in rule', () => {
 });
 
 /** RGBA of a PNG and its size. */
-async function pixelsOf(png: Buffer): Promise<{ w: number; h: number; alpha(x: number, y: number): number }> {
+async function pixelsOf(png: Buffer): Promise<{ w: number; h: number; alpha(x: number, y: number): number; rgba(x: number, y: number): string }> {
   const image = await loadImage(png);
   const canvas = createCanvas(image.width, image.height);
   const g = canvas.getContext('2d');
   g.drawImage(image, 0, 0);
   const data = g.getImageData(0, 0, image.width, image.height).data;
-  return { w: image.width, h: image.height, alpha: (x, y) => data[(y * image.width + x) * 4 + 3] };
+  const at = (x: number, y: number): number => (y * image.width + x) * 4;
+  return { w: image.width, h: image.height, alpha: (x, y) => data[at(x, y) + 3], rgba: (x, y) => data.slice(at(x, y), at(x, y) + 4).join() };
 }
 
 /** The lowest row with something drawn at least `least` strong, in the middle half of the picture. */
@@ -100,6 +104,7 @@ const SAMPLES: Record<string, string> = {
   tool: 'images/interface/Shovel.png', cleaner: 'images/interface/LawnCleaner.png', tomb: 'images/interface/Tombstone.webp',
   vase: 'images/Props/Vase/vase.webp', tile: 'images/Props/Tile/tile.webp', arrow: 'images/interface/left.gif',
   prop: 'images/Props/Crate/crate.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Almanac.webp',
+  beltFrame: 'images/interface/ConveyorBelt.webp', belt: 'images/interface/ConveyorInterior.webp', rain: 'images/Props/Effect/Rain.png',
 };
 
 describe('drawing the stand-ins', () => {
@@ -141,6 +146,15 @@ describe('drawing the stand-ins', () => {
     // The alert's region starts 2130 px down; between the regions the sheet is clear.
     expect(panel.alpha(170, 2280)).toBe(255);
     expect(panel.alpha(170, 1000)).toBe(0);
+  });
+
+  it('draws the conveyor belt open over the cards, with slats that line up again after a scroll cycle', async () => {
+    const frame = await pixelsOf(drawStandin('images/interface/ConveyorBelt.webp', owners).png);
+    expect([frame.alpha(54, 300), frame.alpha(2, 300)]).toEqual([0, 255]);
+    const belt = await pixelsOf(drawStandin('images/interface/ConveyorInterior.webp', owners).png);
+    const column = (top: number) => Array.from({ length: 600 }, (_, y) => belt.rgba(50, top + y));
+    expect(column(596)).toEqual(column(0));
+    expect(new Set(column(0)).size).toBeGreaterThan(1);
   });
 
   it('tells the poses of one zombie apart, and frames of one loop', () => {
