@@ -6,6 +6,7 @@ export type { LoadAccessHook, StageConfig } from '../engine/system/stageConfig';
 export { oP, type WaveTable } from '../engine/waves';
 export type { WaveZombie } from '../engine/waveTypes';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
+export { oMiniGames } from '../modes/miniGames';
 
 // Clock, grid and the battle's registries
 export { oSym } from '../engine/oSym';
