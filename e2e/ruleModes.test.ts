@@ -6,6 +6,9 @@ import { cellPoint } from './lawnPlayer';
 async function openTrial(page: Page, unit: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
+  });
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
