@@ -1,5 +1,5 @@
 // The battle widgets that the engine, the menus, the page markup and the level units reach by
-// name in the shared registry: pointer look-up, settings, speed, subtitles, talk and props.
+// name in the shared registry: pointer look-up, settings, speed, subtitles, talk, props and tombstones.
 import { syncGlobals } from '../engine/globalEnv';
 import { GetAchievement } from './achievements';
 import { DarizizHologram, NormalDialogue, willPlayDialogue } from './dialogue';
@@ -11,6 +11,7 @@ import { oPropUseGUI } from './props/oPropUseGUI';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckCursor, CheckMusicVol, CheckSilence } from './settingsCheckers';
 import { ClickSpeed, CSpeed, HiddenSpeed, ShowSpeed } from './speed';
 import { PlaySubtitle, ShowCue, StatsAlteredWarning } from './subtitles';
+import { oTombstone } from './tombstones';
 
 export function installBattleWidgetGlobals(): void {
   syncGlobals({
@@ -39,5 +40,6 @@ export function installBattleWidgetGlobals(): void {
     oPropSym,
     oPropSelectGUI,
     oPropUseGUI,
+    oTombstone,
   });
 }

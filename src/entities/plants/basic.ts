@@ -30,7 +30,7 @@ export function showPicture(plant: CPlants, index: number): void {
 }
 
 /** The body lights up for a moment when it is hurt. */
-function hitFlash(plant: CPlants): void {
+export function hitFlash(plant: CPlants): void {
   plant.SetBrightness(plant, plant.EleBody, true);
   oSym.addTask(10 * oSym.NowSpeed, () => {
     if (isOnLawn(plant)) plant.SetBrightness(plant, plant.EleBody, false);

@@ -1,0 +1,53 @@
+// Test helpers for the water, night and ice plants: the battle lawn with a battle object that
+// places objects as the real one does, the lawn turned into a six-row pool or a night lawn, and
+// the cells of a lawn set to another ground.
+import { beforeEach, vi, type Mock } from 'vitest';
+import { oCoord } from '../../engine/coord';
+import { cardBarMembers } from '../../engine/game/cardBar';
+import { oGd } from '../../engine/grid';
+import { oZ } from '../../engine/rows';
+import { oSystem } from '../../engine/system/oSystem';
+import { oT } from '../../engine/triggers';
+import type { CPlants } from './base';
+import { useBattleLawn, type BattleLawn } from './testBattle';
+
+export interface TerrainLawn extends BattleLawn {
+  /** The battle's loss, as the bed or a test calls it. */
+  readonly toOver: Mock;
+  /** Rows 3 and 4 of a six-row lawn become water. */
+  pool(): void;
+  /** The lawn is at night. */
+  night(): void;
+  /** An object of the class put on the cell as a level puts it. */
+  put<T extends CPlants>(Class: new () => T, R: number, C: number, layer?: number | 'none' | null): T;
+}
+
+const POOL = [0, 1, 1, 2, 2, 1, 1];
+
+export function useTerrainLawn(): TerrainLawn {
+  const lawn = useBattleLawn();
+  let toOver!: Mock;
+  beforeEach(() => {
+    toOver = vi.fn();
+    oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, GetTrueDKind: () => oSystem.DKind };
+    oSystem.DKind = 1;
+  });
+  const terrain: Omit<TerrainLawn, keyof BattleLawn> = {
+    get toOver() {
+      return toOver;
+    },
+    pool() {
+      Object.assign(oSystem, { LF: [...POOL], ZF: [...POOL], Coord: 2 });
+      oCoord['2']();
+      oGd.Init();
+      oT.Init(oSystem.R);
+      oZ.Init(oSystem.R);
+    },
+    night() {
+      oSystem.DKind = 0;
+    },
+    put: (Class, R, C, layer = null) => oSystem.game.CustomSpecial(Class, R, C, layer),
+  };
+  // Getters stay getters on the combined lawn.
+  return Object.defineProperties(Object.create(lawn) as BattleLawn, Object.getOwnPropertyDescriptors(terrain)) as TerrainLawn;
+}
