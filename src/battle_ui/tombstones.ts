@@ -4,6 +4,7 @@ import { oAudioManager } from '../engine/audio';
 import { oCoord } from '../engine/coord';
 import { $, ClearChild, NewEle } from '../engine/dom';
 import { PKindUpperLimit } from '../engine/constants';
+import { globalEnv } from '../engine/globalEnv';
 import { GD_WATER, oGd, type GridEntity } from '../engine/grid';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
@@ -86,7 +87,7 @@ function showTomb(R: number, C: number, kind: TombKind): void {
     'div',
     `position:absolute;left:${oCoord.GetX(C) - 59}px;top:${oCoord.GetY(R) - 122}px;z-index:${oCoord.GetMidY(R)};${look}`,
     { className: 'Tombstone' },
-    oZombieLayerManager.$Containers[R] ?? null,
+    oZombieLayerManager.$Containers[R] ?? globalEnv.EDPZ,
   );
   ele.dataset.ksmTombType = kind.type;
   oAudioManager.playAudio('gravestone_rumble');
