@@ -1,7 +1,8 @@
 // The battle widgets that the engine, the menus, the page markup and the level units reach by
-// name in the shared registry: pointer look-up, settings, speed, subtitles, talk, props and tombstones.
+// name in the shared registry: pointer look-up, settings, speed, subtitles, talk, props, tombstones and fog.
 import { syncGlobals } from '../engine/globalEnv';
 import { GetAchievement } from './achievements';
+import { oFog } from './fog';
 import { DarizizHologram, NormalDialogue, willPlayDialogue } from './dialogue';
 import { ClickRules, ConicalFlaskOnClick } from './panels';
 import { GetAP, PosHighlight, WhichMouseButton } from './pointer';
@@ -41,5 +42,6 @@ export function installBattleWidgetGlobals(): void {
     oPropSelectGUI,
     oPropUseGUI,
     oTombstone,
+    oFog,
   });
 }

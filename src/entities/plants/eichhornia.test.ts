@@ -89,6 +89,16 @@ describe('in water', () => {
     expect(shots).toEqual([[start + Math.ceil(BUD_AT), 'oEichhorniaBullet', 60]]);
   });
 
+  it('removed before the bud leaves, lobs nothing', () => {
+    const plant = grown(WATER_ROW, 2);
+    const shots = shotsFrom();
+    plant.NormalAttack(lawn.dummy(WATER_ROW, 700).id);
+    lawn.ticks(20);
+    plant.Die();
+    lawn.ticks(50);
+    expect(shots).toEqual([]);
+  });
+
   it('spreads into the free water beside it about 1715 ticks after its start, its offspring weaker and slower', () => {
     const plant = lawn.plant(oEichhornia, WATER_ROW, 5);
     lawn.ticks(1700);

@@ -212,6 +212,7 @@ export class oEichhornia extends InheritO(CPlants, {
       this.isAttacking = false;
     });
     oSym.addTask(BUD_AT, () => {
+      if (!isOnLawn(this)) return;
       playOneOf(['CabbageAttack1', 'CabbageAttack2']);
       oBu.createBullet(
         oEichhorniaBullet,

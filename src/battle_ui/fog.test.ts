@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { $ } from '../engine/dom';
+import { oGd } from '../engine/grid';
+import { oSystem } from '../engine/system/oSystem';
+import { oTorchwood } from '../entities/plants/torchwood';
+import { useTestLawn } from '../entities/plants/testLawn';
+import { globalEnv } from '../engine/globalEnv';
+import { oFog } from './fog';
+
+const lawn = useTestLawn();
+
+beforeEach(() => {
+  oSystem.HaveFog = { leftBorder: 4 };
+  globalEnv.oFog = oFog;
+  oFog.hasLeftStage = undefined;
+  oFog.init().firstRender();
+  return () => delete globalEnv.oFog;
+});
+
+const opacity = (R: number, C: number): string | undefined => $(`dFog_${R}_${C}`)?.style.opacity;
+
+describe('fog', () => {
+  it('covers the last columns of every row', () => {
+    expect([opacity(1, 5), opacity(1, 6), opacity(5, 9)]).toEqual([undefined, '0.8', '0.8']);
+  });
+
+  it('rolls in and then calls back; locked, it stays off the stage and never calls back', () => {
+    const arrived = vi.fn();
+    oFog.locked = true;
+    oFog.moveLeft(arrived);
+    lawn.anims.advance(2000);
+    expect([arrived.mock.calls.length, $('dFog')!.style.left]).toEqual([0, '1290px']);
+    oFog.locked = false;
+    oFog.moveLeft(arrived);
+    lawn.anims.advance(2000);
+    expect(arrived).toHaveBeenCalledOnce();
+  });
+
+  it('a torchwood in it clears exactly its own cell, and its death covers the cell again', () => {
+    const torch = lawn.plant(oTorchwood, 3, 7);
+    expect([opacity(3, 7), opacity(3, 8), opacity(2, 7), oFog.litTiles]).toEqual(['0', '0.8', '0.8', new Set(['3_7'])]);
+    torch.Die();
+    expect([opacity(3, 7), oGd.$Torch['3_7']]).toEqual(['0.8', undefined]);
+  });
+
+  it('blown away, it leaves its holes as they are until it comes back', () => {
+    oFog.moveRight();
+    lawn.plant(oTorchwood, 2, 8);
+    expect(opacity(2, 8)).toBe('0.8');
+    oFog.moveLeft();
+    lawn.anims.advance(2000);
+    expect(opacity(2, 8)).toBe('0');
+  });
+});
