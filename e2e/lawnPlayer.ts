@@ -30,6 +30,15 @@ export async function standingPlaces(page: Page, classTag: string): Promise<Arra
   }));
 }
 
+/** Row bands of the six-row pool lawn. */
+const POOL_ROWS = [[86, 170], [171, 263], [264, 367], [368, 439], [440, 531], [532, 600]];
+
+/** The centre of a cell of the pool lawn on the unscrolled stage. */
+export function poolCellPoint(row: number, column: number): [number, number] {
+  const [top, bottom] = POOL_ROWS[row - 1];
+  return [255 + 80 * (column - 1) + 40, Math.round((top + bottom) / 2)];
+}
+
 export async function openForestMap(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
@@ -93,13 +102,13 @@ export async function sunCount(page: Page): Promise<number> {
  * Picks the card and clicks the cell; a pick that could not be planted is dropped again. A card
  * that cannot be pressed (the battle has just been won and the veil covers it) is left alone.
  */
-export async function plant(page: Page, plantTag: string, row: number, column: number): Promise<void> {
+export async function plant(page: Page, plantTag: string, row: number, column: number, point = cellPoint): Promise<void> {
   const picked = await page
     .locator(`#dCardList > div:has(img[alt="${plantTag}"])`)
     .click({ timeout: 2000 })
     .then(() => true, () => false);
   if (!picked) return;
-  const [x, y] = cellPoint(row, column);
+  const [x, y] = point(row, column);
   await page.mouse.move(x, y, { steps: 4 });
   await page.mouse.click(x, y);
   if (await page.locator('#MovePlant').count()) await page.mouse.click(x, y, { button: 'right' });
