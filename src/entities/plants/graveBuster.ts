@@ -6,10 +6,9 @@ import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { GD_WATER, oGd, type GridEntity } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
-import { $User } from '../../engine/user';
-import { SetAchievement } from '../../battle_ui/achievements';
+import { hasAchievement, SetAchievement } from '../../engine/achievementStore';
+import { playSubtitle } from '../../engine/game/widgets';
 import { oEffects } from '../../battle_ui/effects';
-import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { InheritO } from '../classMakers';
 import { CPlants, type CellLayers } from './base';
 import { isOnLawn } from './lawnPlace';
@@ -99,9 +98,9 @@ export class oGraveBuster extends InheritO(CPlants, {
   }
 
   private eatFruits(basket: oFruitBasket): void {
-    if (!$User.Achievement || !Object.hasOwn($User.Achievement, HUNGER_ID)) {
+    if (!hasAchievement(HUNGER_ID)) {
       const notice = $__language_Array__['20d9f9bf1450c211723866b2a60e3c2e'][0] as string;
-      PlaySubtitle(notice + ($__language_Array__['52e34340fd1a05b08ad5a6625edee765'] as string), NOTICE_TICKS);
+      playSubtitle(notice + ($__language_Array__['52e34340fd1a05b08ad5a6625edee765'] as string), NOTICE_TICKS);
       SetAchievement(HUNGER_ID, 1);
     }
     if (this.EleBody) this.EleBody.style.transform = 'translateX(-10px) translateY(20px)';

@@ -7,7 +7,7 @@ import { addEventListenerRecord, removeEventListenerRecord } from '../../engine/
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
-import { GetAchievement } from '../../battle_ui/achievements';
+import { getAchievement } from '../../engine/game/widgets';
 import { InheritO } from '../classMakers';
 import type { CellLayers } from './base';
 import { isOnLawn, livingPlants } from './lawnPlace';
@@ -47,7 +47,7 @@ function recordRestored(R: number, C: number): void {
     columnsByRow.set(row, columns);
   }
   if ([...columnsByRow.values()].some((columns) => columns.size >= COLUMNS_IN_A_ROW)) {
-    GetAchievement($__language_Array__['c145c1052fb7ce1b36dee79bb8e61976'] as string, 'Polar_Expedition_Egg');
+    getAchievement($__language_Array__['c145c1052fb7ce1b36dee79bb8e61976'] as string, 'Polar_Expedition_Egg');
   }
 }
 

@@ -1,9 +1,12 @@
 // Test helpers for the water, night and ice plants: the battle lawn with a battle object that
-// places objects as the real one does, the lawn turned into a six-row pool or a night lawn, and
+// places objects as the real one does, the subtitle line and the achievement notice, the lawn turned into a six-row pool or a night lawn, and
 // the cells of a lawn set to another ground.
 import { beforeEach, vi, type Mock } from 'vitest';
+import { GetAchievement } from '../../battle_ui/achievements';
+import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { oCoord } from '../../engine/coord';
 import { cardBarMembers } from '../../engine/game/cardBar';
+import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
@@ -31,6 +34,11 @@ export function useTerrainLawn(): TerrainLawn {
     toOver = vi.fn();
     oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, GetTrueDKind: () => oSystem.DKind };
     oSystem.DKind = 1;
+    Object.assign(globalEnv, { GetAchievement, PlaySubtitle });
+    return () => {
+      delete globalEnv.GetAchievement;
+      delete globalEnv.PlaySubtitle;
+    };
   });
   const terrain: Omit<TerrainLawn, keyof BattleLawn> = {
     get toOver() {
