@@ -3,7 +3,7 @@ import { $ } from '../engine/dom';
 import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
 import { oTorchwood } from '../entities/plants/torchwood';
-import { useTestLawn } from '../entities/plants/testLawn';
+import { useTestLawn } from '../test/plantLawn';
 import { globalEnv } from '../engine/globalEnv';
 import { oFog } from './fog';
 

@@ -5,7 +5,7 @@ import { $, ClearChild, NewEle } from '../engine/dom';
 import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
-import { oEffects } from './effects';
+import { oEffects } from '../engine/effects';
 
 interface FogConfig {
   leftBorder?: number;

@@ -6,11 +6,12 @@ import { $, ClearChild, NewEle } from '../engine/dom';
 import { PKindUpperLimit } from '../engine/constants';
 import { globalEnv } from '../engine/globalEnv';
 import { GD_WATER, oGd, type GridEntity } from '../engine/grid';
+import type { PlantClass } from '../engine/game/plantTypes';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { oZombieLayerManager } from '../engine/zombieLayers';
 import { oCoin } from './coin';
-import { oEffects } from './effects';
+import { oEffects } from '../engine/effects';
 
 type Reward = (R: number, C: number) => void;
 
@@ -104,13 +105,13 @@ function forget(key: string): void {
 export const oTombstone = {
   tombConfigs: KINDS,
   tombCroods: new Set<string>(),
-  __RewardPlants__: [] as unknown[],
+  __RewardPlants__: [] as PlantClass[],
 
   Init(LoadingType = 'Level'): void {
     if (LoadingType === 'Interface') return;
     this.tombCroods = new Set();
     const config = (oSystem.TombConfig ??= { rewardPlantsSize: 1 }) as { rewardPlantsPool?: unknown[] };
-    this.__RewardPlants__ = Array.isArray(config.rewardPlantsPool) ? [...config.rewardPlantsPool] : [];
+    this.__RewardPlants__ = Array.isArray(config.rewardPlantsPool) ? [...(config.rewardPlantsPool as PlantClass[])] : [];
   },
 
   /** The cells a list of places, a choice of rows and columns, or nothing (the whole lawn) names. */

@@ -7,7 +7,7 @@ import { isOnLawn } from './lawnPlace';
 import { oLilyPad } from './lilyPad';
 import { oRifter } from './rifter';
 import type { LawnZombie } from './targets';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 
 const lawn = useTerrainLawn();
 

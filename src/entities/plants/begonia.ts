@@ -10,7 +10,7 @@ import { GD_WATER, oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants, type CellLayers, type PlantTarget } from './base';
 import { hitFlash, oWallNut, showPicture } from './basic';
 import type { oRifter } from './rifter';

@@ -6,8 +6,8 @@ import { oPeashooter } from './basic';
 import { BUD_AT, SWIPE_HIT_AT, oEichhornia } from './eichhornia';
 import { isOnLawn } from './lawnPlace';
 import type { LawnZombie } from './targets';
-import { shotsFrom } from './testBattle';
-import { useTerrainLawn } from './testTerrain';
+import { shotsFrom } from '../../test/plantBattle';
+import { useTerrainLawn } from '../../test/terrainLawn';
 
 const lawn = useTerrainLawn();
 const LAND_ROW = 2;

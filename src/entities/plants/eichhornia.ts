@@ -11,7 +11,7 @@ import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT, type TriggerRange } from '../../engine/triggers';
 import { oP } from '../../engine/waves';
-import { InheritO, defaultsOf } from '../classMakers';
+import { InheritO, defaultsOf } from '../../engine/classMakers';
 import { CPlants, type CellLayers, type PlantTarget } from './base';
 import { showPicture } from './basic';
 import { playOneOf } from './bulletEffects';

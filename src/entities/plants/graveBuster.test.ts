@@ -8,7 +8,7 @@ import { $User } from '../../engine/user';
 import { BASKET_LEFT_AFTER_BITE, BITE_AT, STATUE_LEFT_AT, TOMB_EATEN_AT, oGraveBuster } from './graveBuster';
 import { isOnLawn } from './lawnPlace';
 import { oFruitBasket } from './obstacles';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 
 const lawn = useTerrainLawn();
 let AppearSun: ReturnType<typeof vi.fn>;
@@ -18,7 +18,7 @@ beforeEach(() => {
   globalEnv.oTombstone = oTombstone;
   oTombstone.Init();
   AppearSun = vi.fn();
-  oSystem.game.AppearSun = AppearSun;
+  oSystem.game.AppearSun = AppearSun as never;
   lawn.scene.insertAdjacentHTML('beforeend', '<div id="ZimuRQ" style="display:none"><div id="Zimu"></div></div>');
   return () => delete globalEnv.oTombstone;
 });

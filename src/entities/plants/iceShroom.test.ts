@@ -5,7 +5,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { FREEZE_SPREAD, ICE_FUSE, oIceShroom } from './iceShroom';
 import { isOnLawn } from './lawnPlace';
 import type { LawnZombie } from './targets';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 import { KSM_TICKET_ShovelPlant } from './tickets';
 
 const lawn = useTerrainLawn();

@@ -5,7 +5,7 @@ import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { isOnLawn } from './lawnPlace';
 import { oCherryBomb } from './radish';
 import type { LawnZombie } from './targets';

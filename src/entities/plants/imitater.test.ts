@@ -7,7 +7,7 @@ import { INEDIBLE_AT, TURNS_AT, oImitater } from './imitater';
 import { isOnLawn } from './lawnPlace';
 import { oLilyPad } from './lilyPad';
 import { oApple } from './pomlet';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 
 const lawn = useTerrainLawn();
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 /** What stands on the ordinary layer of the cell once the imitater has turned. */
 function turnInto(deck: unknown[], R = 2, C = 4): unknown {
-  oSystem.PName = deck;
+  oSystem.PName = deck as never;
   lawn.plant(oImitater, R, C);
   lawn.ticks(TURNS_AT);
   return oGd.$[`${R}_${C}_1`]?.constructor;
@@ -40,12 +40,12 @@ describe('the imitater', () => {
 
   it('reads the bar cards when the deck is fixed', () => {
     oSystem.StaticCard = 1;
-    oSystem.ArCard = [{ PName: oImitater }, { PName: oWallNut }];
+    oSystem.ArCard = [{ PName: oImitater }, { PName: oWallNut }] as never;
     expect(turnInto([])).toBe(oWallNut);
   });
 
   it('is no longer bitten from tick 62 and turns at 133 into a grey plant', () => {
-    oSystem.PName = [oImitater, oPeashooter];
+    oSystem.PName = [oImitater, oPeashooter] as never;
     const imitater = lawn.plant(oImitater, 2, 4);
     expect(imitater.EleBody!.getAttribute('src')).toBe(imitater.PicArr[3]);
     lawn.ticks(INEDIBLE_AT);
@@ -63,7 +63,7 @@ describe('the imitater', () => {
   });
 
   it('dug up or eaten before it turns, places nothing', () => {
-    oSystem.PName = [oImitater, oPeashooter];
+    oSystem.PName = [oImitater, oPeashooter] as never;
     lawn.plant(oImitater, 2, 4).Die();
     lawn.ticks(TURNS_AT);
     expect(oGd.$['2_4_1']).toBeUndefined();

@@ -3,10 +3,11 @@
 import { oAudioManager } from '../../engine/audio';
 import { $ } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
+import type { PlantClass } from '../../engine/game/plantTypes';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants, type CellLayers } from './base';
 import { showPicture } from './basic';
 import { cellLayers } from './lawnPlace';
@@ -17,13 +18,11 @@ export const INEDIBLE_AT = 62;
 export const TURNS_AT = 133;
 
 /** A plant class as the deck holds it. */
-interface DeckPlant {
-  prototype: { EName: string; CanGrow(layers: CellLayers, R: number, C: number): boolean };
-}
+type DeckPlant = PlantClass & { prototype: { CanGrow(layers: CellLayers, R: number, C: number): boolean } };
 
 function deck(): DeckPlant[] {
-  if (oSystem.StaticCard) return ((oSystem.ArCard ?? []) as Array<{ PName: DeckPlant }>).map((card) => card.PName);
-  return (oSystem.PName ?? []) as DeckPlant[];
+  if (oSystem.StaticCard) return ((oSystem.ArCard ?? []) as unknown as Array<{ PName: DeckPlant }>).map((card) => card.PName);
+  return (oSystem.PName ?? []) as unknown as DeckPlant[];
 }
 
 export class oImitater extends InheritO(CPlants, {
@@ -47,13 +46,13 @@ export class oImitater extends InheritO(CPlants, {
   Imitat(): void {
     const candidates = deck();
     if (candidates.length < 2) {
-      this.toPlant = oApple;
+      this.toPlant = oApple as unknown as DeckPlant;
       return;
     }
     const layers = [...cellLayers(this.R, this.C)];
     layers[1] = undefined;
     const fits = candidates.filter((Plant) => Plant.prototype.EName !== 'oImitater' && Plant.prototype.CanGrow(layers, this.R, this.C));
-    this.toPlant = fits.length ? fits[Math.floor(Math.random() * fits.length)] : oApple;
+    this.toPlant = fits.length ? fits[Math.floor(Math.random() * fits.length)] : (oApple as unknown as DeckPlant);
   }
 
   override InitTrigger(): void {}

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import type { CPlants } from './base';
 import { oPeashooter } from './basic';
 import { oBegonia } from './begonia';
 import { oEichhornia } from './eichhornia';
 import { isOnLawn } from './lawnPlace';
 import { oLilyPad } from './lilyPad';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 
 const lawn = useTerrainLawn();
 const WATER_ROW = 3;

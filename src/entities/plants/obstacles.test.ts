@@ -8,8 +8,8 @@ import type { CPlants } from './base';
 import { oPeashooter } from './basic';
 import { isOnLawn } from './lawnPlace';
 import { oFruitBasket, oObstacle, oObstacle2, oObstacle3, oObstacleFlower, oObstacleMould } from './obstacles';
-import { shotsFrom } from './testBattle';
-import { useTerrainLawn } from './testTerrain';
+import { shotsFrom } from '../../test/plantBattle';
+import { useTerrainLawn } from '../../test/terrainLawn';
 import {
   KSM_TICKET_IceStorm,
   KSM_TICKET_MakeRifterZombie,

@@ -5,7 +5,7 @@ import { SetStyle, type StyleMap } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 import { showPicture } from './basic';
 import { KSM_TICKET_IceStorm, KSM_TICKET_Sculpture, KSM_TICKET_SuperPower, KSM_TICKET_Tombstone, type DeathTicket } from './tickets';

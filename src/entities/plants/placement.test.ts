@@ -11,7 +11,7 @@ import { oImitater } from './imitater';
 import { oLilyPad } from './lilyPad';
 import { oFruitBasket, oObstacle } from './obstacles';
 import { oRifter } from './rifter';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 
 useTerrainLawn();
 

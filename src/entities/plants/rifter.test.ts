@@ -6,8 +6,8 @@ import type { CPlants } from './base';
 import { isOnLawn } from './lawnPlace';
 import { oObstacle2 } from './obstacles';
 import { RIFTER_HALF_LIFE, oRifter } from './rifter';
-import { oTestPlant } from './testLawn';
-import { useTerrainLawn } from './testTerrain';
+import { oTestPlant } from '../../test/plantLawn';
+import { useTerrainLawn } from '../../test/terrainLawn';
 import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower } from './tickets';
 
 const lawn = useTerrainLawn();

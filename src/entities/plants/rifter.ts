@@ -8,7 +8,7 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import { getAchievement } from '../../engine/game/widgets';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import type { CellLayers } from './base';
 import { isOnLawn, livingPlants } from './lawnPlace';
 import { oObstacle } from './obstacles';

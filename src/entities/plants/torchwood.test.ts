@@ -3,7 +3,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter } from './basic';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 import { oTorchwood } from './torchwood';
 
 const lawn = useTerrainLawn();

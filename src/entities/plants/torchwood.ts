@@ -4,7 +4,7 @@ import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 
 /** Clears (false) or covers again (true) the torchwood's own cell of the fog. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { $ } from '../../engine/dom';
 import { oGd } from '../../engine/grid';
 import { isOnLawn } from './lawnPlace';
-import { useTerrainLawn } from './testTerrain';
+import { useTerrainLawn } from '../../test/terrainLawn';
 import { BOUNCE_TICKS, oUmbrellaLeaf } from './umbrellaLeaf';
 
 const lawn = useTerrainLawn();

@@ -8,7 +8,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { InheritO } from '../classMakers';
+import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 import { showPicture } from './basic';
 import { isOnLawn } from './lawnPlace';

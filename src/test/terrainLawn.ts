@@ -2,17 +2,17 @@
 // places objects as the real one does, the subtitle line and the achievement notice, the lawn turned into a six-row pool or a night lawn, and
 // the cells of a lawn set to another ground.
 import { beforeEach, vi, type Mock } from 'vitest';
-import { GetAchievement } from '../../battle_ui/achievements';
-import { PlaySubtitle } from '../../battle_ui/subtitles';
-import { oCoord } from '../../engine/coord';
-import { cardBarMembers } from '../../engine/game/cardBar';
-import { globalEnv } from '../../engine/globalEnv';
-import { oGd } from '../../engine/grid';
-import { oZ } from '../../engine/rows';
-import { oSystem } from '../../engine/system/oSystem';
-import { oT } from '../../engine/triggers';
-import type { CPlants } from './base';
-import { useBattleLawn, type BattleLawn } from './testBattle';
+import { GetAchievement } from '../battle_ui/achievements';
+import { PlaySubtitle } from '../battle_ui/subtitles';
+import { oCoord } from '../engine/coord';
+import { cardBarMembers } from '../engine/game/cardBar';
+import { globalEnv } from '../engine/globalEnv';
+import { oGd } from '../engine/grid';
+import { oZ } from '../engine/rows';
+import { oSystem } from '../engine/system/oSystem';
+import { oT } from '../engine/triggers';
+import type { CPlants } from '../entities/plants/base';
+import { useBattleLawn, type BattleLawn } from './plantBattle';
 
 export interface TerrainLawn extends BattleLawn {
   /** The battle's loss, as the bed or a test calls it. */
@@ -32,7 +32,7 @@ export function useTerrainLawn(): TerrainLawn {
   let toOver!: Mock;
   beforeEach(() => {
     toOver = vi.fn();
-    oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, GetTrueDKind: () => oSystem.DKind };
+    oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, GetTrueDKind: () => oSystem.DKind } as never;
     oSystem.DKind = 1;
     Object.assign(globalEnv, { GetAchievement, PlaySubtitle });
     return () => {
@@ -54,7 +54,7 @@ export function useTerrainLawn(): TerrainLawn {
     night() {
       oSystem.DKind = 0;
     },
-    put: (Class, R, C, layer = null) => oSystem.game.CustomSpecial(Class, R, C, layer),
+    put: <T extends CPlants>(Class: new () => T, R: number, C: number, layer: number | 'none' | null = null) => oSystem.game.CustomSpecial(Class as never, R, C, layer) as unknown as T,
   };
   // Getters stay getters on the combined lawn.
   return Object.defineProperties(Object.create(lawn) as BattleLawn, Object.getOwnPropertyDescriptors(terrain)) as TerrainLawn;
