@@ -32,6 +32,7 @@ export { rewardHolder, rewardPictures, showCardReward } from './rewardHolder';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
+export { openTestLawn, type Piece } from './testLawn';
 
 // The entity classes
 export * from '../entities/mainObjects';

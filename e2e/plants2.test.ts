@@ -1,0 +1,106 @@
+// The water, night and ice plants in real battles on the three test lawns, planted from their
+// cards with the pointer.
+import { expect, test, type Page } from '@playwright/test';
+import { cellPoint, plant, poolCellPoint, raiseSpeed } from './lawnPlayer';
+
+type Point = typeof cellPoint;
+
+/** What stands on the lawn, as "class@row,column" entries. */
+async function lawn(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number }> } }).oSystem.$P).map(
+      (obj) => `${obj.EName}@${obj.R},${obj.C}`,
+    ),
+  );
+}
+
+async function openLawn(page: Page, level: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await expect(page.locator('#startGame')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((name) => (window as unknown as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal(name), level);
+  await expect(page.locator('#dCardList img').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('#tdShovel')).toBeVisible({ timeout: 20_000 });
+  await raiseSpeed(page);
+  return errors;
+}
+
+/** Plants from the card until the lawn shows the planting's effect (the card may still be cooling down). */
+async function plantUntil(page: Page, tag: string, row: number, column: number, done: (lawn: string[]) => boolean, point: Point = cellPoint): Promise<void> {
+  await expect(async () => {
+    await plant(page, tag, row, column, point);
+    expect(done(await lawn(page))).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+const standing = (entry: string) => (entries: string[]) => entries.includes(entry);
+const gone = (entry: string) => (entries: string[]) => !entries.includes(entry);
+
+/** From now on, notes the class of every object that appears on the lawn, even one that leaves at once. */
+async function watchArrivals(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { __arrivals: string[] }).__arrivals = []);
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) if (node instanceof HTMLElement && node.dataset.ksmConstructor) seen.push(node.dataset.ksmConstructor);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __arrivals: string[] }).__arrivals);
+}
+
+test('water plants on the pool lawn: pads carry land plants, hyacinths spread, a Befrozenia freezes the pool', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Plants2Pool');
+  await plantUntil(page, 'oLilyPad', 3, 3, standing('oLilyPad@3,3'), poolCellPoint);
+  await plantUntil(page, 'oPeashooter', 3, 3, standing('oPeashooter@3,3'), poolCellPoint);
+  await plantUntil(page, 'oEichhornia', 4, 5, standing('oEichhornia@4,5'), poolCellPoint);
+  await plantUntil(page, 'oUmbrellaLeaf', 2, 5, standing('oUmbrellaLeaf@2,5'), poolCellPoint);
+  await page.screenshot({ path: testInfo.outputPath('pool-planted.png') });
+  // In open water the Befrozenia acts at once and is gone.
+  const arrivals = await watchArrivals(page);
+  await expect(async () => {
+    await plant(page, 'oBegonia', 4, 8, poolCellPoint);
+    expect(await arrivals()).toContain('oBegonia');
+  }).toPass({ timeout: 20_000 });
+  expect((await lawn(page)).filter((entry) => entry.startsWith('oBegonia'))).toEqual([]);
+  expect(await lawn(page)).toEqual(expect.arrayContaining(['oLilyPad@3,3', 'oPeashooter@3,3']));
+  // About 1715 ticks after its start the hyacinth spreads into the free water beside it.
+  await expect.poll(async () => (await lawn(page)).filter((entry) => entry.startsWith('oEichhornia')).length, { timeout: 30_000 }).toBeGreaterThan(1);
+  await page.screenshot({ path: testInfo.outputPath('pool-spread.png') });
+  expect(errors).toEqual([]);
+});
+
+test('grave busters at night eat tombstones and a fruit basket; a torchwood lights the fog', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Plants2Night');
+  await expect(page.locator('.Tombstone')).toHaveCount(5);
+  await plantUntil(page, 'oGraveBuster', 2, 5, standing('oGraveBuster@2,5'));
+  await plantUntil(page, 'oGraveBuster', 1, 4, standing('oGraveBuster@1,4'));
+  await plantUntil(page, 'oTorchwood', 3, 9, standing('oTorchwood@3,9'));
+  await page.screenshot({ path: testInfo.outputPath('night-busting.png') });
+  await expect(page.locator('#Tomb_2_5')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('.Tombstone')).toHaveCount(4);
+  expect(await lawn(page)).not.toContain('oGraveBuster@2,5');
+  const basketFull = await page.evaluate(() =>
+    Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; HasFruits?: boolean }> } }).oSystem.$P).find((obj) => obj.EName === 'oFruitBasket')?.HasFruits,
+  );
+  expect(basketFull).toBe(false);
+  await expect(page.locator('#dFog_3_9')).toHaveCSS('opacity', '0');
+  await expect(page.locator('#dFog_2_9')).not.toHaveCSS('opacity', '0');
+  await page.screenshot({ path: testInfo.outputPath('night-busted.png') });
+  expect(errors).toEqual([]);
+});
+
+test('ice holes with Befrozenias on the day lawn: a hole closes at once and its cell takes a plant', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Plants2Day');
+  expect((await lawn(page)).filter((entry) => entry.startsWith('oRifter'))).toHaveLength(3);
+  await page.screenshot({ path: testInfo.outputPath('day-holes.png') });
+  await plantUntil(page, 'oBegonia', 2, 3, gone('oRifter@2,3'));
+  await plantUntil(page, 'oPeashooter', 2, 3, standing('oPeashooter@2,3'));
+  // On plain grass it stays as a blocker.
+  await plantUntil(page, 'oBegonia', 3, 4, standing('oBegonia@3,4'));
+  await page.screenshot({ path: testInfo.outputPath('day-mended.png') });
+  expect(await lawn(page)).toEqual(expect.arrayContaining(['oRifter@4,3', 'oRifter@5,2', 'oObstacleFlower@3,1']));
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,35 @@
+// The test lawns of the water, night and ice plants, reached by no map: plenty of sun, a short
+// wave table of plain zombies, and the pieces each lawn puts on its cells before the battle.
+import type { CPlants } from '../entities/plants/base';
+import { oConeheadZombie, oZombie } from '../entities/zombies/basic';
+import type { StageConfig } from '../engine/system/stageConfig';
+import { oSystem } from '../engine/system/oSystem';
+
+/** A class put on a cell: [class, row, column]. */
+export type Piece = readonly [Class: typeof CPlants, R: number, C: number];
+
+const SUN = 3000;
+
+/** Opens a test lawn: the pieces, then the lawn's own preparation, go down before the battle. */
+export function openTestLawn(config: StageConfig, pieces: readonly Piece[], prepare: () => void = () => {}): void {
+  oSystem.Init(
+    {
+      ZName: [oZombie, oConeheadZombie],
+      SunNum: SUN,
+      ...config,
+      LoadAccess: (next) => {
+        prepare();
+        for (const [Class, R, C] of pieces) oSystem.game.CustomSpecial(Class, R, C);
+        next(0);
+      },
+    },
+    {
+      AZ: [
+        [oZombie, 3, 1],
+        [oConeheadZombie, 1, 2],
+      ],
+      FlagNum: 3,
+      FlagToSumNum: { a1: [1, 2], a2: [2, 4, 6] },
+    },
+  );
+}
