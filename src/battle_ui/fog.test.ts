@@ -4,17 +4,16 @@ import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
 import { oTorchwood } from '../entities/plants/torchwood';
 import { useTestLawn } from '../test/plantLawn';
-import { globalEnv } from '../engine/globalEnv';
+import { installEnginePorts } from './enginePorts';
 import { oFog } from './fog';
 
+installEnginePorts();
 const lawn = useTestLawn();
 
 beforeEach(() => {
   oSystem.HaveFog = { leftBorder: 4 };
-  globalEnv.oFog = oFog;
   oFog.hasLeftStage = undefined;
   oFog.init().firstRender();
-  return () => delete globalEnv.oFog;
 });
 
 const opacity = (R: number, C: number): string | undefined => $(`dFog_${R}_${C}`)?.style.opacity;

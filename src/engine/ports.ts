@@ -21,6 +21,12 @@ export interface EnginePorts {
   moveFlagMeter?(flag: number): void;
   /** Shows the subtitle, then clears it after the ticks. */
   showSubtitleFor?(text: string, ticks: number): void;
+  /** The cell's tombstone is eaten: its reward, the cell freed, maybe a coin. */
+  destroyTombstone?(R: number, C: number): void;
+  /** The cell's tombstone, partly eaten, stands whole again. */
+  restoreTombstone?(R: number, C: number): void;
+  /** A light at the cell clears the fog around it (cover false) or gives it back (cover true). */
+  updateFog?(R: number, C: number, rowRadius: number, colRadius: number, cover: boolean): void;
 }
 
 export const enginePorts: EnginePorts = {};

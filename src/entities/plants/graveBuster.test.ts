@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installEnginePorts } from '../../battle_ui/enginePorts';
 import { oTombstone } from '../../battle_ui/tombstones';
 import { $ } from '../../engine/dom';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
@@ -10,17 +10,16 @@ import { isOnLawn } from './lawnPlace';
 import { oFruitBasket } from './obstacles';
 import { useTerrainLawn } from '../../test/terrainLawn';
 
+installEnginePorts();
 const lawn = useTerrainLawn();
 let AppearSun: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   lawn.night();
-  globalEnv.oTombstone = oTombstone;
   oTombstone.Init();
   AppearSun = vi.fn();
   oSystem.game.AppearSun = AppearSun as never;
   lawn.scene.insertAdjacentHTML('beforeend', '<div id="ZimuRQ" style="display:none"><div id="Zimu"></div></div>');
-  return () => delete globalEnv.oTombstone;
 });
 
 const tomb = (R: number, C: number): HTMLElement | null => $(`Tomb_${R}_${C}`);

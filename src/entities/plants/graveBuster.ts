@@ -3,9 +3,9 @@
 import { oAudioManager, type ManagedMedia } from '../../engine/audio';
 import { $, SetNone, type StyleMap } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { GD_WATER, oGd, type GridEntity } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
+import { enginePorts } from '../../engine/ports';
 import { hasAchievement, SetAchievement } from '../../engine/achievementStore';
 import { playSubtitle } from '../../engine/game/widgets';
 import { oEffects } from '../../engine/effects';
@@ -30,17 +30,6 @@ function fullBasket(occupant: CPlants | GridEntity | undefined): occupant is oFr
 /** The statue or crystal of the cell, looked up afresh. */
 function statueOrCrystal(key: string): GridEntity | undefined {
   return oGd.$Sculpture[key] ?? oGd.$Crystal[key];
-}
-
-/** What it asks of the night lawn's tombstones. */
-interface Tombstones {
-  destroy(R: number, C: number): void;
-  disappearSingle(key: string, C?: number, animate?: boolean): void;
-  appearSingle(R: number, C: number, kind: unknown): unknown;
-}
-
-function tombstones(): Tombstones | undefined {
-  return globalEnv.oTombstone as Tombstones | undefined;
 }
 
 export class oGraveBuster extends InheritO(CPlants, {
@@ -136,17 +125,13 @@ export class oGraveBuster extends InheritO(CPlants, {
       if (this.chomp && this.chomp !== -1) oAudioManager.pauseAudio(this.chomp);
       if (!isOnLawn(this)) return;
       CPlants.prototype.Die.call(this);
-      if (Object.hasOwn(oGd.$Tombstones, key)) tombstones()?.destroy(this.R, this.C);
+      if (Object.hasOwn(oGd.$Tombstones, key)) enginePorts.destroyTombstone?.(this.R, this.C);
     });
   }
 
   /** Killed before it finished, the tombstone under it is put back whole. */
   override Die(_ticket?: DeathTicket): void {
     CPlants.prototype.Die.call(this);
-    const key = `${this.R}_${this.C}`;
-    const tomb = oGd.$Tombstones[key];
-    if (!tomb) return;
-    tombstones()?.disappearSingle(key, undefined, false);
-    tombstones()?.appearSingle(this.R, this.C, tomb);
+    if (oGd.$Tombstones[`${this.R}_${this.C}`]) enginePorts.restoreTombstone?.(this.R, this.C);
   }
 }

@@ -63,6 +63,7 @@ export class oLilyPad extends InheritO(CPlants, {
   NormalGif: 1,
   StaticGif: 1,
   Aquatic: true,
+  PlantingBase: true,
   Stature: -1,
   PicArr: [
     'images/Card/LilyPad.webp?useDynamicPic=false',

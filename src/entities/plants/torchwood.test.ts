@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globalEnv } from '../../engine/globalEnv';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { plugEnginePorts, type EnginePorts } from '../../engine/ports';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter } from './basic';
@@ -8,8 +8,11 @@ import { oTorchwood } from './torchwood';
 
 const lawn = useTerrainLawn();
 
-afterEach(() => {
-  delete globalEnv.oFog;
+let updateFog: Mock<NonNullable<EnginePorts['updateFog']>>;
+beforeEach(() => {
+  updateFog = vi.fn();
+  plugEnginePorts({ updateFog });
+  return () => plugEnginePorts({ updateFog: undefined });
 });
 
 describe('torchwood', () => {
@@ -42,21 +45,17 @@ describe('torchwood', () => {
   });
 
   it('in fog clears exactly its own cell, and its death covers it again', () => {
-    const update = vi.fn();
-    globalEnv.oFog = { update };
     oSystem.HaveFog = { leftBorder: 4 };
     const torch = lawn.plant(oTorchwood, 3, 7);
     torch.Die();
-    expect(update.mock.calls).toEqual([
+    expect(updateFog.mock.calls).toEqual([
       [3, 7, 0, 0, false],
       [3, 7, 0, 0, true],
     ]);
   });
 
   it('without fog asks nothing of it', () => {
-    const update = vi.fn();
-    globalEnv.oFog = { update };
     lawn.plant(oTorchwood, 3, 7).Die();
-    expect(update).not.toHaveBeenCalled();
+    expect(updateFog).not.toHaveBeenCalled();
   });
 });

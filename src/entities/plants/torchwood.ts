@@ -1,7 +1,7 @@
 // The Torchwood: its cell is a fire cell. Peas passing through catch fire and shooters behind it
 // may aim at ethereal zombies (both read `$Torch`); in fog it lights its own cell.
 import { GIFSource } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
+import { enginePorts } from '../../engine/ports';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
@@ -9,7 +9,7 @@ import { CPlants } from './base';
 
 /** Clears (false) or covers again (true) the torchwood's own cell of the fog. */
 function lightFog(plant: CPlants, cover: boolean): void {
-  if (oSystem.HaveFog) globalEnv.oFog?.update?.(plant.R, plant.C, 0, 0, cover);
+  if (oSystem.HaveFog) enginePorts.updateFog?.(plant.R, plant.C, 0, 0, cover);
 }
 
 export class oTorchwood extends InheritO(CPlants, {
