@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { $ } from '../engine/dom';
 import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
@@ -9,13 +9,10 @@ import { useTerrainLawn } from '../test/terrainLawn';
 import { oTombstone } from './tombstones';
 
 const lawn = useTerrainLawn();
-let AppearSun: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   lawn.night();
   oTombstone.Init();
-  AppearSun = vi.fn();
-  oSystem.game.AppearSun = AppearSun as never;
 });
 
 describe('a tombstone rising', () => {
@@ -46,6 +43,6 @@ describe('a tombstone rising', () => {
     oTombstone.appearSingle(4, 3, 'tomb_sun');
     oTombstone.destroy(1, 3);
     oTombstone.disappearSingle('4_3', undefined, false);
-    expect([AppearSun.mock.calls.length, oGd.$LockingGrid['1_3'], oGd.$LockingGrid['4_3'], $('Tomb_1_3'), $('Tomb_4_3')]).toEqual([3, undefined, undefined, null, null]);
+    expect([lawn.AppearSun.mock.calls.length, oGd.$LockingGrid['1_3'], oGd.$LockingGrid['4_3'], $('Tomb_1_3'), $('Tomb_4_3')]).toEqual([3, undefined, undefined, null, null]);
   });
 });

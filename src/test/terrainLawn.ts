@@ -17,6 +17,8 @@ import { useBattleLawn, type BattleLawn } from './plantBattle';
 export interface TerrainLawn extends BattleLawn {
   /** The battle's loss, as the bed or a test calls it. */
   readonly toOver: Mock;
+  /** The suns the battle was asked to throw. */
+  readonly AppearSun: Mock;
   /** Rows 3 and 4 of a six-row lawn become water. */
   pool(): void;
   /** The lawn is at night. */
@@ -30,9 +32,11 @@ const POOL = [0, 1, 1, 2, 2, 1, 1];
 export function useTerrainLawn(): TerrainLawn {
   const lawn = useBattleLawn();
   let toOver!: Mock;
+  let AppearSun!: Mock;
   beforeEach(() => {
     toOver = vi.fn();
-    oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, GetTrueDKind: () => oSystem.DKind } as never;
+    AppearSun = vi.fn();
+    oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, AppearSun, GetTrueDKind: () => oSystem.DKind } as never;
     oSystem.DKind = 1;
     Object.assign(globalEnv, { GetAchievement, PlaySubtitle });
     return () => {
@@ -43,6 +47,9 @@ export function useTerrainLawn(): TerrainLawn {
   const terrain: Omit<TerrainLawn, keyof BattleLawn> = {
     get toOver() {
       return toOver;
+    },
+    get AppearSun() {
+      return AppearSun;
     },
     pool() {
       Object.assign(oSystem, { LF: [...POOL], ZF: [...POOL], Coord: 2 });

@@ -12,13 +12,10 @@ import { useTerrainLawn } from '../../test/terrainLawn';
 
 installEnginePorts();
 const lawn = useTerrainLawn();
-let AppearSun: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   lawn.night();
   oTombstone.Init();
-  AppearSun = vi.fn();
-  oSystem.game.AppearSun = AppearSun as never;
   lawn.scene.insertAdjacentHTML('beforeend', '<div id="ZimuRQ" style="display:none"><div id="Zimu"></div></div>');
 });
 
@@ -35,7 +32,7 @@ describe('a grave buster on a tombstone', () => {
     lawn.ticks(TOMB_EATEN_AT - BITE_AT - 1);
     expect(isOnLawn(buster)).toBe(true);
     lawn.ticks(1);
-    expect([isOnLawn(buster), oGd.$Tombstones['2_5'], oGd.$LockingGrid['2_5'], tomb(2, 5), AppearSun.mock.calls.length]).toEqual([false, undefined, undefined, null, 2]);
+    expect([isOnLawn(buster), oGd.$Tombstones['2_5'], oGd.$LockingGrid['2_5'], tomb(2, 5), lawn.AppearSun.mock.calls.length]).toEqual([false, undefined, undefined, null, 2]);
   });
 
   it('eaten half-way, leaves the tombstone whole again', () => {
@@ -45,7 +42,7 @@ describe('a grave buster on a tombstone', () => {
     buster.getHurt(null, 0, 1000);
     lawn.ticks(300);
     expect([oGd.$Tombstones['3_6']?.type, oGd.$LockingGrid['3_6'], tomb(3, 6)?.style.display]).toEqual(['tomb_sun', true, '']);
-    expect(AppearSun).not.toHaveBeenCalled();
+    expect(lawn.AppearSun).not.toHaveBeenCalled();
   });
 
   it('cannot be dug up', () => {
