@@ -1,7 +1,8 @@
 // Test helpers for the water, night and ice plants: the battle lawn with a battle object that
-// places objects as the real one does, the subtitle line and the achievement notice, the lawn turned into a six-row pool or a night lawn, and
+// places objects as the real one does, the subtitle line, the achievement notice and record, the lawn turned into a six-row pool or a night lawn, and
 // the cells of a lawn set to another ground.
 import { beforeEach, vi, type Mock } from 'vitest';
+import { SetAchievement } from '../battle_ui/achievementRecord';
 import { GetAchievement } from '../battle_ui/achievements';
 import { PlaySubtitle } from '../battle_ui/subtitles';
 import { oCoord } from '../engine/coord';
@@ -38,10 +39,9 @@ export function useTerrainLawn(): TerrainLawn {
     AppearSun = vi.fn();
     oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, AppearSun, GetTrueDKind: () => oSystem.DKind } as never;
     oSystem.DKind = 1;
-    Object.assign(globalEnv, { GetAchievement, PlaySubtitle });
+    Object.assign(globalEnv, { GetAchievement, PlaySubtitle, DataManager: { SetAchievement } });
     return () => {
-      delete globalEnv.GetAchievement;
-      delete globalEnv.PlaySubtitle;
+      for (const name of ['GetAchievement', 'PlaySubtitle', 'DataManager']) delete globalEnv[name];
     };
   });
   const terrain: Omit<TerrainLawn, keyof BattleLawn> = {

@@ -10,6 +10,11 @@ export function getAchievement(title: string, id: string): void {
   globalEnv.GetAchievement?.(title, id);
 }
 
+/** Records the achievement as the data manager does, without the notice. */
+export function setAchievement(id: string, value: unknown): void {
+  globalEnv.DataManager?.SetAchievement?.(id, value);
+}
+
 export function resetGameSpeed(): void {
   globalEnv.CSpeed?.(1);
 }

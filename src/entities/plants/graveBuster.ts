@@ -5,9 +5,9 @@ import { $, SetNone, type StyleMap } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
 import { GD_WATER, oGd, type GridEntity } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
+import { $User } from '../../engine/user';
 import { enginePorts } from '../../engine/ports';
-import { hasAchievement, SetAchievement } from '../../engine/achievementStore';
-import { playSubtitle } from '../../engine/game/widgets';
+import { playSubtitle, setAchievement } from '../../engine/game/widgets';
 import { oEffects } from '../../engine/effects';
 import { InheritO } from '../../engine/classMakers';
 import { CPlants, type CellLayers } from './base';
@@ -87,10 +87,10 @@ export class oGraveBuster extends InheritO(CPlants, {
   }
 
   private eatFruits(basket: oFruitBasket): void {
-    if (!hasAchievement(HUNGER_ID)) {
+    if (!$User.Achievement || !Object.hasOwn($User.Achievement, HUNGER_ID)) {
       const notice = $__language_Array__['20d9f9bf1450c211723866b2a60e3c2e'][0] as string;
       playSubtitle(notice + ($__language_Array__['52e34340fd1a05b08ad5a6625edee765'] as string), NOTICE_TICKS);
-      SetAchievement(HUNGER_ID, 1);
+      setAchievement(HUNGER_ID, 1);
     }
     if (this.EleBody) this.EleBody.style.transform = 'translateX(-10px) translateY(20px)';
     oSym.addTask(BITE_AT, () => {
