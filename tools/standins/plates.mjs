@@ -7,6 +7,9 @@ import { fitText, hsl, oval, plate, quietName } from './paint.mjs';
 import { drawCleaner } from './things.mjs';
 
 /** The lawn: the house's patio on the left, the 9 x 5 field of cells, the street on the right. */
+/** Row bands of the six-row pool lawn, as the lawn geometry has them. */
+const POOL_BANDS = [[86, 171], [171, 264], [264, 368], [368, 440], [440, 532], [532, 600]];
+
 export function drawLawn(g, { w, h, name }) {
   const night = /night|N$|jx$/i.test(name);
   const hue = /Polar/i.test(name) ? 185 : /Mirage/i.test(name) ? 60 : /Industry/i.test(name) ? 90 : 100;
@@ -21,13 +24,18 @@ export function drawLawn(g, { w, h, name }) {
   }
   // A lawn before the turf is rolled out is bare soil, but for the rows already laid.
   const sodded = !/unsodded/i.test(name) ? [0, 1, 2, 3, 4] : /unsodded_?1$/i.test(name) ? [2] : /unsodded_?2$/i.test(name) ? [1, 2, 3] : [];
-  for (let row = 0; row < 5; row++) {
+  // The pool lawn has six rows, the middle two of water.
+  const pool = /Pool/.test(name);
+  const bands = pool ? POOL_BANDS : [0, 1, 2, 3, 4].map((row) => [80 + row * 100, 180 + row * 100]);
+  bands.forEach(([top, bottom], row) => {
     for (let c = 0; c < 9; c++) {
-      const grass = sodded.includes(row);
-      g.fillStyle = grass ? hsl(hue, 45, light + ((row + c) % 2 ? 0 : 6)) : hsl(28, 35, light - 8 + ((row + c) % 2 ? 0 : 4));
-      g.fillRect(255 + c * 80, 80 + row * 100, 80, 100);
+      const grass = pool || sodded.includes(row);
+      const shade = (row + c) % 2 ? 0 : 6;
+      if (pool && (row === 2 || row === 3)) g.fillStyle = hsl(205, 60, 48 + shade);
+      else g.fillStyle = grass ? hsl(hue, 45, light + shade) : hsl(28, 35, light - 8 + ((row + c) % 2 ? 0 : 4));
+      g.fillRect(255 + c * 80, top, 80, bottom - top);
     }
-  }
+  });
   g.fillStyle = hsl(hue, 20, light - 8);
   g.fillRect(975, 0, w - 975, h);
   quietName(g, name, 985, 8, 200, { colour: 'rgba(255, 255, 255, 0.55)', size: 14 });

@@ -7,7 +7,7 @@ import { picturePath, SHOT_FILE } from './catalogue.mjs';
 const RULES = [
   [/^favicon\.ico$/, 'favicon', 32, 32],
   [/^images\/interface\/Almanac_Select_Background\./, 'backdrop', 1067, 600],
-  [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground/i, 'lawn', 1400, 600],
+  [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],
   // Each world's lawn is named after the world (day, night and Mirror variants).
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
   [/^images\/Card\//, 'card', 100, 120],
@@ -43,7 +43,12 @@ const RULES = [
   [/^images\/Props\/Effect\/Rain\./, 'rain', 140, 140],
   [/^images\/(Plants|Zombies)\/[^/]*(buff_|link_)[^/]*$/, 'icon', 36, 36],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
+  // The Befrozenia's frost spreads wider than the plant.
+  [/^images\/Plants\/Begonia\/Frozen\./, 'effect', 198, 113],
   [/^images\/Plants\//, 'plant', 80, 80],
+  // The splash of a plant sinking with its lily pad: still and animated.
+  [/^images\/Zombies\/Drop_Water_Single\./, 'effect', 195, 239],
+  [/^images\/Zombies\/Drop_Water\./, 'effect', 150, 184],
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
   [/^images\/Zombies\//, 'zombie', 166, 144],
   [/^images\/interface\/Sun_(Inner|Outer|Very_Outer)\./, 'sun', 136, 136],
@@ -52,6 +57,8 @@ const RULES = [
   [/^images\/interface\/Shovel/i, 'tool', 62, 62],
   [/LawnCleaner\./, 'cleaner', 71, 57],
   [/PoolCleaner\./, 'cleaner', 71, 99],
+  // The tombstone looks side by side, 123 px apart, as the tombstones' offsets address them.
+  [/^images\/interface\/Tombstone\./, 'tomb', 1107, 125, { frames: 9 }],
   [/Tombstone|Grave/i, 'tomb', 123, 125],
   [/vase|(^|\/)urn/i, 'vase', 80, 90],
   [/tile|Tile/, 'tile', 80, 100],
@@ -61,6 +68,11 @@ const RULES = [
   [/(^|\/)[^/]*star[^/]*\.\w+$/i, 'star', 100, 100],
   [/Bullet|Pea|Projectile/i, 'shot', 28, 28],
   [/Button|btn/i, 'button', 204, 71],
+  // An ice hole shows the left frame of its picture, then the right one as it closes.
+  [/^images\/Props\/Rifter\//, 'sheet', 160, 80, { regions: [[0, 0, 80, 80], [80, 0, 80, 80]] }],
+  [/^images\/Props\/Terrains\/Mould\./, 'prop', 95, 76],
+  [/^images\/Props\/Terrains\/FlowerBed\./, 'prop', 100, 90],
+  [/^images\/Props\/Terrains\/(Empty)?FruitBasket\./, 'prop', 90, 76],
   [/^images\/Props\//, 'prop', 80, 80],
   // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
   [/GetNewPlantPanel/i, 'backdrop', 1067, 600],
@@ -93,7 +105,8 @@ export function standinRule(urlPath, owners = new Map()) {
 /** A plant's or zombie's pictures are named after their folder (idle, 1, Attack…); others by file. */
 function nameOf(path, owner) {
   const entity = /^images\/(Plants|Zombies|Props)\/([^/]+)\/[^/]+$/.exec(path);
-  if (entity) return entity[2];
+  // The terrain pieces share a folder: each is named by its file.
+  if (entity && entity[2] !== 'Terrains') return entity[2];
   if (owner && /^images\/(Plants|Zombies)\/[^/]+$/.test(path)) return owner.name.replace(/^o/, '');
   return path.split('/').pop().replace(/\.[^.]+$/, '');
 }

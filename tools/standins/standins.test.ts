@@ -42,7 +42,12 @@ describe('the stand-in rule', () => {
     ['images/interface/Sun_Outer.webp', 'sun', 136, 136, [68, 68]],
     ['images/Props/Coins/gold.webp', 'coin', 40, 40, [20, 20]],
     ['images/interface/Shovel.png', 'tool', 62, 62, [31, 31]],
-    ['images/interface/Tombstone.webp', 'tomb', 123, 125, [61.5, 125]],
+    ['images/interface/Tombstone.webp', 'tomb', 1107, 125, [553.5, 125]],
+    ['images/Zombies/Drop_Water_Single.webp', 'effect', 195, 239, [97.5, 119.5]],
+    ['images/Plants/Begonia/Frozen.webp?forbidRemoving=true', 'effect', 198, 113, [99, 56.5]],
+    ['images/Props/Rifter/3dark.png', 'sheet', 160, 80, [80, 40]],
+    ['images/Props/Terrains/EmptyFruitBasket.png', 'prop', 90, 76, [45, 76]],
+    ['images/interface/Pool.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/Logo_Page/fog_front.webp', 'layer', 1067, 600, [533.5, 300]],
     ['images/interface/Logo_Page/startGame.webp', 'button', 204, 71, [102, 35.5]],
     ['images/interface/down.gif', 'arrow', 48, 48, [24, 24]],
@@ -76,14 +81,20 @@ describe('the stand-in rule', () => {
 });
 
 /** RGBA of a PNG and its size. */
-async function pixelsOf(png: Buffer): Promise<{ w: number; h: number; alpha(x: number, y: number): number; rgba(x: number, y: number): string }> {
+async function pixelsOf(png: Buffer): Promise<{ w: number; h: number; alpha(x: number, y: number): number; rgba(x: number, y: number): string; rgb(x: number, y: number): number[] }> {
   const image = await loadImage(png);
   const canvas = createCanvas(image.width, image.height);
   const g = canvas.getContext('2d');
   g.drawImage(image, 0, 0);
   const data = g.getImageData(0, 0, image.width, image.height).data;
   const at = (x: number, y: number): number => (y * image.width + x) * 4;
-  return { w: image.width, h: image.height, alpha: (x, y) => data[at(x, y) + 3], rgba: (x, y) => data.slice(at(x, y), at(x, y) + 4).join() };
+  return {
+    w: image.width,
+    h: image.height,
+    alpha: (x, y) => data[at(x, y) + 3],
+    rgba: (x, y) => data.slice(at(x, y), at(x, y) + 4).join(),
+    rgb: (x, y) => [...data.slice(at(x, y), at(x, y) + 3)],
+  };
 }
 
 /** The lowest row with something drawn at least `least` strong, in the middle half of the picture. */
@@ -139,6 +150,13 @@ describe('drawing the stand-ins', () => {
     }
     const backdrop = await pixelsOf(drawStandin('images/interface/Logo_Page/bg1.webp', owners).png);
     expect(backdrop.alpha(500, 300)).toBe(255);
+  });
+
+  it('lays the pool lawn with its middle two rows in water', async () => {
+    const pool = await pixelsOf(drawStandin('images/interface/Pool.webp', owners).png);
+    const [, green, blue] = pool.rgb(300, 300);
+    const [, grassGreen, grassBlue] = pool.rgb(300, 200);
+    expect([blue > green, grassBlue < grassGreen]).toEqual([true, true]);
   });
 
   it('keeps the regions of a sheet where the layout sheet looks for them', async () => {

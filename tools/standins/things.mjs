@@ -105,8 +105,17 @@ export function drawCleaner(g, { w, h, file }) {
   for (const x of [0.27, 0.73]) oval(g, w * x, h * 0.84, h * 0.14, h * 0.14, '#2a2a2a', '#777', 2);
 }
 
-/** A rounded tombstone standing on its cell. */
-export function drawTomb(g, { w, h }) {
+/** Rounded tombstones standing on their cells, one per frame side by side. */
+export function drawTomb(g, { w, h, frames = 1 }) {
+  for (let i = 0; i < frames; i++) {
+    g.save();
+    g.translate((i * w) / frames, 0);
+    tomb(g, w / frames, h);
+    g.restore();
+  }
+}
+
+function tomb(g, w, h) {
   g.beginPath();
   g.moveTo(w * 0.18, h);
   g.lineTo(w * 0.18, h * 0.4);
@@ -200,7 +209,8 @@ export function drawIcon(g, { w, h, name }) {
 /** Splashes, dirt and water shadows: a see-through blob. */
 export function drawEffect(g, { w, h, name }) {
   const water = /water|drop/i.test(name);
-  oval(g, w / 2, h / 2, w * 0.45, h * 0.4, water ? 'rgba(120, 190, 255, 0.45)' : 'rgba(120, 85, 45, 0.5)');
+  const frost = /frozen|ice/i.test(name);
+  oval(g, w / 2, h / 2, w * 0.45, h * 0.4, water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)');
 }
 
 /** The favicon: a small sun. */
