@@ -17,6 +17,9 @@ async function lawn(page: Page): Promise<string[]> {
 async function openLawn(page: Page, level: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
+  });
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#startGame')).toBeVisible({ timeout: 15_000 });
