@@ -38,8 +38,13 @@ test('two tabs: coins earned in one and a setting changed in the other both outl
   await settingsTab.locator('#Setting .OptionsMenuButton').click();
   await expect(settingsTab.locator('#Setting')).toBeHidden();
 
-  await coinsTab.close({ runBeforeUnload: true });
-  await settingsTab.close({ runBeforeUnload: true });
+  // With unload handlers run, close() does not wait for the page to go: wait for it, so each
+  // tab has written back before the next step.
+  for (const tab of [coinsTab, settingsTab]) {
+    const closed = tab.waitForEvent('close');
+    await tab.close({ runBeforeUnload: true });
+    await closed;
+  }
   const later = await context.newPage();
   await openGame(later);
   const saved = await later.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
