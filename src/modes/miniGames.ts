@@ -5,8 +5,9 @@ import { ConveyorBelt } from './conveyorBelt';
 import { GrowWithoutSun } from './growWithoutSun';
 import { LimitedTimeNoCool } from './limitedTime';
 import { ProtectPlants } from './protectPlants';
+import { oRollick } from './rollick/oRollick';
 import { RainWithSeeds } from './seedRain';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick };

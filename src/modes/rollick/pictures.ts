@@ -1,0 +1,29 @@
+// The chain's pictures, one per ball colour, loaded once and drawn on the chain's canvas.
+import type { Point } from './geometry';
+
+export const ballPicture = (color: number): string => `images/interface/Rollick/Ball${color}.webp`;
+
+/** The pictures of colours 0 .. count − 1, for a stage to load before it starts. */
+export const ballPictures = (count: number): string[] => Array.from({ length: count }, (_, color) => ballPicture(color));
+
+const loaded = new Map<string, HTMLImageElement>();
+
+function pictureOf(path: string): HTMLImageElement {
+  let picture = loaded.get(path);
+  if (!picture) {
+    picture = new Image();
+    picture.src = path;
+    loaded.set(path, picture);
+  }
+  return picture;
+}
+
+/** Draws the ball picture of the colour as a square of side 2r centred on the point. */
+export function drawBall(context: CanvasRenderingContext2D | null, color: number, center: Point, r: number, opacity = 1): void {
+  const picture = pictureOf(ballPicture(color));
+  // A picture still loading (or missing) draws nothing rather than throw.
+  if (!context || !picture.complete || picture.naturalWidth === 0) return;
+  context.globalAlpha = opacity;
+  context.drawImage(picture, center.x - r, center.y - r, 2 * r, 2 * r);
+  context.globalAlpha = 1;
+}
