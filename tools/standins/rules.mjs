@@ -42,6 +42,10 @@ const RULES = [
   [/^images\/interface\/ConveyorInterior\./, 'belt', 100, 1210],
   [/^images\/Props\/Effect\/Rain\./, 'rain', 140, 140],
   [/^images\/(Plants|Zombies)\/[^/]*(buff_|link_)[^/]*$/, 'icon', 36, 36],
+  // The marble chain: a ball per colour number, and the shooter, whose shooting point lies 100 px
+  // in and 50 px down its picture.
+  [/^images\/interface\/Rollick\/Ball\d+\.\w+$/, 'ball', 40, 40],
+  [/^images\/Plants\/Roduvudi\//, 'plant', 120, 100],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
   // The Befrozenia's frost spreads wider than the plant.
   [/^images\/Plants\/Begonia\/Frozen\./, 'effect', 198, 113],

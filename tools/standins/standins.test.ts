@@ -52,6 +52,8 @@ describe('the stand-in rule', () => {
     ['images/interface/Logo_Page/startGame.webp', 'button', 204, 71, [102, 35.5]],
     ['images/interface/down.gif', 'arrow', 48, 48, [24, 24]],
     ['images/interface/Map_Turn.webp', 'arrow', 100, 100, [50, 50]],
+    ['images/interface/Rollick/Ball0.webp', 'ball', 40, 40, [20, 20]],
+    ['images/Plants/Roduvudi/idle.webp', 'plant', 120, 100, [55, 96]],
     ['favicon.ico', 'favicon', 32, 32, [16, 16]],
     ['images/interface/PreviewMap.webp', 'sheet', 1071, 144, [535.5, 72]],
     ['images/Achievements/Shovel_Dance.webp', 'picture', 80, 80, [40, 40]],
@@ -114,7 +116,7 @@ const SAMPLES: Record<string, string> = {
   zombie: 'images/Zombies/Zombie/Zombie.webp', sun: 'images/interface/Sun.gif', coin: 'images/Props/Coins/silver.webp',
   tool: 'images/interface/Shovel.png', cleaner: 'images/interface/LawnCleaner.png', tomb: 'images/interface/Tombstone.webp',
   vase: 'images/Props/Vase/vase.webp', tile: 'images/Props/Tile/tile.webp', arrow: 'images/interface/left.gif',
-  prop: 'images/Props/Crate/crate.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Almanac.webp',
+  prop: 'images/Props/Crate/crate.webp', ball: 'images/interface/Rollick/Ball2.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Almanac.webp',
   beltFrame: 'images/interface/ConveyorBelt.webp', belt: 'images/interface/ConveyorInterior.webp', rain: 'images/Props/Effect/Rain.png',
 };
 
@@ -139,6 +141,18 @@ describe('drawing the stand-ins', () => {
   ])('stands %s with its feet on the anchor', async (path) => {
     const { rule, png } = drawStandin(path, owners);
     expect(Math.abs(lowestInk(await pixelsOf(png)) - rule.anchor[1])).toBeLessThanOrEqual(6);
+  });
+
+  it('colours the marble balls by their number', async () => {
+    const colour = async (n: number): Promise<string> => {
+      const image = await loadImage(drawStandin(`images/interface/Rollick/Ball${n}.webp`, owners).png);
+      const g = createCanvas(40, 40).getContext('2d');
+      g.drawImage(image, 0, 0);
+      // Left of the number, inside the rim.
+      return g.getImageData(7, 20, 1, 1).data.join();
+    };
+    const [red, blue, green] = await Promise.all([0, 1, 3].map(colour));
+    expect(new Set([red, blue, green]).size).toBe(3);
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

@@ -74,6 +74,24 @@ export function drawShot(g, { w, h, name, file }) {
   oval(g, w / 2, h / 2, r * 0.75, r * 0.75, ball, 'rgba(0,0,0,0.45)', 1.5);
 }
 
+const BALL_HUES = [0, 215, 50, 125, 285, 180];
+
+/** A marble of the chain: its colour is what the player matches; its number tells it without colour. */
+export function drawBall(g, { w, h, file }) {
+  const n = Number(/(\d+)$/.exec(file)?.[1] ?? 0);
+  const hue = BALL_HUES[n % BALL_HUES.length];
+  const r = Math.min(w, h) / 2 - 1;
+  const face = g.createRadialGradient(w / 2 - r / 3, h / 2 - r / 3, 1, w / 2, h / 2, r);
+  face.addColorStop(0, hsl(hue, 90, 78));
+  face.addColorStop(1, hsl(hue, 75, 40));
+  oval(g, w / 2, h / 2, r, r, face, hsl(hue, 70, 22), Math.max(1.5, r / 10));
+  g.font = `${Math.round(r)}px ${FONT}`;
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillStyle = 'rgba(255, 255, 255, 0.9)';
+  g.fillText(String(n), w / 2, h / 2 + 1);
+}
+
 /** A shovel lying across its slot. */
 export function drawTool(g, { w, h }) {
   g.save();
