@@ -122,6 +122,25 @@ describe('the end of a run', () => {
   });
 });
 
+describe('a new run', () => {
+  it('starts from the first state: balls entered count from 0, the settings are fresh and the old loop stops', () => {
+    t.game.MaximumBalls = 5;
+    t.lay([{ s: 50, v: 16 }]);
+    t.game.speedConfigs.maxSpeed = 99;
+    t.game.Update();
+    t.frames(20, 100);
+    expect(t.game.AddedBalls).toBe(5);
+    t.game.Init(3, 0);
+    expect([t.game.AddedBalls, t.game.MaximumBalls, t.game.speedConfigs.maxSpeed, t.game.BallHeads]).toEqual([0, 0, 16, []]);
+    // One loop steps the new run: the ball moves 16 px a frame, not twice that.
+    const [ball] = t.lay([{ s: 500, v: 16 }]);
+    t.game.speedConfigs.accelerationNormalMove = 0;
+    t.game.Update();
+    t.frames(5, 100);
+    expect(ball.s).toBeCloseTo(580);
+  });
+});
+
 describe('pause', () => {
   it('freezes the chain while the game is paused and goes on without a jump', () => {
     const [rear] = t.lay([{ s: 500, v: 16 }]);
