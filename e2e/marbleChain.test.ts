@@ -1,6 +1,7 @@
 // The marble-chain test stage: the chain rolls in over the lawn and a ball fired from the shooter
 // joins it, by pointer on a desktop and by touch on a phone.
 import { expect, test, type Page } from '@playwright/test';
+import { pageErrors } from './pageErrors';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 /** Straight up from the shooter at (570, 490), across the chain's first stretch along the top. */
@@ -10,15 +11,6 @@ interface ChainView {
   balls: number;
   now: number | undefined;
   next: number | undefined;
-}
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
-  });
-  return errors;
 }
 
 /** The chain's length and the shooter's two colours. */

@@ -1,6 +1,7 @@
 // A new player's path at the window sizes players have: the stage fits and is centred, every
 // press lands where it is drawn, the map's ways out work on every page, and lesson 1 never locks.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageErrors } from './pageErrors';
 import { cellPoint, collectSuns, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
 
 const STAGE = { width: 1067, height: 600 };
@@ -12,15 +13,6 @@ interface Box {
   y: number;
   width: number;
   height: number;
-}
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return errors;
 }
 
 /** The stage as drawn in the window: the page body holds it at its logical size. */

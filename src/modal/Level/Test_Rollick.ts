@@ -5,8 +5,7 @@ import { oSym } from '../../engine/oSym';
 import type { LoadAccessHook } from '../../engine/system/levelConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { oRollick } from '../../modes/rollick/oRollick';
-import { ballPictures } from '../../modes/rollick/pictures';
-import { SHOOTER_ATTACK, SHOOTER_IDLE } from '../../modes/rollick/shooter';
+import { rollickPictures } from '../../modes/rollick/pictures';
 
 const COLOURS = 3;
 const MAXIMUM_BALLS = 75;
@@ -60,7 +59,7 @@ export default function Test_Rollick(): void {
   oSystem.Init({
     PName: [],
     ZName: [],
-    PicArr: [...ballPictures(COLOURS), SHOOTER_IDLE, SHOOTER_ATTACK],
+    PicArr: rollickPictures(COLOURS),
     backgroundImage: 'images/interface/background1.webp',
     LevelName: $__language_Array__["9a630761807d7288ae2322bcd5b4cead"],
     CanSelectCard: 0,

@@ -1,10 +1,14 @@
-// The chain's pictures, one per ball colour, loaded once and drawn on the chain's canvas.
+// The marble chain's pictures: the shooter's two poses and one ball per colour, the balls loaded
+// once and drawn on the chain's canvas.
 import type { Point } from './geometry';
+
+export const SHOOTER_IDLE = 'images/Plants/Roduvudi/idle.webp';
+export const SHOOTER_ATTACK = 'images/Plants/Roduvudi/attack.webp';
 
 export const ballPicture = (color: number): string => `images/interface/Rollick/Ball${color}.webp`;
 
-/** The pictures of colours 0 .. count − 1, for a stage to load before it starts. */
-export const ballPictures = (count: number): string[] => Array.from({ length: count }, (_, color) => ballPicture(color));
+/** The shooter's pictures and the balls' of colours 0 .. colours − 1, for a stage to load before it starts. */
+export const rollickPictures = (colours: number): string[] => [SHOOTER_IDLE, SHOOTER_ATTACK, ...Array.from({ length: colours }, (_, color) => ballPicture(color))];
 
 const loaded = new Map<string, HTMLImageElement>();
 

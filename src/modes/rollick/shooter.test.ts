@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { useTestRollick } from '../../test/rollick';
 import { BallShooted } from './shot';
-import { Shooter, SHOOTER_ATTACK, SHOOTER_IDLE } from './shooter';
+import { SHOOTER_ATTACK, SHOOTER_IDLE } from './pictures';
+import type { Shooter } from './shooter';
 
 const t = useTestRollick();
 

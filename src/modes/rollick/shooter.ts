@@ -6,10 +6,9 @@ import { globalEnv } from '../../engine/globalEnv';
 import { addEventListenerRecord } from '../../engine/listeners';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { SHOOTER_ATTACK, SHOOTER_IDLE } from './pictures';
 import { BallShooted, type ShotHost } from './shot';
 
-export const SHOOTER_IDLE = 'images/Plants/Roduvudi/idle.webp';
-export const SHOOTER_ATTACK = 'images/Plants/Roduvudi/attack.webp';
 /** Ticks from a press to the shot, and to the idle picture again. */
 const FIRE_DELAY = 20;
 const POSE_TICKS = 100;
