@@ -8,6 +8,10 @@ export type { WaveZombie } from '../engine/waveTypes';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
 export { oMiniGames } from '../modes/miniGames';
 
+// Mini-games
+export { oRollick } from '../modes/rollick/oRollick';
+export { rollickPictures } from '../modes/rollick/pictures';
+
 // Clock, grid and the battle's registries
 export { oSym } from '../engine/oSym';
 export { oGd } from '../engine/grid';

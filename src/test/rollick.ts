@@ -2,7 +2,7 @@
 // win and loss recorded), a straight lane along y = 300 from x = 0 to 2000, and balls laid on it
 // from the rear to the front.
 import { beforeEach, vi, type Mock } from 'vitest';
-import { useTestStage, type TestStage } from '../engine/system/testStage';
+import { useTestStage, type TestStage } from './stageSwitching';
 import type { Ball } from '../modes/rollick/ball';
 import type { ChainNode } from '../modes/rollick/lanes';
 import { RollickGame } from '../modes/rollick/oRollick';

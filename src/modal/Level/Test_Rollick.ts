@@ -1,11 +1,6 @@
 // The marble-chain test stage, reached by no map: one lane winding over the lawn, a first ball
 // that rushes in and ten more laid ahead of it, and the shooter standing below the middle.
-import { $, SetHidden } from '../../engine/dom';
-import { oSym } from '../../engine/oSym';
-import type { LoadAccessHook } from '../../engine/system/levelConfig';
-import { oSystem } from '../../engine/system/oSystem';
-import { oRollick } from '../../modes/rollick/oRollick';
-import { rollickPictures } from '../../modes/rollick/pictures';
+import { $, oRollick, oSym, oSystem, rollickPictures, SetHidden, type LoadAccessHook } from '../../levelkit';
 
 const COLOURS = 3;
 const MAXIMUM_BALLS = 75;
@@ -61,7 +56,7 @@ export default function Test_Rollick(): void {
     ZName: [],
     PicArr: rollickPictures(COLOURS),
     backgroundImage: 'images/interface/background1.webp',
-    LevelName: $__language_Array__["9a630761807d7288ae2322bcd5b4cead"],
+    LevelName: $__language_Array__["9a630761807d7288ae2322bcd5b4cead"] as string,
     CanSelectCard: 0,
     isScroll: false,
     SunNum: 0,

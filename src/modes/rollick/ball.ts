@@ -1,17 +1,11 @@
 // A ball of the chain: where it is on its lane's path, how it rolls (the rear ball drives the
 // chain, joined balls are carried, the rear ball of a part ahead of a gap rolls on its own), and
 // its end after a match.
+import { BALL_RADIUS, FADE_TIME, INSERT_TIME } from './ballSizes';
 import type { Point } from './geometry';
 import type { ChainNode } from './lanes';
 import { DiffuseDestroySameColor, insertAnimationUpdate } from './matching';
 import type { SpeedConfigs } from './speed';
-
-/** Radius of a chain ball, and of an inserted ball once it has grown. */
-export const BALL_RADIUS = 20;
-/** Chain units (100 ms of game time) an inserted ball takes to grow and slide onto the path. */
-export const INSERT_TIME = 3;
-/** Chain units a matched ball fades before it leaves. */
-export const FADE_TIME = 4;
 
 /** What a ball needs of the game it rolls in. */
 export interface ChainHost {

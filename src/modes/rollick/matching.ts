@@ -2,7 +2,8 @@
 // or more joined balls of its colour starts fading, carrying the combo level on.
 import { oAudioManager } from '../../engine/audio';
 import { oSystem } from '../../engine/system/oSystem';
-import { BALL_RADIUS, type Ball } from './ball';
+import type { Ball } from './ball';
+import { BALL_RADIUS } from './ballSizes';
 
 const SMALLEST_RUN = 3;
 

@@ -1,7 +1,8 @@
 // A ball in flight from the shooter: it flies straight, is tested against the chain only inside
 // its crossing windows, and joins the chain where it touches a ball, in front of it, behind it,
 // or as the new rear ball.
-import { BALL_RADIUS, type Ball } from './ball';
+import type { Ball } from './ball';
+import { BALL_RADIUS } from './ballSizes';
 import { getCrossPoints, targetAt, type CrossWindow, type FlightPaths } from './crossings';
 import type { Point } from './geometry';
 import type { ChainNode, Lanes } from './lanes';
