@@ -39,7 +39,7 @@ for (const touch of [false, true]) {
       await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
       await page.goto('./');
       await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-      await page.evaluate(() => (window as never as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal('Test_Rollick'));
+      await page.evaluate(() => (window as never as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal('Act_Rollick'));
       await expect(page.locator('#RollickShooter_Body')).toBeVisible({ timeout: 15_000 });
       await expect.poll(async () => (await chainView(page)).balls, { timeout: 15_000 }).toBeGreaterThan(20);
 

@@ -2,8 +2,8 @@ import type { TextTable } from '../tableParts';
 
 // The stages reached by no map.
 const texts: TextTable = {
-  // Test_Rollick
-  '9a630761807d7288ae2322bcd5b4cead': 'Marble chain test',
+  // Act_Rollick
+  'e6fad508478e1375496008fc69822d2f': 'Marble chain test',
 };
 
 export default texts;

@@ -33,10 +33,9 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 /** Ten balls at 100, 150 … 550, each linked ahead of the one before; one in five of colour 1. */
-function layFollowers(behind = oRollick.BallHeads[0] ?? null, n = 1): void {
-  if (n > FOLLOWERS || !behind) return;
-  const ball = oRollick.bornBall(50 + 50 * n, behind, null, Math.random() < 0.8 ? 0 : 1, 0);
-  oSym.addTask(FOLLOWER_TICKS, () => layFollowers(ball.listObj, n + 1));
+function layFollowers(behind: ReturnType<typeof oRollick.bornBall>, n = 1): void {
+  const ball = oRollick.bornBall(50 + 50 * n, behind.listObj, null, Math.random() < 0.8 ? 0 : 1, 0);
+  if (n < FOLLOWERS) oSym.addTask(FOLLOWER_TICKS, () => layFollowers(ball, n + 1));
 }
 
 function startGame(): void {
@@ -45,18 +44,18 @@ function startGame(): void {
     oRollick.Update();
     const first = oRollick.bornBall(0, null, null, 0, 0);
     first.velocity = 5 * oRollick.speedConfigs.maxSpeed;
-    oSym.addTask(FOLLOWER_TICKS, () => layFollowers(first.listObj));
+    oSym.addTask(FOLLOWER_TICKS, () => layFollowers(first));
     new oRollick.Obj.Shooter(oRollick).Birth(570, 490);
   }, false);
 }
 
-export default function Test_Rollick(): void {
+export default function Act_Rollick(): void {
   oSystem.Init({
     PName: [],
     ZName: [],
     PicArr: rollickPictures(COLOURS),
     backgroundImage: 'images/interface/background1.webp',
-    LevelName: $__language_Array__["9a630761807d7288ae2322bcd5b4cead"] as string,
+    LevelName: $__language_Array__["e6fad508478e1375496008fc69822d2f"] as string,
     CanSelectCard: 0,
     isScroll: false,
     SunNum: 0,
