@@ -1,6 +1,7 @@
 // `npm run bench`: builds the game into its own folder and measures it in headless Chromium:
 // start-up, the heavy battle in normal and low-performance mode against its floor, and 100
-// stage switches. Prints a table and one JSON line.
+// stage switches. Prints a table and one JSON line, which it also writes under bench-results/
+// (or RESULTS_DIR).
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
@@ -14,6 +15,7 @@ import { measureSwitches } from './bench/switches.mjs';
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, process.env.OUT_DIR ?? 'dist-bench');
 const packDir = resolve(root, process.env.ASSET_PACK ?? 'assets');
+const resultsDir = resolve(root, process.env.RESULTS_DIR ?? 'bench-results');
 
 const step = (text) => console.error(`[bench] ${text}`);
 
@@ -37,7 +39,7 @@ try {
   }
   step('stage switches');
   const switches = await measureSwitches(browser, server);
-  printReport({ battles, switches, startup });
+  printReport({ battles, switches, startup }, resultsDir);
 } finally {
   await browser.close();
   await server.close();

@@ -1,10 +1,12 @@
 // The heavy battle and its floor: the bench level played at the highest speed for a minute of
-// game time, then a bare page that moves the same elements as far every frame.
+// game time, then a bare page that moves the same elements as far every frame. Each is traced
+// apart from its timed frames (tracing slows a page), to show where their frames' time goes.
 import { mean, shareOver, spread } from './stats.mjs';
 import {
   gameTicksRecorded,
   installFrameProbe,
   liveZombies,
+  markFrames,
   prepareBattle,
   runFloor,
   snapshotForFloor,
@@ -13,6 +15,7 @@ import {
 } from './pageProbes.mjs';
 import { FLOOR_PATH } from './server.mjs';
 import { openPage, waitInPage } from './pages.mjs';
+import { traceFrameCosts } from './trace.mjs';
 
 export const BENCH_UNIT = 'modal/Level/Act_Bench.js';
 /** The settings' defaults of each device: phones run in low-performance mode without animated pictures of their own. */
@@ -29,6 +32,8 @@ const MOMENT_GAP_MS = 3000;
 const FLOOR = { warmFrames: 30, frames: 200, span: 300 };
 /** Frames over which the snapshot sees how far each element moves. */
 const MOTION_FRAMES = 2;
+/** Frames of the battle traced after its timed minute. */
+const TRACED_FRAMES = 180;
 
 function frameFigures({ frame, script, interval }) {
   return {
@@ -40,35 +45,46 @@ function frameFigures({ frame, script, interval }) {
   };
 }
 
-async function playBattle(browser, url, device) {
-  const page = await openPage(browser, url, { initScript: installFrameProbe });
+async function playBattle(browser, server, device) {
+  const page = await openPage(browser, server.url, { initScript: installFrameProbe });
   await page.evaluate(prepareBattle, { unitPath: BENCH_UNIT, ...device, speed: HIGHEST_SPEED });
   await page.evaluate(() => window.oSystem.SelectModal('Act_Bench'));
   await waitInPage(page, liveZombies, HEAVY_ZOMBIES, 'the bench battle to fill with zombies');
+  const requestsBefore = server.mediaRequests();
   await page.evaluate(startRecording);
   await waitInPage(page, gameTicksRecorded, GAME_TICKS, 'a minute of game time');
   const run = await page.evaluate(stopRecording);
+  run.mediaRequests = server.mediaRequests() - requestsBefore;
   if (!run.stillRunning) throw new Error('The bench battle ended before its minute was over');
+  const costs = await traceFrameCosts(browser, page, () => page.evaluate(markFrames, TRACED_FRAMES));
   const snapshots = [];
   for (let i = 0; i < FLOOR_MOMENTS; i++) {
     if (i > 0) await page.waitForTimeout(MOMENT_GAP_MS);
     snapshots.push(await page.evaluate(snapshotForFloor, { frames: MOTION_FRAMES }));
   }
   await page.context().close();
-  return { run, snapshots };
+  return { run, snapshots, costs };
 }
 
-/** The floors of the snapshots, their frames taken together. */
-async function measureFloor(browser, server, snapshots) {
-  const floors = [];
-  for (const snapshot of snapshots) {
-    server.setFloorPage(snapshot.html);
-    const page = await openPage(browser, `${server.url}${FLOOR_PATH}`, { initScript: installFrameProbe, ready: '#dAll' });
-    floors.push(await page.evaluate(runFloor, FLOOR));
+async function onFloor(browser, server, snapshot, run) {
+  server.setFloorPage(snapshot.html);
+  const page = await openPage(browser, `${server.url}${FLOOR_PATH}`, { initScript: installFrameProbe, ready: '#dAll' });
+  try {
+    return await run(page);
+  } finally {
     await page.context().close();
   }
+}
+
+/** The floors of the snapshots, their frames taken together; the middle one traced. */
+async function measureFloor(browser, server, snapshots) {
+  const floors = [];
+  for (const snapshot of snapshots) floors.push(await onFloor(browser, server, snapshot, (page) => page.evaluate(runFloor, FLOOR)));
+  const traced = snapshots[Math.floor(snapshots.length / 2)];
+  const costs = await onFloor(browser, server, traced, (page) => traceFrameCosts(browser, page, () => page.evaluate(runFloor, { ...FLOOR, marked: true })));
   const all = (key) => floors.flatMap((floor) => floor[key]);
   return {
+    costs,
     frame: all('frame'),
     script: all('script'),
     interval: all('interval'),
@@ -79,7 +95,7 @@ async function measureFloor(browser, server, snapshots) {
 
 /** The heavy battle with its floor, with a device's settings. */
 export async function measureBattle(browser, server, device) {
-  const { run, snapshots } = await playBattle(browser, server.url, device);
+  const { run, snapshots, costs } = await playBattle(browser, server, device);
   const floor = await measureFloor(browser, server, snapshots);
   const battle = frameFigures(run);
   const bare = frameFigures(floor);
@@ -93,7 +109,9 @@ export async function measureBattle(browser, server, device) {
     zombies: mean(run.counts.zombies),
     projectiles: mean(run.counts.projectiles),
     elements: mean(run.counts.elements),
-    floor: { ...bare, movers: floor.movers, elements: floor.elements, pxPerFrame: snapshots.map((snapshot) => snapshot.pxPerFrame) },
+    mediaRequestsPerSecond: run.mediaRequests / (run.wallMs / 1000),
+    costs,
+    floor: { ...bare, movers: floor.movers, elements: floor.elements, pxPerFrame: snapshots.map((snapshot) => snapshot.pxPerFrame), costs: floor.costs },
     floorRatio: battle.frameMs.median / bare.frameMs.median,
   };
 }

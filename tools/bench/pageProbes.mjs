@@ -3,12 +3,13 @@
 
 /**
  * Init script: times every display frame, from its first frame callback until the first task
- * after its rendering, and the script run in its frame callbacks.
+ * after its rendering, and the script run in its frame callbacks. While `marking`, each frame's
+ * start is marked in the browser's trace (the mark the trace reader looks for).
  */
 export function installFrameProbe() {
   const requestFrame = window.requestAnimationFrame.bind(window);
   const now = () => performance.now();
-  const probe = { recording: false, frame: [], script: [], interval: [], frames: 0, onFrameEnd: null };
+  const probe = { recording: false, marking: false, frame: [], script: [], interval: [], frames: 0, onFrameEnd: null };
   const afterRendering = new MessageChannel();
   let current = null;
   let lastStamp = -1;
@@ -30,6 +31,7 @@ export function installFrameProbe() {
       if (stamp !== lastStamp) {
         // A frame whose end was not seen yet ends where the next one begins.
         finish();
+        if (probe.marking) console.timeStamp('bench-frame');
         current = { start: now(), script: 0, interval: lastStamp < 0 ? null : stamp - lastStamp };
         lastStamp = stamp;
         afterRendering.port2.postMessage(0);
@@ -116,6 +118,14 @@ export function stopRecording() {
   };
 }
 
+/** Marks the starts of the next `frames` + 1 frames, so that a trace spans `frames` frames. */
+export async function markFrames(frames) {
+  const probe = window.__benchFrames;
+  probe.marking = true;
+  for (let i = 0; i <= frames; i++) await new Promise((done) => requestAnimationFrame(done));
+  probe.marking = false;
+}
+
 /**
  * Marks how far every zombie and projectile element moves per frame (measured over a few
  * frames; those born meanwhile move as the average of their kind), notes scrolled elements,
@@ -175,8 +185,11 @@ export async function snapshotForFloor({ frames }) {
   };
 }
 
-/** The floor: the same elements moved by the same distances every frame, nothing else. */
-export async function runFloor({ warmFrames, frames, span }) {
+/**
+ * The floor: the same elements moved by the same distances every frame, nothing else. With
+ * `marked`, the timed frames are marked for a trace.
+ */
+export async function runFloor({ warmFrames, frames, span, marked = false }) {
   const translate = /translate\([^)]*\)/;
   for (const ele of document.querySelectorAll('[data-bench-scroll]')) {
     const [x, y] = ele.dataset.benchScroll.split(',').map(Number);
@@ -203,12 +216,16 @@ export async function runFloor({ warmFrames, frames, span }) {
         }
       }
       k++;
-      if (k === warmFrames) probe.recording = true;
+      if (k === warmFrames) {
+        probe.recording = true;
+        probe.marking = marked;
+      }
       if (k < warmFrames + frames) {
         requestAnimationFrame(step);
         return;
       }
       probe.recording = false;
+      probe.marking = false;
       done({ frame: probe.frame, script: probe.script, interval: probe.interval, movers: movers.length, elements: document.getElementsByTagName('*').length });
     };
     requestAnimationFrame(step);

@@ -1,4 +1,7 @@
-// The benchmark's table for people and its one JSON line for tools.
+// The benchmark's table for people and its one JSON line for tools: the standing against the
+// floors first, then the details; the JSON line also goes to a file.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const ms = (x) => (Number.isFinite(x) ? x.toFixed(2) : '-');
 const pair = ({ median, p99 }) => `${ms(median)} / ${ms(p99)}`;
@@ -12,6 +15,43 @@ function table(title, columns, rows) {
   const widths = cells[0].map((_, i) => Math.max(...cells.map((row) => row[i].length)));
   const line = (row) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ');
   return [line(cells[0]), ...cells.slice(1).map(line)].join('\n');
+}
+
+/** What a reader looks for first: each mode's battle against its floor, and its worst frames. */
+function standingTable(battles) {
+  return table(
+    'Heavy battle against its floor',
+    battles.map((b) => b.mode),
+    [
+      ['battle / floor frame time', ...battles.map((b) => `${b.floorRatio.toFixed(2)}x`)],
+      ['battle frame time p99, ms', ...battles.map((b) => ms(b.frameMs.p99))],
+    ],
+  );
+}
+
+const COST_ROWS = [
+  ['script', 'scriptMs'],
+  ['style recalculation', 'styleMs'],
+  ['layout', 'layoutMs'],
+  ['paint, layers, commit', 'paintMs'],
+  ['other main-thread tasks', 'otherMainMs'],
+  ['raster (other threads)', 'rasterMs'],
+  ['image decoding (other threads)', 'decodeMs'],
+];
+
+/** The traced frames of battle and floor side by side, per mode. */
+function costTable(battles) {
+  const both = (b, pick) => `${pick(b.costs)} / ${pick(b.floor.costs)}`;
+  const of = (key) => (costs) => (costs ? ms(costs[key]) : '-');
+  return table(
+    'Traced frame, ms per frame (battle / floor)',
+    battles.map((b) => b.mode),
+    [
+      ...COST_ROWS.map(([label, key]) => [label, ...battles.map((b) => both(b, of(key)))]),
+      ['images decoded per frame', ...battles.map((b) => both(b, (c) => (c ? c.decodesPerFrame.toFixed(2) : '-')))],
+      ['frames traced', ...battles.map((b) => both(b, (c) => (c ? String(c.frames) : '-')))],
+    ],
+  );
 }
 
 function battleTable(battles) {
@@ -31,14 +71,19 @@ function battleTable(battles) {
       row('elements', (b) => count(b.elements)),
       row('floor frame time, ms', (b) => pair(b.floor.frameMs)),
       row('floor moved / elements', (b) => `${count(b.floor.movers)} / ${count(b.floor.elements)}`),
-      row('battle / floor frame time', (b) => `${b.floorRatio.toFixed(2)}x`),
+      row('media requests per second', (b) => b.mediaRequestsPerSecond.toFixed(1)),
     ],
   );
 }
 
-export function printReport({ battles, switches, startup }) {
+/** Prints the report and writes its JSON line into `resultsDir`; returns the file's path. */
+export function printReport({ battles, switches, startup }, resultsDir) {
   const lines = [
+    standingTable(battles),
+    '',
     battleTable(battles),
+    '',
+    costTable(battles),
     '',
     table('Stage switch', ['after 1st', `after ${switches.switches}th`], [
       ['JS heap', mib(switches.first.heapBytes), mib(switches.last.heapBytes)],
@@ -50,6 +95,11 @@ export function printReport({ battles, switches, startup }) {
     '',
     `Start-up: Start button after ${ms(startup.medianMs)} ms (median of ${startup.runs}), ${kib(startup.scriptBytes)} of script in ${startup.scriptFiles} files`,
   ];
+  const json = JSON.stringify({ battles, switches, startup });
+  mkdirSync(resultsDir, { recursive: true });
+  const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, `${json}\n`);
   console.log(lines.join('\n'));
-  console.log(JSON.stringify({ battles, switches, startup }));
+  console.log(`\nJSON line written to ${file}`);
+  console.log(json);
 }

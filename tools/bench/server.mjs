@@ -1,6 +1,7 @@
 // Serves the benchmark's build of the game on localhost: its files, and the media as the game's
-// own server does (the asset pack's files, else the stand-ins). The page is cross-origin
-// isolated, so that its clock reads in microseconds. The floor page is held in memory.
+// own server does (the asset pack's files, else the stand-ins), counting the media requests. The
+// page is cross-origin isolated, so that its clock reads in microseconds. The floor page is held
+// in memory. BENCH_PORT picks the port; by default any free one.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
@@ -35,6 +36,7 @@ export function createBenchHandler({ outDir, packDir }) {
   const root = resolve(outDir);
   const pack = resolve(packDir);
   let floorPage = '';
+  let mediaRequests = 0;
 
   /** Status, headers and body for a request path. */
   function answer(urlPath) {
@@ -42,6 +44,7 @@ export function createBenchHandler({ outDir, packDir }) {
     if (path === null) return { status: 400 };
     if (path === FLOOR_PATH) return { status: 200, type: CODE_TYPES['.html'], body: floorPage };
     if (isMediaPath(path)) {
+      mediaRequests++;
       const media = resolveMedia(path, pack);
       return media ?? { status: 404 };
     }
@@ -57,6 +60,7 @@ export function createBenchHandler({ outDir, packDir }) {
     setFloorPage(html) {
       floorPage = html;
     },
+    mediaRequests: () => mediaRequests,
   };
 }
 
@@ -77,11 +81,15 @@ export async function startBenchServer(options) {
     if (found.type) res.setHeader('Content-Type', found.type);
     res.end(req.method === 'HEAD' ? undefined : found.body);
   });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', done);
+  });
   const { port } = server.address();
   return {
     url: `http://127.0.0.1:${port}/`,
     setFloorPage: handler.setFloorPage,
+    mediaRequests: handler.mediaRequests,
     close: () => new Promise((done) => server.close(done)),
   };
 }

@@ -9,7 +9,11 @@ import { createBenchHandler, FLOOR_PATH } from './server.mjs';
 vi.mock('../standins/catalogue.mjs', async (original) => ({ ...(await original<object>()), gameClasses: () => [] }));
 
 describe('the benchmark server', () => {
-  let handler: { answer(path: string): { status: number; type?: string; body?: Buffer | string }; setFloorPage(html: string): void };
+  let handler: {
+    answer(path: string): { status: number; type?: string; body?: Buffer | string; cache?: string; etag?: string };
+    setFloorPage(html: string): void;
+    mediaRequests(): number;
+  };
 
   beforeAll(() => {
     const base = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -49,6 +53,14 @@ describe('the benchmark server', () => {
     expect(answer.cache).toMatch(/max-age=31536000, immutable/);
     expect(answer.etag).toBeTruthy();
     expect(handler.answer('/')).toMatchObject({ cache: 'no-cache' });
+  });
+
+  it('counts the media requests, not the page', () => {
+    const before = handler.mediaRequests();
+    handler.answer('/images/real.webp');
+    handler.answer('/audio/splat1.mp3');
+    handler.answer('/');
+    expect(handler.mediaRequests() - before).toBe(2);
   });
 
   it('serves the floor page it was given', () => {

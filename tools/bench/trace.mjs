@@ -1,0 +1,98 @@
+// Where a frame's time goes, from Chromium's own tracing: the page marks each frame it times, and
+// the events of its renderer's main thread between the first and the last mark are summed by kind
+// (each event's own time, without the events nested in it), as are the raster and decode work of
+// the other threads.
+
+export const FRAME_MARK = 'bench-frame';
+export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** Main-thread kinds of work by trace event name; events of other names count for what holds them. */
+const MAIN_KINDS = {
+  script: ['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks',
+    'v8.compile', 'v8.evaluateModule', 'MajorGC', 'MinorGC', 'FireIdleCallback'],
+  style: ['UpdateLayoutTree', 'RecalculateStyles'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint', 'PaintImage', 'Layerize', 'UpdateLayer', 'Commit'],
+};
+const KIND_OF = new Map(Object.entries(MAIN_KINDS).flatMap(([kind, names]) => names.map((name) => [name, kind])));
+const RASTER = 'RasterTask';
+const DECODE = 'ImageDecodeTask';
+
+const threadKey = (e) => `${e.pid}:${e.tid}`;
+
+/** Each kind's own time in µs over complete events of one thread; time outside any kind is dropped. */
+export function ownTimeByKind(events, kindOf) {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = {};
+  const open = [];
+  for (const e of sorted) {
+    while (open.length && open.at(-1).end <= e.ts) open.pop();
+    const parent = open.at(-1);
+    const kind = kindOf(e.name) ?? parent?.kind ?? null;
+    if (kind) totals[kind] = (totals[kind] ?? 0) + e.dur;
+    if (parent?.kind) totals[parent.kind] -= e.dur;
+    open.push({ end: e.ts + e.dur, kind });
+  }
+  return totals;
+}
+
+/** The renderer main thread that marked the frames; null when none did. */
+function markingThread(events) {
+  const counts = new Map();
+  for (const e of events) {
+    if (e.name === 'TimeStamp' && e.args?.data?.message === FRAME_MARK) counts.set(threadKey(e), (counts.get(threadKey(e)) ?? 0) + 1);
+  }
+  let best = null;
+  for (const [key, n] of counts) if (!best || n > counts.get(best)) best = key;
+  return best;
+}
+
+/**
+ * Per-frame milliseconds of script, style recalculation, layout, paint (pre-paint, paint,
+ * layerising, commit) and the rest of the main thread's tasks, and of raster and image decoding
+ * on the renderer's other threads; with the frames and decodes counted.
+ */
+export function frameCosts(traceEvents) {
+  const main = markingThread(traceEvents);
+  if (!main) return null;
+  const pid = Number(main.split(':')[0]);
+  const marks = traceEvents
+    .filter((e) => threadKey(e) === main && e.name === 'TimeStamp' && e.args?.data?.message === FRAME_MARK)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const frames = marks.length - 1;
+  if (frames < 1) return null;
+  const [from, to] = [marks[0], marks.at(-1)];
+  const inWindow = traceEvents.filter((e) => e.ph === 'X' && e.pid === pid && e.ts >= from && e.ts < to && typeof e.dur === 'number');
+  const onMain = inWindow.filter((e) => threadKey(e) === main);
+  const kinds = ownTimeByKind(onMain, (name) => KIND_OF.get(name));
+  const busy = ownTimeByKind(onMain, (name) => (name === 'RunTask' ? 'busy' : undefined)).busy ?? 0;
+  const others = inWindow.filter((e) => threadKey(e) !== main);
+  const sum = (list) => list.reduce((total, e) => total + e.dur, 0);
+  const decodes = others.filter((e) => e.name === DECODE);
+  const perFrame = (us) => us / 1000 / frames;
+  const worked = Object.keys(MAIN_KINDS).reduce((total, kind) => total + (kinds[kind] ?? 0), 0);
+  return {
+    frames,
+    scriptMs: perFrame(kinds.script ?? 0),
+    styleMs: perFrame(kinds.style ?? 0),
+    layoutMs: perFrame(kinds.layout ?? 0),
+    paintMs: perFrame(kinds.paint ?? 0),
+    otherMainMs: perFrame(Math.max(0, busy - worked)),
+    rasterMs: perFrame(sum(others.filter((e) => e.name === RASTER))),
+    decodeMs: perFrame(sum(decodes)),
+    decodesPerFrame: decodes.length / frames,
+  };
+}
+
+/** Traces the page's browser while `during` runs; the frame costs of what it marked. */
+export async function traceFrameCosts(browser, page, during) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let buffer;
+  try {
+    await during();
+  } finally {
+    buffer = await browser.stopTracing();
+  }
+  return frameCosts(JSON.parse(buffer.toString('utf8')).traceEvents);
+}
