@@ -116,7 +116,13 @@ class AudioManager {
     if (!record.idleInstances.isEmpty()) return record.idleInstances.pop();
     if (record.num < this.maxSyncPlayBackNum) {
       record.num++;
-      return record.dom.cloneNode(false) as ManagedMedia;
+      const copy = record.dom.cloneNode(false) as ManagedMedia;
+      // One listener for the copy's whole life: a crowded battle starts sounds many times a
+      // second, and a listener added and dropped at every start costs more than the start.
+      copy.addEventListener('ended', () => {
+        if (!copy.loop) copy.__manualTriggerEnd__?.();
+      });
+      return copy;
     }
     const oldest = record.busyInstances.values().next().value;
     if (!oldest || oldest.currentTime < (force ? 0 : record.shortestTimeBusyMediaCanPlayback)) return undefined;
@@ -136,29 +142,28 @@ class AudioManager {
     record[UNUSED_STAGES] = undefined;
     instance.__originalVolume__ = volume;
     instance.playbackRate = rate;
-    instance.currentTime = 0;
+    // A seek costs the page even when it goes nowhere; a new copy already stands at 0.
+    if (instance.currentTime !== 0) instance.currentTime = 0;
     instance.volume = clampVolume(volume * this.effectVolume);
     instance.loop = loop;
     instance.muted = this.isAllResMuted;
     record.busyInstances.add(instance);
 
-    const listeners = new AbortController();
     let canPlayWait: AbortController | null = null;
     let ended = false;
+    // Runs once per start; the copy's "ended" listener calls it unless the sound loops.
     const end = (pause = true): void => {
       if (ended) return;
       ended = true;
       record.idleInstances.push(instance);
       record.busyInstances.delete(instance);
       if (pause) instance.pause();
-      listeners.abort();
       canPlayWait?.abort();
     };
     const play = (): void => {
       if (!ended && !this.pausedAudio.has(instance)) startPlayback(instance, path, () => end(false));
     };
     instance.__manualTriggerEnd__ = end;
-    if (!loop) instance.addEventListener('ended', () => end(), { signal: listeners.signal });
     instance.$manualPlay = () => {
       if (instance.readyState > 2 || (IsIOS && IsMobile)) return play();
       canPlayWait?.abort();

@@ -39,9 +39,12 @@ export function showPicture(z: CZombies, index: number): void {
   showOnBody(z, z.PicArr[index]);
 }
 
-/** Shows the address on the body (while held, on the canvas that stands in for it). */
+/**
+ * Shows the address on the body (while held, on the canvas that stands in for it). The same
+ * address written again would only make the picture load again, so it is not.
+ */
 export function showOnBody(z: CZombies, address: string | undefined): void {
-  if (z.EleBody && address !== undefined) z.EleBody.src = address;
+  if (z.EleBody && address !== undefined && z.EleBody.getAttribute('src') !== address) z.EleBody.src = address;
 }
 
 /** Where effect icons sit unless a class places its own. */
