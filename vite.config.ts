@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import { mediaMiddleware } from './tools/assets.mjs';
 
 const here = import.meta.dirname;
+/** The built service worker's name (the page registers `mediaCopies.js`). */
+const MEDIA_WORKER = 'mediaCopies';
 const packDir = resolve(process.env.ASSET_PACK ?? join(here, 'assets'));
 
 /** Style sheets keep their page paths: css/<name>.css and the language override sheets. */
@@ -79,6 +81,11 @@ export default defineConfig({
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      input: { index: join(here, 'index.html'), [MEDIA_WORKER]: join(here, 'src/engine/mediaCopies/worker.ts') },
+      // The service worker stays at the root under a fixed name, so that it serves the whole page.
+      output: { entryFileNames: (chunk) => (chunk.name === MEDIA_WORKER ? '[name].js' : 'assets/[name]-[hash].js') },
+    },
   },
   server: { port: 5173 },
   preview: { port: 8080 },

@@ -1,6 +1,7 @@
 // What the engine does when the game starts, before the first stage: device and build facts,
 // built-in extensions, error display, the stores with their migration, the user settings, the
-// picture database, the loader globals, then the late units that import the engine themselves.
+// picture database, the media copies' service worker, the loader globals, then the late units that
+// import the engine themselves.
 import { installErrorShower } from './add-ons/errorShower/index';
 import { initSaveStores } from './add-ons/mvSave/startup';
 import { installBuiltinExtensions } from './builtinExtensions';
@@ -9,6 +10,7 @@ import { $ } from './dom';
 import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
 import { lateImportsEnded } from './lateImports';
+import { registerMediaCopies } from './mediaCopies/register';
 import { openResourcesDatabase } from './resourcesDatabase';
 import { DKindConfig } from './scenery';
 import { initStageController } from './system/stageController';
@@ -33,5 +35,6 @@ export async function bootEngine(): Promise<void> {
   initStageController();
   bindPageElements();
   void openResourcesDatabase();
+  registerMediaCopies();
   await lateImportsEnded();
 }
