@@ -9,14 +9,39 @@ import { oBu } from '../../engine/projectiles';
 import { oZ, type RowZombie } from '../../engine/rows';
 import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
-import { layerPicture } from './bulletParts';
+import { globalEnv } from '../../engine/globalEnv';
+import { layerPicture, layerPictureStyle } from './bulletParts';
 import type { CBullets } from './bullets';
 import type { LawnZombie } from './targets';
 
+// Hit pictures come and go many times a second in a crowded battle. One that went is kept and
+// shown again for the same address, so the page neither makes nor loads a picture for it; a new
+// copy of an animated picture (another address) still gets a picture of its own.
+const SPARE_PICTURES = 32;
+const spares: HTMLImageElement[] = [];
+
+function spareShowing(src: string): HTMLImageElement | undefined {
+  const i = spares.findLastIndex((picture) => picture.getAttribute('src') === src);
+  return i < 0 ? undefined : spares.splice(i, 1)[0];
+}
+
+function keepSpare(picture: HTMLImageElement): void {
+  ClearChild(picture);
+  if (spares.push(picture) > SPARE_PICTURES) spares.shift();
+}
+
 /** A picture in the plant and zombie layer that goes after the ticks; `style` starts with ";". */
 export function showFor(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
-  const picture = layerPicture(null, src, '', left, top, zIndex, false, style);
-  oSym.addTask(ticks, () => ClearChild(picture));
+  const spare = spareShowing(src);
+  let picture: HTMLImageElement;
+  if (spare) {
+    picture = spare;
+    picture.setAttribute('style', layerPictureStyle(left, top, zIndex, false, style));
+    globalEnv.EDPZ?.appendChild(picture);
+  } else {
+    picture = layerPicture(null, src, '', left, top, zIndex, false, style);
+  }
+  oSym.addTask(ticks, () => keepSpare(picture));
   return picture;
 }
 

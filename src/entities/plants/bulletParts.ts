@@ -51,10 +51,14 @@ export function hitSound(property: number): void {
   zombies?.prototype[name]?.();
 }
 
+/** The style of a picture in the plant and zombie layer at (left, top). */
+export function layerPictureStyle(left: number, top: number, zIndex: number, hidden: boolean, size = ''): string {
+  return `position:absolute;left:${left}px;top:${top}px;z-index:${zIndex}${hidden ? ';visibility:hidden' : ''}${size}`;
+}
+
 /** A picture in the plant and zombie layer at (left, top); hidden until the first step when asked. */
 export function layerPicture(id: string | null, src: string, alt: string, left: number, top: number, zIndex: number, hidden: boolean, size = ''): HTMLImageElement {
-  const style = `position:absolute;left:${left}px;top:${top}px;z-index:${zIndex}${hidden ? ';visibility:hidden' : ''}${size}`;
-  return NewImg(id, src, style, globalEnv.EDPZ, { alt });
+  return NewImg(id, src, layerPictureStyle(left, top, zIndex, hidden, size), globalEnv.EDPZ, { alt });
 }
 
 /** The flying picture of a projectile. */

@@ -5,6 +5,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
 import { InheritO } from '../../engine/classMakers';
 import { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './bullets';
 import type { ZombieTarget } from './bulletParts';
@@ -49,6 +50,25 @@ describe('a straight shot', () => {
     expect(hitPictures()).toHaveLength(1);
     lawn.ticks(50);
     expect(hitPictures()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a still hit picture is shown again, where the next hit is', false, true],
+    ['each copy of an animated one gets a picture of its own', true, false],
+  ])('after a hit picture went, %s', (_case, animated, reused) => {
+    vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(animated);
+    const hitOn = (R: number): HTMLElement => {
+      pea(R, 200);
+      lawn.zombie(R, 300);
+      steps(15);
+      const [hit] = hitPictures() as HTMLElement[];
+      return hit;
+    };
+    const first = hitOn(2);
+    lawn.ticks(50);
+    const next = hitOn(3);
+    expect([next === first, hitPictures().length, next.parentElement]).toEqual([reused, 1, lawn.layer]);
+    expect(next.style.top).toBe(`${oCoord.GetY(3) - 60 - 23}px`);
   });
 
   it('flying left hits the zombie whose span covers its probe from the right', () => {

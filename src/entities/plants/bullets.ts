@@ -5,7 +5,6 @@ import { oCoord } from '../../engine/coord';
 import { ClearChild, SetVisible } from '../../engine/dom';
 import { oGd, type PortalPlace } from '../../engine/grid';
 import { DegToRad, MoveTowards, _twoPI_ } from '../../engine/numbers';
-import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
 import { oZ, type RowZombie } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
@@ -13,7 +12,8 @@ import { $User } from '../../engine/user';
 import { oDynamicPic } from '../../engine/dynamicPic';
 import { oP } from '../../engine/waves';
 import { InheritO, NewO } from '../../engine/classMakers';
-import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, layerPicture, placePicture, projectilePicture, projectileShadow, type ZombieTarget } from './bulletParts';
+import { showFor } from './bulletEffects';
+import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, placePicture, projectilePicture, projectileShadow, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';
 
@@ -299,8 +299,7 @@ export class oPeaBullet extends InheritO(CBullets, {
 
   override Die(self: oPeaBullet, removePictures = true): void {
     const src = oDynamicPic.require(`images/Plants/PeaBulletHit${self.PeaProperty}.webp`);
-    const hit = layerPicture(null, src, '', self.pixelLeft + 25, self.pixelTop - 23, self.zIndex, false, ';width:46px;height:60px');
-    oSym.addTask(50, () => ClearChild(hit));
+    showFor(50, src, self.pixelLeft + 25, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px');
     self.Destroy(removePictures);
   }
 }

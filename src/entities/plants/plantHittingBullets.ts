@@ -6,14 +6,13 @@ import { oCoord } from '../../engine/coord';
 import { ClearChild, NewEle, NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd, type GridOccupant } from '../../engine/grid';
-import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
 import { InheritO, defaultsOf } from '../../engine/classMakers';
-import { layerPicture, placePicture } from './bulletParts';
+import { placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';
-import { columnsBetween, fromStart, playOneOf } from './bulletEffects';
+import { columnsBetween, fromStart, playOneOf, showFor } from './bulletEffects';
 
 type PlantShot = oZombiePeaBullet | oMissileBullet;
 
@@ -115,8 +114,7 @@ export class oZombiePeaBullet extends InheritO(oPeaBullet, {
 
   override Die(self: oZombiePeaBullet, removePictures = true): void {
     const src = fromStart(`images/Plants/PeaBulletHit${self.PeaProperty}.webp`);
-    const hit = layerPicture(null, src, '', self.pixelLeft, self.pixelTop - 23, self.zIndex, false, ';width:46px;height:60px;transform:scaleX(-1)');
-    oSym.addTask(50, () => ClearChild(hit));
+    showFor(50, src, self.pixelLeft, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px;transform:scaleX(-1)');
     self.Destroy(removePictures);
   }
 }
