@@ -8,18 +8,20 @@ test('the start opens the picture database and offers the unit loader as a page 
   await page.goto('./');
   await page.waitForFunction(() => typeof (window as LoaderWindow).firstScreenLoadingScript === 'function');
 
-  const database = await page.waitForFunction(async () => {
-    const found = (await indexedDB.databases()).find((db) => db.name === 'KSM_MOSV_RES');
-    if (!found) return null;
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const request = indexedDB.open('KSM_MOSV_RES');
-      request.onsuccess = () => resolve(request.result);
+  // Polled from the test side, so the page's asynchronous answer is awaited before it counts.
+  const openDatabase = () =>
+    page.evaluate(async () => {
+      const found = (await indexedDB.databases()).find((db) => db.name === 'KSM_MOSV_RES');
+      if (!found) return null;
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const request = indexedDB.open('KSM_MOSV_RES');
+        request.onsuccess = () => resolve(request.result);
+      });
+      const stores = [...db.objectStoreNames];
+      db.close();
+      return { version: found.version, stores };
     });
-    const stores = [...db.objectStoreNames];
-    db.close();
-    return { version: found.version, stores };
-  });
-  expect(await database.jsonValue()).toEqual({ version: 17 * 2026 + 1, stores: ['images'] });
+  await expect.poll(openDatabase).toEqual({ version: 17 * 2026 + 1, stores: ['images'] });
 
   const loads = await page.evaluate(async () => {
     const load = (window as LoaderWindow).firstScreenLoadingScript!;
