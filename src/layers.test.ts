@@ -35,6 +35,7 @@ const KNOWN_CIRCLES: string[][] = [
 /** Store keys with one owner: only that module reads or writes them. */
 const STORE_OWNERS: Record<string, string> = {
   KSM_MV_WON: 'engine/wonLevels.ts',
+  KSM_MV_MarshRandomPlot: 'levelkit/marshPlotRecord.ts',
 };
 
 interface Edge {

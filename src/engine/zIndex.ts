@@ -58,6 +58,8 @@ export const OverlayLevels = {
   LinkWarning: 255,
   WinFlash: 257,
   DateCard: 257,
+  /** The white or black layer of a story scene: over the lawn, under the talk. */
+  StoryLayer: 257,
   /** The picture of the held plant or shovel. */
   Held: 258,
   TalkSkip: 300,

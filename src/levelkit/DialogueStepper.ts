@@ -64,6 +64,8 @@ export interface DialogueOptions {
   note?: { shade: HTMLElement; texts: readonly string[]; actions?: ArrayLike<(() => unknown) | null | undefined> };
   /** A message box at the end whose confirmation continues after `delay` ticks. */
   endAlert?: { text: string; delay: number };
+  /** Runs once the box and portrait are gone, in place of the delayed continuation. */
+  finish?: () => void;
   then: () => void;
 }
 
@@ -177,7 +179,8 @@ export function DialogueStepper(options: DialogueOptions): Talk {
     ended = true;
     box.onclick = null;
     ClearChild(box, portrait);
-    continueAfter(options, endDelay);
+    if (options.finish) options.finish();
+    else continueAfter(options, endDelay);
   };
   const act = (line: TalkLine | SpeakerLine, listen: () => void): void => {
     line.action?.({

@@ -22,7 +22,7 @@ export { globalEnv } from '../engine/globalEnv';
 export { oAudioManager } from '../engine/audio';
 export { oLoadRes } from '../engine/loadRes';
 export { $User } from '../engine/user';
-export { IsMobile } from '../engine/environment';
+export { IsDevEnvi, IsMobile } from '../engine/environment';
 
 // Page helpers
 export { $, ClearChild, NewEle, NewImg, SetHidden, SetNone, SetVisible } from '../engine/dom';
@@ -40,3 +40,7 @@ export { openTestLawn, type Piece } from './testLawn';
 
 // The entity classes
 export * from '../entities/mainObjects';
+
+// The Marsh plot's one-time story scenes and their record
+export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './storyScene';
+export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPlot, type MarshPlotRecord, type StoryNumber } from './marshPlotRecord';
