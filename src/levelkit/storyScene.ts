@@ -11,7 +11,13 @@ import { OverlayLevels } from '../engine/zIndex';
 import { DialogueStepper, voiceFamily, type LineAction, type TalkLine } from './DialogueStepper';
 import type { MarshPlotRecord } from './marshPlotRecord';
 
-export type SceneSpeaker = 'Vavo' | 'Black_Vavo' | 'Dariziz';
+const PORTRAITS = {
+  Vavo: 'images/interface/Vavo.png',
+  Black_Vavo: 'images/interface/Black_Vavo.png',
+  Dariziz: 'images/interface/Dariziz.png',
+} as const;
+
+export type SceneSpeaker = keyof typeof PORTRAITS;
 
 /** A line's effect on the layer: fade it to full (in) or to nothing (out) over these seconds. */
 export interface LayerFade {
@@ -90,7 +96,7 @@ function toTalkLine(line: SceneLine, layer: HTMLElement | undefined): TalkLine {
       (fade.to === 'in' ? fadeIn : fadeOut)(layer, fade.seconds, () => resume());
     }
   };
-  return { portrait: `images/interface/${speaker}.png`, voice, text, action };
+  return { portrait: PORTRAITS[speaker], voice, text, action };
 }
 
 /** Plays the scene from its first line, shown at once; `then` runs once, after its end. */

@@ -12,7 +12,7 @@ const STORIES = [5, 52, 2, 28, 8, 84, 4, 49, 9, 91, 1];
 
 const t = useTestStage();
 let animations: FakeAnimations;
-let done: ReturnType<typeof vi.fn>;
+let done: ReturnType<typeof vi.fn<() => void>>;
 
 const box = (): HTMLElement | null => document.getElementById('DivTeach');
 const portrait = (): HTMLImageElement | null => document.getElementById('dVavo') as HTMLImageElement | null;
@@ -48,7 +48,7 @@ function clickToEnd(): string[] {
 }
 
 beforeEach(() => {
-  done = vi.fn();
+  done = vi.fn<() => void>();
   animations = installFakeAnimations();
   for (const name of ['playAudio', 'playMusic', 'pauseMusic'] as const) vi.spyOn(oAudioManager, name).mockReturnValue(undefined as never);
   t.stage({ LoadMusic: 'Bgm_Marsh_Ready' });
@@ -58,6 +58,7 @@ afterEach(() => {
   animations.restore();
   mvStorage.removeItem(KEY);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('the draw and its record', () => {
@@ -99,8 +100,11 @@ describe('the draw and its record', () => {
 });
 
 describe('the continuation', () => {
-  it('runs once, 30 ticks after a draw without a scene', () => {
+  it('runs once, 30 ticks after a draw without a scene; a player build asks for no number', () => {
+    const ask = vi.fn();
+    vi.stubGlobal('prompt', ask);
     run(undefined, 8, 42);
+    expect(ask).not.toHaveBeenCalled();
     t.ticks(29);
     expect(done).not.toHaveBeenCalled();
     t.ticks(1);
