@@ -1,28 +1,14 @@
 // The Marsh chance scenes as a player meets them: a night's opening draws a talk, and on the next
-// entry a monologue over a white layer; each is clicked (or tapped) to its end, the night goes on,
-// and the save remembers both.
+// entry a monologue over a white layer; each is clicked (or tapped) to its end, the night's battle
+// starts, and the save remembers both.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageErrors, titleReady } from './titlePage';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 interface PageGlobals {
   oSystem: { SelectModal(name: string): Promise<boolean>; isStartGame: number };
   __realRandom__?: () => number;
-}
-
-function pageErrors(page: Page, errors: string[] = []): string[] {
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
-  });
-  return errors;
-}
-
-async function titleReady(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await expect(page.locator('#startGame')).toBeVisible();
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /**

@@ -1,6 +1,7 @@
 // The service panels as a player meets them: the cheat side panel in a real battle, the won
 // level's achievement on the achievements screen, and a save carried to a fresh profile by file.
 import { expect, test, type Page } from '@playwright/test';
+import { pageErrors, titleReady } from './titlePage';
 import { clickThroughTalk, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
@@ -8,22 +9,6 @@ const CHEAT_PANEL = '#___CHEAT_ENGINE___';
 
 interface PageGlobals {
   oSystem: { SelectModal(name: string): Promise<boolean> };
-}
-
-/** Collects the page's errors and console errors into the list. */
-function pageErrors(page: Page, errors: string[] = []): string[] {
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
-  });
-  return errors;
-}
-
-async function titleReady(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await expect(page.locator('#startGame')).toBeVisible();
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
 }
 
 const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));

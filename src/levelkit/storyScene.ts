@@ -86,14 +86,20 @@ function newLayer(colour: 'white' | 'black'): HTMLElement {
   return NewEle(id, 'div', style, null, globalEnv.EDAll);
 }
 
-function toTalkLine(line: SceneLine, layer: HTMLElement | undefined): TalkLine {
+/** The talk's text is dark; over a faded-in black layer it is shown light, or it could not be read. */
+const LIGHT_TEXT = '#fff';
+
+function toTalkLine(line: SceneLine, layer: HTMLElement | undefined, dark: boolean): TalkLine {
   const { speaker, voice, text, shake, fade, also } = line;
   const action: LineAction = ({ box, hold }) => {
     if (shake) showShakingLine(box, text, shake);
     also?.();
     if (fade && layer) {
       const resume = hold();
-      (fade.to === 'in' ? fadeIn : fadeOut)(layer, fade.seconds, () => resume());
+      (fade.to === 'in' ? fadeIn : fadeOut)(layer, fade.seconds, () => {
+        if (dark) box.style.color = fade.to === 'in' ? LIGHT_TEXT : '';
+        resume();
+      });
     }
   };
   return { portrait: PORTRAITS[speaker], voice, text, action };
@@ -114,5 +120,5 @@ export function playStoryScene({ lines, layer: colour, end, then }: SceneOptions
     if (layer) ClearChild(layer);
     oSym.addTask(END_DELAY, then);
   };
-  DialogueStepper({ form: 'immediate', lines: lines.map((line) => toTalkLine(line, layer)), then, finish });
+  DialogueStepper({ form: 'immediate', lines: lines.map((line) => toTalkLine(line, layer, colour === 'black')), then, finish });
 }

@@ -127,7 +127,12 @@ describe('the continuation', () => {
   it('with end B, runs as soon as the layer has faded out, and takes the layer away', () => {
     run(undefined, 8, 91);
     expect(layer()?.style.background).toBe('black');
-    expect(clickToEnd()).toHaveLength(27);
+    for (let i = 0; i < 22; i++) box()!.click();
+    expect(box()!.style.color).toBe('');
+    // Line 23 darkens the screen; the voices after it stay readable over the black.
+    animations.advance(600);
+    expect(box()!.style.color).toBe('#fff');
+    expect(clickToEnd()).toHaveLength(27 - 22);
     expect(layer()).not.toBeNull();
     expect(done).not.toHaveBeenCalled();
     animations.advance(600);
