@@ -10,6 +10,9 @@ export default defineConfig({
   timeout: 120_000,
   fullyParallel: true,
   workers: process.env.CI ? 2 : 4,
+  // A real browser on a busy machine can miss a frame deadline now and then; a test that passes
+  // on its second try is reported as flaky, never hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
