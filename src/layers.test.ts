@@ -172,9 +172,12 @@ describe('one owner per shared state', () => {
     expect(others).toEqual([]);
   });
 
-  it('picks up and drops the held card, prop or shovel only in the hand module', () => {
-    const write = /oSystem\.(Chose|ChoseCardObj)\s*=(?!=)/;
-    const writers = files.filter((f) => !isTest(f) && write.test(sources.get(f)!));
+  it.each([
+    ['picks up and drops the held card, prop or shovel', /oSystem\.(Chose|ChoseCardObj)\s*=(?!=)/],
+    // A planter of its own would show the soil puff itself.
+    ['plants what is held', /\$\(\s*['"]imgGrowSoil['"]\s*\)/],
+  ])('%s only in the hand module', (_, step) => {
+    const writers = files.filter((f) => !isTest(f) && step.test(sources.get(f)!));
     expect(writers).toEqual(['engine/game/held.ts']);
   });
 });

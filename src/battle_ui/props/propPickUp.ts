@@ -6,13 +6,13 @@ import { $, ClearChild, SetHidden, SetNone } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import type { CInGameFunctions } from '../../engine/game/CInGameFunctions';
 import { noMove } from '../../engine/game/groundInput';
-import { dropsAfterRefusal, plantOnCell, previewPlanting, showGrowSoil, showHeldPicture } from '../../engine/game/planting';
+import { previewPlanting, showHeldPicture } from '../../engine/game/planting';
 import type { CellLayers, PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { removeHighlights } from '../pointer';
 import { stagePoint } from '../../engine/stageFit';
-import { drop, pickUp } from '../../engine/game/held';
+import { drop, pickUp, plantHeld } from '../../engine/game/held';
 
 type Point = [x: number, y: number];
 type Pointer = { clientX?: number; clientY?: number } | null | undefined;
@@ -77,17 +77,17 @@ export function ChosePlant(
     battle.MonitorCard();
   };
   const place = (layers: CellLayers, x: number, y: number, R: number, C: number): undefined => {
-    if (!Class.prototype.CanGrow(layers, R, C)) {
-      oAudioManager.playAudio('buzzer');
-      // On a desktop over a lawn cell the prop stays in hand.
-      if (dropsAfterRefusal(R, C)) cancel();
-      return;
-    }
-    plantOnCell(Class, x, y, R, C, layers);
-    showGrowSoil(Class, x, y, R);
-    dropHeld(battle);
-    placed = true;
-    cancel();
+    plantHeld(Class, { layers, x, y, R, C }, {
+      refuses(Held, cellLayers, row, col) {
+        if (Held.prototype.CanGrow(cellLayers, row, col)) return null;
+        oAudioManager.playAudio('buzzer');
+        return 'cell';
+      },
+      pay: () => {
+        placed = true;
+      },
+      cancel,
+    });
   };
   Object.assign(battle, {
     GroundOnmousemove: (ev?: Event | null) => previewPlanting(ev, Class),

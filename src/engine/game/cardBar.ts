@@ -10,9 +10,9 @@ import type { CInGameFunctions } from './CInGameFunctions';
 import { ViewPlantTitle } from './cardTitle';
 import { removeHighlights } from './cellProbe';
 import { noMove } from './groundInput';
-import { dropsAfterRefusal, plantOnCell, refusePlanting, showGrowSoil } from './planting';
+import { refusePlanting } from './planting';
 import { isPlantCard, type CellLayers, type HeldCard, type HeldObject, type LawnObject, type PlantClass } from './plantTypes';
-import { drop } from './held';
+import { drop, plantHeld } from './held';
 
 function barCards(): HeldCard[] {
   return oSystem.ArCard ?? [];
@@ -37,20 +37,19 @@ export const cardBarMembers = {
     if (isPlantCard(held)) return held.GrowPlant(layers, cellX, cellY, R, C);
     if (!held?.PName) return undefined;
     const Class = held.PName;
-    const refusal = refusePlanting(Class, layers, R, C);
-    if (refusal) {
-      if (dropsAfterRefusal(R, C)) this.CancelPlant();
-      return refusal === 'bowling' ? false : undefined;
-    }
-    plantOnCell(Class, cellX, cellY, R, C, layers);
-    oSystem.SunNum -= Class.prototype.SunNum;
-    const coolTime = Class.prototype.coolTime;
-    if (coolTime) {
-      held.CDReady = 0;
-      this.DoCoolTimer(held, coolTime);
-    }
-    showGrowSoil(Class, cellX, cellY, R);
-    this.CancelPlant();
+    const outcome = plantHeld(Class, { layers, x: cellX, y: cellY, R, C }, {
+      refuses: refusePlanting,
+      pay: () => {
+        oSystem.SunNum -= Class.prototype.SunNum;
+        const coolTime = Class.prototype.coolTime;
+        if (coolTime) {
+          held.CDReady = 0;
+          this.DoCoolTimer(held, coolTime);
+        }
+      },
+      cancel: () => this.CancelPlant(),
+    });
+    if (outcome === 'bowling') return false;
     return undefined;
   },
 

@@ -1,16 +1,14 @@
 // The planting rules shared by the battle object, the seed card and held props: the refusals with
-// their hints, the held picture, and what a planting shows and sounds like.
+// their hints and the held picture. The planting itself is the hand module's.
 import { oAudioManager } from '../audio';
-import { GrowSoilImg } from '../constants';
 import { $, EditCompositeStyle, NewImg, SetHidden, SetStyle } from '../dom';
 import { IsMobile } from '../environment';
 import { globalEnv } from '../globalEnv';
 import { GD_WATER, oGd } from '../grid';
 import { mainObjectsJS } from '../lateImports';
-import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { GetAP, PosHighlight, removeHighlights } from './cellProbe';
-import type { CellLayers, LawnObject, PlantClass, PlantDefaults } from './plantTypes';
+import type { CellLayers, PlantClass, PlantDefaults } from './plantTypes';
 import { cellAt, pointerPoint } from './pointer';
 import { playSubtitle, subtitleShown } from './widgets';
 import { OverlayLevels } from '../zIndex';
@@ -60,22 +58,6 @@ export function refusePlanting(Class: PlantClass, layers: CellLayers, R: number,
 /** After a refusal the plant stays held only on a desktop over a lawn cell. */
 export function dropsAfterRefusal(R: number, C: number): boolean {
   return IsMobile || R < 1 || C < 1 || C > 9;
-}
-
-/** The planting sound, then the new object on the cell. */
-export function plantOnCell(Class: PlantClass, x: number, y: number, R: number, C: number, layers: CellLayers): LawnObject {
-  const water = oGd.$GdType[R]?.[C] === GD_WATER;
-  oAudioManager.playAudio(water ? 'plant_water' : Math.random() < 0.5 ? 'plant1' : 'plant2');
-  return new Class().Birth(x, y, R, C, layers);
-}
-
-/** The puff of soil where a plant went in; zombie-placing cards raise none. */
-export function showGrowSoil(Class: PlantClass, x: number, y: number, R: number): void {
-  const soil = $('imgGrowSoil') as HTMLImageElement | null;
-  if (Class.prototype.Obj || !soil) return;
-  soil.src = GrowSoilImg;
-  SetStyle(soil, { left: x + 85, top: y - 45, 'z-index': 3 * R + 1, visibility: 'visible' });
-  oSym.addTask(100, () => SetHidden(soil));
 }
 
 /**

@@ -9,7 +9,7 @@ import { IsDevEnvi, IsMobile } from '../../engine/environment';
 import type { CInGameFunctions } from '../../engine/game/CInGameFunctions';
 import { GetAP, removeHighlights, WhichMouseButton } from '../../engine/game/cellProbe';
 import { noMove } from '../../engine/game/groundInput';
-import { dropsAfterRefusal, plantOnCell, previewPlanting, refusePlanting, showGrowSoil, showHeldPicture } from '../../engine/game/planting';
+import { previewPlanting, refusePlanting, showHeldPicture } from '../../engine/game/planting';
 import { isPlantCard, PLANT_CARD, type CellLayers, type HeldCard, type LawnObject, type PlantClass } from '../../engine/game/plantTypes';
 import { cellAt, pointerPoint } from '../../engine/game/pointer';
 import { globalEnv } from '../../engine/globalEnv';
@@ -20,7 +20,7 @@ import { $User } from '../../engine/user';
 import { installCardDrag } from './cardDrag';
 import { buildCardElement, coverShare, markCard, readyFlash, showFace, startCoolingLook, usedUpLook, type CoolingLayers } from './cardLook';
 import { stagePoint } from '../../engine/stageFit';
-import { drop, pickUp } from '../../engine/game/held';
+import { drop, pickUp, plantHeld, wasRefused } from '../../engine/game/held';
 
 type Point = [x: number, y: number];
 
@@ -334,25 +334,25 @@ export class PlantCard implements HeldCard {
     const held = card as PlantCard;
     const Class = held.PName;
     const coolTime = held.coolTime;
-    if (refusePlanting(Class, layers, R, C)) {
-      if (dropsAfterRefusal(R, C)) held.CancelPlant();
-      return false;
-    }
-    const plant = plantOnCell(Class, x, y, R, C, layers);
-    held.GrowPlantCallback(plant);
-    oSystem.SunNum -= held.costSun;
-    held.SpawnLimit -= 1;
-    if (held.SpawnLimit > 0) {
-      if (coolTime > 0) {
-        held.CDReady = 0;
-        held.DoCoolTimer();
-      }
-    } else {
-      held.SpawnLimit = 0;
-      held.CDReady = 0;
-    }
-    showGrowSoil(Class, x, y, R);
-    held.CancelPlant();
+    const outcome = plantHeld(Class, { layers, x, y, R, C }, {
+      refuses: refusePlanting,
+      pay(plant) {
+        held.GrowPlantCallback(plant);
+        oSystem.SunNum -= held.costSun;
+        held.SpawnLimit -= 1;
+        if (held.SpawnLimit > 0) {
+          if (coolTime > 0) {
+            held.CDReady = 0;
+            held.DoCoolTimer();
+          }
+        } else {
+          held.SpawnLimit = 0;
+          held.CDReady = 0;
+        }
+      },
+      cancel: () => held.CancelPlant(),
+    });
+    if (wasRefused(outcome)) return false;
     if (held.once) held.DieFunc();
     return true;
   }
