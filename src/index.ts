@@ -9,7 +9,9 @@ import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
 import type { TextTable } from './languages/tableParts';
 import { oButtons } from './uikit/oButtons';
+import { installMenuPorts } from './screens/enginePorts';
 import { installPageHooks } from './screens/pageHooks';
+import { installRuleModePorts } from './modes/enginePorts';
 import { oSystem } from './engine/system/oSystem';
 import { installStageFit } from './engine/stageFit';
 import { oMiniGames } from './modes/miniGames';
@@ -40,6 +42,8 @@ async function start(): Promise<void> {
   installBattleWidgetGlobals();
   // Plain-script level units reach the rule modes by name.
   globalEnv.oMiniGames = oMiniGames;
+  installMenuPorts();
+  installRuleModePorts();
   const bar = document.getElementById('startScreenLoadingBar');
   if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());

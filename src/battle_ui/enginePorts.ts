@@ -1,11 +1,18 @@
 // The battle interface's parts that the engine and the entities call through the engine's ports.
 import { oGd } from '../engine/grid';
 import { plugEnginePorts } from '../engine/ports';
+import { GetAchievement } from './achievements';
 import { oCoin } from './coin';
+import { oCoinContent } from './coinContent';
 import { oFlagContent } from './flagMeter';
 import { oFog } from './fog';
-import { PlaySubtitleThenClear } from './subtitles';
 import { oTombstone, type TombKind } from './tombstones';
+import { oPropSelectGUI } from './props/oPropSelectGUI';
+import { oPropUseGUI } from './props/oPropUseGUI';
+import { oSelectCardGUI } from './seedSelection/oSelectCardGUI';
+import { ClickSpeed, CSpeed } from './speed';
+import { PlaySubtitle, PlaySubtitleThenClear } from './subtitles';
+import { DisplayZombie } from './zombiePreview';
 
 export function installEnginePorts(): void {
   plugEnginePorts({
@@ -17,6 +24,9 @@ export function installEnginePorts(): void {
     moveFlagMeter(flag) {
       if (oFlagContent.__HeadEle__?.className.includes('NormalHead')) oFlagContent.update({ curValue: flag });
     },
+    startFlagMeter: (flags) => oFlagContent.init({ fullValue: flags, curValue: 0 }),
+    showFlagMeter: () => oFlagContent.show(),
+    resetCoinCounter: () => oCoinContent.Init(),
     showSubtitleFor: PlaySubtitleThenClear,
     destroyTombstone: (R, C) => oTombstone.destroy(R, C),
     restoreTombstone(R, C) {
@@ -26,5 +36,13 @@ export function installEnginePorts(): void {
       oTombstone.appearSingle(R, C, tomb as TombKind);
     },
     updateFog: (R, C, rowRadius, colRadius, cover) => oFog.update(R, C, rowRadius, colRadius, cover),
+    playSubtitle: PlaySubtitle,
+    getAchievement: GetAchievement,
+    setSpeed: CSpeed,
+    pressSpeed: ClickSpeed,
+    showZombiePreview: DisplayZombie,
+    seedChooser: oSelectCardGUI,
+    propChooser: oPropSelectGUI,
+    propBar: oPropUseGUI,
   });
 }

@@ -6,7 +6,8 @@ import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { useTestScene } from '../test/effectsScene';
 import { ClickSpeed, CSpeed, HiddenSpeed, speedSteps } from './speed';
-import { installBattleWidgetGlobals } from './widgetGlobals';
+import { installEnginePorts } from './enginePorts';
+import { unplugPorts } from '../test/ports';
 
 const t = useTestScene();
 const sounds = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map((call) => call[0]);
@@ -68,11 +69,11 @@ describe('CSpeed', () => {
   });
 
   it('is what a new clock applies from the user settings, once published', () => {
-    installBattleWidgetGlobals();
+    installEnginePorts();
     CSpeed(2.5, false);
     oSym.Init(() => {});
     expect(speedOf(oSym)).toEqual([1.7, 6.8, 2.5]);
-    delete globalEnv.CSpeed;
+    unplugPorts();
   });
 
   it('fills the speed panel from its template', () => {

@@ -8,6 +8,8 @@ import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { oP } from './waves';
 import { stubStage } from '../test/stage';
+import { entityClassTable } from './lateImports';
+import { plugFakePorts, unplugPorts } from '../test/ports';
 
 type LayoutKey = '1' | '2' | '3';
 
@@ -23,8 +25,8 @@ beforeEach(() => {
 
 afterEach(() => {
   delete globalEnv.EDPZ;
-  delete globalEnv.oFog;
-  delete globalEnv.mainObjectsJS;
+  unplugPorts('ruleModes');
+  for (const name of ['oLawnCleaner', 'oPoolCleaner']) delete entityClassTable[name];
 });
 
 describe.each([
@@ -226,7 +228,7 @@ describe('default lawn cleaners', () => {
     $User.TaskForceTimeSync = false;
     oSym.Init(() => {});
     placed = [];
-    globalEnv.mainObjectsJS = { oLawnCleaner, oPoolCleaner };
+    Object.assign(entityClassTable, { oLawnCleaner, oPoolCleaner });
     stubStage({ game: { CustomSpecial: (cls: unknown, R: number, C: number) => placed.push([oSym.Now, cls, R, C]) } });
   });
 
@@ -277,9 +279,10 @@ describe('default lawn cleaners', () => {
 describe('fog', () => {
   it('is drawn only on levels that have it', () => {
     const fog = { firstRender: vi.fn() };
-    globalEnv.oFog = { init: vi.fn(() => fog) };
+    const oFog = { init: vi.fn(() => fog) };
+    plugFakePorts({ ruleModes: { fog: oFog } });
     install('1');
-    expect(globalEnv.oFog.init).not.toHaveBeenCalled();
+    expect(oFog.init).not.toHaveBeenCalled();
     install('1', { HaveFog: { leftBorder: 6, type: 'Fog' } });
     expect(fog.firstRender).toHaveBeenCalledTimes(1);
   });

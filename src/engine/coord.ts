@@ -1,6 +1,7 @@
 // Lawn geometry: rows and columns to battle-field pixels and back for the lawn, pool and roof
 // layouts. A layout's installer puts its functions on `oCoord`, so callers never ask which
 // layout is live, and prepares what the layout needs before a battle.
+import { enginePorts } from './ports';
 import {
   COLUMN_THRESHOLDS,
   COLUMN_X,
@@ -133,8 +134,9 @@ function lawnCleaners(rows: number): () => void {
     for (let R = 1; R <= rows; R++) {
       const wet = (oGd.$GdType[R] ?? []).some((kind, C) => C >= 1 && C <= oSystem.C && kind === GD_WATER);
       oSym.addTask(10 * R, () => {
-        const { oPoolCleaner, oLawnCleaner } = globalEnv.mainObjectsJS;
-        oSystem.game.CustomSpecial(wet && $User.enabledPoolCleaner ? oPoolCleaner : oLawnCleaner, R, -1);
+        const cleaners = enginePorts.entities;
+        const Cleaner = wet && $User.enabledPoolCleaner ? cleaners?.oPoolCleaner : cleaners?.oLawnCleaner;
+        if (Cleaner) oSystem.game.CustomSpecial(Cleaner, R, -1);
       });
     }
   };
@@ -194,7 +196,7 @@ function installer(layout: Layout): Installer {
     oSystem.DeltaY = layout.deltaY;
     Object.assign(this, coordFunctions(layout));
     oSystem.InitLawnMover ||= layout.hasCleaners ? lawnCleaners(layout.rows) : () => {};
-    if (oSystem.HaveFog) globalEnv.oFog?.init().firstRender();
+    if (oSystem.HaveFog) enginePorts.ruleModes?.fog?.init().firstRender();
     oZombieLayerManager.initContainer();
     oP.ConfigureDeltaTop();
     layout.trimLaneFlags();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalEnv } from './globalEnv';
 import { oGd, type GridOccupant } from './grid';
 import { oSystem } from './system/oSystem';
+import { plugFakePorts, unplugPorts } from '../test/ports';
 
 /** A grid object that notes its deaths; `immuneTo` tickets leave it standing. */
 function fakePlant(R: number, C: number, PKind: number, log: string[], immuneTo: string[] = []): GridOccupant {
@@ -23,8 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete globalEnv.oIceRoad;
-  delete globalEnv.oWaterPath;
+  unplugPorts('ruleModes');
 });
 
 describe('Init', () => {
@@ -56,8 +55,12 @@ describe('Init', () => {
 
   it('resets the ice trails with the loading type and fills water only for levels with water paths', () => {
     const order: string[] = [];
-    globalEnv.oIceRoad = { init: vi.fn((type: string) => order.push(`ice ${type}`)) };
-    globalEnv.oWaterPath = { init: vi.fn(() => order.push(`water ${oGd.$GdType.length}`)) };
+    plugFakePorts({
+      ruleModes: {
+        iceRoad: { init: vi.fn((type: string) => order.push(`ice ${type}`)) },
+        waterPath: { init: vi.fn(() => order.push(`water ${oGd.$GdType.length}`)) },
+      },
+    });
     oGd.Init('Interface');
     expect(order).toEqual(['ice Interface']);
     oSystem.InitWaterPath = {};

@@ -1,5 +1,6 @@
 // The grid registry: what stands on every layer of every cell, which cells refuse planting,
 // the per-cell registries of special objects and the terrain, water depth and flow of each cell.
+import { enginePorts } from './ports';
 import { PKindUpperLimit } from './constants';
 import { globalEnv } from './globalEnv';
 import { newRecord, type IdRecord } from './records';
@@ -132,7 +133,7 @@ export const oGd: OGd = {
     // The level's own lists: writers of lane kinds are seen by both sides.
     this.$LF = oSystem.LF;
     this.$ZF = oSystem.ZF;
-    globalEnv.oIceRoad?.init(LoadingType);
+    enginePorts.ruleModes?.iceRoad?.init(LoadingType);
     const { R, C } = oSystem;
     for (let r = 0; r <= R + 1; r++) {
       const kinds: number[] = [];
@@ -142,7 +143,7 @@ export const oGd: OGd = {
       this.$WaterDepth.push([]);
       this.$WaterFlowDirection.push([]);
     }
-    if (oSystem.InitWaterPath) globalEnv.oWaterPath?.init();
+    if (oSystem.InitWaterPath) enginePorts.ruleModes?.waterPath?.init();
   },
 
   isValidCrood,

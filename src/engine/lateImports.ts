@@ -1,6 +1,7 @@
 // The units that themselves import the engine core are obtained late, one after the other, once
 // the core has been evaluated. A unit this build does not contain yet is skipped.
 import { globalEnv, syncGlobals, type Registry } from './globalEnv';
+import { plugEnginePorts, type EnginePorts } from './ports';
 
 type UnitExports = Record<string, unknown>;
 
@@ -9,6 +10,8 @@ export interface LateUnit {
   load?: () => Promise<UnitExports>;
   /** The namespace of every plant, zombie and projectile class. */
   isEntityNamespace?: boolean;
+  /** The engine ports the unit's exports fill. */
+  ports?: (exports: UnitExports) => EnginePorts;
 }
 
 function loaderOf(found: Record<string, () => Promise<UnitExports>>): (() => Promise<UnitExports>) | undefined {
@@ -25,7 +28,11 @@ export const LATE_UNITS: readonly LateUnit[] = [
     isEntityNamespace: true,
   },
   // The seed card is no battle entity: it is published beside the namespace, not in it.
-  { name: 'entities/plants/card', load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/card.ts')) },
+  {
+    name: 'entities/plants/card',
+    load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/card.ts')),
+    ports: (exports) => ({ seedCardClass: exports.PlantCard }),
+  },
   { name: 'screens/dataManager', load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')) },
 ];
 
@@ -45,6 +52,9 @@ export const mainObjectsJS: Readonly<Registry> = new Proxy(entityClassTable, {
   setPrototypeOf: refuse,
 });
 
+// The engine reads the namespace through its port: whatever the chain puts in the table is there.
+plugEnginePorts({ entities: mainObjectsJS });
+
 function namedExports(exports: UnitExports): Registry {
   const named: Registry = {};
   for (const name of Object.keys(exports)) if (name !== 'default') named[name] = exports[name];
@@ -62,6 +72,7 @@ export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): P
       const exports = namedExports(await unit.load());
       if (unit.isEntityNamespace) Object.assign(entityClassTable, exports);
       else syncGlobals(exports);
+      if (unit.ports) plugEnginePorts(unit.ports(exports));
     } catch (err) {
       console.error(`[MOSV] Late import of ${unit.name} failed`, err);
     }

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveStorageDataAsync } from './add-ons/mvSave/index';
 import { oAudioManager } from './audio';
 import { installManualClock, type ManualClock } from './clock/manualSources';
-import { globalEnv } from './globalEnv';
 import { oAnyTask, oSym, PauseGame, ResetGame, SYMTIMER_MODE } from './oSym';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
+import { plugFakePorts, unplugPorts } from '../test/ports';
 
 vi.mock(import('./add-ons/mvSave/index'), async (importOriginal) => ({
   ...(await importOriginal()),
@@ -296,7 +296,7 @@ describe('switching drivers at run time', () => {
 
 describe('Init', () => {
   afterEach(() => {
-    delete globalEnv.CSpeed;
+    unplugPorts('setSpeed');
   });
 
   it('starts a fresh clock that runs the stage function first, at the user speed', () => {
@@ -304,7 +304,7 @@ describe('Init', () => {
     tick(30);
     oSym.addTask(100, () => {});
     const setSpeed = vi.fn();
-    globalEnv.CSpeed = setSpeed;
+    plugFakePorts({ setSpeed });
     $User.NowSpeed = 2;
     const stage = vi.fn();
     oSym.Stop();

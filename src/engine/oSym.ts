@@ -1,5 +1,6 @@
 // The game clock: every battle rule is timed in its ticks (10 ms at speed 1). Pausing the game
 // stops it, and all game time (tasks, sleeps, coroutines) stands still with it.
+import { enginePorts } from './ports';
 import { CoroutineManager, type CoroutineSource, type TaskRoutine } from './add-ons/Coroutine/index';
 import { SaveStorageDataAsync } from './add-ons/mvSave/index';
 import { oAudioManager } from './audio';
@@ -78,7 +79,7 @@ class GameClock implements OSym {
     this.retireCoroutineManager();
     this.coroutineManager = this.newCoroutineManager();
     // The speed setter belongs to the battle interface and is reached by name.
-    const setSpeed = globalEnv.CSpeed as ((speed: number, sound?: boolean) => void) | undefined;
+    const setSpeed = enginePorts.setSpeed;
     if ($User.NowSpeed != null && typeof setSpeed === 'function') setSpeed($User.NowSpeed, false);
     this.addTask(0, f, ar);
     this.Start();

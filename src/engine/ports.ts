@@ -1,5 +1,6 @@
 // What the engine and the entities call of the floors above them. Those floors plug their parts in
 // at start-up; until then (and on a stage without them) a call is skipped.
+import type { PlantClass } from './game/plantTypes';
 
 export interface CoinThrow {
   x: number;
@@ -14,11 +15,89 @@ export interface ThrownCoin {
   collectNow(): unknown;
 }
 
+/** The seed chooser before a battle. */
+export interface SeedChooserPort {
+  Init(): void;
+  show(afterShown: () => void): void;
+  selectSeveralCards(plants: readonly unknown[] | null | undefined): void;
+  repick(): void;
+  resetSelectedCards(): void;
+  ReadyGO(): void;
+}
+
+/** The prop chooser before a battle. */
+export interface PropChooserPort {
+  PropsSelectedList?: Set<string>;
+  /** Set while the chooser keeps its last drawing for the next stage. */
+  rerender: unknown;
+  Init(): void;
+  show(): void;
+}
+
+/** The prop bar of a battle. */
+export interface PropBarPort {
+  PropsJSON?: { length?: number };
+  Init(): void;
+}
+
+/** The world pages of the selection map. */
+export interface SelectionMapPort {
+  readonly _WorldsList_: readonly string[];
+  readonly _MapLevelNum_: Readonly<Record<string, readonly number[]>>;
+  _lastMusic_: string;
+  refreshModal(pageId: string): Promise<void>;
+  finishLoadPage(): void;
+}
+
+/** The screens and windows over the stage. */
+export interface MenuPorts {
+  selectionMap?: SelectionMapPort;
+  /** Opens the pause menu. */
+  openPauseMenu?(): void;
+  /** Builds the screen templates of the ids, once. */
+  requireTemplate?(id: string): void;
+  /** The text line of the alert window. */
+  alertText?(): HTMLElement | null;
+  /** Checks the achievements of the kind against the record (the won levels for 'lvl'). */
+  checkAchievement?(kind: string, record: unknown): void;
+}
+
+/** The fog over the right of the lawn. */
+export interface FogPort {
+  /** False when the fog stays until the battle itself moves it. */
+  Immediate?: boolean;
+  init(): { firstRender(): void };
+  moveLeft(callback?: () => void): void;
+}
+
+/** Rule variants a stage may switch on, and the lawn features they bring. */
+export interface RuleModePorts {
+  /** Turns the scene upside down, or back. */
+  UpsideDown?(): void;
+  fog?: FogPort;
+  waterPath?: { init(): void; update(): void };
+  iceRoad?: { init(loadingType: unknown): void; renderSingleR(R: number): void };
+  tombstones?: { Init(loadingType: unknown): void };
+}
+
+/** What the engine reads of the namespace of every entity class, which the late imports fill. */
+export interface EntityPorts {
+  oLawnCleaner?: PlantClass;
+  oPoolCleaner?: PlantClass;
+  /** The class tags of the plant catalogue, in catalogue order. */
+  AllPlantsENameArr?: readonly unknown[];
+}
+
 export interface EnginePorts {
   /** Throws a coin of the kind from the position. */
   throwCoin?(kind: CoinKind, from: CoinThrow): ThrownCoin;
   /** Moves the flag meter's head to the flag, when the head is the normal one. */
   moveFlagMeter?(flag: number): void;
+  /** Sets the flag meter up for the flags of the stage, and shows it. */
+  startFlagMeter?(flags: number): void;
+  showFlagMeter?(): void;
+  /** Empties the coin counter for the stage. */
+  resetCoinCounter?(): void;
   /** Shows the subtitle, then clears it after the ticks. */
   showSubtitleFor?(text: string, ticks: number): void;
   /** The cell's tombstone is eaten: its reward, the cell freed, maybe a coin. */
@@ -27,6 +106,27 @@ export interface EnginePorts {
   restoreTombstone?(R: number, C: number): void;
   /** A light at the cell clears the fog around it (cover false) or gives it back (cover true). */
   updateFog?(R: number, C: number, rowRadius: number, colRadius: number, cover: boolean): void;
+  /** Shows the subtitle for the ticks, or until replaced. */
+  playSubtitle?(text: string, ticks?: number): void;
+  getAchievement?(title: string, id: string): void;
+  /** Sets the game speed (and sounds the change unless told not to). */
+  setSpeed?(speed: number, sound?: boolean): void;
+  /** The speed button of the battle menu. */
+  pressSpeed?(): void;
+  /** Shows the zombies of the stage in the area before the battle. */
+  showZombiePreview?(left?: number, top?: number, width?: number, height?: number): void;
+  seedChooser?: SeedChooserPort;
+  propChooser?: PropChooserPort;
+  propBar?: PropBarPort;
+  menus?: MenuPorts;
+  ruleModes?: RuleModePorts;
+  entities?: EntityPorts;
+  /** The class of the seed cards of the bar. */
+  seedCardClass?: unknown;
+  /** The fan-made level loader, plugged by its unit once loaded. */
+  levelLoader?: new () => { NormalPart(): void };
+  /** The daily challenge opener, plugged by its unit once loaded; made from the origin's parts. */
+  dailyChallenge?: new (...origin: string[]) => { OpenLevel(): unknown };
 }
 
 export const enginePorts: EnginePorts = {};

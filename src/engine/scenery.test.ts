@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTestScene } from '../test/effectsScene';
 import { CInGameFunctions } from './game/laterMembersInstall';
-import { globalEnv } from './globalEnv';
 import { newRecord } from './records';
 import { DKindConfig } from './scenery';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
+import { plugFakePorts, unplugPorts } from '../test/ports';
 
 const t = useTestScene();
 const game = new CInGameFunctions();
@@ -36,7 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Object.assign(oSystem, saved);
-  delete globalEnv.oMiniGames;
+  unplugPorts('ruleModes');
 });
 
 describe('DKindConfig', () => {
@@ -130,7 +130,7 @@ describe('changeDKind', () => {
   it('turns an upside-down lawn back for the switch and upside down again afterwards', async () => {
     config();
     const flips: number[] = [];
-    globalEnv.oMiniGames = { UpsideDown: () => flips.push(oSystem.DKind) };
+    plugFakePorts({ ruleModes: { UpsideDown: () => flips.push(oSystem.DKind) } });
     oSystem.UpsideDown = true;
     const run = game.changeDKind();
     t.ticks(15);

@@ -3,7 +3,6 @@ import { oFlagContent } from '../battle_ui/flagMeter';
 import { mvStorage } from './add-ons/mvSave/index';
 import { oAudioManager } from './audio';
 import { oCoord } from './coord';
-import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
 import { seededRandomV2, setSeedV2 } from './random';
 import { oSystem } from './system/oSystem';
@@ -13,6 +12,7 @@ import { livingZombies, startTestBattle, zombieClass, type TestBattle } from '..
 import type { ZombieClass } from './waveTypes';
 import { oP, type FlagAction, type WaveTable } from './waves';
 import { installEnginePorts } from '../battle_ui/enginePorts';
+import { plugFakePorts, unplugPorts } from '../test/ports';
 
 // The start-up plugs the battle interface into the engine's ports.
 installEnginePorts();
@@ -57,7 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   battle.end();
-  delete globalEnv.DataManager;
+  unplugPorts('menus');
   oFlagContent.__HeadEle__ = null;
   Reflect.deleteProperty(oSystem, 'EDAllScrollLeft');
 });
@@ -400,7 +400,7 @@ describe('the end of the battle', () => {
 
     it('runs the level action first, then marks the level won, raises the rating and checks achievements', () => {
       const order: string[] = [];
-      globalEnv.DataManager = { CheckAchievement: vi.fn((kind: string, record: object) => order.push(`${kind}:${JSON.stringify(record)}`)) };
+      plugFakePorts({ menus: { checkAchievement: vi.fn((kind: string, record: object) => order.push(`${kind}:${JSON.stringify(record)}`)) } });
       mvStorage.setItem('KSM_MV_WON', { Forest0: 1 });
       oSystem.DynamicDifficulty = true;
       let receiver: unknown;

@@ -113,7 +113,7 @@ function wrapVictory(action: ((this: OP) => unknown) | undefined): (this: OP) =>
     action?.call(oP);
     if (oSystem.DynamicDifficulty) operateDynamicDifficulty(1);
     const won = recordWin(String(level));
-    globalEnv.DataManager?.CheckAchievement?.('lvl', won);
+    enginePorts.menus?.checkAchievement?.('lvl', won);
   };
 }
 

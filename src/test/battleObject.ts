@@ -15,6 +15,7 @@ import { $User } from '../engine/user';
 import { CInGameFunctions } from '../engine/game/CInGameFunctions';
 import type { PlantClass } from '../engine/game/plantTypes';
 import { recordSounds } from './lawn';
+import { plugFakePorts, unplugPorts } from './ports';
 
 /** A 100-sun plant with a 7.5 s cool-down. */
 export const oSunPlant = InheritO(oTestPlant, { EName: 'oSunPlant', SunNum: 100, coolTime: 7.5 });
@@ -58,7 +59,7 @@ export function useTestBattle(): TestBattle {
     globalEnv.FightingScene = document.getElementById('dFightingScene');
     globalEnv.ESSunNum = document.getElementById('sSunNum');
     globalEnv.EDAlloffsetLeft = 0;
-    globalEnv.PlaySubtitle = subtitles;
+    plugFakePorts({ playSubtitle: subtitles });
     saved = Object.fromEntries(FIELDS.map((key) => [key, oSystem[key]]));
     game = new CInGameFunctions();
     Object.assign(oSystem, {
@@ -91,7 +92,8 @@ export function useTestBattle(): TestBattle {
     PCardStaticObjects.MovePlant = PCardStaticObjects.MovingObj = undefined;
     oSystem.SunNum = null;
     Object.assign(oSystem, saved);
-    for (const name of ['FightingScene', 'ESSunNum', 'EDAlloffsetLeft', 'PlaySubtitle']) delete globalEnv[name];
+    for (const name of ['FightingScene', 'ESSunNum', 'EDAlloffsetLeft'] as const) delete globalEnv[name];
+    unplugPorts('playSubtitle');
   });
   const extra: Omit<TestBattle, keyof TestLawn | 'game'> = {
     sounds: () => played,

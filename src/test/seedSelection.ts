@@ -4,7 +4,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { mvStorage } from '../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../engine/audio';
-import { globalEnv } from '../engine/globalEnv';
 import { entityClassTable } from '../engine/lateImports';
 import { newRecord } from '../engine/records';
 import { oSystem } from '../engine/system/oSystem';
@@ -80,7 +79,7 @@ export function useSelectionTest(): SelectionTest {
         entityClassTable[tag] = plant;
         catalogued.push(tag);
       }
-      globalEnv.AllPlantsENameArr = [...catalogued];
+      entityClassTable.AllPlantsENameArr = [...catalogued];
     },
     idle() {
       while (idleSteps.length > 0) {
@@ -140,7 +139,7 @@ export function useSelectionTest(): SelectionTest {
     saved = {};
     for (const tag of catalogued) delete entityClassTable[tag];
     catalogued = [];
-    delete globalEnv.AllPlantsENameArr;
+    delete entityClassTable.AllPlantsENameArr;
   });
   return api;
 }

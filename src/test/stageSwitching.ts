@@ -7,6 +7,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
 import { $User } from '../engine/user';
 import { oSystem } from '../engine/system/oSystem';
+import { unplugPorts } from './ports';
 
 const PAGE = `
 <div id="loading" style="display:block"><img id="loadju"><div id="loadText">YOUR TAKING TOO LONG</div></div>
@@ -20,7 +21,7 @@ const PAGE = `
 <div id="dMenu" style="visibility:hidden"></div>`;
 
 /** The battle widgets a test may fake in the registry; removed after every test. */
-const WIDGETS = ['oSelectCardGUI', 'oPropSelectGUI', 'oFlagContent', 'DisplayZombie'];
+const WIDGETS = ['seedChooser', 'propChooser', 'startFlagMeter', 'showFlagMeter', 'showZombiePreview'] as const;
 
 export interface TestStage {
   readonly clock: ManualClock;
@@ -49,7 +50,7 @@ export function useTestStage(): TestStage {
     oSym.Stop();
     clock.restore();
     $User.TaskForceTimeSync = true;
-    for (const name of WIDGETS) delete globalEnv[name];
+    unplugPorts(...WIDGETS);
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete oSystem[key];
       else oSystem[key] = value;

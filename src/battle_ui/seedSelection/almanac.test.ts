@@ -3,13 +3,13 @@ import { globalEnv } from '../../engine/globalEnv';
 import { almanacReturnHook, setAlmanacReturnToLevel } from './almanac';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const t = useSelectionTest();
 
 afterEach(() => {
   setAlmanacReturnToLevel(undefined);
-  delete globalEnv.LevelLoaderClass;
-  delete globalEnv.DailyChallengeLevelModifier;
+  unplugPorts('levelLoader', 'dailyChallenge');
 });
 
 function showFor(Lvl: string, OriginLvl?: string) {
@@ -18,7 +18,7 @@ function showFor(Lvl: string, OriginLvl?: string) {
     log.push(['SelectModal', ...args]);
     return true;
   });
-  globalEnv.LevelLoaderClass = class {
+  const levelLoader = class {
     constructor(...args: unknown[]) {
       log.push(['new LevelLoaderClass', ...args]);
     }
@@ -26,7 +26,7 @@ function showFor(Lvl: string, OriginLvl?: string) {
       log.push(['NormalPart']);
     }
   };
-  globalEnv.DailyChallengeLevelModifier = class {
+  const dailyChallenge = class {
     constructor(...args: unknown[]) {
       log.push(['new DailyChallengeLevelModifier', ...args]);
     }
@@ -34,6 +34,7 @@ function showFor(Lvl: string, OriginLvl?: string) {
       log.push(['OpenLevel']);
     }
   };
+  plugFakePorts({ levelLoader, dailyChallenge });
   t.stage({ Lvl, OriginLvl, SelectModal, PName: [testPlant('oPea')] });
   oSelectCardGUI.Init();
   oSelectCardGUI.show();

@@ -2,6 +2,7 @@
 // the level that was left for it.
 import { NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
+import { enginePorts } from '../../engine/ports';
 import { oSystem } from '../../engine/system/oSystem';
 
 export type AlmanacReturn = () => unknown;
@@ -27,11 +28,15 @@ export function returnHookFor(level: string, originLevel: unknown): AlmanacRetur
     return async () => {
       await oSystem.SelectModal('FanmadeTools/LevelLoader');
       // Made without arguments, the loader takes the last level code again.
-      new globalEnv.LevelLoaderClass().NormalPart();
+      const Loader = enginePorts.levelLoader;
+      if (Loader) new Loader().NormalPart();
     };
   }
   if (level.includes('Fanmade2') && originLevel) {
-    return () => new globalEnv.DailyChallengeLevelModifier(...String(originLevel).split('/')).OpenLevel();
+    return () => {
+      const Modifier = enginePorts.dailyChallenge;
+      return Modifier && new Modifier(...String(originLevel).split('/')).OpenLevel();
+    };
   }
   return () => oSystem.SelectModal(level);
 }

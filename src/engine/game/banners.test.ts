@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InheritO } from '../classMakers';
 import { oTestPlant } from '../../test/plantLawn';
-import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { entityClassTable } from '../lateImports';
 import { oSystem } from '../system/oSystem';
 import type { BannerStep } from './banners';
 import type { PlantClass } from './plantTypes';
 import { useTestBattle } from '../../test/battleObject';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const t = useTestBattle();
 const banner = () => document.getElementById('dReadySetPlant');
@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   window.removeEventListener('ksm-event-startgame', countStart);
   Object.assign(oSystem, saved);
-  delete globalEnv.oFog;
+  unplugPorts('ruleModes');
 });
 
 /** The banner text at each of the given ticks from its start. */
@@ -79,7 +79,7 @@ describe('the start banner', () => {
   it('waits for an incoming fog; without banner the battle starts at once and the fog comes after', () => {
     const order: string[] = [];
     let arrived!: () => void;
-    globalEnv.oFog = { moveLeft: (callback?: () => void) => (order.push('fog'), (arrived = callback!)) };
+    plugFakePorts({ ruleModes: { fog: { moveLeft: (callback?: () => void) => (order.push('fog'), (arrived = callback!)) } } });
     oSystem.HaveFog = { Immediate: true };
     t.game.PrepareGrowPlants();
     t.ticks(10);

@@ -1,5 +1,6 @@
 // The banners of a battle: "Ready... Set... PLANT!", which switches the battle on, and the
 // warnings of the final wave and of a mini-boss.
+import { enginePorts } from '../ports';
 import { oAudioManager } from '../audio';
 import { $, ClearChild, NewEle, SetStyle } from '../dom';
 import { globalEnv } from '../globalEnv';
@@ -47,7 +48,7 @@ function switchOn(callback?: () => void): void {
 /** The fog object when the level's fog comes in at the start. */
 function incomingFog(): { moveLeft(callback?: () => void): void } | null {
   const fog = oSystem.HaveFog;
-  const oFog = globalEnv.oFog;
+  const oFog = enginePorts.ruleModes?.fog;
   return fog && fog.Immediate !== false && typeof oFog?.moveLeft === 'function' ? oFog : null;
 }
 

@@ -3,13 +3,13 @@ import { InheritO } from '../classMakers';
 import { oTestPlant } from '../../test/plantLawn';
 import { oEffects } from '../effects';
 import { mvSession } from '../add-ons/mvSave/index';
-import { globalEnv } from '../globalEnv';
 import { entityClassTable } from '../lateImports';
 import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { oP } from '../waves';
 import type { PlantClass } from './plantTypes';
 import { useTestBattle } from '../../test/battleObject';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const t = useTestBattle();
 const el = (id: string) => document.getElementById(id);
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   window.removeEventListener('ksm-event-endgame', countEnd);
   delete oP.FlagToEnd;
-  delete globalEnv.CSpeed;
+  unplugPorts('setSpeed');
 });
 
 const clockRuns = () => oSym.Timer !== null;
@@ -126,7 +126,8 @@ describe('a loss', () => {
   });
 
   it('offers Restart and Quit; a choice resets speed, difficulty and shade, and only the first choice counts', () => {
-    const CSpeed = (globalEnv.CSpeed = vi.fn());
+    const CSpeed = vi.fn();
+    plugFakePorts({ setSpeed: CSpeed });
     const difficulty = vi.spyOn(oP, 'operateDynamicDifficulty').mockReturnValue(0);
     const restart = (t.game.restartLevel = vi.fn());
     const quit = (t.game.Exitlevel = vi.fn());

@@ -1,5 +1,6 @@
 // Day and night in the battle: the kind the rules use, and the animated switch of the lawn between
 // its day and night pictures, during which plants, ice trails and water are redrawn.
+import { enginePorts } from '../ports';
 import { animatePromise } from '../effects/animate';
 import { $, NewEle } from '../dom';
 import { globalEnv } from '../globalEnv';
@@ -25,7 +26,7 @@ function scenery(): DKindConfig {
 }
 
 function flipLawn(): void {
-  globalEnv.oMiniGames?.UpsideDown?.();
+  enginePorts.ruleModes?.UpsideDown?.();
 }
 
 /** Waits for the move; a move cut short (the stage left) lets the switch run to its end. */
@@ -35,10 +36,10 @@ function move(ele: HTMLElement | null, target: Record<string, string | number>, 
 }
 
 function redrawLawn(order: 'plants first' | 'water first'): void {
-  const water = (): void => globalEnv.oWaterPath?.update?.();
+  const water = (): void => enginePorts.ruleModes?.waterPath?.update();
   if (order === 'water first') water();
   for (const obj of Object.values((oSystem.$P ?? {}) as Record<string, SwitchingObject>)) obj.DayNightSwitch?.();
-  for (let R = 1; R <= oSystem.R; R++) globalEnv.oIceRoad?.renderSingleR?.(R);
+  for (let R = 1; R <= oSystem.R; R++) enginePorts.ruleModes?.iceRoad?.renderSingleR(R);
   if (order === 'plants first') water();
 }
 

@@ -4,19 +4,19 @@ import { oTestPlant } from '../../test/plantLawn';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { EBody } from '../constants';
 import { checkRunningEnvironment } from '../environment';
-import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import type { PlantClass } from './plantTypes';
 import { oSunPlant, useTestBattle } from '../../test/battleObject';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const t = useTestBattle();
 const sunPlant = oSunPlant as unknown as PlantClass;
 const testPlant = oTestPlant as unknown as PlantClass;
 
 afterEach(() => {
-  for (const name of ['oPropUseGUI', 'oPropSelectGUI']) delete globalEnv[name];
+  unplugPorts('propBar', 'propChooser');
   for (const key of ['KSM_MV_CardUsedPrev', 'KSM_MV_PropsUsedPrev']) mvStorage.removeItem(key);
   window.dispatchEvent(new Event('ksm-event-exitgame'));
 });
@@ -33,8 +33,8 @@ function choose(...classes: PlantClass[]): PlantCard[] {
 describe('LetsGO', () => {
   it('turns the chosen cards into the card bar, remembers the choice and hands over to the start', () => {
     const cards = choose(sunPlant, testPlant);
-    globalEnv.oPropUseGUI = { Init: vi.fn() };
-    globalEnv.oPropSelectGUI = { PropsSelectedList: new Set() };
+    const propBar = { Init: vi.fn() };
+    plugFakePorts({ propBar, propChooser: { PropsSelectedList: new Set() } });
     t.scene.insertAdjacentHTML('beforeend', '<div id="viewDOM"></div>');
     t.game.LetsStart = vi.fn();
     t.game.LetsGO();
@@ -48,13 +48,13 @@ describe('LetsGO', () => {
       ['oSunPlant', 'oTestPlant'],
       { '': 1 },
     ]);
-    expect([document.getElementById('viewDOM'), globalEnv.oPropUseGUI.Init.mock.calls.length, vi.mocked(t.game.LetsStart).mock.calls.length]).toEqual([null, 1, 1]);
+    expect([document.getElementById('viewDOM'), propBar.Init.mock.calls.length, vi.mocked(t.game.LetsStart).mock.calls.length]).toEqual([null, 1, 1]);
     // The bar cards now answer presses: the first one is dimmed until its cool-down starts.
     expect(cards[0].ownerDomImg!.style.top).toBe('-60px');
   });
 
   it('stores the props chosen before the battle', () => {
-    globalEnv.oPropSelectGUI = { PropsSelectedList: new Set(['SunShroomProp', 'Glove']) };
+    plugFakePorts({ propChooser: { PropsSelectedList: new Set(['SunShroomProp', 'Glove']) } });
     t.game.LetsStart = vi.fn();
     t.game.LetsGO();
     expect(mvStorage.getItem('KSM_MV_PropsUsedPrev')).toEqual({ SunShroomProp: 1, Glove: 1 });

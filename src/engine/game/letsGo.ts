@@ -1,5 +1,6 @@
 // The battle begins after the card choice: the chosen cards become the card bar, the last choice
 // is remembered for the next visit, and the lawn starts taking presses.
+import { enginePorts } from '../ports';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { $, ClearChild, SetVisible } from '../dom';
 import { globalEnv } from '../globalEnv';
@@ -10,7 +11,7 @@ import type { CInGameFunctions } from './CInGameFunctions';
 import type { HeldCard, PlantClass } from './plantTypes';
 
 function rememberProps(): void {
-  const chosen: Set<string> | undefined = globalEnv.oPropSelectGUI?.PropsSelectedList;
+  const chosen = enginePorts.propChooser?.PropsSelectedList;
   if (!chosen) return;
   // An empty choice is stored as the one empty key, which the prop bar reads as an empty slot.
   const keys = chosen.size > 0 ? [...chosen] : [''];
@@ -34,7 +35,7 @@ function fillCardBar(): void {
 
 export const letsGoMembers = {
   LetsGO(this: CInGameFunctions): void {
-    globalEnv.oPropUseGUI?.Init?.();
+    enginePorts.propBar?.Init();
     if (oSystem.CanSelectCard) ClearChild($('viewDOM'));
     rememberProps();
     SetVisible($('dCardList'));

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { SelectModal } from '../system/stageSwitch';
 import { useTestBattle } from '../../test/battleObject';
 import { stubStage } from '../../test/stage';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 vi.mock('../system/stageSwitch', () => ({ SelectModal: vi.fn(async () => true) }));
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   stubStage({ OriginLvl: savedOrigin });
-  for (const name of ['LevelLoaderClass', 'DailyChallengeLevelModifier']) delete globalEnv[name];
+  unplugPorts('levelLoader', 'dailyChallenge');
 });
 
 function restart(Lvl: string, OriginLvl?: string): unknown[][] {
@@ -48,9 +48,11 @@ describe('restarting', () => {
 
   it('the fan-made loader fails the running game and reopens its level once the loader is there', async () => {
     const NormalPart = vi.fn();
-    globalEnv.LevelLoaderClass = class {
-      NormalPart = NormalPart;
-    };
+    plugFakePorts({
+      levelLoader: class {
+        NormalPart = NormalPart;
+      },
+    });
     t.game.FailTheGame = vi.fn();
     expect(restart('LevelLoader', 'some level code')).toEqual([['FanmadeTools/LevelLoader.js']]);
     expect(t.game.FailTheGame).toHaveBeenCalledTimes(1);
@@ -61,12 +63,14 @@ describe('restarting', () => {
   it('a daily challenge opens again through its modifier', () => {
     const made: unknown[][] = [];
     const OpenLevel = vi.fn(async () => undefined);
-    globalEnv.DailyChallengeLevelModifier = class {
-      constructor(...parts: unknown[]) {
-        made.push(parts);
-      }
-      OpenLevel = OpenLevel;
-    };
+    plugFakePorts({
+      dailyChallenge: class {
+        constructor(...parts: unknown[]) {
+          made.push(parts);
+        }
+        OpenLevel = OpenLevel;
+      },
+    });
     expect(restart('Fanmade2_Daily', 'Everyday/2026/3')).toEqual([]);
     expect([made, OpenLevel.mock.calls.length]).toEqual([[['Everyday', '2026', '3']], 1]);
   });

@@ -2,7 +2,7 @@
 // it came from (the community world, the fan-made loader, a daily challenge, the duel's hub).
 import { oAudioManager } from '../audio';
 import { $, SetBlock, SetNone, SetStyle } from '../dom';
-import { globalEnv } from '../globalEnv';
+import { enginePorts } from '../ports';
 import { oSystem } from '../system/oSystem';
 import { UNIT_EXTENSION } from '../system/stagePath';
 import { SelectModal } from '../system/stageSwitch';
@@ -23,13 +23,13 @@ function toTitle(): void {
 
 async function reopenLevelLoader(): Promise<void> {
   if (!(await SelectModal(`FanmadeTools/LevelLoader${UNIT_EXTENSION}`))) return;
-  const Loader = globalEnv.LevelLoaderClass;
+  const Loader = enginePorts.levelLoader;
   if (typeof Loader === 'function') new Loader().NormalPart();
   else console.error('[MOSV] The level loader did not provide LevelLoaderClass');
 }
 
 function reopenDailyChallenge(origin: string): void {
-  const Modifier = globalEnv.DailyChallengeLevelModifier;
+  const Modifier = enginePorts.dailyChallenge;
   if (typeof Modifier !== 'function') {
     console.error('[MOSV] The daily challenge cannot be reopened: DailyChallengeLevelModifier is missing');
     return;

@@ -16,6 +16,8 @@ import type { PlantClass } from './plantTypes';
 import { useTestBattle } from '../../test/battleObject';
 import { stubStage } from '../../test/stage';
 import { installEnginePorts } from '../../battle_ui/enginePorts';
+import { installMenuPorts } from '../../screens/enginePorts';
+import { unplugPorts } from '../../test/ports';
 
 // The start-up plugs the battle interface into the engine's ports.
 installEnginePorts();
@@ -34,7 +36,7 @@ beforeEach(() => {
   t.scene.insertAdjacentHTML('beforeend', '<div id="DivA" style="opacity:0"></div>');
   selectModal = vi.fn(() => Promise.resolve(true));
   Object.assign(oSystem, { SelectModal: selectModal, PlantCardClass: PlantCard, ArSun: newRecord(), H: 600 });
-  Object.assign(globalEnv, { ksmTemplate, oSelectionMap });
+  installMenuPorts();
   refreshModal = vi.spyOn(oSelectionMap, 'refreshModal').mockResolvedValue();
   vi.spyOn(oAudioManager, 'playMusic').mockReturnValue(undefined);
   vi.spyOn(oAudioManager, 'pauseMusic').mockReturnValue(undefined);
@@ -43,8 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Object.assign(oSystem, saved);
-  delete globalEnv.ksmTemplate;
-  delete globalEnv.oSelectionMap;
+  unplugPorts('menus');
 });
 
 describe('a new plant', () => {

@@ -1,5 +1,6 @@
 // The reward of a won battle: a new plant's card, a prop or a plain win. Each fades the white veil
 // in over wall-clock time (the battle's clock has been emptied), then shows its screen or leaves.
+import { enginePorts } from '../ports';
 import { Animate, fadeIn } from '../effects/animate';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { oAudioManager } from '../audio';
@@ -67,7 +68,7 @@ function zoomPicture(parent: HTMLElement, left: number, top: number, scale: numb
 
 /** The reward screen in place of the battle scene, with its music. */
 function openScreen(id: string): void {
-  globalEnv.ksmTemplate?.require(id);
+  enginePorts.menus?.requireTemplate?.(id);
   oAudioManager.playMusic('plantsgarden');
   SetHidden(globalEnv.EDAll, $('dTop'));
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oSelectionMap } from '../../screens/selectionMap/pager';
 import { mvSession } from '../add-ons/mvSave/index';
-import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { CInGameFunctions } from './laterMembersInstall';
 import { stubStage } from '../../test/stage';
+import { installMenuPorts } from '../../screens/enginePorts';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const game = new CInGameFunctions();
 let selectModal: ReturnType<typeof vi.fn>;
@@ -15,14 +16,13 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="Menu" style="display:block"></div><div id="loading" style="display:none"></div>';
   selectModal = vi.fn(() => Promise.resolve(true));
   stubStage({ SelectModal: selectModal });
-  globalEnv.oSelectionMap = oSelectionMap;
+  installMenuPorts();
   refreshModal = vi.spyOn(oSelectionMap, 'refreshModal').mockResolvedValue();
 });
 
 afterEach(() => {
   Object.assign(oSystem, saved);
-  delete globalEnv.oSelectionMap;
-  delete globalEnv.oMiniGames;
+  unplugPorts('menus', 'ruleModes');
   document.body.innerHTML = '';
 });
 
@@ -51,7 +51,7 @@ describe('Exitlevel', () => {
 
   it('enters a map page through the pager and any other target by unit, turning the lawn back the right way up', () => {
     const upsideDown = vi.fn();
-    globalEnv.oMiniGames = { UpsideDown: upsideDown };
+    plugFakePorts({ ruleModes: { UpsideDown: upsideDown } });
     oSystem.UpsideDown = true;
     oSystem.Lvl = 'Forest7';
     game.Exitlevel();

@@ -1,6 +1,7 @@
 // Where the player goes after a level: back to the map page or hub the level belongs to, or on to
 // the next level of its world. Every target names a page of the map or a unit of the game, and the
 // stage switch refuses anything else.
+import { enginePorts } from '../ports';
 import { mvSession } from '../add-ons/mvSave/index';
 import { $, SetBlock, SetNone } from '../dom';
 import { globalEnv } from '../globalEnv';
@@ -67,7 +68,7 @@ export function routeTo(game: CInGameFunctions, next: string | undefined): void 
     game.Exitlevel();
     return;
   }
-  if (MAIN_PAGE.test(next)) void globalEnv.oSelectionMap?.refreshModal(next);
+  if (MAIN_PAGE.test(next)) void enginePorts.menus?.selectionMap?.refreshModal(next);
   else void oSystem.SelectModal(next);
 }
 
@@ -82,7 +83,7 @@ export const routingMembers = {
     if (pathOnly) return 'page' in target ? target.page : `${target.folder}/${target.name}${UNIT_EXTENSION}`;
     SetNone($('Menu'));
     SetBlock($('loading'));
-    if ('page' in target) void globalEnv.oSelectionMap?.refreshModal(target.page);
+    if ('page' in target) void enginePorts.menus?.selectionMap?.refreshModal(target.page);
     else void oSystem.SelectModal(target.name, target.folder);
     restoreUpsideDown();
     return undefined;
@@ -90,12 +91,12 @@ export const routingMembers = {
 
   /** The next level of the id's world, or the first of the next world; none outside the main worlds. */
   NextLevel(this: CInGameFunctions, id: string = String(oSystem.Lvl)): string | undefined {
-    const pager = globalEnv.oSelectionMap;
+    const pager = enginePorts.menus?.selectionMap;
     const worlds: readonly string[] = pager?._WorldsList_ ?? [];
     const index = worlds.findIndex((world) => id.startsWith(world));
     if (index < 0) return undefined;
     const world = worlds[index];
-    const bounds: readonly number[] = pager._MapLevelNum_[world];
+    const bounds = pager?._MapLevelNum_[world] ?? [];
     const n = levelNumber(id);
     if (n < bounds[bounds.length - 1]) return `${world}${n + 1}`;
     const after = worlds[index + 1];

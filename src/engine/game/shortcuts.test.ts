@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InheritO } from '../classMakers';
-import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import type { PlantClass } from './plantTypes';
 import { oSunPlant, useTestBattle } from '../../test/battleObject';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const t = useTestBattle();
 const el = (id: string) => document.getElementById(id);
@@ -12,7 +12,7 @@ const el = (id: string) => document.getElementById(id);
 beforeEach(() => void ($User.ShowShortcuts = true));
 afterEach(() => {
   delete $User.ShowShortcuts;
-  delete globalEnv.oPropUseGUI;
+  unplugPorts('propBar');
 });
 
 describe('the keyboard hints', () => {
@@ -27,7 +27,7 @@ describe('the keyboard hints', () => {
 
   it('show beside the bars for 700 ticks, the prop hint only with props', () => {
     t.barCard();
-    globalEnv.oPropUseGUI = { PropsJSON: { length: 1 } };
+    plugFakePorts({ propBar: { PropsJSON: { length: 1 } } });
     t.game.ShortcutInstructions();
     expect([el('instruct')!.textContent, el('instruct2')!.textContent]).toEqual(['E:↑\n\nR:↓\n\nSpace:\nSelect/Place', 'C:→\nSpace:Select/Place']);
     t.anims.advance(600);

@@ -1,4 +1,5 @@
 // Keyboard hints of the card bar and the first cool-down of every bar card.
+import { enginePorts } from '../ports';
 import { $, ClearChild, NewEle } from '../dom';
 import { IsMobile } from '../environment';
 import { globalEnv } from '../globalEnv';
@@ -46,7 +47,7 @@ export const shortcutMembers = {
     const cards: HeldCard[] = oSystem.ArCard ?? [];
     if ((cards.length === 0 && oSystem.StaticCard) || isHidden($('dCardList'))) return;
     const hints = [hint('instruct', `left:120px;top:100px;font-size:20pt;z-index:${OverlayLevels.ShortcutHints};`, $__language_Array__["700b01797e98c8a96e0a8cb57b60a199"] as string)];
-    if ((globalEnv.oPropUseGUI?.PropsJSON?.length ?? 0) > 0) {
+    if ((enginePorts.propBar?.PropsJSON?.length ?? 0) > 0) {
       hints.push(
         hint('instruct2', `left:0;top:540px;width:62%;text-align:right;font-size:20pt;z-index:${OverlayLevels.ShortcutHints};`, $__language_Array__["fc4d3655e84e76f7351be5489685176f"] as string),
       );

@@ -4,13 +4,13 @@ import { CPlants } from '../../entities/plants/base';
 import { oTestPlant } from '../../test/plantLawn';
 import { KSM_TICKET_ShovelPlant, type DeathTicket } from '../../entities/plants/tickets';
 import { oCoord } from '../coord';
-import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import { GetAP } from './cellProbe';
 import type { LawnObject } from './plantTypes';
 import { useTestBattle } from '../../test/battleObject';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const t = useTestBattle();
 const el = (id: string) => document.getElementById(id);
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete $User.enabledSunShovel;
-  delete globalEnv.GetAchievement;
+  unplugPorts('getAchievement');
 });
 
 describe('digging', () => {
@@ -78,7 +78,8 @@ describe('digging', () => {
   });
 
   it('a plant that refuses the shovel stays, and digging it again earns "Shovel Dance"', () => {
-    const achieve = (globalEnv.GetAchievement = vi.fn());
+    const achieve = vi.fn();
+    plugFakePorts({ getAchievement: achieve });
     const plant = t.plant(oStubborn, 2, 2);
     dig(2, 2);
     expect([oSystem.$P[plant.id], achieve.mock.calls]).toEqual([plant, []]);

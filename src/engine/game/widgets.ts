@@ -1,13 +1,14 @@
 // Battle widgets the battle object calls by name: they belong to the battle interface and may not
 // be there yet (or at all, on a stage without them); an absent widget is skipped.
+import { enginePorts } from '../ports';
 import { globalEnv } from '../globalEnv';
 
 export function playSubtitle(text: string, ticks?: number): void {
-  globalEnv.PlaySubtitle?.(text, ticks);
+  enginePorts.playSubtitle?.(text, ticks);
 }
 
 export function getAchievement(title: string, id: string): void {
-  globalEnv.GetAchievement?.(title, id);
+  enginePorts.getAchievement?.(title, id);
 }
 
 /** Records the achievement as the data manager does, without the notice. */
@@ -16,7 +17,7 @@ export function setAchievement(id: string, value: unknown): void {
 }
 
 export function resetGameSpeed(): void {
-  globalEnv.CSpeed?.(1);
+  enginePorts.setSpeed?.(1);
 }
 
 /** The subtitle bar is showing a text (a hint then waits for it). */

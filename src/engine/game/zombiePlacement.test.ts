@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../audio';
 import { oCoord } from '../coord';
-import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { newRecord } from '../records';
 import { oSystem } from '../system/oSystem';
@@ -11,6 +10,7 @@ import { CInGameFunctions } from './laterMembersInstall';
 import type { PlacedZombie, PlacedZombieClass } from './zombiePlacement';
 import { oBrains, oLawnCleaner } from '../../entities/plants/lawnTools';
 import { oApple } from '../../entities/plants/pomlet';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 let battle: TestBattle;
 let game: CInGameFunctions;
@@ -44,14 +44,14 @@ beforeEach(() => {
   Object.assign(oSystem, { C: 9, $P: newRecord() });
   game = new CInGameFunctions();
   oSystem.game = game;
-  globalEnv.PlaySubtitle = subtitles;
+  plugFakePorts({ playSubtitle: subtitles });
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
 });
 
 afterEach(() => {
   battle.end();
   subtitles.mockReset();
-  delete globalEnv.PlaySubtitle;
+  unplugPorts('playSubtitle');
 });
 
 describe('PlaceZombie', () => {

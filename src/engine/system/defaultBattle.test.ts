@@ -4,6 +4,8 @@ import { globalEnv } from '../globalEnv';
 import { oP } from '../waves';
 import { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
 import { useTestStage } from '../../test/stageSwitching';
+import { installEnginePorts } from '../../battle_ui/enginePorts';
+import { oFlagContent } from '../../battle_ui/flagMeter';
 
 // The wave process is faked: the start only calls it by name.
 vi.mock('../waves', () => ({ oP: { FlagNum: 4, Monitor: vi.fn(), AddZombiesFlag: vi.fn() } }));
@@ -24,7 +26,9 @@ describe('DefaultStartGame', () => {
     vi.spyOn(oAudioManager, 'playMusic').mockImplementation((...args) => void record('playMusic')(...args));
     vi.mocked(oP.Monitor).mockImplementation(record('Monitor'));
     vi.mocked(oP.AddZombiesFlag).mockImplementation(record('AddZombiesFlag'));
-    globalEnv.oFlagContent = { init: record('flagMeter.init'), show: record('flagMeter.show') };
+    installEnginePorts();
+    vi.spyOn(oFlagContent, 'init').mockImplementation(record('flagMeter.init') as unknown as typeof oFlagContent.init);
+    vi.spyOn(oFlagContent, 'show').mockImplementation(record('flagMeter.show') as unknown as typeof oFlagContent.show);
     const game = {
       PrepareGrowPlants: vi.fn((...args: unknown[]) => {
         log.push(['PrepareGrowPlants', args.length]);

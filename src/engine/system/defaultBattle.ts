@@ -1,4 +1,5 @@
 // The battle start and the end of a won level that a stage gets unless it brings its own.
+import { enginePorts } from '../ports';
 import { $, NewImg, SetVisible } from '../dom';
 import { globalEnv } from '../globalEnv';
 import { oAudioManager } from '../audio';
@@ -13,7 +14,7 @@ const SKY_SUN_VALUE = 50;
 export function DefaultStartGame(): void {
   if (oSystem.StartGameMusic) oAudioManager.playMusic(oSystem.StartGameMusic);
   SetVisible($('tdShovel'), $('dFlagMeter'), $('dTop'));
-  if (oSystem.ControlFlagmeter) globalEnv.oFlagContent?.init({ fullValue: oP.FlagNum - 1, curValue: 0 });
+  if (oSystem.ControlFlagmeter) enginePorts.startFlagMeter?.(oP.FlagNum - 1);
   oSystem.InitLawnMover();
   oSystem.game.PrepareGrowPlants(() => {
     oP.Monitor();
@@ -21,7 +22,7 @@ export function DefaultStartGame(): void {
     if (!oSystem.IZombie) oSystem.game.AutoProduceSun(SKY_SUN_VALUE);
     oSym.addTask(FIRST_FLAG_DELAY, () => {
       oP.AddZombiesFlag();
-      if (oSystem.ControlFlagmeter) globalEnv.oFlagContent?.show();
+      if (oSystem.ControlFlagmeter) enginePorts.showFlagMeter?.();
     });
   });
 }

@@ -1,5 +1,6 @@
 // The engine's defaults for every configuration key a stage may leave out, and the run-time
 // state each stage starts from. Built afresh for every stage, so no list is shared between two.
+import { enginePorts } from '../ports';
 import { globalEnv } from '../globalEnv';
 import { newRecord } from '../records';
 import type { DKindConfig } from '../scenery';
@@ -51,7 +52,7 @@ export function engineDefaults(): StageDefaults & Partial<StageExtras> {
     AllowUserCard: false,
     SortCardType: 1,
     CardsType: {},
-    PlantCardClass: globalEnv.PlantCard,
+    PlantCardClass: enginePorts.seedCardClass,
     SunNum: 150,
     ProduceSun: true,
     CoinRatio: 0,

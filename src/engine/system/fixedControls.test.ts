@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../audio';
-import { globalEnv } from '../globalEnv';
 import { BindGlobalFunctions } from './fixedControls';
 import { oSystem } from './oSystem';
 import { loadPage } from '../../test/stageFixtures';
 import { stubStage } from '../../test/stage';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const log: string[] = [];
-const NAMES = ['oSelectCardGUI', 'ClickSpeed', 'oMenu'];
+const NAMES = ['seedChooser', 'pressSpeed', 'menus'] as const;
 
 beforeEach(() => {
   log.length = 0;
@@ -15,19 +15,19 @@ beforeEach(() => {
   vi.spyOn(oAudioManager, 'playAudio').mockImplementation((name: string) => (log.push(`sound ${name}`), -1));
   oSystem.SkipLoading = () => log.push('skip loading');
   stubStage({ game: { ChoseShovel: (event: Event) => log.push(`shovel ${event.type}`) } });
-  Object.assign(globalEnv, {
-    oSelectCardGUI: {
+  plugFakePorts({
+    seedChooser: {
       repick: () => log.push('repick'),
       resetSelectedCards: () => log.push('reset'),
       ReadyGO: () => log.push('go'),
     },
-    ClickSpeed: () => log.push('speed'),
-    oMenu: { open: () => log.push('menu') },
+    pressSpeed: () => log.push('speed'),
+    menus: { openPauseMenu: () => log.push('menu') },
   });
 });
 
 afterEach(() => {
-  for (const name of NAMES) delete globalEnv[name];
+  unplugPorts(...NAMES);
   Reflect.deleteProperty(oSystem, 'SkipLoading');
   Reflect.deleteProperty(oSystem, 'game');
 });

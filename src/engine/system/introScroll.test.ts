@@ -4,6 +4,7 @@ import { oSym } from '../oSym';
 import { $User } from '../user';
 import { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
 import { useTestStage } from '../../test/stageSwitching';
+import { plugFakePorts } from '../../test/ports';
 
 const t = useTestStage();
 const el = (id: string) => document.getElementById(id)!;
@@ -11,7 +12,7 @@ const view = () => [globalEnv.EDAll.scrollLeft, el('dCardList').style.left];
 
 function fakeChooser() {
   const chooser = { Init: vi.fn(), show: vi.fn(), selectSeveralCards: vi.fn() };
-  globalEnv.oSelectCardGUI = chooser;
+  plugFakePorts({ seedChooser: chooser });
   return chooser;
 }
 
@@ -44,7 +45,7 @@ describe('ScrollScreen', () => {
   it('shows the chooser, which takes again the earlier cards that may be taken, and prepares the prop chooser once', () => {
     const chooser = fakeChooser();
     const props = { rerender: 0, Init: vi.fn(), show: vi.fn() };
-    globalEnv.oPropSelectGUI = props;
+    plugFakePorts({ propChooser: props });
     const plant = (EName: string) => ({ prototype: { EName } });
     const [free, banned, discouraged, confirmed] = ['oFree', 'oBanned', 'oDiscouraged', 'oConfirmed'].map(plant);
     t.stage({ CanSelectCard: true, Lvl: 'Forest3', CardsType: { oBanned: 1, oDiscouraged: 3, oConfirmed: '3Force' } });

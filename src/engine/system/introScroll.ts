@@ -1,6 +1,7 @@
 // The intro scroll: the view moves right over the lawn to show the coming zombies and the seed
 // chooser, and back to the battle position once the cards are chosen. Time runs in units of
 // 10 ms of real time times the game speed, so the scroll looks the same at every speed.
+import { enginePorts } from '../ports';
 import { clockSources } from '../clock/sources';
 import { $, SetHidden, SetStyle, SetVisible } from '../dom';
 import { globalEnv } from '../globalEnv';
@@ -38,19 +39,19 @@ function scrollTo(x: number): void {
 const startBattle = (): void => oSystem.game.LetsGO();
 
 function takeAllCards(): void {
-  globalEnv.oSelectCardGUI?.selectSeveralCards(oSystem.PName);
+  enginePorts.seedChooser?.selectSeveralCards(oSystem.PName);
 }
 
 /** Shows the seed chooser, which picks again what the player took into this level last time. */
 function openChoosers(): void {
-  const chooser = globalEnv.oSelectCardGUI;
+  const chooser = enginePorts.seedChooser;
   chooser?.show(() => {
     const previous = $User._tmpARCARD?.[oSystem.Lvl] as PlantClass[] | undefined;
     if (!previous) return;
     const cardsType: Record<string, unknown> = oSystem.CardsType ?? {};
     chooser.selectSeveralCards(previous.filter((plant) => !NOT_CHOSEN_AGAIN.includes(cardsType[plant.prototype.EName])));
   });
-  const props = globalEnv.oPropSelectGUI;
+  const props = enginePorts.propChooser;
   if (!props) return;
   if (!props.rerender) props.Init();
   props.show();

@@ -1,12 +1,13 @@
 // Which names of the entity namespace are the game's plants: those the catalogue lists.
-import { globalEnv } from '../globalEnv';
 import { mainObjectsJS } from '../lateImports';
+import { enginePorts } from '../ports';
 
 type EntityClass = abstract new (...args: never[]) => unknown;
 
 /** The class tags of the plant catalogue, in catalogue order. */
 export function catalogueNames(): readonly unknown[] {
-  return Array.isArray(globalEnv.AllPlantsENameArr) ? globalEnv.AllPlantsENameArr : [];
+  const names = enginePorts.entities?.AllPlantsENameArr;
+  return Array.isArray(names) ? names : [];
 }
 
 /** The class the namespace holds under the name as its own entry. */

@@ -6,6 +6,7 @@ import { $User } from '../user';
 import { oSystem } from './oSystem';
 import './stageLoad';
 import { useTestStage } from '../../test/stageSwitching';
+import { plugFakePorts } from '../../test/ports';
 
 const t = useTestStage();
 const el = (id: string) => document.getElementById(id)!;
@@ -142,7 +143,8 @@ describe('LoadReady', () => {
   ])('with chance %s readies the loading screen with %s and %s, and shows the stage', (chance, text, picture) => {
     vi.spyOn(Math, 'random').mockReturnValue(chance);
     const render = vi.fn();
-    globalEnv.DisplayZombie = vi.fn();
+    const showZombiePreview = vi.fn();
+    plugFakePorts({ showZombiePreview });
     $User.NowStep = 2;
     $User.TimeStep = 5;
     loadingStage({ LoadingStage: 'LoadingRes', LevelName: '<b>Night 3</b>', SummonZombieArea: [70, 190, 240, 370], changeDKindConfig: { render } });
@@ -157,7 +159,7 @@ describe('LoadReady', () => {
     expect([el('dFlagMeter').style.visibility, el('dFlagMeterContent').style.visibility]).toEqual(['hidden', 'hidden']);
     expect(el('tGround').style.visibility).toBe('visible');
     expect(render).toHaveBeenCalledWith(oSystem);
-    expect(globalEnv.DisplayZombie).toHaveBeenCalledWith(70, 190, 240, 370);
+    expect(showZombiePreview).toHaveBeenCalledWith(70, 190, 240, 370);
   });
 
   it('does nothing once the stage is shown', () => {
@@ -179,7 +181,8 @@ describe('LoadReady', () => {
     [40, 40],
   ])('when the loading hook goes on with delay %s, prepares the battle scene and scrolls at tick %i', (delay, tick) => {
     const LoadAccess = loadingStage({ LoadingStage: 'LoadingRes', isScroll: true, SunNum: 150 });
-    globalEnv.oSelectCardGUI = { Init: vi.fn() };
+    const seedChooser = { Init: vi.fn() };
+    plugFakePorts({ seedChooser });
     oSystem.LoadReady(oSystem);
     expect(document.getElementById('imgGrowSoil')).toBeNull();
     LoadAccess.mock.calls[0][0](delay);
@@ -189,7 +192,7 @@ describe('LoadReady', () => {
     expect([soil.style.visibility, soil.style.zIndex]).toEqual(['hidden', '50']);
     expect(el('dTitle').parentElement).toBe(globalEnv.EDAll);
     expect(el('sSunNum').textContent).toBe('150');
-    expect(globalEnv.oSelectCardGUI.Init).toHaveBeenCalledTimes(1);
+    expect(seedChooser.Init).toHaveBeenCalledTimes(1);
     // the scroll's first step asks for a display frame
     t.ticks(tick - 1);
     expect(t.clock.pendingFrames).toBe(0);

@@ -1,6 +1,7 @@
 // The opening of every stage: its media load behind the loading screen with a percentage, then
 // the stage is shown and its loading hook decides when the intro scroll begins. Importing this
 // module puts the opening and the default battle start and end on `oSystem`.
+import { enginePorts } from '../ports';
 import { GrowSoilImg } from '../constants';
 import { $, NewEle, NewImg, SetHidden, SetStyle, SetVisible } from '../dom';
 import { oDynamicPic } from '../dynamicPic';
@@ -83,7 +84,7 @@ function afterLoadAccess(stage: OSystem, delay?: number): void {
   NewEle('dTitle', 'div', null, null, globalEnv.EDAll);
   const sunCounter: HTMLElement | undefined = globalEnv.ESSunNum;
   if (sunCounter) sunCounter.textContent = String(stage.SunNum ?? '');
-  globalEnv.oSelectCardGUI?.Init();
+  enginePorts.seedChooser?.Init();
   if (stage.isScroll) oSym.addTask(delay || SCROLL_DELAY, () => ScrollScreen());
   else NoScroll();
 }
@@ -102,7 +103,7 @@ export function LoadReady(stage: OSystem = oSystem): void {
   SetHidden(meter, $('dFlagMeterContent'));
   SetVisible($('tGround'));
   stage.changeDKindConfig?.render(stage);
-  globalEnv.DisplayZombie?.(...(stage.SummonZombieArea ?? []));
+  enginePorts.showZombiePreview?.(...(stage.SummonZombieArea ?? []));
   const next = (delay?: number) => afterLoadAccess(stage, delay);
   if (typeof stage.LoadAccess === 'function') stage.LoadAccess(next);
   else next();

@@ -57,7 +57,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
   Object.assign($User, { enabledMoreStartingSun: false, LowPerformanceMode: false });
-  globalEnv.AllPlantsENameArr = CATALOGUE;
+  entityClassTable.AllPlantsENameArr = CATALOGUE;
   Object.assign(entityClassTable, plants, others);
 });
 
@@ -66,7 +66,7 @@ afterEach(() => {
   manual.restore();
   for (const key of ['KSM_MV_GotPlants', 'KSM_MV_Slots']) mvStorage.removeItem(key);
   for (const tag of [...Object.keys(plants), ...Object.keys(others)]) delete entityClassTable[tag];
-  delete globalEnv.AllPlantsENameArr;
+  delete entityClassTable.AllPlantsENameArr;
   delete globalEnv.ESSunNum;
   revertGlobalVariables();
   // What the switch would reset between two stages.

@@ -1,5 +1,6 @@
 // The start of a stage: its configuration is merged over the world defaults and the engine
 // defaults onto oSystem, the card list is built, and the stage's systems and loading start.
+import { enginePorts } from '../ports';
 import { oAudioManager } from '../audio';
 import { oCoord } from '../coord';
 import { CInGameFunctions } from '../game/CInGameFunctions';
@@ -66,8 +67,8 @@ function startStageSystems(waves: WaveTable | undefined): void {
   oZ.Init(oSystem.R);
   oGd.Init(oSystem.LoadingType);
   oBu.Init();
-  globalEnv.oCoinContent?.Init?.();
-  globalEnv.oTombstone?.Init?.(oSystem.LoadingType);
+  enginePorts.resetCoinCounter?.();
+  enginePorts.ruleModes?.tombstones?.Init(oSystem.LoadingType);
   oSystem.LoadProgress?.();
   oZombieLayerManager.init();
 }

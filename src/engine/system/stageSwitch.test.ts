@@ -14,6 +14,7 @@ import { RewriteGlobalVariables } from './globalVariables';
 import { oSystem } from './oSystem';
 import { loadPage, settle, stageLog } from '../../test/stageFixtures';
 import './stageController';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 vi.mock(import('../unitManifest'), async (importOriginal) => {
   const { fixtureManifest } = await import('../../test/stageFixtures');
@@ -97,18 +98,17 @@ describe('a stage switch', () => {
     const alertButtons = alert.querySelector<HTMLElement>('#anr')!;
     alertButtons.style.color = 'red';
     Object.defineProperty(alertText, 'style', { value: { set color(v: string) { log.push(`alert colour '${v}': ${screen()}`); } } });
-    Object.assign(globalEnv, {
-      oSelectionMap: { set _lastMusic_(v: string) { log.push(`map music '${v}'`); } },
-      oMiniGames: { UpsideDown: () => log.push('turn scene back') },
-      oPropSelectGUI: { set rerender(v: number) { log.push(`prop chooser rerender ${v}`); } },
-      ksmAlert: { _dom: alert },
+    plugFakePorts({
+      menus: { selectionMap: { set _lastMusic_(v: string) { log.push(`map music '${v}'`); } }, alertText: () => alertText },
+      ruleModes: { UpsideDown: () => log.push('turn scene back') },
+      propChooser: { set rerender(v: number) { log.push(`prop chooser rerender ${v}`); } },
     });
     try {
       await switchTo('FixtureB', 'Service');
     } finally {
       window.removeEventListener('ksm-event-exitgame', onExit);
       Reflect.deleteProperty(oSystem, 'probeKey');
-      for (const name of ['oSelectionMap', 'oMiniGames', 'oPropSelectGUI', 'ksmAlert']) delete globalEnv[name];
+      unplugPorts('menus', 'ruleModes', 'propChooser');
     }
 
     expect(log).toEqual([
@@ -317,12 +317,12 @@ describe('the skip control of the loading screen', () => {
     ['Forest3', 'show stage'],
   ])('on %s: %s', (lvl, action) => {
     const log: string[] = [];
-    globalEnv.oSelectionMap = { finishLoadPage: () => log.push('finish map page') };
+    plugFakePorts({ menus: { selectionMap: { finishLoadPage: () => log.push('finish map page') } } });
     oSystem.LoadReady = (controller: unknown) => log.push(controller === oSystem ? 'show stage' : 'wrong argument');
     oSystem.Lvl = lvl;
     oSystem.SkipLoading();
     expect(log).toEqual([action]);
-    delete globalEnv.oSelectionMap;
+    unplugPorts('menus');
     Reflect.deleteProperty(oSystem, 'LoadReady');
   });
 });

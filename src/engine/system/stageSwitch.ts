@@ -1,5 +1,6 @@
 // Switching stages: every request waits in one queue, tears the live stage down and loads the
 // next unit on a new clock. A unit name only ever selects a unit of the manifest.
+import { enginePorts } from '../ports';
 import { SaveStorageDataAsync } from '../add-ons/mvSave/index';
 import { joinPieces } from '../add-ons/errorShower/box';
 import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
@@ -118,6 +119,6 @@ export function SelectModal(name: string, folder?: string, isModule = false): Pr
 
 /** The skip control of the loading screen. */
 export function SkipLoading(): void {
-  if (oSystem.Lvl === 'selectionmap') globalEnv.oSelectionMap?.finishLoadPage?.();
+  if (oSystem.Lvl === 'selectionmap') enginePorts.menus?.selectionMap?.finishLoadPage();
   else oSystem.LoadReady?.(oSystem);
 }

@@ -1,5 +1,6 @@
 // Leaving the live stage: its clock, listeners, sounds, configuration and wave table go, and the
 // battle scene is swapped for a pristine copy, so nothing the stage made survives the switch.
+import { enginePorts } from '../ports';
 import { oAudioManager } from '../audio';
 import { $, ClearDOMRecursively, SetBlock, SetHidden, SetNone } from '../dom';
 import { globalEnv } from '../globalEnv';
@@ -15,7 +16,7 @@ import { isTitleScreen } from './stagePath';
 /** Turns an upside-down scene back and forgets that it was. */
 export function restoreUpsideDown(): void {
   if (!oSystem.UpsideDown) return;
-  globalEnv.oMiniGames?.UpsideDown?.();
+  enginePorts.ruleModes?.UpsideDown?.();
   Reflect.deleteProperty(oSystem, 'UpsideDown');
 }
 
@@ -24,7 +25,8 @@ function stopStage(): void {
   window.dispatchEvent(EVENT_EXITGAME);
   for (const type of STAGE_EVENT_TYPES) ClearEventListeners(window, type);
   oAudioManager.deleteAudio();
-  if (globalEnv.oSelectionMap) globalEnv.oSelectionMap._lastMusic_ = '';
+  const pager = enginePorts.menus?.selectionMap;
+  if (pager) pager._lastMusic_ = '';
   oSystem.LoadMusic = oSystem.StartGameMusic = '';
 }
 
@@ -41,7 +43,7 @@ function forgetConfiguration(): void {
   restoreUpsideDown();
   if (keys) resetStageKeys(keys);
   oP.Destroy?.();
-  if (globalEnv.oPropSelectGUI) globalEnv.oPropSelectGUI.rerender = 0;
+  if (enginePorts.propChooser) enginePorts.propChooser.rerender = 0;
   oSystem.game?.CancelShovel?.();
 }
 
@@ -53,7 +55,7 @@ function showLoadingScreen(title: boolean): void {
   if (title) SetBlock(surface);
   else SetNone(surface);
   // A warning may have left the alert's text red.
-  const alertText: HTMLElement | null | undefined = globalEnv.ksmAlert?._dom?.querySelector?.('#text');
+  const alertText = enginePorts.menus?.alertText?.();
   if (alertText) alertText.style.color = '';
 }
 

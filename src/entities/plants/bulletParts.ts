@@ -2,6 +2,7 @@
 import { BlankPNG } from '../../engine/constants';
 import { NewEle, NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
+import { mainObjectsJS } from '../../engine/lateImports';
 import type { RowZombie } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CBullets } from './bullets';
@@ -47,7 +48,7 @@ const HIT_SOUNDS = { '-1': 'PlaySlowballAudio', '0': 'PlayNormalballAudio', '1':
 /** The zombies' hit sound for an ice, normal or fire shot. */
 export function hitSound(property: number): void {
   const name = HIT_SOUNDS[String(Math.max(-1, Math.min(1, property))) as keyof typeof HIT_SOUNDS];
-  const zombies = globalEnv.mainObjectsJS?.CZombies as { prototype: Record<string, (() => void) | undefined> } | undefined;
+  const zombies = mainObjectsJS.CZombies as { prototype: Record<string, (() => void) | undefined> } | undefined;
   zombies?.prototype[name]?.();
 }
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
@@ -10,11 +9,12 @@ import { InheritO } from '../../engine/classMakers';
 import { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './bullets';
 import type { ZombieTarget } from './bulletParts';
 import { placePortals, useTestLawn } from '../../test/plantLawn';
+import { entityClassTable } from '../../engine/lateImports';
 
 const lawn = useTestLawn();
 
 afterEach(() => {
-  delete globalEnv.mainObjectsJS;
+  delete entityClassTable.CZombies;
 });
 
 /** A pea flying along row R from x, at the height a shooter fires it. */
@@ -132,7 +132,7 @@ describe('a straight shot', () => {
 
   it('on the roof, hits the slope where the lawn rises above it, with the hit sound of the zombies', () => {
     const splat = vi.fn();
-    globalEnv.mainObjectsJS = { CZombies: { prototype: { PlayNormalballAudio: splat } } };
+    entityClassTable.CZombies = { prototype: { PlayNormalballAudio: splat } };
     oSystem.Coord = 3;
     oCoord['3']();
     const bullet = oBu.createBullet(oPeaBullet, [], oCoord.GetX(1), 250, 2);

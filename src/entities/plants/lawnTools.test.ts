@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CInGameFunctions } from '../../engine/game/laterMembersInstall';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { useTestBattle } from '../../test/battleObject';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd, GD_WATER } from '../../engine/grid';
 import { entityClassTable } from '../../engine/lateImports';
 import { oSym } from '../../engine/oSym';
@@ -12,6 +11,7 @@ import { $User } from '../../engine/user';
 import type { ZombieTarget } from './bulletParts';
 import { oBrains, oLawnCleaner, oPoolCleaner } from './lawnTools';
 import { installEnginePorts } from '../../battle_ui/enginePorts';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 // The start-up plugs the battle interface into the engine's ports.
 installEnginePorts();
@@ -47,14 +47,14 @@ function living(): string[] {
 beforeEach(() => {
   Object.assign($User, { enabledMowerLaunch: false, enabledValuableMowers: false, enabledPoolCleaner: false, Coins: 0 });
   Object.assign(oSystem, { W: 1067, MaxManualLawnCleaner: 1 });
-  Object.assign(globalEnv, { GetAchievement: achievements, CSpeed: speeds });
+  plugFakePorts({ getAchievement: achievements, setSpeed: speeds });
   Object.assign(entityClassTable, { oLawnCleaner, oPoolCleaner });
 });
 
 afterEach(() => {
   achievements.mockReset();
   speeds.mockReset();
-  for (const name of ['GetAchievement', 'CSpeed']) delete globalEnv[name];
+  unplugPorts('getAchievement', 'setSpeed');
   for (const name of ['oLawnCleaner', 'oPoolCleaner', 'oBalloonZombie']) delete entityClassTable[name];
 });
 

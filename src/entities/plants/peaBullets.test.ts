@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../../engine/coord';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
 import type { oPeaBullet } from './bullets';
 import { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiBullet, oSnowPeaBullet } from './peaBullets';
 import { createShot, useBattleLawn } from '../../test/plantBattle';
+import { entityClassTable } from '../../engine/lateImports';
 
 const lawn = useBattleLawn();
 
@@ -73,7 +73,7 @@ describe('the shots without Torchwoods', () => {
 
   it('on the roof the slope stops them even with a zombie in reach', () => {
     const splat = vi.fn();
-    globalEnv.mainObjectsJS = { CZombies: { prototype: { PlayNormalballAudio: splat } } };
+    entityClassTable.CZombies = { prototype: { PlayNormalballAudio: splat } };
     oSystem.Coord = 3;
     const shot = shoot(oPepperBullet, 300);
     shot.pixelTop = oCoord.GetMidY(2, oCoord.GetC(300) + 1);
