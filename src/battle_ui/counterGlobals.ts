@@ -11,3 +11,12 @@ export function installCounterGlobals(): void {
   syncGlobals({ oFlagContent, oObjectiveContent, oCoinContent, oCoin });
   installEnginePorts();
 }
+
+declare module '../engine/globalEnv' {
+  interface GlobalRegistry {
+    oFlagContent?: typeof oFlagContent;
+    oObjectiveContent?: typeof oObjectiveContent;
+    oCoinContent?: typeof oCoinContent;
+    oCoin?: typeof oCoin;
+  }
+}

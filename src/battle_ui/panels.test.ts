@@ -5,6 +5,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oSystem } from '../engine/system/oSystem';
 import { useTestScene } from '../test/effectsScene';
 import { ClickRules, ConicalFlaskOnClick } from './panels';
+import { fakeGlobals, removeGlobals } from '../test/globals';
 
 const t = useTestScene({ fakeTimers: true });
 const sounds = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map((call) => call[0]);
@@ -43,7 +44,7 @@ describe('ClickRules', () => {
 
   it('fills the panel from its template', () => {
     const require = vi.fn();
-    globalEnv.ksmTemplate = { require };
+    fakeGlobals({ ksmTemplate: { require } });
     ClickRules('sy');
     expect(require).toHaveBeenCalledWith('rules');
     delete globalEnv.ksmTemplate;

@@ -10,3 +10,14 @@ import { DisplayZombie } from './zombiePreview';
 export function installPreBattleGlobals(): void {
   syncGlobals({ oSelectCardGUI, DisplayZombie, oInLvlInfoUI, asyncInnerHTML, syncInnerHTML, setAlmanacReturnToLevel });
 }
+
+declare module '../engine/globalEnv' {
+  interface GlobalRegistry {
+    oSelectCardGUI?: typeof oSelectCardGUI;
+    DisplayZombie?: typeof DisplayZombie;
+    oInLvlInfoUI?: typeof oInLvlInfoUI;
+    asyncInnerHTML?: typeof asyncInnerHTML;
+    syncInnerHTML?: typeof syncInnerHTML;
+    setAlmanacReturnToLevel?: typeof setAlmanacReturnToLevel;
+  }
+}

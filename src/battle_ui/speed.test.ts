@@ -8,6 +8,7 @@ import { useTestScene } from '../test/effectsScene';
 import { ClickSpeed, CSpeed, HiddenSpeed, speedSteps } from './speed';
 import { installEnginePorts } from './enginePorts';
 import { unplugPorts } from '../test/ports';
+import { fakeGlobals, removeGlobals } from '../test/globals';
 
 const t = useTestScene();
 const sounds = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map((call) => call[0]);
@@ -15,7 +16,7 @@ const speedOf = (target: { NowStep?: number; TimeStep?: number; NowSpeed?: numbe
 
 beforeEach(() => {
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
-  globalEnv.SpeedMenuServices = { _set_ball_position: vi.fn() };
+  fakeGlobals({ SpeedMenuServices: { _set_ball_position: vi.fn() } });
 });
 
 afterEach(() => {
@@ -52,7 +53,7 @@ describe('CSpeed', () => {
     expect(speedOf(oSym)).toEqual([1.7, 8.5, 2]);
     expect(speedOf($User)).toEqual([1.7, 8.5, 2]);
     expect(sounds()).toEqual(['bottom']);
-    expect(globalEnv.SpeedMenuServices._set_ball_position).toHaveBeenCalledOnce();
+    expect(globalEnv.SpeedMenuServices?._set_ball_position).toHaveBeenCalledOnce();
   });
 
   it('takes a step and an interval as given, and moves the slider ball too', () => {
@@ -60,7 +61,7 @@ describe('CSpeed', () => {
     expect(speedOf(oSym)).toEqual([2, 10, 2]);
     expect(speedOf($User)).toEqual([2, 10, 2]);
     expect(sounds()).toEqual(['bottom']);
-    expect(globalEnv.SpeedMenuServices._set_ball_position).toHaveBeenCalledOnce();
+    expect(globalEnv.SpeedMenuServices?._set_ball_position).toHaveBeenCalledOnce();
   });
 
   it('plays no sound when asked not to', () => {
@@ -78,7 +79,7 @@ describe('CSpeed', () => {
 
   it('fills the speed panel from its template', () => {
     const require = vi.fn();
-    globalEnv.ksmTemplate = { require };
+    fakeGlobals({ ksmTemplate: { require } });
     CSpeed(1.5, false);
     expect(require).toHaveBeenCalledWith('dSpeedContainer');
     delete globalEnv.ksmTemplate;

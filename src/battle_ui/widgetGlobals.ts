@@ -45,3 +45,33 @@ export function installBattleWidgetGlobals(): void {
     oFog,
   });
 }
+
+declare module '../engine/globalEnv' {
+  interface GlobalRegistry {
+    GetAP?: typeof GetAP;
+    PosHighlight?: typeof PosHighlight;
+    WhichMouseButton?: typeof WhichMouseButton;
+    CheckMusicVol?: typeof CheckMusicVol;
+    CheckAudioVol?: typeof CheckAudioVol;
+    CheckAutoSun?: typeof CheckAutoSun;
+    CheckSilence?: typeof CheckSilence;
+    CheckAudioSilence?: typeof CheckAudioSilence;
+    CheckCursor?: typeof CheckCursor;
+    CSpeed?: typeof CSpeed;
+    ClickSpeed?: typeof ClickSpeed;
+    ShowSpeed?: typeof ShowSpeed;
+    HiddenSpeed?: typeof HiddenSpeed;
+    PlaySubtitle?: typeof PlaySubtitle;
+    ShowCue?: typeof ShowCue;
+    StatsAlteredWarning?: typeof StatsAlteredWarning;
+    ClickRules?: typeof ClickRules;
+    ConicalFlaskOnClick?: typeof ConicalFlaskOnClick;
+    willPlayDialogue?: typeof willPlayDialogue;
+    NormalDialogue?: typeof NormalDialogue;
+    DarizizHologram?: typeof DarizizHologram;
+    GetAchievement?: typeof GetAchievement;
+    oPropSym?: typeof oPropSym;
+    oPropSelectGUI?: typeof oPropSelectGUI;
+    oPropUseGUI?: typeof oPropUseGUI;
+  }
+}

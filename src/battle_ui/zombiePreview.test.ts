@@ -5,6 +5,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { oSelectCardGUI } from './seedSelection/oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../test/seedSelection';
 import { DisplayZombie } from './zombiePreview';
+import { fakeGlobals, removeGlobals } from '../test/globals';
 
 const t = useSelectionTest();
 
@@ -99,7 +100,7 @@ describe('the lawn view', () => {
   ])('with %s flags shows the wave counter "%s", then the info button once the lawn is back', (flags, text) => {
     openSelection(flags);
     const props = { hide: vi.fn(), rerender: 0 };
-    globalEnv.oPropSelectGUI = props;
+    fakeGlobals({ oPropSelectGUI: props });
     oSelectCardGUI.slots = 3;
     viewButton().click();
     delete globalEnv.oPropSelectGUI;

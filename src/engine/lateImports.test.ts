@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { globalEnv } from './globalEnv';
 import { LATE_UNITS, mainObjectsJS, runLateImports, type LateUnit } from './lateImports';
+import { globalNamed } from './globalEnv';
 
 describe('late imports', () => {
   it('obtains the units in order, skipping missing ones, and publishes the classes last', async () => {
@@ -25,7 +26,7 @@ describe('late imports', () => {
     expect(globalEnv).toMatchObject({ oTestMenu: 'menu', TestDataManager: 'data', oTestPlant, mainObjectsJS });
     expect(mainObjectsJS.oTestPlant).toBe(oTestPlant);
     expect(mainObjectsJS.__proto__).toBeUndefined();
-    expect(globalEnv.default).toBeUndefined();
+    expect(globalNamed('default')).toBeUndefined();
   });
 
   it('logs a unit that fails and goes on with the next', async () => {
@@ -36,7 +37,7 @@ describe('late imports', () => {
       { name: 'after', load: after },
     ]);
     expect(error).toHaveBeenCalledWith('[MOSV] Late import of broken failed', expect.any(Error));
-    expect(globalEnv.oAfterFailure).toBe(1);
+    expect(globalNamed('oAfterFailure')).toBe(1);
   });
 
   it('publishes a namespace that nobody can write to', async () => {
@@ -58,6 +59,6 @@ describe('late imports', () => {
     const { PlantCard, PCardStaticObjects } = await import('../entities/plants/card');
     const { oPeashooter } = await import('../entities/plants/basic');
     expect([mainObjectsJS.oPeashooter, 'PlantCard' in mainObjectsJS, 'PCardStaticObjects' in mainObjectsJS]).toEqual([oPeashooter, false, false]);
-    expect([globalEnv.PlantCard, globalEnv.PCardStaticObjects]).toEqual([PlantCard, PCardStaticObjects]);
+    expect([globalNamed('PlantCard'), globalNamed('PCardStaticObjects')]).toEqual([PlantCard, PCardStaticObjects]);
   });
 });

@@ -1,7 +1,7 @@
 // The units that themselves import the engine core are obtained late, one after the other, once
 // the core has been evaluated. A unit this build does not contain yet is skipped.
-import { globalEnv, syncGlobals, type Registry } from './globalEnv';
-import { plugEnginePorts, type EnginePorts } from './ports';
+import { globalEnv, publishGlobals, type Registry } from './globalEnv';
+import { plugEnginePorts, type DataManagerPort, type EnginePorts } from './ports';
 
 type UnitExports = Record<string, unknown>;
 
@@ -33,7 +33,12 @@ export const LATE_UNITS: readonly LateUnit[] = [
     load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/card.ts')),
     ports: (exports) => ({ seedCardClass: exports.PlantCard }),
   },
-  { name: 'screens/dataManager', load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')) },
+  {
+    name: 'screens/dataManager',
+    load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')),
+    // A unit's exports come untyped; the data manager's object is what the port describes.
+    ports: (exports) => ({ dataManager: exports.DataManager as DataManagerPort | undefined }),
+  },
 ];
 
 /**
@@ -71,14 +76,14 @@ export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): P
     try {
       const exports = namedExports(await unit.load());
       if (unit.isEntityNamespace) Object.assign(entityClassTable, exports);
-      else syncGlobals(exports);
+      else publishGlobals(exports);
       if (unit.ports) plugEnginePorts(unit.ports(exports));
     } catch (err) {
       console.error(`[MOSV] Late import of ${unit.name} failed`, err);
     }
   }
   globalEnv.mainObjectsJS = mainObjectsJS;
-  syncGlobals(mainObjectsJS);
+  publishGlobals(mainObjectsJS);
 }
 
 let chain: Promise<void> | null = null;

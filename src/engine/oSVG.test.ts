@@ -5,7 +5,7 @@ import { oSVG } from './oSVG';
 function newScene(): HTMLElement {
   document.body.innerHTML = '<div id="dAll"><div id="dSVGContainers"></div></div>';
   globalEnv.EDAll = document.getElementById('dAll');
-  return globalEnv.EDAll;
+  return globalEnv.EDAll!;
 }
 
 const filterOf = (ref: string) => document.getElementById(ref.slice(1));

@@ -58,8 +58,15 @@ export interface MenuPorts {
   requireTemplate?(id: string): void;
   /** The text line of the alert window. */
   alertText?(): HTMLElement | null;
+}
+
+/** The player's data and achievements. */
+export interface DataManagerPort {
   /** Checks the achievements of the kind against the record (the won levels for 'lvl'). */
-  checkAchievement?(kind: string, record: unknown): void;
+  CheckAchievement?(kind: string, record: unknown): void;
+  SetAchievement?(id: string, value: number): void;
+  /** Opens the panel of the saved data. */
+  LoginTip?(): void;
 }
 
 /** The fog over the right of the lawn. */
@@ -120,6 +127,7 @@ export interface EnginePorts {
   propBar?: PropBarPort;
   menus?: MenuPorts;
   ruleModes?: RuleModePorts;
+  dataManager?: DataManagerPort;
   entities?: EntityPorts;
   /** The class of the seed cards of the bar. */
   seedCardClass?: unknown;

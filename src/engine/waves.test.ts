@@ -57,7 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   battle.end();
-  unplugPorts('menus');
+  unplugPorts('dataManager');
   oFlagContent.__HeadEle__ = null;
   Reflect.deleteProperty(oSystem, 'EDAllScrollLeft');
 });
@@ -400,7 +400,7 @@ describe('the end of the battle', () => {
 
     it('runs the level action first, then marks the level won, raises the rating and checks achievements', () => {
       const order: string[] = [];
-      plugFakePorts({ menus: { checkAchievement: vi.fn((kind: string, record: object) => order.push(`${kind}:${JSON.stringify(record)}`)) } });
+      plugFakePorts({ dataManager: { CheckAchievement: vi.fn((kind: string, record: object) => order.push(`${kind}:${JSON.stringify(record)}`)) } });
       mvStorage.setItem('KSM_MV_WON', { Forest0: 1 });
       oSystem.DynamicDifficulty = true;
       let receiver: unknown;

@@ -6,7 +6,6 @@ import { Monitor } from './battleLoop';
 import { ConfigureDeltaTop, oCoord } from './coord';
 import { $, SetVisible } from './dom';
 import { createDynamicDifficultyArr, operateDynamicDifficulty } from './dynamicDifficulty';
-import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
 import { recordWin } from './wonLevels';
 import { enginePorts } from './ports';
@@ -113,7 +112,7 @@ function wrapVictory(action: ((this: OP) => unknown) | undefined): (this: OP) =>
     action?.call(oP);
     if (oSystem.DynamicDifficulty) operateDynamicDifficulty(1);
     const won = recordWin(String(level));
-    enginePorts.menus?.checkAchievement?.('lvl', won);
+    enginePorts.dataManager?.CheckAchievement?.('lvl', won);
   };
 }
 

@@ -28,7 +28,7 @@ afterEach(() => {
 
 describe('row containers', () => {
   it('are made for every row in the battle layer, stacked 3 per row', () => {
-    const made = [...globalEnv.EDPZ.children] as HTMLElement[];
+    const made = [...globalEnv.EDPZ!.children] as HTMLElement[];
     expect(made.map((e) => [e.id, e.style.position, e.style.zIndex])).toEqual(
       [1, 2, 3, 4, 5].map((R) => [`dContainer_${R}`, 'absolute', String(3 * R)]),
     );

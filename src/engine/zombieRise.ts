@@ -127,7 +127,7 @@ function groundEffect(zombie: RiseZombie, { R, C, inWater, roofShift }: Placemen
 }
 
 function appear(zombie: RiseZombie, element: DocumentFragment, options: AppearOptions, place: Placement): void {
-  const parent: HTMLElement | undefined = zombie.useTraditionalWrap ? globalEnv.EDPZ : oZombieLayerManager.$Containers[zombie.R];
+  const parent = zombie.useTraditionalWrap ? globalEnv.EDPZ : oZombieLayerManager.$Containers[zombie.R];
   parent?.append(element);
   zombie.Birth(undefined, true);
   if (!zombie.Ele) return;

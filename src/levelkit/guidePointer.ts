@@ -17,7 +17,7 @@ export function aimPointer(
   top: number,
   facing: PointerFacing,
   picture = POINTER_DOWN,
-  parent: Node | null = globalEnv.EDAll,
+  parent: Node | null = globalEnv.EDAll ?? null,
 ): HTMLImageElement {
   const found = $(POINTER_ID);
   const pointer = found instanceof HTMLImageElement ? found : NewImg(POINTER_ID, picture, 'position:absolute', parent, { alt: '' });

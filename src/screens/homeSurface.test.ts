@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubStage } from '../test/stage';
+import { fakeGlobals, removeGlobals } from '../test/globals';
 
 const log: string[] = [];
 
@@ -28,7 +29,7 @@ beforeEach(() => {
   log.length = 0;
   document.body.innerHTML = '<div id="dSurface"></div>';
   stubStage({ SelectModal: (name: string, folder: string) => log.push(`select ${folder}/${name}`) });
-  for (const [name, op] of WINDOWS) globalEnv[name] = { [op]: () => log.push(`${name}.${op}`) };
+  for (const [name, op] of WINDOWS) fakeGlobals({ [name]: { [op]: () => log.push(`${name}.${op}`) } });
   vi.mocked(SaveStorageDataAsync).mockClear();
   vi.mocked(oLoadRes.loadImage).mockClear();
   ksmTemplate.require('dSurface');
@@ -36,7 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Reflect.deleteProperty(oSystem, 'SelectModal');
-  for (const [name] of WINDOWS) delete globalEnv[name];
+  removeGlobals(...WINDOWS.map(([name]) => name));
 });
 
 describe('home surface entrances', () => {
@@ -62,9 +63,9 @@ describe('home surface entrances', () => {
 
   it('say plainly which window is missing, by its label, and log no error', async () => {
     const errors = vi.spyOn(console, 'error');
-    for (const [name] of WINDOWS) delete globalEnv[name];
+    removeGlobals(...WINDOWS.map(([name]) => name));
     // The events window's container is no window object.
-    globalEnv.Notice = document.createElement('div');
+    fakeGlobals({ Notice: document.createElement('div') });
     for (const id of ['FuBen', 'Setting', 'Notice', 'InfoGUI']) click(`e${id}`);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log.filter((line) => line.startsWith('not in build'))).toEqual([

@@ -2,7 +2,7 @@
 import { SaveStorageDataAsync } from '../engine/add-ons/mvSave/writeBack';
 import { oAudioManager } from '../engine/audio';
 import { IsMobile } from '../engine/environment';
-import { globalEnv } from '../engine/globalEnv';
+import { globalNamed } from '../engine/globalEnv';
 import { oLoadRes } from '../engine/loadRes';
 import { showNotInBuild } from '../engine/notInBuild';
 import { selectStage } from './selectionMap/selectStage';
@@ -16,8 +16,9 @@ interface Entrance {
 
 /** Windows are other screens' objects, reached late by name; one this build lacks says so. */
 function openWindow(window: string, operation: string, name: string): void {
-  const open = globalEnv[window]?.[operation];
-  if (typeof open === 'function') open.call(globalEnv[window]);
+  const target = globalNamed(window);
+  const open: unknown = target instanceof Object ? Reflect.get(target, operation) : undefined;
+  if (typeof open === 'function') open.call(target);
   else showNotInBuild(name);
 }
 

@@ -1,16 +1,35 @@
 // The menus unit: the screens and windows that the page markup, the engine and plain-script
 // levels reach by name once the late imports have published them.
-export { ksmAlert } from '../uikit/ksmAlert';
-export { ksmTemplate } from '../uikit/ksmTemplate';
-export { oButtons } from '../uikit/oButtons';
-export { oSVG } from '../engine/oSVG';
-export { oSelectionMap } from './selectionMap/pager';
-export { SelectionMapPage } from './selectionMap/SelectionMapPage';
-export { oLvlInfoUI } from './levelInfoDialog';
-export { oWorldMap } from './worldMap';
+import { oSVG } from '../engine/oSVG';
+import { ksmAlert } from '../uikit/ksmAlert';
+import { ksmTemplate } from '../uikit/ksmTemplate';
+import { oButtons } from '../uikit/oButtons';
+import { oLvlInfoUI } from './levelInfoDialog';
+import { oMenu } from './pauseMenu';
+import { oSelectionMap } from './selectionMap/pager';
+import { SelectionMapPage } from './selectionMap/SelectionMapPage';
+import { GameSetting } from './settings/gameSetting';
+import { SettingTips } from './settings/settingTips';
+import { SpeedMenuServices } from './speedPanel';
+import { oWorldMap } from './worldMap';
+
+export { ksmAlert, ksmTemplate, oButtons, oSVG, oSelectionMap, SelectionMapPage, oLvlInfoUI, oWorldMap, oMenu, GameSetting, SettingTips, SpeedMenuServices };
 export type { AddMapButton } from './selectionMap/mapButtons';
 export type { PageDescription } from './selectionMap/SelectionMapPage';
-export { oMenu } from './pauseMenu';
-export { GameSetting } from './settings/gameSetting';
-export { SettingTips } from './settings/settingTips';
-export { SpeedMenuServices } from './speedPanel';
+
+declare module '../engine/globalEnv' {
+  interface GlobalRegistry {
+    ksmAlert?: typeof ksmAlert;
+    ksmTemplate?: typeof ksmTemplate;
+    oButtons?: typeof oButtons;
+    oSVG?: typeof oSVG;
+    oSelectionMap?: typeof oSelectionMap;
+    SelectionMapPage?: typeof SelectionMapPage;
+    oLvlInfoUI?: typeof oLvlInfoUI;
+    oWorldMap?: typeof oWorldMap;
+    oMenu?: typeof oMenu;
+    GameSetting?: typeof GameSetting;
+    SettingTips?: typeof SettingTips;
+    SpeedMenuServices?: typeof SpeedMenuServices;
+  }
+}

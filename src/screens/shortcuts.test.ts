@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubStage } from '../test/stage';
+import { fakeGlobals, removeGlobals } from '../test/globals';
 
 vi.mock('../engine/audio', () => import('../test/menus').then((m) => ({ oAudioManager: m.recordingAudio })));
 
@@ -134,7 +135,7 @@ describe('space bar', () => {
     ['uses a marked prop that is ready', undefined, ['CancelPlant', 'use LSP'], []],
     ['only buzzes for a marked prop that cools down', 'LSP', ['CancelPlant'], ['buzzer']],
   ])('%s', (_case, cooling, expectedCalls, expectedSounds) => {
-    globalEnv.oPropUseGUI = propBar(['light', 'LSP'], cooling);
+    fakeGlobals({ oPropUseGUI: propBar(['light', 'LSP'], cooling) });
     oSystem.TempChoseProp = 1;
     press(' ');
     expect([calls, sounds]).toEqual([expectedCalls, expectedSounds]);
@@ -143,7 +144,7 @@ describe('space bar', () => {
 
 describe('props and the shovel', () => {
   it('C opens the prop bar and steps the mark through the props, back to the first', () => {
-    globalEnv.oPropUseGUI = propBar(['light', 'LSP']);
+    fakeGlobals({ oPropUseGUI: propBar(['light', 'LSP']) });
     for (const key of ['C', 'c', 'C']) press(key);
     expect(calls.filter((c) => c.startsWith('mark'))).toEqual(['mark light', 'mark LSP', 'mark light']);
     expect(calls.slice(0, 3)).toEqual(['show props', 'CancelPlant', 'mark light']);
@@ -151,7 +152,7 @@ describe('props and the shovel', () => {
   });
 
   it('C only opens an empty prop bar', () => {
-    globalEnv.oPropUseGUI = propBar([]);
+    fakeGlobals({ oPropUseGUI: propBar([]) });
     press('c');
     expect([calls, oSystem.TempChoseProp]).toEqual([['show props'], -1]);
   });

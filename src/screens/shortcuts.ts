@@ -8,6 +8,7 @@ import { GetAP } from '../engine/game/cellProbe';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { windowPoint } from '../engine/stageFit';
+import type { oPropUseGUI } from '../battle_ui/props/oPropUseGUI';
 
 // Keys whose browser action stays even though their names are longer than one character.
 const KEPT_DEFAULTS: ReadonlySet<string> = new Set(['F5', 'F11', 'Backspace', 'Enter']);
@@ -57,8 +58,7 @@ function propKeys(): string[] {
   return Object.keys(globalEnv.oPropUseGUI?.PropsJSON ?? {});
 }
 
-function markNextProp(): void {
-  const bar = globalEnv.oPropUseGUI;
+function markNextProp(bar: typeof oPropUseGUI): void {
   bar.show();
   const keys = propKeys();
   if (keys.length === 0) return;
@@ -86,7 +86,7 @@ function useMarkedProp(): void {
   if (keys.length > 0) oSystem.game.CancelPlant();
   const entry = globalEnv.oPropUseGUI?.PropsJSON?.[keys[oSystem.TempChoseProp]];
   if (!entry) return;
-  if (shown(entry.DOM_CoolIcon)) oAudioManager.playAudio('buzzer');
+  if (shown(entry.DOM_CoolIcon ?? null)) oAudioManager.playAudio('buzzer');
   else entry.DOM_FrontIcon?.dispatchEvent(pointerEvent('mousedown'));
 }
 
@@ -108,7 +108,8 @@ function battleKey(key: string): void {
   } else if (lower === 'r') {
     if (battleRuns()) markNextCard();
   } else if (lower === 'c') {
-    if (battleRuns() && globalEnv.oPropUseGUI?.propsDom) markNextProp();
+    const bar = globalEnv.oPropUseGUI;
+    if (battleRuns() && bar?.propsDom) markNextProp(bar);
   }
 }
 

@@ -34,7 +34,7 @@ function leavingStage(name: string, config: Record<string, unknown>): Unit {
       oSystem.Init(config, {});
       const marker = document.createElement('div');
       marker.className = 'stage-marker';
-      globalEnv.EDPZ.appendChild(marker);
+      globalEnv.EDPZ!.appendChild(marker);
       const hear = newHearer();
       for (const type of ['ksm-event-startgame', 'ksm-event-endgame', 'ksm-event-exitgame']) addEventListenerRecord(window, type, hear);
       oSym.addTask(5000, () => stageLog.ran.push(`${name} late task`));
@@ -89,7 +89,7 @@ const PAGE = readFileSync(join(import.meta.dirname, '../../index.html'), 'utf8')
 /** The page skeleton as the game starts with it. */
 export function loadPage(): void {
   document.body.innerHTML = /<body[^>]*>([\s\S]*)<\/body>/.exec(PAGE)![1].replace(/<script[\s\S]*?<\/script>/g, '');
-  for (const entry of ['EDAll', 'EDNewAll', 'EDAllNextNode']) delete globalEnv[entry];
+  for (const entry of ['EDAll', 'EDNewAll', 'EDAllNextNode'] as const) delete globalEnv[entry];
 }
 
 /** Runs clock frames and event-loop turns until the promise settles. */

@@ -52,3 +52,9 @@ export function newAlmanacButton(parent: HTMLElement, level: string): HTMLImageE
     },
   });
 }
+
+declare module '../../engine/globalEnv' {
+  interface GlobalRegistry {
+    AlmanacReturnToLevel?: AlmanacReturn;
+  }
+}

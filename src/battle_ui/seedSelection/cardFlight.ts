@@ -25,7 +25,7 @@ function growCostText(cost: HTMLElement, step = 1): void {
 
 /** The bar card is shown again when the flight lands. */
 export function flyCard(listEntry: HTMLElement, barCard: HTMLElement, plant: CandidateClass): void {
-  const scene: HTMLElement | undefined = globalEnv.EDAll;
+  const scene = globalEnv.EDAll;
   if (!scene) {
     SetVisible(barCard);
     return;

@@ -6,6 +6,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
+import { fakeGlobals, removeGlobals } from '../../test/globals';
 
 const t = useSelectionTest();
 const text = (id: string) => $__language_Array__[id] as string;
@@ -130,7 +131,7 @@ describe('ReadyGO questions', () => {
 describe('the hand-over', () => {
   it('fixes the bar, puts the panel away and starts the battle 20 ticks after it has gone', () => {
     const props = { hide: vi.fn(), rerender: 1 };
-    globalEnv.oPropSelectGUI = props;
+    fakeGlobals({ oPropSelectGUI: props });
     choose([pea, sunflower], ['oPea', 'oSunflower']);
     t.finishAnimations();
     oSelectCardGUI.ReadyGO();

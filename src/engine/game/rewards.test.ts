@@ -89,7 +89,7 @@ describe('a new plant', () => {
     t.anims.advance(1);
     expect($('dNewPlant').style.display).toBe('block');
     expect((document.getElementById('iNewPlantCard') as HTMLImageElement).src).toContain('images/Plants/Test/0.webp');
-    expect(globalEnv.EDAll.style.visibility).toBe('hidden');
+    expect(globalEnv.EDAll!.style.visibility).toBe('hidden');
     $('btnNextLevel').click();
     expect(selectModal).toHaveBeenCalledWith('Forest4');
   });
@@ -136,7 +136,7 @@ describe('the default reward of a level', () => {
     const picture = document.createElement('img');
     picture.setAttribute('style', 'position:absolute;width:120px;height:80px;transform:scale(0.5)');
     picture.onclick = own;
-    globalEnv.EDAll.append(picture);
+    globalEnv.EDAll!.append(picture);
     t.game.ShowWinItem(picture);
     picture.dispatchEvent(new Event('load'));
     const canvas = document.querySelector<HTMLCanvasElement>('canvas.WinItem')!;

@@ -101,7 +101,7 @@ export const rewardMembers = {
   GetPlantCardDom(
     this: CInGameFunctions,
     PlantClass: PlantClass,
-    parent: Node | null = globalEnv.EDAll,
+    parent: Node | null = globalEnv.EDAll ?? null,
     style = '',
     properties?: Record<string, unknown>,
   ): HTMLElement {

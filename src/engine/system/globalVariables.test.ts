@@ -2,20 +2,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { globalEnv } from '../globalEnv';
 import { appendGlobalVariables, revertGlobalVariables, RewriteGlobalVariables } from './globalVariables';
 import { oSystem } from './oSystem';
+import { fakeGlobals, removeGlobals } from '../../test/globals';
+import { globalNamed } from '../globalEnv';
 
 afterEach(() => {
   revertGlobalVariables();
-  delete globalEnv.levelValue;
+  removeGlobals('levelValue');
 });
 
 describe('level globals', () => {
   it('keeps the first unforced rewrite of a name until the record is emptied', () => {
     RewriteGlobalVariables({ levelValue: 1 });
     RewriteGlobalVariables({ levelValue: 2 });
-    expect(globalEnv.levelValue).toBe(1);
+    expect(globalNamed('levelValue')).toBe(1);
     revertGlobalVariables();
     RewriteGlobalVariables({ levelValue: 3 });
-    expect(globalEnv.levelValue).toBe(3);
+    expect(globalNamed('levelValue')).toBe(3);
   });
 
   it('installs forced rewrites every time and records per target', () => {
@@ -23,9 +25,9 @@ describe('level globals', () => {
     RewriteGlobalVariables({ toWin: 'first' }, true, battle);
     RewriteGlobalVariables({ toWin: 'second' }, true, battle);
     RewriteGlobalVariables({ toWin: 'registry' });
-    expect([battle.toWin, globalEnv.toWin]).toEqual(['second', 'registry']);
+    expect([battle.toWin, globalNamed('toWin')]).toEqual(['second', 'registry']);
     expect(oSystem.GlobalVariables!.get(battle)!.get('toWin')).toBe('first');
-    delete globalEnv.toWin;
+    removeGlobals('toWin');
   });
 
   it('records a function bound to its target and answers whether it recorded', () => {
@@ -40,13 +42,13 @@ describe('level globals', () => {
   });
 
   it('puts back what a stage replaced, and removes what it added, when the record is emptied', () => {
-    globalEnv.sharedHelper = 'engine';
+    fakeGlobals({ sharedHelper: 'engine' });
     const battle: Record<string, unknown> = { toWin: 'own' };
     RewriteGlobalVariables({ sharedHelper: 'level', levelOnly: 'level' });
     RewriteGlobalVariables({ sharedHelper: 'level again', toWin: 'level' }, true, battle);
     RewriteGlobalVariables({ toWin: 'level again' }, true, battle);
     revertGlobalVariables();
-    expect([globalEnv.sharedHelper, 'levelOnly' in globalEnv, battle]).toEqual(['engine', false, { toWin: 'own' }]);
-    delete globalEnv.sharedHelper;
+    expect([globalNamed('sharedHelper'), 'levelOnly' in globalEnv, battle]).toEqual(['engine', false, { toWin: 'own' }]);
+    removeGlobals('sharedHelper');
   });
 });

@@ -8,7 +8,7 @@ import { plugFakePorts } from '../../test/ports';
 
 const t = useTestStage();
 const el = (id: string) => document.getElementById(id)!;
-const view = () => [globalEnv.EDAll.scrollLeft, el('dCardList').style.left];
+const view = () => [globalEnv.EDAll!.scrollLeft, el('dCardList').style.left];
 
 function fakeChooser() {
   const chooser = { Init: vi.fn(), show: vi.fn(), selectSeveralCards: vi.fn() };
@@ -84,7 +84,7 @@ describe('ScrollScreen', () => {
     t.ticks(1);
     expect(t.clock.pendingFrames).toBe(1);
     t.frames(20, 10);
-    expect(globalEnv.EDAll.scrollLeft).toBe(speed === 1 ? 291 : 187);
+    expect(globalEnv.EDAll!.scrollLeft).toBe(speed === 1 ? 291 : 187);
     t.frames(frames - 21, 10);
     expect(t.clock.pendingFrames).toBe(1);
     t.frames(1, 10);
@@ -102,7 +102,7 @@ describe('ScrollBack', () => {
     [115, 57, 273],
   ])('scrolls from 333 back to %i px in %i units (%i px after 20), then runs the function as a clock task', (target, units, after20) => {
     t.stage({ CanSelectCard: false, EDAllScrollLeft: target });
-    globalEnv.EDAll.scrollLeft = 333;
+    globalEnv.EDAll!.scrollLeft = 333;
     const after = vi.fn();
     ScrollBack(after);
     t.frames(20, 10);
@@ -119,32 +119,32 @@ describe('ScrollBack', () => {
 
   it('waits while the game is paused and goes on where it stopped', () => {
     t.stage({ CanSelectCard: false, EDAllScrollLeft: 0 });
-    globalEnv.EDAll.scrollLeft = 333;
+    globalEnv.EDAll!.scrollLeft = 333;
     const after = vi.fn();
     ScrollBack(after);
     t.frames(40, 10);
     oSym.Stop();
     // the frame asked for before the pause still counts
     t.frames(1, 10);
-    expect(globalEnv.EDAll.scrollLeft).toBe(181);
+    expect(globalEnv.EDAll!.scrollLeft).toBe(181);
     t.frames(100, 1000);
-    expect([globalEnv.EDAll.scrollLeft, t.clock.pendingFrames]).toEqual([181, 0]);
+    expect([globalEnv.EDAll!.scrollLeft, t.clock.pendingFrames]).toEqual([181, 0]);
     oSym.Start();
     t.ticks(1);
     // 41 of 87 units have passed; the pause added none
     t.frames(45, 10);
     expect(t.clock.pendingFrames).toBe(1);
     t.frames(1, 10);
-    expect(globalEnv.EDAll.scrollLeft).toBe(0);
+    expect(globalEnv.EDAll!.scrollLeft).toBe(0);
     t.ticks(1);
     expect(after).toHaveBeenCalledTimes(1);
   });
 
   it('on a level with card choice keeps the chooser overlay in its place on screen and hides it', () => {
     t.stage({ CanSelectCard: true, EDAllScrollLeft: 0 });
-    const overlay = globalEnv.EDAll.appendChild(document.createElement('div'));
+    const overlay = globalEnv.EDAll!.appendChild(document.createElement('div'));
     overlay.id = 'viewDOM';
-    globalEnv.EDAll.scrollLeft = 333;
+    globalEnv.EDAll!.scrollLeft = 333;
     ScrollBack(() => {});
     expect([overlay.style.left, overlay.style.visibility]).toEqual(['-333px', 'hidden']);
   });

@@ -31,7 +31,7 @@ function currentScroll(): number {
 
 /** Scrolls the stage and keeps the card bar in its place on screen. */
 function scrollTo(x: number): void {
-  const root: HTMLElement | undefined = globalEnv.EDAll;
+  const root = globalEnv.EDAll;
   if (root) root.scrollLeft = x;
   SetStyle($('dCardList'), { left: `${x}px` });
 }

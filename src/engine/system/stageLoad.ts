@@ -82,7 +82,7 @@ function resetLoadingScreen(): void {
 function afterLoadAccess(stage: OSystem, delay?: number): void {
   NewImg('imgGrowSoil', GrowSoilImg, `visibility:hidden;z-index:${OverlayLevels.GrowSoil}`, globalEnv.FightingScene);
   NewEle('dTitle', 'div', null, null, globalEnv.EDAll);
-  const sunCounter: HTMLElement | undefined = globalEnv.ESSunNum;
+  const sunCounter = globalEnv.ESSunNum;
   if (sunCounter) sunCounter.textContent = String(stage.SunNum ?? '');
   enginePorts.seedChooser?.Init();
   if (stage.isScroll) oSym.addTask(delay || SCROLL_DELAY, () => ScrollScreen());

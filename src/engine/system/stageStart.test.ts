@@ -15,6 +15,7 @@ import { LevelConfig } from './levelConfig';
 import { oSystem } from './oSystem';
 import { Init } from './stageStart';
 import { stubStage } from '../../test/stage';
+import { globalNamed } from '../globalEnv';
 
 type Bag = Record<string, any>;
 
@@ -237,7 +238,7 @@ describe('the card list', () => {
 });
 
 describe('the sun counter', () => {
-  const shown = (): string => globalEnv.ESSunNum.textContent;
+  const shown = (): string => globalEnv.ESSunNum!.textContent;
 
   it.each<[unknown, number | undefined]>([
     [10000, 9900],
@@ -332,7 +333,7 @@ describe('the stage start', () => {
 
   it('records the level globals it is given without installing them', () => {
     start('Test1', {}, {}, { levelOnly: 1 });
-    expect(globalEnv.levelOnly).toBeUndefined();
+    expect(globalNamed('levelOnly')).toBeUndefined();
     expect(oSystem.GlobalVariables!.get(globalEnv)!.get('levelOnly')).toBe(1);
   });
 

@@ -15,6 +15,8 @@ import { oSystem } from './oSystem';
 import { loadPage, settle, stageLog } from '../../test/stageFixtures';
 import './stageController';
 import { plugFakePorts, unplugPorts } from '../../test/ports';
+import { removeGlobals } from '../../test/globals';
+import { globalNamed } from '../globalEnv';
 
 vi.mock(import('../unitManifest'), async (importOriginal) => {
   const { fixtureManifest } = await import('../../test/stageFixtures');
@@ -68,7 +70,7 @@ describe('a stage switch', () => {
   it('tears the live stage down in its order before the next unit is loaded', async () => {
     await switchTo('FixtureA', 'Service');
     const log: string[] = [];
-    const usedTree: HTMLElement = globalEnv.EDAll;
+    const usedTree = globalEnv.EDAll!;
     const followingNode = usedTree.nextSibling;
     const wrap = <T extends object>(target: T, method: keyof T & string, entry: string): void => {
       const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
@@ -177,13 +179,13 @@ describe('a stage switch', () => {
     await switchTo('FixtureA', 'Service');
     expect((oSystem.game.ChosePlant as () => string)()).toBe('A plants');
     RewriteGlobalVariables({ fixtureGlobal: 'second rewrite' });
-    expect(globalEnv.fixtureGlobal).toBe('A');
+    expect(globalNamed('fixtureGlobal')).toBe('A');
     await switchTo('index', 'Service');
     expect(oSystem.game.ChosePlant).toBe(CInGameFunctions.prototype.ChosePlant);
     expect('fixtureGlobal' in globalEnv).toBe(false);
     await switchTo('FixtureB', 'Service');
-    expect(globalEnv.fixtureGlobal).toBe('B');
-    delete globalEnv.fixtureGlobal;
+    expect(globalNamed('fixtureGlobal')).toBe('B');
+    removeGlobals('fixtureGlobal');
   });
 
   it('leaves no listeners, clock tasks, sounds or elements behind over 50 switches', async () => {

@@ -5,7 +5,7 @@ import { SaveStorageDataAsync } from '../add-ons/mvSave/index';
 import { joinPieces } from '../add-ons/errorShower/box';
 import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
 import { $ } from '../dom';
-import { globalEnv } from '../globalEnv';
+import { globalEnv, type StageElementEntry } from '../globalEnv';
 import { lateImportsEnded } from '../lateImports';
 import { oSym } from '../oSym';
 import { firstScreenLoadingScript } from '../unitLoader';
@@ -18,7 +18,7 @@ import { restoreUpsideDown, tearDownStage } from './stageTeardown';
 const PLAIN_SCRIPT_ID = 'KSM_MOSV_Modal';
 
 /** Registry entry -> element id, read afresh for every stage. */
-const STAGE_ELEMENTS: ReadonlyArray<[entry: string, id: string]> = [
+const STAGE_ELEMENTS: ReadonlyArray<[entry: StageElementEntry, id: string]> = [
   ['FightingScene', 'dFightingScene'],
   ['GroundEle', 'tGround'],
   ['EDPZ', 'dPZ'],
@@ -31,7 +31,8 @@ function fillStageEntries(): void {
   const all = $('dAll');
   globalEnv.EDAll = all;
   // Taken now, while the tree is untouched: it replaces the used tree at the next switch.
-  globalEnv.EDNewAll = all?.cloneNode(true);
+  const copy = all?.cloneNode(true);
+  globalEnv.EDNewAll = copy instanceof HTMLElement ? copy : undefined;
   globalEnv.EDAllNextNode = all?.nextSibling;
   globalEnv.EDAlloffsetLeft = all?.offsetLeft ?? 0;
   for (const [entry, id] of STAGE_ELEMENTS) globalEnv[entry] = $(id);

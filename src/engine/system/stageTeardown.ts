@@ -61,8 +61,8 @@ function showLoadingScreen(title: boolean): void {
 
 /** Puts the untouched copy of the stage tree in place of the used one, which is removed. */
 function swapStageTree(): void {
-  const used: HTMLElement | undefined = globalEnv.EDAll;
-  const pristine: HTMLElement | undefined = globalEnv.EDNewAll;
+  const used = globalEnv.EDAll;
+  const pristine = globalEnv.EDNewAll;
   // Before the first stage the page's own tree is still untouched.
   if (!used || !pristine) return;
   if (used.parentNode) used.parentNode.replaceChild(pristine, used);

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
@@ -16,6 +15,7 @@ import { oRadish } from './radish';
 import type { LawnZombie } from './targets';
 import { timesOf, useBattleLawn } from '../../test/plantBattle';
 import { installEnginePorts } from '../../battle_ui/enginePorts';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 // The start-up plugs the battle interface into the engine's ports.
 installEnginePorts();
@@ -28,7 +28,7 @@ const POT = stand('oFlowerPot');
 const PAD = stand('oLilyPad');
 
 afterEach(() => {
-  delete globalEnv.DataManager;
+  unplugPorts('dataManager');
 });
 
 describe('planting', () => {
@@ -137,7 +137,7 @@ describe('Flower Pot', () => {
     const line = bar.appendChild(document.createElement('div'));
     line.id = 'Zimu';
     const SetAchievement = vi.fn();
-    globalEnv.DataManager = { SetAchievement };
+    plugFakePorts({ dataManager: { SetAchievement } });
     return { line, SetAchievement };
   }
 

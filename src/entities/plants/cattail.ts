@@ -2,7 +2,6 @@
 // stand on where the ground needs one; the Pomlet is handed on from its own module.
 import { oCoord } from '../../engine/coord';
 import { GIFSource } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
@@ -247,7 +246,7 @@ export class oFlowerPot extends InheritO(CPlants, {
       ($__language_Array__['b8ac2d4de515e986d544392dc4fc15e7'] as string) +
       ($__language_Array__['66d02f4afa3fec185d6f53ea970498a2'] as string);
     enginePorts.showSubtitleFor?.(title, 500);
-    globalEnv.DataManager?.SetAchievement?.(POTTER, 1);
+    enginePorts.dataManager?.SetAchievement?.(POTTER, 1);
   }
 
   /** The vases of its cell break and the plants on it fall with it; flying ones stay. */

@@ -72,7 +72,7 @@ export function burstPieces(folder: string, x: number, y: number, R: number, tar
   oEffects.Particle({
     width: 100,
     height: 200,
-    wrap: globalEnv.EDPZ,
+    wrap: globalEnv.EDPZ ?? undefined,
     style: `position:absolute;left:${x - 45 - oSystem.EDAllScrollLeft}px;top:${y - 40}px;z-index:${zIndex}`,
     objects,
     canvasFunction: (canvas) => {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import type { CZombies } from './base';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
 import { useZombieLawn } from '../../test/zombieField';
+import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 const lawn = useZombieLawn();
 
@@ -185,18 +185,13 @@ describe('head loss and deaths', () => {
     [1, 1, true, 0, null],
   ])('with coin ratio %d, battle state %d, I-Zombie %s and a draw of %d throws %s', (ratio, state, iZombie, draw, coin) => {
     const thrown: string[] = [];
-    globalEnv.oCoin = class {
-      constructor(readonly kind: string) {}
-      throwIt(): void {
-        thrown.push(this.kind);
-      }
-    };
+    plugFakePorts({ throwCoin: (kind: string) => thrown.push(kind) });
     const z = lawn.place(oZombie, 3, 8);
     Object.assign(oSystem, { CoinRatio: ratio, isStartGame: state, IZombie: iZombie });
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     z.ChanceThrowCoin(z);
     expect(thrown).toEqual(coin ? [coin] : []);
-    delete globalEnv.oCoin;
+    unplugPorts('throwCoin');
   });
 });
 

@@ -3,7 +3,6 @@
 import { oAudioManager } from '../../engine/audio';
 import { ClearChild, EditCompositeStyle, NewImg } from '../../engine/dom';
 import { IsHttpEnvi } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
@@ -12,6 +11,7 @@ import { oP } from '../../engine/waves';
 import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
 import { isOnLawn, showOnBody, showPicture } from './lawn';
+import { enginePorts } from '../../engine/ports';
 
 const FADE_AFTER_TICKS = 300;
 const HEADLESS_CHECK_TICKS = 100;
@@ -66,11 +66,11 @@ export function autoReduceHP(id: string): void {
 
 export function chanceThrowCoin(z: CZombies): void {
   const ratio = Number(oSystem.CoinRatio) || 0;
-  const Coin = globalEnv.oCoin;
-  if (!ratio || !oSystem.isStartGame || oSystem.IZombie || typeof Coin !== 'function') return;
+  const throwCoin = enginePorts.throwCoin;
+  if (!ratio || !oSystem.isStartGame || oSystem.IZombie || !throwCoin) return;
   const r = Math.random() * 10000;
   const kind = r < 100 * ratio ? 'gold' : r < 700 * ratio ? 'silver' : null;
-  if (kind) new Coin(kind).throwIt({ x: z.ZX, y: z.pixelTop + z.height / 2 });
+  if (kind) throwCoin(kind, { x: z.ZX, y: z.pixelTop + z.height / 2 });
 }
 
 /** The element fades after the body has lain a while, then goes. */

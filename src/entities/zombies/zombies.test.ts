@@ -3,6 +3,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS, runLateImports } from '../../engine/lateImports';
 import { InheritO } from '../../engine/classMakers';
 import * as catalogue from './zombies';
+import { globalNamed } from '../../engine/globalEnv';
 
 describe('the zombie catalogue', () => {
   it('lists the almanac zombies in the almanac order', () => {
@@ -33,7 +34,7 @@ describe('the entity namespace', () => {
     ele.setAttribute('data-ksm-constructor', new LevelZombie().EName);
     expect(mainObjectsJS[ele.getAttribute('data-ksm-constructor')!]).toBe(catalogue.oZombie);
     expect(globalEnv.mainObjectsJS).toBe(mainObjectsJS);
-    expect(globalEnv.AllCommonZombiesArr).toBe(catalogue.AllCommonZombiesArr);
+    expect(globalNamed('AllCommonZombiesArr')).toBe(catalogue.AllCommonZombiesArr);
   });
 
   it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'oImaginaryZombie'])('finds nothing for "%s"', async (tag) => {

@@ -69,10 +69,9 @@ function showIf(ele: HTMLElement | null, shown: boolean): void {
 
 /** Every move starts on a fresh battle scene; the strip lies outside it and stays. */
 function renewBattleScene(): void {
-  const used: unknown = globalEnv.EDAll;
-  const pristine: unknown = globalEnv.EDNewAll;
-  if (!(used instanceof Element) || !(pristine instanceof Element) || !used.parentNode) return;
-  const fresh = pristine.cloneNode(true);
+  const used = globalEnv.EDAll;
+  const fresh = globalEnv.EDNewAll?.cloneNode(true);
+  if (!used?.parentNode || !(fresh instanceof HTMLElement)) return;
   used.parentNode.replaceChild(fresh, used);
   globalEnv.EDAll = fresh;
   BindGlobalFunctions();

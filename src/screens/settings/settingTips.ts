@@ -92,7 +92,7 @@ export const SettingTips = {
     $User.DrawBlood = false;
     mvStorage.setItem('KSM_MV_TaskForceTimeSync', true);
     $User.TaskForceTimeSync = true;
-    globalEnv.DefaultSettingSync();
+    globalEnv.DefaultSettingSync?.();
     this.hide();
     const panel = $('Setting');
     if (panel) showBoxes(panel, ['cDrawBlood', 'cAsync_Gif', 'cLowPerformance', 'cTaskForceTimeSync']);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalEnv } from '../../engine/globalEnv';
 import { applyPhoneLayout } from './phoneLayout';
+import { fakeGlobals, removeGlobals } from '../../test/globals';
 
 const SCENE = '<div id="dAll"><span id="quickKeyTextShovel"></span><div id="tdShovel"></div><div id="dFlagMeter"></div><div id="dSunNum"></div><div id="dCoinContent"></div></div>';
 
@@ -12,7 +13,7 @@ afterEach(() => {
 describe('phone layout', () => {
   it('reaches the live battle scene, its pristine copy and the alert', () => {
     document.body.innerHTML = `${SCENE}<div id="ksmAlert"></div><div id="eLab"></div><div id="eInfoGUI"></div><div id="eFuBen"></div>`;
-    globalEnv.EDNewAll = document.getElementById('dAll')!.cloneNode(true);
+    fakeGlobals({ EDNewAll: document.getElementById('dAll')!.cloneNode(true) });
     applyPhoneLayout([document.getElementById('eFuBen')]);
     for (const scene of [document.getElementById('dAll')!, globalEnv.EDNewAll as HTMLElement]) {
       const style = (id: string) => scene.querySelector<HTMLElement>(`#${id}`)!.style;

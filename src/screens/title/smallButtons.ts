@@ -4,13 +4,13 @@ import { oEffects } from '../../engine/effects';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { NewEle, NewImg } from '../../engine/dom';
-import { globalEnv } from '../../engine/globalEnv';
 import { COMMUNITY_PAGE_EN, COMMUNITY_PAGE_ZH } from '../../engine/settings/links';
 import { isNullish } from '../../engine/values';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from './reloadPage';
 import { hasWonLevel } from '../../engine/wonLevels';
 import { communityPicture, FLAG_FOLDER, nextLanguage, storeLanguage, type TitleLanguage } from './titleLanguage';
+import { enginePorts } from '../../engine/ports';
 
 const BUTTON_TOP = 521.5;
 const HINT_FADE_SECONDS = 0.2;
@@ -78,7 +78,7 @@ export function addSmallButtons(scene: HTMLElement, language: TitleLanguage): vo
   let hint = showHintBubble(scene);
   smallButton('userButton', 701.5, './images/interface/NationFlags/user.png', scene, () => {
     oAudioManager.playAudio('pause');
-    globalEnv.DataManager?.LoginTip?.();
+    enginePorts.dataManager?.LoginTip?.();
     if (!hint) return;
     hint.remove();
     hint = null;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubStage } from '../../stage';
+import { plugFakePorts, unplugPorts } from '../../ports';
 
 const calls: string[] = [];
 
@@ -58,7 +59,7 @@ beforeEach(() => {
     (config.LoadAccess as (next: () => void) => void)(() => {});
   } });
   globalEnv.CheckCursor = () => calls.push('big cursor');
-  globalEnv.DataManager = { LoginTip: () => calls.push('save panel') };
+  plugFakePorts({ dataManager: { LoginTip: () => calls.push('save panel') } });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -67,7 +68,7 @@ afterEach(() => {
   animations.restore();
   Reflect.deleteProperty(oSystem, 'Init');
   delete globalEnv.CheckCursor;
-  delete globalEnv.DataManager;
+  unplugPorts('dataManager');
   localStorage.removeItem(LANGUAGE_ITEM);
   $User.TaskForceTimeSync = true;
 });
