@@ -122,6 +122,22 @@ export function tagsWritten(source: string, tags: ReadonlySet<string>): string[]
   return [...text.matchAll(/['"`](o[A-Z]\w*)['"`]/g)].map((m) => m[1]).filter((name) => tags.has(name) || /(Zombie|Bullet|Brains|Nut|Pot|Pad|Cleaner)\w*$/.test(name));
 }
 
+/** The names an interface block of the source declares (`interface GlobalRegistry { … }`). */
+export function declaredNames(source: string, name: string): Set<string> {
+  const block = new RegExp(`interface ${name} \\{([\\s\\S]*?)\\n\\}`).exec(source)?.[1] ?? '';
+  return new Set([...block.matchAll(/^\s*([$\w]+)\??:/gm)].map((m) => m[1]));
+}
+
+/**
+ * Registry reads by a name the engine does not declare, or by a name that comes as text: a reach
+ * to a floor above that no port types.
+ */
+export function upwardReads(source: string, declared: ReadonlySet<string>): string[] {
+  const text = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const named = [...text.matchAll(/\bglobalEnv\s*\.\s*([$\w]+)/g)].map((m) => m[1]).filter((used) => !declared.has(used));
+  return [...named, ...[...text.matchAll(/\bglobalNamed\(/g)].map(() => 'globalNamed(…)')];
+}
+
 const files = modulesUnder(SRC);
 const known = new Set(files);
 const sources = new Map(files.map((file) => [file, readFileSync(join(SRC, file), 'utf8')]));
@@ -164,6 +180,17 @@ describe('the floors', () => {
   });
 });
 
+describe('the engine reaches floors above through its ports only', () => {
+  it('reads only the registry names the engine declares', () => {
+    const declared = declaredNames(sources.get('engine/globalEnv.ts')!, 'GlobalRegistry');
+    expect(declared.has('EDAll')).toBe(true);
+    const reads = files
+      .filter((f) => room(f) === 'engine' && !isTest(f) && f !== 'engine/globalEnv.ts')
+      .flatMap((f) => upwardReads(sources.get(f)!, declared).map((name) => `${f}: ${name}`));
+    expect(reads).toEqual([]);
+  });
+});
+
 describe('one owner per shared state', () => {
   it.each(Object.entries(STORE_OWNERS))('reads and writes %s only in %s', (key, owner) => {
     const access = new RegExp(`(getItem|setItem|removeItem)\\(\\s*['"]${key}['"]|\\.${key}\\b|\\[['"]${key}['"]\\]`);
@@ -201,6 +228,13 @@ describe('the checks themselves', () => {
     const circle = [edge('engine/a.ts', 'engine/b.ts'), edge('engine/b.ts', 'engine/c.ts'), edge('engine/c.ts', 'engine/a.ts')];
     expect(circlesOf(circle)).toEqual([['engine/a.ts', 'engine/b.ts', 'engine/c.ts']]);
     expect(circlesOf([...circle.slice(0, 2), edge('engine/c.ts', 'engine/a.ts', true)])).toEqual([]);
+  });
+
+  it('finds registry reads by undeclared names, by text, but not declared names or remarks', () => {
+    const declared = declaredNames('interface GlobalRegistry {\n  EDAll?: HTMLElement;\n  $?: number;\n}', 'GlobalRegistry');
+    expect([...declared]).toEqual(['EDAll', '$']);
+    const source = "// globalEnv.oInRemark\nglobalEnv.EDAll; globalEnv.$; globalEnv.oMenu?.open(); globalNamed('oFog');";
+    expect(upwardReads(source, declared)).toEqual(['oMenu', 'globalNamed(…)']);
   });
 
   it('finds entity tags in code but not in comments', () => {
