@@ -58,3 +58,9 @@ start().catch((err: unknown) => {
   setFirstLoadText('Load Fail!');
   console.error('[MOSV] Start-up failed', err);
 });
+
+declare module './engine/globalEnv' {
+  interface GlobalRegistry {
+    oMiniGames?: typeof oMiniGames;
+  }
+}

@@ -36,6 +36,7 @@ export function installEnginePorts(): void {
       oTombstone.appearSingle(R, C, tomb as TombKind);
     },
     updateFog: (R, C, rowRadius, colRadius, cover) => oFog.update(R, C, rowRadius, colRadius, cover),
+    lawnFeatures: { fog: oFog, tombstones: oTombstone },
     playSubtitle: PlaySubtitle,
     getAchievement: GetAchievement,
     setSpeed: CSpeed,

@@ -73,5 +73,7 @@ declare module '../engine/globalEnv' {
     oPropSym?: typeof oPropSym;
     oPropSelectGUI?: typeof oPropSelectGUI;
     oPropUseGUI?: typeof oPropUseGUI;
+    oTombstone?: typeof oTombstone;
+    oFog?: typeof oFog;
   }
 }

@@ -25,7 +25,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete globalEnv.EDPZ;
-  unplugPorts('ruleModes');
+  unplugPorts('lawnFeatures');
   for (const name of ['oLawnCleaner', 'oPoolCleaner']) delete entityClassTable[name];
 });
 
@@ -280,7 +280,7 @@ describe('fog', () => {
   it('is drawn only on levels that have it', () => {
     const fog = { firstRender: vi.fn() };
     const oFog = { init: vi.fn(() => fog) };
-    plugFakePorts({ ruleModes: { fog: oFog } });
+    plugFakePorts({ lawnFeatures: { fog: oFog } });
     install('1');
     expect(oFog.init).not.toHaveBeenCalled();
     install('1', { HaveFog: { leftBorder: 6, type: 'Fog' } });

@@ -196,7 +196,7 @@ function installer(layout: Layout): Installer {
     oSystem.DeltaY = layout.deltaY;
     Object.assign(this, coordFunctions(layout));
     oSystem.InitLawnMover ||= layout.hasCleaners ? lawnCleaners(layout.rows) : () => {};
-    if (oSystem.HaveFog) enginePorts.ruleModes?.fog?.init().firstRender();
+    if (oSystem.HaveFog) enginePorts.lawnFeatures?.fog?.init().firstRender();
     oZombieLayerManager.initContainer();
     oP.ConfigureDeltaTop();
     layout.trimLaneFlags();

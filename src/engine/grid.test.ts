@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  unplugPorts('ruleModes');
+  unplugPorts('lawnFeatures');
 });
 
 describe('Init', () => {
@@ -56,7 +56,7 @@ describe('Init', () => {
   it('resets the ice trails with the loading type and fills water only for levels with water paths', () => {
     const order: string[] = [];
     plugFakePorts({
-      ruleModes: {
+      lawnFeatures: {
         iceRoad: { init: vi.fn((type: string) => order.push(`ice ${type}`)) },
         waterPath: { init: vi.fn(() => order.push(`water ${oGd.$GdType.length}`)) },
       },

@@ -133,7 +133,7 @@ export const oGd: OGd = {
     // The level's own lists: writers of lane kinds are seen by both sides.
     this.$LF = oSystem.LF;
     this.$ZF = oSystem.ZF;
-    enginePorts.ruleModes?.iceRoad?.init(LoadingType);
+    enginePorts.lawnFeatures?.iceRoad?.init(LoadingType);
     const { R, C } = oSystem;
     for (let r = 0; r <= R + 1; r++) {
       const kinds: number[] = [];
@@ -143,7 +143,7 @@ export const oGd: OGd = {
       this.$WaterDepth.push([]);
       this.$WaterFlowDirection.push([]);
     }
-    if (oSystem.InitWaterPath) enginePorts.ruleModes?.waterPath?.init();
+    if (oSystem.InitWaterPath) enginePorts.lawnFeatures?.waterPath?.init();
   },
 
   isValidCrood,

@@ -64,7 +64,7 @@ export interface MenuPorts {
 export interface DataManagerPort {
   /** Checks the achievements of the kind against the record (the won levels for 'lvl'). */
   CheckAchievement?(kind: string, record: unknown): void;
-  SetAchievement?(id: string, value: number): void;
+  SetAchievement?(id: string, value: unknown): void;
   /** Opens the panel of the saved data. */
   LoginTip?(): void;
 }
@@ -77,14 +77,18 @@ export interface FogPort {
   moveLeft(callback?: () => void): void;
 }
 
-/** Rule variants a stage may switch on, and the lawn features they bring. */
+/** Rule variants a stage may switch on. */
 export interface RuleModePorts {
   /** Turns the scene upside down, or back. */
   UpsideDown?(): void;
+}
+
+/** Features of a lawn that a stage may have. */
+export interface LawnFeaturePorts {
   fog?: FogPort;
   waterPath?: { init(): void; update(): void };
-  iceRoad?: { init(loadingType: unknown): void; renderSingleR(R: number): void };
-  tombstones?: { Init(loadingType: unknown): void };
+  iceRoad?: { init(loadingType: string): void; renderSingleR(R: number): void };
+  tombstones?: { Init(loadingType?: string): void };
 }
 
 /** What the engine reads of the namespace of every entity class, which the late imports fill. */
@@ -127,6 +131,7 @@ export interface EnginePorts {
   propBar?: PropBarPort;
   menus?: MenuPorts;
   ruleModes?: RuleModePorts;
+  lawnFeatures?: LawnFeaturePorts;
   dataManager?: DataManagerPort;
   entities?: EntityPorts;
   /** The class of the seed cards of the bar. */

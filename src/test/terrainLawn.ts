@@ -7,13 +7,13 @@ import { GetAchievement } from '../battle_ui/achievements';
 import { PlaySubtitle } from '../battle_ui/subtitles';
 import { oCoord } from '../engine/coord';
 import { cardBarMembers } from '../engine/game/cardBar';
-import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
 import { oZ } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
 import { oT } from '../engine/triggers';
 import type { CPlants } from '../entities/plants/base';
 import { useBattleLawn, type BattleLawn } from './plantBattle';
+import { plugFakePorts, unplugPorts } from './ports';
 
 export interface TerrainLawn extends BattleLawn {
   /** The battle's loss, as the bed or a test calls it. */
@@ -39,10 +39,8 @@ export function useTerrainLawn(): TerrainLawn {
     AppearSun = vi.fn();
     oSystem.game = { CustomSpecial: cardBarMembers.CustomSpecial, toOver, AppearSun, GetTrueDKind: () => oSystem.DKind } as never;
     oSystem.DKind = 1;
-    Object.assign(globalEnv, { GetAchievement, PlaySubtitle, DataManager: { SetAchievement } });
-    return () => {
-      for (const name of ['GetAchievement', 'PlaySubtitle', 'DataManager']) delete globalEnv[name];
-    };
+    plugFakePorts({ getAchievement: GetAchievement, playSubtitle: PlaySubtitle, dataManager: { SetAchievement } });
+    return () => unplugPorts('getAchievement', 'playSubtitle', 'dataManager');
   });
   const terrain: Omit<TerrainLawn, keyof BattleLawn> = {
     get toOver() {

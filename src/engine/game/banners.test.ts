@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   window.removeEventListener('ksm-event-startgame', countStart);
   Object.assign(oSystem, saved);
-  unplugPorts('ruleModes');
+  unplugPorts('lawnFeatures');
 });
 
 /** The banner text at each of the given ticks from its start. */
@@ -79,7 +79,7 @@ describe('the start banner', () => {
   it('waits for an incoming fog; without banner the battle starts at once and the fog comes after', () => {
     const order: string[] = [];
     let arrived!: () => void;
-    plugFakePorts({ ruleModes: { fog: { moveLeft: (callback?: () => void) => (order.push('fog'), (arrived = callback!)) } } });
+    plugFakePorts({ lawnFeatures: { fog: { moveLeft: (callback?: () => void) => (order.push('fog'), (arrived = callback!)) } } });
     oSystem.HaveFog = { Immediate: true };
     t.game.PrepareGrowPlants();
     t.ticks(10);

@@ -48,7 +48,7 @@ function switchOn(callback?: () => void): void {
 /** The fog object when the level's fog comes in at the start. */
 function incomingFog(): { moveLeft(callback?: () => void): void } | null {
   const fog = oSystem.HaveFog;
-  const oFog = enginePorts.ruleModes?.fog;
+  const oFog = enginePorts.lawnFeatures?.fog;
   return fog && fog.Immediate !== false && typeof oFog?.moveLeft === 'function' ? oFog : null;
 }
 

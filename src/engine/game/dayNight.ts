@@ -36,10 +36,10 @@ function move(ele: HTMLElement | null, target: Record<string, string | number>, 
 }
 
 function redrawLawn(order: 'plants first' | 'water first'): void {
-  const water = (): void => enginePorts.ruleModes?.waterPath?.update();
+  const water = (): void => enginePorts.lawnFeatures?.waterPath?.update();
   if (order === 'water first') water();
   for (const obj of Object.values((oSystem.$P ?? {}) as Record<string, SwitchingObject>)) obj.DayNightSwitch?.();
-  for (let R = 1; R <= oSystem.R; R++) enginePorts.ruleModes?.iceRoad?.renderSingleR(R);
+  for (let R = 1; R <= oSystem.R; R++) enginePorts.lawnFeatures?.iceRoad?.renderSingleR(R);
   if (order === 'plants first') water();
 }
 

@@ -1,7 +1,6 @@
 // Battle widgets the battle object calls by name: they belong to the battle interface and may not
 // be there yet (or at all, on a stage without them); an absent widget is skipped.
 import { enginePorts } from '../ports';
-import { globalEnv } from '../globalEnv';
 
 export function playSubtitle(text: string, ticks?: number): void {
   enginePorts.playSubtitle?.(text, ticks);
@@ -13,7 +12,7 @@ export function getAchievement(title: string, id: string): void {
 
 /** Records the achievement as the data manager does, without the notice. */
 export function setAchievement(id: string, value: unknown): void {
-  globalEnv.DataManager?.SetAchievement?.(id, value);
+  enginePorts.dataManager?.SetAchievement?.(id, value);
 }
 
 export function resetGameSpeed(): void {

@@ -68,7 +68,7 @@ function startStageSystems(waves: WaveTable | undefined): void {
   oGd.Init(oSystem.LoadingType);
   oBu.Init();
   enginePorts.resetCoinCounter?.();
-  enginePorts.ruleModes?.tombstones?.Init(oSystem.LoadingType);
+  enginePorts.lawnFeatures?.tombstones?.Init(oSystem.LoadingType);
   oSystem.LoadProgress?.();
   oZombieLayerManager.init();
 }

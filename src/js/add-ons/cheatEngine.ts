@@ -10,3 +10,10 @@ export default function CheatEngine(): void {
   if (document.getElementById('___CHEAT_ENGINE___')) return;
   buildSidePanel();
 }
+
+declare module '../../engine/globalEnv' {
+  interface GlobalRegistry {
+    /** Set once the cheat panel's unit has been loaded in this run. */
+    option__isCheatEngineStart?: boolean;
+  }
+}

@@ -39,7 +39,7 @@ export default function Act_Plants2Night(): void {
     },
     PIECES,
     () => {
-      for (const [R, C, kind] of TOMBS) globalEnv.oTombstone.appearSingle(R, C, kind);
+      for (const [R, C, kind] of TOMBS) globalEnv.oTombstone?.appearSingle(R, C, kind);
     },
   );
 }
