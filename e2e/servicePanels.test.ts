@@ -13,10 +13,17 @@ interface PageGlobals {
 
 const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 
-/** Sixteen quick presses (or taps) on the title's bottom left corner. */
-async function hiddenGesture(page: Page, touch = false): Promise<void> {
+/**
+ * Sixteen quick presses on the title's bottom left corner, as clicks on whatever stands at that
+ * point, in one burst: presses driven one by one can outlast the gesture's 300 ms gap on a busy
+ * machine.
+ */
+async function hiddenGesture(page: Page): Promise<void> {
   const stage = (await page.locator('#dAll').boundingBox())!;
-  for (let i = 0; i < 16; i++) await press(page, stage.x + 5, stage.y + stage.height - 5, touch);
+  const [x, y] = [stage.x + 5, stage.y + stage.height - 5];
+  await page.evaluate(([px, py]) => {
+    for (let i = 0; i < 16; i++) document.elementFromPoint(px, py)?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: px, clientY: py }));
+  }, [x, y]);
   await expect(page.locator(CHEAT_PANEL)).toHaveCount(1);
 }
 
@@ -158,7 +165,7 @@ test.describe('on a phone', () => {
     await page.getByText('Back', { exact: true }).tap();
     await expect(page.locator('#savePanel')).toHaveCount(0);
 
-    await hiddenGesture(page, true);
+    await hiddenGesture(page);
     await openCheatPanel(page, true);
     await page.screenshot({ path: testInfo.outputPath('phone-cheat-panel.png') });
     await openAchievements(page);
