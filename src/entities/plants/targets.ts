@@ -40,3 +40,8 @@ export function zombiesIn(x1: number, x2: number, R: number, filter?: ZombieFilt
 export function isLowAndSolid(zombie: LawnZombie): boolean {
   return (zombie.Altitude === 0 || zombie.Altitude === 1) && !zombie.Ethereal;
 }
+
+/** Where a lobbed shot can reach: swimming, walking or raised, and solid. */
+export function inLobReach(zombie: { Altitude: number; Ethereal?: boolean }): boolean {
+  return zombie.Altitude >= 0 && zombie.Altitude < 3 && !zombie.Ethereal;
+}
