@@ -24,6 +24,8 @@ export { oMonotropa } from './plants/monotropa';
 export { oSpikeweed } from './plants/spikeweed';
 export { oKiwibeast } from './plants/kiwibeast';
 export { oCabbage, oKernelPult, oMelonPult } from './plants/lobbers';
+export { oPricklyRose } from './plants/pricklyRose';
+export { oPyroPeony } from './plants/pyroPeony';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';

@@ -8,7 +8,7 @@ import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 
 /** Clears (false) or covers again (true) the torchwood's own cell of the fog. */
-function lightFog(plant: CPlants, cover: boolean): void {
+export function lightFog(plant: CPlants, cover: boolean): void {
   if (oSystem.HaveFog) enginePorts.updateFog?.(plant.R, plant.C, 0, 0, cover);
 }
 
