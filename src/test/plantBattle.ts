@@ -12,6 +12,7 @@ import { oP } from '../engine/waves';
 import { appearZombie, recordSounds } from './lawn';
 import type { CZombies } from '../entities/zombies/base';
 import type { LawnZombie } from '../entities/plants/targets';
+import type { ZombieTarget } from '../entities/plants/bulletParts';
 import { useTestLawn, type TestLawn } from './plantLawn';
 
 export interface BattleLawn extends TestLawn {
@@ -71,6 +72,28 @@ export function shotsFrom(): Array<[tick: number, name: string, damage: number]>
     return bullet;
   }) as typeof create);
   return shots;
+}
+
+/** A projectile as tests read it: class, damage, direction, aim, and the tick it was made at. */
+export interface MadeProjectile {
+  EName: string;
+  Attack: number;
+  Direction: number;
+  zombieTarget?: ZombieTarget;
+  tick: number;
+}
+
+/** Every projectile made from now on, itself, stamped with the tick it was made at. */
+export function projectilesMade(): MadeProjectile[] {
+  const made: MadeProjectile[] = [];
+  const create = oBu.createBullet.bind(oBu);
+  vi.spyOn(oBu, 'createBullet').mockImplementation(((...args: Parameters<typeof create>) => {
+    const shot = create(...args) as unknown as MadeProjectile;
+    shot.tick = oSym.Now;
+    made.push(shot);
+    return shot;
+  }) as typeof create);
+  return made;
 }
 
 /** A projectile of any class, born with the arguments of its kind. */
