@@ -14,7 +14,7 @@ import { InheritO } from '../../engine/classMakers';
 import { CPlants, type PlantTarget, type TriggerRows } from './base';
 import { showPicture } from './basic';
 import { isOnLawn } from './lawnPlace';
-import { zombiesIn, type LawnZombie } from './targets';
+import { zombiesIn } from './targets';
 import type { DeathTicket } from './tickets';
 
 const FOLDER = 'images/Plants/Kiwibeast/';
@@ -136,7 +136,7 @@ export class oKiwibeast extends InheritO(CPlants, {
       for (let R = this.MinR; R <= this.MaxR; R++) {
         for (const zombie of zombiesIn(this.MinX, this.MaxX, R)) {
           if (!this.AttackCheck2(zombie)) continue;
-          (zombie as LawnZombie & { getHit1(z: LawnZombie, damage: number): unknown }).getHit1(zombie, this.Attack ?? 0);
+          zombie.getHit1(zombie, this.Attack ?? 0);
           if (bounce) zombie.Bounce({});
         }
       }

@@ -19,6 +19,7 @@ export interface LawnZombie extends ZombieTarget {
   FreeVertigoTime?: number;
   getPea: HitEntry;
   getHit0: HitEntry;
+  getHit1: HitEntry;
   getHit2: HitEntry;
   getSlow(zombie: LawnZombie, ticks?: number): unknown;
   getEroded(zombie: LawnZombie, damage?: number, repeats?: number, cap?: number, direction?: number): unknown;
