@@ -49,7 +49,7 @@ export function useBattleLawn(): BattleLawn {
 }
 
 /** The entries beyond the pea hits that plants and shots call on a zombie. */
-const ZOMBIE_ENTRIES = ['getHit0', 'getHit1', 'getHit2', 'getSlow', 'getEroded', 'getExplosion', 'getFreeze', 'getButter', 'getCattailMarked', 'Bounce'];
+const ZOMBIE_ENTRIES = ['getHit0', 'getHit1', 'getHit2', 'getSlow', 'getEroded', 'getExplosion', 'getFreeze', 'getButter', 'getCattailMarked', 'getFireTornadoed', 'Bounce'];
 
 /** The ticks at which a method of the object ran. */
 export function timesOf<T extends object>(obj: T, method: keyof T & string): number[] {

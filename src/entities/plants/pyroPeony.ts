@@ -25,7 +25,6 @@ interface PeonyTarget extends LawnZombie {
   CardStars?: number;
   SPBoss?: boolean;
   Mirage?: boolean;
-  getFireTornadoed(plantId: string, damage?: number): unknown;
 }
 
 const lawnLeft = (): number => oCoord.GetX(-2) - 10;

@@ -124,8 +124,6 @@ describe('Vavorev Azaz', () => {
 });
 
 describe('Pyro Peony', () => {
-  const tornado = () => ({ getFireTornadoed: vi.fn() });
-
   it.each<[string, Array<[R: number, LX: number, fields: object]>, number | null]>([
     ['the strongest by health and armour', [[1, 300, { HP: 500 }], [4, 400, { HP: 300, OrnHP: 370 }]], 1],
     ['the lower row on a tie', [[3, 300, { HP: 500 }], [2, 600, { HP: 500 }]], 1],
@@ -136,21 +134,21 @@ describe('Pyro Peony', () => {
     ['a puppet alone', [[1, 300, { HP: 5000, isPuppet: true }]], 0],
   ])('locks onto %s', (_name, placed, expected) => {
     const peony = lawn.plant(oPyroPeony, 3, 1);
-    const zombies = placed.map(([R, LX, fields]) => lawn.dummy(R, LX, { ...tornado(), ...fields }));
+    const zombies = placed.map(([R, LX, fields]) => lawn.dummy(R, LX, fields));
     expect(peony.chooseTarget()).toBe(expected === null ? undefined : zombies[expected].id);
   });
 
   it('keeps a tornado on her zombie every 100 ticks, 30 times, then rests before the next', () => {
     lawn.plant(oPyroPeony, 3, 1);
-    const z = lawn.dummy(2, 500, { HP: 1e9, ...tornado() });
+    const z = lawn.dummy(2, 500, { HP: 1e9 });
     const times: number[] = [];
-    vi.mocked(z.getFireTornadoed as () => void).mockImplementation(() => void times.push(oSym.Now));
+    vi.mocked(z.getFireTornadoed).mockImplementation(() => void times.push(oSym.Now));
     lawn.ticks(5000);
     const gaps = times.slice(1).map((t, i) => t - times[i]);
     expect(gaps.slice(0, 29)).toEqual(Array(29).fill(100));
     // Her cycle's 100, the 1150 of rest, and the next cycle's 100.
     expect(gaps[29]).toBe(1350);
-    expect(vi.mocked(z.getFireTornadoed as () => void).mock.calls[0]).toEqual([expect.stringMatching(/^P_/), 30]);
+    expect(vi.mocked(z.getFireTornadoed).mock.calls[0]).toEqual([expect.stringMatching(/^P_/), 30]);
   });
 
   it('lights her cell in fog while she stands', () => {

@@ -27,6 +27,7 @@ export interface LawnZombie extends ZombieTarget {
   getFreeze(ticks?: number, slowAfter?: number, callback?: null, damage?: number): unknown;
   getButter(ticks?: number): unknown;
   getCattailMarked(plant: GridOccupant): unknown;
+  getFireTornadoed(plantId: string, damage?: number): unknown;
   Bounce(options: { velocity?: number; distance?: number; canBeAttacked?: boolean }): unknown;
   /** A statue's push: (two ignored values, the direction). */
   Move?(a: unknown, b: unknown, direction: string): unknown;
