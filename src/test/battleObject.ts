@@ -3,6 +3,8 @@
 // and subtitles asked for, and pointer positions over lawn cells.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { InheritO } from '../engine/classMakers';
+import { oGd } from '../engine/grid';
+import type { CPlants } from '../entities/plants/base';
 import { oTestPlant, useTestLawn, type TestLawn } from './plantLawn';
 import { PCardStaticObjects, PlantCard } from '../entities/plants/card';
 import { bindPageElements, EBody } from '../engine/constants';
@@ -44,6 +46,8 @@ export interface TestBattle extends TestLawn {
   pointAt(R: number, C: number): void;
   /** A ready bar card of the class, built and listening, at the end of the bar. */
   barCard(Class?: PlantClass, cost?: boolean | number, once?: boolean, useCoolTime?: boolean): PlantCard;
+  /** Picks the class's card up and puts the plant down on the cell, as the player does; what then stands on the cell's layer. */
+  plantByCard<T extends CPlants>(Class: new () => T, R: number, C: number): T;
 }
 
 export function useTestBattle(): TestBattle {
@@ -108,6 +112,13 @@ export function useTestBattle(): TestBattle {
       card.NeedToMonitor = true;
       card.InitListeners().DoCoolTimer(0);
       return card;
+    },
+    plantByCard<T extends CPlants>(Class: new () => T, R: number, C: number): T {
+      const card = extra.barCard(Class as unknown as PlantClass);
+      card.ownerDom!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      extra.pointAt(R, C);
+      EBody.dispatchEvent(new MouseEvent('mousedown', { button: 0, bubbles: true }));
+      return oGd.$[`${R}_${C}_${Class.prototype.PKind}`] as T;
     },
   };
   const battle = Object.create(lawn, { game: { get: () => game } }) as TestBattle;

@@ -2,10 +2,7 @@
 // battle object's sun, against zombies the battle object places.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Monitor } from '../../engine/battleLoop';
-import { EBody } from '../../engine/constants';
-import { oGd } from '../../engine/grid';
 import '../../engine/game/laterMembersInstall';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import type { SunRecord } from '../../engine/game/sun';
 import { useTestBattle } from '../../test/battleObject';
 import { newRecord } from '../../engine/records';
@@ -24,14 +21,7 @@ beforeEach(() => {
   Monitor();
 });
 
-/** Picks the plant's card up and puts the plant down on the cell, as the player does. */
-function plantByCard<T extends CPlants>(Class: new () => T, R: number, C: number): T {
-  const card = t.barCard(Class as unknown as PlantClass);
-  card.ownerDom!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
-  t.pointAt(R, C);
-  EBody.dispatchEvent(new MouseEvent('mousedown', { button: 0, bubbles: true }));
-  return oGd.$[`${R}_${C}_1`] as T;
-}
+const plantByCard = <T extends CPlants>(Class: new () => T, R: number, C: number): T => t.plantByCard(Class, R, C);
 
 const suns = (): SunRecord[] => Object.values(oSystem.ArSun as Record<string, SunRecord>);
 
