@@ -1,45 +1,8 @@
 // The water, night and ice plants in real battles on the three test lawns, planted from their
 // cards with the pointer.
 import { expect, test, type Page } from '@playwright/test';
-import { cellPoint, plant, poolCellPoint, raiseSpeed } from './lawnPlayer';
-
-type Point = typeof cellPoint;
-
-/** What stands on the lawn, as "class@row,column" entries. */
-async function lawn(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number }> } }).oSystem.$P).map(
-      (obj) => `${obj.EName}@${obj.R},${obj.C}`,
-    ),
-  );
-}
-
-async function openLawn(page: Page, level: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
-  });
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await expect(page.locator('#startGame')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((name) => (window as unknown as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal(name), level);
-  await expect(page.locator('#dCardList img').first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('#tdShovel')).toBeVisible({ timeout: 20_000 });
-  await raiseSpeed(page);
-  return errors;
-}
-
-/** Plants from the card until the lawn shows the planting's effect (the card may still be cooling down). */
-async function plantUntil(page: Page, tag: string, row: number, column: number, done: (lawn: string[]) => boolean, point: Point = cellPoint): Promise<void> {
-  await expect(async () => {
-    await plant(page, tag, row, column, point);
-    expect(done(await lawn(page))).toBe(true);
-  }).toPass({ timeout: 20_000 });
-}
-
-const standing = (entry: string) => (entries: string[]) => entries.includes(entry);
-const gone = (entry: string) => (entries: string[]) => !entries.includes(entry);
+import { plant, poolCellPoint } from './lawnPlayer';
+import { gone, lawn, openLawn, plantUntil, standing } from './testLawns';
 
 /** From now on, notes the class of every object that appears on the lawn, even one that leaves at once. */
 async function watchArrivals(page: Page): Promise<() => Promise<string[]>> {

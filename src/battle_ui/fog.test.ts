@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $ } from '../engine/dom';
 import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
+import type { CPlants } from '../entities/plants/base';
+import { oPyroPeony } from '../entities/plants/pyroPeony';
 import { oTorchwood } from '../entities/plants/torchwood';
 import { useTestLawn } from '../test/plantLawn';
 import { installEnginePorts } from './enginePorts';
@@ -35,11 +37,14 @@ describe('fog', () => {
     expect(arrived).toHaveBeenCalledOnce();
   });
 
-  it('a torchwood in it clears exactly its own cell, and its death covers the cell again', () => {
-    const torch = lawn.plant(oTorchwood, 3, 7);
+  it.each<[string, new () => CPlants]>([
+    ['a torchwood', oTorchwood],
+    ['a pyro peony', oPyroPeony],
+  ])('%s in it clears exactly its own cell, and its death covers the cell again', (_name, Light) => {
+    const light = lawn.plant(Light, 3, 7);
     expect([opacity(3, 7), opacity(3, 8), opacity(2, 7), oFog.litTiles]).toEqual(['0', '0.8', '0.8', new Set(['3_7'])]);
-    torch.Die();
-    expect([opacity(3, 7), oGd.$Torch['3_7']]).toEqual(['0.8', undefined]);
+    light.Die();
+    expect([opacity(3, 7), oGd.$Torch['3_7'], oGd.$Light['3_7']]).toEqual(['0.8', undefined, undefined]);
   });
 
   it('blown away, it leaves its holes as they are until it comes back', () => {

@@ -109,7 +109,8 @@ export const oFog = {
       const at = cellOf(id);
       if (at) for (const cell of cellsAround(at[0], at[1], 1)) lit.add(cell);
     }
-    for (const key of Object.keys(oGd.$Torch)) lit.add(key);
+    // Torchwoods and the other light sources light their own cell.
+    for (const key of [...Object.keys(oGd.$Torch), ...Object.keys(oGd.$Light)]) lit.add(key);
     this.litTiles = lit;
     const shown = String(SHOWN[this.type] ?? SHOWN.Fog);
     const hidden = String(HIDDEN[this.type] ?? HIDDEN.Fog);
