@@ -47,6 +47,13 @@ const RULES = [
   [/^images\/interface\/Rollick\/Ball\d+\.\w+$/, 'ball', 40, 40],
   [/^images\/Plants\/Roduvudi\//, 'plant', 120, 100],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
+  // Thorns, their hits and the melon's pieces are small shots; the fire tornado and the stomp
+  // are effects at the size the game lays them over a zombie or a plant.
+  [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],
+  [/^images\/Plants\/PyroPeony\/tornado_/, 'effect', 180, 590],
+  [/^images\/Plants\/Kiwibeast\/attackeffect\./, 'effect', 240, 160],
+  // Plants whose looks differ only by stage or step: each picture carries its name.
+  [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose)\//, 'plant', 80, 80, { labelled: true }],
   // The Befrozenia's frost spreads wider than the plant.
   [/^images\/Plants\/Begonia\/Frozen\./, 'effect', 198, 113],
   [/^images\/Plants\//, 'plant', 80, 80],

@@ -61,6 +61,10 @@ describe('the stand-in rule', () => {
     ['images/interface/ConveyorBelt.webp', 'beltFrame', 108, 610, [54, 305]],
     ['images/interface/ConveyorInterior.webp', 'belt', 100, 1210, [50, 605]],
     ['images/Props/Effect/Rain.png', 'rain', 140, 140, [70, 70]],
+    // A thorn, a melon piece and the peony's tornado are no plant figures.
+    ['images/Plants/PricklyRose/projectile_2.webp?useDynamicPic=false', 'shot', 28, 28, [14, 14]],
+    ['images/Plants/MelonPult/piece7.webp', 'shot', 28, 28, [14, 14]],
+    ['images/Plants/PyroPeony/tornado_idle.webp', 'effect', 180, 590, [90, 295]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -153,6 +157,12 @@ describe('drawing the stand-ins', () => {
     };
     const [red, blue, green] = await Promise.all([0, 1, 3].map(colour));
     expect(new Set([red, blue, green]).size).toBe(3);
+  });
+
+  it('tells the steps of a labelled set apart that would otherwise look the same', () => {
+    const look = (path: string) => drawStandin(path, owners).png.toString('base64');
+    expect(look('images/Plants/Kiwibeast/Kiwibeast_growup_1.webp')).not.toBe(look('images/Plants/Kiwibeast/Kiwibeast_1.webp'));
+    expect(look('images/Plants/Unknown/still1.webp')).toBe(look('images/Plants/Unknown/idle1.webp'));
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

@@ -33,6 +33,7 @@ export class oCabbage extends InheritO(oPeashooter, {
   /** The throws' pace varies by up to this many ticks either way. */
   restSpread: 5,
   AttackGif: 5,
+  shadowStyle: 'left:18px;top:75px' as string | null,
   /** A cabbage does nothing to a zombie that is already losing its head. */
   skipsBroken: true,
   PicArr: [
@@ -47,8 +48,9 @@ export class oCabbage extends InheritO(oPeashooter, {
   Tooltip: $__language_Array__['dcf3a0b4889eb59721770aeac311ab74'] as string,
   Story: $__language_Array__['89637314f3887320ead62bf5844d3a51'] as string,
 }) {
-  override getShadow(_self: CPlants): string {
-    return 'left:18px;top:75px';
+  /** Its own shadow's place; the other pults take the usual one. */
+  override getShadow(self: CPlants): string {
+    return this.shadowStyle ?? CPlants.prototype.getShadow.call(self, self);
   }
 
   /** Its own row: a lobbed shot never passes a portal. */
@@ -108,6 +110,7 @@ export class oKernelPult extends InheritO(oCabbage, {
   Attack: 20,
   restSpread: 10,
   skipsBroken: false,
+  shadowStyle: null,
   AttackGif: 3,
   ButterChance: 0.25,
   DetailedAttack: '20 (Butter: 40)',
@@ -125,10 +128,6 @@ export class oKernelPult extends InheritO(oCabbage, {
   Tooltip: $__language_Array__['c723ebaf84c12e49d2c9674a0fc1b1cc'] as string,
   Story: $__language_Array__['ade442974469c48e758b6e2c76179124'] as string,
 }) {
-  override getShadow(self: CPlants): string {
-    return CPlants.prototype.getShadow.call(self, self);
-  }
-
   /** Each one starts somewhere in [0.15, 0.55) and drifts back to the usual chance as it throws. */
   override PrivateBirth(self: oKernelPult): void {
     self.ButterChance = oKernelPult.prototype.ButterChance + 0.4 * Math.random() - 0.1;
@@ -165,6 +164,7 @@ export class oMelonPult extends InheritO(oCabbage, {
   Attack: 80,
   restTime: 270,
   skipsBroken: false,
+  shadowStyle: null,
   AttackGif: 4,
   DetailedAttack: '80 (AOE: 26 (70 against grid items))',
   PicArr: [
@@ -179,10 +179,6 @@ export class oMelonPult extends InheritO(oCabbage, {
   Tooltip: $__language_Array__['f4a1c3e2131fd4e214ad06c7b0a8685a'] as string,
   Story: $__language_Array__['54d8f275948db51cd7e1688ccced2178'] as string,
 }) {
-  override getShadow(self: CPlants): string {
-    return CPlants.prototype.getShadow.call(self, self);
-  }
-
   override NormalAttack(): void {
     const target = this.target();
     if (!target) return;
