@@ -34,6 +34,7 @@ export class oCabbage extends InheritO(oPeashooter, {
   restSpread: 5,
   AttackGif: 5,
   shadowStyle: 'left:18px;top:75px' as string | null,
+  lob: { Shot: oCabbageBullet as typeof oCabbageBullet | typeof oMelonBullet, throwAt: 42, handX: 30, idleAt: 100 },
   /** A cabbage does nothing to a zombie that is already losing its head. */
   skipsBroken: true,
   PicArr: [
@@ -81,16 +82,18 @@ export class oCabbage extends InheritO(oPeashooter, {
     });
   }
 
+  /** The throw: the wind-up, then its shot from the hand, then back to idle. */
   override NormalAttack(): void {
     const target = this.target();
     if (!target) return;
     this.AttackAnim(this.Ele, this);
-    oSym.addTask(42, () => {
+    const { Shot, throwAt, handX, idleAt } = this.lob;
+    oSym.addTask(throwAt, () => {
       if (!isOnLawn(this)) return;
       playOneOf(THROW_SOUNDS);
-      oBu.createBullet(oCabbageBullet, [this.PicArr[3], this.PicArr[4]], this.pixelLeft + 30, this.pixelTop + 10, this.R, null, null, target, this.Attack);
+      oBu.createBullet(Shot, [this.PicArr[3], this.PicArr[4]], this.pixelLeft + handX, this.pixelTop + 10, this.R, null, null, target, this.Attack);
     });
-    backToIdle(this, 100);
+    backToIdle(this, idleAt);
   }
 }
 
@@ -162,6 +165,7 @@ export class oMelonPult extends InheritO(oCabbage, {
   coolTime: 15,
   firstCoolTime: 10,
   Attack: 80,
+  lob: { Shot: oMelonBullet, throwAt: 43, handX: 50, idleAt: 124 },
   restTime: 270,
   skipsBroken: false,
   shadowStyle: null,
@@ -178,16 +182,4 @@ export class oMelonPult extends InheritO(oCabbage, {
   AudioArr: [...THROW_SOUNDS, 'melonimpact1', 'melonimpact2'],
   Tooltip: $__language_Array__['f4a1c3e2131fd4e214ad06c7b0a8685a'] as string,
   Story: $__language_Array__['54d8f275948db51cd7e1688ccced2178'] as string,
-}) {
-  override NormalAttack(): void {
-    const target = this.target();
-    if (!target) return;
-    this.AttackAnim(this.Ele, this);
-    oSym.addTask(43, () => {
-      if (!isOnLawn(this)) return;
-      playOneOf(THROW_SOUNDS);
-      oBu.createBullet(oMelonBullet, [this.PicArr[3]], this.pixelLeft + 50, this.pixelTop + 10, this.R, null, null, target, this.Attack);
-    });
-    backToIdle(this, 124);
-  }
-}
+}) {}
