@@ -84,16 +84,17 @@ export class oPepper extends InheritO(oPeashooter, {
     return [[lawnLeft(), oSystem.W, FORWARD]];
   }
 
-  /** The leftmost zombie behind it, or none. */
+  /** The leftmost zombie behind it, or none; a puppet never turns it round. */
   zombieBehind(): string | undefined {
     const behind = this.visitedL;
+    const leftmost = (x1: number, x2: number, R: number) => oZ.getRangeLeftZ(x1, x2, R, false, false, (z) => !z.isPuppet);
     if (behind[0] !== 'split') {
       const [[x1, x2]] = behind as readonly TriggerRange[];
-      return oZ.getRangeLeftZ(x1, x2, this.R)?.id;
+      return leftmost(x1, x2, this.R)?.id;
     }
     for (let row = 1; row <= oSystem.R; row++) {
       for (const [x1, x2] of (behind[row] as TriggerRange[] | undefined) ?? []) {
-        const found = oZ.getRangeLeftZ(x1, x2, row);
+        const found = leftmost(x1, x2, row);
         if (found) return found.id;
       }
     }

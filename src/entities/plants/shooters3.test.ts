@@ -60,14 +60,15 @@ describe('peppercopter', () => {
     expect(oPepper.prototype.CanGrow(cellLayers(2, 4), 2, 4)).toBe(false);
   });
 
-  it.each<[string, number[], number]>([
-    ['ahead only', [700], 0],
-    ['behind only', [100], 1],
-    ['both ahead and behind', [700, 100], 1],
-  ])('with zombies %s it fires that way', (_name, LXs, direction) => {
+  it.each<[string, Array<[LX: number, fields: object]>, number]>([
+    ['ahead only', [[700, {}]], 0],
+    ['behind only', [[100, {}]], 1],
+    ['both ahead and behind', [[700, {}], [100, {}]], 1],
+    ['ahead, and a puppet behind', [[700, {}], [100, { isPuppet: true }]], 0],
+  ])('with zombies %s it fires that way', (_name, placed, direction) => {
     lawn.plant(oPepper, 2, 4);
     const shots = projectilesMade();
-    for (const LX of LXs) lawn.dummy(2, LX);
+    for (const [LX, fields] of placed) lawn.dummy(2, LX, fields);
     lawn.ticks(WAKE + 133);
     expect(shots.map((s) => [s.EName, s.Attack, s.Direction])).toEqual([['oPepperBullet', 16, direction]]);
   });
