@@ -48,7 +48,7 @@ export default function Act_Plants3Pool(): void {
     },
     PIECES,
     () => {
-      for (const [R, C] of TOMBS) globalEnv.oTombstone.appearSingle(R, C, 'tomb');
+      for (const [R, C] of TOMBS) globalEnv.oTombstone?.appearSingle(R, C, 'tomb');
     },
   );
 }
