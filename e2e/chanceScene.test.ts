@@ -2,7 +2,8 @@
 // entry a monologue over a white layer; each is clicked (or tapped) to its end, the night's battle
 // starts, and the save remembers both.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pageErrors, titleReady } from './titlePage';
+import { pageErrors } from './pageErrors';
+import { titleReady } from './titlePage';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 

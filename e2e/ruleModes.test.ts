@@ -1,14 +1,11 @@
 // Rule modes in real battles: cards picked from the conveyor belt and from the seed rain are
 // planted with the pointer, for nothing, and leave their belt or the lawn.
 import { expect, test, type Page } from '@playwright/test';
+import { pageErrors } from './pageErrors';
 import { cellPoint } from './lawnPlayer';
 
 async function openTrial(page: Page, unit: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
-  });
+  const errors = pageErrors(page);
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });

@@ -1,7 +1,8 @@
 // The service panels as a player meets them: the cheat side panel in a real battle, the won
 // level's achievement on the achievements screen, and a save carried to a fresh profile by file.
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors, titleReady } from './titlePage';
+import { pageErrors } from './pageErrors';
+import { titleReady } from './titlePage';
 import { clickThroughTalk, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';

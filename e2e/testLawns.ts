@@ -1,6 +1,7 @@
 // The test lawns reached by no map: opened by name, with what stands on them read as
 // "class@row,column" entries, and plants put down from their cards until the lawn shows it.
 import { expect, type Page } from '@playwright/test';
+import { pageErrors } from './pageErrors';
 import { cellPoint, plant, raiseSpeed } from './lawnPlayer';
 
 type Point = typeof cellPoint;
@@ -15,11 +16,7 @@ export async function lawn(page: Page): Promise<string[]> {
 }
 
 export async function openLawn(page: Page, level: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
-  });
+  const errors = pageErrors(page);
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#startGame')).toBeVisible({ timeout: 15_000 });

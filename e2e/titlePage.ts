@@ -1,14 +1,5 @@
-// Opening the game for a browser test: the title screen in English, and every error the page logs.
+// Opening the game for a browser test: the title screen in English.
 import { expect, type Page } from '@playwright/test';
-
-/** Collects the page's errors and console errors into the list. */
-export function pageErrors(page: Page, errors: string[] = []): string[] {
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
-  });
-  return errors;
-}
 
 /** The title screen in English, once the first load has ended. */
 export async function titleReady(page: Page): Promise<void> {
