@@ -80,6 +80,25 @@ async function drawnOnTop(page: Page, selectors: readonly string[]): Promise<boo
   }, selectors);
 }
 
+/** The boxes of a text's lines as drawn, top to bottom. */
+async function textLines(locator: Locator): Promise<Box[]> {
+  return locator.evaluate((ele) => {
+    const range = document.createRange();
+    range.selectNodeContents(ele);
+    const lines: Box[] = [];
+    for (const { x, y, width, height } of range.getClientRects()) {
+      const same = lines.find((line) => Math.abs(line.y - y) < 1);
+      if (!same) lines.push({ x, y, width, height });
+      else {
+        const right = Math.max(same.x + same.width, x + width);
+        same.x = Math.min(same.x, x);
+        same.width = right - same.x;
+      }
+    }
+    return lines.sort((a, b) => a.y - b.y);
+  });
+}
+
 type Press = (target: Locator) => Promise<void>;
 
 const byPointer: Press = (target) => target.click();
@@ -285,9 +304,18 @@ for (const language of ['en-us', 'zh-cn']) {
     expect(inside(lineBox, stage)).toBe(true);
     expect(lineBox.height).toBeLessThan(50);
 
-    // The level dialog: its buttons side by side inside the panel, clear of the zombies.
+    // The map's way into the tutorial: its prompt's lines stand one under the other, inside it.
     await page.locator('#eAdventure').click();
     await expect(page.locator('#loading')).toBeHidden();
+    const prompt = page.locator('#ClickPrompt');
+    const [promptBox, promptLines] = await Promise.all([box(prompt), textLines(prompt)]);
+    expect(promptLines.length).toBeGreaterThan(1);
+    for (const [i, line] of promptLines.entries()) {
+      expect(inside(line, promptBox)).toBe(true);
+      if (i > 0) expect(line.y).toBeGreaterThanOrEqual(promptLines[i - 1].y + promptLines[i - 1].height - 0.5);
+    }
+
+    // The level dialog: its buttons side by side inside the panel, clear of the zombies.
     await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
     const dialog = page.locator('#LvlInfoUI');
     await expect.poll(async () => (await box(dialog)).y).toBeCloseTo(78, 0);

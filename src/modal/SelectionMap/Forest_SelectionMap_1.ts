@@ -24,10 +24,11 @@ function addTutorialEntrance(addMapButton: AddMapButton, box: HTMLElement): void
     [],
     '',
   );
+  // The class is the card digits' one-line look; the prompt wraps, so it sets its own line height.
   NewEle(
     'ClickPrompt',
     'div',
-    'position:absolute;left:20px;top:157px;width:210px;height:102px;text-align:center;font-size:30px;display:block;pointer-events:none',
+    'position:absolute;left:20px;top:157px;width:210px;height:102px;text-align:center;font-size:30px;line-height:34px;display:block;pointer-events:none',
     { className: 'cardSunNum', textContent: $__language_Array__['cd3ceda48136affdf628ccd9125aef07'] as string },
     box,
   );
