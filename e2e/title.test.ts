@@ -11,6 +11,22 @@ async function pressStart(page: Page): Promise<void> {
   await expect(page.locator('#dSurface')).toBeVisible();
 }
 
+/** Start says what it does, in the title's language, and its words lie inside the button. */
+async function expectStartNamed(page: Page, name: string): Promise<void> {
+  const start = page.locator('#startGame');
+  await expect(start).toHaveText(name);
+  const [button, words] = await start.evaluate((ele) => {
+    const range = document.createRange();
+    range.selectNodeContents(ele);
+    return [ele.getBoundingClientRect(), range.getBoundingClientRect()].map(({ x, y, width, height }) => ({ x, y, width, height }));
+  });
+  expect(words.width).toBeGreaterThan(0);
+  expect(words.x).toBeGreaterThanOrEqual(button.x);
+  expect(words.y).toBeGreaterThanOrEqual(button.y);
+  expect(words.x + words.width).toBeLessThanOrEqual(button.x + button.width);
+  expect(words.y + words.height).toBeLessThanOrEqual(button.y + button.height);
+}
+
 async function switchLanguage(page: Page): Promise<void> {
   await Promise.all([page.waitForEvent('load'), page.locator('#languageButton').click()]);
   await titleReady(page);
@@ -25,6 +41,7 @@ test('the game opens on the title screen, and Start shows the home surface', asy
   await expect(page.locator('#dSurface')).toBeHidden();
   await expect(page.locator('#languageButton img')).toHaveAttribute('src', /china\.png$/);
   expect(await page.evaluate(() => localStorage.getItem('KSM_MV_USER_LANGUAGE'))).toBe('zh-cn');
+  await expectStartNamed(page, '开始游戏');
   await page.screenshot({ path: testInfo.outputPath('title.png') });
 
   await pressStart(page);
@@ -41,6 +58,7 @@ test('switching the language reloads into English and back into Chinese', async 
   await switchLanguage(page);
   expect(await page.evaluate(() => localStorage.getItem('KSM_MV_USER_LANGUAGE'))).toBe('en-us');
   await expect(page.locator('#languageButton img')).toHaveAttribute('src', /america\.png$/);
+  await expectStartNamed(page, 'Start Game');
   await page.screenshot({ path: testInfo.outputPath('title-english.png') });
   await pressStart(page);
   await expect(page.locator('#tAdventure')).toHaveText('Adventure');

@@ -43,6 +43,7 @@ function detectPhoneOnFirstTouch(): void {
 
 export function addStartButton(scene: HTMLElement, titleLayer: HTMLElement): void {
   const button = NewEle('startGame', 'div', 'z-index:1', null, scene);
+  NewEle(null, 'span', null, { className: 'StartButtonName', textContent: $__language_Array__['de6ebf004ce07477776cdb78843e859f'] as string }, button);
   button.addEventListener('touchstart', detectPhoneOnFirstTouch, { once: true, passive: true });
   button.addEventListener('click', () => start(titleLayer));
 }
