@@ -58,9 +58,13 @@ export function drawBackdrop(g, { w, h, name }) {
 }
 
 /** Buttons: a round-ended golden plate; the game writes the button's words over it. */
-export function drawButton(g, { w, h, name }) {
+export function drawButton(g, { w, h, name, sign }) {
   plate(g, 0, 0, w, h, 40, { radius: h / 2.4, sat: 55, light: 55 });
-  quietName(g, name, h / 3, 6, w - h, { colour: 'rgba(60, 35, 0, 0.45)', size: 10 });
+  quietName(g, name, h / 3, 6, Math.max(w - h, w / 2), { colour: 'rgba(60, 35, 0, 0.45)', size: 10 });
+  if (sign === 'pause') {
+    g.fillStyle = '#4a2c00';
+    for (const x of [w * 0.34, w * 0.56]) g.fillRect(Math.round(x), Math.round(h * 0.3), Math.round(w * 0.1), Math.round(h * 0.42));
+  }
 }
 
 export function drawSheet(g, { name, regions }) {

@@ -78,6 +78,8 @@ const RULES = [
   [/(^|\/)(left|right|up|down|arrow[^/]*|Arrow[^/]*|Pointer[^/]*)\.\w+$/, 'arrow', 48, 48],
   [/(^|\/)[^/]*star[^/]*\.\w+$/i, 'star', 100, 100],
   [/Bullet|Pea|Projectile/i, 'shot', 28, 28],
+  // The battle's pause button is drawn square and says nothing: its stand-in shows the sign.
+  [/^images\/interface\/pauseButton\./, 'button', 60, 60, { sign: 'pause' }],
   [/Button|btn/i, 'button', 204, 71],
   // An ice hole shows the left frame of its picture, then the right one as it closes.
   [/^images\/Props\/Rifter\//, 'sheet', 160, 80, { regions: [[0, 0, 80, 80], [80, 0, 80, 80]] }],

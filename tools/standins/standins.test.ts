@@ -176,6 +176,20 @@ describe('drawing the stand-ins', () => {
     expect(backdrop.alpha(500, 300)).toBe(255);
   });
 
+  it('marks the pause button, which has no words, with a pause sign: two dark bars across its middle', async () => {
+    const { rule, png } = drawStandin('images/interface/pauseButton.webp', owners);
+    const p = await pixelsOf(png);
+    const row = Math.round(rule.h * 0.6);
+    // Inside the plate's edge, the dark runs along the row.
+    let runs = 0;
+    for (let x = 8, dark = false; x < p.w - 8; x++) {
+      const isDark = p.rgb(x, row).reduce((sum, c) => sum + c, 0) < 250;
+      if (isDark && !dark) runs++;
+      dark = isDark;
+    }
+    expect(runs).toBe(2);
+  });
+
   it('lays the pool lawn with its middle two rows in water', async () => {
     const pool = await pixelsOf(drawStandin('images/interface/Pool.webp', owners).png);
     const [, green, blue] = pool.rgb(300, 300);
