@@ -3,7 +3,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { hashOf } from './looks.mjs';
-import { fitText, hsl, oval, plate, quietName } from './paint.mjs';
+import { fitText, hsl, ink, oval, plate, quietName } from './paint.mjs';
 import { drawCleaner } from './things.mjs';
 
 /** The lawn: the house's patio on the left, the 9 x 5 field of cells, the street on the right. */
@@ -65,6 +65,32 @@ export function drawButton(g, { w, h, name, sign }) {
     g.fillStyle = '#4a2c00';
     for (const x of [w * 0.34, w * 0.56]) g.fillRect(Math.round(x), Math.round(h * 0.3), Math.round(w * 0.1), Math.round(h * 0.42));
   }
+  if (sign === 'map') drawFoldedMap(g, w * 0.18, h * 0.28, w * 0.64, h * 0.5);
+}
+
+/** Three panels folded in a zigzag, with a dotted way across them. */
+function drawFoldedMap(g, x, y, w, h) {
+  const panel = w / 3;
+  const tilt = h * 0.08;
+  for (let i = 0; i < 3; i++) {
+    const left = x + i * panel;
+    const drop = i % 2 ? tilt : 0;
+    g.beginPath();
+    g.moveTo(left, y + drop);
+    g.lineTo(left + panel, y + tilt - drop);
+    g.lineTo(left + panel, y + h + tilt - drop);
+    g.lineTo(left, y + h + drop);
+    g.closePath();
+    ink(g, i % 2 ? '#e9dcb0' : '#f6ecc8', '#6b4b16', 2);
+  }
+  g.setLineDash([4, 4]);
+  g.beginPath();
+  g.moveTo(x + panel * 0.3, y + h * 0.75);
+  g.quadraticCurveTo(x + w * 0.5, y + h * 0.1, x + w * 0.85, y + h * 0.45);
+  g.strokeStyle = '#b0302a';
+  g.lineWidth = 2.5;
+  g.stroke();
+  g.setLineDash([]);
 }
 
 export function drawSheet(g, { name, regions }) {

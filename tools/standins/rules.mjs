@@ -80,6 +80,8 @@ const RULES = [
   [/Bullet|Pea|Projectile/i, 'shot', 28, 28],
   // The battle's pause button is drawn square and says nothing: its stand-in shows the sign.
   [/^images\/interface\/pauseButton\./, 'button', 60, 60, { sign: 'pause' }],
+  // The map pages' world map button: a folded map says where it leads in any language.
+  [/^images\/interface\/map\./, 'button', 131, 137, { sign: 'map' }],
   [/Button|btn/i, 'button', 204, 71],
   // An ice hole shows the left frame of its picture, then the right one as it closes.
   [/^images\/Props\/Rifter\//, 'sheet', 160, 80, { regions: [[0, 0, 80, 80], [80, 0, 80, 80]] }],

@@ -190,6 +190,15 @@ describe('drawing the stand-ins', () => {
     expect(runs).toBe(2);
   });
 
+  it('marks the map pages\' world map button with a folded sheet of map in its middle', async () => {
+    const { rule, png } = drawStandin('images/interface/map.webp', owners);
+    const p = await pixelsOf(png);
+    const [r, g, b] = p.rgb(Math.round(rule.w / 2), Math.round(rule.h * 0.6));
+    // A pale sheet, lighter than any plate's face.
+    expect(r + g + b).toBeGreaterThan(600);
+    expect(rule.kind).toBe('button');
+  });
+
   it('lays the pool lawn with its middle two rows in water', async () => {
     const pool = await pixelsOf(drawStandin('images/interface/Pool.webp', owners).png);
     const [, green, blue] = pool.rgb(300, 300);
