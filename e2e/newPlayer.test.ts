@@ -296,6 +296,14 @@ for (const language of ['en-us', 'zh-cn']) {
     const stage = await stageBox(page);
     await page.locator('#startGame').click();
 
+    // The settings window: its title stays clear of the tips button beside it.
+    await page.locator('#eSetting').click();
+    const settings = page.locator('#Setting');
+    await expect(settings).toBeVisible();
+    expect(overlap(await box(settings.locator('.title')), await box(settings.locator('.OptionsInfoButton')))).toBe(false);
+    await settings.locator('.OptionsMenuButton').click();
+    await expect(settings).toBeHidden();
+
     // A home entrance this build lacks: one line inside the stage.
     await page.locator('#eLab').click();
     const line = page.locator('#NotInBuild');
