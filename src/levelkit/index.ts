@@ -32,7 +32,8 @@ export { oFlagContent } from '../battle_ui/flagMeter';
 // Talk, guides and rewards
 export { neighbourTalk, DialogueStepper, vavoLines, type TalkLine, type DialogueOptions } from './DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
-export { rewardHolder, rewardPictures, showCardReward } from './rewardHolder';
+export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './rewardHolder';
+export { mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';

@@ -27,6 +27,12 @@ export function showCardReward(PlantClass: PlantClass, next: string | undefined)
   game.ShowWinItem(holder);
 }
 
+/** The plant's card as it is, in the stage layer: its own click grants it towards the next level. */
+export function showPlantCard(PlantClass: PlantClass): void {
+  const game = oSystem.game;
+  game.ShowWinItem(game.GetPlantCardDom(PlantClass, globalEnv.EDAll));
+}
+
 /** The card and still pictures of a reward plant, loaded with the level. */
 export function rewardPictures(PlantClass: PlantClass): string[] {
   const { PicArr, CardGif = 0, StaticGif } = PlantClass.prototype as { PicArr: string[]; CardGif?: number; StaticGif: number };

@@ -1,6 +1,6 @@
 // Forest day 4: the neighbour's keyboard tip (desktops only) and the Sunflower reminder at the
 // fifth flag. The reward is the Snow Pea.
-import { globalEnv, neighbourTalk, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oSnowPea, oStoneFlower, oSunFlower, oSystem, oWallNut, oZombie, sunflowerHint, type LoadAccessHook } from '../../levelkit';
+import { neighbourTalk, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oSnowPea, oStoneFlower, oSunFlower, oSystem, oWallNut, oZombie, showPlantCard, sunflowerHint, type LoadAccessHook } from '../../levelkit';
 
 const loadAccess: LoadAccessHook = (next) => {
   neighbourTalk(
@@ -14,11 +14,6 @@ const loadAccess: LoadAccessHook = (next) => {
     { desktopOnly: true },
   );
 };
-
-function showSnowPea(): void {
-  const game = oSystem.game;
-  game.ShowWinItem(game.GetPlantCardDom(oSnowPea, globalEnv.EDAll));
-}
 
 export default function Forest4(): void {
   oSystem.Init(
@@ -41,7 +36,7 @@ export default function Forest4(): void {
       FlagNum: 10,
       FlagToSumNum: { a1: [2, 3, 4, 5, 6, 8, 10], a2: [1, 4, 1, 2, 4, 5, 7] },
       FlagToMonitor: { 5: [sunflowerHint, [7]] },
-      FlagToEnd: showSnowPea,
+      FlagToEnd: () => showPlantCard(oSnowPea),
     },
   );
 }
