@@ -12,6 +12,7 @@ describe('the zombie catalogue', () => {
       'oConeheadZombie',
       'oBucketheadZombie',
       'oNewspaperZombie',
+      'oBalloonZombie',
       'oStrollZombie',
       'oFootballZombie',
     ]);

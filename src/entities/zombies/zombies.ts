@@ -1,6 +1,7 @@
 // The zombie catalogue: every zombie class by its class name, and the zombies the almanac shows,
 // in the almanac's order. Each unit's classes are gathered here in the order of the units.
 import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
+import { oBalloonZombie } from './balloon';
 import { oFootballZombie } from './football';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
@@ -11,6 +12,7 @@ export { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
 export { oNewspaperZombie } from './newspaper';
 export { oStrollZombie } from './stroll';
 export { oFootballZombie } from './football';
+export { oBalloonZombie } from './balloon';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -18,6 +20,7 @@ export const AllCommonZombiesArr = [
   oConeheadZombie,
   oBucketheadZombie,
   oNewspaperZombie,
+  oBalloonZombie,
   oStrollZombie,
   oFootballZombie,
 ];

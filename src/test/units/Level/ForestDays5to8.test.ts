@@ -11,7 +11,7 @@ const t = useTestLevel();
 
 afterEach(() => mvStorage.removeItem('KSM_MV_WON'));
 
-const marks = (): string[][] => [...globalEnv.FightingScene!.querySelectorAll<HTMLElement>('.sos')].map((e) => [e.style.left, e.style.top]);
+const marks = (): string[][] => [...(globalEnv.FightingScene as HTMLElement).querySelectorAll<HTMLElement>('.sos')].map((e) => [e.style.left, e.style.top]);
 
 describe('Forest5', () => {
   it('promises its flags', () => {
