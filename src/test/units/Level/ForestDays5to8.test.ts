@@ -5,7 +5,15 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { oApple } from '../../../entities/plants/pomlet';
 import { useTestLevel } from '../../level';
 import { clickThrough, expectWaves, loadWithStory, talkBox } from '../../forestDays';
+import { oAudioManager } from '../../../engine/audio';
+import { oMiniGames } from '../../../modes/miniGames';
+import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../../entities/plants/basic';
+import { oRepeater, oSnowPea, oTallNut } from '../../../entities/plants/radish';
+import { oStoneFlower } from '../../../entities/plants/stoneFlower';
 import * as Forest5 from '../../../modal/Level/Forest5';
+import * as Forest6 from '../../../modal/Level/Forest6';
+import * as Forest7 from '../../../modal/Level/Forest7';
+import * as Forest8 from '../../../modal/Level/Forest8';
 
 const t = useTestLevel();
 
@@ -60,4 +68,79 @@ describe('Forest5', () => {
     t.ticks(150);
     expect(toOver).toHaveBeenCalledWith(2, 3, 3);
   });
+});
+
+describe('Forest6', () => {
+  it('promises its flags and has no card choice, no props and no Sunflower', () => {
+    t.enter('Forest6', Forest6);
+    expect(t.config).toMatchObject({ LevelName: "Vuraz' Izeded Day 6", StaticCard: 0, CanSelectCard: 0, FixedProps: 'disabled', StartGameMusic: 'Bgm_Forest_Fight_Challenge' });
+    expect(t.config.PName).not.toContain(oSunFlower);
+    expectWaves(t.waves as never, {
+      budgets: [2, 5, 5, 7, 7, 11, 11, 19, 19, 27],
+      first: { oZombie: 1, oNewspaperZombie: 1, oBalloonZombie: 1, oBucketheadZombie: 3, oConeheadZombie: 1 },
+      must: { 1: ['oBalloonZombie'], 2: ['oBalloonZombie'], 3: ['oBalloonZombie'], 4: ['oBalloonZombie'], 5: ['oBalloonZombie'] },
+    });
+    expect(t.waves.FlagToMonitor).toBeUndefined();
+  });
+
+  it.each([true, false])('starts the belt with the same twelve opening cards whatever the story (%s)', (story) => {
+    t.enter('Forest6', Forest6);
+    const belt = vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
+    const next = loadWithStory(t, story);
+    if (story) {
+      clickThrough(t, 5);
+      expect(talkBox()?.innerText).toContain('CRAZY');
+      const voices = vi.mocked(oAudioManager.playAudio).mock.calls.map(([name]) => name);
+      expect(voices.at(-1)).toBe('vedavizuvcrazy');
+      clickThrough(t, 1);
+    }
+    expect(talkBox()).toBeNull();
+    t.ticks(30);
+    expect(next).toHaveBeenCalledWith(0);
+    t.config.StartGame();
+    expect(belt).toHaveBeenCalledWith(undefined, undefined, undefined, [
+      oPotatoMine, oWallNut, oStoneFlower, oPotatoMine, oRepeater, oPeashooter, oPotatoMine, oWallNut, oPeashooter, oSnowPea, oRepeater, 'random',
+    ]);
+  });
+});
+
+describe('Forest7 and Forest8', () => {
+  it.each([
+    ['Forest7', Forest7, {
+      budgets: [2, 2, 1, 5, 4, 5, 3, 6, 9],
+      first: { oZombie: 2, oNewspaperZombie: 4, oBalloonZombie: 1, oConeheadZombie: 3, oBucketheadZombie: 6 },
+      must: Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((flag) => [flag, ['oBalloonZombie']])),
+    }],
+    // The first two flags have no budget: they bring their appointed zombies alone.
+    ['Forest8', Forest8, {
+      budgets: [0, 0, 2, 1, 3, 3, 5, 3, 7, 10],
+      first: { oZombie: 1, oNewspaperZombie: 3, oBalloonZombie: 2, oConeheadZombie: 3, oBucketheadZombie: 7 },
+      must: {
+        1: ['oBucketheadZombie'], 2: ['oNewspaperZombie', 'oBalloonZombie'], 4: ['oBalloonZombie', 'oBucketheadZombie'], 5: ['oBalloonZombie'], 6: ['oBalloonZombie'],
+        7: ['oBalloonZombie', 'oBucketheadZombie'], 8: ['oBalloonZombie'], 9: ['oBalloonZombie', 'oBucketheadZombie'], 10: ['oBalloonZombie'],
+      },
+    }],
+  ])('%s promises its flags, reminds of Sunflowers at flag 5 and goes on 90 ticks after loading', (id, unit, promise) => {
+    t.enter(id, unit);
+    expect(t.config.LevelName).toBe(`Vuraz' Izeded Day ${id.slice(-1)}`);
+    expectWaves(t.waves as never, promise);
+    expect(t.waves.FlagToMonitor[5][1]).toEqual([7]);
+    const next = vi.fn();
+    t.config.LoadAccess(next);
+    t.ticks(89);
+    expect(next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(next).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    ['Forest6', Forest6, oRepeater],
+    ['Forest8', Forest8, oTallNut],
+  ])('%s rewards its plant card as it is', (id, unit, Plant) => {
+    t.enter(id, unit);
+    t.waves.FlagToEnd();
+    expect(t.game.GetPlantCardDom).toHaveBeenCalledWith(Plant, globalEnv.EDAll);
+    expect(t.game.ShowWinItem).toHaveBeenCalledWith(t.game.GetPlantCardDom.mock.results[0].value);
+  });
+
 });
