@@ -10,6 +10,7 @@ export { oBegonia } from './plants/begonia';
 export { oEichhornia } from './plants/eichhornia';
 export { oGraveBuster } from './plants/graveBuster';
 export { oIceShroom } from './plants/iceShroom';
+export { oSunShroom } from './plants/sunShroom';
 export { oImitater } from './plants/imitater';
 export { oLilyPad } from './plants/lilyPad';
 export { oFruitBasket, oObstacle, oObstacle2, oObstacle3, oObstacleFlower, oObstacleMould } from './plants/obstacles';

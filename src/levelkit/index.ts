@@ -22,6 +22,8 @@ export { globalEnv } from '../engine/globalEnv';
 export { oAudioManager } from '../engine/audio';
 export { oLoadRes } from '../engine/loadRes';
 export { $User } from '../engine/user';
+export { hasWon } from '../engine/wonLevels';
+export { randomItem } from '../engine/lists';
 export { IsDevEnvi, IsMobile } from '../engine/environment';
 
 // Page helpers
