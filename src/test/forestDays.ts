@@ -59,3 +59,13 @@ export function loadWithStory(t: TestLevel, story: boolean): Mock {
   t.config.LoadAccess(next);
   return next;
 }
+
+/** Runs the loading hook; it goes on exactly `ticks` ticks later, with the arguments given. */
+export function expectGoesOnAfter(t: TestLevel, ticks: number, ...args: unknown[]): void {
+  const next = vi.fn();
+  t.config.LoadAccess(next);
+  t.ticks(ticks - 1);
+  expect(next).not.toHaveBeenCalled();
+  t.ticks(1);
+  expect(next).toHaveBeenCalledWith(...args);
+}

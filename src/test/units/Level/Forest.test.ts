@@ -11,6 +11,7 @@ import { oStoneFlower } from '../../../entities/plants/stoneFlower';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../../entities/zombies/basic';
 import { oNewspaperZombie } from '../../../entities/zombies/newspaper';
 import { useTestLevel } from '../../level';
+import { expectGoesOnAfter } from '../../forestDays';
 import * as Forest1 from '../../../modal/Level/Forest1';
 import * as Forest2 from '../../../modal/Level/Forest2';
 import * as Forest3 from '../../../modal/Level/Forest3';
@@ -52,12 +53,7 @@ describe('the first four days', () => {
 
   it('the third day goes on 90 ticks after loading', () => {
     t.enter('Forest3', Forest3);
-    const next = vi.fn();
-    t.config.LoadAccess(next);
-    t.ticks(89);
-    expect(next).not.toHaveBeenCalled();
-    t.ticks(1);
-    expect(next).toHaveBeenCalledWith(0);
+    expectGoesOnAfter(t, 90, 0);
   });
 });
 

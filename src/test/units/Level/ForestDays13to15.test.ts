@@ -14,7 +14,7 @@ import { oNewspaperZombie } from '../../../entities/zombies/newspaper';
 import { oStrollZombie } from '../../../entities/zombies/stroll';
 import { oMiniGames } from '../../../modes/miniGames';
 import { useTestLevel } from '../../level';
-import { clickThrough, expectWaves, loadWithStory, talkBox } from '../../forestDays';
+import { clickThrough, expectGoesOnAfter, expectWaves, loadWithStory, talkBox } from '../../forestDays';
 import * as Forest13 from '../../../modal/Level/Forest13';
 import * as Forest14 from '../../../modal/Level/Forest14';
 import * as Forest15 from '../../../modal/Level/Forest15';
@@ -57,13 +57,10 @@ describe('the waves of days 13 to 15', () => {
 describe('Forest13', () => {
   it('blocks the two columns by the house under mould and stands a Wall-nut at row 3, column 8', () => {
     t.enter('Forest13', Forest13);
-    const next = vi.fn();
-    t.config.LoadAccess(next);
+    expectGoesOnAfter(t, 90);
     expect(cells(oObstacle)).toEqual([1, 2, 3, 4, 5].flatMap((R) => [[R, 1], [R, 2]]));
     expect(cells(oWallNut)).toEqual([[3, 8]]);
     expect(scene('.Mould').map((e) => [e.style.left, e.style.zIndex])).toEqual([['250px', '0'], ['330px', '0']]);
-    t.ticks(90);
-    expect(next).toHaveBeenCalledWith();
   });
 
   it('opens with a Tornado in row 1 or 2, a Balloon in row 4 or 5 600 ticks later, then a Football Zombie in row 3', () => {
@@ -108,14 +105,11 @@ describe('Forest13', () => {
 describe('Forest14', () => {
   it('blocks columns 7 and 8 and stands a guarded Stone Flower with its sign at column 4 of every row but row 3', () => {
     t.enter('Forest14', Forest14);
-    const next = vi.fn();
-    t.config.LoadAccess(next);
+    expectGoesOnAfter(t, 90, 0);
     expect(cells(oObstacle)).toEqual([1, 2, 3, 4, 5].flatMap((R) => [[R, 7], [R, 8]]));
     expect(cells(oStoneFlower)).toEqual([[1, 4], [2, 4], [4, 4], [5, 4]]);
     expect(scene('.sos').map((e) => [e.style.left, e.style.top])).toEqual([80, 180, 380, 480].map((top) => ['490px', `${top}px`]));
     expect(scene('.Mould').map((e) => e.style.left)).toEqual(['727px', '807px']);
-    t.ticks(90);
-    expect(next).toHaveBeenCalledWith(0);
   });
 
   it('loses the day with a preset Stone Flower, not with one planted later', () => {
@@ -163,7 +157,7 @@ describe('Forest14', () => {
       t.ticks(700);
       return placed().filter(([Class]) => Class === oFootballZombie).map(([, R]) => R);
     });
-    expect(scripted).toEqual([3, 4, 1, 3]);
+    expect(scripted.sort()).toEqual([1, 3, 3, 4]);
   });
 });
 

@@ -4,7 +4,7 @@ import { globalEnv } from '../../../engine/globalEnv';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oApple } from '../../../entities/plants/pomlet';
 import { useTestLevel } from '../../level';
-import { clickThrough, expectWaves, loadWithStory, talkBox } from '../../forestDays';
+import { clickThrough, expectGoesOnAfter, expectWaves, loadWithStory, talkBox } from '../../forestDays';
 import { oAudioManager } from '../../../engine/audio';
 import { oMiniGames } from '../../../modes/miniGames';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../../entities/plants/basic';
@@ -125,12 +125,7 @@ describe('Forest7 and Forest8', () => {
     expect(t.config.LevelName).toBe(`Vuraz' Izeded Day ${id.slice(-1)}`);
     expectWaves(t.waves as never, promise);
     expect(t.waves.FlagToMonitor[5][1]).toEqual([7]);
-    const next = vi.fn();
-    t.config.LoadAccess(next);
-    t.ticks(89);
-    expect(next).not.toHaveBeenCalled();
-    t.ticks(1);
-    expect(next).toHaveBeenCalledWith(0);
+    expectGoesOnAfter(t, 90, 0);
   });
 
   it.each([

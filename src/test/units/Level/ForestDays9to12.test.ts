@@ -10,7 +10,7 @@ import { oStrollZombie } from '../../../entities/zombies/stroll';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { useTestLevel } from '../../level';
-import { clickThrough, expectWaves, loadWithStory, talkBox } from '../../forestDays';
+import { clickThrough, expectGoesOnAfter, expectWaves, loadWithStory, talkBox } from '../../forestDays';
 import * as Forest9 from '../../../modal/Level/Forest9';
 import * as Forest10 from '../../../modal/Level/Forest10';
 import * as Forest11 from '../../../modal/Level/Forest11';
@@ -56,13 +56,8 @@ describe('the waves of days 9 to 12', () => {
 describe('Forest9', () => {
   it('stands a Dado-duv at column 9 of every row before the lawn scrolls, and goes on 90 ticks later', () => {
     t.enter('Forest9', Forest9);
-    const next = vi.fn();
-    t.config.LoadAccess(next);
+    expectGoesOnAfter(t, 90);
     expect(t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => [Class, R, C])).toEqual([1, 2, 3, 4, 5].map((R) => [oTallNut, R, 9]));
-    t.ticks(89);
-    expect(next).not.toHaveBeenCalled();
-    t.ticks(1);
-    expect(next).toHaveBeenCalledWith();
   });
 });
 
@@ -174,10 +169,7 @@ describe('Forest11', () => {
 describe('Forest12', () => {
   it('goes on 90 ticks after loading and reminds of Sunflowers at flag 5', () => {
     t.enter('Forest12', Forest12);
-    const next = vi.fn();
-    t.config.LoadAccess(next);
-    t.ticks(90);
-    expect(next).toHaveBeenCalledWith(0);
+    expectGoesOnAfter(t, 90, 0);
     expect(t.waves.FlagToMonitor[5][1]).toEqual([7]);
   });
 });
