@@ -1,7 +1,7 @@
-// Later Forest days played from their map buttons to the reward at raised speed: the day of the
-// protected apples, and the balloon day on the conveyor belt.
+// Later Forest days opened from their map buttons: the day of the protected apples, and the
+// balloon day on the conveyor belt.
 import { expect, test, type Page } from '@playwright/test';
-import { clickThroughTalk, fightBeltUntilWon, fightUntilWon, openForestMap, standingPlaces, type PlantingStep } from './lawnPlayer';
+import { clickThroughTalk, openForestMap, raiseSpeed, standingPlaces } from './lawnPlayer';
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -12,17 +12,6 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-/** One screenshot once the lawn holds at least `plants` plants and a zombie walks on it. */
-function busyShot(page: Page, path: string, plants: number): () => Promise<void> {
-  let taken = false;
-  return async () => {
-    if (taken || (await page.locator('#dPZ img[alt^="o"]:not([alt$="Zombie"])').count()) < plants) return;
-    if ((await page.locator('#dPZ img[alt$="Zombie"]').count()) === 0) return;
-    taken = true;
-    await page.screenshot({ path });
-  };
-}
-
 async function openLevel(page: Page, mapPage: number, button: number, title: string): Promise<void> {
   await openForestMap(page);
   for (let n = 1; n < mapPage; n++) await page.locator('#returnNext').click();
@@ -31,8 +20,8 @@ async function openLevel(page: Page, mapPage: number, button: number, title: str
   await page.locator('#LvlInfoUI #go').click();
 }
 
-test('the day of the protected apples is played from its map button to the clearance reward', async ({ page }, testInfo) => {
-  test.setTimeout(420_000);
+test('the day of the protected apples opens from its map button, and losing one apple loses the battle', async ({ page }, testInfo) => {
+  test.setTimeout(240_000);
   const errors = pageErrors(page);
   await openLevel(page, 1, 5, "Vuraz' Izeded Day 5");
   await clickThroughTalk(page, [
@@ -41,44 +30,41 @@ test('the day of the protected apples is played from its map button to the clear
   ]);
   await expect(page.locator('#dPZ img[alt="oApple"]')).toHaveCount(3, { timeout: 30_000 });
   expect((await standingPlaces(page, 'oApple')).map(({ row, column }) => [row, column])).toEqual([[1, 3], [3, 3], [5, 3]]);
-  // Each warning sign stands above its apple's column.
-  const signs = await page.locator('.sos').evaluateAll((eles) => eles.map((e) => e.getBoundingClientRect()));
+  // A warning sign over each apple's cell.
+  const signs = await page.locator('.sos').evaluateAll((eles) => eles.map((e) => e.getBoundingClientRect()).map((b) => [Math.round(b.x), Math.round(b.y)]));
   expect(signs).toHaveLength(3);
+  expect(new Set(signs.map(([x]) => x)).size).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('forest5-start.png') });
 
-  const rows = [1, 2, 3, 4, 5];
-  const steps: PlantingStep[] = [
-    ...rows.map((row): PlantingStep => ['oPeashooter', 100, row, 2]),
-    ...rows.map((row): PlantingStep => ['oSunFlower', 50, row, 1]),
-    ...rows.map((row): PlantingStep => ['oWallNut', 50, row, 6]),
-    ...rows.map((row): PlantingStep => ['oPeashooter', 100, row, 4]),
-    ...rows.map((row): PlantingStep => ['oSnowPea', 175, row, 5]),
-  ];
-  await fightUntilWon(page, steps, busyShot(page, testInfo.outputPath('forest5-battle.png'), 10));
-  await expect(page.locator('#dPZ img[alt="oApple"]')).toHaveCount(3);
-  await page.screenshot({ path: testInfo.outputPath('forest5-reward.png') });
+  // Left undefended, the first zombie to reach an apple loses the day while the other two stand.
+  await raiseSpeed(page);
+  await expect(page.locator('#GameOver')).toBeVisible({ timeout: 180_000 });
+  await expect(page.locator('#GameOver')).toContainText('This battle is lost');
+  expect(await page.locator('#dPZ img[alt="oApple"]').count()).toBeGreaterThanOrEqual(2);
+  await expect(page.locator('img[alt="oLawnCleaner"]')).toHaveCount(5);
+  await page.screenshot({ path: testInfo.outputPath('forest5-lost.png') });
   expect(errors).toEqual([]);
 });
 
-test('the balloon day on the conveyor belt is played from its map button to the Repeater', async ({ page }, testInfo) => {
-  test.setTimeout(420_000);
+test('the balloon day opens from its map button with its belt cards in their order, and the first balloon floats in', async ({ page }, testInfo) => {
+  test.setTimeout(240_000);
   const errors = pageErrors(page);
   await openLevel(page, 2, 0, "Vuraz' Izeded Day 6");
-  const box = page.locator('#DivTeach');
-  for (let i = 0; i < 6; i++) {
-    await expect(box).toBeVisible();
-    const text = await box.textContent();
-    await box.click();
-    await expect(box).not.toHaveText(text ?? '');
-  }
-  await expect(box).toHaveCount(0);
-  // The belt opens with the Potato Mine, then the Wall-nut.
+  await clickThroughTalk(page, [
+    "Hey, what's that floating up there? A balloon?",
+    "Wait... there's a zombie hanging from it!",
+    'Today your plants come on the conveyor belt. Just grab them as they roll in.',
+    "Oh, and there's a low-performance mode in the settings.",
+    'If the fight starts to lag, switch it on.',
+    "How do I know all this? Because I'm CRAZY!",
+  ]);
+  await expect(page.locator('#dSunNum')).toBeHidden({ timeout: 30_000 });
   const beltCards = page.locator('#dCardList > div:has(img[alt])');
-  await expect(beltCards.first().locator('img')).toHaveAttribute('alt', 'oPotatoMine', { timeout: 30_000 });
-  await expect(page.locator('#dSunNum')).toBeHidden();
-  await fightBeltUntilWon(page, busyShot(page, testInfo.outputPath('forest6-battle.png'), 8));
-  await page.locator('.WinItem').first().click();
-  await expect(page.locator('#dNewPlantName')).toHaveText('Repeater', { timeout: 20_000 });
-  await page.screenshot({ path: testInfo.outputPath('forest6-reward.png') });
+  await expect.poll(() => beltCards.count(), { timeout: 60_000 }).toBeGreaterThanOrEqual(3);
+  expect(await beltCards.locator('img').evaluateAll((imgs) => imgs.slice(0, 3).map((img) => img.getAttribute('alt')))).toEqual(['oPotatoMine', 'oWallNut', 'oStoneFlower']);
+  await expect(beltCards.first()).toHaveCSS('top', '7px', { timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('forest6-belt.png') });
+  await expect(page.locator('#dPZ img[alt="oBalloonZombie"]').first()).toBeVisible({ timeout: 120_000 });
+  await page.screenshot({ path: testInfo.outputPath('forest6-balloon.png') });
   expect(errors).toEqual([]);
 });

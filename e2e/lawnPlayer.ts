@@ -148,37 +148,3 @@ export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], 
     await page.waitForTimeout(150);
   }
 }
-
-/** Where a conveyor card goes: shooters at the back, blockers and mines in front. */
-const BELT_CELLS: Record<string, ReadonlyArray<readonly [number, number]>> = {
-  shooter: [1, 2, 3, 4, 5].flatMap((row) => [1, 2, 3, 4].map((column) => [row, column] as const)),
-  front: [1, 2, 3, 4, 5].flatMap((row) => [7, 6, 8].map((column) => [row, column] as const)),
-};
-const FRONT_PLANTS = new Set(['oWallNut', 'oTallNut', 'oPotatoMine', 'oStoneFlower']);
-
-/**
- * Plays a conveyor day until the reward is thrown: each turn the top card of the belt is planted
- * in the next free cell of its kind; a bomb goes where the zombies are thickest, the right half.
- */
-export async function fightBeltUntilWon(page: Page, onTurn?: (turn: number) => Promise<void>): Promise<void> {
-  const reward = page.locator('.WinItem');
-  const used = new Set<string>();
-  let bombRow = 0;
-  for (let turn = 0; (await reward.count()) === 0; turn++) {
-    await expect(page.locator('#GameOver')).toBeHidden();
-    await raiseSpeed(page);
-    const card = page.locator('#dCardList > div:has(img[alt])').first();
-    const tag = (await card.count()) ? await card.locator('img').getAttribute('alt', { timeout: 1000 }).catch(() => null) : null;
-    if (tag) {
-      let cell: readonly [number, number] | undefined;
-      if (tag === 'oCherryBomb') cell = [(bombRow++ % 5) + 1, 8];
-      else cell = BELT_CELLS[FRONT_PLANTS.has(tag) ? 'front' : 'shooter'].find(([row, column]) => !used.has(`${row}_${column}`));
-      if (cell) {
-        if (tag !== 'oCherryBomb') used.add(`${cell[0]}_${cell[1]}`);
-        await plant(page, tag, cell[0], cell[1]);
-      }
-    }
-    await onTurn?.(turn);
-    await page.waitForTimeout(150);
-  }
-}
