@@ -121,8 +121,8 @@ describe('firstScreenLoadingScript', () => {
   });
 
   it('fails an admitted path missing from the manifest after five attempts, never as a plain script', async () => {
-    await expect(firstScreenLoadingScript('modal/Level/Forest14.js', parent)).rejects.toThrow(
-      FAIL('modal/Level/Forest14.js'),
+    await expect(firstScreenLoadingScript('modal/Level/Forest16.js', parent)).rejects.toThrow(
+      FAIL('modal/Level/Forest16.js'),
     );
     expect(loadUnit).toHaveBeenCalledTimes(5);
     expect(parent.children).toHaveLength(0);
