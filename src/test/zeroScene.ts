@@ -79,3 +79,11 @@ export function probeInBucket(order: number): typeof Probe {
 export function takeLog(): string[] {
   return hookLog.splice(0);
 }
+
+/** A fresh scene holding one entity, with the log emptied. */
+export function freshScene(): { scene: TestScene; entity: StgEntity } {
+  const scene = new TestScene();
+  const entity = scene.CreateGameObject();
+  takeLog();
+  return { scene, entity };
+}

@@ -48,57 +48,88 @@ beforeEach(() => {
   events = [];
 });
 
-describe('single contact', () => {
-  it('enter and stay in the entering pass, stay while it lasts, leave in the first pass with nothing', () => {
-    listen();
-    const b1 = bullet('b1', v(1, 0));
-    expect([pass(), pass()]).toEqual([['enter b1', 'stay b1'], ['stay b1']]);
-    b1.setCenter(FAR);
-    expect([pass(), pass()]).toEqual([['leave b1'], []]);
-  });
+describe('contact sequences', () => {
+  type Bullets = Record<'b1' | 'b2' | 'b3', CircleCollider>;
+  type Step = [(b: Bullets) => void, string[]];
+  const touch = (b: CircleCollider, x = 1, y = 0) => b.setCenter(v(x, y));
+  const away = (b: CircleCollider) => b.setCenter(FAR);
+  const cases: [string, boolean, Step[]][] = [
+    [
+      'single: enter and stay in the entering pass, stay while it lasts, leave in the first pass with nothing',
+      false,
+      [
+        [(b) => touch(b.b1), ['enter b1', 'stay b1']],
+        [() => {}, ['stay b1']],
+        [(b) => away(b.b1), ['leave b1']],
+        [() => {}, []],
+      ],
+    ],
+    [
+      'single: one enter for the first registered; stay goes on with the other and leave names the one that entered',
+      false,
+      [
+        [(b) => (touch(b.b1), touch(b.b2, -1)), ['enter b1', 'stay b1']],
+        [(b) => away(b.b1), ['stay b2']],
+        [(b) => away(b.b2), ['leave b1']],
+      ],
+    ],
+    [
+      'single: a disabled listener freezes, and enabled again with nothing touching reports leave',
+      false,
+      [
+        [(b) => touch(b.b1), ['enter b1', 'stay b1']],
+        [(b) => ((hero.enabled = false), away(b.b1)), []],
+        [() => (hero.enabled = true), ['leave b1']],
+      ],
+    ],
+    [
+      'single: enabled again while another touches gives stay without enter until contact is lost once',
+      false,
+      [
+        [(b) => touch(b.b1), ['enter b1', 'stay b1']],
+        [(b) => ((hero.enabled = false), away(b.b1), touch(b.b2, 0, 1)), []],
+        [() => (hero.enabled = true), ['stay b2']],
+        [(b) => away(b.b2), ['leave b1']],
+        [(b) => touch(b.b2), ['enter b2', 'stay b2']],
+      ],
+    ],
+    [
+      'single: a removed contact leaves in the next pass that finds nothing else',
+      false,
+      [
+        [(b) => (touch(b.b1), touch(b.b2, -1)), ['enter b1', 'stay b1']],
+        [(b) => manager.removeShape(b.b1), ['stay b2']],
+        [(b) => manager.removeShape(b.b2), ['leave b1']],
+      ],
+    ],
+    [
+      'multi: one enter per bullet while inside, one leave when it goes out, is removed or disabled',
+      true,
+      [
+        [(b) => (touch(b.b1), touch(b.b2, -1), touch(b.b3, 0, 1)), ['enter b1', 'stay b1', 'enter b2', 'stay b2', 'enter b3', 'stay b3']],
+        [(b) => (away(b.b1), manager.removeShape(b.b2)), ['stay b3', 'leave b1', 'leave b2']],
+        [(b) => (touch(b.b1), (b.b3.enabled = false)), ['enter b1', 'stay b1', 'leave b3']],
+      ],
+    ],
+    [
+      'multi: a disabled listener keeps its contacts and reports nothing until enabled again',
+      true,
+      [
+        [(b) => touch(b.b1), ['enter b1', 'stay b1']],
+        [(b) => ((hero.enabled = false), away(b.b1)), []],
+        [() => (hero.enabled = true), ['leave b1']],
+      ],
+    ],
+  ];
 
-  it('two bullets: one enter for the first registered; stay goes on with the other and leave names the one that entered', () => {
-    listen();
-    const b1 = bullet('b1', v(1, 0));
-    const b2 = bullet('b2', v(-1, 0));
-    expect(pass()).toEqual(['enter b1', 'stay b1']);
-    b1.setCenter(FAR);
-    expect(pass()).toEqual(['stay b2']);
-    b2.setCenter(FAR);
-    expect(pass()).toEqual(['leave b1']);
-  });
-
-  it('a disabled listener freezes; enabled again it reports leave, or stay without enter when something touches', () => {
-    listen();
-    const b1 = bullet('b1', v(1, 0));
-    pass();
-    hero.enabled = false;
-    b1.setCenter(FAR);
-    expect(pass()).toEqual([]);
-    hero.enabled = true;
-    expect(pass()).toEqual(['leave b1']);
-
-    b1.setCenter(v(1, 0));
-    pass();
-    hero.enabled = false;
-    b1.setCenter(FAR);
-    const b2 = bullet('b2', v(0, 1));
-    pass();
-    hero.enabled = true;
-    expect(pass()).toEqual(['stay b2']);
-    b2.setCenter(FAR);
-    expect([pass(), pass()]).toEqual([['leave b1'], []]);
-  });
-
-  it('a removed contact leaves in the next pass that finds nothing else', () => {
-    listen();
-    const b1 = bullet('b1', v(1, 0));
-    const b2 = bullet('b2', v(-1, 0));
-    pass();
-    manager.removeShape(b1);
-    expect(pass()).toEqual(['stay b2']);
-    manager.removeShape(b2);
-    expect(pass()).toEqual(['leave b1']);
+  it.each(cases)('%s', (_name, multi, steps) => {
+    listen(multi);
+    const bullets: Bullets = { b1: bullet('b1'), b2: bullet('b2'), b3: bullet('b3') };
+    const seen = steps.map(([act]) => {
+      act(bullets);
+      return pass();
+    });
+    expect(seen).toEqual(steps.map(([, expected]) => expected));
   });
 
   it('a receiver hears the listening collider in each pass in which that listener finds its bullet first', () => {
@@ -115,33 +146,6 @@ describe('single contact', () => {
     ]);
     manager.removeReceiver(b2);
     expect(pass()).toEqual(['stay b2']);
-  });
-});
-
-describe('multi contact', () => {
-  it('one enter per bullet while inside, one leave when it goes out, is removed or disabled', () => {
-    listen(true);
-    const b1 = bullet('b1', v(1, 0));
-    const b2 = bullet('b2', v(-1, 0));
-    const b3 = bullet('b3', v(0, 1));
-    expect(pass()).toEqual(['enter b1', 'stay b1', 'enter b2', 'stay b2', 'enter b3', 'stay b3']);
-    b1.setCenter(FAR);
-    manager.removeShape(b2);
-    expect(pass()).toEqual(['stay b3', 'leave b1', 'leave b2']);
-    b1.setCenter(v(1, 0));
-    b3.enabled = false;
-    expect(pass()).toEqual(['enter b1', 'stay b1', 'leave b3']);
-  });
-
-  it('a disabled listener keeps its contacts and reports nothing until enabled again', () => {
-    listen(true);
-    const b1 = bullet('b1', v(1, 0));
-    pass();
-    hero.enabled = false;
-    b1.setCenter(FAR);
-    expect(pass()).toEqual([]);
-    hero.enabled = true;
-    expect(pass()).toEqual(['leave b1']);
   });
 });
 

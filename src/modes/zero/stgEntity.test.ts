@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Probe, TestScene, takeLog } from '../../test/zeroScene';
+import { Probe, TestScene, freshScene, takeLog } from '../../test/zeroScene';
 import { sceneSlot, type Prefab } from './sceneLink';
 import { StgEntity } from './stgEntity';
 import { Transform2D } from './transform2D';
@@ -10,9 +10,7 @@ let scene: TestScene;
 let entity: StgEntity;
 
 beforeEach(() => {
-  scene = new TestScene();
-  entity = scene.CreateGameObject();
-  takeLog();
+  ({ scene, entity } = freshScene());
 });
 
 const add = (name: string, on: StgEntity = entity) => on.AddComponent(Probe, { name });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Probe, TestScene, probeInBucket, takeLog } from '../../test/zeroScene';
+import { Probe, type TestScene, freshScene, probeInBucket, takeLog } from '../../test/zeroScene';
 import { ExecutionOrder } from './executionOrder';
 import type { StgEntity } from './stgEntity';
 
@@ -7,9 +7,7 @@ let scene: TestScene;
 let entity: StgEntity;
 
 beforeEach(() => {
-  scene = new TestScene();
-  entity = scene.CreateGameObject();
-  takeLog();
+  ({ scene, entity } = freshScene());
 });
 
 const updatesOf = (log: string[]) => log.filter((line) => line.endsWith('.Update'));
