@@ -190,7 +190,7 @@ export class Transform2DWorldOnly extends ZeroComponent {
   }
 
   /** Without a parent both frames turn alike. */
-  Rotate(deg: number): void {
+  Rotate(deg: number, _space: Space = Space.Self): void {
     this.rotationDeg += deg;
   }
 
