@@ -22,10 +22,14 @@ const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> 
 async function hiddenGesture(page: Page): Promise<void> {
   const stage = (await page.locator('#dAll').boundingBox())!;
   const [x, y] = [stage.x + 5, stage.y + stage.height - 5];
-  await page.evaluate(([px, py]) => {
-    for (let i = 0; i < 16; i++) document.elementFromPoint(px, py)?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: px, clientY: py }));
-  }, [x, y]);
-  await expect(page.locator(CHEAT_PANEL)).toHaveCount(1);
+  // A fading layer can still stand over the corner for a moment after a panel closes: press again
+  // until the panel is there.
+  await expect(async () => {
+    await page.evaluate(([px, py]) => {
+      for (let i = 0; i < 16; i++) document.elementFromPoint(px, py)?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: px, clientY: py }));
+    }, [x, y]);
+    await expect(page.locator(CHEAT_PANEL)).toHaveCount(1, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Two presses on the strip in view: the tab peeks out, then opens; its labels take the pointer once it is open. */
