@@ -59,8 +59,8 @@ const IMPORT = /^\s*(import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^
 const LAZY = /import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
 
 /** The module a relative specifier names, as a path under src/. */
-function resolve(from: string, spec: string, known: ReadonlySet<string>): string | undefined {
-  const base = normalize(join(dirname(from), spec));
+function resolve(from: string, importPath: string, known: ReadonlySet<string>): string | undefined {
+  const base = normalize(join(dirname(from), importPath));
   return [base, `${base}.ts`, join(base, 'index.ts')].find((path) => known.has(path));
 }
 
