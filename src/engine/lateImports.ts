@@ -18,10 +18,12 @@ function loaderOf(found: Record<string, () => Promise<UnitExports>>): (() => Pro
   return Object.values(found)[0];
 }
 
-/** In this order: menus and maps, rule modes, the entity classes and the seed card, the data manager. */
+/**
+ * In this order: menus and maps, the entity classes and the seed card, the data manager. The rule
+ * modes are no late unit: the start-up publishes them and plugs their port itself.
+ */
 export const LATE_UNITS: readonly LateUnit[] = [
   { name: 'screens/menus', load: loaderOf(import.meta.glob<UnitExports>('../screens/menus.ts')) },
-  { name: 'modes/miniGames', load: loaderOf(import.meta.glob<UnitExports>('../modes/miniGames.ts')) },
   {
     name: 'entities/mainObjects',
     load: loaderOf(import.meta.glob<UnitExports>('../entities/mainObjects.ts')),
