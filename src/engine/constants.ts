@@ -27,3 +27,6 @@ export function bindPageElements(doc: Document = document): void {
   EElement = doc.documentElement;
   dSurface = doc.getElementById('dSurface');
 }
+
+/** The altitude of a zombie out of every plant's reach (jumping, rising, high in the air). */
+export const OUT_OF_REACH = 3;

@@ -3,7 +3,7 @@
 import { Animate, fadeOut } from './effects/animate';
 import { ImgSpriter } from './effects/spriter';
 import { oAudioManager } from './audio';
-import { WaterSplashImg } from './constants';
+import { OUT_OF_REACH, WaterSplashImg } from './constants';
 import { oCoord } from './coord';
 import { ClearChild, NewEle, NewImg, SetStyle } from './dom';
 import { oDynamicPic } from './dynamicPic';
@@ -71,7 +71,7 @@ function rise(zombie: RiseZombie, body: HTMLElement | null | undefined, depth: n
   const top = `${depth + zombie.GetDTop}px`;
   const waterLine = `inset(0 0 calc(100% - ${visible}px) 0)`;
   const altitude = zombie.Altitude;
-  zombie.Altitude = 3;
+  zombie.Altitude = OUT_OF_REACH;
   if ($User.LowPerformanceMode && !zombie.ShownWhileRising) {
     const opacity = body?.style.opacity ?? '';
     SetStyle(body, { opacity: 0 });

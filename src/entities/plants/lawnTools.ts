@@ -4,7 +4,7 @@
 import { Animate, fadeOut } from '../../engine/effects/animate';
 import { enginePorts } from '../../engine/ports';
 import { oAudioManager } from '../../engine/audio';
-import { WaterShadowImg, WaterSplashImg } from '../../engine/constants';
+import { OUT_OF_REACH, WaterShadowImg, WaterSplashImg } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
 import { ClearChild, NewEle, NewImg, SetStyle } from '../../engine/dom';
 import { oDynamicPic } from '../../engine/dynamicPic';
@@ -145,7 +145,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
     if (!this.canTrigger || !zombie.beAttacked || zombie.Altitude >= 3 || zombie.Ethereal || zombie.isPuppet) return;
     this.launch();
     const Balloon = mainObjectsJS.oBalloonZombie;
-    if (typeof Balloon === 'function' && zombie instanceof Balloon && zombie.Altitude === 3) {
+    if (typeof Balloon === 'function' && zombie instanceof Balloon && zombie.Altitude === OUT_OF_REACH) {
       getAchievement($__language_Array__["1ba1dc45f777ba67e4d846afe06e440b"] as string, 'The_oLawnCleaner_Egg');
     }
     resetGameSpeed();

@@ -6,8 +6,7 @@ import type { GridOccupant } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CZombies } from './base';
 
-/** The altitude of a zombie out of every plant's reach (jumping, rising, high in the air). */
-export const OUT_OF_REACH = 3;
+export { OUT_OF_REACH } from '../../engine/constants';
 
 /** Whether the zombie is still in the battle's record (every delayed step asks first). */
 export function isOnLawn(z: CZombies): boolean {
