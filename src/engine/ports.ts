@@ -75,6 +75,10 @@ export interface FogPort {
   Immediate?: boolean;
   init(): { firstRender(): void };
   moveLeft(callback?: () => void): void;
+  /** Set once the fog has been blown off the stage. */
+  hasLeftStage?: boolean;
+  /** Blows the fog off the stage. */
+  moveRight?(): void;
 }
 
 /** Rule variants a stage may switch on. */

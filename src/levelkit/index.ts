@@ -39,7 +39,7 @@ export { mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
-export { openTestLawn, type Piece } from './testLawn';
+export { deepenPool, openTestLawn, type Piece } from './testLawn';
 
 // The entity classes
 export * from '../entities/mainObjects';

@@ -3,12 +3,21 @@
 import type { CPlants } from '../entities/plants/base';
 import { oConeheadZombie, oZombie } from '../entities/zombies/basic';
 import type { StageConfig } from '../engine/system/stageConfig';
+import { GD_WATER, oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
 
 /** A class put on a cell: [class, row, column]. */
 export type Piece = readonly [Class: typeof CPlants, R: number, C: number];
 
 const SUN = 3000;
+const POOL_DEPTH = 30;
+
+/** The pool rows are deep: zombies swim there and land plants need a pad. */
+export function deepenPool(): void {
+  for (let R = 1; R <= oSystem.R; R++) {
+    for (let C = 1; C <= oSystem.C; C++) if (oGd.$GdType[R][C] === GD_WATER) oGd.$WaterDepth[R][C] = POOL_DEPTH;
+  }
+}
 
 /** Opens a test lawn: the pieces, then the lawn's own preparation, go down before the battle. */
 export function openTestLawn(config: StageConfig, pieces: readonly Piece[], prepare: () => void = () => {}): void {

@@ -11,7 +11,6 @@ import { oStoneFlower } from './stoneFlower';
 import { zombiesIn, type LawnZombie } from './targets';
 
 const FOLDER = 'images/Plants/Spikeweed/';
-const REACH = 30;
 const VEHICLE = 2;
 const CRUSHING = 1;
 const CRUSH_ANSWER = 20;
@@ -40,6 +39,8 @@ export class oSpikeweed extends InheritO(oStoneFlower, {
   AttackGif: 3,
   BloodBarRelativeHeight: 50,
   AttackAnimTime: 60,
+  /** How far to each side of its column's x it reaches. */
+  TileReach: 30,
   PicArr: ['images/Card/Spikeweed.webp?useDynamicPic=false', `${FOLDER}0.webp`, GIFSource(`${FOLDER}idle.webp`), GIFSource(`${FOLDER}attack.webp`)],
   Tooltip: $__language_Array__['b7b3e26649aa9a97f56b1df41dc5d700'] as string,
   Story: $__language_Array__['4a95dacb8b5a4043d2f9ef7ef8f04bdb'] as string,
@@ -73,18 +74,25 @@ export class oSpikeweed extends InheritO(oStoneFlower, {
     self.PrviteTriggerCheck();
   }
 
-  /** One pass over the zombies on it, then the next 100 ticks later while it stands. */
+  /** Whether a pass may strike now. */
+  tileArmed(): boolean {
+    return true;
+  }
+
+  /** One pass over the zombies on it, then the next after its rest while it stands. */
   PrviteTriggerCheck(): void {
     if (!isOnLawn(this)) return;
     const X = oCoord.GetX(this.C);
+    const reach = this.TileReach;
     const row = (oZ.$[this.R] ?? []) as unknown as LawnZombie[];
     const visit = (z: LawnZombie): boolean => {
-      if (this.ArZ!.has(z) || !this.AttackCheck2(z) || z.AttackedRX < X - REACH || z.AttackedLX > X + REACH) return false;
+      if (this.ArZ!.has(z) || !this.AttackCheck2(z) || z.AttackedRX < X - reach || z.AttackedLX > X + reach) return false;
       this.ArZ!.add(z);
       this.NormalAttack(z.id);
       return true;
     };
-    const hit = this.C < 5 ? this.PrviteTriggerChecker_LeftScene(row, X + REACH, visit) : this.PrviteTriggerChecker_RightScene(row, X - REACH, visit);
+    let hit: LawnZombie[] = [];
+    if (this.tileArmed()) hit = this.C < 5 ? this.PrviteTriggerChecker_LeftScene(row, X + reach, visit) : this.PrviteTriggerChecker_RightScene(row, X - reach, visit);
     oSym.addTask(this.restTime ?? 0, () => {
       for (const z of hit) this.ArZ?.delete(z);
       this.PrviteTriggerCheck();

@@ -7,9 +7,9 @@ import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 
-/** Clears (false) or covers again (true) the torchwood's own cell of the fog. */
-export function lightFog(plant: CPlants, cover: boolean): void {
-  if (oSystem.HaveFog) enginePorts.updateFog?.(plant.R, plant.C, 0, 0, cover);
+/** Clears (false) or covers again (true) the fog of the light's cell and the cells within its reach. */
+export function lightFog(plant: CPlants, cover: boolean, reach = 0): void {
+  if (oSystem.HaveFog) enginePorts.updateFog?.(plant.R, plant.C, reach, reach, cover);
 }
 
 export class oTorchwood extends InheritO(CPlants, {
