@@ -45,8 +45,14 @@ const RULES = [
   // The marble chain: a ball per colour number, and the shooter, whose shooting point lies 100 px
   // in and 50 px down its picture.
   [/^images\/interface\/Rollick\/Ball\d+\.\w+$/, 'ball', 40, 40],
-  [/^images\/Plants\/Roduvudi\//, 'plant', 120, 100],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
+  // The Bomb-shroom's shell and its burst are shots (above); the shroom itself is a plant.
+  [/^images\/Plants\/Roduvudi\//, 'plant', 120, 100],
+  // The thunderbeet's tile lies in its cell; its strike shows in place of its body (118 x 155)
+  // and the current of electrified water over a whole cell.
+  [/^images\/Plants\/ElecTurnip\/block\./, 'tile', 80, 100, { look: 'electric' }],
+  [/^images\/Plants\/ElecTurnip\/Attack\./, 'effect', 118, 155, { look: 'electric' }],
+  [/^images\/Plants\/ElecTurnip\/lightning\./, 'effect', 80, 100, { look: 'electric' }],
   // Thorns, their hits and the melon's pieces are small shots; the fire tornado and the stomp
   // are effects at the size the game lays them over a zombie or a plant.
   [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],
@@ -63,7 +69,8 @@ const RULES = [
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
   [/^images\/Zombies\//, 'zombie', 166, 144],
   [/^images\/interface\/Sun_(Inner|Outer|Very_Outer)\./, 'sun', 136, 136],
-  [/Sun\.(gif|webp|png)$/i, 'sun', 78, 78],
+  // "Sun2.png" and "sun2.png" are two files that differ only in case; both are suns.
+  [/Sun2?\.(gif|webp|png)$/i, 'sun', 78, 78],
   [/^images\/Props\/Coins\//, 'coin', 40, 40],
   [/^images\/interface\/Shovel/i, 'tool', 62, 62],
   [/LawnCleaner\./, 'cleaner', 71, 57],

@@ -54,6 +54,14 @@ describe('the stand-in rule', () => {
     ['images/interface/Map_Turn.webp', 'arrow', 100, 100, [50, 50]],
     ['images/interface/Rollick/Ball0.webp', 'ball', 40, 40, [20, 20]],
     ['images/Plants/Roduvudi/idle.webp', 'plant', 120, 100, [55, 96]],
+    // The shell of the Bomb-shroom is a shot although its folder is the shroom's.
+    ['images/Plants/Roduvudi/bullet.webp?useDynamicPic=false', 'shot', 28, 28, [14, 14]],
+    ['images/Plants/Roduvudi/bulletHit.webp', 'shot', 28, 28, [14, 14]],
+    ['images/Plants/ElecTurnip/block.png', 'tile', 80, 100, [40, 100]],
+    ['images/Plants/ElecTurnip/Attack.webp', 'effect', 118, 155, [59, 77.5]],
+    ['images/Plants/ElecTurnip/lightning.webp?useDynamicPic=false', 'effect', 80, 100, [40, 50]],
+    ['images/interface/Sun2.png', 'sun', 78, 78, [39, 39]],
+    ['images/interface/sun2.png', 'sun', 78, 78, [39, 39]],
     ['favicon.ico', 'favicon', 32, 32, [16, 16]],
     ['images/interface/PreviewMap.webp', 'sheet', 1071, 144, [535.5, 72]],
     ['images/Achievements/Shovel_Dance.webp', 'picture', 80, 80, [40, 40]],
@@ -174,6 +182,12 @@ describe('drawing the stand-ins', () => {
     }
     const backdrop = await pixelsOf(drawStandin('images/interface/Logo_Page/bg1.webp', owners).png);
     expect(backdrop.alpha(500, 300)).toBe(255);
+  });
+
+  it.each([['images/Plants/ElecTurnip/block.png'], ['images/Plants/ElecTurnip/lightning.webp']])('draws a yellow bolt through the middle of %s', async (path) => {
+    const { rule, png } = drawStandin(path, owners);
+    const [r, g, b] = (await pixelsOf(png)).rgb(Math.round(rule.w * 0.46), Math.round(rule.h * 0.5));
+    expect([r > 200, g > 170, b < 140]).toEqual([true, true, true]);
   });
 
   it('marks the pause button, which has no words, with a pause sign: two dark bars across its middle', async () => {

@@ -162,10 +162,28 @@ export function drawVase(g, { w, h }) {
 }
 
 /** A tile of one cell with a bevelled edge. */
-export function drawTile(g, { w, h, name }) {
-  const hue = hashOf(name) % 360;
+export function drawTile(g, { w, h, name, look }) {
+  const hue = look === 'electric' ? 48 : hashOf(name) % 360;
   roundedPath(g, 2, 2, w - 4, h - 4, 6);
   ink(g, hsl(hue, 25, 60, 0.9), hsl(hue, 25, 30), 3);
+  if (look === 'electric') bolt(g, w, h, 'rgba(255, 220, 40, 0.95)');
+}
+
+/** A zigzag bolt down the middle of the box. */
+function bolt(g, w, h, colour) {
+  g.beginPath();
+  g.moveTo(w * 0.58, h * 0.08);
+  g.lineTo(w * 0.3, h * 0.52);
+  g.lineTo(w * 0.52, h * 0.52);
+  g.lineTo(w * 0.4, h * 0.92);
+  g.lineTo(w * 0.72, h * 0.42);
+  g.lineTo(w * 0.5, h * 0.42);
+  g.closePath();
+  g.fillStyle = colour;
+  g.fill();
+  g.strokeStyle = 'rgba(140, 90, 0, 0.9)';
+  g.lineWidth = Math.max(1, Math.min(w, h) / 40);
+  g.stroke();
 }
 
 /** Any other prop: a crate of its name's colour. */
@@ -225,7 +243,12 @@ export function drawIcon(g, { w, h, name }) {
 }
 
 /** Splashes, dirt and water shadows: a see-through blob. */
-export function drawEffect(g, { w, h, name }) {
+export function drawEffect(g, { w, h, name, look }) {
+  if (look === 'electric') {
+    oval(g, w / 2, h / 2, w * 0.45, h * 0.4, 'rgba(150, 210, 255, 0.35)');
+    bolt(g, w, h, 'rgba(255, 235, 90, 0.85)');
+    return;
+  }
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
   oval(g, w / 2, h / 2, w * 0.45, h * 0.4, water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)');
