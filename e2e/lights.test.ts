@@ -1,0 +1,66 @@
+// The lights on a fog night and the thunderbeets on the pool, in real battles on their test
+// lawns, planted from their cards with the pointer.
+import { expect, test, type Page } from '@playwright/test';
+import { plant, poolCellPoint } from './lawnPlayer';
+import { gone, lawn, openLawn, plantUntil, standing } from './testLawns';
+
+type Battle = {
+  oSystem: { $Z: Record<string, { EName: string; R: number; HP: number }>; game: { PlaceZombie(Z: unknown, R: number, C: number): unknown } };
+  mainObjectsJS: Record<string, unknown>;
+};
+
+/** A zombie of the class placed on the cell by the battle. */
+async function placeZombie(page: Page, name: string, row: number, column: number): Promise<void> {
+  await page.evaluate(
+    ([zombie, R, C]) => {
+      const w = window as unknown as Battle;
+      w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number);
+    },
+    [name, row, column] as const,
+  );
+}
+
+/** The zombies on the lawn as "class@row:health". */
+async function zombies(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).map((z) => `${z.EName}@${z.R}:${z.HP}`));
+}
+
+const hurtInRow = (row: number, full: number) => (list: string[]) =>
+  list.some((entry) => entry.includes(`@${row}:`) && Number(entry.split(':')[1]) < full);
+
+test('lights on the fog night: a plantern lights its block, a blover blows the fog and a balloon away, a bomb-shroom shells the row', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Lights');
+  await expect(page.locator('#dFog_3_7')).toHaveCSS('opacity', '0.8', { timeout: 20_000 });
+  await plantUntil(page, 'oPlantern', 3, 7, standing('oPlantern@3,7'));
+  for (const cell of ['2_6', '3_8', '4_7']) await expect(page.locator(`#dFog_${cell}`)).toHaveCSS('opacity', '0');
+  await expect(page.locator('#dFog_3_9')).toHaveCSS('opacity', '0.8');
+  await plantUntil(page, 'oRoduvudi', 2, 1, standing('oRoduvudi@2,1'));
+  await placeZombie(page, 'oZombie', 2, 9);
+  await expect.poll(async () => hurtInRow(2, 270)(await zombies(page)), { timeout: 30_000 }).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('lights-lit.png') });
+  await placeZombie(page, 'oBalloonZombie', 4, 9);
+  await expect.poll(async () => (await zombies(page)).some((z) => z.startsWith('oBalloonZombie'))).toBe(true);
+  // The fan is gone again 173 ticks after its planting: the blown balloon is what shows it worked.
+  await expect(async () => {
+    await plant(page, 'oBlover', 1, 1);
+    await expect.poll(async () => (await zombies(page)).some((z) => z.startsWith('oBalloonZombie')), { timeout: 3_000 }).toBe(false);
+  }).toPass({ timeout: 20_000 });
+  await expect.poll(async () => gone('oBlover@1,1')(await lawn(page)), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => page.locator('#dFog').evaluate((fog) => fog.getBoundingClientRect().left)).toBeGreaterThan(1000);
+  expect(errors).toEqual([]);
+});
+
+test('thunderbeets on the pool: a tile on the grass strikes the walker on it, a beet on the water electrifies the pool', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Thunderbeet');
+  await plantUntil(page, 'oElecTurnip', 2, 6, standing('oElecTurnip@2,6'), poolCellPoint);
+  await expect.poll(() => page.locator('[id$="_Tile"]').count(), { timeout: 20_000 }).toBe(1);
+  await placeZombie(page, 'oZombie', 2, 9);
+  await expect.poll(async () => hurtInRow(2, 270)(await zombies(page)), { timeout: 30_000 }).toBe(true);
+  await placeZombie(page, 'oZombie', 4, 9);
+  await plantUntil(page, 'oElecTurnip', 3, 6, (entries) => entries.includes('oElecTurnip@3,6'), poolCellPoint);
+  await expect(page.locator('[id^="electric_"]')).toHaveCount(18, { timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('thunderbeet-water.png') });
+  expect(await lawn(page)).not.toContain('oElecTurnip@3,6');
+  await expect.poll(async () => hurtInRow(4, 270)(await zombies(page)), { timeout: 30_000 }).toBe(true);
+  expect(errors).toEqual([]);
+});
