@@ -18,6 +18,7 @@ import { playOneOf } from './bulletEffects';
 import { cellLayers, isOnLawn } from './lawnPlace';
 import { oEichhorniaBullet } from './lobbedBullets';
 import { zombiesIn, type LawnZombie } from './targets';
+import { floatsInWater, sinkFootInWater, waterShadowStyle } from './waterLook';
 
 const FOLDER = 'images/Plants/Eichhornia/';
 const GRASS = 1;
@@ -111,23 +112,13 @@ export class oEichhornia extends InheritO(CPlants, {
   /** Its ranges wait until it has come up. */
   override InitTrigger(): void {}
 
-  private floats(): boolean {
-    return this.LivingArea === GD_WATER && !oGd.$[`${this.R}_${this.C}_0`];
-  }
-
   override getShadow(self: oEichhornia): string {
-    if (!self.floats()) return CPlants.prototype.getShadow.call(this, self);
-    return (
-      'z-index:1;width:84px;height:11px;left:44px;top:117px;' +
-      `background:url(${self.PicArr[self.WaterShadowGif]}) no-repeat;background-size:100% 100%`
-    );
+    if (!floatsInWater(self)) return CPlants.prototype.getShadow.call(this, self);
+    return waterShadowStyle('width:84px;height:11px;left:44px;top:117px', self.PicArr[self.WaterShadowGif]);
   }
 
-  /** Floating, it sits a little lower with its base under the water line. */
   override BirthStyle_EleBody(self: oEichhornia, _id: string, body: HTMLElement | null): void {
-    if (!body) return;
-    const floats = self.floats();
-    Object.assign(body.style, { position: 'absolute', top: floats ? '5px' : '0px', clipPath: floats ? 'inset(0 0 17px)' : '' });
+    sinkFootInWater(self, body);
   }
 
   override PrivateBirth(self: oEichhornia): void {

@@ -16,6 +16,7 @@ import { playOneOf } from './bulletEffects';
 import { electrifyWater, zapZombie } from './electrifiedWater';
 import { cellLayers, isOnLawn } from './lawnPlace';
 import { oSpikeweed } from './spikeweed';
+import { floatsInWater, sinkFootInWater, waterShadowStyle } from './waterLook';
 import { zombiesIn, type LawnZombie } from './targets';
 import {
   KSM_TICKET_MakeRifterZombie,
@@ -139,23 +140,13 @@ export class oElecTurnip extends InheritO(oSpikeweed, {
     return true;
   }
 
-  private floats(): boolean {
-    return this.LivingArea === GD_WATER && !oGd.$[`${this.R}_${this.C}_0`];
-  }
-
   override getShadow(): string {
-    if (!this.floats()) return 'display:none';
-    return (
-      'z-index:1;width:80px;height:14px;left:29px;top:134px;' +
-      `background:url(${this.PicArr[this.WaterShadowGif]}) no-repeat;background-size:100% 100%`
-    );
+    if (!floatsInWater(this)) return 'display:none';
+    return waterShadowStyle('width:80px;height:14px;left:29px;top:134px', this.PicArr[this.WaterShadowGif]);
   }
 
-  /** On water its foot is hidden below the surface. */
   override BirthStyle_EleBody(self: oElecTurnip, _id: string, body: HTMLElement | null): void {
-    if (!body) return;
-    const floats = self.floats();
-    Object.assign(body.style, { top: floats ? '5px' : '0px', clipPath: floats ? 'inset(0 0 17px)' : '' });
+    sinkFootInWater(self, body);
   }
 
   override getTriggerRange(_R: number, LX: number, RX: number): ReturnType<CPlants['getTriggerRange']> {
