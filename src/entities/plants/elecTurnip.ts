@@ -65,7 +65,7 @@ function otherBeets(beet: oElecTurnip): number {
 }
 
 /** What one strike deals to the zombie: more on a grid item, more with every other beet, within the cap. */
-export function strikeDamage(attack: number, others: number, puppet: boolean): number {
+function strikeDamage(attack: number, others: number, puppet: boolean): number {
   const bonus = Math.floor((others * attack) ** 0.85);
   return Math.min((puppet ? attack : Math.round(attack / 1.37)) + bonus, Math.round(3.66 * attack));
 }
@@ -116,10 +116,6 @@ export class oElecTurnip extends InheritO(oSpikeweed, {
 }) {
   declare CanAttack?: boolean;
   declare BlockPicDom?: HTMLElement | null;
-  declare SpawnGif: number;
-  declare BlockGif: number;
-  declare ElectrifyGif: number;
-  declare WaterShadowGif: number;
 
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {
     if (!lockAllowsBeet(R, C)) return false;
@@ -147,10 +143,6 @@ export class oElecTurnip extends InheritO(oSpikeweed, {
 
   override BirthStyle_EleBody(self: oElecTurnip, _id: string, body: HTMLElement | null): void {
     sinkFootInWater(self, body);
-  }
-
-  override getTriggerRange(_R: number, LX: number, RX: number): ReturnType<CPlants['getTriggerRange']> {
-    return [[LX - 50, RX, 0]];
   }
 
   override AttackCheck2(target: PlantTarget): boolean {
