@@ -74,6 +74,9 @@ describe('Blover', () => {
       false,
       [],
     ]);
+    expect($(fan.id)).not.toBeNull();
+    lawn.anims.advance(1000);
+    expect([$(fan.id), $(`${fan.id}_Shadow`)]).toEqual([null, null]);
   });
 
   it('blows a real balloon off the lawn', () => {
