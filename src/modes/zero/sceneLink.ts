@@ -1,12 +1,24 @@
-// What an entity needs of the scene that holds it and of the prefab that builds it. The scene
-// itself comes later; until one is active, Instantiate makes unbound entities.
+// What an entity needs of the scene that holds it and of the prefab that builds it; until a
+// scene is active, Instantiate makes unbound entities.
+import type { RenderManager2D } from './renderManager2D';
 import type { StgEntity } from './stgEntity';
 import type { UpdateManager } from './updateManager';
+
+/** The part of a frame driver that the drawing components reach through their scene. */
+export interface FrameDriverLink {
+  readonly renderManager: RenderManager2D;
+}
 
 export interface EntityScene {
   _getUpdateManager(): UpdateManager;
   _pushToDestroyQueue(entity: StgEntity): void;
   CreateGameObject(prefab?: Prefab | null): StgEntity;
+  readonly bindToGlobal?: FrameDriverLink | null;
+}
+
+/** The render manager of the driver an entity's scene is bound to, when all of them exist. */
+export function renderManagerOf(entity: StgEntity | null): RenderManager2D | null {
+  return entity?.scene?.bindToGlobal?.renderManager ?? null;
 }
 
 export interface Prefab {

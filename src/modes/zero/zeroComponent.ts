@@ -44,6 +44,16 @@ export class ZeroComponent {
     this.gameObject?.scene?._getUpdateManager().UnregisterComponent(this);
   }
 
+  /** The entity is leaving its scene: nothing of the scene may reach the component any more. */
+  _leaveScene(): void {
+    this._unregisterFromUpdateManager();
+  }
+
+  /** An unbound entity was taken into a scene: an enabled component starts taking part. */
+  _joinScene(): void {
+    if (this.enabled) this._registerToUpdateManager();
+  }
+
   _init(entity: StgEntity, enabled = true): this {
     this.gameObject = entity;
     this._enabled = enabled;
