@@ -119,7 +119,7 @@ describe('CoroutineStgObject', () => {
 
   it('a routine of five waits of 0 ticks ends at its sixth step, and its entity goes at the end of that update', () => {
     let steps = 0;
-    const holder = spawnCoroutineObject(scene, function* () {
+    const holder = spawnCoroutineObject({ scene }, function* () {
       for (let i = 0; i < 5; i++) {
         steps++;
         yield TaskWait.Get(0);
@@ -136,7 +136,7 @@ describe('CoroutineStgObject', () => {
 
   it('a boolean function has run once at setFunc; answering false it destroys its entity in its first update', () => {
     let calls = 0;
-    const holder = spawnCoroutineObject(scene, () => ++calls < 2);
+    const holder = spawnCoroutineObject({ scene }, () => ++calls < 2);
     expect(calls).toBe(1);
     const entity = holder.gameObject!;
     scene.Update();
@@ -144,7 +144,7 @@ describe('CoroutineStgObject', () => {
   });
 
   it('refuses a non-function and a function of the wrong kind, keeping the kind it had', () => {
-    const holder = spawnCoroutineObject(scene, () => true);
+    const holder = spawnCoroutineObject({ scene }, () => true);
     expect(() => holder.setFunc(42)).toThrow('CoroutineStgObject: func must be a function or generator function');
     const wrong = () => 42 as unknown as boolean;
     expect(() => holder.setFunc(wrong)).toThrow('CoroutineStgObject: func must return a boolean or be a generator function');
@@ -164,7 +164,7 @@ describe('CoroutineStgObject', () => {
         cleanup();
       }
     }
-    const holder = spawnCoroutineObject(scene, function* () {
+    const holder = spawnCoroutineObject({ scene }, function* () {
       yield new Watched();
     });
     scene.Update();
@@ -176,12 +176,12 @@ describe('CoroutineStgObject', () => {
 
   it('reset starts the routine over but does not withdraw the destruction asked for', () => {
     const log: string[] = [];
-    const holder = spawnCoroutineObject(scene, () => finishingAt(1, null, log));
+    const holder = spawnCoroutineObject({ scene }, () => finishingAt(1, null, log));
     scene.Update();
     expect(holder.isCompleted()).toBe(true);
     const entity = holder.gameObject;
     expect(entity).toBeNull();
-    const again = spawnCoroutineObject(scene, () => finishingAt(3, null, log));
+    const again = spawnCoroutineObject({ scene }, () => finishingAt(3, null, log));
     log.length = 0;
     scene.Update();
     scene.Update();
