@@ -12,6 +12,18 @@ export { oMiniGames } from '../modes/miniGames';
 export { oRollick } from '../modes/rollick/oRollick';
 export { rollickPictures } from '../modes/rollick/pictures';
 
+// The component engine
+export { startZeroEngine, ZERO_FRAME_TICKS, type ZeroEngineOptions } from './zeroEngine';
+export { StgManager } from '../modes/zero/stgManager';
+export { Prefab } from '../modes/zero/prefab';
+export { Transform2D } from '../modes/zero/transform2D';
+export { SpriteRenderer } from '../modes/zero/spriteRenderer';
+export { SpriteManager, type AtlasRect } from '../modes/zero/spriteManager';
+export { SortingLayers } from '../modes/zero/sortingKey';
+export { TaskWait } from '../modes/zero/taskWait';
+export { spawnCoroutineObject } from '../modes/zero/coroutineStgObject';
+export { Vector2 } from '../engine/containers';
+
 // Clock, grid and the battle's registries
 export { oSym } from '../engine/oSym';
 export { oGd } from '../engine/grid';

@@ -45,6 +45,8 @@ const RULES = [
   // The marble chain: a ball per colour number, and the shooter, whose shooting point lies 100 px
   // in and 50 px down its picture.
   [/^images\/interface\/Rollick\/Ball\d+\.\w+$/, 'ball', 40, 40],
+  // A row of bullets in four colours, one 48 px cell each, cut apart as an atlas.
+  [/^images\/Props\/Bullets\/[^/]*Sheet\.\w+$/, 'shotSheet', 192, 48, { regions: [0, 1, 2, 3].map((i) => [i * 48, 0, 48, 48]) }],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
   // The Bomb-shroom's shell and its burst are shots (above); the shroom itself is a plant.
   [/^images\/Plants\/Roduvudi\//, 'plant', 120, 100],

@@ -73,6 +73,7 @@ describe('the stand-in rule', () => {
     ['images/Plants/PricklyRose/projectile_2.webp?useDynamicPic=false', 'shot', 28, 28, [14, 14]],
     ['images/Plants/MelonPult/piece7.webp', 'shot', 28, 28, [14, 14]],
     ['images/Plants/PyroPeony/tornado_idle.webp', 'effect', 180, 590, [90, 295]],
+    ['images/Props/Bullets/BulletSheet.png', 'shotSheet', 192, 48, [96, 24]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -130,6 +131,7 @@ const SAMPLES: Record<string, string> = {
   vase: 'images/Props/Vase/vase.webp', tile: 'images/Props/Tile/tile.webp', arrow: 'images/interface/left.gif',
   prop: 'images/Props/Crate/crate.webp', ball: 'images/interface/Rollick/Ball2.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Almanac.webp',
   beltFrame: 'images/interface/ConveyorBelt.webp', belt: 'images/interface/ConveyorInterior.webp', rain: 'images/Props/Effect/Rain.png',
+  shotSheet: 'images/Props/Bullets/BulletSheet.png',
 };
 
 describe('drawing the stand-ins', () => {
@@ -153,6 +155,21 @@ describe('drawing the stand-ins', () => {
   ])('stands %s with its feet on the anchor', async (path) => {
     const { rule, png } = drawStandin(path, owners);
     expect(Math.abs(lowestInk(await pixelsOf(png)) - rule.anchor[1])).toBeLessThanOrEqual(6);
+  });
+
+  it('fills each cell of the bullet sheet with one colour of its own, with clear corners', async () => {
+    const image = await loadImage(drawStandin('images/Props/Bullets/BulletSheet.png', owners).png);
+    const g = createCanvas(192, 48).getContext('2d');
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data];
+    const faces = [0, 1, 2, 3].map((i) => at(i * 48 + 30, 30));
+    expect(new Set(faces.map((c) => c.join())).size).toBe(4);
+    for (const [i, face] of faces.entries()) {
+      expect(face[3]).toBe(255);
+      // The face is flat away from the highlight: another point of it has the same colour.
+      expect(at(i * 48 + 20, 34)).toEqual(face);
+      expect(at(i * 48 + 1, 1)[3]).toBe(0);
+    }
   });
 
   it('colours the marble balls by their number', async () => {

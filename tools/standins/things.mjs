@@ -74,6 +74,17 @@ export function drawShot(g, { w, h, name, file }) {
   oval(g, w / 2, h / 2, r * 0.75, r * 0.75, ball, 'rgba(0,0,0,0.45)', 1.5);
 }
 
+/** The bullet sheet's colours, cell by cell: flat faces, so every cell reads as one colour. */
+export const SHEET_COLOURS = ['#e23b35', '#f0c020', '#2f6fe0', '#2fb45a'];
+
+export function drawShotSheet(g, { regions }) {
+  regions.forEach(([x, y, w, h], i) => {
+    const r = Math.min(w, h) / 2 - 2;
+    oval(g, x + w / 2, y + h / 2, r, r, SHEET_COLOURS[i % SHEET_COLOURS.length], 'rgba(0,0,0,0.55)', 2);
+    oval(g, x + w / 2 - r / 2.5, y + h / 2 - r / 2.5, r / 5, r / 5, 'rgba(255,255,255,0.85)');
+  });
+}
+
 const BALL_HUES = [0, 215, 50, 125, 285, 180];
 
 /** A marble of the chain: its colour is what the player matches; its number tells it without colour. */

@@ -4,6 +4,8 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // Act_Rollick
   'e6fad508478e1375496008fc69822d2f': 'Marble chain test',
+  // Act_ZeroStage
+  '208a02c38629b82ee0e71f07c98fe981': 'Component engine test',
 };
 
 export default texts;

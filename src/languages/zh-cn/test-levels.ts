@@ -4,6 +4,8 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // Act_Rollick
   'e6fad508478e1375496008fc69822d2f': '弹珠链测试',
+  // Act_ZeroStage
+  '208a02c38629b82ee0e71f07c98fe981': '组件引擎测试',
 };
 
 export default texts;

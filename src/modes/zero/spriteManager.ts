@@ -26,8 +26,6 @@ export function pathKey(path: string): string {
   return path.replace(/\\/g, '/').replace(/\/+/g, '/').trim();
 }
 
-const text = (id: string): string => $__language_Array__[id] as string;
-
 export class SpriteManager {
   private static readonly pictures = new Map<string, Picture>();
   private static readonly sprites = new Map<string, Sprite>();
@@ -83,14 +81,14 @@ export class SpriteManager {
         this.register(key, picture, sprite);
         this.aliases.set(key, [key]);
         this.kinds.set(key, 'single');
-        console.log(text('dfba2672f37f6b65ef6f58690b833cbb') + key);
+        console.log(($__language_Array__['dfba2672f37f6b65ef6f58690b833cbb'] as string) + key);
         return sprite;
       }),
     );
   }
 
   static LoadAtlas(path: string, rects: readonly AtlasRect[] | null | undefined, options: LoadOptions = {}): Promise<Sprite | Sprite[]> {
-    if (!rects || rects.length === 0) return Promise.reject(new Error(text('0ab8adff80be4e4217bd85fd9391eae9')));
+    if (!rects || rects.length === 0) return Promise.reject(new Error($__language_Array__['0ab8adff80be4e4217bd85fd9391eae9'] as string));
     const key = pathKey(path);
     const pending = this.pending.get(key);
     if (pending) return pending;
@@ -107,8 +105,8 @@ export class SpriteManager {
         });
         this.aliases.set(key, names);
         this.kinds.set(key, 'atlas');
-        const [before, after] = $__language_Array__['c4eba85b0a9ca4823bcde8e863a71875'] as string[];
-        console.log(`${before}${key}, ${sprites.length}${after}`);
+        const atlasLine = $__language_Array__['c4eba85b0a9ca4823bcde8e863a71875'] as string[];
+        console.log(`${atlasLine[0]}${key}, ${sprites.length}${atlasLine[1]}`);
         return sprites;
       }),
     );
@@ -130,7 +128,7 @@ export class SpriteManager {
   static Unload(path: string): boolean {
     const key = pathKey(path);
     if (!this.forget(key)) return false;
-    console.log(text('8b4b44277462441362a0cf932c621240') + key);
+    console.log(($__language_Array__['8b4b44277462441362a0cf932c621240'] as string) + key);
     return true;
   }
 
@@ -140,7 +138,7 @@ export class SpriteManager {
     this.pictures.clear();
     this.aliases.clear();
     this.kinds.clear();
-    console.log(text('eb22827f1a8dcc6da51273fad05530e7'));
+    console.log($__language_Array__['eb22827f1a8dcc6da51273fad05530e7'] as string);
   }
 
   static GetStats(): { spriteCount: number; singleCount: number; atlasCount: number } {
@@ -165,7 +163,7 @@ export class SpriteManager {
         this.register(alias, loaded, sprite);
         this.aliases.set(alias, [alias]);
         this.kinds.set(alias, 'single');
-        console.log(text('e118098e34498f06029dd3633072be17') + alias);
+        console.log(($__language_Array__['e118098e34498f06029dd3633072be17'] as string) + alias);
         return sprite;
       }),
     );
