@@ -1,9 +1,9 @@
 // The marble-chain test stage: the chain rolls in over the lawn and a ball fired from the shooter
 // joins it, by pointer on a desktop and by touch on a phone.
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors } from './pageErrors';
+import { DESKTOP, PHONE } from './devices';
+import { openStageByName } from './stageByName';
 
-const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 /** Straight up from the shooter at (570, 490), across the chain's first stretch along the top. */
 const AIM: [number, number] = [570, 90];
 
@@ -32,14 +32,10 @@ async function onCanvas(page: Page, [x, y]: [number, number]): Promise<[number, 
 
 for (const touch of [false, true]) {
   test.describe(touch ? 'a phone on its side, by touch' : 'a desktop, by pointer', () => {
-    test.use(touch ? { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, userAgent: PHONE_AGENT } : { viewport: { width: 1067, height: 600 } });
+    test.use(touch ? PHONE : DESKTOP);
 
     test('a ball fired from the shooter joins the rolling chain', async ({ page }, testInfo) => {
-      const errors = pageErrors(page);
-      await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-      await page.goto('./');
-      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-      await page.evaluate(() => (window as never as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal('Act_Rollick'));
+      const errors = await openStageByName(page, 'Act_Rollick');
       await expect(page.locator('#RollickShooter_Body')).toBeVisible({ timeout: 15_000 });
       await expect.poll(async () => (await chainView(page)).balls, { timeout: 15_000 }).toBeGreaterThan(20);
 

@@ -1,11 +1,11 @@
 // A new player's path at the window sizes players have: the stage fits and is centred, every
 // press lands where it is drawn, the map's ways out work on every page, and lesson 1 never locks.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PHONE_AGENT } from './devices';
 import { pageErrors } from './pageErrors';
 import { cellPoint, collectSuns, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
 
 const STAGE = { width: 1067, height: 600 };
-const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 const TALK_LINES = 4;
 
 interface Box {

@@ -1,9 +1,9 @@
 // The component engine's test stage: the target's three bullets drawn in layer order over the
 // lawn, read from the engine's canvas, and engine frames that follow the clock and stop with it.
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors } from './pageErrors';
+import { DESKTOP, PHONE } from './devices';
+import { openStageByName } from './stageByName';
 
-const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 const UNIT = 'modal/Level/Act_ZeroStage';
 
 interface StageView {
@@ -51,14 +51,10 @@ function targetReading(page: Page, offsets: number[]): Promise<{ drawn: string[]
 
 for (const phone of [false, true]) {
   test.describe(phone ? 'a phone on its side' : 'a desktop', () => {
-    test.use(phone ? { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true, userAgent: PHONE_AGENT } : { viewport: { width: 1067, height: 600 } });
+    test.use(phone ? PHONE : DESKTOP);
 
     test('bullets drawn in layer order over the lawn, one engine frame per 2 clock ticks, frozen by the pause', async ({ page }, testInfo) => {
-      const errors = pageErrors(page);
-      await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-      await page.goto('./');
-      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-      await page.evaluate(() => (window as never as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal('Act_ZeroStage'));
+      const errors = await openStageByName(page, 'Act_ZeroStage');
       await expect(page.locator('#dAll canvas')).toBeVisible({ timeout: 20_000 });
       await expect.poll(async () => (await stageView(page)).frames, { timeout: 20_000 }).toBeGreaterThan(30);
 

@@ -42,6 +42,15 @@ export class SpriteManager {
     this.sprites.set(alias, sprite);
   }
 
+  /** A sprite over the whole picture, as the only alias of a "single" key. */
+  private static registerWhole(key: string, picture: Picture, options: LoadOptions): Sprite {
+    const sprite = new Sprite(picture, { pivot: options.pivot, pixelsPerUnit: options.pixelsPerUnit });
+    this.register(key, picture, sprite);
+    this.aliases.set(key, [key]);
+    this.kinds.set(key, 'single');
+    return sprite;
+  }
+
   private static forget(key: string): boolean {
     if (!this.kinds.has(key)) return false;
     for (const alias of this.aliases.get(key) ?? []) {
@@ -77,10 +86,7 @@ export class SpriteManager {
     return this.track(
       key,
       this.fetch(path).then((picture) => {
-        const sprite = new Sprite(picture, { pivot: options.pivot, pixelsPerUnit: options.pixelsPerUnit });
-        this.register(key, picture, sprite);
-        this.aliases.set(key, [key]);
-        this.kinds.set(key, 'single');
+        const sprite = this.registerWhole(key, picture, options);
         console.log(($__language_Array__['dfba2672f37f6b65ef6f58690b833cbb'] as string) + key);
         return sprite;
       }),
@@ -159,10 +165,7 @@ export class SpriteManager {
     return this.track(
       alias,
       Promise.resolve(source).then((loaded) => {
-        const sprite = new Sprite(loaded, { pivot: options.pivot, pixelsPerUnit: options.pixelsPerUnit });
-        this.register(alias, loaded, sprite);
-        this.aliases.set(alias, [alias]);
-        this.kinds.set(alias, 'single');
+        const sprite = this.registerWhole(alias, loaded, options);
         console.log(($__language_Array__['e118098e34498f06029dd3633072be17'] as string) + alias);
         return sprite;
       }),
