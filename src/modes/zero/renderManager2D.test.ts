@@ -214,6 +214,26 @@ describe('SpriteRenderer', () => {
   });
 });
 
+it('places a renderer on the screen as the camera maps its position, turned against the camera', () => {
+  const renderer = sprite('red', {}, [3, 4]);
+  const placed = renderer.transform as Transform2D;
+  placed.SetLocalTRSDegrees(new Vector2(3, 4), 30, new Vector2(2, 1));
+  const view = camera.transform as Transform2D;
+  view.SetLocalTRSDegrees(new Vector2(1, 1), 90, new Vector2(1, 1));
+  camera.orthoSize = 2.5;
+  const screen = renderer._computeScreenTransform(camera, W, H)!;
+  const expected = camera.worldToScreen(3, 4, W, H);
+  expect(screen.screenX).toBeCloseTo(expected.x);
+  expect(screen.screenY).toBeCloseTo(expected.y);
+  expect([screen.cos, screen.sin, screen.scaleX, screen.scaleY, screen.cameraScale].map((n) => +n.toFixed(6))).toEqual([
+    +Math.cos((60 * Math.PI) / 180).toFixed(6),
+    +Math.sin((60 * Math.PI) / 180).toFixed(6),
+    4,
+    2,
+    2,
+  ]);
+});
+
 describe('RenderManager2D', () => {
   it('registers renderers only while enabled and initialised, and forgets them on Destroy', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
