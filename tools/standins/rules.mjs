@@ -60,8 +60,9 @@ const RULES = [
   [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],
   [/^images\/Plants\/PyroPeony\/tornado_/, 'effect', 180, 590],
   [/^images\/Plants\/Kiwibeast\/attackeffect\./, 'effect', 240, 160],
-  // Plants whose looks differ only by stage or step: each picture carries its name.
-  [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose)\//, 'plant', 80, 80, { labelled: true }],
+  // Plants whose looks differ only by stage, step, berries held or picture set: each picture
+  // carries its name.
+  [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose|Cranberry|Squash)\//, 'plant', 80, 80, { labelled: true }],
   // The Befrozenia's frost spreads wider than the plant.
   [/^images\/Plants\/Begonia\/Frozen\./, 'effect', 198, 113],
   [/^images\/Plants\//, 'plant', 80, 80],
@@ -123,12 +124,22 @@ export function standinRule(urlPath, owners = new Map()) {
   const owner = owners.get(path);
   const [w, h] = owner?.box && (kind === 'plant' || kind === 'zombie' || kind === 'cleaner') ? owner.box : [dw, dh];
   const anchor = owner?.box && owner.feet && (kind === 'plant' || kind === 'zombie') ? owner.feet : defaultAnchor(kind, w, h);
-  return { kind, w, h, anchor, name: nameOf(path, owner), file: path.split('/').pop().replace(/\.[^.]+$/, ''), ...extra };
+  return { kind, w, h, anchor, name: nameOf(path, owner), file: fileOf(path), ...extra };
+}
+
+/** An entity's own folder, and the set folder inside it that some entities keep their looks in. */
+const ENTITY_FOLDER = /^images\/(Plants|Zombies|Props)\/([^/]+)\/(?:([^/]+)\/)?[^/]+$/;
+
+/** The picture's own name; a look from a set folder carries the set's name before it. */
+function fileOf(path) {
+  const stem = path.split('/').pop().replace(/\.[^.]+$/, '');
+  const set = ENTITY_FOLDER.exec(path)?.[3];
+  return set ? `${set} ${stem}` : stem;
 }
 
 /** A plant's or zombie's pictures are named after their folder (idle, 1, Attack…); others by file. */
 function nameOf(path, owner) {
-  const entity = /^images\/(Plants|Zombies|Props)\/([^/]+)\/[^/]+$/.exec(path);
+  const entity = ENTITY_FOLDER.exec(path);
   // The terrain pieces share a folder: each is named by its file.
   if (entity && entity[2] !== 'Terrains') return entity[2];
   if (owner && /^images\/(Plants|Zombies)\/[^/]+$/.test(path)) return owner.name.replace(/^o/, '');

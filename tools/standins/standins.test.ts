@@ -92,6 +92,8 @@ describe('the stand-in rule', () => {
   it('names entity pictures after their folder, loose ones after their class', () => {
     expect(standinRule('images/Plants/TallNut/TallnutCracked1.webp', owners)).toMatchObject({ name: 'TallNut', file: 'TallnutCracked1' });
     expect(standinRule('images/Zombies/BoomDie.webp', owners)).toMatchObject({ name: 'Zombie', file: 'BoomDie' });
+    // A look from a set folder belongs to the entity and carries the set's name.
+    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump', labelled: true });
   });
 });
 
@@ -187,6 +189,8 @@ describe('drawing the stand-ins', () => {
   it('tells the steps of a labelled set apart that would otherwise look the same', () => {
     const look = (path: string) => drawStandin(path, owners).png.toString('base64');
     expect(look('images/Plants/Kiwibeast/Kiwibeast_growup_1.webp')).not.toBe(look('images/Plants/Kiwibeast/Kiwibeast_1.webp'));
+    expect(look('images/Plants/Squash/Smile/jump.webp')).not.toBe(look('images/Plants/Squash/Normal/jump.webp'));
+    expect(look('images/Plants/Cranberry/idle_2.webp')).not.toBe(look('images/Plants/Cranberry/idle_3.webp'));
     expect(look('images/Plants/Unknown/still1.webp')).toBe(look('images/Plants/Unknown/idle1.webp'));
   });
 

@@ -1,0 +1,104 @@
+// The squash, the winter melon and the Zorodara in real battles on their day test lawn, planted
+// from their cards with the pointer; the Zorodara fired by pointer presses on it.
+import { expect, test, type Page } from '@playwright/test';
+import { cellPoint } from './lawnPlayer';
+import { lawn, openLawn, plantUntil, standing } from './testLawns';
+
+interface Seen {
+  HP: number;
+  OrnHP: number;
+  FreeSlowTime: number;
+}
+
+/** What the zombie has left and how long it stays slowed; nothing once it is gone. */
+async function zombie(page: Page, id: string): Promise<Seen> {
+  return page.evaluate((zombieId) => {
+    const z = (window as unknown as { oSystem: { $Z: Record<string, Seen> } }).oSystem.$Z[zombieId];
+    return z ? { HP: z.HP, OrnHP: z.OrnHP, FreeSlowTime: z.FreeSlowTime } : { HP: 0, OrnHP: 0, FreeSlowTime: 0 };
+  }, id);
+}
+
+/** A zombie of the class placed on the cell by the battle; its id. */
+async function placeZombie(page: Page, name: string, row: number, column: number): Promise<string> {
+  return page.evaluate(
+    ([zombie, R, C]) => {
+      const w = window as unknown as { oSystem: { game: { PlaceZombie(Z: unknown, R: number, C: number): { id: string } } }; mainObjectsJS: Record<string, unknown> };
+      return w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number).id;
+    },
+    [name, row, column] as const,
+  );
+}
+
+/** The berries the Zorodara on the cell holds. */
+async function berries(page: Page, row: number, column: number): Promise<number> {
+  return page.evaluate(
+    ([R, C]) =>
+      Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number; BerryNum: number }> } }).oSystem.$P).find(
+        (p) => p.EName === 'oCranberry' && p.R === R && p.C === C,
+      )?.BerryNum ?? -1,
+    [row, column] as const,
+  );
+}
+
+/** Health and armour left to the zombie; none once it is gone. */
+async function healthOf(page: Page, id: string): Promise<number> {
+  const { HP, OrnHP } = await zombie(page, id);
+  return HP + OrnHP;
+}
+
+test('a squash crushes the walker that comes close and is gone', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Plants4Day');
+  await plantUntil(page, 'oSquash', 1, 4, standing('oSquash@1,4'));
+  const walker = await placeZombie(page, 'oZombie', 1, 7);
+  await expect.poll(async () => (await lawn(page)).includes('oSquash@1,4'), { timeout: 30_000 }).toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('day-squash.png') });
+  // Crushed for far more than its health: gone, or falling with none left.
+  expect(await healthOf(page, walker)).toBeLessThanOrEqual(0);
+  expect(errors).toEqual([]);
+});
+
+test('a winter melon behind the wall slows and hurts the zombies held there', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Plants4Day');
+  await plantUntil(page, 'oWinterMelon', 3, 1, standing('oWinterMelon@3,1'));
+  const held = await placeZombie(page, 'oConeheadZombie', 3, 8);
+  await expect
+    .poll(async () => {
+      const { HP, OrnHP, FreeSlowTime } = await zombie(page, held);
+      return FreeSlowTime > 0 && HP + OrnHP < 640;
+    }, { timeout: 30_000 })
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('day-winter-melon.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the Zorodara fires when clicked or after a long press, but not with a card in hand', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Plants4Day');
+  await plantUntil(page, 'oCranberry', 5, 2, standing('oCranberry@5,2'));
+  // Held at the nut, it stays the first zombie the berries meet.
+  const target = await placeZombie(page, 'oConeheadZombie', 5, 7);
+  await expect.poll(() => berries(page, 5, 2), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+  const [x, y] = cellPoint(5, 2);
+
+  // With a card held the press plants nothing (the cell is taken) and fires nothing.
+  await page.locator('#dCardList > div:has(img[alt="oCranberry"])').click();
+  await page.mouse.click(x, y);
+  expect(await berries(page, 5, 2)).toBeGreaterThanOrEqual(3);
+  await page.mouse.click(x, y, { button: 'right' });
+
+  await page.screenshot({ path: testInfo.outputPath('day-zorodara-ready.png') });
+  const full = await healthOf(page, target);
+  await page.mouse.move(x, y);
+  await page.mouse.click(x, y);
+  await expect.poll(() => berries(page, 5, 2)).toBe(1);
+  await expect.poll(() => healthOf(page, target), { timeout: 10_000 }).toBeLessThan(full);
+  const afterClick = await healthOf(page, target);
+
+  await expect.poll(() => berries(page, 5, 2), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await expect.poll(() => berries(page, 5, 2)).toBe(1);
+  await expect.poll(() => healthOf(page, target), { timeout: 10_000 }).toBeLessThan(afterClick);
+  await page.screenshot({ path: testInfo.outputPath('day-zorodara-fired.png') });
+  expect(errors).toEqual([]);
+});
