@@ -1,14 +1,9 @@
 // The lobbing, flying, close-combat, thorn and fire plants in a real battle: planted through their
 // cards by the pointer, against zombies the battle object places.
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Monitor } from '../../engine/battleLoop';
-import '../../engine/game/laterMembersInstall';
-import { newRecord } from '../../engine/records';
+import { describe, expect, it } from 'vitest';
 import { oSystem } from '../../engine/system/oSystem';
-import { $User } from '../../engine/user';
-import { useTestBattle } from '../../test/battleObject';
+import { useCardBattle } from '../../test/cardBattle';
 import { oConeheadZombie, oZombie } from '../zombies/basic';
-import type { CZombies } from '../zombies/base';
 import { oPeashooter, oWallNut } from './basic';
 import { oIceAloe } from './iceAloe';
 import { oKiwibeast } from './kiwibeast';
@@ -19,18 +14,8 @@ import { oPricklyRose } from './pricklyRose';
 import { oPyroPeony } from './pyroPeony';
 import { oSpikeweed } from './spikeweed';
 
-const t = useTestBattle();
-
-beforeEach(() => {
-  Object.assign(oSystem, { ArSun: newRecord(), DKind: 1, ProduceSun: true, ZombieRandomSpeed: 0, CoinRatio: 0, SunNum: 9990 });
-  Object.assign($User, { AutoSun: false, LowPerformanceMode: false, DrawBlood: false, enabledWallNutFirstAid: false });
-  // The zombies' slow and fire looks are filters kept in the scene.
-  t.scene.appendChild(document.createElement('div')).id = 'dSVGContainers';
-  Monitor();
-});
-
-const place = (Zombie: typeof oZombie, R: number, C = 9): CZombies => t.game.PlaceZombie(Zombie as never, R, C) as unknown as CZombies;
-const alive = (z: CZombies): boolean => oSystem.$Z[z.id] === z;
+const t = useCardBattle();
+const { place, alive } = t;
 
 describe('in a battle', () => {
   it('a winter aloe chills the furthest zombie, a peppercopter over a peashooter adds its shots, a solartropa makes sun', () => {

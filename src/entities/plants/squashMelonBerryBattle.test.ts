@@ -1,30 +1,16 @@
 // The squash, the winter melon and the Zorodara in a real battle: planted through their cards by
 // the pointer, against zombies the battle object places.
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Monitor } from '../../engine/battleLoop';
-import '../../engine/game/laterMembersInstall';
-import { newRecord } from '../../engine/records';
+import { describe, expect, it } from 'vitest';
 import { oSystem } from '../../engine/system/oSystem';
-import { $User } from '../../engine/user';
-import { useTestBattle } from '../../test/battleObject';
+import { useCardBattle } from '../../test/cardBattle';
 import { oConeheadZombie, oZombie } from '../zombies/basic';
-import type { CZombies } from '../zombies/base';
 import { oWallNut } from './basic';
 import { oCranberry } from './cranberry';
 import { oSquash } from './squash';
 import { oWinterMelon } from './winterMelon';
 
-const t = useTestBattle();
-
-beforeEach(() => {
-  Object.assign(oSystem, { ArSun: newRecord(), DKind: 1, ProduceSun: true, ZombieRandomSpeed: 0, CoinRatio: 0, SunNum: 9990 });
-  Object.assign($User, { AutoSun: false, LowPerformanceMode: false, DrawBlood: false, enabledWallNutFirstAid: false });
-  t.scene.appendChild(document.createElement('div')).id = 'dSVGContainers';
-  Monitor();
-});
-
-const place = (Zombie: typeof oZombie, R: number, C = 9): CZombies => t.game.PlaceZombie(Zombie as never, R, C) as unknown as CZombies;
-const alive = (z: CZombies): boolean => oSystem.$Z[z.id] === z;
+const t = useCardBattle();
+const { place, alive } = t;
 
 describe('in a battle', () => {
   it('a squash waits for the walker to come close, then crushes it and is gone', () => {
