@@ -173,12 +173,14 @@ describe('Zorodara: deaths', () => {
     expect([passes(shots), blast?.isConnected]).toEqual([[['straight 30 at 7.4'], ['straight 60 at 6.2']], false]);
   });
 
-  it.each<DeathTicket>([KSM_TICKET_ThiefZombie, KSM_TICKET_MembraneZombie, KSM_TICKET_MakeRifterZombie, KSM_TICKET_SuperPower])('%s takes it quietly, with no blast and no berries', (ticket) => {
+  it.each<DeathTicket>([KSM_TICKET_ThiefZombie, KSM_TICKET_MembraneZombie, KSM_TICKET_MakeRifterZombie, KSM_TICKET_SuperPower])('%s takes it quietly, with no blast and no berries, and the hand it showed goes with it', (ticket) => {
     const zombies = onItsCell();
     const plant = zorodara(5);
     const shots = projectilesMade();
+    gesture(plant, 'pointerenter');
+    expect(document.body.style.cursor).toBe('pointer');
     plant.Die(ticket);
     lawn.ticks(100);
-    expect([isOnLawn(plant), plant.Ele.isConnected, shots, damages(zombies[0].getHit1)]).toEqual([false, false, [], []]);
+    expect([isOnLawn(plant), plant.Ele.isConnected, shots, damages(zombies[0].getHit1), document.body.style.cursor]).toEqual([false, false, [], [], '']);
   });
 });
