@@ -18,7 +18,6 @@ export interface ClickRect {
 export interface HandFiredPlant {
   id: string;
   EleBody: HTMLElement | null;
-  clickAreaInfo: ClickRect | null;
   /** Whether a hover lights it up and a press counts. */
   isReady(): boolean;
   /** The launch the player asked for. */
