@@ -80,9 +80,12 @@ test('the Zorodara fires when clicked or after a long press, but not with a card
   const [x, y] = cellPoint(5, 2);
 
   // With a card held the press plants nothing (the cell is taken) and fires nothing.
+  const ready = await berries(page, 5, 2);
   await page.locator('#dCardList > div:has(img[alt="oCranberry"])').click();
   await page.mouse.click(x, y);
-  expect(await berries(page, 5, 2)).toBeGreaterThanOrEqual(3);
+  // A launch would have thrown by now (12 ticks after the click).
+  await page.waitForTimeout(300);
+  expect(await berries(page, 5, 2)).toBeGreaterThanOrEqual(ready);
   await page.mouse.click(x, y, { button: 'right' });
 
   await page.screenshot({ path: testInfo.outputPath('day-zorodara-ready.png') });
