@@ -1,5 +1,6 @@
 // What an entity needs of the scene that holds it and of the prefab that builds it; until a
 // scene is active, Instantiate makes unbound entities.
+import type { CollisionManager } from './collisionManager';
 import type { RenderManager2D } from './renderManager2D';
 import type { StgEntity } from './stgEntity';
 import type { UpdateManager } from './updateManager';
@@ -7,6 +8,8 @@ import type { UpdateManager } from './updateManager';
 /** The part of a frame driver that the drawing components reach through their scene. */
 export interface FrameDriverLink {
   readonly renderManager: RenderManager2D;
+  /** Absent from drivers that test no collisions. */
+  readonly collisionManager?: CollisionManager;
 }
 
 export interface EntityScene {
