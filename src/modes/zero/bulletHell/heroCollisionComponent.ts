@@ -40,7 +40,7 @@ export class HeroCollisionComponent extends ZeroComponent {
       CollisionGroup.Bullet,
     );
     this.grazeController = new CollisionController(manager, this.grazeCollider).addListenerMulti(true, (other) => this.onGraze?.(other), null, null, CollisionGroup.Bullet);
-    this.hitController.setEnabled(this.canDie < 0);
+    this.enableHits(this.canDie < 0);
   }
 
   override Update(): void {
@@ -51,12 +51,23 @@ export class HeroCollisionComponent extends ZeroComponent {
     }
     if (this.canDie < 0) return;
     this.canDie--;
-    if (this.canDie < 0) this.hitController?.setEnabled(true);
+    if (this.canDie < 0) this.enableHits(true);
   }
 
   setInvincible(updates: number): void {
     this.canDie = updates;
-    this.hitController?.setEnabled(updates <= 0);
+    this.enableHits(updates <= 0);
+  }
+
+  /**
+   * The pass skips a switched-off circle, so it still remembers the bullet that hit it; forgotten
+   * on the way back, or a bullet lying on the hero then would never enter and never hit.
+   */
+  private enableHits(flag: boolean): void {
+    const controller = this.hitController;
+    if (!controller || !this.hitCollider) return;
+    if (flag) for (const record of controller.collisionManager?.listeners.get(this.hitCollider) ?? []) record.triggeringObj = null;
+    controller.setEnabled(flag);
   }
 
   override OnDestroy(): void {
