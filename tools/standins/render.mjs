@@ -2,6 +2,7 @@
 // pictures: the browser decodes them once instead of redrawing them on every frame.
 import { createCanvas } from '@napi-rs/canvas';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
+import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
@@ -14,6 +15,7 @@ export const PAINTERS = {
   zombie: drawZombie, sun: drawSun, coin: drawCoin, tool: drawTool, cleaner: drawCleaner, tomb: drawTomb,
   vase: drawVase, tile: drawTile, arrow: drawArrow, star: drawStar, prop: drawProp, ball: drawBall, picture: drawPicture,
   beltFrame: drawBeltFrame, belt: drawBelt, rain: drawRain, shotSheet: drawShotSheet,
+  bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc,
 };
 
 let owners = null;

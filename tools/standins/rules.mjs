@@ -47,6 +47,13 @@ const RULES = [
   [/^images\/interface\/Rollick\/Ball\d+\.\w+$/, 'ball', 40, 40],
   // A row of bullets in four colours, one 48 px cell each, cut apart as an atlas.
   [/^images\/Props\/Bullets\/[^/]*Sheet\.\w+$/, 'shotSheet', 192, 48, { regions: [0, 1, 2, 3].map((i) => [i * 48, 0, 48, 48]) }],
+  // The component bullets at their kinds' sizes, the clearing ring, the hero's mark and focus disc.
+  [/^images\/Props\/Bullets\/ball\.png$/, 'bullet', 32, 32],
+  [/^images\/Props\/Bullets\/rice\.png$/, 'bullet', 24, 24, { shape: 'rice' }],
+  [/^images\/Props\/Bullets\/Big\.png$/, 'bullet', 144, 144],
+  [/^images\/Props\/Bullets\/clearBulletRange\.png$/, 'bullet', 256, 256, { shape: 'ring' }],
+  [/^images\/Props\/Bullets\/heroPoint\.png$/, 'heroPoint', 24, 24],
+  [/^images\/Props\/Bullets\/dark\.webp$/, 'focusDisc', 150, 150],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
   // The Bomb-shroom's shell and its burst are shots (above); the shroom itself is a plant.
   [/^images\/Plants\/Roduvudi\//, 'plant', 120, 100],

@@ -74,6 +74,12 @@ describe('the stand-in rule', () => {
     ['images/Plants/MelonPult/piece7.webp', 'shot', 28, 28, [14, 14]],
     ['images/Plants/PyroPeony/tornado_idle.webp', 'effect', 180, 590, [90, 295]],
     ['images/Props/Bullets/BulletSheet.png', 'shotSheet', 192, 48, [96, 24]],
+    ['images/Props/Bullets/ball.png', 'bullet', 32, 32, [16, 16]],
+    ['images/Props/Bullets/rice.png', 'bullet', 24, 24, [12, 12]],
+    ['images/Props/Bullets/Big.png', 'bullet', 144, 144, [72, 72]],
+    ['images/Props/Bullets/clearBulletRange.png', 'bullet', 256, 256, [128, 128]],
+    ['images/Props/Bullets/heroPoint.png', 'heroPoint', 24, 24, [12, 12]],
+    ['images/Props/Bullets/dark.webp', 'focusDisc', 150, 150, [75, 75]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -133,7 +139,8 @@ const SAMPLES: Record<string, string> = {
   vase: 'images/Props/Vase/vase.webp', tile: 'images/Props/Tile/tile.webp', arrow: 'images/interface/left.gif',
   prop: 'images/Props/Crate/crate.webp', ball: 'images/interface/Rollick/Ball2.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Almanac.webp',
   beltFrame: 'images/interface/ConveyorBelt.webp', belt: 'images/interface/ConveyorInterior.webp', rain: 'images/Props/Effect/Rain.png',
-  shotSheet: 'images/Props/Bullets/BulletSheet.png',
+  shotSheet: 'images/Props/Bullets/BulletSheet.png', bullet: 'images/Props/Bullets/rice.png',
+  heroPoint: 'images/Props/Bullets/heroPoint.png', focusDisc: 'images/Props/Bullets/dark.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -171,6 +178,14 @@ describe('drawing the stand-ins', () => {
       // The face is flat away from the highlight: another point of it has the same colour.
       expect(at(i * 48 + 20, 34)).toEqual(face);
       expect(at(i * 48 + 1, 1)[3]).toBe(0);
+    }
+  });
+
+  it('draws the component bullets light, so that the colour they are given is the colour they show', async () => {
+    for (const path of ['images/Props/Bullets/ball.png', 'images/Props/Bullets/Big.png', 'images/Props/Bullets/rice.png']) {
+      const p = await pixelsOf(drawStandin(path, owners).png);
+      expect(p.rgba(p.w / 2, p.h / 2), path).toBe('255,255,255,255');
+      expect(p.alpha(0, 0), path).toBe(0);
     }
   });
 
