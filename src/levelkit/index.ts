@@ -13,7 +13,11 @@ export { oRollick } from '../modes/rollick/oRollick';
 export { rollickPictures } from '../modes/rollick/pictures';
 
 // The component engine
-export { startZeroEngine, ZERO_FRAME_TICKS, type ZeroEngineOptions } from './zeroEngine';
+export { startZeroEngine, startZeroEngineOnStage, ZERO_FRAME_TICKS, type ZeroEngineOptions } from './zeroEngine';
+export { ZeroAsStgPrefabs, type BulletKind } from '../modes/zero/bulletHell/zeroAsStgPrefabs';
+export { HeroBombComponent } from '../modes/zero/bulletHell/heroBombComponent';
+export { HeroCollisionComponent } from '../modes/zero/bulletHell/heroCollisionComponent';
+export { HeroMoveComponent } from '../modes/zero/bulletHell/heroMoveComponent';
 export { StgManager } from '../modes/zero/stgManager';
 export { Prefab } from '../modes/zero/prefab';
 export { Transform2D } from '../modes/zero/transform2D';

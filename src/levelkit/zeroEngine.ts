@@ -1,6 +1,8 @@
 // Runs the component engine on a canvas of the stage: one engine frame every 2 clock ticks, so it
 // stands still with the clock and keeps pace with the game speed; it is let go at the stage's end.
+import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
+import { oSystem } from '../engine/system/oSystem';
 import { addEventListenerRecord } from '../engine/listeners';
 import { StgManager } from '../modes/zero/stgManager';
 
@@ -39,5 +41,16 @@ export async function startZeroEngine({ parent, width, height, screenRatio, afte
     afterFrame?.();
   };
   oSym.addTask(ZERO_FRAME_TICKS, frame);
+  return manager;
+}
+
+/**
+ * The engine's canvas laid over the battle scene, `left` stage pixels in from the stage's left
+ * edge; touches and clicks go through it to the scene beneath.
+ */
+export async function startZeroEngineOnStage({ left = 0, ...options }: Omit<ZeroEngineOptions, 'parent'> & { left?: number }): Promise<StgManager> {
+  const manager = await startZeroEngine({ parent: globalEnv.FightingScene!, ...options });
+  const canvas = manager.globalComponents!.renderManager.canvas!;
+  Object.assign(canvas.style, { position: 'absolute', left: `${oSystem.FightingSceneLeft + left}px`, top: '0px', pointerEvents: 'none' });
   return manager;
 }

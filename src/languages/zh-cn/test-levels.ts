@@ -6,6 +6,8 @@ const texts: TextTable = {
   'e6fad508478e1375496008fc69822d2f': '弹珠链测试',
   // Act_ZeroStage
   '208a02c38629b82ee0e71f07c98fe981': '组件引擎测试',
+  // Act_BulletHell
+  'd2ed65e7eda83b8ad228da256c9a325f': '弹幕测试',
 };
 
 export default texts;

@@ -3,7 +3,6 @@
 // the ring's centre, all drawn on a canvas over the lawn.
 import {
   $,
-  globalEnv,
   oSym,
   oSystem,
   Prefab,
@@ -12,7 +11,7 @@ import {
   spawnCoroutineObject,
   SpriteManager,
   SpriteRenderer,
-  startZeroEngine,
+  startZeroEngineOnStage,
   TaskWait,
   Transform2D,
   Vector2,
@@ -100,16 +99,13 @@ function volleys(manager: StgManager): void {
 }
 
 async function startEngine(): Promise<void> {
-  const parent = globalEnv.FightingScene!;
   zeroStage.frames = 0;
   const afterFrame = (): void => {
     zeroStage.frames++;
     zeroStage.clockAtFrame = oSym.Now;
   };
-  const manager = await startZeroEngine({ parent, width: WIDTH, height: HEIGHT, afterFrame });
+  const manager = await startZeroEngineOnStage({ left: CANVAS_LEFT, width: WIDTH, height: HEIGHT, afterFrame });
   zeroStage.manager = manager;
-  const canvas = manager.globalComponents!.renderManager.canvas!;
-  Object.assign(canvas.style, { position: 'absolute', left: `${oSystem.FightingSceneLeft + CANVAS_LEFT}px`, top: '0px', pointerEvents: 'none' });
   await SpriteManager.LoadAtlas(SHEET, SHEET_CELLS);
   target(manager);
   ring(manager);

@@ -11,6 +11,8 @@ import { touchTarget } from './heroMoveComponent';
 
 const DEFAULT_COST = 75;
 const DIMMED = 'brightness(0.5)';
+const CARD_WIDTH = 100;
+const CARD_MARGIN = 10;
 
 export class HeroBombComponent extends ZeroComponent {
   bombImgPath = 'images/Card/VedaRevezu.webp';
@@ -33,14 +35,16 @@ export class HeroBombComponent extends ZeroComponent {
   override Start(): void {
     if (this.bombCost === false || this.bombButtonElement) return;
     const parent = globalEnv.EDAll;
-    const W = oSystem.W;
+    // Inside the stage's right edge: placed further right, the card and its price stood partly
+    // off the stage and were cut.
+    const left = oSystem.W - CARD_WIDTH - CARD_MARGIN;
     this.bombButtonElement = NewImg(
       'BombCard',
       this.bombImgPath,
-      `cursor:pointer;left:${W - 77}px;top:539px;z-index:202;width:100px;height:60px;object-fit:cover;object-position:top;`,
+      `position:absolute;cursor:pointer;left:${left}px;top:539px;z-index:202;width:${CARD_WIDTH}px;height:60px;object-fit:cover;object-position:top;`,
       parent,
     );
-    this.bombCostElement = NewEle(null, 'span', `left:${W - 80}px;top:568px;width:98px;z-index:203;pointer-events:none;`, { className: 'cardSunNum2', textContent: String(this.cost) }, parent);
+    this.bombCostElement = NewEle(null, 'span', `left:${left - 3}px;top:568px;width:98px;z-index:203;pointer-events:none;`, { className: 'cardSunNum2', textContent: String(this.cost) }, parent);
     this.EnableBomb();
   }
 
