@@ -27,6 +27,9 @@ export interface BulletStage {
   ticks(n: number): void;
 }
 
+const pageLoad = pictureLoading.load;
+const pageSurface = tintSurface.make;
+
 export function bulletStage(): BulletStage {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const old of [...StgScene.LoadedScenes]) old.Unload();
@@ -62,4 +65,6 @@ export function leaveBulletStage(stage: BulletStage): void {
   oSym.Stop();
   stage.clock.restore();
   $User.TaskForceTimeSync = true;
+  pictureLoading.load = pageLoad;
+  tintSurface.make = pageSurface;
 }
