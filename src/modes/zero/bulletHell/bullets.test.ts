@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { Vector2 } from '../../../engine/containers';
 import { $User } from '../../../engine/user';
@@ -79,9 +79,11 @@ describe('bullet steps', () => {
   });
 
   it('refuses a step interval that would stop the steps or never end them', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const b = bullet({ speed: 1 });
     for (const bad of [0, -1, Number.NaN, Number.POSITIVE_INFINITY]) b.moveInterval = bad;
-    expect(b.moveInterval).toBe(1);
+    expect([b.moveInterval, warn.mock.calls.length]).toEqual([1, 4]);
+    expect(track(b, 2)).toEqual([[1, 0], [2, 0]]);
   });
 });
 
