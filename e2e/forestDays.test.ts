@@ -1,71 +1,148 @@
-// Later Forest days opened from their map buttons: the day of the protected apples, and the
-// balloon day on the conveyor belt.
+// Later Forest days opened from their map buttons, at raised speed with the page's time held
+// between the player's moves: the day of the protected apples lost when an apple is eaten, and
+// the balloon day on the conveyor belt played to its reward, with the mouse on a desktop and by
+// touch on a phone.
 import { expect, test, type Page } from '@playwright/test';
-import { clickThroughTalk, openForestMap, raiseSpeed, standingPlaces } from './lawnPlayer';
+import { DESKTOP, PHONE } from './devices';
+import { fightHeld, plantFromBelt, pointerHand, touchHand, type BeltPlan, type Hand } from './heldBattle';
+import { fakePageTimers, holdTime, letTimePass, releaseTime } from './heldTime';
+import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
+import { pageErrors } from './pageErrors';
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
-  });
-  return errors;
+const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+
+const APPLE_TALK = [
+  'Look over there, neighbour! Those apples are calling for help!',
+  "They're no use to anyone, but we can't let the zombies have them. Protect them!",
+];
+const BALLOON_TALK = [
+  "Hey, what's that floating up there? A balloon?",
+  "Wait... there's a zombie hanging from it!",
+  'Today your plants come on the conveyor belt. Just grab them as they roll in.',
+  "Oh, and there's a low-performance mode in the settings.",
+  'If the fight starts to lag, switch it on.',
+  "How do I know all this? Because I'm CRAZY!",
+];
+
+const DEVICES = [
+  { name: 'desktop', touch: false, use: DESKTOP },
+  { name: 'phone', touch: true, use: PHONE },
+] as const;
+type Device = (typeof DEVICES)[number];
+
+function playerOf(page: Page, device: Device): { press: Press; hand: Hand } {
+  return device.touch ? { press: tap, hand: touchHand(page) } : { press: click, hand: pointerHand(page) };
 }
 
-async function openLevel(page: Page, mapPage: number, button: number, title: string): Promise<void> {
-  await openForestMap(page);
-  for (let n = 1; n < mapPage; n++) await page.locator('#returnNext').click();
-  await page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button).click();
+/** From the title to the level's talk, through its map button and its info panel. */
+async function openLevel(page: Page, press: Press, mapPage: number, button: number, title: string): Promise<void> {
+  await fakePageTimers(page);
+  await openForestMap(page, press);
+  for (let n = 1; n < mapPage; n++) await press(page.locator('#returnNext'));
+  await press(page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button));
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
-  await page.locator('#LvlInfoUI #go').click();
+  await press(page.locator('#LvlInfoUI #go'));
 }
 
-test('the day of the protected apples opens from its map button, and losing one apple loses the battle', async ({ page }, testInfo) => {
-  test.setTimeout(240_000);
-  const errors = pageErrors(page);
-  await openLevel(page, 1, 5, "Vuraz' Izeded Day 5");
-  await clickThroughTalk(page, [
-    'Look over there, neighbour! Those apples are calling for help!',
-    "They're no use to anyone, but we can't let the zombies have them. Protect them!",
-  ]);
-  await expect(page.locator('#dPZ img[alt="oApple"]')).toHaveCount(3, { timeout: 30_000 });
-  expect((await standingPlaces(page, 'oApple')).map(({ row, column }) => [row, column])).toEqual([[1, 3], [3, 3], [5, 3]]);
-  // A warning sign over each apple's cell.
-  const signs = await page.locator('.sos').evaluateAll((eles) => eles.map((e) => e.getBoundingClientRect()).map((b) => [Math.round(b.x), Math.round(b.y)]));
-  expect(signs).toHaveLength(3);
-  expect(new Set(signs.map(([x]) => x)).size).toBe(1);
-  await page.screenshot({ path: testInfo.outputPath('forest5-start.png') });
-
-  // Left undefended, the first zombie to reach an apple loses the day while apples still stand (at
-  // raised speed a zombie of another row may take a second apple within the loss's short delay).
+/** Holds the page's time once the battle has begun. */
+async function holdOnceStarted(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
+  await holdTime(page);
   await raiseSpeed(page);
-  await expect(page.locator('#GameOver')).toBeVisible({ timeout: 180_000 });
-  await expect(page.locator('#GameOver')).toContainText('This battle is lost');
-  expect(await page.locator('#dPZ img[alt="oApple"]').count()).toBeGreaterThanOrEqual(1);
-  await expect(page.locator('img[alt="oLawnCleaner"]')).toHaveCount(5);
-  await page.screenshot({ path: testInfo.outputPath('forest5-lost.png') });
-  expect(errors).toEqual([]);
+}
+
+/** The save as the next visit reads it. */
+async function savedAfterReload(page: Page): Promise<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }> {
+  await page.reload();
+  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+}
+
+/** One screenshot, the first time the lawn holds at least `plants` plants and a zombie walks on it. */
+function busyShot(page: Page, path: string, plants: number): () => Promise<void> {
+  let taken = false;
+  return async () => {
+    if (taken || (await page.locator('#dPZ img[alt^="o"]:not([alt$="Zombie"])').count()) < plants) return;
+    if ((await page.locator('#dPZ img[alt$="Zombie"]').count()) === 0) return;
+    taken = true;
+    await page.screenshot({ path });
+  };
+}
+
+async function appleRows(page: Page): Promise<number[]> {
+  return (await standingPlaces(page, 'oApple')).map(({ row }) => row);
+}
+
+test.describe('the day of the protected apples', () => {
+  test('left undefended, it is lost as soon as a zombie has eaten an apple', async ({ page }, testInfo) => {
+    const errors = pageErrors(page);
+    await openLevel(page, click, 1, 5, "Vuraz' Izeded Day 5");
+    await clickThroughTalk(page, APPLE_TALK);
+    await holdOnceStarted(page);
+    expect((await standingPlaces(page, 'oApple')).map(({ row, column }) => [row, column])).toEqual([[1, 3], [3, 3], [5, 3]]);
+    // A warning sign over each apple, all in the apples' column.
+    const signs = await page.locator('.sos').evaluateAll((eles) => eles.map((e) => Math.round(e.getBoundingClientRect().x)));
+    expect(signs).toHaveLength(3);
+    expect(new Set(signs).size).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('forest5-start.png') });
+
+    const over = page.locator('#GameOver');
+    while (!(await over.isVisible())) {
+      await raiseSpeed(page);
+      await letTimePass(page, 1000);
+    }
+    await expect(over).toContainText('This battle is lost');
+    // A second apple may go within the loss's short delay, never all of them.
+    expect((await appleRows(page)).length).toBeLessThan(3);
+    expect((await appleRows(page)).length).toBeGreaterThanOrEqual(1);
+    // A zombie of an apple's row must eat the apple before it can reach the house, so the
+    // cleaners of those rows still stand; those of the other rows may have run.
+    expect((await standingPlaces(page, 'oLawnCleaner')).map(({ row }) => row)).toEqual(expect.arrayContaining([1, 3, 5]));
+    await page.screenshot({ path: testInfo.outputPath('forest5-lost.png') });
+    expect(errors).toEqual([]);
+  });
 });
 
-test('the balloon day opens from its map button with its belt cards in their order, and the first balloon floats in', async ({ page }, testInfo) => {
-  test.setTimeout(240_000);
-  const errors = pageErrors(page);
-  await openLevel(page, 2, 0, "Vuraz' Izeded Day 6");
-  await clickThroughTalk(page, [
-    "Hey, what's that floating up there? A balloon?",
-    "Wait... there's a zombie hanging from it!",
-    'Today your plants come on the conveyor belt. Just grab them as they roll in.',
-    "Oh, and there's a low-performance mode in the settings.",
-    'If the fight starts to lag, switch it on.',
-    "How do I know all this? Because I'm CRAZY!",
-  ]);
-  await expect(page.locator('#dSunNum')).toBeHidden({ timeout: 30_000 });
-  const beltCards = page.locator('#dCardList > div:has(img[alt])');
-  await expect.poll(() => beltCards.count(), { timeout: 60_000 }).toBeGreaterThanOrEqual(3);
-  expect(await beltCards.locator('img').evaluateAll((imgs) => imgs.slice(0, 3).map((img) => img.getAttribute('alt')))).toEqual(['oPotatoMine', 'oWallNut', 'oStoneFlower']);
-  await expect(beltCards.first()).toHaveCSS('top', '7px', { timeout: 20_000 });
-  await page.screenshot({ path: testInfo.outputPath('forest6-belt.png') });
-  await expect(page.locator('#dPZ img[alt="oBalloonZombie"]').first()).toBeVisible({ timeout: 120_000 });
-  await page.screenshot({ path: testInfo.outputPath('forest6-balloon.png') });
-  expect(errors).toEqual([]);
+test.describe('the balloon day on the conveyor belt', () => {
+  const ROWS = [3, 2, 4, 1, 5];
+  const columns = (...list: number[]): Array<readonly [number, number]> => list.flatMap((column) => ROWS.map((row) => [row, column] as const));
+  // Blockers before the shooters, mines where the zombies walk in.
+  const PLAN: BeltPlan = (tag) => (['oWallNut', 'oStoneFlower'].includes(tag) ? columns(6, 7) : tag === 'oPotatoMine' ? columns(8, 9) : columns(1, 2, 3, 4, 5));
+
+  for (const device of DEVICES) {
+    test.describe(`on a ${device.name}`, () => {
+      test.use(device.use);
+
+      test('brings its opening cards in order and is played from its map button to the Repeater, which the save keeps', async ({ page }, testInfo) => {
+        test.setTimeout(240_000);
+        const errors = pageErrors(page);
+        const { press, hand } = playerOf(page, device);
+        await openLevel(page, press, 2, 0, "Vuraz' Izeded Day 6");
+        await clickThroughTalk(page, BALLOON_TALK, press);
+        await holdOnceStarted(page);
+        await expect(page.locator('#dSunNum')).toBeHidden();
+        const beltCards = page.locator('#dCardList > div:has(img[alt])');
+        while ((await beltCards.count()) < 3) await letTimePass(page, 200);
+        expect(await beltCards.locator('img').evaluateAll((imgs) => imgs.slice(0, 3).map((img) => img.getAttribute('alt')))).toEqual(['oPotatoMine', 'oWallNut', 'oStoneFlower']);
+        await page.screenshot({ path: testInfo.outputPath(`forest6-belt-${device.name}.png`) });
+
+        const plant = plantFromBelt(page, hand, PLAN);
+        const shot = busyShot(page, testInfo.outputPath(`forest6-battle-${device.name}.png`), 12);
+        await fightHeld(page, async () => {
+          await plant();
+          await shot();
+        });
+
+        await releaseTime(page);
+        await press(page.locator('.WinItem').first());
+        await expect(page.locator('#dNewPlant')).toBeVisible({ timeout: 20_000 });
+        await expect(page.locator('#dNewPlantName')).toHaveText('Repeater');
+        await page.screenshot({ path: testInfo.outputPath(`forest6-reward-${device.name}.png`) });
+        const save = await savedAfterReload(page);
+        expect(save.KSM_MV_WON).toMatchObject({ Forest6: 1 });
+        expect(save.KSM_MV_GotPlants).toContain('oRepeater');
+        expect(errors).toEqual([]);
+      });
+    });
+  }
 });

@@ -1,5 +1,5 @@
 // Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
 export type PlantingStep = readonly [plant: string, cost: number, row: number, column: number];
@@ -12,22 +12,34 @@ export function cellPoint(row: number, column: number): [number, number] {
   return [255 + 80 * (column - 1) + 40, 80 + 100 * (row - 1) + 50];
 }
 
-/**
- * The pictures of a lawn object of this class: for each, the row its feet stand in and the column
- * under its middle (0 when outside the field), and its height.
- */
-export async function standingPlaces(page: Page, classTag: string): Promise<Array<{ row: number; column: number; height: number }>> {
-  const boxes = await page.locator(`img[alt="${classTag}"]`).evaluateAll((imgs) =>
-    imgs.map((img) => {
+/** Where a lawn object stands: the row of its feet, the column under its middle (0 off the field). */
+export interface StandingPlace {
+  row: number;
+  column: number;
+  /** The picture's height. */
+  height: number;
+}
+
+/** Where the pictures the selector finds stand, in stage pixels wherever the window shows the stage. */
+export async function placesOf(page: Page, selector: string): Promise<StandingPlace[]> {
+  const boxes = await page.locator(selector).evaluateAll((imgs) => {
+    const stage = document.body.getBoundingClientRect();
+    const scale = stage.width / document.body.offsetWidth;
+    return imgs.map((img) => {
       const box = img.getBoundingClientRect();
-      return { feet: box.bottom, middle: box.left + box.width / 2, height: box.height };
-    }),
-  );
+      return { feet: (box.bottom - stage.y) / scale, middle: (box.left + box.width / 2 - stage.x) / scale, height: box.height / scale };
+    });
+  });
   return boxes.map(({ feet, middle, height }) => ({
     row: Math.ceil((feet - 80) / 100),
     column: middle >= 255 && middle < 975 ? Math.floor((middle - 255) / 80) + 1 : 0,
     height,
   }));
+}
+
+/** Where the pictures of a lawn object of this class stand. */
+export function standingPlaces(page: Page, classTag: string): Promise<StandingPlace[]> {
+  return placesOf(page, `img[alt="${classTag}"]`);
 }
 
 /** Row bands of the six-row pool lawn. */
@@ -39,12 +51,17 @@ export function poolCellPoint(row: number, column: number): [number, number] {
   return [255 + 80 * (column - 1) + 40, Math.round((top + bottom) / 2)];
 }
 
-export async function openForestMap(page: Page): Promise<void> {
+/** How a control is pressed: a click, or a tap on a touch screen. */
+export type Press = (target: Locator) => Promise<void>;
+export const click: Press = (target) => target.click();
+export const tap: Press = (target) => target.tap();
+
+export async function openForestMap(page: Page, press = click): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-  await page.locator('#startGame').click();
-  await page.locator('#eAdventure').click();
+  await press(page.locator('#startGame'));
+  await press(page.locator('#eAdventure'));
   await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
   await expect(page.locator('#loading')).toBeHidden();
 }
@@ -59,11 +76,11 @@ export const FOREST1_OPENING_TALK: readonly string[] = [
 ];
 
 /** Clicks through the talk, line by line as they appear. */
-export async function clickThroughTalk(page: Page, lines: readonly string[]): Promise<void> {
+export async function clickThroughTalk(page: Page, lines: readonly string[], press = click): Promise<void> {
   const box = page.locator('#DivTeach');
   for (const line of lines) {
     await expect(box).toHaveText(line);
-    await box.click();
+    await press(box);
   }
   await expect(box).toHaveCount(0);
 }

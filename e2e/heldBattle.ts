@@ -1,0 +1,89 @@
+// A battle played turn by turn with the page's time held: each turn lets a slice of battle time
+// pass at raised speed, then the player plants while nothing moves.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { cellPoint, placesOf, raiseSpeed } from './lawnPlayer';
+import { letTimePass } from './heldTime';
+
+/** How the player presses a window point: with the mouse, or with a finger on a phone. */
+export type Hand = (x: number, y: number) => Promise<void>;
+
+export function pointerHand(page: Page): Hand {
+  return async (x, y) => {
+    await page.mouse.move(x, y, { steps: 2 });
+    await page.mouse.click(x, y);
+  };
+}
+
+export function touchHand(page: Page): Hand {
+  return (x, y) => page.touchscreen.tap(x, y);
+}
+
+/** The centre of a lawn cell as a window point, wherever the window shows the stage. */
+export async function cellOnWindow(page: Page, row: number, column: number): Promise<[number, number]> {
+  const stage = await page.evaluate(() => {
+    const { x, y, width } = document.body.getBoundingClientRect();
+    return { x, y, scale: width / document.body.offsetWidth };
+  });
+  const [x, y] = cellPoint(row, column);
+  return [stage.x + x * stage.scale, stage.y + y * stage.scale];
+}
+
+async function centreOf(locator: Locator): Promise<[number, number] | null> {
+  const box = await locator.boundingBox();
+  return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
+}
+
+/** Presses the card, then the cell; true when the pick was planted. */
+export async function plantCard(page: Page, hand: Hand, card: Locator, row: number, column: number): Promise<boolean> {
+  const at = await centreOf(card);
+  if (!at) return false;
+  await hand(...at);
+  if ((await page.locator('#MovePlant').count()) === 0) return false;
+  await hand(...(await cellOnWindow(page, row, column)));
+  // A pick that found no room is put back by pressing its card again.
+  if (await page.locator('#MovePlant').count()) {
+    await hand(...at);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Plays until the reward is thrown: every turn lets `sliceMs` of page time pass (ten times as much
+ * battle time) and makes one `move`.
+ */
+export async function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200): Promise<void> {
+  const reward = page.locator('.WinItem');
+  while ((await reward.count()) === 0) {
+    await expect(page.locator('#GameOver')).toBeHidden();
+    await raiseSpeed(page);
+    await letTimePass(page, sliceMs);
+    await move();
+  }
+}
+
+/** The lawn cells that hold a plant. */
+async function occupiedCells(page: Page): Promise<Set<string>> {
+  const places = await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])');
+  return new Set(places.map(({ row, column }) => `${row}_${column}`));
+}
+
+/** The cells a belt card of each kind goes to, in order. */
+export type BeltPlan = (plantTag: string) => ReadonlyArray<readonly [row: number, column: number]>;
+
+/**
+ * Takes the top card of the belt, read where it stands now that time is held, and plants it in
+ * the first free cell its kind goes to.
+ */
+export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Promise<void> {
+  return async () => {
+    const cards = page.locator('#dCardList > div:has(img[alt])');
+    const tops = await cards.evaluateAll((eles) => eles.map((ele) => ele.getBoundingClientRect().top));
+    if (tops.length === 0) return;
+    const card = cards.nth(tops.indexOf(Math.min(...tops)));
+    const tag = await card.locator('img').first().getAttribute('alt');
+    const taken = await occupiedCells(page);
+    const cell = plan(tag ?? '').find(([row, column]) => !taken.has(`${row}_${column}`));
+    if (cell) await plantCard(page, hand, card, ...cell);
+  };
+}
