@@ -52,6 +52,11 @@ function newRecord(template: ManagedMedia): SoundRecord {
   };
 }
 
+/** Pausing costs the page even when the element is paused already, as every copy is once it ended. */
+function pauseIfPlaying(media: HTMLMediaElement): void {
+  if (!media.paused) media.pause();
+}
+
 function keepsFewMedia(): boolean {
   return (IsFileEnvi && !IsHttpEnvi) || IsMobile;
 }
@@ -157,7 +162,7 @@ class AudioManager {
       ended = true;
       record.idleInstances.push(instance);
       record.busyInstances.delete(instance);
-      if (pause) instance.pause();
+      if (pause) pauseIfPlaying(instance);
       canPlayWait?.abort();
     };
     const play = (): void => {
@@ -167,10 +172,15 @@ class AudioManager {
     instance.$manualPlay = () => {
       if (instance.readyState > 2 || (IsIOS && IsMobile)) return play();
       canPlayWait?.abort();
-      canPlayWait = new AbortController();
+      const wait = (canPlayWait = new AbortController());
       const ticket = this.ticket;
-      const onCanPlay = (): void => (ticket === this.ticket ? play() : end());
-      instance.addEventListener('canplay', onCanPlay, { once: true, signal: canPlayWait.signal });
+      const onCanPlay = (): void => {
+        // A wait that is over has nothing left to drop: aborting it at the end would only cost.
+        if (canPlayWait === wait) canPlayWait = null;
+        if (ticket === this.ticket) play();
+        else end();
+      };
+      instance.addEventListener('canplay', onCanPlay, { once: true, signal: wait.signal });
     };
     instance.$manualPlay();
     return instance;
@@ -273,7 +283,7 @@ class AudioManager {
 
   __stopAudio__(instance: ManagedMedia, pause = true): void {
     instance.__manualTriggerEnd__?.(pause);
-    if (pause) instance.pause();
+    if (pause) pauseIfPlaying(instance);
     this.pausedAudio.delete(instance);
     this.forcedPausedAudio.delete(instance);
   }
