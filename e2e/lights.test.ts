@@ -1,29 +1,8 @@
 // The lights on a fog night and the thunderbeets on the pool, in real battles on their test
 // lawns, planted from their cards with the pointer.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { plant, poolCellPoint } from './lawnPlayer';
-import { gone, lawn, openLawn, plantUntil, standing } from './testLawns';
-
-type Battle = {
-  oSystem: { $Z: Record<string, { EName: string; R: number; HP: number }>; game: { PlaceZombie(Z: unknown, R: number, C: number): unknown } };
-  mainObjectsJS: Record<string, unknown>;
-};
-
-/** A zombie of the class placed on the cell by the battle. */
-async function placeZombie(page: Page, name: string, row: number, column: number): Promise<void> {
-  await page.evaluate(
-    ([zombie, R, C]) => {
-      const w = window as unknown as Battle;
-      w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number);
-    },
-    [name, row, column] as const,
-  );
-}
-
-/** The zombies on the lawn as "class@row:health". */
-async function zombies(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).map((z) => `${z.EName}@${z.R}:${z.HP}`));
-}
+import { gone, lawn, openLawn, placeZombie, plantUntil, standing, zombies } from './testLawns';
 
 const hurtInRow = (row: number, full: number) => (list: string[]) =>
   list.some((entry) => entry.includes(`@${row}:`) && Number(entry.split(':')[1]) < full);

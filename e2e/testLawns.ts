@@ -37,3 +37,36 @@ export async function plantUntil(page: Page, tag: string, row: number, column: n
 
 export const standing = (entry: string) => (entries: string[]) => entries.includes(entry);
 export const gone = (entry: string) => (entries: string[]) => !entries.includes(entry);
+
+type Battle = {
+  oSystem: { isStartGame?: number; $Z: Record<string, { EName: string; R: number; HP: number }>; game: { PlaceZombie(Z: unknown, R: number, C: number): unknown } };
+  mainObjectsJS: Record<string, unknown>;
+};
+
+/** A zombie of the class placed on the cell by the battle, once the battle has begun. */
+export async function placeZombie(page: Page, name: string, row: number, column: number): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  await page.evaluate(
+    ([zombie, R, C]) => {
+      const w = window as unknown as Battle;
+      w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number);
+    },
+    [name, row, column] as const,
+  );
+}
+
+/** The zombies on the lawn as "class@row:health". */
+export async function zombies(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).map((z) => `${z.EName}@${z.R}:${z.HP}`));
+}
+
+/** Fields of every zombie of the class on the lawn, as "field/field" texts in the order asked. */
+export async function zombieFields(page: Page, name: string, ...fields: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([zombie, keys]) =>
+      Object.values((window as unknown as Battle).oSystem.$Z)
+        .filter((z) => z.EName === zombie)
+        .map((z) => keys.map((key) => String((z as unknown as Record<string, unknown>)[key])).join('/')),
+    [name, fields] as const,
+  );
+}

@@ -3,6 +3,7 @@
 import type { CPlants } from '../entities/plants/base';
 import { oConeheadZombie, oZombie } from '../entities/zombies/basic';
 import type { StageConfig } from '../engine/system/stageConfig';
+import type { WaveTable } from '../engine/waves';
 import { GD_WATER, oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
 
@@ -19,8 +20,16 @@ export function deepenPool(): void {
   }
 }
 
-/** Opens a test lawn: the pieces, then the lawn's own preparation, go down before the battle. */
-export function openTestLawn(config: StageConfig, pieces: readonly Piece[], prepare: () => void = () => {}): void {
+const PLAIN_WAVES: NonNullable<WaveTable['AZ']> = [
+  [oZombie, 3, 1],
+  [oConeheadZombie, 1, 2],
+];
+
+/**
+ * Opens a test lawn: the pieces, then the lawn's own preparation, go down before the battle; the
+ * waves bring plain zombies unless the lawn names its own.
+ */
+export function openTestLawn(config: StageConfig, pieces: readonly Piece[], prepare: () => void = () => {}, waves = PLAIN_WAVES): void {
   oSystem.Init(
     {
       ZName: [oZombie, oConeheadZombie],
@@ -33,10 +42,7 @@ export function openTestLawn(config: StageConfig, pieces: readonly Piece[], prep
       },
     },
     {
-      AZ: [
-        [oZombie, 3, 1],
-        [oConeheadZombie, 1, 2],
-      ],
+      AZ: [...waves],
       FlagNum: 3,
       FlagToSumNum: { a1: [1, 2], a2: [2, 4, 6] },
     },

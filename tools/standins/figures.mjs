@@ -310,4 +310,5 @@ export function drawZombie(g, rule) {
   if (look.pose === 'charred') g.filter = 'brightness(0.2) saturate(0)';
   zombieFigure(g, look);
   g.restore();
+  if (rule.labelled) quietName(g, `${rule.name} ${rule.file}`, 3, 3, rule.w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
 }

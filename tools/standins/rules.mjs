@@ -77,6 +77,9 @@ const RULES = [
   [/^images\/Zombies\/Drop_Water_Single\./, 'effect', 195, 239],
   [/^images\/Zombies\/Drop_Water\./, 'effect', 150, 184],
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
+  // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
+  // each picture carries its class and step.
+  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian)\//, 'zombie', 166, 144, { labelled: true }],
   [/^images\/Zombies\//, 'zombie', 166, 144],
   [/^images\/interface\/Sun_(Inner|Outer|Very_Outer)\./, 'sun', 136, 136],
   // "Sun2.png" and "sun2.png" are two files that differ only in case; both are suns.

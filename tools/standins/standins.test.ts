@@ -207,6 +207,7 @@ describe('drawing the stand-ins', () => {
     expect(look('images/Plants/Squash/Smile/jump.webp')).not.toBe(look('images/Plants/Squash/Normal/jump.webp'));
     expect(look('images/Plants/Cranberry/idle_2.webp')).not.toBe(look('images/Plants/Cranberry/idle_3.webp'));
     expect(look('images/Plants/Unknown/still1.webp')).toBe(look('images/Plants/Unknown/idle1.webp'));
+    expect(look('images/Zombies/WallNutZombie/walk_hurt1.webp')).not.toBe(look('images/Zombies/WallNutZombie/walk_hurt2.webp'));
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

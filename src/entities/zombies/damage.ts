@@ -70,7 +70,7 @@ export function warm(z: CZombies): void {
 }
 
 /** An ethereal zombie flashes visible for a moment. */
-function flashVisible(z: CZombies): void {
+export function flashVisible(z: CZombies): void {
   if (!z.Ethereal || z.Mirage) return;
   const seconds = 0.15 / oSym.NowSpeed;
   z.Ethereal = false;

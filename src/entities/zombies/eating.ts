@@ -35,7 +35,7 @@ function biteColumn(z: CZombies): number {
 }
 
 /** The base search: the column ahead, else the column under the body's middle. */
-function findBite(z: CZombies): BiteSearch {
+export function findBite(z: CZombies): BiteSearch {
   const C = biteColumn(z);
   const prefix = `${z.R}_`;
   return z.JudgeLR(z, prefix, C, z.ZX, oGd.$) || z.JudgeSR(z, prefix, C, z.ZX, oGd.$);

@@ -38,6 +38,11 @@ export function showPicture(z: CZombies, index: number): void {
   showOnBody(z, z.PicArr[index]);
 }
 
+/** Whether the body shows the picture at that index. */
+export function showsPicture(z: CZombies, index: number): boolean {
+  return !!z.EleBody && z.EleBody.getAttribute('src') === z.PicArr[index];
+}
+
 /**
  * Shows the address on the body (while held, on the canvas that stands in for it). The same
  * address written again would only make the picture load again, so it is not.

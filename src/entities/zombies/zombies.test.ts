@@ -15,6 +15,10 @@ describe('the zombie catalogue', () => {
       'oBalloonZombie',
       'oStrollZombie',
       'oFootballZombie',
+      'oSnorkelerZombie',
+      'oPeashooterZombie',
+      'oWallNutZombie',
+      'oJalapenoZombie',
     ]);
   });
 

@@ -5,6 +5,10 @@ import { oBalloonZombie } from './balloon';
 import { oFootballZombie } from './football';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
+import { oSnorkelerZombie } from './snorkel';
+import { oPeashooterZombie } from './peashooterZombie';
+import { oWallNutZombie } from './wallNutZombie';
+import { oJalapenoZombie } from './jalapenoZombie';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -13,6 +17,10 @@ export { oNewspaperZombie } from './newspaper';
 export { oStrollZombie } from './stroll';
 export { oFootballZombie } from './football';
 export { oBalloonZombie } from './balloon';
+export { oSnorkelerZombie } from './snorkel';
+export { oPeashooterZombie } from './peashooterZombie';
+export { oWallNutZombie } from './wallNutZombie';
+export { oJalapenoZombie } from './jalapenoZombie';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -23,4 +31,8 @@ export const AllCommonZombiesArr = [
   oBalloonZombie,
   oStrollZombie,
   oFootballZombie,
+  oSnorkelerZombie,
+  oPeashooterZombie,
+  oWallNutZombie,
+  oJalapenoZombie,
 ];

@@ -1,0 +1,41 @@
+// The pool and day zombies with a trick of their own, in real battles on their test lawns.
+import { expect, test, type Page } from '@playwright/test';
+import { lawn, openLawn, placeZombie, zombieFields, zombies } from './testLawns';
+
+/** The health of the plant of the class on the cell. */
+async function plantHealth(page: Page, name: string, row: number, column: number): Promise<number | undefined> {
+  return page.evaluate(
+    ([tag, R, C]) =>
+      Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number }> } }).oSystem.$P).find(
+        (p) => p.EName === tag && p.R === R && p.C === C,
+      )?.HP,
+    [name, row, column] as const,
+  );
+}
+
+test('pool: a snorkel zombie swims under the water row and surfaces at the padded nut to bite it', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_ZombiesPool');
+  const full = await plantHealth(page, 'oWallNut', 3, 5);
+  await placeZombie(page, 'oSnorkelerZombie', 3, 9);
+  // Swimming under: 30 px of water and 55 px of its own dive; surfaced to bite: at the water line.
+  await expect.poll(() => zombieFields(page, 'oSnorkelerZombie', 'Altitude', 'DivingDepth'), { timeout: 20_000 }).toContain('0/85');
+  await page.screenshot({ path: testInfo.outputPath('snorkel-under.png') });
+  await expect.poll(() => zombieFields(page, 'oSnorkelerZombie', 'Altitude', 'DivingDepth'), { timeout: 60_000 }).toContain('1/30');
+  await expect.poll(async () => (await plantHealth(page, 'oWallNut', 3, 5)) ?? 0, { timeout: 30_000 }).toBeLessThan(full!);
+  expect(errors).toEqual([]);
+});
+
+test('day: the jalapeno zombie burns its row from column 6, the peashooter zombie shoots the nut, the wall-nut zombie cracks', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_ZombiesDay');
+  const nut = await plantHealth(page, 'oWallNut', 4, 5);
+  await placeZombie(page, 'oJalapenoZombie', 2, 9);
+  await placeZombie(page, 'oPeashooterZombie', 4, 9);
+  await placeZombie(page, 'oWallNutZombie', 1, 9);
+  await expect.poll(async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,2') || entry.endsWith('@2,5')), { timeout: 60_000 }).toEqual([]);
+  expect((await zombies(page)).some((z) => z.startsWith('oJalapenoZombie'))).toBe(false);
+  expect(await lawn(page)).toContain('oPeashooter@1,1');
+  await expect.poll(async () => (await plantHealth(page, 'oWallNut', 4, 5)) ?? 0, { timeout: 30_000 }).toBeLessThan(nut!);
+  await expect.poll(() => zombieFields(page, 'oWallNutZombie', 'HurtStatus'), { timeout: 60_000 }).toContain('1');
+  await page.screenshot({ path: testInfo.outputPath('day-zombies.png') });
+  expect(errors).toEqual([]);
+});

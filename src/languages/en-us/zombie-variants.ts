@@ -1,0 +1,25 @@
+import type { TextTable } from '../tableParts';
+
+// The Snorkel, Peashooter, Wall-nut and Jalapeno zombies.
+const texts: TextTable = {
+  // oSnorkelerZombie
+  '9830caff51ed6f8308516fab5c61f613': 'Snorkel Zombie',
+  d072b34431dabae5a40223ce6d18f407: 'Submerges in water to avoid most conventional attacks.',
+  '2f057a469d240314356dc85411aa3a1a': 'He signed up for the pool party months in advance. Nobody told him the plants would be there too.',
+  '7ea70fccdd117a94d526a98e676665cd': 'Since the desert he has stopped asking where the water went. He just carries the snorkel, in case it comes back.',
+  // oPeashooterZombie
+  '8dac99492eb9d882df514caacd2f8166': 'Peashooter Zombie',
+  ae30637a73f45cda70d8a1ac085dcb4a: 'A regular zombie with a literal peashooter for a head.',
+  '4f18dca3e47ba62e91a43d6260ff5148': 'He says the head was a fair trade. The peas keep coming, and he no longer has to think about anything.',
+  // oWallNutZombie
+  '14909d75cd4f924795c02e74dc755086': 'Wall-nut Zombie',
+  '77cff9dded8893a7e206bd690c7fa4c3': 'A regular zombie with a hard head shell.',
+  '1d0683d3ea93eee28a22f27b72363f48': 'Nobody is sure whether he wears the shell or the shell wears him. Either way, it does not come off.',
+  // oJalapenoZombie
+  e395a19e0f34396828725986381da374: 'Jalapeno Zombie',
+  '579bf68c281d4752e40bfa6adc6a0368': 'A regular zombie with a really hot temper. Burns down its whole row halfway across the lawn.',
+  '4e4dbc5f45eac3e396cc1df68399419d': 'Ice plants',
+  '9114412902217bcfab2f613b328463a6': 'He counts to six on his way in. He has never once made it to seven.',
+};
+
+export default texts;
