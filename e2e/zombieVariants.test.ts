@@ -1,6 +1,6 @@
 // The pool and day zombies with a trick of their own, in real battles on their test lawns.
 import { expect, test, type Page } from '@playwright/test';
-import { lawn, openLawn, placeZombie, zombieFields, zombies } from './testLawns';
+import { lawn, openLawn, placeZombie, plantUntil, standing, zombieFields, zombies } from './testLawns';
 
 /** The health of the plant of the class on the cell. */
 async function plantHealth(page: Page, name: string, row: number, column: number): Promise<number | undefined> {
@@ -37,5 +37,18 @@ test('day: the jalapeno zombie burns its row from column 6, the peashooter zombi
   await expect.poll(async () => (await plantHealth(page, 'oWallNut', 4, 5)) ?? 0, { timeout: 30_000 }).toBeLessThan(nut!);
   await expect.poll(() => zombieFields(page, 'oWallNutZombie', 'HurtStatus'), { timeout: 60_000 }).toContain('1');
   await page.screenshot({ path: testInfo.outputPath('day-zombies.png') });
+  expect(errors).toEqual([]);
+});
+
+test('night: a spirit guardian stands hidden until a plantern beside it shows it, and links a walker', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_ZombiesNight');
+  await placeZombie(page, 'oSpiritGuardian', 3, 5);
+  await placeZombie(page, 'oZombie', 1, 8);
+  await expect.poll(() => zombieFields(page, 'oSpiritGuardian', 'R', 'Ethereal'), { timeout: 20_000 }).toContain('3/true');
+  await plantUntil(page, 'oPlantern', 3, 4, standing('oPlantern@3,4'));
+  await expect.poll(() => zombieFields(page, 'oSpiritGuardian', 'R', 'Ethereal'), { timeout: 20_000 }).toContain('3/false');
+  // A linked zombie wears the link icon.
+  await expect.poll(() => page.locator('.buff_linked').count(), { timeout: 60_000 }).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('night-guardian.png') });
   expect(errors).toEqual([]);
 });

@@ -89,14 +89,15 @@ function declaresOwn(d: CZombies, member: keyof CZombies): boolean {
 
 const ALMANAC_TEXTS = ['Tip', 'Weakness', 'Speed', 'Story'] as const satisfies ReadonlyArray<keyof ZombieAlmanac>;
 
-export function almanacPreview(d: CZombies): void {
+/** The almanac's picture of the class, its middle at x and its feet at y of the almanac page. */
+export function almanacPreview(d: CZombies, x = 170, y = 450): void {
   const almanac = d.Almanac;
   if (almanac.Dom) return;
   for (const key of ALMANAC_TEXTS) if (!almanac[key]) almanac[key] = BASE_ALMANAC[key];
   const w = d.displayWidth ?? d.width;
   const h = d.displayHeight ?? d.height;
   const picture = d.StandGif === undefined ? '' : (d.PicArr[d.StandGif] ?? '');
-  almanac.Dom = d.getDisplayHTML('', 170 - w / 2, 450 - h, `1;height:${h}px;width:${w}px`, 'block', '100%', d.GetDTop, picture);
+  almanac.Dom = d.getDisplayHTML('', x - w / 2, y - h, `1;height:${h}px;width:${w}px`, 'block', '100%', d.GetDTop, picture);
 }
 
 function newId(): string {
@@ -124,10 +125,15 @@ export function prepareBirth(z: CZombies, delay: number): string {
   z.id = newId();
   // A class without a spawn row gets none, and the row index sends it away at birth.
   z.R = oP.randomGetLine(z.ArR, z.Lvl) ?? 0;
+  return settleInRow(z, delay, '100%');
+}
+
+/** The rest of a placement once row and x are known: roof depth, top, stacking, hold and markup. */
+export function settleInRow(z: CZombies, delay: number, clip: string | number): string {
   if (oSystem.Coord === ROOF) z.RoofDepth = oCoord.GetRoofDelta(z.X);
   placeInRow(z);
   holdUntilDue(z, delay);
-  return markup(z, '100%');
+  return markup(z, clip);
 }
 
 export function customBirth(z: CZombies, R: number, C: number, delay: number, clip: string | number): string {
@@ -136,10 +142,7 @@ export function customBirth(z: CZombies, R: number, C: number, delay: number, cl
   z.X = z.ZX - z.beAttackedPointL;
   z.AttackedRX = z.X + z.beAttackedPointR;
   z.R = R;
-  if (oSystem.Coord === ROOF) z.RoofDepth = oCoord.GetRoofDelta(z.X);
-  placeInRow(z);
-  holdUntilDue(z, delay);
-  return markup(z, clip);
+  return settleInRow(z, delay, clip);
 }
 
 /** The zombie's own records, so that what it changes is not changed for its whole class. */

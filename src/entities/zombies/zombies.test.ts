@@ -19,6 +19,7 @@ describe('the zombie catalogue', () => {
       'oPeashooterZombie',
       'oWallNutZombie',
       'oJalapenoZombie',
+      'oSpiritGuardian',
     ]);
   });
 

@@ -9,6 +9,7 @@ import { oSnorkelerZombie } from './snorkel';
 import { oPeashooterZombie } from './peashooterZombie';
 import { oWallNutZombie } from './wallNutZombie';
 import { oJalapenoZombie } from './jalapenoZombie';
+import { oSpiritGuardian } from './spiritGuardian';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -21,6 +22,7 @@ export { oSnorkelerZombie } from './snorkel';
 export { oPeashooterZombie } from './peashooterZombie';
 export { oWallNutZombie } from './wallNutZombie';
 export { oJalapenoZombie } from './jalapenoZombie';
+export { oSpiritGuardian } from './spiritGuardian';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -35,4 +37,5 @@ export const AllCommonZombiesArr = [
   oPeashooterZombie,
   oWallNutZombie,
   oJalapenoZombie,
+  oSpiritGuardian,
 ];

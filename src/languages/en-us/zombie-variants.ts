@@ -1,6 +1,6 @@
 import type { TextTable } from '../tableParts';
 
-// The Snorkel, Peashooter, Wall-nut and Jalapeno zombies.
+// The Snorkel, Peashooter, Wall-nut and Jalapeno zombies, and the Spirit Guardian.
 const texts: TextTable = {
   // oSnorkelerZombie
   '9830caff51ed6f8308516fab5c61f613': 'Snorkel Zombie',
@@ -20,6 +20,15 @@ const texts: TextTable = {
   '579bf68c281d4752e40bfa6adc6a0368': 'A regular zombie with a really hot temper. Burns down its whole row halfway across the lawn.',
   '4e4dbc5f45eac3e396cc1df68399419d': 'Ice plants',
   '9114412902217bcfab2f613b328463a6': 'He counts to six on his way in. He has never once made it to seven.',
+  // oSpiritGuardian
+  c19c563d7d6fec3a0472d2dbfe100726: 'Spirit Guardian Zombie',
+  d9b6257d53e0551a09ba0151d818545c:
+    'Invisible until lit. Links zombies together: linked zombies take damage but can only be defeated once every linked zombie is out of health. Stronger by day.',
+  '267934c1fc7ef79ab3e98d1f97e0f2e8': 'Plantern, fire attacks',
+  '10b94b846ecd39eec30eb1957c564fa0': 'Static',
+  '8eecd8ed93aaf87e1ba450f0c44d4da5': 'He has stood on this lawn longer than anyone remembers. He does not walk, he does not hurry, he only holds the others together.',
+  '17c8f6b78f6241f03fdc692f2b2e9e2a': 'Since the mirage fell he stands a little less straight. The links still hold, but now and then he looks at the lamps as if he missed something.',
+  '696209884557fe554db24a13fa6b5324': 'A Spirit Guardian is left alive for too long. Use light or fire against him!',
 };
 
 export default texts;
