@@ -29,6 +29,19 @@ const HEADLESS = [
   GIFSource(`${ZOMBIE_FOLDER}ZombieDie.webp`),
 ];
 
+/**
+ * Pictures 0 to 9 of a zombie with a walk, a bite and an idle of its own in its folder but the
+ * plain zombie's headless walk and fall; its head picture is given (none by default).
+ */
+export function ownGaitPictures(folder: string, head = ''): string[] {
+  const [walkHeadless, biteHeadless, , fall] = HEADLESS;
+  const own = (name: string): string => GIFSource(`${folder}${name}.webp`);
+  return ['', '', own('walk'), own('eat'), walkHeadless, biteHeadless, head, fall, own('idle'), GIFSource(BOOM_DIE)];
+}
+
+/** Where those pictures keep the idle and the charred body. */
+export const OWN_GAIT_INDICES = { StandGif: 8, BoomDieGif: 9 };
+
 /** The story told once the level Mirage24 is won, else the first one. */
 export function storyBy(first: string, later: string): string {
   return hasWon('Mirage24') ? later : first;

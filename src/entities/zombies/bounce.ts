@@ -12,7 +12,7 @@ export interface BounceOptions {
   canBeAttacked?: boolean;
 }
 
-const GRAVITY = 0.24;
+export const GRAVITY = 0.24;
 const STEP_TICKS = 2;
 
 /** Whether the zombie counts as in water for the hop: swimming, or on land while still sinking or rising. */
@@ -40,16 +40,12 @@ function setBodyTop(z: CZombies, top: number): void {
   else if (z.EleBody) z.EleBody.style.top = `${top}px`;
 }
 
-export function bounce(z: CZombies, { distance = 1.1, velocity = -5, canBeAttacked = true }: BounceOptions): void {
-  if (z.isFloating || z.isPuppet || z.Altitude === OUT_OF_REACH || z.Ethereal) return;
-  z.setSpeed('comp_external', 0);
-  z.isFloating = true;
-  z.isBounced = true;
-  const altitude = z.Altitude;
-  if (!canBeAttacked) z.Altitude = OUT_OF_REACH;
-  const m = reach(z, distance);
+/**
+ * Carries the zombie right by dx a step while it rises from the velocity and falls back to its
+ * dive depth, a step every 2 ticks (the first at once when asked), then lands it.
+ */
+export function hopRight(z: CZombies, dx: number, velocity: number, land: () => void, firstAtOnce = false): void {
   let p = velocity;
-  const dx = (-GRAVITY * m) / (2 * p);
   let top = z.DivingDepth;
   const hop = (): void => {
     if (!isOnLawn(z) && !(z.isNormalDead && z.Ele)) return;
@@ -65,12 +61,26 @@ export function bounce(z: CZombies, { distance = 1.1, velocity = -5, canBeAttack
       oSym.addTask(STEP_TICKS, hop);
       return;
     }
+    setBodyTop(z, z.DivingDepth);
+    land();
+  };
+  if (firstAtOnce) hop();
+  else oSym.addTask(STEP_TICKS, hop);
+}
+
+export function bounce(z: CZombies, { distance = 1.1, velocity = -5, canBeAttacked = true }: BounceOptions): void {
+  if (z.isFloating || z.isPuppet || z.Altitude === OUT_OF_REACH || z.Ethereal) return;
+  z.setSpeed('comp_external', 0);
+  z.isFloating = true;
+  z.isBounced = true;
+  const altitude = z.Altitude;
+  if (!canBeAttacked) z.Altitude = OUT_OF_REACH;
+  const m = reach(z, distance);
+  hopRight(z, (-GRAVITY * m) / (2 * velocity), velocity, () => {
     z.isFloating = false;
     z.isBounced = false;
-    setBodyTop(z, z.DivingDepth);
     if (!canBeAttacked) z.Altitude = altitude;
     z.setSpeed('comp_external', 1);
     z.ChkCell_GdType(z);
-  };
-  oSym.addTask(STEP_TICKS, hop);
+  });
 }

@@ -13,7 +13,7 @@ import type { ZombieRow } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { BASE_ALMANAC, CZombies } from './base';
-import { BOOM_DIE, oZombie, still, ZOMBIE_FOLDER } from './basic';
+import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from './basic';
 import { flashVisible } from './damage';
 import { bodyMiddle, isOnLawn, showPicture } from './lawn';
 
@@ -50,20 +50,10 @@ export class oJalapenoZombie extends InheritO(oZombie, {
   CardStars: 3,
   AudioArr: ['jalapeno'],
   BoomGif: 10,
-  StandGif: 8,
-  BoomDieGif: 9,
+  ...OWN_GAIT_INDICES,
   FrameGif: 12,
   PicArr: [
-    '',
-    '',
-    GIFSource(`${FOLDER}walk.webp`),
-    GIFSource(`${FOLDER}eat.webp`),
-    GIFSource(`${ZOMBIE_FOLDER}ZombieLostHead.webp`),
-    GIFSource(`${ZOMBIE_FOLDER}ZombieLostHeadAttack.webp`),
-    '',
-    GIFSource(`${ZOMBIE_FOLDER}ZombieDie.webp`),
-    GIFSource(`${FOLDER}idle.webp`),
-    GIFSource(BOOM_DIE),
+    ...ownGaitPictures(FOLDER),
     GIFSource(`${FOLDER}boom.webp`),
     GIFSource(FIRE),
     still(`${FOLDER}Frame.webp`),

@@ -1,7 +1,6 @@
 // The Peashooter Zombie: a peashooter for a head that spits peas at the plants ahead every 150
 // ticks, walking or eating, until a hold stops it for a while or the head goes for good.
 import { BlankPNG } from '../../engine/constants';
-import { GIFSource } from '../../engine/environment';
 import { InheritO } from '../../engine/classMakers';
 import { oBu } from '../../engine/projectiles';
 import { oSym } from '../../engine/oSym';
@@ -10,7 +9,7 @@ import { $User } from '../../engine/user';
 import { oPeashooter } from '../plants/basic';
 import { oZombiePeaBullet } from '../plants/plantHittingBullets';
 import { BASE_ALMANAC, CZombies } from './base';
-import { BOOM_DIE, oZombie, still, ZOMBIE_FOLDER } from './basic';
+import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from './basic';
 import { findBite } from './eating';
 import { isOnLawn, playOneOf, showPicture, showsPicture } from './lawn';
 
@@ -66,20 +65,10 @@ export class oPeashooterZombie extends InheritO(oZombie, {
   CardStars: 2,
   AudioArr: ['splat1', 'splat2', 'splat3', ...THROWS],
   isShooting: false,
-  StandGif: 8,
-  BoomDieGif: 9,
+  ...OWN_GAIT_INDICES,
   FrameGif: 10,
   PicArr: [
-    '',
-    '',
-    GIFSource(`${FOLDER}walk.webp`),
-    GIFSource(`${FOLDER}eat.webp`),
-    GIFSource(`${ZOMBIE_FOLDER}ZombieLostHead.webp`),
-    GIFSource(`${ZOMBIE_FOLDER}ZombieLostHeadAttack.webp`),
-    BlankPNG,
-    GIFSource(`${ZOMBIE_FOLDER}ZombieDie.webp`),
-    GIFSource(`${FOLDER}idle.webp`),
-    GIFSource(BOOM_DIE),
+    ...ownGaitPictures(FOLDER, BlankPNG),
     still(`${FOLDER}Frame.webp`),
   ],
   Almanac: {

@@ -7,7 +7,7 @@ import { GD_WATER, oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { hasWon } from '../../engine/wonLevels';
 import { BASE_ALMANAC, CZombies } from './base';
-import { BOOM_DIE, oZombie, still } from './basic';
+import { BOOM_DIE, oZombie, OWN_GAIT_INDICES, still } from './basic';
 import { findBite } from './eating';
 import { bodyMiddle, showPicture, showsPicture } from './lawn';
 
@@ -38,8 +38,7 @@ export class oSnorkelerZombie extends InheritO(oZombie, {
   OextraDivingDepth: DIVE,
   extraDivingDepth: DIVE,
   getFreezeCSS: () => 'left:98px;top:136px',
-  StandGif: 8,
-  BoomDieGif: 9,
+  ...OWN_GAIT_INDICES,
   FrameGif: 10,
   PicArr: [
     '',

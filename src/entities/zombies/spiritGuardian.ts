@@ -16,7 +16,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { hasWon } from '../../engine/wonLevels';
 import { BASE_ALMANAC, CZombies } from './base';
-import type { BounceOptions } from './bounce';
+import { GRAVITY, hopRight, type BounceOptions } from './bounce';
 import { almanacPreview, settleInRow } from './birth';
 import { still } from './basic';
 import { findBite, scheduleBite, landBite } from './eating';
@@ -36,8 +36,6 @@ const WARNING_TICKS = 700;
 const BITE_TICKS = 100;
 const BLOWN_OFF_BEYOND = 830;
 const BLOWN_TO = 1290;
-const GRAVITY = 0.24;
-const HOP_TICKS = 2;
 const OUT_OF_REACH = 3;
 const AMBIENT = ['zombieambient1', 'zombieambient2', 'zombieambient3', 'zombieambient4'];
 
@@ -298,27 +296,17 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
       this.blowOff();
       return;
     }
-    let speed = velocity;
-    let top = this.DivingDepth;
-    const hop = (): void => {
-      if (!isOnLawn(this) && !(this.isNormalDead && this.Ele)) return;
-      speed += GRAVITY;
-      this.AttackedLX += dx;
-      this.AttackedRX += dx;
-      this.ZX += dx;
-      this.X += dx;
-      if (this.Ele) this.Ele.style.left = `${this.X}px`;
-      top += speed;
-      if (this.EleBody) this.EleBody.style.top = `${Math.min(top, this.DivingDepth)}px`;
-      if (top < this.DivingDepth) {
-        oSym.addTask(HOP_TICKS, hop);
-        return;
-      }
-      this.WalkDirection = direction;
-      this.Altitude = altitude;
-      this.setSpeed('comp_external', 1);
-    };
-    hop();
+    hopRight(
+      this,
+      dx,
+      velocity,
+      () => {
+        this.WalkDirection = direction;
+        this.Altitude = altitude;
+        this.setSpeed('comp_external', 1);
+      },
+      true,
+    );
   }
 
   /** Gone off the right edge; never counted by the waves, so they are not told of it. */

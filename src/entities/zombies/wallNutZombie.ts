@@ -4,7 +4,7 @@ import { GIFSource } from '../../engine/environment';
 import { InheritO } from '../../engine/classMakers';
 import { oGd } from '../../engine/grid';
 import { BASE_ALMANAC, CZombies } from './base';
-import { BOOM_DIE, oZombie, still, ZOMBIE_FOLDER } from './basic';
+import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from './basic';
 import { hitFlash, holdByLink, loseHead } from './damage';
 import { showPicture } from './lawn';
 
@@ -69,23 +69,13 @@ export class oWallNutZombie extends InheritO(oZombie, {
   AttackGif1: 12,
   NormalGif2: 11,
   AttackGif2: 13,
-  StandGif: 8,
-  BoomDieGif: 9,
+  ...OWN_GAIT_INDICES,
   FrameGif: 14,
   FrameGif0: 14,
   Frame1Gif: 15,
   Frame2Gif: 16,
   PicArr: [
-    '',
-    '',
-    GIFSource(`${FOLDER}walk.webp`),
-    GIFSource(`${FOLDER}eat.webp`),
-    GIFSource(`${ZOMBIE_FOLDER}ZombieLostHead.webp`),
-    GIFSource(`${ZOMBIE_FOLDER}ZombieLostHeadAttack.webp`),
-    '',
-    GIFSource(`${ZOMBIE_FOLDER}ZombieDie.webp`),
-    GIFSource(`${FOLDER}idle.webp`),
-    GIFSource(BOOM_DIE),
+    ...ownGaitPictures(FOLDER),
     ...['walk_hurt1', 'walk_hurt2', 'eat_hurt1', 'eat_hurt2'].map((name) => GIFSource(`${FOLDER}${name}.webp`)),
     ...['Frame', 'Frame1', 'Frame2'].map((name) => still(`${FOLDER}${name}.webp`)),
   ],
