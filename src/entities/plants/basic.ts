@@ -1,7 +1,6 @@
 // The four plants most others follow: the row shooter, the sun producer, the blocker and the
 // armed trap.
 import { oAudioManager } from '../../engine/audio';
-import { oCoord } from '../../engine/coord';
 import { $, NewEle } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
@@ -14,12 +13,13 @@ import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
 import { InheritO, defaultsOf } from '../../engine/classMakers';
 import { CPlants, type CellLayers, type PlantTarget, type TriggerRows } from './base';
+import { dropSun, payForBites, payTheRest } from './bittenSun';
 import { oPeaBullet } from './bullets';
 import { playOneOf } from './bulletEffects';
 import { isOnLawn } from './lawnPlace';
 import type { SplitRows } from './portalRanges';
 import { zombiesIn, type LawnZombie } from './targets';
-import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie, type DeathTicket } from './tickets';
+import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, type DeathTicket } from './tickets';
 
 const SHOT_SOUNDS = ['throw1', 'throw2'];
 const PEA_SOUNDS = ['splat1', 'splat2', 'splat3', 'plastichit', 'shieldhit', 'shieldhit2', ...SHOT_SOUNDS];
@@ -27,6 +27,11 @@ const PEA_SOUNDS = ['splat1', 'splat2', 'splat3', 'plastichit', 'shieldhit', 'sh
 /** The body shows the plant's picture of that index. */
 export function showPicture(plant: CPlants, index: number): void {
   if (plant.EleBody) (plant.EleBody as HTMLImageElement).src = plant.PicArr[index];
+}
+
+/** The body shows the plant's picture of that index now. */
+export function isShowing(plant: CPlants, index: number): boolean {
+  return !!plant.EleBody && plant.EleBody.getAttribute('src') === plant.PicArr[index];
 }
 
 /** The body lights up for a moment when it is hurt. */
@@ -113,10 +118,8 @@ export class oPeashooter extends InheritO(CPlants, {
   }
 }
 
-/** One thrown sun of 50 from the flower's cell. */
-function dropSun(plant: CPlants): void {
-  oSystem.game?.AppearSun?.(oCoord.GetX(plant.C) + 45, oCoord.GetY(plant.R, true, plant.C) - 50, 50, 0, 50 - 10 * Math.random());
-}
+/** The flower's suns are full ones. */
+const SUN = 50;
 
 export class oSunFlower extends InheritO(CPlants, {
   EName: 'oSunFlower',
@@ -153,7 +156,7 @@ export class oSunFlower extends InheritO(CPlants, {
       self.ChangePosition(self.Ele, true);
       oSym.addTask(75, () => {
         if (!isOnLawn(self)) return;
-        dropSun(self);
+        dropSun(self, SUN);
         oSym.addTask(100, () => {
           if (isOnLawn(self)) self.ChangePosition(self.Ele, false);
         });
@@ -166,14 +169,11 @@ export class oSunFlower extends InheritO(CPlants, {
   /** In the zombie-placing levels it pays one sun for every sixth of its health it loses. */
   override getHurt(zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
     this.tmpGetHurt(zombie, kind, damage, ticket);
-    if (!this.IZombieMode) return;
-    this.payOut(Math.floor(this.IZSunTotal - this.HP / (defaultsOf(this).HP / this.IZSunTotal)));
+    if (this.IZombieMode) payForBites(this, SUN);
   }
 
   override PrivateDie(self: oSunFlower, ticket?: DeathTicket): void {
-    if (!self.IZombieMode || UNPAID_REMOVALS.has(ticket)) return;
-    self.payOut(self.IZSunTotal);
-    self.IZSunProduced = 77777777;
+    if (self.IZombieMode) payTheRest(self, ticket, SUN);
   }
 
   tmpGetHurt(zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
@@ -182,15 +182,7 @@ export class oSunFlower extends InheritO(CPlants, {
 
   override InitTrigger(): void {}
 
-  /** Drops the suns owed up to the count; a count reached before stays paid. */
-  private payOut(owed: number): void {
-    if (owed <= this.IZSunProduced) return;
-    for (let i = this.IZSunProduced; i < owed; i++) dropSun(this);
-    this.IZSunProduced = owed;
-  }
 }
-
-const UNPAID_REMOVALS = new Set<DeathTicket | undefined>([KSM_TICKET_MakeRifterZombie, KSM_TICKET_ThiefZombie, KSM_TICKET_SuperPower]);
 
 /** A blocker with first aid: the class's layer holds a hurt one of the same tag, not protected. */
 export function firstAidCanGrow(plant: CPlants, layers: CellLayers, R: number, C: number): boolean {

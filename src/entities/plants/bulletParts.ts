@@ -26,6 +26,12 @@ export interface ZombieTarget extends RowZombie {
   getFirePea: DamageEntry;
 }
 
+/** How much of the zombie shows above the water, from its head mark for what it is doing. */
+export function visibleHeight(zombie: ZombieTarget): number {
+  const head = zombie.HeadTargetPosition?.[Number(zombie.isAttacking ?? 0)]?.y ?? 0;
+  return zombie.height - head - (zombie.DivingDepth ?? 0);
+}
+
 export function isOnRoof(): boolean {
   return oSystem.Coord === 3;
 }

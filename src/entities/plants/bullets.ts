@@ -13,7 +13,7 @@ import { oDynamicPic } from '../../engine/dynamicPic';
 import { oP } from '../../engine/waves';
 import { InheritO, NewO } from '../../engine/classMakers';
 import { showFor } from './bulletEffects';
-import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, placePicture, projectilePicture, projectileShadow, type ZombieTarget } from './bulletParts';
+import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';
 
@@ -132,9 +132,7 @@ export class CBullets extends NewO<BulletDefaults>({
   _ZJudgeFun(zombie: ZombieTarget): boolean {
     if (zombie.Altitude !== 1 || (zombie.Ethereal && this.PeaProperty !== 1)) return false;
     if (zombie.isPuppet) return true;
-    const head = zombie.HeadTargetPosition?.[Number(zombie.isAttacking ?? 0)]?.y ?? 0;
-    const visible = zombie.height - head - (zombie.DivingDepth ?? 0);
-    return visible > (this.isFlying ? 60 : 50) && zombie.pixelTop + zombie.height > this.pixelTop;
+    return visibleHeight(zombie) > (this.isFlying ? 60 : 50) && zombie.pixelTop + zombie.height > this.pixelTop;
   }
 
   CheckDie(self: CBullets): boolean {

@@ -1,20 +1,18 @@
 // The Ice-shroom: a cold flash a while after it is planted, then every zombie on the lawn freezes.
 import { oAudioManager } from '../../engine/audio';
-import { ClearChild, NewEle } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { isOnLawn } from './lawnPlace';
 import { oCherryBomb } from './radish';
+import { stageFlash } from './stageFlash';
 import type { LawnZombie } from './targets';
 import { KSM_TICKET_SuperPower } from './tickets';
 
 export const ICE_FUSE = 200;
 /** Each zombie freezes at its own moment within this many ticks of the flash. */
 export const FREEZE_SPREAD = 50;
-const FLASH_TICKS = 20;
 
 export class oIceShroom extends InheritO(oCherryBomb, {
   EName: 'oIceShroom',
@@ -42,15 +40,7 @@ export class oIceShroom extends InheritO(oCherryBomb, {
     oSym.addTask(ICE_FUSE, () => {
       if (!isOnLawn(self)) return;
       oAudioManager.playAudio('frozen');
-      const flash = NewEle(
-        `${self.id}_Freeze`,
-        'div',
-        `position:absolute;z-index:256;width:${oSystem.W}px;height:600px;left:${oSystem.EDAllScrollLeft ?? 0}px;top:0;` +
-          'background:#A0FDFF;opacity:0.5;pointer-events:none',
-        null,
-        globalEnv.EDAll,
-      );
-      oSym.addTask(FLASH_TICKS, () => ClearChild(flash));
+      stageFlash(`${self.id}_Freeze`, 'background:#A0FDFF;opacity:0.5');
       self.Die(KSM_TICKET_SuperPower);
       for (const zombie of Object.values(oSystem.$Z) as LawnZombie[]) {
         oSym.addTask(Math.floor(Math.random() * (FREEZE_SPREAD + 1)), () => {

@@ -1,14 +1,17 @@
 // The Sun-shroom gives small suns at first and grows into a full producer 12000 ticks after its
-// start; it grows whether or not the level lets it produce.
+// start; it grows whether or not the level lets it produce. Where it makes no sun by itself it
+// drops its suns as it is bitten instead.
 import { oAudioManager } from '../../engine/audio';
 import { InheritO } from '../../engine/classMakers';
 import { oCoord } from '../../engine/coord';
 import { GIFSource } from '../../engine/environment';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { CPlants } from './base';
+import { CPlants, type PlantTarget } from './base';
 import { showPicture } from './basic';
+import { payForBites, payTheRest } from './bittenSun';
 import { isOnLawn } from './lawnPlace';
+import type { DeathTicket } from './tickets';
 
 const FOLDER = 'images/Plants/SunShroom/';
 const FIRST_SUN_TICKS = 600;
@@ -49,9 +52,21 @@ export class oSunShroom extends InheritO(CPlants, {
   declare Status: number;
   declare IZombieMode: boolean;
   declare AdultGif: number;
+  declare IZSunProduced: number;
+  declare IZSunTotal: number;
+
+  /** Produces by itself only where the level lets plants produce and nobody plays the zombies. */
+  makesOwnSun(): boolean {
+    return !!oSystem.ProduceSun && !this.IZombieMode && !oSystem.IZombie;
+  }
+
+  /** Its suns are small until it has grown. */
+  sunValue(): number {
+    return this.Status === 1 ? 50 : 25;
+  }
 
   override PrivateBirth(self: oSunShroom): void {
-    if (oSystem.ProduceSun && !self.IZombieMode && !oSystem.IZombie) {
+    if (self.makesOwnSun()) {
       oSym.addTask(FIRST_SUN_TICKS, () => {
         if (self.HP > 0) self.ProduceSun();
       });
@@ -65,7 +80,7 @@ export class oSunShroom extends InheritO(CPlants, {
     const grown = this.Status === 1;
     if (grown) this.ChangePosition(true);
     oSym.addTask(SUN_SHOWS_AFTER, () => {
-      if (isOnLawn(this)) oSystem.game?.AppearSun?.(x + 65, y, this.Status === 1 ? 50 : 25, 0, 30 - 10 * Math.random(), 10);
+      if (isOnLawn(this)) oSystem.game?.AppearSun?.(x + 65, y, this.sunValue(), 0, 30 - 10 * Math.random(), 10);
     });
     oSym.addTask(PRODUCING_TICKS, () => {
       if (grown) this.ChangePosition(false);
@@ -91,6 +106,19 @@ export class oSunShroom extends InheritO(CPlants, {
 
   ChangePosition(producing: boolean): void {
     if (isOnLawn(this)) showPicture(this, producing ? PRODUCING_GIF : this.AdultGif);
+  }
+
+  override getHurt(zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
+    this.tmpGetHurt(zombie, kind, damage, ticket);
+    if (!this.makesOwnSun()) payForBites(this, this.sunValue());
+  }
+
+  tmpGetHurt(zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
+    CPlants.prototype.getHurt.call(this, zombie, kind, damage, ticket);
+  }
+
+  override PrivateDie(self: oSunShroom, ticket?: DeathTicket): void {
+    if (!self.makesOwnSun()) payTheRest(self, ticket, self.sunValue());
   }
 
   override InitTrigger(): void {}
