@@ -1,35 +1,8 @@
 // The shooters, close-combat plants, roses, peony and pults in real battles on their two test
 // lawns, planted from their cards with the pointer.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
-import { lawn, openLawn, plantUntil, standing } from './testLawns';
-
-/** Health and armour of each zombie of the row. */
-async function zombieHealth(page: Page, row: number): Promise<number[]> {
-  return page.evaluate(
-    (R) =>
-      Object.values((window as unknown as { oSystem: { $Z: Record<string, { R: number; HP: number; OrnHP: number }> } }).oSystem.$Z)
-        .filter((z) => z.R === R)
-        .map((z) => z.HP + z.OrnHP),
-    row,
-  );
-}
-
-/** A zombie of the class placed on the cell by the battle. */
-async function placeZombie(page: Page, name: string, row: number, column: number): Promise<void> {
-  await page.evaluate(
-    ([zombie, R, C]) => {
-      const w = window as unknown as { oSystem: { game: { PlaceZombie(Z: unknown, R: number, C: number): unknown } }; mainObjectsJS: Record<string, unknown> };
-      w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number);
-    },
-    [name, row, column] as const,
-  );
-}
-
-/** Some zombie of the row has lost health. */
-async function hurtIn(page: Page, row: number, full: number): Promise<void> {
-  await expect.poll(async () => (await zombieHealth(page, row)).some((hp) => hp < full), { timeout: 30_000 }).toBe(true);
-}
+import { hurtIn, lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
 
 test('shooters on the day lawn: a peppercopter over a peashooter, a winter aloe and a solartropa', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_Plants3Day');

@@ -39,20 +39,45 @@ export const standing = (entry: string) => (entries: string[]) => entries.includ
 export const gone = (entry: string) => (entries: string[]) => !entries.includes(entry);
 
 type Battle = {
-  oSystem: { isStartGame?: number; $Z: Record<string, { EName: string; R: number; HP: number }>; game: { PlaceZombie(Z: unknown, R: number, C: number): unknown } };
+  oSystem: {
+    isStartGame?: number;
+    $Z: Record<string, { EName: string; R: number; HP: number; OrnHP: number }>;
+    game: { PlaceZombie(Z: unknown, R: number, C: number): { id: string } };
+  };
   mainObjectsJS: Record<string, unknown>;
 };
 
-/** A zombie of the class placed on the cell by the battle, once the battle has begun. */
-export async function placeZombie(page: Page, name: string, row: number, column: number): Promise<void> {
+/** A zombie of the class placed on the cell by the battle, once the battle has begun; its id. */
+export async function placeZombie(page: Page, name: string, row: number, column: number): Promise<string> {
   await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
-  await page.evaluate(
+  return page.evaluate(
     ([zombie, R, C]) => {
       const w = window as unknown as Battle;
-      w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number);
+      return w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number).id;
     },
     [name, row, column] as const,
   );
+}
+
+/** Those of the zombies still in the battle. */
+export async function stillFighting(page: Page, ids: readonly string[]): Promise<string[]> {
+  return page.evaluate((wanted) => wanted.filter((id) => id in (window as unknown as Battle).oSystem.$Z), ids);
+}
+
+/** Health and armour of each zombie of the row. */
+export async function zombieHealth(page: Page, row: number): Promise<number[]> {
+  return page.evaluate(
+    (R) =>
+      Object.values((window as unknown as Battle).oSystem.$Z)
+        .filter((z) => z.R === R)
+        .map((z) => z.HP + z.OrnHP),
+    row,
+  );
+}
+
+/** Some zombie of the row has lost health. */
+export async function hurtIn(page: Page, row: number, full: number): Promise<void> {
+  await expect.poll(async () => (await zombieHealth(page, row)).some((hp) => hp < full), { timeout: 30_000 }).toBe(true);
 }
 
 /** The zombies on the lawn as "class@row:health". */

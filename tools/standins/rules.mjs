@@ -54,6 +54,11 @@ const RULES = [
   [/^images\/Props\/Bullets\/clearBulletRange\.png$/, 'bullet', 256, 256, { shape: 'ring' }],
   [/^images\/Props\/Bullets\/heroPoint\.png$/, 'heroPoint', 24, 24],
   [/^images\/Props\/Bullets\/dark\.webp$/, 'focusDisc', 150, 150],
+  // Effect sheets laid as the plants step through them: the fume strip's frames one under another
+  // at the heights its attack moves to, the Veda-revezu's blast frames side by side.
+  [/^images\/Plants\/FumeShroom\/FumeShroomBullet\./, 'effect', 406, 960, { regions: [0, 96, 240, 336, 432, 528, 624, 720, 816, 864, 912].map((y) => [0, y, 406, 48]) }],
+  [/^images\/Plants\/VedaRevezu\/Boom\./, 'effect', 2830, 324, { regions: Array.from({ length: 10 }, (_, i) => [i * 283, 0, 283, 324]) }],
+  [/^images\/Plants\/SporeShroom\/Effect\./, 'effect', 631, 481],
   [{ test: (path) => path.startsWith('images/Plants/') && SHOT_FILE.test(path) }, 'shot', 28, 28],
   // The Bomb-shroom's shell and its burst are shots (above); the shroom itself is a plant.
   [/^images\/Plants\/Roduvudi\//, 'plant', 120, 100],

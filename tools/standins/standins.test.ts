@@ -37,7 +37,10 @@ describe('the stand-in rule', () => {
     ['images/Plants/Unknown/idle.webp', 'plant', 80, 80, [35, 76]],
     // A cleaner is no taller than its row; an effect in another class's folder is not the cleaner's.
     ['images/interface/LawnCleaner.png', 'cleaner', 71, 57, [35.5, 57]],
-    ['images/Plants/SporeShroom/Effect.webp', 'plant', 80, 80, [35, 76]],
+    ['images/Plants/SporeShroom/Effect.webp', 'effect', 631, 481, [315.5, 240.5]],
+    // The fume strip's eleven steps and the Veda-revezu's ten blast frames, though one is a "bullet".
+    ['images/Plants/FumeShroom/FumeShroomBullet.webp', 'effect', 406, 960, [203, 480]],
+    ['images/Plants/VedaRevezu/Boom.webp', 'effect', 2830, 324, [1415, 162]],
     ['images/Zombies/buff_chill.webp', 'icon', 36, 36, [18, 18]],
     ['images/interface/Sun_Outer.webp', 'sun', 136, 136, [68, 68]],
     ['images/Props/Coins/gold.webp', 'coin', 40, 40, [20, 20]],
@@ -262,6 +265,15 @@ describe('drawing the stand-ins', () => {
     // The alert's region starts 2130 px down; between the regions the sheet is clear.
     expect(panel.alpha(170, 2280)).toBe(255);
     expect(panel.alpha(170, 1000)).toBe(0);
+  });
+
+  it.each([
+    ['the fume strip', 'images/Plants/FumeShroom/FumeShroomBullet.webp', [[203, 24], [203, 96 + 24], [203, 912 + 24]], [203, 72]],
+    ['the Veda-revezu blast', 'images/Plants/VedaRevezu/Boom.webp', [[141, 162], [283 * 9 + 141, 162]], [283, 5]],
+  ])('draws %s with a cloud in every frame where the plant shows it', async (_name, path, frames, between) => {
+    const sheet = await pixelsOf(drawStandin(path, owners).png);
+    for (const [x, y] of frames) expect(sheet.alpha(x, y), `${x},${y}`).toBeGreaterThan(0);
+    expect(sheet.alpha(between[0], between[1])).toBe(0);
   });
 
   it('draws the conveyor belt open over the cards, with slats that line up again after a scroll cycle', async () => {

@@ -253,8 +253,8 @@ export function drawIcon(g, { w, h, name }) {
   rays(g, w / 2, h / 2, r * 0.25, r * 0.6, 4, 'rgba(255,255,255,0.85)');
 }
 
-/** Splashes, dirt and water shadows: a see-through blob. */
-export function drawEffect(g, { w, h, name, look }) {
+/** Splashes, dirt and water shadows: a see-through blob, or one over each frame of a sheet. */
+export function drawEffect(g, { w, h, name, look, regions = [[0, 0, w, h]] }) {
   if (look === 'electric') {
     oval(g, w / 2, h / 2, w * 0.45, h * 0.4, 'rgba(150, 210, 255, 0.35)');
     bolt(g, w, h, 'rgba(255, 235, 90, 0.85)');
@@ -262,7 +262,8 @@ export function drawEffect(g, { w, h, name, look }) {
   }
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
-  oval(g, w / 2, h / 2, w * 0.45, h * 0.4, water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)');
+  const colour = water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)';
+  for (const [x, y, fw, fh] of regions) oval(g, x + fw / 2, y + fh / 2, fw * 0.45, fh * 0.4, colour);
 }
 
 /** The favicon: a small sun. */

@@ -1,6 +1,7 @@
 // The Sun-shroom in a real battle: planted through its card, fed by the battle object's sun.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Monitor } from '../../engine/battleLoop';
+import { InheritO } from '../../engine/classMakers';
 import { EBody } from '../../engine/constants';
 import { oGd } from '../../engine/grid';
 import '../../engine/game/laterMembersInstall';
@@ -11,6 +12,7 @@ import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oSunShroom } from './sunShroom';
+import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie } from './tickets';
 
 const t = useTestBattle();
 
@@ -20,8 +22,8 @@ beforeEach(() => {
   Monitor();
 });
 
-function plantByCard(R: number, C: number): oSunShroom {
-  const card = t.barCard(oSunShroom as unknown as PlantClass);
+function plantByCard(R: number, C: number, Class: typeof oSunShroom = oSunShroom): oSunShroom {
+  const card = t.barCard(Class as unknown as PlantClass);
   card.ownerDom!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
   t.pointAt(R, C);
   EBody.dispatchEvent(new MouseEvent('mousedown', { button: 0, bubbles: true }));
@@ -46,11 +48,63 @@ describe('Sun-shroom', () => {
     expect(sunValues().at(-1)).toBe(50);
   });
 
-  it('grows up even where the level makes no sun', () => {
-    oSystem.ProduceSun = false;
+  it('pays no suns for bites where it makes its own', () => {
     const shroom = plantByCard(2, 3);
-    t.ticks(12000);
-    expect(sunValues()).toEqual([]);
-    expect(shroom.Status).toBe(1);
+    shroom.getHurt(null, 0, 120);
+    shroom.getHurt(null, 0, 180);
+    expect([oSystem.$P[shroom.id], sunValues()]).toEqual([undefined, []]);
   });
+});
+
+/** As a level marks the shrooms it places for I-Zombie play. */
+const oMarkedSunShroom = InheritO(oSunShroom, { IZombieMode: true });
+
+/** The three ways a level leaves the Sun-shroom without sun of its own. */
+const WITHOUT_OWN_SUN: Array<[string, () => void, typeof oSunShroom]> = [
+  ['a level without sun production', () => (oSystem.ProduceSun = false), oSunShroom],
+  ['an I-Zombie level', () => (oSystem.IZombie = true), oSunShroom],
+  ['a shroom marked for I-Zombie play', () => {}, oMarkedSunShroom],
+];
+
+describe.each(WITHOUT_OWN_SUN)('Sun-shroom in %s', (_name, level, Class) => {
+  function shroomWithoutSun(): oSunShroom {
+    level();
+    return plantByCard(2, 3, Class);
+  }
+
+  it('makes no sun by itself, yet grows up after 12000 ticks', () => {
+    const shroom = shroomWithoutSun();
+    t.ticks(12000);
+    expect([sunValues(), shroom.Status, shroom.Stature]).toEqual([[], 1, 0]);
+  });
+
+  it('drops a small sun for every 50 health bitten off, and the rest when eaten up', () => {
+    const shroom = shroomWithoutSun();
+    shroom.getHurt(null, 0, 120);
+    expect(sunValues()).toEqual([25, 25]);
+    shroom.getHurt(null, 0, 180);
+    expect(sunValues()).toEqual([25, 25, 25, 25, 25, 25]);
+    shroom.getHurt(null, 0, 100);
+    expect(sunValues()).toHaveLength(6);
+  });
+
+  it('drops full suns once grown', () => {
+    const shroom = shroomWithoutSun();
+    t.ticks(12000);
+    shroom.getHurt(null, 0, 50);
+    expect(sunValues()).toEqual([50]);
+  });
+});
+
+it.each([
+  ['dug up', 6, KSM_TICKET_ShovelPlant],
+  ['cut out of the ice', 1, KSM_TICKET_MakeRifterZombie],
+  ['stolen', 1, KSM_TICKET_ThiefZombie],
+  ['taken by force', 1, KSM_TICKET_SuperPower],
+])('a Sun-shroom in I-Zombie play %s after one bite drops %i suns in all', (_how, suns, ticket) => {
+  oSystem.IZombie = true;
+  const shroom = plantByCard(2, 3);
+  shroom.getHurt(null, 0, 60);
+  shroom.Die(ticket);
+  expect(sunValues()).toHaveLength(suns);
 });
