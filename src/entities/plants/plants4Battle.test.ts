@@ -1,13 +1,9 @@
 // The mushroom shooters and the two blasting plants in a real battle: planted through their cards
 // by the pointer, against zombies the battle object places.
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Monitor } from '../../engine/battleLoop';
-import '../../engine/game/laterMembersInstall';
+import { describe, expect, it } from 'vitest';
 import { oGd } from '../../engine/grid';
-import { newRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
-import { $User } from '../../engine/user';
-import { useTestBattle } from '../../test/battleObject';
+import { useCardBattle } from '../../test/cardBattle';
 import { oConeheadZombie, oZombie } from '../zombies/basic';
 import type { CZombies } from '../zombies/base';
 import { oBambooUncle, oVedaRevezu } from './bamboom';
@@ -16,17 +12,8 @@ import { oFumeShroom } from './fumeShroom';
 import { oPuffShroom, oSporeShroom } from './puffShroom';
 import { oScaredyShroom } from './scaredyShroom';
 
-const t = useTestBattle();
-
-beforeEach(() => {
-  Object.assign(oSystem, { ArSun: newRecord(), DKind: 0, ProduceSun: true, ZombieRandomSpeed: 0, CoinRatio: 0, SunNum: 9990 });
-  Object.assign($User, { AutoSun: false, LowPerformanceMode: false, DrawBlood: false, enabledWallNutFirstAid: false });
-  t.scene.appendChild(document.createElement('div')).id = 'dSVGContainers';
-  Monitor();
-});
-
-const place = (Zombie: typeof oZombie, R: number, C = 9): CZombies => t.game.PlaceZombie(Zombie as never, R, C) as unknown as CZombies;
-const alive = (z: CZombies): boolean => oSystem.$Z[z.id] === z;
+const t = useCardBattle();
+const { place, alive } = t;
 const full = (z: CZombies): number => z.HP + z.OrnHP;
 
 /** The cells around (R, C) a guard took, as "row,column". */
