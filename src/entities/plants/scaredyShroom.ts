@@ -92,7 +92,7 @@ export class oScaredyShroom extends InheritO(CPlants, {
       if (!this.isCrying) {
         this.isCrying = true;
         this.hide();
-        this.CryCheck(this.id, this.EleBody, this.ArZ);
+        this.CryCheck(this.ArZ);
       }
     } else if (!this.isCrying && !this.isAttacking && (zombie.Altitude === 1 || zombie.Altitude === 2) && !zombie.Ethereal) {
       this.NormalAttack();
@@ -121,14 +121,14 @@ export class oScaredyShroom extends InheritO(CPlants, {
   }
 
   /** Every 140 ticks it lets go of the zombies that left; with none left it comes out again. */
-  CryCheck(_id: string, _body: HTMLElement, scaring: Set<LawnZombie>): void {
+  CryCheck(scaring: Set<LawnZombie>): void {
     oSym.addTask(CRY_CHECK_TICKS, () => {
       if (!isOnLawn(this)) return;
       for (const zombie of scaring) {
         if (oSystem.$Z[zombie.id] !== zombie || Math.abs(zombie.ZX - this.MX) > CALM || !this.watches(zombie.R)) scaring.delete(zombie);
       }
       if (scaring.size > 0) {
-        this.CryCheck(this.id, this.EleBody!, scaring);
+        this.CryCheck(scaring);
         return;
       }
       this.isCrying = false;
