@@ -2,16 +2,11 @@
 // their cards with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
-import { hurtIn, lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
+import { hurtIn, lawn, openLawn, placeZombie, plantUntil, standing, stillFighting } from './testLawns';
 
 /** The values of the suns lying on the lawn or flying to the counter. */
 async function sunValues(page: Page): Promise<number[]> {
   return page.evaluate(() => Object.values((window as unknown as { oSystem: { ArSun: Record<string, { N: number }> } }).oSystem.ArSun).map((sun) => sun.N));
-}
-
-/** The zombies still in the battle. */
-async function zombieCount(page: Page): Promise<number> {
-  return page.evaluate(() => Object.keys((window as unknown as { oSystem: { $Z: object } }).oSystem.$Z).length);
 }
 
 test('the mushroom shooters wear their rows down; the spore-shroom sets its guards; the sun-shrooms give small suns', async ({ page }, testInfo) => {
@@ -34,15 +29,16 @@ test('the mushroom shooters wear their rows down; the spore-shroom sets its guar
 test('a Bamboom goes off under the zombie that walks up to it, and a Veda-revezu clears the rows around it', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_Plants4Night');
   await plantUntil(page, 'oBambooUncle', 3, 6, standing('oBambooUncle@3,6'));
-  await placeZombie(page, 'oZombie', 3, 8);
+  const walker = await placeZombie(page, 'oZombie', 3, 8);
   await expect.poll(async () => (await lawn(page)).includes('oBambooUncle@3,6'), { timeout: 30_000 }).toBe(false);
-  await expect.poll(() => zombieCount(page), { timeout: 10_000 }).toBe(0);
-  for (const R of [1, 2, 3, 4, 5]) await placeZombie(page, 'oConeheadZombie', R, 5);
+  await expect.poll(() => stillFighting(page, [walker]), { timeout: 10_000 }).toEqual([]);
+  const around: string[] = [];
+  for (const R of [1, 2, 3, 4, 5]) around.push(await placeZombie(page, 'oConeheadZombie', R, 5));
   // It blasts within a moment of its planting at this speed, so the blast itself tells it was planted.
   await expect(async () => {
     await plant(page, 'oVedaRevezu', 3, 5);
     await page.screenshot({ path: testInfo.outputPath('night-veda.png') });
-    await expect.poll(() => zombieCount(page), { timeout: 5_000 }).toBe(0);
+    await expect.poll(() => stillFighting(page, around), { timeout: 5_000 }).toEqual([]);
   }).toPass({ timeout: 30_000 });
   expect(await lawn(page)).not.toContain('oVedaRevezu@3,5');
   expect(errors).toEqual([]);
