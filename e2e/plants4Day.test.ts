@@ -2,7 +2,7 @@
 // from their cards with the pointer; the Zorodara fired by pointer presses on it.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint } from './lawnPlayer';
-import { lawn, openLawn, plantUntil, standing } from './testLawns';
+import { lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
 
 interface Seen {
   HP: number;
@@ -16,17 +16,6 @@ async function zombie(page: Page, id: string): Promise<Seen> {
     const z = (window as unknown as { oSystem: { $Z: Record<string, Seen> } }).oSystem.$Z[zombieId];
     return z ? { HP: z.HP, OrnHP: z.OrnHP, FreeSlowTime: z.FreeSlowTime } : { HP: 0, OrnHP: 0, FreeSlowTime: 0 };
   }, id);
-}
-
-/** A zombie of the class placed on the cell by the battle; its id. */
-async function placeZombie(page: Page, name: string, row: number, column: number): Promise<string> {
-  return page.evaluate(
-    ([zombie, R, C]) => {
-      const w = window as unknown as { oSystem: { game: { PlaceZombie(Z: unknown, R: number, C: number): { id: string } } }; mainObjectsJS: Record<string, unknown> };
-      return w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number).id;
-    },
-    [name, row, column] as const,
-  );
 }
 
 /** The berries the Zorodara on the cell holds. */
