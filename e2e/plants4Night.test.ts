@@ -28,10 +28,13 @@ test('the mushroom shooters wear their rows down; the spore-shroom sets its guar
 
 test('a Bamboom goes off under the zombie that walks up to it, and a Veda-revezu clears the rows around it', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_Plants4Night');
-  await plantUntil(page, 'oBambooUncle', 3, 6, standing('oBambooUncle@3,6'));
-  const walker = await placeZombie(page, 'oZombie', 3, 8);
-  await expect.poll(async () => (await lawn(page)).includes('oBambooUncle@3,6'), { timeout: 30_000 }).toBe(false);
-  await expect.poll(() => stillFighting(page, [walker]), { timeout: 10_000 }).toEqual([]);
+  // The lawn's own waves may come by and set a Bamboom off early, so the walker's end tells the blast.
+  const walker = await placeZombie(page, 'oZombie', 3, 7);
+  await expect(async () => {
+    await plant(page, 'oBambooUncle', 3, 6);
+    await expect.poll(() => stillFighting(page, [walker]), { timeout: 10_000 }).toEqual([]);
+  }).toPass({ timeout: 40_000 });
+  expect(await lawn(page)).not.toContain('oBambooUncle@3,6');
   const around: string[] = [];
   for (const R of [1, 2, 3, 4, 5]) around.push(await placeZombie(page, 'oConeheadZombie', R, 5));
   // It blasts within a moment of its planting at this speed, so the blast itself tells it was planted.
