@@ -67,19 +67,27 @@ const WITHOUT_OWN_SUN: Array<[string, () => void, typeof oSunShroom]> = [
 ];
 
 describe.each(WITHOUT_OWN_SUN)('Sun-shroom in %s', (_name, level, Class) => {
-  function shroomWithoutSun(): oSunShroom {
-    level();
-    return plantByCard(2, 3, Class);
-  }
-
   it('makes no sun by itself, yet grows up after 12000 ticks', () => {
-    const shroom = shroomWithoutSun();
+    level();
+    const shroom = plantByCard(2, 3, Class);
     t.ticks(12000);
     expect([sunValues(), shroom.Status, shroom.Stature]).toEqual([[], 1, 0]);
   });
+});
 
-  it('drops a small sun for every 50 health bitten off, and the rest when eaten up', () => {
-    const shroom = shroomWithoutSun();
+// Only the shrooms a level marks for I-Zombie play pay for their bites: an unmarked one in a level
+// without sun simply has none to give.
+describe('Sun-shroom bitten', () => {
+  it.each(WITHOUT_OWN_SUN.slice(0, 2))('in %s drops nothing', (_name, level) => {
+    level();
+    const shroom = plantByCard(2, 3);
+    shroom.getHurt(null, 0, 120);
+    shroom.Die(KSM_TICKET_ShovelPlant);
+    expect(sunValues()).toEqual([]);
+  });
+
+  it('when marked for I-Zombie play drops a small sun for every 50 health bitten off, and the rest when eaten up', () => {
+    const shroom = plantByCard(2, 3, oMarkedSunShroom);
     shroom.getHurt(null, 0, 120);
     expect(sunValues()).toEqual([25, 25]);
     shroom.getHurt(null, 0, 180);
@@ -88,8 +96,8 @@ describe.each(WITHOUT_OWN_SUN)('Sun-shroom in %s', (_name, level, Class) => {
     expect(sunValues()).toHaveLength(6);
   });
 
-  it('drops full suns once grown', () => {
-    const shroom = shroomWithoutSun();
+  it('when marked for I-Zombie play drops full suns once grown', () => {
+    const shroom = plantByCard(2, 3, oMarkedSunShroom);
     t.ticks(12000);
     shroom.getHurt(null, 0, 50);
     expect(sunValues()).toEqual([50]);
@@ -102,8 +110,7 @@ it.each([
   ['stolen', 1, KSM_TICKET_ThiefZombie],
   ['taken by force', 1, KSM_TICKET_SuperPower],
 ])('a Sun-shroom in I-Zombie play %s after one bite drops %i suns in all', (_how, suns, ticket) => {
-  oSystem.IZombie = true;
-  const shroom = plantByCard(2, 3);
+  const shroom = plantByCard(2, 3, oMarkedSunShroom);
   shroom.getHurt(null, 0, 60);
   shroom.Die(ticket);
   expect(sunValues()).toHaveLength(suns);

@@ -110,7 +110,7 @@ export class oSunShroom extends InheritO(CPlants, {
 
   override getHurt(zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
     this.tmpGetHurt(zombie, kind, damage, ticket);
-    if (!this.makesOwnSun()) payForBites(this, this.sunValue());
+    if (this.IZombieMode) payForBites(this, this.sunValue());
   }
 
   tmpGetHurt(zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
@@ -118,7 +118,7 @@ export class oSunShroom extends InheritO(CPlants, {
   }
 
   override PrivateDie(self: oSunShroom, ticket?: DeathTicket): void {
-    if (!self.makesOwnSun()) payTheRest(self, ticket, self.sunValue());
+    if (self.IZombieMode) payTheRest(self, ticket, self.sunValue());
   }
 
   override InitTrigger(): void {}
