@@ -3,6 +3,7 @@ import { $ } from '../engine/dom';
 import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
 import type { CPlants } from '../entities/plants/base';
+import { oLight } from '../entities/plants/lamp';
 import { oPyroPeony } from '../entities/plants/pyroPeony';
 import { oTorchwood } from '../entities/plants/torchwood';
 import { useTestLawn } from '../test/plantLawn';
@@ -40,6 +41,7 @@ describe('fog', () => {
   it.each<[string, new () => CPlants]>([
     ['a torchwood', oTorchwood],
     ['a pyro peony', oPyroPeony],
+    ['a lamp', oLight],
   ])('%s in it clears exactly its own cell, and its death covers the cell again', (_name, Light) => {
     const light = lawn.plant(Light, 3, 7);
     expect([opacity(3, 7), opacity(3, 8), opacity(2, 7), oFog.litTiles]).toEqual(['0', '0.8', '0.8', new Set(['3_7'])]);

@@ -156,6 +156,13 @@ export function EditCompositeStyle({ ele, styleName = 'transform', delFuncs = []
   return text;
 }
 
+/** Neither hidden nor taken out of the layout by its own style. */
+export function isShown(ele: HTMLElement | null): boolean {
+  if (!ele) return false;
+  const style = getComputedStyle(ele);
+  return style.visibility !== 'hidden' && style.display !== 'none';
+}
+
 export function SetAlpha(ele: HTMLElement, opacity: number): number {
   ele.style.opacity = String(opacity);
   return opacity;

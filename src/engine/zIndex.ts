@@ -62,6 +62,9 @@ export const OverlayLevels = {
   StoryLayer: 257,
   /** The picture of the held plant or shovel. */
   Held: 258,
+  /** The stopwatch's dark shade and its picture over the whole battle while it runs. */
+  StopwatchShade: 260,
+  StopwatchEffect: 265,
   TalkSkip: 300,
   DaisyLoading: 300,
   ScreenFade: 900,

@@ -2,7 +2,7 @@
 // refund of the shovel upgrade, and goes back to its cell.
 import { oAudioManager } from '../audio';
 import { oCoord } from '../coord';
-import { $, ClearChild, NewImg, SetHidden, SetStyle, SetVisible } from '../dom';
+import { $, ClearChild, isShown, NewImg, SetHidden, SetStyle, SetVisible } from '../dom';
 import { IsMobile } from '../environment';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
@@ -24,12 +24,6 @@ const SHOVEL_TICKET = 'KSM_TICKET_ShovelPlant';
 function setBodyOpacity(ele: Element | null | undefined, opacity: number): void {
   const body = ele?.children[1] as HTMLElement | undefined;
   if (body) body.style.opacity = String(opacity);
-}
-
-function isShown(ele: HTMLElement | null): boolean {
-  if (!ele) return false;
-  const style = getComputedStyle(ele);
-  return style.visibility !== 'hidden' && style.display !== 'none';
 }
 
 /** A pad or pot (layer 0) is dug only when nothing stands on it. */

@@ -252,7 +252,8 @@ export class CPlants extends NewO<PlantDefaults>({
     this.LivingArea = oGd.$GdType[R]?.[C] ?? 0;
   }
 
-  private awaitStart(): void {
+  /** Runs the start hook at the battle's start, or at once when it is running. */
+  awaitStart(): void {
     const start = (): void => {
       removeEventListenerRecord(window, 'ksm-event-startgame', start);
       if (isOnLawn(this)) this.PrivateBirth?.(this);
