@@ -1,0 +1,95 @@
+// The gadget cards in a real battle on their day test lawn: planted from their cards, the
+// stopwatch set off with the pointer.
+import { expect, test, type Page } from '@playwright/test';
+import { lawn, openLawn, plantUntil, standing } from './testLawns';
+
+interface Zombie {
+  EName: string;
+  R: number;
+  HP: number;
+  AttackedLX: number;
+}
+
+type Battle = {
+  oSystem: {
+    $Z: Record<string, Zombie>;
+    $P: Record<string, { EName: string; id: string; R: number; C: number; HP: number; isCharging?: boolean; suncost?: number }>;
+    game: { PlaceZombie(Z: unknown, R: number, C: number, anim?: boolean, isSync?: boolean): unknown };
+  };
+  mainObjectsJS: Record<string, unknown>;
+};
+
+/** Zombies of the class put on the cells, at the health given; their ids. */
+async function placeZombies(page: Page, name: string, cells: Array<[number, number]>, HP?: number): Promise<string[]> {
+  return page.evaluate(
+    ([zombie, at, health]) => {
+      const w = window as unknown as Battle;
+      return at.map(([R, C]) => {
+        const z = w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie], R, C, true, true) as Zombie & { id: string };
+        if (health) z.HP = health;
+        return z.id;
+      });
+    },
+    [name, cells, HP] as const,
+  );
+}
+
+async function zombies(page: Page, ids: string[]): Promise<Zombie[]> {
+  return page.evaluate(
+    (wanted) => wanted.map((id) => (window as unknown as Battle).oSystem.$Z[id]).map(({ EName, R, HP, AttackedLX }) => ({ EName, R, HP, AttackedLX })),
+    ids,
+  );
+}
+
+/** The gadgets' first cool-downs are long: the tests do not wait them out. */
+async function readyCards(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { oSystem: { ArCard: Array<{ DoCoolTimer(t: number): void }> } }).oSystem.ArCard.forEach((card) => card.DoCoolTimer(0)));
+}
+
+/** The first object of the class on the lawn. */
+async function object(page: Page, tag: string): Promise<Battle['oSystem']['$P'][string] | undefined> {
+  return page.evaluate((name) => Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === name), tag);
+}
+
+/** The 300-sun tokens on the lawn. */
+async function lampSuns(page: Page): Promise<number> {
+  return page.evaluate(() => Object.values((window as unknown as { oSystem: { ArSun: Record<string, { N: number }> } }).oSystem.ArSun).filter((sun) => sun.N === 300).length);
+}
+
+test('the stopwatch, pressed with the pointer, sends the zombies of its three rows back whole and costs more each time', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Gadgets');
+  await readyCards(page);
+  await plantUntil(page, 'oStopwatch', 3, 4, standing('oStopwatch@3,4'));
+  const [above, own, below, twoAway] = await placeZombies(page, 'oZombie', [[2, 7], [3, 7], [4, 7], [5, 7]], 150);
+  await expect.poll(async () => (await object(page, 'oStopwatch'))?.isCharging, { timeout: 10_000 }).toBe(false);
+  const watch = (await object(page, 'oStopwatch'))!;
+  const area = page.locator(`[id="clicking_stopwatch_${watch.id}"]`);
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('#stopwatchshade')).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('stopwatch-running.png') });
+  await expect
+    .poll(async () => (await zombies(page, [above, own, below])).every((z) => z.HP === 270 && z.AttackedLX > 850), { timeout: 20_000 })
+    .toBe(true);
+  const [left] = await zombies(page, [twoAway]);
+  expect([left.HP, left.AttackedLX < 850, await page.locator(`[id="stopwatchtxt_${watch.id}"]`).textContent()]).toEqual([150, true, '100']);
+  await expect(page.locator('[id^="cdbuff_"]')).toHaveCount(5);
+  expect(errors).toEqual([]);
+});
+
+test('the lamp bursts into sun, the film covers its block, the bat scepter halves, the singularity waits to count', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Gadgets');
+  await readyCards(page);
+  const coned = await placeZombies(page, 'oConeheadZombie', [[3, 8]]);
+  await plantUntil(page, 'oBatStaff', 3, 5, standing('oBatStaff@3,5'));
+  await expect.poll(async () => (await zombies(page, coned))[0].HP).toBe(180);
+  await plantUntil(page, 'oLSP', 3, 6, (entries) => entries.filter((e) => e.startsWith('olSPCase@')).length >= 8);
+  expect(await lawn(page)).toEqual(expect.arrayContaining(['olSPCase@2,6', 'olSPCase@3,6', 'olSPCase@4,7', 'oWallNut@3,6']));
+  await plantUntil(page, 'oUnstablePoint', 1, 7, standing('oUnstablePoint@1,7'));
+  await page.screenshot({ path: testInfo.outputPath('gadgets.png') });
+  await plantUntil(page, 'oLight', 4, 2, () => true);
+  await expect.poll(() => lampSuns(page), { timeout: 10_000 }).toBe(1);
+  expect(await lawn(page)).not.toContain('oLight@4,2');
+  expect(errors).toEqual([]);
+});
