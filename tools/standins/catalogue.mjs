@@ -18,7 +18,8 @@ export const SHOT_FILE = /(^|\/)(PB-?\d+|[^/]*bullet[^/]*|corn[^/]*|butter[^/]*)
 
 /**
  * Picture path -> { name, family, box, feet } for the pictures a class owns: those in its own
- * folder, named after it, or loose in the plant or zombie folder; cards and shots excepted.
+ * folder (plant, zombie or prop), named after it in any case, or loose in the plant or zombie
+ * folder; cards and shots excepted.
  * Pictures of a folder named after a class go to that class before any other lists them.
  */
 export function picturesByClass(classes) {
@@ -28,7 +29,7 @@ export function picturesByClass(classes) {
   };
   const stemOf = (name) => name.replace(/^o/, '');
   for (const c of classes) {
-    const folder = new RegExp(`^images/(Plants|Zombies)/${stemOf(c.name)}/`);
+    const folder = new RegExp(`^images/(Plants|Zombies|Props)/${stemOf(c.name)}/`);
     for (const p of c.pictures.map(picturePath)) if (folder.test(p) && !SHOT_FILE.test(p)) claim(c, p);
   }
   for (const c of classes) {
@@ -36,7 +37,7 @@ export function picturesByClass(classes) {
     for (const p of c.pictures.map(picturePath)) {
       if (p.startsWith('images/Card/') || SHOT_FILE.test(p)) continue;
       const loose = /^images\/(Plants|Zombies)\/[^/]+$/.test(p);
-      if (loose || p.split('/').pop().startsWith(stemOf(c.name))) claim(c, p);
+      if (loose || p.split('/').pop().toLowerCase().startsWith(stemOf(c.name).toLowerCase())) claim(c, p);
     }
   }
   return owned;

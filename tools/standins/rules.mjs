@@ -85,6 +85,10 @@ const RULES = [
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
   // each picture carries its class and step.
   [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian)\//, 'zombie', 166, 144, { labelled: true }],
+  // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame; the laser's beam and impact.
+  [/^images\/Zombies\/Boom\./, 'effect', 19 * 196, 259, { frames: 19 }],
+  [/^images\/Zombies\/Boom_Single\./, 'effect', 196, 259],
+  [/^images\/Zombies\/NecromancerZombie\/laser/, 'effect', 80, 80, { owned: true }],
   [/^images\/Zombies\//, 'zombie', 166, 144],
   [/^images\/interface\/Sun_(Inner|Outer|Very_Outer)\./, 'sun', 136, 136],
   // "Sun2.png" and "sun2.png" are two files that differ only in case; both are suns.
@@ -113,6 +117,8 @@ const RULES = [
   [/^images\/Props\/Terrains\/Mould\./, 'prop', 95, 76],
   [/^images\/Props\/Terrains\/FlowerBed\./, 'prop', 100, 90],
   [/^images\/Props\/Terrains\/(Empty)?FruitBasket\./, 'prop', 90, 76],
+  // The gadgets whose pictures differ only by step or part: each carries its name.
+  [/^images\/Props\/(BatStaff|Stopwatch|UnstablePoint)\//, 'prop', 80, 80, { labelled: true }],
   [/^images\/Props\//, 'prop', 80, 80],
   // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
   [/GetNewPlantPanel/i, 'backdrop', 1067, 600],
@@ -120,6 +126,9 @@ const RULES = [
   [/Logo|Title|Surface/i, 'backdrop', 1067, 600],
   [/.*/, 'picture', 100, 100],
 ];
+
+/** Kinds drawn at the box of the class that owns the picture; other rules say so with `owned`. */
+const OWNER_SIZED = new Set(['plant', 'zombie', 'cleaner', 'prop']);
 
 /** Where a figure stands when no class says: the middle of the base ground shadow's place. */
 function defaultAnchor(kind, w, h) {
@@ -137,7 +146,7 @@ export function standinRule(urlPath, owners = new Map()) {
   const path = picturePath(urlPath);
   const [, kind, dw, dh, extra] = RULES.find(([test]) => test.test(path));
   const owner = owners.get(path);
-  const [w, h] = owner?.box && (kind === 'plant' || kind === 'zombie' || kind === 'cleaner') ? owner.box : [dw, dh];
+  const [w, h] = owner?.box && (OWNER_SIZED.has(kind) || extra?.owned) ? owner.box : [dw, dh];
   const anchor = owner?.box && owner.feet && (kind === 'plant' || kind === 'zombie') ? owner.feet : defaultAnchor(kind, w, h);
   return { kind, w, h, anchor, name: nameOf(path, owner), file: fileOf(path), ...extra };
 }

@@ -14,6 +14,8 @@ const CLASSES = [
   { name: 'oTallNut', family: 'plant', box: [83, 119], feet: [36.5, 115], pictures: ['images/Card/TallNut.webp?useDynamicPic=false', 'images/Plants/TallNut/TallNut.webp', 'images/Plants/PB00.webp', 'images/Zombies/Zombie/Zombie.webp'] },
   { name: 'oZombie', family: 'zombie', box: [216, 164], feet: [118, 157], pictures: ['images/Card/Zombie.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Zombies/BoomDie.webp'] },
   { name: 'oLawnCleaner', family: 'plant', box: [71, 57], feet: [43, 44.5], pictures: ['images/interface/LawnCleaner.png', 'images/Plants/SporeShroom/Effect.webp'] },
+  { name: 'oStopwatch', family: 'plant', box: [127, 112], feet: [63.5, 108], pictures: ['images/Props/Stopwatch/idle.webp', 'images/Props/Stopwatch/0.webp?useDynamicPic=false'] },
+  { name: 'oLaser', family: 'plant', box: [53, 104], feet: [26, 100], pictures: ['images/Zombies/NecromancerZombie/laser.webp?useDynamicPic=false', 'images/Zombies/NecromancerZombie/laserimpact.webp'] },
 ];
 const owners = picturesByClass(CLASSES);
 
@@ -83,6 +85,13 @@ describe('the stand-in rule', () => {
     ['images/Props/Bullets/clearBulletRange.png', 'bullet', 256, 256, [128, 128]],
     ['images/Props/Bullets/heroPoint.png', 'heroPoint', 24, 24, [12, 12]],
     ['images/Props/Bullets/dark.webp', 'focusDisc', 150, 150, [75, 75]],
+    // A gadget's pictures take its box; the laser's beam that of the laser; the blast is 19 frames of 196 x 259.
+    ['images/Props/Stopwatch/idle.webp', 'prop', 127, 112, [63.5, 112]],
+    ['images/Zombies/NecromancerZombie/laser.webp?useDynamicPic=false', 'effect', 53, 104, [26.5, 52]],
+    ['images/Zombies/Boom.png', 'effect', 3724, 259, [1862, 129.5]],
+    ['images/Zombies/Boom_Single.webp', 'effect', 196, 259, [98, 129.5]],
+    ['images/interface/sun2.png', 'sun', 78, 78, [39, 39]],
+    ['images/interface/Sun2.png', 'sun', 78, 78, [39, 39]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -211,6 +220,20 @@ describe('drawing the stand-ins', () => {
     expect(look('images/Plants/Cranberry/idle_2.webp')).not.toBe(look('images/Plants/Cranberry/idle_3.webp'));
     expect(look('images/Plants/Unknown/still1.webp')).toBe(look('images/Plants/Unknown/idle1.webp'));
     expect(look('images/Zombies/WallNutZombie/walk_hurt1.webp')).not.toBe(look('images/Zombies/WallNutZombie/walk_hurt2.webp'));
+  });
+
+  it('names each picture of a labelled gadget, and draws every frame of the blast growing', async () => {
+    const look = (path: string) => drawStandin(path, owners).png.toString('base64');
+    expect(look('images/Props/Stopwatch/idle.webp')).not.toBe(look('images/Props/Stopwatch/0.webp'));
+    const blast = await pixelsOf(drawStandin('images/Zombies/Boom.png', owners).png);
+    const reach = (frame: number): number => {
+      let x = 0;
+      while (x < 98 && blast.alpha(196 * frame + 98 - x, 155) > 0) x++;
+      return x;
+    };
+    const reaches = Array.from({ length: 19 }, (_, frame) => reach(frame));
+    expect(reaches.every((r, i) => r > 0 && (i === 0 || r >= reaches[i - 1]))).toBe(true);
+    expect(reaches[18]).toBeGreaterThan(reaches[0]);
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

@@ -1,7 +1,7 @@
 // Small things of the lawn: sun, coins, shots, tools, cleaners, tombstones, vases, tiles, props,
 // arrows, badges and splashes, each filling its own picture at its real size.
 import { hashOf, shotColour } from './looks.mjs';
-import { FONT, hsl, ink, oval, roundedPath } from './paint.mjs';
+import { FONT, hsl, ink, oval, quietName, roundedPath } from './paint.mjs';
 
 function rays(g, cx, cy, inner, outer, count, fill) {
   g.beginPath();
@@ -197,8 +197,8 @@ function bolt(g, w, h, colour) {
   g.stroke();
 }
 
-/** Any other prop: a crate of its name's colour. */
-export function drawProp(g, { w, h, name }) {
+/** Any other prop: a crate of its name's colour; a labelled one names its file. */
+export function drawProp(g, { w, h, name, file, labelled }) {
   const hue = hashOf(name) % 360;
   const m = Math.min(w, h) * 0.12;
   roundedPath(g, m, m, w - 2 * m, h - 2 * m, m);
@@ -210,6 +210,7 @@ export function drawProp(g, { w, h, name }) {
   g.lineTo(m * 1.5, h - m * 1.5);
   g.strokeStyle = hsl(hue, 45, 35, 0.6);
   g.stroke();
+  if (labelled) quietName(g, file, m, m, w - 2 * m, { colour: 'rgba(20, 20, 20, 0.8)', size: 11 });
 }
 
 /** A bright arrow pointing the way its name says (down unless left, right or up). */
@@ -253,13 +254,44 @@ export function drawIcon(g, { w, h, name }) {
   rays(g, w / 2, h / 2, r * 0.25, r * 0.6, 4, 'rgba(255,255,255,0.85)');
 }
 
-/** Splashes, dirt and water shadows: a see-through blob, or one over each frame of a sheet. */
-export function drawEffect(g, { w, h, name, look, regions = [[0, 0, w, h]] }) {
+/** A red beam from the top of the picture down to its foot, or its flash where it lands. */
+function laser(g, w, h, impact) {
+  if (impact) {
+    rays(g, w / 2, h / 2, Math.min(w, h) * 0.15, Math.min(w, h) * 0.48, 10, 'rgba(255, 60, 60, 0.8)');
+    return;
+  }
+  const beam = g.createLinearGradient(0, 0, w, 0);
+  beam.addColorStop(0.3, 'rgba(255, 40, 40, 0)');
+  beam.addColorStop(0.5, 'rgba(255, 220, 220, 0.95)');
+  beam.addColorStop(0.7, 'rgba(255, 40, 40, 0)');
+  g.fillStyle = beam;
+  g.fillRect(0, 0, w, h);
+}
+
+/** A blast: frame by frame a fireball swells and fades. */
+function blast(g, w, h, frames) {
+  for (let i = 0; i < frames; i++) {
+    const grow = (i + 1) / frames;
+    const cx = (i + 0.5) * w;
+    const r = Math.min(w, h) * (0.15 + 0.33 * grow);
+    const fire = g.createRadialGradient(cx, h * 0.6, 1, cx, h * 0.6, r);
+    fire.addColorStop(0, `rgba(255, 250, 200, ${1 - 0.6 * grow})`);
+    fire.addColorStop(0.5, `rgba(255, 140, 20, ${0.9 - 0.5 * grow})`);
+    fire.addColorStop(1, 'rgba(120, 40, 0, 0)');
+    g.fillStyle = fire;
+    g.fillRect(i * w, 0, w, h);
+  }
+}
+
+/** Splashes, dirt, water shadows, sparks, blasts and beams: see-through shapes of their kind, one over each frame of a sheet. */
+export function drawEffect(g, { w, h, name, file, look, frames = 1, regions = [[0, 0, w, h]] }) {
   if (look === 'electric') {
     oval(g, w / 2, h / 2, w * 0.45, h * 0.4, 'rgba(150, 210, 255, 0.35)');
     bolt(g, w, h, 'rgba(255, 235, 90, 0.85)');
     return;
   }
+  if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
+  if (/boom|explosion/i.test(file)) return blast(g, w / frames, h, frames);
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
   const colour = water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)';
