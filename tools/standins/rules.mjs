@@ -10,6 +10,8 @@ const RULES = [
   [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],
   // Each world's lawn is named after the world (day, night and Mirror variants).
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
+  // The stopwatch's mark over a recharging card: see-through, the card shows under it.
+  [/^images\/Card\/StopwatchBuff\./, 'effect', 100, 120],
   [/^images\/Card\//, 'card', 100, 120],
   // Sheets whose regions the layout sheet addresses by offset: one plate per region.
   [/^images\/interface\/panel\./, 'sheet', 600, 3134, { regions: [[0, 0, 412, 483], [0, 1427, 594, 404], [0, 2130, 340, 300], [0, 2431, 210, 102], [0, 2534, 465, 600]] }],
@@ -117,6 +119,10 @@ const RULES = [
   [/^images\/Props\/Terrains\/Mould\./, 'prop', 95, 76],
   [/^images\/Props\/Terrains\/FlowerBed\./, 'prop', 100, 90],
   [/^images\/Props\/Terrains\/(Empty)?FruitBasket\./, 'prop', 90, 76],
+  // The stopwatch's glow over the whole stage and the scepter's bats over the cells lie over the
+  // lawn: see-through effects, not crates.
+  [/^images\/Props\/Stopwatch\/ability\./, 'effect', 1067, 600],
+  [/^images\/Props\/BatStaff\/bats\./, 'effect', 100, 60],
   // The gadgets whose pictures differ only by step or part: each carries its name.
   [/^images\/Props\/(BatStaff|Stopwatch|UnstablePoint)\//, 'prop', 80, 80, { labelled: true }],
   [/^images\/Props\//, 'prop', 80, 80],

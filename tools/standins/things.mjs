@@ -268,6 +268,27 @@ function laser(g, w, h, impact) {
   g.fillRect(0, 0, w, h);
 }
 
+/** A few dark wings flapping over a cell. */
+function bats(g, w, h) {
+  for (const [x, y] of [[0.25, 0.35], [0.6, 0.25], [0.45, 0.7]]) {
+    oval(g, w * x, h * y, w * 0.14, h * 0.1, 'rgba(70, 20, 90, 0.55)');
+    oval(g, w * x, h * y, w * 0.04, h * 0.1, 'rgba(30, 0, 40, 0.7)');
+  }
+}
+
+/** A faint golden clock face: rim and hands, the rest see-through. */
+function clockGlow(g, w, h) {
+  const r = Math.min(w, h) * 0.42;
+  oval(g, w / 2, h / 2, r, r, 'rgba(255, 220, 120, 0.08)', 'rgba(255, 210, 80, 0.45)', Math.max(2, r / 20));
+  g.beginPath();
+  g.moveTo(w / 2, h / 2 - r * 0.8);
+  g.lineTo(w / 2, h / 2);
+  g.lineTo(w / 2 + r * 0.5, h / 2);
+  g.strokeStyle = 'rgba(255, 210, 80, 0.5)';
+  g.lineWidth = Math.max(2, r / 25);
+  g.stroke();
+}
+
 /** A blast: frame by frame a fireball swells and fades. */
 function blast(g, w, h, frames) {
   for (let i = 0; i < frames; i++) {
@@ -292,6 +313,8 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions = [[
   }
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   if (/boom|explosion/i.test(file)) return blast(g, w / frames, h, frames);
+  if (/^bats/i.test(file)) return bats(g, w, h);
+  if (/ability|StopwatchBuff/i.test(file)) return clockGlow(g, w, h);
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
   const colour = water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)';

@@ -2,6 +2,7 @@
 // gone at once. A piece covers its cell for a while; bites never break it and only a few removals
 // take it away. The laser and the ice cutters respect it.
 import { clockSources } from '../../engine/clock/sources';
+import { BlankPNG } from '../../engine/constants';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
@@ -105,8 +106,13 @@ export class olSPCase extends InheritO(CPlants, {
   PKind: FILM_LAYER,
   zIndex: 2,
   Tools: true,
-  PicArr: ['', '', FILM_PICTURE],
+  PicArr: ['', '', BlankPNG],
 }) {
+  /** The sheet is drawn here rather than loaded: it is no file of the game. */
+  override BirthStyle_EleBody(_self: olSPCase, _id: string, body: HTMLElement | null): void {
+    if (body) (body as HTMLImageElement).src = FILM_PICTURE;
+  }
+
   override getShadow(): string {
     return 'display:none';
   }

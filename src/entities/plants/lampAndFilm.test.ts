@@ -58,6 +58,8 @@ describe('the film', () => {
     const shooter = lawn.plant(oPeashooter, 3, 5);
     spread(3, 5);
     const piece = oGd.$['3_5_4'] as olSPCase;
+    // The sheet is drawn inline, never asked of the server.
+    expect(decodeURIComponent(piece.EleBody!.getAttribute('src')!)).toMatch(/^data:image\/svg\+xml,<svg /);
     for (let i = 0; i < 20; i++) piece.getHurt(null, 0, 1000);
     piece.getHurt(null, 1, 0);
     lawn.ticks(FILM_TICKS - 1);

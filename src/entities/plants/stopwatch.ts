@@ -246,7 +246,6 @@ export class oStopwatch extends InheritO(CPlants, {
   override PrivateDie(self: oStopwatch): void {
     ClearChild(self.suntxt, self.sunimg, self.EleClickArea);
     self.suntxt = self.sunimg = self.EleClickArea = null;
-    document.body.style.cursor = '';
   }
 }
 

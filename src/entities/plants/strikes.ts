@@ -2,7 +2,6 @@
 // no plain removal outlast it), the laser burns the plants unless a film or an umbrella leaf takes
 // the beam. Neither touches a zombie, and neither takes a place in the grid.
 import { oAudioManager } from '../../engine/audio';
-import { PKindUpperLimit } from '../../engine/constants';
 import { ClearChild, NewEle, NewImg } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
@@ -14,7 +13,7 @@ import { InheritO } from '../../engine/classMakers';
 import type { CellLayers, CPlants } from './base';
 import { filmPieceAt } from './film';
 import { oLight } from './lamp';
-import { isOnLawn, livingPlants } from './lawnPlace';
+import { cellLayers, isOnLawn, livingPlants } from './lawnPlace';
 import { KSM_TICKET_MembraneZombie } from './tickets';
 import { oUmbrellaLeaf } from './umbrellaLeaf';
 
@@ -29,12 +28,7 @@ export const UMBRELLA_CATCH = 80;
 
 /** Every object of the cell's layers, lowest first. */
 function occupants(R: number, C: number): CPlants[] {
-  const found: CPlants[] = [];
-  for (let k = 0; k <= PKindUpperLimit; k++) {
-    const occupant = oGd.$[`${R}_${C}_${k}`] as CPlants | undefined;
-    if (occupant) found.push(occupant);
-  }
-  return found;
+  return cellLayers(R, C).filter((occupant): occupant is CPlants => !!occupant);
 }
 
 export class oMissile extends InheritO(oLight, {
