@@ -1,6 +1,7 @@
 // The gadget cards in a real battle on their day test lawn: planted from their cards, the
 // stopwatch set off with the pointer.
 import { expect, test, type Page } from '@playwright/test';
+import { plant } from './lawnPlayer';
 import { lawn, openLawn, plantUntil, standing } from './testLawns';
 
 interface Zombie {
@@ -51,9 +52,18 @@ async function object(page: Page, tag: string): Promise<Battle['oSystem']['$P'][
   return page.evaluate((name) => Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === name), tag);
 }
 
-/** The 300-sun tokens on the lawn. */
-async function lampSuns(page: Page): Promise<number> {
-  return page.evaluate(() => Object.values((window as unknown as { oSystem: { ArSun: Record<string, { N: number }> } }).oSystem.ArSun).filter((sun) => sun.N === 300).length);
+/** Notes the value of every sun the battle makes from now on (collected ones leave the lawn at once). */
+async function watchSuns(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { oSystem: { game: { AppearSun(...args: unknown[]): unknown } }; madeSuns: unknown[] };
+    const make = w.oSystem.game.AppearSun.bind(w.oSystem.game);
+    w.madeSuns = [];
+    w.oSystem.game.AppearSun = (...args: unknown[]) => (w.madeSuns.push(args[2]), make(...args));
+  });
+}
+
+async function madeSuns(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { madeSuns: number[] }).madeSuns);
 }
 
 test('the stopwatch, pressed with the pointer, sends the zombies of its three rows back whole and costs more each time', async ({ page }, testInfo) => {
@@ -88,8 +98,11 @@ test('the lamp bursts into sun, the film covers its block, the bat scepter halve
   expect(await lawn(page)).toEqual(expect.arrayContaining(['olSPCase@2,6', 'olSPCase@3,6', 'olSPCase@4,7', 'oWallNut@3,6']));
   await plantUntil(page, 'oUnstablePoint', 1, 7, standing('oUnstablePoint@1,7'));
   await page.screenshot({ path: testInfo.outputPath('gadgets.png') });
-  await plantUntil(page, 'oLight', 4, 2, () => true);
-  await expect.poll(() => lampSuns(page), { timeout: 10_000 }).toBe(1);
+  await watchSuns(page);
+  await expect(async () => {
+    await plant(page, 'oLight', 4, 2);
+    await expect.poll(() => madeSuns(page), { timeout: 2000 }).toContain(300);
+  }).toPass({ timeout: 20_000 });
   expect(await lawn(page)).not.toContain('oLight@4,2');
   expect(errors).toEqual([]);
 });
