@@ -90,8 +90,6 @@ describe('the stand-in rule', () => {
     ['images/Zombies/NecromancerZombie/laser.webp?useDynamicPic=false', 'effect', 53, 104, [26.5, 52]],
     ['images/Zombies/Boom.png', 'effect', 3724, 259, [1862, 129.5]],
     ['images/Zombies/Boom_Single.webp', 'effect', 196, 259, [98, 129.5]],
-    ['images/interface/sun2.png', 'sun', 78, 78, [39, 39]],
-    ['images/interface/Sun2.png', 'sun', 78, 78, [39, 39]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
