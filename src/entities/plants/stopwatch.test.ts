@@ -143,6 +143,15 @@ describe('on the lawn', () => {
     expect([watch.isAttacking, $('stopwatchshade')]).toEqual([true, expect.any(HTMLElement)]);
   });
 
+  it('bitten while it rests, loses health and gets its resting tint back after the flash', () => {
+    const watch = readyWatch();
+    watch.NormalAttack();
+    t.ticks(ACTIVE_TICKS + 1);
+    watch.getHurt(null, 0, 50);
+    t.ticks(15);
+    expect([watch.HP, watch.EleBody!.style.filter]).toEqual([250, 'brightness(80%)']);
+  });
+
   it('takes its price, sun icon and click area away when it dies', () => {
     const watch = readyWatch();
     watch.getHurt(null, 0, 300);

@@ -225,22 +225,10 @@ export class oStopwatch extends InheritO(CPlants, {
     });
   }
 
-  override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
-    this.SetBrightness(this, this.EleBody, true);
-    oSym.addTask(10 * oSym.NowSpeed, () => {
-      if (isOnLawn(this)) this.SetBrightness(this, this.EleBody, false);
-    });
-    if (kind === 1 || kind === 2) {
-      this.Die(ticket);
-      return;
-    }
-    this.HP -= damage;
-    if (this.HP < 1) {
-      if (kind === 0) oAudioManager.playAudio('gulp');
-      this.Die();
-      return;
-    }
-    if (this.isCharging) oSym.addTask(15, () => isOnLawn(this) && this.isCharging && this.setTint(CHARGING_TINT));
+  /** Hurt as any plant; while it rests, its resting tint comes back after the flash. */
+  override getHurt(zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
+    super.getHurt(zombie, kind, damage, ticket);
+    if (isOnLawn(this) && this.isCharging) oSym.addTask(15, () => isOnLawn(this) && this.isCharging && this.setTint(CHARGING_TINT));
   }
 
   override PrivateDie(self: oStopwatch): void {
