@@ -16,7 +16,7 @@ import { CPlants } from './base';
 import { showPicture } from './basic';
 import { playOneOf } from './bulletEffects';
 import type { ZombieTarget } from './bulletParts';
-import { enter, makeClickArea, pointerOver, type ClickRect } from './cranberryClick';
+import { enter, makeClickArea, pointerOver, type ClickRect } from './pressTarget';
 import { isOnLawn } from './lawnPlace';
 import { oCranberryThrowBullet } from './lobbedBullets';
 import { oCranberryHorizontalBullet } from './peaBullets';

@@ -13,6 +13,7 @@ import { defaultsOf, InheritO } from '../../engine/classMakers';
 import { CPlants, type PlantTarget } from './base';
 import { showPicture } from './basic';
 import { isOnLawn } from './lawnPlace';
+import { makeClickArea } from './pressTarget';
 import { boostRecharge } from './rechargeBoost';
 import type { DeathTicket } from './tickets';
 
@@ -27,7 +28,6 @@ export const RECHARGE_TICKS = 2500;
 export const REST_TICKS = 5000;
 const REWIND_SPREAD = 50;
 const REWIND_MOVE = 22;
-const LONG_PRESS_MS = 200;
 const CHARGING_TINT = 'brightness(80%)';
 
 interface RewoundZombie {
@@ -88,9 +88,6 @@ export class oStopwatch extends InheritO(CPlants, {
   Tooltip: $__language_Array__['dc9874f1b585485ff6f3093417fc67a7'] as string,
   Story: $__language_Array__['704e8d286f2c623ef15d87860a3cf813'] as string,
 }) {
-  /** When the press on the click area began (wall-clock ms), if one is held. */
-  declare pressedAt: number | null;
-
   override InitTrigger(): void {}
 
   override PrivateBirth(self: oStopwatch): void {
@@ -117,47 +114,23 @@ export class oStopwatch extends InheritO(CPlants, {
     });
   }
 
-  /** The see-through area the pointer uses: hover lights it, a click or a long press sets it off. */
   private clickArea(): HTMLElement {
-    const area = NewEle(
-      `clicking_stopwatch_${this.id}`,
-      'div',
-      `position:absolute;left:${this.pixelLeft + this.beAttackedPointL}px;top:${this.pixelTop + 25}px;width:60px;height:60px;z-index:30`,
-      null,
-      globalEnv.EDPZ,
-    );
-    this.pressedAt = null;
-    area.addEventListener('pointerenter', () => {
-      if (!this.usable()) return;
-      this.setTint('brightness(120%)');
-      area.style.cursor = 'pointer';
-    });
-    area.addEventListener('pointerdown', () => {
-      if (this.usable()) this.pressedAt = performance.now();
-    });
-    area.addEventListener('pointerup', () => {
-      const held = this.pressedAt !== null && performance.now() - this.pressedAt >= LONG_PRESS_MS;
-      this.restoreLook(area);
-      if (held) this.NormalAttack();
-    });
-    area.addEventListener('pointerleave', () => this.restoreLook(area));
-    area.addEventListener('click', () => {
-      const usable = this.usable();
-      this.restoreLook(area);
-      if (usable) this.NormalAttack();
-    });
-    return area;
+    const rect = { left: this.pixelLeft + this.beAttackedPointL, top: this.pixelTop + 25, width: 60, height: 60 };
+    return makeClickArea(this, rect, 'clicking_stopwatch_');
   }
 
   /** Nothing in hand, the clock running, and neither busy nor resting. */
-  private usable(): boolean {
+  isReady(): boolean {
     return oSystem.Chose === 0 && oSym.Timer !== null && isOnLawn(this) && !this.isAttacking && !this.isCharging;
   }
 
-  private restoreLook(area: HTMLElement): void {
-    this.pressedAt = null;
-    this.setTint(this.isCharging ? CHARGING_TINT : '');
-    area.style.cursor = '';
+  /** A press on its area. */
+  prepareToAttack(): void {
+    if (this.isReady()) this.NormalAttack();
+  }
+
+  calmFilter(): string {
+    return this.isCharging ? CHARGING_TINT : '';
   }
 
   private setTint(filter: string): void {

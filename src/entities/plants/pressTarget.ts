@@ -1,5 +1,5 @@
-// The see-through press target over the Zorodara, which the player fires by hand: hovering lights
-// it up, a click fires it, and so does letting go after a long press.
+// The see-through press target over a plant or device the player sets off by hand (the Zorodara,
+// the stopwatch): hovering lights it up, a click fires it, and so does letting go after a long press.
 import { clockSources } from '../../engine/clock/sources';
 import { NewEle, SetStyle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
@@ -22,6 +22,8 @@ export interface HandFiredPlant {
   isReady(): boolean;
   /** The launch the player asked for. */
   prepareToAttack(): void;
+  /** The look it goes back to when the hover ends (none when absent). */
+  calmFilter?(): string;
 }
 
 /** A press held this long fires on release. */
@@ -31,7 +33,7 @@ const CLICK_AREA_Z = 30;
 /** The plant lit up, the hand shown over the page. */
 function highlight(plant: HandFiredPlant, on: boolean): void {
   if ($User.LowPerformanceMode) SetStyle(plant.EleBody, { opacity: on ? '0.7' : '' });
-  else SetStyle(plant.EleBody, { filter: on ? 'brightness(120%)' : '' });
+  else SetStyle(plant.EleBody, { filter: on ? 'brightness(120%)' : (plant.calmFilter?.() ?? '') });
   document.body.style.cursor = on ? 'pointer' : '';
 }
 
@@ -52,9 +54,9 @@ export function enter(plant: HandFiredPlant): void {
 }
 
 /** Builds the press target on the plant's rectangle in the scene layer. */
-export function makeClickArea(plant: HandFiredPlant, rect: ClickRect): HTMLElement {
+export function makeClickArea(plant: HandFiredPlant, rect: ClickRect, idPrefix = 'clicking_cran_'): HTMLElement {
   const style = `position:absolute;left:${rect.left}px;top:${rect.top}px;width:${rect.width}px;height:${rect.height}px;opacity:0;z-index:${CLICK_AREA_Z}`;
-  const area = NewEle(`clicking_cran_${plant.id}`, 'div', style, null, globalEnv.EDPZ);
+  const area = NewEle(`${idPrefix}${plant.id}`, 'div', style, null, globalEnv.EDPZ);
   let pressedAt: number | null = null;
   const calm = (): void => highlight(plant, false);
   area.addEventListener('pointerenter', () => enter(plant));
