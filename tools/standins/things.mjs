@@ -305,20 +305,21 @@ function blast(g, w, h, frames) {
 }
 
 /** Splashes, dirt, water shadows, sparks, blasts and beams: see-through shapes of their kind, one over each frame of a sheet. */
-export function drawEffect(g, { w, h, name, file, look, frames = 1, regions = [[0, 0, w, h]] }) {
+export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'electric') {
     oval(g, w / 2, h / 2, w * 0.45, h * 0.4, 'rgba(150, 210, 255, 0.35)');
     bolt(g, w, h, 'rgba(255, 235, 90, 0.85)');
     return;
   }
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
-  if (/boom|explosion/i.test(file)) return blast(g, w / frames, h, frames);
+  // A sheet whose frames the rule places is drawn frame by frame below.
+  if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);
   if (/^bats/i.test(file)) return bats(g, w, h);
   if (/ability|StopwatchBuff/i.test(file)) return clockGlow(g, w, h);
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
   const colour = water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)';
-  for (const [x, y, fw, fh] of regions) oval(g, x + fw / 2, y + fh / 2, fw * 0.45, fh * 0.4, colour);
+  for (const [x, y, fw, fh] of regions ?? [[0, 0, w, h]]) oval(g, x + fw / 2, y + fh / 2, fw * 0.45, fh * 0.4, colour);
 }
 
 /** The favicon: a small sun. */
