@@ -1,11 +1,12 @@
 // Later Forest days opened from their map buttons, at raised speed with the page's time held
-// between the player's moves: the day of the protected apples lost when an apple is eaten, and
-// the balloon day on the conveyor belt played to its reward, with the mouse on a desktop and by
-// touch on a phone.
+// between the player's moves: the day of the protected apples, lost when an apple is eaten and won
+// with the mouse when they are defended, and the balloon day on the conveyor belt played to its
+// reward, with the mouse on a desktop and by touch on a phone.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, plantFromBelt, pointerHand, touchHand, type BeltPlan, type Hand } from './heldBattle';
-import { fakePageTimers, holdTime, letTimePass, releaseTime } from './heldTime';
+import { defendApples } from './appleDefence';
+import { fightHeld, plantFromBelt, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type BeltPlan, type Hand } from './heldBattle';
+import { fakePageTimers, holdTime, holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
@@ -42,6 +43,26 @@ async function openLevel(page: Page, press: Press, mapPage: number, button: numb
   await press(page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button));
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await press(page.locator('#LvlInfoUI #go'));
+}
+
+/**
+ * From the title to the battle with the page's time held all the way, and the battle's chance
+ * drawn from the seed: the same zombies then come in the same rows at every run.
+ */
+async function playHeldFromTheTitle(page: Page, press: Press, button: number, title: string, talk: readonly string[], seed: number): Promise<void> {
+  await holdTimeFromTheStart(page);
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
+  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
+  await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
+  await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(button), 'the map button');
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
+  await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
+  await pressThroughHeldTalk(page, talk, press);
+  await letTimePassUntil(page, () => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame === 1), 'the battle');
+  await seedChance(page, seed);
+  await raiseSpeed(page);
 }
 
 /** Holds the page's time once the battle has begun. */
@@ -99,6 +120,33 @@ test.describe('the day of the protected apples', () => {
     // cleaners of those rows still stand; those of the other rows may have run.
     expect((await standingPlaces(page, 'oLawnCleaner')).map(({ row }) => row)).toEqual(expect.arrayContaining([1, 3, 5]));
     await page.screenshot({ path: testInfo.outputPath('forest5-lost.png') });
+    expect(errors).toEqual([]);
+  });
+
+  // A seed whose zombies the player below beats with room to spare, playing with the mouse.
+  const SEED = 1;
+
+  test('defended, it is won from its map button to the Star, which leads to the next day and is kept in the save', async ({ page }, testInfo) => {
+    test.setTimeout(240_000);
+    const errors = pageErrors(page);
+    await playHeldFromTheTitle(page, click, 5, "Vuraz' Izeded Day 5", APPLE_TALK, SEED);
+    const shot = busyShot(page, testInfo.outputPath('forest5-battle.png'), 12);
+    const defend = defendApples(page, pointerHand(page));
+    await fightHeld(page, async () => {
+      await defend();
+      await shot();
+    });
+    expect(await appleRows(page)).toEqual([1, 3, 5]);
+
+    await releaseTime(page);
+    await click(page.locator('.WinItem').first());
+    await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('#dNewPropName')).toHaveText('Star');
+    await page.screenshot({ path: testInfo.outputPath('forest5-reward.png') });
+    await click(page.locator('#NextLevel'));
+    await expect(page.locator('#DivTeach')).toHaveText(BALLOON_TALK[0], { timeout: 20_000 });
+    const save = await savedAfterReload(page);
+    expect(save.KSM_MV_WON).toMatchObject({ Forest5: 1 });
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,11 @@
 // A battle played turn by turn with the page's time held: each turn lets a slice of battle time
 // pass at raised speed, then the player plants while nothing moves.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { cellPoint, placesOf, raiseSpeed } from './lawnPlayer';
-import { letTimePass } from './heldTime';
+import { cellPoint, placesOf, raiseSpeed, type Press } from './lawnPlayer';
+import { letTimePass, letTimePassUntil } from './heldTime';
+
+/** A line of talk takes a press a moment after it shows. */
+const TALK_ARMING_MS = 100;
 
 /** How the player presses a window point: with the mouse, or with a finger on a phone. */
 export type Hand = (x: number, y: number) => Promise<void>;
@@ -86,4 +89,21 @@ export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Pro
     const cell = plan(tag ?? '').find(([row, column]) => !taken.has(`${row}_${column}`));
     if (cell) await plantCard(page, hand, card, ...cell);
   };
+}
+
+/** Lets time pass until the control shows, then presses it. */
+export async function pressOnceShown(page: Page, press: Press, target: Locator, what: string): Promise<void> {
+  await letTimePassUntil(page, () => target.isVisible(), what);
+  await press(target);
+}
+
+/** Presses through the talk, each line once it is shown and ready for a press. */
+export async function pressThroughHeldTalk(page: Page, lines: readonly string[], press: Press): Promise<void> {
+  const box = page.locator('#DivTeach');
+  for (const line of lines) {
+    await letTimePassUntil(page, async () => (await box.allTextContents()).some((text) => text.includes(line)), `the line "${line}"`);
+    await letTimePass(page, TALK_ARMING_MS);
+    await press(box);
+  }
+  await letTimePassUntil(page, async () => (await box.count()) === 0, 'the end of the talk');
 }

@@ -1,0 +1,84 @@
+// A player for the day of the protected apples, one move a turn while the page's time is held:
+// sun is picked up as it shows, a Potato Mine goes ahead of a zombie whose row has fewer than two
+// shooters, and otherwise the next plant of a fixed build goes in, the rows with zombies first.
+import type { Page } from '@playwright/test';
+import { plantCard, type Hand } from './heldBattle';
+
+const COST: Record<string, number> = { oPeashooter: 100, oSunFlower: 50, oWallNut: 50, oPotatoMine: 25, oSnowPea: 175 };
+const SHOOTERS = ['oPeashooter', 'oSnowPea'];
+const APPLE_ROWS = [1, 3, 5];
+/** A mine in an apple's row must stand past the apple, which stands in column 3. */
+const FIRST_MINE_COLUMN_BY_APPLES = 4;
+
+type Step = readonly [tag: string, row: number, column: number];
+// Sun in the two rows without an apple, two shooters behind each apple with a Wall-nut before it.
+const BUILD: readonly Step[] = [
+  ['oSunFlower', 2, 1], ['oSunFlower', 4, 1], ['oPeashooter', 3, 1], ['oSunFlower', 2, 2], ['oPeashooter', 1, 1], ['oPeashooter', 5, 1], ['oSunFlower', 4, 2],
+  ['oPeashooter', 2, 3], ['oPeashooter', 4, 3], ['oPeashooter', 3, 2], ['oPeashooter', 1, 2], ['oPeashooter', 5, 2],
+  ['oWallNut', 3, 4], ['oWallNut', 1, 4], ['oWallNut', 5, 4], ['oPeashooter', 2, 4], ['oPeashooter', 4, 4],
+  ['oSnowPea', 3, 5], ['oSnowPea', 1, 5], ['oSnowPea', 5, 5], ['oWallNut', 2, 6], ['oWallNut', 4, 6],
+];
+/** How many of the next build steps a turn may try when the first one's card is still cooling down. */
+const LOOK_AHEAD = 3;
+
+interface Lawn {
+  sun: number;
+  /** Row and column of each zombie still standing. */
+  zombies: Array<[row: number, column: number]>;
+  plants: Array<[tag: string, row: number, column: number]>;
+}
+
+async function lawnNow(page: Page): Promise<Lawn> {
+  return page.evaluate(() => {
+    const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, { R: number; ZX: number; HP: number }>; $P: Record<string, { EName: string; R: number; C: number }> } }).oSystem;
+    return {
+      sun: sys.SunNum,
+      zombies: Object.values(sys.$Z).filter((z) => z.HP > 0).map((z): [number, number] => [z.R, Math.floor((z.ZX - 255) / 80) + 1]),
+      plants: Object.values(sys.$P).map((p): [string, number, number] => [p.EName, p.R, p.C]),
+    };
+  });
+}
+
+async function pickUpSun(page: Page, hand: Hand): Promise<void> {
+  const suns = await page.locator('.SunPic').evaluateAll((eles) =>
+    eles.map((ele) => {
+      const box = ele.getBoundingClientRect();
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    }),
+  );
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  for (const [x, y] of suns) if (x > 0 && y > 0 && x < width && y < height) await hand(x, y);
+}
+
+/** The cell for a mine ahead of the zombie, or none when its row is guarded well enough. */
+function mineCell({ plants }: Lawn, taken: Set<string>, [row, column]: [number, number]): number | null {
+  if (column < 2 || column > 9) return null;
+  const inRow = plants.filter(([, r]) => r === row);
+  if (inRow.filter(([tag]) => SHOOTERS.includes(tag)).length >= 2) return null;
+  if (inRow.some(([tag, , c]) => tag === 'oPotatoMine' && c <= column)) return null;
+  const first = APPLE_ROWS.includes(row) ? FIRST_MINE_COLUMN_BY_APPLES : 1;
+  for (let c = Math.min(9, column - 2); c >= first; c--) if (!taken.has(`${row}_${c}`)) return c;
+  return null;
+}
+
+export function defendApples(page: Page, hand: Hand): () => Promise<void> {
+  const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
+  return async () => {
+    await pickUpSun(page, hand);
+    const lawn = await lawnNow(page);
+    const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+    if (lawn.sun >= COST.oPotatoMine) {
+      for (const zombie of lawn.zombies) {
+        const column = mineCell(lawn, taken, zombie);
+        if (column !== null && (await plantCard(page, hand, card('oPotatoMine'), zombie[0], column))) return;
+      }
+    }
+    const zombieRows = new Set(lawn.zombies.map(([row]) => row));
+    const urgent = ([tag, row]: Step) => (tag !== 'oSunFlower' && zombieRows.has(row) ? 0 : 1);
+    const pending = BUILD.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => urgent(a) - urgent(b));
+    for (const [tag, row, column] of pending.slice(0, LOOK_AHEAD)) {
+      if (COST[tag] > lawn.sun) return;
+      if (await plantCard(page, hand, card(tag), row, column)) return;
+    }
+  };
+}
