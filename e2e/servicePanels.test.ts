@@ -161,6 +161,9 @@ test.describe('on a phone', () => {
     const errors = pageErrors(page);
     await titleReady(page);
     await page.locator('#userButton').tap();
+    // Measured and pressed once it has opened: a press on a button still growing makes the test
+    // driver scroll the stage to bring it into view, and the title then stands off its corner.
+    await expect(page.locator('#savePanel')).toHaveCSS('opacity', '1');
     const [box, stage] = await Promise.all([page.locator('#savePanel').boundingBox(), page.locator('#dAll').boundingBox()]);
     expect(box!.x).toBeGreaterThanOrEqual(stage!.x);
     expect(box!.y).toBeGreaterThanOrEqual(stage!.y);
