@@ -22,8 +22,8 @@ const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> 
 async function hiddenGesture(page: Page): Promise<void> {
   const stage = (await page.locator('#dAll').boundingBox())!;
   const [x, y] = [stage.x + 5, stage.y + stage.height - 5];
-  // A fading layer can still stand over the corner for a moment after a panel closes: press again
-  // until the panel is there.
+  // The panel's unit loads after the sixteenth press; a busy machine can take longer than one
+  // wait, so press again until the panel is there.
   await expect(async () => {
     await page.evaluate(([px, py]) => {
       for (let i = 0; i < 16; i++) document.elementFromPoint(px, py)?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: px, clientY: py }));
