@@ -30,3 +30,8 @@ export function bindPageElements(doc: Document = document): void {
 
 /** The altitude of a zombie out of every plant's reach (jumping, rising, high in the air). */
 export const OUT_OF_REACH = 3;
+
+/** The kinds of lawn a row or a cell can be. */
+export const GRASS = 1;
+export const WATER = 2;
+export const ROOF = 3;

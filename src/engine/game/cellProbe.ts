@@ -1,6 +1,6 @@
 // The pointer's cell: the occupants of a cell layer by layer and the one under the pointer; the
 // lane and column highlights of a planting target; the main and the secondary pointer button.
-import { PKindTraverseOrder } from '../constants';
+import { PKindTraverseOrder, ROOF } from '../constants';
 import { $, NewEle, SetStyle, ClearChild } from '../dom';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
@@ -30,7 +30,6 @@ export function GetAP(x: number, y: number, R: number, C: number, twoRows = fals
 }
 
 const HIGHLIGHT = 'position:absolute;background:rgba(255,255,255,0.36);z-index:0;pointer-events:none;';
-const ROOF = 3;
 
 function highlight(id: string, shape: string): HTMLElement {
   return $(id) ?? NewEle(id, 'div', HIGHLIGHT + shape, null, globalEnv.FightingScene);

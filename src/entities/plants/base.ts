@@ -2,7 +2,7 @@
 // obstacles, tiles, gadgets and the zombie-placing cards. It puts an object on its cell, wakes it
 // when a zombie walks into its ranges, hurts it, moves it and takes it away again.
 import { oAudioManager } from '../../engine/audio';
-import { BlankPNG } from '../../engine/constants';
+import { BlankPNG, GRASS, WATER } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
 import { $, ClearChild, EditCompositeStyle, NewEle, NewImg, SetStyle, type StyleMap } from '../../engine/dom';
 import { oDynamicPic } from '../../engine/dynamicPic';
@@ -82,8 +82,6 @@ interface PlantDefaults {
   BlueBarHP: number;
 }
 
-const GRASS = 1;
-const WATER = 2;
 const IGNORES_DAMAGE_ABOVE = 100000;
 const DEFAULT_REST_TIME = 140;
 

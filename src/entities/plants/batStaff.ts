@@ -3,6 +3,7 @@
 // zombies near it. Bosses are beyond it, and the shovel cannot take it.
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
+import { OUT_OF_REACH } from '../../engine/constants';
 import { $, ClearChild, NewEle, NewImg } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
@@ -51,7 +52,7 @@ const half = (value: number): number => Math.round(value / 2);
 /** A zombie the scepter may touch: solid, within reach, no puppet and no boss. */
 function touchable(zombie: LawnZombie): boolean {
   const z = zombie as HalvedZombie;
-  return !z.isPuppet && !z.Ethereal && z.Altitude < 3 && !BOSSES.has(z.EName ?? '');
+  return !z.isPuppet && !z.Ethereal && z.Altitude < OUT_OF_REACH && !BOSSES.has(z.EName ?? '');
 }
 
 /** The rows next to R and R itself, within the lawn. */

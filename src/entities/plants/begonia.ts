@@ -15,9 +15,9 @@ import { CPlants, type CellLayers, type PlantTarget } from './base';
 import { hitFlash, oWallNut, showPicture } from './basic';
 import type { oRifter } from './rifter';
 import { zombiesIn } from './targets';
+import { GRASS } from '../../engine/constants';
 
 const FOLDER = 'images/Plants/Begonia/';
-const GRASS = 1;
 export const WATER_SLOW_TICKS = 500;
 export const CRACKS_BELOW = 500;
 const EFFECT_TICKS = 50;

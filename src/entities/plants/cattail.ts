@@ -19,11 +19,10 @@ import { oCattailBullet } from './homingBullets';
 import { isOnLawn } from './lawnPlace';
 import type { SplitRows } from './portalRanges';
 import type { LawnZombie } from './targets';
+import { GRASS, WATER } from '../../engine/constants';
 
 export { oApple } from './pomlet';
 
-const GRASS = 1;
-const WATER = 2;
 const MEOWS = ['meow_1', 'meow_2', 'meow_3'];
 const FOLDER = 'images/Plants/Cattail/';
 

@@ -3,7 +3,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { GIFSource } from '../../engine/environment';
-import { WaterShadowImg } from '../../engine/constants';
+import { GRASS, WaterShadowImg } from '../../engine/constants';
 import { GD_WATER, oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
@@ -21,7 +21,6 @@ import { zombiesIn, type LawnZombie } from './targets';
 import { floatsInWater, sinkFootInWater, waterShadowStyle } from './waterLook';
 
 const FOLDER = 'images/Plants/Eichhornia/';
-const GRASS = 1;
 const LAND_HP = 1200;
 const LAND_REST = 70;
 const LAND_PRODUCE_TIME = 26;

@@ -2,7 +2,7 @@
 // ignore. Every 290 ticks it strikes whatever stands on the tile, harder for every other beet on
 // the lawn. Planted on open water it electrifies the whole pool for ten strikes instead and goes.
 import { oAudioManager } from '../../engine/audio';
-import { WaterShadowImg } from '../../engine/constants';
+import { GRASS, OUT_OF_REACH, WaterShadowImg } from '../../engine/constants';
 import { NewImg, ClearChild } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
@@ -29,13 +29,11 @@ import {
 } from './tickets';
 
 const FOLDER = 'images/Plants/ElecTurnip/';
-const GRASS = 1;
 const SINK_AT = 150;
 const TILE_AFTER_SINK = 190;
 const ARMED_AFTER_SINK = 213;
 const STRIKE_TICKS = 58;
 const BLINK = 'TurnipBlink 5s infinite';
-const OUT_OF_REACH = 3;
 
 /** The tickets that take a beet away; an ice storm, a statue or a thief leaves it standing. */
 const REMOVALS = new Set<DeathTicket>([NONE_TICKET, KSM_TICKET_Tombstone, KSM_TICKET_ShovelPlant, KSM_TICKET_MakeRifterZombie, KSM_TICKET_Veradoreru, KSM_TICKET_SuperPower]);

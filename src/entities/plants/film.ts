@@ -2,7 +2,7 @@
 // gone at once. A piece covers its cell for a while; bites never break it and only a few removals
 // take it away. The laser and the ice cutters respect it.
 import { clockSources } from '../../engine/clock/sources';
-import { BlankPNG } from '../../engine/constants';
+import { BlankPNG, GRASS, WATER } from '../../engine/constants';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
@@ -21,8 +21,6 @@ import {
 } from './tickets';
 
 const FILM_LAYER = 4;
-const GRASS = 1;
-const WATER = 2;
 export const FILM_TICKS = 1500;
 
 /** The removals a film piece obeys; every other one, and a removal without a reason, it ignores. */

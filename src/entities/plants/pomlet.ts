@@ -1,5 +1,5 @@
 // The Pomlet: an inert blocker that other parts of the game put on the lawn; on open water it sinks.
-import { WaterSplashImg } from '../../engine/constants';
+import { WATER, WaterSplashImg } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
 import { ClearChild, NewImg } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
@@ -9,8 +9,6 @@ import { oSym } from '../../engine/oSym';
 import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 import { playOneOf } from './bulletEffects';
-
-const WATER = 2;
 
 export class oApple extends InheritO(CPlants, {
   EName: 'oApple',

@@ -30,10 +30,9 @@ import {
   KSM_TICKET_SuperPower,
   type DeathTicket,
 } from './tickets';
+import { GRASS, ROOF } from '../../engine/constants';
 
 const FOLDER = 'images/Plants/PricklyRose/';
-const GRASS = 1;
-const ROOF = 3;
 const NOT_HOSTS = new Set(['oBrains', 'oIBrains', 'oLawnCleaner', 'oPotatoMine', 'oPotatoMine2', 'oBambooUncle', 'oBambooUncle1', 'oSquash', 'oPricklyRose']);
 /** A land hyacinth gives more health than its class has: the water form's full health. */
 const HYACINTH_HP = 1200;

@@ -13,15 +13,13 @@ import type { CellLayers } from './base';
 import { isOnLawn, livingPlants } from './lawnPlace';
 import { oObstacle } from './obstacles';
 import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_SuperPower, type DeathTicket } from './tickets';
+import { GRASS, WATER, ROOF } from '../../engine/constants';
 
 const FOLDER = 'images/Props/Rifter/';
 const LOOKS = [1, 2, 3, 4];
 /** Ticks until the hole shows its closing frame, and again until it is gone. */
 export const RIFTER_HALF_LIFE = 9000;
 const FRAME = 80;
-const GRASS = 1;
-const WATER = 2;
-const ROOF = 3;
 const COLUMNS_IN_A_ROW = 9;
 
 /** Night pictures of looks 1 to 4, then their day pictures. */

@@ -16,8 +16,8 @@ import { defaultsOf } from '../../engine/classMakers';
 import { BASE_ALMANAC, type BodyElement, type CZombies, type ZombieAlmanac } from './base';
 import { isOnLawn, playOneOf, showPicture } from './lawn';
 import { showBirthShield } from './markEffects';
+import { ROOF } from '../../engine/constants';
 
-const ROOF = 3;
 const DEFAULT_RANDOM_SPEED = 0.15;
 const AMBIENT = ['zombieambient1', 'zombieambient2', 'zombieambient3', 'zombieambient4'];
 

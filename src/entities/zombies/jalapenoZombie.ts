@@ -16,13 +16,13 @@ import { BASE_ALMANAC, CZombies } from './base';
 import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from './basic';
 import { flashVisible } from './damage';
 import { bodyMiddle, isOnLawn, showPicture } from './lawn';
+import { ROOF } from '../../engine/constants';
 
 const FOLDER = 'images/Zombies/JalapenoZombie/';
 const FIRE = 'images/Plants/Jalapeno/JalapenoAttack.webp';
 const BURST_COLUMN = 6;
 const FUSE_TICKS = 80;
 const FIRE_SHOWS_TICKS = 160;
-const ROOF = 3;
 /** The span of the row the fire covers, for the spirits it lights up. */
 const FIRE_LEFT = 130;
 const FIRE_RIGHT = 880;

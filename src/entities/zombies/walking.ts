@@ -12,8 +12,8 @@ import { defaultsOf } from '../../engine/classMakers';
 import type { CZombies, WalkName } from './base';
 import { reachHouse } from './house';
 import { isOnLawn } from './lawn';
+import { ROOF } from '../../engine/constants';
 
-const ROOF = 3;
 /** A body that is still missing is looked for again this many ticks later. */
 const TURN_RETRY_TICKS = 50;
 
