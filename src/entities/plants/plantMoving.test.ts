@@ -10,7 +10,7 @@ import { oTestPlant, useTestLawn } from '../../test/plantLawn';
 const lawn = useTestLawn();
 
 function lockEveryCell(): void {
-  for (let R = 1; R <= 5; R++) for (let C = 0; C <= 10; C++) oGd.$LockingGrid[`${R}_${C}`] = true;
+  for (let R = 1; R <= oSystem.R; R++) for (let C = 0; C <= 10; C++) oGd.$LockingGrid[`${R}_${C}`] = true;
 }
 
 describe('moving to another cell', () => {
@@ -95,6 +95,18 @@ describe('bouncing away', () => {
     expect(columns).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((C) => [C, C, C, C, C]));
     expect(new Set(tries.mock.calls.slice(0, 5).map(([R]) => R))).toEqual(new Set([1, 2, 3, 4, 5]));
     expect([plant.HP, oSystem.$P[plant.id]]).toEqual([0, undefined]);
+  });
+
+  it('reaches the last row of a six-row lawn', () => {
+    Object.assign(oSystem, { LF: [0, 1, 1, 1, 1, 1, 1], ZF: [0, 1, 1, 1, 1, 1, 1], Coord: 2 });
+    oCoord['2']();
+    oGd.Init();
+    oT.Init(oSystem.R);
+    const plant = lawn.plant(oTestPlant, 3, 2);
+    lockEveryCell();
+    delete oGd.$LockingGrid['6_1'];
+    plant.Bouncerandom();
+    expect([plant.R, plant.C, oGd.$['6_1_1']]).toEqual([6, 1, plant]);
   });
 
   it('stays for objects that are no plants or act at once', () => {

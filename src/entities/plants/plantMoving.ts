@@ -100,12 +100,12 @@ export function moveObject<T extends CPlants>(obj: T, x: number, y: number, R: n
   return obj;
 }
 
-/** Tries the columns left of the plant, then its own and those right of it, rows in random order. */
+/** Tries the columns left of the plant, then its own and those right of it, every row of the lawn in random order. */
 export function bounceAway(plant: CPlants): void {
   if ((!plant.isPlant || plant.Immediately) && !BOUNCES_ANYWAY.has(plant.EName)) return;
   const columns = [...getRangedArray(1, plant.C - 1).reverse(), ...getRangedArray(plant.C, oSystem.C)];
   for (const C of columns) {
-    for (const R of shuffle([1, 2, 3, 4, 5])) {
+    for (const R of shuffle(getRangedArray(1, oSystem.R))) {
       if (plant.moveTo(R, C, {}, true, true)) return;
     }
   }

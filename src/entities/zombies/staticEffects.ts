@@ -98,7 +98,7 @@ export function freeStaticEffect(z: CZombies, type: string, byTimer: boolean): v
 }
 
 /** The end step of freezing and butter: a zombie that was biting bites on. */
-const resumeBite: StaticEndStep = (z, emptied) => {
+export const resumeBite: StaticEndStep = (z, emptied) => {
   if (emptied && !z.isGoingDie && z.isAttacking === 1) z.JudgeAttack();
 };
 
