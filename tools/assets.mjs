@@ -4,11 +4,13 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { FONT_FILE } from './standins/paint.mjs';
 import { placeholderPng } from './standins/render.mjs';
 
 const PICTURE = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.avif', '.bmp', '.cur', '.ico']);
 const SOUND = new Set(['.mp3', '.ogg', '.wav', '.m4a', '.aac']);
-const OTHER_MEDIA = new Set(['.mp4', '.webm', '.ttf', '.otf', '.woff', '.woff2', '.json', '.txt']);
+const FONT = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+const OTHER_MEDIA = new Set(['.mp4', '.webm', ...FONT, '.json', '.txt']);
 
 const MIME = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.gif': 'image/gif',
@@ -58,6 +60,8 @@ export function silentWav(ms = 100) {
 }
 
 const SILENCE = silentWav();
+/** Browsers read a font by its contents, so the stand-ins' lettering may answer for any font file. */
+const STANDIN_FONT = readFileSync(FONT_FILE);
 const tags = new WeakMap();
 
 /** A strong validator of generated bodies, computed once per body. */
@@ -85,6 +89,7 @@ export function resolveMedia(urlPath, packDir) {
     return { status: 200, type: 'image/png', body, etag: tagOf(body), cache: STANDIN_CACHE };
   }
   if (SOUND.has(ext)) return { status: 200, type: 'audio/wav', body: SILENCE, etag: tagOf(SILENCE), cache: STANDIN_CACHE };
+  if (FONT.has(ext) && p.startsWith('fonts/')) return { status: 200, type: 'font/woff2', body: STANDIN_FONT, etag: tagOf(STANDIN_FONT), cache: STANDIN_CACHE };
   return null;
 }
 

@@ -61,6 +61,14 @@ describe('serving media', () => {
     expect(ask(pack, '/src/index.ts').passed).toBe(true);
   });
 
+  it('answers a font of the fonts folder from the pack, else with the stand-ins\' lettering; other fonts stay missing', () => {
+    const stand = resolveMedia('fonts/en.ttf', packWith({}));
+    expect(stand).toMatchObject({ status: 200, type: 'font/woff2', cache: STANDIN_CACHE });
+    expect(stand.body.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    expect(resolveMedia('fonts/en.ttf', packWith({ 'fonts/en.ttf': 'TTF' }))).toMatchObject({ type: 'font/ttf', cache: PACK_CACHE });
+    expect(resolveMedia('languages/UI_Language/en-us/title.ttf', packWith({}))).toBeNull();
+  });
+
   it('lets a pack file be checked again once a day, by its size and time', () => {
     const pack = packWith({ 'audio/a.mp3': 'ID3' });
     const first = ask(pack, '/audio/a.mp3');

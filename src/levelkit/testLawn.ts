@@ -27,9 +27,15 @@ const PLAIN_WAVES: NonNullable<WaveTable['AZ']> = [
 
 /**
  * Opens a test lawn: the pieces, then the lawn's own preparation, go down before the battle; the
- * waves bring plain zombies unless the lawn names its own.
+ * waves bring plain zombies unless the lawn names its own, and the lawn may act as a wave begins.
  */
-export function openTestLawn(config: StageConfig, pieces: readonly Piece[], prepare: () => void = () => {}, waves = PLAIN_WAVES): void {
+export function openTestLawn(
+  config: StageConfig,
+  pieces: readonly Piece[],
+  prepare: () => void = () => {},
+  waves = PLAIN_WAVES,
+  atWaves: WaveTable['FlagToMonitor'] = undefined,
+): void {
   oSystem.Init(
     {
       ZName: [oZombie, oConeheadZombie],
@@ -45,6 +51,7 @@ export function openTestLawn(config: StageConfig, pieces: readonly Piece[], prep
       AZ: [...waves],
       FlagNum: 3,
       FlagToSumNum: { a1: [1, 2], a2: [2, 4, 6] },
+      FlagToMonitor: atWaves,
     },
   );
 }

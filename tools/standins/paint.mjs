@@ -5,7 +5,9 @@ import { GlobalFonts } from '@napi-rs/canvas';
 
 const require = createRequire(import.meta.url);
 export const FONT = 'StandinLettering';
-GlobalFonts.registerFromPath(require.resolve('@fontsource/fredoka/files/fredoka-latin-600-normal.woff2'), FONT);
+/** The lettering font's file (a WOFF2); the server also sends it for a font the pack lacks. */
+export const FONT_FILE = require.resolve('@fontsource/fredoka/files/fredoka-latin-600-normal.woff2');
+GlobalFonts.registerFromPath(FONT_FILE, FONT);
 
 export const hsl = (h, s, l, a = 1) => `hsla(${Math.round(h)}, ${s}%, ${l}%, ${a})`;
 

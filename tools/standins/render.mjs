@@ -7,7 +7,7 @@ import { drawPlant, drawZombie } from './figures.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
-import { drawArrow, drawBall, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
+import { drawArrow, drawBall, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawSignal, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
 
 export const PAINTERS = {
   favicon: drawFavicon, lawn: drawLawn, card: drawCard, sheet: drawSheet, backdrop: drawBackdrop, button: drawButton,
@@ -15,7 +15,7 @@ export const PAINTERS = {
   zombie: drawZombie, sun: drawSun, coin: drawCoin, tool: drawTool, cleaner: drawCleaner, tomb: drawTomb,
   vase: drawVase, tile: drawTile, arrow: drawArrow, star: drawStar, prop: drawProp, ball: drawBall, picture: drawPicture,
   beltFrame: drawBeltFrame, belt: drawBelt, rain: drawRain, shotSheet: drawShotSheet,
-  bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc,
+  bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc, signal: drawSignal,
 };
 
 let owners = null;

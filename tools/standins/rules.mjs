@@ -125,6 +125,8 @@ const RULES = [
   [/^images\/Props\/BatStaff\/bats\./, 'effect', 100, 60],
   // The gadgets whose pictures differ only by step or part: each carries its name.
   [/^images\/Props\/(BatStaff|Stopwatch|UnstablePoint)\//, 'prop', 80, 80, { labelled: true }],
+  // The traffic light red, green and closed: a signal on its post with that lamp lit.
+  [/^images\/Props\/TrafficLight\//, 'signal', 95, 125],
   [/^images\/Props\//, 'prop', 80, 80],
   // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
   [/GetNewPlantPanel/i, 'backdrop', 1067, 600],
@@ -140,7 +142,7 @@ const OWNER_SIZED = new Set(['plant', 'zombie', 'cleaner', 'prop']);
 function defaultAnchor(kind, w, h) {
   if (kind === 'plant') return [w / 2 - 5, h - 4];
   if (kind === 'zombie') return [w * 0.69, h - 4];
-  if (kind === 'cleaner' || kind === 'tomb' || kind === 'vase' || kind === 'tile' || kind === 'prop') return [w / 2, h];
+  if (kind === 'cleaner' || kind === 'tomb' || kind === 'vase' || kind === 'tile' || kind === 'prop' || kind === 'signal') return [w / 2, h];
   return [w / 2, h / 2];
 }
 

@@ -6,6 +6,8 @@ import { gameCatalogue, picturesByClass } from './catalogue.mjs';
 import { standinRule } from './rules.mjs';
 // @ts-expect-error plain JS module
 import { drawStandin, PAINTERS } from './render.mjs';
+// @ts-expect-error plain JS module
+import { SIGNAL_LAMPS } from './things.mjs';
 
 interface Rule { kind: string; w: number; h: number; anchor: [number, number]; name: string; file: string }
 
@@ -90,6 +92,7 @@ describe('the stand-in rule', () => {
     ['images/Zombies/NecromancerZombie/laser.webp?useDynamicPic=false', 'effect', 53, 104, [26.5, 52]],
     ['images/Zombies/Boom.png', 'effect', 3724, 259, [1862, 129.5]],
     ['images/Zombies/Boom_Single.webp', 'effect', 196, 259, [98, 129.5]],
+    ['images/Props/TrafficLight/close.png', 'signal', 95, 125, [47.5, 125]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -151,6 +154,7 @@ const SAMPLES: Record<string, string> = {
   beltFrame: 'images/interface/ConveyorBelt.webp', belt: 'images/interface/ConveyorInterior.webp', rain: 'images/Props/Effect/Rain.png',
   shotSheet: 'images/Props/Bullets/BulletSheet.png', bullet: 'images/Props/Bullets/rice.png',
   heroPoint: 'images/Props/Bullets/heroPoint.png', focusDisc: 'images/Props/Bullets/dark.webp',
+  signal: 'images/Props/TrafficLight/red.png',
 };
 
 describe('drawing the stand-ins', () => {
@@ -232,6 +236,18 @@ describe('drawing the stand-ins', () => {
     const reaches = Array.from({ length: 19 }, (_, frame) => reach(frame));
     expect(reaches.every((r, i) => r > 0 && (i === 0 || r >= reaches[i - 1]))).toBe(true);
     expect(reaches[18]).toBeGreaterThan(reaches[0]);
+  });
+
+  it.each([
+    ['red', [true, false]],
+    ['green', [false, true]],
+    ['close', [false, false]],
+  ])('lights the traffic light\'s lamp its picture %s names', async (file, lit) => {
+    const p = await pixelsOf(drawStandin(`images/Props/TrafficLight/${file}.png`, owners).png);
+    const bright = ([x, y]: number[]) => Math.max(...p.rgb(Math.round(x * p.w), Math.round(y * p.h))) > 150;
+    const [red, green] = [SIGNAL_LAMPS.red, SIGNAL_LAMPS.green].map((lamp) => p.rgb(Math.round(lamp[0] * p.w), Math.round(lamp[1] * p.h)));
+    expect([SIGNAL_LAMPS.red, SIGNAL_LAMPS.green].map(bright)).toEqual(lit);
+    expect([red[0] > red[1], green[1] > green[0]]).toEqual([true, true]);
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

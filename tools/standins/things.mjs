@@ -326,3 +326,22 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
 export function drawFavicon(g, rule) {
   drawSun(g, { ...rule, file: 'Sun' });
 }
+
+/** Where a signal's two lamps sit, as fractions of its box: red above, green below. */
+export const SIGNAL_LAMPS = { red: [0.5, 0.22], green: [0.5, 0.5] };
+
+/** A traffic light on its post: a dark housing with a red lamp over a green one; the file's lamp is lit, none when closed. */
+export function drawSignal(g, { w, h, file }) {
+  g.fillStyle = hsl(220, 8, 30);
+  g.fillRect(w * 0.45, h * 0.66, w * 0.1, h * 0.3);
+  oval(g, w / 2, h - 4, w * 0.3, 4, 'rgba(40, 30, 20, 0.6)');
+  roundedPath(g, w * 0.22, h * 0.04, w * 0.56, h * 0.64, w * 0.12);
+  ink(g, hsl(220, 10, 18), hsl(220, 10, 8), 2);
+  const r = Math.min(w * 0.2, h * 0.11);
+  for (const [name, [x, y]] of Object.entries(SIGNAL_LAMPS)) {
+    const lit = file.toLowerCase() === name;
+    const hue = name === 'red' ? 0 : 130;
+    if (lit) oval(g, w * x, h * y, r * 1.5, r * 1.5, hsl(hue, 100, 60, 0.35));
+    oval(g, w * x, h * y, r, r, lit ? hsl(hue, 95, 55) : hsl(hue, 30, 18), hsl(220, 10, 5), 1.5);
+  }
+}
