@@ -1,0 +1,57 @@
+// The traffic lights on their fog night test lawn, in a real battle: the lights light the fog
+// while on, the top one toggles by itself, green hurries the walkers of its row, the level turns
+// the middle one red at its second wave and it holds a walker; the bounce plant from its card.
+import { expect, test, type Page } from '@playwright/test';
+import { lawn, openLawn, placeZombie, plantUntil, zombieFields } from './testLawns';
+
+type Battle = {
+  oSystem: {
+    $P: Record<string, { EName: string; R: number; C: number; color?: number }>;
+    $Z: Record<string, { StaticEffectList?: Set<string> }>;
+  };
+};
+
+/** The colour of the light on the cell (0 red, 1 green, 2 off), or null when none stands there. */
+async function lightColour(page: Page, row: number, column: number): Promise<number | null> {
+  return page.evaluate(
+    ([R, C]) => Object.values((window as unknown as Battle).oSystem.$P).find((o) => o.EName === 'oTrafficLight' && o.R === R && o.C === C)?.color ?? null,
+    [row, column] as const,
+  );
+}
+
+async function held(page: Page, id: string): Promise<boolean> {
+  return page.evaluate((zombie) => !!(window as unknown as Battle).oSystem.$Z[zombie]?.StaticEffectList?.has('TrafficLight'), id);
+}
+
+test('traffic lights: they light the fog while on, one toggles, green hurries, the level turns one red and it holds a walker', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_TrafficLights');
+  await expect.poll(() => lightColour(page, 5, 6), { timeout: 20_000 }).toBe(1);
+  expect(await lawn(page)).toEqual(expect.arrayContaining(['oTrafficLight@1,6', 'oTrafficLight@3,6', 'oTrafficLight@5,6', 'oScoreTile@2,4', 'oScoreTile@4,7']));
+  await expect(page.locator('#dFog_5_7')).toHaveCSS('opacity', '0', { timeout: 20_000 });
+  await expect(page.locator('#dFog_3_7')).toHaveCSS('opacity', '0.8');
+
+  // The tile's multiplier is drawn in its own font, which the page has loaded.
+  const triple = page.locator('[id^="MultiplierText_"]', { hasText: '×3' });
+  await expect(triple).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('30pt ENGLISHFONT_6327', '×3')))).toBe(true);
+
+  // The top light switches between red and green by itself.
+  const seen = new Set<number | null>();
+  await expect.poll(async () => seen.add(await lightColour(page, 1, 6)).size, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+  expect([...seen].every((colour) => colour === 0 || colour === 1)).toBe(true);
+
+  await placeZombie(page, 'oZombie', 5, 8);
+  await expect
+    .poll(async () => (await zombieFields(page, 'oZombie', 'R', 'Speed', 'OSpeed')).some((f) => f.startsWith('5/') && Number(f.split('/')[1]) > Number(f.split('/')[2])), { timeout: 20_000 })
+    .toBe(true);
+
+  await plantUntil(page, 'oBouncePlant', 3, 2, (entries) => !entries.includes('oPeashooter@3,2') && entries.some((e) => /^oPeashooter@\d,1$/.test(e)));
+  expect(await lawn(page)).not.toContain('oBouncePlant@3,2');
+
+  await expect.poll(() => lightColour(page, 3, 6), { timeout: 90_000 }).toBe(0);
+  const walker = await placeZombie(page, 'oZombie', 3, 7);
+  await expect.poll(() => held(page, walker), { timeout: 20_000 }).toBe(true);
+  await expect(page.locator('#dFog_3_7')).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: testInfo.outputPath('traffic-lights.png') });
+  expect(errors).toEqual([]);
+});
