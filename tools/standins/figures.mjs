@@ -217,11 +217,51 @@ function headgear(g, look) {
     g.fillRect(-40, -156, -30, 20);
   } else if (gear === 'pole') {
     limb(g, -70, -70, 40, -76, 4, hsl(40, 30, 40));
+  } else if (gear === 'giant') {
+    giantGear(g, look);
   }
 }
 
+/** The giant's pole (raised, or brought down in a smash) and the imp he carries or throws. */
+function giantGear(g, look) {
+  const pole = hsl(30, 35, 32);
+  if (look.pose === 'smash') limb(g, -30, -70, -110, -6, 9, pole);
+  else limb(g, 20, -60, 34, -170, 9, pole);
+  if (!look.imp) return;
+  const [x, y] = look.pose === 'throw' ? [-40, -150] : [24, -112];
+  oval(g, x, y, 9, 9, hsl(95, 20, 66), hsl(95, 15, 35), 1.5);
+  eye(g, x - 4, y - 2, 2.5, -1);
+}
+
+/** The barrel rolled before the body; in its burst, its staves fly apart. */
+function barrel(g, look) {
+  const wood = hsl(28, 55, 38);
+  const hoop = hsl(28, 20, 22);
+  if (look.pose === 'burst') {
+    g.save();
+    g.translate(-50, -40);
+    burst(g, 34, 40);
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2;
+      g.save();
+      g.translate(Math.cos(a) * 40, Math.sin(a) * 30);
+      g.rotate(a);
+      g.fillStyle = wood;
+      g.fillRect(-4, -12, 8, 24);
+      g.restore();
+    }
+    g.restore();
+    return;
+  }
+  g.beginPath();
+  g.ellipse(-50, -36, 26, 36, 0, 0, Math.PI * 2);
+  ink(g, wood, hoop, 2);
+  for (const y of [-58, -14]) limb(g, -74, y, -26, y, 3, hoop);
+}
+
 function shield(g, look) {
-  if (look.gear === 'paper') {
+  if (look.gear === 'barrel') barrel(g, look);
+  else if (look.gear === 'paper') {
     g.fillStyle = '#f4f1e6';
     g.fillRect(-62, -100, 36, 46);
     g.strokeStyle = '#8a8778';
@@ -282,7 +322,7 @@ function zombieFigure(g, look) {
 export function drawZombie(g, rule) {
   const look = zombieLook(rule.name, rule.file);
   const [fx, fy] = rule.anchor;
-  const s = Math.min((fy - 2) / 130, (rule.w * 0.9) / 90, 1.2);
+  const s = Math.min((fy - 2) / 130, (rule.w * 0.9) / 90, look.build === 'giant' ? 2.6 : 1.2);
   g.save();
   if (look.pose === 'head' || look.pose === 'gearOnly') {
     const r = Math.min(rule.w, rule.h) / 100;
@@ -308,6 +348,8 @@ export function drawZombie(g, rule) {
     g.scale(s, s);
   }
   if (look.pose === 'charred') g.filter = 'brightness(0.2) saturate(0)';
+  // A thrown imp flies head first.
+  if (look.pose === 'throw' && look.build === 'small') g.rotate(-0.6);
   zombieFigure(g, look);
   g.restore();
   if (rule.labelled) quietName(g, `${rule.name} ${rule.file}`, 3, 3, rule.w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });

@@ -59,7 +59,12 @@ const HEADGEAR = [
   ['flag', /flag/i],
   ['door', /door|screen|shield/i],
   ['pole', /pole|vault/i],
+  ['barrel', /cask/i],
+  ['giant', /veradoreru/i],
 ];
+
+/** The barrel zombie's pictures that still show the barrel. */
+const WITH_BARREL = /^(idle|walk|eat|explode|Frame)$/;
 
 /** Headgear, coat colour and pose of a zombie picture. */
 export function zombieLook(name, file) {
@@ -72,12 +77,18 @@ export function zombieLook(name, file) {
   else if (/head\d*$/i.test(file)) pose = 'head';
   else if (/attack|eat/i.test(file)) pose = 'eat';
   else if (/^(cone|bucket|paper|helmet)\d*$/i.test(file)) pose = 'gearOnly';
+  else if (/explode/i.test(file)) pose = 'burst';
+  else if (/throw/i.test(file)) pose = 'throw';
+  else if (/crush/i.test(file)) pose = 'smash';
   else if (/stand|frame|^\d+$/i.test(file)) pose = 'stand';
   // A worn stage of the headgear: "ConeheadZombie1" has lost a little, "…2" more.
   const worn = new RegExp(`${name}(?:Attack)?(\\d)$`, 'i').exec(file);
   // "…_withoutHelmet": the headgear has been knocked off.
-  const lost = /without(?!head)/i.test(file);
-  return { gear: lost ? 'none' : gear, hue: hashOf(name) % 360, pose, worn: worn ? Number(worn[1]) : 0, frame: frameOf(file) };
+  const lost = /without(?!head)/i.test(file) || (gear === 'barrel' && !WITH_BARREL.test(file));
+  // The giant carries an imp on his back until he has thrown it ("walk0", "crush0", "Frame1").
+  const imp = gear === 'giant' && !/0$|Frame1/.test(file);
+  const build = gear === 'giant' ? 'giant' : /^imp/i.test(name) ? 'small' : 'plain';
+  return { gear: lost ? 'none' : gear, hue: hashOf(name) % 360, pose, worn: worn ? Number(worn[1]) : 0, frame: frameOf(file), imp, build };
 }
 
 const SHOT_COLOURS = [

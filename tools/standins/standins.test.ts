@@ -8,6 +8,8 @@ import { standinRule } from './rules.mjs';
 import { drawStandin, PAINTERS } from './render.mjs';
 // @ts-expect-error plain JS module
 import { SIGNAL_LAMPS } from './things.mjs';
+// @ts-expect-error plain JS module
+import { zombieLook } from './looks.mjs';
 
 interface Rule { kind: string; w: number; h: number; anchor: [number, number]; name: string; file: string }
 
@@ -222,6 +224,19 @@ describe('drawing the stand-ins', () => {
     expect(look('images/Plants/Cranberry/idle_2.webp')).not.toBe(look('images/Plants/Cranberry/idle_3.webp'));
     expect(look('images/Plants/Unknown/still1.webp')).toBe(look('images/Plants/Unknown/idle1.webp'));
     expect(look('images/Zombies/WallNutZombie/walk_hurt1.webp')).not.toBe(look('images/Zombies/WallNutZombie/walk_hurt2.webp'));
+  });
+
+  it.each([
+    ['CaskZombie', 'walk', { gear: 'barrel', pose: 'walk' }],
+    ['CaskZombie', 'explode', { gear: 'barrel', pose: 'burst' }],
+    ['CaskZombie', 'fastWalk', { gear: 'none', pose: 'walk' }],
+    ['CaskZombie', 'eatNaked', { gear: 'none', pose: 'eat' }],
+    ['Imp', 'ZombieThrowing', { build: 'small', pose: 'throw' }],
+    ['Veradoreru', 'crush', { gear: 'giant', build: 'giant', pose: 'smash', imp: true }],
+    ['Veradoreru', 'crush0', { pose: 'smash', imp: false }],
+    ['Veradoreru', 'throw', { pose: 'throw', imp: true }],
+  ])('reads %s %s as the look it shows', (name, file, look) => {
+    expect(zombieLook(name, file)).toMatchObject(look);
   });
 
   it('names each picture of a labelled gadget, and draws every frame of the blast growing', async () => {

@@ -19,7 +19,7 @@ import { showBirthShield } from './markEffects';
 import { ROOF } from '../../engine/constants';
 
 const DEFAULT_RANDOM_SPEED = 0.15;
-const AMBIENT = ['zombieambient1', 'zombieambient2', 'zombieambient3', 'zombieambient4'];
+export const AMBIENT_SOUNDS = ['zombieambient1', 'zombieambient2', 'zombieambient3', 'zombieambient4'];
 
 interface TemplateShape {
   width: number;
@@ -201,14 +201,18 @@ export function birth<Z extends CZombies>(z: Z): Z {
   return z;
 }
 
-export function birthCallBack(z: CZombies, withSound: boolean): void {
+/**
+ * Takes the element handles and shows the zombie: at once, or once its birth delay has ended and
+ * freed its hold; `shown` runs when it shows.
+ */
+export function showWhenDue(z: CZombies, shown: () => void): void {
   const ele = (z.Ele = $(z.id) ?? undefined);
   if (!ele) return;
   z.EleShadow = ele.children[0] as HTMLElement;
   z.EleBody = ele.children[1] as BodyElement;
   const show = (): void => {
     SetBlock(z.Ele);
-    if (oSystem.isStartGame === 1 && !z.isPuppet && withSound) playOneOf(AMBIENT);
+    shown();
   };
   if (!z.delayT) {
     show();
@@ -221,6 +225,12 @@ export function birthCallBack(z: CZombies, withSound: boolean): void {
   };
   oSym.addTask(z.delayT, () => {
     if (!z.isNotStaticed()) z.ExistCallback2?.();
+  });
+}
+
+export function birthCallBack(z: CZombies, withSound: boolean): void {
+  showWhenDue(z, () => {
+    if (oSystem.isStartGame === 1 && !z.isPuppet && withSound) playOneOf(AMBIENT_SOUNDS);
   });
 }
 

@@ -121,13 +121,14 @@ export function disappearDie(z: CZombies): void {
   reportDeath(z);
 }
 
-export function crushDie(z: CZombies, duration: number): void {
+/** Flattened: the head drops and the body falls over, headless unless `keepPicture`. */
+export function crushDie(z: CZombies, duration: number, keepPicture = false): void {
   if (hasDied(z)) return;
   z.freeStaticEffect(z, 'All');
   z.PrivateDie?.(z);
   z.GoingDieHead(z.id, z.PicArr, z);
   z.HP = 0;
-  showPicture(z, z.LostHeadGif);
+  if (!keepPicture) showPicture(z, z.LostHeadGif);
   leaveRecord(z);
   z.DieRotate(z, duration);
   reportDeath(z);

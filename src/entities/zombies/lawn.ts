@@ -18,6 +18,13 @@ export function plantById(id: string | undefined): GridOccupant | undefined {
   return id ? oSystem.$P?.[id] : undefined;
 }
 
+const POLAR_MIRROR = /^Polar\d+jx$/;
+
+/** Whether the battle is a replay of a Polar level in the mirror. */
+export function onPolarMirror(): boolean {
+  return POLAR_MIRROR.test(String(oSystem.Lvl));
+}
+
 export function randomOf<T>(list: readonly T[]): T {
   return list[Math.floor(Math.random() * list.length)];
 }

@@ -4,18 +4,16 @@ import { oAudioManager } from '../../engine/audio';
 import { GIFSource } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
-import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, basicShadow, still } from './basic';
 import { hitFlash, holdByLink, loseHead, playSplat, splashFire, warm } from './damage';
 import { hasWon } from '../../engine/wonLevels';
-import { isOnLawn, playOneOf, showPicture } from './lawn';
+import { isOnLawn, onPolarMirror, playOneOf, showPicture } from './lawn';
 import { OrnIIZombies, OrnNoneZombies, takeHitsWithoutArmour } from './ornaments';
 
 const FOLDER = 'images/Zombies/NewspaperZombie/';
 const TORN_STAND_TICKS = 140;
-const POLAR_MIRROR = /^Polar\d+jx$/;
 /** The won levels that change the story, the first found deciding. */
 const STORY_LEVELS = ['Mirage24', 'Industry23', 'Industry20', 'Industry17', 'Industry13'];
 
@@ -131,7 +129,7 @@ export class oNewspaperZombie extends InheritO(OrnIIZombies, {
   }
 
   override getPea(z: CZombies, amount: number, direction = 0): void {
-    if (POLAR_MIRROR.test(String(oSystem.Lvl))) {
+    if (onPolarMirror()) {
       z.getHit2(z, amount);
       return;
     }

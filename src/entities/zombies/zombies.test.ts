@@ -15,6 +15,7 @@ describe('the zombie catalogue', () => {
       'oBalloonZombie',
       'oStrollZombie',
       'oFootballZombie',
+      'oCaskZombie',
       'oSnorkelerZombie',
       'oPeashooterZombie',
       'oWallNutZombie',

@@ -3,6 +3,7 @@
 import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
 import { oBalloonZombie } from './balloon';
 import { oFootballZombie } from './football';
+import { oCaskZombie } from './cask';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
 import { oSnorkelerZombie } from './snorkel';
@@ -17,6 +18,7 @@ export { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
 export { oNewspaperZombie } from './newspaper';
 export { oStrollZombie } from './stroll';
 export { oFootballZombie } from './football';
+export { oCaskZombie } from './cask';
 export { oBalloonZombie } from './balloon';
 export { oSnorkelerZombie } from './snorkel';
 export { oPeashooterZombie } from './peashooterZombie';
@@ -33,6 +35,7 @@ export const AllCommonZombiesArr = [
   oBalloonZombie,
   oStrollZombie,
   oFootballZombie,
+  oCaskZombie,
   oSnorkelerZombie,
   oPeashooterZombie,
   oWallNutZombie,
