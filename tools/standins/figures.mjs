@@ -349,7 +349,10 @@ export function drawZombie(g, rule) {
   }
   if (look.pose === 'charred') g.filter = 'brightness(0.2) saturate(0)';
   // A thrown imp flies head first.
-  if (look.pose === 'throw' && look.build === 'small') g.rotate(-0.6);
+  if (look.pose === 'throw' && look.build === 'small') {
+    g.translate(30, -30);
+    g.rotate(-0.6);
+  }
   zombieFigure(g, look);
   g.restore();
   if (rule.labelled) quietName(g, `${rule.name} ${rule.file}`, 3, 3, rule.w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });

@@ -16,6 +16,8 @@ describe('the zombie catalogue', () => {
       'oStrollZombie',
       'oFootballZombie',
       'oCaskZombie',
+      'oSadakoZombie',
+      'oImp',
       'oSnorkelerZombie',
       'oPeashooterZombie',
       'oWallNutZombie',

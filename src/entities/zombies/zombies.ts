@@ -4,6 +4,8 @@ import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
 import { oBalloonZombie } from './balloon';
 import { oFootballZombie } from './football';
 import { oCaskZombie } from './cask';
+import { oSadakoZombie } from './sadako';
+import { oImp } from './imp';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
 import { oSnorkelerZombie } from './snorkel';
@@ -19,6 +21,8 @@ export { oNewspaperZombie } from './newspaper';
 export { oStrollZombie } from './stroll';
 export { oFootballZombie } from './football';
 export { oCaskZombie } from './cask';
+export { oSadakoZombie } from './sadako';
+export { oImp, oImp2 } from './imp';
 export { oBalloonZombie } from './balloon';
 export { oSnorkelerZombie } from './snorkel';
 export { oPeashooterZombie } from './peashooterZombie';
@@ -36,6 +40,8 @@ export const AllCommonZombiesArr = [
   oStrollZombie,
   oFootballZombie,
   oCaskZombie,
+  oSadakoZombie,
+  oImp,
   oSnorkelerZombie,
   oPeashooterZombie,
   oWallNutZombie,
