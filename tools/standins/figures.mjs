@@ -226,9 +226,9 @@ function headgear(g, look) {
 function giantGear(g, look) {
   const pole = hsl(30, 35, 32);
   if (look.pose === 'smash') limb(g, -30, -70, -110, -6, 9, pole);
-  else limb(g, 20, -60, 34, -170, 9, pole);
+  else limb(g, 20, -60, 30, -140, 9, pole);
   if (!look.imp) return;
-  const [x, y] = look.pose === 'throw' ? [-40, -150] : [24, -112];
+  const [x, y] = look.pose === 'throw' ? [-36, -132] : [24, -112];
   oval(g, x, y, 9, 9, hsl(95, 20, 66), hsl(95, 15, 35), 1.5);
   eye(g, x - 4, y - 2, 2.5, -1);
 }

@@ -211,10 +211,10 @@ export interface Cracking extends CPlants {
  * A hurt on a blocker: crushing and flattening kill it, a bite under 1 HP kills it, and below the two
  * marks it cracks (status 2 below the deep mark, else 1 below the first), shown by `show`.
  */
-export function crackingHurt(plant: Cracking, kind: number, damage: number, deepMark: number, firstMark: number, show: () => void): void {
+export function crackingHurt(plant: Cracking, kind: number, damage: number, deepMark: number, firstMark: number, show: () => void, ticket?: DeathTicket): void {
   hitFlash(plant);
   plant.HP -= damage;
-  if (kind % 3 !== 0) plant.Die();
+  if (kind % 3 !== 0) plant.Die(ticket);
   else if (plant.HP < 1) {
     if (kind === 0) oAudioManager.playAudio('gulp');
     plant.Die();
@@ -265,8 +265,8 @@ export class oWallNut extends InheritO(CPlants, {
     showPicture(this, this.NormalGif);
   }
 
-  override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number): void {
-    crackingHurt(this, kind, damage, 1334, 2667, () => showCracks(this));
+  override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
+    crackingHurt(this, kind, damage, 1334, 2667, () => showCracks(this), ticket);
   }
 }
 

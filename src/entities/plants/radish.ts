@@ -219,8 +219,8 @@ export class oTallNut extends InheritO(oWallNut, {
   Tooltip: $__language_Array__['a543bd164fcc8ffac8bf0e9e67a30a32'] as string,
   Story: $__language_Array__['2293823f9d08e1232e169336a2d72620'] as string,
 }) {
-  override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number): void {
+  override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
     if (!isOnLawn(this) || !this.EleBody) return;
-    crackingHurt(this, kind, damage, 3333, 6667, () => showCracks(this));
+    crackingHurt(this, kind, damage, 3333, 6667, () => showCracks(this), ticket);
   }
 }

@@ -10,6 +10,7 @@ import { CPlants, type CellLayers, type PlantTarget } from './base';
 import { crackingHurt, firstAidBirth, firstAidCanGrow, showPicture } from './basic';
 import { isOnLawn } from './lawnPlace';
 import type { LawnZombie } from './targets';
+import type { DeathTicket } from './tickets';
 
 const STAB_AGAIN_AFTER = 100;
 const FOLDER = 'images/Plants/StoneFlower/';
@@ -66,8 +67,8 @@ export class oStoneFlower extends InheritO(CPlants, {
     showLook(this);
   }
 
-  override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number): void {
-    crackingHurt(this, kind, damage, 1833, 3667, () => showLook(this));
+  override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
+    crackingHurt(this, kind, damage, 1833, 3667, () => showLook(this), ticket);
   }
 
   /** Stabs the zombie; the attack look lasts while anyone stabbed in the last 100 ticks is still listed. */

@@ -74,8 +74,8 @@ export function chanceThrowCoin(z: CZombies): void {
 }
 
 /** The element fades after the body has lain a while, then goes. */
-function fadeAway(z: CZombies, seconds: number | 'fast'): void {
-  oSym.addTask(FADE_AFTER_TICKS, () => {
+function fadeAway(z: CZombies, seconds: number | 'fast', after = FADE_AFTER_TICKS): void {
+  oSym.addTask(after, () => {
     oEffects.fadeOut(z.Ele, seconds, () => {
       removeElement(z);
       z.Ele = undefined;
@@ -83,16 +83,24 @@ function fadeAway(z: CZombies, seconds: number | 'fast'): void {
   });
 }
 
-export function normalDie(z: CZombies): void {
+/** How a body falls: the sound of its landing and when, and when the body fades away. */
+export interface Fall {
+  sound: string;
+  soundTicks: number;
+  fadeAfter: number;
+}
+
+export function normalDie(z: CZombies, fall?: Fall): void {
   if (hasDied(z)) return;
+  const { sound, soundTicks, fadeAfter } = fall ?? { sound: 'zombie_falling', soundTicks: z.DieSoundDelay * oSym.NowSpeed, fadeAfter: FADE_AFTER_TICKS };
   z.freeStaticEffect(z, 'All');
   z.PrivateDie?.(z);
   showPicture(z, z.DieGif);
-  oSym.addTask(z.DieSoundDelay * oSym.NowSpeed, () => oAudioManager.playAudio('zombie_falling'));
+  oSym.addTask(soundTicks, () => oAudioManager.playAudio(sound));
   leaveRecord(z);
   z.isNormalDead = true;
   reportDeath(z);
-  fadeAway(z, 'fast');
+  fadeAway(z, 'fast', fadeAfter);
 }
 
 export function explosionDie(z: CZombies, forced: number | boolean): void {

@@ -18,6 +18,7 @@ describe('the zombie catalogue', () => {
       'oCaskZombie',
       'oSadakoZombie',
       'oImp',
+      'oVeradoreru',
       'oSnorkelerZombie',
       'oPeashooterZombie',
       'oWallNutZombie',

@@ -6,6 +6,7 @@ import { oFootballZombie } from './football';
 import { oCaskZombie } from './cask';
 import { oSadakoZombie } from './sadako';
 import { oImp } from './imp';
+import { oVeradoreru } from './veradoreru';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
 import { oSnorkelerZombie } from './snorkel';
@@ -23,6 +24,7 @@ export { oFootballZombie } from './football';
 export { oCaskZombie } from './cask';
 export { oSadakoZombie } from './sadako';
 export { oImp, oImp2 } from './imp';
+export { oVeradoreru } from './veradoreru';
 export { oBalloonZombie } from './balloon';
 export { oSnorkelerZombie } from './snorkel';
 export { oPeashooterZombie } from './peashooterZombie';
@@ -42,6 +44,7 @@ export const AllCommonZombiesArr = [
   oCaskZombie,
   oSadakoZombie,
   oImp,
+  oVeradoreru,
   oSnorkelerZombie,
   oPeashooterZombie,
   oWallNutZombie,

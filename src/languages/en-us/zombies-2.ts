@@ -20,6 +20,12 @@ const texts: TextTable = {
   f7961e03e5041232fa5c0ed978bc98a0: 'Fast',
   '17c4bf83777a6cd39e2959b52626a472': 'He is small, and he is tired of hearing it. Being thrown does not help, but he lands on his feet every time.',
   a5e67d26eaa3eaaee17a476464225517: 'Since the sands of the mirage he has asked the giants for a softer landing. They keep forgetting, and he keeps landing.',
+  // oVeradoreru
+  '7080b471e3267601a7605b7f7ea193a1': 'Veradoreru',
+  '9d4af3938caeaec38cb58b7a21ca2eeb': 'Smashes the plants in his reach with his pole. Worn down to half, he throws his imp over your defences. Ignores water flows.',
+  '1f8e8405284c99a41e62e005bd7d907f': 'Slow',
+  '55dc4e7e19aed1a04fd112cc5cc397ff': 'Explosive plants',
+  ad1603737b5147927cf1dcfe2f7192fb: 'He does not eat brains; he is far too big to bend down. He leaves that to the imp, which he throws wherever the brains happen to be.',
 };
 
 export default texts;
