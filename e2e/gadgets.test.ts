@@ -2,7 +2,7 @@
 // stopwatch set off with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
-import { lawn, openLawn, plantUntil, standing } from './testLawns';
+import { lawn, openLawn, plantUntil, readyCards, standing } from './testLawns';
 
 interface Zombie {
   EName: string;
@@ -40,11 +40,6 @@ async function zombies(page: Page, ids: string[]): Promise<Zombie[]> {
     (wanted) => wanted.map((id) => (window as unknown as Battle).oSystem.$Z[id]).map(({ EName, R, HP, AttackedLX }) => ({ EName, R, HP, AttackedLX })),
     ids,
   );
-}
-
-/** The gadgets' first cool-downs are long: the tests do not wait them out. */
-async function readyCards(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { oSystem: { ArCard: Array<{ DoCoolTimer(t: number): void }> } }).oSystem.ArCard.forEach((card) => card.DoCoolTimer(0)));
 }
 
 /** The first object of the class on the lawn. */

@@ -95,3 +95,8 @@ export async function zombieFields(page: Page, name: string, ...fields: string[]
     [name, fields] as const,
   );
 }
+
+/** Every card of the bar ready at once: the tests do not wait out the first cool-downs. */
+export async function readyCards(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { oSystem: { ArCard: Array<{ DoCoolTimer(t: number): void }> } }).oSystem.ArCard.forEach((card) => card.DoCoolTimer(0)));
+}
