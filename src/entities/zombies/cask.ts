@@ -10,10 +10,10 @@ import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { AMBIENT_SOUNDS, showWhenDue } from './birth';
 import { BOOM_DIE, still } from './basic';
-import { getFirePeaSputtering, hitFlash, holdByLink, playSplat, splashFire, stopTakingHits, warm } from './damage';
+import { getFirePeaSputtering, hitFlash, holdByLink, peaAtShield, snowPeaAtShield, splashFire, stopTakingHits, warm } from './damage';
 import { crushDie } from './deaths';
 import { findBite } from './eating';
-import { isOnLawn, onPolarMirror, playOneOf, showPicture, showsPicture } from './lawn';
+import { isOnLawn, playOneOf, showPicture, showsPicture } from './lawn';
 import { OrnNoneZombies } from './ornaments';
 
 const FOLDER = 'images/Zombies/CaskZombie/';
@@ -200,20 +200,12 @@ export class oCaskZombie extends InheritO(CZombies, {
     if (!guarded(self, amount) && hurtBody(self, Math.round(amount / 1.5))) hitFlash(self);
   }
 
-  /** On a Polar Mirror replay peas come over the barrel, quietly. */
   override getPea(z: CZombies, amount: number, direction = 0): void {
-    if (onPolarMirror()) {
-      z.getHit2(z, amount);
-      return;
-    }
-    z.PlayNormalballAudio();
-    z.getHit0(z, amount, direction);
+    peaAtShield(z, amount, direction);
   }
 
-  /** The barrel keeps the chill off. */
   override getSnowPea(z: CZombies, amount: number, direction?: number): void {
-    playSplat();
-    z.getHit0(z, amount, direction);
+    snowPeaAtShield(z, amount, direction);
   }
 
   override getFirePea(z: CZombies, amount: number, direction?: number): void {

@@ -7,7 +7,7 @@ import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
 import { oEffects } from '../../engine/effects';
 import type { CZombies } from './base';
-import { isOnLawn, playOneOf } from './lawn';
+import { isOnLawn, onPolarMirror, playOneOf } from './lawn';
 
 const SPLATS = ['splat1', 'splat2', 'splat3'] as const;
 /** The fire splash reaches this far right of the hit zombie's left edge. */
@@ -60,6 +60,18 @@ export function sharedDamage(z: CZombies, damage: number): void {
 
 export function getPea(z: CZombies, damage: number, direction?: number): void {
   z.PlayNormalballAudio();
+  z.getHit0(z, damage, direction);
+}
+
+/** A pea at a zombie behind a shield it carries; on a Polar Mirror replay peas come over the shield, quietly. */
+export function peaAtShield(z: CZombies, damage: number, direction: number): void {
+  if (onPolarMirror()) z.getHit2(z, damage);
+  else getPea(z, damage, direction);
+}
+
+/** The carried shield keeps the chill off. */
+export function snowPeaAtShield(z: CZombies, damage: number, direction?: number): void {
+  playSplat();
   z.getHit0(z, damage, direction);
 }
 

@@ -7,9 +7,9 @@ import { oSym } from '../../engine/oSym';
 import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, basicShadow, still } from './basic';
-import { hitFlash, holdByLink, loseHead, playSplat, splashFire, warm } from './damage';
+import { hitFlash, holdByLink, loseHead, peaAtShield, snowPeaAtShield, splashFire, warm } from './damage';
 import { hasWon } from '../../engine/wonLevels';
-import { isOnLawn, onPolarMirror, playOneOf, showPicture } from './lawn';
+import { isOnLawn, playOneOf, showPicture } from './lawn';
 import { OrnIIZombies, OrnNoneZombies, takeHitsWithoutArmour } from './ornaments';
 
 const FOLDER = 'images/Zombies/NewspaperZombie/';
@@ -129,18 +129,11 @@ export class oNewspaperZombie extends InheritO(OrnIIZombies, {
   }
 
   override getPea(z: CZombies, amount: number, direction = 0): void {
-    if (onPolarMirror()) {
-      z.getHit2(z, amount);
-      return;
-    }
-    z.PlayNormalballAudio();
-    z.getHit0(z, amount, direction);
+    peaAtShield(z, amount, direction);
   }
 
-  /** The paper keeps the chill off. */
   override getSnowPea(z: CZombies, amount: number, direction?: number): void {
-    playSplat();
-    z.getHit0(z, amount, direction);
+    snowPeaAtShield(z, amount, direction);
   }
 
   override getFirePea(z: CZombies, amount: number, _direction?: number): void {
