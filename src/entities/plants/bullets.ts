@@ -10,9 +10,9 @@ import { oZ, type RowZombie } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oDynamicPic } from '../../engine/dynamicPic';
-import { oP } from '../../engine/waves';
 import { InheritO, NewO } from '../../engine/classMakers';
 import { showFor } from './bulletEffects';
+import { drawExit, rowRise, type PortalObject } from './portalCrossing';
 import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';
@@ -33,10 +33,7 @@ interface BulletDefaults {
   liveTime: number;
 }
 
-/** A portal on the lawn, as its own object in `$P`. */
-export interface PortalObject extends PortalPlace {
-  Color: number;
-}
+export type { PortalObject } from './portalCrossing';
 
 /** Where a projectile comes out of a portal; [-1] or [-1, -1, 0] when it does not. */
 export type PortalExit = [R: number, C: number, x: number] | [-1] | [-1, -1, 0];
@@ -182,11 +179,8 @@ export class CBullets extends NewO<BulletDefaults>({
 
   /** Carries the projectile to another portal of the colour, chosen at random. */
   EnterPortal(self: CBullets, lists: PortalPlace[][], colour: number, entry: PortalPlace): PortalExit {
-    const list = lists[colour] ?? [];
-    if (!list.some((portal) => portal.id !== entry.id)) return [-1];
-    let exit: PortalPlace;
-    do exit = list[Math.floor(Math.random() * list.length)];
-    while (exit.id === entry.id);
+    const exit = drawExit(lists[colour] ?? [], entry.id);
+    if (!exit) return [-1];
     self.recentportalid = exit.id;
     const leftward = self.Direction === 1;
     const exitC = exit.C + (self.EName === 'oZombiePeaBullet' ? 0 : 1);
@@ -197,10 +191,7 @@ export class CBullets extends NewO<BulletDefaults>({
     }
     if (!leftward && exitC >= 10) x += 50;
     self.start = self.pixelLeft = x;
-    if (exit.R !== self.R) {
-      const rise = oP.deltaTopForChangingR?.[`${Math.min(self.R, exit.R)}_${Math.max(self.R, exit.R)}`] ?? 0;
-      self.pixelTop += exit.R > self.R ? rise : -rise;
-    }
+    self.pixelTop += rowRise(self.R, exit.R);
     if (isOnRoof()) {
       const depth = oCoord.GetRoofDelta(x - 100);
       self.pixelTop += depth - self.roofDepth;
