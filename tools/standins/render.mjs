@@ -4,6 +4,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
+import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
@@ -16,6 +17,7 @@ export const PAINTERS = {
   vase: drawVase, tile: drawTile, arrow: drawArrow, star: drawStar, prop: drawProp, ball: drawBall, picture: drawPicture,
   beltFrame: drawBeltFrame, belt: drawBelt, rain: drawRain, shotSheet: drawShotSheet,
   bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc, signal: drawSignal,
+  tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
 };
 
 let owners = null;

@@ -116,6 +116,11 @@ const RULES = [
   [/Button|btn/i, 'button', 204, 71],
   // An ice hole shows the left frame of its picture, then the right one as it closes.
   [/^images\/Props\/Rifter\//, 'sheet', 160, 80, { regions: [[0, 0, 80, 80], [80, 0, 80, 80]] }],
+  // The tiles zombies walk over: resting above lit in one picture; the sliders' six looks; the
+  // portals' three shapes in three phases each.
+  [/^images\/Props\/MarshOrgan\/(SummonZombieObstacle|ZombiePlusBloodObs|ZombieComeOnObs)\./, 'tileStates', 61, 156],
+  [/^images\/Props\/GoIce\/[1-6]\./, 'slider', 80, 81],
+  [/^images\/Props\/Portal\/(square|round|rift)_portal_[1-3]\./, 'portal', 81, 81],
   [/^images\/Props\/Terrains\/Mould\./, 'prop', 95, 76],
   [/^images\/Props\/Terrains\/FlowerBed\./, 'prop', 100, 90],
   [/^images\/Props\/Terrains\/(Empty)?FruitBasket\./, 'prop', 90, 76],

@@ -95,6 +95,10 @@ describe('the stand-in rule', () => {
     ['images/Zombies/Boom.png', 'effect', 3724, 259, [1862, 129.5]],
     ['images/Zombies/Boom_Single.webp', 'effect', 196, 259, [98, 129.5]],
     ['images/Props/TrafficLight/close.png', 'signal', 95, 125, [47.5, 125]],
+    // A lawn tile holds its resting look above its lit one; the sliders and portals keep their box.
+    ['images/Props/MarshOrgan/SummonZombieObstacle.webp?useDynamicPic=false', 'tileStates', 61, 156, [30.5, 78]],
+    ['images/Props/GoIce/4.webp?useDynamicPic=false', 'slider', 80, 81, [40, 40.5]],
+    ['images/Props/Portal/round_portal_2.webp', 'portal', 81, 81, [40.5, 40.5]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -157,6 +161,7 @@ const SAMPLES: Record<string, string> = {
   shotSheet: 'images/Props/Bullets/BulletSheet.png', bullet: 'images/Props/Bullets/rice.png',
   heroPoint: 'images/Props/Bullets/heroPoint.png', focusDisc: 'images/Props/Bullets/dark.webp',
   signal: 'images/Props/TrafficLight/red.png',
+  tileStates: 'images/Props/MarshOrgan/ZombieComeOnObs.webp', slider: 'images/Props/GoIce/5.webp', portal: 'images/Props/Portal/rift_portal_2.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -263,6 +268,14 @@ describe('drawing the stand-ins', () => {
     const [red, green] = [SIGNAL_LAMPS.red, SIGNAL_LAMPS.green].map((lamp) => p.rgb(Math.round(lamp[0] * p.w), Math.round(lamp[1] * p.h)));
     expect([SIGNAL_LAMPS.red, SIGNAL_LAMPS.green].map(bright)).toEqual(lit);
     expect([red[0] > red[1], green[1] > green[0]]).toEqual([true, true]);
+  });
+
+  it('draws a lawn tile resting above and lit below, and tells the sliders, shapes and phases apart', async () => {
+    const tile = await pixelsOf(drawStandin('images/Props/MarshOrgan/ZombiePlusBloodObs.webp', owners).png);
+    expect(tile.rgb(10, 39)).not.toEqual(tile.rgb(10, 78 + 39));
+    const looks = (paths: string[]) => new Set(paths.map((path) => drawStandin(path, owners).png.toString('base64'))).size;
+    expect(looks([1, 2, 3, 4, 5, 6].map((n) => `images/Props/GoIce/${n}.webp`))).toBe(6);
+    expect(looks(['square', 'round', 'rift'].flatMap((shape) => [1, 2, 3].map((phase) => `images/Props/Portal/${shape}_portal_${phase}.webp`)))).toBe(9);
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {
