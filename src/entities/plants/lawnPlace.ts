@@ -1,5 +1,6 @@
 // Where the objects of the lawn are kept: the living ones by id, and the occupants of each cell.
-import type { StyleMap } from '../../engine/dom';
+import { SetStyle, type StyleMap } from '../../engine/dom';
+import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import type { IdRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
@@ -25,4 +26,12 @@ export function cellLayers(R: number, C: number): CellLayers {
 /** The element's style at its place: position and stacking order, then the extra style. */
 export function placeStyle(obj: CPlants, extra: StyleMap = obj.ImgStyle): StyleMap {
   return { left: obj.pixelLeft, top: obj.pixelTop, 'z-index': obj.zIndex_cont, ...extra };
+}
+
+/** Puts the element on the lawn layer under every row, at its own stacking level. */
+export function onLawnLayer(obj: CPlants, id: string, ele: HTMLElement, style: StyleMap, zIndex: number): void {
+  ele.id = id;
+  ele.setAttribute('data-ksm-constructor', obj.EName);
+  SetStyle(ele, { ...style, 'z-index': zIndex });
+  globalEnv.EDPZ?.append(ele);
 }

@@ -1,13 +1,13 @@
 // The lawn's obstacles: objects the level puts on cells to block planting, to be protected or to
 // stop shots. They differ mostly in the removals they obey.
 import { BlankPNG } from '../../engine/constants';
-import { SetStyle, type StyleMap } from '../../engine/dom';
-import { globalEnv } from '../../engine/globalEnv';
+import type { StyleMap } from '../../engine/dom';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
 import { showPicture } from './basic';
+import { onLawnLayer } from './lawnPlace';
 import { KSM_TICKET_IceStorm, KSM_TICKET_Sculpture, KSM_TICKET_SuperPower, KSM_TICKET_Tombstone, type DeathTicket } from './tickets';
 
 /** Removals the edible obstacles outlast: a storm, a rising tombstone or a statue. */
@@ -79,10 +79,7 @@ export class oObstacleFlower extends InheritO(oObstacle2, {
 }) {
   override BirthStyle(self: oObstacleFlower, id: string, ele: HTMLElement, style: StyleMap): void {
     self.zIndex = 1;
-    ele.id = id;
-    ele.setAttribute('data-ksm-constructor', self.EName);
-    SetStyle(ele, { ...style, 'z-index': 1 });
-    globalEnv.EDPZ?.append(ele);
+    onLawnLayer(self, id, ele, style, 1);
   }
 
   override Die(ticket?: DeathTicket, removeElement = true): void {

@@ -10,7 +10,6 @@ import { oCoord } from '../../engine/coord';
 import { ClearChild, SetStyle, type StyleMap } from '../../engine/dom';
 import { deferredBatch } from '../../engine/deferredBatch';
 import { IsHttpEnvi } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
@@ -89,6 +88,7 @@ export class oPortal extends InheritO(oGoUpIce, {
   BlockAllPKind: false,
   Color: -1,
   zIndex: 1,
+  zIndexOnLawn: 1,
   width: -50,
   height: 40,
   NormalGif: 0,
@@ -106,10 +106,7 @@ export class oPortal extends InheritO(oGoUpIce, {
 
   override BirthStyle(self: CPlants, id: string, ele: HTMLElement, style: StyleMap): void {
     (self as oPortal).Teleporting = new Set();
-    ele.id = id;
-    ele.setAttribute('data-ksm-constructor', self.EName);
-    SetStyle(ele, { ...style, 'z-index': 1 });
-    globalEnv.EDPZ?.append(ele);
+    oGoUpIce.prototype.BirthStyle.call(this, self, id, ele, style);
   }
 
   override PrivateBirth(self: oGoUpIce): void {

@@ -3,7 +3,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { Animate, fadeTo } from '../../engine/effects/animate';
 import { oCoord } from '../../engine/coord';
-import { NewImg, SetStyle, type StyleMap } from '../../engine/dom';
+import { NewImg, SetStyle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
@@ -42,25 +42,16 @@ export class oGoUpIce extends InheritO(oSummonZombieObs, {
   LitGif: 1,
   AudioArr: ['IceButtonTouch'],
   PicArr: ['images/Props/GoIce/2.webp?useDynamicPic=false', 'images/Props/GoIce/1.webp?useDynamicPic=false'],
+  zIndexOnLawn: 0,
+  GroundDY: -2,
   /** Rows it pushes towards: -1 up, 1 down. */
   Step: -1,
 }) {
   declare EleBody2: HTMLElement | null;
 
-  override GetDY(): number {
-    return -2;
-  }
-
   /** The row from which it does not slide; none for a slider that turns. */
   guardRow(): number | null {
     return 1;
-  }
-
-  override BirthStyle(self: CPlants, id: string, ele: HTMLElement, style: StyleMap): void {
-    ele.id = id;
-    ele.setAttribute('data-ksm-constructor', self.EName);
-    SetStyle(ele, { ...style, 'z-index': 0 });
-    globalEnv.EDPZ?.append(ele);
   }
 
   override BirthStyle_EleBody(_self: CPlants, _id: string, body: HTMLElement | null): void {

@@ -4,15 +4,14 @@
 import { oAudioManager } from '../../engine/audio';
 import { fadeTo } from '../../engine/effects/animate';
 import { NewImg, SetStyle, type StyleMap } from '../../engine/dom';
-import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { InheritO } from '../../engine/classMakers';
 import type { CZombies } from '../zombies/base';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../zombies/basic';
-import { CPlants, type PlantTarget } from './base';
-import { isOnLawn } from './lawnPlace';
+import { CPlants, type CellLayers, type PlantTarget } from './base';
+import { isOnLawn, onLawnLayer } from './lawnPlace';
 import { KSM_TICKET_SuperPower, type DeathTicket } from './tickets';
 
 /** What the tiles read and change of the zombies they meet. */
@@ -57,6 +56,12 @@ export class oSummonZombieObs extends InheritO(CPlants, {
   NormalGif: 0,
   AudioArr: ['zombieobs'],
   PicArr: ['images/Props/MarshOrgan/SummonZombieObstacle.webp?useDynamicPic=false'],
+  /** Its stacking level on the lawn layer. */
+  zIndexOnLawn: 2,
+  /** Where its range starts from its left edge: the summon tile waits for a zombie's front to reach it. */
+  RangeFromLeft: 40,
+  /** The body's drop from the cell's ground line; the plants' own when none. */
+  GroundDY: null as number | null,
 }) {
   /** The zombies this tile has done with. */
   declare ArZ: WeakSet<object>;
@@ -70,10 +75,7 @@ export class oSummonZombieObs extends InheritO(CPlants, {
 
   /** On the lawn layer under the zombies, whatever its row. */
   override BirthStyle(self: CPlants, id: string, ele: HTMLElement, style: StyleMap): void {
-    ele.id = id;
-    ele.setAttribute('data-ksm-constructor', self.EName);
-    SetStyle(ele, { ...style, 'z-index': 2 });
-    globalEnv.EDPZ?.append(ele);
+    onLawnLayer(self, id, ele, style, this.zIndexOnLawn);
   }
 
   /** The picture holds the resting tile above the lit one: the body shows the upper state. */
@@ -89,8 +91,12 @@ export class oSummonZombieObs extends InheritO(CPlants, {
     self.EleLight = NewImg(`${self.id}_Light`, self.PicArr[self.NormalGif], light, self.Ele, { alt: '' });
   }
 
+  override GetDY(R: number, C: number, layers?: CellLayers | null): number {
+    return this.GroundDY ?? CPlants.prototype.GetDY.call(this, R, C, layers);
+  }
+
   override getTriggerRange(): readonly TriggerRange[] {
-    return [[this.pixelLeft + 40, this.pixelRight + 40, 0]];
+    return [[this.pixelLeft + this.RangeFromLeft, this.pixelRight + 40, 0]];
   }
 
   override TriggerCheck(zombie: PlantTarget): void {
@@ -137,25 +143,14 @@ export class oSummonZombieObs extends InheritO(CPlants, {
   }
 }
 
-/** Whichever way the trigger tiles' cousins reach into the cell: 40 px to both sides. */
-function wideRange(tile: CPlants): readonly TriggerRange[] {
-  return [[tile.pixelLeft - 40, tile.pixelRight + 40, 0]];
-}
-
 export class oZombiePlusBloodObs extends InheritO(oSummonZombieObs, {
   EName: 'oZombiePlusBloodObs',
   CName: $__language_Array__['80e62ba2dd0a7228c83310b1602fe803'] as string,
   Tooltip: $__language_Array__['5ff967ce993f4652688b71073d5ddcbc'] as string,
   PicArr: ['images/Props/MarshOrgan/ZombiePlusBloodObs.webp?useDynamicPic=false'],
+  RangeFromLeft: -40,
+  GroundDY: -2,
 }) {
-  override GetDY(): number {
-    return -2;
-  }
-
-  override getTriggerRange(): readonly TriggerRange[] {
-    return wideRange(this);
-  }
-
   override NormalAttack(zombieId: string): void {
     const z = this.actsOn(zombieId);
     if (!z) return;
@@ -175,15 +170,9 @@ export class oZombieComeOnObs extends InheritO(oSummonZombieObs, {
   CName: $__language_Array__['02f5d44100946b1e8fdfbdc53eb3e883'] as string,
   Tooltip: $__language_Array__['dc6a25a17148468d0625f6aa4cdad30c'] as string,
   PicArr: ['images/Props/MarshOrgan/ZombieComeOnObs.webp?useDynamicPic=false'],
+  RangeFromLeft: -40,
+  GroundDY: -2,
 }) {
-  override GetDY(): number {
-    return -2;
-  }
-
-  override getTriggerRange(): readonly TriggerRange[] {
-    return wideRange(this);
-  }
-
   /** Every step over the tile adds to the zombie's speed and bite, until the boost runs out. */
   override NormalAttack(zombieId: string): void {
     const z = this.actsOn(zombieId);
