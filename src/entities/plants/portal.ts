@@ -23,17 +23,7 @@ import { isOnLawn, livingPlants } from './lawnPlace';
 import { drawExit } from './portalCrossing';
 import { intoRowContainer, oGoUpIce, zombieTopIn } from './sliderTiles';
 import type { TileZombie } from './summonTiles';
-import {
-  KSM_TICKET_CigarZombie,
-  KSM_TICKET_IceStorm,
-  KSM_TICKET_MakeRifterZombie,
-  KSM_TICKET_Sculpture,
-  KSM_TICKET_Test,
-  KSM_TICKET_Tombstone,
-  KSM_TICKET_Veradoreru,
-  NONE_TICKET,
-  type DeathTicket,
-} from './tickets';
+import { FIXTURES_OUTLAST, KSM_TICKET_Test, NONE_TICKET, type DeathTicket } from './tickets';
 
 const SHAPES = ['square', 'round', 'rift'] as const;
 const OPEN = 1;
@@ -42,15 +32,6 @@ const CLOSE = 3;
 const RECOMMENDED_COLOURS = new Set([0, 1, 2, 6, 7, 8]);
 const REGISTER_TICKS = 120;
 const LOOP_TICKS = 140;
-/** Removals a portal outlasts. */
-const SHRUGGED_OFF = new Set<DeathTicket>([
-  KSM_TICKET_MakeRifterZombie,
-  KSM_TICKET_CigarZombie,
-  KSM_TICKET_Veradoreru,
-  KSM_TICKET_Sculpture,
-  KSM_TICKET_Tombstone,
-  KSM_TICKET_IceStorm,
-]);
 /** Objects whose ranges no portal bends. */
 const STRAIGHT_RANGES = new Set(['oBrains', 'oIBrains', 'oLawnCleaner', 'oApple', 'oEichhornia']);
 /** How far left of the usual landing some zombies come out (negative: to the right). */
@@ -228,7 +209,7 @@ export class oPortal extends InheritO(oGoUpIce, {
   }
 
   override Die(ticket: DeathTicket = NONE_TICKET): void {
-    if (SHRUGGED_OFF.has(ticket)) return;
+    if (FIXTURES_OUTLAST.has(ticket)) return;
     const quiet = ticket === KSM_TICKET_Test;
     if (!quiet) oAudioManager.playAudio('portalreverse');
     if (this.leaveColourList()) showPicture(this, CLOSE + 3 * (this.Color % 3));

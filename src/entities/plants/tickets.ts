@@ -40,3 +40,13 @@ export const NONE_TICKET = 'NONE_TICKET';
 
 /** A reason for a removal: one of the texts above (levels may pass their own). */
 export type DeathTicket = string;
+
+/** Removals the portal and the traffic light outlast: cut ice, blasts, giants, statues, tombstones and storms. */
+export const FIXTURES_OUTLAST = new Set<DeathTicket>([
+  KSM_TICKET_MakeRifterZombie,
+  KSM_TICKET_CigarZombie,
+  KSM_TICKET_Veradoreru,
+  KSM_TICKET_Sculpture,
+  KSM_TICKET_Tombstone,
+  KSM_TICKET_IceStorm,
+]);

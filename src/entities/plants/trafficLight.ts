@@ -15,16 +15,7 @@ import { oElecTurnip } from './elecTurnip';
 import { isOnLawn } from './lawnPlace';
 import { zombiesIn } from './targets';
 import { lightFog } from './torchwood';
-import {
-  KSM_TICKET_CigarZombie,
-  KSM_TICKET_IceStorm,
-  KSM_TICKET_MakeRifterZombie,
-  KSM_TICKET_Sculpture,
-  KSM_TICKET_Tombstone,
-  KSM_TICKET_Veradoreru,
-  NONE_TICKET,
-  type DeathTicket,
-} from './tickets';
+import { FIXTURES_OUTLAST, NONE_TICKET, type DeathTicket } from './tickets';
 
 export const RED = 0;
 export const GREEN = 1;
@@ -45,15 +36,6 @@ const SCULPTOR_TOP_SPEED = 0.8;
 /** The zone reaches this far right of the light. */
 const ZONE_BEYOND = 90;
 
-/** What outlasts a light: cut ice, blasts, giants, statues, tombstones and storms. */
-const SHRUGGED_OFF = new Set<DeathTicket>([
-  KSM_TICKET_MakeRifterZombie,
-  KSM_TICKET_CigarZombie,
-  KSM_TICKET_Veradoreru,
-  KSM_TICKET_Sculpture,
-  KSM_TICKET_Tombstone,
-  KSM_TICKET_IceStorm,
-]);
 const NEVER_RULED = new Set(['oBeetleCarZombieSP', 'oVeradoreruSP', 'oBossASP']);
 
 /** Runs at once during the battle, else when it starts. */
@@ -178,7 +160,7 @@ export class oTrafficLight extends InheritO(oElecTurnip, {
   }
 
   override Die(ticket: DeathTicket = NONE_TICKET, removeElement = true): void {
-    if (SHRUGGED_OFF.has(ticket)) return;
+    if (FIXTURES_OUTLAST.has(ticket)) return;
     this.SetColor(OFF);
     CPlants.prototype.Die.call(this, ticket, removeElement);
   }
