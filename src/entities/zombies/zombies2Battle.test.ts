@@ -57,7 +57,8 @@ describe('in a battle', () => {
   });
 
   it('a cherry bomb halves the giant, whose thrown imp an umbrella leaf bounces away', () => {
-    const leaf = t.plantByCard(oUmbrellaLeaf, 1, 2);
+    // In column 3 the leaf covers every far landing, 1.8 to 3.2, whichever the throw draws.
+    const leaf = t.plantByCard(oUmbrellaLeaf, 1, 3);
     const full = leaf.HP;
     const giant = t.place(oVeradoreru, 1, 8);
     run(20);
