@@ -2,12 +2,11 @@
 // the spawn queue, and shown rising out of the ground or the water with dirt or a splash.
 import { Animate, fadeOut } from './effects/animate';
 import { ImgSpriter } from './effects/spriter';
+import { showWaterSplash } from './effects/waterSplash';
 import { oAudioManager } from './audio';
-import { OUT_OF_REACH, WaterSplashImg } from './constants';
+import { OUT_OF_REACH } from './constants';
 import { oCoord } from './coord';
-import { ClearChild, NewEle, NewImg, SetStyle } from './dom';
-import { oDynamicPic } from './dynamicPic';
-import { IsIOS } from './environment';
+import { ClearChild, NewEle, SetStyle } from './dom';
 import { globalEnv } from './globalEnv';
 import { GD_WATER, oGd } from './grid';
 import { randomItem } from './lists';
@@ -91,15 +90,7 @@ function rise(zombie: RiseZombie, body: HTMLElement | null | undefined, depth: n
 function splash(container: HTMLElement | undefined, left: number, top: number, zIndex: number): void {
   oAudioManager.playAudio(randomItem(['Rifter_Summon1', 'Rifter_Summon2'])!, false, 0.3);
   if (!container) return;
-  if (!$User.Async_GIFS_Animate || IsIOS) {
-    const style = `position:absolute;width:210px;height:258px;left:${left - 30}px;top:${top - 50}px;z-index:${zIndex};transform-origin:50% 80%;animation:WaterTransform 0.8s ease-out`;
-    const picture = NewImg(null, 'images/Zombies/Drop_Water_Single.webp', style, container);
-    oSym.addTask(33, () => fadeOut(picture, 'slow', ClearChild));
-    return;
-  }
-  const style = `position:absolute;width:150px;height:184px;left:${left}px;top:${top}px;z-index:${zIndex};transform:scale(1.4)`;
-  const picture = NewImg(null, oDynamicPic.require(WaterSplashImg), style, container);
-  oSym.addTask(113, () => ClearChild(picture));
+  showWaterSplash(container, zIndex, { left: left - 30, top: top - 50, width: 210, height: 258 }, { left, top, width: 150, height: 184, scale: 1.4 });
 }
 
 function dirt(container: HTMLElement | undefined, left: number, rowTop: number, zIndex: number): void {

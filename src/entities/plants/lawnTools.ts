@@ -1,14 +1,12 @@
 // The lawn tools at the house end of every row: the lawn cleaner (a pool cleaner on water rows)
 // in column -1, the last defence of its row, and the invisible brain in column -2, whose death is
 // the loss of the battle.
-import { Animate, fadeOut } from '../../engine/effects/animate';
+import { Animate } from '../../engine/effects/animate';
 import { enginePorts } from '../../engine/ports';
 import { oAudioManager } from '../../engine/audio';
 import { OUT_OF_REACH, WaterShadowImg, WaterSplashImg } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
 import { ClearChild, NewEle, NewImg, SetStyle } from '../../engine/dom';
-import { oDynamicPic } from '../../engine/dynamicPic';
-import { IsIOS } from '../../engine/environment';
 import { getAchievement, resetGameSpeed } from '../../engine/game/widgets';
 import { globalEnv } from '../../engine/globalEnv';
 import { GD_WATER, oGd } from '../../engine/grid';
@@ -21,6 +19,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
 import { $User } from '../../engine/user';
 import { InheritO } from '../../engine/classMakers';
+import { showWaterSplash, splashAnimates } from '../../engine/effects/waterSplash';
 import { CPlants, type PlantTarget } from './base';
 import { isOnLawn } from './lawnPlace';
 
@@ -54,15 +53,9 @@ function playWaterSound(): void {
 
 /** A splash in row R at that left edge; the animated one may bring its own sound. */
 function splash(R: number, left: number, withSound: boolean): void {
-  const box = `position:absolute;left:${left}px;top:${oCoord.GetY(R) - 170}px;width:160px;height:195px;z-index:${3 * R + 1}`;
-  if (!$User.Async_GIFS_Animate || IsIOS) {
-    const still = NewImg(null, 'images/Zombies/Drop_Water_Single.webp', `${box};animation:WaterTransform 0.8s ease-out;transform-origin:50% 80%`, globalEnv.EDPZ, { alt: '' });
-    oSym.addTask(33, () => fadeOut(still, 'slow', ClearChild));
-    return;
-  }
-  const animated = NewImg(null, oDynamicPic.require(WaterSplashImg), box, globalEnv.EDPZ, { alt: '' });
-  oSym.addTask(113, () => ClearChild(animated));
-  if (withSound) oSym.addTask(50, playWaterSound);
+  const box = { left, top: oCoord.GetY(R) - 170, width: 160, height: 195 };
+  showWaterSplash(globalEnv.EDPZ, 3 * R + 1, box, box);
+  if (withSound && splashAnimates()) oSym.addTask(50, playWaterSound);
 }
 
 function isCleaner(obj: unknown): obj is oLawnCleaner {

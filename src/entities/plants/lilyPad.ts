@@ -1,16 +1,12 @@
 // The Lily Pad: the floating pad other plants stand on in water. When it goes down during the
 // battle, whatever stood on it goes down too.
-import { ClearChild, NewImg } from '../../engine/dom';
-import { oDynamicPic } from '../../engine/dynamicPic';
-import { GIFSource, IsIOS } from '../../engine/environment';
-import { WaterSplashImg } from '../../engine/constants';
+import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { GD_WATER, oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { $User } from '../../engine/user';
-import { oEffects } from '../../engine/effects';
 import { InheritO } from '../../engine/classMakers';
+import { showWaterSplash } from '../../engine/effects/waterSplash';
 import { CPlants, type CellLayers } from './base';
 import { showPicture } from './basic';
 import { playOneOf } from './bulletEffects';
@@ -22,7 +18,6 @@ const FOLDER = 'images/Plants/LilyPad/';
 const IDLE_LENGTH: Record<number, number> = { 2: 30, 3: 217, 4: 310, 5: 323 };
 const IDLE_GAP = 1000;
 const SINK_SOUNDS = ['Rifter_Summon1', 'Rifter_Summon2'];
-const STILL_SPLASH = 'images/Zombies/Drop_Water_Single.webp';
 
 /** A plant that sinks with its pad: it neither flies nor swims, or it freezes the water as it goes. */
 interface Sinkable extends CPlants {
@@ -35,20 +30,9 @@ function somethingOnTop(R: number, C: number): boolean {
 }
 
 function splash(pad: CPlants): void {
-  const zIndex = 3 * pad.R + 2;
-  if (!$User.Async_GIFS_Animate || IsIOS) {
-    const style =
-      `position:absolute;left:${pad.pixelLeft - 60}px;top:${pad.pixelTop - 140}px;width:195px;height:239px;z-index:${zIndex};` +
-      'transform-origin:50% 80%;animation:WaterTransform 0.8s ease-out';
-    const picture = NewImg(null, STILL_SPLASH, style, globalEnv.EDPZ, { alt: '' });
-    oSym.addTask(33, () => oEffects.fadeOut(picture, 'slow', ClearChild));
-    return;
-  }
-  const style =
-    `position:absolute;left:${pad.pixelLeft - 30}px;top:${pad.pixelTop - 90}px;width:150px;height:184px;` +
-    `transform:scale(1.3);z-index:${zIndex}`;
-  const picture = NewImg(null, oDynamicPic.require(WaterSplashImg), style, globalEnv.EDPZ, { alt: '' });
-  oSym.addTask(113, () => ClearChild(picture));
+  const still = { left: pad.pixelLeft - 60, top: pad.pixelTop - 140, width: 195, height: 239 };
+  const animated = { left: pad.pixelLeft - 30, top: pad.pixelTop - 90, width: 150, height: 184, scale: 1.3 };
+  showWaterSplash(globalEnv.EDPZ, 3 * pad.R + 2, still, animated);
 }
 
 export class oLilyPad extends InheritO(CPlants, {

@@ -4,11 +4,11 @@
 import { oAudioManager } from '../../engine/audio';
 import { ClearChild, NewEle, NewImg } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
+import { showBlast } from '../../engine/effects/blast';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { $User } from '../../engine/user';
 import { InheritO } from '../../engine/classMakers';
 import type { CellLayers, CPlants } from './base';
 import { filmPieceAt } from './film';
@@ -20,7 +20,9 @@ import { oUmbrellaLeaf } from './umbrellaLeaf';
 export const FALL_SECONDS = 0.33;
 /** The drop starts this far above the resting place, besides twice the height. */
 const DROP_FROM = 600;
-const BOOM = { width: 196, height: 259, left: -78, top: -120, frames: 19, interval: 9 };
+/** Where the blast stands from the missile's resting place. */
+const BOOM_LEFT = -78;
+const BOOM_TOP = -120;
 export const LASER_DAMAGE = 125;
 export const UMBRELLA_DAMAGE = 30;
 /** How much higher the beam ends when an umbrella leaf catches it. */
@@ -104,18 +106,11 @@ export class oMissile extends InheritO(oLight, {
   }
 
   Boom(self: oMissile): void {
-    oAudioManager.playAudio('ZombieBoom');
     for (const occupant of occupants(self.R, self.C)) occupant.Die();
     self.Die();
     oEffects.ScreenShake();
-    const style = `position:absolute;left:${self.pixelLeft + BOOM.left}px;top:${self.pixelTop + BOOM.top}px;width:${BOOM.width}px;height:${BOOM.height}px;z-index:${self.zIndex}`;
-    if ($User.LowPerformanceMode) {
-      const single = NewImg(null, self.PicArr[4], style, globalEnv.EDPZ, { alt: '' });
-      oEffects.Animate(single, { opacity: 0 }, 1, 'linear', ClearChild);
-      return;
-    }
-    const sheet = NewEle(null, 'div', `${style};background:url(${self.PicArr[3]}) no-repeat;background-position-x:0`, null, globalEnv.EDPZ);
-    oEffects.ImgSpriter({ ele: sheet, changeValue: -BOOM.width, frameNum: BOOM.frames, interval: BOOM.interval });
+    const place = { left: self.pixelLeft + BOOM_LEFT, top: self.pixelTop + BOOM_TOP, zIndex: self.zIndex, container: globalEnv.EDPZ };
+    showBlast(place, { sheet: self.PicArr[3], single: self.PicArr[4] });
   }
 
   /** It lit nothing, so its removal leaves the lamp registry alone. */

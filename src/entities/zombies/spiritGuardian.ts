@@ -17,7 +17,7 @@ import { oP } from '../../engine/waves';
 import { hasWon } from '../../engine/wonLevels';
 import { BASE_ALMANAC, CZombies } from './base';
 import { GRAVITY, hopRight, type BounceOptions } from './bounce';
-import { almanacPreview, settleInRow } from './birth';
+import { almanacPreview, AMBIENT_SOUNDS, settleInRow } from './birth';
 import { still } from './basic';
 import { findBite, scheduleBite, landBite } from './eating';
 import { cast, isLinked, linkCount } from './guardianCast';
@@ -37,7 +37,6 @@ const BITE_TICKS = 100;
 const BLOWN_OFF_BEYOND = 830;
 const BLOWN_TO = 1290;
 const OUT_OF_REACH = 3;
-const AMBIENT = ['zombieambient1', 'zombieambient2', 'zombieambient3', 'zombieambient4'];
 
 const fade = (seconds: number): number => seconds / oSym.NowSpeed;
 
@@ -153,7 +152,7 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   }
 
   override BirthCallBack(z: CZombies): void {
-    playOneOf(AMBIENT);
+    playOneOf(AMBIENT_SOUNDS);
     if (z.EleBody) z.EleBody.style.opacity = '0';
     if (!z.delayT) {
       this.privateBirthCallBack(z);
