@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { oSystem } from '../../engine/system/oSystem';
 import { oBalloonZombie } from './balloon';
 import { useZombieLawn } from '../../test/zombieField';
 
@@ -54,6 +55,15 @@ describe('Balloon Zombie', () => {
     const z = lawn.place(oBalloonZombie, 3, 9);
     expect(z.getCrushed({ Stature })).toBe(crushed);
     expect(z.phase).toBe(phase);
+  });
+
+  it('crushed in flight, dies as in a plain death with the balloon picture and drops its head', () => {
+    const z = lawn.place(oBalloonZombie, 3, 9);
+    z.CrushDie();
+    expect(oSystem.$Z[z.id]).toBeUndefined();
+    expect(z.EleBody!.getAttribute('src')).toBe(z.PicArr[5]);
+    expect(document.getElementById(`${z.id}_Head`)).not.toBeNull();
+    expect(lawn.sounds()).toContain('balloon_pop');
   });
 
   it('takes a freeze during its fall as a 20-point chilly hit', () => {

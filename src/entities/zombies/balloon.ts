@@ -1,15 +1,22 @@
 // The Balloon Zombie floats over the plants. The balloon pops once the body has passed a plant of
 // ordinary height, at once under a tall one, in front of the brains, or when a short crusher runs
-// into it; the zombie then drops and walks on as a slower ordinary zombie.
+// into it; the zombie then drops (into the water, over a pool) and walks on as a slower ordinary
+// zombie. In flight the water below does not touch it.
 import { oAudioManager } from '../../engine/audio';
 import { InheritO } from '../../engine/classMakers';
+import { WATER } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
+import { oEffects } from '../../engine/effects';
+import { showWaterSplash } from '../../engine/effects/waterSplash';
 import { GIFSource } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
+import { oZombieLayerManager } from '../../engine/zombieLayers';
+import { globalEnv } from '../../engine/globalEnv';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, still } from './basic';
-import { isOnLawn, OUT_OF_REACH, showPicture } from './lawn';
+import { almanacPreview } from './birth';
+import { bodyMiddle, isOnLawn, OUT_OF_REACH, playOneOf, showPicture } from './lawn';
 import { OrnNoneZombies } from './ornaments';
 
 const FOLDER = 'images/Zombies/BalloonZombie/';
@@ -18,6 +25,7 @@ const LANDING_TICKS = 133;
 /** Ticks of the fall during which a freeze is only a chilly 20-point hit. */
 const FALL_FREEZE_DAMAGE = 20;
 const DEFAULT_WATER_DEPTH = 30;
+const FALL_SECONDS = 1;
 
 type Phase = 'flying' | 'popping' | 'walking';
 
@@ -95,6 +103,8 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
   phase: Phase = 'flying';
   /** Where the body has passed the plant of ordinary height it floats over. */
   TargetLX: number | undefined = undefined;
+  /** Until it is in the water or on its feet, the water's looks leave it alone. */
+  keepsDry = true;
 
   override getShadow(z: CZombies): string {
     return `left:${z.beAttackedPointL - 20}px;top:${z.height - 30}px`;
@@ -109,6 +119,38 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
   override getVertigo(z: CZombies, damage: number, direction?: number, iconStyle?: string, ticks = 1000): void {
     const style = iconStyle ?? `left:${z.beAttackedPointL - 50}px;top:${z.height - 120}px`;
     CZombies.prototype.getVertigo.call(this, z, damage, direction, style, ticks);
+  }
+
+  override getAlmanacDom(defaults: CZombies): void {
+    almanacPreview(defaults, 200, 475);
+  }
+
+  /** Floating, it only notes what kind of ground lies below. */
+  override ChkCell_GdType(z: CZombies): void {
+    if ((z as oBalloonZombie).phase === 'walking') {
+      CZombies.prototype.ChkCell_GdType.call(this, z);
+      return;
+    }
+    z.LivingArea = oGd.$GdType[z.R]?.[oCoord.GetC(bodyMiddle(z))] ?? 0;
+  }
+
+  override setWaterStyle_middleWare(): this {
+    return this.keepsDry ? this : (CZombies.prototype.setWaterStyle_middleWare.call(this) as this);
+  }
+
+  override setWaterStyle(z: CZombies, shadow: HTMLElement): void {
+    if (!this.keepsDry) CZombies.prototype.setWaterStyle.call(this, z, shadow);
+  }
+
+  override useSinkIntoWaterEffect(z: CZombies, depth: number, touchShadow = false): void {
+    if (!this.keepsDry) {
+      CZombies.prototype.useSinkIntoWaterEffect.call(this, z, depth, touchShadow);
+      return;
+    }
+    const body = z.EleBody;
+    if (!body) return;
+    body.style.top = `${z.GetDTop}px`;
+    body.style.removeProperty('clip-path');
   }
 
   override GoingDieHead(id: string, pictures: readonly string[], z: CZombies): void {
@@ -180,16 +222,39 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
     this.beAttacked = 0;
     this.extraDivingDepth = 0;
     new Image().src = this.PicArr[LANDED.NormalGif];
+    const C = oCoord.GetC(bodyMiddle(this));
+    const water = oGd.$GdType[this.R]?.[C] === WATER;
+    const depth = water ? (oGd.$WaterDepth[this.R]?.[C] ?? 0) : 0;
+    if (water) oEffects.Animate(this.EleBody, { top: `${depth}px` }, FALL_SECONDS / oSym.NowSpeed, 'linear');
     oSym.addTask(POP_SOUND_TICKS, () => {
-      if (isOnLawn(this)) oAudioManager.playAudio('balloon_pop');
+      if (!isOnLawn(this)) return;
+      oAudioManager.playAudio('balloon_pop');
+      if (water) this.splashDown(depth, C);
     });
     oSym.addTask(LANDING_TICKS, () => {
       if (isOnLawn(this) && !this.isGoingDie) this.land();
     });
   }
 
+  /** Into the water it dropped over: its sounds, the water's looks on it, and the splash. */
+  private splashDown(depth: number, C: number): void {
+    playOneOf(['Rifter_Summon1', 'Rifter_Summon2'], 0.3);
+    this.keepsDry = false;
+    void this.SetWater(depth, this.R, C, this.LivingArea, false);
+    const middle = this.X + (this.beAttackedPointL + this.beAttackedPointR) / 2;
+    const rowTop = 100 * (this.R - 1);
+    const container = oZombieLayerManager.$Containers[this.R] ?? globalEnv.EDPZ;
+    showWaterSplash(
+      container,
+      this.zIndex_cont + 2,
+      { left: middle - 103, top: rowTop - 29, width: 188, height: 230 },
+      { left: middle - 73, top: rowTop + 21, width: 150, height: 184, scale: 1.25 },
+    );
+  }
+
   private land(): void {
     this.phase = 'walking';
+    this.keepsDry = false;
     Object.assign(this, LANDED);
     showPicture(this, this.NormalGif);
     this.isAttacking = 0;
@@ -203,9 +268,19 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
     this.isPrivateFlying = false;
   }
 
-  /** A short crusher pops the balloon instead; a tall one crushes it. */
+  /** Crushed in flight, it falls as in a plain death and its head drops. */
+  override CrushDie(duration?: number): void {
+    if (this.phase === 'walking') {
+      CZombies.prototype.CrushDie.call(this, duration);
+      return;
+    }
+    this.GoingDieHead(this.id, this.PicArr, this);
+    this.NormalDie();
+  }
+
+  /** A short crusher pops the balloon instead (and passes under it while it drops); a tall one crushes it. */
   override getCrushed(crusher?: Crusher): boolean {
-    if (this.phase !== 'flying' || (crusher?.Stature ?? 0) > 0) return CZombies.prototype.getCrushed.call(this, crusher as never);
+    if (this.phase === 'walking' || (crusher?.Stature ?? 0) > 0) return CZombies.prototype.getCrushed.call(this, crusher as never);
     this.NormalAttack(this.id);
     return false;
   }
@@ -223,7 +298,13 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
     if (this.phase !== 'flying') CZombies.prototype.Bounce.call(this, options);
   }
 
+  /** Killed before it landed, the balloon pops; over water the body goes under at once. */
   override PrivateDie = (z: CZombies): void => {
-    if (z.DieGif === 5) oAudioManager.playAudio('balloon_pop');
+    const self = z as oBalloonZombie;
+    if (self.DieGif === 5) oAudioManager.playAudio('balloon_pop');
+    if (self.LivingArea !== WATER) return;
+    self.extraDivingDepth = 0;
+    self.keepsDry = false;
+    void self.SetWater(DEFAULT_WATER_DEPTH, self.R, oCoord.GetC(bodyMiddle(self)), self.LivingArea, false);
   };
 }
