@@ -15,6 +15,7 @@ describe('the zombie catalogue', () => {
       'oBalloonZombie',
       'oStrollZombie',
       'oFootballZombie',
+      'oCigarZombie',
       'oCaskZombie',
       'oSadakoZombie',
       'oImp',

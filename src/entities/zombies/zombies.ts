@@ -3,6 +3,7 @@
 import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
 import { oBalloonZombie } from './balloon';
 import { oFootballZombie } from './football';
+import { oCigarZombie } from './cigar';
 import { oCaskZombie } from './cask';
 import { oSadakoZombie } from './sadako';
 import { oImp } from './imp';
@@ -26,6 +27,7 @@ export { oSadakoZombie } from './sadako';
 export { oImp, oImp2 } from './imp';
 export { oVeradoreru } from './veradoreru';
 export { oBalloonZombie } from './balloon';
+export { oCigarZombie } from './cigar';
 export { oSnorkelerZombie } from './snorkel';
 export { oPeashooterZombie } from './peashooterZombie';
 export { oWallNutZombie } from './wallNutZombie';
@@ -41,6 +43,7 @@ export const AllCommonZombiesArr = [
   oBalloonZombie,
   oStrollZombie,
   oFootballZombie,
+  oCigarZombie,
   oCaskZombie,
   oSadakoZombie,
   oImp,
