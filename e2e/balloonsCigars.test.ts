@@ -1,0 +1,76 @@
+// The balloon and cigar zombies in real battles on their test lawn, the plants planted from their
+// cards with the pointer.
+import { expect, test, type Page } from '@playwright/test';
+import { plant } from './lawnPlayer';
+import { gone, lawn, openLawn, placeZombie, plantUntil, standing, stillFighting } from './testLawns';
+
+type Zombies = { oSystem: { $Z: Record<string, Record<string, unknown> & { EleBody?: HTMLImageElement }> } };
+
+/** Sets a field of the zombie of that id. */
+async function setField(page: Page, id: string, field: string, value: number): Promise<void> {
+  await page.evaluate(([zid, key, v]) => ((window as unknown as Zombies).oSystem.$Z[zid as string][key as string] = v), [id, field, value] as const);
+}
+
+/** The picture the zombie of that id shows. */
+function bodyPicture(page: Page, id: string): Promise<string> {
+  return page.evaluate((zid) => (window as unknown as Zombies).oSystem.$Z[zid]?.EleBody?.getAttribute('src') ?? '', id);
+}
+
+/** Fields of the zombie of that id, as a "field/field" text, or "" once it has left the battle. */
+function fieldsOf(page: Page, id: string, ...fields: string[]): Promise<string> {
+  return page.evaluate(([zid, keys]) => {
+    const z = (window as unknown as Zombies).oSystem.$Z[zid as string];
+    return z ? (keys as string[]).map((key) => String(z[key])).join('/') : '';
+  }, [id, fields] as const);
+}
+
+// The waves bring balloons and cigars of their own; the checks follow the zombies placed here.
+test('balloons: one drops past the wall-nut, one at once at the dado-duv, a blover blows one away, a squash flattens another', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_BalloonsCigars');
+  const [overNut, atTallNut] = [await placeZombie(page, 'oBalloonZombie', 1, 9), await placeZombie(page, 'oBalloonZombie', 3, 9)];
+  await expect.poll(() => fieldsOf(page, overNut, 'phase'), { timeout: 60_000 }).toBe('walking');
+  // Past the nut in row 1: the balloon let the zombie down behind it.
+  const [right, nutLeft] = await page.evaluate((id) => {
+    const w = window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; AttackedLX: number }>; $Z: Record<string, { X: number; beAttackedPointR: number }> } };
+    const nut = Object.values(w.oSystem.$P).find((p) => p.EName === 'oWallNut' && p.R === 1)!;
+    return [w.oSystem.$Z[id].X + w.oSystem.$Z[id].beAttackedPointR, nut.AttackedLX];
+  }, overNut);
+  expect(right).toBeLessThanOrEqual(nutLeft);
+  await expect.poll(() => fieldsOf(page, atTallNut, 'phase'), { timeout: 60_000 }).toBe('walking');
+  await page.screenshot({ path: testInfo.outputPath('balloons-landed.png') });
+  const blown = await placeZombie(page, 'oBalloonZombie', 2, 9);
+  await expect.poll(() => fieldsOf(page, blown, 'phase')).toBe('flying');
+  await plantUntil(page, 'oBlover', 2, 3, standing('oBlover@2,3'));
+  await expect.poll(() => stillFighting(page, [blown, overNut, atTallNut]), { timeout: 20_000 }).toEqual([overNut, atTallNut]);
+  const floater = await placeZombie(page, 'oBalloonZombie', 5, 9);
+  // The squash jumps and is gone at once: the flattened balloon is what shows it worked.
+  await expect(async () => {
+    await plant(page, 'oSquash', 5, 8);
+    await expect.poll(() => stillFighting(page, [floater]), { timeout: 3_000 }).toEqual([]);
+  }).toPass({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+});
+
+test('cigars: one opens its box beside the wall-nut and blows it up, one dies to a cherry bomb with its box open', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_BalloonsCigars');
+  const blaster = await placeZombie(page, 'oCigarZombie', 1, 6);
+  // Once it bites the nut, its fuse runs out.
+  await expect.poll(() => fieldsOf(page, blaster, 'isAttacking'), { timeout: 30_000 }).toBe('1');
+  await setField(page, blaster, 'BombTime', 1);
+  await expect.poll(() => bodyPicture(page, blaster)).toContain('OpenBox');
+  await page.screenshot({ path: testInfo.outputPath('cigar-box.png') });
+  await expect.poll(async () => gone('oWallNut@1,5')(await lawn(page)), { timeout: 20_000 }).toBe(true);
+  expect(await stillFighting(page, [blaster])).toEqual([]);
+  // At the normal speed the box stays open long enough for a cherry bomb to be planted.
+  await page.evaluate(() => (window as unknown as Record<string, (speed: number, sound: boolean) => void>).CSpeed(1, false));
+  const cigar = await placeZombie(page, 'oCigarZombie', 5, 7);
+  await expect.poll(() => stillFighting(page, [cigar])).toEqual([cigar]);
+  await setField(page, cigar, 'BombTime', 1);
+  await expect.poll(() => bodyPicture(page, cigar)).toContain('OpenBox');
+  await plant(page, 'oCherryBomb', 5, 6);
+  await expect.poll(() => stillFighting(page, [cigar]), { timeout: 10_000 }).toEqual([]);
+  // Its charred body lies 300 ticks before it fades: past the time its blast would have come.
+  await expect(page.locator(`[id="${cigar}"]`)).toHaveCount(0, { timeout: 20_000 });
+  expect(await lawn(page)).toContain('oWallNut@5,5');
+  expect(errors).toEqual([]);
+});
