@@ -211,6 +211,12 @@ function headgear(g, look) {
   } else if (gear === 'balloon') {
     limb(g, -38, -70, -40, -140, 1.5, '#444');
     oval(g, -40, -150, 14, 17, hsl(355, 80, 52), hsl(355, 60, 25), 1.5);
+  } else if (gear === 'poppedBalloon') {
+    limb(g, -38, -70, -40, -132, 1.5, '#444');
+    for (const [dx, dy] of [[-12, -6], [10, -8], [-8, 9], [11, 7]]) limb(g, -40, -140, -40 + dx, -140 + dy, 4, hsl(355, 80, 52));
+  } else if (gear === 'cigar') {
+    limb(g, -22, -96, -36, -98, 4, hsl(28, 50, 30));
+    oval(g, -37, -98, 2.5, 2.5, look.lit ? hsl(18, 100, 55) : '#777');
   } else if (gear === 'flag') {
     limb(g, -40, -62, -40, -156, 3, hsl(30, 40, 30));
     g.fillStyle = hsl(0, 75, 45);
@@ -261,7 +267,13 @@ function barrel(g, look) {
 
 function shield(g, look) {
   if (look.gear === 'barrel') barrel(g, look);
-  else if (look.gear === 'paper') {
+  else if (look.box) {
+    g.fillStyle = hsl(30, 45, 38);
+    g.fillRect(-60, -78, 34, 26);
+    g.fillStyle = '#222';
+    g.fillRect(-57, -82, 28, 6);
+    oval(g, -43, -84, 5, 3, 'rgba(255, 140, 20, 0.9)');
+  } else if (look.gear === 'paper') {
     g.fillStyle = '#f4f1e6';
     g.fillRect(-62, -100, 36, 46);
     g.strokeStyle = '#8a8778';

@@ -56,6 +56,7 @@ const HEADGEAR = [
   ['paper', /newspaper|paper/i],
   ['helmet', /football|helmet|rugby/i],
   ['balloon', /balloon/i],
+  ['cigar', /cigar/i],
   ['flag', /flag/i],
   ['door', /door|screen|shield/i],
   ['pole', /pole|vault/i],
@@ -68,10 +69,12 @@ const WITH_BARREL = /^(idle|walk|eat|explode|Frame)$/;
 
 /** Headgear, coat colour and pose of a zombie picture. */
 export function zombieLook(name, file) {
-  const gear = HEADGEAR.find(([, test]) => test.test(name))?.[0] ?? 'none';
+  let gear = HEADGEAR.find(([, test]) => test.test(name))?.[0] ?? 'none';
+  // The balloon is held only in flight ("fly…"); "fly_end" is its pop.
+  if (gear === 'balloon') gear = !/^fly/i.test(file) ? 'none' : /^fly_end$/i.test(file) ? 'poppedBalloon' : gear;
   let pose = 'walk';
   const headless = /losthead|withouthead/i.test(file);
-  if (/^boom|charred|ash/i.test(file)) pose = 'charred';
+  if (/(^|_)boom|charred|ash/i.test(file)) pose = 'charred';
   else if (/die|dead/i.test(file)) pose = 'dead';
   else if (headless) pose = /attack|eat/i.test(file) ? 'headlessEat' : 'headless';
   else if (/head\d*$/i.test(file)) pose = 'head';
@@ -88,7 +91,9 @@ export function zombieLook(name, file) {
   // The giant carries an imp on his back until he has thrown it ("walk0", "crush0", "Frame1").
   const imp = gear === 'giant' && !/0$|Frame1/.test(file);
   const build = gear === 'giant' ? 'giant' : /^imp/i.test(name) ? 'small' : 'plain';
-  return { gear: lost ? 'none' : gear, hue: hashOf(name) % 360, pose, worn: worn ? Number(worn[1]) : 0, frame: frameOf(file), imp, build };
+  // The cigar has gone out on the "…_Def" pictures and "Frame1"; "OpenBox" holds the powder box open.
+  const cigar = gear === 'cigar' ? { lit: !/_def$|^frame1$/i.test(file), box: /openbox/i.test(file) } : {};
+  return { gear: lost ? 'none' : gear, hue: hashOf(name) % 360, pose, worn: worn ? Number(worn[1]) : 0, frame: frameOf(file), imp, build, ...cigar };
 }
 
 const SHOT_COLOURS = [

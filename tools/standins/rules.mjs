@@ -84,9 +84,11 @@ const RULES = [
   [/^images\/Zombies\/Drop_Water_Single\./, 'effect', 195, 239],
   [/^images\/Zombies\/Drop_Water\./, 'effect', 150, 184],
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
+  // The cigar zombie's speech bubbles before its blast.
+  [/^images\/Zombies\/CigarZombie\/buble\d\./, 'effect', 80, 64],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
   // each picture carries its class and step.
-  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|CaskZombie|SadakoZombie|Imp|Veradoreru)\//, 'zombie', 166, 144, { labelled: true }],
+  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie)\//, 'zombie', 166, 144, { labelled: true }],
   // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame; the laser's beam and impact.
   [/^images\/Zombies\/Boom\./, 'effect', 19 * 196, 259, { frames: 19 }],
   [/^images\/Zombies\/Boom_Single\./, 'effect', 196, 259],

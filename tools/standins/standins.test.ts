@@ -20,6 +20,7 @@ const CLASSES = [
   { name: 'oLawnCleaner', family: 'plant', box: [71, 57], feet: [43, 44.5], pictures: ['images/interface/LawnCleaner.png', 'images/Plants/SporeShroom/Effect.webp'] },
   { name: 'oStopwatch', family: 'plant', box: [127, 112], feet: [63.5, 108], pictures: ['images/Props/Stopwatch/idle.webp', 'images/Props/Stopwatch/0.webp?useDynamicPic=false'] },
   { name: 'oLaser', family: 'plant', box: [53, 104], feet: [26, 100], pictures: ['images/Zombies/NecromancerZombie/laser.webp?useDynamicPic=false', 'images/Zombies/NecromancerZombie/laserimpact.webp'] },
+  { name: 'oBalloonZombie', family: 'zombie', box: [280, 320], feet: [123, 308], pictures: ['fly', 'fly_end', 'walk', 'eat'].map((file) => `images/Zombies/BalloonZombie/${file}.webp`) },
 ];
 const owners = picturesByClass(CLASSES);
 
@@ -276,6 +277,26 @@ describe('drawing the stand-ins', () => {
     const looks = (paths: string[]) => new Set(paths.map((path) => drawStandin(path, owners).png.toString('base64'))).size;
     expect(looks([1, 2, 3, 4, 5, 6].map((n) => `images/Props/GoIce/${n}.webp`))).toBe(6);
     expect(looks(['square', 'round', 'rift'].flatMap((shape) => [1, 2, 3].map((phase) => `images/Props/Portal/${shape}_portal_${phase}.webp`)))).toBe(9);
+  });
+
+  it('holds the balloon only in flight and bursts it in the pop, and shows the cigar lit, out or over the open box', async () => {
+    /** Pixels of the stand-in near that colour. */
+    const count = async (path: string, [r, g, b]: number[]): Promise<number> => {
+      const p = await pixelsOf(drawStandin(path, owners).png);
+      let n = 0;
+      for (let y = 0; y < p.h; y++) for (let x = 0; x < p.w; x++) if (p.alpha(x, y) > 200 && p.rgb(x, y).every((c, i) => Math.abs(c - [r, g, b][i]) < 12)) n++;
+      return n;
+    };
+    const [balloon, tip, box] = [[230, 35, 51], [255, 94, 26], [140, 97, 53]];
+    const folder = 'images/Zombies/';
+    const balloons = await Promise.all(['fly', 'fly_end', 'walk', 'eat'].map((file) => count(`${folder}BalloonZombie/${file}.webp`, balloon)));
+    expect(balloons[0]).toBeGreaterThan(balloons[1]);
+    expect(balloons[1]).toBeGreaterThan(0);
+    expect(balloons.slice(2)).toEqual([0, 0]);
+    const tips = await Promise.all(['Walk', 'Attack', 'Walk_Def', 'Attack_Def', 'Frame1'].map((file) => count(`${folder}CigarZombie/${file}.webp`, tip)));
+    expect(tips.map((n) => n > 0)).toEqual([true, true, false, false, false]);
+    expect(await count(`${folder}CigarZombie/OpenBox.webp`, box)).toBeGreaterThan(100);
+    expect(await count(`${folder}CigarZombie/Walk.webp`, box)).toBe(0);
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

@@ -304,6 +304,21 @@ function blast(g, w, h, frames) {
   }
 }
 
+/** A speech bubble with its tail at the bottom left, and dots for what is not said. */
+function speechBubble(g, w, h) {
+  g.beginPath();
+  g.roundRect(2, 2, w - 4, h * 0.7, 12);
+  g.moveTo(w * 0.2, h * 0.7);
+  g.lineTo(w * 0.12, h - 2);
+  g.lineTo(w * 0.38, h * 0.7);
+  g.fillStyle = 'rgba(255, 255, 255, 0.95)';
+  g.fill();
+  g.strokeStyle = '#333';
+  g.lineWidth = 2;
+  g.stroke();
+  for (let i = 0; i < 3; i++) oval(g, w * (0.3 + 0.2 * i), h * 0.36, 4, 4, '#333');
+}
+
 /** Splashes, dirt, water shadows, sparks, blasts and beams: see-through shapes of their kind, one over each frame of a sheet. */
 export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'electric') {
@@ -315,6 +330,7 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);
   if (/^bats/i.test(file)) return bats(g, w, h);
+  if (/^buble\d/i.test(file)) return speechBubble(g, w, h);
   if (/ability|StopwatchBuff/i.test(file)) return clockGlow(g, w, h);
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
