@@ -108,14 +108,13 @@ describe('Cigar Zombie', () => {
     });
 
     it('is killed by a cherry bomb before the blast, and the plants around stay', () => {
-      const nuts = nutsEverywhere().filter((nut) => nut.R === 2);
+      const nuts = [2, 4].flatMap((R) => [6, 7, 8].map((C) => lawn.plant(oWallNut, R, C)));
       const z = cigarAt(3, 7, 1);
       lawn.ticks(2);
-      oGd.$['3_6_1']?.Die();
       lawn.plant(oCherryBomb, 3, 6);
       lawn.ticks(400);
       expect(oSystem.$Z[z.id]).toBeUndefined();
-      expect(standingNuts(nuts)).toHaveLength(9);
+      expect(standingNuts(nuts)).toHaveLength(6);
       expect(lawn.sounds()).not.toContain('ZombieBoom');
     });
   });
