@@ -64,6 +64,8 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
   CanGoThroughWater: false,
   isFloating: true,
   isPrivateFlying: true,
+  /** Until it is in the water or on its feet, the water's looks leave it alone. */
+  keepsDry: true,
   extraDivingDepth: -DEFAULT_WATER_DEPTH,
   StandGif: 0,
   StaticGif: 0,
@@ -98,13 +100,12 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
 }) {
   declare LostBalloonSpeed: number;
   declare isPrivateFlying: boolean;
+  declare keepsDry: boolean;
   declare JumpGif: number;
   declare Frame1Gif: number;
   phase: Phase = 'flying';
   /** Where the body has passed the plant of ordinary height it floats over. */
   TargetLX: number | undefined = undefined;
-  /** Until it is in the water or on its feet, the water's looks leave it alone. */
-  keepsDry = true;
 
   override getShadow(z: CZombies): string {
     return `left:${z.beAttackedPointL - 20}px;top:${z.height - 30}px`;

@@ -193,7 +193,7 @@ export class oCigarZombie extends InheritO(oZombie, {
 
   PlayBoomEffect(x: number, y: number): void {
     const container = oZombieLayerManager.$Containers[this.R] ?? globalEnv.EDPZ;
-    const place = { left: x, top: y, zIndex: (this.zIndex ?? 0) + 1, container };
+    const place = { left: x, top: y, zIndex: this.zIndex_cont + 1, container };
     showBlast(place, { sheet: this.PicArr[this.BoomGif], single: this.PicArr[this.BoomSingleGif], fade: 'ease-out' });
   }
 }
