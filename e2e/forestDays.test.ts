@@ -152,10 +152,25 @@ test.describe('the day of the protected apples', () => {
 });
 
 test.describe('the balloon day on the conveyor belt', () => {
+  // The same zombies in the same rows at every run, which the player below beats.
+  const BALLOON_SEED = 1;
   const ROWS = [3, 2, 4, 1, 5];
-  const columns = (...list: number[]): Array<readonly [number, number]> => list.flatMap((column) => ROWS.map((row) => [row, column] as const));
-  // Blockers before the shooters, mines where the zombies walk in.
-  const PLAN: BeltPlan = (tag) => (['oWallNut', 'oStoneFlower'].includes(tag) ? columns(6, 7) : tag === 'oPotatoMine' ? columns(8, 9) : columns(1, 2, 3, 4, 5));
+  const columns = (rows: readonly number[], ...list: number[]): Array<readonly [number, number]> => list.flatMap((column) => rows.map((row) => [row, column] as const));
+  /** The rows where zombies are, in the order they came. */
+  const rowsUnderAttack = async (page: Page): Promise<number[]> => [
+    ...new Set(await page.evaluate(() => Object.values((window as unknown as { oSystem: { $Z: Record<string, { R: number }> } }).oSystem.$Z).map((z) => z.R))),
+  ];
+  // Blockers before the shooters, mines where the zombies walk in. A balloon floats over mines and
+  // shooters and escapes the cleaner at the house, but drops once past a blocker: blockers and
+  // shooters go first where zombies come.
+  const planOf =
+    (page: Page): BeltPlan =>
+    async (tag) => {
+      if (tag === 'oPotatoMine') return columns(ROWS, 8, 9);
+      const attacked = await rowsUnderAttack(page);
+      if (['oWallNut', 'oStoneFlower'].includes(tag)) return [...columns(attacked, 6), ...columns(ROWS, 6, 7)];
+      return [...columns(attacked, 1, 2), ...columns(ROWS, 1, 2, 3, 4, 5)];
+    };
 
   for (const device of DEVICES) {
     test.describe(`on a ${device.name}`, () => {
@@ -168,13 +183,14 @@ test.describe('the balloon day on the conveyor belt', () => {
         await openLevel(page, press, 2, 0, "Vuraz' Izeded Day 6");
         await clickThroughTalk(page, BALLOON_TALK, press);
         await holdOnceStarted(page);
+        await seedChance(page, BALLOON_SEED);
         await expect(page.locator('#dSunNum')).toBeHidden();
         const beltCards = page.locator('#dCardList > div:has(img[alt])');
         while ((await beltCards.count()) < 3) await letTimePass(page, 200);
         expect(await beltCards.locator('img').evaluateAll((imgs) => imgs.slice(0, 3).map((img) => img.getAttribute('alt')))).toEqual(['oPotatoMine', 'oWallNut', 'oStoneFlower']);
         await page.screenshot({ path: testInfo.outputPath(`forest6-belt-${device.name}.png`) });
 
-        const plant = plantFromBelt(page, hand, PLAN);
+        const plant = plantFromBelt(page, hand, planOf(page));
         const shot = busyShot(page, testInfo.outputPath(`forest6-battle-${device.name}.png`), 12);
         await fightHeld(page, async () => {
           await plant();

@@ -72,7 +72,7 @@ async function occupiedCells(page: Page): Promise<Set<string>> {
 }
 
 /** The cells a belt card of each kind goes to, in order. */
-export type BeltPlan = (plantTag: string) => ReadonlyArray<readonly [row: number, column: number]>;
+export type BeltPlan = (plantTag: string) => ReadonlyArray<readonly [row: number, column: number]> | Promise<ReadonlyArray<readonly [row: number, column: number]>>;
 
 /**
  * Takes the top card of the belt, read where it stands now that time is held, and plants it in
@@ -86,7 +86,7 @@ export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Pro
     const card = cards.nth(tops.indexOf(Math.min(...tops)));
     const tag = await card.locator('img').first().getAttribute('alt');
     const taken = await occupiedCells(page);
-    const cell = plan(tag ?? '').find(([row, column]) => !taken.has(`${row}_${column}`));
+    const cell = (await plan(tag ?? '')).find(([row, column]) => !taken.has(`${row}_${column}`));
     if (cell) await plantCard(page, hand, card, ...cell);
   };
 }
