@@ -1,5 +1,6 @@
 // Tombstones of the night lawns: they rise on free dry cells, lock them, and give their reward
-// to the plant that eats them. Levels raise them; grave busters eat them.
+// to the plant that eats them. Levels raise them; grave busters eat them; a necromancer lies down
+// as one that raises zombies.
 import { oAudioManager } from '../engine/audio';
 import { oCoord } from '../engine/coord';
 import { $, ClearChild, NewEle } from '../engine/dom';
@@ -12,6 +13,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { oZombieLayerManager } from '../engine/zombieLayers';
 import { oCoin } from './coin';
 import { oEffects } from '../engine/effects';
+import { isDay, NECRO_TOMB, placeNecromancer, summon, wakeNecromancer, type TombZombieClass } from './necroTomb';
 
 type Reward = (R: number, C: number) => void;
 
@@ -25,7 +27,6 @@ export interface TombKind {
 type Cell = [R: number, C: number];
 type Places = readonly Cell[] | { AvailableR?: number[]; AvailableC?: number[]; RangeR?: [number, number]; RangeC?: [number, number] } | null | undefined;
 
-const DAY = 1;
 const TOMB_TICKET = 'KSM_TICKET_Tombstone';
 const FLYING_LAYER = 3;
 const SUN = 50;
@@ -50,12 +51,11 @@ const KINDS: readonly TombKind[] = [
   { type: 'tomb_plant', style: 'background-position-x:-738px', reward: throwRewardPlant },
   { type: 'tomb_sun', style: 'background-position-x:-369px', reward: throwSuns(2) },
   { type: 'tomb_sun_buff', style: 'background-position-x:0px', reward: throwSuns(3) },
+  { type: NECRO_TOMB, style: 'background-position-x:-984px', reward: null },
 ];
 
-function isDay(): boolean {
-  const kind = oSystem.game?.GetTrueDKind?.() ?? oSystem.DKind;
-  return kind === DAY;
-}
+/** What levels raise when they name no kind: every kind but the necromancer's. */
+const LEVEL_KINDS = KINDS.map((k) => k.type).filter((type) => type !== NECRO_TOMB);
 
 function kindOf(kind: string | TombKind | undefined): TombKind {
   if (kind && typeof kind === 'object') return kind;
@@ -135,7 +135,7 @@ export const oTombstone = {
       console.warn('[MOSV] Tombstones cannot exist during the day!');
       return;
     }
-    const names = kinds?.length ? kinds : KINDS.map((k) => k.type);
+    const names = kinds?.length ? kinds : LEVEL_KINDS;
     const cells = this.getPlaces(places);
     let risen = 0;
     while (risen < count && cells.length) {
@@ -144,10 +144,12 @@ export const oTombstone = {
     }
   },
 
-  /** Raises one on the cell; false when the cell refuses it, nothing by day. */
+  /** Raises one on the cell; false when the cell refuses it, nothing by day (a necromancer's stands up as its zombie). */
   appearSingle(R: number, C: number, kind?: string | TombKind): boolean | undefined {
+    const record = kindOf(kind);
     if (isDay()) {
       console.warn('[MOSV] Tombstones cannot exist during the day!');
+      if (record.type === NECRO_TOMB) placeNecromancer(R, C);
       oGd.$LockingGrid[`${R}_${C}`] = false;
       return undefined;
     }
@@ -156,11 +158,11 @@ export const oTombstone = {
     if (oGd.isLocked(R, C) || oGd.$GdType[R]?.[C] === GD_WATER) return false;
     clearCell(R, C);
     const key = `${R}_${C}`;
-    const record = kindOf(kind);
     oGd.$Tombstones[key] = record;
     oGd.$LockingGrid[key] = true;
     this.tombCroods.add(key);
     showTomb(R, C, record);
+    if (record.type === NECRO_TOMB) summon(this, R, C);
     return true;
   },
 
@@ -168,16 +170,33 @@ export const oTombstone = {
     for (const key of [...this.tombCroods]) this.disappearSingle(key);
   },
 
-  /** Takes one away, fading it out first with animate. */
+  /** Takes one away, fading it out first with animate; a necromancer's left by day wakes as its zombie. */
   disappearSingle(keyOrRow: string | number, C?: number, animate = true): void {
     const key = typeof keyOrRow === 'string' ? keyOrRow : `${keyOrRow}_${C}`;
     const ele = $(`Tomb_${key}`);
+    if ((oGd.$Tombstones[key] as TombKind | undefined)?.type === NECRO_TOMB && oSystem.DKind === 1 && !oGd.$[`${key}_1`]) {
+      const [R, column] = key.split('_').map(Number);
+      wakeNecromancer(R, column);
+    }
     if (!animate || !ele) {
       forget(key);
       return;
     }
     oEffects.Animate(ele, { opacity: 0 }, 1 / oSym.NowSpeed, 'ease-in');
     oSym.addTask(100, () => forget(key));
+  },
+
+  /** Zombies of the classes (one drawn for each) climb out of the uncovered tombstones among the places. */
+  placeZombies(classes: TombZombieClass | TombZombieClass[] = oSystem.ZName as TombZombieClass[], places?: Places, necro = false): void {
+    const pool = Array.isArray(classes) ? classes.filter((Class) => Class.prototype.CanAppearFromTomb && !Class.prototype.isPuppet) : [classes];
+    if (!pool.length) return;
+    const cells = new Set(this.getPlaces(places).map(([R, C]) => `${R}_${C}`));
+    for (const key of this.tombCroods) {
+      if (!cells.has(key) || oGd.$[`${key}_1`]) continue;
+      const [R, C] = key.split('_').map(Number);
+      const zombie = oSystem.game?.PlaceZombie?.(pool[Math.floor(Math.random() * pool.length)], R, C, true) as { necro?: boolean } | undefined;
+      if (zombie) zombie.necro = necro;
+    }
   },
 
   /** The tombstone is eaten: its reward, the cell freed, maybe a coin. */

@@ -87,12 +87,21 @@ export interface RuleModePorts {
   UpsideDown?(): void;
 }
 
+/** The tombstones of the night lawns, as the zombies that raise and take them reach them. */
+export interface TombstonePort {
+  Init(loadingType?: string): void;
+  /** Raises one of the kind on the cell: true when it rose, false when the cell refused it, nothing by day. */
+  appearSingle(R: number, C: number, kind?: string): boolean | undefined;
+  /** Takes the cell's tombstone away, fading it out first with animate. */
+  disappearSingle(keyOrRow: string | number, C?: number, animate?: boolean): void;
+}
+
 /** Features of a lawn that a stage may have. */
 export interface LawnFeaturePorts {
   fog?: FogPort;
   waterPath?: { init(): void; update(): void };
   iceRoad?: { init(loadingType: string): void; renderSingleR(R: number): void };
-  tombstones?: { Init(loadingType?: string): void };
+  tombstones?: TombstonePort;
 }
 
 /** What the engine reads of the namespace of every entity class, which the late imports fill. */

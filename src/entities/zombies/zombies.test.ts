@@ -25,6 +25,7 @@ describe('the zombie catalogue', () => {
       'oWallNutZombie',
       'oJalapenoZombie',
       'oSpiritGuardian',
+      'oNecromancerZombie',
     ]);
   });
 

@@ -15,6 +15,7 @@ import { oPeashooterZombie } from './peashooterZombie';
 import { oWallNutZombie } from './wallNutZombie';
 import { oJalapenoZombie } from './jalapenoZombie';
 import { oSpiritGuardian } from './spiritGuardian';
+import { oNecromancerZombie } from './necromancer';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -33,6 +34,7 @@ export { oPeashooterZombie } from './peashooterZombie';
 export { oWallNutZombie } from './wallNutZombie';
 export { oJalapenoZombie } from './jalapenoZombie';
 export { oSpiritGuardian } from './spiritGuardian';
+export { oNecromancerZombie } from './necromancer';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -53,4 +55,5 @@ export const AllCommonZombiesArr = [
   oWallNutZombie,
   oJalapenoZombie,
   oSpiritGuardian,
+  oNecromancerZombie,
 ];

@@ -1,6 +1,6 @@
 import type { TextTable } from '../tableParts';
 
-// The Snorkel, Peashooter, Wall-nut and Jalapeno zombies, and the Spirit Guardian.
+// The Snorkel, Peashooter, Wall-nut and Jalapeno zombies, the Spirit Guardian and the Necromancer.
 const texts: TextTable = {
   // oSnorkelerZombie
   '9830caff51ed6f8308516fab5c61f613': 'Snorkel Zombie',
@@ -29,6 +29,15 @@ const texts: TextTable = {
   '8eecd8ed93aaf87e1ba450f0c44d4da5': 'He has stood on this lawn longer than anyone remembers. He does not walk, he does not hurry, he only holds the others together.',
   '17c8f6b78f6241f03fdc692f2b2e9e2a': 'Since the mirage fell he stands a little less straight. The links still hold, but now and then he looks at the lamps as if he missed something.',
   '696209884557fe554db24a13fa6b5324': 'A Spirit Guardian is left alive for too long. Use light or fire against him!',
+  // oNecromancerZombie
+  '2c3bc0e1b978d9d364879b4c2eab2281': 'Necromancer Zombie',
+  f5b6d667122a74c185bbfa7abef648ad:
+    'Heals the zombies around him and calls magic beams down onto the plant planted last. At night he turns into a grave that raises zombies.',
+  '293323d47a1aee145d852d5ccb13a5e4': 'Umbrella Leaf, Grave Buster',
+  '427cafd1818404dbab82b8b40cab8408': 'Very slow',
+  '18d9856ceacb8cc8c5d8854783565e3a': 'He reads the lawn like an old book: the newest plant always on the last page, and the last page is the one he burns first.',
+  '60f6812af5f5f6ee7d5022134c18d183': 'The mirage taught him that a grave is only a door. He still walks slowly; doors wait for those who know where they are.',
+  '8dbf63d272cdf4931b90a4a47e835490': 'Since the mirage fell his staff glows a little dimmer. He heals his friends all the same, and at night he still lies down to bring a few more home.',
 };
 
 export default texts;
