@@ -32,6 +32,7 @@ export interface Changer extends Caster {
   SwitchFormGif: number;
   /** The cell a refused change left it on, which it never tries again. */
   noGraveAt?: string;
+  GridChk(R: number, C: number): boolean;
 }
 
 const fadeSeconds = (): number => 0.3 / oSym.NowSpeed;
@@ -56,7 +57,7 @@ export function gridChk(R: number, C: number): boolean {
 
 /** Where the change may begin: a cell it has not been refused on, at night, that a grave may take. */
 export function mayLieDown(z: Changer, C: number): boolean {
-  return isNight() && z.noGraveAt !== `${z.R}_${C}` && gridChk(z.R, C);
+  return isNight() && z.noGraveAt !== `${z.R}_${C}` && z.GridChk(z.R, C);
 }
 
 /** A fresh necromancer of its class, with the health it had, stands where the grave was refused. */

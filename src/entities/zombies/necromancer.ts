@@ -10,7 +10,7 @@ import { hasWon } from '../../engine/wonLevels';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, oZombie, still } from './basic';
 import { aim, beam, CASTS_FROM, heal, MARKER, removeMarker } from './necroCasts';
-import { changeToGrave, mayLieDown } from './necroGrave';
+import { changeToGrave, gridChk, mayLieDown } from './necroGrave';
 
 const FOLDER = 'images/Zombies/NecromancerZombie/';
 const DIE_SOUND_TICKS = 120;
@@ -106,6 +106,11 @@ export class oNecromancerZombie extends InheritO(oZombie, {
       return;
     }
     if (!heal(z)) beam(z);
+  }
+
+  /** Whether a grave may take the cell. */
+  GridChk(R: number, C: number): boolean {
+    return gridChk(R, C);
   }
 
   override getShadow(z: CZombies): string {
