@@ -153,9 +153,10 @@ describe('the necromancer lies down as a grave', () => {
     oSym.NowSpeed = 2;
     lawn.ticks(400);
     expect(isOnLawn(z)).toBe(false);
-    const picture = (element: unknown): boolean => element === z.EleBody || (element as HTMLElement)?.getAttribute?.('src')?.includes('switchform');
-    const durations = [...animate.mock.calls.filter(([ele]) => picture(ele)).map((call) => call[2]), ...fadeOut.mock.calls.filter(([ele]) => picture(ele)).map((call) => call[1])];
-    expect(durations).toEqual([0.15, 0.15, 0.15, 0.15]);
+    // The body and the change picture: the picture in, the glow, the body out, the picture out.
+    const changing = (ele: unknown): boolean => ele === z.EleBody || !!(ele as HTMLElement | null)?.getAttribute('src')?.includes('switchform');
+    const seconds = [...animate.mock.calls.filter(([ele]) => changing(ele)).map((call) => call[2]), ...fadeOut.mock.calls.filter(([ele]) => changing(ele)).map((call) => call[1])];
+    expect(seconds).toEqual([0.15, 0.15, 0.15, 0.15]);
   });
 
   it('stands up again with its health where the grave was refused, and never tries that cell again', () => {
