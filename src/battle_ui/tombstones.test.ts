@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { $ } from '../engine/dom';
 import { oGd } from '../engine/grid';
+import { runLateImports } from '../engine/lateImports';
+import { oSym } from '../engine/oSym';
+import { oP } from '../engine/waves';
 import { oSystem } from '../engine/system/oSystem';
 import { oPeashooter } from '../entities/plants/basic';
 import { isOnLawn } from '../entities/plants/lawnPlace';
@@ -44,5 +47,56 @@ describe('a tombstone rising', () => {
     oTombstone.destroy(1, 3);
     oTombstone.disappearSingle('4_3', undefined, false);
     expect([lawn.AppearSun.mock.calls.length, oGd.$LockingGrid['1_3'], oGd.$LockingGrid['4_3'], $('Tomb_1_3'), $('Tomb_4_3')]).toEqual([3, undefined, undefined, null, null]);
+  });
+});
+
+describe("a necromancer's grave", () => {
+  let placed: Array<{ EName: string; R: number; C: number; necro?: boolean; at: number }>;
+  beforeEach(async () => {
+    await runLateImports([{ name: 'entities/mainObjects', load: () => import('../entities/mainObjects'), isEntityNamespace: true }]);
+    placed = [];
+    oSystem.game.PlaceZombie = ((Class: { prototype: { EName: string } }, R: number, C: number) => {
+      const zombie = { EName: Class.prototype.EName, R, C, at: oSym.Now };
+      placed.push(zombie);
+      return zombie;
+    }) as never;
+    Object.assign(oP, { FlagNum: 3, FlagZombies: 1 });
+  });
+
+  it('is never among the kinds a level raises without naming them', () => {
+    oTombstone.appear(45);
+    expect(Object.values(oGd.$Tombstones).map((tomb) => tomb.type)).not.toContain('tomb_necro');
+  });
+
+  it('raises a zombie of the grave kinds 600 ticks after it rose, then every 1700 ticks, each marked as raised by a grave', () => {
+    const from = oSym.Now;
+    oTombstone.appearSingle(2, 6, 'tomb_necro');
+    expect($('Tomb_2_6')?.querySelector('img')?.getAttribute('src')).toBe('images/Zombies/soulfire.webp');
+    lawn.ticks(600 + 1700 + 1700);
+    expect(placed.map(({ R, C, necro, at }) => [R, C, necro, at - from])).toEqual([
+      [2, 6, true, 600],
+      [2, 6, true, 2300],
+      [2, 6, true, 4000],
+    ]);
+    expect(placed.every(({ EName }) => ['oZombie', 'oConeheadZombie', 'oPeashooterZombie', 'oNewspaperZombie', 'oStrollZombie'].includes(EName))).toBe(true);
+  });
+
+  it('after the last flag raises nobody once only raised zombies are left', () => {
+    Object.assign(oP, { FlagZombies: 3 });
+    oSystem.$Z.raised = { isCounted: 1, necro: true };
+    oTombstone.appearSingle(2, 6, 'tomb_necro');
+    lawn.ticks(2400);
+    expect(placed).toEqual([]);
+  });
+
+  it('by day stands up as a necromancer, and one left when day comes wakes as one too', () => {
+    oTombstone.appearSingle(2, 6, 'tomb_necro');
+    lawn.ticks(100);
+    oSystem.DKind = 1;
+    oTombstone.appearSingle(4, 3, 'tomb_necro');
+    lawn.ticks(500);
+    expect(placed.map(({ EName, R, C }) => `${EName}@${R},${C}`)).toEqual(['oNecromancerZombie@4,3', 'oNecromancerZombie@2,6']);
+    lawn.ticks(100);
+    expect([oGd.$Tombstones['2_6'], $('Tomb_2_6')]).toEqual([undefined, null]);
   });
 });
