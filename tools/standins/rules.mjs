@@ -86,13 +86,18 @@ const RULES = [
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
   // The cigar zombie's speech bubbles before its blast.
   [/^images\/Zombies\/CigarZombie\/buble\d\./, 'effect', 80, 64],
+  // The laser's beam and impact, at the laser's box; the necromancer's mark over a cell, its change
+  // into a grave and the grave's soul fire: see-through effects over the lawn.
+  [/^images\/Zombies\/NecromancerZombie\/laser/, 'effect', 80, 80, { owned: true }],
+  [/^images\/Zombies\/NecromancerZombie\/necrotarget\./, 'effect', 80, 80],
+  [/^images\/Zombies\/NecromancerZombie\/switchform\./, 'effect', 200, 200],
+  [/^images\/Zombies\/soulfire\./, 'effect', 60, 80],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
   // each picture carries its class and step.
-  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie)\//, 'zombie', 166, 144, { labelled: true }],
-  // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame; the laser's beam and impact.
+  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie)\//, 'zombie', 166, 144, { labelled: true }],
+  // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame.
   [/^images\/Zombies\/Boom\./, 'effect', 19 * 196, 259, { frames: 19 }],
   [/^images\/Zombies\/Boom_Single\./, 'effect', 196, 259],
-  [/^images\/Zombies\/NecromancerZombie\/laser/, 'effect', 80, 80, { owned: true }],
   [/^images\/Zombies\//, 'zombie', 166, 144],
   [/^images\/interface\/Sun_(Inner|Outer|Very_Outer)\./, 'sun', 136, 136],
   // "Sun2.png" and "sun2.png" are two files that differ only in case; both are suns.

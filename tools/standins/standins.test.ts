@@ -93,6 +93,11 @@ describe('the stand-in rule', () => {
     // A gadget's pictures take its box; the laser's beam that of the laser; the blast is 19 frames of 196 x 259.
     ['images/Props/Stopwatch/idle.webp', 'prop', 127, 112, [63.5, 112]],
     ['images/Zombies/NecromancerZombie/laser.webp?useDynamicPic=false', 'effect', 53, 104, [26.5, 52]],
+    // The necromancer's own looks carry their names; its mark, its change and its grave's fire are effects.
+    ['images/Zombies/NecromancerZombie/heal.webp', 'zombie', 166, 144, [114.54, 140]],
+    ['images/Zombies/NecromancerZombie/necrotarget.webp', 'effect', 80, 80, [40, 40]],
+    ['images/Zombies/NecromancerZombie/switchform.webp?useDynamicPic=false', 'effect', 200, 200, [100, 100]],
+    ['images/Zombies/soulfire.webp', 'effect', 60, 80, [30, 40]],
     ['images/Zombies/Boom.png', 'effect', 3724, 259, [1862, 129.5]],
     ['images/Zombies/Boom_Single.webp', 'effect', 196, 259, [98, 129.5]],
     ['images/Props/TrafficLight/close.png', 'signal', 95, 125, [47.5, 125]],
@@ -298,6 +303,15 @@ describe('drawing the stand-ins', () => {
     expect(await count(`${folder}CigarZombie/OpenBox.webp`, box)).toBeGreaterThan(100);
     expect(await count(`${folder}CigarZombie/Walk.webp`, box)).toBe(0);
   });
+
+  it.each(['images/Zombies/NecromancerZombie/necrotarget.webp', 'images/Zombies/NecromancerZombie/switchform.webp', 'images/Zombies/soulfire.webp'])(
+    'draws %s over the lawn: clear at its corners, coloured in its middle',
+    async (path) => {
+      const picture = await pixelsOf(drawStandin(path, owners).png);
+      expect([picture.alpha(0, 0), picture.alpha(picture.w - 1, picture.h - 1)]).toEqual([0, 0]);
+      expect(picture.alpha(Math.floor(picture.w / 2), Math.floor(picture.h * 0.6))).toBeGreaterThan(0);
+    },
+  );
 
   it('keeps the title layers see-through and the backdrops solid', async () => {
     for (const name of ['fog1', 'fog_front', 'mirror_1', 'vavo', 'logo']) {

@@ -268,6 +268,44 @@ function laser(g, w, h, impact) {
   g.fillRect(0, 0, w, h);
 }
 
+/** A violet ring with four ticks: the mark a caster puts on its target. */
+function targetMark(g, w, h) {
+  const r = Math.min(w, h) * 0.36;
+  oval(g, w / 2, h / 2, r, r, 'rgba(170, 60, 220, 0.12)', 'rgba(190, 70, 255, 0.85)', Math.max(2, r / 8));
+  g.beginPath();
+  for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+    g.moveTo(w / 2 + dx * r * 0.55, h / 2 + dy * r * 0.55);
+    g.lineTo(w / 2 + dx * r * 1.3, h / 2 + dy * r * 1.3);
+  }
+  g.strokeStyle = 'rgba(190, 70, 255, 0.85)';
+  g.lineWidth = Math.max(2, r / 10);
+  g.stroke();
+}
+
+/** A violet swirl of mist around a grave's outline: a body turning into a tombstone. */
+function graveSwirl(g, w, h) {
+  const mist = g.createRadialGradient(w / 2, h * 0.6, 2, w / 2, h * 0.6, Math.min(w, h) * 0.48);
+  mist.addColorStop(0, 'rgba(200, 150, 255, 0.7)');
+  mist.addColorStop(1, 'rgba(110, 40, 170, 0)');
+  g.fillStyle = mist;
+  g.fillRect(0, 0, w, h);
+  roundedPath(g, w * 0.35, h * 0.45, w * 0.3, h * 0.45, w * 0.12);
+  ink(g, 'rgba(120, 110, 140, 0.55)', 'rgba(60, 30, 90, 0.7)', 2);
+}
+
+/** A pale green flame rising from its foot. */
+function soulFire(g, w, h) {
+  g.beginPath();
+  g.moveTo(w / 2, h * 0.05);
+  g.quadraticCurveTo(w * 0.95, h * 0.6, w / 2, h * 0.95);
+  g.quadraticCurveTo(w * 0.05, h * 0.6, w / 2, h * 0.05);
+  const flame = g.createLinearGradient(0, h, 0, 0);
+  flame.addColorStop(0, 'rgba(220, 255, 230, 0.9)');
+  flame.addColorStop(1, 'rgba(80, 230, 140, 0.3)');
+  g.fillStyle = flame;
+  g.fill();
+}
+
 /** A few dark wings flapping over a cell. */
 function bats(g, w, h) {
   for (const [x, y] of [[0.25, 0.35], [0.6, 0.25], [0.45, 0.7]]) {
@@ -331,6 +369,9 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);
   if (/^bats/i.test(file)) return bats(g, w, h);
   if (/^buble\d/i.test(file)) return speechBubble(g, w, h);
+  if (/^necrotarget/i.test(file)) return targetMark(g, w, h);
+  if (/^switchform/i.test(file)) return graveSwirl(g, w, h);
+  if (/^soulfire/i.test(file)) return soulFire(g, w, h);
   if (/ability|StopwatchBuff/i.test(file)) return clockGlow(g, w, h);
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
