@@ -44,6 +44,8 @@ export function isNight(): boolean {
 
 /** A plain tombstone's cell, or a dry free one with no guarded plant, no rose and nothing that is no plant. */
 export function gridChk(R: number, C: number): boolean {
+  // Walking in, it crosses a column beyond the lawn, where no grave can ever rise.
+  if (C > oSystem.C) return false;
   const key = `${R}_${C}`;
   const tomb = oGd.$Tombstones[key];
   if (tomb) return tomb.type !== NECRO_TOMB;

@@ -103,19 +103,20 @@ describe('the necromancer heals', () => {
 });
 
 describe('the necromancer lies down as a grave', () => {
-  it.each<[string, () => unknown, boolean]>([
-    ['a free cell', () => {}, true],
-    ['a plain tombstone', () => oTombstone.appearSingle(3, 5, 'tomb'), true],
-    ['a grave of its kind', () => oTombstone.appearSingle(3, 5, 'tomb_necro'), false],
-    ['water', () => (oGd.$GdType[3][5] = 2), false],
-    ['an ice hole', () => oGd.$Rifter.add('3_5'), false],
-    ['an obstacle', () => lawn.put(oObstacle, 3, 5), false],
-    ['a protected plant', () => (lawn.put(oPeashooter, 3, 5).sos = 1), false],
-    ['a Vavorev Azaz', () => lawn.put(oPricklyRose, 3, 5), false],
-  ])('may take %s: %s', (_name, lay, takes) => {
+  it.each<[string, () => unknown, number, boolean]>([
+    ['a free cell', () => {}, 5, true],
+    ['a plain tombstone', () => oTombstone.appearSingle(3, 5, 'tomb'), 5, true],
+    ['a grave of its kind', () => oTombstone.appearSingle(3, 5, 'tomb_necro'), 5, false],
+    ['water', () => (oGd.$GdType[3][5] = 2), 5, false],
+    ['an ice hole', () => oGd.$Rifter.add('3_5'), 5, false],
+    ['an obstacle', () => lawn.put(oObstacle, 3, 5), 5, false],
+    ['a protected plant', () => (lawn.put(oPeashooter, 3, 5).sos = 1), 5, false],
+    ['a Vavorev Azaz', () => lawn.put(oPricklyRose, 3, 5), 5, false],
+    ['the column beyond the lawn it walks in through', () => {}, 10, false],
+  ])('may take %s: %s', (_name, lay, C, takes) => {
     lawn.night();
     lay();
-    expect(new oNecromancerZombie().GridChk(3, 5)).toBe(takes);
+    expect(new oNecromancerZombie().GridChk(3, C)).toBe(takes);
   });
 
   it('at night on a free cell, over its own lock on the cell: a grave that raises zombies stands in its place', () => {
