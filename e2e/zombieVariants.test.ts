@@ -52,3 +52,22 @@ test('night: a spirit guardian stands hidden until a plantern beside it shows it
   await page.screenshot({ path: testInfo.outputPath('night-guardian.png') });
   expect(errors).toEqual([]);
 });
+
+test('night: a necromancer lies down as a grave that raises zombies; the next marks the plant planted last, whose beam the umbrella leaf takes', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_ZombiesNight');
+  await plantUntil(page, 'oPeashooter', 3, 4, standing('oPeashooter@3,4'));
+  await plantUntil(page, 'oUmbrellaLeaf', 2, 4, standing('oUmbrellaLeaf@2,4'));
+  const leaf = await plantHealth(page, 'oUmbrellaLeaf', 2, 4);
+  await placeZombie(page, 'oNecromancerZombie', 3, 9);
+  await expect(page.locator('#Tomb_3_9[data-ksm-tomb-type="tomb_necro"]')).toBeVisible({ timeout: 20_000 });
+  await placeZombie(page, 'oNecromancerZombie', 3, 9);
+  await expect(page.locator('#necro_3_4')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await plantHealth(page, 'oUmbrellaLeaf', 2, 4)) ?? 0, { timeout: 30_000 }).toBeLessThan(leaf!);
+  // The beam would take 125 from the shooter; a raised zombie's pea or two take far less.
+  expect(await plantHealth(page, 'oPeashooter', 3, 4)).toBeGreaterThan(300 - 125);
+  const raised = (): Promise<boolean> =>
+    page.evaluate(() => Object.values((window as unknown as { oSystem: { $Z: Record<string, { necro?: boolean }> } }).oSystem.$Z).some((z) => z.necro === true));
+  await expect.poll(raised, { timeout: 30_000 }).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('night-necromancer.png') });
+  expect(errors).toEqual([]);
+});
