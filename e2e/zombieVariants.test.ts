@@ -60,6 +60,9 @@ test('night: a necromancer lies down as a grave that raises zombies; the next ma
   const leaf = await plantHealth(page, 'oUmbrellaLeaf', 2, 4);
   await placeZombie(page, 'oNecromancerZombie', 3, 9);
   await expect(page.locator('#Tomb_3_9[data-ksm-tomb-type="tomb_necro"]')).toBeVisible({ timeout: 20_000 });
+  // Its casts come after so many walk steps; at the plain speed a busy machine's slow frames do not
+  // merge its steps, so it casts before it reaches the next cell a grave may take.
+  await page.evaluate(() => (window as unknown as { CSpeed(speed: number, sound: boolean): void }).CSpeed(1, false));
   await placeZombie(page, 'oNecromancerZombie', 3, 9);
   await expect(page.locator('#necro_3_4')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await plantHealth(page, 'oUmbrellaLeaf', 2, 4)) ?? 0, { timeout: 30_000 }).toBeLessThan(leaf!);
