@@ -65,13 +65,22 @@ function plainZombiesLeft(): number {
   return Object.values(oSystem.$Z as Record<string, { isCounted?: number | boolean; necro?: boolean }>).filter((z) => z.isCounted && !z.necro).length;
 }
 
-/** One round of the grave at the cell: the fire, then a zombie; again and again while it stands. */
+/** The grave just raised at the cell starts its rounds. */
 export function summon(graves: Graves, R: number, C: number): void {
+  const tomb = $(`Tomb_${R}_${C}`);
+  if (tomb) round(graves, R, C, tomb);
+}
+
+/**
+ * One round of the grave: the fire, then a zombie; again and again while that very grave stands
+ * uncovered. A grave stood up whole again after a bite is a new one with rounds of its own.
+ */
+function round(graves: Graves, R: number, C: number, tomb: HTMLElement): void {
   const key = `${R}_${C}`;
-  const tomb = $(`Tomb_${key}`);
-  if (!tomb || isCovered(key)) return;
+  if ($(`Tomb_${key}`) !== tomb || isCovered(key)) return;
   const fire = oSystem.isStartGame ? NewImg(null, SOUL_FIRE, 'position:absolute;left:-20px;top:-10px;pointer-events:none', tomb, { alt: '' }) : null;
   oSym.addTask(FIRE_TICKS, () => {
+    if ($(`Tomb_${key}`) !== tomb) return;
     if (isDay()) {
       graves.disappear();
       return;
@@ -85,6 +94,6 @@ export function summon(graves: Graves, R: number, C: number): void {
       const classes = RAISED.map((tag) => mainObjectsJS[tag] as TombZombieClass | undefined).filter((Class) => !!Class);
       graves.placeZombies(classes, [[R, C]], true);
     }
-    oSym.addTask(REST_TICKS, () => summon(graves, R, C));
+    oSym.addTask(REST_TICKS, () => round(graves, R, C, tomb));
   });
 }

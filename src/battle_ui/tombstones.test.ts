@@ -81,6 +81,16 @@ describe("a necromancer's grave", () => {
     expect(placed.every(({ EName }) => ['oZombie', 'oConeheadZombie', 'oPeashooterZombie', 'oNewspaperZombie', 'oStrollZombie'].includes(EName))).toBe(true);
   });
 
+  it('stood up whole again after a bite, keeps its one pace', () => {
+    const from = oSym.Now;
+    oTombstone.appearSingle(2, 6, 'tomb_necro');
+    lawn.ticks(300);
+    oTombstone.disappearSingle('2_6', undefined, false);
+    oTombstone.appearSingle(2, 6, 'tomb_necro');
+    lawn.ticks(600 + 1700);
+    expect(placed.map(({ at }) => at - from)).toEqual([900, 2600]);
+  });
+
   it('after the last flag raises nobody once only raised zombies are left', () => {
     Object.assign(oP, { FlagZombies: 3 });
     oSystem.$Z.raised = { isCounted: 1, necro: true };
