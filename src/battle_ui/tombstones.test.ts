@@ -78,7 +78,8 @@ describe("a necromancer's grave", () => {
       [2, 6, true, 2300],
       [2, 6, true, 4000],
     ]);
-    expect(placed.every(({ EName }) => ['oZombie', 'oConeheadZombie', 'oPeashooterZombie', 'oNewspaperZombie', 'oStrollZombie'].includes(EName))).toBe(true);
+    const kinds = ['oZombie', 'oConeheadZombie', 'oPeashooterZombie', 'oNewspaperZombie', 'oSadakoZombie', 'oSkatingZombie', 'oStrollZombie'];
+    expect(placed.every(({ EName }) => kinds.includes(EName))).toBe(true);
   });
 
   it('stood up whole again after a bite, keeps its one pace', () => {
