@@ -51,6 +51,17 @@ export function goingDie(z: CZombies, picture?: string): void {
   z.ChanceThrowCoin(z);
 }
 
+/** For those with no headless walk: the head goes and the body falls at once. */
+export function fallAtOnce(z: CZombies): void {
+  z.GoingDieHead(z.id, z.PicArr, z);
+  z.beAttacked = 0;
+  z.isGoingDie = 1;
+  z.freeStaticEffect(z, 'All');
+  z.FreeSlowTime = 0;
+  z.NormalDie();
+  z.ChanceThrowCoin(z);
+}
+
 export function autoReduceHP(id: string): void {
   oSym.addTask(HEADLESS_CHECK_TICKS, () => {
     const z = oSystem.$Z[id] as CZombies | undefined;

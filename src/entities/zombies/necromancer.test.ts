@@ -86,6 +86,19 @@ describe('the necromancer aims', () => {
   });
 });
 
+describe('the necromancer dies', () => {
+  it('at once when its health is gone, without a headless walk: its mark goes and it groans as it falls', () => {
+    lawn.put(oPeashooter, 3, 3);
+    const z = lawn.place(oNecromancerZombie, 3, 8);
+    steps(1);
+    z.getHit0(z, 999);
+    expect([isOnLawn(z), markers()]).toEqual([true, ['necro_3_3']]);
+    z.getHit0(z, 1);
+    lawn.ticks(130);
+    expect([isOnLawn(z), z.isNormalDead, markers(), lawn.sounds().filter((name) => name === 'necrodie')]).toEqual([false, true, [], ['necrodie']]);
+  });
+});
+
 describe('the necromancer heals', () => {
   it.each([
     ['an ordinary zombie in the row above', 2, {}, 100 + 250],

@@ -9,6 +9,7 @@ import { oSym } from '../../engine/oSym';
 import { hasWon } from '../../engine/wonLevels';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, oZombie, still } from './basic';
+import { fallAtOnce } from './deaths';
 import { aim, beam, CASTS_FROM, heal, MARKER, removeMarker } from './necroCasts';
 import { changeToGrave, gridChk, mayLieDown } from './necroGrave';
 
@@ -132,13 +133,7 @@ export class oNecromancerZombie extends InheritO(oZombie, {
 
   /** It has no headless walk: losing its last health, it falls at once. */
   override GoingDie(): void {
-    this.GoingDieHead(this.id, this.PicArr, this);
-    this.beAttacked = 0;
-    this.isGoingDie = 1;
-    this.freeStaticEffect(this, 'All');
-    this.FreeSlowTime = 0;
-    this.NormalDie();
-    this.ChanceThrowCoin(this);
+    fallAtOnce(this);
   }
 
   override PrivateDie = (z: CZombies): void => {

@@ -17,7 +17,7 @@ import { BASE_ALMANAC, CZombies, type BiteSearch, type GridCells } from './base'
 import { almanacPreview, showWhenDue } from './birth';
 import { oZombie, still } from './basic';
 import { flashVisible, hitFlash, warm } from './damage';
-import { normalDie } from './deaths';
+import { fallAtOnce, normalDie } from './deaths';
 import { oImp, oImp2 } from './imp';
 import { bodyMiddle, isOnLawn, OUT_OF_REACH, plantById, randomOf } from './lawn';
 
@@ -316,13 +316,7 @@ export class oVeradoreru extends InheritO(oZombie, {
   }
 
   override GoingDie(_picture?: string): void {
-    this.GoingDieHead(this.id, this.PicArr, this);
-    this.beAttacked = 0;
-    this.isGoingDie = 1;
-    this.freeStaticEffect(this, 'All');
-    this.FreeSlowTime = 0;
-    this.NormalDie();
-    this.ChanceThrowCoin(this);
+    fallAtOnce(this);
   }
 
   override GoingDieHead(id: string, pictures: readonly string[], z: CZombies): void {
