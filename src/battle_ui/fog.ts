@@ -1,121 +1,207 @@
-// The fog of the night lawns: it covers the columns at the right end of the lawn, rolls in when
-// the battle begins, and lights make holes in it cell by cell.
+// The fog of the night lawns: one quarter-size canvas of soft pieces over the right of the lawn.
+// It rolls in when the battle begins, lights open holes in it, a fan blows it away for a while,
+// and the strong fog hurts the plants standing in it.
 import { oCoord } from '../engine/coord';
-import { $, ClearChild, NewEle } from '../engine/dom';
+import { clockSources } from '../engine/clock/sources';
+import { $, NewEle } from '../engine/dom';
+import { oEffects } from '../engine/effects';
 import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
+import { oLoadRes } from '../engine/loadRes';
 import { oSystem } from '../engine/system/oSystem';
-import { oEffects } from '../engine/effects';
+import { $User } from '../engine/user';
+import { fogDamagePass } from './fogDamage';
+import { fadeFrames, fogSurface, renderPieces, type FogDrawing } from './fogDrawing';
+import { blowFog, settledLeft } from './fogMoves';
+import { blockPieceKeys, CANVAS_RATIO, makePieces, STAGE_HEIGHT, STAGE_WIDTH, type FogPiece, type FogType } from './fogPieces';
 
-interface FogConfig {
-  leftBorder?: number;
-  type?: string;
-  Immediate?: boolean;
+/** A light source as its registry and `$P` know it. */
+interface LightPlant {
+  R: number;
+  C: number;
+  /** A traffic light's colour: 0 red, 1 green, 2 off. */
+  color?: number;
 }
 
-const SHOWN = { Fog: 0.8, strongFog: 0.7 } as Record<string, number>;
-const HIDDEN = { Fog: 0, strongFog: 0.4 } as Record<string, number>;
-const CELL_WIDTH = 80;
-const OFF_STAGE = 1290;
-/** The fog's left edge lies this far left of its first column's x. */
-const EDGE = 40;
+interface Light {
+  R: number;
+  C: number;
+  reach: number;
+}
 
-function cellsAround(R: number, C: number, radius: number): string[] {
+/** The lights that are on, each with the reach of its hole. */
+function lightsOn(): Light[] {
+  const lights: Light[] = [];
+  const add = (registry: Record<string, string>, reach: number, on: (plant: LightPlant) => boolean = () => true): void => {
+    for (const id of Object.values(registry)) {
+      const plant = oSystem.$P[id] as LightPlant | undefined;
+      if (plant && on(plant)) lights.push({ R: plant.R, C: plant.C, reach });
+    }
+  };
+  add(oGd.$TrafficLights, 1, (light) => (light.color ?? 2) < 2);
+  add(oGd.$Torch, 0);
+  add(oGd.$Plantern, 1);
+  // The lamps and the peony light their own cell as long as they stand.
+  add(oGd.$Light, 0);
+  return lights;
+}
+
+function litCells({ R, C, reach }: Light): string[] {
   const cells: string[] = [];
-  for (let r = Math.max(1, R - radius); r <= Math.min(oSystem.R, R + radius); r++) {
-    for (let c = Math.max(1, C - radius); c <= Math.min(oSystem.C, C + radius); c++) cells.push(`${r}_${c}`);
+  for (let r = Math.max(1, R - reach); r <= Math.min(oSystem.R, R + reach); r++) {
+    for (let c = Math.max(1, C - reach); c <= Math.min(oSystem.C, C + reach); c++) cells.push(`${r}_${c}`);
   }
   return cells;
 }
 
-function cellOf(id: string): [number, number] | null {
-  const plant = oSystem.$P[id] as { R: number; C: number } | undefined;
-  return plant ? [plant.R, plant.C] : null;
+/** The level's fog settings: only the three it may give, each only when of its kind. */
+function levelFog(): { leftBorder?: number; type?: FogType; Immediate?: boolean } {
+  const given = oSystem.HaveFog ?? {};
+  return {
+    ...(Number.isFinite(given.leftBorder) ? { leftBorder: given.leftBorder } : {}),
+    ...(given.type === 'Fog' || given.type === 'strongFog' ? { type: given.type } : {}),
+    ...(typeof given.Immediate === 'boolean' ? { Immediate: given.Immediate } : {}),
+  };
+}
+
+const pictures = new Map<string, HTMLImageElement>();
+
+/** Each distinct piece picture is loaded once per page. */
+function picture(type: FogType): HTMLImageElement {
+  const src = `images/interface/${type === 'strongFog' ? 'haze' : 'fog'}${Math.floor(Math.random() * 4)}.png`;
+  let img = pictures.get(src);
+  if (!img) {
+    img = new Image();
+    img.src = src;
+    pictures.set(src, img);
+  }
+  return img;
 }
 
 export const oFog = {
   leftBorder: 0,
-  type: 'Fog',
-  Immediate: true as boolean | undefined,
+  type: 'Fog' as FogType,
+  Immediate: undefined as boolean | undefined,
   locked: false,
   hasLeftStage: undefined as boolean | undefined,
+  isAttacking: false,
   litTiles: new Set<string>(),
+  operateId: undefined as number | undefined,
+  canvasCtx: undefined as FogDrawing | null | undefined,
+  canvasFogNodes: {} as Record<string, FogPiece>,
+  canvasRatio: CANVAS_RATIO,
+  fogsToShow: undefined as Set<string> | undefined,
+  fogsToHide: undefined as Set<string> | undefined,
+  isWaitingToReRender: false,
+  rerenderOpTicket: undefined as string | undefined,
 
   init() {
     this.locked = false;
-    Object.assign(this, oSystem.HaveFog as FogConfig);
+    this.isAttacking = false;
+    this.canvasFogNodes = {};
+    this.fogsToShow = new Set();
+    this.fogsToHide = new Set();
+    this.isWaitingToReRender = false;
+    this.rerenderOpTicket = undefined;
+    // A level that names no kind has the ordinary fog, whatever the last fog level had.
+    Object.assign(this, { leftBorder: 0, type: 'Fog', Immediate: undefined }, levelFog());
     return this;
   },
 
-  /** The first fogged column. */
-  firstColumn(): number {
-    return 10 - this.leftBorder;
+  /** The level's own width of the fog, to which a strong fog returns. */
+  levelBorder(): number {
+    return levelFog().leftBorder ?? this.leftBorder;
   },
 
-  /** One tile per fogged cell, in a layer that starts off the stage on the right. */
-  firstRender(): void {
-    ClearChild($('dFog'));
-    const layer = NewEle('dFog', 'div', `left:${OFF_STAGE}px`, { className: `${this.type}Div` }, globalEnv.EDAll);
-    const first = this.firstColumn();
-    for (let R = 1; R <= oSystem.R; R++) {
-      const [top, bottom] = oCoord.GetY1Y2(R);
-      for (let C = first; C <= oSystem.C; C++) {
-        const left = oCoord.GetX(C) - oCoord.GetX(first);
-        NewEle(
-          `dFog_${R}_${C}`,
-          'div',
-          `position:absolute;left:${left}px;top:${top}px;width:${CELL_WIDTH + EDGE}px;height:${bottom - top}px;` +
-            `background:#c8d0d8;border-radius:40%;opacity:${SHOWN[this.type] ?? SHOWN.Fog}`,
-          null,
-          layer,
-        );
-      }
-    }
+  /** Makes the pieces and the canvas, and draws them once their pictures have come. */
+  async firstRender(): Promise<void> {
+    const turned = !$User.LowPerformanceMode;
+    const pick = (): HTMLImageElement => picture(this.type);
+    this.canvasFogNodes = makePieces(oSystem.R, this.leftBorder, this.type, pick, () => (turned ? Math.random() * 2 * Math.PI : null));
+    $('dFog')?.remove();
+    const canvas = NewEle(
+      'dFog',
+      'canvas',
+      null,
+      { className: `${this.type}Div`, width: STAGE_WIDTH * CANVAS_RATIO, height: STAGE_HEIGHT * CANVAS_RATIO },
+      globalEnv.EDAll,
+    );
+    this.canvasCtx = fogSurface(canvas);
+    await oLoadRes.loadElement(new Set(Object.values(this.canvasFogNodes).map((piece) => piece.img)));
+    this.renderCanvas();
   },
 
-  /** Rolls the fog in over the lawn, then calls back; a locked fog stays where it is. */
+  renderCanvas(progress = 1): void {
+    renderPieces(this.canvasCtx, this.canvasFogNodes, this.type, progress);
+  },
+
+  /** Rolls the fog in, then calls back; a locked fog stays and calls nobody. */
   moveLeft(callback?: () => void): void {
     if (this.locked) return;
+    this.operateId = Math.random();
     this.hasLeftStage = false;
-    const left = oCoord.GetX(this.firstColumn()) - EDGE + (oSystem.FightingSceneLeft ?? 0);
-    oEffects.Animate($('dFog'), { left: `${left}px` }, 1, 'cubic-bezier(0.0, 0.0, 0.2, 1)', () => {
+    oEffects.Animate($('dFog'), { left: `${settledLeft(this.leftBorder)}px` }, 1, 'cubic-bezier(0.0, 0.0, 0.2, 1)', () => {
       callback?.();
       this.refreshTP();
+      if (this.type === 'strongFog') this.attackPlants();
     });
   },
 
-  /** Blows the fog off the stage. */
+  /** Blows the fog away: off the stage for a while, or a strong fog back by three columns. */
   moveRight(): void {
-    if (this.locked) return;
-    this.hasLeftStage = true;
-    oEffects.Animate($('dFog'), { left: `${OFF_STAGE}px` }, 1, 'ease-in');
+    if (this.locked || this.hasLeftStage) return;
+    blowFog(this);
   },
 
-  /** Opens the holes of every light again. */
+  /** Opens the holes of every light that is on. */
   refreshTP(): void {
-    this.update(0, 0, 0, 0, false);
+    for (const { R, C, reach } of lightsOn()) this.update(R, C, reach, reach, false);
   },
 
-  /** A light at the cell came (show false) or went (show true): every cell a light still reaches is clear. */
-  update(_R: number, _C: number, _rowRadius: number, _colRadius: number, _show: boolean): void {
+  /** A light at the cell came (show false) or went (show true); the change is drawn at the next turn. */
+  update(R: number, C: number, rowRadius: number, colRadius: number, show: boolean): void {
     if (this.hasLeftStage) return;
-    const lit = new Set<string>();
-    for (const [key, id] of Object.entries(oGd.$TrafficLights)) {
-      const light = oSystem.$P[id] as { color?: number } | undefined;
-      const [R, C] = key.split('_').map(Number);
-      if (light && light.color !== 2) for (const cell of cellsAround(R, C, 1)) lit.add(cell);
+    this.__collectFogToUpdate__(show, R, C, rowRadius, colRadius);
+    const lights = lightsOn();
+    this.litTiles = new Set(lights.flatMap(litCells));
+    // Covering one light's block never covers what another still lights.
+    if (show) for (const light of lights) this.__collectFogToUpdate__(false, light.R, light.C, light.reach, light.reach);
+    if (this.isWaitingToReRender) return;
+    this.isWaitingToReRender = true;
+    clockSources.nextTurn(() => this.__rerenderAllFogs__());
+  },
+
+  __collectFogToUpdate__(show: boolean, R: number, C: number, rowRadius: number, colRadius: number): void {
+    const [toShow, toHide] = [this.fogsToShow, this.fogsToHide];
+    if (!toShow || !toHide) return;
+    for (const key of blockPieceKeys(this.leftBorder, oSystem.R, R, C, rowRadius, colRadius)) {
+      (show ? toShow : toHide).add(key);
+      (show ? toHide : toShow).delete(key);
     }
-    for (const id of Object.values(oGd.$Plantern)) {
-      const at = cellOf(id);
-      if (at) for (const cell of cellsAround(at[0], at[1], 1)) lit.add(cell);
-    }
-    // Torchwoods and the other light sources light their own cell.
-    for (const key of [...Object.keys(oGd.$Torch), ...Object.keys(oGd.$Light)]) lit.add(key);
-    this.litTiles = lit;
-    const shown = String(SHOWN[this.type] ?? SHOWN.Fog);
-    const hidden = String(HIDDEN[this.type] ?? HIDDEN.Fog);
-    for (const tile of $('dFog')?.children ?? []) {
-      (tile as HTMLElement).style.opacity = lit.has(tile.id.slice('dFog_'.length)) ? hidden : shown;
-    }
+  },
+
+  __rerenderAllFogs__(): void {
+    this.isWaitingToReRender = false;
+    const [toShow, toHide] = [this.fogsToShow, this.fogsToHide];
+    if (!toShow || !toHide) return;
+    for (const key of toShow) if (this.canvasFogNodes[key]) this.canvasFogNodes[key].show = true;
+    for (const key of toHide) if (this.canvasFogNodes[key]) this.canvasFogNodes[key].show = false;
+    toShow.clear();
+    toHide.clear();
+    if ($User.LowPerformanceMode) return this.renderCanvas(1);
+    const ticket = String(Math.random());
+    this.rerenderOpTicket = ticket;
+    fadeFrames(
+      (progress) => this.renderCanvas(progress),
+      () => this.rerenderOpTicket === ticket,
+    );
+  },
+
+  /** The strong fog's damage, every 100 ticks while it stays on the stage as this canvas. */
+  attackPlants(): void {
+    if (this.isAttacking) return;
+    fogDamagePass(this, $('dFog'));
   },
 };
+
+export type FogObject = typeof oFog;

@@ -13,6 +13,8 @@ export interface ManualClock {
   frame(ms: number): void;
   /** Moves the wall clock on by `ms`, firing every interval that falls due on the way. */
   advance(ms: number): void;
+  /** Runs every step posted for the next turn of the event loop, and those they post. */
+  turn(): void;
   /** Frame callbacks waiting for the next frame. */
   readonly pendingFrames: number;
   /** Intervals that have not been stopped. */
@@ -25,6 +27,7 @@ export interface ManualClock {
 export function installManualClock(): ManualClock {
   let wall = 0;
   let frames: Array<() => void> = [];
+  let turns: Array<() => void> = [];
   const intervals = new Map<number, ManualInterval>();
   let nextId = 1;
 
@@ -40,6 +43,9 @@ export function installManualClock(): ManualClock {
     },
     stopInterval: (handle) => {
       intervals.delete(handle as number);
+    },
+    nextTurn: (callback) => {
+      turns.push(callback);
     },
   };
 
@@ -68,6 +74,13 @@ export function installManualClock(): ManualClock {
         iv.callback();
       }
       wall = end;
+    },
+    turn() {
+      while (turns.length > 0) {
+        const due = turns;
+        turns = [];
+        for (const callback of due) callback();
+      }
     },
     get pendingFrames() {
       return frames.length;

@@ -8,6 +8,18 @@ export interface ClockSources {
   requestFrame(callback: () => void): void;
   startInterval(callback: () => void, ms: number): unknown;
   stopInterval(handle: unknown): void;
+  /** Calls the callback once, at the next turn of the event loop. */
+  nextTurn(callback: () => void): void;
+}
+
+/** A message posted to a fresh channel arrives at the next turn, ahead of any timer. */
+function postToNextTurn(callback: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    callback();
+  };
+  channel.port2.postMessage(null);
 }
 
 export const browserClockSources: ClockSources = Object.freeze({
@@ -17,6 +29,7 @@ export const browserClockSources: ClockSources = Object.freeze({
   },
   startInterval: (callback: () => void, ms: number) => setInterval(callback, ms),
   stopInterval: (handle: unknown) => clearInterval(handle as ReturnType<typeof setInterval>),
+  nextTurn: postToNextTurn,
 });
 
 /** The sources in use; read at every call, so replacing them takes effect at once. */

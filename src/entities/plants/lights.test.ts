@@ -3,6 +3,7 @@ import { installEnginePorts } from '../../battle_ui/enginePorts';
 import { oFog } from '../../battle_ui/fog';
 import { mvSession } from '../../engine/add-ons/mvSave/index';
 import { $ } from '../../engine/dom';
+import { fogRow, layFog } from '../../test/fog';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
@@ -26,21 +27,18 @@ class oTestVase extends InheritO(CPlants, { EName: 'oTestVase', width: 80, heigh
   declare Update: ReturnType<typeof vi.fn>;
 }
 
-const fogAt = (R: number, C: number): string | undefined => $(`dFog_${R}_${C}`)?.style.opacity;
+const lit = (): string[] => [...oFog.litTiles].sort();
 
 describe('Plantern', () => {
-  beforeEach(() => {
-    oSystem.HaveFog = { leftBorder: 4 };
-    oFog.hasLeftStage = undefined;
-    oFog.init().firstRender();
-  });
+  beforeEach(() => layFog({ leftBorder: 4 }));
 
   it('lights the fog of its 3 × 3 block; a cell lit by two stays lit when one goes', () => {
     const left = lawn.plant(oPlantern, 2, 6);
     lawn.plant(oPlantern, 2, 8);
-    expect([fogAt(1, 6), fogAt(3, 9), fogAt(4, 7), oGd.$Plantern['2_6']]).toEqual(['0', '0', '0.8', left.id]);
+    expect([lit(), oGd.$Plantern['2_6']]).toEqual([['1_5', '1_6', '1_7', '1_8', '1_9', '2_5', '2_6', '2_7', '2_8', '2_9', '3_5', '3_6', '3_7', '3_8', '3_9'], left.id]);
     left.Die();
-    expect([fogAt(2, 6), fogAt(2, 7), fogAt(1, 7), fogAt(3, 9), oGd.$Plantern['2_6']]).toEqual(['0.8', '0', '0', '0', undefined]);
+    lawn.clock.turn();
+    expect([lit(), fogRow(2), oGd.$Plantern['2_6']]).toEqual([['1_7', '1_8', '1_9', '2_7', '2_8', '2_9', '3_7', '3_8', '3_9'], '##' + '.'.repeat(10), undefined]);
   });
 
   it('tells the vases of its block, and only those, to look again when it comes and goes', () => {

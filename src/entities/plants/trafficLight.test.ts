@@ -5,6 +5,7 @@ import { $ } from '../../engine/dom';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
+import { fogRow, layFog } from '../../test/fog';
 import { useTerrainLawn } from '../../test/terrainLawn';
 import { oZombie } from '../zombies/basic';
 import type { CZombies } from '../zombies/base';
@@ -154,31 +155,29 @@ describe('the automatic toggle', () => {
   });
 });
 
-const fogAt = (R: number, C: number): string | undefined => $(`dFog_${R}_${C}`)?.style.opacity;
+const lit = (): string[] => [...oFog.litTiles].sort();
+const BLOCK_3_7 = ['2_6', '2_7', '2_8', '3_6', '3_7', '3_8', '4_6', '4_7', '4_8'];
 
 describe('the light on the lawn', () => {
-  beforeEach(() => {
-    oSystem.HaveFog = { leftBorder: 5 };
-    oFog.hasLeftStage = undefined;
-    oFog.init().firstRender();
-  });
+  beforeEach(() => layFog({ leftBorder: 5 }));
 
   it('lights the fog of its 3 × 3 block while red or green, and lets it cover the block again when off', () => {
     const lamp = light(RED, 3, 7);
-    expect([fogAt(2, 6), fogAt(4, 8), fogAt(3, 9), oGd.$TrafficLights['3_7']]).toEqual(['0', '0', '0.8', lamp.id]);
+    expect([lit(), oGd.$TrafficLights['3_7']]).toEqual([BLOCK_3_7, lamp.id]);
     lamp.SetColor(OFF);
-    expect([fogAt(2, 6), fogAt(3, 7)]).toEqual(['0.8', '0.8']);
+    lawn.clock.turn();
+    expect([lit(), fogRow(3)]).toEqual([[], '#'.repeat(14)]);
     lamp.SetColor(GREEN);
-    expect(fogAt(3, 8)).toBe('0');
+    expect(lit()).toEqual(BLOCK_3_7);
   });
 
   it('coloured before the battle, lights the fog only once the battle starts', () => {
     oSystem.isStartGame = 0;
     const lamp = light(GREEN, 3, 7);
-    expect([fogAt(3, 7), oGd.$TrafficLights['3_7']]).toEqual(['0.8', undefined]);
+    expect([lit(), oGd.$TrafficLights['3_7']]).toEqual([[], undefined]);
     oSystem.isStartGame = 1;
     window.dispatchEvent(new Event('ksm-event-startgame'));
-    expect([fogAt(3, 7), oGd.$TrafficLights['3_7'], lamp.color]).toEqual(['0', lamp.id, GREEN]);
+    expect([lit(), oGd.$TrafficLights['3_7'], lamp.color]).toEqual([BLOCK_3_7, lamp.id, GREEN]);
   });
 
   it('is replaced, switched off, by a new light on its cell', () => {
@@ -197,7 +196,7 @@ describe('the light on the lawn', () => {
   ])('dying with the ticket %s, stays: %s', (ticket, stays) => {
     const lamp = light(GREEN, 3, 7);
     lamp.Die(ticket);
-    expect([isOnLawn(lamp), !!oGd.$TrafficLights['3_7'], fogAt(3, 7) === '0', $(lamp.id) !== null]).toEqual([stays, stays, stays, stays]);
+    expect([isOnLawn(lamp), !!oGd.$TrafficLights['3_7'], oFog.litTiles.has('3_7'), $(lamp.id) !== null]).toEqual([stays, stays, stays, stays]);
   });
 
   it('takes no harm and blinks off for a moment now and then, showing its colour again after 10 ticks', () => {
