@@ -2,17 +2,18 @@
 // lawns, planted from their cards with the pointer.
 import { expect, test } from '@playwright/test';
 import { plant, poolCellPoint } from './lawnPlayer';
-import { gone, lawn, openLawn, placeZombie, plantUntil, standing, zombies } from './testLawns';
+import { fogLit, fogRolledIn, fogState, gone, lawn, openLawn, placeZombie, plantUntil, standing, zombies } from './testLawns';
 
 const hurtInRow = (row: number, full: number) => (list: string[]) =>
   list.some((entry) => entry.includes(`@${row}:`) && Number(entry.split(':')[1]) < full);
 
 test('lights on the fog night: a plantern lights its block, a blover blows the fog and a balloon away, a bomb-shroom shells the row', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_Lights');
-  await expect(page.locator('#dFog_3_7')).toHaveCSS('opacity', '0.8', { timeout: 20_000 });
+  await fogRolledIn(page);
   await plantUntil(page, 'oPlantern', 3, 7, standing('oPlantern@3,7'));
-  for (const cell of ['2_6', '3_8', '4_7']) await expect(page.locator(`#dFog_${cell}`)).toHaveCSS('opacity', '0');
-  await expect(page.locator('#dFog_3_9')).toHaveCSS('opacity', '0.8');
+  // Its block, columns 6 to 8, owns the pieces 2 to 8 of the fog's rows.
+  await expect.poll(async () => (await fogState(page)).rows['3']).toBe('##.......#####');
+  expect(await Promise.all([fogLit(page, 2, 6), fogLit(page, 3, 8), fogLit(page, 4, 7), fogLit(page, 3, 9)])).toEqual([true, true, true, false]);
   await plantUntil(page, 'oRoduvudi', 2, 1, standing('oRoduvudi@2,1'));
   await placeZombie(page, 'oZombie', 2, 9);
   await expect.poll(async () => hurtInRow(2, 270)(await zombies(page)), { timeout: 30_000 }).toBe(true);

@@ -2,7 +2,7 @@
 // cards with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant, poolCellPoint } from './lawnPlayer';
-import { gone, lawn, openLawn, plantUntil, standing } from './testLawns';
+import { fogLit, gone, lawn, openLawn, plantUntil, standing } from './testLawns';
 
 /** From now on, notes the class of every object that appears on the lawn, even one that leaves at once. */
 async function watchArrivals(page: Page): Promise<() => Promise<string[]>> {
@@ -52,8 +52,8 @@ test('grave busters at night eat tombstones and a fruit basket; a torchwood ligh
     Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; HasFruits?: boolean }> } }).oSystem.$P).find((obj) => obj.EName === 'oFruitBasket')?.HasFruits,
   );
   expect(basketFull).toBe(false);
-  await expect(page.locator('#dFog_3_9')).toHaveCSS('opacity', '0');
-  await expect(page.locator('#dFog_2_9')).not.toHaveCSS('opacity', '0');
+  await expect.poll(() => fogLit(page, 3, 9)).toBe(true);
+  expect(await fogLit(page, 2, 9)).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('night-busted.png') });
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // lawns, planted from their cards with the pointer.
 import { expect, test } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
-import { hurtIn, lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
+import { fogLit, hurtIn, lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
 
 test('shooters on the day lawn: a peppercopter over a peashooter, a winter aloe and a solartropa', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_Plants3Day');
@@ -36,7 +36,7 @@ test('roses and the peony on the night pool: a rose takes in a padded peashooter
   await expect(page.locator('#Tomb_2_3')).toHaveCount(0, { timeout: 20_000 });
   await plantUntil(page, 'oPepper', 3, 2, standing('oPepper@3,2'), poolCellPoint);
   await plantUntil(page, 'oPyroPeony', 6, 7, standing('oPyroPeony@6,7'), poolCellPoint);
-  await expect(page.locator('#dFog_6_7')).toHaveCSS('opacity', '0', { timeout: 20_000 });
+  await expect.poll(() => fogLit(page, 6, 7), { timeout: 20_000 }).toBe(true);
   await placeZombie(page, 'oConeheadZombie', 1, 9);
   await hurtIn(page, 1, 640);
   await page.screenshot({ path: testInfo.outputPath('pool-roses.png') });

@@ -100,3 +100,30 @@ export async function zombieFields(page: Page, name: string, ...fields: string[]
 export async function readyCards(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { oSystem: { ArCard: Array<{ DoCoolTimer(t: number): void }> } }).oSystem.ArCard.forEach((card) => card.DoCoolTimer(0)));
 }
+
+type FogWindow = {
+  oFog: { litTiles: Set<string>; canvasFogNodes: Record<string, { show: boolean }>; leftBorder: number; hasLeftStage?: boolean };
+};
+
+/** The fog's lit cells ("R_C"), its width, whether it is away, and each row's pieces ("#" shown, "." hidden). */
+export async function fogState(page: Page): Promise<{ lit: string[]; leftBorder: number; away?: boolean; rows: Record<string, string> }> {
+  return page.evaluate(() => {
+    const fog = (window as unknown as FogWindow).oFog;
+    const rows: Record<string, string> = {};
+    for (const [key, piece] of Object.entries(fog.canvasFogNodes)) {
+      const R = key.slice(3).split('_')[0];
+      rows[R] = (rows[R] ?? '') + (piece.show ? '#' : '.');
+    }
+    return { lit: [...fog.litTiles], leftBorder: fog.leftBorder, away: fog.hasLeftStage, rows };
+  });
+}
+
+/** The fog has rolled in over the lawn. */
+export async function fogRolledIn(page: Page): Promise<void> {
+  await expect.poll(async () => (await fogState(page)).away, { timeout: 20_000 }).toBe(false);
+}
+
+/** Whether the fog counts the cell as lit. */
+export async function fogLit(page: Page, row: number, column: number): Promise<boolean> {
+  return (await fogState(page)).lit.includes(`${row}_${column}`);
+}

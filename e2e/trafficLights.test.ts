@@ -2,7 +2,7 @@
 // while on, the top one toggles by itself, green hurries the walkers of its row, the level turns
 // the middle one red at its second wave and it holds a walker; the bounce plant from its card.
 import { expect, test, type Page } from '@playwright/test';
-import { lawn, openLawn, placeZombie, plantUntil, zombieFields } from './testLawns';
+import { fogLit, lawn, openLawn, placeZombie, plantUntil, zombieFields } from './testLawns';
 
 type Battle = {
   oSystem: {
@@ -27,8 +27,8 @@ test('traffic lights: they light the fog while on, one toggles, green hurries, t
   const errors = await openLawn(page, 'Act_TrafficLights');
   await expect.poll(() => lightColour(page, 5, 6), { timeout: 20_000 }).toBe(1);
   expect(await lawn(page)).toEqual(expect.arrayContaining(['oTrafficLight@1,6', 'oTrafficLight@3,6', 'oTrafficLight@5,6', 'oScoreTile@2,4', 'oScoreTile@4,7']));
-  await expect(page.locator('#dFog_5_7')).toHaveCSS('opacity', '0', { timeout: 20_000 });
-  await expect(page.locator('#dFog_3_7')).toHaveCSS('opacity', '0.8');
+  await expect.poll(() => fogLit(page, 5, 7), { timeout: 20_000 }).toBe(true);
+  expect(await fogLit(page, 3, 7)).toBe(false);
 
   // The tile's multiplier is drawn in its own font, which the page has loaded.
   const triple = page.locator('[id^="MultiplierText_"]', { hasText: '×3' });
@@ -51,7 +51,7 @@ test('traffic lights: they light the fog while on, one toggles, green hurries, t
   await expect.poll(() => lightColour(page, 3, 6), { timeout: 90_000 }).toBe(0);
   const walker = await placeZombie(page, 'oZombie', 3, 7);
   await expect.poll(() => held(page, walker), { timeout: 20_000 }).toBe(true);
-  await expect(page.locator('#dFog_3_7')).toHaveCSS('opacity', '0');
+  await expect.poll(() => fogLit(page, 3, 7)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('traffic-lights.png') });
   expect(errors).toEqual([]);
 });

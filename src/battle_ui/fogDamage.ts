@@ -4,9 +4,6 @@ import { $ } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import type { CPlants } from '../entities/plants/base';
-import { oBatStaff } from '../entities/plants/batStaff';
-import { oLilyPad } from '../entities/plants/lilyPad';
-import { oPlantern } from '../entities/plants/plantern';
 import type { FogObject } from './fog';
 
 const PASS_TICKS = 100;
@@ -14,10 +11,11 @@ const DAMAGE = 5;
 const LIT_DAMAGE = 2;
 /** Ordinary damage, with no attacker. */
 const HURT_KIND = 3;
-const SPARED = [oPlantern, oLilyPad, oBatStaff];
+// By tag: the plant classes are made after the text tables, long after this battle widget.
+const SPARED = new Set(['oPlantern', 'oLilyPad', 'oBatStaff']);
 
 const hurtable = (plant: CPlants, firstColumn: number): boolean =>
-  plant.C >= firstColumn && !!plant.isPlant && !SPARED.some((Class) => plant instanceof Class);
+  plant.C >= firstColumn && !!plant.isPlant && !SPARED.has(plant.EName);
 
 /** One pass now and the next later, while the fog stays on the stage as the same canvas. */
 export function fogDamagePass(fog: FogObject, canvas: HTMLElement | null): void {

@@ -136,6 +136,22 @@ export function drawLayer(g, { w, h, name }) {
   g.globalAlpha = 1;
 }
 
+/** A piece of the lawn's fog: a soft cloud that fades out before its edges, so pieces overlap unseen. */
+export function drawCloud(g, { w, h, name }) {
+  const seed = hashOf(name);
+  const colour = /haze/i.test(name) ? '150, 130, 175' : '225, 230, 240';
+  for (let i = 0; i < 5; i++) {
+    const cx = w * (0.3 + 0.1 * i) + ((seed >> i) % 9) - 4;
+    const cy = h * (0.45 + 0.05 * ((seed >> (i + 3)) % 3));
+    const r = Math.min(w, h) * (0.28 + 0.04 * ((seed >> (i + 6)) % 3));
+    const puff = g.createRadialGradient(cx, cy, 0, cx, cy, r);
+    puff.addColorStop(0, `rgba(${colour}, 0.55)`);
+    puff.addColorStop(1, `rgba(${colour}, 0)`);
+    g.fillStyle = puff;
+    g.fillRect(0, 0, w, h);
+  }
+}
+
 /** One face of a card: the thing in miniature, the name small on top, the cost band left free. */
 function cardFace(g, name, top, w, dim) {
   plate(g, 0, top, w, 60, 48, { radius: 8, sat: dim ? 10 : 50, light: dim ? 38 : 72 });

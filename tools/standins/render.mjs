@@ -6,13 +6,13 @@ import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
-import { drawBackdrop, drawButton, drawCard, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
+import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
 import { drawArrow, drawBall, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawSignal, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
 
 export const PAINTERS = {
   favicon: drawFavicon, lawn: drawLawn, card: drawCard, sheet: drawSheet, backdrop: drawBackdrop, button: drawButton,
-  layer: drawLayer, map: drawMap, shot: drawShot, plant: drawPlant, icon: drawIcon, effect: drawEffect,
+  layer: drawLayer, cloud: drawCloud, map: drawMap, shot: drawShot, plant: drawPlant, icon: drawIcon, effect: drawEffect,
   zombie: drawZombie, sun: drawSun, coin: drawCoin, tool: drawTool, cleaner: drawCleaner, tomb: drawTomb,
   vase: drawVase, tile: drawTile, arrow: drawArrow, star: drawStar, prop: drawProp, ball: drawBall, picture: drawPicture,
   beltFrame: drawBeltFrame, belt: drawBelt, rain: drawRain, shotSheet: drawShotSheet,

@@ -157,7 +157,7 @@ function lowestInk(p: { w: number; h: number; alpha(x: number, y: number): numbe
 const SAMPLES: Record<string, string> = {
   favicon: 'favicon.ico', lawn: 'images/interface/background1.webp', card: 'images/Card/Peashooter.webp',
   sheet: 'images/interface/panel.webp', backdrop: 'images/interface/Notice.webp', button: 'images/interface/pauseButton.webp',
-  layer: 'images/interface/Logo_Page/fog1.webp', map: 'images/interface/ForestSelection1.webp', shot: 'images/Plants/PB-10.webp',
+  layer: 'images/interface/Logo_Page/fog1.webp', cloud: 'images/interface/fog2.png', map: 'images/interface/ForestSelection1.webp', shot: 'images/Plants/PB-10.webp',
   plant: 'images/Plants/TallNut/TallNut.webp', icon: 'images/Zombies/buff_heal.webp', effect: 'images/Zombies/dirt.png',
   zombie: 'images/Zombies/Zombie/Zombie.webp', sun: 'images/interface/Sun.gif', coin: 'images/Props/Coins/silver.webp',
   tool: 'images/interface/Shovel.png', cleaner: 'images/interface/LawnCleaner.png', tomb: 'images/interface/Tombstone.webp',
@@ -312,6 +312,15 @@ describe('drawing the stand-ins', () => {
       expect(picture.alpha(Math.floor(picture.w / 2), Math.floor(picture.h * 0.6))).toBeGreaterThan(0);
     },
   );
+
+  it('makes the fog pieces soft clouds, clear at their edges, the haze darker than the fog', async () => {
+    const [fog, haze] = await Promise.all(['fog0', 'haze3'].map(async (name) => pixelsOf(drawStandin(`images/interface/${name}.png`, owners).png)));
+    for (const p of [fog, haze]) {
+      expect([p.w, p.h, p.alpha(0, 0), p.alpha(209, 189), p.alpha(105, 95) > 100]).toEqual([210, 190, 0, 0, true]);
+    }
+    const brightness = (rgb: number[]) => rgb[0] + rgb[1] + rgb[2];
+    expect(brightness(haze.rgb(105, 95))).toBeLessThan(brightness(fog.rgb(105, 95)));
+  });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {
     for (const name of ['fog1', 'fog_front', 'mirror_1', 'vavo', 'logo']) {

@@ -1,0 +1,48 @@
+// The strong fog in a real battle on its test lawn: it wears down the plants in its columns, less
+// where lit, spares the Plantern, and a Blover planted from its card only pushes it back.
+import { expect, test, type Page } from '@playwright/test';
+import { fogLit, fogRolledIn, fogState, lawn, openLawn, plantUntil, standing } from './testLawns';
+
+type Plants = { oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number }> } };
+
+/** The health of the plants of the classes on the cells, read at one moment. */
+async function healths(page: Page, entries: string[]): Promise<Array<number | undefined>> {
+  return page.evaluate(
+    (wanted) => {
+      const plants = Object.values((window as unknown as Plants).oSystem.$P);
+      return wanted.map((entry) => plants.find((p) => `${p.EName}@${p.R},${p.C}` === entry)?.HP);
+    },
+    entries,
+  );
+}
+
+const fogLeft = (page: Page) => page.locator('#dFog').evaluate((fog) => fog.getBoundingClientRect().left);
+
+test('strong fog: it wears the plants in it down, less where lit, spares the plantern; a blover pushes it back and it creeps home', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_StrongFog');
+  await fogRolledIn(page);
+  await expect.poll(() => fogLit(page, 4, 8)).toBe(true);
+  expect(await Promise.all([fogLit(page, 2, 5), fogLit(page, 1, 8)])).toEqual([true, false]);
+  // The pieces the Plantern's block owns (columns 6 to 8: pieces 2 to 8) are open, the nut's row is whole.
+  const { rows } = await fogState(page);
+  expect([rows['4'], rows['1']]).toEqual(['##.......#####', '#'.repeat(14)]);
+
+  // The lights go on with the battle, after the fog has come: from then on, over the same passes,
+  // the nut in the dark loses 5 a pass and the nut in the light 2.
+  const NUTS = ['oWallNut@1,8', 'oWallNut@4,8', 'oPlantern@4,7'];
+  const before = await healths(page, NUTS);
+  await expect.poll(async () => before[0]! - (await healths(page, NUTS))[0]!, { timeout: 30_000 }).toBeGreaterThanOrEqual(50);
+  const after = await healths(page, NUTS);
+  expect([(before[0]! - after[0]!) / (before[1]! - after[1]!), after[2]]).toEqual([2.5, 300]);
+  await page.screenshot({ path: testInfo.outputPath('strong-fog.png') });
+
+  const settled = await fogLeft(page);
+  await plantUntil(page, 'oBlover', 3, 1, standing('oBlover@3,1'));
+  await expect.poll(async () => (await fogState(page)).leftBorder, { timeout: 20_000 }).toBeLessThan(5);
+  expect([await fogLeft(page) > settled, (await fogState(page)).away]).toEqual([true, false]);
+  await page.screenshot({ path: testInfo.outputPath('strong-fog-pushed.png') });
+  await expect.poll(async () => (await fogState(page)).leftBorder, { timeout: 60_000 }).toBe(5);
+  await expect.poll(() => fogLeft(page), { timeout: 20_000 }).toBeCloseTo(settled, 0);
+  expect(await lawn(page)).not.toContain('oBlover@3,1');
+  expect(errors).toEqual([]);
+});
