@@ -8,6 +8,7 @@ import { oEffects } from '../engine/effects';
 import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
 import { oLoadRes } from '../engine/loadRes';
+import { sharedPicture } from '../engine/sharedPictures';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { fogDamagePass } from './fogDamage';
@@ -64,19 +65,9 @@ function levelFog(): { leftBorder?: number; type?: FogType; Immediate?: boolean 
   };
 }
 
-const pictures = new Map<string, HTMLImageElement>();
-
 /** Each distinct piece picture is loaded once per page. */
-function picture(type: FogType): HTMLImageElement {
-  const src = `images/interface/${type === 'strongFog' ? 'haze' : 'fog'}${Math.floor(Math.random() * 4)}.png`;
-  let img = pictures.get(src);
-  if (!img) {
-    img = new Image();
-    img.src = src;
-    pictures.set(src, img);
-  }
-  return img;
-}
+const picture = (type: FogType): HTMLImageElement =>
+  sharedPicture(`images/interface/${type === 'strongFog' ? 'haze' : 'fog'}${Math.floor(Math.random() * 4)}.png`);
 
 export const oFog = {
   leftBorder: 0,

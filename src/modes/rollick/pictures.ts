@@ -1,5 +1,6 @@
 // The marble chain's pictures: the shooter's two poses and one ball per colour, the balls loaded
 // once and drawn on the chain's canvas.
+import { sharedPicture } from '../../engine/sharedPictures';
 import type { Point } from './geometry';
 
 export const SHOOTER_IDLE = 'images/Plants/Roduvudi/idle.webp';
@@ -10,21 +11,9 @@ export const ballPicture = (color: number): string => `images/interface/Rollick/
 /** The shooter's pictures and the balls' of colours 0 .. colours − 1, for a stage to load before it starts. */
 export const rollickPictures = (colours: number): string[] => [SHOOTER_IDLE, SHOOTER_ATTACK, ...Array.from({ length: colours }, (_, color) => ballPicture(color))];
 
-const loaded = new Map<string, HTMLImageElement>();
-
-function pictureOf(path: string): HTMLImageElement {
-  let picture = loaded.get(path);
-  if (!picture) {
-    picture = new Image();
-    picture.src = path;
-    loaded.set(path, picture);
-  }
-  return picture;
-}
-
 /** Draws the ball picture of the colour as a square of side 2r centred on the point. */
 export function drawBall(context: CanvasRenderingContext2D | null, color: number, center: Point, r: number, opacity = 1): void {
-  const picture = pictureOf(ballPicture(color));
+  const picture = sharedPicture(ballPicture(color));
   // A picture still loading (or missing) draws nothing rather than throw.
   if (!context || !picture.complete || picture.naturalWidth === 0) return;
   context.globalAlpha = opacity;
