@@ -11,6 +11,7 @@ import { oPropSelectGUI } from './props/oPropSelectGUI';
 import { oPropUseGUI } from './props/oPropUseGUI';
 import { oSelectCardGUI } from './seedSelection/oSelectCardGUI';
 import { ClickSpeed, CSpeed } from './speed';
+import { oWaterPath } from './waterPath/oWaterPath';
 import { PlaySubtitle, PlaySubtitleThenClear } from './subtitles';
 import { DisplayZombie } from './zombiePreview';
 
@@ -36,7 +37,7 @@ export function installEnginePorts(): void {
       oTombstone.appearSingle(R, C, tomb as TombKind);
     },
     updateFog: (R, C, rowRadius, colRadius, cover) => oFog.update(R, C, rowRadius, colRadius, cover),
-    lawnFeatures: { fog: oFog, tombstones: oTombstone },
+    lawnFeatures: { fog: oFog, tombstones: oTombstone, waterPath: oWaterPath },
     playSubtitle: PlaySubtitle,
     getAchievement: GetAchievement,
     setSpeed: CSpeed,

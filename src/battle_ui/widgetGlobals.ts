@@ -1,5 +1,6 @@
 // The battle widgets that the engine, the menus, the page markup and the level units reach by
-// name in the shared registry: pointer look-up, settings, speed, subtitles, talk, props, tombstones and fog.
+// name in the shared registry: pointer look-up, settings, speed, subtitles, talk, props, tombstones,
+// fog and water paths.
 import { syncGlobals } from '../engine/globalEnv';
 import { GetAchievement } from './achievements';
 import { oFog } from './fog';
@@ -13,6 +14,7 @@ import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckCursor, CheckMusic
 import { ClickSpeed, CSpeed, HiddenSpeed, ShowSpeed } from './speed';
 import { PlaySubtitle, ShowCue, StatsAlteredWarning } from './subtitles';
 import { oTombstone } from './tombstones';
+import { oWaterPath } from './waterPath/oWaterPath';
 
 export function installBattleWidgetGlobals(): void {
   syncGlobals({
@@ -43,6 +45,7 @@ export function installBattleWidgetGlobals(): void {
     oPropUseGUI,
     oTombstone,
     oFog,
+    oWaterPath,
   });
 }
 
@@ -75,5 +78,6 @@ declare module '../engine/globalEnv' {
     oPropUseGUI?: typeof oPropUseGUI;
     oTombstone?: typeof oTombstone;
     oFog?: typeof oFog;
+    oWaterPath?: typeof oWaterPath;
   }
 }

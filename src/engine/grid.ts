@@ -27,7 +27,8 @@ export interface PortalPlace {
 export const GD_NONE = 0;
 export const GD_WATER = 2;
 
-export type WaterFlow = 'NoWater' | 'Static' | 'Up' | 'Down' | 'Left' | 'Right';
+/** "NoWater", "Static", or the directions the water leaves the cell by ("Right Left Down Up", in that order). */
+export type WaterFlow = string;
 
 /** The registries whose entry for a cell keeps its lock in place, in the order they are asked. */
 const LOCK_REGISTRIES = ['$Sculpture', '$Obstacle', '$Tombstones', '$Crystal', '$Rifter', '$IceBlock', '$Crater'] as const;

@@ -46,6 +46,7 @@ export { IsDevEnvi, IsMobile } from '../engine/environment';
 export { $, ClearChild, NewEle, NewImg, SetHidden, SetNone, SetVisible } from '../engine/dom';
 export { PlaySubtitle } from '../battle_ui/subtitles';
 export { oFlagContent } from '../battle_ui/flagMeter';
+export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
 export { neighbourTalk, DialogueStepper, vavoLines, type TalkLine, type DialogueOptions } from './DialogueStepper';

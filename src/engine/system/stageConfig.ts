@@ -25,10 +25,16 @@ export interface TombConfig {
   rewardPlantsSize?: number;
 }
 
+/** A lawn cell as [row, column]. */
+export type CellPlace = readonly [R: number, C: number];
+
+/** The water of a lawn whose single cells are water: the level marks them, the flow is worked out. */
 export interface WaterPathConfig {
-  beforeDFS?: unknown;
-  afterDFS?: unknown;
-  diyStartPoints?: unknown;
+  /** Marks the water cells (2 in the ground kinds); may set depths or clear an earlier layout's pictures. */
+  beforeDFS?: (types: number[][], flows: string[][]) => void;
+  afterDFS?: (types: number[][], flows: string[][], points: CellPlace[]) => void;
+  /** Where the water comes in; an empty list leaves all the water still. */
+  diyStartPoints?: readonly CellPlace[];
 }
 
 /** 1 cannot be selected, 2 cannot be retrieved, 3 not recommended (3Force: asks first), 4 recommended. */
@@ -64,6 +70,7 @@ export interface StageDefaults {
   LF: number[];
   ZF: number[] | null;
   InitWaterPath: WaterPathConfig | null;
+  /** No flow when falsy; 'bfs' spreads it from the start points, anything else follows paths to the sinks. */
   autoWaterFlowDirection: boolean | 'bfs';
   InitLawnMover: (() => unknown) | null;
   TombConfig: TombConfig | null;
