@@ -138,7 +138,7 @@ export const SheetLevels: Readonly<Record<string, number>> = {
 
 /** Levels that only order children inside a parent that has a level (or a mask) of its own. */
 export const LocalLevels: Readonly<Record<string, number>> = {
-  '#tGround_MaskImage': -1,
+  '#tGround_MaskImage': 0,
   '#dZombiePreview': 1,
   '.FlowerBed': 1,
   '.Mould': 1,

@@ -8,6 +8,7 @@ import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
+import { drawSparkle, drawWaterMask, drawWaterSurface, drawWave } from './water.mjs';
 import { drawArrow, drawBall, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawSignal, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
 
 export const PAINTERS = {
@@ -18,6 +19,7 @@ export const PAINTERS = {
   beltFrame: drawBeltFrame, belt: drawBelt, rain: drawRain, shotSheet: drawShotSheet,
   bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc, signal: drawSignal,
   tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
+  waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
 };
 
 let owners = null;

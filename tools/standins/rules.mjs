@@ -2,6 +2,7 @@
 // the game stands on the ground: the feet of plants and zombies, the base of objects). A class of
 // the game that lists the picture gives its own box and feet; else the kind's defaults hold.
 import { picturePath, SHOT_FILE } from './catalogue.mjs';
+import { EDGE_MASKS } from './water.mjs';
 
 /** [test, kind, width, height, extra]; the first that matches wins. */
 const RULES = [
@@ -140,6 +141,12 @@ const RULES = [
   [/^images\/Props\/(BatStaff|Stopwatch|UnstablePoint)\//, 'prop', 80, 80, { labelled: true }],
   // The traffic light red, green and closed: a signal on its post with that lamp lit.
   [/^images\/Props\/TrafficLight\//, 'signal', 95, 125],
+  // The channels' water over the whole lawn by day and by night, the sheet of masks that soften
+  // its borders, the wave arrow of its flow and the sparkle on it.
+  [/^images\/Props\/WaterPath\/edgeMask\./, 'waterMask', 405, 90, { regions: EDGE_MASKS }],
+  [/^images\/Props\/WaterPath\/fullWater(Night)?\./, 'waterSurface', 900, 600],
+  [/^images\/Props\/WaterPath\/wave\./, 'wave', 90, 60],
+  [/^images\/Props\/WaterPath\/water\./, 'sparkle', 100, 60],
   [/^images\/Props\//, 'prop', 80, 80],
   // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
   [/GetNewPlantPanel/i, 'backdrop', 1067, 600],

@@ -105,6 +105,10 @@ describe('the stand-in rule', () => {
     ['images/Props/MarshOrgan/SummonZombieObstacle.webp?useDynamicPic=false', 'tileStates', 61, 156, [30.5, 78]],
     ['images/Props/GoIce/4.webp?useDynamicPic=false', 'slider', 80, 81, [40, 40.5]],
     ['images/Props/Portal/round_portal_2.webp', 'portal', 81, 81, [40.5, 40.5]],
+    ['images/Props/WaterPath/edgeMask.webp', 'waterMask', 405, 90, [202.5, 45]],
+    ['images/Props/WaterPath/fullWaterNight.webp', 'waterSurface', 900, 600, [450, 300]],
+    ['images/Props/WaterPath/wave.webp', 'wave', 90, 60, [45, 30]],
+    ['images/Props/WaterPath/water.webp', 'sparkle', 100, 60, [50, 30]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -168,6 +172,8 @@ const SAMPLES: Record<string, string> = {
   heroPoint: 'images/Props/Bullets/heroPoint.png', focusDisc: 'images/Props/Bullets/dark.webp',
   signal: 'images/Props/TrafficLight/red.png',
   tileStates: 'images/Props/MarshOrgan/ZombieComeOnObs.webp', slider: 'images/Props/GoIce/5.webp', portal: 'images/Props/Portal/rift_portal_2.webp',
+  waterMask: 'images/Props/WaterPath/edgeMask.webp',
+  waterSurface: 'images/Props/WaterPath/fullWater.webp', wave: 'images/Props/WaterPath/wave.webp', sparkle: 'images/Props/WaterPath/water.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -320,6 +326,27 @@ describe('drawing the stand-ins', () => {
     }
     const brightness = (rgb: number[]) => rgb[0] + rgb[1] + rgb[2];
     expect(brightness(haze.rgb(105, 95))).toBeLessThan(brightness(fog.rgb(105, 95)));
+  });
+
+  it('cuts with the edge masks only inside their rectangles, strongest on the side each one softens', async () => {
+    const sheet = await pixelsOf(drawStandin('images/Props/WaterPath/edgeMask.webp', owners).png);
+    const inside = { top: [40, 1], bottom: [121, 88], left: [163, 45], right: [322, 45], topLeft: [332, 8], topRight: [397, 8], bottomLeft: [332, 82], bottomRight: [397, 82] };
+    const across = { top: [40, 88], bottom: [121, 1], left: [241, 45], right: [244, 45], topLeft: [347, 23], topRight: [381, 23], bottomLeft: [347, 66], bottomRight: [381, 66] };
+    for (const side of Object.keys(inside) as (keyof typeof inside)[]) {
+      expect(sheet.alpha(...(inside[side] as [number, number])), side).toBeGreaterThan(200);
+      expect(sheet.alpha(...(across[side] as [number, number])), side).toBe(0);
+    }
+    // Between the corner pieces, and under the upper ones, nothing is cut.
+    expect([sheet.alpha(364, 10), sheet.alpha(335, 45)]).toEqual([0, 0]);
+  });
+
+  it('darkens the water by night and points the wave to the left', async () => {
+    const brightness = async (path: string) => (await pixelsOf(drawStandin(path, owners).png)).rgb(450, 300).reduce((sum, c) => sum + c, 0);
+    expect(await brightness('images/Props/WaterPath/fullWaterNight.webp')).toBeLessThan(await brightness('images/Props/WaterPath/fullWater.webp'));
+    const wave = await pixelsOf(drawStandin('images/Props/WaterPath/wave.webp', owners).png);
+    // The head is at the left: tall there, thin at the tail.
+    const height = (x: number) => Array.from({ length: wave.h }, (_, y) => wave.alpha(x, y)).filter((a) => a > 100).length;
+    expect(height(Math.round(wave.w * 0.27))).toBeGreaterThan(2 * height(Math.round(wave.w * 0.85)));
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {
