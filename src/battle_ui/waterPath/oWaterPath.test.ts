@@ -111,6 +111,8 @@ describe('painting', () => {
   it('softens the open sides, the first row\'s top and the last row\'s bottom always, and inner corners by a dry diagonal', async () => {
     // A column down the whole lawn, and a bend whose inside corner lies at row 4, column 8.
     lawn.water(['..~......', '..~......', '..~......', '..~....~~', '..~.....~'], { diyStartPoints: [] });
+    // The canvas lies where the lawn's columns are counted from: a stage's scroll moves neither.
+    oSystem.EDAllScrollLeft = 115;
     oWaterPath.init();
     await settle();
     const pieces = piecesByCell();
