@@ -65,6 +65,7 @@ export function useWaterLawn(): WaterLawn {
       return contexts.get(this)!;
     } as never);
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(900);
     globalEnv.FightingScene = lawn.scene;
     Object.assign(oSystem, { DKind: 1, DeltaY: 100, changeDKindConfig: null, InitWaterPath: null, autoWaterFlowDirection: true });
     $User.LowPerformanceMode = false;

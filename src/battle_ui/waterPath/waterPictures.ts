@@ -1,5 +1,6 @@
 // The pictures of the water, and their loading for the canvas.
 import { oLoadRes } from '../../engine/loadRes';
+import { sharedPicture } from '../../engine/sharedPictures';
 import { oSystem } from '../../engine/system/oSystem';
 
 const FOLDER = 'images/Props/WaterPath/';
@@ -20,15 +21,9 @@ export function surfaceNow(): string {
   return shown === DAY ? WATER_PICTURES.day : WATER_PICTURES.night;
 }
 
-/** The loaded picture, or nothing when it cannot be had (the loader has said why). */
+/** The page's one picture of the path once it has loaded, or nothing when it cannot be had (the loader has said why). */
 export async function loadPicture(src: string): Promise<HTMLImageElement | null> {
-  let picture: HTMLImageElement | null = null;
-  await oLoadRes.loadImage({
-    resourceArr: [src],
-    resolveImgObject: true,
-    singleResolveCB: (loaded) => {
-      if (Array.isArray(loaded)) picture = loaded[1];
-    },
-  });
-  return picture;
+  const picture = sharedPicture(src);
+  await oLoadRes.loadElement([picture]);
+  return picture.complete && picture.naturalWidth > 0 ? picture : null;
 }
