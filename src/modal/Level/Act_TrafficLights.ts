@@ -56,8 +56,10 @@ export default function Act_TrafficLights(): void {
     prepare,
     undefined,
     {
-      2: [() => lightAt(...SWITCHED, LIGHT_RED)],
-      3: [() => lightAt(...SWITCHED, LIGHT_GREEN)],
+      // A flag's action runs while that flag's zombies come, at the latest as the next flag
+      // begins, so the last flag's own would never run.
+      1: [() => lightAt(...SWITCHED, LIGHT_RED)],
+      2: [() => lightAt(...SWITCHED, LIGHT_GREEN)],
     },
   );
 }
