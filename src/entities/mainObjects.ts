@@ -50,6 +50,7 @@ export { oBouncePlant } from './plants/bouncePlant';
 export { oSummonZombieObs, oZombieComeOnObs, oZombiePlusBloodObs } from './plants/summonTiles';
 export { oGoDownIce, oGoUpIce, oRandomIce } from './plants/sliderTiles';
 export { oPortal } from './plants/portal';
+export { oBigWallNut, oBigWallNutPay, oBoomNutBowling, oBoomNutBowlingPay, oNutBowling, oNutBowlingPay } from './plants/bowlingNuts';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';
