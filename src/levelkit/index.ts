@@ -52,7 +52,7 @@ export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 export { neighbourTalk, DialogueStepper, vavoLines, type TalkLine, type DialogueOptions } from './DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './rewardHolder';
-export { mouldStrip, sosMark } from './sceneMarks';
+export { bowlingLine, mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';

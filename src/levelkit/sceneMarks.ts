@@ -1,5 +1,6 @@
 // Pictures that levels lay on the fighting scene for the whole battle: the warning sign above a
-// plant the player must protect, and the strip of mould over a blocked column.
+// plant the player must protect, the strip of mould over a blocked column and the bowling line.
+import { oCoord } from '../engine/coord';
 import { NewEle } from '../engine/dom';
 import { globalEnv } from '../engine/globalEnv';
 
@@ -10,4 +11,13 @@ export function sosMark(left: number, top: number): HTMLElement {
 /** The strip keeps the style sheet's top; only its left edge moves. */
 export function mouldStrip(left: number): HTMLElement {
   return NewEle(null, 'div', `left:${left}px;z-index:0`, { className: 'Mould' }, globalEnv.FightingScene);
+}
+
+/** The line's picture sits 143 px right of its column's middle on the scene: at 490 px after column 3. */
+const LINE_FROM_COLUMN = 143;
+
+/** The bowling line after column C, where nuts may be planted up to (`BowlingLimitC`). */
+export function bowlingLine(C: number): HTMLElement {
+  const style = `position:absolute;left:${oCoord.GetX(C) + LINE_FROM_COLUMN}px;top:72px;width:40px;height:600px;z-index:0;pointer-events:none;background:url(images/Props/Terrains/BowlingLine.webp) no-repeat`;
+  return NewEle('BowlingLine', 'div', style, null, globalEnv.FightingScene);
 }

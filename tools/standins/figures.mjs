@@ -151,7 +151,7 @@ function plantBody(g, look, main, light, dark) {
 
 /** A plant of its family's silhouette, in its name's colour, with its feet on the anchor. */
 export function drawPlant(g, rule) {
-  const look = plantLook(rule.name, rule.file);
+  const look = { ...plantLook(rule.name, rule.file), ...(rule.pose && { pose: rule.pose }) };
   const [fx, fy] = rule.anchor;
   const tall = look.family === 'nut' && rule.h > rule.w * 1.3 ? 1.45 : 1;
   const s = Math.min((fy - 2) / (86 * tall), (rule.w * 0.9) / 64, 1.3);

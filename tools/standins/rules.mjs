@@ -79,6 +79,9 @@ const RULES = [
   // Plants whose looks differ only by stage, step, berries held or picture set: each picture
   // carries its name.
   [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose|Cranberry|Squash)\//, 'plant', 80, 80, { labelled: true }],
+  // The bowling nuts share the wall-nut's folder: each carries its name, and the explode-o-nut
+  // rolls as a nut, not as the blast its file is named after.
+  [/^images\/Plants\/WallNut\/(BigWallNut|BoomNutBowling)\./, 'plant', 80, 80, { labelled: true, pose: 'idle' }],
   // The Befrozenia's frost spreads wider than the plant.
   [/^images\/Plants\/Begonia\/Frozen\./, 'effect', 198, 113],
   [/^images\/Plants\//, 'plant', 80, 80],
@@ -131,6 +134,9 @@ const RULES = [
   [/^images\/Props\/GoIce\/[1-6]\./, 'slider', 80, 81],
   [/^images\/Props\/Portal\/(square|round|rift)_portal_[1-3]\./, 'portal', 81, 81],
   [/^images\/Props\/Terrains\/Mould\./, 'prop', 95, 76],
+  // The bowling line runs down the whole lawn; the wave round a nut on water is see-through.
+  [/^images\/Props\/Terrains\/BowlingLine\./, 'effect', 40, 600, { look: 'line' }],
+  [/^images\/Props\/WaterPath\/bigwave\./, 'effect', 80, 40],
   [/^images\/Props\/Terrains\/FlowerBed\./, 'prop', 100, 90],
   [/^images\/Props\/Terrains\/(Empty)?FruitBasket\./, 'prop', 90, 76],
   // The stopwatch's glow over the whole stage and the scepter's bats over the cells lie over the

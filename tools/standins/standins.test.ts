@@ -19,6 +19,7 @@ const CLASSES = [
   { name: 'oZombie', family: 'zombie', box: [216, 164], feet: [118, 157], pictures: ['images/Card/Zombie.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Zombies/BoomDie.webp'] },
   { name: 'oLawnCleaner', family: 'plant', box: [71, 57], feet: [43, 44.5], pictures: ['images/interface/LawnCleaner.png', 'images/Plants/SporeShroom/Effect.webp'] },
   { name: 'oStopwatch', family: 'plant', box: [127, 112], feet: [63.5, 108], pictures: ['images/Props/Stopwatch/idle.webp', 'images/Props/Stopwatch/0.webp?useDynamicPic=false'] },
+  { name: 'oBigWallNut', family: 'plant', box: [130, 140], feet: [60, 136], pictures: ['images/Card/BigWallNut.webp?useDynamicPic=false', 'images/Plants/WallNut/BigWallNut.webp'] },
   { name: 'oLaser', family: 'plant', box: [53, 104], feet: [26, 100], pictures: ['images/Zombies/NecromancerZombie/laser.webp?useDynamicPic=false', 'images/Zombies/NecromancerZombie/laserimpact.webp'] },
   { name: 'oBalloonZombie', family: 'zombie', box: [280, 320], feet: [123, 308], pictures: ['fly', 'fly_end', 'walk', 'eat'].map((file) => `images/Zombies/BalloonZombie/${file}.webp`) },
 ];
@@ -109,6 +110,10 @@ describe('the stand-in rule', () => {
     ['images/Props/WaterPath/fullWaterNight.webp', 'waterSurface', 900, 600, [450, 300]],
     ['images/Props/WaterPath/wave.webp', 'wave', 90, 60, [45, 30]],
     ['images/Props/WaterPath/water.webp', 'sparkle', 100, 60, [50, 30]],
+    // The giant nut takes its class's box; the line is as tall as the lawn.
+    ['images/Plants/WallNut/BigWallNut.webp', 'plant', 130, 140, [60, 136]],
+    ['images/Props/Terrains/BowlingLine.webp', 'effect', 40, 600, [20, 300]],
+    ['images/Props/WaterPath/bigwave.webp', 'effect', 80, 40, [40, 20]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -254,6 +259,15 @@ describe('drawing the stand-ins', () => {
     ['Veradoreru', 'throw', { pose: 'throw', imp: true }],
   ])('reads %s %s as the look it shows', (name, file, look) => {
     expect(zombieLook(name, file)).toMatchObject(look);
+  });
+
+  it('draws the explode-o-nut as the wall-nut with its name, not as a blast, and the bowling line as a red line with clear sides', async () => {
+    const [nut, wallNut] = await Promise.all(['BoomNutBowling', '0'].map((file) => pixelsOf(drawStandin(`images/Plants/WallNut/${file}.webp`, owners).png)));
+    expect(nut.rgba(40, 50)).toBe(wallNut.rgba(40, 50));
+    expect(drawStandin('images/Plants/WallNut/BoomNutBowling.webp', owners).png.equals(drawStandin('images/Plants/WallNut/0.webp', owners).png)).toBe(false);
+    const line = await pixelsOf(drawStandin('images/Props/Terrains/BowlingLine.webp', owners).png);
+    expect([line.alpha(2, 8), line.alpha(37, 8)]).toEqual([0, 0]);
+    expect(line.rgb(20, 8)[0]).toBeGreaterThan(150);
   });
 
   it('names each picture of a labelled gadget, and draws every frame of the blast growing', async () => {

@@ -357,6 +357,12 @@ function speechBubble(g, w, h) {
   for (let i = 0; i < 3; i++) oval(g, w * (0.3 + 0.2 * i), h * 0.36, 4, 4, '#333');
 }
 
+/** A red line down the middle of the box, painted in dashes on the grass. */
+function paintedLine(g, w, h) {
+  g.fillStyle = 'rgba(220, 40, 30, 0.85)';
+  for (let y = 0; y < h; y += 24) g.fillRect(w / 2 - 3, y, 6, 16);
+}
+
 /** Splashes, dirt, water shadows, sparks, blasts and beams: see-through shapes of their kind, one over each frame of a sheet. */
 export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'electric') {
@@ -364,6 +370,7 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
     bolt(g, w, h, 'rgba(255, 235, 90, 0.85)');
     return;
   }
+  if (look === 'line') return paintedLine(g, w, h);
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { oCoord } from '../../engine/coord';
 import { oEffects } from '../../engine/effects';
 import { refusePlanting } from '../../engine/game/planting';
@@ -22,8 +22,11 @@ afterEach(() => vi.restoreAllMocks());
 
 type Nut = new () => oNutBowling;
 
+type Entry = 'getHit0' | 'getExplosion' | 'getCrushed' | 'NormalDie' | 'CrushDie' | 'CheckOrnHP';
+type Dummy = Omit<LawnZombie, Entry> & Record<Entry, Mock>;
+
 /** A stand-in zombie whose every entry a nut calls is a spy; it lets itself be crushed unless told. */
-function target(R: number, LX: number, fields: Record<string, unknown> = {}): LawnZombie & Record<string, ReturnType<typeof vi.fn>> {
+function target(R: number, LX: number, fields: Record<string, unknown> = {}): Dummy {
   return lawn.dummy(R, LX, {
     Ornaments: 0,
     OrnHP: 0,
@@ -44,11 +47,11 @@ function until(check: () => boolean, limit = 600): number {
   throw new Error('never happened');
 }
 
-const strikes = (z: LawnZombie & Record<string, ReturnType<typeof vi.fn>>): number =>
+const strikes = (z: Dummy): number =>
   z.getHit0.mock.calls.length + z.NormalDie.mock.calls.length + z.CheckOrnHP.mock.calls.length;
 
 describe('the ordinary nut strikes the first zombie by its armour', () => {
-  it.each<[string, Record<string, unknown>, string, unknown[]]>([
+  it.each<[string, Record<string, unknown>, Entry, unknown[]]>([
     ['bare with 899 health falls at once', { HP: 899 }, 'NormalDie', []],
     ['bare with 900 health takes 900', { HP: 900 }, 'getHit0', [900, 0]],
     ['a cone of 370 is knocked off whole', { Ornaments: 1, OrnHP: 370 }, 'getHit0', [370, 0]],
