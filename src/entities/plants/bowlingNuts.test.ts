@@ -265,7 +265,8 @@ describe('through a portal a nut rolls on from the column after the exit', () =>
     placePortals([3, 4], [1, 6]);
     const nut = lawn.plant(Nut, 3, 2);
     until(() => nut.R === 1);
-    expect([nut.C, nut.pixelLeft, nut.pixelRight - nut.pixelLeft]).toEqual([7, oCoord.GetX(7) - 40, nut.width]);
+    // Its feet on the exit row's line, where a nut planted there stands.
+    expect([nut.C, nut.pixelLeft, nut.pixelRight - nut.pixelLeft, nut.pixelBottom]).toEqual([7, oCoord.GetX(7) - 40, nut.width, oCoord.GetY(1) - 15]);
     expect(oGd.$['1_7_1']).toBe(nut);
     expect(Object.keys(oGd.$).filter((key) => oGd.$[key] === nut)).toEqual(['1_7_1']);
     const top = nut.pixelTop;
