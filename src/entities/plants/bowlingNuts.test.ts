@@ -245,6 +245,10 @@ describe('what stands in the cells a nut rolls into', () => {
 });
 
 describe('the bowling line', () => {
+  afterEach(() => {
+    oSystem.BowlingLimitC = Infinity;
+  });
+
   it.each([oNutBowling, oNutBowlingPay, oBigWallNut, oBigWallNutPay, oBoomNutBowling, oBoomNutBowlingPay])('%o is refused right of it with its message', (Nut) => {
     oSystem.BowlingLimitC = 3;
     const subtitle = vi.spyOn(enginePorts, 'playSubtitle');

@@ -4,7 +4,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { NewImg, SetStyle, ClearChild } from '../../engine/dom';
-import { fadeIn, fadeOut, fadeTo } from '../../engine/effects/animate';
+import { fadeTo } from '../../engine/effects/animate';
 import { GD_WATER, oGd, type PortalPlace } from '../../engine/grid';
 import { Lerp } from '../../engine/numbers';
 import { oSym } from '../../engine/oSym';
@@ -38,15 +38,12 @@ const FADE_SECONDS = 0.2;
 
 function fade(ele: HTMLElement | null | undefined, opacity: number, then?: () => void): void {
   if (!ele) return;
-  if ($User.LowPerformanceMode) {
-    ele.style.opacity = String(opacity);
-    then?.();
+  if (!$User.LowPerformanceMode) {
+    fadeTo(ele, opacity, FADE_SECONDS / oSym.NowSpeed, then);
     return;
   }
-  const seconds = FADE_SECONDS / oSym.NowSpeed;
-  if (opacity === 1) fadeIn(ele, seconds);
-  else if (opacity === 0) fadeOut(ele, seconds, then);
-  else fadeTo(ele, opacity, seconds, then);
+  ele.style.opacity = String(opacity);
+  then?.();
 }
 
 /** On water the shadow gives way to a wave round the nut; back on land the shadow returns. */
@@ -71,11 +68,6 @@ function draw(nut: oNutBowling, tick: number): void {
   if (tick % ($User.LowPerformanceMode ? 5 : 3) === 0) SetStyle(nut.Ele, { left: `${nut.pixelLeft}px`, top: `${nut.pixelTop}px`, 'z-index': nut.zIndex_cont });
 }
 
-/** The angle a nut has turned through: its rolled distance over its radius, twice. */
-export function turnedBy(distance: number, radius: number): number {
-  return (distance / radius) * 2;
-}
-
 /**
  * One task per tick while the nut is on the lawn: the kind's step, then the drawing and, every
  * 7th tick (11th when sparing the machine), the turn of its body by the distance rolled since.
@@ -94,7 +86,7 @@ export function rollEveryTick(nut: oNutBowling, look: RollLook, step: RollStep):
     rolled += moved;
     draw(nut, tick);
     if (tick % ($User.LowPerformanceMode ? 11 : 7) === 0) {
-      angle += turnedBy(rolled, nut.radius);
+      angle += (rolled / nut.radius) * 2;
       rolled = 0;
       const lift = (Lerp(look.tall, look.flat, (Math.cos(2 * angle) + 1) / 2) - look.tall) / 2 + look.sink;
       SetStyle(nut.EleBody, { transform: `rotate(${angle}rad) translateY(${lift}px)` });
