@@ -2,11 +2,9 @@
 // pointer, left of the bowling line.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint, plant } from './lawnPlayer';
-import { lawn, openLawn, placeZombie, stillFighting, zombieFields } from './testLawns';
+import { lawn, openLawn, placeZombie, plantUntil, stillFighting } from './testLawns';
 
-type Battle = { oSystem: { SunNum: number; isStartGame?: number } };
-
-const sun = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as Battle).oSystem.SunNum);
+type Battle = { oSystem: { isStartGame?: number }; spent: number[] };
 
 /** Notes every text the subtitle line shows from now on: at the raised speed it is gone again soon. */
 async function watchSubtitles(page: Page): Promise<void> {
@@ -18,13 +16,35 @@ async function watchSubtitles(page: Page): Promise<void> {
   });
 }
 
-/** Plants from the card until the sun shows it was bought (the card may still be cooling down). */
-async function buy(page: Page, tag: string, row: number, column: number, cost: number): Promise<void> {
-  const before = await sun(page);
-  await expect(async () => {
-    await plant(page, tag, row, column);
-    expect(before - (await sun(page))).toBe(cost);
-  }).toPass({ timeout: 20_000 });
+/** Notes every sum taken from the sun from now on; suns the pointer collects meanwhile only add. */
+async function watchSpending(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as Battle;
+    const own = Object.getOwnPropertyDescriptor(w.oSystem, 'SunNum')!;
+    w.spent = [];
+    Object.defineProperty(w.oSystem, 'SunNum', {
+      ...own,
+      set(value: number) {
+        const before = own.get!.call(this) as number;
+        own.set!.call(this, value);
+        if (value < before) w.spent.push(before - value);
+      },
+    });
+  });
+}
+
+/** "armour layers/health" of the zombie of that id. */
+const armourAndHealth = (page: Page, id: string): Promise<string> =>
+  page.evaluate((wanted) => {
+    const z = (window as unknown as { oSystem: { $Z: Record<string, { Ornaments: number; HP: number }> } }).oSystem.$Z[wanted];
+    return `${z?.Ornaments}/${z?.HP}`;
+  }, id);
+
+const spent = (page: Page): Promise<number[]> => page.evaluate(() => (window as unknown as Battle).spent);
+
+/** Plants from the card until a nut of the class rolls in the row (the card may still be cooling down). */
+async function rollIn(page: Page, tag: string, row: number, column: number): Promise<void> {
+  await plantUntil(page, tag, row, column, (entries) => entries.some((entry) => entry.startsWith(`${tag}@${row},`)));
 }
 
 test('bowling: the line refuses a nut, a nut tears a paper, the giant flattens a bucket, the explode-o-nut takes two lanes', async ({ page }, testInfo) => {
@@ -35,24 +55,26 @@ test('bowling: the line refuses a nut, a nut tears a paper, the giant flattens a
   expect(Math.abs(line.x + line.width / 2 - edge)).toBeLessThan(20);
 
   await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
-  const paid = await sun(page);
   await watchSubtitles(page);
+  await watchSpending(page);
   await plant(page, 'oNutBowlingPay', 3, 4);
   await expect.poll(() => page.evaluate(() => (window as unknown as { shownSubtitles: string[] }).shownSubtitles)).toEqual(['Place the plant to the left of the bowling line!']);
-  expect(await lawn(page)).not.toContain('oNutBowlingPay@3,4');
-  expect(await sun(page)).toBe(paid);
+  expect((await lawn(page)).filter((entry) => entry.startsWith('oNutBowlingPay'))).toEqual([]);
 
-  await placeZombie(page, 'oNewspaperZombie', 2, 5);
-  await plant(page, 'oNutBowling', 2, 1);
-  await expect.poll(() => zombieFields(page, 'oNewspaperZombie', 'Ornaments', 'HP'), { timeout: 30_000 }).toEqual(['0/270']);
+  // The lawn's own waves bring newspapers too: this one is followed by its id.
+  const reader = await placeZombie(page, 'oNewspaperZombie', 2, 5);
+  await rollIn(page, 'oNutBowling', 2, 1);
+  await expect.poll(() => armourAndHealth(page, reader), { timeout: 30_000 }).toBe('0/270');
 
   const bucket = await placeZombie(page, 'oBucketheadZombie', 4, 6);
-  await buy(page, 'oBigWallNutPay', 4, 2, 225);
+  await rollIn(page, 'oBigWallNutPay', 4, 2);
   await page.screenshot({ path: testInfo.outputPath('bowling-giant.png') });
   await expect.poll(() => stillFighting(page, [bucket]), { timeout: 30_000 }).toEqual([]);
 
   const pair = [await placeZombie(page, 'oConeheadZombie', 1, 6), await placeZombie(page, 'oZombie', 2, 6)];
-  await plant(page, 'oBoomNutBowling', 1, 2);
+  await rollIn(page, 'oBoomNutBowling', 1, 2);
   await expect.poll(() => stillFighting(page, pair), { timeout: 30_000 }).toEqual([]);
+  // The free nuts cost nothing, the bought giant its price.
+  expect(await spent(page)).toEqual([225]);
   expect(errors).toEqual([]);
 });
