@@ -14,6 +14,7 @@ import { oPeashooter } from './basic';
 import { oBigWallNut, oBigWallNutPay, oBoomNutBowling, oBoomNutBowlingPay, oNutBowling, oNutBowlingPay } from './bowlingNuts';
 import { cellLayers, isOnLawn } from './lawnPlace';
 import { oObstacle } from './obstacles';
+import { oPortal } from './portal';
 import type { LawnZombie } from './targets';
 
 const lawn = useTerrainLawn();
@@ -287,6 +288,14 @@ describe('through a portal a nut rolls on from the column after the exit', () =>
     const left = nut.pixelLeft;
     lawn.ticks(60);
     expect([nut.pixelLeft - left, nut.C]).toEqual([120, 4]);
+  });
+
+  it('a nut crosses the portals a level puts down once they are open', () => {
+    for (const [R, C] of [[3, 4], [5, 6]]) lawn.put(oPortal, R, C).SetColor(2);
+    lawn.ticks(120);
+    const nut = lawn.plant(oNutBowling, 3, 2);
+    until(() => nut.R === 5);
+    expect([nut.C, nut.pixelLeft]).toEqual([7, oCoord.GetX(7) - 40]);
   });
 
   it('the giant keeps its whole crushing width out of the exit', () => {

@@ -5,8 +5,9 @@ import { InheritO } from '../../engine/classMakers';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { CPlants, type CellLayers, type PlantTarget } from './base';
-import { findPortal, rollEveryTick, throughPortal, type NutPortal } from './nutRolling';
+import { rollEveryTick, throughPortal } from './nutRolling';
 import { directionAfterStrike, EXPLODING_LOOK, explodingRoll, GIANT_LOOK, giantRoll, ORDINARY_LOOK, ordinaryRoll } from './nutRolls';
+import { portalBehind, type PortalObject, type RollExit } from './portalCrossing';
 import { KSM_TICKET_Sculpture, type DeathTicket } from './tickets';
 
 const STILL = 'images/Plants/WallNut/0.webp';
@@ -63,11 +64,11 @@ export class oNutBowling extends InheritO(
     return direction;
   }
 
-  GetPortal(R: number, C: number, start: number): [NutPortal, number] | [null, -1] {
-    return findPortal(R, C, start);
+  GetPortal(R: number, C: number, start: number): [PortalObject, number] | [null, -1] {
+    return portalBehind(R, C, start);
   }
 
-  EnterPortal(nut: oNutBowling, colour: number, portal: NutPortal): [R: number, C: number, x: number] | null {
+  EnterPortal(nut: oNutBowling, colour: number, portal: PortalObject): RollExit | undefined {
     return throughPortal(nut, colour, portal);
   }
 

@@ -1,24 +1,18 @@
 // What every rolling nut does on every tick whatever its kind: the tick loop itself, the splash
 // wave on water, the drawing and turning of its element, its cell on the grid and its way through
-// portals.
+// portals (the crossing itself is the portals' own, shared with every mover that rolls).
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { NewImg, SetStyle, ClearChild } from '../../engine/dom';
 import { fadeTo } from '../../engine/effects/animate';
-import { GD_WATER, oGd, type PortalPlace } from '../../engine/grid';
+import { GD_WATER, oGd } from '../../engine/grid';
 import { Lerp } from '../../engine/numbers';
 import { oSym } from '../../engine/oSym';
-import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { oP } from '../../engine/waves';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { isOnLawn } from './lawnPlace';
+import { rollThroughPortal, type PortalObject, type RollExit } from './portalCrossing';
 import type { oNutBowling } from './bowlingNuts';
-
-/** A portal standing on the lawn, as the nuts read it. */
-export interface NutPortal extends PortalPlace {
-  Color: number;
-}
 
 /** How a kind of nut looks while it rolls. */
 export interface RollLook {
@@ -128,50 +122,16 @@ export function changeCell(nut: oNutBowling, direction: number, fromR: number, f
   return onward;
 }
 
-/** Pixels from the top of row `from` to the top of row `to`, downwards positive. */
-function rowShift(from: number, to: number): number {
-  if (from === to) return 0;
-  const distance = oP.deltaTopForChangingR?.[`${Math.min(from, to)}_${Math.max(from, to)}`] ?? 0;
-  return to > from ? distance : -distance;
-}
-
 /**
- * The portal just behind the nut's column in its row, if it is not behind where its straight run
- * began and its colour leads somewhere else.
+ * Out of another portal of the colour: the nut leaves its entries in the old row behind and rolls
+ * on from the column after the exit, its box as wide as the nut, the giant's too. Answers [row,
+ * column, x], or nothing when the colour has no other portal.
  */
-export function findPortal(R: number, C: number, start: number): [NutPortal, number] | [null, -1] {
-  const column = C - 1;
-  if (column < 0 || column > 10 || column < oCoord.GetC(start)) return [null, -1];
-  const id = oGd.$PortalsMap[`${R}_${column}`];
-  const portal = id === undefined ? undefined : (oSystem.$P[id] as NutPortal | undefined);
-  if (!portal || (oGd.$Portals[portal.Color]?.length ?? 0) <= 1) return [null, -1];
-  return [portal, portal.Color];
-}
-
-/**
- * Out of another portal of the colour, drawn at random: the nut rolls on from the column after
- * the exit, its box as wide as the nut, its old row's entries left behind. Answers [row, column,
- * x], or null when the colour has no other portal.
- */
-export function throughPortal(nut: oNutBowling, colour: number, entry: NutPortal): [R: number, C: number, x: number] | null {
-  const portals = oGd.$Portals[colour] ?? [];
-  if (!portals.some((portal) => portal.id !== entry.id)) return null;
-  let exit: PortalPlace;
-  do exit = portals[Math.floor(Math.random() * portals.length)];
-  while (exit.id === entry.id);
-  for (let C = nut.C; C >= 1; C--) if (oGd.$[`${nut.R}_${C}_1`] === nut) delete oGd.$[`${nut.R}_${C}_1`];
-  const shift = rowShift(nut.R, exit.R);
-  nut.pixelTop += shift;
-  nut.pixelBottom += shift;
-  nut.zIndex_cont += shift;
-  nut.R = exit.R;
-  nut.C = exit.C + 1;
-  nut.zIndex = 3 * nut.R;
-  const x = oCoord.GetX(nut.C) - 40;
-  nut.start = nut.pixelLeft = nut.AttackedLX = x;
-  // The giant keeps its whole width: a narrower box would let half a lane through uncrushed.
-  nut.pixelRight = nut.AttackedRX = x + nut.width;
-  return [nut.R, nut.C, x];
+export function throughPortal(nut: oNutBowling, colour: number, entry: PortalObject): RollExit | undefined {
+  const [R, fromC] = [nut.R, nut.C];
+  const exit = rollThroughPortal(nut, colour, entry, nut.width);
+  if (exit) for (let C = fromC; C >= 1; C--) if (oGd.$[`${R}_${C}_1`] === nut) delete oGd.$[`${R}_${C}_1`];
+  return exit;
 }
 
 /** Through the portal behind the nut, if there is one: it takes its exit cell and row. */
