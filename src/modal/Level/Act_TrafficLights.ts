@@ -1,5 +1,5 @@
 // A test lawn, reached by no map: a fog night crossed by traffic lights. The top light toggles by
-// itself, the level switches the middle one as the waves come, the bottom one stays green; two
+// itself, the level turns the middle one red as the second wave comes, the bottom one stays green; two
 // score tiles mark their cells and the bounce plant's card waits in the bar.
 import {
   LIGHT_GREEN,
@@ -56,10 +56,8 @@ export default function Act_TrafficLights(): void {
     prepare,
     undefined,
     {
-      // A flag's action runs while that flag's zombies come, at the latest as the next flag
-      // begins, so the last flag's own would never run.
-      1: [() => lightAt(...SWITCHED, LIGHT_RED)],
-      2: [() => lightAt(...SWITCHED, LIGHT_GREEN)],
+      // Red from the moment the second flag comes, for the rest of the battle.
+      2: [() => lightAt(...SWITCHED, LIGHT_RED), [], 0],
     },
   );
 }
