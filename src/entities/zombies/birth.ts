@@ -172,7 +172,13 @@ function startPictures(z: CZombies): void {
   showPicture(z, z.NormalGif);
 }
 
-export function birth<Z extends CZombies>(z: Z): Z {
+/** How a class's birth departs from the common one. */
+export interface BirthOptions {
+  /** No random speed spread, no switch to swimming, and the pictures start at once. */
+  ownGait?: boolean;
+}
+
+export function birth<Z extends CZombies>(z: Z, { ownGait = false }: BirthOptions = {}): Z {
   ownRecords(z);
   oSystem.$Z[z.id] = z;
   oZ.add(z);
@@ -187,12 +193,14 @@ export function birth<Z extends CZombies>(z: Z): Z {
     z.OShieldHP = z.ShieldHP;
     showBirthShield(z);
   }
-  spreadSpeed(z);
+  if (ownGait) startPictures(z);
+  else spreadSpeed(z);
   z.BirthCallBack(z);
-  if (z.CanGoThroughWater && bornInWater(z)) {
+  if (!ownGait && z.CanGoThroughWater && bornInWater(z)) {
     z.ChkActs = z.GoThroughWater;
     if (oSystem.observeZombieLayer) oZombieLayerManager.addZombie(z);
   }
+  if (ownGait) return z;
   z.ExistCallback1 = () => {
     z.ExistCallback1 = null;
     if (isOnLawn(z)) startPictures(z);

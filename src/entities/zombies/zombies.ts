@@ -8,6 +8,7 @@ import { oCaskZombie } from './cask';
 import { oSadakoZombie } from './sadako';
 import { oImp } from './imp';
 import { oVeradoreru } from './veradoreru';
+import { oThiefZombie } from './thief';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
 import { oSnorkelerZombie } from './snorkel';
@@ -27,6 +28,7 @@ export { oCaskZombie } from './cask';
 export { oSadakoZombie } from './sadako';
 export { oImp, oImp2 } from './imp';
 export { oVeradoreru } from './veradoreru';
+export { oThiefZombie } from './thief';
 export { oBalloonZombie } from './balloon';
 export { oCigarZombie } from './cigar';
 export { oSnorkelerZombie } from './snorkel';
@@ -49,6 +51,7 @@ export const AllCommonZombiesArr = [
   oCaskZombie,
   oSadakoZombie,
   oImp,
+  oThiefZombie,
   oVeradoreru,
   oSnorkelerZombie,
   oPeashooterZombie,

@@ -1,0 +1,46 @@
+// The thief's element, made element by element: its size comes from the pictures, the pointer
+// passes through it, and the body is mirrored (it runs to the right) and never clipped.
+import { $n } from '../../engine/dom';
+
+export interface ThiefElementValues {
+  id: string;
+  EName: string;
+  x: number;
+  y: number;
+  zIndex: number;
+  display: string;
+  shadow: string;
+  picture: string;
+}
+
+const DISPLAYS = new Set(['none', 'block']);
+
+/** A length from a number; anything else stands at 0. */
+function px(value: unknown): string {
+  const n = Number(value);
+  return `${Number.isFinite(n) ? n : 0}px`;
+}
+
+export function thiefElement({ id, EName, x, y, zIndex, display, shadow, picture }: ThiefElementValues): HTMLDivElement {
+  const ele = $n('div');
+  ele.id = id;
+  ele.dataset.ksmConstructor = EName;
+  const layer = Number(zIndex);
+  Object.assign(ele.style, {
+    position: 'absolute',
+    display: DISPLAYS.has(display) ? display : 'none',
+    left: px(x),
+    top: px(y),
+    zIndex: String(Number.isFinite(layer) ? Math.round(layer) : 0),
+    pointerEvents: 'none',
+  });
+  const shade = ele.appendChild($n('div'));
+  shade.className = 'Shadow';
+  shade.setAttribute('style', shadow);
+  const body = ele.appendChild($n('img'));
+  body.draggable = false;
+  body.alt = EName;
+  body.src = picture;
+  Object.assign(body.style, { position: 'absolute', top: '0px', transform: 'rotateY(180deg)' });
+  return ele;
+}
