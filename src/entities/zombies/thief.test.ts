@@ -46,10 +46,11 @@ describe('Thief Zombie', () => {
     expect(z.Ele?.isConnected ?? false).toBe(false);
   });
 
-  it.each<[string, (R: number, C: number) => CPlants, boolean]>([
-    ['a wall-nut, takes it', (R, C) => lawn.plant(oWallNut, R, C), true],
-    ['a spikeweed, which is no food, takes it', (R, C) => lawn.plant(oSpikeweed, R, C), true],
-    ['a potato mine still arming, takes it', (R, C) => lawn.plant(oPotatoMine, R, C), true],
+  // Whether it goes for the plant, and whether the plant ends in its sack.
+  it.each<[string, (R: number, C: number) => CPlants, boolean, boolean]>([
+    ['a wall-nut, takes it', (R, C) => lawn.plant(oWallNut, R, C), true, true],
+    ['a spikeweed, which is no food, takes it', (R, C) => lawn.plant(oSpikeweed, R, C), true, true],
+    ['a potato mine still arming, takes it', (R, C) => lawn.plant(oPotatoMine, R, C), true, true],
     [
       'an armed potato mine, leaves it',
       (R, C) => {
@@ -58,12 +59,14 @@ describe('Thief Zombie', () => {
         return mine;
       },
       false,
+      false,
     ],
-    ['a tool, leaves it', (R, C) => lawn.put(olSPCase, R, C), false],
-    ['a plant that acts at once, leaves it', (R, C) => Object.assign(lawn.plant(oWallNut, R, C), { Immediately: true }), false],
-  ])('landing on %s', (_name, plantOn, stolen) => {
+    ['a tool, leaves it', (R, C) => lawn.put(olSPCase, R, C), false, false],
+    ['a plant that acts at once, tries and leaves it', (R, C) => Object.assign(lawn.plant(oWallNut, R, C), { Immediately: true }), true, false],
+  ])('landing on %s', (_name, plantOn, wanted, stolen) => {
     const plant = plantOn(3, 5);
     const z = lawn.place(oThiefZombie, 3, 5);
+    expect(z.StealPlantRequirement(plant as never)).toBe(wanted);
     lawn.ticks(DROP + GRAB);
     expect([z.FullPackage === 1, z.StolenPlant?.prototype.EName]).toEqual(stolen ? [true, plant.EName] : [false, undefined]);
     if (stolen) expect(standing(plant)).toBe(false);

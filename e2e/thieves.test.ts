@@ -1,0 +1,62 @@
+// The thieves in a real battle on their test lawn: one thrown back by an umbrella leaf, one shot
+// down with the wall-nut it stole, whose card grows the nut again as worn as it was.
+import { expect, test, type Page } from '@playwright/test';
+import { cellPoint } from './lawnPlayer';
+import { lawn, openLawn, placeZombie, stillFighting } from './testLawns';
+
+type Battle = {
+  oSystem: {
+    $P: Record<string, { EName: string; R: number; C: number; HP: number }>;
+    $Z: Record<string, Record<string, unknown>>;
+  };
+};
+
+/** Health of the plant of the class on the cell, or -1 when there is none. */
+function plantHealth(page: Page, name: string, row: number, column: number): Promise<number> {
+  return page.evaluate(
+    ([tag, R, C]) => Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === tag && p.R === R && p.C === C)?.HP ?? -1,
+    [name, row, column] as const,
+  );
+}
+
+/** A field of the zombie of that id, as text, or "" once it has left the battle. */
+function fieldOf(page: Page, id: string, field: string): Promise<string> {
+  return page.evaluate(([zid, key]) => {
+    const z = (window as unknown as Battle).oSystem.$Z[zid];
+    return z ? String(z[key]) : '';
+  }, [id, field] as const);
+}
+
+// The waves bring thieves of their own; the checks follow the thieves placed here.
+test('thieves: the umbrella leaf throws one back, another is shot down with a worn wall-nut whose card grows it again', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Thieves');
+  const leafHealth = await plantHealth(page, 'oUmbrellaLeaf', 2, 3);
+  const thrownBack = await placeZombie(page, 'oThiefZombie', 2, 4);
+  await expect.poll(() => stillFighting(page, [thrownBack]), { timeout: 20_000 }).toEqual([]);
+  expect(await plantHealth(page, 'oUmbrellaLeaf', 2, 3)).toBe(leafHealth - 30);
+
+  await page.evaluate(() => {
+    const nut = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === 'oWallNut' && p.R === 4)!;
+    nut.HP -= 1500;
+  });
+  const thief = await placeZombie(page, 'oThiefZombie', 4, 4);
+  await expect.poll(() => fieldOf(page, thief, 'FullPackage'), { timeout: 30_000 }).toBe('1');
+  expect(await lawn(page)).not.toContain('oWallNut@4,4');
+  await page.screenshot({ path: testInfo.outputPath('thief-carrying.png') });
+  // Worn down, the next peas of the repeater take its head.
+  await page.evaluate((id) => ((window as unknown as Battle).oSystem.$Z[id].HP = 100), thief);
+  await expect.poll(() => stillFighting(page, [thief]), { timeout: 30_000 }).toEqual([]);
+
+  const card = page.locator('#dAll > div > div[style*="z-index: 253"]:has(img[alt="oWallNut"])');
+  await expect(card).toHaveCount(1, { timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('thief-card.png') });
+  // A falling sun may cover the card: the press goes to the card itself.
+  const box = (await card.boundingBox())!;
+  await card.dispatchEvent('mousedown', { clientX: box.x + box.width / 2, clientY: box.y + 30, bubbles: true });
+  await expect(page.locator('#MovePlant')).toHaveCount(1);
+  const [x, y] = cellPoint(3, 3);
+  await page.mouse.move(x, y, { steps: 4 });
+  await page.mouse.click(x, y);
+  await expect.poll(() => plantHealth(page, 'oWallNut', 3, 3), { timeout: 10_000 }).toBe(2500);
+  expect(errors).toEqual([]);
+});
