@@ -33,7 +33,8 @@ function nutsEverywhere(): CPlants[] {
 
 describe('Cigar Zombie', () => {
   it('draws a fuse at birth: mostly 1325 to 2300 ticks, sometimes 450 to 750', () => {
-    const fuses = Array.from({ length: 40 }, (_, i) => lawn.place(oCigarZombie, 1 + (i % 5), 9).BombTime);
+    // It shows at once on this lawn, so its first tick of fuse has burned by the time it is placed.
+    const fuses = Array.from({ length: 40 }, (_, i) => lawn.place(oCigarZombie, 1 + (i % 5), 9).BombTime + 1);
     expect(fuses.every((t) => Number.isInteger(t) && ((t >= 1325 && t <= 2300) || (t >= 450 && t <= 750)))).toBe(true);
   });
 

@@ -8,12 +8,12 @@ import { GD_WATER, oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
-import { oUmbrellaLeaf } from '../plants/umbrellaLeaf';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type EdibleFilter, type GridCells } from './base';
 import { showWhenDue } from './birth';
 import { BOOM_DIE, oZombie, still, storyBy } from './basic';
 import { judgeColumn, findBite } from './eating';
 import { isOnLawn, OUT_OF_REACH, playOneOf, showPicture, showsPicture } from './lawn';
+import { bounceOffUmbrella } from './umbrellaBounce';
 
 const FOLDER = 'images/Zombies/Imp/';
 const VOICES = Array.from({ length: 14 }, (_, i) => `imp_${i + 1}`);
@@ -35,8 +35,6 @@ const HEALTH_BONUS = 30;
 /** Held in the thrower's hands this far in front of its front. */
 const HANDS = 36;
 const UMBRELLA_TICKS = 20;
-const UMBRELLA_COST = 30;
-const SILENT_HIT = 3;
 /** One grid column in px, as the landing place's fraction reads it. */
 const COLUMN_WIDTH = 80;
 
@@ -228,15 +226,9 @@ export class oImp2 extends InheritO(oImp, {
 
   /** A leaf over the landing cell bounces the imp away, at a cost of 30 to the leaf. */
   checkUmbrella(R: number, C: number): void {
-    const leaf = oUmbrellaLeaf.checkUmbrella(R, C);
-    if (!leaf) return;
-    leaf.PlayAttackAnim();
-    oSym.addTask(UMBRELLA_TICKS, () => {
-      if (oSystem.$P[leaf.id] !== leaf || !isOnLawn(this)) return;
-      leaf.getHurt(this, SILENT_HIT, UMBRELLA_COST);
-      this.DieByUmbrella(C);
-    });
+    bounceOffUmbrella(this, R, C, UMBRELLA_TICKS, () => this.DieByUmbrella(C));
   }
+
 
   /** Off the battle at once, then flung out of sight to the right, frame by frame. */
   DieByUmbrella(_C: number): void {

@@ -13,13 +13,13 @@ import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oP } from '../../engine/waves';
 import { hasWon } from '../../engine/wonLevels';
-import { oUmbrellaLeaf } from '../plants/umbrellaLeaf';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type EdibleFilter } from './base';
 import { BOOM_DIE, still } from './basic';
 import { birth, settleInRow, showWhenDue } from './birth';
 import { isOnLawn, plantById, randomOf, showPicture } from './lawn';
 import { OrnNoneZombies } from './ornaments';
 import { thiefElement } from './thiefElement';
+import { bounceOffUmbrella } from './umbrellaBounce';
 
 const FOLDER = 'images/Zombies/ThiefZombie/';
 const STEAL_TICKET = 'KSM_TICKET_ThiefZombie';
@@ -28,8 +28,6 @@ const NERVE = 350;
 const FALL_TICKS = 20;
 const LANDING_TICKS = 116;
 const UMBRELLA_TICKS = 19.9;
-const UMBRELLA_COST = 30;
-const SILENT_HIT = 3;
 const GRAB_TICKS = 70;
 const THEFT_TICKS = 220;
 const SKY_SECONDS = 0.4;
@@ -268,15 +266,9 @@ export class oThiefZombie extends InheritO(OrnNoneZombies, {
 
   /** A leaf at or beside the landing cell: it takes 30 and throws the thief back up. */
   checkUmbrella(C: number, delay: number): void {
-    const leaf = oUmbrellaLeaf.checkUmbrella(this.R, C);
-    if (!leaf) return;
-    leaf.PlayAttackAnim();
-    oSym.addTask(delay, () => {
-      if (oSystem.$P[leaf.id] !== leaf || !isOnLawn(this)) return;
-      leaf.getHurt(this, SILENT_HIT, UMBRELLA_COST);
-      this.DieByUmbrella(this);
-    });
+    bounceOffUmbrella(this, this.R, C, delay, () => this.DieByUmbrella(this));
   }
+
 
   DieByUmbrella(z: oThiefZombie): void {
     delete oSystem.$Z[z.id];
