@@ -57,6 +57,7 @@ export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
 export { deepenPool, openTestLawn, type Piece } from './testLawn';
+export { openSquashTrial } from './squashTrial';
 
 // The entity classes
 export * from '../entities/mainObjects';

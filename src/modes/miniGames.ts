@@ -7,7 +7,8 @@ import { LimitedTimeNoCool } from './limitedTime';
 import { ProtectPlants } from './protectPlants';
 import { oRollick } from './rollick/oRollick';
 import { RainWithSeeds } from './seedRain';
+import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash };
