@@ -4,6 +4,7 @@
 import { ConveyorBelt } from './conveyorBelt';
 import { GrowWithoutSun } from './growWithoutSun';
 import { LimitedTimeNoCool } from './limitedTime';
+import { oMirrorGame } from './mirror/mirrorGame';
 import { ProtectPlants } from './protectPlants';
 import { oRollick } from './rollick/oRollick';
 import { RainWithSeeds } from './seedRain';
@@ -11,4 +12,4 @@ import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame };

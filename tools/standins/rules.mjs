@@ -38,6 +38,8 @@ const RULES = [
   [/^images\/interface\/Logo_Page\/|^languages\/UI_Language\/[^/]+\/uis\/logo\./, 'layer', 1067, 600],
   // The night fog is laid from soft pieces: white fog, and the strong fog's dim violet haze.
   [/^images\/interface\/(haze|fog)\d*\./, 'cloud', 210, 190],
+  // The mirror and its reflection lie over the whole lawn, faint and see-through.
+  [/^images\/interface\/big_mirror(_reflect)?\./, 'layer', 1067, 600],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its

@@ -60,6 +60,7 @@ describe('the stand-in rule', () => {
     ['images/Props/Terrains/EmptyFruitBasket.png', 'prop', 90, 76, [45, 76]],
     ['images/interface/Pool.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/Logo_Page/fog_front.webp', 'layer', 1067, 600, [533.5, 300]],
+    ['images/interface/big_mirror_reflect.webp', 'layer', 1067, 600, [533.5, 300]],
     ['images/interface/Logo_Page/startGame.webp', 'button', 204, 71, [102, 35.5]],
     ['images/interface/down.gif', 'arrow', 48, 48, [24, 24]],
     ['images/interface/Map_Turn.webp', 'arrow', 100, 100, [50, 50]],

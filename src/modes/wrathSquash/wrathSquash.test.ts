@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../../engine/coord';
 import { oEffects } from '../../engine/effects';
 import { oGd } from '../../engine/grid';
@@ -12,6 +12,7 @@ import { useModeBattle } from '../../test/modeBattle';
 import { timesOf } from '../../test/plantBattle';
 import type { ZombieTarget } from '../../entities/plants/bulletParts';
 import { entityClassTable } from '../../engine/lateImports';
+import { ClearEventListeners } from '../../engine/listeners';
 import { oSquash } from '../../entities/plants/squash';
 import type { SquashClone, SteeredSquash as oSquash_SpFes2023 } from './steeredSquash';
 import { WrathSquash } from './wrathSquash';
@@ -20,6 +21,8 @@ const battle = useModeBattle();
 beforeEach(() => {
   entityClassTable.oSquash = oSquash;
 });
+// Leaving a stage drops its recorded listeners; here each test is a stage.
+afterEach(() => ClearEventListeners(window, 'ksm-event-startgame'));
 
 const clones = (): SquashClone[] => Object.values(oSystem.$P).filter((p) => p.EName === 'oSquash_Temp') as SquashClone[];
 
