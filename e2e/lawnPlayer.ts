@@ -12,6 +12,15 @@ export function cellPoint(row: number, column: number): [number, number] {
   return [255 + 80 * (column - 1) + 40, 80 + 100 * (row - 1) + 50];
 }
 
+/** The page point of a stage point, wherever the window shows the stage and at what scale. */
+export function stagePointOnPage(page: Page, [x, y]: [number, number]): Promise<{ x: number; y: number }> {
+  return page.evaluate(([sx, sy]) => {
+    const stage = document.body.getBoundingClientRect();
+    const scale = stage.width / document.body.offsetWidth;
+    return { x: stage.x + sx * scale, y: stage.y + sy * scale };
+  }, [x, y]);
+}
+
 /** Where a lawn object stands: the row of its feet, the column under its middle (0 off the field). */
 export interface StandingPlace {
   row: number;

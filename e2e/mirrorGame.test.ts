@@ -3,7 +3,7 @@
 // on a desktop and by taps on a phone, where the stage is shown scaled.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE } from './devices';
-import { cellPoint } from './lawnPlayer';
+import { cellPoint, stagePointOnPage as onPage } from './lawnPlayer';
 import { openStageByName } from './stageByName';
 
 type Battle = {
@@ -19,14 +19,6 @@ function peashooters(page: Page): Promise<{ plants: string[]; twins: string[] }>
   });
 }
 
-/** The page point of a stage point, wherever the window shows the stage and at what scale. */
-function onPage(page: Page, [x, y]: [number, number]): Promise<{ x: number; y: number }> {
-  return page.evaluate(([sx, sy]) => {
-    const stage = document.body.getBoundingClientRect();
-    const scale = stage.width / document.body.offsetWidth;
-    return { x: stage.x + sx * scale, y: stage.y + sy * scale };
-  }, [x, y]);
-}
 
 async function plantFromBelt(page: Page, row: number, column: number, press: (target: Locator | { x: number; y: number }) => Promise<void>): Promise<void> {
   const card = page.locator('#dCardList > div:has(img[alt="oPeashooter"])').first();

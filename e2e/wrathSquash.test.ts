@@ -3,7 +3,7 @@
 // on a desktop and by a finger on a phone, where the stage is shown scaled.
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE } from './devices';
-import { cellPoint } from './lawnPlayer';
+import { cellPoint, stagePointOnPage as onPage } from './lawnPlayer';
 import { openLawn, placeZombie } from './testLawns';
 
 type Battle = {
@@ -24,14 +24,6 @@ function squashCell(page: Page): Promise<string | undefined> {
 const zombieGone = (page: Page, id: string): Promise<boolean> =>
   page.evaluate((wanted) => !((window as unknown as Battle).oSystem.$Z[wanted]?.HP > 0), id);
 
-/** The page point of a stage point, wherever the window shows the stage and at what scale. */
-async function onPage(page: Page, [x, y]: [number, number]): Promise<{ x: number; y: number }> {
-  return page.evaluate(([sx, sy]) => {
-    const stage = document.body.getBoundingClientRect();
-    const scale = stage.width / document.body.offsetWidth;
-    return { x: stage.x + sx * scale, y: stage.y + sy * scale };
-  }, [x, y]);
-}
 
 test('a mouse drag two columns to the right lights the cell, and the squash lands there on the zombie', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_WrathSquash');
