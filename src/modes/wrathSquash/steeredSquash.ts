@@ -98,7 +98,6 @@ export function steeredSquashClasses(base: typeof oSquash) {
       ele.style.pointerEvents = 'none';
       SetStyle(ele, style);
       if (!self.__Birthed) (oZombieLayerManager.$Containers[self.R] ?? globalEnv.EDPZ)?.append(ele);
-      self.show(self.NormalGif);
       self.__Birthed = true;
       self.renewCommand();
     }

@@ -93,8 +93,9 @@ describe('steered squash: the jump', () => {
     expect([squash.R, squash.C, squash.pixelLeft - startLeft, squash.jumping, squash.Stat]).toEqual([3, 7, oCoord.GetX(7) - oCoord.GetX(5), false, 2]);
     expect(oGd.$['3_7_1']).toBe(squash);
     expect(oGd.$['3_5_1']).toBeUndefined();
+    expect(squash.EleBody?.getAttribute('src')).toBe(squash.PicArr[squash.DropGif]);
     battle.ticks(33);
-    expect(squash.Stat).toBe(0);
+    expect([squash.Stat, squash.EleBody?.getAttribute('src')]).toEqual([0, squash.PicArr[squash.NormalGif]]);
   });
 
   it.each([
