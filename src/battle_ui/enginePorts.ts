@@ -36,6 +36,7 @@ export function installEnginePorts(): void {
       oTombstone.disappearSingle(key, undefined, false);
       oTombstone.appearSingle(R, C, tomb as TombKind);
     },
+    removeTombstone: (R, C) => oTombstone.disappearSingle(R, C, false),
     updateFog: (R, C, rowRadius, colRadius, cover) => oFog.update(R, C, rowRadius, colRadius, cover),
     lawnFeatures: { fog: oFog, tombstones: oTombstone, waterPath: oWaterPath },
     playSubtitle: PlaySubtitle,

@@ -128,6 +128,8 @@ export interface EnginePorts {
   destroyTombstone?(R: number, C: number): void;
   /** The cell's tombstone, partly eaten, stands whole again. */
   restoreTombstone?(R: number, C: number): void;
+  /** The cell's tombstone goes at once, without a reward. */
+  removeTombstone?(R: number, C: number): void;
   /** A light at the cell clears the fog around it (cover false) or gives it back (cover true). */
   updateFog?(R: number, C: number, rowRadius: number, colRadius: number, cover: boolean): void;
   /** Shows the subtitle for the ticks, or until replaced. */

@@ -51,6 +51,9 @@ export { oSummonZombieObs, oZombieComeOnObs, oZombiePlusBloodObs } from './plant
 export { oGoDownIce, oGoUpIce, oRandomIce } from './plants/sliderTiles';
 export { oPortal } from './plants/portal';
 export { oBigWallNut, oBigWallNutPay, oBoomNutBowling, oBoomNutBowlingPay, oNutBowling, oNutBowlingPay } from './plants/bowlingNuts';
+export { oVase, oVaseP, oVaseZ } from './plants/vase';
+export { oDeleteTile } from './plants/deleteTile';
+export { oInvisibleFlowerPot } from './plants/invisiblePot';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';
