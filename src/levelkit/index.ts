@@ -62,6 +62,7 @@ export { openSquashTrial } from './squashTrial';
 // The entity classes
 export * from '../entities/mainObjects';
 export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightColour } from '../entities/plants/trafficLight';
+export type { VaseContent } from '../entities/plants/vaseContent';
 
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './storyScene';

@@ -116,6 +116,10 @@ const RULES = [
   // The tombstone looks side by side, 123 px apart, as the tombstones' offsets address them.
   [/^images\/interface\/Tombstone\./, 'tomb', 1107, 125, { frames: 9 }],
   [/Tombstone|Grave/i, 'tomb', 123, 125],
+  // The vase's pop: 18 frames side by side.
+  [/^images\/Props\/Vase_Breaker\/Pop_Effect\./, 'effect', 18 * 141, 136, { regions: Array.from({ length: 18 }, (_, i) => [i * 141, 0, 141, 136]) }],
+  // The vase breaker's looks, at the box of its vases.
+  [/^images\/Props\/Vase_Breaker\/Vase_[QPZ][0-2]\./, 'vase', 140, 112],
   [/vase|(^|\/)urn/i, 'vase', 80, 90],
   [/tile|Tile/, 'tile', 80, 100],
   // The map's page-turn arrow points on; the page mirrors it to point back.

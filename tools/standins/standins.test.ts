@@ -115,6 +115,9 @@ describe('the stand-in rule', () => {
     ['images/Plants/WallNut/BigWallNut.webp', 'plant', 130, 140, [60, 136]],
     ['images/Props/Terrains/BowlingLine.webp', 'effect', 40, 600, [20, 300]],
     ['images/Props/WaterPath/bigwave.webp', 'effect', 80, 40, [40, 20]],
+    // The vase breaker's looks take the vase's box; its pop is a strip of 18 frames.
+    ['images/Props/Vase_Breaker/Vase_Z1.webp', 'vase', 140, 112, [70, 112]],
+    ['images/Props/Vase_Breaker/Pop_Effect.webp', 'effect', 2538, 136, [1269, 68]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -362,6 +365,11 @@ describe('drawing the stand-ins', () => {
     // The head is at the left: tall there, thin at the tail.
     const height = (x: number) => Array.from({ length: wave.h }, (_, y) => wave.alpha(x, y)).filter((a) => a > 100).length;
     expect(height(Math.round(wave.w * 0.27))).toBeGreaterThan(2 * height(Math.round(wave.w * 0.85)));
+  });
+
+  it('tells every vase look and state apart', () => {
+    const paths = ['Q', 'P', 'Z'].flatMap((look) => [0, 1, 2].map((state) => `images/Props/Vase_Breaker/Vase_${look}${state}.webp`));
+    expect(new Set(paths.map((path) => drawStandin(path, owners).png.toString('base64'))).size).toBe(9);
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

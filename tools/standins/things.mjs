@@ -158,8 +158,24 @@ function tomb(g, w, h) {
   oval(g, w / 2, h - 4, w * 0.42, 6, hsl(30, 35, 30, 0.8));
 }
 
-/** A round-bellied vase. */
-export function drawVase(g, { w, h }) {
+/** The vase breaker's looks: "?", plant or zombie mark; 0 closed, 1 see-through, 2 broken. */
+const VASE_LOOK = /^Vase_([QPZ])([0-2])$/;
+const VASE_MARKS = { Q: '?', P: 'P', Z: 'Z' };
+
+/** A round-bellied vase; a vase breaker's look carries its mark and state. */
+export function drawVase(g, { w, h, file }) {
+  const [, letter, state] = VASE_LOOK.exec(file) ?? [];
+  if (state === '2') vaseShards(g, w, h);
+  else vaseBody(g, w, h, state === '1');
+  if (!letter) return;
+  g.fillStyle = 'rgba(255,255,255,0.9)';
+  g.font = `bold ${Math.round(h * (state === '2' ? 0.2 : 0.3))}px ${FONT}`;
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.fillText(VASE_MARKS[letter], w / 2, h * (state === '2' ? 0.6 : 0.45));
+}
+
+function vaseBody(g, w, h, seeThrough) {
   g.beginPath();
   g.moveTo(w * 0.38, h * 0.08);
   g.lineTo(w * 0.62, h * 0.08);
@@ -167,9 +183,22 @@ export function drawVase(g, { w, h }) {
   g.lineTo(w * 0.2, h * 0.96);
   g.bezierCurveTo(w * 0.02, h * 0.4, w * 0.4, h * 0.3, w * 0.38, h * 0.08);
   g.closePath();
-  ink(g, hsl(265, 35, 52), hsl(265, 35, 25), 2.5);
+  ink(g, hsl(265, 35, 52, seeThrough ? 0.35 : 1), hsl(265, 35, 25), 2.5);
   g.fillStyle = 'rgba(255,255,255,0.4)';
   g.fillRect(w * 0.2, h * 0.55, w * 0.6, 4);
+}
+
+/** A broken vase: its shards on the ground. */
+function vaseShards(g, w, h) {
+  for (let i = 0; i < 5; i++) {
+    const x = w * (0.15 + 0.17 * i);
+    g.beginPath();
+    g.moveTo(x, h * 0.95);
+    g.lineTo(x + w * 0.07, h * (0.7 + 0.05 * (i % 2)));
+    g.lineTo(x + w * 0.14, h * 0.95);
+    g.closePath();
+    ink(g, hsl(265, 35, 52), hsl(265, 35, 25), 1.5);
+  }
 }
 
 /** A tile of one cell with a bevelled edge. */
