@@ -1,0 +1,53 @@
+// The vase breaker's test lawn in a real battle: the vases near the Plantern show what they hold,
+// and clicking every vase lets out sun of both worths, zombies (the tall guardian among them),
+// lawn objects and seed packets.
+import { expect, test, type Page } from '@playwright/test';
+import { lawn, openLawn, zombies } from './testLawns';
+
+type Battle = {
+  oSystem: {
+    isStartGame?: number;
+    $P: Record<string, { EName: string; R: number; C: number; Landed?: boolean; XRaying?: number }>;
+    ArSun: Record<string, { N: number }>;
+  };
+};
+
+/** The vases still standing, as "row,column:see-through" entries once landed. */
+function vases(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.values((window as unknown as Battle).oSystem.$P)
+      .filter((obj) => obj.EName.startsWith('oVase') && obj.Landed)
+      .map((vase) => `${vase.R},${vase.C}:${vase.XRaying}`)
+      .sort(),
+  );
+}
+
+test('a vase breaker: the lamp shows the contents near it, and every vase broken lets its content out', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_VaseBreaker');
+  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => vases(page).then((all) => all.length), { timeout: 30_000 }).toBe(10);
+  const seen = await vases(page);
+  expect(seen.filter((entry) => entry.endsWith(':1'))).toEqual(['2,6:1', '3,6:1', '4,6:1']);
+  await page.screenshot({ path: testInfo.outputPath('vases-landed.png') });
+
+  // The seed packets the battle throws, by plant.
+  await page.evaluate(() => {
+    const w = window as unknown as { thrown: string[]; oSystem: { game: { ThrowACard(P: { prototype: { EName: string } }, ...rest: unknown[]): unknown } } };
+    const game = w.oSystem.game;
+    const own = game.ThrowACard.bind(game);
+    w.thrown = [];
+    game.ThrowACard = (P, ...rest) => (w.thrown.push(P.prototype.EName), own(P, ...rest));
+  });
+  const areas = page.locator('div[id^="clicking"]');
+  while ((await areas.count()) > 0) await areas.first().click();
+  await expect.poll(() => vases(page)).toEqual([]);
+
+  const suns = await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.ArSun).map((sun) => sun.N).sort());
+  expect(suns).toEqual(expect.arrayContaining([25, 50]));
+  const standing = await zombies(page);
+  for (const tag of ['oZombie', 'oConeheadZombie', 'oSpiritGuardian']) expect(standing.some((z) => z.startsWith(`${tag}@`))).toBe(true);
+  expect(await lawn(page)).toEqual(expect.arrayContaining(['oScoreTile@2,7', 'oObstacleMould@4,7']));
+  expect(await page.evaluate(() => (window as unknown as { thrown: string[] }).thrown.sort())).toEqual(['oPeashooter', 'oSunFlower']);
+  await page.screenshot({ path: testInfo.outputPath('vases-broken.png') });
+  expect(errors).toEqual([]);
+});
