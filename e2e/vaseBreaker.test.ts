@@ -8,7 +8,6 @@ type Battle = {
   oSystem: {
     isStartGame?: number;
     $P: Record<string, { EName: string; R: number; C: number; Landed?: boolean; XRaying?: number }>;
-    ArSun: Record<string, { N: number }>;
   };
 };
 
@@ -30,19 +29,21 @@ test('a vase breaker: the lamp shows the contents near it, and every vase broken
   expect(seen.filter((entry) => entry.endsWith(':1'))).toEqual(['2,6:1', '3,6:1', '4,6:1']);
   await page.screenshot({ path: testInfo.outputPath('vases-landed.png') });
 
-  // The seed packets the battle throws, by plant.
+  // What the battle lets out: the seed packets it throws, by plant, and the worth of the suns it makes.
   await page.evaluate(() => {
-    const w = window as unknown as { thrown: string[]; oSystem: { game: { ThrowACard(P: { prototype: { EName: string } }, ...rest: unknown[]): unknown } } };
+    type Game = { ThrowACard(P: { prototype: { EName: string } }, ...rest: unknown[]): unknown; AppearSun(x: number, y: number, value: number, ...rest: unknown[]): unknown };
+    const w = window as unknown as { thrown: string[]; suns: number[]; oSystem: { game: Game } };
     const game = w.oSystem.game;
-    const own = game.ThrowACard.bind(game);
-    w.thrown = [];
-    game.ThrowACard = (P, ...rest) => (w.thrown.push(P.prototype.EName), own(P, ...rest));
+    const [throwCard, appearSun] = [game.ThrowACard.bind(game), game.AppearSun.bind(game)];
+    Object.assign(w, { thrown: [], suns: [] });
+    game.ThrowACard = (P, ...rest) => (w.thrown.push(P.prototype.EName), throwCard(P, ...rest));
+    game.AppearSun = (x, y, value, ...rest) => (w.suns.push(value), appearSun(x, y, value, ...rest));
   });
   const areas = page.locator('div[id^="clicking"]');
   while ((await areas.count()) > 0) await areas.first().click();
   await expect.poll(() => vases(page)).toEqual([]);
 
-  const suns = await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.ArSun).map((sun) => sun.N).sort());
+  const suns = await page.evaluate(() => (window as unknown as { suns: number[] }).suns);
   expect(suns).toEqual(expect.arrayContaining([25, 50]));
   const standing = await zombies(page);
   for (const tag of ['oZombie', 'oConeheadZombie', 'oSpiritGuardian']) expect(standing.some((z) => z.startsWith(`${tag}@`))).toBe(true);

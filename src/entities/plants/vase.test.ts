@@ -119,6 +119,16 @@ describe('a vase lets its content out on its cell', () => {
   });
 });
 
+describe('a vase on water', () => {
+  it('lands standing in the water over its shadow, its foot hidden', () => {
+    lawn.pool();
+    const made = land(lawn.put(oVase, 3, 5));
+    const body = made.EleBody as HTMLElement;
+    expect([body.style.top, body.style.clipPath]).toEqual(['15px', 'inset(0 0 15px 0)']);
+    expect(made.EleShadow?.style.backgroundImage).toContain('WaterShadow');
+  });
+});
+
 describe('a click on a vase', () => {
   it('before it lands finds nothing to click', () => {
     const made = vase({ type: 3 });
