@@ -1,6 +1,6 @@
 // The vases of the vase breaker: dropped onto their cells, broken by a click while the battle
 // runs, and what they hold comes out there. A Plantern near a vase lets its content show through.
-import { WaterShadowImg } from '../../engine/constants';
+import { WATER, WaterShadowImg } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
 import { ClearChild, NewEle, NewImg, SetStyle } from '../../engine/dom';
 import { Animate } from '../../engine/effects/animate';
@@ -21,7 +21,6 @@ import { KSM_TICKET_BREAKVASE, KSM_TICKET_Sculpture, KSM_TICKET_SuperPower, KSM_
 import { contentPicture, getCardStyle, heldContent, PlaceThing, type HeldContent, type VaseContent } from './vaseContent';
 import { FallDown } from './vaseFall';
 
-const WATER = 2;
 const BREAKING_TICKS = 160;
 const POP_SHEET = 'images/Props/Vase_Breaker/Pop_Effect.webp';
 const POP_FRAME = { width: 141, height: 136, count: 18, ticks: 3 };
@@ -30,17 +29,11 @@ const FADE_SECONDS = 0.5;
 const WATER_SINK = 15;
 const BREAKING = new Set<DeathTicket | undefined>([KSM_TICKET_BREAKVASE, KSM_TICKET_Sculpture]);
 const REMOVALS = new Set<DeathTicket | undefined>([KSM_TICKET_VASE, KSM_TICKET_SuperPower]);
-const VASE_TAGS = new Set(['oVase', 'oVaseP', 'oVaseZ']);
 
 const looks = (letter: string): string[] => {
   const path = (n: number): string => `images/Props/Vase_Breaker/Vase_${letter}${n}.webp`;
   return ['', '', path(0), path(1), GIFSource(path(2)), WaterShadowImg];
 };
-
-/** A vase object of any look. */
-export function isVase(obj: { EName?: string } | undefined): boolean {
-  return !!obj && VASE_TAGS.has(obj.EName ?? '');
-}
 
 /** A click counts only while the battle runs: not before it, nor paused, nor once it is lost. */
 function battleRuns(): boolean {

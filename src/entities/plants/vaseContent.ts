@@ -38,6 +38,7 @@ const defaultsOf = (Class: ContentClass | undefined): Record<string, unknown> | 
 export interface VaseContent {
   type?: number;
   obj?: ContentClass | string | null;
+  /** Never shown: the picture always comes from the class. */
   pic?: string;
   objType?: number;
 }
@@ -46,7 +47,6 @@ export interface VaseContent {
 export interface HeldContent {
   type?: number;
   obj?: ContentClass;
-  pic?: string;
 }
 
 /** The namespace's own class under the tag; anything else names nothing. */
