@@ -54,6 +54,7 @@ export { oBigWallNut, oBigWallNutPay, oBoomNutBowling, oBoomNutBowlingPay, oNutB
 export { oVase, oVaseP, oVaseZ } from './plants/vase';
 export { oDeleteTile } from './plants/deleteTile';
 export { oInvisibleFlowerPot } from './plants/invisiblePot';
+export { oRoofTile } from './plants/roofTile';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';

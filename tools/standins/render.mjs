@@ -9,6 +9,7 @@ import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
 import { drawSparkle, drawWaterMask, drawWaterSurface, drawWave } from './water.mjs';
+import { drawHeatPulse, drawIceSheet, drawRoofTile, drawVent } from './terrains.mjs';
 import { drawArrow, drawBall, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawSignal, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
 
 export const PAINTERS = {
@@ -20,6 +21,7 @@ export const PAINTERS = {
   bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc, signal: drawSignal,
   tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
+  roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet,
 };
 
 let owners = null;

@@ -121,6 +121,11 @@ const RULES = [
   // The vase breaker's looks, at the box of its vases.
   [/^images\/Props\/Vase_Breaker\/Vase_[QPZ][0-2]\./, 'vase', 140, 112],
   [/vase|(^|\/)urn/i, 'vase', 80, 90],
+  // Roof tiles by look and light, the vent, and its heat pulse, which spreads 75 px past the vent's
+  // sides and 55 px above and below it.
+  [/^images\/Props\/Terrains\/Roof_Tile_[1-3](_dark)?\./, 'roofTile', 100, 70],
+  [/^images\/Props\/Terrains\/VolcanicVent\./, 'vent', 92, 81],
+  [/^images\/Props\/Terrains\/heat\./, 'heatPulse', 242, 191],
   [/tile|Tile/, 'tile', 80, 100],
   // The map's page-turn arrow points on; the page mirrors it to point back.
   [/^images\/interface\/Map_Turn\./, 'arrow', 100, 100],
@@ -132,8 +137,9 @@ const RULES = [
   // The map pages' world map button: a folded map says where it leads in any language.
   [/^images\/interface\/map\./, 'button', 131, 137, { sign: 'map' }],
   [/Button|btn/i, 'button', 204, 71],
-  // An ice hole shows the left frame of its picture, then the right one as it closes.
-  [/^images\/Props\/Rifter\//, 'sheet', 160, 80, { regions: [[0, 0, 80, 80], [80, 0, 80, 80]] }],
+  // An ice hole shows the left frame of its picture, then the right one as it closes; breaking ice
+  // shows the right one as it cracks.
+  [/^images\/Props\/Rifter\//, 'iceSheet', 160, 80],
   // The tiles zombies walk over: resting above lit in one picture; the sliders' six looks; the
   // portals' three shapes in three phases each.
   [/^images\/Props\/MarshOrgan\/(SummonZombieObstacle|ZombiePlusBloodObs|ZombieComeOnObs)\./, 'tileStates', 61, 156],
@@ -174,7 +180,7 @@ const OWNER_SIZED = new Set(['plant', 'zombie', 'cleaner', 'prop']);
 function defaultAnchor(kind, w, h) {
   if (kind === 'plant') return [w / 2 - 5, h - 4];
   if (kind === 'zombie') return [w * 0.69, h - 4];
-  if (kind === 'cleaner' || kind === 'tomb' || kind === 'vase' || kind === 'tile' || kind === 'prop' || kind === 'signal') return [w / 2, h];
+  if (kind === 'cleaner' || kind === 'tomb' || kind === 'vase' || kind === 'tile' || kind === 'prop' || kind === 'signal' || kind === 'roofTile' || kind === 'vent') return [w / 2, h];
   return [w / 2, h / 2];
 }
 

@@ -56,8 +56,10 @@ describe('the stand-in rule', () => {
     ['images/interface/Tombstone.webp', 'tomb', 1107, 125, [553.5, 125]],
     ['images/Zombies/Drop_Water_Single.webp', 'effect', 195, 239, [97.5, 119.5]],
     ['images/Plants/Begonia/Frozen.webp?forbidRemoving=true', 'effect', 198, 113, [99, 56.5]],
-    ['images/Props/Rifter/3dark.png', 'sheet', 160, 80, [80, 40]],
+    ['images/Props/Rifter/3dark.png', 'iceSheet', 160, 80, [80, 40]],
     ['images/Props/Terrains/EmptyFruitBasket.png', 'prop', 90, 76, [45, 76]],
+    ['images/Props/Terrains/Roof_Tile_3_dark.webp', 'roofTile', 100, 70, [50, 70]],
+    ['images/Props/Terrains/heat.webp', 'heatPulse', 242, 191, [121, 95.5]],
     ['images/interface/Pool.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/Logo_Page/fog_front.webp', 'layer', 1067, 600, [533.5, 300]],
     ['images/interface/big_mirror_reflect.webp', 'layer', 1067, 600, [533.5, 300]],
@@ -183,6 +185,8 @@ const SAMPLES: Record<string, string> = {
   tileStates: 'images/Props/MarshOrgan/ZombieComeOnObs.webp', slider: 'images/Props/GoIce/5.webp', portal: 'images/Props/Portal/rift_portal_2.webp',
   waterMask: 'images/Props/WaterPath/edgeMask.webp',
   waterSurface: 'images/Props/WaterPath/fullWater.webp', wave: 'images/Props/WaterPath/wave.webp', sparkle: 'images/Props/WaterPath/water.webp',
+  roofTile: 'images/Props/Terrains/Roof_Tile_2_dark.webp', vent: 'images/Props/Terrains/VolcanicVent.webp',
+  heatPulse: 'images/Props/Terrains/heat.webp', iceSheet: 'images/Props/Rifter/2.png',
 };
 
 describe('drawing the stand-ins', () => {
@@ -370,6 +374,17 @@ describe('drawing the stand-ins', () => {
   it('tells every vase look and state apart', () => {
     const paths = ['Q', 'P', 'Z'].flatMap((look) => [0, 1, 2].map((state) => `images/Props/Vase_Breaker/Vase_${look}${state}.webp`));
     expect(new Set(paths.map((path) => drawStandin(path, owners).png.toString('base64'))).size).toBe(9);
+  });
+
+  it('tells the roof looks and their night twins apart, and the ice hole from its cracking frame', async () => {
+    const looks = (paths: string[]) => new Set(paths.map((path) => drawStandin(path, owners).png.toString('base64'))).size;
+    expect(looks([1, 2, 3].flatMap((n) => [`images/Props/Terrains/Roof_Tile_${n}.webp`, `images/Props/Terrains/Roof_Tile_${n}_dark.webp`]))).toBe(6);
+    const day = await pixelsOf(drawStandin('images/Props/Terrains/Roof_Tile_1.webp', owners).png);
+    const night = await pixelsOf(drawStandin('images/Props/Terrains/Roof_Tile_1_dark.webp', owners).png);
+    const lightness = (rgb: number[]) => rgb.reduce((sum, v) => sum + v, 0);
+    expect(lightness(day.rgb(50, 35))).toBeGreaterThan(lightness(night.rgb(50, 35)));
+    const ice = await pixelsOf(drawStandin('images/Props/Rifter/1.png', owners).png);
+    expect(ice.rgb(40, 50)).not.toEqual(ice.rgb(120, 50));
   });
 
   it('keeps the title layers see-through and the backdrops solid', async () => {

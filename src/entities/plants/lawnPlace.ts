@@ -1,5 +1,5 @@
 // Where the objects of the lawn are kept: the living ones by id, and the occupants of each cell.
-import { SetStyle, type StyleMap } from '../../engine/dom';
+import { NewEle, NewImg, SetStyle, type StyleMap } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import type { IdRecord } from '../../engine/records';
@@ -34,4 +34,27 @@ export function onLawnLayer(obj: CPlants, id: string, ele: HTMLElement, style: S
   ele.setAttribute('data-ksm-constructor', obj.EName);
   SetStyle(ele, { ...style, 'z-index': zIndex });
   globalEnv.EDPZ?.append(ele);
+}
+
+/**
+ * Sets an object down on its cell by hand, for the lawn objects whose birth differs from a plant's:
+ * its box over the cell, its record entry, a hidden shadow, its body picture and its hit span.
+ * The caller stacks the element and enters the cell's layers itself.
+ */
+export function frameOnCell(obj: CPlants, x: number, y: number, R: number, C: number, layers: CellLayers, picture: string, bodyStyle: string): HTMLElement {
+  const id = (obj.id = `P_${Math.random()}`);
+  obj.pixelLeft = x + obj.GetDX(obj);
+  obj.pixelTop = y + obj.GetDY(R, C, layers) - obj.height;
+  obj.pixelRight = obj.pixelLeft + obj.width;
+  obj.pixelBottom = obj.pixelTop + obj.GetDBottom(obj);
+  livingPlants()[id] = obj;
+  const ele = (obj.Ele = NewEle(null, 'div', 'position:absolute;display:block'));
+  obj.EleShadow = NewEle(`${id}_Shadow`, 'div', obj.getShadow(obj), { className: 'Shadow' }, ele);
+  obj.EleBody = NewImg(null, picture, bodyStyle, ele, { alt: '' });
+  obj.R = R;
+  obj.C = C;
+  obj.AttackedLX = obj.pixelLeft + obj.beAttackedPointL;
+  obj.AttackedRX = obj.pixelLeft + obj.beAttackedPointR;
+  obj.oTrigger = {};
+  return ele;
 }

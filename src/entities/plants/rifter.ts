@@ -1,16 +1,15 @@
 // The ice hole of the polar lawns: it locks its cell, closes by itself after a long while, and a
 // hole cut by a zombie that closes again counts toward the row-mending achievement.
-import { ClearChild, NewEle, NewImg } from '../../engine/dom';
+import { ClearChild } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
-import { addEventListenerRecord, removeEventListenerRecord } from '../../engine/listeners';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import { getAchievement } from '../../engine/game/widgets';
 import { InheritO } from '../../engine/classMakers';
 import type { CellLayers } from './base';
-import { isOnLawn, livingPlants } from './lawnPlace';
+import { frameOnCell, isOnLawn, livingPlants } from './lawnPlace';
 import { oObstacle } from './obstacles';
 import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_SuperPower, type DeathTicket } from './tickets';
 import { GRASS, WATER, ROOF } from '../../engine/constants';
@@ -23,10 +22,10 @@ const FRAME = 80;
 const COLUMNS_IN_A_ROW = 9;
 
 /** Night pictures of looks 1 to 4, then their day pictures. */
-const PICTURES = [...LOOKS.map((n) => `${FOLDER}${n}dark.png`), ...LOOKS.map((n) => `${FOLDER}${n}.png`)];
+export const RIFTER_PICTURES = [...LOOKS.map((n) => `${FOLDER}${n}dark.png`), ...LOOKS.map((n) => `${FOLDER}${n}.png`)];
 
 /** Looks 2 and 3 come twice as often as 1 and 4. */
-function randomLook(): number {
+export function randomLook(): number {
   return 1 + Math.round(3 * Math.random());
 }
 
@@ -57,7 +56,7 @@ export class oRifter extends InheritO(oObstacle, {
   beAttackedPointL: 63,
   beAttackedPointR: 75,
   cut: false,
-  PicArr: PICTURES,
+  PicArr: RIFTER_PICTURES,
 }) {
   /** Roof and shallow water count as ground; any non-plant on the ground layer refuses. */
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {
@@ -71,23 +70,10 @@ export class oRifter extends InheritO(oObstacle, {
 
   /** (x, y, row, column, layers, look 1 to 4 or random, layer or its own): a plant's birth places a look where others name a layer. */
   override Birth(x: number, y: number, R: number, C: number, layers: CellLayers, look: number | 'none' | null = null, layer?: unknown): this {
-    const id = (this.id = `P_${Math.random()}`);
-    this.pixelLeft = x + this.GetDX(this);
-    this.pixelTop = y + this.GetDY(R, C, layers) - this.height;
-    this.pixelRight = this.pixelLeft + this.width;
-    this.pixelBottom = this.pixelTop + this.GetDBottom(this);
-    livingPlants()[id] = this;
-    const ele = (this.Ele = NewEle(null, 'div', 'position:absolute;display:block'));
-    this.EleShadow = NewEle(`${id}_Shadow`, 'div', this.getShadow(), { className: 'Shadow' }, ele);
     const n = typeof look === 'number' ? look : randomLook();
     const picture = this.PicArr[oSystem.DKind !== 0 ? n + 3 : n - 1];
-    this.EleBody = NewImg(null, picture, `position:absolute;left:0;clip-path:inset(0 ${FRAME}px 0 0)`, ele, { alt: '' });
-    this.R = R;
-    this.C = C;
-    this.AttackedLX = this.pixelLeft + this.beAttackedPointL;
-    this.AttackedRX = this.pixelLeft + this.beAttackedPointR;
-    this.oTrigger = {};
-    this.BirthStyle(this, id, ele);
+    const ele = frameOnCell(this, x, y, R, C, layers, picture, `position:absolute;left:0;clip-path:inset(0 ${FRAME}px 0 0)`);
+    this.BirthStyle(this, this.id, ele);
     const key = `${R}_${C}`;
     const film = oGd.$[`${key}_4`];
     if (film?.EName === 'olSPCase') film.Die?.(KSM_TICKET_MakeRifterZombie);
@@ -95,17 +81,8 @@ export class oRifter extends InheritO(oObstacle, {
     oGd.add(this, `${key}_${this.PKind}`);
     oGd.$Rifter.add(key);
     oGd.$LockingGrid[key] = true;
-    this.awaitBattle();
+    this.awaitStart();
     return this;
-  }
-
-  private awaitBattle(): void {
-    const start = (): void => {
-      removeEventListenerRecord(window, 'ksm-event-startgame', start);
-      if (isOnLawn(this)) this.PrivateBirth(this);
-    };
-    if (oSystem.isStartGame === 1) start();
-    else addEventListenerRecord(window, 'ksm-event-startgame', start);
   }
 
   override BirthStyle(self: oRifter, id: string, ele: HTMLElement): void {

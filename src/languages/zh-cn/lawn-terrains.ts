@@ -1,0 +1,8 @@
+// Names of the lawn objects that change the ground of a cell.
+import type { TextTable } from '../tableParts';
+
+const table: TextTable = {
+  '2efd3fc5f04e034e59a50aeefd9fb015': '屋顶瓦片',
+};
+
+export default table;
