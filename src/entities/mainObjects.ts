@@ -55,6 +55,7 @@ export { oVase, oVaseP, oVaseZ } from './plants/vase';
 export { oDeleteTile } from './plants/deleteTile';
 export { oInvisibleFlowerPot } from './plants/invisiblePot';
 export { oRoofTile } from './plants/roofTile';
+export { oRifterAnimate } from './plants/breakingIce';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';
