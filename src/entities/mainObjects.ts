@@ -56,6 +56,7 @@ export { oDeleteTile } from './plants/deleteTile';
 export { oInvisibleFlowerPot } from './plants/invisiblePot';
 export { oRoofTile } from './plants/roofTile';
 export { oRifterAnimate } from './plants/breakingIce';
+export { oLavaFloor, oVolcanicVent } from './plants/volcanicVent';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';

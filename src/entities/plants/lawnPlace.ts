@@ -2,6 +2,7 @@
 import { NewEle, NewImg, SetStyle, type StyleMap } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
+import { oSym } from '../../engine/oSym';
 import type { IdRecord } from '../../engine/records';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CellLayers, CPlants } from './base';
@@ -14,6 +15,23 @@ export function livingPlants(): IdRecord<CPlants> {
 /** Still on the lawn: pending steps of a removed object do nothing. */
 export function isOnLawn(obj: CPlants): boolean {
   return livingPlants()[obj.id] === obj;
+}
+
+/** Acts at once and then every so many ticks for as long as the object stays on the lawn. */
+export function everyWhileOnLawn(obj: CPlants, ticks: number, act: () => void): void {
+  const beat = (): void => {
+    if (!isOnLawn(obj)) return;
+    act();
+    oSym.addTask(ticks, beat);
+  };
+  beat();
+}
+
+/** Plain damage to every object of the record on the object's cell that the rule picks. */
+export function hurtOnCell(obj: CPlants, damage: number, picks: (other: CPlants) => boolean): void {
+  for (const other of Object.values(livingPlants())) {
+    if (other.R === obj.R && other.C === obj.C && typeof other.getHurt === 'function' && picks(other)) other.getHurt(null, 3, damage);
+  }
 }
 
 /** The occupants of cell R, C by layer, as the pointer probe reads them. */
