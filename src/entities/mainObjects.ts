@@ -57,6 +57,7 @@ export { oInvisibleFlowerPot } from './plants/invisiblePot';
 export { oRoofTile } from './plants/roofTile';
 export { oRifterAnimate } from './plants/breakingIce';
 export { oLavaFloor, oVolcanicVent } from './plants/volcanicVent';
+export { oHeatFloor } from './plants/heatFloor';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';
