@@ -61,6 +61,7 @@ export { openSquashTrial } from './squashTrial';
 
 // The entity classes
 export * from '../entities/mainObjects';
+export { KSM_TICKET_SuperPower } from '../entities/plants/tickets';
 export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightColour } from '../entities/plants/trafficLight';
 export type { VaseContent } from '../entities/plants/vaseContent';
 

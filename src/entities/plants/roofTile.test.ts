@@ -37,9 +37,9 @@ describe('laying a roof tile', () => {
     expect(onCell(LAND_ROW, 4)).toEqual(['oRoofTile']);
   });
 
-  it('stacks over the plants of water cells and under them elsewhere', () => {
+  it('stacks a step higher over water, under the rows of plants everywhere', () => {
     const zOf = (tile: oRoofTile) => tile.Ele.style.zIndex;
-    expect([zOf(lawn.put(oRoofTile, WATER_ROW, 2)), zOf(lawn.put(oRoofTile, LAND_ROW, 2))]).toEqual(['1', '-1']);
+    expect([zOf(lawn.put(oRoofTile, WATER_ROW, 2)), zOf(lawn.put(oRoofTile, LAND_ROW, 2))]).toEqual(['1', '0']);
   });
 
   it('keeps a pot and its plant, and crushes a pad and its plant but never a flying plant', () => {

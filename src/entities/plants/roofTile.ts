@@ -50,7 +50,9 @@ export class oRoofTile extends InheritO(oObstacle, {
     if (oGd.$GdType[R]?.[C] === ROOF) return undefined as unknown as this;
     const n = typeof look === 'number' && LOOKS.includes(look) ? look : randomLook();
     const ele = frameOnCell(this, x, y, R, C, layers, pictureOf(this, n), '');
-    this.zIndex = this.zIndex_cont = hasWater(R, C) ? 1 : -1;
+    // Under every row of plants either way; over water a step higher, above the water's own pieces.
+    // Below 0 it would fall behind the lawn picture, which lies outside the lawn layer.
+    this.zIndex = this.zIndex_cont = hasWater(R, C) ? 1 : 0;
     onLawnLayer(this, this.id, ele, placeStyle(this, {}), this.zIndex);
     oGd.$GdType[R][C] = ROOF;
     oGd.$RoofTiles[`${R}_${C}`] = this.id;
