@@ -49,6 +49,10 @@ export class oHeatFloor extends InheritO(oStoneFlower, {
     }, 0);
   }
 
+  override getShadow(): string {
+    return 'display:none';
+  }
+
   /** Heat takes no harm. */
   override getHurt(): void {}
 
