@@ -26,6 +26,12 @@ test('a roof strip takes pots, lava burns a nut in steps of 60 and a hot floor s
   for (const cell of ['1,2', '3,3', '4,4', '6,5']) expect(entries).toContain(`oRoofTile@${cell}`);
   await expect.poll(async () => (await lawn(page)).filter((entry) => entry.startsWith('oLavaFloor@')).length, { timeout: 30_000 }).toBe(12);
 
+  // Nothing shoots in row 5: only the hot floor of column 6 hurts the walker.
+  // Placed as the battle begins, before any wave reaches the house and a mower clears the row.
+  const walker = await placeZombie(page, 'oZombie', 5, 7);
+  const full = await page.evaluate(() => (window as unknown as { mainObjectsJS: Record<string, { prototype: { HP: number } }> }).mainObjectsJS.oZombie.prototype.HP);
+  await expect.poll(() => page.evaluate((id) => (window as unknown as Battle).oSystem.$Z[id]?.HP ?? Number.POSITIVE_INFINITY, walker), { timeout: 60_000 }).toBeLessThan(full);
+
   // Over the water of the strip a pot holds a peashooter.
   await readyCards(page);
   await plantUntil(page, 'oFlowerPot', 3, 4, standing('oFlowerPot@3,4'), poolCellPoint);
@@ -44,10 +50,6 @@ test('a roof strip takes pots, lava burns a nut in steps of 60 and a hot floor s
     )
     .toBe(true);
 
-  // Nothing shoots in row 5: only the hot floor of column 6 hurts the walker.
-  const walker = await placeZombie(page, 'oZombie', 5, 7);
-  const full = await page.evaluate((id) => (window as unknown as Battle).oSystem.$Z[id].HP, walker);
-  await expect.poll(() => page.evaluate((id) => (window as unknown as Battle).oSystem.$Z[id]?.HP ?? 0, walker), { timeout: 60_000 }).toBeLessThan(full);
   await page.screenshot({ path: testInfo.outputPath('roof-tiles.png') });
   expect(errors).toEqual([]);
 });
