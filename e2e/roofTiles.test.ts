@@ -37,6 +37,10 @@ test('a roof strip takes pots, lava burns a nut in steps of 60 and a hot floor s
   await plantUntil(page, 'oFlowerPot', 3, 4, standing('oFlowerPot@3,4'), poolCellPoint);
   await readyCards(page);
   await plantUntil(page, 'oPeashooter', 3, 4, standing('oPeashooter@3,4'), poolCellPoint);
+  // On the level's unseen pot the roof takes a plant with no pot from the player.
+  expect(await lawn(page)).toContain('oInvisibleFlowerPot@1,2');
+  await readyCards(page);
+  await plantUntil(page, 'oPeashooter', 1, 2, standing('oPeashooter@1,2'), poolCellPoint);
 
   await readyCards(page);
   await plantUntil(page, 'oWallNut', 2, 8, standing('oWallNut@2,8'), poolCellPoint);

@@ -9,6 +9,7 @@ import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { CPlants } from './base';
+import { oInvisibleFlowerPot } from './invisiblePot';
 import { everyWhileOnLawn, hurtOnCell, livingPlants } from './lawnPlace';
 import { oObstacle } from './obstacles';
 import { KSM_TICKET_SuperPower, type DeathTicket } from './tickets';
@@ -18,8 +19,8 @@ const LAVA_BEAT = 300;
 const PULSE_BEAT = 300;
 const PULSE_SECONDS = 0.8;
 
-/** Invisible: the look of the lava is the level's own. */
-export class oLavaFloor extends InheritO(oObstacle, {
+/** An invisible pot nobody can eat: the look of the lava is the level's own. */
+export class oLavaFloor extends InheritO(oInvisibleFlowerPot, {
   EName: 'oLavaFloor',
   HP: Infinity,
   zIndex: 0,

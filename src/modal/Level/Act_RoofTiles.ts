@@ -1,5 +1,6 @@
 // A test lawn, reached by no map: the pool lawn with a winding strip of roof laid over its grass
-// and water, where plants need a pot; two vents pour lava over the far corners and hot floors
+// and water, where plants need a pot (the level's own unseen pots line the strip's first column);
+// two vents pour lava over the far corners and hot floors
 // warm the middle of the land rows for a while. The level lifts one tile over water at the
 // second wave, and what stood there goes under.
 import {
@@ -7,6 +8,7 @@ import {
   oFlowerPot,
   oGd,
   oHeatFloor,
+  oInvisibleFlowerPot,
   oLilyPad,
   oPeashooter,
   oRoofTile,
@@ -26,6 +28,8 @@ const ROOF: ReadonlyArray<readonly [number, number]> = [
   [1, 2], [2, 2], [3, 2], [4, 2], [3, 3], [4, 3], [3, 4], [4, 4], [4, 5], [5, 5], [6, 5],
 ];
 const LIFTED: readonly [number, number] = [3, 3];
+/** The level's unseen pots, which nothing removes: a maze path the player need not pot. */
+const POTTED = ROOF.filter(([, C]) => C === 2);
 
 const PIECES: Piece[] = [
   [oVolcanicVent, 1, 8],
@@ -43,6 +47,7 @@ function prepare(): void {
   deepenPool();
   // The look of each tile by its place, so that the strip shows all three.
   ROOF.forEach(([R, C], i) => oSystem.game.CustomSpecial(oRoofTile, R, C, 1 + (i % 3)));
+  for (const [R, C] of POTTED) oSystem.game.CustomSpecial(oInvisibleFlowerPot, R, C);
   for (const [R, C] of HOT_FLOORS) (oSystem.game.CustomSpecial(oHeatFloor, R, C) as oHeatFloor).SetDuration(HOT_TICKS);
 }
 
