@@ -5,6 +5,7 @@ import { ConveyorBelt } from './conveyorBelt';
 import { GrowWithoutSun } from './growWithoutSun';
 import { LimitedTimeNoCool } from './limitedTime';
 import { oMirrorGame } from './mirror/mirrorGame';
+import { PlantCollapse } from './plantCollapse';
 import { ProtectPlants } from './protectPlants';
 import { oRollick } from './rollick/oRollick';
 import { RainWithSeeds } from './seedRain';
@@ -12,4 +13,4 @@ import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse };
