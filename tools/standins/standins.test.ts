@@ -104,7 +104,7 @@ describe('the stand-in rule', () => {
     ['images/Zombies/soulfire.webp', 'effect', 60, 80, [30, 40]],
     ['images/Zombies/Boom.png', 'effect', 3724, 259, [1862, 129.5]],
     ['images/Zombies/Boom_Single.webp', 'effect', 196, 259, [98, 129.5]],
-    ['images/Plants/stars.webp', 'effect', 80, 100, [40, 50]],
+    ['images/Plants/stars.webp', 'effect', 180, 200, [90, 100]],
     ['images/Props/TrafficLight/close.png', 'signal', 95, 125, [47.5, 125]],
     // A lawn tile holds its resting look above its lit one; the sliders and portals keep their box.
     ['images/Props/MarshOrgan/SummonZombieObstacle.webp?useDynamicPic=false', 'tileStates', 61, 156, [30.5, 78]],
