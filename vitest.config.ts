@@ -8,5 +8,6 @@ export default defineConfig({
     restoreMocks: true,
     // Tests that load many units at once run long on a busy machine; a slow run is not a failure.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
