@@ -32,8 +32,9 @@ test('thieves: the umbrella leaf throws one back, another is shot down with a wo
   const errors = await openLawn(page, 'Act_Thieves');
   const leafHealth = await plantHealth(page, 'oUmbrellaLeaf', 2, 3);
   const thrownBack = await placeZombie(page, 'oThiefZombie', 2, 4);
+  // The thief joins the battle only as it starts to drop, so its absence alone proves nothing yet.
+  await expect.poll(() => plantHealth(page, 'oUmbrellaLeaf', 2, 3), { timeout: 20_000 }).toBe(leafHealth - 30);
   await expect.poll(() => stillFighting(page, [thrownBack]), { timeout: 20_000 }).toEqual([]);
-  expect(await plantHealth(page, 'oUmbrellaLeaf', 2, 3)).toBe(leafHealth - 30);
 
   await page.evaluate(() => {
     const nut = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === 'oWallNut' && p.R === 4)!;
