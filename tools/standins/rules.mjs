@@ -122,6 +122,9 @@ const RULES = [
   [/^images\/Props\/Vase_Breaker\/Pop_Effect\./, 'effect', 18 * 141, 136, { regions: Array.from({ length: 18 }, (_, i) => [i * 141, 0, 141, 136]) }],
   // The vase breaker's looks, at the box of its vases.
   [/^images\/Props\/Vase_Breaker\/Vase_[QPZ][0-2]\./, 'vase', 140, 112],
+  // The boss's vase in its four looks, and the burst of each.
+  [/^images\/Props\/DarizizVase\/Bang\d\./, 'effect', 141, 136],
+  [/^images\/Props\/DarizizVase\//, 'vase', 141, 136],
   [/vase|(^|\/)urn/i, 'vase', 80, 90],
   // Roof tiles by look and light, the vent, and its heat pulse, which spreads 75 px past the vent's
   // sides and 55 px above and below it.
@@ -167,6 +170,14 @@ const RULES = [
   [/^images\/Props\/WaterPath\/fullWater(Night)?\./, 'waterSurface', 900, 600],
   [/^images\/Props\/WaterPath\/wave\./, 'wave', 90, 60],
   [/^images\/Props\/WaterPath\/water\./, 'sparkle', 100, 60],
+  // The crystal with and without its shell, and its light; the ice block's three looks and its
+  // crack bursts (12 frames of 291 x 198 side by side).
+  [/^images\/Props\/Crystal\//, 'prop', 138, 120, { labelled: true }],
+  [/^images\/Props\/IceBlock\/Bang\d\./, 'effect', 12 * 291, 198, { frames: 12 }],
+  [/^images\/Props\/IceBlock\//, 'prop', 109, 120, { labelled: true }],
+  // The spinning fan's body, wind and arrow, and its control panel's looks and hologram base.
+  [/^images\/Props\/Terrains\/FanWind\./, 'effect', 180, 150],
+  [/^images\/Props\/Terrains\/(SpinningFan|FanControlPanel|HologramBottom|FanArrow)/, 'prop', 90, 75, { labelled: true }],
   [/^images\/Props\//, 'prop', 80, 80],
   // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
   [/GetNewPlantPanel/i, 'backdrop', 1067, 600],

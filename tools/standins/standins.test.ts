@@ -121,6 +121,11 @@ describe('the stand-in rule', () => {
     // The vase breaker's looks take the vase's box; its pop is a strip of 18 frames.
     ['images/Props/Vase_Breaker/Vase_Z1.webp', 'vase', 140, 112, [70, 112]],
     ['images/Props/Vase_Breaker/Pop_Effect.webp', 'effect', 2538, 136, [1269, 68]],
+    // The ice block's crack bursts are sheets of 12 frames; the boss's vase is no plain vase.
+    ['images/Props/IceBlock/Bang2.webp', 'effect', 3492, 198, [1746, 99]],
+    ['images/Props/IceBlock/1.webp', 'prop', 109, 120, [54.5, 120]],
+    ['images/Props/DarizizVase/2.webp', 'vase', 141, 136, [70.5, 136]],
+    ['images/Props/Terrains/FanWind.webp', 'effect', 180, 150, [90, 75]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });

@@ -132,8 +132,8 @@ export const zombiePlacementMembers = {
     // Beyond the last lawn column a zombie walks in; it never rises out of the ground.
     const rises = C <= oSystem.C && !!anim;
     const options = typeof anim === 'boolean' || typeof anim === 'number' ? { useDirtAnim: rises, useEleBodyAnim: rises } : anim;
-    oP.AppearUP(zombie, R, C, options, isSync, ignoreStartGameChk);
-    return zombie;
+    // A map object refused at its cell never appears: the caller must not keep it as placed.
+    return oP.AppearUP(zombie, R, C, options, isSync, ignoreStartGameChk) ? zombie : undefined;
   },
 
   PlaceZombieMirage(this: CInGameFunctions, ZombieClass: PlacedZombieClass, R: number, C: number, isSync = false, ignoreStartGameChk = false): PlacedZombie | undefined {

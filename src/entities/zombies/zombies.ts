@@ -37,6 +37,9 @@ export { oWallNutZombie } from './wallNutZombie';
 export { oJalapenoZombie } from './jalapenoZombie';
 export { oSpiritGuardian } from './spiritGuardian';
 export { oNecromancerZombie } from './necromancer';
+// Map objects living among the zombies; no almanac page.
+export { oCrystal } from './crystal';
+export { oIceBlock } from './iceBlock';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
