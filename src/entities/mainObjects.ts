@@ -58,6 +58,8 @@ export { oRoofTile } from './plants/roofTile';
 export { oRifterAnimate } from './plants/breakingIce';
 export { oLavaFloor, oVolcanicVent } from './plants/volcanicVent';
 export { oHeatFloor } from './plants/heatFloor';
+export { oGoDown, oGoDownFixed, oGoLeft, oGoLeftFixed, oGoRight, oGoRightFixed, oGoUp, oGoUpFixed } from './plants/directionTiles';
+export { oSpinningFan } from './plants/spinningFan';
 export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './plants/bullets';
 export { oXshooterFlower, oXshooterLeaf } from './plants/curvingBullets';
 export { oCattailBullet } from './plants/homingBullets';

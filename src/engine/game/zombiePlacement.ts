@@ -70,7 +70,7 @@ function newZombie(ZombieClass: PlacedZombieClass, C: number): PlacedZombie {
 }
 
 /** n opacity changes on wall-clock delays that grow ever less; the last leaves it visible. */
-function flicker(zombie: PlacedZombie, n: number): void {
+export function flicker(zombie: Pick<PlacedZombie, 'Ele'>, n: number): void {
   let delay = 0;
   for (let k = 1; k <= n; k++) {
     delay += Math.random() * (20 - k) * 15;

@@ -40,6 +40,7 @@ export { oNecromancerZombie } from './necromancer';
 // Map objects living among the zombies; no almanac page.
 export { oCrystal } from './crystal';
 export { oIceBlock } from './iceBlock';
+export { oFanControlPanel } from './fanControlPanel';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
