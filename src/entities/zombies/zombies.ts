@@ -41,6 +41,7 @@ export { oNecromancerZombie } from './necromancer';
 export { oCrystal } from './crystal';
 export { oIceBlock } from './iceBlock';
 export { oFanControlPanel } from './fanControlPanel';
+export { oDarizizVase } from './darizizVase';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
