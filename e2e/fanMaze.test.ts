@@ -1,0 +1,55 @@
+// The maze of direction tiles around a spinning fan in a real battle: a zombie of the first row is
+// walked down to the third and on to the fan, the nut on the fan's cell raises the panel, the
+// peas that hit the panel turn the fan, and at its second wave the level takes the fan over.
+import { expect, test, type Page } from '@playwright/test';
+import { lawn, openLawn, placeZombie } from './testLawns';
+
+type Fan = { EName: string; turnDirType: string; AvailableDirs: string[]; ControlPanel: { id: string } | null };
+type Battle = {
+  oSystem: { $Z: Record<string, { R: number; FangXiang: string }>; $P: Record<string, Fan> };
+};
+
+/** The fan's way, the ways it may take, and whether its panel stands. */
+function fan(page: Page): Promise<{ way: string; ways: string; panel: boolean } | null> {
+  return page.evaluate(() => {
+    const found = Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === 'oSpinningFan');
+    return found ? { way: found.turnDirType, ways: found.AvailableDirs.join(), panel: !!found.ControlPanel } : null;
+  });
+}
+
+function walk(page: Page, id: string): Promise<string | null> {
+  return page.evaluate((wanted) => {
+    const z = (window as unknown as Battle).oSystem.$Z[wanted];
+    return z ? `${z.R}/${z.FangXiang}` : null;
+  }, id);
+}
+
+test('a maze of direction tiles and a fan: walked down and left, the panel turns the fan, the level hijacks it', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_FanMaze');
+  expect(await lawn(page)).toEqual(expect.arrayContaining(['oSpinningFan@3,4', 'oWallNut@3,4', 'oGoDown@1,7', 'oGoLeft@3,7']));
+  await expect.poll(async () => (await fan(page))?.panel, { timeout: 30_000 }).toBe(true);
+
+  // Row 1's walker turns down at column 7 and left again in row 3.
+  const walker = await placeZombie(page, 'oZombie', 1, 9);
+  const seen = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        const now = await walk(page, walker);
+        if (now) seen.add(now);
+        return now;
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe('3/GoLeft');
+  expect([...seen].some((state) => state.endsWith('/GoDown'))).toBe(true);
+
+  // With no zombie in front, the peashooter of row 3 shoots the panel, and the fan turns.
+  const ways = new Set<string | null>();
+  await expect.poll(async () => ways.add((await fan(page))?.way ?? null).size, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+
+  await expect.poll(async () => (await fan(page))?.ways, { timeout: 120_000 }).toBe('Down,Left');
+  expect((await fan(page))?.way).toMatch(/^(Down|Left)$/);
+  await page.screenshot({ path: testInfo.outputPath('fan-maze.png') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,35 @@
+// The crystals and ice blocks of the polar test lawn in a real battle: they stand among the
+// zombies without counting as any, the crystals drain the sun bank, the shooters of their rows shoot
+// the crystals apart and crack an ice block to pieces; the ice of rows without a shooter stays.
+import { expect, test, type Page } from '@playwright/test';
+import { openLawn } from './testLawns';
+
+type MapObject = { EName: string; R: number; HP: number; OrnHP: number; isCounted: number };
+type Battle = { oSystem: { $Z: Record<string, MapObject>; SunNum: number } };
+
+/** The map objects standing, as "class@row" entries. */
+function objects(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.values((window as unknown as Battle).oSystem.$Z)
+      .filter((z) => z.EName === 'oCrystal' || z.EName === 'oIceBlock')
+      .map((z) => `${z.EName}@${z.R}`)
+      .sort(),
+  );
+}
+
+test('crystals and ice blocks: uncounted, a drain of the bank, the crystals shot apart and an ice block cracked to pieces', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_PolarObjects');
+  await expect.poll(() => objects(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(['oCrystal@2', 'oCrystal@4', 'oIceBlock@1', 'oIceBlock@3', 'oIceBlock@5']));
+  expect(await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).every((z) => !z.isCounted || !['oCrystal', 'oIceBlock'].includes(z.EName)))).toBe(true);
+
+  // The bank only shrinks here by the crystals' drain: nothing is planted.
+  const bank = () => page.evaluate(() => (window as unknown as Battle).oSystem.SunNum);
+  const start = await bank();
+  await expect.poll(bank, { timeout: 60_000 }).toBeLessThan(start);
+  expect((start - (await bank())) % 25).toBe(0);
+
+  // The shooters of rows 2 to 4 clear their rows; the ice of rows 1 and 5, where none stands, stays.
+  await expect.poll(() => objects(page), { timeout: 90_000 }).toEqual(['oIceBlock@1', 'oIceBlock@5']);
+  await page.screenshot({ path: testInfo.outputPath('polar-objects.png') });
+  expect(errors).toEqual([]);
+});
