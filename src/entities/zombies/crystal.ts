@@ -34,7 +34,7 @@ const CORE_LOSS = 60;
 const SUN_PIXELS_PER_SECOND = 900;
 
 /** The cell key of R and C, as the grid's registries use it. */
-export function cellKey(R: number, C: number): string {
+function cellKey(R: number, C: number): string {
   return `${R}_${C}`;
 }
 
@@ -54,7 +54,7 @@ export function holdCell(z: oCrystal, registry: HoldingRegistry): void {
 }
 
 /** The top of the element with its feet dy below the row's ground line, on the roof lower by its slope. */
-export function topOnRow(z: CZombies, R: number, dy: number): number {
+function topOnRow(z: CZombies, R: number, dy: number): number {
   if (oSystem.Coord === ROOF) z.RoofDepth = oCoord.GetRoofDelta(z.X - 80);
   return oCoord.GetY(R) + dy - z.height + (oSystem.Coord === ROOF ? z.RoofDepth : 0);
 }
@@ -83,7 +83,7 @@ export function refuse(z: CZombies): string {
 }
 
 /** The object's element fades and goes, and the object leaves the battle's record. */
-export function fadeAndLeave(z: CZombies): void {
+function fadeAndLeave(z: CZombies): void {
   const ele = z.Ele;
   fadeOut(ele, 0.2, () => ClearChild(ele));
   z.HP = 0;
@@ -92,7 +92,7 @@ export function fadeAndLeave(z: CZombies): void {
 }
 
 /** Frees the cell it held unless another holder keeps it locked. */
-export function releaseCell(z: oCrystal, registry: HoldingRegistry): void {
+function releaseCell(z: oCrystal, registry: HoldingRegistry): void {
   if (oGd[registry][z.CR] === (z as never)) delete oGd[registry][z.CR];
   oGd.unlockGrid(z.R, z.C);
 }
@@ -120,6 +120,8 @@ export class oCrystal extends InheritO(oConeheadZombie, {
   ],
   PicArr: [`${FOLDER}Crystal00.png`, `${FOLDER}Crystal01.png`, `${FOLDER}Crystal10.png`, `${FOLDER}Crystal11.png`, 'images/interface/sun2.png'],
   AudioArr: [...HIT_SOUNDS, 'sunsteal'],
+  /** The registry of the cell it holds. */
+  Registry: '$Crystal' as HoldingRegistry,
   LightGif: 2,
   LightLostGif: 3,
   SunGif: 4,
@@ -144,10 +146,10 @@ export class oCrystal extends InheritO(oConeheadZombie, {
 
   override CustomBirth(R: number, C: number, _delay = 0, clip: string | number = 0): string {
     placeAt(this, R, C, oCoord.GetX(C) - this.width / 2 + 20, this.GetDY());
-    if (cellRefused('$Crystal', this.CR)) return refuse(this);
+    if (cellRefused(this.Registry, this.CR)) return refuse(this);
     this.zIndex = 3 * R - 1;
     this.zIndex_cont = oSystem.Coord === 2 ? oCoord.GetMidY(R) : oCoord.GetMidY(R) + 29;
-    holdCell(this, '$Crystal');
+    holdCell(this, this.Registry);
     const container = oZombieLayerManager.$Containers[R] ?? globalEnv.EDPZ;
     const light = `position:absolute;left:${this.X}px;top:${this.pixelTop}px;z-index:${this.zIndex_cont};opacity:0`;
     this.EleLight = NewImg(`${this.id}_Light`, this.PicArr[this.LightGif], light, container, { alt: '' });
@@ -214,20 +216,25 @@ export class oCrystal extends InheritO(oConeheadZombie, {
     });
   }
 
+  /** Every hit entry of the family comes here; only the crystal's shell tells a plain hit from the others. */
+  takeHit(z: CZombies, amount: number, followUp: boolean): void {
+    shellFirst(z as oCrystal, amount, followUp);
+  }
+
   override getHit(z: CZombies, amount: number): void {
-    shellFirst(z as oCrystal, amount, false);
+    this.takeHit(z, amount, false);
   }
 
   override getHit0(z: CZombies, amount: number): void {
-    shellFirst(z as oCrystal, amount, true);
+    this.takeHit(z, amount, true);
   }
 
   override getHit1(z: CZombies, amount: number): void {
-    shellFirst(z as oCrystal, amount, true);
+    this.takeHit(z, amount, true);
   }
 
   override getHit2(z: CZombies, amount: number): void {
-    shellFirst(z as oCrystal, amount, true);
+    this.takeHit(z, amount, true);
   }
 
   override GoingDie(): void {
@@ -253,7 +260,7 @@ export class oCrystal extends InheritO(oConeheadZombie, {
     if (!isOnLawn(this)) return;
     ClearChild(this.EleLight);
     fadeAndLeave(this);
-    releaseCell(this, '$Crystal');
+    releaseCell(this, this.Registry);
     chanceThrowCoin(this);
   }
 

@@ -135,24 +135,12 @@ export class oDarizizVase extends InheritO(oCrystal, {
     return this;
   }
 
-  override getHit(z: CZombies, amount: number): void {
-    breaksAt(z as oDarizizVase, amount);
-  }
-
-  override getHit0(z: CZombies, amount: number): void {
-    breaksAt(z as oDarizizVase, amount);
-  }
-
-  override getHit1(z: CZombies, amount: number): void {
-    breaksAt(z as oDarizizVase, amount);
-  }
-
-  override getHit2(z: CZombies, amount: number): void {
+  override takeHit(z: CZombies, amount: number): void {
     breaksAt(z as oDarizizVase, amount);
   }
 
   override getSnowPea(z: CZombies, amount: number): void {
-    breaksAt(z as oDarizizVase, amount);
+    this.takeHit(z, amount);
   }
 
   override getExcited(): void {}

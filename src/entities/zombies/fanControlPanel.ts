@@ -111,19 +111,7 @@ export class oFanControlPanel extends InheritO(oCrystal, {
     if (this.ArrowText) this.ArrowText.textContent = ALL_DIRECTIONS.filter((d) => directions.includes(d)).map((d) => SIGN[d]).join('');
   }
 
-  override getHit(z: CZombies, amount: number): void {
-    turnsFan(z as oFanControlPanel, amount);
-  }
-
-  override getHit0(z: CZombies, amount: number): void {
-    turnsFan(z as oFanControlPanel, amount);
-  }
-
-  override getHit1(z: CZombies, amount: number): void {
-    turnsFan(z as oFanControlPanel, amount);
-  }
-
-  override getHit2(z: CZombies, amount: number): void {
+  override takeHit(z: CZombies, amount: number): void {
     turnsFan(z as oFanControlPanel, amount);
   }
 

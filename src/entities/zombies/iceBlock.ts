@@ -8,10 +8,9 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { InheritO } from '../../engine/classMakers';
 import type { CZombies } from './base';
-import { cellRefused, fadeAndLeave, holdCell, markupOf, oCrystal, placeAt, refuse, releaseCell } from './crystal';
-import { chanceThrowCoin } from './deaths';
+import { cellRefused, holdCell, markupOf, oCrystal, placeAt, refuse } from './crystal';
 import { hitFlash, stopTakingHits } from './damage';
-import { isOnLawn, showOnBody } from './lawn';
+import { showOnBody } from './lawn';
 
 const FOLDER = 'images/Props/IceBlock/';
 const BURST_WIDTH = 291;
@@ -37,6 +36,7 @@ export class oIceBlock extends InheritO(oCrystal, {
   PicArr: [`${FOLDER}0.webp`, `${FOLDER}1.webp`, `${FOLDER}2.webp`, `${FOLDER}Bang1.webp`, `${FOLDER}Bang2.webp`, `${FOLDER}Bang3.webp`, 'images/Plants/Begonia/Frozen.webp'],
   AudioArr: [],
   FrostGif: 6,
+  Registry: '$IceBlock' as const,
   Almanac: {
     ...oCrystal.prototype.Almanac,
     Tip: $__language_Array__['2ab3cc972115470410e280731d8dcc0e'] as string,
@@ -52,10 +52,10 @@ export class oIceBlock extends InheritO(oCrystal, {
 
   override CustomBirth(R: number, C: number, _delay = 0, clip: string | number = 0): string {
     placeAt(this, R, C, oCoord.GetX(C) - (this.beAttackedPointR - this.beAttackedPointL) / 2, 10);
-    if (cellRefused('$IceBlock', this.CR)) return refuse(this);
+    if (cellRefused(this.Registry, this.CR)) return refuse(this);
     this.zIndex = 3 * R;
     this.zIndex_cont = 0;
-    holdCell(this, '$IceBlock');
+    holdCell(this, this.Registry);
     const frost = `position:absolute;width:198px;height:113px;left:${this.ZX - 50}px;top:${this.pixelTop + 40}px;z-index:${this.zIndex + 2}`;
     const picture = NewImg(`${this.id}_Frozen`, this.PicArr[this.FrostGif], frost, globalEnv.EDPZ, { alt: '' });
     oSym.addTask(FROST_TICKS, () => ClearChild(picture));
@@ -64,19 +64,7 @@ export class oIceBlock extends InheritO(oCrystal, {
 
   override GatherSun(): void {}
 
-  override getHit(z: CZombies, amount: number): void {
-    cracks(z as oIceBlock, amount);
-  }
-
-  override getHit0(z: CZombies, amount: number): void {
-    cracks(z as oIceBlock, amount);
-  }
-
-  override getHit1(z: CZombies, amount: number): void {
-    cracks(z as oIceBlock, amount);
-  }
-
-  override getHit2(z: CZombies, amount: number): void {
+  override takeHit(z: CZombies, amount: number): void {
     cracks(z as oIceBlock, amount);
   }
 
@@ -89,17 +77,6 @@ export class oIceBlock extends InheritO(oCrystal, {
     ImgSpriter({ ele: burst, changeValue: -BURST_WIDTH, frameNum: BURST_FRAMES, callback: (ele) => fadeOut(ele, 0.2, () => ClearChild(ele)) });
   }
 
-  override NormalDie(): void {
-    if (!isOnLawn(this)) return;
-    fadeAndLeave(this);
-    releaseCell(this, '$IceBlock');
-    chanceThrowCoin(this);
-  }
-
-  /** An explosion breaks it outright, without a burst. */
-  override ExplosionDie(): void {
-    this.NormalDie();
-  }
 }
 
 function cracks(block: oIceBlock, amount: number): void {
