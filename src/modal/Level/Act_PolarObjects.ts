@@ -7,6 +7,10 @@ const PIECES: Piece[] = [
   [oRepeater, 2, 1],
   [oPeashooter, 3, 1],
   [oSnowPea, 4, 1],
+  // Nuts keep the walkers of the waves off the shooters.
+  [oWallNut, 2, 3],
+  [oWallNut, 3, 3],
+  [oWallNut, 4, 3],
 ];
 
 /** [class, row, column] of the map objects. */
