@@ -8,6 +8,7 @@ import { oPeashooter } from './basic';
 import { oFlowerPot } from './cattail';
 import { isOnLawn } from './lawnPlace';
 import { oLilyPad } from './lilyPad';
+import { oDeleteTile } from './deleteTile';
 import { oRoofTile } from './roofTile';
 import { KSM_TICKET_Sculpture, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower } from './tickets';
 import { useTerrainLawn } from '../../test/terrainLawn';
@@ -120,5 +121,15 @@ describe('lifting a roof tile', () => {
     expect(isOnLawn(plant)).toBe(false);
     expect(onCell(WATER_ROW, 8)).toEqual([]);
     expect(lawn.sounds().filter((name) => name.startsWith('Rifter_Summon'))).toHaveLength(1);
+  });
+
+  it('over water under a delete tile goes too: the water comes back and the plant on it sinks', () => {
+    lawn.put(oRoofTile, WATER_ROW, 6);
+    const pot = lawn.put(oFlowerPot, WATER_ROW, 6);
+    const plant = lawn.put(oPeashooter, WATER_ROW, 6);
+    lawn.put(oDeleteTile, WATER_ROW, 6);
+    lawn.anims.advance(300);
+    expect([oGd.$GdType[WATER_ROW][6], oGd.$RoofTiles[`${WATER_ROW}_6`]]).toEqual([WATER, undefined]);
+    expect([isOnLawn(pot), isOnLawn(plant)]).toEqual([false, false]);
   });
 });
