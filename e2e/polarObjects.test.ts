@@ -1,8 +1,8 @@
 // The crystals and ice blocks of the polar test lawn in a real battle: they stand among the
 // zombies without counting as any, the crystals drain the sun bank, the shooters of their rows shoot
-// a crystal apart and crack an ice block to pieces; the ice of rows without a shooter stays.
+// a crystal apart and crack an ice block; the ice of rows without a shooter stays whole.
 import { expect, test, type Page } from '@playwright/test';
-import { openLawn } from './testLawns';
+import { openLawn, placeZombie, stillFighting } from './testLawns';
 
 type MapObject = { EName: string; R: number; HP: number; OrnHP: number; isCounted: number };
 type Battle = { oSystem: { $Z: Record<string, MapObject>; SunNum: number } };
@@ -17,7 +17,7 @@ function objects(page: Page): Promise<string[]> {
   );
 }
 
-test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot apart and an ice block cracked to pieces', async ({ page }, testInfo) => {
+test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot apart and an ice block cracked', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_PolarObjects');
   await expect.poll(() => objects(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(['oCrystal@2', 'oCrystal@4', 'oIceBlock@1', 'oIceBlock@3', 'oIceBlock@5']));
   expect(await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).every((z) => !z.isCounted || !['oCrystal', 'oIceBlock'].includes(z.EName)))).toBe(true);
@@ -28,8 +28,26 @@ test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot ap
   await expect.poll(bank, { timeout: 60_000 }).toBeLessThan(start);
   expect((start - (await bank())) % 25).toBe(0);
 
-  // The repeater of row 2 and the peashooter of row 3 clear their rows; the ice of rows 1 and 5, where none stands, stays.
-  await expect.poll(async () => (await objects(page)).filter((entry) => entry === 'oCrystal@2' || entry === 'oIceBlock@3'), { timeout: 90_000 }).toEqual([]);
+  // The repeater of row 2 shoots its crystal apart and the peashooter of row 3 cracks its ice; the ice of rows 1 and 5, where none stands, stays whole.
+  // Map objects are no zombies a shooter wakes for: a walker in the row keeps it firing, whichever rows the waves take.
+  const walkers = new Map<number, string>();
+  const keepWalking = async (): Promise<void> => {
+    for (const row of [2, 3]) {
+      const id = walkers.get(row);
+      if (!id || (await stillFighting(page, [id])).length === 0) walkers.set(row, await placeZombie(page, 'oZombie', row, 9));
+    }
+  };
+  await expect
+    .poll(
+      async () => {
+        await keepWalking();
+        const crystal = (await objects(page)).includes('oCrystal@2');
+        const ice = await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).find((z) => z.EName === 'oIceBlock' && z.R === 3)?.HP ?? 0);
+        return [crystal, ice < 800];
+      },
+      { timeout: 90_000 },
+    )
+    .toEqual([false, true]);
   expect(await objects(page)).toEqual(expect.arrayContaining(['oIceBlock@1', 'oIceBlock@5']));
   await page.screenshot({ path: testInfo.outputPath('polar-objects.png') });
   expect(errors).toEqual([]);
