@@ -58,9 +58,22 @@ describe('slowing and freezing wear off on the clock', () => {
   it('slowing an excited zombie only ends its excitement', () => {
     const z = lawn.place(oZombie, 3, 8);
     z.getExcited(2);
-    expect([z.Speed, z.Attack]).toEqual([3.2, 50]);
+    expect([z.Speed, z.Attack]).toEqual([3.2, 100]);
     z.getSlow(z);
     expect([z.Speed, z.Attack, z.FreeSlowTime, z.FreeExcitedTime]).toEqual([1.6, 100, 0, 0]);
+  });
+
+  it.each<[string, Partial<oZombie>, number, [number, number], [number, number]]>([
+    ['keeps a bite above the cap as it was, and raises the speed', {}, 1.2, [1.92, 100], [2.304, 100]],
+    ['raises a small bite, compounding, up to the cap and no further', { OAttack: 30, OSpeed: 30 }, 1.5, [45, 45], [50, 50]],
+    ['never lowers a speed already above the cap', { OSpeed: 60 }, 1.2, [60, 100], [60, 100]],
+    ['leaves an endless bite endless', { OAttack: Infinity }, 1.2, [1.92, Infinity], [2.304, Infinity]],
+  ])('excitement %s', (_name, fields, factor, once, twice) => {
+    const z = lawn.place(oZombie, 3, 8, fields);
+    z.getExcited(factor);
+    expect([z.Speed, z.Attack].map((v) => +v.toFixed(3))).toEqual(once);
+    z.getExcited(factor);
+    expect([z.Speed, z.Attack].map((v) => +v.toFixed(3))).toEqual(twice);
   });
 
   it('excitement cleanses a slowed zombie instead of exciting it', () => {

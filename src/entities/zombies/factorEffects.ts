@@ -147,11 +147,23 @@ function cleanse(z: CZombies): boolean {
 
 const EXCITED_CAP = 50;
 
+/**
+ * The excitement factor that raises the current value (an earlier excitement counts, so it
+ * compounds) by the factor, up to the cap. The cap only stops the rise: a bite of 100 is no
+ * reason to halve it, and nothing falls below what the zombie had.
+ */
+function excitedFactor(base: number, current: number, factor: number, before: number): number {
+  const now = Math.max(base, current || base);
+  const raised = Math.max(now, Math.min(EXCITED_CAP, now * factor)) / base;
+  // An endless bite (a vehicle's) has no factor to raise it by.
+  return Number.isFinite(raised) ? Math.max(before, raised) : before;
+}
+
 export function getExcited(z: CZombies, factor: number, ticks: number): void {
   if (z.SpeedComponents.comp_comeOnObs !== 1 || cleanse(z)) return;
   if (z.OSpeed !== 0) {
-    z.setSpeed('comp_excited', Math.min(EXCITED_CAP, Math.max(z.OSpeed, z.Speed || z.OSpeed) * factor) / z.OSpeed);
-    z.setAttack('comp_excited', Math.min(EXCITED_CAP, Math.max(z.OAttack, z.Attack || z.OAttack) * factor) / z.OAttack);
+    z.setSpeed('comp_excited', excitedFactor(z.OSpeed, z.Speed, factor, z.SpeedComponents.comp_excited));
+    z.setAttack('comp_excited', excitedFactor(z.OAttack, z.Attack, factor, z.AttackComponents.comp_excited));
   }
   if (!z.FreeExcitedTime) {
     addIcon(z, 'images/Zombies/buff_excited.gif', 'buff_excited', z.getExcitedIconStyle(z));
