@@ -4,14 +4,13 @@
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { OUT_OF_REACH } from '../../engine/constants';
-import { $, ClearChild, NewEle, NewImg } from '../../engine/dom';
+import { $, ClearChild, NewImg } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import type { TriggerRange } from '../../engine/triggers';
-import { $User } from '../../engine/user';
 import { InheritO } from '../../engine/classMakers';
 import { CPlants, type PlantTarget, type TriggerRows } from './base';
 import { showPicture } from './basic';
@@ -20,9 +19,9 @@ import { oBrains, oLawnCleaner } from './lawnTools';
 import { isOnLawn, livingPlants } from './lawnPlace';
 import { zombiesIn, type LawnZombie } from './targets';
 import { KSM_TICKET_ShovelPlant, type DeathTicket } from './tickets';
+import { EXHAUST_SHEET, EXHAUST_SINGLE, exhaustCloud } from '../zombies/exhaustCloud';
 
 const FOLDER = 'images/Props/BatStaff/';
-const EXHAUST = 'images/Zombies/BeetleCarZombie/';
 
 /** Bosses, by class tag, that the scepter leaves alone. */
 const BOSSES: ReadonlySet<string> = new Set(['oBossA', 'oBossB', 'oMembraneZombieSP', 'oBeetleCarZombieSP', 'oVeradoreruSP', 'oBossASP']);
@@ -37,9 +36,6 @@ const STRIKE_DELAY = 130;
 const STRIKE_EVERY = 70;
 const MOST_BATS = 15;
 const IGNORES_DAMAGE_ABOVE = 100000;
-/** The still cloud of the low-performance look stays this long, in wall-clock ms. */
-const LOW_CLOUD_MS = 2000;
-const CLOUD = { width: 255, height: 216, frames: 58 };
 
 interface HalvedZombie extends LawnZombie {
   BreakPoint: number;
@@ -80,8 +76,8 @@ export class oBatStaff extends InheritO(oKiwibeast, {
     `${FOLDER}BatStaff.webp`,
     `${FOLDER}BatStaff.webp`,
     `${FOLDER}bats.webp`,
-    `${EXHAUST}Exhaust.png`,
-    `${EXHAUST}ExhaustSingle.png`,
+    EXHAUST_SHEET,
+    EXHAUST_SINGLE,
   ],
   AudioArr: ['bats', 'Artichoke_Attack'],
   Tooltip: $__language_Array__['41ddec4bea5a6c08b8a504ae5d8e2d7e'] as string,
@@ -151,16 +147,8 @@ export class oBatStaff extends InheritO(oKiwibeast, {
   }
 
   private exhaustCloud(row: number, column: number): void {
-    const style =
-      `position:absolute;left:${this.pixelLeft + 80 * (column - this.C - 1)}px;top:${this.pixelTop + 80 * (row - this.R) - 30}px;` +
-      `width:${CLOUD.width}px;height:${CLOUD.height}px;z-index:${this.zIndex - 1};pointer-events:none`;
-    if ($User.LowPerformanceMode) {
-      const single = NewImg(null, this.PicArr[5], `${style};animation:softBlink 1.5s 1`, globalEnv.EDPZ, { alt: '' });
-      setTimeout(() => ClearChild(single), LOW_CLOUD_MS);
-      return;
-    }
-    const sheet = NewEle(null, 'div', `${style};background:url(${this.PicArr[4]}) no-repeat;background-position-x:0`, null, globalEnv.EDPZ);
-    oEffects.ImgSpriter({ ele: sheet, changeValue: -CLOUD.width, frameNum: CLOUD.frames });
+    const place = `left:${this.pixelLeft + 80 * (column - this.C - 1)}px;top:${this.pixelTop + 80 * (row - this.R) - 30}px;z-index:${this.zIndex - 1}`;
+    exhaustCloud(place, this.PicArr[4], this.PicArr[5]);
   }
 
   /** The strike's reach, and the rows it watches. */

@@ -94,16 +94,17 @@ function fadeAway(z: CZombies, seconds: number | 'fast', after = FADE_AFTER_TICK
   });
 }
 
-/** How a body falls: the sound of its landing and when, and when the body fades away. */
+/** How a body falls: the sound of its landing and when, and when and how fast the body fades away. */
 export interface Fall {
   sound: string;
   soundTicks: number;
   fadeAfter: number;
+  fadeSeconds?: number | 'fast';
 }
 
 export function normalDie(z: CZombies, fall?: Fall): void {
   if (hasDied(z)) return;
-  const { sound, soundTicks, fadeAfter } = fall ?? { sound: 'zombie_falling', soundTicks: z.DieSoundDelay * oSym.NowSpeed, fadeAfter: FADE_AFTER_TICKS };
+  const { sound, soundTicks, fadeAfter, fadeSeconds = 'fast' } = fall ?? { sound: 'zombie_falling', soundTicks: z.DieSoundDelay * oSym.NowSpeed, fadeAfter: FADE_AFTER_TICKS };
   z.freeStaticEffect(z, 'All');
   z.PrivateDie?.(z);
   showPicture(z, z.DieGif);
@@ -111,7 +112,7 @@ export function normalDie(z: CZombies, fall?: Fall): void {
   leaveRecord(z);
   z.isNormalDead = true;
   reportDeath(z);
-  fadeAway(z, 'fast', fadeAfter);
+  fadeAway(z, fadeSeconds, fadeAfter);
 }
 
 export function explosionDie(z: CZombies, forced: number | boolean): void {

@@ -144,18 +144,18 @@ export function paint(z: CZombies): void {
   if (z.ZX < 40) reachHouse(z);
 }
 
-/** Faces the body left (0) or mirrored to the right (1), once the body exists. */
-export function faceSideways(z: CZombies, direction: 0 | 1): void {
+/** Faces the body left (0) or mirrored to the right (1), once the body exists; a long body turns round a point further left. */
+export function faceSideways(z: CZombies, direction: 0 | 1, pivotShift = 0): void {
   z.WalkDirection = direction;
   const body = z.EleBody;
   if (!body) {
     oSym.addTask(TURN_RETRY_TICKS, () => {
-      if (isOnLawn(z) && z.WalkDirection === direction) faceSideways(z, direction);
+      if (isOnLawn(z) && z.WalkDirection === direction) faceSideways(z, direction, pivotShift);
     });
     return;
   }
   const mirror: [string, string] = ['rotateY', '180deg'];
   EditCompositeStyle({ ele: body, delFuncs: [mirror], addFuncs: direction ? [mirror] : [], option: 2 });
-  const pivot = z.AttackedRX - (z.beAttackedPointR - z.beAttackedPointL) / 3 - z.X;
+  const pivot = z.AttackedRX - (z.beAttackedPointR - z.beAttackedPointL) / 3 - z.X - pivotShift;
   body.style.transformOrigin = direction ? `${pivot}px 0px` : '0px 0px';
 }

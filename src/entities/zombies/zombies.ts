@@ -8,6 +8,7 @@ import { oCaskZombie } from './cask';
 import { oSadakoZombie } from './sadako';
 import { oImp } from './imp';
 import { oVeradoreru } from './veradoreru';
+import { oBeetleCarZombie } from './beetleCar';
 import { oThiefZombie } from './thief';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
@@ -28,6 +29,7 @@ export { oCaskZombie } from './cask';
 export { oSadakoZombie } from './sadako';
 export { oImp, oImp2 } from './imp';
 export { oVeradoreru } from './veradoreru';
+export { oBeetleCarZombie } from './beetleCar';
 export { oThiefZombie } from './thief';
 export { oBalloonZombie } from './balloon';
 export { oCigarZombie } from './cigar';
@@ -56,6 +58,7 @@ export const AllCommonZombiesArr = [
   oCaskZombie,
   oSadakoZombie,
   oImp,
+  oBeetleCarZombie,
   oThiefZombie,
   oVeradoreru,
   oSnorkelerZombie,
