@@ -8,6 +8,7 @@ import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
+import { drawCar } from './vehicles.mjs';
 import { drawSparkle, drawWaterMask, drawWaterSurface, drawWave } from './water.mjs';
 import { drawHeatPulse, drawIceSheet, drawRoofTile, drawVent } from './terrains.mjs';
 import { drawArrow, drawBall, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawSignal, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
@@ -21,7 +22,7 @@ export const PAINTERS = {
   bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc, signal: drawSignal,
   tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
-  roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet,
+  roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar,
 };
 
 let owners = null;

@@ -93,6 +93,12 @@ const RULES = [
   [/^images\/Zombies\/Drop_Water_Single\./, 'effect', 195, 239],
   [/^images\/Zombies\/Drop_Water\./, 'effect', 150, 184],
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
+  // The beetle car's looks at its box, its shadow, and its gas: a sheet of 58 frames of 255 x 216
+  // and the single picture of the low-performance look.
+  [/^images\/Zombies\/BeetleCarZombie\/(Idle|Walk|Release|FlatTire|Die|Frame)\./, 'car', 260, 225, { owned: true }],
+  [/^images\/Zombies\/BeetleCarZombie\/Shadow\./, 'effect', 231, 44],
+  [/^images\/Zombies\/BeetleCarZombie\/Exhaust\./, 'effect', 58 * 255, 216, { frames: 58, look: 'gas' }],
+  [/^images\/Zombies\/BeetleCarZombie\/ExhaustSingle\./, 'effect', 255, 216, { look: 'gas' }],
   // The cigar zombie's speech bubbles before its blast.
   [/^images\/Zombies\/CigarZombie\/buble\d\./, 'effect', 80, 64],
   // The laser's beam and impact, at the laser's box; the necromancer's mark over a cell, its change

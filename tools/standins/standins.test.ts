@@ -126,6 +126,11 @@ describe('the stand-in rule', () => {
     ['images/Props/IceBlock/1.webp', 'prop', 109, 120, [54.5, 120]],
     ['images/Props/DarizizVase/2.webp', 'vase', 141, 136, [70.5, 136]],
     ['images/Props/Terrains/FanWind.webp', 'effect', 180, 150, [90, 75]],
+    // The beetle car's looks fill its element; its gas is a sheet of 58 frames of 255 x 216.
+    ['images/Zombies/BeetleCarZombie/FlatTire.webp', 'car', 260, 225, [130, 112.5]],
+    ['images/Zombies/BeetleCarZombie/Exhaust.png', 'effect', 14790, 216, [7395, 108]],
+    ['images/Zombies/BeetleCarZombie/ExhaustSingle.png', 'effect', 255, 216, [127.5, 108]],
+    ['images/Zombies/BeetleCarZombie/Shadow.png', 'effect', 231, 44, [115.5, 22]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -192,7 +197,7 @@ const SAMPLES: Record<string, string> = {
   waterMask: 'images/Props/WaterPath/edgeMask.webp',
   waterSurface: 'images/Props/WaterPath/fullWater.webp', wave: 'images/Props/WaterPath/wave.webp', sparkle: 'images/Props/WaterPath/water.webp',
   roofTile: 'images/Props/Terrains/Roof_Tile_2_dark.webp', vent: 'images/Props/Terrains/VolcanicVent.webp',
-  heatPulse: 'images/Props/Terrains/heat.webp', iceSheet: 'images/Props/Rifter/2.png',
+  heatPulse: 'images/Props/Terrains/heat.webp', iceSheet: 'images/Props/Rifter/2.png', car: 'images/Zombies/BeetleCarZombie/Walk.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -472,6 +477,16 @@ describe('drawing the stand-ins', () => {
     expect(idle.equals(second)).toBe(false);
   });
 
+  it('tells the beetle car driving, releasing, on burst tyres and wrecked apart, and fills every frame of its gas', async () => {
+    const looks = ['Walk', 'Release', 'FlatTire', 'Die'].map((file) => drawStandin(`images/Zombies/BeetleCarZombie/${file}.webp`, owners).png.toString('base64'));
+    expect(new Set(looks).size).toBe(looks.length);
+    const gas = await pixelsOf(drawStandin('images/Zombies/BeetleCarZombie/Exhaust.png', owners).png);
+    const middle = Array.from({ length: 58 }, (_, frame) => gas.alpha(255 * frame + 127, 120));
+    expect(middle.every((alpha) => alpha > 0)).toBe(true);
+    // Between the frames' clouds the sheet stays clear.
+    expect(gas.alpha(255 * 10 + 2, 5)).toBe(0);
+  });
+
   it('letters no picture the page may mirror', () => {
     const lettered = (path: string): number => {
       const rule: Rule = standinRule(path, owners);
@@ -488,7 +503,7 @@ describe('drawing the stand-ins', () => {
       PAINTERS[rule.kind](counting, rule);
       return texts;
     };
-    for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Plants/PB00.webp', 'images/interface/Map_Turn.webp', 'images/Plants/Tangerine/idle.webp']) {
+    for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Zombies/BeetleCarZombie/Walk.webp', 'images/Plants/PB00.webp', 'images/interface/Map_Turn.webp', 'images/Plants/Tangerine/idle.webp']) {
       expect(lettered(path), path).toBe(0);
     }
     expect(lettered('images/interface/pauseButton.webp')).toBeGreaterThan(0);

@@ -2,6 +2,7 @@
 // arrows, badges and splashes, each filling its own picture at its real size.
 import { hashOf, shotColour } from './looks.mjs';
 import { FONT, hsl, ink, oval, quietName, roundedPath } from './paint.mjs';
+import { gasClouds } from './vehicles.mjs';
 
 function rays(g, cx, cy, inner, outer, count, fill) {
   g.beginPath();
@@ -400,6 +401,7 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
     return;
   }
   if (look === 'line') return paintedLine(g, w, h);
+  if (look === 'gas') return gasClouds(g, w / frames, h, frames);
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);
