@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../../engine/coord';
 import { COLUMN_THRESHOLDS } from '../../engine/coordLayouts';
 import { GD_WATER, oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { useCardBattle } from '../../test/cardBattle';
-import { oPeashooter } from '../plants/basic';
+import { oPeashooter, oWallNut } from '../plants/basic';
+import { oCherryBomb } from '../plants/radish';
 import { oSpikeweed } from '../plants/spikeweed';
 import type { CZombies } from './base';
 import { oZombie } from './basic';
@@ -185,5 +186,35 @@ describe('hits on the beetle car', () => {
     const car = carAt(2, 500);
     car.getExplosion();
     expect([t.alive(car), body(car), car.Ele!.querySelector(`[id="${car.id}_BoomDieGif"]`)]).toEqual([false, car.PicArr[car.DieGif], null]);
+  });
+});
+
+describe('beetle cars in a battle', () => {
+  /** Game ticks with a display frame after each, for the gas that steps on frames. */
+  function run(ticks: number): void {
+    for (let i = 0; i < ticks; i++) {
+      t.ticks(1);
+      t.clock.frame(10);
+    }
+  }
+
+  it('a car flattens a wall-nut, dented by peas, hypes up the zombie behind it and bursts its tyres on a spikeweed; a cherry bomb wrecks another', () => {
+    t.plantByCard(oPeashooter, 2, 1);
+    const spikes = t.plantByCard(oSpikeweed, 2, 3);
+    const nut = t.plantByCard(oWallNut, 2, 6);
+    const car = t.place(oBeetleCarZombie, 2);
+    const dents = vi.spyOn(car, 'getPea');
+    const follower = t.place(oZombie, 2, 11);
+    const hyped = vi.spyOn(follower, 'getExcited');
+    const other = t.place(oBeetleCarZombie, 4);
+    run(300);
+    t.plantByCard(oCherryBomb, 4, 8);
+    run(200);
+    expect(t.alive(other)).toBe(false);
+    for (let i = 0; i < 50 && t.alive(car); i++) run(100);
+    expect([t.alive(car), standing(nut), standing(spikes)]).toEqual([false, false, false]);
+    expect(dents).toHaveBeenCalled();
+    expect(hyped).toHaveBeenCalled();
+    expect(t.sounds().filter((name) => name === 'beetleCarDie')).toHaveLength(2);
   });
 });
