@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { oCoord } from '../../engine/coord';
 import { COLUMN_THRESHOLDS } from '../../engine/coordLayouts';
 import { GD_WATER, oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
 import { useCardBattle } from '../../test/cardBattle';
 import { oPeashooter, oWallNut } from '../plants/basic';
 import { oCherryBomb } from '../plants/radish';
@@ -92,6 +93,21 @@ describe('the beetle car counts its distance and releases gas', () => {
     expect(behind.Speed).toBeCloseTo(1.92);
     const cloud = [...globalThis.document.querySelectorAll<HTMLElement>('div')].find((ele) => ele.style.backgroundImage.includes('Exhaust.png'));
     expect(cloud?.style.left).toBe(`${x + cloudLeft}px`);
+  });
+
+  it('in the low-performance look lets out one still cloud that goes after 2 s of wall-clock time, the game stopped or not', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    $User.LowPerformanceMode = true;
+    const car = carReleasingNext(3, 500);
+    steps(1);
+    t.ticks(100);
+    const cloud = (): HTMLImageElement | undefined => [...document.querySelectorAll('img')].find((img) => img.getAttribute('src') === car.PicArr[7]);
+    expect(cloud()?.style.animation).toContain('softBlink');
+    vi.advanceTimersByTime(1999);
+    expect(cloud()).toBeDefined();
+    vi.advanceTimersByTime(1);
+    expect(cloud()).toBeUndefined();
   });
 
   it('frees a slowed or dazed zombie behind it instead of hyping it up, and leaves map objects alone', () => {
