@@ -107,9 +107,15 @@ const RULES = [
   [/^images\/Zombies\/NecromancerZombie\/necrotarget\./, 'effect', 80, 80],
   [/^images\/Zombies\/NecromancerZombie\/switchform\./, 'effect', 200, 200],
   [/^images\/Zombies\/soulfire\./, 'effect', 60, 80],
+  // The icicle zombie's frost burst over a cell (13 frames, 209 px apart) and its one-frame form,
+  // the segments its lightning is laid from and the shocks on the struck cell.
+  [/^images\/Zombies\/MembraneZombie\/effect\.png$/, 'effect', 13 * 209, 198, { frames: 13 }],
+  [/^images\/Zombies\/MembraneZombie\/effectSingle\./, 'effect', 208, 198],
+  [/^images\/Zombies\/MembraneZombie\/effect\d\./, 'effect', 160, 160, { look: 'electric' }],
+  [/^images\/Zombies\/MembraneZombie\/lightning\d\./, 'effect', 80, 38, { look: 'electric' }],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
   // each picture carries its class and step.
-  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie)\//, 'zombie', 166, 144, { labelled: true }],
+  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie)\//, 'zombie', 166, 144, { labelled: true }],
   // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame.
   [/^images\/Zombies\/Boom\./, 'effect', 19 * 196, 259, { frames: 19 }],
   [/^images\/Zombies\/Boom_Single\./, 'effect', 196, 259],

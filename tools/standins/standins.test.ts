@@ -131,6 +131,11 @@ describe('the stand-in rule', () => {
     ['images/Zombies/BeetleCarZombie/Exhaust.png', 'effect', 14790, 216, [7395, 108]],
     ['images/Zombies/BeetleCarZombie/ExhaustSingle.png', 'effect', 255, 216, [127.5, 108]],
     ['images/Zombies/BeetleCarZombie/Shadow.png', 'effect', 231, 44, [115.5, 22]],
+    // The icicle zombie's burst is a strip of 13 frames; its lightning segments and shocks are effects, not zombies.
+    ['images/Zombies/MembraneZombie/effect.png', 'effect', 2717, 198, [1358.5, 99]],
+    ['images/Zombies/MembraneZombie/effectSingle.webp?useDynamicPic=false', 'effect', 208, 198, [104, 99]],
+    ['images/Zombies/MembraneZombie/lightning2.png', 'effect', 80, 38, [40, 19]],
+    ['images/Zombies/MembraneZombie/effect3.webp', 'effect', 160, 160, [80, 80]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });

@@ -161,7 +161,8 @@ export function floatingDie(z: CZombies): void {
   reportDeath(z);
 }
 
-export function dieRotate(z: CZombies, duration: number): void {
+/** The body turns over and sinks; `lift` raises where it comes to lie for tall bodies. */
+export function dieRotate(z: CZombies, duration: number, lift = 20): void {
   if (z.AKind !== 0) {
     removeElement(z);
     return;
@@ -169,7 +170,7 @@ export function dieRotate(z: CZombies, duration: number): void {
   const speed = oSym.NowSpeed;
   const target = {
     transform: 'rotate(90deg) rotateY(45deg)',
-    top: `${z.height - (z.beAttackedPointR - z.beAttackedPointL) - 20}px`,
+    top: `${z.height - (z.beAttackedPointR - z.beAttackedPointL) - lift}px`,
     left: '30px',
   };
   oEffects.Animate(z.EleBody, target, duration / speed, 'cubic-bezier(0.4, 0.0, 0.6, 1)', () => oEffects.fadeOut(z.Ele, 0.05 / speed));

@@ -174,8 +174,9 @@ export function dressShadowForWater(z: CZombies): void {
   z.setWaterStyle(z, shadow);
 }
 
-export function shapeWaterShadow(shadow: HTMLElement): void {
-  EditCompositeStyle({ ele: shadow, delFuncs: [['translate', '4px, 20px']], addFuncs: [['translate', '4px, 20px']], option: 2 });
+export function shapeWaterShadow(shadow: HTMLElement, [x, y]: readonly [number, number] = [4, 20]): void {
+  const shift: [string, string] = ['translate', `${x}px, ${y}px`];
+  EditCompositeStyle({ ele: shadow, delFuncs: [shift], addFuncs: [shift], option: 2 });
   SetStyle(shadow, { width: '84.375px', height: '10.625px', 'background-size': '100% 100%', 'z-index': 300 });
 }
 

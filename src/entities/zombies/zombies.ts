@@ -18,6 +18,7 @@ import { oWallNutZombie } from './wallNutZombie';
 import { oJalapenoZombie } from './jalapenoZombie';
 import { oSpiritGuardian } from './spiritGuardian';
 import { oNecromancerZombie } from './necromancer';
+import { oMembraneZombie } from './membrane';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -28,6 +29,7 @@ export { oFootballZombie } from './football';
 export { oCaskZombie } from './cask';
 export { oSadakoZombie } from './sadako';
 export { oImp, oImp2 } from './imp';
+export { oMembraneZombie } from './membrane';
 export { oVeradoreru } from './veradoreru';
 export { oBeetleCarZombie } from './beetleCar';
 export { oThiefZombie } from './thief';
@@ -58,6 +60,7 @@ export const AllCommonZombiesArr = [
   oCaskZombie,
   oSadakoZombie,
   oImp,
+  oMembraneZombie,
   oBeetleCarZombie,
   oThiefZombie,
   oVeradoreru,
