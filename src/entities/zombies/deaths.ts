@@ -177,6 +177,11 @@ export function dieRotate(z: CZombies, duration: number, lift = 20): void {
   oSym.addTask(100 * (duration + 0.05), () => removeElement(z));
 }
 
+/** Where a class lays its charred body; in water the 22 px under the water line are cut off. */
+export function charredAt(z: CZombies, left: number, top: number): string {
+  return `left:${left}px;top:${top}px${z.DivingDepth > 0 ? ';clip-path:inset(0 0 22px 0)' : ''}`;
+}
+
 export function setBrightness(ele: HTMLElement | null | undefined, on: boolean): void {
   if ($User.LowPerformanceMode || !ele) return;
   EditCompositeStyle({ ele, styleName: 'filter', delFuncs: ['brightness'], addFuncs: [['brightness', on ? '130%' : '100%']], option: 2 });

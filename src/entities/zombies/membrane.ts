@@ -182,8 +182,7 @@ export class oMembraneZombie extends InheritO(OrnNoneZombies, {
   override getLinkedCSS = (): string => 'left:90px;top:150px;transform:scale(0.8)';
 
   override getCharredCSS(z: CZombies): string {
-    const clip = z.DivingDepth > 0 ? ';clip-path:inset(0 0 22px 0)' : '';
-    return `left:142px;top:${102 + z.DivingDepth / 1.5}px${clip}`;
+    return deaths.charredAt(z, 142, 102 + z.DivingDepth / 1.5);
   }
 
   override setWaterStyle(_z: CZombies, shadow: HTMLElement): void {

@@ -20,6 +20,7 @@ describe('the zombie catalogue', () => {
       'oSadakoZombie',
       'oImp',
       'oMembraneZombie',
+      'oMakeRifterZombie',
       'oBeetleCarZombie',
       'oThiefZombie',
       'oVeradoreru',

@@ -19,6 +19,7 @@ import { oJalapenoZombie } from './jalapenoZombie';
 import { oSpiritGuardian } from './spiritGuardian';
 import { oNecromancerZombie } from './necromancer';
 import { oMembraneZombie } from './membrane';
+import { oMakeRifterZombie } from './iceCutter';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -30,6 +31,7 @@ export { oCaskZombie } from './cask';
 export { oSadakoZombie } from './sadako';
 export { oImp, oImp2 } from './imp';
 export { oMembraneZombie } from './membrane';
+export { oMakeRifterZombie } from './iceCutter';
 export { oVeradoreru } from './veradoreru';
 export { oBeetleCarZombie } from './beetleCar';
 export { oThiefZombie } from './thief';
@@ -61,6 +63,7 @@ export const AllCommonZombiesArr = [
   oSadakoZombie,
   oImp,
   oMembraneZombie,
+  oMakeRifterZombie,
   oBeetleCarZombie,
   oThiefZombie,
   oVeradoreru,
