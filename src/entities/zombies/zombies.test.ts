@@ -21,6 +21,7 @@ describe('the zombie catalogue', () => {
       'oImp',
       'oMembraneZombie',
       'oMakeRifterZombie',
+      'oSkatingZombie',
       'oBeetleCarZombie',
       'oThiefZombie',
       'oVeradoreru',

@@ -20,6 +20,7 @@ import { oSpiritGuardian } from './spiritGuardian';
 import { oNecromancerZombie } from './necromancer';
 import { oMembraneZombie } from './membrane';
 import { oMakeRifterZombie } from './iceCutter';
+import { oSkatingZombie } from './skating';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -32,6 +33,7 @@ export { oSadakoZombie } from './sadako';
 export { oImp, oImp2 } from './imp';
 export { oMembraneZombie } from './membrane';
 export { oMakeRifterZombie } from './iceCutter';
+export { oSkatingZombie } from './skating';
 export { oVeradoreru } from './veradoreru';
 export { oBeetleCarZombie } from './beetleCar';
 export { oThiefZombie } from './thief';
@@ -64,6 +66,7 @@ export const AllCommonZombiesArr = [
   oImp,
   oMembraneZombie,
   oMakeRifterZombie,
+  oSkatingZombie,
   oBeetleCarZombie,
   oThiefZombie,
   oVeradoreru,
