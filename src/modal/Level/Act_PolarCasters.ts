@@ -30,10 +30,10 @@ const POND: readonly Cell[] = [
 
 const PIECES: Piece[] = [
   [oRepeater, 1, 1],
-  [oSnowPea, 2, 1],
+  [oPeashooter, 2, 1],
   [oPeashooter, 3, 1],
   [oRepeater, 4, 1],
-  [oPeashooter, 5, 1],
+  [oSnowPea, 5, 1],
   [oWallNut, 1, 3],
   [oWallNut, 5, 3],
   [oLilyPad, 3, 4],
