@@ -10,6 +10,8 @@ import { oLilyPad } from '../plants/lilyPad';
 import { oApple } from '../plants/pomlet';
 import { CAST_DISTANCE, CAST_ENDS, CAST_STRIKES, oMembraneZombie } from './membrane';
 import { showsPicture } from './lawn';
+import { InheritO } from '../../engine/classMakers';
+import { CZombies } from './base';
 
 const lawn = useTerrainLawn();
 
@@ -50,6 +52,7 @@ describe('the icicle zombie casts', () => {
     const drawn: Array<[image: unknown, width: number]> = [];
     const ctx = { save() {}, restore() {}, translate() {}, rotate() {}, scale() {}, drawImage: (image: unknown, _x: number, _y: number, w: number) => drawn.push([image, w]) };
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(80);
     const z = lawn.place(oMembraneZombie, 1, 8);
     const canvas = z.drawALink(z, 4, 2);
     expect([canvas.id.startsWith('Canvas_Magician'), canvas.width, canvas.height, canvas.parentElement]).toEqual([true, oSystem.W, 600, lawn.scene]);
@@ -130,6 +133,28 @@ describe('the icicle zombie casts', () => {
     expect([z.Pianyi, z.isAttacking]).toEqual([CAST_DISTANCE - 1, 0]);
     steps(1);
     expect([z.X, z.isAttacking]).toEqual([x, 2]);
+  });
+});
+
+describe('a level\'s icicle zombie', () => {
+  it('with a birth of its own and bolt pictures that failed to load still transforms, drawing no bolt', () => {
+    const drawImage = vi.fn();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ save() {}, restore() {}, translate() {}, rotate() {}, scale() {}, clearRect() {}, drawImage } as never);
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(0);
+    class LevelCaster extends InheritO(oMembraneZombie, { EName: 'oMembraneZombie' }) {
+      override BirthCallBack(z: CZombies, withSound?: boolean): void {
+        CZombies.prototype.BirthCallBack.call(z, z, withSound);
+      }
+    }
+    lawn.put(oPeashooter, 4, 3);
+    lawn.place(LevelCaster, 1, 8, { Pianyi: CAST_DISTANCE - 0.5 });
+    steps(1);
+    lawn.ticks(CAST_STRIKES + 10);
+    expect(standing()).toEqual(['oApple@4,3']);
+    expect(drawImage).not.toHaveBeenCalled();
+    // The cast went on to its frost burst over the cell.
+    expect(lawn.layer.querySelector('div[style*="effect.png"]')).not.toBeNull();
   });
 });
 

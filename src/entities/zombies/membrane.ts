@@ -49,6 +49,11 @@ function loadPicture(src: string): HTMLImageElement {
   return img;
 }
 
+/** The bolt's body and head segments. */
+function boltPictures(z: oMembraneZombie): readonly [HTMLImageElement, HTMLImageElement] {
+  return [loadPicture(z.PicArr[z.LightningGif]), loadPicture(z.PicArr[z.LightningGif + 1])];
+}
+
 export class oMembraneZombie extends InheritO(OrnNoneZombies, {
   EName: 'oMembraneZombie',
   CName: $__language_Array__['f49d4e2bb8fec407ccaf4b7e9bad6a74'] as string,
@@ -107,7 +112,7 @@ export class oMembraneZombie extends InheritO(OrnNoneZombies, {
 
   override BirthCallBack(z: CZombies, withSound = true): void {
     const self = z as oMembraneZombie;
-    self.ElecPic = [loadPicture(self.PicArr[self.LightningGif]), loadPicture(self.PicArr[self.LightningGif + 1])];
+    self.ElecPic = boltPictures(self);
     CZombies.prototype.BirthCallBack.call(self, self, withSound);
   }
 
@@ -147,6 +152,8 @@ export class oMembraneZombie extends InheritO(OrnNoneZombies, {
     oAudioManager.playAudio('conjure_end');
     target.Die(KSM_TICKET_MembraneZombie);
     if (oApple.prototype.CanGrow(cellLayers(R, C), R, C)) oSystem.game.CustomSpecial(oApple, R, C);
+    // A level's own birth may not have loaded the bolt's pictures.
+    this.ElecPic ??= boltPictures(this);
     showBolt(this, R, C);
     showShock(this.PicArr.slice(this.ElectricShockGif, this.ElectricShockGif + 4), R, C);
     showBurst(R, C);

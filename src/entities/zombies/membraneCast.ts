@@ -28,6 +28,11 @@ export interface Caster {
   ElecPic: readonly [body: CanvasImageSource, head: CanvasImageSource];
 }
 
+/** A picture that failed to load, which a canvas refuses to draw with an error. */
+function isBroken(picture: CanvasImageSource): boolean {
+  return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth === 0;
+}
+
 /** A random fraction gives every bolt's canvas an id of its own. */
 function newBoltCanvas(): HTMLCanvasElement {
   const bright = $User.LowPerformanceMode ? '' : 'filter:brightness(220%);';
@@ -65,7 +70,8 @@ export function drawALink(z: Caster, R: number, C: number, canvas: HTMLCanvasEle
     ctx.translate(left + w / 2, top + SEGMENT_HEIGHT / 2);
     ctx.rotate(angle);
     if (i > 0 && Math.random() < 0.5) ctx.scale(-1, 1);
-    ctx.drawImage(i === 0 ? head : body, -w / 2, -SEGMENT_HEIGHT / 2, w, SEGMENT_HEIGHT);
+    const picture = i === 0 ? head : body;
+    if (!isBroken(picture)) ctx.drawImage(picture, -w / 2, -SEGMENT_HEIGHT / 2, w, SEGMENT_HEIGHT);
     ctx.restore();
   }
   return canvas;
