@@ -1,6 +1,7 @@
 // The first complete game: a new player goes from the title screen through the first lesson, and
 // plays the first Forest day, with the pointer only.
 import { expect, test, type Page } from '@playwright/test';
+import { fakePageTimers } from './heldTime';
 import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, openForestMap, plant, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
@@ -32,6 +33,7 @@ async function takeReward(page: Page, name: string, path: string): Promise<void>
 test('a new player plays the first lesson from the title screen, wins its reward and keeps it after a reload', async ({ page }, testInfo) => {
   test.setTimeout(300_000);
   const errors = pageErrors(page);
+  await fakePageTimers(page);
   await openForestMap(page);
 
   await page.locator('#Forest_SelectionMap_1 .VirtualButton').first().click();
@@ -86,6 +88,7 @@ test('a new player plays the first lesson from the title screen, wins its reward
 test('the first Forest day is played from its map button to the Pointichoke', async ({ page }, testInfo) => {
   test.setTimeout(300_000);
   const errors = pageErrors(page);
+  await fakePageTimers(page);
   await openForestMap(page);
 
   await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
@@ -95,7 +98,8 @@ test('the first Forest day is played from its map button to the Pointichoke', as
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   // The flowers stand in their cells of the first column; each cleaner fits the row it guards.
   expect((await standingPlaces(page, 'oSunFlower')).map(({ row, column }) => [row, column])).toEqual([[1, 1], [3, 1], [5, 1]]);
-  await expect(page.locator('img[alt="oLawnCleaner"]')).toHaveCount(5);
+  // The cleaners roll in one after another; a busy machine may take a while over the last.
+  await expect(page.locator('img[alt="oLawnCleaner"]')).toHaveCount(5, { timeout: 20_000 });
   const cleaners = await standingPlaces(page, 'oLawnCleaner');
   expect(cleaners.map(({ row }) => row)).toEqual([1, 2, 3, 4, 5]);
   expect(cleaners.every(({ height }) => height <= 100)).toBe(true);

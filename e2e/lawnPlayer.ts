@@ -1,5 +1,6 @@
 // Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { holdTime, letTimePass, releaseTime } from './heldTime';
 
 /** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
 export type PlantingStep = readonly [plant: string, cost: number, row: number, column: number];
@@ -157,20 +158,26 @@ async function plantedCells(page: Page, steps: readonly PlantingStep[]): Promise
   return taken;
 }
 
+/** The page time a turn of `fightUntilWon` lets pass before the player moves. */
+const TURN_MS = 150;
+
 /**
  * Collects sun and plants the first step whose cell is empty, until the reward is thrown;
- * `onTurn` sees every turn (for screenshots).
+ * `onTurn` sees every turn (for screenshots). The page's time is held between turns, so a busy
+ * machine plays the battle as an idle one would: the page's timers must be faked from its start.
  */
 export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], onTurn?: (turn: number) => Promise<void>): Promise<void> {
+  await holdTime(page);
   const reward = page.locator('.WinItem');
   for (let turn = 0; (await reward.count()) === 0; turn++) {
     await expect(page.locator('#GameOver')).toBeHidden();
     await raiseSpeed(page);
+    await letTimePass(page, TURN_MS);
     await collectSuns(page);
     const taken = await plantedCells(page, steps);
     const next = steps.find(([, , row, column]) => !taken.has(`${row}_${column}`));
     if (next && (await sunCount(page)) >= next[1]) await plant(page, next[0], next[2], next[3]);
     await onTurn?.(turn);
-    await page.waitForTimeout(150);
   }
+  await releaseTime(page);
 }

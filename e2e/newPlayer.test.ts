@@ -1,6 +1,7 @@
 // A new player's path at the window sizes players have: the stage fits and is centred, every
 // press lands where it is drawn, the map's ways out work on every page, and lesson 1 never locks.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fakePageTimers } from './heldTime';
 import { PHONE_AGENT } from './devices';
 import { pageErrors } from './pageErrors';
 import { cellPoint, collectSuns, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
@@ -248,6 +249,7 @@ test("the map's home button and arrows are seen and pressed on every built page"
 test("lesson 1 with the guide's sun left to fade still reaches the win, and the fast win leaves nothing on the lawn", async ({ page }) => {
   test.setTimeout(300_000);
   const errors = pageErrors(page);
+  await fakePageTimers(page);
   await openTitle(page);
   await intoLessonOne(page, byPointer);
   await plantFirstPeashooter(page, byPointer, false);
