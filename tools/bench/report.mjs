@@ -44,7 +44,7 @@ function costTable(battles) {
   const both = (b, pick) => `${pick(b.costs)} / ${pick(b.floor.costs)}`;
   const of = (key) => (costs) => (costs ? ms(costs[key]) : '-');
   return table(
-    'Traced frame, ms per frame (battle / floor)',
+    'Traced frame, thread time in ms per frame (battle / floor)',
     battles.map((b) => b.mode),
     [
       ...COST_ROWS.map(([label, key]) => [label, ...battles.map((b) => both(b, of(key)))]),

@@ -1,7 +1,8 @@
 // Where a frame's time goes, from Chromium's own tracing: the page marks each frame it times, and
 // the events of its renderer's main thread between the first and the last mark are summed by kind
 // (each event's own time, without the events nested in it), as are the raster and decode work of
-// the other threads.
+// the other threads. Times are the threads' own CPU time where the trace has it, so that a busy
+// machine, which keeps a thread waiting, does not swell them.
 
 export const FRAME_MARK = 'bench-frame';
 export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -20,6 +21,9 @@ const DECODE = 'ImageDecodeTask';
 
 const threadKey = (e) => `${e.pid}:${e.tid}`;
 
+/** An event's thread time in µs, or its wall time where the trace has none. */
+const cost = (e) => e.tdur ?? e.dur;
+
 /** Each kind's own time in µs over complete events of one thread; time outside any kind is dropped. */
 export function ownTimeByKind(events, kindOf) {
   const sorted = [...events].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -29,8 +33,8 @@ export function ownTimeByKind(events, kindOf) {
     while (open.length && open.at(-1).end <= e.ts) open.pop();
     const parent = open.at(-1);
     const kind = kindOf(e.name) ?? parent?.kind ?? null;
-    if (kind) totals[kind] = (totals[kind] ?? 0) + e.dur;
-    if (parent?.kind) totals[parent.kind] -= e.dur;
+    if (kind) totals[kind] = (totals[kind] ?? 0) + cost(e);
+    if (parent?.kind) totals[parent.kind] -= cost(e);
     open.push({ end: e.ts + e.dur, kind });
   }
   return totals;
@@ -68,7 +72,7 @@ export function frameCosts(traceEvents) {
   const kinds = ownTimeByKind(onMain, (name) => KIND_OF.get(name));
   const busy = ownTimeByKind(onMain, (name) => (name === 'RunTask' ? 'busy' : undefined)).busy ?? 0;
   const others = inWindow.filter((e) => threadKey(e) !== main);
-  const sum = (list) => list.reduce((total, e) => total + e.dur, 0);
+  const sum = (list) => list.reduce((total, e) => total + cost(e), 0);
   const decodes = others.filter((e) => e.name === DECODE);
   const perFrame = (us) => us / 1000 / frames;
   const worked = Object.keys(MAIN_KINDS).reduce((total, kind) => total + (kinds[kind] ?? 0), 0);

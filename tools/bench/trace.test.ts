@@ -19,6 +19,15 @@ describe('frame costs from a trace', () => {
     expect(ownTimeByKind(events, (name: string) => ({ FunctionCall: 'script', UpdateLayoutTree: 'style' })[name])).toEqual({ script: 70, style: 30 });
   });
 
+  it('counts the thread time of events that have it, so that time spent waiting for the processor is left out', () => {
+    const events = [
+      { ...X(MAIN, 'FunctionCall', 0, 100), tdur: 60 }, // kept waiting for 40 µs
+      { ...X(MAIN, 'Layout', 10, 30), tdur: 20 },
+      X(MAIN, 'Paint', 200, 50), // no thread time: its wall time
+    ];
+    expect(ownTimeByKind(events, (name: string) => ({ FunctionCall: 'script', Layout: 'layout', Paint: 'paint' })[name])).toEqual({ script: 40, layout: 20, paint: 50 });
+  });
+
   it('sums per frame between the first and last frame mark of the marking page, other threads apart', () => {
     const events = [
       X(MAIN, 'Paint', 0, 500), // before the first mark
