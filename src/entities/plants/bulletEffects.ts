@@ -18,16 +18,17 @@ import type { LawnZombie } from './targets';
 // shown again for the same address, so the page neither makes nor loads a picture for it; a new
 // copy of an animated picture (another address) still gets a picture of its own.
 const SPARE_PICTURES = 32;
-const spares: HTMLImageElement[] = [];
+/** Each with the address it shows: new copies never match, and reading every spare's attribute for each hit cost the page. */
+const spares: Array<{ src: string; picture: HTMLImageElement }> = [];
 
 function spareShowing(src: string): HTMLImageElement | undefined {
-  const i = spares.findLastIndex((picture) => picture.getAttribute('src') === src);
-  return i < 0 ? undefined : spares.splice(i, 1)[0];
+  const i = spares.findLastIndex((spare) => spare.src === src);
+  return i < 0 ? undefined : spares.splice(i, 1)[0].picture;
 }
 
-function keepSpare(picture: HTMLImageElement): void {
+function keepSpare(src: string, picture: HTMLImageElement): void {
   ClearChild(picture);
-  if (spares.push(picture) > SPARE_PICTURES) spares.shift();
+  if (spares.push({ src, picture }) > SPARE_PICTURES) spares.shift();
 }
 
 /** A picture in the plant and zombie layer that goes after the ticks; `style` starts with ";". */
@@ -41,7 +42,7 @@ export function showFor(ticks: number, src: string, left: number, top: number, z
   } else {
     picture = layerPicture(null, src, '', left, top, zIndex, false, style);
   }
-  oSym.addTask(ticks, () => keepSpare(picture));
+  oSym.addTask(ticks, () => keepSpare(src, picture));
   return picture;
 }
 
