@@ -56,7 +56,11 @@ async function playBattle(browser, server, device) {
   const run = await page.evaluate(stopRecording);
   run.mediaRequests = server.mediaRequests() - requestsBefore;
   if (!run.stillRunning) throw new Error('The bench battle ended before its minute was over');
-  const costs = await traceFrameCosts(browser, page, () => page.evaluate(markFrames, TRACED_FRAMES));
+  let ticks = 0;
+  const costs = await traceFrameCosts(browser, page, async () => {
+    ticks = await page.evaluate(markFrames, TRACED_FRAMES);
+  });
+  if (costs) costs.ticksPerFrame = ticks / costs.frames;
   const snapshots = [];
   for (let i = 0; i < FLOOR_MOMENTS; i++) {
     if (i > 0) await page.waitForTimeout(MOMENT_GAP_MS);

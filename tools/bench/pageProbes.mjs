@@ -118,12 +118,22 @@ export function stopRecording() {
   };
 }
 
-/** Marks the starts of the next `frames` + 1 frames, so that a trace spans `frames` frames. */
+/**
+ * Marks the starts of the next `frames` + 1 frames, so that a trace spans `frames` frames; returns
+ * the game ticks they played (more per frame when frames come late).
+ */
 export async function markFrames(frames) {
   const probe = window.__benchFrames;
+  const clock = window.__benchEngine.oSym;
   probe.marking = true;
-  for (let i = 0; i <= frames; i++) await new Promise((done) => requestAnimationFrame(done));
+  // Counted from the first marked frame: that is where the trace's span begins.
+  let from = null;
+  for (let i = 0; i <= frames; i++) {
+    await new Promise((done) => requestAnimationFrame(done));
+    from ??= clock.Now;
+  }
   probe.marking = false;
+  return clock.Now - from;
 }
 
 /**

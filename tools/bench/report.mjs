@@ -50,6 +50,8 @@ function costTable(battles) {
       ...COST_ROWS.map(([label, key]) => [label, ...battles.map((b) => both(b, of(key)))]),
       ['images decoded per frame', ...battles.map((b) => both(b, (c) => (c ? c.decodesPerFrame.toFixed(2) : '-')))],
       ['frames traced', ...battles.map((b) => both(b, (c) => (c ? String(c.frames) : '-')))],
+      // A late frame plays more game time in one go: its script grows with the ticks it carries.
+      ['game ticks per traced frame', ...battles.map((b) => both(b, (c) => (Number.isFinite(c?.ticksPerFrame) ? c.ticksPerFrame.toFixed(1) : '-')))],
     ],
   );
 }
