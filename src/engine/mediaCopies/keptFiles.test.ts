@@ -13,6 +13,8 @@ function fakeFetch(statusOf: Record<string, number> = {}) {
   );
 }
 
+const files = (...names: string[]): string[] => names.map((name) => `${FILE}?file=${name}`);
+
 describe('files kept by the media copies worker', () => {
   it('fetches a file once and answers every later copy, even one asked for at the same time, from memory', async () => {
     const fetchFile = fakeFetch();
@@ -48,10 +50,21 @@ describe('files kept by the media copies worker', () => {
   it('lets the file answered longest ago go beyond its limit', async () => {
     const fetchFile = fakeFetch();
     const answer = keptFiles(fetchFile, 2);
-    const [a, b, c] = ['A', 'B', 'C'].map((name) => `${FILE}?file=${name}`);
+    const [a, b, c] = files('A', 'B', 'C');
     for (const file of [a, b, a, c, a]) await answer(file);
     expect(fetchFile.mock.calls.map(([file]) => file)).toEqual([a, b, c]);
     await answer(b);
     expect(fetchFile).toHaveBeenCalledTimes(4);
+  });
+
+  it('lets the oldest files go once they weigh more than its limit, and keeps none heavier than it', async () => {
+    const fetchFile = fakeFetch();
+    const [a, b] = files('A', 'B');
+    const answer = keptFiles(fetchFile, 10, `body of ${a}`.length + 1);
+    for (const file of [a, b, b, a, a]) await answer(file);
+    expect(fetchFile.mock.calls.map(([file]) => file)).toEqual([a, b, a]);
+    const tooHeavy = keptFiles(fetchFile, 10, 1);
+    for (const file of [a, a]) expect(await (await tooHeavy(file)).text()).toBe(`body of ${a}`);
+    expect(fetchFile).toHaveBeenCalledTimes(5);
   });
 });
