@@ -49,13 +49,14 @@ export { oFlagContent } from '../battle_ui/flagMeter';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, vavoLines, type TalkLine, type DialogueOptions } from './DialogueStepper';
+export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type DialogueOptions } from './DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './rewardHolder';
 export { bowlingLine, mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
+export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig } from './mirrorNight';
 export { deepenPool, openTestLawn, type Piece } from './testLawn';
 export { openSquashTrial } from './squashTrial';
 

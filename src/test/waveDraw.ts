@@ -14,7 +14,7 @@ export interface DrawnFlag {
 }
 
 /** A small linear congruential generator: the same seed gives the same draw on every run. */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
