@@ -56,7 +56,7 @@ export { bowlingLine, mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
-export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig } from './mirrorNight';
+export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './mirrorNight';
 export { deepenPool, openTestLawn, type Piece } from './testLawn';
 export { openSquashTrial } from './squashTrial';
 

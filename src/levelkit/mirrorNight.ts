@@ -72,11 +72,21 @@ export function mirrorLoad(steps: (next: (delay?: number) => void) => boolean | 
   };
 }
 
+export interface MirrorStartOptions extends CrystalOptions {
+  /** The night's own steps within the battle start. */
+  hooks?: StartHooks;
+  /** The battle music is not paused first, so it goes on rather than starting over. */
+  keepMusic?: boolean;
+  /** Runs right after the battle start has been set going (a rule that watches the battle). */
+  then?: () => void;
+}
+
 /** The night's start: its crystals, then the battle start with the battle music from its beginning. */
-export function mirrorStart(spots: CrystalSpots = [], options: CrystalOptions = {}, hooks: StartHooks = {}): () => void {
+export function mirrorStart(spots: CrystalSpots = [], { hooks = {}, keepMusic = false, then, ...crystals }: MirrorStartOptions = {}): () => void {
   return () => {
-    placeCrystals(spots, options);
-    standardStart({ restartMusic: true }, hooks);
+    placeCrystals(spots, crystals);
+    standardStart({ restartMusic: !keepMusic }, hooks);
+    then?.();
   };
 }
 

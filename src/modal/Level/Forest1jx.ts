@@ -43,7 +43,7 @@ export default function Forest1jx(): void {
         presetPlants(oSunFlower, [[2, 2], [4, 2]]);
         return greeting(next);
       }),
-      StartGame: mirrorStart([[2, 8], [1, 9], [4, 7, 70]], {}, { beforeLoop: crystalWarning }),
+      StartGame: mirrorStart([[2, 8], [1, 9], [4, 7, 70]], { hooks: { beforeLoop: crystalWarning } }),
     },
     {
       AZ: [
