@@ -5,8 +5,10 @@ export { oSystem } from '../engine/system/oSystem';
 export type { LoadAccessHook, StageConfig } from '../engine/system/stageConfig';
 export { oP, type WaveTable } from '../engine/waves';
 export type { WaveZombie } from '../engine/waveTypes';
+export type { CellLayers } from '../engine/game/plantTypes';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
 export { oMiniGames } from '../modes/miniGames';
+export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
 // Mini-games
 export { oRollick } from '../modes/rollick/oRollick';
@@ -45,6 +47,7 @@ export { IsDevEnvi, IsMobile } from '../engine/environment';
 // Page helpers
 export { $, ClearChild, NewEle, NewImg, SetHidden, SetNone, SetVisible } from '../engine/dom';
 export { PlaySubtitle } from '../battle_ui/subtitles';
+export { GetAchievement } from '../battle_ui/achievements';
 export { oFlagContent } from '../battle_ui/flagMeter';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
@@ -56,12 +59,13 @@ export { bowlingLine, mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
-export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './mirrorNight';
+export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, plantsToProtect, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './mirrorNight';
 export { deepenPool, openTestLawn, type Piece } from './testLawn';
 export { openSquashTrial } from './squashTrial';
 
 // The entity classes
 export * from '../entities/mainObjects';
+export { PlantCard } from '../entities/plants/card';
 export { KSM_TICKET_SuperPower } from '../entities/plants/tickets';
 export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightColour } from '../entities/plants/trafficLight';
 export type { VaseContent } from '../entities/plants/vaseContent';

@@ -10,6 +10,7 @@ import type { FlagAction, WaveTable } from '../engine/waves';
 import { oCrystal } from '../entities/zombies/crystal';
 import { standardStart, type StartHooks } from '../modes/standardStart';
 import { ksmAlert } from '../uikit/ksmAlert';
+import { sosMark } from './sceneMarks';
 
 export const MIRROR_LAWN = 'images/interface/ForestJx.webp';
 const AMBIENT = 'Bgm_Marsh_Noise';
@@ -118,6 +119,18 @@ export function mirrorNight<Own extends object = Record<never, never>>(config: M
 /** Stands the night's preset plants of one class on their cells. */
 export function presetPlants(Class: Parameters<typeof oSystem.game.CustomSpecial>[0], cells: ReadonlyArray<readonly [R: number, C: number]>): void {
   for (const [R, C] of cells) oSystem.game.CustomSpecial(Class, R, C);
+}
+
+/** The marker's left edge over a plant of column C, and its top over row R. */
+const SOS_LEFT_AT_COLUMN_0 = 170;
+const SOS_COLUMN_WIDTH = 80;
+
+/** Stands the plants a night makes the player protect, each with its call for help over it. */
+export function plantsToProtect(Class: Parameters<typeof oSystem.game.CustomSpecial>[0], cells: ReadonlyArray<readonly [R: number, C: number]>): void {
+  for (const [R, C] of cells) {
+    Object.assign(oSystem.game.CustomSpecial(Class, R, C), { sos: 1 });
+    sosMark(SOS_LEFT_AT_COLUMN_0 + SOS_COLUMN_WIDTH * C, 100 * R - 20);
+  }
 }
 
 /** A load step: the notice with its confirm button alone over the darker shade; the battle goes on `delay` ticks after it. */
