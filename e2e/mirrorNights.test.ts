@@ -1,0 +1,152 @@
+// A Forest Mirror night opened from the Mirror button of its day's info panel and played with the
+// page's time held between the player's moves: the stranger's greeting, the crystals on the lawn
+// and their warning, a battle won at night, and the star back to the Forest page.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
+import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
+import { pageErrors } from './pageErrors';
+
+const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+
+const GREETING = [
+  "So you've found the so-called Mirror World.",
+  "the zombies' leader made it.",
+  "It's an alternate world",
+  'the zombies come in trickier ways here',
+  'come back later with more plants or more experience.',
+  "This place is beyond my supervision, so I'll take my leave now.",
+];
+const WARNING = 'Crystals can occasionally steal collected sun!';
+
+/** Shooters for the two rows the preset Peashooters leave open, then more Sunflowers and shooters. */
+const PLANTING: ReadonlyArray<readonly [tag: string, cost: number, row: number, column: number]> = [
+  ['oPeashooter', 100, 2, 1],
+  ['oPeashooter', 100, 4, 1],
+  ['oSunFlower', 50, 1, 2],
+  ['oSunFlower', 50, 3, 2],
+  ['oSunFlower', 50, 5, 2],
+  ['oPeashooter', 100, 2, 3],
+  ['oPeashooter', 100, 4, 3],
+  ['oPeashooter', 100, 3, 3],
+  ['oPeashooter', 100, 1, 3],
+  ['oPeashooter', 100, 5, 3],
+  ['oWallNut', 50, 2, 5],
+  ['oWallNut', 50, 4, 5],
+];
+
+const SEED = 3;
+
+const DEVICES = [
+  { name: 'desktop', touch: false, use: DESKTOP },
+  { name: 'phone', touch: true, use: PHONE },
+] as const;
+
+type Stage = { isStartGame: number; $Z: Record<string, { EName: string }> };
+const stage = (page: Page): Promise<Stage> => page.evaluate(() => {
+  const { isStartGame, $Z } = (window as unknown as { oSystem: Stage }).oSystem;
+  return { isStartGame, $Z: Object.fromEntries(Object.entries($Z).map(([id, z]) => [id, { EName: z.EName }])) };
+});
+
+async function crystalCells(page: Page): Promise<string[]> {
+  return (await placesOf(page, '#dPZ img[alt="oCrystal"]')).map(({ row, column }) => `${row}_${column}`).sort();
+}
+
+/**
+ * The suns over the lawn are taken by moving over them (desktop) or touching them (phone); a sun
+ * flying off to the counter or to a crystal is left, lest a touch land on the bars above.
+ */
+async function collectSuns(page: Page, hand: Hand, touch: boolean): Promise<void> {
+  const suns = await page.locator('.SunPic').evaluateAll((eles) => {
+    const stage = document.body.getBoundingClientRect();
+    const scale = stage.width / document.body.offsetWidth;
+    return eles.flatMap((ele) => {
+      const box = ele.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const [sx, sy] = [(x - stage.x) / scale, (y - stage.y) / scale];
+      return sx > 255 && sx < 975 && sy > 90 && sy < 580 ? [[x, y] as const] : [];
+    });
+  });
+  for (const [x, y] of suns) {
+    if (touch) await hand(x, y);
+    else {
+      await page.mouse.move(x, y);
+      await page.mouse.move(x + 4, y + 4);
+    }
+  }
+}
+
+/** Plants the first step whose cell is free, when the sun allows. */
+function planter(page: Page, hand: Hand): () => Promise<void> {
+  return async () => {
+    const taken = new Set((await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])')).map(({ row, column }) => `${row}_${column}`));
+    const step = PLANTING.find(([, , row, column]) => !taken.has(`${row}_${column}`));
+    if (!step || (await sunCount(page)) < step[1]) return;
+    const card = page.locator(`#dCardList > div:has(img[alt="${step[0]}"])`);
+    await plantCard(page, hand, card, step[2], step[3]);
+  };
+}
+
+for (const device of DEVICES) {
+  test.describe(`the first Mirror night on a ${device.name}`, () => {
+    test.use(device.use);
+
+    test('opens from the Mirror button, lays its crystals at night and is won back to the Forest page', async ({ page }, testInfo) => {
+      test.setTimeout(300_000);
+      const errors = pageErrors(page);
+      const press: Press = device.touch ? tap : click;
+      const hand = device.touch ? touchHand(page) : pointerHand(page);
+      await holdTimeFromTheStart(page);
+      await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+      await page.goto('./');
+      await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
+      await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
+      await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
+      await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1), 'the map button of day 1');
+      await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
+      await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+
+      await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the greeting');
+      await expect(page.locator('#dVavo')).toHaveAttribute('src', /Zedozid/);
+      await page.screenshot({ path: testInfo.outputPath(`mirror1-greeting-${device.name}.png`) });
+      await pressThroughHeldTalk(page, GREETING, press);
+      await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+      await seedChance(page, SEED);
+      await raiseSpeed(page);
+
+      // The banner is over: the warning shows, and the two first crystals stand; the third comes a moment later.
+      await expect(page.locator('#Zimu')).toHaveText(WARNING);
+      await letTimePass(page, 200);
+      expect(await crystalCells(page)).toEqual(['1_9', '2_8', '4_7']);
+      expect((await placesOf(page, '#dPZ img[alt="oPeashooter"]')).map(({ row, column }) => `${row}_${column}`).sort()).toEqual(['1_1', '3_1', '5_1']);
+      await page.screenshot({ path: testInfo.outputPath(`mirror1-crystals-${device.name}.png`) });
+
+      let shot = false;
+      const plant = planter(page, hand);
+      await fightHeld(page, async () => {
+        await collectSuns(page, hand, device.touch);
+        await plant();
+        if (!shot && Object.values((await stage(page)).$Z).some((z) => z.EName !== 'oCrystal')) {
+          shot = true;
+          await page.screenshot({ path: testInfo.outputPath(`mirror1-battle-${device.name}.png`) });
+        }
+      });
+      // The crystals the shooters did not reach are still there after the win.
+      const left = Object.values((await stage(page)).$Z).map((z) => z.EName);
+      expect(left.every((name) => name === 'oCrystal')).toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`mirror1-won-${device.name}.png`) });
+
+      await releaseTime(page);
+      await press(page.locator('.WinItem').first());
+      await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+      await page.screenshot({ path: testInfo.outputPath(`mirror1-map-${device.name}.png`) });
+      await page.reload();
+      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+      const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      expect(save.KSM_MV_WON).toMatchObject({ Forest1jx: 1 });
+      expect(errors).toEqual([]);
+    });
+  });
+}
