@@ -5,8 +5,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { defendApples } from './appleDefence';
-import { fightHeld, plantFromBelt, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type BeltPlan, type Hand } from './heldBattle';
-import { fakePageTimers, holdTime, holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { fightHeld, openInfoPanelHeld, plantFromBelt, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type BeltPlan, type Hand } from './heldBattle';
+import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
@@ -50,13 +50,7 @@ async function openLevel(page: Page, press: Press, mapPage: number, button: numb
  * drawn from the seed: the same zombies then come in the same rows at every run.
  */
 async function playHeldFromTheTitle(page: Page, press: Press, button: number, title: string, talk: readonly string[], seed: number): Promise<void> {
-  await holdTimeFromTheStart(page);
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
-  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
-  await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(button), 'the map button');
+  await openInfoPanelHeld(page, press, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
   await pressThroughHeldTalk(page, talk, press);

@@ -2,7 +2,7 @@
 // pass at raised speed, then the player plants while nothing moves.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { cellPoint, placesOf, raiseSpeed, type Press } from './lawnPlayer';
-import { letTimePass, letTimePassUntil } from './heldTime';
+import { holdTimeFromTheStart, letTimePass, letTimePassUntil } from './heldTime';
 
 /** A line of talk takes a press a moment after it shows. */
 const TALK_ARMING_MS = 100;
@@ -106,4 +106,18 @@ export async function pressThroughHeldTalk(page: Page, lines: readonly string[],
     await press(box);
   }
   await letTimePassUntil(page, async () => (await box.count()) === 0, 'the end of the talk');
+}
+
+/**
+ * From the title to the info panel of a level of the first Forest map page, with the page's time
+ * held from its first script on.
+ */
+export async function openInfoPanelHeld(page: Page, press: Press, button: number): Promise<void> {
+  await holdTimeFromTheStart(page);
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
+  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
+  await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
+  await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(button), 'the map button');
 }

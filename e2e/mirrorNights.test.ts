@@ -3,8 +3,8 @@
 // and their warning, a battle won at night, and the star back to the Forest page.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
-import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
@@ -97,13 +97,7 @@ for (const device of DEVICES) {
       const errors = pageErrors(page);
       const press: Press = device.touch ? tap : click;
       const hand = device.touch ? touchHand(page) : pointerHand(page);
-      await holdTimeFromTheStart(page);
-      await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-      await page.goto('./');
-      await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
-      await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
-      await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
-      await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1), 'the map button of day 1');
+      await openInfoPanelHeld(page, press, 1);
       await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
       await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
 
