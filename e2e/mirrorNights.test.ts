@@ -1,6 +1,7 @@
-// A Forest Mirror night opened from the Mirror button of its day's info panel and played with the
-// page's time held between the player's moves: the stranger's greeting, the crystals on the lawn
-// and their warning, a battle won at night, and the star back to the Forest page.
+// Forest Mirror nights opened from the Mirror button of their day's info panel, with the page's
+// time held between the player's moves: the first night, with the stranger's greeting, the
+// crystals and their warning, won back to the Forest page; and the conveyor night among its
+// crystals, lost without a single planting for its hidden achievement.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
@@ -144,3 +145,41 @@ for (const device of DEVICES) {
     });
   });
 }
+
+test.describe('the conveyor night of the crystals', () => {
+  test('lost without planting a single card, it shows the loss and then its hidden achievement, which the save keeps', async ({ page }, testInfo) => {
+    test.setTimeout(300_000);
+    const errors = pageErrors(page);
+    await openInfoPanelHeld(page, click, 1);
+    await click(page.locator('#LvlInfoUI #guanbi'));
+    await pressOnceShown(page, click, page.locator('#returnNext'), 'the next map page');
+    await pressOnceShown(page, click, page.locator('#Forest_SelectionMap_2 .VirtualButton').first(), 'the map button of day 6');
+    await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 6");
+    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    await raiseSpeed(page);
+
+    expect(await crystalCells(page)).toHaveLength(24);
+    await expect(page.locator('#dSunNum')).toBeHidden();
+    const beltCards = page.locator('#dCardList > div:has(img[alt])');
+    await letTimePassUntil(page, async () => (await beltCards.count()) >= 4, 'four belt cards');
+    expect(await beltCards.locator('img').evaluateAll((imgs) => imgs.slice(0, 4).map((img) => img.getAttribute('alt')))).toEqual(['oRepeater', 'oRepeater', 'oPotatoMine', 'oPotatoMine']);
+    await page.screenshot({ path: testInfo.outputPath('mirror6-belt.png') });
+
+    const over = page.locator('#GameOver');
+    await letTimePassUntil(page, async () => {
+      await raiseSpeed(page);
+      return over.isVisible();
+    }, 'the loss', 1000, 600_000);
+    await expect(over).toContainText('The zombies got into the house!');
+    await expect(page.locator('#Zimu')).toHaveText('Achievement Unlocked: The Beauty of Silence');
+    await page.screenshot({ path: testInfo.outputPath('mirror6-lost.png') });
+    await releaseTime(page);
+    await page.reload();
+    await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+    const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+    expect(save.KSM_MV_Achievement).toMatchObject({ The_06_Egg: 1 });
+    expect(errors).toEqual([]);
+  });
+});
