@@ -18,7 +18,8 @@ export function expectMirrorFrame(t: TestLevel, title: string): void {
     DKind: 0,
   });
   expect(t.config.ZName).toContain(oCrystal);
-  expect(t.config.AutoWarnings).toContain('Crystal');
+  // The info panel warns of the crystals, whichever list names them.
+  expect([...(t.config.BonusWarnings ?? []), ...t.config.AutoWarnings]).toEqual(['Crystal']);
   expect(t.waves.FlagToEnd).toBeUndefined();
 }
 

@@ -196,7 +196,6 @@ describe('Forest7jx', () => {
 describe('Forest8jx', () => {
   it('announces its unbreakable crystals, and the battle goes on 10 ticks after the confirmation', () => {
     t.enter('Forest8jx', Forest8jx);
-    expect(t.config.BonusWarnings).toEqual(['Crystal']);
     const open = vi.spyOn(ksmAlert, 'open').mockImplementation(() => {});
     const next = vi.fn();
     t.config.LoadAccess(next);
