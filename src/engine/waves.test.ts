@@ -252,6 +252,20 @@ describe('the flags', () => {
     expect([oP.FlagZombies, oP.currentWaveNumLevels]).toEqual([2, 20]);
   });
 
+  it('ends at once the flags whose budget no joined kind can fill, and the battle goes on flag by flag', () => {
+    // Budgets 0, 1, 1, 0: the basic joins at flag 3, the cone only comes at flag 4 as a must.
+    start({ AZ: [[Basic, 1, 3], [Cone, 1, 5, [4]]], FlagNum: 5, FlagToSumNum: { a1: [1, 3], a2: [0, 1, 0] } });
+    const flags: Array<[number, string[]]> = [];
+    for (let flag = 1; flag <= 4; flag++) {
+      settle();
+      flags.push([oP.FlagZombies, livingZombies().filter((z) => z.isCounted).map((z) => z.EName)]);
+      killZombies();
+      battle.tick(1990);
+    }
+    expect(flags).toEqual([[1, []], [2, []], [3, ['oZombie']], [4, ['oConeheadZombie']]]);
+    expect(oP.FlagZombies).toBe(5);
+  });
+
   it('advances when no more counted zombies are left than the flag check allows', () => {
     start(table(5, 3, { SpecialJudgment: { checks: { 1: 2 } } }));
     settle();
