@@ -41,13 +41,14 @@ export { oAudioManager } from '../engine/audio';
 export { oLoadRes } from '../engine/loadRes';
 export { $User } from '../engine/user';
 export { hasWon } from '../engine/wonLevels';
-export { randomItem } from '../engine/lists';
+export { randomItem, shuffle } from '../engine/lists';
 export { IsDevEnvi, IsMobile } from '../engine/environment';
 
 // Page helpers
 export { $, ClearChild, NewEle, NewImg, SetHidden, SetNone, SetVisible } from '../engine/dom';
 export { PlaySubtitle } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
+export { ksmAlert } from '../uikit/ksmAlert';
 export { oFlagContent } from '../battle_ui/flagMeter';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
@@ -55,7 +56,7 @@ export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type DialogueOptions } from './DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './rewardHolder';
-export { bowlingLine, mouldStrip, sosMark } from './sceneMarks';
+export { bowlingLine, mouldPatch, mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';

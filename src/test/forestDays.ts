@@ -33,8 +33,9 @@ export function expectWaves(waves: Parameters<typeof drawWaves>[0], { budgets, f
       for (const name of extra) expect([flag, name, first[name] <= flag]).toEqual([flag, name, true]);
       const mustCost = shown.reduce((sum, name) => sum + cost.get(name)!, 0);
       const extraCost = extra.reduce((sum, name) => sum + cost.get(name)!, 0);
-      // Draws go on until the budget left by the must-show zombies is spent.
-      if (budget > mustCost) expect(mustCost + extraCost).toBeGreaterThanOrEqual(budget);
+      // Draws go on until the budget left by the must-show zombies is spent, once a kind has joined.
+      const joined = Object.values(first).some((firstFlag) => firstFlag <= flag);
+      if (budget > mustCost && joined) expect(mustCost + extraCost).toBeGreaterThanOrEqual(budget);
       else expect(extra).toEqual([]);
     }
   }

@@ -44,6 +44,7 @@ export function useTestStage(): TestStage {
     document.body.innerHTML = PAGE;
     globalEnv.EDAll = document.getElementById('dAll');
     globalEnv.FightingScene = document.getElementById('dFightingScene');
+    globalEnv.GroundEle = document.getElementById('tGround');
     globalEnv.ESSunNum = document.getElementById('sSunNum');
   });
   afterEach(() => {
