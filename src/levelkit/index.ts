@@ -48,7 +48,6 @@ export { IsDevEnvi, IsMobile } from '../engine/environment';
 export { $, ClearChild, NewEle, NewImg, SetHidden, SetNone, SetVisible } from '../engine/dom';
 export { PlaySubtitle } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
-export { ksmAlert } from '../uikit/ksmAlert';
 export { oFlagContent } from '../battle_ui/flagMeter';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 

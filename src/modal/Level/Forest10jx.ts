@@ -1,32 +1,27 @@
 // Forest Mirror night 10: no sun to start with and no cool-downs, around a cross of Sunflowers
 // that lines of crystals crush flag by flag.
-import { ksmAlert, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, randomItem, type LoadAccessHook } from '../../levelkit';
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorNotice, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, placeCrystals, presetPlants, span } from '../../levelkit';
 
-const ROWS = [1, 2, 3, 4, 5];
-const COLUMNS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 /** The rows of the cross's upright arm, all but its middle row. */
 const ARMS = [1, 2, 4, 5];
-const crystal = (R: number, C: number): void => void oSystem.game.PlaceZombie(oCrystal, R, C);
-/** One crystal in every row, each at a column drawn anew from the list. */
-const crystalLine = (columns: number[]): void => ROWS.forEach((R) => crystal(R, randomItem(columns)!));
+const NOTICE_DELAY = 30;
 
-const loadAccess: LoadAccessHook = (next) => {
-  for (const C of COLUMNS) oSystem.game.CustomSpecial(oSunFlower, 3, C);
-  for (const R of ARMS) oSystem.game.CustomSpecial(oSunFlower, R, 5);
-  // A ring round the cross's middle: nearer to it in the rows nearer to row 3.
-  for (const R of ARMS) for (const C of [2 + Math.abs(3 - R), 8 - Math.abs(3 - R)]) crystal(R, C);
-  ksmAlert.open({ text: $__language_Array__["ecbc353e5cc3d5ccbd49debc6ad97fcd"] as string, type: 0, shade: true, nextHandler: () => void oSym.addTask(30, () => next()) });
-};
+/** One crystal in every row, each at a column drawn anew from the list. */
+const crystalLine = (...columns: number[]) => crystalsAtFlag(() => span(1, 5).map((R) => [R, oneOf(...columns)] as const));
 
 export default function Forest10jx(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  mirrorNight(
     {
+      LevelName: $__language_Array__["b8cba045542e818e50771d9bc3d09565"] as string,
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut],
       ZName: [oZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oBucketheadZombie, oCrystal],
       SunNum: 0,
-      LevelName: $__language_Array__["b8cba045542e818e50771d9bc3d09565"] as string,
-      AutoWarnings: ['Crystal'],
-      LoadAccess: loadAccess,
+      LoadAccess: mirrorLoad((next) => {
+        presetPlants(oSunFlower, [...span(1, 9).map((C) => [3, C] as const), ...ARMS.map((R) => [R, 5] as const)]);
+        // A ring round the cross's middle: nearer to it in the rows nearer to row 3.
+        placeCrystals(ARMS.flatMap((R) => [[R, 2 + Math.abs(3 - R)], [R, 8 - Math.abs(3 - R)]] as const));
+        return mirrorNotice($__language_Array__["ecbc353e5cc3d5ccbd49debc6ad97fcd"] as string, NOTICE_DELAY)(next);
+      }),
       StartGame: () => oMiniGames.GrowWithoutSun(),
     },
     {
@@ -40,11 +35,7 @@ export default function Forest10jx(): void {
       ],
       FlagNum: 10,
       FlagToSumNum: { a1: [1, 2, 3, 5, 6, 7, 8, 9, 10], a2: [3, 5, 8, 12, 18, 8, 12, 18, 24] },
-      FlagToMonitor: {
-        5: [() => crystalLine([7, 8, 9])],
-        7: [() => crystalLine([6, 7, 8])],
-        9: [() => crystalLine([5, 6, 7])],
-      },
+      FlagToMonitor: { 5: crystalLine(7, 8, 9), 7: crystalLine(6, 7, 8), 9: crystalLine(5, 6, 7) },
     },
   );
 }

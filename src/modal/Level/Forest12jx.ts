@@ -1,34 +1,24 @@
-// Forest Mirror night 12: crystal fences stand at both ends of the lawn, and a second one rises
-// before the house's far side at flag 8.
-import { oAudioManager, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, standardStart, type LoadAccessHook } from '../../levelkit';
+// Forest Mirror night 12: crystal fences stand at both ends of the lawn, and a second one rises at
+// the zombies' end at flag 8.
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span } from '../../levelkit';
 
-const ROWS = [1, 2, 3, 4, 5];
 /** A crystal at each of the columns in every row. */
-const fence = (...columns: number[]): void => ROWS.forEach((R) => columns.forEach((C) => void oSystem.game.PlaceZombie(oCrystal, R, C)));
-
-const loadAccess: LoadAccessHook = (next) => {
-  for (const R of ROWS) {
-    oSystem.game.CustomSpecial(oSunFlower, R, 3);
-    oSystem.game.CustomSpecial(oWallNut, R, 5);
-    oSystem.game.CustomSpecial(oSunFlower, R, 7);
-  }
-  oSym.addTask(90, () => next(0));
-};
+const fence = (...columns: number[]) => span(1, 5).flatMap((R) => columns.map((C) => [R, C] as const));
 
 export default function Forest12jx(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  mirrorNight(
     {
+      LevelName: $__language_Array__["4fcc5de577000896994c6c7f80600917"] as string,
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oFootballZombie, oCrystal],
       SunNum: 400,
-      LevelName: $__language_Array__["4fcc5de577000896994c6c7f80600917"] as string,
-      AutoWarnings: ['Crystal'],
-      LoadAccess: loadAccess,
-      StartGame: () => {
-        fence(1, 9);
-        oAudioManager.pauseMusic();
-        standardStart();
-      },
+      LoadAccess: mirrorLoad(() => {
+        for (const R of span(1, 5)) {
+          presetPlants(oSunFlower, [[R, 3], [R, 7]]);
+          presetPlants(oWallNut, [[R, 5]]);
+        }
+      }),
+      StartGame: mirrorStart(fence(1, 9)),
     },
     {
       AZ: [
@@ -41,7 +31,8 @@ export default function Forest12jx(): void {
       ],
       FlagNum: 10,
       FlagToSumNum: { a1: [5, 6, 7, 9, 10], a2: [4, 9, 16, 20, 25] },
-      FlagToMonitor: { 8: [() => fence(8, 9)] },
+      // Column 9 still holds the first fence's crystals unless they were broken.
+      FlagToMonitor: { 8: crystalsAtFlag(fence(8, 9)) },
     },
   );
 }

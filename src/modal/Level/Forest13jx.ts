@@ -1,34 +1,24 @@
 // Forest Mirror night 13: mould rings the lawn, and a diamond of crystals stands in its middle.
-import { mouldPatch, oAudioManager, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, standardStart, type LoadAccessHook } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, mouldPatch, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span } from '../../levelkit';
 
-const ROWS = [1, 2, 3, 4, 5];
 /** Column, first row, last row of each patch of mould. */
 const MOULD: ReadonlyArray<readonly [number, number, number]> = [[1, 2, 4], [8, 2, 4], [9, 2, 4], [3, 1, 1], [6, 1, 1], [3, 5, 5], [6, 5, 5]];
 const blockedColumns = (R: number): number[] => (R === 1 || R === 5 ? [3, 6] : [1, 8, 9]);
-
-const loadAccess: LoadAccessHook = (next) => {
-  for (const [C, from, to] of MOULD) mouldPatch(C, from, to);
-  for (const R of ROWS) for (const C of blockedColumns(R)) oSystem.game.CustomSpecial(oObstacle, R, C);
-  oSym.addTask(90, () => next(0));
-};
-
-/** Two crystals a row, furthest apart in the middle row: a diamond. */
-function startGame(): void {
-  for (const R of ROWS) for (const C of [2 + Math.abs(3 - R), 7 - Math.abs(3 - R)]) oSystem.game.PlaceZombie(oCrystal, R, C);
-  oAudioManager.pauseMusic();
-  standardStart();
-}
+/** Two crystals a row, furthest apart in the middle row. */
+const DIAMOND = span(1, 5).flatMap((R) => [[R, 2 + Math.abs(3 - R)], [R, 7 - Math.abs(3 - R)]] as const);
 
 export default function Forest13jx(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  mirrorNight(
     {
+      LevelName: $__language_Array__["bcb9b4adb0de3a540359ec7e08861ffe"] as string,
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie, oCrystal],
       SunNum: 500,
-      LevelName: $__language_Array__["bcb9b4adb0de3a540359ec7e08861ffe"] as string,
-      AutoWarnings: ['Crystal'],
-      LoadAccess: loadAccess,
-      StartGame: startGame,
+      LoadAccess: mirrorLoad(() => {
+        for (const [C, from, to] of MOULD) mouldPatch(C, from, to);
+        for (const R of span(1, 5)) presetPlants(oObstacle, blockedColumns(R).map((C) => [R, C] as const));
+      }),
+      StartGame: mirrorStart(DIAMOND),
     },
     {
       AZ: [

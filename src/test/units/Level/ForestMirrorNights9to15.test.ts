@@ -1,21 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mvStorage } from '../../../engine/add-ons/mvSave/index';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../../../engine/coord';
 import { globalEnv } from '../../../engine/globalEnv';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../../entities/plants/basic';
-import { oObstacle } from '../../../entities/plants/obstacles';
 import { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from '../../../entities/plants/radish';
-import { oBalloonZombie } from '../../../entities/zombies/balloon';
-import { oConeheadZombie } from '../../../entities/zombies/basic';
-import { oCrystal } from '../../../entities/zombies/crystal';
-import { oStrollZombie } from '../../../entities/zombies/stroll';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { useTestLevel } from '../../level';
 import { expectGoesOnAfter, expectWaves } from '../../forestDays';
 import { seeded } from '../../waveDraw';
+import { expectCrystalDraws, expectMirrorFrame, type DrawnCell } from '../../mirrorNights';
 import * as Forest9jx from '../../../modal/Level/Forest9jx';
 import * as Forest10jx from '../../../modal/Level/Forest10jx';
 import * as Forest11jx from '../../../modal/Level/Forest11jx';
@@ -25,8 +20,6 @@ import * as Forest14jx from '../../../modal/Level/Forest14jx';
 import * as Forest15jx from '../../../modal/Level/Forest15jx';
 
 const t = useTestLevel();
-
-afterEach(() => mvStorage.removeItem('KSM_MV_WON'));
 
 type Unit = { default: () => void };
 const UNITS: Record<string, Unit> = { Forest9jx, Forest10jx, Forest11jx, Forest12jx, Forest13jx, Forest14jx, Forest15jx };
@@ -44,8 +37,6 @@ const F = 'oFootballZombie';
 const cellsOf = (rows: readonly number[], columns: readonly number[]): Cell[] => rows.flatMap((R) => columns.map((col) => [R, col] as const));
 const column = (col: number): Cell[] => cellsOf(ROWS, [col]);
 const key = ([R, col]: Cell): string => `${R}_${col}`;
-/** Slots of one cell each: a figure laid where it is drawn. */
-const fixed = (...cells: Cell[]): Cell[][] => cells.map((cell) => [cell]);
 
 /** What the unit placed with `PlaceZombie`: class name, row, column, rising, and the tick. */
 let placements: Array<{ name: string; R: number; C: number; rising: unknown; at: number }>;
@@ -110,49 +101,43 @@ describe('the waves of Mirror nights 9 to 15', () => {
     }],
   ])('%s draws each flag within its promise', (id, promise) => {
     t.enter(id, UNITS[id]);
-    expect(t.config.LevelName).toBe(`Vuraz' Izeded Night ${id.slice(6, -2)} - Mirror`);
-    expect(t.config.AutoWarnings).toEqual(['Crystal']);
+    expectMirrorFrame(t, `Vuraz' Izeded Night ${id.slice(6, -2)} - Mirror`);
     expectWaves(t.waves as never, promise);
   });
 });
 
-/**
- * The crystals a flag entry lays: one slot per crystal in the order placed, each the cells it may
- * fall on (a single cell where the figure is fixed).
- */
-const FLAG_CRYSTALS: Array<[string, number, Cell[][]]> = [
-  ['Forest9jx', 6, [column(2), column(8)]],
-  ['Forest9jx', 8, [column(8), column(9)]],
-  ['Forest9jx', 10, [cellsOf([1, 2], [2]), cellsOf([3, 4, 5], [3])]],
-  ['Forest10jx', 5, ROWS.map((R) => cellsOf([R], [7, 8, 9]))],
-  ['Forest10jx', 7, ROWS.map((R) => cellsOf([R], [6, 7, 8]))],
-  ['Forest10jx', 9, ROWS.map((R) => cellsOf([R], [5, 6, 7]))],
-  ['Forest11jx', 4, [7, 8, 9].flatMap((col) => [cellsOf([1, 2, 3], [col]), cellsOf([4, 5], [col])])],
-  ['Forest11jx', 7, [...ROWS.map((R) => cellsOf([R], [7, 8])), cellsOf([1, 2, 3], [6])]],
-  ['Forest11jx', 10, [column(6), column(6)]],
-  ['Forest12jx', 8, fixed(...cellsOf(ROWS, [8, 9]))],
-  ['Forest14jx', 14, Array(4).fill(cellsOf(ROWS, [8, 9]))],
-  ['Forest14jx', 17, Array(6).fill(cellsOf(ROWS, [8, 9]))],
-  ['Forest15jx', 7, fixed(...column(5), [1, 6], [1, 7], [1, 8], [3, 6], [3, 7])],
-  ['Forest15jx', 11, fixed([2, 4], [2, 5], [2, 6], [3, 4], [3, 6], [4, 4], [4, 5], [4, 6])],
-  ['Forest15jx', 13, fixed([3, 3], [3, 7], [1, 4], [3, 4], [4, 4], [2, 5], [5, 5], [1, 6], [3, 6], [4, 6])],
-  ['Forest15jx', 15, fixed([1, 7], [3, 7], [5, 7], [1, 8], [3, 9])],
-  ['Forest15jx', 16, fixed(...column(6), [1, 7], [3, 7], [5, 7], [1, 8], [3, 9])],
+/** Fixed cells, as patterns of one row and one column each. */
+const at = (...cells: Cell[]): DrawnCell[] => cells.map(([R, col]) => [[R], [col]]);
+const anyRow = (...columns: number[]): DrawnCell => [ROWS, columns];
+
+/** The crystals a flag entry lays, in the order placed: the rows and columns each may take. */
+const FLAG_CRYSTALS: Array<[string, number, DrawnCell[]]> = [
+  ['Forest9jx', 6, [anyRow(2), anyRow(8)]],
+  ['Forest9jx', 8, [anyRow(8), anyRow(9)]],
+  ['Forest9jx', 10, [[[1, 2], [2]], [[3, 4, 5], [3]]]],
+  ['Forest10jx', 5, ROWS.map((R) => [[R], [7, 8, 9]])],
+  ['Forest10jx', 7, ROWS.map((R) => [[R], [6, 7, 8]])],
+  ['Forest10jx', 9, ROWS.map((R) => [[R], [5, 6, 7]])],
+  ['Forest11jx', 4, [7, 8, 9].flatMap((col): DrawnCell[] => [[[1, 2, 3], [col]], [[4, 5], [col]]])],
+  ['Forest11jx', 7, [...ROWS.map((R): DrawnCell => [[R], [7, 8]]), [[1, 2, 3], [6]]]],
+  ['Forest11jx', 10, [anyRow(6), anyRow(6)]],
+  ['Forest12jx', 8, at(...cellsOf(ROWS, [8, 9]))],
+  ['Forest14jx', 14, Array(4).fill(anyRow(8, 9))],
+  ['Forest14jx', 17, Array(6).fill(anyRow(8, 9))],
+  ['Forest15jx', 7, at(...column(5), [1, 6], [1, 7], [1, 8], [3, 6], [3, 7])],
+  ['Forest15jx', 11, at([2, 4], [2, 5], [2, 6], [3, 4], [3, 6], [4, 4], [4, 5], [4, 6])],
+  ['Forest15jx', 13, at([3, 3], [3, 7], [1, 4], [3, 4], [4, 4], [2, 5], [5, 5], [1, 6], [3, 6], [4, 6])],
+  ['Forest15jx', 15, at([1, 7], [3, 7], [5, 7], [1, 8], [3, 9])],
+  ['Forest15jx', 16, at(...column(6), [1, 7], [3, 7], [5, 7], [1, 8], [3, 9])],
 ];
 
 /** The flags whose entries place zombies rather than crystals alone. */
 const ZOMBIE_FLAGS: Record<string, number[]> = { Forest11jx: [6, 8, 9, 10] };
 
 describe('the flag entries of Mirror nights 9 to 15', () => {
-  it.each(FLAG_CRYSTALS)('%s flag %i lays its crystals where its figure allows', (id, flag, slots) => {
+  it.each(FLAG_CRYSTALS)('%s flag %i lays its crystals where its figure allows', (id, flag, patterns) => {
     t.enter(id, UNITS[id]);
-    for (const seed of SEEDS) {
-      placements = [];
-      withSeed(seed, () => t.waves.FlagToMonitor[flag][0]());
-      const cells = crystalCells();
-      expect(cells).toHaveLength(slots.length);
-      cells.forEach((cell, i) => expect([i, slots[i].map(key)]).toEqual([i, expect.arrayContaining([key(cell)])]));
-    }
+    expectCrystalDraws(t, () => t.waves.FlagToMonitor[flag][0](), patterns);
   });
 
   it.each(Object.keys(UNITS))('%s has entries at its listed flags only, none at its last', (id) => {
@@ -168,10 +153,10 @@ describe('the loads of Mirror nights 9 to 15', () => {
   const LOADS: Array<[string, Array<[string, number, number]>, Array<[number, number, number]>, number, unknown[]]> = [
     ['Forest9jx', ROWS.flatMap((R) => [['oWallNut', R, 6], ['oStoneFlower', R, 7], ['oTallNut', R, 5]] as Array<[string, number, number]>), [], 90, [0]],
     ['Forest11jx', cellsOf(ROWS, [1, 2, 3, 4, 5, 6, 7, 8, 9]).filter(([R, col]) => (R + col) % 2 === 0).map(([R, col]) => ['oSunFlower', R, col]), [], 90, [0]],
-    ['Forest12jx', ROWS.flatMap((R) => [['oSunFlower', R, 3], ['oWallNut', R, 5], ['oSunFlower', R, 7]] as Array<[string, number, number]>), [], 90, [0]],
+    ['Forest12jx', ROWS.flatMap((R) => [['oSunFlower', R, 3], ['oSunFlower', R, 7], ['oWallNut', R, 5]] as Array<[string, number, number]>), [], 90, [0]],
     ['Forest13jx', ROWS.flatMap((R) => (R === 1 || R === 5 ? [3, 6] : [1, 8, 9]).map((col) => ['oObstacle', R, col] as [string, number, number])), [[1, 2, 4], [8, 2, 4], [9, 2, 4], [3, 1, 1], [6, 1, 1], [3, 5, 5], [6, 5, 5]], 90, [0]],
     ['Forest14jx', ROWS.map((R) => ['oObstacle', R, 3]), [[3, 1, 5]], 90, [0]],
-    ['Forest15jx', [[2, 7], [4, 7], [2, 8], [3, 8], [4, 8], [5, 8], [1, 9], [2, 9], [4, 9], [5, 9]].map(([R, col]) => ['oObstacle', R, col]), [[8, 2, 5], [9, 1, 2], [9, 4, 5], [7, 2, 2], [7, 4, 4]], 90, []],
+    ['Forest15jx', [[2, 7], [4, 7], [2, 8], [3, 8], [4, 8], [5, 8], [1, 9], [2, 9], [4, 9], [5, 9]].map(([R, col]) => ['oObstacle', R, col]), [[8, 2, 5], [9, 1, 2], [9, 4, 5], [7, 2, 2], [7, 4, 4]], 90, [0]],
   ];
 
   /** Which lawn cells a mould patch covers, read from where it is drawn and clipped: its window must match the rows' bands. */
@@ -195,22 +180,24 @@ describe('the loads of Mirror nights 9 to 15', () => {
 });
 
 describe('the starts of Mirror nights 9 to 15', () => {
-  /** The crystals of the start hook, one slot per crystal as in the flag entries. */
-  const START_CRYSTALS: Array<[string, Cell[][]]> = [
-    ['Forest9jx', [cellsOf([1, 2, 3], [2]), cellsOf([4, 5], [9])]],
-    ['Forest11jx', fixed(...cellsOf(ROWS, [1, 2, 3, 4, 5, 6, 7, 8, 9]).filter(([R, col]) => (R + col) % 2 === 1))],
-    ['Forest12jx', fixed(...cellsOf(ROWS, [1, 9]))],
-    ['Forest13jx', fixed([1, 4], [1, 5], [2, 3], [2, 6], [3, 2], [3, 7], [4, 3], [4, 6], [5, 4], [5, 5])],
-    ['Forest14jx', fixed(...cellsOf(ROWS, [1, 2, 4]))],
+  /** The crystals of the start hook, in the order placed. */
+  const START_CRYSTALS: Array<[string, DrawnCell[]]> = [
+    ['Forest9jx', [[[1, 2, 3], [2]], [[4, 5], [9]]]],
+    ['Forest11jx', at(...cellsOf(ROWS, [1, 2, 3, 4, 5, 6, 7, 8, 9]).filter(([R, col]) => (R + col) % 2 === 1))],
+    ['Forest12jx', at(...cellsOf(ROWS, [1, 9]))],
+    ['Forest13jx', at([1, 4], [1, 5], [2, 3], [2, 6], [3, 2], [3, 7], [4, 3], [4, 6], [5, 4], [5, 5])],
+    ['Forest14jx', at(...cellsOf(ROWS, [1, 2, 4]))],
   ];
 
-  it.each(START_CRYSTALS)('%s places its crystals, then starts the battle', (id, slots) => {
+  it.each(START_CRYSTALS)('%s places its crystals, then starts the battle', (id, patterns) => {
     t.enter(id, UNITS[id]);
     const prepare = t.game.PrepareGrowPlants;
-    prepare.mockImplementation(() => expect(crystalCells()).toHaveLength(slots.length));
-    withSeed(1, () => t.config.StartGame());
-    expect(prepare).toHaveBeenCalledTimes(1);
-    crystalCells().forEach((cell, i) => expect([i, slots[i].map(key)]).toEqual([i, expect.arrayContaining([key(cell)])]));
+    expectCrystalDraws(t, () => t.config.StartGame(), patterns);
+    // The crystals stand before the banner.
+    t.game.PlaceZombie.mockClear();
+    prepare.mockClear();
+    t.config.StartGame();
+    expect(prepare.mock.invocationCallOrder[0]).toBeGreaterThan(t.game.PlaceZombie.mock.invocationCallOrder.at(-1)!);
   });
 
   it('Forest11jx leaves no free cell: every cell holds a Sunflower or a crystal', () => {
@@ -333,7 +320,7 @@ describe('Forest15jx', () => {
   it('lays its ten crystals before the lawn scrolls', () => {
     t.enter('Forest15jx', Forest15jx);
     t.config.LoadAccess(vi.fn());
-    expect(crystalCells().map(key).sort()).toEqual([...column(1), ...fixed([1, 7], [3, 7], [5, 7], [2, 6], [4, 6]).flat()].map(key).sort());
+    expect(crystalCells().map(key).sort()).toEqual([...column(1), ...cellsOf([1, 3, 5], [7]), ...cellsOf([2, 4], [6])].map(key).sort());
   });
 
   it('runs its belt every 600 ticks, one pixel a step, opening with its fifteen cards shuffled anew', () => {
