@@ -187,6 +187,12 @@ const RULES = [
   [/^images\/Props\/Crystal\//, 'prop', 138, 120, { labelled: true }],
   [/^images\/Props\/IceBlock\/Bang\d\./, 'effect', 12 * 291, 198, { frames: 12 }],
   [/^images\/Props\/IceBlock\//, 'prop', 109, 120, { labelled: true }],
+  // The statue's looks, its two cracks (34 frames of 125 x 73, 16 of 84 x 66) and its crumble
+  // (22 frames of 118 x 84), each sheet's frames side by side.
+  [/^images\/Props\/Sculpture\/damage1\./, 'effect', 34 * 125, 73, { frames: 34 }],
+  [/^images\/Props\/Sculpture\/damage2\./, 'effect', 16 * 84, 66, { frames: 16 }],
+  [/^images\/Props\/Sculpture\/damage3\./, 'effect', 22 * 118, 84, { frames: 22 }],
+  [/^images\/Props\/Sculpture\//, 'prop', 84, 177, { labelled: true }],
   // The spinning fan's body, wind and arrow, and its control panel's looks and hologram base.
   [/^images\/Props\/Terrains\/FanWind\./, 'effect', 180, 150],
   [/^images\/Props\/Terrains\/(SpinningFan|FanControlPanel|HologramBottom|FanArrow)/, 'prop', 90, 75, { labelled: true }],

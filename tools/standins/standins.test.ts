@@ -125,6 +125,10 @@ describe('the stand-in rule', () => {
     ['images/Props/IceBlock/Bang2.webp', 'effect', 3492, 198, [1746, 99]],
     ['images/Props/IceBlock/1.webp', 'prop', 109, 120, [54.5, 120]],
     ['images/Props/DarizizVase/2.webp', 'vase', 141, 136, [70.5, 136]],
+    // The statue's crack sheets are strips of frames; its looks take the statue's box.
+    ['images/Props/Sculpture/damage1.png', 'effect', 4250, 73, [2125, 36.5]],
+    ['images/Props/Sculpture/damage3.png', 'effect', 2596, 84, [1298, 42]],
+    ['images/Props/Sculpture/Sculpture2.png', 'prop', 84, 177, [42, 177]],
     ['images/Props/Terrains/FanWind.webp', 'effect', 180, 150, [90, 75]],
     // The beetle car's looks fill its element; its gas is a sheet of 58 frames of 255 x 216.
     ['images/Zombies/BeetleCarZombie/FlatTire.webp', 'car', 260, 225, [130, 112.5]],

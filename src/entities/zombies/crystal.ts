@@ -39,7 +39,7 @@ function cellKey(R: number, C: number): string {
 }
 
 /** The lock registries that hold one map object per cell. */
-export type HoldingRegistry = '$Crystal' | '$IceBlock';
+export type HoldingRegistry = '$Crystal' | '$IceBlock' | '$Sculpture';
 
 /** Whether the cell is already taken for an object of that registry: by one of its kind or a tombstone. */
 export function cellRefused(registry: HoldingRegistry, key: string): boolean {

@@ -1,6 +1,7 @@
 // The thief's element, made element by element: its size comes from the pictures, the pointer
 // passes through it, and the body is mirrored (it runs to the right) and never clipped.
 import { $n } from '../../engine/dom';
+import { display as knownDisplay, px, stackLevel } from './elementValues';
 
 export interface ThiefElementValues {
   id: string;
@@ -13,25 +14,16 @@ export interface ThiefElementValues {
   picture: string;
 }
 
-const DISPLAYS = new Set(['none', 'block']);
-
-/** A length from a number; anything else stands at 0. */
-function px(value: unknown): string {
-  const n = Number(value);
-  return `${Number.isFinite(n) ? n : 0}px`;
-}
-
 export function thiefElement({ id, EName, x, y, zIndex, display, shadow, picture }: ThiefElementValues): HTMLDivElement {
   const ele = $n('div');
   ele.id = id;
   ele.dataset.ksmConstructor = EName;
-  const layer = Number(zIndex);
   Object.assign(ele.style, {
     position: 'absolute',
-    display: DISPLAYS.has(display) ? display : 'none',
+    display: knownDisplay(display),
     left: px(x),
     top: px(y),
-    zIndex: String(Number.isFinite(layer) ? Math.round(layer) : 0),
+    zIndex: stackLevel(zIndex),
     pointerEvents: 'none',
   });
   const shade = ele.appendChild($n('div'));

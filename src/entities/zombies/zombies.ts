@@ -50,6 +50,7 @@ export { oCrystal } from './crystal';
 export { oIceBlock } from './iceBlock';
 export { oFanControlPanel } from './fanControlPanel';
 export { oDarizizVase } from './darizizVase';
+export { oSculpture } from './statue';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
