@@ -1,5 +1,6 @@
 // The slider tiles: a zombie stepping on one is pushed into the row above or below, and its
 // picture glides there. A slider in its guard row, on a crater or under a vehicle does nothing.
+// Statues are moved too, although they are puppets: they take their cell in the new row.
 import { oAudioManager } from '../../engine/audio';
 import { Animate, fadeTo } from '../../engine/effects/animate';
 import { oCoord } from '../../engine/coord';
@@ -19,6 +20,14 @@ import { oSummonZombieObs, type TileZombie } from './summonTiles';
 const VEHICLE = 2;
 const LIT_SECONDS = 0.2;
 const GLIDE_SECONDS = 0.4;
+/** The puppets a slider moves: the statues, which leave their cell and take one in the new row. */
+const SLID_STATUES = new Set(['oSculpture', 'oMiniSculpture']);
+
+/** A statue as a slider moves it. */
+interface SlidStatue extends TileZombie {
+  leaveCell(): void;
+  takeCellInRow(): void;
+}
 
 /** The top of a zombie's element standing in row R. */
 export function zombieTopIn(z: TileZombie, R: number): number {
@@ -70,15 +79,19 @@ export class oGoUpIce extends InheritO(oSummonZombieObs, {
   }
 
   override AttackCheck2(zombie: PlantTarget): boolean {
-    return oSummonZombieObs.prototype.AttackCheck2.call(this, zombie) && !(zombie as TileZombie).isPuppet;
+    const z = zombie as TileZombie;
+    return oSummonZombieObs.prototype.AttackCheck2.call(this, zombie) && (!z.isPuppet || SLID_STATUES.has(z.EName));
   }
 
   override NormalAttack(zombieId: string): void {
     const z = oSystem.$Z[zombieId] as TileZombie | undefined;
     if (!z || z.R === this.guardRow() || z.AKind === VEHICLE || oGd.$Crater.has(`${this.R}_${this.C}`)) return;
+    const statue = SLID_STATUES.has(z.EName) ? (z as SlidStatue) : undefined;
     oAudioManager.playAudio('IceButtonTouch');
+    statue?.leaveCell();
     this.MoveZombie(zombieId, z);
     this.glide(z, z.R);
+    statue?.takeCellInRow();
     this.AnotherBirth?.(this);
   }
 

@@ -4,6 +4,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { useCardBattle } from '../../test/cardBattle';
 import { placePortals } from '../../test/plantLawn';
 import { oPeashooter } from '../plants/basic';
+import { oGoDownIce } from '../plants/sliderTiles';
 import type { CZombies } from './base';
 import { oSculpture } from './statue';
 
@@ -167,5 +168,22 @@ describe('a statue sliding on a speed of its own', () => {
     s.OSpeed = 0;
     t.ticks(10);
     expect([s.C, heldBy(2, 6), oGd.isLocked(2, 6), s.isMoving]).toEqual([6, s, true, 1]);
+  });
+});
+
+describe('a statue pushed onto a slider', () => {
+  it.each<[string, boolean]>([
+    ['goes to the next row, crushing the plant of its new cell and holding it', false],
+    ['breaks on a tombstone in the next row', true],
+  ])('%s', (_name, tombstone) => {
+    t.game.CustomSpecial(oGoDownIce as never, 2, 5);
+    const plant = t.plant(oPeashooter, 3, 5);
+    if (tombstone) oGd.$Tombstones['3_5'] = {} as never;
+    const s = statue(2, 6);
+    s.Move();
+    t.ticks(10);
+    expect([heldBy(2, 5), oGd.isLocked(2, 5)]).toEqual([undefined, false]);
+    expect([s.R, t.alive(s), heldBy(3, 5)]).toEqual([3, !tombstone, tombstone ? undefined : s]);
+    expect(oGd.$['3_5_1']).toBe(tombstone ? plant : undefined);
   });
 });

@@ -18,7 +18,7 @@ import { hitFlash, stopTakingHits } from './damage';
 import { chanceThrowCoin } from './deaths';
 import { isOnLawn, playOneOf, showPicture } from './lawn';
 import { CRACK_FOLDER, CRUMBLE, playCrushAnimation, playSheet } from './statueCracks';
-import { canPush, freeCell, moveStatue, type PushWay } from './statueChain';
+import { canPush, cellKey, freeCell, moveStatue, takeCell, type PushWay } from './statueChain';
 import { statueElement } from './statueElement';
 
 const HIT_SOUNDS = ['sculpture1', 'sculpture2', 'sculpture3'];
@@ -121,6 +121,22 @@ export class oSculpture extends InheritO(oCrystal, {
   }
 
   override GatherSun(): void {}
+
+  /** Off its cell, for a slider to take it to another row. */
+  leaveCell(): void {
+    freeCell(this, this.CR);
+  }
+
+  /** Slid into another row: it breaks on a tombstone there, else crushes the cell's plants and holds it. */
+  takeCellInRow(): void {
+    const key = cellKey(this.R, this.C);
+    if (Object.hasOwn(oGd.$Tombstones, key)) {
+      this.NormalDie();
+      return;
+    }
+    oGd.killAll(this.R, this.C, KSM_TICKET_Sculpture);
+    takeCell(this, key);
+  }
 
   /** One step along its row: left towards the house, or knocked right. */
   Move(chained: unknown = false, delay: unknown = 0, direction: unknown = 'left'): void {
