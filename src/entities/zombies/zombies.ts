@@ -51,6 +51,7 @@ export { oIceBlock } from './iceBlock';
 export { oFanControlPanel } from './fanControlPanel';
 export { oDarizizVase } from './darizizVase';
 export { oSculpture } from './statue';
+export { oMiniSculpture } from './miniStatue';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
