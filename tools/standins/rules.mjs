@@ -115,7 +115,7 @@ const RULES = [
   [/^images\/Zombies\/MembraneZombie\/lightning\d\./, 'effect', 80, 38, { look: 'electric' }],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
   // each picture carries its class and step.
-  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie)\//, 'zombie', 166, 144, { labelled: true }],
+  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie|SculptorZombie)\//, 'zombie', 166, 144, { labelled: true }],
   // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame.
   [/^images\/Zombies\/Boom\./, 'effect', 19 * 196, 259, { frames: 19 }],
   [/^images\/Zombies\/Boom_Single\./, 'effect', 196, 259],

@@ -22,6 +22,7 @@ describe('the zombie catalogue', () => {
       'oMembraneZombie',
       'oMakeRifterZombie',
       'oSkatingZombie',
+      'oSculptorZombie',
       'oBeetleCarZombie',
       'oThiefZombie',
       'oVeradoreru',

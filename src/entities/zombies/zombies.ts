@@ -10,6 +10,7 @@ import { oImp } from './imp';
 import { oVeradoreru } from './veradoreru';
 import { oBeetleCarZombie } from './beetleCar';
 import { oThiefZombie } from './thief';
+import { oSculptorZombie } from './sculptor';
 import { oNewspaperZombie } from './newspaper';
 import { oStrollZombie } from './stroll';
 import { oSnorkelerZombie } from './snorkel';
@@ -37,6 +38,7 @@ export { oSkatingZombie } from './skating';
 export { oVeradoreru } from './veradoreru';
 export { oBeetleCarZombie } from './beetleCar';
 export { oThiefZombie } from './thief';
+export { oSculptorZombie } from './sculptor';
 export { oBalloonZombie } from './balloon';
 export { oCigarZombie } from './cigar';
 export { oSnorkelerZombie } from './snorkel';
@@ -69,6 +71,7 @@ export const AllCommonZombiesArr = [
   oMembraneZombie,
   oMakeRifterZombie,
   oSkatingZombie,
+  oSculptorZombie,
   oBeetleCarZombie,
   oThiefZombie,
   oVeradoreru,
