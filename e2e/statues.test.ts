@@ -1,0 +1,62 @@
+// The statues' test lawn in a real battle: a sculptor brings a statue into a row without one,
+// hits on the statue that pays for them fill the sun bank, the small statues (counted with the
+// waves) break into their surprises, and the battle is won once they are gone too.
+import { expect, test, type Page } from '@playwright/test';
+import { openLawn, placeZombie } from './testLawns';
+
+type MapObject = { id: string; EName: string; R: number; C: number; isCounted: number };
+type Battle = {
+  suns: number[];
+  oSystem: { $Z: Record<string, MapObject>; SunNum: number; isStartGame: number; game: { AppearSun(x: number, y: number, value: number, ...rest: unknown[]): unknown } };
+};
+
+/** The statues and small statues standing, as "class@row,column" entries. */
+function statues(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.values((window as unknown as Battle).oSystem.$Z)
+      .filter((z) => z.EName === 'oSculpture' || z.EName === 'oMiniSculpture')
+      .map((z) => `${z.EName}@${z.R},${z.C}`)
+      .sort(),
+  );
+}
+
+/** Ids of the statues of the row. */
+function statueIds(page: Page, row: number): Promise<string[]> {
+  return page.evaluate((R) => Object.values((window as unknown as Battle).oSystem.$Z).filter((z) => z.EName === 'oSculpture' && z.R === R).map((z) => z.id), row);
+}
+
+test('statues: a sculptor brings his statue, hits on a paying statue fill the bank, small statues break into their surprises and the battle is won', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Statues');
+  await expect.poll(() => statues(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(['oSculpture@2,7', 'oSculpture@3,6', 'oSculpture@4,8']));
+  const small = await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).filter((z) => z.EName === 'oMiniSculpture').map((z) => z.isCounted));
+  expect(small).toEqual([1, 1, 1]);
+  // The suns the battle makes, by worth.
+  await page.evaluate(() => {
+    const w = window as unknown as Battle;
+    const game = w.oSystem.game;
+    const appearSun = game.AppearSun.bind(game);
+    w.suns = [];
+    game.AppearSun = (x, y, value, ...rest) => (w.suns.push(value), appearSun(x, y, value, ...rest));
+  });
+
+  // A sculptor walking into row 5, where no statue stands, brings one at least.
+  const standing = await statueIds(page, 5);
+  await placeZombie(page, 'oSculptorZombie', 5, 12);
+  await expect.poll(async () => (await statueIds(page, 5)).some((id) => !standing.includes(id)), { timeout: 30_000 }).toBe(true);
+
+  // Nothing is planted and no sun falls at night: the bank grows only by hits on the paying statue
+  // of row 2, which a walker there wakes the shooters for (and by collected suns of 50).
+  const bank = () => page.evaluate(() => (window as unknown as Battle).oSystem.SunNum);
+  const start = await bank();
+  await placeZombie(page, 'oZombie', 2, 9);
+  await expect.poll(bank, { timeout: 30_000 }).toBeGreaterThan(start);
+  expect(((await bank()) - start) % 5).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('statues-pushed.png') });
+
+  // The small statue of row 1 breaks, shot or where it can go no further, into two suns of 50.
+  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).suns.filter((value) => value === 50).length), { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+  // Counted with the waves, the small statues keep the battle going until they are gone; then it is won.
+  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
+  expect((await statues(page)).filter((entry) => entry.startsWith('oMiniSculpture'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
