@@ -14,7 +14,7 @@ import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, oZombie, still } from './basic';
 import { isOnLawn, playOneOf, showPicture } from './lawn';
 import { oSculpture } from './statue';
-import { canPush, cellKey } from './statueChain';
+import { canPush, cellKey, STATUE_TAG } from './statueChain';
 
 const FOLDER = 'images/Zombies/SculptorZombie/';
 const GREETINGS = ['sculptorZombie1', 'sculptorZombie2'];
@@ -27,7 +27,6 @@ const MOST_STATUES = 3;
 /** Moved more than this during the push, he has lost his grip. */
 const GRIP = 1;
 const PUSHING = 2;
-const STATUE_TAG = 'oSculpture';
 
 /** The statue registered at his column, or else at the one before it. */
 function statueBefore(R: number, c: number, registry: typeof oGd.$Sculpture): oSculpture | undefined {

@@ -17,6 +17,7 @@ import { cellRefused, holdCell, markupOf, oCrystal, placeAt, refuse } from './cr
 import { hitFlash, stopTakingHits } from './damage';
 import { chanceThrowCoin } from './deaths';
 import { isOnLawn, playOneOf, showPicture } from './lawn';
+import { cellIndex } from './levelValues';
 import { CRACK_FOLDER, CRUMBLE, playCrushAnimation, playSheet } from './statueCracks';
 import { canPush, cellKey, freeCell, moveStatue, takeCell, type PushWay } from './statueChain';
 import { statueElement } from './statueElement';
@@ -34,12 +35,6 @@ const EXPLOSION_BASE = 500;
 const CRUSHERS = /BigWallNut|Bowling/;
 
 const ignore = (): void => {};
-
-/** A whole number from a level's value within 1 to last, else nothing. */
-function cellIndex(value: unknown, last: number): number | undefined {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 1 && n <= last ? n : undefined;
-}
 
 export class oSculpture extends InheritO(oCrystal, {
   EName: 'oSculpture',

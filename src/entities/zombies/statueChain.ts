@@ -33,8 +33,8 @@ const STAGGER_SECONDS = 0.1;
 const LANDING_STAGGER = 1.3;
 const SLIDE_SECONDS = 1;
 const SLIDE_EASING = 'cubic-bezier(0, 0, 0.2, 1)';
-/** Only statues of this tag stand in for one another in a cell they share. */
-const STATUE_TAG = 'oSculpture';
+/** The statue's tag: only statues of it stand in for one another in a cell they share, and sculptors count them. */
+export const STATUE_TAG = 'oSculpture';
 
 export function cellKey(R: number, C: number): string {
   return `${R}_${C}`;

@@ -17,6 +17,7 @@ import { BASE_ALMANAC, CZombies, type BiteSearch, type EdibleFilter } from './ba
 import { BOOM_DIE, still } from './basic';
 import { birth, settleInRow, showWhenDue } from './birth';
 import { isOnLawn, plantById, randomOf, showPicture } from './lawn';
+import { cellIndex } from './levelValues';
 import { OrnNoneZombies } from './ornaments';
 import { thiefElement } from './thiefElement';
 import { bounceOffUmbrella } from './umbrellaBounce';
@@ -62,12 +63,6 @@ export interface StolenClass {
 }
 
 const edible: EdibleFilter = (occupant) => occupant.canEat;
-
-/** A whole lawn row or column given by a level, else nothing. */
-function cellIndex(value: unknown, last: number): number | undefined {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 1 && n <= last ? n : undefined;
-}
 
 /** The plant loses what it had lost before, without the flash of a hit. */
 function woundQuietly(plant: StealablePlant, lost: number, sun: number | undefined): void {

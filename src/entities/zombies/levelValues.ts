@@ -1,5 +1,5 @@
-// Values that go into a map object's or zombie's element built by hand: whatever a level or a
-// peer hands over comes out as a length, a stacking level or one of the known displays.
+// Values a level or a peer hands over, as the zombies' elements and placements take them: a
+// length, a stacking level, one of the known displays, a cell index within the lawn.
 
 const DISPLAYS = new Set(['none', 'block']);
 
@@ -18,4 +18,10 @@ export function stackLevel(value: unknown): string {
 /** "none" or "block"; anything else hides the element. */
 export function display(value: unknown): string {
   return typeof value === 'string' && DISPLAYS.has(value) ? value : 'none';
+}
+
+/** A whole lawn row or column from 1 to last, else nothing. */
+export function cellIndex(value: unknown, last: number): number | undefined {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 1 && n <= last ? n : undefined;
 }
