@@ -82,6 +82,31 @@ describe('pushing statues along their row', () => {
   });
 });
 
+describe('what a level hands a statue', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a row given as text with markup is refused', '2"><img src=x onerror=alert(1)>', 5, false],
+    ['a column beyond the two past the lawn is refused', 2, 13, false],
+    ['a column of 0 is refused', 2, 0, false],
+    ['a number written as text is a number', '2', '5', true],
+  ])('%s', (_name, R, C, placed) => {
+    const statue = t.game.PlaceZombie(oSculpture as never, R as number, C as number, false, true);
+    expect(!!statue).toBe(placed);
+    expect(t.scene.querySelectorAll('img[onerror]')).toHaveLength(0);
+    expect(t.scene.querySelectorAll('[data-ksm-constructor="oSculpture"]')).toHaveLength(placed ? 1 : 0);
+    if (placed) expect(heldBy(2, 5)).toBe(statue);
+  });
+
+  it('adds a sun per hit given as text as a number, and ignores one that is none', () => {
+    oSystem.SunNum = 100;
+    const s = statue(2, 5);
+    s.SunUponHit = '5' as never;
+    s.getHit0(s, 10);
+    s.SunUponHit = 'lots' as never;
+    s.getHit0(s, 10);
+    expect(oSystem.SunNum).toBe(105);
+  });
+});
+
 describe('statues through portals', () => {
   it('comes out beyond the other portal, in its row, holding that cell', () => {
     placePortals([2, 5], [4, 3]);
