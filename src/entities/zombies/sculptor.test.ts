@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
 import { useCardBattle } from '../../test/cardBattle';
 import { oWallNut } from '../plants/basic';
 import type { CZombies } from './base';
@@ -83,5 +84,19 @@ describe('the sculptor zombie', () => {
     z.getFreeze(300);
     t.ticks(200);
     expect(first.C).toBe(11);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['fades out above the cut', false, 'linear-gradient(to bottom, #000 130px, transparent 140px)'],
+    ['is only cut in low-performance mode', true, ''],
+  ])('sinks into water by its depth with his lowest 15 px cut off, and %s', (_name, lowPerformance, mask) => {
+    $User.LowPerformanceMode = lowPerformance;
+    const z = sculptor(2, 8);
+    t.ticks(1);
+    z.useSinkIntoWaterEffect(z, 30);
+    const body = z.EleBody!;
+    expect([body.style.top, body.style.getPropertyValue('clip-path'), body.style.getPropertyValue('mask-image')]).toEqual(['30px', 'inset(0 0 calc(100% - 140px) 0)', mask]);
+    z.useSinkIntoWaterEffect(z, 0);
+    expect([body.style.top, body.style.getPropertyValue('mask-image')]).toEqual(['0px', '']);
   });
 });

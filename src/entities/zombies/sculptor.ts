@@ -10,6 +10,7 @@ import { Lerp } from '../../engine/numbers';
 import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
+import { $User } from '../../engine/user';
 import { BASE_ALMANAC, CZombies } from './base';
 import { BOOM_DIE, oZombie, still } from './basic';
 import { isOnLawn, playOneOf, showPicture } from './lawn';
@@ -27,6 +28,9 @@ const MOST_STATUES = 3;
 /** Moved more than this during the push, he has lost his grip. */
 const GRIP = 1;
 const PUSHING = 2;
+/** In water the lowest pixels of his body are cut off, and it fades out over the ones above. */
+const WATER_CUT = 15;
+const WATER_FADE = 10;
 
 /** The statue registered at his column, or else at the one before it. */
 function statueBefore(R: number, c: number, registry: typeof oGd.$Sculpture): oSculpture | undefined {
@@ -98,6 +102,24 @@ export class oSculptorZombie extends InheritO(oZombie, {
 
   override GetDY(): number {
     return 5;
+  }
+
+  /** In water his body sinks by the depth and its lowest 15 px are cut; it fades out just above the cut. */
+  override useSinkIntoWaterEffect(z: CZombies, depth: number, touchShadow = false): void {
+    const body = z.EleBody;
+    if (depth <= 0 || !body) {
+      CZombies.prototype.useSinkIntoWaterEffect.call(this, z, depth, touchShadow);
+      return;
+    }
+    const visible = z.height - depth - WATER_CUT;
+    body.style.top = `${depth}px`;
+    body.style.setProperty('clip-path', `inset(0 0 calc(100% - ${visible}px) 0)`);
+    if (!$User.LowPerformanceMode) {
+      const mask = `linear-gradient(to bottom, #000 ${visible - WATER_FADE}px, transparent ${visible}px)`;
+      body.style.setProperty('mask-image', mask);
+      body.style.setProperty('-webkit-mask-image', mask);
+    }
+    if (touchShadow) z.setWaterStyle_middleWare();
   }
 
   /** One step above the zombies of his row's stacking line. */

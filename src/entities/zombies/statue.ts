@@ -3,7 +3,7 @@
 // a boss may set it sliding. It cracks twice as it wears and crumbles below 90.
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
-import { ClearChild } from '../../engine/dom';
+import { ClearChild, EditCompositeStyle } from '../../engine/dom';
 import { fadeOut } from '../../engine/effects/animate';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
@@ -21,6 +21,7 @@ import { cellIndex } from './levelValues';
 import { CRACK_FOLDER, CRUMBLE, playCrushAnimation, playSheet } from './statueCracks';
 import { canPush, cellKey, freeCell, moveStatue, takeCell, type PushWay } from './statueChain';
 import { statueElement } from './statueElement';
+import { shapeWaterShadow } from './water';
 
 const HIT_SOUNDS = ['sculpture1', 'sculpture2', 'sculpture3'];
 /** Stages of wear shown so far: 0 whole, 1 and 2 cracked (body pictures 0 to 2). */
@@ -116,6 +117,12 @@ export class oSculpture extends InheritO(oCrystal, {
   }
 
   override GatherSun(): void {}
+
+  /** On water its shadow lies a little lower than a zombie's. */
+  override setWaterStyle(_z: CZombies, shadow: HTMLElement): void {
+    shapeWaterShadow(shadow);
+    EditCompositeStyle({ ele: shadow, delFuncs: ['translate'], addFuncs: [['translate', '4px, 27px']], option: 2 });
+  }
 
   /** Off its cell, for a slider to take it to another row. */
   leaveCell(): void {
