@@ -34,6 +34,8 @@ describe('in a battle', () => {
     t.plantByCard(oRepeater, 2, 1);
     t.plantByCard(oWallNut, 2, 9);
     const sculptor = t.game.PlaceZombie(oSculptorZombie as never, 2, 12, false) as unknown as oSculptorZombie;
+    // One statue only: a second would take the peas meant for him.
+    sculptor.SummonBlockCount = 1;
     run(300);
     const [first] = statuesOf(2);
     expect([first.C, oGd.$['2_9_1']]).toEqual([9, undefined]);
