@@ -4,6 +4,7 @@ import { plugEnginePorts } from '../engine/ports';
 import { GetAchievement } from './achievements';
 import { oCoin } from './coin';
 import { oCoinContent } from './coinContent';
+import { bossBar } from './bossBar';
 import { oFlagContent } from './flagMeter';
 import { oFog } from './fog';
 import { oTombstone, type TombKind } from './tombstones';
@@ -27,6 +28,7 @@ export function installEnginePorts(): void {
     },
     startFlagMeter: (flags) => oFlagContent.init({ fullValue: flags, curValue: 0 }),
     showFlagMeter: () => oFlagContent.show(),
+    bossBar: bossBar,
     resetCoinCounter: () => oCoinContent.Init(),
     showSubtitleFor: PlaySubtitleThenClear,
     destroyTombstone: (R, C) => oTombstone.destroy(R, C),

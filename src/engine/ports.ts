@@ -85,6 +85,20 @@ export interface FogPort {
 export interface RuleModePorts {
   /** Turns the scene upside down, or back. */
   UpsideDown?(): void;
+  /** Snow over rows first to last (either order) turns up to count of their plants into ice blocks. */
+  IceStorm?(first: number, last: number, count?: number): void;
+}
+
+/** The flag meter as a boss's health bar. */
+export interface BossBarPort {
+  /** Sets the meter up, hidden and empty, as the bar of a boss of that full health. */
+  setUp(full: number): void;
+  /** Shows the bar and fills it to the value over the seconds. */
+  fill(value: number, seconds: number): void;
+  /** Moves the bar to the value; a value above the full one leaves it as it is. */
+  update(value: number): void;
+  /** Whether the meter is a boss's bar now. */
+  isBossBar(): boolean;
 }
 
 /** The tombstones of the night lawns, as the zombies that raise and take them reach them. */
@@ -120,6 +134,7 @@ export interface EnginePorts {
   /** Sets the flag meter up for the flags of the stage, and shows it. */
   startFlagMeter?(flags: number): void;
   showFlagMeter?(): void;
+  bossBar?: BossBarPort;
   /** Empties the coin counter for the stage. */
   resetCoinCounter?(): void;
   /** Shows the subtitle, then clears it after the ticks. */

@@ -4,6 +4,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
+import { drawMachine } from './machines.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
@@ -22,7 +23,7 @@ export const PAINTERS = {
   bullet: drawBullet, heroPoint: drawHeroPoint, focusDisc: drawFocusDisc, signal: drawSignal,
   tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
-  roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar,
+  roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
 };
 
 let owners = null;

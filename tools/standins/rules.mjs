@@ -113,6 +113,16 @@ const RULES = [
   [/^images\/Zombies\/MembraneZombie\/effectSingle\./, 'effect', 208, 198],
   [/^images\/Zombies\/MembraneZombie\/effect\d\./, 'effect', 160, 160, { look: 'electric' }],
   [/^images\/Zombies\/MembraneZombie\/lightning\d\./, 'effect', 80, 38, { look: 'electric' }],
+  // The train's wreck bursts down a tall sheet (its first step skips a row); the owl's wreck runs
+  // along a strip of 24 frames.
+  [/^images\/Zombies\/BossA\/Die\.png$/, 'effect', 1016, 5950, { regions: [0, ...Array.from({ length: 15 }, (_, i) => 700 + 350 * i)].map((y) => [0, y, 1016, 350]) }],
+  [/^images\/Zombies\/BossB\/die\.png$/, 'effect', 24 * 488, 420, { regions: Array.from({ length: 24 }, (_, i) => [i * 488, 0, 488, 420]) }],
+  // The bosses' bodies in every pose: the doctor's machines, not zombies.
+  [/^images\/Zombies\/(BossA|BossB)\//, 'machine', 704, 410],
+  // The ice storm's snow drifts over the rows in three sizes.
+  [/^images\/Props\/Effect\/snow-small\./, 'effect', 60, 60, { look: 'snow' }],
+  [/^images\/Props\/Effect\/snow-medium\./, 'effect', 90, 90, { look: 'snow' }],
+  [/^images\/Props\/Effect\/snow-large\./, 'effect', 120, 120, { look: 'snow' }],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
   // each picture carries its class and step.
   [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie|SculptorZombie)\//, 'zombie', 166, 144, { labelled: true }],
@@ -205,7 +215,7 @@ const RULES = [
 ];
 
 /** Kinds drawn at the box of the class that owns the picture; other rules say so with `owned`. */
-const OWNER_SIZED = new Set(['plant', 'zombie', 'cleaner', 'prop']);
+const OWNER_SIZED = new Set(['plant', 'zombie', 'cleaner', 'prop', 'machine']);
 
 /** Where a figure stands when no class says: the middle of the base ground shadow's place. */
 function defaultAnchor(kind, w, h) {

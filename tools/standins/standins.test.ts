@@ -140,6 +140,11 @@ describe('the stand-in rule', () => {
     ['images/Zombies/MembraneZombie/effectSingle.webp?useDynamicPic=false', 'effect', 208, 198, [104, 99]],
     ['images/Zombies/MembraneZombie/lightning2.png', 'effect', 80, 38, [40, 19]],
     ['images/Zombies/MembraneZombie/effect3.webp', 'effect', 160, 160, [80, 80]],
+    // The bosses' wreck sheets: the train's 16 frames stacked (the first step skips a row), the owl's 24 side by side.
+    ['images/Zombies/BossA/Die.png', 'effect', 1016, 5950, [508, 2975]],
+    ['images/Zombies/BossB/die.png', 'effect', 11712, 420, [5856, 210]],
+    ['images/Props/Effect/snow-large.png', 'effect', 120, 120, [60, 60]],
+    ['images/Zombies/BossB/icewind.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -207,6 +212,7 @@ const SAMPLES: Record<string, string> = {
   waterSurface: 'images/Props/WaterPath/fullWater.webp', wave: 'images/Props/WaterPath/wave.webp', sparkle: 'images/Props/WaterPath/water.webp',
   roofTile: 'images/Props/Terrains/Roof_Tile_2_dark.webp', vent: 'images/Props/Terrains/VolcanicVent.webp',
   heatPulse: 'images/Props/Terrains/heat.webp', iceSheet: 'images/Props/Rifter/2.png', car: 'images/Zombies/BeetleCarZombie/Walk.webp',
+  machine: 'images/Zombies/BossA/radar.webp',
 };
 
 describe('drawing the stand-ins', () => {

@@ -393,6 +393,17 @@ function paintedLine(g, w, h) {
   for (let y = 0; y < h; y += 24) g.fillRect(w / 2 - 3, y, 6, 16);
 }
 
+/** A drift of snow: white flakes on a faint cold haze, more of them the bigger the drift. */
+function snowFlakes(g, w, h) {
+  oval(g, w / 2, h / 2, w * 0.45, h * 0.4, 'rgba(220, 240, 255, 0.25)');
+  const flakes = Math.round(w / 10);
+  for (let i = 0; i < flakes; i++) {
+    const x = w * (0.15 + 0.7 * ((i * 0.618) % 1));
+    const y = h * (0.15 + 0.7 * ((i * 0.382 + 0.5) % 1));
+    oval(g, x, y, 2 + (i % 3), 2 + (i % 3), 'rgba(255, 255, 255, 0.9)');
+  }
+}
+
 /** Splashes, dirt, water shadows, sparks, blasts and beams: see-through shapes of their kind, one over each frame of a sheet. */
 export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'electric') {
@@ -402,6 +413,7 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   }
   if (look === 'line') return paintedLine(g, w, h);
   if (look === 'gas') return gasClouds(g, w / frames, h, frames);
+  if (look === 'snow') return snowFlakes(g, w, h);
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);

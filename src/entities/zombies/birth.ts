@@ -89,15 +89,23 @@ function declaresOwn(d: CZombies, member: keyof CZombies): boolean {
 
 const ALMANAC_TEXTS = ['Tip', 'Weakness', 'Speed', 'Story'] as const satisfies ReadonlyArray<keyof ZombieAlmanac>;
 
+/** How a class's almanac picture departs from the standing one at full size. */
+export interface AlmanacLook {
+  /** The index of the picture shown. */
+  picture?: number;
+  scale?: number;
+}
+
 /** The almanac's picture of the class, its middle at x and its feet at y of the almanac page. */
-export function almanacPreview(d: CZombies, x = 170, y = 450): void {
+export function almanacPreview(d: CZombies, x = 170, y = 450, { picture = d.StandGif, scale }: AlmanacLook = {}): void {
   const almanac = d.Almanac;
   if (almanac.Dom) return;
   for (const key of ALMANAC_TEXTS) if (!almanac[key]) almanac[key] = BASE_ALMANAC[key];
   const w = d.displayWidth ?? d.width;
   const h = d.displayHeight ?? d.height;
-  const picture = d.StandGif === undefined ? '' : (d.PicArr[d.StandGif] ?? '');
-  almanac.Dom = d.getDisplayHTML('', x - w / 2, y - h, `1;height:${h}px;width:${w}px`, 'block', '100%', d.GetDTop, picture);
+  const address = picture === undefined ? '' : (d.PicArr[picture] ?? '');
+  const scaled = scale === undefined ? '' : `;transform:scale(${scale})`;
+  almanac.Dom = d.getDisplayHTML('', x - w / 2, y - h, `1;height:${h}px;width:${w}px${scaled}`, 'block', '100%', d.GetDTop, address);
 }
 
 function newId(): string {

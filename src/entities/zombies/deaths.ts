@@ -23,14 +23,14 @@ function hasDied(z: CZombies): boolean {
 }
 
 /** Out of the battle's record and out of the link group. */
-function leaveRecord(z: CZombies): void {
+export function leaveRecord(z: CZombies): void {
   z.HP = 0;
   delete oSystem.$Z[z.id];
   z.KillDeadLink();
 }
 
 /** The wave process learns where and that the zombie died. */
-function reportDeath(z: CZombies): void {
+export function reportDeath(z: CZombies): void {
   oP.MonitorZombiePosition(z);
   oP.MonPrgs(z);
 }

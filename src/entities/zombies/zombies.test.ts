@@ -19,6 +19,7 @@ describe('the zombie catalogue', () => {
       'oCaskZombie',
       'oSadakoZombie',
       'oImp',
+      'oBossA',
       'oMembraneZombie',
       'oMakeRifterZombie',
       'oSkatingZombie',

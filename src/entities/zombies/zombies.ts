@@ -22,6 +22,7 @@ import { oNecromancerZombie } from './necromancer';
 import { oMembraneZombie } from './membrane';
 import { oMakeRifterZombie } from './iceCutter';
 import { oSkatingZombie } from './skating';
+import { oBossA } from './bossA';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -54,6 +55,8 @@ export { oFanControlPanel } from './fanControlPanel';
 export { oDarizizVase } from './darizizVase';
 export { oSculpture } from './statue';
 export { oMiniSculpture } from './miniStatue';
+// The bosses.
+export { oBossA } from './bossA';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -68,6 +71,7 @@ export const AllCommonZombiesArr = [
   oCaskZombie,
   oSadakoZombie,
   oImp,
+  oBossA,
   oMembraneZombie,
   oMakeRifterZombie,
   oSkatingZombie,

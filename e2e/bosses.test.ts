@@ -1,0 +1,60 @@
+// The bosses in real battles on their test lawns: each is brought down, mostly by cherry bombs
+// planted from the card, and its death wins the level. The bosses start weakened, so that a few
+// blasts end the fight.
+import { expect, test, type Page } from '@playwright/test';
+import { plant } from './lawnPlayer';
+import { openLawn, readyCards, zombieFields } from './testLawns';
+
+type Battle = {
+  oSystem: { isStartGame?: number; $Z: Record<string, { EName: string; HP: number; R: number; ZX: number }> };
+  oFlagContent: { curValue?: number; __HeadEle__?: HTMLElement | null };
+};
+
+/** Sets the health of every zombie of the class. */
+async function setHealth(page: Page, name: string, hp: number): Promise<void> {
+  await page.evaluate(
+    ([zombie, value]) => {
+      for (const z of Object.values((window as unknown as Battle).oSystem.$Z)) if (z.EName === zombie) z.HP = value as number;
+    },
+    [name, hp] as const,
+  );
+}
+
+/** The column under the front of the boss, as the lawn's columns run (255 px in, 80 px each). */
+async function bossColumn(page: Page, name: string): Promise<number> {
+  const [front] = await zombieFields(page, name, 'ZX');
+  return Math.min(9, Math.max(1, Math.floor((Number(front) - 255) / 80) + 1));
+}
+
+const battleWon = (page: Page) => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame);
+
+/** What the flag meter shows: its head's class and its value. */
+const meter = (page: Page) =>
+  page.evaluate(() => {
+    const bar = (window as unknown as Battle).oFlagContent;
+    return `${bar.__HeadEle__?.className}:${bar.curValue}`;
+  });
+
+test('the armoured train fires back at a cherry bomb and is wrecked by more, which wins the level', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_TrainBoss');
+  await expect.poll(() => zombieFields(page, 'oBossA', 'R'), { timeout: 60_000 }).toEqual(['3']);
+  await expect.poll(() => meter(page), { timeout: 20_000 }).toBe('BOSSHead:8000');
+  await setHealth(page, 'oBossA', 1000);
+  await page.screenshot({ path: testInfo.outputPath('train-entered.png') });
+  // Each blast costs it 250, until one finds it at 250 or less.
+  await expect(async () => {
+    await readyCards(page);
+    await plant(page, 'oCherryBomb', 3, await bossColumn(page, 'oBossA'));
+    await expect.poll(() => zombieFields(page, 'oBossA', 'HP'), { timeout: 5_000 }).not.toEqual(['1000']);
+  }).toPass({ timeout: 30_000 });
+  expect(Number((await zombieFields(page, 'oBossA', 'HP'))[0])).toBe(750);
+  await page.screenshot({ path: testInfo.outputPath('train-fires-back.png') });
+  await expect(async () => {
+    await readyCards(page);
+    await plant(page, 'oCherryBomb', 3, await bossColumn(page, 'oBossA'));
+    await expect.poll(() => zombieFields(page, 'oBossA', 'HP'), { timeout: 5_000 }).toEqual(['0']);
+  }).toPass({ timeout: 60_000 });
+  await page.screenshot({ path: testInfo.outputPath('train-wrecked.png') });
+  await expect.poll(() => battleWon(page), { timeout: 30_000 }).toBe(2);
+  expect(errors).toEqual([]);
+});

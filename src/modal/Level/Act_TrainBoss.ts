@@ -1,0 +1,33 @@
+// A test lawn, reached by no map: the armoured train comes with the first wave down the middle
+// row. Blow it up with cherry bombs (each blast costs it 250, and it fires back), keep it off the
+// plants (a plant it reaches brings Football Zombies), and wreck it before it gets through.
+import { oBossA, oCherryBomb, oConeheadZombie, oPeashooter, openTestLawn, oRepeater, oSnowPea, oSunFlower, oTallNut, oWallNut, oZombie, PlaySubtitle, type Piece } from '../../levelkit';
+
+const PIECES: Piece[] = [
+  [oRepeater, 2, 1],
+  [oRepeater, 3, 1],
+  [oRepeater, 4, 1],
+  [oSnowPea, 3, 2],
+  [oWallNut, 1, 4],
+  [oWallNut, 5, 4],
+];
+
+const SUBTITLE_TICKS = 500;
+
+export default function Act_TrainBoss(): void {
+  openTestLawn(
+    {
+      PName: [oCherryBomb, oRepeater, oPeashooter, oSnowPea, oWallNut, oTallNut, oSunFlower],
+      ZName: [oZombie, oConeheadZombie, oBossA],
+      backgroundImage: 'images/interface/background1.webp',
+    },
+    PIECES,
+    undefined,
+    [
+      [oZombie, 3, 1],
+      [oConeheadZombie, 1, 2],
+      [oBossA, 0, 1, [1]],
+    ],
+    { 1: [() => PlaySubtitle($__language_Array__['943c82960205ba53903253fb69d8229f'] as string, SUBTITLE_TICKS)] },
+  );
+}
