@@ -3,6 +3,7 @@
 // each mode is built in its own module under modes/ and gathered here as a member.
 import { ConveyorBelt } from './conveyorBelt';
 import { GrowWithoutSun } from './growWithoutSun';
+import { IceStorm } from './iceStorm';
 import { LimitedTimeNoCool } from './limitedTime';
 import { oMirrorGame } from './mirror/mirrorGame';
 import { PlantCollapse } from './plantCollapse';
@@ -13,4 +14,4 @@ import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm };

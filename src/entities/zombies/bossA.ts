@@ -17,7 +17,7 @@ import { oMissile } from '../plants/strikes';
 import { BASE_ALMANAC, type CZombies, type ZombieAlmanac } from './base';
 import { still } from './basic';
 import { almanacPreview, settleInRow } from './birth';
-import { bossHitBar, TAUNTS } from './bossBar';
+import { bossHitBar, TAUNTS } from './bossShared';
 import { trainStory } from './bossStories';
 import { hitFlash, stopTakingHits } from './damage';
 import { oFootballZombie } from './football';

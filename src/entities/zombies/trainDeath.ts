@@ -8,6 +8,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CZombies } from './base';
 import { stopTakingHits } from './damage';
+import { blowUpAll } from './bossShared';
 import { leaveRecord, reportDeath } from './deaths';
 import { showPicture } from './lawn';
 
@@ -24,11 +25,6 @@ export interface Wreck extends CZombies {
   /** The picture index of the dying train and of the explosion sheet. */
   DieGif: number;
   SheetGif: number;
-}
-
-/** Every zombie of the record but those of the class tag, blown up. */
-function blowUpAll(except?: string): void {
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) if (z.EName !== except) z.ExplosionDie();
 }
 
 function burst(train: Wreck, done: () => void): void {

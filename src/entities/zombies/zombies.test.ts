@@ -23,6 +23,7 @@ describe('the zombie catalogue', () => {
       'oMembraneZombie',
       'oMakeRifterZombie',
       'oSkatingZombie',
+      'oBossB',
       'oSculptorZombie',
       'oBeetleCarZombie',
       'oThiefZombie',

@@ -23,6 +23,7 @@ import { oMembraneZombie } from './membrane';
 import { oMakeRifterZombie } from './iceCutter';
 import { oSkatingZombie } from './skating';
 import { oBossA } from './bossA';
+import { oBossB } from './bossB';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -57,6 +58,7 @@ export { oSculpture } from './statue';
 export { oMiniSculpture } from './miniStatue';
 // The bosses.
 export { oBossA } from './bossA';
+export { oBossB, oWinterBoss } from './bossB';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -75,6 +77,7 @@ export const AllCommonZombiesArr = [
   oMembraneZombie,
   oMakeRifterZombie,
   oSkatingZombie,
+  oBossB,
   oSculptorZombie,
   oBeetleCarZombie,
   oThiefZombie,

@@ -1,7 +1,7 @@
 // A test lawn, reached by no map: the armoured train comes with the first wave down the middle
 // row. Blow it up with cherry bombs (each blast costs it 250, and it fires back), keep it off the
 // plants (a plant it reaches brings Football Zombies), and wreck it before it gets through.
-import { oBossA, oCherryBomb, oConeheadZombie, oPeashooter, openTestLawn, oRepeater, oSnowPea, oSunFlower, oTallNut, oWallNut, oZombie, PlaySubtitle, type Piece } from '../../levelkit';
+import { oBossA, oCherryBomb, oConeheadZombie, oFootballZombie, oPeashooter, openTestLawn, oRepeater, oSnowPea, oSunFlower, oTallNut, oWallNut, oZombie, PlaySubtitle, type Piece } from '../../levelkit';
 
 const PIECES: Piece[] = [
   [oRepeater, 2, 1],
@@ -18,7 +18,8 @@ export default function Act_TrainBoss(): void {
   openTestLawn(
     {
       PName: [oCherryBomb, oRepeater, oPeashooter, oSnowPea, oWallNut, oTallNut, oSunFlower],
-      ZName: [oZombie, oConeheadZombie, oBossA],
+      // The Football Zombies its radar calls are readied with the lawn, to enter where their kind does.
+      ZName: [oZombie, oConeheadZombie, oBossA, oFootballZombie],
       backgroundImage: 'images/interface/background1.webp',
     },
     PIECES,
