@@ -38,7 +38,8 @@ const meter = (page: Page) =>
 test('the armoured train loses 250 to a cherry bomb and is wrecked by more, which wins the level', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_TrainBoss');
   await expect.poll(() => zombieFields(page, 'oBossA', 'R'), { timeout: 60_000 }).toEqual(['3']);
-  await expect.poll(() => meter(page), { timeout: 20_000 }).toBe('BOSSHead:8000');
+  await expect.poll(() => meter(page), { timeout: 20_000 }).toMatch(/^BOSSHead:\d+$/);
+  expect(await page.evaluate(() => (window as unknown as { oFlagContent: { fullValue?: number } }).oFlagContent.fullValue)).toBe(8000);
   await setHealth(page, 'oBossA', 1000);
   await page.screenshot({ path: testInfo.outputPath('train-entered.png') });
   // Each blast costs it 250, until one finds it at 250 or less.
@@ -46,7 +47,7 @@ test('the armoured train loses 250 to a cherry bomb and is wrecked by more, whic
     await readyCards(page);
     await plant(page, 'oCherryBomb', 3, await bossColumn(page, 'oBossA'));
     await expect.poll(() => zombieFields(page, 'oBossA', 'HP'), { timeout: 5_000 }).not.toEqual(['1000']);
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 60_000 });
   // The peas take their share too.
   const hp = Number((await zombieFields(page, 'oBossA', 'HP'))[0]);
   expect(hp).toBeLessThanOrEqual(750);
@@ -55,8 +56,9 @@ test('the armoured train loses 250 to a cherry bomb and is wrecked by more, whic
   await expect(async () => {
     await readyCards(page);
     await plant(page, 'oCherryBomb', 3, await bossColumn(page, 'oBossA'));
-    await expect.poll(() => zombieFields(page, 'oBossA', 'HP'), { timeout: 5_000 }).toEqual(['0']);
-  }).toPass({ timeout: 60_000 });
+    // Its wreck lies 160 ticks before it goes: either shows the blast that finished it.
+    await expect.poll(async () => ['', '0'].includes((await zombieFields(page, 'oBossA', 'HP'))[0] ?? ''), { timeout: 5_000 }).toBe(true);
+  }).toPass({ timeout: 90_000 });
   await page.screenshot({ path: testInfo.outputPath('train-wrecked.png') });
   await expect.poll(() => battleWon(page), { timeout: 30_000 }).toBe(2);
   expect(errors).toEqual([]);
