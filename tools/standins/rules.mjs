@@ -115,8 +115,8 @@ const RULES = [
   [/^images\/Zombies\/MembraneZombie\/lightning\d\./, 'effect', 80, 38, { look: 'electric' }],
   // The train's wreck bursts down a tall sheet (its first step skips a row); the owl's wreck runs
   // along a strip of 24 frames.
-  [/^images\/Zombies\/BossA\/Die\.png$/, 'effect', 1016, 5950, { regions: [0, ...Array.from({ length: 15 }, (_, i) => 700 + 350 * i)].map((y) => [0, y, 1016, 350]) }],
-  [/^images\/Zombies\/BossB\/die\.png$/, 'effect', 24 * 488, 420, { regions: Array.from({ length: 24 }, (_, i) => [i * 488, 0, 488, 420]) }],
+  [/^images\/Zombies\/BossA\/Die\.png$/, 'effect', 1016, 5950, { look: 'wreck', regions: [0, ...Array.from({ length: 15 }, (_, i) => 700 + 350 * i)].map((y) => [0, y, 1016, 350]) }],
+  [/^images\/Zombies\/BossB\/die\.png$/, 'effect', 24 * 488, 420, { look: 'wreck', regions: Array.from({ length: 24 }, (_, i) => [i * 488, 0, 488, 420]) }],
   // The bosses' bodies in every pose: the doctor's machines, not zombies.
   [/^images\/Zombies\/(BossA|BossB)\//, 'machine', 704, 410],
   // The ice storm's snow drifts over the rows in three sizes.

@@ -358,18 +358,21 @@ function clockGlow(g, w, h) {
 }
 
 /** A blast: frame by frame a fireball swells and fades. */
+/** One frame of a blast in the box at x, y: a fireball, the bigger and fainter the later the frame. */
+function blastFrame(g, x, y, w, h, grow) {
+  const cx = x + w / 2;
+  const cy = y + h * 0.6;
+  const r = Math.min(w, h) * (0.15 + 0.33 * grow);
+  const fire = g.createRadialGradient(cx, cy, 1, cx, cy, r);
+  fire.addColorStop(0, `rgba(255, 250, 200, ${1 - 0.6 * grow})`);
+  fire.addColorStop(0.5, `rgba(255, 140, 20, ${0.9 - 0.5 * grow})`);
+  fire.addColorStop(1, 'rgba(120, 40, 0, 0)');
+  g.fillStyle = fire;
+  g.fillRect(x, y, w, h);
+}
+
 function blast(g, w, h, frames) {
-  for (let i = 0; i < frames; i++) {
-    const grow = (i + 1) / frames;
-    const cx = (i + 0.5) * w;
-    const r = Math.min(w, h) * (0.15 + 0.33 * grow);
-    const fire = g.createRadialGradient(cx, h * 0.6, 1, cx, h * 0.6, r);
-    fire.addColorStop(0, `rgba(255, 250, 200, ${1 - 0.6 * grow})`);
-    fire.addColorStop(0.5, `rgba(255, 140, 20, ${0.9 - 0.5 * grow})`);
-    fire.addColorStop(1, 'rgba(120, 40, 0, 0)');
-    g.fillStyle = fire;
-    g.fillRect(i * w, 0, w, h);
-  }
+  for (let i = 0; i < frames; i++) blastFrame(g, i * w, 0, w, h, (i + 1) / frames);
 }
 
 /** A speech bubble with its tail at the bottom left, and dots for what is not said. */
@@ -414,6 +417,8 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'line') return paintedLine(g, w, h);
   if (look === 'gas') return gasClouds(g, w / frames, h, frames);
   if (look === 'snow') return snowFlakes(g, w, h);
+  // A wreck's sheet: a blast in each frame the rule places, growing frame by frame.
+  if (look === 'wreck') return regions.forEach(([x, y, fw, fh], i) => blastFrame(g, x, y, fw, fh, (i + 1) / regions.length));
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);
