@@ -101,6 +101,14 @@ describe('the stages', () => {
     expect([owl.Stage, owl.SummonLevel]).toEqual([4, 0]);
   });
 
+  it('a lawn cleaner rolling under it costs it 40 once, however many steps it overlaps, and never crushes it', () => {
+    const owl = placeOwl();
+    const [cleaner, other] = [{ EName: 'oLawnCleaner' }, { EName: 'oLawnCleaner' }];
+    const crushed = [1, 2, 3].map(() => owl.getCrushed(cleaner));
+    owl.getCrushed(other);
+    expect([owl.HP, crushed]).toEqual([8000 - 2 * 40, [false, false, false]]);
+  });
+
   it('an explosion costs 400, and the last one kills', () => {
     const owl = placeOwl(oBossB, 4, 8, { HP: 800 });
     owl.getExplosion();

@@ -11,7 +11,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
-import { BASE_ALMANAC, type CZombies, type ZombieAlmanac } from './base';
+import { BASE_ALMANAC, type Crusher, type CZombies, type ZombieAlmanac } from './base';
 import { still } from './basic';
 import { almanacPreview } from './birth';
 import { oBossA } from './bossA';
@@ -86,6 +86,7 @@ export class oBossB extends InheritO(oBossA, {
   declare IceWindGIF: number;
   declare MissilesGIF: number;
   declare dead?: boolean;
+  declare crushers?: WeakSet<Crusher>;
 
   override ChanceThrowCoin(): void {}
 
@@ -222,8 +223,11 @@ export class oBossB extends InheritO(oBossA, {
     (z as oBossB).NormalGetAttack(z as oBossB, damage);
   }
 
-  /** A lawn cleaner costs it 40 and rolls on under it. */
-  override getCrushed(): boolean {
+  /** A lawn cleaner costs it 40 and rolls on under it; it asks at every step it overlaps, and costs it once. */
+  override getCrushed(crusher?: Crusher): boolean {
+    const met = (this.crushers ??= new WeakSet());
+    if (crusher && met.has(crusher)) return false;
+    if (crusher) met.add(crusher);
     this.getHit0(this, CRUSH_COST);
     return false;
   }
