@@ -69,8 +69,9 @@ function owl(g, w, h, file) {
   }
 }
 
-export function drawMachine(g, { w, h, name, file }) {
+/** A boss in its pose; the small one on a card goes without its name. */
+export function drawMachine(g, { w, h, name, file, labelled = true }) {
   if (/BossA/.test(name)) train(g, w, h, file);
   else owl(g, w, h, file);
-  quietName(g, `${name} ${file}`, 4, 4, w - 8, { colour: 'rgba(0, 0, 0, 0.55)' });
+  if (labelled) quietName(g, `${name} ${file}`, 4, 4, w - 8, { colour: 'rgba(0, 0, 0, 0.55)' });
 }

@@ -2,6 +2,7 @@
 // layout sheets' regions, seed cards and the title's see-through layers.
 import { createCanvas } from '@napi-rs/canvas';
 import { drawPlant, drawZombie } from './figures.mjs';
+import { drawMachine } from './machines.mjs';
 import { hashOf } from './looks.mjs';
 import { fitText, hsl, ink, oval, plate, quietName } from './paint.mjs';
 import { drawCleaner } from './things.mjs';
@@ -164,6 +165,8 @@ function cardFace(g, name, top, w, dim) {
   const mini = { w: 42, h: 44, anchor: [21, 43], name, file: 'idle' };
   if (/cleaner/i.test(name)) drawCleaner(g, { ...mini, h: 34, file: name });
   else if (/zombie/i.test(name)) drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
+  // The bosses' one card shows the train.
+  else if (name === 'Boss') drawMachine(g, { ...mini, name: 'BossA', file: 'card', labelled: false });
   else drawPlant(g, mini);
   g.restore();
   g.textAlign = 'left';
