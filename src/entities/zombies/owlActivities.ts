@@ -9,11 +9,14 @@ import { oBucketheadZombie, oConeheadZombie, oZombie } from './basic';
 import { oCaskZombie } from './cask';
 import { oCigarZombie } from './cigar';
 import { oFootballZombie } from './football';
+import { oMakeRifterZombie } from './iceCutter';
 import { oImp } from './imp';
 import { isOnLawn } from './lawn';
+import { oMembraneZombie } from './membrane';
 import { oNewspaperZombie } from './newspaper';
 import { anyRow, type Owl } from './owlSkills';
 import { oSadakoZombie } from './sadako';
+import { oSkatingZombie } from './skating';
 import { oStrollZombie } from './stroll';
 
 type SummonedClass = new () => CZombies;
@@ -37,11 +40,11 @@ export function summonList(stage: number): SummonedClass[] {
     case 1:
       return [oZombie, oConeheadZombie, oImp, oBalloonZombie];
     case 2:
-      return [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oNewspaperZombie, oCaskZombie];
+      return [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oMakeRifterZombie, oSkatingZombie, oNewspaperZombie, oCaskZombie];
     case 3:
-      return [oImp, oConeheadZombie, oZombie, oCigarZombie, oSadakoZombie, oNewspaperZombie, oStrollZombie];
+      return [oImp, oConeheadZombie, oZombie, oCigarZombie, oMembraneZombie, oSadakoZombie, oNewspaperZombie, oStrollZombie, oMakeRifterZombie];
     case 4:
-      return [...times(2, oImp), ...times(2, oConeheadZombie), oZombie, oCigarZombie];
+      return [...times(2, oImp), ...times(2, oConeheadZombie), oZombie, oCigarZombie, oMakeRifterZombie];
     default:
       return [
         ...times(3, oZombie),
@@ -49,7 +52,9 @@ export function summonList(stage: number): SummonedClass[] {
         oBucketheadZombie,
         oBalloonZombie,
         oNewspaperZombie,
-        ...[oStrollZombie, oCigarZombie, oFootballZombie, oImp, oCaskZombie, oSadakoZombie].flatMap((Class) => times(2, Class)),
+        ...[oStrollZombie, oCigarZombie, oSkatingZombie, oMakeRifterZombie, oFootballZombie, oImp, oCaskZombie, oSadakoZombie, oMembraneZombie].flatMap((Class) =>
+          times(2, Class),
+        ),
       ];
   }
 }
