@@ -83,15 +83,18 @@ for (const [lawnName, boss, full] of [
     expect(await page.evaluate(() => (window as unknown as { oFlagContent: { fullValue?: number } }).oFlagContent.fullValue)).toBe(full);
     await setHealth(page, boss, 700);
     await page.screenshot({ path: testInfo.outputPath(`${boss}-placed.png`) });
-    // Two blasts of 400 bring it down; a bomb goes on the cell under it whenever it can be hit.
+    // Two blasts of 400 bring it down; a bomb goes beside the cell under it whenever it can be hit,
+    // on either side by turns in case an ice block or a zombie's ice holds one of them.
+    let tries = 0;
     await expect(async () => {
       const owl = await owlPlace(page, boss);
       if (owl?.hittable) {
         await readyCards(page);
-        await plant(page, 'oCherryBomb', owl.R, Math.min(9, Math.max(1, Math.floor((owl.middle - 255) / 80) + 1)));
+        const column = Math.floor((owl.middle - 255) / 80) + 1 + [0, -1, 1][tries++ % 3];
+        await plant(page, 'oCherryBomb', owl.R, Math.min(9, Math.max(1, column)));
       }
       await expect.poll(() => owlPlace(page, boss), { timeout: 5_000 }).toBeUndefined();
-    }).toPass({ timeout: 90_000 });
+    }).toPass({ timeout: 120_000 });
     await page.screenshot({ path: testInfo.outputPath(`${boss}-falls.png`) });
     await expect.poll(() => battleWon(page), { timeout: 30_000 }).toBe(2);
     expect(errors).toEqual([]);
