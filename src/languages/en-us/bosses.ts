@@ -30,7 +30,7 @@ const texts: TextTable = {
   '27042e89d5aa1e27bc1904e2a6381005': 'Winter Boss',
   '943c82960205ba53903253fb69d8229f': 'The armoured train is coming down the middle row: blow it up before it gets through!',
   f6ff66cf393727f0daa7493559aa81d1: 'The owl is circling over row 4: bring it down!',
-  '07584ad99f3b00754e3f10e84799b916': 'The winter boss is here, and it has brought the Vuzuvav!',
+  '07584ad99f3b00754e3f10e84799b916': 'The winter boss is here: tougher than the owl, and it calls harder zombies!',
 };
 
 export default texts;
