@@ -7,6 +7,7 @@ import { oCoinContent } from './coinContent';
 import { bossBar } from './bossBar';
 import { oFlagContent } from './flagMeter';
 import { oFog } from './fog';
+import { oIceRoad } from './iceRoad';
 import { oTombstone, type TombKind } from './tombstones';
 import { oPropSelectGUI } from './props/oPropSelectGUI';
 import { oPropUseGUI } from './props/oPropUseGUI';
@@ -40,7 +41,7 @@ export function installEnginePorts(): void {
     },
     removeTombstone: (R, C) => oTombstone.disappearSingle(R, C, false),
     updateFog: (R, C, rowRadius, colRadius, cover) => oFog.update(R, C, rowRadius, colRadius, cover),
-    lawnFeatures: { fog: oFog, tombstones: oTombstone, waterPath: oWaterPath },
+    lawnFeatures: { fog: oFog, iceRoad: oIceRoad, tombstones: oTombstone, waterPath: oWaterPath },
     playSubtitle: PlaySubtitle,
     getAchievement: GetAchievement,
     setSpeed: CSpeed,

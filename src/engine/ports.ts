@@ -110,11 +110,43 @@ export interface TombstonePort {
   disappearSingle(keyOrRow: string | number, C?: number, animate?: boolean): void;
 }
 
+/** One ice trail of a row: its ends (as the x of the vehicle that lays it), the column it reaches and the vehicles counted on it. */
+export interface IceTrail {
+  lx: number;
+  rx: number;
+  leftColum: number;
+  zombieCnt: number;
+  isLiving: boolean;
+  alpha: number;
+}
+
+/** A vehicle laying ice, as the trails read it. */
+export interface IceLayer {
+  id: string;
+  R: number;
+  X: number;
+  Attack: number;
+  IceRoad: IceTrail | null;
+  removedIceRoads: Array<[IceTrail, number]> | null;
+}
+
+/** The ice trails: one list per row; the cells under a trail refuse planting while it lies. */
+export interface IceRoadPort {
+  init(loadingType: string): void;
+  renderSingleR(R: number): void;
+  IceRoads: IceTrail[][];
+  /** Joins the row's living trail under x, or starts one there. */
+  createIceRoad(R: number, x: number): IceTrail;
+  /** Stretches the vehicle's trail to it, locking and crushing the cell under its back. */
+  updateIceRoad(z: IceLayer): void;
+  remove(R: number, trail: IceTrail, index: number): void;
+}
+
 /** Features of a lawn that a stage may have. */
 export interface LawnFeaturePorts {
   fog?: FogPort;
   waterPath?: { init(): void; update(): void };
-  iceRoad?: { init(loadingType: string): void; renderSingleR(R: number): void };
+  iceRoad?: IceRoadPort;
   tombstones?: TombstonePort;
 }
 

@@ -302,7 +302,7 @@ export class CZombies extends NewO<ZombieDefaults>({
   declare displayWidth?: number;
   declare displayHeight?: number;
   declare OHP?: number;
-  declare DetailedHP?: number;
+  declare DetailedHP?: string;
   declare SPBoss?: boolean;
   declare NormalballAudioTT?: boolean;
   declare useTraditionalWrap?: boolean;

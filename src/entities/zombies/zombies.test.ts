@@ -23,6 +23,8 @@ describe('the zombie catalogue', () => {
       'oMembraneZombie',
       'oMakeRifterZombie',
       'oSkatingZombie',
+      'oPushIceImp',
+      'oVuzuvav',
       'oBossB',
       'oSculptorZombie',
       'oBeetleCarZombie',

@@ -24,6 +24,8 @@ import { oMakeRifterZombie } from './iceCutter';
 import { oSkatingZombie } from './skating';
 import { oBossA } from './bossA';
 import { oBossB } from './bossB';
+import { oPushIceImp } from './pushIceImp';
+import { oVuzuvav } from './vuzuvav';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -49,6 +51,8 @@ export { oWallNutZombie } from './wallNutZombie';
 export { oJalapenoZombie } from './jalapenoZombie';
 export { oSpiritGuardian } from './spiritGuardian';
 export { oNecromancerZombie } from './necromancer';
+export { oPushIceImp } from './pushIceImp';
+export { oVuzuvav } from './vuzuvav';
 // Map objects living among the zombies; no almanac page.
 export { oCrystal } from './crystal';
 export { oIceBlock } from './iceBlock';
@@ -77,6 +81,8 @@ export const AllCommonZombiesArr = [
   oMembraneZombie,
   oMakeRifterZombie,
   oSkatingZombie,
+  oPushIceImp,
+  oVuzuvav,
   oBossB,
   oSculptorZombie,
   oBeetleCarZombie,

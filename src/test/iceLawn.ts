@@ -1,0 +1,45 @@
+// Test helpers for the ice pushers: the terrain lawn with its ice trails in place, cells turned to
+// water, and a zombie driven step by step until something about it holds.
+import { beforeEach } from 'vitest';
+import { oIceRoad } from '../battle_ui/iceRoad';
+import { GD_WATER, oGd } from '../engine/grid';
+import { oSystem } from '../engine/system/oSystem';
+import type { CPlants } from '../entities/plants/base';
+import type { CZombies } from '../entities/zombies/base';
+import { plugFakePorts, unplugPorts } from './ports';
+import { useTerrainLawn, type TerrainLawn } from './terrainLawn';
+
+export interface IceLawn extends TerrainLawn {
+  /** The cells become open water. */
+  water(...cells: Array<[R: number, C: number]>): void;
+  /** Runs the battle 10 ticks at a time until the test holds; fails after the limit. */
+  until(holds: () => boolean, limit?: number): number;
+  onLawn(zombie: CZombies): boolean;
+  standing(plant: CPlants): boolean;
+}
+
+export function useIceLawn(): IceLawn {
+  const lawn = useTerrainLawn();
+  beforeEach(() => {
+    plugFakePorts({ lawnFeatures: { iceRoad: oIceRoad } });
+    oIceRoad.init('Level');
+    return () => unplugPorts('lawnFeatures');
+  });
+  const ice: Omit<IceLawn, keyof TerrainLawn> = {
+    water(...cells) {
+      for (const [R, C] of cells) oGd.$GdType[R][C] = GD_WATER;
+    },
+    until(holds, limit = 6000) {
+      let ticks = 0;
+      while (!holds()) {
+        if (ticks >= limit) throw new Error(`still not so after ${limit} ticks`);
+        lawn.ticks(10);
+        ticks += 10;
+      }
+      return ticks;
+    },
+    onLawn: (zombie) => oSystem.$Z[zombie.id] === zombie,
+    standing: (plant) => oSystem.$P[plant.id] === plant,
+  };
+  return Object.defineProperties(Object.create(lawn) as TerrainLawn, Object.getOwnPropertyDescriptors(ice)) as IceLawn;
+}
