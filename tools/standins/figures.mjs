@@ -265,7 +265,41 @@ function barrel(g, look) {
   for (const y of [-58, -14]) limb(g, -74, y, -26, y, 3, hoop);
 }
 
+/** The ice cube pushed before the imp, or sinking into the hole it fills. */
+function iceCube(g, look) {
+  const sink = look.cube === 'sink' ? 24 : 0;
+  g.beginPath();
+  g.roundRect(-46, -46 + sink, 40, 44 - sink, 6);
+  ink(g, 'rgba(190, 232, 255, 0.92)', 'rgba(70, 140, 190, 0.95)', 3);
+  limb(g, -40, -38 + sink, -24, -38 + sink, 3, 'rgba(255, 255, 255, 0.9)');
+}
+
+/** The ice resurfacing machine: a boxy body on wheels with its driver, the ice scraper behind; it blows up when it dies. */
+function resurfacer(g, look) {
+  const body = hsl(200, 45, 48);
+  const dark = hsl(200, 40, 22);
+  if (look.pose === 'dead') {
+    g.translate(0, -80);
+    burst(g, 80, 25);
+    return;
+  }
+  g.beginPath();
+  g.roundRect(-110, -120, 180, 86, 14);
+  ink(g, body, dark, 3);
+  g.fillStyle = hsl(200, 30, 80);
+  g.fillRect(-96, -108, 50, 34);
+  g.fillStyle = hsl(190, 60, 88, 0.9);
+  g.fillRect(70, -50, 36, 46);
+  oval(g, -70, -68, 30, 8, hsl(0, 0, 92, 0.6));
+  const tyre = look.flat ? [22, 9] : [22, 22];
+  for (const x of [-70, 30]) oval(g, x, -tyre[1], tyre[0], tyre[1], '#222', '#555', 3);
+  oval(g, -30, -140, 18, 18, hsl(95, 20, 66), hsl(95, 15, 35), 2);
+  eye(g, -40, -144, 5, -1);
+  eye(g, -28, -146, 4, -1);
+}
+
 function shield(g, look) {
+  if (look.cube) iceCube(g, look);
   if (look.gear === 'barrel') barrel(g, look);
   else if (look.box) {
     g.fillStyle = hsl(30, 45, 38);
@@ -333,6 +367,17 @@ function zombieFigure(g, look) {
 /** A zombie with its headgear, walking, eating, standing, lying dead or charred; feet on the anchor. */
 export function drawZombie(g, rule) {
   const look = zombieLook(rule.name, rule.file);
+  if (look.gear === 'resurfacer') {
+    // The machine fills its box, whatever the feet of a walker would be.
+    const s = Math.min((rule.w * 0.95) / 216, (rule.h - 4) / 160);
+    g.save();
+    g.translate(rule.w / 2 + 2 * s, rule.h - 4);
+    g.scale(s, s);
+    if (look.pose === 'charred') g.filter = 'brightness(0.2) saturate(0)';
+    resurfacer(g, look);
+    g.restore();
+    return;
+  }
   const [fx, fy] = rule.anchor;
   const s = Math.min((fy - 2) / 130, (rule.w * 0.9) / 90, look.build === 'giant' ? 2.6 : 1.2);
   g.save();

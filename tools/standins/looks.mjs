@@ -62,7 +62,11 @@ const HEADGEAR = [
   ['pole', /pole|vault/i],
   ['barrel', /cask/i],
   ['giant', /veradoreru/i],
+  ['resurfacer', /vuzuvav/i],
 ];
+
+/** The ice cube imp's pictures of pushing its cube, and of the cube sinking into a hole. */
+const WITH_CUBE = /^(slide|Frame|transition)$/;
 
 /** The barrel zombie's pictures that still show the barrel. */
 const WITH_BARREL = /^(idle|walk|eat|explode|Frame)$/;
@@ -90,10 +94,13 @@ export function zombieLook(name, file) {
   const lost = /without(?!head)/i.test(file) || (gear === 'barrel' && !WITH_BARREL.test(file));
   // The giant carries an imp on his back until he has thrown it ("walk0", "crush0", "Frame1").
   const imp = gear === 'giant' && !/0$|Frame1/.test(file);
-  const build = gear === 'giant' ? 'giant' : /^imp/i.test(name) ? 'small' : 'plain';
+  const build = gear === 'giant' ? 'giant' : /^imp|iceimp$/i.test(name) ? 'small' : 'plain';
+  const cube = /^pushiceimp$/i.test(name) && WITH_CUBE.test(file) ? (/transition/i.test(file) ? 'sink' : 'push') : false;
+  // The resurfacer's tyre goes flat on spikes.
+  const flat = gear === 'resurfacer' && /flattire/i.test(file);
   // The cigar has gone out on the "…_Def" pictures and "Frame1"; "OpenBox" holds the powder box open.
   const cigar = gear === 'cigar' ? { lit: !/_def$|^frame1$/i.test(file), box: /openbox/i.test(file) } : {};
-  return { gear: lost ? 'none' : gear, hue: hashOf(name) % 360, pose, worn: worn ? Number(worn[1]) : 0, frame: frameOf(file), imp, build, ...cigar };
+  return { gear: lost ? 'none' : gear, hue: hashOf(name) % 360, pose, worn: worn ? Number(worn[1]) : 0, frame: frameOf(file), imp, build, cube, flat, ...cigar };
 }
 
 const SHOT_COLOURS = [

@@ -358,6 +358,24 @@ describe('drawing the stand-ins', () => {
     expect(await count(`${folder}CigarZombie/Walk.webp`, box)).toBe(0);
   });
 
+  it('shows the imp\'s ice cube only while it pushes it, the resurfacer\'s tyres flat on spikes, and its trail dimmer by night', async () => {
+    const near = async (path: string, target: number[]): Promise<number> => {
+      const p = await pixelsOf(drawStandin(path, owners).png);
+      let n = 0;
+      for (let y = 0; y < p.h; y++) for (let x = 0; x < p.w; x++) if (p.alpha(x, y) > 200 && p.rgb(x, y).every((c, i) => Math.abs(c - target[i]) < 12)) n++;
+      return n;
+    };
+    const [cube, tyre] = [[190, 232, 255], [34, 34, 34]];
+    const imp = 'images/Zombies/PushIceImp/';
+    const cubes = await Promise.all(['slide', 'Frame', 'walk', 'eat', 'Frame1'].map((file) => near(`${imp}${file}.webp`, cube)));
+    expect(cubes.map((n) => n > 100)).toEqual([true, true, false, false, false]);
+    const machine = 'images/Zombies/Vuzuvav/';
+    const [rolling, flat] = await Promise.all(['1', 'FlatTire'].map((file) => near(`${machine}${file}.webp`, tyre)));
+    expect(flat).toBeLessThan(rolling / 2);
+    const brightness = async (path: string): Promise<number> => (await pixelsOf(drawStandin(path, owners).png)).rgb(40, 50).reduce((a, b) => a + b);
+    expect(await brightness(`${machine}ice_0.webp`)).toBeLessThan(await brightness(`${machine}ice_1.webp`));
+  });
+
   it.each(['images/Zombies/NecromancerZombie/necrotarget.webp', 'images/Zombies/NecromancerZombie/switchform.webp', 'images/Zombies/soulfire.webp'])(
     'draws %s over the lawn: clear at its corners, coloured in its middle',
     async (path) => {

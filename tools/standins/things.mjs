@@ -203,11 +203,29 @@ function vaseShards(g, w, h) {
 }
 
 /** A tile of one cell with a bevelled edge. */
-export function drawTile(g, { w, h, name, look }) {
+export function drawTile(g, { w, h, name, file, look }) {
+  if (look === 'ice') {
+    iceSlab(g, w, h, /0$/.test(file));
+    return;
+  }
   const hue = look === 'electric' ? 48 : hashOf(name) % 360;
   roundedPath(g, 2, 2, w - 4, h - 4, 6);
   ink(g, hsl(hue, 25, 60, 0.9), hsl(hue, 25, 30), 3);
   if (look === 'electric') bolt(g, w, h, 'rgba(255, 220, 40, 0.95)');
+}
+
+/** Smooth ice laid on the lawn, dimmer by night, with a few bright scrape lines. */
+function iceSlab(g, w, h, night) {
+  g.fillStyle = night ? 'rgba(120, 160, 200, 0.85)' : 'rgba(205, 238, 255, 0.9)';
+  g.fillRect(0, h * 0.15, w, h * 0.75);
+  g.strokeStyle = night ? 'rgba(200, 225, 245, 0.6)' : 'rgba(255, 255, 255, 0.95)';
+  g.lineWidth = 2;
+  for (const y of [0.35, 0.55, 0.75]) {
+    g.beginPath();
+    g.moveTo(w * 0.1, h * y);
+    g.lineTo(w * 0.9, h * y);
+    g.stroke();
+  }
 }
 
 /** A zigzag bolt down the middle of the box. */
