@@ -18,13 +18,18 @@ export interface IceLawn extends TerrainLawn {
   standing(plant: CPlants): boolean;
 }
 
-export function useIceLawn(): IceLawn {
-  const lawn = useTerrainLawn();
+/** The ice trails in their port, fresh for every test, as the battle interface plugs them. */
+export function useIceTrails(): void {
   beforeEach(() => {
     plugFakePorts({ lawnFeatures: { iceRoad: oIceRoad } });
     oIceRoad.init('Level');
     return () => unplugPorts('lawnFeatures');
   });
+}
+
+export function useIceLawn(): IceLawn {
+  const lawn = useTerrainLawn();
+  useIceTrails();
   const ice: Omit<IceLawn, keyof TerrainLawn> = {
     water(...cells) {
       for (const [R, C] of cells) oGd.$GdType[R][C] = GD_WATER;

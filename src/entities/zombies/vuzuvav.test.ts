@@ -8,6 +8,7 @@ import { oWallNut } from '../plants/basic';
 import { oGoDown, oGoLeft } from '../plants/directionTiles';
 import { oRifter } from '../plants/rifter';
 import { oSpikeweed } from '../plants/spikeweed';
+import type { CZombies } from './base';
 import { oVuzuvav, TRAIL_MELTS_AFTER } from './vuzuvav';
 
 const lawn = useIceLawn();
@@ -77,10 +78,10 @@ describe('Vuzuvav on the lawn', () => {
 
   it.each<[string, (z: oVuzuvav) => void, number]>([
     ['a freeze only dents it by 20', (z) => z.getFreeze(), 20],
-    ['butter', (z) => z.getButter(), 0],
-    ['a slowing', (z) => z.getSlow(z), 0],
-    ['a daze', (z) => z.getVertigo(z, 0), 0],
-    ['a bounce', (z) => z.Bounce({}), 0],
+    ['butter', (z) => (z as CZombies).getButter(), 0],
+    ['a slowing', (z) => (z as CZombies).getSlow(z), 0],
+    ['a daze', (z) => (z as CZombies).getVertigo(z, 0), 0],
+    ['a bounce', (z) => (z as CZombies).Bounce({}), 0],
     ['a snow pea only dents it', (z) => z.getSnowPea(z, 20), 20],
   ])('%s: it drives on at its speed', (_name, effect, loss) => {
     const z = lawn.place(oVuzuvav, 2, 9);
