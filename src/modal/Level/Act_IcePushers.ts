@@ -32,20 +32,21 @@ const WATER_CELLS: readonly Cell[] = [
   [2, 3],
   [2, 4],
 ];
-/** The film goes down as the imp of the top row comes in: it lies only for a while. */
-const FILMED: Cell = [1, 4];
+/** The film goes down as the imp of the top row comes in, over the nut of column 4 but not the one of column 5: it lies only for a while. */
+const FILM: Cell = [1, 3];
 
+// Nuts at the house end keep the imps, once they have left their cubes, busy biting.
 const PIECES: Piece[] = [
-  [oSunFlower, 1, 1],
+  [oWallNut, 1, 1],
   [oRifter, 1, 2],
   [oWallNut, 1, 4],
   [oWallNut, 1, 5],
   [oSpikeweed, 1, 6],
-  [oSnowPea, 2, 1],
-  [oRepeater, 3, 1],
+  [oWallNut, 2, 1],
+  [oSnowPea, 3, 1],
   [oBegonia, 3, 4],
   [oSpikeweed, 3, 7],
-  [oPeashooter, 4, 1],
+  [oRepeater, 4, 1],
   [oGoDown, 4, 7],
   [oGoLeft, 5, 7],
   [oPeashooter, 5, 1],
@@ -58,8 +59,8 @@ function markWater(types: number[][]): void {
 }
 
 function impsSlideIn(): void {
-  oSystem.game.CustomSpecial(oLSP, ...FILMED);
-  oSystem.game.PlaceZombie(oPushIceImp, 1, 8);
+  oSystem.game.CustomSpecial(oLSP, ...FILM);
+  oSystem.game.PlaceZombie(oPushIceImp, 1, 7);
   oSystem.game.PlaceZombie(oPushIceImp, 2, 9);
 }
 
@@ -70,7 +71,7 @@ function vehiclesDriveIn(): void {
 export default function Act_IcePushers(): void {
   openTestLawn(
     {
-      PName: [oPeashooter, oSunFlower, oWallNut, oSnowPea, oBegonia, oSpikeweed, oLSP],
+      PName: [oPeashooter, oSunFlower, oWallNut, oSnowPea, oRepeater, oBegonia, oSpikeweed, oLSP],
       ZName: [oZombie, oConeheadZombie, oPushIceImp, oVuzuvav],
       backgroundImage: 'images/interface/Polar.webp',
       InitWaterPath: { beforeDFS: markWater, diyStartPoints: [] },
