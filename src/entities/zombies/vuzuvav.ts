@@ -113,6 +113,20 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   getLinkedCSS: () => 'left:0px;top:150px;transform:scale(1.25);z-index:5',
   /** Every death lets its trails go. */
   PrivateDie: (z: CZombies): void => (z as oVuzuvav).JudgeIce(z as oVuzuvav),
+  // Every hit goes through its one damage rule; shots only ring on the metal.
+  getHit: dent,
+  getHit0: dent,
+  getHit1: dent,
+  getHit2: dent,
+  getPea: clang,
+  getFirePea: clang,
+  getSnowPea: clang,
+  // Nothing holds, slows, dazes or bounces it.
+  getButter: inert,
+  getVertigo: inert,
+  Bounce: inert,
+  getSlow: inert,
+  getFirePeaSputtering: inert,
 }) {
   declare FlatTireGif: number;
   declare IceRoad: IceTrail | null;
@@ -183,48 +197,10 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
     plantById(plantId)?.getHurt?.(z, VEHICLE_CRUSH, z?.Attack ?? Infinity);
   }
 
-  override getHit(z: CZombies, amount: number): void {
-    dent(z as oVuzuvav, amount);
-  }
-
-  override getHit0(z: CZombies, amount: number): void {
-    dent(z as oVuzuvav, amount);
-  }
-
-  override getHit1(z: CZombies, amount: number): void {
-    dent(z as oVuzuvav, amount);
-  }
-
-  override getHit2(z: CZombies, amount: number): void {
-    dent(z as oVuzuvav, amount);
-  }
-
-  override getPea(z: CZombies, amount: number): void {
-    clang(z, amount);
-  }
-
-  override getFirePea(z: CZombies, amount: number): void {
-    clang(z, amount);
-  }
-
-  override getSnowPea(z: CZombies, amount: number): void {
-    clang(z, amount);
-  }
-
   /** The cold only dents it. */
   override getFreeze(): void {
     this.getHit0(this, FREEZE_DENT);
   }
-
-  override getButter(): void {}
-
-  override getVertigo(): void {}
-
-  override Bounce(): void {}
-
-  override getSlow(): void {}
-
-  override getFirePeaSputtering(): void {}
 
   /** Shaking apart, it drives on, crushing and icing, until its health is spent. */
   override GoingDie(): void {
@@ -297,7 +273,7 @@ function crushSearch(z: CZombies, prefix: string, C: number, x: number, grid: Gr
 }
 
 /** The one damage rule of every hit: shield first, links hold, and below 200 it starts to go. */
-function dent(z: oVuzuvav, amount: number): void {
+function dent(z: CZombies, amount: number): void {
   if (z.ShieldHP > 0 && amount > 0) {
     z.getShieldHit(z);
     return;
