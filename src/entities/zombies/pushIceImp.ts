@@ -14,6 +14,7 @@ import { BASE_ALMANAC, CZombies, type BiteSearch, type GridCells } from './base'
 import { oZombie, still, storyBy } from './basic';
 import { oImp } from './imp';
 import { isOnLawn, OUT_OF_REACH, plantById, showPicture } from './lawn';
+import { VEHICLE } from './vehicle';
 import { fillIceHole } from './vuzuvav';
 
 const FOLDER = 'images/Zombies/PushIceImp/';
@@ -21,7 +22,6 @@ const CHANGE_TICKS = 258;
 const WALKING_HP = 250;
 const WALKING_SPEED = 2;
 const CUBE_CRUSH = 50;
-const VEHICLE_CRUSH = 2;
 /** Behind the front, the next column's hole and plant are met this far back. */
 const HOLE_BEHIND = 90;
 const PLANT_BEHIND = 40;
@@ -158,9 +158,9 @@ export class oPushIceImp extends InheritO(oZombie, {
     return undefined;
   }
 
-  /** The cube crushes the plant and slides on. */
+  /** The cube crushes the plant as a vehicle would, and slides on. */
   override NormalAttack(zombieId: string, plantId: string): void {
-    plantById(plantId)?.getHurt?.(oSystem.$Z[zombieId], VEHICLE_CRUSH, CUBE_CRUSH);
+    plantById(plantId)?.getHurt?.(oSystem.$Z[zombieId], VEHICLE, CUBE_CRUSH);
   }
 
   /** The cube goes into the hole or the water; a while later the imp walks on as a plain one. */

@@ -72,7 +72,7 @@ describe('Vuzuvav on the lawn', () => {
     lawn.ticks(300);
     expect(z.X).toBeLessThan(x);
     expect(lawn.standing(nut)).toBe(false);
-    expect(['-1px', '2px']).toContain(z.Ele!.style.marginLeft);
+    expect(['-1px', '2px']).toContain(z.EleBody!.style.marginLeft);
     lawn.until(() => !lawn.onLawn(z), 600);
   });
 

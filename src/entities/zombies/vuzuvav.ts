@@ -20,14 +20,13 @@ import { oBegonia } from '../plants/begonia';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type GridCells } from './base';
 import { still, storyBy } from './basic';
 import { showWhenDue } from './birth';
-import { hitFlash, holdByLink, stopTakingHits } from './damage';
-import { isOnLawn, plantById, randomOf, showPicture } from './lawn';
+import { stopTakingHits } from './damage';
+import { isOnLawn, showPicture } from './lawn';
 import { OrnNoneZombies } from './ornaments';
+import { breakDown, dent, flattens, runOver, VEHICLE, vehicleDamage } from './vehicle';
 import { goDown, goUp } from './walking';
 
 const FOLDER = 'images/Zombies/Vuzuvav/';
-/** Below this it starts to shake apart. */
-const DYING_BELOW = 200;
 const FREEZE_DENT = 20;
 const FLAT_TIRE_TICKS = 145;
 /** A trail melts this long after the last vehicle counted on it is gone. */
@@ -37,12 +36,7 @@ const SPEED_DRIFT = 0.005;
 const DRIFT_RIGHT_OF = 5;
 /** The water it looks for lies this far behind its front. */
 const WATER_LOOK = 40;
-const SHAKE_TICKS = 2;
 const FADE_SECONDS = 1.3;
-const VEHICLE_CRUSH = 2;
-/** What it crushes besides plants: edible obstacles, flower beds and the brains of the I-zombie levels. */
-const CRUSHED_OBJECTS = new Set(['oObstacle2', 'oObstacleFlower', 'oIBrains']);
-const DENT_SOUNDS = ['shieldhit', 'shieldhit2'] as const;
 
 const inert = (): void => {};
 const trails = () => enginePorts.lawnFeatures?.iceRoad;
@@ -62,7 +56,7 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   HP: 1350,
   OSpeed: 2.5,
   OAttack: Infinity,
-  AKind: VEHICLE_CRUSH,
+  AKind: VEHICLE,
   Lvl: 6,
   CardStars: 3,
   width: 225,
@@ -114,13 +108,13 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   /** Every death lets its trails go. */
   PrivateDie: (z: CZombies): void => (z as oVuzuvav).JudgeIce(z as oVuzuvav),
   // Every hit goes through its one damage rule; shots only ring on the metal.
-  getHit: dent,
-  getHit0: dent,
-  getHit1: dent,
-  getHit2: dent,
-  getPea: clang,
-  getFirePea: clang,
-  getSnowPea: clang,
+  getHit: vehicleDamage,
+  getHit0: vehicleDamage,
+  getHit1: vehicleDamage,
+  getHit2: vehicleDamage,
+  getPea: dent,
+  getFirePea: dent,
+  getSnowPea: dent,
   // Nothing holds, slows, dazes or bounces it.
   getButter: inert,
   getVertigo: inert,
@@ -193,8 +187,7 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   }
 
   override NormalAttack(zombieId: string, plantId: string): void {
-    const z = oSystem.$Z[zombieId] as CZombies | undefined;
-    plantById(plantId)?.getHurt?.(z, VEHICLE_CRUSH, z?.Attack ?? Infinity);
+    runOver(zombieId, plantId);
   }
 
   /** The cold only dents it. */
@@ -204,10 +197,7 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
 
   /** Shaking apart, it drives on, crushing and icing, until its health is spent. */
   override GoingDie(): void {
-    this.beAttacked = 0;
-    this.AutoReduceHP(this.id);
-    shake(this, -1);
-    this.ChanceThrowCoin(this);
+    breakDown(this);
   }
 
   override NormalDie(): void {
@@ -267,39 +257,9 @@ function crushSearch(z: CZombies, prefix: string, C: number, x: number, grid: Gr
       fillIceHole(occupant);
       return undefined;
     }
-    if (occupant.isPlant || CRUSHED_OBJECTS.has(occupant.EName)) return [z.id, occupant.id];
+    if (flattens(occupant)) return [z.id, occupant.id];
   }
   return undefined;
-}
-
-/** The one damage rule of every hit: shield first, links hold, and below 200 it starts to go. */
-function dent(z: CZombies, amount: number): void {
-  if (z.ShieldHP > 0 && amount > 0) {
-    z.getShieldHit(z);
-    return;
-  }
-  if (oGd.$DeadLink.has(z.id) || holdByLink(z, amount)) return;
-  z.HP -= amount;
-  if (z.HP < DYING_BELOW && !oGd.$Link.has(z.id)) {
-    stopTakingHits(z);
-    z.GoingDie();
-    return;
-  }
-  hitFlash(z);
-}
-
-/** A shot rings on the metal: no slowing, no burning. */
-function clang(z: CZombies, amount: number): void {
-  oAudioManager.playAudio(randomOf(DENT_SOUNDS));
-  z.getHit0(z, amount);
-}
-
-function shake(z: oVuzuvav, margin: number): void {
-  oSym.addTask(SHAKE_TICKS, () => {
-    if (!isOnLawn(z)) return;
-    if (z.Ele) z.Ele.style.marginLeft = `${margin}px`;
-    shake(z, margin < 0 ? 2 : -1);
-  });
 }
 
 /** The trail it drives on stays behind, still counting it, and it holds none. */
