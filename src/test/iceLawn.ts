@@ -3,6 +3,7 @@
 import { beforeEach } from 'vitest';
 import { oIceRoad } from '../battle_ui/iceRoad';
 import { GD_WATER, oGd } from '../engine/grid';
+import { oZ } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
 import type { CPlants } from '../entities/plants/base';
 import type { CZombies } from '../entities/zombies/base';
@@ -14,6 +15,8 @@ export interface IceLawn extends TerrainLawn {
   water(...cells: Array<[R: number, C: number]>): void;
   /** Runs the battle 10 ticks at a time until the test holds; fails after the limit. */
   until(holds: () => boolean, limit?: number): number;
+  /** Walks the zombies in steps of that factor, as a fast game on a slow device does, until the test holds. */
+  stridesUntil(step: number, holds: () => boolean, limit?: number): void;
   onLawn(zombie: CZombies): boolean;
   standing(plant: CPlants): boolean;
 }
@@ -42,6 +45,12 @@ export function useIceLawn(): IceLawn {
         ticks += 10;
       }
       return ticks;
+    },
+    stridesUntil(step, holds, limit = 500) {
+      for (let strides = 0; !holds(); strides++) {
+        if (strides >= limit) throw new Error(`still not so after ${limit} strides`);
+        oZ.traversalOf(step);
+      }
     },
     onLawn: (zombie) => oSystem.$Z[zombie.id] === zombie,
     standing: (plant) => oSystem.$P[plant.id] === plant,

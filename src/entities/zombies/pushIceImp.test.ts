@@ -9,6 +9,7 @@ import { oLilyPad } from '../plants/lilyPad';
 import { oRifter } from '../plants/rifter';
 import { oSpikeweed } from '../plants/spikeweed';
 import { oPushIceImp } from './pushIceImp';
+import { oVuzuvav } from './vuzuvav';
 
 const lawn = useIceLawn();
 
@@ -64,5 +65,24 @@ describe('Ice Cube Imp', () => {
     lawn.ticks(260);
     expect(fill).toHaveBeenCalledTimes(1);
     expectWalkingImp(z);
+  });
+});
+
+describe('the ice pushers at a raised game speed', () => {
+  // A step twenty times as long as the cube's is far wider than the hole's span: whatever the phase of its steps, it meets the hole.
+  it.each([
+    ['Ice Cube Imp', oPushIceImp],
+    ['Vuzuvav', oVuzuvav],
+  ] as const)('the %s still meets the ice hole in its way', (_name, Pusher) => {
+    const rows = [1, 2, 3, 4, 5];
+    const filled = rows.map((R) => {
+      lawn.put(oRifter, R, 5);
+      const z = lawn.place(Pusher as typeof oPushIceImp, R, 9);
+      z.MoveZombieX(z, (R - 1) * 10);
+      lawn.stridesUntil(20, () => !oGd.$Rifter.has(`${R}_5`) || z.ZX < oCoord.GetX(4));
+      z.DisappearDie();
+      return !oGd.$Rifter.has(`${R}_5`);
+    });
+    expect(filled).toEqual(rows.map(() => true));
   });
 });

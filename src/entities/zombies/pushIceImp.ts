@@ -14,7 +14,7 @@ import { BASE_ALMANAC, CZombies, type BiteSearch, type GridCells } from './base'
 import { oZombie, still, storyBy } from './basic';
 import { oImp } from './imp';
 import { isOnLawn, OUT_OF_REACH, plantById, showPicture } from './lawn';
-import { VEHICLE } from './vehicle';
+import { sweptOver, VEHICLE } from './vehicle';
 import { fillIceHole } from './vuzuvav';
 
 const FOLDER = 'images/Zombies/PushIceImp/';
@@ -29,12 +29,11 @@ const FILM_LAYER = 4;
 /** Left on the water cell, these keep the cube from freezing it. */
 const KEEPS_WATER_OPEN = new Set(['oObstacleFlower', 'oObstacle2']);
 
-const spans = (occupant: GridOccupant, x: number): boolean => occupant.AttackedLX <= x && x <= occupant.AttackedRX;
 const filmed = (prefix: string, C: number, grid: GridCells): boolean => grid[`${prefix}${C}_${FILM_LAYER}`]?.EName === 'olSPCase';
 
 /** What the cube does to an object of the column whose span holds x: a pair to crush, a hole filled, or nothing. */
 function meet(z: oPushIceImp, occupant: GridOccupant, prefix: string, C: number, x: number, grid: GridCells): BiteSearch {
-  if (!spans(occupant, x)) return undefined;
+  if (!sweptOver(occupant, x, z.stride)) return undefined;
   if (occupant.canEat && !filmed(prefix, C, grid)) return [z.id, occupant.id];
   if (occupant.EName === 'oRifter') z.Fill(z, occupant);
   return undefined;
@@ -69,6 +68,7 @@ export class oPushIceImp extends InheritO(oZombie, {
   BoomDieGif: 8,
   FrameGif: 9,
   Frame1Gif: 10,
+  stride: 0,
   AudioArr: oImp.prototype.AudioArr,
   PicArr: [
     ...['walk', 'eat', 'walk_withoutHead', 'eat_withoutHead'].map((name) => GIFSource(`${FOLDER}${name}.webp`)),
@@ -95,6 +95,8 @@ export class oPushIceImp extends InheritO(oZombie, {
   declare Frame1Gif: number;
   /** Set once the cube has gone into a hole or the water: the change happens once. */
   declare filled?: boolean;
+  /** How far the cube slides in the step being judged. */
+  declare stride: number;
 
   override getShadow(z: CZombies): string {
     return `left:${z.beAttackedPointL - 15}px;top:${z.height - 29}px`;
@@ -113,7 +115,8 @@ export class oPushIceImp extends InheritO(oZombie, {
   }
 
   /** The cube slides on while it crushes: the imp never stops to bite. */
-  override JudgeAttack(): void {
+  override JudgeAttack(step = 1): void {
+    this.stride = this.Speed * step;
     const x = this.ZX;
     const C = oCoord.GetC(x);
     const prefix = `${this.R}_`;
@@ -149,11 +152,11 @@ export class oPushIceImp extends InheritO(oZombie, {
       if (met || imp.filled) return met;
       const behind = grid[`${prefix}${C + 1}_${layer}`];
       if (!behind) continue;
-      if (behind.EName === 'oRifter' && spans(behind, x + HOLE_BEHIND)) {
+      if (behind.EName === 'oRifter' && sweptOver(behind, x + HOLE_BEHIND, imp.stride)) {
         imp.Fill(imp, behind);
         return undefined;
       }
-      if (behind.canEat && spans(behind, x + PLANT_BEHIND) && !filmed(prefix, C + 1, grid)) return [imp.id, behind.id];
+      if (behind.canEat && sweptOver(behind, x + PLANT_BEHIND, imp.stride) && !filmed(prefix, C + 1, grid)) return [imp.id, behind.id];
     }
     return undefined;
   }

@@ -17,6 +17,14 @@ const SHAKE_TICKS = 2;
 
 type Flattened = GridOccupant & { isPlant?: number; getHurt(z: CZombies, kind: number, damage: number): void };
 
+/**
+ * Whether the object's span meets the stretch a front at x sweeps in one step of d px: a step at a
+ * raised game speed or on a slow device is wider than an ice hole's span.
+ */
+export function sweptOver(occupant: GridOccupant, x: number, d: number): boolean {
+  return occupant.AttackedLX <= x + d && x - d <= occupant.AttackedRX;
+}
+
 export function flattens(occupant: GridOccupant): boolean {
   return !!(occupant as Flattened).isPlant || FLATTENED.has(occupant.EName);
 }

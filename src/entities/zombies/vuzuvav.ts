@@ -23,7 +23,7 @@ import { showWhenDue } from './birth';
 import { stopTakingHits } from './damage';
 import { isOnLawn, showPicture } from './lawn';
 import { OrnNoneZombies } from './ornaments';
-import { breakDown, dent, flattens, runOver, VEHICLE, vehicleDamage } from './vehicle';
+import { breakDown, dent, flattens, runOver, sweptOver, VEHICLE, vehicleDamage } from './vehicle';
 import { goDown, goUp } from './walking';
 
 const FOLDER = 'images/Zombies/Vuzuvav/';
@@ -80,6 +80,7 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   DieGif: 2,
   BoomDieGif: 7,
   FrameGif: 8,
+  stride: 0,
   IceRoad: null as IceTrail | null,
   removedIceRoads: null as Array<[IceTrail, number]> | null,
   AudioArr: ['zamboni', 'machineExplosion'],
@@ -125,6 +126,8 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   declare FlatTireGif: number;
   declare IceRoad: IceTrail | null;
   declare removedIceRoads: Array<[IceTrail, number]> | null;
+  /** How far it drives in the step being judged. */
+  declare stride: number;
 
   override getShadow(z: CZombies): string {
     return `left:${z.beAttackedPointL - 10}px;top:${z.height - 20}px;width:210px;height:38px;background-size:210px 38px`;
@@ -170,7 +173,8 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   }
 
   /** Fills the ice hole or crushes what stands before it; it never stops for either. */
-  override JudgeAttack(): void {
+  override JudgeAttack(step = 1): void {
+    this.stride = this.Speed * step;
     const x = this.ZX;
     const C = oCoord.GetC(x);
     const prefix = `${this.R}_`;
@@ -179,11 +183,11 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   }
 
   override JudgeLR(z: CZombies, prefix: string, C: number, x: number, grid: GridCells): BiteSearch {
-    return C > 10 || C < 1 ? undefined : crushSearch(z, prefix, C - 1, x, grid);
+    return C > 10 || C < 1 ? undefined : crushSearch(z as oVuzuvav, prefix, C - 1, x, grid);
   }
 
   override JudgeSR(z: CZombies, prefix: string, C: number, x: number, grid: GridCells): BiteSearch {
-    return C > 9 ? undefined : crushSearch(z, prefix, C, x, grid);
+    return C > 9 ? undefined : crushSearch(z as oVuzuvav, prefix, C, x, grid);
   }
 
   override NormalAttack(zombieId: string, plantId: string): void {
@@ -248,11 +252,11 @@ function standStill(): number {
   return 1;
 }
 
-/** The first ice hole or crushable object of the column whose span holds x, highest layer first. */
-function crushSearch(z: CZombies, prefix: string, C: number, x: number, grid: GridCells): BiteSearch {
+/** The first ice hole or crushable object of the column whose span it drives over, highest layer first. */
+function crushSearch(z: oVuzuvav, prefix: string, C: number, x: number, grid: GridCells): BiteSearch {
   for (let layer = PKindUpperLimit; layer >= 0; layer--) {
     const occupant = grid[`${prefix}${C}_${layer}`];
-    if (!occupant || occupant.AttackedLX > x || x > occupant.AttackedRX) continue;
+    if (!occupant || !sweptOver(occupant, x, z.stride)) continue;
     if (occupant.EName === 'oRifter') {
       fillIceHole(occupant);
       return undefined;
@@ -276,7 +280,7 @@ function drive(z: oVuzuvav, list: ZombieRow, index: number, step: number, leftwa
     return 0;
   }
   if (z.isNotStaticed()) {
-    z.JudgeAttack();
+    z.JudgeAttack(step);
     // Its tyre may have burst on what it just crushed.
     if (z.ChkActs === standStill) return 1;
     z.MoveZombieX(z, z.Speed * step, leftward);
