@@ -12,6 +12,7 @@ import { oBegonia } from '../plants/begonia';
 import { KSM_TICKET_MakeRifterZombie } from '../plants/tickets';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type GridCells } from './base';
 import { oZombie, still, storyBy } from './basic';
+import { charredAt } from './deaths';
 import { oImp } from './imp';
 import { isOnLawn, OUT_OF_REACH, plantById, showPicture } from './lawn';
 import { sweptOver, VEHICLE } from './vehicle';
@@ -102,8 +103,8 @@ export class oPushIceImp extends InheritO(oZombie, {
     return `left:${z.beAttackedPointL - 15}px;top:${z.height - 29}px`;
   }
 
-  override getCharredCSS(): string {
-    return 'left:20px;top:35px';
+  override getCharredCSS(z: CZombies): string {
+    return charredAt(z, 20, 35);
   }
 
   override BirthCallBack(z: CZombies): void {

@@ -21,6 +21,7 @@ import { BASE_ALMANAC, CZombies, type BiteSearch, type GridCells } from './base'
 import { still, storyBy } from './basic';
 import { showWhenDue } from './birth';
 import { stopTakingHits } from './damage';
+import { charredAt } from './deaths';
 import { isOnLawn, showPicture } from './lawn';
 import { OrnNoneZombies } from './ornaments';
 import { breakDown, dent, flattens, runOver, sweptOver, VEHICLE, vehicleDamage } from './vehicle';
@@ -133,8 +134,8 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
     return `left:${z.beAttackedPointL - 10}px;top:${z.height - 20}px;width:210px;height:38px;background-size:210px 38px`;
   }
 
-  override getCharredCSS(): string {
-    return 'left:0px;top:0px';
+  override getCharredCSS(z: CZombies): string {
+    return charredAt(z, 0, 0);
   }
 
   override getExcitedIconStyle(): string {
