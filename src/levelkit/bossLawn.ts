@@ -30,7 +30,7 @@ export function placeBoss(Boss: new () => CZombies, R: number, C: number): CZomb
 }
 
 export function openOwlLawn(Owl: new () => CZombies, subtitle: string): void {
-  const summoned = [...new Set([1, 2, 3, 4, 5].flatMap((stage) => summonList(stage)))];
+  const summoned = [...new Set([1, 2, 3, 4, 5].flatMap((stage) => summonList(stage, Boolean((Owl.prototype as { CanSummonVuzuvav?: number }).CanSummonVuzuvav))))];
   openTestLawn(
     {
       PName: [oCherryBomb, oRepeater, oPeashooter, oSnowPea, oWallNut, oTallNut, oSunFlower],

@@ -17,6 +17,7 @@ import { oZombie } from './basic';
 import { oBossB, oWinterBoss } from './bossB';
 import { oIceBlock } from './iceBlock';
 import { BLAST_FULL, BLAST_REACH, blast, STORM_HIT } from './owlSkills';
+import { oVuzuvav } from './vuzuvav';
 
 const t = useCardBattle();
 const METER = '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div>';
@@ -153,6 +154,35 @@ describe('summons', () => {
     oP.NumZombies = counted;
     for (let i = 0; i < 60; i++) oBossB.prototype.Activites.call(owl);
     expect(summons.mock.calls.length === 60 ? 'always' : 'not always').toBe(expected);
+  });
+
+  it.each([
+    [oBossB, [0, 0, 0, 0, 0]],
+    [oWinterBoss, [0, 0, 0, 1, 1]],
+  ])('of a %o call the Vuzuvav once in stages 4 and 5 only when it may', (Owl, perStage) => {
+    // With no zombie on the lawn every stage summons.
+    const owl = placeOwl(Owl as typeof oBossB, 4, 8);
+    const place = vi.spyOn(owl, 'PlaceZombies').mockImplementation(() => {});
+    const lists = [1, 2, 3, 4, 5].map((Stage) => {
+      Object.assign(owl, { Stage });
+      oP.NumZombies = 0;
+      place.mockClear();
+      vi.spyOn(Math, 'random').mockReturnValue(0.99);
+      oBossB.prototype.Activites.call(owl);
+      vi.mocked(Math.random).mockRestore();
+      expect(place).toHaveBeenCalledOnce();
+      return place.mock.calls[0]![2];
+    });
+    expect(lists.map((list) => list.filter((Class) => Class === oVuzuvav).length)).toEqual(perStage);
+    expect(lists[4]).toHaveLength(27 + perStage[4]!);
+  });
+
+  it('place a drawn Vuzuvav on column 11, whatever column the owl holds', () => {
+    const owl = placeOwl(oWinterBoss as typeof oBossB, 4, 8);
+    const place = vi.spyOn(t.game, 'PlaceZombie');
+    owl.PlaceZombies(600, 4, [oVuzuvav]);
+    run(301);
+    expect(place.mock.calls.map(([Class, , C]) => [Class, C])).toEqual(Array.from({ length: 3 }, () => [oVuzuvav, 11]));
   });
 
   it('stop once the owl is dead', () => {

@@ -15,9 +15,11 @@ import { isOnLawn } from './lawn';
 import { oMembraneZombie } from './membrane';
 import { oNewspaperZombie } from './newspaper';
 import { anyRow, type Owl } from './owlSkills';
+import { oPushIceImp } from './pushIceImp';
 import { oSadakoZombie } from './sadako';
 import { oSkatingZombie } from './skating';
 import { oStrollZombie } from './stroll';
+import { oVuzuvav } from './vuzuvav';
 
 type SummonedClass = new () => CZombies;
 
@@ -34,17 +36,18 @@ export interface ScheduledOwl extends Owl {
 
 const times = (n: number, Class: SummonedClass): SummonedClass[] => Array.from({ length: n }, () => Class);
 
-/** The summon lists of the five stages; every entry is equally likely. */
-export function summonList(stage: number): SummonedClass[] {
+/** The summon lists of the five stages; every entry is equally likely. The Vuzuvav joins the last two for an owl that may call it. */
+export function summonList(stage: number, withVuzuvav = false): SummonedClass[] {
+  const vuzuvav = withVuzuvav ? [oVuzuvav] : [];
   switch (stage) {
     case 1:
       return [oZombie, oConeheadZombie, oImp, oBalloonZombie];
     case 2:
       return [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oMakeRifterZombie, oSkatingZombie, oNewspaperZombie, oCaskZombie];
     case 3:
-      return [oImp, oConeheadZombie, oZombie, oCigarZombie, oMembraneZombie, oSadakoZombie, oNewspaperZombie, oStrollZombie, oMakeRifterZombie];
+      return [oImp, oConeheadZombie, oZombie, oCigarZombie, oPushIceImp, oMembraneZombie, oSadakoZombie, oNewspaperZombie, oStrollZombie, oMakeRifterZombie];
     case 4:
-      return [...times(2, oImp), ...times(2, oConeheadZombie), oZombie, oCigarZombie, oMakeRifterZombie];
+      return [...times(2, oImp), ...times(2, oConeheadZombie), oZombie, oCigarZombie, oPushIceImp, oMakeRifterZombie, ...vuzuvav];
     default:
       return [
         ...times(3, oZombie),
@@ -52,9 +55,10 @@ export function summonList(stage: number): SummonedClass[] {
         oBucketheadZombie,
         oBalloonZombie,
         oNewspaperZombie,
-        ...[oStrollZombie, oCigarZombie, oSkatingZombie, oMakeRifterZombie, oFootballZombie, oImp, oCaskZombie, oSadakoZombie, oMembraneZombie].flatMap((Class) =>
+        ...[oStrollZombie, oCigarZombie, oSkatingZombie, oMakeRifterZombie, oFootballZombie, oImp, oCaskZombie, oSadakoZombie, oPushIceImp, oMembraneZombie].flatMap((Class) =>
           times(2, Class),
         ),
+        ...vuzuvav,
       ];
   }
 }
@@ -77,7 +81,7 @@ function grow(owl: ScheduledOwl, step: number): void {
 }
 
 function summon(owl: ScheduledOwl, window: number, count: number): void {
-  owl.PlaceZombies(window, Math.floor(count), summonList(owl.Stage));
+  owl.PlaceZombies(window, Math.floor(count), summonList(owl.Stage, Boolean(owl.CanSummonVuzuvav)));
 }
 
 /** A crowded lawn keeps the owl where it is for a while. */
