@@ -27,6 +27,8 @@ export { oIceAloe } from './plants/iceAloe';
 export { oPepper } from './plants/pepper';
 export { oMonotropa } from './plants/monotropa';
 export { oSpikeweed } from './plants/spikeweed';
+export { o8BitApple } from './plants/eightBitApple';
+export { oFirefly } from './plants/firefly';
 export { oKiwibeast } from './plants/kiwibeast';
 export { oCabbage, oKernelPult, oMelonPult } from './plants/lobbers';
 export { oPricklyRose } from './plants/pricklyRose';

@@ -9,6 +9,7 @@ import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
+import { drawShell } from './shells.mjs';
 import { drawCar } from './vehicles.mjs';
 import { drawSparkle, drawWaterMask, drawWaterSurface, drawWave } from './water.mjs';
 import { drawHeatPulse, drawIceSheet, drawRoofTile, drawVent } from './terrains.mjs';
@@ -24,6 +25,7 @@ export const PAINTERS = {
   tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
+  shell: drawShell,
 };
 
 let owners = null;

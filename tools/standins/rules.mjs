@@ -73,6 +73,15 @@ const RULES = [
   [/^images\/Plants\/ElecTurnip\/block\./, 'tile', 80, 100, { look: 'electric' }],
   [/^images\/Plants\/ElecTurnip\/Attack\./, 'effect', 118, 155, { look: 'electric' }],
   [/^images\/Plants\/ElecTurnip\/lightning\./, 'effect', 80, 100, { look: 'electric' }],
+  // The pumpkin's halves and cracked looks are a hollow shell around the plant inside; the
+  // firefly tile and its light are a glow over the grass; the laboratory plants and the summoned
+  // Pomlet carry the name of each look.
+  [/^images\/Plants\/PumpkinHead\/(Pumpkin_back|Pumpkin_damage[12]|PumpkinHead1)\./, 'shell', 97, 67, { owned: true }],
+  [/^images\/Plants\/AbutilonHybriden\/Firefly\./, 'effect', 216, 164, { owned: true, look: 'glow' }],
+  [/^images\/Plants\/AbutilonHybriden\/shadow\./, 'effect', 196, 144, { look: 'glow' }],
+  // The summoned Pomlet's looks lie in its summoner's folder but are drawn at its own box.
+  [/^images\/Plants\/Dereviriv\/Little_/, 'plant', 82, 108, { labelled: true }],
+  [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv)\//, 'plant', 80, 80, { labelled: true }],
   // Thorns, their hits and the melon's pieces are small shots; the fire tornado and the stomp
   // are effects at the size the game lays them over a zombie or a plant.
   [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],

@@ -145,6 +145,10 @@ describe('the stand-in rule', () => {
     ['images/Zombies/BossB/die.png', 'effect', 11712, 420, [5856, 210]],
     ['images/Props/Effect/snow-large.png', 'effect', 120, 120, [60, 60]],
     ['images/Zombies/BossB/icewind.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
+    // The summoned Pomlet takes its box; the firefly tile glows over its box, its light beside it.
+    ['images/Plants/Dereviriv/Little_Attack.webp', 'plant', 82, 108, [36, 104]],
+    ['images/Plants/AbutilonHybriden/Firefly.webp', 'effect', 216, 164, [108, 82]],
+    ['images/Plants/AbutilonHybriden/shadow.png', 'effect', 196, 144, [98, 72]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });

@@ -2,6 +2,7 @@
 // arrows, badges and splashes, each filling its own picture at its real size.
 import { hashOf, shotColour } from './looks.mjs';
 import { FONT, hsl, ink, oval, quietName, roundedPath } from './paint.mjs';
+import { glow } from './shells.mjs';
 import { gasClouds } from './vehicles.mjs';
 
 function rays(g, cx, cy, inner, outer, count, fill) {
@@ -437,6 +438,7 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'snow') return snowFlakes(g, w, h);
   // A wreck's sheet: a blast in each frame the rule places, growing frame by frame.
   if (look === 'wreck') return regions.forEach(([x, y, fw, fh], i) => blastFrame(g, x, y, fw, fh, (i + 1) / regions.length));
+  if (look === 'glow') return glow(g, w, h);
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);

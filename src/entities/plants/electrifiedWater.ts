@@ -4,14 +4,13 @@ import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { ClearChild, NewImg } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
-import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
 import { GD_WATER, oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { flickerGhost } from './ghostFlicker';
 import { zombiesIn, type LawnZombie } from './targets';
 
-const FLICKER_SECONDS = 0.2;
 const STRIKES = 10;
 const STRIKE_SHOWN_TICKS = 58;
 const STRIKE_PICTURE = GIFSource('images/Plants/ElecTurnip/Attack.webp');
@@ -19,21 +18,9 @@ const STRIKE_PICTURE = GIFSource('images/Plants/ElecTurnip/Attack.webp');
 const WATER_REACH = 40;
 const OVERLAY_Z = 255;
 
-interface Flickering extends LawnZombie {
-  EleBody?: HTMLElement | null;
-}
-
 /** The electric hit: an ethereal zombie is solid for the blink of the hit, then fades back. */
 export function zapZombie(zombie: LawnZombie, damage: number): void {
-  const ghost = zombie as Flickering;
-  if (ghost.Ethereal) {
-    const seconds = FLICKER_SECONDS / oSym.NowSpeed;
-    ghost.Ethereal = false;
-    oEffects.Animate(ghost.EleBody, { opacity: 1 }, seconds, 'linear', () => {
-      ghost.Ethereal = true;
-      oEffects.Animate(ghost.EleBody, { opacity: 0.5 }, seconds);
-    });
-  }
+  flickerGhost(zombie);
   zombie.getHit2(zombie, damage, 0);
 }
 
