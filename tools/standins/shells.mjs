@@ -39,7 +39,8 @@ export function drawShell(g, { w, h, file }) {
     const wear = /damage(\d)/i.exec(file);
     if (wear) cracks(g, w, h, Number(wear[1]) + 1);
   }
-  quietName(g, file, 3, 3, w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
+  // The halves lie over each other: the back one is named at the top, the front one at the foot.
+  quietName(g, file, 3, /back/i.test(file) ? 3 : h - 14, w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
 }
 
 /** A soft yellow-green glow with fireflies in it. */

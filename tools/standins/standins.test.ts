@@ -145,6 +145,8 @@ describe('the stand-in rule', () => {
     ['images/Zombies/BossB/die.png', 'effect', 11712, 420, [5856, 210]],
     ['images/Props/Effect/snow-large.png', 'effect', 120, 120, [60, 60]],
     ['images/Zombies/BossB/icewind.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
+    // The pumpkin's halves take its box.
+    ['images/Plants/PumpkinHead/Pumpkin_back.webp', 'shell', 97, 67, [48.5, 33.5]],
     // The summoned Pomlet takes its box; the firefly tile glows over its box, its light beside it.
     ['images/Plants/Dereviriv/Little_Attack.webp', 'plant', 82, 108, [36, 104]],
     ['images/Plants/AbutilonHybriden/Firefly.webp', 'effect', 216, 164, [108, 82]],
@@ -217,6 +219,7 @@ const SAMPLES: Record<string, string> = {
   roofTile: 'images/Props/Terrains/Roof_Tile_2_dark.webp', vent: 'images/Props/Terrains/VolcanicVent.webp',
   heatPulse: 'images/Props/Terrains/heat.webp', iceSheet: 'images/Props/Rifter/2.png', car: 'images/Zombies/BeetleCarZombie/Walk.webp',
   machine: 'images/Zombies/BossA/radar.webp',
+  shell: 'images/Plants/PumpkinHead/Pumpkin_damage1.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -450,6 +453,18 @@ describe('drawing the stand-ins', () => {
     const { rule, png } = drawStandin(path, owners);
     const [r, g, b] = (await pixelsOf(png)).rgb(Math.round(rule.w * 0.46), Math.round(rule.h * 0.5));
     expect([r > 200, g > 170, b < 140]).toEqual([true, true, true]);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['Pumpkin_back', true, false],
+    ['PumpkinHead1', false, true],
+    ['Pumpkin_damage2', false, true],
+  ])('draws the pumpkin %s as a shell the plant inside shows through: rind above %s, rind below %s', async (file, above, below) => {
+    const { rule, png } = drawStandin(`images/Plants/PumpkinHead/${file}.webp`, owners);
+    const p = await pixelsOf(png);
+    const x = Math.round(rule.w / 2);
+    const rind = (y: number): boolean => p.alpha(x, Math.round(rule.h * y)) > 0;
+    expect([rind(0.5), rind(0.2), rind(0.9)]).toEqual([false, above, below]);
   });
 
   it('marks the pause button, which has no words, with a pause sign: two dark bars across its middle', async () => {

@@ -184,11 +184,17 @@ export class oSunFlower extends InheritO(CPlants, {
 
 }
 
-/** A blocker with first aid: the class's layer holds a hurt one of the same tag, not protected. */
-export function firstAidCanGrow(plant: CPlants, layers: CellLayers, R: number, C: number): boolean {
+/** A blocker with first aid: the class's layer holds a hurt one of the same tag, not protected; else the class's own rule. */
+export function firstAidCanGrow(
+  plant: CPlants,
+  layers: CellLayers,
+  R: number,
+  C: number,
+  otherwise: (layers: CellLayers, R: number, C: number) => boolean = (...args) => CPlants.prototype.CanGrow.apply(plant, args),
+): boolean {
   const occupant = layers[plant.PKind as number] as (CPlants & { HurtStatus?: number }) | undefined;
   if ($User.enabledWallNutFirstAid && occupant?.EName === plant.EName && (occupant.HurtStatus ?? 0) > 0 && !occupant.sos) return true;
-  return CPlants.prototype.CanGrow.call(plant, layers, R, C);
+  return otherwise(layers, R, C);
 }
 
 /** Planting on one of its own kind repairs that one, which is the result; the new one is never placed. */

@@ -1,0 +1,55 @@
+// The laboratory plants in a real battle on their test lawn, planted from their cards with the
+// pointer: a pumpkin closes round a shooter with its back half behind it, an Abrightilon leaves a
+// firefly tile that dazes a walker, and an imitater eaten to the last bite
+// changes into another laboratory plant.
+import { expect, test, type Page } from '@playwright/test';
+import { poolCellPoint } from './lawnPlayer';
+import { lawn, openLawn, placeZombie, plantUntil, readyCards, standing, zombieFields } from './testLawns';
+
+type Battle = {
+  oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number; Ele: HTMLElement; BackId?: string }> };
+};
+
+/** The stacking levels of the pumpkin's back half, the shooter inside and the pumpkin's front half, and whether both halves share one box. */
+function shellLayers(page: Page, row: number, column: number): Promise<{ back: number; inside: number; front: number; sameBox: boolean }> {
+  return page.evaluate(
+    ([R, C]) => {
+      const all = Object.values((window as unknown as Battle).oSystem.$P).filter((p) => p.R === R && p.C === C);
+      const shell = all.find((p) => p.EName === 'oPumpkinHead')!;
+      const inside = all.find((p) => p.EName === 'oPeashooter')!;
+      const back = document.getElementById(shell.BackId!)!;
+      const level = (ele: HTMLElement): number => Number(getComputedStyle(ele).zIndex);
+      const [a, b] = [back.getBoundingClientRect(), shell.Ele.getBoundingClientRect()];
+      return { back: level(back), inside: level(inside.Ele), front: level(shell.Ele), sameBox: Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 };
+    },
+    [row, column] as const,
+  );
+}
+
+const LAB_PLANTS = ['oAbutilonHybriden', 'oFirefly', 'oPumpkinHead'];
+
+test('laboratory plants: a pumpkin round a shooter, a firefly tile, an imitater that changes when eaten', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_LabPlants');
+  expect(await page.locator('#dCardList img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(
+    expect.arrayContaining(['oAbutilonHybriden', 'oPumpkinHead', 'oMiracleImitater']),
+  );
+  await readyCards(page);
+  await plantUntil(page, 'oPumpkinHead', 2, 1, standing('oPumpkinHead@2,1'), poolCellPoint);
+  const layers = await shellLayers(page, 2, 1);
+  expect(layers.back < layers.inside && layers.inside < layers.front && layers.sameBox).toBe(true);
+
+  await plantUntil(page, 'oAbutilonHybriden', 5, 5, standing('oFirefly@5,5'), poolCellPoint);
+  await page.screenshot({ path: testInfo.outputPath('lab-firefly.png') });
+  await placeZombie(page, 'oZombie', 5, 8);
+  await expect.poll(async () => (await zombieFields(page, 'oZombie', 'R', 'FreeVertigoTime')).some((entry) => /^5\D+[1-9]/.test(entry)), { timeout: 30_000 }).toBe(true);
+
+  await page.evaluate(() => {
+    const imitater = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === 'oMiracleImitater')!;
+    imitater.HP = 50;
+  });
+  await placeZombie(page, 'oZombie', 2, 5);
+  await expect.poll(async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,4')), { timeout: 30_000 }).not.toContain('oMiracleImitater@2,4');
+  await expect.poll(async () => (await lawn(page)).some((entry) => LAB_PLANTS.some((tag) => entry === `${tag}@2,4`)), { timeout: 20_000 }).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('lab-changed.png') });
+  expect(errors).toEqual([]);
+});
