@@ -43,13 +43,13 @@ export function drawShell(g, { w, h, file }) {
   quietName(g, file, 3, /back/i.test(file) ? 3 : h - 14, w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
 }
 
-/** A soft yellow-green glow with fireflies in it. */
+/** A soft yellow-green glow with fireflies in it, low in the box where its cell lies. */
 export function glow(g, w, h) {
-  oval(g, w / 2, h / 2, w * 0.45, h * 0.4, 'rgba(210, 255, 120, 0.28)');
-  oval(g, w / 2, h / 2, w * 0.28, h * 0.24, 'rgba(235, 255, 150, 0.35)');
+  const y = h * 0.78;
+  oval(g, w / 2, y, w * 0.36, h * 0.2, 'rgba(210, 255, 120, 0.28)');
+  oval(g, w / 2, y, w * 0.22, h * 0.12, 'rgba(235, 255, 150, 0.35)');
   for (let i = 0; i < 7; i++) {
-    const x = w * (0.2 + 0.6 * ((i * 37) % 100) / 100);
-    const y = h * (0.25 + 0.5 * ((i * 61) % 100) / 100);
-    oval(g, x, y, 4, 4, 'rgba(255, 250, 140, 0.95)');
+    const x = w * (0.25 + (0.5 * ((i * 37) % 100)) / 100);
+    oval(g, x, y - h * (0.05 + (0.25 * ((i * 61) % 100)) / 100), 4, 4, 'rgba(255, 250, 140, 0.95)');
   }
 }
