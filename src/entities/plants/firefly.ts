@@ -6,15 +6,15 @@ import { ClearChild, NewImg, type StyleMap } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
 import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
-import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { CPlants, type PlantTarget } from './base';
 import { flickerGhost } from './ghostFlicker';
-import { isOnLawn, livingPlants } from './lawnPlace';
+import { isOnLawn } from './lawnPlace';
 import { oSpikeweed } from './spikeweed';
 import type { LawnZombie } from './targets';
+import type { DeathTicket } from './tickets';
 
 const FOLDER = 'images/Plants/AbutilonHybriden/';
 const GLOWS_FOR = 3000;
@@ -80,11 +80,9 @@ export class oFirefly extends InheritO(oSpikeweed, {
   }
 
   /** Goes whatever the reason: the tile and its light fade out quickly. */
-  override Die(): void {
+  override Die(ticket?: DeathTicket): void {
     if (!isOnLawn(this)) return;
-    this.HP = 0;
-    delete livingPlants()[this.id];
-    if (oGd.$[`${this.R}_${this.C}_${this.PKind}`] === this) oGd.del(this);
+    CPlants.prototype.Die.call(this, ticket, false);
     for (const ele of [this.Ele, this.LightShadowEle as HTMLElement | null | undefined]) {
       if (ele) oEffects.fadeOut(ele, FADE_SECONDS, () => ClearChild(ele));
     }
