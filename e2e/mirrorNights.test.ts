@@ -146,19 +146,32 @@ for (const device of DEVICES) {
   });
 }
 
+/** The title's glitch loop draws its last pause up to this long after the title has gone. */
+const TITLE_DRAWS_MS = 2000;
+
+/**
+ * From the title to the battle of the conveyor night through its day's Mirror button, with the
+ * chance seeded before the night's first draw: the belt's opening and the first wave are drawn in
+ * the same step that starts the battle, so a seed set once it has started comes too late.
+ */
+async function openConveyorNight(page: Page, press: Press, seed: number): Promise<void> {
+  await openInfoPanelHeld(page, press, 1);
+  await press(page.locator('#LvlInfoUI #guanbi'));
+  await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
+  await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_2 .VirtualButton').first(), 'the map button of day 6');
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 6");
+  await letTimePass(page, TITLE_DRAWS_MS);
+  await seedChance(page, seed);
+  await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+  await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+  await raiseSpeed(page);
+}
+
 test.describe('the conveyor night of the crystals', () => {
   test('lost without planting a single card, it shows the loss and then its hidden achievement, which the save keeps', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
-    await openInfoPanelHeld(page, click, 1);
-    await click(page.locator('#LvlInfoUI #guanbi'));
-    await pressOnceShown(page, click, page.locator('#returnNext'), 'the next map page');
-    await pressOnceShown(page, click, page.locator('#Forest_SelectionMap_2 .VirtualButton').first(), 'the map button of day 6');
-    await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 6");
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
-    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, SEED);
-    await raiseSpeed(page);
+    await openConveyorNight(page, click, SEED);
 
     expect(await crystalCells(page)).toHaveLength(24);
     await expect(page.locator('#dSunNum')).toBeHidden();
