@@ -1,7 +1,7 @@
 // The owl's test lawns: the owl is placed by the level itself over row 4 as the first wave begins,
 // without rising from the ground, and the flag meter becomes its health bar, filled once it is
 // there. Every zombie it may call is readied with the lawn, so that each enters where its kind does.
-import { oFlagContent } from '../battle_ui/flagMeter';
+import { bossBar } from '../battle_ui/bossBar';
 import { PlaySubtitle } from '../battle_ui/subtitles';
 import { oPeashooter, oSunFlower, oWallNut } from '../entities/plants/basic';
 import { oCherryBomb, oRepeater, oSnowPea, oTallNut } from '../entities/plants/radish';
@@ -24,8 +24,8 @@ const PIECES: Piece[] = [
 export function placeBoss(Boss: new () => CZombies, R: number, C: number): CZombies | undefined {
   const boss = oSystem.game.PlaceZombie(Boss as never, R, C, false) as unknown as CZombies | undefined;
   if (!boss) return undefined;
-  oFlagContent.init({ MeterType: 'LeftBar RedBar', HeadType: 'BOSSHead', fullValue: boss.HP, curValue: 0 }).show();
-  oFlagContent.update({ curValue: boss.HP, animConfig: { duration: FILL_SECONDS } });
+  bossBar.setUp(boss.HP);
+  bossBar.fill(boss.HP, FILL_SECONDS);
   return boss;
 }
 
