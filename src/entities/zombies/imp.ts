@@ -229,7 +229,6 @@ export class oImp2 extends InheritO(oImp, {
     bounceOffUmbrella(this, R, C, UMBRELLA_TICKS, () => this.DieByUmbrella(C));
   }
 
-
   /** Off the battle at once, then flung out of sight to the right, frame by frame. */
   DieByUmbrella(_C: number): void {
     delete oSystem.$Z[this.id];
