@@ -2,7 +2,7 @@
 // between two moves time goes on by a fixed amount: the battle then runs alike on a busy machine
 // and an idle one, and a card on the belt stands still while it is pressed. It fakes only the
 // page's timers, frames and dates through the browser driver; the game's build is the player's.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 /** Fakes the page's timers from its first script on; time flows as usual until it is held. */
 export async function fakePageTimers(page: Page): Promise<void> {
@@ -53,6 +53,51 @@ export async function seedChance(page: Page, seed: number): Promise<void> {
 /** Lets time pass in small steps until the check holds; fails once `limitMs` have passed without it. */
 export async function letTimePassUntil(page: Page, check: () => Promise<boolean>, what: string, stepMs = 100, limitMs = 120_000): Promise<void> {
   for (let passed = 0; !(await check()); passed += stepMs) {
+    if (passed >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of page time`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
+/** The page's requests still on their way, for the pages whose requests are watched. */
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Watches the page's requests from now on, so that time can wait for their answers: a level that
+ * loads its files then starts at the same page time on a busy machine as on an idle one. Sounds
+ * and music stream on while the battle goes on and are left out.
+ */
+export function watchRequests(page: Page): void {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'media') open.add(request);
+  });
+  const answered = (request: Request): void => void open.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  openRequests.set(page, open);
+}
+
+/** A request that has not been answered after this long is left to come in its own time. */
+const ANSWER_WAIT_MS = 5000;
+const POLL_MS = 5;
+
+/** Waits in real time until every watched request is answered and the page has taken its answers. */
+async function answersTaken(page: Page): Promise<void> {
+  const open = openRequests.get(page);
+  if (!open) return;
+  for (let waited = 0; open.size > 0 && waited < ANSWER_WAIT_MS; waited += POLL_MS) await new Promise((done) => setTimeout(done, POLL_MS));
+  // The page reads an answer in a task of its own; one round trip lets it run.
+  await page.evaluate(() => new Promise((done) => queueMicrotask(() => done(0))));
+}
+
+/**
+ * Like `letTimePassUntil`, but each small step starts only once the page's watched requests are
+ * answered: what a loading level does then lands at the same page time in every run.
+ */
+export async function letTimePassAnsweredUntil(page: Page, check: () => Promise<boolean>, what: string, stepMs = 10, limitMs = 120_000): Promise<void> {
+  for (let passed = 0; ; passed += stepMs) {
+    await answersTaken(page);
+    if (await check()) return;
     if (passed >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of page time`);
     await page.clock.runFor(stepMs);
   }

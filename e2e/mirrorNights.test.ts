@@ -1,11 +1,12 @@
 // Forest Mirror nights opened from the Mirror button of their day's info panel, with the page's
 // time held between the player's moves: the first night, with the stranger's greeting, the
 // crystals and their warning, won back to the Forest page; and the conveyor night among its
-// crystals, lost without a single planting for its hidden achievement.
+// crystals, played from its belt to the win and back to the Forest page, and lost without a single
+// planting for its hidden achievement.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { letTimePass, letTimePassAnsweredUntil, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
@@ -162,37 +163,175 @@ async function openConveyorNight(page: Page, press: Press, seed: number): Promis
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 6");
   await letTimePass(page, TITLE_DRAWS_MS);
   await seedChance(page, seed);
+  watchRequests(page);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
-  await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+  await letTimePassAnsweredUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
   await raiseSpeed(page);
 }
 
+type Cell = readonly [row: number, column: number];
+const ROWS = [1, 2, 3, 4, 5];
+/** Right of the lawn's last column. */
+const OFF_LAWN = 10;
+
+/**
+ * The battle as the game holds it, read from the battle rather than from its pictures, which fade
+ * out in the browser's own time: the cells a plant or a standing crystal takes, the shooters of
+ * each row, and the column of each row's zombie nearest the house.
+ */
+type Lawn = { taken: Set<string>; shooters: number[]; zombies: number[]; front: number[] };
+
+async function lawnNow(page: Page): Promise<Lawn> {
+  const now = await page.evaluate((shooterTags) => {
+    type Z = { EName: string; R: number; C?: number; AttackedLX: number; HP: number };
+    type P = { EName: string; R: number; C: number };
+    const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P> } }).oSystem;
+    const standing = Object.values(sys.$Z).filter((z) => z.HP > 0);
+    const plants = Object.values(sys.$P);
+    return {
+      taken: [...plants.map((p) => `${p.R}_${p.C}`), ...standing.filter((z) => z.EName === 'oCrystal').map((z) => `${z.R}_${z.C}`)],
+      shooters: plants.filter((p) => shooterTags.includes(p.EName)).map((p) => p.R),
+      zombies: standing.filter((z) => z.EName !== 'oCrystal').map((z) => [z.R, z.AttackedLX] as const),
+    };
+  }, SHOOTERS);
+  const columnAt = (x: number): number => Math.min(OFF_LAWN, Math.max(1, Math.floor((x - 255) / 80) + 1));
+  const front = Array<number>(ROWS.length + 1).fill(OFF_LAWN + 1);
+  const zombies = Array<number>(ROWS.length + 1).fill(0);
+  for (const [row, x] of now.zombies) {
+    front[row] = Math.min(front[row], columnAt(x));
+    zombies[row]++;
+  }
+  const shooters = Array<number>(ROWS.length + 1).fill(0);
+  for (const row of now.shooters) shooters[row]++;
+  return { taken: new Set(now.taken), shooters, zombies, front };
+}
+
+const SHOOTERS = ['oPeashooter', 'oSnowPea', 'oRepeater'];
+const BLOCKERS = ['oWallNut', 'oStoneFlower'];
+const SHOOTER_COLUMNS = [1, 2, 3, 4];
+/** Blockers and mines keep off the shooters' first three columns. */
+const FIRST_FRONT_COLUMN = 4;
+
+const columnsDown = (from: number, to: number): number[] => Array.from({ length: Math.max(0, from - to + 1) }, (_, i) => from - i);
+
+/**
+ * Where a card of this kind goes, best first: shooters column by column from the house, in each
+ * column the rows with the most zombies for each shooter first; blockers just ahead of each row's
+ * nearest zombie, the nearest first; mines two cells ahead of it, or at the lawn's far end while
+ * no zombie is in sight.
+ */
+function cellsFor(tag: string, { shooters, zombies, front }: Lawn): Cell[] {
+  const pressed = ROWS.filter((row) => front[row] <= OFF_LAWN).sort((a, b) => front[a] - front[b]);
+  if (SHOOTERS.includes(tag)) {
+    const rows = [...ROWS].sort((a, b) => shooters[a] - zombies[a] - (shooters[b] - zombies[b]) || front[a] - front[b]);
+    return SHOOTER_COLUMNS.flatMap((column) => rows.map((row) => [row, column] as const));
+  }
+  if (BLOCKERS.includes(tag)) return pressed.flatMap((row) => columnsDown(Math.min(front[row] - 1, 9), FIRST_FRONT_COLUMN).map((column) => [row, column] as const));
+  const ahead = pressed.flatMap((row) => columnsDown(Math.min(front[row] - 2, 9), FIRST_FRONT_COLUMN).map((column) => [row, column] as const));
+  return [...ahead, ...ROWS.flatMap((row) => [9, 8].map((column) => [row, column] as const))];
+}
+
+/**
+ * Plants the highest belt card that has a free cell of its plan; a card still coming in below the
+ * stage's edge is left until it shows.
+ */
+function beltPlayer(page: Page, hand: Hand): () => Promise<void> {
+  return async () => {
+    const cards = page.locator('#dCardList > div:has(img[alt])');
+    const onBelt = await cards.evaluateAll((eles, stageHeight) => {
+      const stage = document.body.getBoundingClientRect();
+      const scale = stage.width / document.body.offsetWidth;
+      return eles.flatMap((ele, i) => {
+        const box = ele.getBoundingClientRect();
+        const [top, bottom] = [(box.top - stage.top) / scale, (box.bottom - stage.top) / scale];
+        return bottom <= stageHeight ? [{ i, top, tag: ele.querySelector('img[alt]')?.getAttribute('alt') ?? '' }] : [];
+      });
+    }, STAGE_HEIGHT);
+    const lawn = await lawnNow(page);
+    for (const { i, tag } of onBelt.sort((a, b) => a.top - b.top)) {
+      const cell = cellsFor(tag, lawn).find(([row, column]) => !lawn.taken.has(`${row}_${column}`));
+      if (cell) {
+        await plantCard(page, hand, cards.nth(i), ...cell);
+        return;
+      }
+    }
+  };
+}
+
+const STAGE_HEIGHT = 600;
+
+/**
+ * The conveyor night's draws from this seed make a battle the belt player below wins: time is
+ * held and the night's files are awaited, though the page's own animations still end in the
+ * browser's time, so runs differ a little. A phone runs the lawn as phones do and draws in another
+ * order, which this player does not always win, so the phone plays the night's loss instead.
+ */
+const BELT_SEED = 7;
+
 test.describe('the conveyor night of the crystals', () => {
-  test('lost without planting a single card, it shows the loss and then its hidden achievement, which the save keeps', async ({ page }, testInfo) => {
-    test.setTimeout(300_000);
-    const errors = pageErrors(page);
-    await openConveyorNight(page, click, SEED);
+  test.describe('on a phone', () => {
+    test.use(PHONE);
 
-    expect(await crystalCells(page)).toHaveLength(24);
-    await expect(page.locator('#dSunNum')).toBeHidden();
-    const beltCards = page.locator('#dCardList > div:has(img[alt])');
-    await letTimePassUntil(page, async () => (await beltCards.count()) >= 4, 'four belt cards');
-    expect(await beltCards.locator('img').evaluateAll((imgs) => imgs.slice(0, 4).map((img) => img.getAttribute('alt')))).toEqual(['oRepeater', 'oRepeater', 'oPotatoMine', 'oPotatoMine']);
-    await page.screenshot({ path: testInfo.outputPath('mirror6-belt.png') });
+    test('lost without planting a single card, it shows the loss and then its hidden achievement, which the save keeps', async ({ page }, testInfo) => {
+      test.setTimeout(300_000);
+      const errors = pageErrors(page);
+      await openConveyorNight(page, tap, SEED);
 
-    const over = page.locator('#GameOver');
-    await letTimePassUntil(page, async () => {
-      await raiseSpeed(page);
-      return over.isVisible();
-    }, 'the loss', 1000, 600_000);
-    await expect(over).toContainText('The zombies got into the house!');
-    await expect(page.locator('#Zimu')).toHaveText('Achievement Unlocked: The Beauty of Silence');
-    await page.screenshot({ path: testInfo.outputPath('mirror6-lost.png') });
-    await releaseTime(page);
-    await page.reload();
-    await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-    const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
-    expect(save.KSM_MV_Achievement).toMatchObject({ The_06_Egg: 1 });
-    expect(errors).toEqual([]);
+      expect(await crystalCells(page)).toHaveLength(24);
+      await expect(page.locator('#dSunNum')).toBeHidden();
+      const beltCards = page.locator('#dCardList > div:has(img[alt])');
+      await letTimePassUntil(page, async () => (await beltCards.count()) >= 4, 'four belt cards');
+      expect(await beltCards.locator('img').evaluateAll((imgs) => imgs.slice(0, 4).map((img) => img.getAttribute('alt')))).toEqual(['oRepeater', 'oRepeater', 'oPotatoMine', 'oPotatoMine']);
+      await page.screenshot({ path: testInfo.outputPath('mirror6-belt.png') });
+
+      const over = page.locator('#GameOver');
+      await letTimePassUntil(page, async () => {
+        await raiseSpeed(page);
+        return over.isVisible();
+      }, 'the loss', 1000, 600_000);
+      await expect(over).toContainText('The zombies got into the house!');
+      await expect(page.locator('#Zimu')).toHaveText('Achievement Unlocked: The Beauty of Silence');
+      await page.screenshot({ path: testInfo.outputPath('mirror6-lost.png') });
+      await releaseTime(page);
+      await page.reload();
+      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+      const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      expect(save.KSM_MV_Achievement).toMatchObject({ The_06_Egg: 1 });
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('on a desktop', () => {
+    test.use(DESKTOP);
+
+    test('played card by card from the Mirror button to the win, it leads back to the Forest page and is kept in the save', async ({ page }, testInfo) => {
+      test.setTimeout(480_000);
+      const errors = pageErrors(page);
+      const hand = pointerHand(page);
+      await openConveyorNight(page, click, BELT_SEED);
+      await page.screenshot({ path: testInfo.outputPath('mirror6-start.png') });
+
+      let shot = false;
+      const play = beltPlayer(page, hand);
+      await fightHeld(page, async () => {
+        await play();
+        if (!shot && (await page.locator('#dPZ img[alt^="o"]:not([alt="oCrystal"]):not([alt$="Zombie"])').count()) >= 10) {
+          shot = true;
+          await page.screenshot({ path: testInfo.outputPath('mirror6-battle.png') });
+        }
+      });
+      await page.screenshot({ path: testInfo.outputPath('mirror6-won.png') });
+
+      await releaseTime(page);
+      await click(page.locator('.WinItem').first());
+      await expect(page.locator('#Forest_SelectionMap_2')).toBeVisible({ timeout: 30_000 });
+      await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+      await page.screenshot({ path: testInfo.outputPath('mirror6-map.png') });
+      await page.reload();
+      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+      const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      expect(save.KSM_MV_WON).toMatchObject({ Forest6jx: 1 });
+      expect(errors).toEqual([]);
+    });
   });
 });
