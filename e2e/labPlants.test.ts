@@ -1,10 +1,10 @@
 // The laboratory plants in a real battle on their test lawn, planted from their cards with the
 // pointer: a pumpkin closes round a shooter with its back half behind it, an Abrightilon leaves a
-// firefly tile that dazes a walker, and an imitater eaten to the last bite
-// changes into another laboratory plant.
+// firefly tile that dazes a walker, an imitater eaten to the last bite changes into another
+// laboratory plant, an impale cress throws its leaves and flowers and a DerEviriv sends out a Pomlet.
 import { expect, test, type Page } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
-import { lawn, openLawn, placeZombie, plantUntil, readyCards, standing, zombieFields } from './testLawns';
+import { hurtIn, lawn, openLawn, placeZombie, plantUntil, readyCards, standing, zombieFields } from './testLawns';
 
 type Battle = {
   oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number; Ele: HTMLElement; BackId?: string }> };
@@ -51,5 +51,23 @@ test('laboratory plants: a pumpkin round a shooter, a firefly tile, an imitater 
   await expect.poll(async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,4')), { timeout: 30_000 }).not.toContain('oMiracleImitater@2,4');
   await expect.poll(async () => (await lawn(page)).some((entry) => LAB_PLANTS.some((tag) => entry === `${tag}@2,4`)), { timeout: 20_000 }).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('lab-changed.png') });
+  expect(errors).toEqual([]);
+});
+
+test('laboratory plants: an impale cress shoots leaves and flowers, a DerEviriv sends a Pomlet ahead of it', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_LabPlants');
+  expect(await page.locator('#dCardList img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(
+    expect.arrayContaining(['oXshooter', 'oDereviriv']),
+  );
+  await readyCards(page);
+  await plantUntil(page, 'oDereviriv', 1, 3, standing('oDereviriv@1,3'), poolCellPoint);
+  await plantUntil(page, 'oXshooter', 5, 3, standing('oXshooter@5,3'), poolCellPoint);
+  await expect.poll(async () => (await lawn(page)).includes('o8BitApple@1,4'), { timeout: 30_000 }).toBe(true);
+  await placeZombie(page, 'oZombie', 5, 9);
+  const shot = (file: string) => page.locator(`img[src*="Xshooter/${file}"]`).first();
+  await expect(shot('Bullet_Flower')).toBeAttached({ timeout: 30_000 });
+  await expect(shot('Bullet_Leaf')).toBeAttached({ timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('lab-cress.png') });
+  await hurtIn(page, 5, 270);
   expect(errors).toEqual([]);
 });

@@ -81,7 +81,7 @@ const RULES = [
   [/^images\/Plants\/AbutilonHybriden\/shadow\./, 'effect', 196, 144, { look: 'glow' }],
   // The summoned Pomlet's looks lie in its summoner's folder but are drawn at its own box.
   [/^images\/Plants\/Dereviriv\/Little_/, 'plant', 82, 108, { labelled: true }],
-  [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv)\//, 'plant', 80, 80, { labelled: true }],
+  [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv|Xshooter)\//, 'plant', 80, 80, { labelled: true }],
   // Thorns, their hits and the melon's pieces are small shots; the fire tornado and the stomp
   // are effects at the size the game lays them over a zombie or a plant.
   [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],

@@ -467,6 +467,17 @@ describe('drawing the stand-ins', () => {
     expect([rind(0.5), rind(0.2), rind(0.9)]).toEqual([false, above, below]);
   });
 
+  it.each<[string, boolean, string]>([
+    ['Bullet_Leaf', false, 'green'],
+    ['Bullet_Flower', true, 'yellow'],
+  ])('draws the cress shot %s by its shape: a petal above its middle %s, a %s middle', async (file, petalAbove, middle) => {
+    const { rule, png } = drawStandin(`images/Plants/Xshooter/${file}.webp`, owners);
+    const p = await pixelsOf(png);
+    const [r, g, b] = p.rgb(rule.w / 2, rule.h / 2);
+    const colour = r > 200 && g > 180 && b < 120 ? 'yellow' : g > r && g > b ? 'green' : 'other';
+    expect([rule.kind, p.alpha(rule.w / 2, Math.round(rule.h * 0.15)) > 0, colour]).toEqual(['shot', petalAbove, middle]);
+  });
+
   it('marks the pause button, which has no words, with a pause sign: two dark bars across its middle', async () => {
     const { rule, png } = drawStandin('images/interface/pauseButton.webp', owners);
     const p = await pixelsOf(png);

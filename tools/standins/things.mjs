@@ -69,6 +69,21 @@ export function drawShot(g, { w, h, name, file }) {
     g.globalAlpha = 1;
     return;
   }
+  // The Impale Cress's shots are told apart by their shape: a pointed leaf, a five-petal flower.
+  if (/leaf/i.test(file)) {
+    oval(g, w / 2, h / 2, r, r * 0.4, hsl(120, 60, 40), hsl(120, 60, 20), 1.5);
+    g.fillStyle = hsl(120, 50, 75);
+    g.fillRect(w / 2 - r * 0.8, h / 2 - 0.5, r * 1.6, 1);
+    return;
+  }
+  if (/flower/i.test(file)) {
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
+      oval(g, w / 2 + Math.cos(a) * r * 0.55, h / 2 + Math.sin(a) * r * 0.55, r * 0.4, r * 0.4, hsl(330, 80, 70), hsl(330, 60, 40), 1);
+    }
+    oval(g, w / 2, h / 2, r * 0.3, r * 0.3, hsl(50, 95, 55));
+    return;
+  }
   const ball = g.createRadialGradient(w / 2 - r / 3, h / 2 - r / 3, 1, w / 2, h / 2, r * 0.8);
   ball.addColorStop(0, '#ffffff');
   ball.addColorStop(0.35, colour);

@@ -175,7 +175,7 @@ describe('Miracle Imitater', () => {
     expect(onCell(2, 5)).toEqual(['oMiracleImitater']);
     fadeAway();
     expect(isOnLawn(imitater)).toBe(false);
-    expect([['oAbutilonHybriden'], ['oPumpkinHead']]).toContainEqual(onCell(2, 5));
+    expect(new oMiracleImitater().ChangesInto.map((Class) => [new Class().EName])).toContainEqual(onCell(2, 5));
   });
 
   it.each([KSM_TICKET_ThiefZombie, KSM_TICKET_IceStorm, KSM_TICKET_SuperPower, KSM_TICKET_Tombstone, KSM_TICKET_Sculpture, KSM_TICKET_MakeRifterZombie, KSM_TICKET_MembraneZombie])(
@@ -191,10 +191,10 @@ describe('Miracle Imitater', () => {
   );
 
   it.each<[string, () => void, number, string[]]>([
-    ['inside a pumpkin, can only become an Abrightilon', () => void lawn.plant(oPumpkinHead, 2, 5), 0.99, ['oAbutilonHybriden', 'oPumpkinHead']],
+    ['inside a pumpkin, never another pumpkin', () => void lawn.plant(oPumpkinHead, 2, 5), 0.99, ['oDereviriv', 'oPumpkinHead']],
     ['on bare roof, can only become an Abrightilon', () => void (oGd.$GdType[2][5] = ROOF), 0.99, ['oAbutilonHybriden']],
     ['on grass, the first of the plants that fit', () => {}, 0, ['oAbutilonHybriden']],
-    ['on grass, the last of the plants that fit', () => {}, 0.99, ['oPumpkinHead']],
+    ['on grass, the last of the plants that fit', () => {}, 0.99, ['oDereviriv']],
   ])('%s', (_name, prepare, draw, after) => {
     const imitater = lawn.plant(oMiracleImitater, 2, 5);
     prepare();
@@ -237,7 +237,7 @@ describe('Miracle Imitater', () => {
 
 describe('laboratory plants', () => {
   it('are named as laboratory plants', () => {
-    expect(AllExpPlantsArr.map((Class) => (new Class() as CPlants).CName?.startsWith('Laboratory - '))).toEqual([true, true, true]);
+    expect(AllExpPlantsArr.map((Class) => (new Class() as CPlants).CName?.startsWith('Laboratory - '))).toEqual(AllExpPlantsArr.map(() => true));
   });
 });
 

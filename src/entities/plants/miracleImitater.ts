@@ -12,10 +12,12 @@ import { oT } from '../../engine/triggers';
 import { InheritO } from '../../engine/classMakers';
 import { oAbutilonHybriden } from './abutilon';
 import { CPlants, type CellLayers } from './base';
+import { oDereviriv } from './dereviriv';
 import { showPicture } from './basic';
 import { cellLayers, livingPlants } from './lawnPlace';
 import { oPumpkinHead } from './pumpkinHead';
 import { oStoneFlower } from './stoneFlower';
+import { oXshooter } from './xshooter';
 import {
   KSM_TICKET_IceStorm,
   KSM_TICKET_MakeRifterZombie,
@@ -65,7 +67,7 @@ export class oMiracleImitater extends InheritO(oStoneFlower, {
    * What it may change into: every other laboratory plant. Not itself, or a zombie would have to
    * chew through one imitater after another.
    */
-  ChangesInto: [oAbutilonHybriden, oPumpkinHead] as readonly Successor[],
+  ChangesInto: [oAbutilonHybriden, oPumpkinHead, oXshooter, oDereviriv] as readonly Successor[],
   Tooltip: $__language_Array__['16c7a0f04e711c9990b15a947c3fa81a'] as string,
   Story: $__language_Array__['e749bd6e219b1a2376061da99ece33e2'] as string,
 }) {
