@@ -26,7 +26,14 @@ function shellLayers(page: Page, row: number, column: number): Promise<{ back: n
   );
 }
 
-const LAB_PLANTS = ['oAbutilonHybriden', 'oFirefly', 'oPumpkinHead'];
+/** What the imitater may change into, and the firefly tile an Abrightilon leaves at once. */
+function changesInto(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Plant = new () => { EName: string; ChangesInto: Array<new () => { EName: string }> };
+    const imitater = (window as unknown as { mainObjectsJS: Record<string, Plant> }).mainObjectsJS.oMiracleImitater;
+    return [...new imitater().ChangesInto.map((Class) => new Class().EName), 'oFirefly'];
+  });
+}
 
 test('laboratory plants: a pumpkin round a shooter, a firefly tile, an imitater that changes when eaten', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_LabPlants');
@@ -49,7 +56,9 @@ test('laboratory plants: a pumpkin round a shooter, a firefly tile, an imitater 
   });
   await placeZombie(page, 'oZombie', 2, 5);
   await expect.poll(async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,4')), { timeout: 30_000 }).not.toContain('oMiracleImitater@2,4');
-  await expect.poll(async () => (await lawn(page)).some((entry) => LAB_PLANTS.some((tag) => entry === `${tag}@2,4`)), { timeout: 20_000 }).toBe(true);
+  const successors = await changesInto(page);
+  expect(successors).toEqual(expect.arrayContaining(['oXshooter', 'oDereviriv']));
+  await expect.poll(async () => (await lawn(page)).some((entry) => successors.some((tag) => entry === `${tag}@2,4`)), { timeout: 20_000 }).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('lab-changed.png') });
   expect(errors).toEqual([]);
 });
