@@ -1,151 +1,181 @@
-// The ice trails the resurfacing vehicles leave behind them: one strip per trail along its row.
-// The cells under a trail refuse planting until the trail melts away; a trail that runs into the
-// one ahead of it becomes one trail with it.
+// The ice trails the resurfacing vehicles leave behind them. Each row keeps its trails as plain
+// records and draws them on one canvas of its own. The cells a vehicle ices refuse planting, and
+// what grows there is crushed, until the trail thaws a while after its last vehicle is gone.
+import { clockSources } from '../engine/clock/sources';
 import { PKindUpperLimit } from '../engine/constants';
 import { oCoord } from '../engine/coord';
-import { ClearChild, NewEle } from '../engine/dom';
-import { oEffects } from '../engine/effects';
 import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
-import type { IceLayer, IceRoadPort, IceTrail } from '../engine/ports';
+import { Lerp } from '../engine/numbers';
+import type { IceLayer, IceTrail } from '../engine/ports';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
+import { drawTrails, rowCanvas } from './iceRoadDrawing';
+import { buildMaterials, type IceMaterial } from './iceRoadPictures';
 
-const FOLDER = 'images/Zombies/Vuzuvav/';
-/** The trail's tile and its end cap, by night (0) and by day (1). */
-const TILE = [`${FOLDER}ice_0.webp`, `${FOLDER}ice_1.webp`];
-const CAP = [`${FOLDER}ice_cap_0.webp`, `${FOLDER}ice_cap_1.webp`];
-/** The cell under the vehicle's back, counted from its x, is the one it has just iced. */
+/** The cell under a vehicle is the one under its back, counted from its x. */
 const BACK = 160;
-/** The strip runs from under the vehicle's back to the far end of where it started. */
-const STRIP_FROM = 120;
-const STRIP_TO = 225;
-const STRIP_HEIGHT = 80;
-const STRIP_RISE = 75;
-const CAP_WIDTH = 30;
-const FADE_SECONDS = 0.2;
-const VEHICLE_CRUSH = 2;
+/** A vehicle crushes: not a multiple of 3, so an ordinary plant goes at once. */
+const CRUSH = 2;
+export const FADE_MS = 200;
 
-/** What the overlay keeps beside the public record: the cells it locked and its strip. */
-interface Drawn {
-  cells: Set<string>;
-  ele: HTMLElement | null;
-}
+/** Counts the stages: work begun for one stage stops once the next has begun. */
+let stage = 0;
 
-const drawn = new WeakMap<IceTrail, Drawn>();
+const columnUnder = (x: number): number => oCoord.GetC(x + BACK);
+const onLawn = (C: number): boolean => C >= 1 && C <= oSystem.C;
+/** The columns a trail lies over. */
+const covers = (trail: IceTrail, C: number): boolean => trail.leftColum <= C && C <= columnUnder(trail.rx);
 
-function partsOf(trail: IceTrail): Drawn {
-  let parts = drawn.get(trail);
-  if (!parts) drawn.set(trail, (parts = { cells: new Set(), ele: null }));
-  return parts;
-}
-
-function draw(R: number, trail: IceTrail): void {
-  const parts = partsOf(trail);
-  const day = oSystem.DKind === 0 ? 0 : 1;
-  if (!parts.ele) {
-    const parent = globalEnv.EDPZ;
-    if (!parent) return;
-    parts.ele = NewEle(null, 'div', 'position:absolute;z-index:0;pointer-events:none', {}, parent);
-    parts.ele.setAttribute('data-ice-road', String(R));
-  }
-  Object.assign(parts.ele.style, {
-    left: `${trail.lx + STRIP_FROM - CAP_WIDTH}px`,
-    top: `${oCoord.GetY(R) - STRIP_RISE}px`,
-    width: `${trail.rx - trail.lx + STRIP_TO - STRIP_FROM + CAP_WIDTH}px`,
-    height: `${STRIP_HEIGHT}px`,
-    opacity: String(trail.alpha),
-    background: `url(${CAP[day]}) left top / ${CAP_WIDTH}px 100% no-repeat, url(${TILE[day]}) ${CAP_WIDTH}px 0 / 80px 100% repeat-x`,
-  });
-}
-
-/** Every living vehicle counted on the merged trail is counted on the one it merged into. */
-function redirect(from: IceTrail, to: IceTrail): void {
-  for (const z of Object.values(oSystem.$Z) as Partial<IceLayer>[]) {
-    if (z.IceRoad === from) z.IceRoad = to;
-    for (const pair of z.removedIceRoads ?? []) if (pair[0] === from) pair[0] = to;
-  }
-}
-
-/** The trail reaches the one ahead of it on the left: the one ahead takes it in. */
-function mergeLeft(R: number, trail: IceTrail): void {
-  const list = oIceRoad.IceRoads[R] ?? [];
-  const ahead = list.find((other) => other !== trail && other.isLiving && other.lx < trail.lx && other.rx >= trail.lx);
-  if (!ahead) return;
-  ahead.rx = Math.max(ahead.rx, trail.rx);
-  ahead.leftColum = Math.min(ahead.leftColum, trail.leftColum);
-  ahead.zombieCnt += trail.zombieCnt;
-  const parts = partsOf(trail);
-  for (const key of parts.cells) partsOf(ahead).cells.add(key);
-  ClearChild(parts.ele);
-  trail.isLiving = false;
-  list.splice(list.indexOf(trail), 1);
-  redirect(trail, ahead);
-  draw(R, ahead);
-}
-
-/** The cell is iced over: it refuses planting, and whatever grows there is crushed. */
-function iceCell(z: IceLayer, trail: IceTrail, R: number, C: number): void {
-  if (C < 1 || C > oSystem.C) return;
-  const key = `${R}_${C}`;
-  partsOf(trail).cells.add(key);
+/** The cell is iced over: it refuses planting, and the plants in it are hurt by the vehicle. */
+function freeze(z: IceLayer, C: number): void {
+  if (!onLawn(C)) return;
+  const key = `${z.R}_${C}`;
   oGd.$Crater.add(key);
   oGd.$LockingGrid[key] = true;
-  trail.leftColum = Math.min(trail.leftColum, C);
-  for (let layer = PKindUpperLimit; layer >= 0; layer--) {
+  for (let layer = 0; layer <= PKindUpperLimit; layer++) {
     const occupant = oGd.$[`${key}_${layer}`];
-    if (occupant?.isPlant) occupant.getHurt?.(z, VEHICLE_CRUSH, z.Attack);
+    if (occupant?.isPlant) occupant.getHurt?.(z, CRUSH, z.Attack);
   }
 }
 
-export const oIceRoad: IceRoadPort = {
-  IceRoads: [],
+/**
+ * Every vehicle counted on the merged trail is counted on the one it merged into, wherever it is:
+ * one still holding the old record would, on its death, lower a count nobody reads, and the trail
+ * that holds its cells would never thaw.
+ */
+function recount(from: IceTrail, to: IceTrail): void {
+  for (const z of Object.values(oSystem.$Z) as Partial<IceLayer>[]) {
+    if (z.IceRoad === from) z.IceRoad = to;
+    for (const left of z.removedIceRoads ?? []) if (left[0] === from) left[0] = to;
+  }
+}
 
-  init() {
+export const oIceRoad = {
+  /** Per time of day (0 night, 1 day): the ready strip and the cap. */
+  materials: [] as IceMaterial[],
+  height: 72,
+  width: 802,
+  width_cap: 25,
+  /** Per row, its trails, sorted by their left ends when one is added. */
+  IceRoads: [] as IceTrail[][],
+  /** Per row, the drawing of its canvas once it has one (null where it cannot be drawn on). */
+  IceRoadsCanvasContext: [] as Array<CanvasRenderingContext2D | null | undefined>,
+  isWaitingToReRender: false,
+  ReRenderAr: new Set<number>(),
+
+  /** Forgets every trail and canvas; resolves once the ice pictures are ready or the stage is over. */
+  async init(loadingType = 'Level'): Promise<void> {
+    const mine = ++stage;
     this.IceRoads = Array.from({ length: oSystem.R + 1 }, () => []);
+    this.IceRoadsCanvasContext = [];
+    this.ReRenderAr = new Set();
+    this.isWaitingToReRender = false;
+    const built = await buildMaterials(this.materials, this, loadingType, () => mine === stage);
+    // Ice laid while the pictures were still on their way shows now.
+    if (built) this.IceRoads.forEach((trails, R) => trails.length > 0 && this.waitToReRender(R));
   },
 
-  renderSingleR(R) {
-    for (const trail of this.IceRoads[R] ?? []) draw(R, trail);
-  },
-
-  createIceRoad(R, x) {
-    const list = (this.IceRoads[R] ??= []);
-    const under = list.find((trail) => trail.isLiving && trail.lx <= x && x <= trail.rx);
-    if (under) {
-      under.zombieCnt += 1;
-      return under;
+  /** Joins the row's living trail under x, or starts one there. */
+  createIceRoad(R: number, x: number): IceTrail {
+    const trails = (this.IceRoads[R] ??= []);
+    let trail = trails.find((t) => t.isLiving && t.lx <= x && x <= t.rx);
+    if (trail) trail.zombieCnt += 1;
+    else {
+      trail = { lx: x, rx: x, leftColum: columnUnder(x), zombieCnt: 1, isLiving: true, alpha: 1 };
+      trails.push(trail);
+      trails.sort((a, b) => a.lx - b.lx);
     }
-    const trail: IceTrail = { lx: x, rx: x, leftColum: oCoord.GetC(x + BACK), zombieCnt: 1, isLiving: true, alpha: 1 };
-    list.push(trail);
-    draw(R, trail);
+    const layer = globalEnv.EDPZ;
+    if (this.IceRoadsCanvasContext[R] === undefined && layer) this.IceRoadsCanvasContext[R] = rowCanvas(R, this, layer);
     return trail;
   },
 
-  updateIceRoad(z) {
-    const trail = z.IceRoad;
+  /** Stretches the vehicle's trail to it, freezes the cell under it, and merges into the trail ahead once it reaches it. */
+  updateIceRoad(z: IceLayer): void {
+    let trail = z.IceRoad;
     if (!trail?.isLiving) return;
-    trail.lx = Math.min(trail.lx, z.X);
-    trail.rx = Math.max(trail.rx, z.X);
-    iceCell(z, trail, z.R, oCoord.GetC(z.X + BACK));
-    draw(z.R, trail);
-    mergeLeft(z.R, trail);
+    const x = z.X;
+    const C = columnUnder(x);
+    if (x < trail.lx) {
+      trail.lx = x;
+      trail.leftColum = C;
+    } else if (x > trail.rx) trail.rx = x;
+    freeze(z, C);
+    const trails = this.IceRoads[z.R] ?? [];
+    const ahead = trails[trails.indexOf(trail) - 1];
+    if (ahead?.isLiving && x <= ahead.rx) {
+      ahead.rx = Math.max(ahead.rx, trail.rx);
+      ahead.zombieCnt += trail.zombieCnt;
+      trails.splice(trails.indexOf(trail), 1);
+      trail.isLiving = false;
+      recount(trail, ahead);
+      trail = ahead;
+    }
+    this.waitToReRender(z.R);
+    z.IceRoad = trail;
   },
 
-  remove(R, trail, index) {
-    const list = this.IceRoads[R] ?? [];
-    if (list[index] !== trail) return;
-    list.splice(index, 1);
-    trail.isLiving = false;
-    const parts = partsOf(trail);
-    for (const key of parts.cells) {
+  /** Thaws the trail's columns that no other trail lies over, and lets it fade away. */
+  // The trail is looked for itself: a caller's index goes stale once a trail before it has gone.
+  remove(R: number, trail: IceTrail, _index?: number): void {
+    const trails = this.IceRoads[R] ?? [];
+    if (!trail.isLiving || !trails.includes(trail)) return;
+    const others = trails.filter((t) => t !== trail && t.isLiving);
+    for (let C = trail.leftColum; C <= columnUnder(trail.rx); C++) {
+      if (others.some((t) => covers(t, C))) continue;
+      const key = `${R}_${C}`;
       oGd.$Crater.delete(key);
+      // A tombstone, a crystal or the like on the cell keeps it locked.
       oGd.unlockGrid(key);
     }
-    const ele = parts.ele;
-    parts.ele = null;
-    if (!ele) return;
-    if ($User.LowPerformanceMode) ClearChild(ele);
-    else oEffects.fadeOut(ele, FADE_SECONDS, () => ClearChild(ele));
+    trail.isLiving = false;
+    if ($User.LowPerformanceMode) {
+      this.drop(R, trail);
+      this.waitToReRender(R);
+    } else this.fade(R, trail);
+  },
+
+  /** Fades the trail over real time, drawing its row at every frame, and then drops it. */
+  fade(R: number, trail: IceTrail): void {
+    const mine = stage;
+    const start = clockSources.now();
+    const frame = (): void => {
+      if (mine !== stage) return;
+      const t = clockSources.now() - start;
+      trail.alpha = Lerp(trail.alpha, 0, t / FADE_MS);
+      if (t >= FADE_MS) this.drop(R, trail);
+      this.renderSingleR(R);
+      if (t < FADE_MS) clockSources.requestFrame(frame);
+    };
+    clockSources.requestFrame(frame);
+  },
+
+  drop(R: number, trail: IceTrail): void {
+    const trails = this.IceRoads[R] ?? [];
+    const index = trails.indexOf(trail);
+    if (index >= 0) trails.splice(index, 1);
+  },
+
+  /** Redraws one row with the ice of the time of day. */
+  renderSingleR(R: number): void {
+    const material = this.materials[oSystem.DKind === 0 ? 0 : 1];
+    const ctx = this.IceRoadsCanvasContext[R];
+    if (!material || !ctx) return;
+    drawTrails(ctx, this.IceRoads[R] ?? [], material, this);
+    this.ReRenderAr.delete(R);
+  },
+
+  /** The row is drawn at the next turn of the event loop, once however often it changes before. */
+  waitToReRender(R: number): void {
+    this.ReRenderAr.add(R);
+    if (this.isWaitingToReRender) return;
+    this.isWaitingToReRender = true;
+    clockSources.nextTurn(() => this.render());
+  },
+
+  render(): void {
+    for (const R of [...this.ReRenderAr]) this.renderSingleR(R);
+    this.isWaitingToReRender = false;
   },
 };

@@ -1,9 +1,10 @@
 // The battle widgets that the engine, the menus, the page markup and the level units reach by
 // name in the shared registry: pointer look-up, settings, speed, subtitles, talk, props, tombstones,
-// fog and water paths.
+// fog, ice trails and water paths.
 import { syncGlobals } from '../engine/globalEnv';
 import { GetAchievement } from './achievements';
 import { oFog } from './fog';
+import { oIceRoad } from './iceRoad';
 import { DarizizHologram, NormalDialogue, willPlayDialogue } from './dialogue';
 import { ClickRules, ConicalFlaskOnClick } from './panels';
 import { GetAP, PosHighlight, WhichMouseButton } from './pointer';
@@ -45,6 +46,7 @@ export function installBattleWidgetGlobals(): void {
     oPropUseGUI,
     oTombstone,
     oFog,
+    oIceRoad,
     oWaterPath,
   });
 }
@@ -78,6 +80,7 @@ declare module '../engine/globalEnv' {
     oPropUseGUI?: typeof oPropUseGUI;
     oTombstone?: typeof oTombstone;
     oFog?: typeof oFog;
+    oIceRoad?: typeof oIceRoad;
     oWaterPath?: typeof oWaterPath;
   }
 }

@@ -133,13 +133,15 @@ export interface IceLayer {
 /** The ice trails: one list per row; the cells under a trail refuse planting while it lies. */
 export interface IceRoadPort {
   init(loadingType: string): void;
+  /** Redraws the row with the ice of the time of day. */
   renderSingleR(R: number): void;
   IceRoads: IceTrail[][];
   /** Joins the row's living trail under x, or starts one there. */
   createIceRoad(R: number, x: number): IceTrail;
   /** Stretches the vehicle's trail to it, locking and crushing the cell under its back. */
   updateIceRoad(z: IceLayer): void;
-  remove(R: number, trail: IceTrail, index: number): void;
+  /** Thaws a living trail of the row and lets it fade away; the index is the caller's guess of its place. */
+  remove(R: number, trail: IceTrail, index?: number): void;
 }
 
 /** Features of a lawn that a stage may have. */

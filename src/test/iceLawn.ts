@@ -1,7 +1,8 @@
 // Test helpers for the ice pushers: the terrain lawn with its ice trails in place, cells turned to
 // water, and a zombie driven step by step until something about it holds.
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { oIceRoad } from '../battle_ui/iceRoad';
+import { icePictures } from '../battle_ui/iceRoadPictures';
 import { GD_WATER, oGd } from '../engine/grid';
 import { oZ } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
@@ -21,11 +22,15 @@ export interface IceLawn extends TerrainLawn {
   standing(plant: CPlants): boolean;
 }
 
-/** The ice trails in their port, fresh for every test, as the battle interface plugs them. */
+/** A picture of the ice that has come: the test page loads none. */
+export const readyIcePicture = (): HTMLImageElement => ({ naturalWidth: 80, naturalHeight: 72 }) as HTMLImageElement;
+
+/** The ice trails in their port, fresh for every test, as the battle interface plugs them, their pictures at hand. */
 export function useIceTrails(): void {
   beforeEach(() => {
+    vi.spyOn(icePictures, 'load').mockImplementation(async () => readyIcePicture());
     plugFakePorts({ lawnFeatures: { iceRoad: oIceRoad } });
-    oIceRoad.init('Level');
+    void oIceRoad.init('Level');
     return () => unplugPorts('lawnFeatures');
   });
 }

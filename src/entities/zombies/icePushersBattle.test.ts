@@ -1,7 +1,7 @@
 // The Ice Cube Imp and the Vuzuvav in a running battle: plants put down from their cards, zombies
 // placed by the battle object, the ice trails in place.
 import { describe, expect, it } from 'vitest';
-import { oIceRoad } from '../../battle_ui/iceRoad';
+import { FADE_MS, oIceRoad } from '../../battle_ui/iceRoad';
 import { oCoord } from '../../engine/coord';
 import { GD_WATER, oGd } from '../../engine/grid';
 import { drop } from '../../engine/game/held';
@@ -29,6 +29,7 @@ describe('ice pushers in a battle', () => {
     expect(t.alive(z)).toBe(false);
     t.clock.turn();
     t.ticks(TRAIL_MELTS_AFTER + 10);
+    t.clock.frame(FADE_MS);
     expect(oIceRoad.IceRoads[2]).toEqual([]);
     expect(t.plantByCard(oBegonia, 2, 8)?.EName).toBe('oBegonia');
   });

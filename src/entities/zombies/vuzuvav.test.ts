@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { oIceRoad } from '../../battle_ui/iceRoad';
+import { FADE_MS, oIceRoad } from '../../battle_ui/iceRoad';
 import { oCoord } from '../../engine/coord';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
@@ -107,6 +107,7 @@ describe('Vuzuvav ice trails', () => {
     untilMeltIsDue();
     expect(oIceRoad.IceRoads[2]).toEqual([trail]);
     lawn.ticks(20);
+    lawn.clock.frame(FADE_MS);
     expect(oIceRoad.IceRoads[2]).toEqual([]);
     expect(lockedColumns(2)).toEqual([]);
   });
@@ -134,6 +135,7 @@ describe('Vuzuvav ice trails', () => {
     untilMeltIsDue();
     expect([oIceRoad.IceRoads[2].length, oIceRoad.IceRoads[3].length]).toEqual([1, 1]);
     lawn.ticks(20);
+    lawn.clock.frame(FADE_MS);
     expect([oIceRoad.IceRoads[2].length, oIceRoad.IceRoads[3].length, lockedColumns(2), lockedColumns(3)]).toEqual([0, 0, [], []]);
   });
 
