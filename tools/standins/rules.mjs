@@ -109,8 +109,9 @@ const RULES = [
   [/^images\/Zombies\/BeetleCarZombie\/Exhaust\./, 'effect', 58 * 255, 216, { frames: 58, look: 'gas' }],
   [/^images\/Zombies\/BeetleCarZombie\/ExhaustSingle\./, 'effect', 255, 216, { look: 'gas' }],
   // The ice trail's tile and the cap at its front end, by night (0) and by day (1).
-  [/^images\/Zombies\/Vuzuvav\/ice_cap_[01]\./, 'tile', 30, 80, { look: 'ice' }],
-  [/^images\/Zombies\/Vuzuvav\/ice_[01]\./, 'tile', 80, 80, { look: 'ice' }],
+  // The trail's ice: a slice repeated along its row's strip, and the rounded cap of its left end.
+  [/^images\/Zombies\/Vuzuvav\/ice_cap_[01]\./, 'tile', 25, 72, { look: 'ice' }],
+  [/^images\/Zombies\/Vuzuvav\/ice_[01]\./, 'tile', 80, 72, { look: 'ice' }],
   // The cigar zombie's speech bubbles before its blast.
   [/^images\/Zombies\/CigarZombie\/buble\d\./, 'effect', 80, 64],
   // The laser's beam and impact, at the laser's box; the necromancer's mark over a cell, its change

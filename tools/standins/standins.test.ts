@@ -381,6 +381,11 @@ describe('drawing the stand-ins', () => {
     expect(flat).toBeLessThan(rolling / 2);
     const brightness = async (path: string): Promise<number> => (await pixelsOf(drawStandin(path, owners).png)).rgb(40, 50).reduce((a, b) => a + b);
     expect(await brightness(`${machine}ice_0.webp`)).toBeLessThan(await brightness(`${machine}ice_1.webp`));
+    // The slice's ice meets its neighbour's at both edges; the cap rounds the left end off.
+    const [slice, cap] = await Promise.all(['ice_1', 'ice_cap_1'].map(async (file) => pixelsOf(drawStandin(`${machine}${file}.webp`, owners).png)));
+    expect([slice.w, slice.h, cap.w, cap.h]).toEqual([80, 72, 25, 72]);
+    expect([slice.alpha(0, 15), slice.alpha(79, 15), slice.alpha(0, 62), slice.alpha(79, 62)].every((a) => a > 200)).toBe(true);
+    expect([cap.alpha(0, 15), cap.alpha(0, 62), cap.alpha(24, 15) > 200, cap.alpha(1, 38) > 200]).toEqual([0, 0, true, true]);
   });
 
   it.each(['images/Zombies/NecromancerZombie/necrotarget.webp', 'images/Zombies/NecromancerZombie/switchform.webp', 'images/Zombies/soulfire.webp'])(

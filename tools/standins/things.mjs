@@ -221,7 +221,7 @@ function vaseShards(g, w, h) {
 /** A tile of one cell with a bevelled edge. */
 export function drawTile(g, { w, h, name, file, look }) {
   if (look === 'ice') {
-    iceSlab(g, w, h, /0$/.test(file));
+    iceSlab(g, w, h, /0$/.test(file), /cap/.test(file));
     return;
   }
   const hue = look === 'electric' ? 48 : hashOf(name) % 360;
@@ -230,16 +230,30 @@ export function drawTile(g, { w, h, name, file, look }) {
   if (look === 'electric') bolt(g, w, h, 'rgba(255, 220, 40, 0.95)');
 }
 
-/** Smooth ice laid on the lawn, dimmer by night, with a few bright scrape lines. */
-function iceSlab(g, w, h, night) {
-  g.fillStyle = night ? 'rgba(120, 160, 200, 0.85)' : 'rgba(205, 238, 255, 0.9)';
-  g.fillRect(0, h * 0.15, w, h * 0.75);
-  g.strokeStyle = night ? 'rgba(200, 225, 245, 0.6)' : 'rgba(255, 255, 255, 0.95)';
+/**
+ * Smooth ice laid on the lawn, dimmer by night, with bright scrape lines running edge to edge so
+ * that slices side by side make one strip; the cap rounds the strip's left end off. Opaque, so the
+ * cap lies over the strip's end without a seam.
+ */
+function iceSlab(g, w, h, night, cap) {
+  const [top, bottom] = [h * 0.15, h * 0.9];
+  g.fillStyle = night ? 'rgb(120, 160, 200)' : 'rgb(205, 238, 255)';
+  if (cap) {
+    g.beginPath();
+    g.moveTo(w, top);
+    g.lineTo(w * 0.7, top);
+    g.quadraticCurveTo(0, top, 0, (top + bottom) / 2);
+    g.quadraticCurveTo(0, bottom, w * 0.7, bottom);
+    g.lineTo(w, bottom);
+    g.closePath();
+    g.fill();
+  } else g.fillRect(0, top, w, bottom - top);
+  g.strokeStyle = night ? 'rgb(170, 200, 228)' : 'rgb(255, 255, 255)';
   g.lineWidth = 2;
   for (const y of [0.35, 0.55, 0.75]) {
     g.beginPath();
-    g.moveTo(w * 0.1, h * y);
-    g.lineTo(w * 0.9, h * y);
+    g.moveTo(cap ? w * 0.45 : 0, h * y);
+    g.lineTo(w, h * y);
     g.stroke();
   }
 }
