@@ -10,7 +10,7 @@ export interface TrailSize extends IceSize {
 }
 
 /** A trail starting this far right is off the lawn's ice and not drawn. */
-export const LAST_DRAWN_X = 790;
+const LAST_DRAWN_X = 790;
 /** Where the canvas lies over the battle scene: its x is the vehicles' x. */
 const CANVAS_LEFT = 150;
 const CANVAS_RISE = 80;

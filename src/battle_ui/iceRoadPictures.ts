@@ -6,10 +6,10 @@ import { oLoadRes } from '../engine/loadRes';
 
 const FOLDER = 'images/Zombies/Vuzuvav/';
 /** 0 by night, 1 by day. */
-export type TimeOfDay = 0 | 1;
+type TimeOfDay = 0 | 1;
 const TIMES_OF_DAY: readonly TimeOfDay[] = [0, 1];
 export const slicePath = (k: TimeOfDay): string => `${FOLDER}ice_${k}.webp`;
-export const capPath = (k: TimeOfDay): string => `${FOLDER}ice_cap_${k}.webp`;
+const capPath = (k: TimeOfDay): string => `${FOLDER}ice_cap_${k}.webp`;
 
 export type IceMaterial = [strip: HTMLCanvasElement, cap: HTMLImageElement];
 
@@ -19,8 +19,8 @@ export interface IceSize {
 }
 
 /** The first pause before asking again, and the longest it grows to. */
-export const FIRST_RETRY_MS = 500;
-export const LONGEST_RETRY_MS = 8000;
+const FIRST_RETRY_MS = 500;
+const LONGEST_RETRY_MS = 8000;
 
 /** A fresh picture every time: one that failed once never loads again by itself. */
 async function loadPicture(src: string): Promise<HTMLImageElement | null> {
