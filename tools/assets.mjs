@@ -26,7 +26,7 @@ export const STANDIN_CACHE = 'public, max-age=31536000, immutable';
 export const PACK_CACHE = 'public, max-age=86400';
 
 /** Folders under which the game asks for media; everything else is code or markup. */
-const MEDIA_ROOTS = /^(images|imagesGIF|audio|video|videos|fonts|languages\/UI_Language\/[^/]+\/uis)\//;
+const MEDIA_ROOTS = /^(images|imagesGIF|audio|video|videos|fonts|frame\/pages|languages\/UI_Language\/[^/]+\/uis)\//;
 
 export function isMediaPath(urlPath) {
   const p = cleanPath(urlPath);

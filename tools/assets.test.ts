@@ -43,6 +43,9 @@ describe('serving media', () => {
     expect(cleanPath('images/../../etc/passwd')).toBeNull();
     expect(isMediaPath('/src/index.ts')).toBe(false);
     expect(isMediaPath('/images/a.webp?x=1')).toBe(true);
+    // The diary page's pictures lie beside it; the page itself and its scripts are no media.
+    expect(isMediaPath('/frame/pages/Diary4.webp')).toBe(true);
+    expect(isMediaPath('/frame/Diary.html')).toBe(false);
   });
 
   it('answers the page icon from the pack, else with a stand-in', () => {

@@ -62,6 +62,8 @@ export const OverlayLevels = {
   StoryLayer: 257,
   /** The picture of the held plant or shovel. */
   Held: 258,
+  /** The service screens' Homepage and rules buttons: over the credits and the lab's pages. */
+  ScreenCorner: 258,
   /** The stopwatch's dark shade and its picture over the whole battle while it runs. */
   StopwatchShade: 260,
   StopwatchEffect: 265,

@@ -44,8 +44,8 @@ describe('home surface entrances', () => {
   it.each([
     ['Adventure', ['select Service/selectionmap']],
     ['FuBen', ['oFuben.open']],
+    ['Writer', ['sound pause', 'select Service/writer']],
     // Screens this build lacks are named as their labels name them.
-    ['Writer', ['sound pause', 'not in build: Credits']],
     ['Setting', ['GameSetting.show', 'sound pause']],
     ['Notice', ['Notice.open', 'sound pause']],
     ['VTRoom', ['sound pause', "not in build: Velltam's Hut"]],

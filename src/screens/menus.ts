@@ -12,8 +12,11 @@ import { GameSetting } from './settings/gameSetting';
 import { SettingTips } from './settings/settingTips';
 import { SpeedMenuServices } from './speedPanel';
 import { oWorldMap } from './worldMap';
+import { labMap } from './lab/labMap';
+import { oInfoGUI } from './sideWindows/infoWindow';
+import { oFuben } from './sideWindows/sideModes';
 
-export { ksmAlert, ksmTemplate, oButtons, oSVG, oSelectionMap, SelectionMapPage, oLvlInfoUI, oWorldMap, oMenu, GameSetting, SettingTips, SpeedMenuServices };
+export { ksmAlert, ksmTemplate, oButtons, oSVG, oSelectionMap, SelectionMapPage, oLvlInfoUI, oWorldMap, oMenu, GameSetting, SettingTips, SpeedMenuServices, oFuben, oInfoGUI, labMap };
 export type { AddMapButton } from './selectionMap/mapButtons';
 export type { PageDescription } from './selectionMap/SelectionMapPage';
 
@@ -31,5 +34,8 @@ declare module '../engine/globalEnv' {
     GameSetting?: typeof GameSetting;
     SettingTips?: typeof SettingTips;
     SpeedMenuServices?: typeof SpeedMenuServices;
+    oFuben?: typeof oFuben;
+    oInfoGUI?: typeof oInfoGUI;
+    labMap?: typeof labMap;
   }
 }

@@ -33,7 +33,14 @@ describe('world map spots', () => {
     expect(log).toEqual(['goto Forest_SelectionMap_1']);
   });
 
-  it.each(['Marsh', 'Polar', 'Industry', 'Mirage', 'Lab'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
+  it('Lab closes the window and opens the laboratory', async () => {
+    press('Lab');
+    await flush();
+    expect(isOpen()).toBe(false);
+    expect(log).toEqual(['select Service/lab']);
+  });
+
+  it.each(['Marsh', 'Polar', 'Industry', 'Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
     press(spot);
     await flush();
     expect(isOpen()).toBe(true);

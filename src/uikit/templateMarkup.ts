@@ -152,7 +152,10 @@ export function buildTemplates(): Record<string, string> {
       `<div id="NextLevel" class="ksmButton voidButton">${button('continue')}</div>${homepage}`,
     dSpeedContainer: speedPanel(),
     dInfoGUI:
-      '<div id="home"><div id="aTitle"></div><div id="aAlmanac" class="Book"></div><div id="aDiary" class="Book"></div></div>' +
+      '<div id="home"><div id="aTitle"></div>' +
+      // Each book is named, so that it can be told apart where the pack has no picture of it.
+      `<div id="aAlmanac" class="Book"><span class="bookName">${$__language_Array__['5f7d62ad0dfc78eeb01f4c46301f3ade'] as string}</span></div>` +
+      `<div id="aDiary" class="Book"><span class="bookName">${$__language_Array__['ae20aa794309b44e88ab6ce7205ba457'] as string}</span></div></div>` +
       backButton(),
     FuBen: sideModes(),
     ksmAlert:

@@ -2,6 +2,7 @@
 // pictures: the browser decodes them once instead of redrawing them on every frame.
 import { createCanvas } from '@napi-rs/canvas';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
+import { drawCredits, drawDiaryPage, drawLabRoom } from './bookPages.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawMachine } from './machines.mjs';
@@ -25,7 +26,7 @@ export const PAINTERS = {
   tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
-  shell: drawShell,
+  shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage,
 };
 
 let owners = null;

@@ -30,6 +30,11 @@ const RULES = [
   [/^images\/interface\/Introduction\./, 'backdrop', 427, 426],
   [/^images\/interface\/GameOver\./, 'backdrop', 498, 439],
   [/^images\/interface\/Fuben1\./, 'backdrop', 275, 211],
+  // The laboratory's four rooms, the tall credits sheet, and the diary's single and double pages.
+  [/^images\/interface\/lab[1-4]\./, 'labRoom', 1067, 600],
+  [/^images\/interface\/writer\./, 'credits', 900, 2400],
+  [/^(frame\/pages|languages\/UI_Language\/[^/]+\/uis\/diary)\/Diary\d+\./, 'diaryPage', 868, 543],
+  [/^frame\/pages\//, 'diaryPage', 434, 543],
   [/^images\/interface\/loading|^images\/Props\/Shop\/store\./, 'backdrop', 1067, 600],
   [/interface\/Surface\./, 'backdrop', 1400, 600],
   // The title's layers lie over its controls: see-through, never a wall.

@@ -54,6 +54,12 @@ describe('the stand-in rule', () => {
     ['images/Props/Coins/gold.webp', 'coin', 40, 40, [20, 20]],
     ['images/interface/Shovel.png', 'tool', 62, 62, [31, 31]],
     ['images/interface/Tombstone.webp', 'tomb', 1107, 125, [553.5, 125]],
+    // The laboratory's rooms fill the stage; the diary's double pages are two of its pages wide,
+    // and its left page is a page, not an arrow.
+    ['images/interface/lab3.webp', 'labRoom', 1067, 600, [533.5, 300]],
+    ['images/interface/writer.webp', 'credits', 900, 2400, [450, 1200]],
+    ['frame/pages/Diary12.webp', 'diaryPage', 868, 543, [434, 271.5]],
+    ['frame/pages/left.webp', 'diaryPage', 434, 543, [217, 271.5]],
     ['images/Zombies/Drop_Water_Single.webp', 'effect', 195, 239, [97.5, 119.5]],
     ['images/Plants/Begonia/Frozen.webp?forbidRemoving=true', 'effect', 198, 113, [99, 56.5]],
     ['images/Props/Rifter/3dark.png', 'iceSheet', 160, 80, [80, 40]],
@@ -220,6 +226,7 @@ const SAMPLES: Record<string, string> = {
   heatPulse: 'images/Props/Terrains/heat.webp', iceSheet: 'images/Props/Rifter/2.png', car: 'images/Zombies/BeetleCarZombie/Walk.webp',
   machine: 'images/Zombies/BossA/radar.webp',
   shell: 'images/Plants/PumpkinHead/Pumpkin_damage1.webp',
+  labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -243,6 +250,17 @@ describe('drawing the stand-ins', () => {
   ])('stands %s with its feet on the anchor', async (path) => {
     const { rule, png } = drawStandin(path, owners);
     expect(Math.abs(lowestInk(await pixelsOf(png)) - rule.anchor[1])).toBeLessThanOrEqual(6);
+  });
+
+  it('draws the laboratory doors where the rooms\' hit areas lie', async () => {
+    const image = await loadImage(drawStandin('images/interface/lab4.webp', owners).png);
+    const g = createCanvas(1067, 600).getContext('2d');
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data].join();
+    // The fourth room's doors stand at (192, 180) and (557, 80), 200 x 325 each: each door's
+    // middle differs from the wall at its height, and between the doors there is wall.
+    expect([at(292, 430) !== at(90, 430), at(657, 330) !== at(90, 330)]).toEqual([true, true]);
+    expect(at(450, 330)).toBe(at(90, 330));
   });
 
   it('fills each cell of the bullet sheet with one colour of its own, with clear corners', async () => {

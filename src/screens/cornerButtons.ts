@@ -1,0 +1,18 @@
+// The corner buttons of the service screens: Homepage in the battle scene's top left corner and,
+// where a screen has rules, the description button beside it, both above the scene's other
+// layers. They go with the scene at the next stage selection.
+import { $, NewEle } from '../engine/dom';
+import { OverlayLevels } from '../engine/zIndex';
+
+function addCornerButton(kind: 'Homepage' | 'Describe', left: number, onClick: () => void): HTMLElement | null {
+  const scene = $('dAll');
+  if (!scene) return null;
+  const style = `position:absolute;left:${left}px;top:1px;z-index:${OverlayLevels.ScreenCorner}`;
+  const button = NewEle(`ksmButton${Math.random()}`, 'div', style, { className: `ksmButton ${kind}` }, scene);
+  button.addEventListener('click', onClick);
+  return button;
+}
+
+export const addHomepageButton = (onClick: () => void): HTMLElement | null => addCornerButton('Homepage', 1, onClick);
+
+export const addDescribeButton = (onClick: () => void): HTMLElement | null => addCornerButton('Describe', 80, onClick);
