@@ -82,7 +82,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      input: { index: join(here, 'index.html'), [MEDIA_WORKER]: join(here, 'src/engine/mediaCopies/worker.ts') },
+      input: { index: join(here, 'index.html'), diary: join(here, 'frame/Diary.html'), [MEDIA_WORKER]: join(here, 'src/engine/mediaCopies/worker.ts') },
       // The service worker stays at the root under a fixed name, so that it serves the whole page.
       output: { entryFileNames: (chunk) => (chunk.name === MEDIA_WORKER ? '[name].js' : 'assets/[name]-[hash].js') },
     },

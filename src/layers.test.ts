@@ -10,6 +10,8 @@ const SRC = import.meta.dirname;
 /** Top floor first. A folder not named here (and not test support) fails the test. */
 const FLOORS: Record<string, number> = {
   'index.ts': 0,
+  // The diary page, a page of its own beside the game's.
+  frame: 0,
   modal: 1,
   // Units that are no stages (the cheat side panel), beside the stage units.
   js: 1,
