@@ -29,7 +29,10 @@ const RULES = [
   [/^images\/interface\/Notice\./, 'backdrop', 900, 600],
   [/^images\/interface\/Introduction\./, 'backdrop', 427, 426],
   [/^images\/interface\/GameOver\./, 'backdrop', 498, 439],
-  [/^images\/interface\/Fuben1\./, 'backdrop', 275, 211],
+  // The Extras window's sheet: its four icons side by side, then its title.
+  [/^images\/interface\/Fuben1\./, 'sheet', 1599, 211, { regions: [648, 817, 986, 1155].map((x) => [x, 0, 169, 211]).concat([[1324, 0, 275, 189]]) }],
+  // The information window's sheet: its title, then the almanac and the diary books.
+  [/^images\/interface\/Almanac\./, 'sheet', 786, 294, { regions: [[0, 0, 258, 111], [259, 0, 245, 294], [541, 0, 245, 294]] }],
   // The laboratory's four rooms, the tall credits sheet, and the diary's single and double pages.
   [/^images\/interface\/lab[1-4]\./, 'labRoom', 1067, 600],
   [/^images\/interface\/writer\./, 'credits', 900, 2400],

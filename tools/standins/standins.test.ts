@@ -214,7 +214,7 @@ const SAMPLES: Record<string, string> = {
   zombie: 'images/Zombies/Zombie/Zombie.webp', sun: 'images/interface/Sun.gif', coin: 'images/Props/Coins/silver.webp',
   tool: 'images/interface/Shovel.png', cleaner: 'images/interface/LawnCleaner.png', tomb: 'images/interface/Tombstone.webp',
   vase: 'images/Props/Vase/vase.webp', tile: 'images/Props/Tile/tile.webp', arrow: 'images/interface/left.gif',
-  prop: 'images/Props/Crate/crate.webp', ball: 'images/interface/Rollick/Ball2.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Almanac.webp',
+  prop: 'images/Props/Crate/crate.webp', ball: 'images/interface/Rollick/Ball2.webp', star: 'images/interface/star_empty.png', picture: 'images/interface/Unnamed.webp',
   beltFrame: 'images/interface/ConveyorBelt.webp', belt: 'images/interface/ConveyorInterior.webp', rain: 'images/Props/Effect/Rain.png',
   shotSheet: 'images/Props/Bullets/BulletSheet.png', bullet: 'images/Props/Bullets/rice.png',
   heroPoint: 'images/Props/Bullets/heroPoint.png', focusDisc: 'images/Props/Bullets/dark.webp',
