@@ -1,9 +1,7 @@
 // The diary screen: the flip-book diary page in a frame as large as the stage, with the way home.
-import { $, SetHidden, SetVisible } from '../../engine/dom';
 import { oLoadRes } from '../../engine/loadRes';
 import { oSystem } from '../../engine/system/oSystem';
-import { ksmTemplate } from '../../uikit/ksmTemplate';
-import { addHomepageButton } from '../../screens/cornerButtons';
+import { showScreenContainer } from '../../screens/screenContainer';
 
 const PAGES = 'frame/pages/';
 const FIRST_PICTURES = ['Diary1', 'Diary2', 'Diary3', 'back', 'first', 'front', 'left', 'right'].map((name) => `${PAGES}${name}.webp`);
@@ -17,12 +15,7 @@ export default function DiaryScreen(): void {
     LoadMusic: 'diary',
     backgroundImage: 'images/interface/PolarSelection1.webp',
     LoadAccess: () => {
-      ksmTemplate.require('Diary');
-      SetVisible($('Diary'));
-      addHomepageButton(() => {
-        void oSystem.SelectModal('index', 'Service');
-        SetHidden($('Diary'));
-      });
+      showScreenContainer('Diary');
       void oLoadRes.loadImage({ resourceArr: LATER_PICTURES });
     },
   });

@@ -1,9 +1,7 @@
 // The credits: one tall picture that scrolls, with the way home.
-import { $, SetHidden, SetVisible } from '../../engine/dom';
 import { oSystem } from '../../engine/system/oSystem';
-import { ksmTemplate } from '../../uikit/ksmTemplate';
-import { addHomepageButton } from '../../screens/cornerButtons';
 import { creditsTrack } from '../../screens/creditsMusic';
+import { showScreenContainer } from '../../screens/screenContainer';
 
 const CREDITS = 'images/interface/writer.webp';
 
@@ -13,13 +11,6 @@ export default function WriterScreen(): void {
     PicArr: [CREDITS],
     backgroundImage: CREDITS,
     LoadMusic: creditsTrack(),
-    LoadAccess: () => {
-      ksmTemplate.require('Writer');
-      SetVisible($('Writer'));
-      addHomepageButton(() => {
-        void oSystem.SelectModal('index', 'Service');
-        SetHidden($('Writer'));
-      });
-    },
+    LoadAccess: () => showScreenContainer('Writer'),
   });
 }
