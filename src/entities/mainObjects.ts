@@ -37,6 +37,7 @@ export { oRepeater2 } from './plants/repeater2';
 export { oDereviriv } from './plants/dereviriv';
 export { AllExpPlantsArr } from './plants/labPlants';
 export { oKiwibeast } from './plants/kiwibeast';
+export { oBambooUncle1, oCherryBomb2, oKiwibeastStrong, oPeashooter2, oPotatoMine2, oVedaRevezu1, oVedaRevezu2 } from './plants/enhancedCards';
 export { oCabbage, oKernelPult, oMelonPult } from './plants/lobbers';
 export { oPricklyRose } from './plants/pricklyRose';
 export { oPyroPeony } from './plants/pyroPeony';

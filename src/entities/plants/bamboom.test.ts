@@ -5,6 +5,7 @@ import { useTerrainLawn } from '../../test/terrainLawn';
 import { oZombie } from '../zombies/basic';
 import { oBambooUncle, oVedaRevezu } from './bamboom';
 import type { CPlants } from './base';
+import { oVedaRevezu2 } from './enhancedCards';
 import type { LawnZombie } from './targets';
 import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie } from './tickets';
 
@@ -78,13 +79,18 @@ describe('Bamboom', () => {
 });
 
 describe('Veda-revezu', () => {
-  it('75 ticks after planting in row 2, blasts rows 1 to 4: 150 px beyond its box there, 125 on the rows beside, 72 two rows away', () => {
-    const veda = lawn.plant(oVedaRevezu, 2, 5);
-    const probe = reachProbe(veda, (R) => [150, 125, 72][Math.abs(R - 2)]);
+  /** [class, row, reach beyond its box by row distance, rows hit]. */
+  it.each<[typeof oVedaRevezu, number, number[], number[]]>([
+    [oVedaRevezu, 2, [150, 125, 72], [1, 2, 3, 4]],
+    [oVedaRevezu2, 3, [310, 275, 242], [1, 2, 3, 4, 5]],
+    [oVedaRevezu2, 5, [310, 275, 242], [3, 4, 5]],
+  ])('75 ticks after planting, %O in row %i blasts as far as %j beyond its box, rows %j', (Veda, R, reaches, rows) => {
+    const veda = lawn.plant(Veda, R, 5);
+    const probe = reachProbe(veda, (row) => reaches[Math.abs(row - R)]);
     lawn.ticks(74);
     expect(probe()).toEqual([]);
     lawn.ticks(1);
-    expect(probe()).toEqual(['1 left', '1 right', '2 left', '2 right', '3 left', '3 right', '4 left', '4 right']);
+    expect(probe()).toEqual(rows.flatMap((row) => [`${row} left`, `${row} right`]));
     expect([oSystem.$P[veda.id], lawn.sounds()]).toEqual([undefined, ['vedarevezu']]);
   });
 

@@ -363,9 +363,14 @@ export class CPlants extends NewO<PlantDefaults>({
   }
 
   CheckLoop(zombieId: string, direction: number): void {
+    this.attackThenLook(zombieId, direction, this.restTime || DEFAULT_REST_TIME);
+  }
+
+  /** One attack, and after the gap a look whether the zombie is still there to go on. */
+  attackThenLook(zombieId: string, direction: number, gap: number): void {
     if (!isOnLawn(this)) return;
     this.NormalAttack(zombieId);
-    oSym.addTask(this.restTime || DEFAULT_REST_TIME, () => {
+    oSym.addTask(gap, () => {
       if (isOnLawn(this)) this.AttackCheck1(zombieId, direction);
     });
   }

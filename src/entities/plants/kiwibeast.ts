@@ -20,7 +20,7 @@ import type { DeathTicket } from './tickets';
 const FOLDER = 'images/Plants/Kiwibeast/';
 
 /** What each stage stomps with: attack, rest, stomp length, reach left and right of her column, rows either side. */
-interface Stage {
+export interface KiwiStage {
   Attack: number;
   restTime: number;
   attackTime: number;
@@ -28,7 +28,7 @@ interface Stage {
   rows: number;
 }
 
-export const KIWI_STAGES: readonly Stage[] = [
+export const KIWI_STAGES: readonly KiwiStage[] = [
   { Attack: 40, restTime: 170, attackTime: 79, reach: 40, rows: 0 },
   { Attack: 50, restTime: 240, attackTime: 90, reach: 100, rows: 1 },
   { Attack: 70, restTime: 290, attackTime: 108, reach: 160, rows: 2 },
@@ -36,7 +36,6 @@ export const KIWI_STAGES: readonly Stage[] = [
 
 /** Stage 0 reaches only 20 px to the right of her column's x; the later stages as far right as left. */
 const STAGE_0_RIGHT = 20;
-const GROWS_AT = [1350, 700];
 const LAST_STAGE = 2;
 const HIT_DELAY = 57;
 const BOUNCE_ABOVE = 0.92;
@@ -61,6 +60,9 @@ export class oKiwibeast extends InheritO(CPlants, {
   HurtStatus: 0,
   isGoingToUpdate: false,
   isAttacking: false,
+  /** Her stages, and the health at or below which she grows into stages 1 and 2. */
+  Stages: KIWI_STAGES,
+  GrowsAt: [1350, 700] as readonly number[],
   AlmanacGif: 6,
   Idle0Gif: 2,
   Attack0Gif: 3,
@@ -100,13 +102,13 @@ export class oKiwibeast extends InheritO(CPlants, {
   }
 
   override getTriggerRange(): readonly TriggerRange[] {
-    const { reach } = KIWI_STAGES[this.HurtStatus];
+    const { reach } = this.Stages[this.HurtStatus];
     const X = oCoord.GetX(this.C);
     return [[X - reach, X + (this.HurtStatus === 0 ? STAGE_0_RIGHT : reach), 0]];
   }
 
   override getTriggerR(R: number): TriggerRows {
-    const { rows } = KIWI_STAGES[this.HurtStatus];
+    const { rows } = this.Stages[this.HurtStatus];
     return [Math.max(1, R - rows), Math.min(oSystem.R, R + rows)];
   }
 
@@ -169,16 +171,22 @@ export class oKiwibeast extends InheritO(CPlants, {
     });
     if (silent) {
       this.HP -= damage;
-      if (this.HP <= GROWS_AT[0] && this.HurtStatus === 0) this.Update(true);
-      if (this.HP <= GROWS_AT[1] && this.HurtStatus < LAST_STAGE) this.Update(true);
+      if (this.HP <= this.GrowsAt[0] && this.HurtStatus === 0) this.Update(true);
+      if (this.HP <= this.GrowsAt[1] && this.HurtStatus < LAST_STAGE) this.Update(true);
       return;
     }
     if (kind === 1 || kind === 2) {
       this.Die();
       return;
     }
+    this.takeDamage(kind, damage);
+  }
+
+  /** The damage of a hurt: a growth mark passed makes her grow, at once or after the stomp; else she may die of it. */
+  takeDamage(kind: number, damage: number): void {
     this.HP -= damage;
-    const due = (this.HP <= GROWS_AT[0] && this.HurtStatus === 0) || (this.HP <= GROWS_AT[1] && this.HurtStatus < LAST_STAGE);
+    const [first, second] = this.GrowsAt;
+    const due = (this.HP <= first && this.HurtStatus === 0) || (this.HP <= second && this.HurtStatus < LAST_STAGE);
     if (due) {
       if (this.isGoingToUpdate) return;
       if (this.isAttacking) this.isGoingToUpdate = true;
@@ -211,7 +219,7 @@ export class oKiwibeast extends InheritO(CPlants, {
 
   /** The stage's stomp values and reach. */
   GrowUpFun(stage: number): void {
-    const { Attack, restTime, attackTime } = KIWI_STAGES[stage];
+    const { Attack, restTime, attackTime } = this.Stages[stage];
     Object.assign(this, { Attack, restTime, attackTime });
     this.takeReach();
   }
