@@ -27,29 +27,25 @@ export class oPeashooter2 extends InheritO(oPeashooter, {
   }
 }
 
-export class oCherryBomb2 extends InheritO(oCherryBomb, {
-  EName: 'oCherryBomb2',
-  CName: $__language_Array__['1174e92b2e4bc532679a3a6f89aafeff'] as string,
-  coolTime: 10,
-  firstCoolTime: 10,
-  Tooltip: $__language_Array__['d91bf72861191b628176626a54f124c2'] as string,
-}) {}
+/** What a card that cools down in the given seconds, the first time in a battle too, changes. */
+function quickCard(EName: string, CName: string, seconds: number, Tooltip: string) {
+  return { EName, CName, coolTime: seconds, firstCoolTime: seconds, Tooltip };
+}
 
-export class oBambooUncle1 extends InheritO(oBambooUncle, {
-  EName: 'oBambooUncle1',
-  CName: $__language_Array__['d63b6707739a756cf46807ed83c3c606'] as string,
-  coolTime: 7,
-  firstCoolTime: 7,
-  Tooltip: $__language_Array__['1435f82a936516595c21157eaf7e4da2'] as string,
-}) {}
+export class oCherryBomb2 extends InheritO(
+  oCherryBomb,
+  quickCard('oCherryBomb2', $__language_Array__['1174e92b2e4bc532679a3a6f89aafeff'] as string, 10, $__language_Array__['d91bf72861191b628176626a54f124c2'] as string),
+) {}
 
-export class oVedaRevezu1 extends InheritO(oVedaRevezu, {
-  EName: 'oVedaRevezu1',
-  CName: $__language_Array__['88c9b81ad66fee8e49ce42d7015d9193'] as string,
-  coolTime: 12,
-  firstCoolTime: 12,
-  Tooltip: $__language_Array__['f25b1ab293ff23b8c13b997a5a5287f8'] as string,
-}) {}
+export class oBambooUncle1 extends InheritO(
+  oBambooUncle,
+  quickCard('oBambooUncle1', $__language_Array__['d63b6707739a756cf46807ed83c3c606'] as string, 7, $__language_Array__['1435f82a936516595c21157eaf7e4da2'] as string),
+) {}
+
+export class oVedaRevezu1 extends InheritO(
+  oVedaRevezu,
+  quickCard('oVedaRevezu1', $__language_Array__['88c9b81ad66fee8e49ce42d7015d9193'] as string, 12, $__language_Array__['f25b1ab293ff23b8c13b997a5a5287f8'] as string),
+) {}
 
 // It gives no first cool-down of its own: the battle's rule takes its whole 60 s cool-down.
 export class oVedaRevezu2 extends InheritO(oVedaRevezu, {
