@@ -20,7 +20,7 @@ import type { DeathTicket } from './tickets';
 const FOLDER = 'images/Plants/Kiwibeast/';
 
 /** What each stage stomps with: attack, rest, stomp length, reach left and right of her column, rows either side. */
-export interface KiwiStage {
+interface Stage {
   Attack: number;
   restTime: number;
   attackTime: number;
@@ -28,7 +28,7 @@ export interface KiwiStage {
   rows: number;
 }
 
-export const KIWI_STAGES: readonly KiwiStage[] = [
+export const KIWI_STAGES: readonly Stage[] = [
   { Attack: 40, restTime: 170, attackTime: 79, reach: 40, rows: 0 },
   { Attack: 50, restTime: 240, attackTime: 90, reach: 100, rows: 1 },
   { Attack: 70, restTime: 290, attackTime: 108, reach: 160, rows: 2 },
