@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { lawn, openLawn, placeZombie, plantUntil, readyCards, stillFighting, standing } from './testLawns';
 
-const CARDS = ['oPotatoMine2', 'oPeashooter2', 'oCherryBomb2', 'oBambooUncle1', 'oVedaRevezu1', 'oVedaRevezu2', 'oKiwibeastStrong'];
+const CARDS = ['oPotatoMine2', 'oPeashooter2', 'oRepeater2', 'oCherryBomb2', 'oBambooUncle1', 'oVedaRevezu1', 'oVedaRevezu2', 'oKiwibeastStrong'];
 
 type Battle = { oSystem: { $P: Record<string, { EName: string; HurtStatus?: number; Attack?: number }> } };
 

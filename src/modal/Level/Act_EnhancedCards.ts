@@ -6,6 +6,7 @@ import {
   oKiwibeastStrong,
   oPeashooter2,
   oPotatoMine2,
+  oRepeater2,
   oVedaRevezu1,
   oVedaRevezu2,
   oWallNut,
@@ -16,7 +17,7 @@ import {
 const CARDS = [
   oPotatoMine2,
   oPeashooter2,
-  // The enhanced Impale Cress takes its card here, after the Peashooter, once it grows.
+  oRepeater2,
   oCherryBomb2,
   oBambooUncle1,
   oVedaRevezu1,
