@@ -1,7 +1,9 @@
 // The laboratory plants in a real battle on their test lawn, planted from their cards with the
 // pointer: a pumpkin closes round a shooter with its back half behind it, an Abrightilon leaves a
-// firefly tile that dazes a walker, an imitater eaten to the last bite changes into another
-// laboratory plant, an impale cress throws its leaves and flowers and a DerEviriv sends out a Pomlet.
+// firefly tile that dazes a walker, a Mugfrost bursts when a zombie walks into it, a
+// Tri-Ni-Tangerine breaks the statue and the ice block beside it, a Jalapeno melts the trail of an
+// ice machine it burns, an imitater eaten to the last bite changes into another laboratory plant,
+// an impale cress throws its leaves and flowers and a DerEviriv sends out a Pomlet.
 import { expect, test, type Page } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
 import { hurtIn, lawn, openLawn, placeZombie, plantUntil, readyCards, standing, zombieFields } from './testLawns';
@@ -35,10 +37,28 @@ function changesInto(page: Page): Promise<string[]> {
   });
 }
 
-test('laboratory plants: a pumpkin round a shooter, a firefly tile, an imitater that changes when eaten', async ({ page }, testInfo) => {
+const LAB_PLANTS = ['oAbutilonHybriden', 'oPumpkinHead', 'oMiracleImitater', 'oJalapeno', 'oXshooter', 'oDereviriv', 'oTangerine', 'oAyTsao'];
+
+/** The class tags the battle object places from now on, each with its cell. */
+async function watchPlacing(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const game = (window as unknown as { oSystem: { game: { CustomSpecial(Class: { prototype: { EName: string } }, R: number, C: number): unknown } } }).oSystem.game;
+    const placed: string[] = ((window as unknown as { placedForTest: string[] }).placedForTest = []);
+    const place = game.CustomSpecial.bind(game);
+    game.CustomSpecial = (Class, R, C, ...rest: unknown[]) => {
+      placed.push(`${Class.prototype.EName}@${R},${C}`);
+      return (place as (...args: unknown[]) => unknown)(Class, R, C, ...rest);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { placedForTest: string[] }).placedForTest);
+}
+
+const iceTrails = (page: Page, row: number): Promise<number> => page.locator(`[data-ice-road="${row}"]`).count();
+
+test('laboratory plants: a pumpkin round a shooter, a firefly tile, the frost, the plus blast and the row fire, an imitater that changes when eaten', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_LabPlants');
   expect(await page.locator('#dCardList img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(
-    expect.arrayContaining(['oAbutilonHybriden', 'oPumpkinHead', 'oMiracleImitater']),
+    expect.arrayContaining(LAB_PLANTS),
   );
   await readyCards(page);
   await plantUntil(page, 'oPumpkinHead', 2, 1, standing('oPumpkinHead@2,1'), poolCellPoint);
@@ -54,12 +74,31 @@ test('laboratory plants: a pumpkin round a shooter, a firefly tile, an imitater 
     const imitater = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === 'oMiracleImitater')!;
     imitater.HP = 50;
   });
+  // Some successors act at once and are gone by the next look: what the battle places is watched.
+  const placed = await watchPlacing(page);
   await placeZombie(page, 'oZombie', 2, 5);
   await expect.poll(async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,4')), { timeout: 30_000 }).not.toContain('oMiracleImitater@2,4');
   const successors = await changesInto(page);
-  expect(successors).toEqual(expect.arrayContaining(['oXshooter', 'oDereviriv']));
-  await expect.poll(async () => (await lawn(page)).some((entry) => successors.some((tag) => entry === `${tag}@2,4`)), { timeout: 20_000 }).toBe(true);
+  expect(successors).toEqual(expect.arrayContaining(['oXshooter', 'oDereviriv', 'oJalapeno', 'oTangerine', 'oAyTsao']));
+  await expect.poll(async () => (await placed()).some((entry) => successors.some((tag) => entry === `${tag}@2,4`)), { timeout: 20_000 }).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('lab-changed.png') });
+
+  // A conehead walking into the Mugfrost sets it off and walks on chilled.
+  await plantUntil(page, 'oAyTsao', 5, 2, standing('oAyTsao@5,2'), poolCellPoint);
+  await placeZombie(page, 'oConeheadZombie', 5, 3);
+  await expect.poll(async () => (await lawn(page)).includes('oAyTsao@5,2'), { timeout: 30_000 }).toBe(false);
+  await expect.poll(async () => (await zombieFields(page, 'oConeheadZombie', 'R', 'FreeSlowTime')).some((entry) => /^5\D+[1-9]/.test(entry)), { timeout: 10_000 }).toBe(true);
+
+  await plantUntil(page, 'oTangerine', 6, 5, standing('oTangerine@6,5'), poolCellPoint);
+  await expect.poll(async () => [...(await zombieFields(page, 'oSculpture', 'R')), ...(await zombieFields(page, 'oIceBlock', 'R'))], { timeout: 20_000 }).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('lab-tangerine.png') });
+
+  await placeZombie(page, 'oVuzuvav', 1, 9);
+  await expect.poll(() => iceTrails(page, 1), { timeout: 20_000 }).toBe(1);
+  await plantUntil(page, 'oJalapeno', 1, 3, standing('oJalapeno@1,3'), poolCellPoint);
+  await expect.poll(async () => (await zombieFields(page, 'oVuzuvav', 'R')).includes('1'), { timeout: 20_000 }).toBe(false);
+  await expect.poll(() => iceTrails(page, 1), { timeout: 20_000 }).toBe(0);
+
   expect(errors).toEqual([]);
 });
 

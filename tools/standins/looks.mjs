@@ -19,7 +19,7 @@ const PLANT_FAMILIES = [
 ];
 
 const HUES = [
-  [/snow|ice|frost|winter|polar|aloe/i, 200],
+  [/snow|ice|frost|winter|polar|aloe|aytsao/i, 200],
   [/fire|pyro|pepper|torch|jalape|cherry|radish|cranberry|apple/i, 4],
   [/sun|marigold|corn|kernel|butter|gold|tangerine/i, 45],
   [/nut|potato|wall|pot$|stone/i, 30],
@@ -104,7 +104,7 @@ export function zombieLook(name, file) {
 }
 
 const SHOT_COLOURS = [
-  [/snow|ice|frost|aloe|-1/i, '#7fd3ff'],
+  [/snow|ice|frost|aloe|aytsao|-1/i, '#7fd3ff'],
   [/fire|pepper|pyro|PB1\d|Hit1$/i, '#ff8a1f'],
   [/butter|corn|kernel/i, '#ffd23a'],
   [/melon/i, '#5fbf3a'],

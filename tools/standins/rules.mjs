@@ -89,7 +89,14 @@ const RULES = [
   [/^images\/Plants\/AbutilonHybriden\/shadow\./, 'effect', 196, 144, { look: 'glow' }],
   // The summoned Pomlet's looks lie in its summoner's folder but are drawn at its own box.
   [/^images\/Plants\/Dereviriv\/Little_/, 'plant', 82, 108, { labelled: true }],
-  [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv|Xshooter)\//, 'plant', 80, 80, { labelled: true }],
+  // The row fire of the Jalapeno, the Tri-Ni-Tangerine's blast and its arms, the Mugfrost's burst.
+  [/^images\/Plants\/Jalapeno\/JalapenoAttack\./, 'effect', 105, 95, { look: 'fire', labelled: true }],
+  [/^images\/Plants\/Tangerine\/explosion\./, 'effect', 200, 360, { look: 'blast', labelled: true }],
+  [/^images\/Plants\/Tangerine\/explodemix\./, 'effect', 280, 450, { look: 'blast', labelled: true }],
+  [/^images\/Plants\/AyTsao\/die_effect\./, 'effect', 160, 150, { look: 'frost', labelled: true }],
+  // The title shows the Tri-Ni-Tangerine at rest, mirrored too: no letters on that one.
+  [/^images\/Plants\/Tangerine\/idle\./, 'plant', 80, 80],
+  [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv|Xshooter|Jalapeno|Tangerine|AyTsao)\//, 'plant', 80, 80, { labelled: true }],
   // Thorns, their hits and the melon's pieces are small shots; the fire tornado and the stomp
   // are effects at the size the game lays them over a zombie or a plant.
   [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],

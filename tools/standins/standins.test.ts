@@ -157,6 +157,14 @@ describe('the stand-in rule', () => {
     ['images/Plants/Dereviriv/Little_Attack.webp', 'plant', 82, 108, [36, 104]],
     ['images/Plants/AbutilonHybriden/Firefly.webp', 'effect', 216, 164, [108, 82]],
     ['images/Plants/AbutilonHybriden/shadow.png', 'effect', 196, 144, [98, 72]],
+    // The row fire is a strip of flames, one per column.
+    ['images/Plants/Jalapeno/JalapenoAttack.webp', 'effect', 105, 95, [52.5, 47.5]],
+    // The Tri-Ni-Tangerine's blast and the arms turned round it.
+    ['images/Plants/Tangerine/explosion.webp', 'effect', 200, 360, [100, 180]],
+    ['images/Plants/Tangerine/explodemix.webp', 'effect', 280, 450, [140, 225]],
+    // The Mugfrost's burst spreads round its cell; its ice shot keeps the shot size.
+    ['images/Plants/AyTsao/die_effect.webp', 'effect', 160, 150, [80, 75]],
+    ['images/Plants/AyTsao/AyTsaoBullet.webp', 'shot', 28, 28, [14, 14]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });

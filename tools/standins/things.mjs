@@ -455,8 +455,29 @@ function snowFlakes(g, w, h) {
   }
 }
 
-/** Splashes, dirt, water shadows, sparks, blasts and beams: see-through shapes of their kind, one over each frame of a sheet. */
-export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
+/** Flames standing side by side along the bottom of the box, yellow at the heart. */
+function flames(g, w, h) {
+  for (let i = 0; i < 3; i++) {
+    const x = w * (0.25 + 0.25 * i);
+    oval(g, x, h * 0.62, w * 0.17, h * 0.36, 'rgba(240, 90, 20, 0.8)');
+    oval(g, x, h * 0.72, w * 0.08, h * 0.2, 'rgba(255, 215, 60, 0.9)');
+  }
+}
+
+/** A burst of frost: a pale ring round a cold haze, flakes flying out of it. */
+function frostBurst(g, w, h) {
+  oval(g, w / 2, h / 2, w * 0.45, h * 0.42, 'rgba(200, 240, 255, 0.3)', 'rgba(150, 215, 255, 0.8)', 3);
+  snowFlakes(g, w, h);
+}
+
+/** Splashes, dirt, water shadows, sparks, blasts and beams, each named in its corner when its rule says so. */
+export function drawEffect(g, rule) {
+  paintEffect(g, rule);
+  if (rule.labelled) quietName(g, rule.file, 3, 3, rule.w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
+}
+
+/** See-through shapes of their kind, one over each frame of a sheet. */
+function paintEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'electric') {
     oval(g, w / 2, h / 2, w * 0.45, h * 0.4, 'rgba(150, 210, 255, 0.35)');
     bolt(g, w, h, 'rgba(255, 235, 90, 0.85)');
@@ -468,6 +489,9 @@ export function drawEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   // A wreck's sheet: a blast in each frame the rule places, growing frame by frame.
   if (look === 'wreck') return regions.forEach(([x, y, fw, fh], i) => blastFrame(g, x, y, fw, fh, (i + 1) / regions.length));
   if (look === 'glow') return glow(g, w, h);
+  if (look === 'fire') return flames(g, w, h);
+  if (look === 'frost') return frostBurst(g, w, h);
+  if (look === 'blast') return blast(g, w, h, 1);
   if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);

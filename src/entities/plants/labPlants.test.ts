@@ -191,10 +191,11 @@ describe('Miracle Imitater', () => {
   );
 
   it.each<[string, () => void, number, string[]]>([
-    ['inside a pumpkin, never another pumpkin', () => void lawn.plant(oPumpkinHead, 2, 5), 0.99, ['oDereviriv', 'oPumpkinHead']],
-    ['on bare roof, can only become an Abrightilon', () => void (oGd.$GdType[2][5] = ROOF), 0.99, ['oAbutilonHybriden']],
+    ['inside a pumpkin, never a second pumpkin', () => void lawn.plant(oPumpkinHead, 2, 5), 0.99, ['oAyTsao', 'oPumpkinHead']],
+    ['on bare roof, only a plant that needs no ground', () => void (oGd.$GdType[2][5] = ROOF), 0.99, ['oAyTsao']],
+    ['on bare roof, the first of those', () => void (oGd.$GdType[2][5] = ROOF), 0, ['oAbutilonHybriden']],
     ['on grass, the first of the plants that fit', () => {}, 0, ['oAbutilonHybriden']],
-    ['on grass, the last of the plants that fit', () => {}, 0.99, ['oDereviriv']],
+    ['on grass, the last of the plants that fit', () => {}, 0.99, ['oAyTsao']],
   ])('%s', (_name, prepare, draw, after) => {
     const imitater = lawn.plant(oMiracleImitater, 2, 5);
     prepare();

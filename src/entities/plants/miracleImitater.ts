@@ -14,9 +14,12 @@ import { oAbutilonHybriden } from './abutilon';
 import { CPlants, type CellLayers } from './base';
 import { oDereviriv } from './dereviriv';
 import { showPicture } from './basic';
+import { oJalapeno } from './jalapeno';
 import { cellLayers, livingPlants } from './lawnPlace';
+import { oAyTsao } from './mugfrost';
 import { oPumpkinHead } from './pumpkinHead';
 import { oStoneFlower } from './stoneFlower';
+import { oTangerine } from './tangerine';
 import { oXshooter } from './xshooter';
 import {
   KSM_TICKET_IceStorm,
@@ -67,7 +70,7 @@ export class oMiracleImitater extends InheritO(oStoneFlower, {
    * What it may change into: every other laboratory plant. Not itself, or a zombie would have to
    * chew through one imitater after another.
    */
-  ChangesInto: [oAbutilonHybriden, oPumpkinHead, oXshooter, oDereviriv] as readonly Successor[],
+  ChangesInto: [oAbutilonHybriden, oPumpkinHead, oJalapeno, oXshooter, oDereviriv, oTangerine, oAyTsao] as readonly Successor[],
   Tooltip: $__language_Array__['16c7a0f04e711c9990b15a947c3fa81a'] as string,
   Story: $__language_Array__['e749bd6e219b1a2376061da99ece33e2'] as string,
 }) {

@@ -12,7 +12,7 @@ import { InheritO } from '../../engine/classMakers';
 import { hitSound, isOnRoof, placePicture, projectilePicture } from './bulletParts';
 import { CBullets, type BulletBirthArgs } from './bullets';
 import { meetZombie, showFor } from './bulletEffects';
-import { zombiesIn, type LawnZombie } from './targets';
+import { isHindered, zombiesIn, type LawnZombie } from './targets';
 
 const BLADE_REACH = 330;
 
@@ -116,11 +116,6 @@ export class oShroomBullet extends InheritO(CBullets, {
   }
 }
 
-/** Slowed, frozen or dizzy. */
-function isWeakened(zombie: LawnZombie): boolean {
-  return !!(zombie.FreeSlowTime || zombie.FreeFreezeTime || zombie.FreeVertigoTime);
-}
-
 export class oAyTsaoBullet extends InheritO(CBullets, {
   EName: 'oAyTsaoBullet',
   Speed: 5,
@@ -147,7 +142,7 @@ export class oAyTsaoBullet extends InheritO(CBullets, {
     for (const zombie of zombiesIn(front, front + v, self.R, (z) => self._ZJudgeFun(z as LawnZombie))) {
       if (portal) break;
       if (self.ZList.has(zombie)) continue;
-      if (isWeakened(zombie)) zombie.getFreeze(undefined, undefined, undefined, 0);
+      if (isHindered(zombie)) zombie.getFreeze(undefined, undefined, undefined, 0);
       zombie.getSlow(zombie, 1500);
       zombie.getPea(zombie, self.Attack, self.Direction);
       self.ZList.add(zombie);

@@ -47,3 +47,8 @@ export function isLowAndSolid(zombie: LawnZombie): boolean {
 export function inLobReach(zombie: { Altitude: number; Ethereal?: boolean }): boolean {
   return zombie.Altitude >= 0 && zombie.Altitude < 3 && !zombie.Ethereal;
 }
+
+/** Slowed, frozen or dazed. */
+export function isHindered(zombie: Pick<LawnZombie, 'FreeSlowTime' | 'FreeFreezeTime' | 'FreeVertigoTime'>): boolean {
+  return !!(zombie.FreeSlowTime || zombie.FreeFreezeTime || zombie.FreeVertigoTime);
+}

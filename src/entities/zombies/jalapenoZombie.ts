@@ -4,44 +4,23 @@ import { oAudioManager } from '../../engine/audio';
 import { GIFSource } from '../../engine/environment';
 import { InheritO } from '../../engine/classMakers';
 import { oCoord } from '../../engine/coord';
-import { ClearChild, NewEle, NewImg } from '../../engine/dom';
-import { oEffects } from '../../engine/effects';
-import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import type { ZombieRow } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
-import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { BASE_ALMANAC, CZombies } from './base';
 import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from './basic';
 import { flashVisible } from './damage';
 import { bodyMiddle, isOnLawn, showPicture } from './lawn';
-import { ROOF } from '../../engine/constants';
+import { showRowFire } from '../plants/rowFire';
 
 const FOLDER = 'images/Zombies/JalapenoZombie/';
 const FIRE = 'images/Plants/Jalapeno/JalapenoAttack.webp';
 const BURST_COLUMN = 6;
 const FUSE_TICKS = 80;
-const FIRE_SHOWS_TICKS = 160;
 /** The span of the row the fire covers, for the spirits it lights up. */
 const FIRE_LEFT = 130;
 const FIRE_RIGHT = 880;
-
-function fireStrip(z: oJalapenoZombie, R: number): void {
-  const y = oCoord.GetY(R);
-  const strip = NewEle(
-    `Ele_${z.id}_Fire`,
-    'div',
-    `position:absolute;left:${FIRE_LEFT}px;top:${y - 88}px;z-index:${y};pointer-events:none`,
-    {},
-    oZombieLayerManager.$Containers[R] ?? globalEnv.EDPZ,
-  );
-  for (let C = 1; C <= oSystem.C; C++) {
-    const top = oSystem.Coord === ROOF ? oCoord.GetRoofDelta(oCoord.GetX(C)) - 100 : 0;
-    NewImg(null, FIRE, `position:absolute;width:105px;height:95px;left:${81 * (C - 1)}px;top:${top}px`, strip);
-  }
-  oSym.addTask(FIRE_SHOWS_TICKS, () => oEffects.fadeOut(strip, 'fast', () => ClearChild(strip)));
-}
 
 export class oJalapenoZombie extends InheritO(oZombie, {
   EName: 'oJalapenoZombie',
@@ -87,7 +66,7 @@ export class oJalapenoZombie extends InheritO(oZombie, {
     showPicture(z, z.BoomGif);
     oSym.addTask(FUSE_TICKS, () => {
       if (!isOnLawn(z)) return;
-      fireStrip(z, R);
+      showRowFire(z.id, R, FIRE);
       for (let C = 1; C <= oSystem.C; C++) oGd.killAll(R, C);
       for (const other of Object.values(oSystem.$Z) as CZombies[]) {
         if (other.R === R && other.Ethereal && other.AttackedRX >= FIRE_LEFT && other.AttackedLX <= FIRE_RIGHT) flashVisible(other);

@@ -1,7 +1,8 @@
 // A test lawn, reached by no map: the pool lawn at night for the laboratory plants, in the order of the
 // laboratory list, with a shooter and a pad to shelter in pumpkins. A shooter already sits in its
-// shell and an imitater stands guard; crystals, an ice block and tombstones hold cells, and a
-// thief comes with the second flag to carry off whatever it likes.
+// shell and an imitater stands guard; crystals, an ice block, a statue and tombstones hold cells
+// for the blasts to break; with the second flag a thief comes to carry off whatever it likes, and
+// with the last ice machines drive in laying trails for the fire to melt.
 import {
   AllExpPlantsArr,
   deepenPool,
@@ -13,8 +14,10 @@ import {
   oMiracleImitater,
   oPeashooter,
   oPumpkinHead,
+  oSculpture,
   oSystem,
   oThiefZombie,
+  oVuzuvav,
   oZombie,
   openTestLawn,
   type Piece,
@@ -35,6 +38,7 @@ const PIECES: Piece[] = [
 const OBJECTS = [
   [oCrystal, 1, 7],
   [oIceBlock, 6, 6],
+  [oSculpture, 6, 4],
 ] as const;
 
 /** Tombstones on fixed cells of the grass rows, so that every visit looks the same. */
@@ -53,7 +57,7 @@ export default function Act_LabPlants(): void {
   openTestLawn(
     {
       PName: [...AllExpPlantsArr, oPeashooter, oLilyPad],
-      ZName: [oZombie, oConeheadZombie, oThiefZombie],
+      ZName: [oZombie, oConeheadZombie, oThiefZombie, oVuzuvav],
       backgroundImage: 'images/interface/Pool.webp',
       Coord: 2,
       LF: [...POOL],
@@ -66,6 +70,7 @@ export default function Act_LabPlants(): void {
       [oZombie, 3, 1],
       [oConeheadZombie, 1, 2],
       [oThiefZombie, 1, 2],
+      [oVuzuvav, 1, 3],
     ],
   );
 }
