@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { oIceRoad } from '../../battle_ui/iceRoad';
+import { FADE_MS, oIceRoad } from '../../battle_ui/iceRoad';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { useIceLawn } from '../../test/iceLawn';
@@ -79,6 +79,8 @@ describe('laboratory Jalapeno', () => {
     lawn.plant(oJalapeno, 2, 1);
     expect(oGd.$LockingGrid['2_9']).toBe(true);
     lawn.ticks(FUSE);
+    // The melted trails fade out before they leave the row.
+    lawn.clock.frame(FADE_MS);
     const [fresh] = oIceRoad.IceRoads[2];
     expect([lawn.onLawn(burnt), lawn.onLawn(coming), oIceRoad.IceRoads[2].length]).toEqual([false, true, 1]);
     expect([old.isLiving, driven.isLiving, other.isLiving, coming.IceRoad]).toEqual([false, false, true, fresh]);

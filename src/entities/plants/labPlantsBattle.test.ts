@@ -101,7 +101,8 @@ describe('laboratory plants in a battle', () => {
     const [toucherHealth, behindHealth] = [health(toucher), health(behind)];
 
     t.ticks(80);
-    expect([t.alive(vehicle), t.alive(walker), oIceRoad.IceRoads[1].length, oGd.$LockingGrid['1_9']]).toEqual([false, false, 0, undefined]);
+    // The melted trail fades out in the display's own time; it holds no cell from now on.
+    expect([t.alive(vehicle), t.alive(walker), oIceRoad.IceRoads[1].filter((trail) => trail.isLiving).length, oGd.$LockingGrid['1_9']]).toEqual([false, false, 0, undefined]);
     t.ticks(25);
     expect([isOnLawn(tangerine), Object.keys(oGd.$Crystal)]).toEqual([false, []]);
     expect(around.map(ailed)).toEqual([true, true, true]);
