@@ -11,7 +11,6 @@ import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';
 
-export const NECRO_TOMB = 'tomb_necro';
 const SOUL_FIRE = 'images/Zombies/soulfire.webp';
 const SWITCH_FORM = 'images/Zombies/NecromancerZombie/switchform.webp';
 const FIRE_TICKS = 600;

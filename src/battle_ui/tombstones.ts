@@ -1,66 +1,32 @@
 // Tombstones of the night lawns: they rise on free dry cells, lock them, and give their reward
-// to the plant that eats them. Levels raise them; grave busters eat them; a necromancer lies down
-// as one that raises zombies.
-import { oAudioManager } from '../engine/audio';
-import { oCoord } from '../engine/coord';
-import { $, ClearChild, NewEle } from '../engine/dom';
+// to the plant that eats them. Levels raise them and let zombies climb out of them; grave busters
+// eat them; a necromancer lies down as one that raises zombies.
+import { $, ClearChild } from '../engine/dom';
 import { PKindUpperLimit } from '../engine/constants';
-import { globalEnv } from '../engine/globalEnv';
+import { oEffects } from '../engine/effects';
 import { GD_WATER, oGd, type GridEntity } from '../engine/grid';
 import type { PlantClass } from '../engine/game/plantTypes';
+import { mainObjectsJS } from '../engine/lateImports';
+import { randomItem } from '../engine/lists';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
-import { oZombieLayerManager } from '../engine/zombieLayers';
+import type { TombConfig } from '../engine/system/stageConfig';
 import { oCoin } from './coin';
-import { oEffects } from '../engine/effects';
-import { isDay, NECRO_TOMB, placeNecromancer, summon, wakeNecromancer, type TombZombieClass } from './necroTomb';
+import { isDay, placeNecromancer, summon, wakeNecromancer, type TombZombieClass } from './necroTomb';
+import { drawRewardPlants, gadgets, NECRO_TOMB, popularPlants, TOMB_KINDS, type TombKind } from './tombKinds';
+import { raiseTombElement } from './tombRise';
 
-type Reward = (R: number, C: number) => void;
-
-export interface TombKind {
-  type: string;
-  /** The sprite offset of its look. */
-  style: string;
-  reward: Reward | null;
-}
+export type { TombKind } from './tombKinds';
 
 type Cell = [R: number, C: number];
 type Places = readonly Cell[] | { AvailableR?: number[]; AvailableC?: number[]; RangeR?: [number, number]; RangeC?: [number, number] } | null | undefined;
 
 const TOMB_TICKET = 'KSM_TICKET_Tombstone';
 const FLYING_LAYER = 3;
-const SUN = 50;
-
-function throwSuns(count: number): Reward {
-  return (R, C) => {
-    for (let i = 0; i < count; i++) oSystem.game?.AppearSun?.(oCoord.GetX(C) + 45, oCoord.GetY(R) - 50, SUN, false, SUN - 10 * Math.random());
-  };
-}
-
-/** A packet of one of the stage's reward plants. */
-const throwRewardPlant: Reward = (R, C) => {
-  const pool = oTombstone.__RewardPlants__;
-  const Plant = pool[Math.floor(Math.random() * pool.length)];
-  if (Plant) oSystem.game?.ThrowACard?.(Plant, [oCoord.GetX(C) - 50, oCoord.GetY(R) - 100], undefined, { delta: 30, vy: -4 });
-};
-
-const PLAIN_LOOKS = ['-123px', '-246px', '-492px'];
-
-const KINDS: readonly TombKind[] = [
-  { type: 'tomb', style: '', reward: null },
-  { type: 'tomb_plant', style: 'background-position-x:-738px', reward: throwRewardPlant },
-  { type: 'tomb_sun', style: 'background-position-x:-369px', reward: throwSuns(2) },
-  { type: 'tomb_sun_buff', style: 'background-position-x:0px', reward: throwSuns(3) },
-  { type: NECRO_TOMB, style: 'background-position-x:-984px', reward: null },
-];
+const DAY_WARNING = '[MOSV] Tombstones cannot exist during the day!';
 
 /** What levels raise when they name no kind: every kind but the necromancer's. */
-const LEVEL_KINDS = KINDS.map((k) => k.type).filter((type) => type !== NECRO_TOMB);
-
-function kindOf(kind: string | TombKind | undefined): TombKind {
-  if (kind && typeof kind === 'object') return kind;
-  return KINDS.find((k) => k.type === kind) ?? KINDS[0];
-}
+const LEVEL_KINDS = TOMB_KINDS.map((k) => k.type).filter((type) => type !== NECRO_TOMB);
 
 /** What keeps a tombstone off a cell: a whole-cell blocker that is no plant, or a guarded plant. */
 function refusesTomb(occupant: GridEntity | undefined): boolean {
@@ -80,38 +46,32 @@ function clearCell(R: number, C: number): void {
   oGd.killAll(R, C, TOMB_TICKET);
 }
 
-function showTomb(R: number, C: number, kind: TombKind): void {
-  const key = `${R}_${C}`;
-  const look = kind.type === 'tomb' ? `background-position-x:${PLAIN_LOOKS[Math.floor(Math.random() * PLAIN_LOOKS.length)]}` : kind.style;
-  const ele = NewEle(
-    `Tomb_${key}`,
-    'div',
-    `position:absolute;left:${oCoord.GetX(C) - 59}px;top:${oCoord.GetY(R) - 122}px;z-index:${oCoord.GetMidY(R)};${look}`,
-    { className: 'Tombstone' },
-    oZombieLayerManager.$Containers[R] ?? globalEnv.EDPZ,
-  );
-  ele.dataset.ksmTombType = kind.type;
-  oAudioManager.playAudio('gravestone_rumble');
-}
-
 function forget(key: string): void {
   delete oGd.$Tombstones[key];
   oTombstone.tombCroods.delete(key);
-  const [R, C] = key.split('_').map(Number);
-  oGd.unlockGrid(R, C);
+  oGd.unlockGrid(key);
   ClearChild($(`Tomb_${key}`));
 }
 
+/** The plant catalogue is in: the entity namespace has come with the late units. */
+const catalogueLoaded = (): boolean => Object.keys(mainObjectsJS).length > 0;
+
 export const oTombstone = {
-  tombConfigs: KINDS,
+  tombConfigs: TOMB_KINDS,
+  /** The kinds by name; a name that is no kind finds nothing, not even an inherited member. */
+  tombMap: Object.assign(Object.create(null) as Record<string, TombKind>, Object.fromEntries(TOMB_KINDS.map((kind) => [kind.type, kind]))),
+  /** The cells of the standing tombstones, in the order they rose. */
   tombCroods: new Set<string>(),
   __RewardPlants__: [] as PlantClass[],
 
   Init(LoadingType = 'Level'): void {
     if (LoadingType === 'Interface') return;
+    const config: TombConfig = (oSystem.TombConfig ??= { rewardPlantsSize: 1 });
+    // A stage never inherits the last one's stones, even before the catalogue is in.
     this.tombCroods = new Set();
-    const config = (oSystem.TombConfig ??= { rewardPlantsSize: 1 }) as { rewardPlantsPool?: unknown[] };
-    this.__RewardPlants__ = Array.isArray(config.rewardPlantsPool) ? [...(config.rewardPlantsPool as PlantClass[])] : [];
+    if (!catalogueLoaded()) return;
+    this.__RewardPlants__ = drawRewardPlants(config);
+    oSystem.LoadingPName = [...(oSystem.LoadingPName ?? []), ...this.__RewardPlants__, ...popularPlants(), ...gadgets()];
   },
 
   /** The cells a list of places, a choice of rows and columns, or nothing (the whole lawn) names. */
@@ -129,10 +89,10 @@ export const oTombstone = {
     return cells;
   },
 
-  /** Up to count tombstones on random cells of the places. */
+  /** Up to count tombstones on random cells of the places, each cell tried once. */
   appear(count: number, places?: Places, kinds?: string[]): void {
     if (isDay()) {
-      console.warn('[MOSV] Tombstones cannot exist during the day!');
+      console.warn(DAY_WARNING);
       return;
     }
     const names = kinds?.length ? kinds : LEVEL_KINDS;
@@ -140,17 +100,18 @@ export const oTombstone = {
     let risen = 0;
     while (risen < count && cells.length) {
       const [[R, C]] = cells.splice(Math.floor(Math.random() * cells.length), 1);
-      if (this.appearSingle(R, C, names[Math.floor(Math.random() * names.length)])) risen++;
+      if (this.appearSingle(R, C, randomItem(names))) risen++;
     }
   },
 
   /** Raises one on the cell; false when the cell refuses it, nothing by day (a necromancer's stands up as its zombie). */
   appearSingle(R: number, C: number, kind?: string | TombKind): boolean | undefined {
-    const record = kindOf(kind);
+    const record = kind && typeof kind === 'object' ? kind : (this.tombMap[kind ?? ''] ?? TOMB_KINDS[0]);
     if (isDay()) {
-      console.warn('[MOSV] Tombstones cannot exist during the day!');
+      console.warn(DAY_WARNING);
       if (record.type === NECRO_TOMB) placeNecromancer(R, C);
-      oGd.$LockingGrid[`${R}_${C}`] = false;
+      // The necromancer's cell is freed only as far as nothing else still holds it.
+      oGd.unlockGrid(R, C);
       return undefined;
     }
     if (C < 1 || C > oSystem.C) return false;
@@ -161,7 +122,7 @@ export const oTombstone = {
     oGd.$Tombstones[key] = record;
     oGd.$LockingGrid[key] = true;
     this.tombCroods.add(key);
-    showTomb(R, C, record);
+    raiseTombElement(R, C, record);
     if (record.type === NECRO_TOMB) summon(this, R, C);
     return true;
   },
@@ -173,11 +134,13 @@ export const oTombstone = {
   /** Takes one away, fading it out first with animate; a necromancer's left by day wakes as its zombie. */
   disappearSingle(keyOrRow: string | number, C?: number, animate = true): void {
     const key = typeof keyOrRow === 'string' ? keyOrRow : `${keyOrRow}_${C}`;
-    const ele = $(`Tomb_${key}`);
-    if ((oGd.$Tombstones[key] as TombKind | undefined)?.type === NECRO_TOMB && oSystem.DKind === 1 && !oGd.$[`${key}_1`]) {
+    const record = oGd.$Tombstones[key] as TombKind | undefined;
+    if (!record) return;
+    if (record.type === NECRO_TOMB && oSystem.DKind === 1 && !oGd.$[`${key}_1`]) {
       const [R, column] = key.split('_').map(Number);
       wakeNecromancer(R, column);
     }
+    const ele = $(`Tomb_${key}`);
     if (!animate || !ele) {
       forget(key);
       return;
@@ -194,7 +157,7 @@ export const oTombstone = {
     for (const key of this.tombCroods) {
       if (!cells.has(key) || oGd.$[`${key}_1`]) continue;
       const [R, C] = key.split('_').map(Number);
-      const zombie = oSystem.game?.PlaceZombie?.(pool[Math.floor(Math.random() * pool.length)], R, C, true) as { necro?: boolean } | undefined;
+      const zombie = oSystem.game?.PlaceZombie?.(randomItem(pool)!, R, C, true) as { necro?: boolean } | undefined;
       if (zombie) zombie.necro = necro;
     }
   },
@@ -203,11 +166,13 @@ export const oTombstone = {
   destroy(R: number, C: number): void {
     const key = `${R}_${C}`;
     const record = oGd.$Tombstones[key] as TombKind | undefined;
-    record?.reward?.call(this, R, C);
+    if (!record) return;
+    record.reward?.call(this, R, C);
     forget(key);
     this.ChanceThrowCoin(R, C);
   },
 
+  /** Gold for one in a hundred per point of the stage's coin ratio, silver for six. */
   ChanceThrowCoin(R: number, C: number): void {
     const ratio = Number(oSystem.CoinRatio) || 0;
     if (!ratio || !oSystem.isStartGame || oSystem.IZombie) return;

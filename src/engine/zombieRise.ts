@@ -1,12 +1,12 @@
 // A zombie placed on a chosen cell outside the wave draw: counted for the waves, let in through
 // the spawn queue, and shown rising out of the ground or the water with dirt or a splash.
-import { Animate, fadeOut } from './effects/animate';
-import { ImgSpriter } from './effects/spriter';
+import { Animate } from './effects/animate';
+import { showDirt } from './effects/dirt';
 import { showWaterSplash } from './effects/waterSplash';
 import { oAudioManager } from './audio';
 import { OUT_OF_REACH } from './constants';
 import { oCoord } from './coord';
-import { ClearChild, NewEle, SetStyle } from './dom';
+import { SetStyle } from './dom';
 import { globalEnv } from './globalEnv';
 import { GD_WATER, oGd } from './grid';
 import { randomItem } from './lists';
@@ -93,20 +93,6 @@ function splash(container: HTMLElement | undefined, left: number, top: number, z
   showWaterSplash(container, zIndex, { left: left - 30, top: top - 50, width: 210, height: 258 }, { left, top, width: 150, height: 184, scale: 1.4 });
 }
 
-function dirt(container: HTMLElement | undefined, left: number, rowTop: number, zIndex: number): void {
-  oAudioManager.playAudio('dirt_rise');
-  if (!container) return;
-  if ($User.LowPerformanceMode) {
-    const style = `position:absolute;width:162px;height:61px;left:${left}px;top:${rowTop + 125}px;z-index:${zIndex};background:url(images/Zombies/dirt_Single.webp) no-repeat;animation:DirtTransform 0.2s ease-out`;
-    const block = NewEle(null, 'div', style, null, container);
-    oSym.addTask(40, () => fadeOut(block, 'slow', ClearChild));
-    return;
-  }
-  const style = `position:absolute;width:126px;height:162px;left:${left}px;top:${rowTop + 25}px;z-index:${zIndex};background:url(images/Zombies/dirt.png) no-repeat`;
-  const block = NewEle(null, 'div', style, null, container);
-  ImgSpriter({ ele: block, changeValue: -126, frameNum: 22, callback: (ele) => fadeOut(ele, 'slow', ClearChild) });
-}
-
 function groundEffect(zombie: RiseZombie, { R, C, inWater, roofShift }: Placement): void {
   if (zombie.Ethereal) return;
   const container = oZombieLayerManager.$Containers[R];
@@ -114,7 +100,10 @@ function groundEffect(zombie: RiseZombie, { R, C, inWater, roofShift }: Placemen
   const rowTop = oSystem.DeltaY * (R - 1) + roofShift;
   const zIndex = zombie.zIndex_cont + 2;
   if (inWater) splash(container, 770 - 82 * fromRight, rowTop + 11, zIndex);
-  else dirt(container, 766 - 80 * fromRight, rowTop, zIndex);
+  else {
+    oAudioManager.playAudio('dirt_rise');
+    showDirt({ container, left: 766 - 80 * fromRight, rowTop, sheetDrop: 25, zIndex });
+  }
 }
 
 function appear(zombie: RiseZombie, element: DocumentFragment, options: AppearOptions, place: Placement): void {
