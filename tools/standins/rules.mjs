@@ -116,6 +116,10 @@ const RULES = [
   // The splash of a plant sinking with its lily pad: still and animated.
   [/^images\/Zombies\/Drop_Water_Single\./, 'effect', 195, 239],
   [/^images\/Zombies\/Drop_Water\./, 'effect', 150, 184],
+  // The clod of earth thrown up where something comes out of the ground: 22 frames side by side,
+  // and the still clod of the low-performance look.
+  [/^images\/Zombies\/dirt\.png$/, 'effect', 22 * 126, 162, { regions: Array.from({ length: 22 }, (_, i) => [i * 126, 0, 126, 162]) }],
+  [/^images\/Zombies\/dirt_Single\./, 'effect', 162, 61],
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
   // The beetle car's looks at its box, its shadow, and its gas: a sheet of 58 frames of 255 x 216
   // and the single picture of the low-performance look.

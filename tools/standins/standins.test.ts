@@ -61,6 +61,8 @@ describe('the stand-in rule', () => {
     ['frame/pages/Diary12.webp', 'diaryPage', 868, 543, [434, 271.5]],
     ['frame/pages/left.webp', 'diaryPage', 434, 543, [217, 271.5]],
     ['images/Zombies/Drop_Water_Single.webp', 'effect', 195, 239, [97.5, 119.5]],
+    ['images/Zombies/dirt.png', 'effect', 2772, 162, [1386, 81]],
+    ['images/Zombies/dirt_Single.webp', 'effect', 162, 61, [81, 30.5]],
     ['images/Plants/Begonia/Frozen.webp?forbidRemoving=true', 'effect', 198, 113, [99, 56.5]],
     ['images/Props/Rifter/3dark.png', 'iceSheet', 160, 80, [80, 40]],
     ['images/Props/Terrains/EmptyFruitBasket.png', 'prop', 90, 76, [45, 76]],

@@ -151,13 +151,43 @@ export function drawCleaner(g, { w, h, file }) {
   for (const x of [0.27, 0.73]) oval(g, w * x, h * 0.84, h * 0.14, h * 0.14, '#2a2a2a', '#777', 2);
 }
 
-/** Rounded tombstones standing on their cells, one per frame side by side. */
+/**
+ * The mark on each look of the tombstone sheet, by frame: three suns, one sun, a gadget's gear, a
+ * seed leaf, a leaf with a gold ring for the strong plants, and the necromancer's violet glow.
+ */
+const TOMB_MARKS = { 0: 'suns', 3: 'sun', 5: 'gear', 6: 'leaf', 7: 'strongLeaf', 8: 'necro' };
+
+/** Rounded tombstones standing on their cells, one per frame side by side, each kind with its mark. */
 export function drawTomb(g, { w, h, frames = 1 }) {
   for (let i = 0; i < frames; i++) {
     g.save();
     g.translate((i * w) / frames, 0);
+    if (frames > 1 && TOMB_MARKS[i] === 'necro') oval(g, w / frames / 2, h * 0.5, w / frames * 0.45, h * 0.45, 'rgba(150, 60, 220, 0.35)');
     tomb(g, w / frames, h);
+    if (frames > 1) tombMark(g, w / frames, h, TOMB_MARKS[i]);
     g.restore();
+  }
+}
+
+function tombMark(g, w, h, mark) {
+  const x = w / 2;
+  const y = h * 0.72;
+  const r = w * 0.1;
+  if (mark === 'sun') oval(g, x, y, r, r, hsl(48, 95, 58), hsl(35, 90, 40), 1.5);
+  if (mark === 'suns') for (const dx of [-1.6, 0, 1.6]) oval(g, x + dx * r, y, r * 0.8, r * 0.8, hsl(48, 95, 58), hsl(35, 90, 40), 1.5);
+  if (mark === 'gear') {
+    g.fillStyle = hsl(210, 15, 75);
+    for (let k = 0; k < 8; k++) g.fillRect(x + Math.cos((k * Math.PI) / 4) * r - 2, y + Math.sin((k * Math.PI) / 4) * r - 2, 4, 4);
+    oval(g, x, y, r * 0.8, r * 0.8, hsl(210, 15, 70), hsl(210, 15, 35), 1.5);
+  }
+  if (mark === 'leaf' || mark === 'strongLeaf') {
+    if (mark === 'strongLeaf') oval(g, x, y, r * 1.5, r * 1.5, 'rgba(0, 0, 0, 0)', hsl(45, 90, 55), 2.5);
+    oval(g, x, y, r * 0.6, r, hsl(110, 60, 45), hsl(110, 60, 25), 1.5);
+  }
+  if (mark === 'necro') {
+    g.fillStyle = hsl(280, 70, 35);
+    g.fillRect(x - 2, y - r * 1.2, 4, r * 2.4);
+    g.fillRect(x - r * 0.8, y - r * 0.5, r * 1.6, 4);
   }
 }
 
@@ -501,10 +531,25 @@ function paintEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (/^switchform/i.test(file)) return graveSwirl(g, w, h);
   if (/^soulfire/i.test(file)) return soulFire(g, w, h);
   if (/ability|StopwatchBuff/i.test(file)) return clockGlow(g, w, h);
+  if (/^dirt/i.test(file)) return dirtClods(g, regions ?? [[0, 0, w, h]]);
   const water = /water|drop/i.test(name);
   const frost = /frozen|ice/i.test(name);
   const colour = water ? 'rgba(120, 190, 255, 0.45)' : frost ? 'rgba(200, 240, 255, 0.6)' : 'rgba(120, 85, 45, 0.5)';
   for (const [x, y, fw, fh] of regions ?? [[0, 0, w, h]]) oval(g, x + fw / 2, y + fh / 2, fw * 0.45, fh * 0.4, colour);
+}
+
+/** Clods of earth thrown up from the ground, flying higher and wider frame by frame, then falling back. */
+function dirtClods(g, regions) {
+  regions.forEach(([x, y, fw, fh], i) => {
+    const t = regions.length > 1 ? i / (regions.length - 1) : 0.5;
+    const lift = Math.sin(Math.PI * t);
+    oval(g, x + fw / 2, y + fh - 8, fw * 0.42, 7, 'rgba(90, 60, 30, 0.7)');
+    for (let k = 0; k < 5; k++) {
+      const spread = (k - 2) * fw * 0.12 * (0.4 + t);
+      const size = fw * (0.05 + 0.02 * (k % 2));
+      oval(g, x + fw / 2 + spread, y + fh - 12 - lift * (fh - 30) * (0.6 + 0.1 * (k % 3)), size, size * 0.8, 'rgba(115, 80, 40, 0.9)');
+    }
+  });
 }
 
 /** The favicon: a small sun. */
