@@ -1,0 +1,52 @@
+// The tombstones' test lawn in a real battle: stones of every kind stand from the start, a grave
+// buster eats the sun stone and leaves its suns, and with the first wave more stones rise at the
+// far end, a zombie climbs out of the plain stone and the necromancer's tomb raises its own.
+import { expect, test, type Page } from '@playwright/test';
+import { openLawn, plantUntil, standing } from './testLawns';
+
+type Battle = {
+  suns: number[];
+  raisedAt: string[];
+  oSystem: {
+    isStartGame: number;
+    game: {
+      AppearSun(x: number, y: number, value: number, ...rest: unknown[]): unknown;
+      PlaceZombie(Z: unknown, R: number, C: number, ...rest: unknown[]): unknown;
+    };
+  };
+};
+
+/** The standing stones as "row_column:kind", sorted. */
+function tombs(page: Page): Promise<string[]> {
+  return page.locator('.Tombstone').evaluateAll((stones) => stones.map((stone) => `${stone.id.slice('Tomb_'.length)}:${(stone as HTMLElement).dataset.ksmTombType}`).sort());
+}
+
+test('tombstones: a grave buster eats the sun stone, more rise with the first wave, a zombie climbs out of one and the necromancer raises his own', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_Overlays');
+  expect(await tombs(page)).toEqual(['1_4:tomb_sun', '2_6:tomb', '3_4:tomb_plant', '3_8:tomb_necro', '4_3:tomb_tool', '5_4:tomb_plant_buff', '5_6:tomb_sun_buff']);
+  // The suns the battle makes by worth, and the cells zombies are placed on.
+  await page.evaluate(() => {
+    const w = window as unknown as Battle;
+    const game = w.oSystem.game;
+    const appearSun = game.AppearSun.bind(game);
+    const placeZombie = game.PlaceZombie.bind(game);
+    w.suns = [];
+    w.raisedAt = [];
+    game.AppearSun = (x, y, value, ...rest) => (w.suns.push(value), appearSun(x, y, value, ...rest));
+    game.PlaceZombie = (Z, R, C, ...rest) => (w.raisedAt.push(`${R}_${C}`), placeZombie(Z, R, C, ...rest));
+  });
+
+  await plantUntil(page, 'oGraveBuster', 1, 4, standing('oGraveBuster@1,4'));
+  await expect(page.locator('#Tomb_1_4')).toHaveCount(0, { timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).suns.filter((value) => value === 50).length)).toBeGreaterThanOrEqual(2);
+
+  const farStones = async () => (await tombs(page)).filter((stone) => /^\d_[79]|^[1245]_8/.test(stone));
+  await expect.poll(farStones, { timeout: 30_000 }).toHaveLength(3);
+  expect((await farStones()).every((stone) => /:(tomb|tomb_sun)$/.test(stone))).toBe(true);
+  const raisedAt = () => page.evaluate(() => (window as unknown as Battle).raisedAt);
+  await expect.poll(raisedAt, { timeout: 30_000 }).toContain('2_6');
+  await page.screenshot({ path: testInfo.outputPath('overlays-first-wave.png') });
+  await expect.poll(raisedAt, { timeout: 60_000 }).toContain('3_8');
+  await page.screenshot({ path: testInfo.outputPath('overlays-necromancer.png') });
+  expect(errors).toEqual([]);
+});
