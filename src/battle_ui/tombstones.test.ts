@@ -11,6 +11,7 @@ import { oSystem } from '../engine/system/oSystem';
 import type { TombConfig } from '../engine/system/stageConfig';
 import { $User } from '../engine/user';
 import { oPeashooter } from '../entities/plants/basic';
+import * as entities from '../entities/mainObjects';
 import { isOnLawn } from '../entities/plants/lawnPlace';
 import { oObstacle, oObstacleFlower } from '../entities/plants/obstacles';
 import { oPricklyRose } from '../entities/plants/pricklyRose';
@@ -20,6 +21,9 @@ import { oCoin } from './coin';
 import { oTombstone } from './tombstones';
 
 const lawn = useTerrainLawn();
+
+/** The entity namespace as the late units fill it; imported with the file, so no test waits for it. */
+const loadNamespace = (): Promise<void> => runLateImports([{ name: 'entities/mainObjects', load: async () => ({ ...entities }), isEntityNamespace: true }]);
 
 beforeEach(() => {
   lawn.night();
@@ -65,7 +69,7 @@ describe('a tombstone rising', () => {
 describe("a necromancer's grave", () => {
   let placed: Array<{ EName: string; R: number; C: number; necro?: boolean; at: number }>;
   beforeEach(async () => {
-    await runLateImports([{ name: 'entities/mainObjects', load: () => import('../entities/mainObjects'), isEntityNamespace: true }]);
+    await loadNamespace();
     placed = [];
     oSystem.game.PlaceZombie = ((Class: { prototype: { EName: string } }, R: number, C: number) => {
       const zombie = { EName: Class.prototype.EName, R, C, at: oSym.Now };
@@ -161,7 +165,7 @@ describe('what an eaten tombstone leaves', () => {
   const tools = ['oLight', 'oLSP', 'oBatStaff', 'oStopwatch', 'oUnstablePoint'];
   let thrown: string[];
   beforeEach(async () => {
-    await runLateImports([{ name: 'entities/mainObjects', load: () => import('../entities/mainObjects'), isEntityNamespace: true }]);
+    await loadNamespace();
     thrown = [];
     oSystem.game.ThrowACard = ((Plant: PlantClass) => thrown.push(Plant.prototype.EName)) as never;
     oSystem.TombConfig = { rewardPlantsPool: [oPeashooter, oPricklyRose], rewardPlantsSize: 1 };
@@ -252,7 +256,7 @@ describe("the stage's reward plants", () => {
   const tags = (plants: readonly PlantClass[]): string[] => plants.map((Plant) => Plant.prototype.EName);
   let catalogue: string[];
   beforeEach(async () => {
-    await runLateImports([{ name: 'entities/mainObjects', load: () => import('../entities/mainObjects'), isEntityNamespace: true }]);
+    await loadNamespace();
     catalogue = Object.keys(mainObjectsJS).filter((tag) => (mainObjectsJS[tag] as { prototype?: { isPlant?: number } } | undefined)?.prototype?.isPlant === 1);
     entityClassTable.AllPlantsENameArr = catalogue;
     oSystem.LoadingPName = [];
