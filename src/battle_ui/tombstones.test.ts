@@ -161,7 +161,7 @@ describe('the cells a level names', () => {
 });
 
 describe('what an eaten tombstone leaves', () => {
-  const popular = ['oMonotropa', 'oVedaRevezu', 'oKiwibeast', 'oCherryBomb', 'oMelonPult', 'oPricklyRose', 'oWinterMelon'];
+  const popular = ['oXshooter', 'oMonotropa', 'oVedaRevezu', 'oKiwibeast', 'oCherryBomb', 'oMelonPult', 'oPricklyRose', 'oWinterMelon'];
   const tools = ['oLight', 'oLSP', 'oBatStaff', 'oStopwatch', 'oUnstablePoint'];
   let thrown: string[];
   beforeEach(async () => {
@@ -265,7 +265,7 @@ describe("the stage's reward plants", () => {
     delete entityClassTable.AllPlantsENameArr;
   });
 
-  const popular = ['oMonotropa', 'oVedaRevezu', 'oKiwibeast', 'oCherryBomb', 'oMelonPult', 'oPricklyRose', 'oWinterMelon'];
+  const popular = ['oXshooter', 'oMonotropa', 'oVedaRevezu', 'oKiwibeast', 'oCherryBomb', 'oMelonPult', 'oPricklyRose', 'oWinterMelon'];
 
   it('without a pool are distinct catalogue plants, none of the strong ones, as many as asked', () => {
     oSystem.TombConfig = { rewardPlantsSize: 30 };
