@@ -53,7 +53,9 @@ async function watchPlacing(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { placedForTest: string[] }).placedForTest);
 }
 
-const iceTrails = (page: Page, row: number): Promise<number> => page.locator(`[data-ice-road="${row}"]`).count();
+/** The row's ice trails still lying, as the game holds them (a melted one fades out on its own time). */
+const iceTrails = (page: Page, row: number): Promise<number> =>
+  page.evaluate((R) => (window as unknown as { oIceRoad: { IceRoads: Array<Array<{ isLiving: boolean }> | undefined> } }).oIceRoad.IceRoads[R]?.filter((trail) => trail.isLiving).length ?? 0, row);
 
 test('laboratory plants: a pumpkin round a shooter, a firefly tile, the frost, the plus blast and the row fire, an imitater that changes when eaten', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_LabPlants');
