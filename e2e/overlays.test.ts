@@ -1,10 +1,14 @@
 // The tombstones' test lawn in a real battle: stones of every kind stand from the start, a grave
 // buster eats the sun stone and leaves its suns, and with the first wave more stones rise at the
-// far end, a zombie climbs out of the plain stone and the necromancer's tomb raises its own.
+// far end, a zombie climbs out of the plain stone and the necromancer's tomb raises its own; a
+// Vuzuvav ices the fourth row, whose cells refuse plants until the ice fades after its end.
 import { expect, test, type Page } from '@playwright/test';
-import { openLawn, plantUntil, standing } from './testLawns';
+import { cellPoint, plant } from './lawnPlayer';
+import { lawn, openLawn, plantUntil, readyCards, standing } from './testLawns';
 
 type Battle = {
+  oIceRoad: { IceRoads: Array<Array<{ lx: number; rx: number; isLiving: boolean }> | undefined> };
+  widestIce: number;
   suns: number[];
   raisedAt: string[];
   oSystem: {
@@ -21,7 +25,7 @@ function tombs(page: Page): Promise<string[]> {
   return page.locator('.Tombstone').evaluateAll((stones) => stones.map((stone) => `${stone.id.slice('Tomb_'.length)}:${(stone as HTMLElement).dataset.ksmTombType}`).sort());
 }
 
-test('tombstones: a grave buster eats the sun stone, more rise with the first wave, a zombie climbs out of one and the necromancer raises his own', async ({ page }, testInfo) => {
+test('tombstones: a grave buster eats the sun stone, more rise with the first wave, a zombie climbs out of one, the necromancer raises his own, and the ice a Vuzuvav lays fades after its end', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_Overlays');
   expect(await tombs(page)).toEqual(['1_4:tomb_sun', '2_6:tomb', '3_4:tomb_plant', '3_8:tomb_necro', '4_3:tomb_tool', '5_4:tomb_plant_buff', '5_6:tomb_sun_buff']);
   // The suns the battle makes by worth, and the cells zombies are placed on.
@@ -32,9 +36,18 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
     const placeZombie = game.PlaceZombie.bind(game);
     w.suns = [];
     w.raisedAt = [];
+    // The widest the fourth row's living ice has been, noted as the battle runs at its raised speed.
+    w.widestIce = 0;
+    setInterval(() => {
+      const width = (w.oIceRoad.IceRoads[4] ?? []).filter((trail) => trail.isLiving).reduce((sum, trail) => sum + trail.rx - trail.lx, 0);
+      w.widestIce = Math.max(w.widestIce, width);
+    }, 20);
     game.AppearSun = (x, y, value, ...rest) => (w.suns.push(value), appearSun(x, y, value, ...rest));
     game.PlaceZombie = (Z, R, C, ...rest) => (w.raisedAt.push(`${R}_${C}`), placeZombie(Z, R, C, ...rest));
   });
+
+  const iceOfRow4 = () =>
+    page.evaluate(() => ((window as unknown as Battle).oIceRoad.IceRoads[4] ?? []).filter((trail) => trail.isLiving).length);
 
   await plantUntil(page, 'oGraveBuster', 1, 4, standing('oGraveBuster@1,4'));
   await expect(page.locator('#Tomb_1_4')).toHaveCount(0, { timeout: 20_000 });
@@ -48,5 +61,14 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
   await page.screenshot({ path: testInfo.outputPath('overlays-first-wave.png') });
   await expect.poll(raisedAt, { timeout: 60_000 }).toContain('3_8');
   await page.screenshot({ path: testInfo.outputPath('overlays-necromancer.png') });
+
+  // The Vuzuvav's trail lay over several cells; once the spikeweed has ended it, the ice waits, fades and takes plants again.
+  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).widestIce), { timeout: 60_000 }).toBeGreaterThan(160);
+  await expect.poll(iceOfRow4, { timeout: 90_000 }).toBe(0);
+  await expect(async () => {
+    await readyCards(page);
+    await plant(page, 'oWallNut', 4, 8, cellPoint);
+    expect(await lawn(page)).toContain('oWallNut@4,8');
+  }).toPass({ timeout: 30_000 });
   expect(errors).toEqual([]);
 });

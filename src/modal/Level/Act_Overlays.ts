@@ -1,7 +1,8 @@
 // A test lawn, reached by no map: a night lawn of tombstones. A stone of every rewarding kind
 // stands from the start for the grave busters, a necromancer's tomb raises a zombie every 1700
-// ticks, and as the first wave comes more stones rise at the far end and a zombie climbs out of
-// the plain stone.
+// ticks, and as the first wave comes more stones rise at the far end, a zombie climbs out of the
+// plain stone, and a Vuzuvav ices the fourth row until a spikeweed bursts its tyre; its ice
+// fades a while later.
 import {
   globalEnv,
   oCherryBomb,
@@ -10,6 +11,9 @@ import {
   oPeashooter,
   oRepeater,
   oSnowPea,
+  oSpikeweed,
+  oSystem,
+  oVuzuvav,
   oWallNut,
   oZombie,
   openTestLawn,
@@ -21,6 +25,7 @@ const PIECES: Piece[] = [
   [oPeashooter, 2, 1],
   [oRepeater, 3, 1],
   [oPeashooter, 4, 1],
+  [oSpikeweed, 4, 5],
   [oRepeater, 5, 1],
 ];
 
@@ -45,12 +50,14 @@ function layTombs(): void {
 function firstWave(): void {
   globalEnv.oTombstone?.appear(3, { RangeC: [7, 9] }, ['tomb', 'tomb_sun']);
   globalEnv.oTombstone?.placeZombies([oZombie, oConeheadZombie], [CLIMBED_FROM]);
+  oSystem.game.PlaceZombie(oVuzuvav, 4, 9);
 }
 
 export default function Act_Overlays(): void {
   openTestLawn(
     {
       PName: [oPeashooter, oRepeater, oSnowPea, oWallNut, oCherryBomb, oGraveBuster],
+      ZName: [oZombie, oConeheadZombie, oVuzuvav],
       backgroundImage: 'images/interface/background2.webp',
       DKind: 0,
       CoinRatio: 1.7,
