@@ -97,7 +97,8 @@ test('laboratory plants: a pumpkin round a shooter, a firefly tile, the frost, t
 
   await placeZombie(page, 'oVuzuvav', 1, 9);
   await expect.poll(() => iceTrails(page, 1), { timeout: 20_000 }).toBe(1);
-  await plantUntil(page, 'oJalapeno', 1, 3, standing('oJalapeno@1,3'), poolCellPoint);
+  // Next to the house, where the machine's ice has not come yet even on a slow machine.
+  await plantUntil(page, 'oJalapeno', 1, 2, standing('oJalapeno@1,2'), poolCellPoint);
   await expect.poll(async () => (await zombieFields(page, 'oVuzuvav', 'R')).includes('1'), { timeout: 20_000 }).toBe(false);
   await expect.poll(() => iceTrails(page, 1), { timeout: 20_000 }).toBe(0);
 
