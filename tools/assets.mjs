@@ -26,7 +26,7 @@ export const STANDIN_CACHE = 'public, max-age=31536000, immutable';
 export const PACK_CACHE = 'public, max-age=86400';
 
 /** Folders under which the game asks for media; everything else is code or markup. */
-const MEDIA_ROOTS = /^(images|imagesGIF|audio|video|videos|fonts|frame\/pages|languages\/UI_Language\/[^/]+\/uis)\//;
+const MEDIA_ROOTS = /^(images|imagesGIF|audio|video|videos|fonts|frame\/pages|modal\/VT_Room|languages\/UI_Language\/[^/]+\/uis)\//;
 
 export function isMediaPath(urlPath) {
   const p = cleanPath(urlPath);
@@ -47,19 +47,37 @@ export function cleanPath(urlPath) {
   return n;
 }
 
-/** A short silent WAV: stands in for any missing sound so playback simply ends. */
-export function silentWav(ms = 100) {
+/** An 8-bit mono WAV of `ms` milliseconds whose samples `level(i, rate)` gives (-1 to 1). */
+function wav(ms, level) {
   const rate = 8000;
   const samples = Math.round((rate * ms) / 1000);
   const buf = Buffer.alloc(44 + samples);
   buf.write('RIFF', 0); buf.writeUInt32LE(36 + samples, 4); buf.write('WAVE', 8);
   buf.write('fmt ', 12); buf.writeUInt32LE(16, 16); buf.writeUInt16LE(1, 20); buf.writeUInt16LE(1, 22);
   buf.writeUInt32LE(rate, 24); buf.writeUInt32LE(rate, 28); buf.writeUInt16LE(1, 32); buf.writeUInt16LE(8, 34);
-  buf.write('data', 36); buf.writeUInt32LE(samples, 40); buf.fill(128, 44);
+  buf.write('data', 36); buf.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) buf[44 + i] = Math.round(128 + 127 * level(i, rate));
   return buf;
 }
 
+/** A short silent WAV: stands in for any missing sound so playback simply ends. */
+export function silentWav(ms = 100) {
+  return wav(ms, () => 0);
+}
+
+/** A soft two-second tone with a fade at both ends: the hub room's backup track, audibly music. */
+export function placeholderTone(ms = 2000, hz = 440) {
+  const fade = (i, n) => Math.min(1, i / 400, (n - i) / 400);
+  const n = Math.round((8000 * ms) / 1000);
+  return wav(ms, (i, rate) => 0.2 * fade(i, n) * Math.sin((2 * Math.PI * hz * i) / rate));
+}
+
 const SILENCE = silentWav();
+const TONE = placeholderTone();
+/** Sounds whose stand-in is heard: the player must be able to tell them from silence. */
+const HEARD_SOUNDS = new Set(['modal/VT_Room/backup.mp3']);
+/** Data files the game reads, answered when the pack lacks them: no tracks to stream. */
+const STANDIN_DATA = new Map([['modal/VT_Room/songData.json', Buffer.from('[]')]]);
 /** Browsers read a font by its contents, so the stand-ins' lettering may answer for any font file. */
 const STANDIN_FONT = readFileSync(FONT_FILE);
 const tags = new WeakMap();
@@ -88,7 +106,12 @@ export function resolveMedia(urlPath, packDir) {
     const body = placeholderPng(p);
     return { status: 200, type: 'image/png', body, etag: tagOf(body), cache: STANDIN_CACHE };
   }
-  if (SOUND.has(ext)) return { status: 200, type: 'audio/wav', body: SILENCE, etag: tagOf(SILENCE), cache: STANDIN_CACHE };
+  if (SOUND.has(ext)) {
+    const body = HEARD_SOUNDS.has(p) ? TONE : SILENCE;
+    return { status: 200, type: 'audio/wav', body, etag: tagOf(body), cache: STANDIN_CACHE };
+  }
+  const data = STANDIN_DATA.get(p);
+  if (data) return { status: 200, type: MIME[ext], body: data, etag: tagOf(data), cache: STANDIN_CACHE };
   if (FONT.has(ext) && p.startsWith('fonts/')) return { status: 200, type: 'font/woff2', body: STANDIN_FONT, etag: tagOf(STANDIN_FONT), cache: STANDIN_CACHE };
   return null;
 }

@@ -48,6 +48,18 @@ describe('serving media', () => {
     expect(isMediaPath('/frame/Diary.html')).toBe(false);
   });
 
+  it('stands in for the hub room\'s backup track with a tone, and for its track list with no tracks', () => {
+    const pack = packWith({});
+    expect(isMediaPath('/modal/VT_Room/Room.webp')).toBe(true);
+    expect(isMediaPath('/modal/VT_Room/Room.js')).toBe(false);
+    const tone = resolveMedia('modal/VT_Room/backup.mp3', pack);
+    const silence = resolveMedia('audio/none.mp3', pack);
+    const loudest = (body: Buffer) => Math.max(...[...body.subarray(44)].map((v) => Math.abs(v - 128)));
+    expect([loudest(tone.body) > 10, loudest(silence.body)]).toEqual([true, 0]);
+    expect(resolveMedia('modal/VT_Room/songData.json', pack)).toMatchObject({ type: 'application/json', body: Buffer.from('[]') });
+    expect(resolveMedia('modal/VT_Room/songData.json', packWith({ 'modal/VT_Room/songData.json': '["a.mp3"]' })).body.toString()).toBe('["a.mp3"]');
+  });
+
   it('answers the page icon from the pack, else with a stand-in', () => {
     expect(ask(packWith({}), '/favicon.ico')).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
     expect(ask(packWith({ 'favicon.ico': 'ICO' }), '/favicon.ico')).toMatchObject({ status: 200, headers: { 'content-type': 'image/x-icon' }, body: Buffer.from('ICO') });

@@ -48,7 +48,7 @@ describe('home surface entrances', () => {
     // Screens this build lacks are named as their labels name them.
     ['Setting', ['GameSetting.show', 'sound pause']],
     ['Notice', ['Notice.open', 'sound pause']],
-    ['VTRoom', ['sound pause', "not in build: Velltam's Hut"]],
+    ['VTRoom', ['sound pause', 'select VT_Room/Room']],
     ['Lab', ['sound pause', 'not in build: Store']],
     ['InfoGUI', ['oInfoGUI.open']],
   ])('%s: the figure and the label do the same', async (id, expected) => {
