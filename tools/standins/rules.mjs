@@ -39,8 +39,8 @@ const RULES = [
   [/^(frame\/pages|languages\/UI_Language\/[^/]+\/uis\/diary)\/Diary\d+\./, 'diaryPage', 868, 543],
   [/^frame\/pages\//, 'diaryPage', 434, 543],
   // The hub room: its picture, the highlight laid over it, the duel ticket and the daily coin.
-  [/^modal\/VT_Room\/Room\./, 'backdrop', 1067, 600],
-  [/^modal\/VT_Room\/filter\./, 'layer', 1067, 600],
+  [/^modal\/VT_Room\/Room\./, 'room', 1067, 600],
+  [/^modal\/VT_Room\/filter\./, 'roomLight', 1067, 600],
   [/^images\/interface\/DuelTicket\./, 'picture', 112, 80],
   [/^images\/interface\/coinupdate\./, 'coin', 40, 40],
   [/^images\/interface\/loading|^images\/Props\/Shop\/store\./, 'backdrop', 1067, 600],

@@ -60,7 +60,8 @@ describe('the stand-in rule', () => {
     ['images/interface/writer.webp', 'credits', 900, 2400, [450, 1200]],
     ['frame/pages/Diary12.webp', 'diaryPage', 868, 543, [434, 271.5]],
     ['frame/pages/left.webp', 'diaryPage', 434, 543, [217, 271.5]],
-    ['modal/VT_Room/Room.webp', 'backdrop', 1067, 600, [533.5, 300]],
+    ['modal/VT_Room/Room.webp', 'room', 1067, 600, [533.5, 300]],
+    ['modal/VT_Room/filter.webp', 'roomLight', 1067, 600, [533.5, 300]],
     ['images/interface/DuelTicket.webp', 'picture', 112, 80, [56, 40]],
     ['images/interface/coinupdate.webp', 'coin', 40, 40, [20, 20]],
     ['images/Zombies/Drop_Water_Single.webp', 'effect', 195, 239, [97.5, 119.5]],
@@ -240,6 +241,7 @@ const SAMPLES: Record<string, string> = {
   machine: 'images/Zombies/BossA/radar.webp',
   shell: 'images/Plants/PumpkinHead/Pumpkin_damage1.webp',
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
+  room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
 };
 
 describe('drawing the stand-ins', () => {

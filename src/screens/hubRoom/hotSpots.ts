@@ -75,7 +75,7 @@ export const PICTURED_CONTROLS: readonly PicturedControl[] = [
     picture: () => plantPicture('oPeashooter'),
     size: () => plantSize('oPeashooter', 0.6),
     brightens: false,
-    className: 'ksmButton Homepage',
+    className: 'ksmButton',
     action: { stage: 'LevelCreater_enter', folder: 'FanmadeTools' },
   },
 ];
