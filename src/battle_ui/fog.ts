@@ -138,6 +138,20 @@ export const oFog = {
     });
   },
 
+  /** A fog the battle itself lays: that many columns of the kind roll in from beyond the right edge. */
+  rollIn(columns: number, type: FogType): void {
+    this.init();
+    Object.assign(this, { leftBorder: columns, type });
+    void this.firstRender();
+    this.moveLeft();
+  },
+
+  /** The laid fog is gone for good: no fog on the lawn. */
+  lift(): void {
+    this.hasLeftStage = true;
+    this.leftBorder = 0;
+  },
+
   /** Blows the fog away: off the stage for a while, or a strong fog back by three columns. */
   moveRight(): void {
     if (this.locked || this.hasLeftStage) return;

@@ -79,6 +79,12 @@ export interface FogPort {
   hasLeftStage?: boolean;
   /** Blows the fog off the stage. */
   moveRight?(): void;
+  /** Columns fogged, counted from the right edge. */
+  leftBorder?: number;
+  /** Lays a fog of that many columns and kind, rolling in from the right. */
+  rollIn?(columns: number, type: 'Fog' | 'strongFog'): void;
+  /** No fog on the lawn any more. */
+  lift?(): void;
 }
 
 /** Rule variants a stage may switch on. */
@@ -87,6 +93,8 @@ export interface RuleModePorts {
   UpsideDown?(): void;
   /** Snow over rows first to last (either order) turns up to count of their plants into ice blocks. */
   IceStorm?(first: number, last: number, count?: number): void;
+  /** Darkens the lawn under a storm: its flash mask, its dark mask and the stop that ends it all. */
+  DarkRain?(base?: number, spread?: number, flash?: number): [HTMLElement, HTMLElement, () => void];
 }
 
 /** The flag meter as a boss's health bar. */

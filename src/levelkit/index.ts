@@ -63,6 +63,7 @@ export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mi
 export { deepenPool, openTestLawn, type Piece } from './testLawn';
 export { openSquashTrial } from './squashTrial';
 export { openOwlLawn } from './bossLawn';
+export { openFactoryLawn } from './factoryLawn';
 
 // The entity classes
 export * from '../entities/mainObjects';

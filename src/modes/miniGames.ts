@@ -2,6 +2,7 @@
 // through it, by name. The object lives for the whole run and keeps no state between stages;
 // each mode is built in its own module under modes/ and gathered here as a member.
 import { ConveyorBelt } from './conveyorBelt';
+import { DarkRain } from './darkRain';
 import { GrowWithoutSun } from './growWithoutSun';
 import { IceStorm } from './iceStorm';
 import { LimitedTimeNoCool } from './limitedTime';
@@ -14,4 +15,4 @@ import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain };

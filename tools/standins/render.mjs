@@ -9,6 +9,7 @@ import { drawRoom, drawRoomLight } from './hubRoom.mjs';
 import { drawMachine } from './machines.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
+import { drawFactory } from './factory.mjs';
 import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
 import { drawShell } from './shells.mjs';
@@ -27,7 +28,7 @@ export const PAINTERS = {
   tileStates: drawTileStates, slider: drawSlider, portal: drawPortal,
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
-  shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage,
+  shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
   room: drawRoom, roomLight: drawRoomLight,
 };
 

@@ -154,6 +154,13 @@ const RULES = [
   // along a strip of 24 frames.
   [/^images\/Zombies\/BossA\/Die\.png$/, 'effect', 1016, 5950, { look: 'wreck', regions: [0, ...Array.from({ length: 15 }, (_, i) => 700 + 350 * i)].map((y) => [0, y, 1016, 350]) }],
   [/^images\/Zombies\/BossB\/die\.png$/, 'effect', 24 * 488, 420, { look: 'wreck', regions: Array.from({ length: 24 }, (_, i) => [i * 488, 0, 488, 420]) }],
+  // The pottery factory: its hall, and the belt, frames, doors and aiming mark in front of it.
+  [/^images\/Zombies\/Dariziz_Industry\/Doors\//, 'factory', 86, 92],
+  [/^images\/Zombies\/Dariziz_Industry\/Door_R\d\./, 'factory', 110, 118],
+  [/^images\/Zombies\/Dariziz_Industry\/Belt\./, 'belt', 680, 64],
+  [/^images\/Zombies\/Dariziz_Industry\/aim\./, 'factory', 120, 120],
+  [/^images\/Zombies\/Dariziz_Industry\/display\./, 'factory', 280, 232],
+  [/^images\/Zombies\/Dariziz_Industry\//, 'factory', 451, 611],
   // The bosses' bodies in every pose: the doctor's machines, not zombies.
   [/^images\/Zombies\/(BossA|BossB)\//, 'machine', 704, 410],
   // The ice storm's snow drifts over the rows in three sizes.

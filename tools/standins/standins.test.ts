@@ -157,6 +157,12 @@ describe('the stand-in rule', () => {
     ['images/Zombies/BossB/die.png', 'effect', 11712, 420, [5856, 210]],
     ['images/Props/Effect/snow-large.png', 'effect', 120, 120, [60, 60]],
     ['images/Zombies/BossB/icewind.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
+    // The factory's hall keeps its own box; its doors, frames, belt and mark are the sizes they are laid out at.
+    ['images/Zombies/Dariziz_Industry/Boss_Broken.png?useDynamicPic=false', 'factory', 451, 611, [225.5, 305.5]],
+    ['images/Zombies/Dariziz_Industry/Doors/door30008.png', 'factory', 86, 92, [43, 46]],
+    ['images/Zombies/Dariziz_Industry/Door_R4.png?useDynamicPic=false', 'factory', 110, 118, [55, 59]],
+    ['images/Zombies/Dariziz_Industry/Belt.webp?useDynamicPic=false', 'belt', 680, 64, [340, 32]],
+    ['images/Zombies/Dariziz_Industry/aim.webp', 'factory', 120, 120, [60, 60]],
     // The pumpkin's halves take its box.
     ['images/Plants/PumpkinHead/Pumpkin_back.webp', 'shell', 97, 67, [48.5, 33.5]],
     // The summoned Pomlet takes its box; the firefly tile glows over its box, its light beside it.
@@ -242,6 +248,7 @@ const SAMPLES: Record<string, string> = {
   shell: 'images/Plants/PumpkinHead/Pumpkin_damage1.webp',
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
+  factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png',
 };
 
 describe('drawing the stand-ins', () => {

@@ -31,3 +31,10 @@ export function owlStory(): string {
   if (!hasWon('Marsh25')) return $__language_Array__['400d2de1e6dc259e6fbe28cd62ad2c14'] as string;
   return `${$__language_Array__['9972dc343c3329ac73c4005d157e227c']}${doctor()}${owlStoryRest()}`;
 }
+
+/** The factory's story: who built it, and once it is won, what became of it. */
+export function factoryStory(): string {
+  if (hasWon('Industry25')) return `${$__language_Array__['0f27075440dede8aba3cb84330fe7dda']}${doctor()}${$__language_Array__['8e604a2582a567cb7ec8d9cb19f0b74b']}`;
+  if (hasWon('Marsh25')) return `${$__language_Array__['02288abb2e2cbb836f19204398017f43']}${doctor()}${$__language_Array__['a9dd19fa85b82bf5da9b0cade7244e0b']}`;
+  return $__language_Array__['1404928ff5875bc0a76db34f51dcde0f'] as string;
+}

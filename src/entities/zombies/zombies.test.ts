@@ -30,6 +30,7 @@ describe('the zombie catalogue', () => {
       'oBeetleCarZombie',
       'oThiefZombie',
       'oVeradoreru',
+      'oDariziz_Industry',
       'oSnorkelerZombie',
       'oPeashooterZombie',
       'oWallNutZombie',

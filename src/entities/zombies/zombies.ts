@@ -26,6 +26,7 @@ import { oBossA } from './bossA';
 import { oBossB } from './bossB';
 import { oPushIceImp } from './pushIceImp';
 import { oVuzuvav } from './vuzuvav';
+import { oDariziz_Industry } from './factory';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -63,6 +64,7 @@ export { oMiniSculpture } from './miniStatue';
 // The bosses.
 export { oBossA } from './bossA';
 export { oBossB, oWinterBoss } from './bossB';
+export { oDariziz_Industry } from './factory';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -88,6 +90,7 @@ export const AllCommonZombiesArr = [
   oBeetleCarZombie,
   oThiefZombie,
   oVeradoreru,
+  oDariziz_Industry,
   oSnorkelerZombie,
   oPeashooterZombie,
   oWallNutZombie,

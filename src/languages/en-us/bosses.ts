@@ -31,6 +31,19 @@ const texts: TextTable = {
   '943c82960205ba53903253fb69d8229f': 'The armoured train is coming down the middle row: blow it up before it gets through!',
   f6ff66cf393727f0daa7493559aa81d1: 'The owl is circling over row 4: bring it down!',
   '07584ad99f3b00754e3f10e84799b916': 'The winter boss is here: tougher than the owl, and it calls harder zombies!',
+  // The pottery factory and its trial lawns.
+  '1a6dc1c46318aa638f6df4ed613ea306': 'Ravizu Pottery Factory',
+  '24180af499acf567d138194206f21a53':
+    'A whole factory that stands over the right of the lawn and takes hits in every row. It sends vases down its belts that hold zombies or seed packets, drops statues from the sky onto your plants, and lays fog over its side of the lawn. Its health falls in five phases, and between two phases it shrugs off every hit until its next attack. Explosions cannot touch it; a lawn cleaner costs it a fifth of its health. In its last phase it tears holes in the ice and calls a dark storm.',
+  '6fcec646554abe59ca582a85f9f391a9': 'Static',
+  '683a1124111805b06d5e3eac41fa15ad': 'Explosive plants',
+  '1404928ff5875bc0a76db34f51dcde0f': 'Nobody knows who orders all those vases. The chimneys smoke day and night, and the delivery belts never stop.',
+  '02288abb2e2cbb836f19204398017f43': 'The factory was built by ',
+  a9dd19fa85b82bf5da9b0cade7244e0b: ' after the marsh went badly. He says pottery is the future: it is cheap, it is fragile, and nobody expects a zombie to come out of a vase.',
+  '0f27075440dede8aba3cb84330fe7dda': 'The factory is closed now, and ',
+  '8e604a2582a567cb7ec8d9cb19f0b74b': ' sells the last vases at the gate, one coin each. He swears none of them has anything inside.',
+  f8e530130456df1a8e011ce925f7fa9a: 'The pottery factory is running: break its vases, watch for falling statues and knock it down!',
+  '460a1e54b62c884341cee71ba4aa814c': 'The pottery factory is running at full steam: harder waves, more statues, and every vase counts!',
 };
 
 export default texts;
