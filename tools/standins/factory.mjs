@@ -52,7 +52,7 @@ function frame(g, w, h) {
 }
 
 function aim(g, w, h) {
-  for (const r of [0.42, 0.26]) oval(g, w / 2, h / 2, w * r, h * r, null, hsl(0, 80, 50), 5);
+  for (const r of [0.42, 0.26]) oval(g, w / 2, h / 2, w * r, h * r, 'rgba(0, 0, 0, 0)', hsl(0, 80, 50), 5);
   g.fillStyle = hsl(0, 80, 50);
   g.fillRect(w / 2 - 2, h * 0.05, 4, h * 0.9);
   g.fillRect(w * 0.05, h / 2 - 2, w * 0.9, 4);

@@ -161,7 +161,7 @@ export function phase2WaveSize(A: number): [zombies: number, plants: number] {
   return [zombies, plants];
 }
 
-function phase2Wave(b: Factory, g0: number): void {
+export function phase2Wave(b: Factory, g0: number): void {
   const A = b.AttackTimes;
   const [zombieVases, plantVases] = phase2WaveSize(A);
   const pool: EntityClass[] = [oMakeRifterZombie, oPushIceImp, oSculptorZombie, oSculptorZombie, oSculptorZombie, oMembraneZombie, oMembraneZombie, oVeradoreru];

@@ -1,0 +1,74 @@
+// The pottery factory in a real battle on its test lawns, in normal and in hard mode: it is hit
+// through its damage entries past each phase's mark, and each next attack of its own opens the
+// next phase, until the fifth phase's dark storm; a last hit brings it down, which wins the level.
+// What it sends out meanwhile is cleared away, so that the lawn holds out while the phases run.
+import { expect, test, type Page } from '@playwright/test';
+import { openLawn } from './testLawns';
+
+interface Factory {
+  EName: string;
+  HP: number;
+  isHard: boolean;
+  currentStage: number;
+  Stages: number[];
+  getPea(z: Factory, damage: number): void;
+  DisappearDie(): void;
+}
+type Battle = { oSystem: { isStartGame?: number; $Z: Record<string, Factory> } };
+
+/** The building's phase, health and mode, or nothing once it is gone. */
+const factory = (page: Page) =>
+  page.evaluate(() => {
+    const b = Object.values((window as unknown as Battle).oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry');
+    return b && { stage: b.currentStage, hp: b.HP, hard: b.isHard, mark: b.Stages?.[b.currentStage] };
+  });
+
+/** Everything but the building leaves the lawn without a trace. */
+const clearLawn = (page: Page) =>
+  page.evaluate(() => {
+    for (const z of Object.values((window as unknown as Battle).oSystem.$Z)) if (z.EName !== 'oDariziz_Industry') z.DisappearDie();
+  });
+
+/** A hit through its damage entries. */
+const hit = (page: Page, damage: number) =>
+  page.evaluate((amount) => {
+    const b = Object.values((window as unknown as Battle).oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry');
+    b?.getPea(b, amount);
+  }, damage);
+
+for (const [lawnName, hard] of [
+  ['Act_FactoryBoss', false],
+  ['Act_FactoryBossHard', true],
+] as const) {
+  test(`the pottery factory (${hard ? 'hard' : 'normal'} mode) goes through its five phases and falls, which wins the level`, async ({ page }, testInfo) => {
+    test.setTimeout(300_000);
+    const errors = await openLawn(page, lawnName);
+    await expect.poll(async () => (await factory(page))?.hard, { timeout: 60_000 }).toBe(hard);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { oFlagContent: { __HeadEle__?: HTMLElement | null } }).oFlagContent.__HeadEle__?.className), { timeout: 30_000 })
+      .toContain('BOSSHead');
+    await page.screenshot({ path: testInfo.outputPath('factory-0.png') });
+    for (let stage = 1; stage <= 4; stage++) {
+      const now = (await factory(page))!;
+      // A blow past the mark of its phase; its next attack opens the next phase.
+      await hit(page, Math.max(0, now.hp - now.mark! + 50));
+      await expect(async () => {
+        await clearLawn(page);
+        expect((await factory(page))?.stage).toBeGreaterThanOrEqual(stage);
+      }).toPass({ timeout: 120_000 });
+      await page.screenshot({ path: testInfo.outputPath(`factory-${stage}.png`) });
+    }
+    // The fifth phase's storm darkens the lawn.
+    await expect.poll(() => page.locator('#DarkRain_Mask').count(), { timeout: 30_000 }).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('factory-storm.png') });
+    await expect(async () => {
+      await hit(page, 3 * ((await factory(page))?.hp ?? 0) + 30);
+      expect(await factory(page)).toBeUndefined();
+    }).toPass({ timeout: 30_000 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
+    // Its death ended the storm, rain and thunder with it, under the veil.
+    await expect.poll(() => page.locator('#DarkRain_Mask').count(), { timeout: 30_000 }).toBe(0);
+    await page.screenshot({ path: testInfo.outputPath('factory-won.png') });
+    expect(errors).toEqual([]);
+  });
+}
