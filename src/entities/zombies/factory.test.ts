@@ -143,7 +143,7 @@ describe('statue drops in normal mode', () => {
     const before = new Set(ofClass('oSculpture'));
     b.SummonSculpture(targets);
     run(100 + 150 + 161);
-    const dropped = ofClass('oSculpture').filter((s) => !before.has(s));
+    const dropped = (ofClass('oSculpture') as oSculpture[]).filter((s) => !before.has(s));
     expect(dropped.map((s) => [s.R, s.C]).sort()).toEqual(fallen);
   });
 
