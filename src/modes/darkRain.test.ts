@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../engine/audio';
 import { $ } from '../engine/dom';
 import { oEffects } from '../engine/effects';
+import { DKindConfig } from '../engine/scenery';
+import { oSystem } from '../engine/system/oSystem';
 import { useModeBattle } from '../test/modeBattle';
 import { DarkRain, FLASH_MASK_ID, MASK_ID, thunderGap } from './darkRain';
 
@@ -33,6 +35,18 @@ describe('the dark storm', () => {
     expect(thunders()).toBe(0);
     run(2);
     expect(thunders()).toBe(1);
+  });
+
+  it('shows the night scenery while it rages, and the day again once stopped', () => {
+    const ground = t.scene.appendChild(document.createElement('div'));
+    ground.id = 'tGround_Image';
+    const before = oSystem.changeDKindConfig;
+    oSystem.changeDKindConfig = new DKindConfig({ day: 'images/interface/Industry.webp', night: 'images/interface/Industryjx.webp', bgDKind: 1 });
+    const [, , stop] = DarkRain();
+    expect(ground.style.backgroundImage).toContain('Industryjx');
+    stop();
+    expect(ground.style.backgroundImage).toContain('Industry.webp');
+    oSystem.changeDKindConfig = before;
   });
 
   it('is ended by its stop: the rain sound goes, no thunder follows and the masks are gone 100 ticks later', () => {

@@ -1,12 +1,15 @@
-// The dark storm: the lawn goes dark under two masks, rain falls and rustles in a loop, and from a
-// while on lightning lights the lawn up with a clap of thunder at uneven times. Its stop ends all
-// of it, sound and thunder too; taking the masks away alone would leave the storm raging unseen.
+// The dark storm: the lawn goes dark under two masks and shows its night scenery, rain falls and
+// rustles in a loop, and from a while on lightning lights the lawn up with a clap of thunder at
+// uneven times. Its stop ends all of it, sound and thunder too; taking the masks away alone would
+// leave the storm raging unseen.
 import { oAudioManager } from '../engine/audio';
 import { ClearChild, NewEle, SetStyle } from '../engine/dom';
 import { oEffects } from '../engine/effects';
 import { AudioFadeOut } from '../engine/effects/soundFades';
 import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
+import { DKindConfig } from '../engine/scenery';
+import { oSystem } from '../engine/system/oSystem';
 
 export const FLASH_MASK_ID = 'DarkRain_Flash_Mask';
 export const MASK_ID = 'DarkRain_Mask';
@@ -34,6 +37,20 @@ function lightning(flashMask: HTMLElement, flickers: number): void {
   }
 }
 
+/** The scenery shows night while the storm rages; the returned step gives back what it showed. */
+function nightScenery(): () => void {
+  const current = oSystem.changeDKindConfig;
+  const scenery = current?.background_day && current.background_night ? current : (oSystem.changeDKindConfig = DKindConfig.getAutoConfig());
+  const shown = scenery.bgDKind;
+  if (shown === 0) return () => {};
+  scenery.bgDKind = 0;
+  scenery.render();
+  return () => {
+    scenery.bgDKind = shown;
+    scenery.render();
+  };
+}
+
 export function DarkRain(base = 12, spread = 10, flash = 4): DarkRainParts {
   const scene = globalEnv.EDAll;
   const flashMask = NewEle(FLASH_MASK_ID, 'div', `${MASK_STYLE};opacity:${FLASH_OPACITY}`, null, scene);
@@ -49,6 +66,7 @@ export function DarkRain(base = 12, spread = 10, flash = 4): DarkRainParts {
     },
   });
   oAudioManager.playAudio('rain', true, 0.6);
+  const dayAgain = nightScenery();
   let raging = true;
   const thunder = (): void => {
     if (!raging) return;
@@ -59,6 +77,7 @@ export function DarkRain(base = 12, spread = 10, flash = 4): DarkRainParts {
   const stop = (): void => {
     if (!raging) return;
     raging = false;
+    dayAgain();
     AudioFadeOut('rain', 0, FADE_SECONDS, () => oAudioManager.deleteAudio('rain'));
     if (rain) ClearChild(rain);
     for (const mask of [flashMask, darkMask]) oEffects.fadeOut(mask, FADE_SECONDS / oSym.NowSpeed);
