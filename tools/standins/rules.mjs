@@ -128,7 +128,7 @@ const RULES = [
   [/^images\/Zombies\/[^/]*(Drop_Water|dirt|Shadow)[^/]*$/i, 'effect', 100, 60],
   // The beetle car's looks at its box, its shadow, and its gas: a sheet of 58 frames of 255 x 216
   // and the single picture of the low-performance look.
-  [/^images\/Zombies\/BeetleCarZombie\/(Idle|Walk|Release|FlatTire|Die|Frame)\./, 'car', 260, 225, { owned: true }],
+  [/^images\/Zombies\/BeetleCarZombie\/(Idle|Walk|Release|FlatTire|Die|Backwards|Frame)\./, 'car', 260, 225, { owned: true }],
   [/^images\/Zombies\/BeetleCarZombie\/Shadow\./, 'effect', 231, 44],
   [/^images\/Zombies\/BeetleCarZombie\/Exhaust\./, 'effect', 58 * 255, 216, { frames: 58, look: 'gas' }],
   [/^images\/Zombies\/BeetleCarZombie\/ExhaustSingle\./, 'effect', 255, 216, { look: 'gas' }],

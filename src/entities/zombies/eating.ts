@@ -30,7 +30,7 @@ export function judgeColumn(z: CZombies, prefix: string, C: number, x: number, g
 }
 
 /** The column under the middle of the hit box, as the bite decisions read it. */
-function biteColumn(z: CZombies): number {
+export function biteColumn(z: CZombies): number {
   return oCoord.GetC(bodyMiddle(z));
 }
 

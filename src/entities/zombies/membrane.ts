@@ -6,6 +6,7 @@ import { InheritO } from '../../engine/classMakers';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oApple } from '../plants/pomlet';
+import type { oPumpkinHead } from '../plants/pumpkinHead';
 import { cellLayers } from '../plants/lawnPlace';
 import { KSM_TICKET_MembraneZombie } from '../plants/tickets';
 import { BASE_ALMANAC, CZombies } from './base';
@@ -140,18 +141,29 @@ export class oMembraneZombie extends InheritO(OrnNoneZombies, {
     oSym.addTask(CAST_ENDS, () => {
       if (!isOnLawn(this) || this.isGoingDie) return;
       this.isAttacking = 0;
-      showPicture(this, this.NormalGif);
+      showPicture(this, this.restingPicture());
     });
   }
 
-  /** The chosen plant, if it still stands, becomes a Pomlet where one can grow. */
+  /** The picture it goes back to after a cast. */
+  restingPicture(): number {
+    return this.NormalGif;
+  }
+
+  /** What a transformed plant becomes. */
+  castInto(): typeof oApple | typeof oPumpkinHead {
+    return oApple;
+  }
+
+  /** The chosen plant, if it still stands, becomes a Pomlet (or what the class casts) where one can grow. */
   strike(target: CastTarget): void {
     if (oSystem.$P?.[target.id] !== target || target.Immediately || !isOnLawn(this)) return;
     const { R, C } = target;
     this.Pianyi -= CAST_DISTANCE;
     oAudioManager.playAudio('conjure_end');
     target.Die(KSM_TICKET_MembraneZombie);
-    if (oApple.prototype.CanGrow(cellLayers(R, C), R, C)) oSystem.game.CustomSpecial(oApple, R, C);
+    const grown = this.castInto();
+    if (grown.prototype.CanGrow(cellLayers(R, C), R, C)) oSystem.game.CustomSpecial(grown, R, C);
     // A level's own birth may not have loaded the bolt's pictures.
     this.ElecPic ??= boltPictures(this);
     showBolt(this, R, C);

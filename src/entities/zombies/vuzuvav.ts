@@ -268,7 +268,7 @@ function crushSearch(z: oVuzuvav, prefix: string, C: number, x: number, grid: Gr
 }
 
 /** The trail it drives on stays behind, still counting it, and it holds none. */
-function leaveTrail(z: oVuzuvav): void {
+export function leaveTrail(z: oVuzuvav): void {
   if (!z.IceRoad) return;
   (z.removedIceRoads ??= []).push([z.IceRoad, z.R]);
   z.IceRoad = null;
@@ -299,7 +299,7 @@ function drive(z: oVuzuvav, list: ZombieRow, index: number, step: number, leftwa
 }
 
 /** Ice on the flat, none on a roof's slope. */
-function layIce(z: oVuzuvav): void {
+export function layIce(z: oVuzuvav): void {
   const road = trails();
   if (!road) return;
   if (z.RoofDepth !== 0) {

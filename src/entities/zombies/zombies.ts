@@ -65,6 +65,9 @@ export { oMiniSculpture } from './miniStatue';
 export { oBossA } from './bossA';
 export { oBossB, oWinterBoss } from './bossB';
 export { oDariziz_Industry } from './factory';
+// The parade's mini-bosses; the almanac lists each once it has been met.
+export { oMembraneZombieSP } from './spMembrane';
+export { oBeetleCarZombieSP } from './spBeetleCar';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [

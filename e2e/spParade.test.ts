@@ -1,0 +1,40 @@
+// The parade's mini-bosses in a real battle on their test lawn: each comes with the mini-boss
+// banner, opens its almanac page, does its work and falls to the defence.
+import { expect, test, type Page } from '@playwright/test';
+import { lawn, openLawn, placeZombie, stillFighting, zombieFields } from './testLawns';
+
+const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+
+/** The mini-bosses the save holds as met, once the page has written its save. */
+function metBosses(page: Page): Promise<unknown> {
+  return page.evaluate((key) => {
+    window.dispatchEvent(new Event('pagehide'));
+    return JSON.parse(localStorage.getItem(key) ?? '{}').KSM_MV_UNLOCKEDBOSS;
+  }, SAVE_KEY);
+}
+
+const pumpkins = async (page: Page): Promise<number> => (await lawn(page)).filter((entry) => entry.startsWith('oPumpkinHead@')).length;
+
+test('the Magical Cosplayer turns front plants into Pumpkins and falls', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_SPParade');
+  const cosplayer = await placeZombie(page, 'oMembraneZombieSP', 1, 10);
+  await expect(page.locator('#dReadySetPlant')).toHaveText('A DANGEROUS FOE IS APPROACHING!');
+  await expect.poll(() => pumpkins(page), { timeout: 60_000 }).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('cosplayer.png') });
+  await expect.poll(() => stillFighting(page, [cosplayer]), { timeout: 90_000 }).toEqual([]);
+  expect(await metBosses(page)).toEqual(['oMembraneZombieSP']);
+  expect(errors).toEqual([]);
+});
+
+test('the Queen Beetle crushes a wall-nut in the defence, slows, and stops to release', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_SPParade');
+  const queen = await placeZombie(page, 'oBeetleCarZombieSP', 4, 10);
+  await expect.poll(async () => (await lawn(page)).includes('oWallNut@4,5'), { timeout: 60_000 }).toBe(false);
+  const [speed] = await zombieFields(page, 'oBeetleCarZombieSP', 'OSpeed');
+  expect(Number(speed)).toBeLessThan(4);
+  await expect.poll(async () => Number((await zombieFields(page, 'oBeetleCarZombieSP', 'skilltime'))[0] ?? 3), { timeout: 60_000 }).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('queen-beetle.png') });
+  expect(await stillFighting(page, [queen])).toEqual([queen]);
+  expect(await metBosses(page)).toEqual(['oBeetleCarZombieSP']);
+  expect(errors).toEqual([]);
+});

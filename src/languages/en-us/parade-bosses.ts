@@ -1,0 +1,19 @@
+// Names and almanac texts of the parade's mini-bosses.
+import type { TextTable } from '../tableParts';
+
+const table: TextTable = {
+  // oMembraneZombieSP
+  '4afe46cc498455f94157418dd4299672': 'Magical Cosplayer',
+  '147a7ed5a8e45441acfab8482710802b':
+    'Stops in the middle of the lawn and turns nine plants into Pumpkins, mostly from your front column, then walks on. Protected plants are safe. Each bite takes 600.',
+  '09bb4491c0b2c38963161e7294e80c71':
+    'The costume cost more than his house. The magic came free with it, and so, unfortunately, did the pumpkins.',
+  // oBeetleCarZombieSP
+  '4df14d0b2cc3952d2f824c35ddf374ec': 'Queen Beetle',
+  eff32641b4781b48b3cec37c4639a13f:
+    'Charges in on a trail of ice, crushing plants, and slows with every plant it crushes in your defence. Three times a charge it stops to call zombies under a hyping gas or to fire missiles that turn plants into zombies, then backs off the lawn, heals and charges again.',
+  '2825a258de82a98d4627d74244c17241':
+    'She was voted queen of the parade three years running. Nobody remembers voting, and nobody is going to ask.',
+};
+
+export default table;
