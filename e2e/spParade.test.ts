@@ -13,6 +13,11 @@ function metBosses(page: Page): Promise<unknown> {
   }, SAVE_KEY);
 }
 
+/** The transform of the zombie's body picture. */
+function bodyTransform(page: Page, id: string): Promise<string> {
+  return page.evaluate((zid) => (document.getElementById(zid)?.children[1] as HTMLElement | undefined)?.style.transform ?? '', id);
+}
+
 const pumpkins = async (page: Page): Promise<number> => (await lawn(page)).filter((entry) => entry.startsWith('oPumpkinHead@')).length;
 
 test('the Magical Cosplayer turns front plants into Pumpkins and falls', async ({ page }, testInfo) => {
@@ -36,5 +41,18 @@ test('the Queen Beetle crushes a wall-nut in the defence, slows, and stops to re
   await page.screenshot({ path: testInfo.outputPath('queen-beetle.png') });
   expect(await stillFighting(page, [queen])).toEqual([queen]);
   expect(await metBosses(page)).toEqual(['oBeetleCarZombieSP']);
+  expect(errors).toEqual([]);
+});
+
+test('the Suburbian Dwarf smashes a wall-nut into an ice hole and stomps in its skills', async ({ page }, testInfo) => {
+  const errors = await openLawn(page, 'Act_SPParade');
+  const dwarf = await placeZombie(page, 'oVeradoreruSP', 2, 10);
+  await expect(page.locator('#dReadySetPlant')).toHaveText('A DANGEROUS FOE IS APPROACHING!');
+  await expect.poll(() => bodyTransform(page, dwarf), { timeout: 30_000 }).toContain('scale(0.65)');
+  await expect.poll(async () => (await lawn(page)).includes('oWallNut@2,5'), { timeout: 60_000 }).toBe(false);
+  await expect.poll(async () => (await lawn(page)).some((entry) => entry.startsWith('oRifter')), { timeout: 60_000 }).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('dwarf.png') });
+  expect(await stillFighting(page, [dwarf])).toEqual([dwarf]);
+  expect(await metBosses(page)).toEqual(['oVeradoreruSP']);
   expect(errors).toEqual([]);
 });

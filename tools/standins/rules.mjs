@@ -167,6 +167,8 @@ const RULES = [
   [/^images\/Props\/Effect\/snow-small\./, 'effect', 60, 60, { look: 'snow' }],
   [/^images\/Props\/Effect\/snow-medium\./, 'effect', 90, 90, { look: 'snow' }],
   [/^images\/Props\/Effect\/snow-large\./, 'effect', 120, 120, { look: 'snow' }],
+  // The Suburbian Dwarf's shielding range, a glow shown blinking behind the zombies.
+  [/^images\/Zombies\/Veradoreru\/shieldingrange\./, 'effect', 430, 250, { look: 'glow' }],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
   // each picture carries its class and step.
   [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie|SculptorZombie)\//, 'zombie', 166, 144, { labelled: true }],

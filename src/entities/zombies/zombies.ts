@@ -68,6 +68,7 @@ export { oDariziz_Industry } from './factory';
 // The parade's mini-bosses; the almanac lists each once it has been met.
 export { oMembraneZombieSP } from './spMembrane';
 export { oBeetleCarZombieSP } from './spBeetleCar';
+export { oVeradoreruSP } from './spVeradoreru';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [

@@ -1,5 +1,6 @@
 // A test lawn, reached by no map: the parade of the mini-bosses. The Magical Cosplayer leads the
-// first wave and turns the front plants into Pumpkins; the Queen Beetle charges in with the second.
+// first wave and turns the front plants into Pumpkins; the Queen Beetle charges in with the second,
+// and the Suburbian Dwarf stomps in beside her.
 import {
   oBeetleCarZombieSP,
   oCherryBomb,
@@ -13,6 +14,7 @@ import {
   oSystem,
   oTallNut,
   oTorchwood,
+  oVeradoreruSP,
   oWallNut,
   oZombie,
   type Piece,
@@ -31,7 +33,10 @@ const PIECES: Piece[] = [
 /** Who leads each wave, and on which row. */
 const LEADERS: Record<number, ReadonlyArray<readonly [Class: Parameters<typeof oSystem.game.PlaceZombie>[0], R: number]>> = {
   1: [[oMembraneZombieSP, 3]],
-  2: [[oBeetleCarZombieSP, 4]],
+  2: [
+    [oBeetleCarZombieSP, 4],
+    [oVeradoreruSP, 2],
+  ],
 };
 
 const lead = (flag: number) => (): void => {
@@ -42,7 +47,7 @@ export default function Act_SPParade(): void {
   openTestLawn(
     {
       PName: [oRepeater, oSnowPea, oTorchwood, oWallNut, oTallNut, oCherryBomb, oPeashooter, oSunFlower],
-      ZName: [oZombie, oConeheadZombie, oMembraneZombieSP, oBeetleCarZombieSP],
+      ZName: [oZombie, oConeheadZombie, oMembraneZombieSP, oBeetleCarZombieSP, oVeradoreruSP],
       backgroundImage: 'images/interface/background2.webp',
     },
     PIECES,
