@@ -12,6 +12,7 @@ import { oEffects } from '../../engine/effects';
 import { GIFSource } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
+import { getRangedArray, shuffle } from '../../engine/lists';
 import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
@@ -74,15 +75,6 @@ const isWater = (R: number, C: number): boolean => oGd.$GdType[R]?.[C] === WATER
 
 /** The rows next to and at R, within the lawn. */
 const rowsAround = (R: number): number[] => [R - 1, R, R + 1].filter((row) => row >= 1 && row <= oSystem.R);
-
-function shuffled<T>(list: readonly T[]): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 
 export class oVeradoreruSP extends InheritO(oVeradoreru, {
   EName: 'oVeradoreruSP',
@@ -200,7 +192,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
           else oSystem.game.PlaceZombie(oSculpture, R, plant.C);
           continue;
         }
-        const columns = (left ? Array.from({ length: Math.max(0, c - 3) }, (_, k) => 3 + k) : Array.from({ length: Math.max(0, 9 - c) }, (_, k) => 9 - k)).filter(
+        const columns = (left ? getRangedArray(3, c - 1) : getRangedArray(c + 1, 9)).filter(
           (C) => !isWater(R, C) && !oGd.$LockingGrid[`${R}_${C}`],
         );
         if (!columns.length) continue;
@@ -260,7 +252,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
       const limit = c > NEAR_HOUSE_COLUMN ? SUMMONS : SUMMONS_NEAR_HOUSE;
       let placed = 0;
       for (const R of rowsAround(this.R)) {
-        for (const C of shuffled([c - 1, c, c + 1]).slice(0, 2)) {
+        for (const C of shuffle([c - 1, c, c + 1]).slice(0, 2)) {
           if (placed >= limit || !(Math.random() > 0.5 || R === this.R + 1)) continue;
           const z = oSystem.game.PlaceZombie(randomOf(SUMMONED), R, C) as unknown as CZombies | undefined;
           if (!z) continue;
