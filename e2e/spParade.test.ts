@@ -5,7 +5,7 @@ import { lawn, openLawn, placeZombie, stillFighting, zombieFields } from './test
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
-/** The mini-bosses the save holds as met, once the page has written its save. */
+/** The mini-bosses the save holds as met, once the page has written its save; the waves may have brought others. */
 function metBosses(page: Page): Promise<unknown> {
   return page.evaluate((key) => {
     window.dispatchEvent(new Event('pagehide'));
@@ -27,7 +27,7 @@ test('the Magical Cosplayer turns front plants into Pumpkins and falls', async (
   await expect.poll(() => pumpkins(page), { timeout: 60_000 }).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('cosplayer.png') });
   await expect.poll(() => stillFighting(page, [cosplayer]), { timeout: 90_000 }).toEqual([]);
-  expect(await metBosses(page)).toEqual(['oMembraneZombieSP']);
+  expect(await metBosses(page)).toContain('oMembraneZombieSP');
   expect(errors).toEqual([]);
 });
 
@@ -40,7 +40,7 @@ test('the Queen Beetle crushes a wall-nut in the defence, slows, and stops to re
   await expect.poll(async () => Number((await zombieFields(page, 'oBeetleCarZombieSP', 'skilltime'))[0] ?? 3), { timeout: 60_000 }).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('queen-beetle.png') });
   expect(await stillFighting(page, [queen])).toEqual([queen]);
-  expect(await metBosses(page)).toEqual(['oBeetleCarZombieSP']);
+  expect(await metBosses(page)).toContain('oBeetleCarZombieSP');
   expect(errors).toEqual([]);
 });
 
@@ -53,6 +53,6 @@ test('the Suburbian Dwarf smashes a wall-nut into an ice hole and stomps in its 
   await expect.poll(async () => (await lawn(page)).some((entry) => entry.startsWith('oRifter')), { timeout: 60_000 }).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('dwarf.png') });
   expect(await stillFighting(page, [dwarf])).toEqual([dwarf]);
-  expect(await metBosses(page)).toEqual(['oVeradoreruSP']);
+  expect(await metBosses(page)).toContain('oVeradoreruSP');
   expect(errors).toEqual([]);
 });
