@@ -60,6 +60,7 @@ export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
 export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, plantsToProtect, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './mirrorNight';
+export { labConfig, labLevel, labTalkLines, labTrophy, LAB_LAWN, type LabLevel, type LabLine } from './labLevel';
 export { deepenPool, openTestLawn, type Piece } from './testLawn';
 export { openSquashTrial } from './squashTrial';
 export { openOwlLawn } from './bossLawn';

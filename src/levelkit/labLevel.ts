@@ -1,0 +1,82 @@
+// The frame every laboratory level shares: cards only from the belt with no sun to count, the
+// tutorial lawn and its humming machines, the level's own objects, a talk between the neighbour
+// and the zombie boss on every entry, and a trophy that leads back to the laboratory.
+import { oAudioManager } from '../engine/audio';
+import { NewImg } from '../engine/dom';
+import { globalEnv } from '../engine/globalEnv';
+import { oSystem } from '../engine/system/oSystem';
+import type { StageConfig } from '../engine/system/stageConfig';
+import type { WaveTable } from '../engine/waves';
+import { DialogueStepper, voiceFamily, type TalkLine } from './DialogueStepper';
+
+export const LAB_LAWN = 'images/interface/background1.webp';
+const AMBIENT = 'Bgm_Tutorial_Noise';
+const TROPHY = 'images/interface/Clearance_reward.png';
+
+/** The zombie boss with his clip 1 to 3, or the neighbour in his placeholder look. */
+export type LabLine = readonly [speaker: 'Dariziz', clip: 1 | 2 | 3, text: string] | readonly [speaker: 'Black_Vavo', text: string];
+
+const portrait = (name: string): string => `images/interface/${name}.png`;
+
+/** The neighbour's clip is drawn anew each time his line is shown. */
+export function labTalkLines(lines: readonly LabLine[]): TalkLine[] {
+  const neighbour = voiceFamily('realdaveextralong');
+  return lines.map((line) =>
+    line[0] === 'Dariziz'
+      ? { portrait: portrait('Dariziz'), voice: `Dariziz${line[1]}`, text: line[2] }
+      : { portrait: portrait('Black_Vavo'), voice: neighbour, text: line[1] },
+  );
+}
+
+/** The trophy thrown from the last zombie; its click plays the win and opens the laboratory. */
+export function labTrophy(): void {
+  const game = oSystem.game;
+  const trophy = NewImg('imgSF', TROPHY, 'left:535px;top:200px;width:116px;height:119px;', globalEnv.EDAll, {
+    onclick(this: unknown) {
+      // The win display may hand the click over to a redrawn copy of the picture.
+      const shown = this instanceof HTMLElement ? this : trophy;
+      game.GetWin(shown, game.Exitlevel(String(oSystem.Lvl), true));
+    },
+  });
+  game.ShowWinItem(trophy);
+}
+
+export interface LabLevel {
+  LevelName: string;
+  PName: NonNullable<StageConfig['PName']>;
+  ZName: NonNullable<StageConfig['ZName']>;
+  /** The kinds the level's info panel warns of. */
+  AutoWarnings: string[];
+  /** The level's objects, laid before the talk. */
+  presets(): void;
+  talk: readonly LabLine[];
+  /** The battle start: the level's belt and its other rules. */
+  start(): void;
+}
+
+/** The stage keys of a laboratory level. */
+export function labConfig({ presets, talk, start, ...own }: LabLevel): StageConfig & Omit<LabLevel, 'presets' | 'talk' | 'start'> {
+  return {
+    CanSelectCard: 0,
+    StaticCard: 0,
+    LoadMusic: 'Bgm_Tutorial_Ready',
+    StartGameMusic: 'Bgm_Tutorial_Fight',
+    PicArr: [LAB_LAWN],
+    backgroundImage: LAB_LAWN,
+    backgroundMask: 'BgMask-Tutorial',
+    LoadAccess: (next) => {
+      oAudioManager.playAudio(AMBIENT, true);
+      presets();
+      // No gate: a restart or a second visit hears the talk from its first line.
+      DialogueStepper({ form: 'immediate', lines: labTalkLines(talk), then: () => next() });
+    },
+    StartGame: start,
+    FlagToEnd: labTrophy,
+    ...own,
+  };
+}
+
+/** Opens the laboratory level: its keys over the frame's, and its waves. */
+export function labLevel(level: LabLevel, waves: Omit<WaveTable, 'FlagToEnd'>): void {
+  oSystem.Init(labConfig(level), waves);
+}
