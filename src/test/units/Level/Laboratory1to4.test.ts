@@ -1,18 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../../engine/audio';
 import { globalEnv } from '../../../engine/globalEnv';
-import { routingMembers } from '../../../engine/game/routing';
+import { routeTo, routingMembers } from '../../../engine/game/routing';
+import { hasUnit } from '../../../engine/unitManifest';
 import type { PlantClass } from '../../../engine/game/plantTypes';
 import { oSystem } from '../../../engine/system/oSystem';
 import * as Lab1 from '../../../modal/Level/Lab1';
 import * as Lab2 from '../../../modal/Level/Lab2';
 import * as Lab3 from '../../../modal/Level/Lab3';
 import * as Lab4 from '../../../modal/Level/Lab4';
+import LabScreen from '../../../modal/Service/lab';
 import { cardProducer } from '../../../modes/cardProducer';
 import { publishSettings } from '../../../modes/conveyorSettings';
 import { oMiniGames } from '../../../modes/miniGames';
 import { expectWaves, talkBox, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
+import { labMap } from '../../../screens/lab/labMap';
 import { seeded } from '../../waveDraw';
 
 const t = useTestLevel();
@@ -251,15 +254,31 @@ describe('the protected objects', () => {
 });
 
 describe('the win', () => {
-  it('throws the trophy, whose click plays the win into the laboratory screen', () => {
+  it('throws the trophy, whose click plays the win into the laboratory screen on the page the level was entered from', () => {
+    expect([1, 2, 3, 4, 5].map((n) => hasUnit(`modal/Level/Lab${n}`))).toEqual([true, true, true, true, false]);
+    document.body.insertAdjacentHTML('beforeend', '<div id="tGround_Image"></div><div id="labMap"></div>');
+    labMap.init();
+    labMap.change(1);
     const GetWin = vi.fn();
     Object.assign(t.game, { GetWin, Exitlevel: routingMembers.Exitlevel });
-    enter('Lab2');
+    enter('Lab3');
     t.config.FlagToEnd();
     const [trophy] = t.game.ShowWinItem.mock.calls[0] as [HTMLImageElement];
     expect([trophy.id, trophy.getAttribute('src'), trophy.parentElement]).toEqual(['imgSF', 'images/interface/Clearance_reward.png', globalEnv.EDAll]);
     expect(GetWin).not.toHaveBeenCalled();
     trophy.click();
     expect(GetWin).toHaveBeenCalledWith(trophy, 'Service/lab.js');
+
+    // The win's veil then opens the laboratory screen, which shows the map again.
+    const screens: Array<Record<string, any>> = [];
+    Object.assign(oSystem, {
+      SelectModal: (path: string) => (path === 'Service/lab.js' ? LabScreen() : undefined),
+      Init: (config: Record<string, any>) => screens.push(config),
+    });
+    routeTo(t.game as never, GetWin.mock.calls[0][1]);
+    expect(screens).toHaveLength(1);
+    screens[0].LoadAccess();
+    const shown = [...document.querySelectorAll<HTMLElement>('#labMap > *')].filter((page) => page.style.display === 'block');
+    expect([labMap.index, shown.map((page) => page.id)]).toEqual([1, ['lab1']]);
   });
 });
