@@ -71,12 +71,11 @@ export function labConfig({ presets, talk, start, ...own }: LabLevel): StageConf
       DialogueStepper({ form: 'immediate', lines: labTalkLines(talk), then: () => next() });
     },
     StartGame: start,
-    FlagToEnd: labTrophy,
     ...own,
   };
 }
 
-/** Opens the laboratory level: its keys over the frame's, and its waves. */
+/** Opens the laboratory level: its keys over the frame's, and its waves, which end with the trophy. */
 export function labLevel(level: LabLevel, waves: Omit<WaveTable, 'FlagToEnd'>): void {
-  oSystem.Init(labConfig(level), waves);
+  oSystem.Init(labConfig(level), { ...waves, FlagToEnd: labTrophy });
 }

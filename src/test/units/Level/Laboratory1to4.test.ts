@@ -262,7 +262,7 @@ describe('the win', () => {
     const GetWin = vi.fn();
     Object.assign(t.game, { GetWin, Exitlevel: routingMembers.Exitlevel });
     enter('Lab3');
-    t.config.FlagToEnd();
+    t.waves.FlagToEnd();
     const [trophy] = t.game.ShowWinItem.mock.calls[0] as [HTMLImageElement];
     expect([trophy.id, trophy.getAttribute('src'), trophy.parentElement]).toEqual(['imgSF', 'images/interface/Clearance_reward.png', globalEnv.EDAll]);
     expect(GetWin).not.toHaveBeenCalled();
