@@ -11,8 +11,9 @@ import { PlantCollapse } from './plantCollapse';
 import { ProtectPlants } from './protectPlants';
 import { oRollick } from './rollick/oRollick';
 import { RainWithSeeds } from './seedRain';
+import { oStg } from './stg/oStg';
 import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, oStg };

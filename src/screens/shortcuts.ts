@@ -1,6 +1,7 @@
 // The keyboard shortcuts of a battle on desktops: cards by number, stepping through the cards
 // and the props, acting at the pointer with the space bar and picking up the shovel.
 import { oAudioManager } from '../engine/audio';
+import { bodyKeysTaken } from '../engine/bodyKeys';
 import { oCoord } from '../engine/coord';
 import { $, SetNone } from '../engine/dom';
 import { globalEnv } from '../engine/globalEnv';
@@ -125,6 +126,8 @@ export function installShortcuts(body: HTMLElement, developer: boolean): void {
     if (event.defaultPrevented) return;
     const { key } = event;
     held.add(key);
+    // A stage that took the keys over answers them itself.
+    if (bodyKeysTaken()) return;
     if (developer) developerKey(key);
     // Before the first stage there is no battle test, and no shortcut acts.
     if (typeof oSystem.IsGaming === 'function') battleKey(key);
