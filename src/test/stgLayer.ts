@@ -31,7 +31,7 @@ export function useStgBattle(): StgBattle {
     stgSurfaces.load = () => solidPicture(8, 8, '#808080');
     stgSurfaces.canvas = (width, height) => {
       const { element } = testSurface();
-      Object.assign(element, { width, height });
+      Object.assign(element, { width, height, style: document.createElement('canvas').style });
       return element;
     };
     stgSurfaces.ready = () => true;
