@@ -21,6 +21,8 @@ export { HeroBombComponent } from '../modes/zero/bulletHell/heroBombComponent';
 export { HeroCollisionComponent } from '../modes/zero/bulletHell/heroCollisionComponent';
 export { HeroMoveComponent } from '../modes/zero/bulletHell/heroMoveComponent';
 export { StgManager } from '../modes/zero/stgManager';
+export type { StgSystem } from '../modes/stg/stgSystem';
+export type { CBullet } from '../modes/stg/cBullet';
 export { Prefab } from '../modes/zero/prefab';
 export { Transform2D } from '../modes/zero/transform2D';
 export { SpriteRenderer } from '../modes/zero/spriteRenderer';

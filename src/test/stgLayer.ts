@@ -14,7 +14,7 @@ import { oSunPlant } from './battleObject';
 import { solidPicture, testSurface } from './zeroCanvas';
 
 export interface StgBattle extends ModeBattle {
-  readonly layer: StgSystem;
+  readonly stg: StgSystem;
   /** A 100-sun plant on row 3, column 3 made the hero, its box 60 by 80 from (300, 200). */
   hero(bomb?: boolean | number, r?: number): CHero;
   /** Pictures whose load the test finishes with `arrive`. */
@@ -47,7 +47,7 @@ export function useStgBattle(): StgBattle {
     vi.restoreAllMocks();
   });
   const extra = {
-    get layer() {
+    get stg() {
       return layer;
     },
     hero(bomb: boolean | number = false, r = 5) {
@@ -72,7 +72,7 @@ export function useStgBattle(): StgBattle {
       };
     },
   };
-  return Object.defineProperties(Object.create(t) as ModeBattle, Object.getOwnPropertyDescriptors(extra)) as StgBattle;
+  return Object.defineProperties(Object.create(t) as ModeBattle, Object.getOwnPropertyDescriptors(extra)) as unknown as StgBattle;
 }
 
 /** The sun a test battle has. */

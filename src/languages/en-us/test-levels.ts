@@ -8,6 +8,8 @@ const texts: TextTable = {
   '208a02c38629b82ee0e71f07c98fe981': 'Component engine test',
   // Act_BulletHell
   'd2ed65e7eda83b8ad228da256c9a325f': 'Bullet hell test',
+  // Act_BulletHellLawn
+  '92824fb832e7ec9d6f019078d9a6ea6b': 'Bullet hell on the lawn',
 };
 
 export default texts;

@@ -7,7 +7,7 @@ import { CBullet, type CBulletOptions } from './cBullet';
 const t = useStgBattle();
 const BALL = 'images/Props/Bullets/ball.png';
 const fire = (options: Partial<CBulletOptions> = {}): CBullet => new CBullet().Birth({ pic: BALL, width: 10, height: 10, ...options });
-const alive = (bullet: CBullet): boolean => t.layer.bullets[bullet.id!] === bullet;
+const alive = (bullet: CBullet): boolean => t.stg.bullets[bullet.id!] === bullet;
 
 describe('a bullet in flight', () => {
   it('first moves on its second step, and a speed of 0 is 1', () => {
@@ -95,7 +95,7 @@ describe('aiming at the hero', () => {
   it('"hero" and ["hero", offset] start along the line to its hit circle, turned by the offset', () => {
     const hero = t.hero();
     const from = { x: 595, y: 95 };
-    const line = t.layer.getAngle2(600, 100, hero.Trigger.x, hero.Trigger.y);
+    const line = t.stg.getAngle2(600, 100, hero.Trigger.x, hero.Trigger.y);
     expect(fire({ ...from, angle: 'hero' }).angle).toBeCloseTo(line, 9);
     const turned = fire({ ...from, angle: ['hero', 10] });
     expect(turned.angle).toBeCloseTo(line + 10, 9);
@@ -104,7 +104,7 @@ describe('aiming at the hero', () => {
 
   it('with no hero to aim at, the bullet never joins the registry', () => {
     const lost = fire({ x: 10, y: 10, angle: 'hero' });
-    expect([alive(lost), lost.destroyed, Object.keys(t.layer.bullets)]).toEqual([false, true, []]);
+    expect([alive(lost), lost.destroyed, Object.keys(t.stg.bullets)]).toEqual([false, true, []]);
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('aiming at the hero', () => {
     [-1, 0, 180],
     [0, -1, -90],
   ])('getAngle2 towards (%i, %i) is %i degrees', (x, y, degrees) => {
-    expect(t.layer.getAngle2(5, 5, 5 + x, 5 + y)).toBeCloseTo(degrees, 9);
+    expect(t.stg.getAngle2(5, 5, 5 + x, 5 + y)).toBeCloseTo(degrees, 9);
   });
 });
 

@@ -104,10 +104,10 @@ describe('the keyboard belongs to the layer only while its stage lasts', () => {
     expect(bodyKeysTaken()).toBe(true);
     window.dispatchEvent(EVENT_EXITGAME);
     expect(bodyKeysTaken()).toBe(false);
-    expect(t.layer.key).toEqual({});
+    expect(t.stg.key).toEqual({});
     key('keydown', 'ArrowLeft');
-    expect(t.layer.key).toEqual({});
-    t.layer.Init();
-    expect(t.layer.key).toEqual({});
+    expect(t.stg.key).toEqual({});
+    t.stg.Init();
+    expect(t.stg.key).toEqual({});
   });
 });

@@ -34,7 +34,7 @@ describe('a hit', () => {
     { name: 'a bomb thrown before the hit takes effect cancels it', sunAtStart: 500, hits: [0], bombAt: 5, sunLeft: 425, counted: 0 },
   ])('$name', ({ sunAtStart, hits, bombAt, sunLeft, counted, lost = false }) => {
     const over = vi.spyOn(t.game, 'toOver').mockImplementation(() => {});
-    const zombies = [t.zombie(2, 700, { getHit0: vi.fn() }), t.zombie(4, 800, { getHit0: vi.fn() })];
+    const zombies = [2, 4].map((R) => t.zombie(R, 700, { getHit0: vi.fn() } as never) as unknown as { getHit0: ReturnType<typeof vi.fn> });
     oSystem.SunNum = sunAtStart;
     const hero = t.hero(true);
     const events: Array<[number, () => void]> = hits.map((tick) => [tick, () => hero.Die()]);
@@ -70,11 +70,11 @@ describe('a hit', () => {
     t.ticks(20);
     const late = fire();
     t.ticks(19);
-    expect(Object.values(t.layer.bullets)).toEqual([early, late]);
-    expect(t.layer.canvas!.style.filter).toBe('brightness(120%)');
+    expect(Object.values(t.stg.bullets)).toEqual([early, late]);
+    expect(t.stg.canvas!.style.filter).toBe('brightness(120%)');
     t.ticks(1);
-    expect(t.layer.bullets).toEqual({});
-    expect(t.layer.canvas!.style.filter).toBe('');
+    expect(t.stg.bullets).toEqual({});
+    expect(t.stg.canvas!.style.filter).toBe('');
     // Swept, not killed.
     expect(early.destroyed).toBe(false);
   });
@@ -87,7 +87,7 @@ describe('the bomb', () => {
     t.ticks(1);
     expect(placed).toHaveBeenCalledOnce();
     expect(placed).toHaveBeenCalledWith(oVedaRevezu, 3, 6);
-    expect([sun(), hero.CanDie, t.layer.key.x]).toEqual([380, false, false]);
+    expect([sun(), hero.CanDie, t.stg.key.x]).toEqual([380, false, false]);
     expect(document.getElementById('BombCard')!.style.filter).toBe('brightness(0.5)');
   });
 
@@ -98,7 +98,7 @@ describe('the bomb', () => {
     key('keydown', 'x');
     t.ticks(3);
     expect(warn).toHaveBeenCalledOnce();
-    expect([placed.mock.calls.length, sun(), hero.CanDie, t.layer.key.x]).toEqual([0, 70, true, false]);
+    expect([placed.mock.calls.length, sun(), hero.CanDie, t.stg.key.x]).toEqual([0, 70, true, false]);
   });
 
   it('held during the safety, goes off as the safety ends', () => {

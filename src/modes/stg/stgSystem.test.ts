@@ -20,58 +20,58 @@ describe('tinted pictures', () => {
   });
 
   it('are drawn at the painted size and shared within a size bucket', () => {
-    const copy = t.layer.getImg(TEST_PIC, 30, 30, [100, 0, 100]) as HTMLCanvasElement;
+    const copy = t.stg.getImg(TEST_PIC, 30, 30, [100, 0, 100]) as HTMLCanvasElement;
     expect([copy.width, copy.height]).toEqual([20, 20]);
     expect(pixelsOf(copy)).toEqual([228, 128, 228, 255]);
-    expect(t.layer.getImg(TEST_PIC, 31, 31, [100, 0, 100])).toBe(copy);
-    expect(t.layer.getImg(TEST_PIC, 60, 60, [100, 0, 100])).not.toBe(copy);
+    expect(t.stg.getImg(TEST_PIC, 31, 31, [100, 0, 100])).toBe(copy);
+    expect(t.stg.getImg(TEST_PIC, 60, 60, [100, 0, 100])).not.toBe(copy);
   });
 
   it('a copy asked for before its picture has loaded is filled in once it loads', () => {
     const pictures = t.holdPictures();
-    const copy = t.layer.getImg(TEST_PIC, 30, 30, [0, 100, 0]);
+    const copy = t.stg.getImg(TEST_PIC, 30, 30, [0, 100, 0]);
     expect(pixelsOf(copy)).toEqual([0, 0, 0, 0]);
     pictures.arrive(TEST_PIC);
     expect(pixelsOf(copy)).toEqual([128, 228, 128, 255]);
   });
 
   it('a tinted bullet is drawn untinted when the layer draws plain pictures', () => {
-    t.layer.DrawMode = 0;
+    t.stg.DrawMode = 0;
     const bullet = new CBullet().Birth({ pic: TEST_PIC, width: 30, height: 30, rgb: [100, 0, 0] });
-    expect([bullet.FinalDrawMode, bullet.img]).toEqual([false, t.layer.publicImg[TEST_PIC]]);
+    expect([bullet.FinalDrawMode, bullet.img]).toEqual([false, t.stg.publicImg[TEST_PIC]]);
   });
 
   it('the game as it ships, served from files, draws plain pictures', () => {
-    expect(t.layer.DrawMode).toBe(0);
+    expect(t.stg.DrawMode).toBe(0);
   });
 });
 
 describe('starting the layer', () => {
   it('lays its canvas over the stage at two thirds of its resolution, half in low-performance mode', () => {
-    expect(t.layer.canvas!.parentElement).toBe(document.getElementById('dAll'));
-    expect([t.layer.canvas!.width, t.layer.canvas!.height]).toEqual([Math.floor((oSystem.W * 2) / 3), 400]);
+    expect(t.stg.canvas!.parentElement).toBe(document.getElementById('dAll'));
+    expect([t.stg.canvas!.width, t.stg.canvas!.height]).toEqual([Math.floor((oSystem.W * 2) / 3), 400]);
     $User.LowPerformanceMode = true;
-    t.layer.Init();
-    expect([t.layer.canvas!.width, t.layer.canvas!.height, t.layer.drawInterval]).toEqual([Math.floor(oSystem.W / 2), 300, 2]);
+    t.stg.Init();
+    expect([t.stg.canvas!.width, t.stg.canvas!.height, t.stg.drawInterval]).toEqual([Math.floor(oSystem.W / 2), 300, 2]);
   });
 
   it('a later start begins with no hero and no bullets, the first resolution and the picture cache kept', () => {
     $User.LowPerformanceMode = true;
-    t.layer.Init();
+    t.stg.Init();
     t.hero();
     new CBullet().Birth({ pic: TEST_PIC, width: 10, height: 10, rgb: [0, 0, 100] });
-    const cache = t.layer.publicImg;
+    const cache = t.stg.publicImg;
     const cached = Object.keys(cache).length;
     $User.LowPerformanceMode = false;
-    t.layer.Init();
-    expect([t.layer.hero, t.layer.bullets, t.layer.screenRatio]).toEqual([null, {}, 2 / 3]);
-    expect(t.layer.publicImg).toBe(cache);
+    t.stg.Init();
+    expect([t.stg.hero, t.stg.bullets, t.stg.screenRatio]).toEqual([null, {}, 2 / 3]);
+    expect(t.stg.publicImg).toBe(cache);
     expect(Object.keys(cache)).toHaveLength(cached);
   });
 
   it('runs one update loop however often it is started', () => {
-    t.layer.Init();
-    t.layer.Init();
+    t.stg.Init();
+    t.stg.Init();
     const bullet = new CBullet().Birth({ pic: TEST_PIC, x: 100, y: 100, width: 10, height: 10, speed: 2 });
     t.ticks(5);
     expect(bullet.liveTime).toBe(5);
