@@ -29,6 +29,8 @@ const SLOW_STEP = 2;
 const BOMB_ROW = 3;
 const BOMB_COLUMN = 6;
 const CARD_PICTURE = 'images/Card/VedaRevezu.webp';
+const CARD_WIDTH = 100;
+const CARD_MARGIN = 10;
 
 const ARROWS: ReadonlyArray<readonly [key: string, dx: number, dy: number]> = [
   ['ArrowLeft', -1, 0],
@@ -76,14 +78,15 @@ export class CHero {
   }
 
   private makeCard(cost: number): void {
-    const W = oSystem.W;
+    // Kept inside the stage's right edge: further right the card and its price were cut off.
+    const left = oSystem.W - CARD_WIDTH - CARD_MARGIN;
     const card = (this.card = NewImg(
       'BombCard',
       CARD_PICTURE,
-      `position:absolute;cursor:pointer;left:${W - 77}px;top:539px;z-index:202;width:100px;height:60px;object-fit:cover;object-position:top;`,
+      `position:absolute;cursor:pointer;left:${left}px;top:539px;z-index:202;width:${CARD_WIDTH}px;height:60px;object-fit:cover;object-position:top;`,
       globalEnv.EDAll,
     ));
-    NewEle(null, 'div', `left:${W - 80}px;top:568px;width:98px;z-index:203;pointer-events:none;`, { className: 'cardSunNum2', textContent: String(cost) }, globalEnv.EDAll);
+    NewEle(null, 'div', `left:${left - 3}px;top:568px;width:98px;z-index:203;pointer-events:none;`, { className: 'cardSunNum2', textContent: String(cost) }, globalEnv.EDAll);
     SetEvent(card, IsMobile ? 'touchstart' : 'click', () => this.ThrowBomb(this));
   }
 

@@ -1,0 +1,134 @@
+// The lawn bullet-hell stage played as a player would: the peashooter hero steered by the arrow
+// keys on a desktop and dragged by a finger on a phone, dodging the zombies' rings and fans, and
+// its bomb thrown by X and by two fingers; read back as numbers.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { openLawn } from './testLawns';
+
+interface View {
+  x: number;
+  y: number;
+  row: number;
+  canDie: boolean;
+  bullets: number;
+  sun: number;
+  cardFilter: string;
+  canvas: { width: number; styleWidth: number; boxWidth: number };
+}
+
+function view(page: Page): Promise<View> {
+  return page.evaluate(() => {
+    type Layer = { hero: { x: number; y: number; CanDie: boolean; dom: HTMLElement } | null; bullets: object; canvas: HTMLCanvasElement };
+    const w = window as never as { oMiniGames: { oStg: Layer }; oSystem: { SunNum: number; $P: Record<string, { R: number }> } };
+    const { hero, bullets, canvas } = w.oMiniGames.oStg;
+    return {
+      x: hero?.x ?? NaN,
+      y: hero?.y ?? NaN,
+      row: hero ? (w.oSystem.$P[hero.dom.id]?.R ?? NaN) : NaN,
+      canDie: hero?.CanDie ?? false,
+      bullets: Object.keys(bullets).length,
+      sun: w.oSystem.SunNum,
+      cardFilter: document.getElementById('BombCard')?.style.filter ?? 'none',
+      canvas: { width: canvas.width, styleWidth: parseFloat(canvas.style.width), boxWidth: canvas.getBoundingClientRect().width },
+    };
+  });
+}
+
+/** From now on, notes the class of every plant the battle places by itself (the bomb's blast among them). */
+function notePlaced(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    type Game = { CustomSpecial(Class: { prototype: { EName: string } }, ...rest: unknown[]): unknown };
+    const w = window as never as { oSystem: { game: Game }; placed: string[] };
+    const placed: string[] = (w.placed = []);
+    const game = w.oSystem.game;
+    const place = game.CustomSpecial.bind(game);
+    game.CustomSpecial = (Class, ...rest) => {
+      placed.push(Class.prototype.EName);
+      return place(Class, ...rest);
+    };
+  });
+}
+
+const placed = (page: Page): Promise<string[]> => page.evaluate(() => (window as never as { placed: string[] }).placed);
+
+async function openStage(page: Page): Promise<string[]> {
+  const errors = await openLawn(page, 'Act_BulletHellLawn');
+  await expect.poll(async () => (await view(page)).bullets, { timeout: 20_000 }).toBeGreaterThan(0);
+  return errors;
+}
+
+test.describe('a desktop', () => {
+  test.use(DESKTOP);
+
+  test('arrow keys steer the hero down to the last row and stop at its edge, and X throws the bomb', async ({ page }, testInfo) => {
+    const errors = await openStage(page);
+    const start = await view(page);
+    expect(start.row).toBe(3);
+    // The layer draws at two thirds of the stage and the page stretches it back.
+    expect(start.canvas.width).toBe(Math.floor((start.canvas.styleWidth * 2) / 3));
+    expect(start.canvas.boxWidth).toBe(start.canvas.styleWidth);
+
+    await page.keyboard.down('ArrowDown');
+    await expect.poll(async () => (await view(page)).row, { timeout: 15_000 }).toBe(5);
+    const bottom = (await view(page)).y;
+    await page.waitForTimeout(300);
+    expect((await view(page)).y).toBe(bottom);
+    await page.keyboard.up('ArrowDown');
+
+    await page.keyboard.down('Shift');
+    await page.keyboard.down('ArrowRight');
+    await expect.poll(async () => (await view(page)).x, { timeout: 15_000 }).toBeGreaterThan(start.x + 40);
+    await page.keyboard.up('ArrowRight');
+    await page.keyboard.up('Shift');
+    const still = await view(page);
+    await page.waitForTimeout(300);
+    expect((await view(page)).x).toBe(still.x);
+    await page.screenshot({ path: testInfo.outputPath('steered.png') });
+
+    // The card bar's shortcuts are the layer's while it lasts: '1' picks no card up.
+    await page.keyboard.press('1');
+    expect(await page.evaluate(() => (window as never as { oSystem: { Chose: number } }).oSystem.Chose)).toBe(0);
+
+    // Held, the key throws as soon as the hero can be hit (a hit may have made it safe).
+    await notePlaced(page);
+    await page.keyboard.down('x');
+    await expect.poll(() => placed(page), { timeout: 15_000 }).toEqual(['oVedaRevezu']);
+    await page.keyboard.up('x');
+    const bombed = await view(page);
+    expect([bombed.canDie, bombed.cardFilter]).toEqual([false, 'brightness(0.5)']);
+    await expect.poll(async () => (await view(page)).bullets, { timeout: 5_000 }).toBe(0);
+    await page.screenshot({ path: testInfo.outputPath('bomb.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a phone on its side', () => {
+  test.use(PHONE);
+
+  test('a drag moves the hero as far as the finger went on the scaled stage, and two fingers throw the bomb', async ({ page }, testInfo) => {
+    const errors = await openStage(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const before = await view(page);
+    const scale = before.canvas.boxWidth / before.canvas.styleWidth;
+    const from = { x: 420, y: 200 };
+    await touch('touchStart', [from]);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', [{ x: from.x + 6 * i, y: from.y + 4 * i }]);
+    await expect.poll(async () => (await view(page)).x, { timeout: 5_000 }).toBeCloseTo(before.x + 60 / scale, 0);
+    const after = await view(page);
+    expect(after.y - before.y).toBeCloseTo(40 / scale, 0);
+    await touch('touchEnd', []);
+    await page.screenshot({ path: testInfo.outputPath('dragged.png') });
+
+    await notePlaced(page);
+    await expect(async () => {
+      await expect.poll(async () => (await view(page)).canDie, { timeout: 15_000 }).toBe(true);
+      await touch('touchStart', [from, { x: from.x + 100, y: from.y }]);
+      await touch('touchEnd', []);
+      await expect.poll(() => placed(page), { timeout: 2_000 }).toEqual(['oVedaRevezu']);
+    }).toPass({ timeout: 30_000 });
+    expect((await view(page)).canDie).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath('bomb.png') });
+    expect(errors).toEqual([]);
+  });
+});
