@@ -92,7 +92,7 @@ test.describe('a desktop', () => {
     // Held, the key throws as soon as the hero can be hit (a hit may have made it safe).
     await notePlaced(page);
     await page.keyboard.down('x');
-    await expect.poll(() => placed(page), { timeout: 15_000 }).toEqual(['oVedaRevezu']);
+    await expect.poll(() => placed(page), { timeout: 15_000 }).toEqual(['oVedaRevezu2']);
     await page.keyboard.up('x');
     const bombed = await view(page);
     expect([bombed.canDie, bombed.cardFilter]).toEqual([false, 'brightness(0.5)']);
@@ -125,7 +125,7 @@ test.describe('a phone on its side', () => {
       await expect.poll(async () => (await view(page)).canDie, { timeout: 15_000 }).toBe(true);
       await touch('touchStart', [from, { x: from.x + 100, y: from.y }]);
       await touch('touchEnd', []);
-      await expect.poll(() => placed(page), { timeout: 2_000 }).toEqual(['oVedaRevezu']);
+      await expect.poll(() => placed(page), { timeout: 2_000 }).toEqual(['oVedaRevezu2']);
     }).toPass({ timeout: 30_000 });
     expect((await view(page)).canDie).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('bomb.png') });

@@ -8,11 +8,11 @@ import { IsMobile } from '../../engine/environment';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
-import { mainObjectsJS } from '../../engine/lateImports';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import type { CPlants } from '../../entities/plants/base';
+import { oVedaRevezu2 } from '../../entities/plants/enhancedCards';
 import type { CZombies } from '../../entities/zombies/base';
 import { currentLayer } from './currentLayer';
 import type { StgSystem } from './stgSystem';
@@ -38,11 +38,6 @@ const ARROWS: ReadonlyArray<readonly [key: string, dx: number, dy: number]> = [
   ['ArrowRight', 1, 0],
   ['ArrowDown', 0, 1],
 ];
-
-/** The plant the bomb places: the wide-reaching one where the build has it. */
-function bombPlant(): PlantClass {
-  return (mainObjectsJS.oVedaRevezu2 ?? mainObjectsJS.oVedaRevezu) as PlantClass;
-}
 
 export class CHero {
   x = 0;
@@ -167,7 +162,7 @@ export class CHero {
       oSystem.game.SunNumWarn();
       return;
     }
-    oSystem.game.CustomSpecial(bombPlant(), BOMB_ROW, BOMB_COLUMN);
+    oSystem.game.CustomSpecial(oVedaRevezu2 as unknown as PlantClass, BOMB_ROW, BOMB_COLUMN);
     oSystem.SunNum -= cost;
     hero.startSafety();
   }

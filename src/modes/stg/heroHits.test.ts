@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
-import { oVedaRevezu } from '../../entities/plants/bamboom';
+import { oVedaRevezu2 } from '../../entities/plants/enhancedCards';
 import { sun, useStgBattle } from '../../test/stgLayer';
 import { CBullet } from './cBullet';
 
 const t = useStgBattle();
 let placed: ReturnType<typeof vi.fn>;
 beforeEach(() => {
-  entityClassTable.oVedaRevezu = oVedaRevezu;
   placed = vi.spyOn(t.game, 'CustomSpecial').mockReturnValue({} as never) as never;
 });
 
@@ -86,7 +84,7 @@ describe('the bomb', () => {
     key('keydown', 'x');
     t.ticks(1);
     expect(placed).toHaveBeenCalledOnce();
-    expect(placed).toHaveBeenCalledWith(oVedaRevezu, 3, 6);
+    expect(placed).toHaveBeenCalledWith(oVedaRevezu2, 3, 6);
     expect([sun(), hero.CanDie, t.stg.key.x]).toEqual([380, false, false]);
     expect(document.getElementById('BombCard')!.style.filter).toBe('brightness(0.5)');
   });
