@@ -7,12 +7,12 @@ import { NewEle, NewImg, SetEvent } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
+import { mainObjectsJS } from '../../engine/lateImports';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import type { CPlants } from '../../entities/plants/base';
-import { oVedaRevezu2 } from '../../entities/plants/enhancedCards';
 import type { CZombies } from '../../entities/zombies/base';
 import { currentLayer } from './currentLayer';
 import type { StgSystem } from './stgSystem';
@@ -162,7 +162,8 @@ export class CHero {
       oSystem.game.SunNumWarn();
       return;
     }
-    oSystem.game.CustomSpecial(oVedaRevezu2 as unknown as PlantClass, BOMB_ROW, BOMB_COLUMN);
+    // Looked up when thrown: the plant classes read their texts as they load, after this layer.
+    oSystem.game.CustomSpecial(mainObjectsJS.oVedaRevezu2 as PlantClass, BOMB_ROW, BOMB_COLUMN);
     oSystem.SunNum -= cost;
     hero.startSafety();
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
 import { oVedaRevezu2 } from '../../entities/plants/enhancedCards';
 import { sun, useStgBattle } from '../../test/stgLayer';
@@ -7,6 +8,7 @@ import { CBullet } from './cBullet';
 const t = useStgBattle();
 let placed: ReturnType<typeof vi.fn>;
 beforeEach(() => {
+  entityClassTable.oVedaRevezu2 = oVedaRevezu2;
   placed = vi.spyOn(t.game, 'CustomSpecial').mockReturnValue({} as never) as never;
 });
 
