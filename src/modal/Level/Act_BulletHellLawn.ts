@@ -1,7 +1,7 @@
 // A test lawn, reached by no map: a peashooter becomes the hero, steered over the lawn by the arrow
 // keys or a finger, and the zombies fire rings and aimed fans of bullets at it. Grazes give sun,
 // a hit costs the peashooter's price, and X (two fingers, or the card) throws the bomb.
-import { type CBullet, oCoord, oMiniGames, oPeashooter, oSym, oSystem, openTestLawn, type StgSystem } from '../../levelkit';
+import { type CBullet, oConeheadZombie, oCoord, oMiniGames, oPeashooter, oSym, oSystem, oZombie, type StgSystem } from '../../levelkit';
 
 const HERO_ROW = 3;
 const HERO_COLUMN = 2;
@@ -12,6 +12,11 @@ const RING_BULLETS = 16;
 const FAN_BULLETS = 5;
 const FAN_SPREAD = 12;
 const CONTACT_RADIUS = 30;
+const START_SUN = 3000;
+// Every counted hit blasts the whole field, so the waves are many for the dodging to last.
+const FLAGS = 10;
+const FLAG_WAVES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+const WAVE_SIZES = [2, 3, 3, 4, 4, 5, 5, 6, 6, 8];
 
 const oStg = (): StgSystem => oMiniGames.oStg as StgSystem;
 
@@ -73,15 +78,27 @@ function startGame(): void {
 }
 
 export default function Act_BulletHellLawn(): void {
-  openTestLawn(
+  oSystem.Init(
     {
       PName: [oPeashooter],
+      ZName: [oZombie, oConeheadZombie],
       backgroundImage: 'images/interface/background1.webp',
       LevelName: $__language_Array__['92824fb832e7ec9d6f019078d9a6ea6b'] as string,
       CanSelectCard: 0,
+      SunNum: START_SUN,
+      LoadAccess: (next) => {
+        oStg().Init();
+        next(0);
+      },
       StartGame: startGame,
     },
-    [],
-    () => oStg().Init(),
+    {
+      AZ: [
+        [oZombie, 3, 1],
+        [oConeheadZombie, 1, 2],
+      ],
+      FlagNum: FLAGS,
+      FlagToSumNum: { a1: FLAG_WAVES, a2: WAVE_SIZES },
+    },
   );
 }

@@ -15,7 +15,8 @@ const key = (type: 'keydown' | 'keyup', name: string): void => void document.bod
 
 function touch(type: string, ...points: Array<[number, number]>): void {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'targetTouches', { value: points.map(([clientX, clientY]) => ({ clientX, clientY })) });
+  const touches = points.map(([clientX, clientY]) => ({ clientX, clientY }));
+  Object.defineProperties(event, { targetTouches: { value: touches }, touches: { value: touches } });
   document.getElementById('dFightingScene')!.dispatchEvent(event);
 }
 

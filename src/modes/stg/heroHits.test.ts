@@ -120,7 +120,8 @@ describe('the bomb', () => {
     expect(placed).toHaveBeenCalledOnce();
     t.ticks(300);
     const fingers = new Event('touchstart', { bubbles: true, cancelable: true });
-    Object.defineProperty(fingers, 'targetTouches', { value: [{ clientX: 1, clientY: 1 }, { clientX: 50, clientY: 1 }] });
+    const both = [{ clientX: 1, clientY: 1 }, { clientX: 50, clientY: 1 }];
+    Object.defineProperties(fingers, { targetTouches: { value: both.slice(0, 1) }, touches: { value: both } });
     document.getElementById('dFightingScene')!.dispatchEvent(fingers);
     t.ticks(1);
     expect(placed).toHaveBeenCalledTimes(2);

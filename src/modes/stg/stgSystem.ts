@@ -152,7 +152,8 @@ export class StgSystem {
         this.mousePos = fingerAt(touches[0]);
         this.mouseMovePos = [...this.mousePos];
       }
-      if (this.hero?.CanDie && touches.length > 1) key.x = true;
+      // Two fingers anywhere on the scene ask for the bomb, whatever each one landed on.
+      if (this.hero?.CanDie && (event as TouchEvent).touches.length > 1) key.x = true;
     });
     SetEvent(scene, 'touchmove', (event) => {
       const touches = (event as TouchEvent).targetTouches;
