@@ -52,6 +52,8 @@ export class oBossA extends InheritO(OrnNoneZombies, {
   BoomDieGif: 5,
   StandGif: 1,
   SheetGif: SHEET_GIF,
+  /** The row a wave brings it onto, whatever row the wave would give it. */
+  BirthRow: TRAIN_ROW,
   HP: 8000,
   HPT: 8000,
   OSpeed: 0.5,
@@ -110,10 +112,10 @@ export class oBossA extends InheritO(OrnNoneZombies, {
     return 'display:none';
   }
 
-  /** Whatever row the waves would give it, the train takes the middle one. */
+  /** Whatever row the waves would give it, the train takes its own. */
   override prepareBirth(delay: number): string {
     this.id = `Z_${Math.random()}`;
-    this.R = TRAIN_ROW;
+    this.R = this.BirthRow;
     const markup = settleInRow(this, 0, '100%');
     this.delayT = delay;
     if (delay) this.getStatic({ time: delay, type: 'SetBody', forced: true, useStaticCanvas: false, usePolling: false });

@@ -1,5 +1,6 @@
-// The armoured train's end: everything else on the lawn blows up with it, its wreck bursts in a
-// tall sheet of sixteen frames, and once they have run the level is won.
+// The armoured train's end: its wreck bursts in a tall sheet of sixteen frames. The first train
+// takes everything else on the lawn with it and wins the level once they have run; the rebuilt one
+// just leaves, and the waves or the level say when the fight is over.
 import { oAudioManager } from '../../engine/audio';
 import { ClearChild, NewEle } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
@@ -27,7 +28,8 @@ export interface Wreck extends CZombies {
   SheetGif: number;
 }
 
-function burst(train: Wreck, done: () => void): void {
+/** The wreck's burst over the train; the box goes after the last frame. */
+export function burst(train: Wreck, done: () => void = () => {}): void {
   const { width, height, frames, interval } = TRAIN_SHEET;
   const style = `display:block;position:absolute;z-index:10;width:${width}px;height:${height}px;left:${train.X}px;top:${train.pixelTop}px;background:url(${train.PicArr[train.SheetGif]}) no-repeat`;
   const sheet = NewEle(`${train.id}_Die`, 'div', style, null, globalEnv.EDPZ);
@@ -43,12 +45,12 @@ function burst(train: Wreck, done: () => void): void {
   });
 }
 
-export function wreckTrain(train: Wreck): void {
+export function wreckTrain(train: Wreck, endsBattle = true): void {
   if (train.wrecked) return;
   train.wrecked = true;
   oAudioManager.playAudio('machineExplosion');
   oAudioManager.deleteAudio('trainchugs');
-  blowUpAll(train.EName);
+  if (endsBattle) blowUpAll(train.EName);
   stopTakingHits(train);
   train.beAttacked = 0;
   showPicture(train, train.DieGif);
@@ -57,6 +59,7 @@ export function wreckTrain(train: Wreck): void {
   burst(train, () => {
     leaveRecord(train);
     reportDeath(train);
+    if (!endsBattle) return;
     if (oSystem.Lvl !== ENDS_ITS_OWN_BATTLE) oSystem.game?.toWin?.();
     blowUpAll();
   });

@@ -31,6 +31,7 @@ describe('the zombie catalogue', () => {
       'oThiefZombie',
       'oVeradoreru',
       'oDariziz_Industry',
+      'oBossASP',
       'oSnorkelerZombie',
       'oPeashooterZombie',
       'oWallNutZombie',

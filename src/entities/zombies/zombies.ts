@@ -24,6 +24,7 @@ import { oMakeRifterZombie } from './iceCutter';
 import { oSkatingZombie } from './skating';
 import { oBossA } from './bossA';
 import { oBossB } from './bossB';
+import { oBossASP } from './bossASP';
 import { oPushIceImp } from './pushIceImp';
 import { oVuzuvav } from './vuzuvav';
 import { oDariziz_Industry } from './factory';
@@ -69,6 +70,8 @@ export { oDariziz_Industry } from './factory';
 export { oMembraneZombieSP } from './spMembrane';
 export { oBeetleCarZombieSP } from './spBeetleCar';
 export { oVeradoreruSP } from './spVeradoreru';
+export { oBossASP } from './bossASP';
+export { oBossASPIdle } from './bossASPIdle';
 
 /** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
 export const AllCommonZombiesArr = [
@@ -95,6 +98,7 @@ export const AllCommonZombiesArr = [
   oThiefZombie,
   oVeradoreru,
   oDariziz_Industry,
+  oBossASP,
   oSnorkelerZombie,
   oPeashooterZombie,
   oWallNutZombie,

@@ -1,0 +1,224 @@
+// The rebuilt armoured train: it has to be knocked out five times, and comes back each time on
+// another row, stronger and quicker with its turns. It drives very slowly, crushing every plant
+// under it, and once its rear has passed the house line the level is lost.
+import { oAudioManager } from '../../engine/audio';
+import { InheritO } from '../../engine/classMakers';
+import { oCoord } from '../../engine/coord';
+import { SetBlock } from '../../engine/dom';
+import { GIFSource } from '../../engine/environment';
+import { oGd } from '../../engine/grid';
+import { oSym } from '../../engine/oSym';
+import { enginePorts } from '../../engine/ports';
+import { oZ, type ZombieRow } from '../../engine/rows';
+import { oSystem } from '../../engine/system/oSystem';
+import { BASE_ALMANAC, type BiteSearch, type CZombies, type GridCells, type ZombieAlmanac } from './base';
+import { still } from './basic';
+import { LOSS_LINE, oBossA } from './bossA';
+import { bossHitBar, TAUNTS } from './bossShared';
+import { flashVisible, hitFlash, warm } from './damage';
+import { isOnLawn, playOneOf } from './lawn';
+import { SP_BOSS_DEFAULTS, unlockBoss } from './spBoss';
+import { PHASE_HEALTH_TEXT, PHASES, switchPhase, wreckRailTrain, type RailTrain } from './trainPhases';
+import { trainSkill, trainTarget, type SkilledTrain } from './trainSkills';
+import { runOver } from './vehicle';
+
+const FOLDER = 'images/Zombies/BossA/';
+/** Its hit box's left edge stands here as it enters. */
+export const ENTRY_X = 1030;
+const BAR_FILL_TICKS = 60;
+const SHOWS_AFTER_TICKS = 120;
+/** It looks this many columns ahead for a plant to crush. */
+const CRUSH_LOOK = 7;
+const LAST_CRUSH_COLUMN = 9;
+const ON_GROUND = 1;
+
+const animated = (name: string): string => still(GIFSource(`${FOLDER}${name}.webp`));
+
+export class oBossASP extends InheritO(oBossA, {
+  EName: 'oBossASP',
+  CName: $__language_Array__['ed0cd850d8d24f50d14c1a1018ab69c1'] as string,
+  ...SP_BOSS_DEFAULTS,
+  // An explosion takes 250 of it, and it is the most dangerous of all.
+  ResistInsta: 2,
+  CardStars: 6,
+  HP: PHASES[0].health,
+  HPT: PHASES[0].health,
+  BreakPoint: 1,
+  OSpeed: 0.6,
+  BirthRow: PHASES[0].row,
+  Phase: 1,
+  skillno: 1,
+  maxskills: 3,
+  changingX: 0,
+  requiredChangingX: 115,
+  canWarp: true,
+  isTargeting: false,
+  isCharging: false,
+  targrow: 0,
+  targcol: 0,
+  currrow: 0,
+  currcol: 0,
+  GunGif: 3,
+  RadarGif: 4,
+  WarpGif: 7,
+  MarkerGif: 8,
+  ImpactGif: 9,
+  BeamGif: 10,
+  DetailedHP: PHASE_HEALTH_TEXT,
+  AudioArr: [
+    ...TAUNTS, 'DarizizPain', 'DarizizTeleport', 'targeting', 'warp1', 'warp2', 'shield_get', 'hydraulic1', 'hydraulic2',
+    'trainchugs', 'trainwhistle', 'missileshoot', 'missilefall', 'machineExplosion', 'boss_hp_fill',
+  ],
+  Almanac: {
+    ...BASE_ALMANAC,
+    Tip: $__language_Array__['7015ddc32cbc142006e4a390bd08cd12'] as string,
+    Speed: $__language_Array__['c0437a5ed6d955e3e7ab2aa54a94288f'] as string,
+    Story: $__language_Array__['4acffaaf75004ce4044b29e5f7bb17c1'] as string,
+  } as ZombieAlmanac,
+  PicArr: [
+    ...oBossA.prototype.PicArr,
+    `${FOLDER}warp.webp`,
+    GIFSource('images/Zombies/Dariziz_Industry/aim.webp'),
+    `${FOLDER}dariziz_laserimpact.webp`,
+    `${FOLDER}dariziz_laser.webp`,
+    animated('Idle'),
+    animated('Retreat'),
+  ],
+}) {
+  declare targele?: HTMLElement;
+  declare targplantid?: string;
+  declare PhaseCallback?: (train: RailTrain) => void;
+
+  override GetCardImg(): string {
+    return 'images/Card/BossASP.webp';
+  }
+
+  override BirthCallBack(z: CZombies): void {
+    const train = z as oBossASP;
+    enterTrain(train);
+    enginePorts.bossBar?.setUp(train.HP);
+    oSym.addTask(BAR_FILL_TICKS, () => {
+      oAudioManager.playAudio('boss_hp_fill');
+      enginePorts.bossBar?.fill(train.HP, 1 / oSym.NowSpeed);
+    });
+    unlockBoss(train.EName);
+  }
+
+  override GoLeft(z: CZombies, _R: number, list: ZombieRow, index: number, step = 1): number {
+    const train = z as oBossASP;
+    if (!train.isNotStaticed() || train.wrecked) return 1;
+    if (!train.isGoingDie && !train.isAttacking) train.JudgeAttack();
+    if (train.isAttacking) return 1;
+    return driveOn(train, list, index, step);
+  }
+
+  /** Crushes what lies under it; it never stops for a plant. */
+  override JudgeAttack(): void {
+    const x = this.ZX;
+    const C = oCoord.GetC(x);
+    const prefix = `${this.R}_`;
+    const found = this.JudgeLR(this, prefix, C, x, oGd.$) || this.JudgeSR(this, prefix, C, x, oGd.$);
+    if (found && this.Altitude === ON_GROUND) this.NormalAttack(...found);
+  }
+
+  /** The first edible thing in the columns under and ahead of it decides, and only that one. */
+  override JudgeSR(z: CZombies, prefix: string, C: number, x: number, grid: GridCells): BiteSearch {
+    if (C > LAST_CRUSH_COLUMN) return undefined;
+    for (let column = Math.min(C + CRUSH_LOOK, LAST_CRUSH_COLUMN); column >= C; column--) {
+      for (let layer = 5; layer >= 0; layer--) {
+        const occupant = grid[`${prefix}${column}_${layer}`];
+        if (!occupant?.canEat) continue;
+        const under = occupant.AttackedLX <= z.AttackedRX && z.AttackedLX <= occupant.AttackedRX;
+        return under || occupant.AttackedRX >= x ? [z.id, occupant.id] : false;
+      }
+    }
+    return undefined;
+  }
+
+  override NormalAttack(zombieId: string, plantId: string): void {
+    runOver(zombieId, plantId);
+  }
+
+  /** Spikes mean nothing to its wheels. */
+  flatTire(): void {}
+
+  override getHit0(z: CZombies, damage: number): void {
+    phaseHit(z as oBossASP, damage);
+  }
+
+  override getHit1(z: CZombies, damage: number): void {
+    phaseHit(z as oBossASP, damage);
+  }
+
+  override getHit2(z: CZombies, damage: number): void {
+    phaseHit(z as oBossASP, damage);
+  }
+
+  override getExplosion(): void {
+    if (!this.beAttacked) return;
+    const amount = Math.round(500 / this.ResistInsta);
+    if (this.ShieldHP > 0) {
+      this.getShieldHit(this);
+      return;
+    }
+    warm(this);
+    if (oGd.$Link.has(this.id) && this.HP - amount < this.BreakPoint) this.DieLink();
+    flashVisible(this);
+    if (this.HP > amount) this.getHit0(this, amount);
+    else if (isOnLawn(this) && !this.isGoingDie) switchPhase(this);
+  }
+
+  override AutoReduceHP(): void {}
+
+  override NormalDie(): void {
+    wreckRailTrain(this);
+  }
+}
+
+/** Binds its element, sets it at the entry line and lets it be seen: at once when placed, else when due. */
+export function enterTrain(train: oBossASP): void {
+  const ele = (train.Ele = document.getElementById(train.id) ?? undefined);
+  if (ele) {
+    train.EleShadow = ele.children[0] as HTMLElement;
+    train.EleBody = ele.children[1] as HTMLImageElement;
+  }
+  train.MoveZombieX(train, ENTRY_X - train.ZX, false);
+  train.Paint(train);
+  oAudioManager.playAudio('trainwhistle');
+  playOneOf(TAUNTS);
+  oAudioManager.playAudio('trainchugs', true);
+  const show = (): void => {
+    train.freeStaticEffect(train, 'SetBody');
+    if (isOnLawn(train)) SetBlock(train.Ele);
+  };
+  if (train.delayT) oSym.addTask(SHOWS_AFTER_TICKS, show);
+  else show();
+}
+
+/** A step left; past the house line the battle is lost. Answers whether it stays in the row list. */
+export function driveOn(train: oBossASP, list: ZombieRow, index: number, step: number, skills = true): number {
+  train.MoveZombieX(train, train.Speed * step);
+  if (train.AttackedRX < -50) {
+    oZ.del(list, index);
+    train.DisappearDie();
+    return 0;
+  }
+  if (train.AttackedRX < LOSS_LINE) oSystem.game?.toOver?.(1);
+  if (skills) trainTarget(train as SkilledTrain);
+  train.Paint(train);
+  if (skills) trainSkill(train as SkilledTrain);
+  return 1;
+}
+
+/** Hits cost the round's health; at none left the round ends. Shields are not asked. */
+function phaseHit(train: oBossASP, damage: number): void {
+  if (!train.beAttacked) return;
+  train.HP -= damage;
+  if (train.HP <= 0) {
+    train.beAttacked = 0;
+    switchPhase(train);
+    return;
+  }
+  hitFlash(train);
+  bossHitBar(train.HP);
+}
