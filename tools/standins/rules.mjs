@@ -161,6 +161,11 @@ const RULES = [
   [/^images\/Zombies\/Dariziz_Industry\/aim\./, 'factory', 120, 120],
   [/^images\/Zombies\/Dariziz_Industry\/display\./, 'factory', 280, 232],
   [/^images\/Zombies\/Dariziz_Industry\//, 'factory', 451, 611],
+  // The rebuilt train's flash over a plant it sends away, and its laser's beam along a row and
+  // the beam's impact (its marker is the factory's aiming mark).
+  [/^images\/Zombies\/BossA\/warp\./, 'effect', 100, 100, { look: 'glow' }],
+  [/^images\/Zombies\/BossA\/dariziz_laserimpact\./, 'effect', 160, 160],
+  [/^images\/Zombies\/BossA\/dariziz_laser\./, 'effect', 1200, 160],
   // The bosses' bodies in every pose: the doctor's machines, not zombies.
   [/^images\/Zombies\/(BossA|BossB)\//, 'machine', 704, 410],
   // The ice storm's snow drifts over the rows in three sizes.

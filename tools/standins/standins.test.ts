@@ -155,6 +155,10 @@ describe('the stand-in rule', () => {
     // The bosses' wreck sheets: the train's 16 frames stacked (the first step skips a row), the owl's 24 side by side.
     ['images/Zombies/BossA/Die.png', 'effect', 1016, 5950, [508, 2975]],
     ['images/Zombies/BossB/die.png', 'effect', 11712, 420, [5856, 210]],
+    // The rebuilt train's marks keep their own boxes: the flash over a cell, the beam along a row.
+    ['images/Zombies/BossA/warp.webp', 'effect', 100, 100, [50, 50]],
+    ['images/Zombies/BossA/dariziz_laser.webp', 'effect', 1200, 160, [600, 80]],
+    ['images/Zombies/BossA/Idle.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
     ['images/Props/Effect/snow-large.png', 'effect', 120, 120, [60, 60]],
     ['images/Zombies/BossB/icewind.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
     // The factory's hall keeps its own box; its doors, frames, belt and mark are the sizes they are laid out at.

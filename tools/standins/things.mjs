@@ -522,7 +522,7 @@ function paintEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'fire') return flames(g, w, h);
   if (look === 'frost') return frostBurst(g, w, h);
   if (look === 'blast') return blast(g, w, h, 1);
-  if (/^laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
+  if (/^(dariziz_)?laser/i.test(file)) return laser(g, w, h, /impact/i.test(file));
   // A sheet whose frames the rule places is drawn frame by frame below.
   if (/boom|explosion/i.test(file) && !regions) return blast(g, w / frames, h, frames);
   if (/^bats/i.test(file)) return bats(g, w, h);

@@ -6,6 +6,7 @@ import { oCoord } from '../../engine/coord';
 import { oGd } from '../../engine/grid';
 import { oBu } from '../../engine/projectiles';
 import { oSystem } from '../../engine/system/oSystem';
+import { oP } from '../../engine/waves';
 import { useCardBattle } from '../../test/cardBattle';
 import { plugFakePorts, unplugPorts } from '../../test/ports';
 import { oPeashooter, oWallNut } from '../plants/basic';
@@ -267,7 +268,8 @@ describe('the idle train', () => {
     expect([missiles.length, document.querySelector('.trainTarget'), Object.values(oSystem.$P).find((p) => p.EName === 'oPeashooter')?.C]).toEqual([1, null, 3]);
   });
 
-  it('sent off before it has parked drives right at once and is gone past x 1150', () => {
+  it('sent off before it has parked drives right at once and is gone past x 1150, the waves not told', () => {
+    const told = vi.spyOn(oP, 'MonPrgs');
     const train = placeTrain(oBossASPIdle, 3);
     t.ticks(30);
     const x = train.ZX;
@@ -279,7 +281,7 @@ describe('the idle train', () => {
     t.ticks(10);
     expect(t.alive(train)).toBe(true);
     t.ticks(20);
-    expect(t.alive(train)).toBe(false);
+    expect([t.alive(train), told.mock.calls.length]).toEqual([false, 0]);
   });
 });
 

@@ -2,9 +2,11 @@
 // edge and fires its volley down the rows until the level sends it away again.
 import { oAudioManager } from '../../engine/audio';
 import { InheritO } from '../../engine/classMakers';
+import { ClearChild } from '../../engine/dom';
 import { oZ, type ZombieRow } from '../../engine/rows';
 import type { CZombies } from './base';
 import { driveOn, enterTrain, oBossASP } from './bossASP';
+import { leaveRecord } from './deaths';
 import { showPicture } from './lawn';
 import { trainSkill, trainTarget } from './trainSkills';
 
@@ -45,17 +47,16 @@ export class oBossASPIdle extends InheritO(oBossASP, {
     if (train.isAttacking) return 1;
     const stays = driveOn(train, list, index, step, !train.isRetreating);
     if (!stays || train.ZX <= GONE_X) return stays;
-    oAudioManager.deleteAudio('trainchugs');
     oZ.del(list, index);
-    train.DisappearDie();
+    driveOff(train);
     return 0;
   }
 
-  override getHit0(): void {}
+  override getHit0(_z: CZombies, _damage: number): void {}
 
-  override getHit1(): void {}
+  override getHit1(_z: CZombies, _damage: number): void {}
 
-  override getHit2(): void {}
+  override getHit2(_z: CZombies, _damage: number): void {}
 
   /** Off it goes, back the way it came. */
   Retreat(): void {
@@ -64,6 +65,13 @@ export class oBossASPIdle extends InheritO(oBossASP, {
     this.isRetreating = true;
     showPicture(this, this.RetreatGif);
   }
+}
+
+/** Off the lawn without a death: the waves never counted it, so they are not told. */
+function driveOff(train: oBossASPIdle): void {
+  oAudioManager.deleteAudio('trainchugs');
+  ClearChild(train.Ele);
+  leaveRecord(train);
 }
 
 function park(train: oBossASPIdle): void {
