@@ -14,10 +14,10 @@ import { oZ, type ZombieRow } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { oMissile } from '../plants/strikes';
-import { BASE_ALMANAC, type CZombies, type ZombieAlmanac } from './base';
+import { BASE_ALMANAC, type BiteSearch, type CZombies, type ZombieAlmanac } from './base';
 import { still } from './basic';
 import { almanacPreview, settleInRow } from './birth';
-import { bossHitBar, TAUNTS } from './bossShared';
+import { bossHitBar, raiseBossBar, TAUNTS } from './bossShared';
 import { trainStory } from './bossStories';
 import { hitFlash, stopTakingHits } from './damage';
 import { oFootballZombie } from './football';
@@ -35,7 +35,6 @@ export const FOOTBALL_COLUMN = 9;
 /** Its rear past this x, the train has got through. */
 export const LOSS_LINE = 160;
 const FREEZE_COST = 20;
-const BAR_FILL_TICKS = 60;
 const SHOWS_AFTER_TICKS = 120;
 const MISSILE_FALL_SOUND_TICKS = 60;
 const GUN_GIF = 3;
@@ -129,16 +128,12 @@ export class oBossA extends InheritO(OrnNoneZombies, {
       train.EleShadow = ele.children[0] as HTMLElement;
       train.EleBody = ele.children[1] as HTMLImageElement;
     }
-    enginePorts.bossBar?.setUp(train.HP);
+    raiseBossBar(train);
     oAudioManager.playAudio('trainwhistle');
     oAudioManager.playAudio('trainchugs', true);
     playOneOf(TAUNTS);
     oAudioManager.playAudio('Dariziz_Coming');
     oAudioManager.playMusic('Boss');
-    oSym.addTask(BAR_FILL_TICKS, () => {
-      oAudioManager.playAudio('boss_hp_fill');
-      enginePorts.bossBar?.fill(train.HP, 1 / oSym.NowSpeed);
-    });
     oSym.addTask(SHOWS_AFTER_TICKS, () => {
       train.freeStaticEffect(train, 'SetBody');
       if (isOnLawn(train)) SetBlock(train.Ele);
@@ -158,14 +153,24 @@ export class oBossA extends InheritO(OrnNoneZombies, {
     }
     if (train.AttackedRX < LOSS_LINE) oSystem.game?.toOver?.(1);
     train.Paint(train);
+    return train.Drove(train, list, index);
+  }
+
+  /** What it does after each step on the lawn; answers whether it stays in the row list. */
+  Drove(_train: oBossA, _list: ZombieRow, _index: number): number {
     return 1;
   }
 
-  override JudgeAttack(): void {
+  /** The plant its front has reached, in the column ahead or its own. */
+  PlantAhead(): BiteSearch {
     const x = this.ZX;
     const C = oCoord.GetC(x);
     const prefix = `${this.R}_`;
-    const found = this.JudgeLR(this, prefix, C, x, oGd.$) || this.JudgeSR(this, prefix, C, x, oGd.$);
+    return this.JudgeLR(this, prefix, C, x, oGd.$) || this.JudgeSR(this, prefix, C, x, oGd.$);
+  }
+
+  override JudgeAttack(): void {
+    const found = this.PlantAhead();
     if (!found) {
       this.isAttacking = 0;
       return;
@@ -188,16 +193,21 @@ export class oBossA extends InheritO(OrnNoneZombies, {
     });
   }
 
+  /** Every kind of hit costs it the same; the rebuilt train reads its hits its own way. */
+  TakeHit(train: oBossA, damage: number): void {
+    trainHit(train, damage);
+  }
+
   override getHit0(z: CZombies, damage: number): void {
-    trainHit(z as oBossA, damage);
+    (z as oBossA).TakeHit(z as oBossA, damage);
   }
 
   override getHit1(z: CZombies, damage: number): void {
-    trainHit(z as oBossA, damage);
+    (z as oBossA).TakeHit(z as oBossA, damage);
   }
 
   override getHit2(z: CZombies, damage: number): void {
-    trainHit(z as oBossA, damage);
+    (z as oBossA).TakeHit(z as oBossA, damage);
   }
 
   override getExplosion(): void {

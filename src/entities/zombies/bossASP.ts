@@ -3,29 +3,24 @@
 // under it, and once its rear has passed the house line the level is lost.
 import { oAudioManager } from '../../engine/audio';
 import { InheritO } from '../../engine/classMakers';
-import { oCoord } from '../../engine/coord';
 import { SetBlock } from '../../engine/dom';
 import { GIFSource } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
-import { enginePorts } from '../../engine/ports';
-import { oZ, type ZombieRow } from '../../engine/rows';
-import { oSystem } from '../../engine/system/oSystem';
 import { BASE_ALMANAC, type BiteSearch, type CZombies, type GridCells, type ZombieAlmanac } from './base';
 import { still } from './basic';
-import { LOSS_LINE, oBossA } from './bossA';
-import { bossHitBar, TAUNTS } from './bossShared';
+import { oBossA } from './bossA';
+import { bossHitBar, raiseBossBar, TAUNTS } from './bossShared';
 import { flashVisible, hitFlash, warm } from './damage';
 import { isOnLawn, playOneOf } from './lawn';
 import { SP_BOSS_DEFAULTS, unlockBoss } from './spBoss';
 import { PHASE_HEALTH_TEXT, PHASES, switchPhase, wreckRailTrain, type RailTrain } from './trainPhases';
-import { trainSkill, trainTarget, type SkilledTrain } from './trainSkills';
+import { trainSkill, trainTarget } from './trainSkills';
 import { runOver } from './vehicle';
 
 const FOLDER = 'images/Zombies/BossA/';
 /** Its hit box's left edge stands here as it enters. */
 export const ENTRY_X = 1030;
-const BAR_FILL_TICKS = 60;
 const SHOWS_AFTER_TICKS = 120;
 /** It looks this many columns ahead for a plant to crush. */
 const CRUSH_LOOK = 7;
@@ -96,28 +91,21 @@ export class oBossASP extends InheritO(oBossA, {
   override BirthCallBack(z: CZombies): void {
     const train = z as oBossASP;
     enterTrain(train);
-    enginePorts.bossBar?.setUp(train.HP);
-    oSym.addTask(BAR_FILL_TICKS, () => {
-      oAudioManager.playAudio('boss_hp_fill');
-      enginePorts.bossBar?.fill(train.HP, 1 / oSym.NowSpeed);
-    });
+    raiseBossBar(train);
     unlockBoss(train.EName);
   }
 
-  override GoLeft(z: CZombies, _R: number, list: ZombieRow, index: number, step = 1): number {
+  /** Its marker and its turns follow every step. */
+  override Drove(z: oBossA): number {
     const train = z as oBossASP;
-    if (!train.isNotStaticed() || train.wrecked) return 1;
-    if (!train.isGoingDie && !train.isAttacking) train.JudgeAttack();
-    if (train.isAttacking) return 1;
-    return driveOn(train, list, index, step);
+    trainTarget(train);
+    trainSkill(train);
+    return 1;
   }
 
   /** Crushes what lies under it; it never stops for a plant. */
   override JudgeAttack(): void {
-    const x = this.ZX;
-    const C = oCoord.GetC(x);
-    const prefix = `${this.R}_`;
-    const found = this.JudgeLR(this, prefix, C, x, oGd.$) || this.JudgeSR(this, prefix, C, x, oGd.$);
+    const found = this.PlantAhead();
     if (found && this.Altitude === ON_GROUND) this.NormalAttack(...found);
   }
 
@@ -142,16 +130,8 @@ export class oBossASP extends InheritO(oBossA, {
   /** Spikes mean nothing to its wheels. */
   flatTire(): void {}
 
-  override getHit0(z: CZombies, damage: number): void {
-    phaseHit(z as oBossASP, damage);
-  }
-
-  override getHit1(z: CZombies, damage: number): void {
-    phaseHit(z as oBossASP, damage);
-  }
-
-  override getHit2(z: CZombies, damage: number): void {
-    phaseHit(z as oBossASP, damage);
+  override TakeHit(train: oBossA, damage: number): void {
+    phaseHit(train as oBossASP, damage);
   }
 
   override getExplosion(): void {
@@ -193,21 +173,6 @@ export function enterTrain(train: oBossASP): void {
   };
   if (train.delayT) oSym.addTask(SHOWS_AFTER_TICKS, show);
   else show();
-}
-
-/** A step left; past the house line the battle is lost. Answers whether it stays in the row list. */
-export function driveOn(train: oBossASP, list: ZombieRow, index: number, step: number, skills = true): number {
-  train.MoveZombieX(train, train.Speed * step);
-  if (train.AttackedRX < -50) {
-    oZ.del(list, index);
-    train.DisappearDie();
-    return 0;
-  }
-  if (train.AttackedRX < LOSS_LINE) oSystem.game?.toOver?.(1);
-  if (skills) trainTarget(train as SkilledTrain);
-  train.Paint(train);
-  if (skills) trainSkill(train as SkilledTrain);
-  return 1;
 }
 
 /** Hits cost the round's health; at none left the round ends. Shields are not asked. */

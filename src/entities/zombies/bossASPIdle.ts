@@ -5,10 +5,10 @@ import { InheritO } from '../../engine/classMakers';
 import { ClearChild } from '../../engine/dom';
 import { oZ, type ZombieRow } from '../../engine/rows';
 import type { CZombies } from './base';
-import { driveOn, enterTrain, oBossASP } from './bossASP';
+import type { oBossA } from './bossA';
+import { enterTrain, oBossASP } from './bossASP';
 import { leaveRecord } from './deaths';
 import { showPicture } from './lawn';
-import { trainSkill, trainTarget } from './trainSkills';
 
 /** It parks once its front is left of this. */
 export const PARKING_X = 930;
@@ -35,18 +35,21 @@ export class oBossASPIdle extends InheritO(oBossASP, {
     enterTrain(z as oBossASPIdle);
   }
 
-  override GoLeft(z: CZombies, _R: number, list: ZombieRow, index: number, step = 1): number {
+  override GoLeft(z: CZombies, R: number, list: ZombieRow, index: number, step = 1): number {
     const train = z as oBossASPIdle;
     if (!train.isNotStaticed() || train.wrecked) return 1;
     if (train.ZX < PARKING_X && !train.isRetreating) {
       park(train);
-      trainTarget(train);
-      trainSkill(train);
-      return 1;
+      return train.Drove(train);
     }
-    if (train.isAttacking) return 1;
-    const stays = driveOn(train, list, index, step, !train.isRetreating);
-    if (!stays || train.ZX <= GONE_X) return stays;
+    return super.GoLeft(train, R, list, index, step);
+  }
+
+  /** Leaving, it neither marks nor fires, and past the line it is gone. */
+  override Drove(z: oBossA, list?: ZombieRow, index = 0): number {
+    const train = z as oBossASPIdle;
+    if (!train.isRetreating) return super.Drove(train);
+    if (train.ZX <= GONE_X || !list) return 1;
     oZ.del(list, index);
     driveOff(train);
     return 0;

@@ -4,11 +4,10 @@ import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { oEffects } from '../../engine/effects';
 import { oSym } from '../../engine/oSym';
-import { enginePorts } from '../../engine/ports';
 import { oZ } from '../../engine/rows';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import type { CZombies } from './base';
-import { bossHitBar } from './bossShared';
+import { bossHitBar, raiseBossBar } from './bossShared';
 import { stopTakingHits } from './damage';
 import { isOnLawn, showPicture } from './lawn';
 import { burst, wreckTrain, type Wreck } from './trainDeath';
@@ -94,9 +93,7 @@ function reappear(train: RailTrain): void {
   train.HP = train.HPT = health;
   oAudioManager.playAudio('trainchugs', true);
   showPicture(train, train.NormalGif);
-  enginePorts.bossBar?.setUp(health);
-  oAudioManager.playAudio('boss_hp_fill');
-  enginePorts.bossBar?.fill(health, 1 / oSym.NowSpeed);
+  raiseBossBar(train, 0);
   oSym.addTask(UNTOUCHABLE_TICKS, () => {
     train.Altitude = ON_GROUND;
     train.beAttacked = 1;
