@@ -53,6 +53,13 @@ const RULES = [
   [/^images\/interface\/(haze|fog)\d*\./, 'cloud', 210, 190],
   // The mirror and its reflection lie over the whole lawn, faint and see-through.
   [/^images\/interface\/big_mirror(_reflect)?\./, 'layer', 1067, 600],
+  // The Marsh pages: a glowing firefly, the rippling water and the foreground over the page
+  // picture (see-through), the flask and the two clues, the first painted at full-screen size.
+  [/^images\/interface\/MarshSelectionMap\/(mirage_)?firefly\./, 'effect', 32, 32, { look: 'glow' }],
+  [/^images\/interface\/MarshSelectionMap\/(front|water)\//, 'layer', 900, 600],
+  [/^images\/interface\/Conical_flask\./, 'picture', 180, 260],
+  [/^images\/interface\/MarshClue1\./, 'picture', 1067, 600],
+  [/^images\/interface\/MarshClue2\./, 'picture', 800, 600],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its
