@@ -232,13 +232,10 @@ test("the map's home button and arrows are seen and pressed on every built page"
     if (num < 3) await page.locator('#returnNext').click();
   }
 
-  // Past the last built page: said plainly, inside the stage, and the map stays where it was.
+  // On past the Forest: the next world's first page.
   await page.locator('#returnNext').click();
-  const line = page.locator('#NotInBuild');
-  await expect(line).toHaveText('Marsh is not in this version of the game yet.');
-  expect(inside(await box(line), stage)).toBe(true);
+  await expect(page.locator('#Marsh_SelectionMap_1')).toBeVisible();
   await expect(page.locator('#ksmAlert')).toBeHidden();
-  await expect(page.locator('#Forest_SelectionMap_3')).toBeVisible();
 
   await page.locator('#returnHome').click();
   await expect(page.locator('#dSurface')).toBeVisible();

@@ -22,6 +22,11 @@ export const plantReward =
   (tag: string) =>
   (): LevelReward => ['plant', mainObjectsJS[tag]];
 
+/** A picture placed by its style text in the dialog's text area. */
+export const pictureReward =
+  (path: string, style: string) =>
+  (): LevelReward => [path, style];
+
 export function addLevelButton(addMapButton: AddMapButton, previewFrame: number, level: MapLevel): void {
   const { id, left, top, texts, zombies, reward, mirror } = level;
   addMapButton(

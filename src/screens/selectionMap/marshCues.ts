@@ -1,0 +1,19 @@
+// The names and descriptions of the Marsh pages' objects with a cue bubble, and the flask's prompt.
+import type { MarshPage } from './marshLevels';
+
+export function marshCueTexts(page: MarshPage): readonly [name: string, description: string] {
+  switch (page) {
+    case 2:
+      return [$__language_Array__['4fbcf70a00ee72fb83ef01eebd87c72d'] as string, $__language_Array__['c70f2f7697cd5eb8d25571a758b59256'] as string];
+    case 3:
+      return [$__language_Array__['6c211a0449e41fa902fcbc3178eb2854'] as string, $__language_Array__['68c9b27f4151d0b9abcf3bc7d96dd25e'] as string];
+    case 4:
+      return [$__language_Array__['7d8c98b688edd4d1c6a7ad1f5f4499bd'] as string, $__language_Array__['0f55b36ef92454bdb7759a2e484faf2c'] as string];
+    case 5:
+      return [$__language_Array__['8f0056e5407c9f63d34ab86d53ca6a1b'] as string, $__language_Array__['32cb99da6f2e18a32dd46ac7096925ca'] as string];
+    default:
+      return ['', ''];
+  }
+}
+
+export const flaskPromptText = (): string => $__language_Array__['37e2615c28493842d9c3481ebffbc475'] as string;
