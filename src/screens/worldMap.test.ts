@@ -33,6 +33,12 @@ describe('world map spots', () => {
     expect(log).toEqual(['goto Forest_SelectionMap_1']);
   });
 
+  it('Marsh closes the window and moves to its first page', () => {
+    press('Marsh');
+    expect(isOpen()).toBe(false);
+    expect(log).toEqual(['goto Marsh_SelectionMap_1']);
+  });
+
   it('Lab closes the window and opens the laboratory', async () => {
     press('Lab');
     await flush();
@@ -40,7 +46,7 @@ describe('world map spots', () => {
     expect(log).toEqual(['select Service/lab']);
   });
 
-  it.each(['Marsh', 'Polar', 'Industry', 'Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
+  it.each(['Polar', 'Industry', 'Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
     press(spot);
     await flush();
     expect(isOpen()).toBe(true);
