@@ -62,13 +62,14 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
   await expect.poll(raisedAt, { timeout: 60_000 }).toContain('3_8');
   await page.screenshot({ path: testInfo.outputPath('overlays-necromancer.png') });
 
-  // The Vuzuvav's trail lay over several cells; once the spikeweed has ended it, the ice waits, fades and takes plants again.
+  // The Vuzuvav's trail lay over several cells; once the spikeweed has ended it, the ice waits, fades and takes plants again
+  // (in the sixth column, where the first wave's stones never rise).
   await expect.poll(() => page.evaluate(() => (window as unknown as Battle).widestIce), { timeout: 60_000 }).toBeGreaterThan(160);
   await expect.poll(iceOfRow4, { timeout: 90_000 }).toBe(0);
   await expect(async () => {
     await readyCards(page);
-    await plant(page, 'oWallNut', 4, 8, cellPoint);
-    expect(await lawn(page)).toContain('oWallNut@4,8');
+    await plant(page, 'oWallNut', 4, 6, cellPoint);
+    expect(await lawn(page)).toContain('oWallNut@4,6');
   }).toPass({ timeout: 30_000 });
   expect(errors).toEqual([]);
 });
