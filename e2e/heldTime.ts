@@ -50,9 +50,15 @@ export async function seedChance(page: Page, seed: number): Promise<void> {
   }, seed);
 }
 
-/** Lets time pass in small steps until the check holds; fails once `limitMs` have passed without it. */
+/**
+ * Lets time pass in small steps until the check holds; fails once `limitMs` have passed without it.
+ * On a page whose requests are watched each step starts only once they are answered, so what a
+ * loading level does lands at the same page time in every run.
+ */
 export async function letTimePassUntil(page: Page, check: () => Promise<boolean>, what: string, stepMs = 100, limitMs = 120_000): Promise<void> {
-  for (let passed = 0; !(await check()); passed += stepMs) {
+  for (let passed = 0; ; passed += stepMs) {
+    await answersTaken(page);
+    if (await check()) return;
     if (passed >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of page time`);
     await page.clock.runFor(stepMs);
   }
@@ -88,17 +94,4 @@ async function answersTaken(page: Page): Promise<void> {
   for (let waited = 0; open.size > 0 && waited < ANSWER_WAIT_MS; waited += POLL_MS) await new Promise((done) => setTimeout(done, POLL_MS));
   // The page reads an answer in a task of its own; one round trip lets it run.
   await page.evaluate(() => new Promise((done) => queueMicrotask(() => done(0))));
-}
-
-/**
- * Like `letTimePassUntil`, but each small step starts only once the page's watched requests are
- * answered: what a loading level does then lands at the same page time in every run.
- */
-export async function letTimePassAnsweredUntil(page: Page, check: () => Promise<boolean>, what: string, stepMs = 10, limitMs = 120_000): Promise<void> {
-  for (let passed = 0; ; passed += stepMs) {
-    await answersTaken(page);
-    if (await check()) return;
-    if (passed >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of page time`);
-    await page.clock.runFor(stepMs);
-  }
 }

@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
-import { letTimePass, letTimePassAnsweredUntil, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
@@ -147,6 +147,9 @@ for (const device of DEVICES) {
   });
 }
 
+/** The night loads in steps this small, each once its files are answered. */
+const LOADING_STEP_MS = 10;
+
 /** The title's glitch loop draws its last pause up to this long after the title has gone. */
 const TITLE_DRAWS_MS = 2000;
 
@@ -165,7 +168,7 @@ async function openConveyorNight(page: Page, press: Press, seed: number): Promis
   await seedChance(page, seed);
   watchRequests(page);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
-  await letTimePassAnsweredUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+  await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle', LOADING_STEP_MS);
   await raiseSpeed(page);
 }
 
