@@ -67,6 +67,8 @@ export const OverlayLevels = {
   /** The stopwatch's dark shade and its picture over the whole battle while it runs. */
   StopwatchShade: 260,
   StopwatchEffect: 265,
+  /** The captions of the automatic battle scene: over its veil. */
+  InterludeCaption: 299,
   TalkSkip: 300,
   DaisyLoading: 300,
   ScreenFade: 900,

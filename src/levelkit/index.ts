@@ -2,10 +2,10 @@
 
 // The stage and its contract
 export { oSystem } from '../engine/system/oSystem';
-export type { LoadAccessHook, StageConfig } from '../engine/system/stageConfig';
+export type { LoadAccessHook, StageClass, StageConfig } from '../engine/system/stageConfig';
 export { oP, type WaveTable } from '../engine/waves';
 export type { WaveZombie } from '../engine/waveTypes';
-export type { CellLayers } from '../engine/game/plantTypes';
+export type { CellLayers, LawnObject, PlantClass } from '../engine/game/plantTypes';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
 export { oMiniGames } from '../modes/miniGames';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
@@ -33,7 +33,7 @@ export { spawnCoroutineObject } from '../modes/zero/coroutineStgObject';
 export { Vector2 } from '../engine/containers';
 
 // Clock, grid and the battle's registries
-export { oSym } from '../engine/oSym';
+export { oAnyTask, oSym, PauseGame, ResetGame } from '../engine/oSym';
 export { oGd } from '../engine/grid';
 export { oCoord } from '../engine/coord';
 export { oZ } from '../engine/rows';
@@ -47,7 +47,11 @@ export { randomItem, shuffle } from '../engine/lists';
 export { IsDevEnvi, IsMobile } from '../engine/environment';
 
 // Page helpers
-export { $, ClearChild, NewEle, NewImg, SetHidden, SetNone, SetVisible } from '../engine/dom';
+export { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetVisible } from '../engine/dom';
+export { Animate } from '../engine/effects/animate';
+export { OverlayLevels } from '../engine/zIndex';
+export { CSpeed } from '../battle_ui/speed';
+export { oMenu } from '../screens/pauseMenu';
 export { PlaySubtitle } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
 export { oFlagContent } from '../battle_ui/flagMeter';
