@@ -81,4 +81,5 @@ export type { VaseContent } from '../entities/plants/vaseContent';
 
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './storyScene';
+export { marshEndTalk, marshOpeningTalk, VEIL_IN, VEIL_OUT, type MarshEndTalk, type MarshOpeningTalk, type MarshTalkContext, type MarshTalkLine, type VeilColour } from './marshTalk';
 export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPlot, type MarshPlotRecord, type StoryNumber } from './marshPlotRecord';

@@ -80,16 +80,18 @@ export function shaking(timeRange = SHAKE_RANGE, left = SHAKE_LEFT): { timeRange
   return { timeRange, left };
 }
 
-function newLayer(colour: 'white' | 'black'): HTMLElement {
+/** The veil of a story talk, transparent until a line fades it in; `left` follows a scrolled stage. */
+export function newStoryLayer(colour: 'white' | 'black', left = 0): HTMLElement {
   const id = `effect${Math.random()}`;
-  const style = `position:absolute;left:0;top:0;width:100%;height:600px;background:${colour};opacity:0;z-index:${OverlayLevels.StoryLayer}`;
+  const style = `position:absolute;left:${left}px;top:0;width:100%;height:600px;background:${colour};opacity:0;z-index:${OverlayLevels.StoryLayer}`;
   return NewEle(id, 'div', style, null, globalEnv.EDAll);
 }
 
 /** The talk's text is dark; over a faded-in black layer it is shown light, or it could not be read. */
 const LIGHT_TEXT = '#fff';
 
-function toTalkLine(line: SceneLine, layer: HTMLElement | undefined, dark: boolean): TalkLine {
+/** The scene line as a talk line: its shaking text, its extra work and its veil fade, during which clicks do nothing. */
+export function sceneTalkLine(line: SceneLine, layer: HTMLElement | undefined, dark: boolean): TalkLine {
   const { speaker, voice, text, shake, fade, also } = line;
   const action: LineAction = ({ box, hold }) => {
     if (shake) showShakingLine(box, text, shake);
@@ -107,7 +109,7 @@ function toTalkLine(line: SceneLine, layer: HTMLElement | undefined, dark: boole
 
 /** Plays the scene from its first line, shown at once; `then` runs once, after its end. */
 export function playStoryScene({ lines, layer: colour, end, then }: SceneOptions): void {
-  const layer = colour ? newLayer(colour) : undefined;
+  const layer = colour ? newStoryLayer(colour) : undefined;
   const finish = (): void => {
     if (end === 'B' && layer) {
       fadeOut(layer, SLOW_FADE, () => {
@@ -120,5 +122,5 @@ export function playStoryScene({ lines, layer: colour, end, then }: SceneOptions
     if (layer) ClearChild(layer);
     oSym.addTask(END_DELAY, then);
   };
-  DialogueStepper({ form: 'immediate', lines: lines.map((line) => toTalkLine(line, layer, colour === 'black')), then, finish });
+  DialogueStepper({ form: 'immediate', lines: lines.map((line) => sceneTalkLine(line, layer, colour === 'black')), then, finish });
 }
