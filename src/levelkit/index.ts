@@ -3,7 +3,7 @@
 // The stage and its contract
 export { oSystem } from '../engine/system/oSystem';
 export type { LoadAccessHook, StageClass, StageConfig } from '../engine/system/stageConfig';
-export { oP, type WaveTable } from '../engine/waves';
+export { oP, type FlagAction, type WaveTable } from '../engine/waves';
 export type { WaveZombie } from '../engine/waveTypes';
 export type { CellLayers, LawnObject, PlantClass } from '../engine/game/plantTypes';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
@@ -61,6 +61,7 @@ export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type DialogueOptions } from './DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './rewardHolder';
+export { onwardRoute } from './onwardRoute';
 export { bowlingLine, mouldPatch, mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';

@@ -50,7 +50,12 @@ export interface TestLevel extends TestStage {
 
 /** A cell's occupant on the ordinary plant layer, also in `$P` as a plant. */
 function stand(Class: ClassLike, R: number, C: number): Bag {
-  const obj = { id: `P_${R}_${C}`, EName: Class.prototype.EName, R, C, PKind: 1, isPlant: 1 };
+  const obj: Bag & { R: number; C: number; PKind: number } = { id: `P_${R}_${C}`, EName: Class.prototype.EName, R, C, PKind: 1, isPlant: 1 };
+  // Dying takes it off its cell and out of `$P`, as a plant's death does.
+  obj.Die = () => {
+    if (oGd.$[`${R}_${C}_1`] === obj) delete oGd.$[`${R}_${C}_1`];
+    delete oSystem.$P[obj.id];
+  };
   oGd.$[`${R}_${C}_1`] = obj;
   oSystem.$P[obj.id] = obj;
   return obj;

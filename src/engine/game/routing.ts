@@ -15,7 +15,7 @@ type Target = { page: string } | { name: string; folder: string };
 type Route = readonly [matches: (id: string) => boolean, target: (id: string) => Target];
 
 const MAIN_WORLDS = ['Forest', 'Marsh', 'Polar', 'Industry', 'Mirage'] as const;
-const LEVELS_PER_PAGE = 5;
+export const LEVELS_PER_PAGE = 5;
 /** Event levels whose hub is the event carousel rather than the home surface. */
 const CAROUSEL_EVENTS = ['SpFes2026', 'SpFes2024', 'SpFes2023', 'SpFes2021', 'Impossible_Zombie_Border', 'Danmaku', 'Wrath_Squash'];
 const MAIN_PAGE = new RegExp(`(${MAIN_WORLDS.join('|')})_SelectionMap_\\d`);

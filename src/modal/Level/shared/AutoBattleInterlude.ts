@@ -11,8 +11,9 @@ export interface LinePlant {
   invincible?: boolean;
 }
 
-/** Finish hands over to the standard end of a won level; resume gives the battle back. */
-export type InterludeEnding = { kind: 'finish' } | { kind: 'resume'; then: () => void };
+/** Finish hands over to the standard end of a won level (its reward leading to `next`, or the
+ *  next level); resume gives the battle back. */
+export type InterludeEnding = { kind: 'finish'; next?: string } | { kind: 'resume'; then: () => void };
 
 export interface InterludeOptions {
   /** The caller's full-screen layer over the lawn; the scene only animates its colour. */
@@ -193,18 +194,18 @@ export function AutoBattleInterlude({ veil, lawn, captions, mute, ending }: Inte
         const shown = bars();
         SetVisible(shown.meter, shown.meterContent, shown.menu);
         SetBlock(shown.meter, shown.meterContent, shown.menu);
-        if (!battle) {
+        if (ending.kind === 'finish') {
           oSystem.isStartGame = 2;
-          oSystem.DefaultFlagToEnd();
+          oSystem.DefaultFlagToEnd(ending.next);
           oP.MonPrgs = monPrgs;
           return;
         }
         oSystem.isStartGame = 0;
         SetBlock(shown.cardList, shown.shovel);
         oP.MonPrgs = monPrgs;
-        restoreBattle(battle);
+        if (battle) restoreBattle(battle);
         oP.NumZombies = oP.NumLevels = oP.currentWaveNumLevels = 0;
-        if (ending.kind === 'resume') ending.then();
+        ending.then();
       }, END_WAIT_MS);
     }, END_WAIT_MS);
   };
