@@ -1,0 +1,130 @@
+// The Marsh boss night played from its map button to its reward with the story on, on a desktop
+// and on a phone: the opening talk, the waves hurried by blasts on every zombie as a cherry bomb
+// would deal them, the train and its bar, the end talk, the scripted battle with the controls
+// hidden under the veil, and the reward that leads on to a working map page.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { raiseSpeed } from './lawnPlayer';
+import { pageErrors } from './pageErrors';
+import { titleReady } from './titlePage';
+
+type Zombie = { EName: string; HP: number; getExplosion(): void };
+type Game = { oSystem: { Lvl: unknown; isStartGame?: number; $Z: Record<string, Zombie>; $P: Record<string, { EName: string; R: number; C: number }> } };
+
+const battle = (page: Page) => page.evaluate(() => (window as unknown as Game).oSystem);
+const zombieNames = (page: Page) => page.evaluate(() => Object.values((window as unknown as Game).oSystem.$Z).map((z) => z.EName));
+
+/** Every zombie on the lawn takes a blast; the train loses 250 a blast, so it takes many. */
+const blastAll = (page: Page) =>
+  page.evaluate(() => {
+    for (const z of Object.values((window as unknown as Game).oSystem.$Z)) {
+      for (let i = 0; i < 40 && z.HP > 0; i++) z.getExplosion();
+    }
+  });
+
+async function clickTalkThrough(page: Page, press: (target: Locator) => Promise<void>, lines: number): Promise<void> {
+  const box = page.locator('#DivTeach');
+  for (let i = 0; i < lines; i++) {
+    const before = await box.textContent();
+    await expect(async () => {
+      await press(box);
+      // A line that fades the veil takes no press until the veil has come in.
+      expect(i === lines - 1 ? (await box.count()) === 0 : (await box.textContent()) !== before).toBe(true);
+    }).toPass({ timeout: 10_000 });
+  }
+}
+
+const display = (page: Page, id: string) => page.evaluate((name) => document.getElementById(name)?.style.display ?? null, id);
+const visibility = (page: Page, id: string) => page.evaluate((name) => document.getElementById(name)?.style.visibility ?? null, id);
+
+for (const [device, options] of [
+  ['desktop', DESKTOP],
+  ['phone', PHONE],
+] as const) {
+  test(`the Marsh boss night to its reward on a ${device}`, async ({ browser }, testInfo) => {
+    test.setTimeout(240_000);
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    const press = (target: Locator) => (device === 'phone' ? target.tap() : target.click());
+    await titleReady(page);
+    await press(page.locator('#startGame'));
+    await press(page.locator('#eAdventure'));
+    await press(page.locator('#tiaoye'));
+    await press(page.locator('#WorldMap #Marsh'));
+    for (let num = 1; num < 5; num++) {
+      await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
+      await press(page.locator('#returnNext'));
+    }
+    const mapPage = page.locator('#Marsh_SelectionMap_5');
+    await expect(mapPage).toBeVisible();
+    await press(mapPage.locator('.VirtualButton').nth(4));
+    await press(page.locator('#LvlInfoUI #go'));
+
+    await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
+    expect((await battle(page)).Lvl).toBe('Marsh25');
+    await clickTalkThrough(page, press, 24);
+    await expect(page.locator('#dCardList #ConveyorBelt')).toBeAttached({ timeout: 20_000 });
+    await raiseSpeed(page);
+
+    // The waves go by as fast as their zombies fall, until the train rolls in.
+    await expect(async () => {
+      const names = await zombieNames(page);
+      if (!names.includes('oBossA')) await blastAll(page);
+      expect(names).toContain('oBossA');
+    }).toPass({ timeout: 150_000, intervals: [200] });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { oFlagContent: { __HeadEle__?: HTMLElement | null } }).oFlagContent.__HeadEle__?.className), { timeout: 20_000 }).toBe('BOSSHead');
+    await page.screenshot({ path: testInfo.outputPath(`${device}-train.png`) });
+
+    await expect(async () => {
+      await blastAll(page);
+      expect((await battle(page)).isStartGame).toBe(2);
+    }).toPass({ timeout: 30_000, intervals: [300] });
+
+    // The end talk half a second after the win, over a white veil that comes in with its first line.
+    await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: testInfo.outputPath(`${device}-end-talk.png`) });
+    await clickTalkThrough(page, press, 18);
+
+    // The scripted battle: its line on the lawn, the controls hidden, the veil darkening over it.
+    await expect.poll(async () => (await battle(page)).isStartGame, { timeout: 5_000 }).toBe(1);
+    expect([await display(page, 'dCardList'), await display(page, 'tdShovel'), await display(page, 'dMenu')]).toEqual(['none', 'none', 'none']);
+    expect([await visibility(page, 'dFlagMeter'), await visibility(page, 'dFlagMeterContent')]).toEqual(['hidden', 'hidden']);
+    const line = await page.evaluate(() => Object.values((window as unknown as Game).oSystem.$P).filter((p) => p.R === 3 && p.C > 0).map((p) => `${p.C}:${p.EName}`).sort());
+    expect(line).toEqual(['1:oSunShroom', '2:oSunShroom', '3:oScaredyShroom', '4:oFumeShroom', '5:oWallNut']);
+    const caption = page.locator('[id^="interludeCaption"]');
+    await expect(caption).toHaveText(/\S/, { timeout: 15_000 });
+    // The veil covers the whole stage as the window shows it (a phone shows it scaled).
+    const veilBox = await page.locator('[id^="effect"]').boundingBox();
+    const stage = await page.evaluate(() => {
+      const { width } = document.body.getBoundingClientRect();
+      const scale = width / document.body.offsetWidth;
+      return { width: 1067 * scale, height: 600 * scale };
+    });
+    expect(veilBox && veilBox.width >= stage.width - 1 && veilBox.height >= stage.height - 1).toBe(true);
+    await expect.poll(() => caption.evaluate((ele) => Number(getComputedStyle(ele).opacity)), { timeout: 5_000 }).toBeGreaterThan(0.5);
+    expect(await page.locator('[id^="effect"]').evaluate((ele) => getComputedStyle(ele).backgroundColor.replace(/\s/g, ''))).toBe('rgba(0,0,0,0.6)');
+    await page.screenshot({ path: testInfo.outputPath(`${device}-scene.png`) });
+
+    // The reward comes once the veil is black; the card bar and the shovel stay hidden under it.
+    const reward = page.locator('img.WinItem');
+    await expect(reward).toBeVisible({ timeout: 40_000 });
+    expect([await display(page, 'dCardList'), await visibility(page, 'dFlagMeter')]).toEqual(['none', 'visible']);
+    // The speed the player raised is back to normal.
+    await expect(page.locator('#dMenu0')).toHaveText('1.0x');
+    await page.screenshot({ path: testInfo.outputPath(`${device}-reward.png`) });
+    await expect(async () => {
+      await press(reward);
+      await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+    await press(page.locator('#NextLevel'));
+    // The Polar world is not in the game yet: the way on ends on a map page.
+    const current = () => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
+    await expect.poll(current, { timeout: 20_000 }).toMatch(/^(Polar_SelectionMap_1|Marsh_SelectionMap_5)$/);
+    await expect(page.locator(`#${await current()}`)).toBeVisible();
+    await expect(page.locator('#loading')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath(`${device}-onward.png`) });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
