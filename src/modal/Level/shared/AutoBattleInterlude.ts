@@ -158,14 +158,16 @@ export function AutoBattleInterlude({ veil, lawn, captions, mute, ending }: Inte
   oAudioManager.pauseMusic();
   const silence = oSystem.Silence;
   if (mute) oSystem.Silence = true;
-  const battle = ending.kind === 'resume' ? saveBattle() : undefined;
+  const resume = ending.kind === 'resume';
+  // Only the resume ending puts these back; the finish ending leaves them off under the reward.
+  const battle = saveBattle();
 
   // Placing works again even after a win, and the clock may run for the scene.
   oSystem.CoinRatio = 0;
   oSystem.isStartGame = 1;
   CSpeed(1);
   oSystem.ControlFlagmeter = false;
-  if (battle) oSystem.ProduceSun = false;
+  if (resume) oSystem.ProduceSun = false;
   oP.FlagZombies = oP.FlagNum = 0;
   const monPrgs = oP.MonPrgs;
   oP.MonPrgs = doNothing;
@@ -175,7 +177,7 @@ export function AutoBattleInterlude({ veil, lawn, captions, mute, ending }: Inte
   SetHidden(meter, meterContent);
   oP.FlagToSumNum = { a1: [1], a2: [0] };
   clearLawn();
-  if (battle) oP.Monitor();
+  if (resume) oP.Monitor();
   ResetGame();
   oAudioManager.pauseMusic();
   fillLawn(lawn);
@@ -189,11 +191,11 @@ export function AutoBattleInterlude({ veil, lawn, captions, mute, ending }: Inte
     oAnyTask.addTask(() => {
       if (mute) oSystem.Silence = silence;
       oMenu.open = openMenu;
-      if (!battle) PauseGame();
+      // A won level's standard end runs with the clock stopped, as after any other win.
+      if (ending.kind === 'finish') PauseGame();
       oAnyTask.addTask(() => {
-        const shown = bars();
-        SetVisible(shown.meter, shown.meterContent, shown.menu);
-        SetBlock(shown.meter, shown.meterContent, shown.menu);
+        SetVisible(meter, meterContent, menu);
+        SetBlock(meter, meterContent, menu);
         if (ending.kind === 'finish') {
           oSystem.isStartGame = 2;
           oSystem.DefaultFlagToEnd(ending.next);
@@ -201,9 +203,9 @@ export function AutoBattleInterlude({ veil, lawn, captions, mute, ending }: Inte
           return;
         }
         oSystem.isStartGame = 0;
-        SetBlock(shown.cardList, shown.shovel);
+        SetBlock(cardList, shovel);
         oP.MonPrgs = monPrgs;
-        if (battle) restoreBattle(battle);
+        restoreBattle(battle);
         oP.NumZombies = oP.NumLevels = oP.currentWaveNumLevels = 0;
         ending.then();
       }, END_WAIT_MS);
