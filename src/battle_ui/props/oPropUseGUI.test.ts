@@ -136,6 +136,23 @@ describe('using a prop of the bar', () => {
     expect(births).toHaveLength(2);
   });
 
+  it('counts free lamps down without touching the stock, and the next run gets all three again', () => {
+    storeStock({ light: 2 });
+    const fixed = { light: { num: 3 } };
+    const count = (): string | null => document.querySelector('#IconWrap_light .dNumText')!.textContent;
+    oSystem.FixedProps = fixed;
+    oPropUseGUI.Init();
+    expect(entries()).toEqual([['light', '×3', true]]);
+    for (const left of ['×2', '×1', '×0']) {
+      useAndPlace('light');
+      t.ticks(3000);
+      expect(count()).toBe(left);
+    }
+    expect([births.length, storedStock()]).toEqual([3, { light: 2 }]);
+    oPropUseGUI.Init();
+    expect([fixed.light.num, count()]).toEqual([3, '×3']);
+  });
+
   it('covers a lamp for good once its last count is used', () => {
     storeStock({ light: 1 });
     oPropSelectGUI.PropsSelectedList = new Set(['light']);

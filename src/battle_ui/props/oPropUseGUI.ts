@@ -39,7 +39,11 @@ function drawPie(canvas: HTMLCanvasElement | undefined, percent: number, color: 
 /** The battle's props: the level's own record, else the player's choice of owned props. */
 function battleProps(): Record<string, PropBarEntry> | null {
   const fixed: unknown = oSystem.FixedProps;
-  if (fixedPropsSet(fixed)) return fixed === 'disabled' ? null : (fixed as Record<string, PropBarEntry>);
+  if (fixedPropsSet(fixed)) {
+    if (fixed === 'disabled') return null;
+    // Counted down on copies: the level's record gives the same counts to the next run.
+    return Object.fromEntries(Object.entries(fixed as Record<string, PropBarEntry>).map(([key, entry]) => [key, { ...entry }]));
+  }
   oPropSym.readData();
   const stock = oPropSym.data;
   const chosen = oPropSelectGUI.PropsSelectedList;

@@ -50,6 +50,16 @@ describe('the summon tile', () => {
     expect(zombieNames()).toHaveLength(4);
     expect(Object.values(oSystem.$Z).filter((z) => z instanceof oConeheadZombie && !(z instanceof oBucketheadZombie))).toHaveLength(1);
   });
+
+  it('raises three for every walker that steps on it: two walkers, six risen', () => {
+    put(oSummonZombieObs, 2, 7);
+    const first = t.place(oZombie, 2, 8);
+    t.place(oZombie, 2, 9);
+    until(() => first.AttackedRX < oCoord.GetX(7) - 40);
+    until(() => zombieNames().length === 8, 3000);
+    t.ticks(1500);
+    expect(zombieNames().sort()).toEqual(['oBucketheadZombie', 'oBucketheadZombie', 'oConeheadZombie', 'oConeheadZombie', 'oZombie', 'oZombie', 'oZombie', 'oZombie']);
+  });
 });
 
 describe('the life tile', () => {

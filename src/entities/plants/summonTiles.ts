@@ -22,6 +22,8 @@ const SUMMONS = [
   [oConeheadZombie, 30],
   [oBucketheadZombie, 60],
 ] as const;
+/** The zombies a summon tile raises, so that a level holding one can load them beforehand. */
+export const SUMMONED_ZOMBIES: readonly (typeof oZombie)[] = SUMMONS.map(([Zombie]) => Zombie);
 const LIGHT_SECONDS = 0.3;
 const LIGHT_HOLD_TICKS = 100;
 const HEAL_BASE = 150;

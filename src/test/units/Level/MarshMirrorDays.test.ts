@@ -1,0 +1,153 @@
+// The Marsh Mirror days: each day's keys, opening layout and waves as one table, then the shared
+// start, the budgets drawn at load, the ambushes and the way back to the map.
+import { describe, expect, it, vi } from 'vitest';
+import { oAudioManager } from '../../../engine/audio';
+import { routingMembers } from '../../../engine/game/routing';
+import { globalEnv } from '../../../engine/globalEnv';
+import { oSystem } from '../../../engine/system/oSystem';
+import { FREE_LAMPS, MIRROR_DAY_CARDS } from '../../../levelkit/marshMirrorDay';
+import * as Marsh1jx from '../../../modal/Level/Marsh1jx';
+import * as Marsh2jx from '../../../modal/Level/Marsh2jx';
+import * as Marsh3jx from '../../../modal/Level/Marsh3jx';
+import { oMiniGames } from '../../../modes/miniGames';
+import { expectGoesOnAfter, expectWaves, type WavePromise } from '../../forestDays';
+import { useTestLevel } from '../../level';
+import { seeded } from '../../waveDraw';
+
+const t = useTestLevel();
+
+type Unit = { default: () => void };
+type Tagged = { prototype: object };
+const tag = (Class: Tagged): string => (Class.prototype as { EName: string }).EName;
+const tags = (list: readonly Tagged[]): string[] => list.map(tag);
+
+/** Short names of the layout's objects, written "S2_7": a Speed Tile at row 2, column 7. */
+const SHORT: Record<string, string> = {
+  oZombieComeOnObs: 'S',
+  oZombiePlusBloodObs: 'L',
+  oSummonZombieObs: 'M',
+  oObstacle: 'X',
+  oObstacle2: 'F',
+  oTallNut: 'T',
+  oPumpkinHead: 'P',
+  oWallNut: 'W',
+  oAbutilonHybriden: 'A',
+  oScaredyShroom: 'C',
+  oSnowPea: 'N',
+};
+const laid = (): string[] => t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => `${SHORT[tag(Class)] ?? tag(Class)}${R}_${C}`);
+const cards = (count: number, ...later: string[]): string[] => [...tags(MIRROR_DAY_CARDS.slice(0, count)), ...later];
+
+interface Day {
+  unit: Unit;
+  page: number;
+  cards: string[];
+  zombies: string[];
+  /** The objects laid, in their order. */
+  layout: string[];
+  waves: WavePromise;
+  music?: 2;
+  keys?: Record<string, unknown>;
+}
+
+const DAYS: Record<string, Day> = {
+  Marsh1jx: {
+    unit: Marsh1jx, page: 1, cards: cards(11),
+    zombies: ['oZombie', 'oConeheadZombie', 'oBucketheadZombie'],
+    layout: ['S2_7', 'S4_7'],
+    // Wave 1 is a single Zombie; the drawn second budget is at its lowest.
+    waves: { budgets: [1, 1, 2, 2, 7, 10, 10, 15, 15, 21, 21], first: { oZombie: 1, oConeheadZombie: 5, oBucketheadZombie: 10 }, must: { 10: ['oBucketheadZombie'], 11: ['oBucketheadZombie'] } },
+  },
+  Marsh2jx: {
+    unit: Marsh2jx, page: 1, cards: cards(12),
+    zombies: ['oZombie', 'oConeheadZombie', 'oCaskZombie'],
+    layout: ['L2_7', 'L4_7'],
+    waves: { budgets: [1, 1, 1, 4, 4, 4, 12, 12, 12, 21], first: { oZombie: 1, oConeheadZombie: 4, oCaskZombie: 3 }, must: { 3: ['oCaskZombie'], 9: ['oCaskZombie'], 10: ['oCaskZombie'] } },
+  },
+  Marsh3jx: {
+    unit: Marsh3jx, page: 1, cards: cards(12),
+    zombies: ['oZombie', 'oConeheadZombie', 'oCaskZombie', 'oBucketheadZombie', 'oFootballZombie'],
+    layout: ['M1_5', 'M3_5', 'M5_5'],
+    // Waves 1 and 2 bring one Barrel Zombie each, the only class that has joined.
+    waves: { budgets: [1, 1, 1, 4, 4, 4, 7, 7, 8, 8, 8, 8, 8, 20, 20], first: { oZombie: 3, oConeheadZombie: 5, oCaskZombie: 1, oBucketheadZombie: 10, oFootballZombie: 15 }, must: { 1: ['oCaskZombie'], 15: ['oFootballZombie'] } },
+  },
+};
+
+/** Enters the day with every load-time draw at its lowest. */
+function enter(id: string): void {
+  const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+  try {
+    t.enter(id, DAYS[id].unit);
+  } finally {
+    random.mockRestore();
+  }
+}
+
+describe('each Mirror day', () => {
+  it.each(Object.keys(DAYS))('%s: its keys, its layout laid before the battle goes on, and its waves', (id) => {
+    const day = DAYS[id];
+    enter(id);
+    const n = id.match(/\d+/)![0];
+    expect(t.config).toMatchObject({
+      LevelName: `Rurivur Ezare Day ${n} - Mirror`,
+      PicArr: ['images/interface/MarshJx.webp'],
+      backgroundImage: 'images/interface/MarshJx.webp',
+      LoadMusic: 'Bgm_Marsh_Ready_JX',
+      StartGameMusic: day.music === 2 ? 'Bgm_Marsh_Fight_JX_2' : 'Bgm_Marsh_Fight_JX',
+      SunNum: 150,
+      CanSelectCard: 1,
+      ...day.keys,
+    });
+    // A Mirror day is a day: the world gives the sky's sun.
+    expect(t.config.DKind).toBeUndefined();
+    expect(tags(t.config.PName)).toEqual(day.cards);
+    expect(tags(t.config.ZName).slice(0, day.zombies.length)).toEqual(day.zombies);
+    expect(t.waves.FlagToEnd).toBeUndefined();
+    expectGoesOnAfter(t, 90, 0);
+    expect(oAudioManager.playAudio).toHaveBeenCalledWith('Bgm_Marsh_Noise_JX', true);
+    expect(laid()).toEqual(day.layout);
+    expectWaves(t.waves as never, day.waves);
+    // Every class the day lays loads with it.
+    for (const [Class] of t.game.CustomSpecial.mock.calls) expect(t.config.LoadingPName).toContain(Class);
+    expect(routingMembers.Exitlevel.call(t.game as never, id, 1)).toBe(`Marsh_SelectionMap_${day.page}`);
+  });
+});
+
+describe('the budgets drawn at each load', () => {
+  it.each<[string, number, number[]]>([
+    ['Marsh1jx', 3, [2, 3, 4, 5]],
+    ['Marsh3jx', 9, [8, 9, 10, 11, 12, 13, 14, 15, 16, 17]],
+  ])('%s draws flag %i its budget from %j anew at every entry', (id, flag, range) => {
+    const drawn = new Set<number>();
+    const random = vi.spyOn(Math, 'random').mockImplementation(seeded(5));
+    for (let n = 0; n < 80; n++) {
+      t.enter(id, DAYS[id].unit);
+      const { a1, a2 } = t.waves.FlagToSumNum;
+      drawn.add(a2[a1.filter((threshold: number) => threshold <= flag - 1).length]);
+    }
+    random.mockRestore();
+    expect([...drawn].sort((a, b) => a - b)).toEqual(range);
+  });
+});
+
+describe('the Mirror day start', () => {
+  it.each<[string, string | null]>([
+    ['Marsh1jx', 'Zombies will speed up when they step on Speed Tiles!'],
+    ['Marsh2jx', 'Zombies gain bonus health when they step on Life Tiles!'],
+    ['Marsh3jx', 'Zombies stepping on Summon Tiles will summon 3 more zombies!'],
+  ])('%s: the music starts over, a sky sun worth 25, and the hint until 300 ticks after the first flag', (id, hint) => {
+    enter(id);
+    const protect = vi.spyOn(oMiniGames, 'ProtectPlants');
+    t.config.StartGame();
+    expect(vi.mocked(oAudioManager.pauseMusic).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(oAudioManager.playMusic).mock.invocationCallOrder[0]);
+    expect(oAudioManager.playMusic).toHaveBeenCalledWith(t.config.StartGameMusic);
+    expect(t.game.AutoProduceSun).toHaveBeenCalledWith(25);
+    expect(t.game.BeginCool).toHaveBeenCalled();
+    expect(protect).not.toHaveBeenCalled();
+    expect(t.subtitle()).toBe(hint);
+    t.ticks(1799);
+    expect(t.subtitle()).toBe(hint);
+    t.ticks(1);
+    expect(t.subtitle()).toBeNull();
+  });
+});
