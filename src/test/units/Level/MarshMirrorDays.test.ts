@@ -9,6 +9,10 @@ import { FREE_LAMPS, MIRROR_DAY_CARDS } from '../../../levelkit/marshMirrorDay';
 import * as Marsh1jx from '../../../modal/Level/Marsh1jx';
 import * as Marsh2jx from '../../../modal/Level/Marsh2jx';
 import * as Marsh3jx from '../../../modal/Level/Marsh3jx';
+import * as Marsh5jx from '../../../modal/Level/Marsh5jx';
+import * as Marsh6jx from '../../../modal/Level/Marsh6jx';
+import * as Marsh8jx from '../../../modal/Level/Marsh8jx';
+import * as Marsh9jx from '../../../modal/Level/Marsh9jx';
 import { oMiniGames } from '../../../modes/miniGames';
 import { expectGoesOnAfter, expectWaves, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
@@ -46,6 +50,8 @@ interface Day {
   /** The objects laid, in their order. */
   layout: string[];
   waves: WavePromise;
+  /** The markings laid on the fighting scene: class, left, top. */
+  marks?: string[][];
   music?: 2;
   keys?: Record<string, unknown>;
 }
@@ -71,7 +77,52 @@ const DAYS: Record<string, Day> = {
     // Waves 1 and 2 bring one Barrel Zombie each, the only class that has joined.
     waves: { budgets: [1, 1, 1, 4, 4, 4, 7, 7, 8, 8, 8, 8, 8, 20, 20], first: { oZombie: 3, oConeheadZombie: 5, oCaskZombie: 1, oBucketheadZombie: 10, oFootballZombie: 15 }, must: { 1: ['oCaskZombie'], 15: ['oFootballZombie'] } },
   },
+  Marsh5jx: {
+    unit: Marsh5jx, page: 1, cards: cards(12),
+    zombies: ['oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oSadakoZombie', 'oStrollZombie'],
+    // Every row meets two Speed Tiles side by side; the Summon Tile lies behind them.
+    layout: ['M1_3', 'S1_8', 'S1_7', 'S2_8', 'S2_7', 'L3_5', 'S3_8', 'S3_7', 'L4_5', 'S4_8', 'S4_7', 'S5_8', 'S5_7'],
+    waves: { budgets: [1, 1, 1, 1, 6, 6, 6, 6, 12, 12, 12, 17, 17, 17, 26], first: { oZombie: 1, oConeheadZombie: 5, oSadakoZombie: 6, oBucketheadZombie: 8, oStrollZombie: 9 }, must: { 9: ['oStrollZombie'], 11: ['oStrollZombie'] } },
+  },
+  Marsh6jx: {
+    unit: Marsh6jx, page: 2, cards: cards(13), music: 2,
+    zombies: ['oZombie', 'oConeheadZombie', 'oBalloonZombie', 'oSadakoZombie', 'oStrollZombie', 'oCaskZombie', 'oCigarZombie', 'oFootballZombie'],
+    layout: ['F1_3', 'F2_3', 'F3_3', 'F4_3', 'F5_3', 'L1_7', 'T1_6', 'S2_8', 'M2_5', 'T2_6', 'L3_7', 'T3_6', 'S4_8', 'M4_5', 'T4_6', 'L5_7', 'T5_6'],
+    marks: [['FlowerBed', '410px', '']],
+    // Wave 1 is its two forced zombies; the final wave forces one of each of six kinds.
+    waves: {
+      budgets: [1, 3, 3, 8, 8, 8, 8, 14, 14, 23, 23, 36],
+      first: { oZombie: 1, oConeheadZombie: 1, oBalloonZombie: 5, oSadakoZombie: 6, oStrollZombie: 7, oCaskZombie: 9, oCigarZombie: 8, oFootballZombie: 11 },
+      must: {
+        1: ['oZombie', 'oConeheadZombie'], 7: ['oStrollZombie'], 8: ['oCigarZombie'], 9: ['oStrollZombie', 'oCaskZombie', 'oCigarZombie'], 10: ['oStrollZombie', 'oCigarZombie'],
+        11: ['oStrollZombie', 'oCigarZombie', 'oFootballZombie'], 12: ['oBalloonZombie', 'oSadakoZombie', 'oStrollZombie', 'oCaskZombie', 'oCigarZombie', 'oFootballZombie'],
+      },
+    },
+  },
+  Marsh8jx: {
+    unit: Marsh8jx, page: 2, cards: cards(13, 'oAbutilonHybriden', 'oPumpkinHead'),
+    zombies: ['oImp', 'oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oStrollZombie', 'oSadakoZombie'],
+    layout: ['P1_6', 'T1_6', 'L1_9', 'S2_7', 'L2_9', 'P3_6', 'T3_6', 'L3_9', 'S4_7', 'L4_9', 'P5_6', 'T5_6', 'L5_9', 'A3_7', 'M3_8'],
+    // Wave 1 brings nobody; the Buckethead and Tornado Zombies are forced before they join the draw.
+    waves: {
+      budgets: [0, 1, 2, 3, 7, 7, 7, 7, 7, 7, 9, 12],
+      first: { oZombie: 1, oImp: 1, oConeheadZombie: 3, oBucketheadZombie: 10, oSadakoZombie: 3, oStrollZombie: 10 },
+      must: { 2: ['oZombie'], 3: ['oImp'], 6: ['oStrollZombie'], 7: ['oBucketheadZombie'], 8: ['oBucketheadZombie', 'oStrollZombie'], 10: ['oStrollZombie'], 12: ['oStrollZombie'] },
+    },
+  },
+  Marsh9jx: {
+    unit: Marsh9jx, page: 2, cards: ['oWallNut', 'oPotatoMine', 'oSunShroom', 'oPuffShroom', 'oRadish', 'oAbutilonHybriden'], music: 2,
+    keys: { CanSelectCard: 0, FixedProps: 'disabled' },
+    zombies: ['oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oFootballZombie'],
+    layout: ['F1_3', 'F2_3', 'F3_3', 'F4_3', 'F5_3', 'T1_6', 'P1_6', 'L1_9', 'S2_7', 'L2_9', 'T3_6', 'P3_6', 'L3_9', 'S4_7', 'L4_9', 'T5_6', 'P5_6', 'L5_9', 'M3_8'],
+    marks: [['FlowerBed', '410px', '']],
+    waves: { budgets: [1, 1, 1, 1, 1, 3, 3, 3, 7, 7, 7, 7, 14, 14, 14], first: { oZombie: 1, oConeheadZombie: 2, oBucketheadZombie: 5, oFootballZombie: 12 }, must: {} },
+  },
 };
+
+/** The markings on the fighting scene. */
+const marks = (): string[][] =>
+  [...(globalEnv.FightingScene as HTMLElement).querySelectorAll<HTMLElement>('.FlowerBed, .Mould, .sos, #BowlingLine')].map((e) => [e.className || e.id, e.style.left, e.style.top]);
 
 /** Enters the day with every load-time draw at its lowest. */
 function enter(id: string): void {
@@ -106,6 +157,7 @@ describe('each Mirror day', () => {
     expectGoesOnAfter(t, 90, 0);
     expect(oAudioManager.playAudio).toHaveBeenCalledWith('Bgm_Marsh_Noise_JX', true);
     expect(laid()).toEqual(day.layout);
+    expect(marks()).toEqual(day.marks ?? []);
     expectWaves(t.waves as never, day.waves);
     // Every class the day lays loads with it.
     for (const [Class] of t.game.CustomSpecial.mock.calls) expect(t.config.LoadingPName).toContain(Class);
@@ -131,23 +183,51 @@ describe('the budgets drawn at each load', () => {
 });
 
 describe('the Mirror day start', () => {
-  it.each<[string, string | null]>([
-    ['Marsh1jx', 'Zombies will speed up when they step on Speed Tiles!'],
-    ['Marsh2jx', 'Zombies gain bonus health when they step on Life Tiles!'],
-    ['Marsh3jx', 'Zombies stepping on Summon Tiles will summon 3 more zombies!'],
-  ])('%s: the music starts over, a sky sun worth 25, and the hint until 300 ticks after the first flag', (id, hint) => {
+  it.each<[string, string | null, string | null]>([
+    ['Marsh1jx', 'Zombies will speed up when they step on Speed Tiles!', null],
+    ['Marsh2jx', 'Zombies gain bonus health when they step on Life Tiles!', null],
+    ['Marsh3jx', 'Zombies stepping on Summon Tiles will summon 3 more zombies!', null],
+    ['Marsh5jx', null, null],
+    ['Marsh6jx', null, 'oObstacle2'],
+    ['Marsh9jx', null, 'oObstacle2'],
+  ])('%s: the music starts over, a sky sun worth 25, the hint %j until 300 ticks after the first flag, protecting %s', (id, hint, protected_) => {
     enter(id);
     const protect = vi.spyOn(oMiniGames, 'ProtectPlants');
     t.config.StartGame();
     expect(vi.mocked(oAudioManager.pauseMusic).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(oAudioManager.playMusic).mock.invocationCallOrder[0]);
     expect(oAudioManager.playMusic).toHaveBeenCalledWith(t.config.StartGameMusic);
-    expect(t.game.AutoProduceSun).toHaveBeenCalledWith(25);
+    expect(t.game.AutoProduceSun.mock.calls).toEqual([[25]]);
     expect(t.game.BeginCool).toHaveBeenCalled();
-    expect(protect).not.toHaveBeenCalled();
+    expect(protect.mock.calls).toEqual(protected_ ? [[{ [protected_]: 1 }, null, false]] : []);
     expect(t.subtitle()).toBe(hint);
     t.ticks(1799);
     expect(t.subtitle()).toBe(hint);
     t.ticks(1);
     expect(t.subtitle()).toBeNull();
+  });
+
+  it('Marsh6jx is lost 150 ticks after a zombie has eaten one flower-bed piece, the other four standing', () => {
+    enter('Marsh6jx');
+    t.config.LoadAccess(() => {});
+    const pieces = t.game.CustomSpecial.mock.results.map((r) => r.value).filter((obj) => obj.EName === 'oObstacle2');
+    for (const piece of pieces) piece.Die = () => delete oSystem.$P[piece.id];
+    const toOver = vi.fn();
+    Object.assign(t.game, { toOver });
+    t.config.StartGame();
+    pieces[2].Die();
+    t.ticks(149);
+    expect(toOver).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(toOver).toHaveBeenCalledWith(2, 3, 3);
+  });
+
+  it('Marsh8jx sends a lone Imp walking in along row 3, 900 ticks after its start', () => {
+    enter('Marsh8jx');
+    t.config.StartGame();
+    expect(t.game.AutoProduceSun.mock.calls).toEqual([[25]]);
+    t.ticks(899);
+    expect(t.game.PlaceZombie).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(t.game.PlaceZombie.mock.calls.map(([Class, ...rest]) => [tag(Class), ...rest])).toEqual([['oImp', 3, 11, false]]);
   });
 });
