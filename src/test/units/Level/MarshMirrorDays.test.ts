@@ -13,6 +13,10 @@ import * as Marsh5jx from '../../../modal/Level/Marsh5jx';
 import * as Marsh6jx from '../../../modal/Level/Marsh6jx';
 import * as Marsh8jx from '../../../modal/Level/Marsh8jx';
 import * as Marsh9jx from '../../../modal/Level/Marsh9jx';
+import * as Marsh11jx from '../../../modal/Level/Marsh11jx';
+import * as Marsh13jx from '../../../modal/Level/Marsh13jx';
+import * as Marsh14jx from '../../../modal/Level/Marsh14jx';
+import * as Marsh15jx from '../../../modal/Level/Marsh15jx';
 import { oMiniGames } from '../../../modes/miniGames';
 import { expectGoesOnAfter, expectWaves, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
@@ -118,6 +122,60 @@ const DAYS: Record<string, Day> = {
     marks: [['FlowerBed', '410px', '']],
     waves: { budgets: [1, 1, 1, 1, 1, 3, 3, 3, 7, 7, 7, 7, 14, 14, 14], first: { oZombie: 1, oConeheadZombie: 2, oBucketheadZombie: 5, oFootballZombie: 12 }, must: {} },
   },
+  Marsh11jx: {
+    unit: Marsh11jx, page: 3, cards: cards(14, 'oAbutilonHybriden', 'oPumpkinHead'),
+    zombies: ['oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oCigarZombie', 'oFootballZombie', 'oImp', 'oStrollZombie'],
+    // A zombie of any row passes its Speed and Life Tile before it reaches the Wall-nut.
+    layout: [1, 2, 3, 4, 5].flatMap((R) => [`S${R}_9`, `L${R}_8`, `W${R}_7`]),
+    waves: {
+      budgets: [4, 1, 3, 3, 3, 18, 7, 7, 7, 7, 17, 25, 25, 36],
+      first: { oConeheadZombie: 7, oZombie: 4, oImp: 1, oFootballZombie: 13, oCigarZombie: 8, oStrollZombie: 10 },
+      must: {
+        10: ['oStrollZombie'], 11: ['oStrollZombie'], 12: ['oStrollZombie', 'oStrollZombie'],
+        13: ['oFootballZombie', 'oFootballZombie', 'oStrollZombie', 'oStrollZombie'],
+        14: ['oFootballZombie', 'oFootballZombie', 'oFootballZombie', 'oFootballZombie', 'oStrollZombie', 'oStrollZombie'],
+      },
+    },
+  },
+  Marsh13jx: {
+    unit: Marsh13jx, page: 3, cards: cards(15, 'oAbutilonHybriden', 'oPumpkinHead'),
+    zombies: ['oZombie', 'oConeheadZombie', 'oNewspaperZombie', 'oSadakoZombie', 'oBalloonZombie', 'oFootballZombie', 'oCaskZombie', 'oImp', 'oBucketheadZombie'],
+    layout: [
+      ...[1, 2, 3, 4, 5].flatMap((R) => [`S${R}_9`, `M${R}_${R % 2 === 0 ? 4 : 8}`]),
+      ...[1, 2, 3, 4, 5].flatMap((R) => [`X${R}_2`, `X${R}_1`]),
+    ],
+    marks: [['Mould', '250px', ''], ['Mould', '330px', '']],
+    // Wave 2 has no budget and brings only its forced Conehead; no Football Zombie ever comes.
+    waves: {
+      budgets: [2, 0, 2, 3, 3, 4, 4, 8, 12],
+      first: { oZombie: 2, oConeheadZombie: 2, oNewspaperZombie: 6, oSadakoZombie: 6, oBalloonZombie: 6, oImp: 1, oCaskZombie: 6, oBucketheadZombie: 6 },
+      must: { 1: ['oImp'], 2: ['oConeheadZombie'] },
+    },
+  },
+  Marsh14jx: {
+    unit: Marsh14jx, page: 3, cards: cards(15, 'oAbutilonHybriden', 'oPumpkinHead'),
+    zombies: ['oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oStrollZombie', 'oImp'],
+    layout: ['M1_9', 'M2_9', 'M3_9', 'M4_9', 'M5_9'],
+    waves: {
+      budgets: [1, 0, 2, 0, 0, 3, 0, 0, 4, 8],
+      first: { oZombie: 1, oConeheadZombie: 2, oBucketheadZombie: 10, oImp: 1, oStrollZombie: 1 },
+      must: { 1: ['oImp'], 3: ['oImp'], 5: ['oZombie', 'oImp'], 6: ['oZombie'], 7: ['oZombie', 'oStrollZombie'], 8: ['oConeheadZombie'], 9: ['oConeheadZombie'] },
+    },
+  },
+  Marsh15jx: {
+    unit: Marsh15jx, page: 3, cards: ['oWallNut', 'oPotatoMine', 'oCherryBomb', 'oFumeShroom', 'oSporeShroom', 'oSunShroom'],
+    keys: { CanSelectCard: 0, FixedProps: { light: { num: 3 } } },
+    zombies: ['oStrollZombie', 'oZombie', 'oCigarZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oCaskZombie', 'oImp', 'oSadakoZombie'],
+    layout: ['S1_9', 'S2_9', 'S3_9', 'S4_9', 'S5_9'],
+    waves: {
+      budgets: [3, 10, 16, 16, 16, 16, 21, 21, 33, 33, 33, 60],
+      first: { oStrollZombie: 1, oCaskZombie: 6, oCigarZombie: 1, oImp: 1, oConeheadZombie: 6, oBucketheadZombie: 11 },
+      must: {
+        1: ['oStrollZombie'], 2: ['oStrollZombie'], 3: ['oStrollZombie'], 4: ['oStrollZombie'], 5: ['oStrollZombie'], 6: ['oCaskZombie'], 7: ['oCaskZombie'],
+        10: ['oBucketheadZombie'], 11: ['oBucketheadZombie', 'oBucketheadZombie'], 12: ['oBucketheadZombie', 'oBucketheadZombie'],
+      },
+    },
+  },
 };
 
 /** The markings on the fighting scene. */
@@ -190,6 +248,8 @@ describe('the Mirror day start', () => {
     ['Marsh5jx', null, null],
     ['Marsh6jx', null, 'oObstacle2'],
     ['Marsh9jx', null, 'oObstacle2'],
+    ['Marsh14jx', null, null],
+    ['Marsh15jx', 'In some levels, you can only use free gadgets provided by the level', null],
   ])('%s: the music starts over, a sky sun worth 25, the hint %j until 300 ticks after the first flag, protecting %s', (id, hint, protected_) => {
     enter(id);
     const protect = vi.spyOn(oMiniGames, 'ProtectPlants');
