@@ -62,7 +62,7 @@ export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, 
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './rewardHolder';
 export { onwardRoute } from './onwardRoute';
-export { bowlingLine, mouldPatch, mouldStrip, sosMark } from './sceneMarks';
+export { bowlingLine, bowlingLineAt, mouldPatch, mouldStrip, sosMark } from './sceneMarks';
 export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';

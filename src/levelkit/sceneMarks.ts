@@ -38,6 +38,11 @@ const LINE_FROM_COLUMN = 143;
 
 /** The bowling line after column C, where nuts may be planted up to (`BowlingLimitC`). */
 export function bowlingLine(C: number): HTMLElement {
-  const style = `position:absolute;left:${oCoord.GetX(C) + LINE_FROM_COLUMN}px;top:72px;width:40px;height:600px;z-index:0;pointer-events:none;background:url(images/Props/Terrains/BowlingLine.webp) no-repeat`;
+  return bowlingLineAt(oCoord.GetX(C) + LINE_FROM_COLUMN);
+}
+
+/** The bowling line's picture with its left edge where a level wants it. */
+export function bowlingLineAt(left: number): HTMLElement {
+  const style = `position:absolute;left:${left}px;top:72px;width:40px;height:600px;z-index:0;pointer-events:none;background:url(images/Props/Terrains/BowlingLine.webp) no-repeat`;
   return NewEle('BowlingLine', 'div', style, null, globalEnv.FightingScene);
 }

@@ -47,12 +47,17 @@ const DRAW_SEEDS = Array.from({ length: 40 }, (_, i) => Math.imul(i + 1, 0x9e377
  * column a pattern lists is drawn at some seed.
  */
 export function expectCrystalDraws(t: TestLevel, run: () => void, patterns: readonly DrawnCell[]): void {
+  expectCellDraws(() => crystalsLaidBy(t, run), patterns);
+}
+
+/** As `expectCrystalDraws`, for the cells that `laid` hands back of the objects it placed. */
+export function expectCellDraws(laid: () => Cell[], patterns: readonly DrawnCell[]): void {
   const seen = patterns.map(() => [new Set<number>(), new Set<number>()] as const);
   for (const seed of DRAW_SEEDS) {
     const random = vi.spyOn(Math, 'random').mockImplementation(seeded(seed));
     let cells: Cell[];
     try {
-      cells = crystalsLaidBy(t, run);
+      cells = laid();
     } finally {
       random.mockRestore();
     }

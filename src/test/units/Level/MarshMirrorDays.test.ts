@@ -17,9 +17,13 @@ import * as Marsh11jx from '../../../modal/Level/Marsh11jx';
 import * as Marsh13jx from '../../../modal/Level/Marsh13jx';
 import * as Marsh14jx from '../../../modal/Level/Marsh14jx';
 import * as Marsh15jx from '../../../modal/Level/Marsh15jx';
+import * as Marsh17jx from '../../../modal/Level/Marsh17jx';
+import * as Marsh18jx from '../../../modal/Level/Marsh18jx';
+import * as Marsh19jx from '../../../modal/Level/Marsh19jx';
 import { oMiniGames } from '../../../modes/miniGames';
 import { expectGoesOnAfter, expectWaves, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
+import { expectCellDraws, type Cell, type DrawnCell } from '../../mirrorNights';
 import { seeded } from '../../waveDraw';
 
 const t = useTestLevel();
@@ -54,6 +58,8 @@ interface Day {
   /** The objects laid, in their order. */
   layout: string[];
   waves: WavePromise;
+  /** The flags whose entries raise zombies mid-lawn. */
+  ambushes?: number[];
   /** The markings laid on the fighting scene: class, left, top. */
   marks?: string[][];
   music?: 2;
@@ -176,6 +182,44 @@ const DAYS: Record<string, Day> = {
       },
     },
   },
+  Marsh17jx: {
+    unit: Marsh17jx, page: 4, cards: ['oNutBowling', 'oBoomNutBowling'], music: 2,
+    keys: { CanSelectCard: 0, StaticCard: 0, BowlingLimitC: 1 },
+    zombies: ['oZombie', 'oConeheadZombie', 'oFootballZombie', 'oNewspaperZombie', 'oBucketheadZombie', 'oBalloonZombie', 'oImp', 'oCaskZombie'],
+    layout: [],
+    marks: [['BowlingLine', '335px', '72px']],
+    // Imps and Football Zombies join only the final wave.
+    waves: {
+      budgets: [20, 20, 20, 60, 60, 35, 35, 35, 35, 80],
+      first: { oZombie: 1, oConeheadZombie: 1, oBucketheadZombie: 1, oNewspaperZombie: 1, oCaskZombie: 1, oImp: 10, oFootballZombie: 10, oBalloonZombie: 1 },
+      must: {},
+    },
+  },
+  Marsh18jx: {
+    unit: Marsh18jx, page: 4, cards: cards(16, 'oAbutilonHybriden', 'oPumpkinHead'),
+    keys: { FixedProps: { light: { num: 3 } } },
+    zombies: ['oImp', 'oConeheadZombie', 'oBucketheadZombie', 'oFootballZombie', 'oSadakoZombie', 'oCigarZombie'],
+    layout: ['S1_9', 'L1_8', 'S2_9', 'M2_6', 'S3_9', 'L3_8', 'S4_9', 'M4_6', 'S5_9', 'L5_8'],
+    ambushes: [4, 7, 8, 10, 11, 13, 15, 16],
+    waves: {
+      budgets: [1, 1, 3, 3, 6, 6, 12, 12, 12, 12, 12, 12, 22, 22, 22, 37, 37, 37],
+      first: { oImp: 1, oConeheadZombie: 1, oBucketheadZombie: 1, oFootballZombie: 8, oSadakoZombie: 1, oCigarZombie: 1 },
+      must: {},
+    },
+  },
+  Marsh19jx: {
+    unit: Marsh19jx, page: 4, cards: cards(16, 'oAbutilonHybriden', 'oPumpkinHead'),
+    keys: { FixedProps: { light: { num: 3 } } },
+    zombies: ['oZombie', 'oBucketheadZombie', 'oSadakoZombie', 'oStrollZombie', 'oImp', 'oFootballZombie', 'oBalloonZombie'],
+    layout: ['S1_9', 'M2_8', 'M4_8', 'S5_2', 'S3_4', 'L2_5', 'L3_7'],
+    // The final wave forces its three and has no ambush.
+    ambushes: [4, 6, 8, 10, 12, 13, 15, 17, 18],
+    waves: {
+      budgets: [1, 1, 1, 3, 3, 3, 9, 9, 9, 11, 22, 22, 22, 24, 24, 28, 28, 28, 28, 39],
+      first: { oZombie: 1, oBucketheadZombie: 1, oSadakoZombie: 11, oStrollZombie: 5, oImp: 1, oFootballZombie: 11, oBalloonZombie: 11 },
+      must: { 11: ['oSadakoZombie', 'oFootballZombie', 'oBalloonZombie'], 20: ['oSadakoZombie', 'oFootballZombie', 'oBalloonZombie'] },
+    },
+  },
 };
 
 /** The markings on the fighting scene. */
@@ -212,6 +256,8 @@ describe('each Mirror day', () => {
     expect(tags(t.config.PName)).toEqual(day.cards);
     expect(tags(t.config.ZName).slice(0, day.zombies.length)).toEqual(day.zombies);
     expect(t.waves.FlagToEnd).toBeUndefined();
+    expect(Object.keys(t.waves.FlagToMonitor ?? {}).map(Number)).toEqual(day.ambushes ?? []);
+    expect(t.config.AutoWarnings).toEqual(day.ambushes ? ['Ambush'] : []);
     expectGoesOnAfter(t, 90, 0);
     expect(oAudioManager.playAudio).toHaveBeenCalledWith('Bgm_Marsh_Noise_JX', true);
     expect(laid()).toEqual(day.layout);
@@ -289,5 +335,66 @@ describe('the Mirror day start', () => {
     expect(t.game.PlaceZombie).not.toHaveBeenCalled();
     t.ticks(1);
     expect(t.game.PlaceZombie.mock.calls.map(([Class, ...rest]) => [tag(Class), ...rest])).toEqual([['oImp', 3, 11, false]]);
+  });
+});
+
+describe('the ambushes', () => {
+  /** One zombie of an ambush: its class, the rows and the columns it may rise in. */
+  type Riser = [zombie: string, rows: number[], columns: number[]];
+  const at = (zombie: string, R: number, C: number): Riser => [zombie, [R], [C]];
+  const twice = (n: number, ...risers: Riser[]): Riser[] => Array.from({ length: n }, () => risers).flat();
+  const NEAR = [5, 7, 8];
+  const MIDDLE = [5, 6, 7];
+
+  const AMBUSHES: Array<[string, number, Riser[]]> = [
+    ['Marsh18jx', 4, twice(2, ['oImp', [1, 3], NEAR], ['oImp', [3, 5], NEAR])],
+    ['Marsh18jx', 7, [at('oConeheadZombie', 1, 7), at('oConeheadZombie', 5, 7)]],
+    ['Marsh18jx', 8, twice(2, ['oSadakoZombie', [1, 3], NEAR], ['oSadakoZombie', [3, 5], NEAR])],
+    ['Marsh18jx', 10, twice(4, ['oSadakoZombie', [1, 3], NEAR], ['oImp', [3, 5], NEAR])],
+    ['Marsh18jx', 11, [at('oConeheadZombie', 1, 9), at('oConeheadZombie', 3, 9), at('oConeheadZombie', 5, 9)]],
+    ['Marsh18jx', 13, [at('oBucketheadZombie', 1, 9), at('oBucketheadZombie', 3, 9), at('oBucketheadZombie', 5, 9)]],
+    // The Buckethead Zombie may rise in the cell of one of the Imps of column 7.
+    ['Marsh18jx', 15, [['oBucketheadZombie', [2, 4], [7]], at('oImp', 2, 6), at('oImp', 4, 6), at('oImp', 2, 7), at('oImp', 4, 7)]],
+    ['Marsh18jx', 16, twice(4, ['oImp', [1, 2, 3], NEAR], ['oSadakoZombie', [4, 5], NEAR])],
+    ['Marsh19jx', 4, [at('oZombie', 2, 6)]],
+    ['Marsh19jx', 6, [at('oImp', 3, 5)]],
+    ['Marsh19jx', 8, [at('oStrollZombie', 1, 5), at('oStrollZombie', 5, 5)]],
+    ['Marsh19jx', 10, twice(2, ['oSadakoZombie', [1, 2, 3], MIDDLE], ['oSadakoZombie', [3, 4, 5], MIDDLE])],
+    ['Marsh19jx', 12, twice(4, ['oImp', [1, 2, 3], MIDDLE], ['oSadakoZombie', [3, 4, 5], MIDDLE])],
+    // Conehead Zombies, though neither the preview nor the waves name them.
+    ['Marsh19jx', 13, [at('oConeheadZombie', 1, 7), at('oConeheadZombie', 3, 7), at('oConeheadZombie', 5, 7)]],
+    ['Marsh19jx', 15, twice(4, ['oImp', [1, 4, 5], MIDDLE], ['oSadakoZombie', [2, 3, 5], MIDDLE])],
+    ['Marsh19jx', 17, [at('oStrollZombie', 2, 5), at('oStrollZombie', 4, 5)]],
+    ['Marsh19jx', 18, twice(3, ['oImp', [1, 4, 5], MIDDLE], ['oSadakoZombie', [2, 3, 5], MIDDLE])],
+  ];
+
+  it.each(AMBUSHES)('%s flag %i raises its zombies out of the ground, each cell drawn on its own', (id, flag, risers) => {
+    enter(id);
+    const [action, args, delay] = t.waves.FlagToMonitor[flag];
+    // No delay of its own: it runs at the engine's flag time, or when the next flag comes first.
+    expect(delay).toBeUndefined();
+    const raised = (): Array<[string, number, number, unknown]> => {
+      const before = t.game.PlaceZombie.mock.calls.length;
+      action(...(args ?? []));
+      return t.game.PlaceZombie.mock.calls.slice(before).map(([Class, R, C, anim]) => [tag(Class), R, C, anim]);
+    };
+    const once = raised();
+    expect(once.map(([zombie, , , anim]) => [zombie, anim ?? 'rising'])).toEqual(risers.map(([zombie]) => [zombie, 'rising']));
+    expectCellDraws(() => raised().map(([, R, C]): Cell => [R, C]), risers.map(([, rows, columns]): DrawnCell => [rows, columns]));
+    // Every class it raises loads with the day, as do the summon tiles' zombies.
+    for (const [zombie] of risers) expect(tags(t.config.ZName)).toContain(zombie);
+    expect(tags(t.config.ZName)).toEqual(expect.arrayContaining(['oZombie', 'oConeheadZombie', 'oBucketheadZombie']));
+  });
+});
+
+describe('Marsh17jx', () => {
+  it('lays its bowling line and starts the belt of five Bowling Wall-nuts to two Explode-o-nuts, a card every 500 ticks', () => {
+    enter('Marsh17jx');
+    const belt = vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
+    t.config.StartGame();
+    expect(belt).toHaveBeenCalledTimes(1);
+    const [list, interval, step] = belt.mock.calls[0];
+    expect([tags(list as Tagged[]), interval, step]).toEqual([['oNutBowling', 'oNutBowling', 'oNutBowling', 'oNutBowling', 'oNutBowling', 'oBoomNutBowling', 'oBoomNutBowling'], 500, 1]);
+    expect(t.game.AutoProduceSun).not.toHaveBeenCalled();
   });
 });
