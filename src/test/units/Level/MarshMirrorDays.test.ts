@@ -20,6 +20,8 @@ import * as Marsh15jx from '../../../modal/Level/Marsh15jx';
 import * as Marsh17jx from '../../../modal/Level/Marsh17jx';
 import * as Marsh18jx from '../../../modal/Level/Marsh18jx';
 import * as Marsh19jx from '../../../modal/Level/Marsh19jx';
+import * as Marsh21jx from '../../../modal/Level/Marsh21jx';
+import * as Marsh24jx from '../../../modal/Level/Marsh24jx';
 import { oMiniGames } from '../../../modes/miniGames';
 import { expectGoesOnAfter, expectWaves, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
@@ -220,6 +222,36 @@ const DAYS: Record<string, Day> = {
       must: { 11: ['oSadakoZombie', 'oFootballZombie', 'oBalloonZombie'], 20: ['oSadakoZombie', 'oFootballZombie', 'oBalloonZombie'] },
     },
   },
+  Marsh21jx: {
+    unit: Marsh21jx, page: 5, cards: cards(19), music: 2,
+    keys: { FixedProps: { light: { num: 3 } } },
+    zombies: ['oZombie', 'oBucketheadZombie', 'oConeheadZombie', 'oBalloonZombie', 'oFootballZombie', 'oNewspaperZombie', 'oStrollZombie', 'oImp', 'oCaskZombie', 'oSadakoZombie'],
+    layout: ['S3_2', 'M5_3', 'M3_6', 'S4_7', 'S2_8', 'S1_2', 'L3_7', 'L2_5', 'C1_1', 'C3_1', 'C5_1'],
+    marks: [['sos', '250px', '80px'], ['sos', '250px', '280px'], ['sos', '250px', '480px']],
+    // Waves 1 and 2 bring Imps only; flag 9 has more than the flags after it.
+    waves: {
+      budgets: [2, 2, 3, 8, 8, 12, 12, 12, 34, 22, 27, 27, 27, 27, 27, 27, 41, 41, 41, 41],
+      first: { oZombie: 3, oBucketheadZombie: 3, oConeheadZombie: 3, oBalloonZombie: 5, oFootballZombie: 9, oNewspaperZombie: 5, oStrollZombie: 5, oImp: 1, oCaskZombie: 5, oSadakoZombie: 4 },
+      must: {
+        3: ['oZombie', 'oBucketheadZombie', 'oConeheadZombie'], 4: ['oSadakoZombie'], 5: ['oSadakoZombie'], 6: ['oSadakoZombie'], 7: ['oCaskZombie', 'oSadakoZombie'], 8: ['oCaskZombie', 'oSadakoZombie'],
+        9: ['oBalloonZombie', 'oFootballZombie', 'oNewspaperZombie', 'oStrollZombie', 'oCaskZombie', 'oSadakoZombie'],
+      },
+    },
+  },
+  Marsh24jx: {
+    unit: Marsh24jx, page: 5, cards: cards(19), music: 2,
+    keys: { FixedProps: { light: { num: 3 } } },
+    zombies: ['oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oBalloonZombie', 'oNewspaperZombie', 'oStrollZombie', 'oCigarZombie', 'oFootballZombie', 'oImp', 'oCaskZombie', 'oSadakoZombie'],
+    layout: ['S2_5', 'M5_3', 'M1_4', 'S3_7', 'S5_8', 'S3_9', 'L2_7', 'L4_5', 'X1_6', 'X2_6', 'X3_6', 'X4_6', 'X5_6', 'N3_4', 'N2_2', 'N4_2'],
+    marks: [['Mould', '655px', ''], ['sos', '490px', '280px'], ['sos', '330px', '180px'], ['sos', '330px', '380px']],
+    // The last ambush comes with flag 15; flag 16 has less than flags 14 and 15.
+    ambushes: [4, 6, 8, 10, 11, 13, 14, 15],
+    waves: {
+      budgets: [1, 1, 1, 1, 1, 5, 5, 5, 17, 17, 23, 23, 23, 36, 36, 26, 32, 60],
+      first: { oZombie: 1, oConeheadZombie: 1, oBucketheadZombie: 1, oBalloonZombie: 1, oCigarZombie: 1, oFootballZombie: 1, oNewspaperZombie: 1, oStrollZombie: 1, oImp: 1, oCaskZombie: 1, oSadakoZombie: 1 },
+      must: {},
+    },
+  },
 };
 
 /** The markings on the fighting scene. */
@@ -296,6 +328,9 @@ describe('the Mirror day start', () => {
     ['Marsh9jx', null, 'oObstacle2'],
     ['Marsh14jx', null, null],
     ['Marsh15jx', 'In some levels, you can only use free gadgets provided by the level', null],
+    ['Marsh18jx', null, null],
+    ['Marsh21jx', null, 'oScaredyShroom'],
+    ['Marsh24jx', null, 'oSnowPea'],
   ])('%s: the music starts over, a sky sun worth 25, the hint %j until 300 ticks after the first flag, protecting %s', (id, hint, protected_) => {
     enter(id);
     const protect = vi.spyOn(oMiniGames, 'ProtectPlants');
@@ -366,6 +401,14 @@ describe('the ambushes', () => {
     ['Marsh19jx', 15, twice(4, ['oImp', [1, 4, 5], MIDDLE], ['oSadakoZombie', [2, 3, 5], MIDDLE])],
     ['Marsh19jx', 17, [at('oStrollZombie', 2, 5), at('oStrollZombie', 4, 5)]],
     ['Marsh19jx', 18, twice(3, ['oImp', [1, 4, 5], MIDDLE], ['oSadakoZombie', [2, 3, 5], MIDDLE])],
+    ['Marsh24jx', 4, twice(2, ['oImp', [1, 5], [7, 8]])],
+    ['Marsh24jx', 6, twice(2, ['oSadakoZombie', [1, 5], [7, 8]])],
+    ['Marsh24jx', 8, [at('oZombie', 2, 8)]],
+    ['Marsh24jx', 10, [at('oZombie', 4, 7)]],
+    ['Marsh24jx', 11, [at('oConeheadZombie', 5, 8)]],
+    ['Marsh24jx', 13, [at('oStrollZombie', 1, 7), at('oImp', 2, 7)]],
+    ['Marsh24jx', 14, [at('oStrollZombie', 2, 9), at('oConeheadZombie', 4, 8)]],
+    ['Marsh24jx', 15, twice(4, ['oImp', [1, 2, 3], [6, 7, 8]], ['oSadakoZombie', [3, 4, 5], [6, 7, 8]])],
   ];
 
   it.each(AMBUSHES)('%s flag %i raises its zombies out of the ground, each cell drawn on its own', (id, flag, risers) => {
@@ -384,6 +427,30 @@ describe('the ambushes', () => {
     // Every class it raises loads with the day, as do the summon tiles' zombies.
     for (const [zombie] of risers) expect(tags(t.config.ZName)).toContain(zombie);
     expect(tags(t.config.ZName)).toEqual(expect.arrayContaining(['oZombie', 'oConeheadZombie', 'oBucketheadZombie']));
+  });
+});
+
+describe('the protected presets', () => {
+  it.each<[string, number]>([
+    ['Marsh21jx', 0],
+    ['Marsh21jx', 2],
+    ['Marsh24jx', 1],
+  ])('%s is lost when preset %i dies, the others alive; a plant of the class planted later is no protection', (id, lost) => {
+    enter(id);
+    t.config.LoadAccess(() => {});
+    const presets = t.game.CustomSpecial.mock.results.map((r) => r.value).filter((obj) => ['oScaredyShroom', 'oSnowPea'].includes(obj.EName));
+    expect(presets).toHaveLength(3);
+    for (const plant of presets) plant.Die = () => delete oSystem.$P[plant.id];
+    const toOver = vi.fn();
+    Object.assign(t.game, { toOver });
+    t.config.StartGame();
+    t.put({ prototype: { EName: presets[0].EName } }, 4, 4);
+    t.clear(4, 4);
+    t.ticks(1000);
+    expect(toOver).not.toHaveBeenCalled();
+    presets[lost].Die();
+    t.ticks(150);
+    expect(toOver).toHaveBeenCalledWith(2, presets[lost].R, presets[lost].C);
   });
 });
 
