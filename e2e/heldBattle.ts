@@ -113,15 +113,20 @@ export async function pressThroughHeldTalk(page: Page, lines: readonly string[],
  * the page's time held from its first script on.
  */
 export async function openInfoPanelHeld(page: Page, press: Press, button: number, mapPage = 1): Promise<void> {
+  await openAdventureHeld(page, press);
+  for (let next = 2; next <= mapPage; next++) {
+    await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
+    await letTimePassUntil(page, () => page.locator(`#Forest_SelectionMap_${next}`).isVisible(), `map page ${next}`);
+  }
+  await pressOnceShown(page, press, page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the map button');
+}
+
+/** From the title to the first Forest map page in English, with the page's time held from its first script on. */
+export async function openAdventureHeld(page: Page, press: Press): Promise<void> {
   await holdTimeFromTheStart(page);
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
   await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
   await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
-  for (let next = 2; next <= mapPage; next++) {
-    await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-    await letTimePassUntil(page, () => page.locator(`#Forest_SelectionMap_${next}`).isVisible(), `map page ${next}`);
-  }
-  await pressOnceShown(page, press, page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the map button');
 }

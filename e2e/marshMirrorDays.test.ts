@@ -1,0 +1,136 @@
+// Marsh Mirror days opened from the Mirror button of their night's info panel on a Marsh page,
+// with the page's time held between the player's moves: the first day, its Speed Tiles and hint,
+// played from the seed chooser to the win and back to the Marsh page on a desktop; and the Summon
+// Tile day on a phone, its tiles refusing a plant.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { fightHeld, openAdventureHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { click, placesOf, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { pageErrors } from './pageErrors';
+
+const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+const SEED = 7;
+
+type Stage = { isStartGame: number; Lvl: string; tiles: string[]; plants: string[] };
+const stage = (page: Page): Promise<Stage> =>
+  page.evaluate(() => {
+    type P = { EName: string; R: number; C: number };
+    const sys = (window as unknown as { oSystem: { isStartGame: number; Lvl: string; $P: Record<string, P> } }).oSystem;
+    const at = (p: P): string => `${p.EName}@${p.R}_${p.C}`;
+    const all = Object.values(sys.$P);
+    const tiles = all.filter((p) => /Obs$/.test(p.EName)).map(at).sort();
+    const plants = all.filter((p) => !/Obs$|LawnCleaner|Brains/.test(p.EName)).map(at).sort();
+    return { isStartGame: sys.isStartGame, Lvl: String(sys.Lvl), tiles, plants };
+  });
+
+/** From the title to the info panel of a night on a Marsh page, with the page's time held from its first script on. */
+async function openMarshNight(page: Page, press: Press, mapPage: number, button: number): Promise<void> {
+  await openAdventureHeld(page, press);
+  await pressOnceShown(page, press, page.locator('#tiaoye'), 'the world map button');
+  await pressOnceShown(page, press, page.locator('#WorldMap #Marsh'), 'the Marsh on the world map');
+  for (let next = 2; next <= mapPage; next++) await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
+  await pressOnceShown(page, press, page.locator(`#Marsh_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the night button');
+  await letTimePassUntil(page, () => page.locator('#LvlInfoUI').isVisible(), 'the info panel');
+}
+
+/** Through the Mirror button to the seed chooser: takes the cards named, then starts. */
+async function chooseAndStart(page: Page, press: Press, cards: readonly string[]): Promise<void> {
+  await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+  for (const card of cards) await pressOnceShown(page, press, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+  await pressOnceShown(page, press, page.locator('#btnOK'), 'the start button of the chooser');
+  await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+}
+
+const DAY_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oRepeater', 'oPotatoMine', 'oCherryBomb'];
+
+type Step = readonly [tag: string, row: number, column: number];
+const ROWS_MIDDLE_FIRST = [3, 2, 4, 1, 5];
+/**
+ * Shooters in front of the house row by row, the middle rows first, then nuts before the Speed
+ * Tiles. The player is given plenty of sun: the test walks the way into the day and back out, not
+ * its balance.
+ */
+const PLANTING: readonly Step[] = [
+  ...ROWS_MIDDLE_FIRST.flatMap((row): Step[] => [['oRepeater', row, 1], ['oPeashooter', row, 2]]),
+  ...ROWS_MIDDLE_FIRST.flatMap((row): Step[] => [['oRepeater', row, 3], ['oPeashooter', row, 4], ['oWallNut', row, 6]]),
+];
+/** How many of the next free steps a turn tries when a card is still cooling down. */
+const LOOK_AHEAD = 3;
+
+function planter(page: Page, hand: Hand): () => Promise<void> {
+  return async () => {
+    const taken = new Set((await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])')).map(({ row, column }) => `${row}_${column}`));
+    const next = PLANTING.filter(([, row, column]) => !taken.has(`${row}_${column}`)).slice(0, LOOK_AHEAD);
+    for (const [tag, row, column] of next) {
+      if (await plantCard(page, hand, page.locator(`#dCardList > div:has(img[alt="${tag}"])`), row, column)) return;
+    }
+  };
+}
+
+test.describe('the first Marsh Mirror day on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('opens from the Mirror button of Marsh night 1, lays its Speed Tiles by day with its hint, and is won back to the Marsh page', async ({ page }, testInfo) => {
+    test.setTimeout(300_000);
+    const errors = pageErrors(page);
+    await openMarshNight(page, click, 1, 0);
+    await chooseAndStart(page, click, DAY_CARDS);
+    await seedChance(page, SEED);
+    await raiseSpeed(page);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Marsh1jx', tiles: ['oZombieComeOnObs@2_7', 'oZombieComeOnObs@4_7'] });
+    await expect(page.locator('#Zimu')).toHaveText('Zombies will speed up when they step on Speed Tiles!');
+    await page.screenshot({ path: testInfo.outputPath('marsh1jx-start-desktop.png') });
+
+    // A Speed Tile's cell takes no plant.
+    const hand = pointerHand(page);
+    await plantCard(page, hand, page.locator('#dCardList > div:has(img[alt="oSunFlower"])'), 2, 7);
+    expect((await stage(page)).plants).toEqual([]);
+
+    await page.evaluate(() => void ((window as unknown as { oSystem: { SunNum: number } }).oSystem.SunNum = 9990));
+    let shot = false;
+    const plant = planter(page, hand);
+    await fightHeld(page, async () => {
+      await plant();
+      if (!shot && (await page.locator('#dPZ img[alt$="Zombie"]').count()) > 0) {
+        shot = true;
+        await page.screenshot({ path: testInfo.outputPath('marsh1jx-battle-desktop.png') });
+      }
+    });
+    // The tiles are still there after the win.
+    expect((await stage(page)).tiles).toEqual(['oZombieComeOnObs@2_7', 'oZombieComeOnObs@4_7']);
+    await releaseTime(page);
+    await click(page.locator('.WinItem').first());
+    await expect(page.locator('#Marsh_SelectionMap_1')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+    await page.screenshot({ path: testInfo.outputPath('marsh1jx-map-desktop.png') });
+    const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+    expect(save.KSM_MV_WON).toMatchObject({ Marsh1jx: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the Summon Tile day on a phone', () => {
+  test.use(PHONE);
+
+  test('opens from the Mirror button of Marsh night 3 and its Summon Tiles refuse a plant', async ({ page }, testInfo) => {
+    test.setTimeout(200_000);
+    const errors = pageErrors(page);
+    await openMarshNight(page, tap, 1, 2);
+    await chooseAndStart(page, tap, DAY_CARDS);
+    await raiseSpeed(page);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Marsh3jx', tiles: ['oSummonZombieObs@1_5', 'oSummonZombieObs@3_5', 'oSummonZombieObs@5_5'] });
+    await expect(page.locator('#Zimu')).toHaveText('Zombies stepping on Summon Tiles will summon 3 more zombies!');
+    const hand = touchHand(page);
+    await letTimePass(page, 300);
+    const sunflower = page.locator('#dCardList > div:has(img[alt="oSunFlower"])');
+    await plantCard(page, hand, sunflower, 3, 5);
+    await letTimePass(page, 100);
+    expect((await stage(page)).plants).toEqual([]);
+    await plantCard(page, hand, sunflower, 3, 4);
+    await letTimePass(page, 100);
+    expect((await stage(page)).plants).toEqual(['oSunFlower@3_4']);
+    await page.screenshot({ path: testInfo.outputPath('marsh3jx-phone.png') });
+    expect(errors).toEqual([]);
+  });
+});
