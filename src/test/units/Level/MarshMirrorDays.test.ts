@@ -26,7 +26,7 @@ import { oMiniGames } from '../../../modes/miniGames';
 import { expectGoesOnAfter, expectWaves, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { expectCellDraws, type Cell, type DrawnCell } from '../../mirrorNights';
-import { seeded } from '../../waveDraw';
+import { drawWaves, seeded } from '../../waveDraw';
 
 const t = useTestLevel();
 
@@ -298,6 +298,42 @@ describe('each Mirror day', () => {
     // Every class the day lays loads with it.
     for (const [Class] of t.game.CustomSpecial.mock.calls) expect(t.config.LoadingPName).toContain(Class);
     expect(routingMembers.Exitlevel.call(t.game as never, id, 1)).toBe(`Marsh_SelectionMap_${day.page}`);
+  });
+});
+
+describe('the small budgets', () => {
+  // Each flag's zombies over several seeded draws: one of the lists given, in any order.
+  it.each<[string, number, string[][]]>([
+    // The only class that has joined, though one costs more than the budget of 1.
+    ['Marsh3jx', 1, [['oCaskZombie']]],
+    ['Marsh3jx', 2, [['oCaskZombie']]],
+    ['Marsh18jx', 1, [['oImp']]],
+    ['Marsh18jx', 2, [['oImp']]],
+    ['Marsh21jx', 2, [['oImp', 'oImp']]],
+    ['Marsh1jx', 1, [['oZombie']]],
+    // The forced ones spend the budget.
+    ['Marsh6jx', 1, [['oConeheadZombie', 'oZombie']]],
+    ['Marsh13jx', 2, [['oConeheadZombie']]],
+    ['Marsh14jx', 5, [['oImp', 'oZombie']]],
+    ['Marsh14jx', 7, [['oStrollZombie', 'oZombie']]],
+    ['Marsh14jx', 8, [['oConeheadZombie']]],
+    // Nothing at all: no budget, nothing forced.
+    ['Marsh8jx', 1, [[]]],
+    ['Marsh14jx', 2, [[]]],
+    ['Marsh14jx', 4, [[]]],
+    // A forced Imp, and one drawn with what is left.
+    ['Marsh13jx', 1, [['oImp', 'oImp']]],
+    // One zombie of level 1.
+    ['Marsh24jx', 3, [['oZombie'], ['oStrollZombie'], ['oImp']]],
+  ])('%s flag %i brings exactly one of %j', (id, flag, choices) => {
+    enter(id);
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 30; seed++) {
+      const zombies = [...drawWaves(t.waves as never, seed)[flag - 1].zombies].sort();
+      expect(choices.map((choice) => [...choice].sort())).toContainEqual(zombies);
+      seen.add(zombies.join());
+    }
+    expect(seen.size).toBe(choices.length);
   });
 });
 
