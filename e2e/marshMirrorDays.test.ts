@@ -1,7 +1,7 @@
 // Marsh Mirror days opened from the Mirror button of their night's info panel on a Marsh page,
 // with the page's time held between the player's moves: the first day, its Speed Tiles and hint,
-// played from the seed chooser to the win and back to the Marsh page on a desktop; and the Summon
-// Tile day on a phone, its tiles refusing a plant.
+// played from the seed chooser to the win and back to the Marsh page on a desktop; the bowling day's
+// belt nuts rolling from column 1 only; and the Summon Tile day on a phone, its tiles refusing a plant.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, openAdventureHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
@@ -131,6 +131,46 @@ test.describe('the Summon Tile day on a phone', () => {
     await letTimePass(page, 100);
     expect((await stage(page)).plants).toEqual(['oSunFlower@3_4']);
     await page.screenshot({ path: testInfo.outputPath('marsh3jx-phone.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+type Nut = { R: number; x: number };
+/** The bowling nuts on the lawn: row and left edge of each. */
+const nuts = (page: Page): Promise<Nut[]> =>
+  page.evaluate(() => {
+    const sys = (window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; AttackedLX: number }> } }).oSystem;
+    return Object.values(sys.$P).filter((p) => /NutBowling$/.test(p.EName)).map((p) => ({ R: p.R, x: p.AttackedLX }));
+  });
+
+test.describe('the bowling Mirror day on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('opens from the Mirror button of Marsh night 17 without sun, and its belt nuts roll from column 1 only', async ({ page }, testInfo) => {
+    test.setTimeout(200_000);
+    const errors = pageErrors(page);
+    await openMarshNight(page, click, 4, 1);
+    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await raiseSpeed(page);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Marsh17jx', tiles: [] });
+    await expect(page.locator('#BowlingLine')).toBeVisible();
+    await expect(page.locator('#dSunNum')).toBeHidden();
+    const card = page.locator('#dCardList > div:has(img[alt])').first();
+    await letTimePassUntil(page, () => card.isVisible(), 'the first belt card');
+    const hand = pointerHand(page);
+    // Right of the line the nut is refused; in column 1 it is set and rolls away along its row.
+    await plantCard(page, hand, card, 3, 2);
+    await letTimePass(page, 50);
+    expect(await nuts(page)).toEqual([]);
+    expect(await plantCard(page, hand, card, 3, 1)).toBe(true);
+    const [set] = await nuts(page);
+    expect(set.R).toBe(3);
+    await letTimePass(page, 100);
+    const [rolled] = await nuts(page);
+    expect(rolled.R).toBe(3);
+    expect(rolled.x).toBeGreaterThan(set.x + 40);
+    await page.screenshot({ path: testInfo.outputPath('marsh17jx-rolling-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
