@@ -1,12 +1,14 @@
 // The tiles of the Mirror days on a real lawn: no card of the days' order grows on one, and the
-// zombies cross them without a bite.
-import { describe, expect, it } from 'vitest';
+// zombies cross them without a bite; a flower-bed piece a zombie eats loses the day.
+import { describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../engine/coord';
 import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
 import type { CPlants } from '../entities/plants/base';
 import { oSummonZombieObs, oZombieComeOnObs, oZombiePlusBloodObs } from '../entities/plants/summonTiles';
-import { oBucketheadZombie } from '../entities/zombies/basic';
+import { oObstacle2 } from '../entities/plants/obstacles';
+import { oBucketheadZombie, oZombie } from '../entities/zombies/basic';
+import { ProtectPlants } from '../modes/protectPlants';
 import { useCardBattle } from '../test/cardBattle';
 import { MIRROR_DAY_CARDS } from './marshMirrorDay';
 
@@ -32,5 +34,17 @@ describe.each([['speed', oZombieComeOnObs], ['life', oZombiePlusBloodObs], ['sum
     }
     expect(walker.AttackedRX).toBeLessThan(oCoord.GetX(6) - 60);
     expect([oSystem.$P[tile.id], tile.HP]).toEqual([tile, Infinity]);
+  });
+});
+
+describe('a protected flower-bed piece', () => {
+  it('is eaten by a zombie walking over it, and the day is lost 150 ticks later at its cell', () => {
+    const toOver = vi.fn();
+    Object.assign(t.game, { toOver });
+    for (const R of [1, 2, 3]) t.game.CustomSpecial(oObstacle2 as never, R, 3);
+    ProtectPlants({ oObstacle2: 1 }, null, false);
+    t.place(oZombie, 2, 4);
+    for (let n = 0; n < 3000 && !toOver.mock.calls.length; n++) t.ticks(1);
+    expect(toOver.mock.calls).toEqual([[2, 2, 3]]);
   });
 });
