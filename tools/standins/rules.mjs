@@ -8,6 +8,8 @@ import { EDGE_MASKS } from './water.mjs';
 const RULES = [
   [/^favicon\.ico$/, 'favicon', 32, 32],
   [/^images\/interface\/Almanac_Select_Background\./, 'backdrop', 1067, 600],
+  // The season hubs' landscapes and the four seasons of the season ending fill the stage.
+  [/^images\/interface\/Fuben_((Spring|Summer|Autumn|Winter)_SelectionMap|Win_(Spring|Summer|Autumn|Winter))\./, 'map', 1067, 600],
   [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],
   // Each world's lawn is named after the world (day, night and Mirror variants).
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
@@ -176,6 +178,8 @@ const RULES = [
   // The bosses' bodies in every pose: the doctor's machines, not zombies.
   [/^images\/Zombies\/(BossA|BossB)\//, 'machine', 704, 410],
   // The ice storm's snow drifts over the rows in three sizes.
+  // The Winter hub's falling snow, at the size the background particles draw it.
+  [/^images\/Props\/Effect\/snow_pieces\./, 'effect', 36, 37, { look: 'snow' }],
   [/^images\/Props\/Effect\/snow-small\./, 'effect', 60, 60, { look: 'snow' }],
   [/^images\/Props\/Effect\/snow-medium\./, 'effect', 90, 90, { look: 'snow' }],
   [/^images\/Props\/Effect\/snow-large\./, 'effect', 120, 120, { look: 'snow' }],

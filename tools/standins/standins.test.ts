@@ -30,6 +30,11 @@ describe('the stand-in rule', () => {
     ['images/interface/background1.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/ForestJx.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/ForestSelection1.webp', 'map', 1067, 600, [533.5, 300]],
+    // A season hub fills the stage; the season levels' own lawn stays a lawn.
+    ['images/interface/Fuben_Summer_SelectionMap.webp', 'map', 1067, 600, [533.5, 300]],
+    ['images/interface/Fuben_Win_Autumn.webp', 'map', 1067, 600, [533.5, 300]],
+    ['images/interface/Fuben_Summer.webp', 'lawn', 1400, 600, [700, 300]],
+    ['images/Props/Effect/snow_pieces.png', 'effect', 36, 37, [18, 18.5]],
     ['images/interface/MarshSelectionMap/img1.webp', 'map', 1067, 600, [533.5, 300]],
     ['images/interface/MarshSelectionMap/water/img1.webp', 'layer', 900, 600, [450, 300]],
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],

@@ -1,0 +1,6 @@
+// The Spring hub of the season dungeons.
+import { openSeasonHub } from '../../screens/sideHubs/seasonHubs';
+
+export default function SpringHub(): void {
+  openSeasonHub('Spring');
+}
