@@ -1,0 +1,27 @@
+import type { TextTable } from '../tableParts';
+
+// The side-mode hubs: the season ending, the event carousel and the community world.
+const texts: TextTable = {
+  // the season ending: its six opening captions
+  '130616a547ba7f74dd3d2e475aad2341': 'Spring came first, and the garden woke up.',
+  '3610637fcb52df32226aa837f1430233': 'Summer burned long and bright over the lawn.',
+  a2db49e595b3a2a5c9244c83873da623: 'Autumn carried the leaves away, one by one.',
+  c43f9bacdcd6e592e4c5884a79e8a7d4: 'And winter laid its quiet over everything.',
+  '8253c4e049d04d5dfcf99569797ac903': 'Four seasons, and you held the fence through every one.',
+  c3c956e95ccd5d6403282e3518f91e5e: 'Now the year turns over once more.',
+  // the season ending: its talk, in order (the neighbour, the doctor, the neighbour, his dark double, the neighbour, the doctor, the dark double)
+  ddaa74ad6313772a90024b310ff0f7c7: 'So that was the last of the seasons\' trials... I can hardly believe we made it through all four!',
+  '87145325d421fced95788b564a95d762': 'Don\'t get comfortable. Seasons come back around, and so do I.',
+  '15abd1931c4bea9d732aca5d08656ec2': 'Then we\'ll be ready again. Every spring, every winter, whatever you bring.',
+  '49f62723a5ff4e9a681dec084e82d632': 'Ready? You only got this far because someone kept planting right beside you.',
+  '5962e8ae9ceb51d27a450fa4d6e850ae': 'I know. I never forgot who stood at the fence with me.',
+  d8bd0532ed2b310cf973352933c74140: 'Hmph. Enjoy your snow while it lasts.',
+  c552ed933b1c2cc5400d8976025de596: 'Go on, then. Say your thank-yous before the year runs out.',
+  // the season ending: the four closing captions before the last, "And You"
+  cd9de0cd2b8f63df8393bd9ed2f20186: 'Thank you to everyone who planted a seed here,',
+  '82d1d7c98e0556c5d3e83598fb6ca376': 'to everyone who lost a lawn and tried again,',
+  b23cf64d7d471be2acf54e72b12b2b99: 'to everyone who waited out the long winter,',
+  '075a3dbc595892707e2a8507036f669a': 'to every friend who played along the way,',
+};
+
+export default texts;

@@ -1,0 +1,27 @@
+import type { TextTable } from '../tableParts';
+
+// The side-mode hubs: the season ending, the event carousel and the community world.
+const texts: TextTable = {
+  // the season ending: its six opening captions
+  '130616a547ba7f74dd3d2e475aad2341': '春天先来了，花园醒了过来。',
+  '3610637fcb52df32226aa837f1430233': '夏天在草坪上烧得又长又亮。',
+  a2db49e595b3a2a5c9244c83873da623: '秋天把叶子一片一片地带走了。',
+  c43f9bacdcd6e592e4c5884a79e8a7d4: '冬天又把一切都盖上了安静。',
+  '8253c4e049d04d5dfcf99569797ac903': '四个季节，你守住了每一道篱笆。',
+  c3c956e95ccd5d6403282e3518f91e5e: '现在，这一年又要翻过去了。',
+  // the season ending: its talk, in order (the neighbour, the doctor, the neighbour, his dark double, the neighbour, the doctor, the dark double)
+  ddaa74ad6313772a90024b310ff0f7c7: '这就是四季试炼的最后一关了……真不敢相信我们全都熬过来了！',
+  '87145325d421fced95788b564a95d762': '别高兴得太早。季节会轮回，我也会回来。',
+  '15abd1931c4bea9d732aca5d08656ec2': '那我们就再准备一次。每个春天，每个冬天，不管你带来什么。',
+  '49f62723a5ff4e9a681dec084e82d632': '准备好？你能走到这里，只是因为一直有人在你身边种花。',
+  '5962e8ae9ceb51d27a450fa4d6e850ae': '我知道。我从没忘记是谁陪我守在篱笆边。',
+  d8bd0532ed2b310cf973352933c74140: '哼。趁雪还没化，好好享受吧。',
+  c552ed933b1c2cc5400d8976025de596: '那就去吧。趁这一年还没过完，把谢谢说出口。',
+  // the season ending: the four closing captions before the last, "And You"
+  cd9de0cd2b8f63df8393bd9ed2f20186: '谢谢每一位在这里种下种子的人，',
+  '82d1d7c98e0556c5d3e83598fb6ca376': '每一位丢了草坪又重新来过的人，',
+  b23cf64d7d471be2acf54e72b12b2b99: '每一位熬过了漫长冬天的人，',
+  '075a3dbc595892707e2a8507036f669a': '每一位一路同行的朋友，',
+};
+
+export default texts;
