@@ -55,6 +55,17 @@ const RULES = [
   [/^images\/interface\/(haze|fog)\d*\./, 'cloud', 210, 190],
   // The mirror and its reflection lie over the whole lawn, faint and see-through.
   [/^images\/interface\/big_mirror(_reflect)?\./, 'layer', 1067, 600],
+  // The event carousel's night: its sky, the logo in each language, the moon's two glows and its
+  // ring of stars, the twinkles, the cloud round each icon and the icon's frame; the done mark.
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_BG\./, 'backdrop', 1067, 600],
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_LogoCN\./, 'layer', 365, 224],
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_LogoEN\./, 'layer', 480, 224],
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_(Outer|Inner)Moon\./, 'effect', 600, 600, { look: 'glow' }],
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_OuterStar\./, 'effect', 600, 600, { look: 'snow' }],
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_Star\d\./, 'effect', 40, 40, { look: 'glow' }],
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_Cloud\./, 'cloud', 372, 211],
+  [/^images\/interface\/SunflowersDream\/SunflowersDream_LevelIcon\./, 'picture', 174, 85],
+  [/^images\/interface\/checkmark\./, 'picture', 69, 60],
   // The Marsh pages: a glowing firefly, the rippling water and the foreground over the page
   // picture (see-through), the flask and the two clues, the first painted at full-screen size.
   [/^images\/interface\/MarshSelectionMap\/(mirage_)?firefly\./, 'effect', 32, 32, { look: 'glow' }],

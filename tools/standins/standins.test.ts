@@ -35,6 +35,10 @@ describe('the stand-in rule', () => {
     ['images/interface/Fuben_Win_Autumn.webp', 'map', 1067, 600, [533.5, 300]],
     ['images/interface/Fuben_Summer.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/Props/Effect/snow_pieces.png', 'effect', 36, 37, [18, 18.5]],
+    // The carousel's logos are not the title's backdrop; its stars are no map stars.
+    ['images/interface/SunflowersDream/SunflowersDream_LogoEN.png', 'layer', 480, 224, [240, 112]],
+    ['images/interface/SunflowersDream/SunflowersDream_Star2.png', 'effect', 40, 40, [20, 20]],
+    ['images/interface/SunflowersDream/SunflowersDream_Cloud.png', 'cloud', 372, 211, [186, 105.5]],
     ['images/interface/MarshSelectionMap/img1.webp', 'map', 1067, 600, [533.5, 300]],
     ['images/interface/MarshSelectionMap/water/img1.webp', 'layer', 900, 600, [450, 300]],
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],

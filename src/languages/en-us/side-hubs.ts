@@ -22,6 +22,29 @@ const texts: TextTable = {
   '82d1d7c98e0556c5d3e83598fb6ca376': 'to everyone who lost a lawn and tried again,',
   b23cf64d7d471be2acf54e72b12b2b99: 'to everyone who waited out the long winter,',
   '075a3dbc595892707e2a8507036f669a': 'to every friend who played along the way,',
+  // the event carousel: the first half of the names of activities 0, 2, 3 and 4
+  d8dd1d29403bd4a8106faa0ba7ceee13: 'Spring Festival ',
+  // the event carousel: the activities' own names, in carousel order
+  '9f82ef5368d0a7fac9044be87e640812': '2026: Beetle Rally',
+  '7b7c5572316d47cc7f4aeae81663da73': 'Wrath of the Squash',
+  fb79f3cb90c5139297361b43365a07d1: '2024: Brain Feast',
+  '2d3fe643d7e74d3d93ececa3a58dc045': '2023: The Owl Machine',
+  adaeb45463a1c3be87eb5fbffd5cdada: '2021: Pottery Fair',
+  fdf4207106d413d521831a7239604bd2: 'The Impossible Zombie Border',
+  '398213cc4a0f8d23856f0a1e1586d229': 'Zidurad Izadazu',
+  // the event carousel: the opening of the descriptions of activities 0, 2 and 3
+  e3e9fcb6233ce7af452e85e788372974: 'A Spring Festival event from years gone by. ',
+  // the event carousel: the opening of the descriptions of activities 4 and 6
+  '04b170c867319e712b2280c74db55d41': 'A past event, here to stay. ',
+  // the event carousel: the activities' own descriptions, in carousel order (activity 1 has two)
+  '9eaa80120bd2445ce919d4338f1f8abf': 'Beetle cars roar down the lanes; stop them before they reach the house.',
+  '74ba17bcd2f0cbd1b5812135a5ea7fe3': 'Five stages of one very angry squash. ',
+  b1cb2ea2753161ba68258d42e0b7d920: 'Each win opens the next; the carousel keeps your place.',
+  '4107c2cdcfd83ec8b2541d60f24d884b': 'Guard the brains through a long night of hungry guests.',
+  '1204539681012d10c56956492694d5c7': 'The doctor\'s flying machine is back, and it brought friends.',
+  d6c30fbee52d0c94718335bf65be3632: 'Break the vases and see what the potter hid inside.',
+  a80308befce8cbab605414b3264a8c5f: 'A border no plant should be able to hold. Hold it anyway.',
+  '962ae252aa7b78f73edb481704d4bf7e': 'Steer a single plant through nights of bullets; graze them to win back sun.',
 };
 
 export default texts;

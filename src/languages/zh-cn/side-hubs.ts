@@ -22,6 +22,29 @@ const texts: TextTable = {
   '82d1d7c98e0556c5d3e83598fb6ca376': '每一位丢了草坪又重新来过的人，',
   b23cf64d7d471be2acf54e72b12b2b99: '每一位熬过了漫长冬天的人，',
   '075a3dbc595892707e2a8507036f669a': '每一位一路同行的朋友，',
+  // the event carousel: the first half of the names of activities 0, 2, 3 and 4
+  d8dd1d29403bd4a8106faa0ba7ceee13: '春节活动·',
+  // the event carousel: the activities' own names, in carousel order
+  '9f82ef5368d0a7fac9044be87e640812': '2026：甲虫拉力赛',
+  '7b7c5572316d47cc7f4aeae81663da73': '窝瓜之怒',
+  fb79f3cb90c5139297361b43365a07d1: '2024：脑子盛宴',
+  '2d3fe643d7e74d3d93ececa3a58dc045': '2023：机械猫头鹰',
+  adaeb45463a1c3be87eb5fbffd5cdada: '2021：陶罐集市',
+  fdf4207106d413d521831a7239604bd2: '不可能的僵尸边境',
+  '398213cc4a0f8d23856f0a1e1586d229': '弹幕之夜',
+  // the event carousel: the opening of the descriptions of activities 0, 2 and 3
+  e3e9fcb6233ce7af452e85e788372974: '往年的春节活动。',
+  // the event carousel: the opening of the descriptions of activities 4 and 6
+  '04b170c867319e712b2280c74db55d41': '曾经的限时活动，如今常驻。',
+  // the event carousel: the activities' own descriptions, in carousel order (activity 1 has two)
+  '9eaa80120bd2445ce919d4338f1f8abf': '甲虫车在各行横冲直撞，在它们冲到房子前拦下它们。',
+  '74ba17bcd2f0cbd1b5812135a5ea7fe3': '一只非常生气的窝瓜，五个关卡。',
+  b1cb2ea2753161ba68258d42e0b7d920: '每赢一关就开启下一关，进度会替你记着。',
+  '4107c2cdcfd83ec8b2541d60f24d884b': '在饥饿访客的漫漫长夜里守住脑子。',
+  '1204539681012d10c56956492694d5c7': '博士的飞行机器回来了，还带了帮手。',
+  d6c30fbee52d0c94718335bf65be3632: '打碎陶罐，看看陶匠在里面藏了什么。',
+  a80308befce8cbab605414b3264a8c5f: '一条没有植物守得住的边境。偏要守住它。',
+  '962ae252aa7b78f73edb481704d4bf7e': '操纵一株植物穿过弹幕之夜，擦弹还能换回阳光。',
 };
 
 export default texts;
