@@ -55,6 +55,13 @@ const RULES = [
   [/^images\/interface\/(haze|fog)\d*\./, 'cloud', 210, 190],
   // The mirror and its reflection lie over the whole lawn, faint and see-through.
   [/^images\/interface\/big_mirror(_reflect)?\./, 'layer', 1067, 600],
+  // The community world: its title plate, the pointing hands beside its headings, each tile's
+  // border and the see-through frame over the tile's drawing, and the last level's own icon.
+  [/^images\/interface\/cetitle\./, 'backdrop', 285, 119],
+  [/^images\/interface\/cedifficultyhand\./, 'arrow', 60, 30],
+  [/^images\/interface\/ceiconborder\./, 'backdrop', 150, 150],
+  [/^images\/interface\/ceiconframe\./, 'beltFrame', 150, 150],
+  [/^images\/interface\/cefinaleicon\./, 'picture', 110, 110],
   // The event carousel's night: its sky, the logo in each language, the moon's two glows and its
   // ring of stars, the twinkles, the cloud round each icon and the icon's frame; the done mark.
   [/^images\/interface\/SunflowersDream\/SunflowersDream_BG\./, 'backdrop', 1067, 600],

@@ -39,6 +39,9 @@ describe('the stand-in rule', () => {
     ['images/interface/SunflowersDream/SunflowersDream_LogoEN.png', 'layer', 480, 224, [240, 112]],
     ['images/interface/SunflowersDream/SunflowersDream_Star2.png', 'effect', 40, 40, [20, 20]],
     ['images/interface/SunflowersDream/SunflowersDream_Cloud.png', 'cloud', 372, 211, [186, 105.5]],
+    // The frame over a community tile's drawing lets the drawing show through.
+    ['images/interface/ceiconframe.webp', 'beltFrame', 150, 150, [75, 75]],
+    ['images/interface/cefinaleicon.webp', 'picture', 110, 110, [55, 55]],
     ['images/interface/MarshSelectionMap/img1.webp', 'map', 1067, 600, [533.5, 300]],
     ['images/interface/MarshSelectionMap/water/img1.webp', 'layer', 900, 600, [450, 300]],
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],
