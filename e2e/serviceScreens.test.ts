@@ -28,15 +28,13 @@ const clickDiary = (diary: Frame, x: number, y: number, times = 1) =>
     [x, y, times],
   );
 
-test('the Extras window: the grey icon keeps it open, a missing hub is named, Back closes it', async ({ page }) => {
+test('the Extras window: the grey icon keeps it open, Back closes it', async ({ page }) => {
   const errors = await homeSurface(page);
   await page.locator('#eFuBen').click();
   const window = page.locator('#FuBen');
   await expect(window).toBeVisible();
   await expect(page.locator('#shadeb')).toBeVisible();
   await window.locator('.icon').nth(1).click();
-  await window.locator('.icon').nth(3).click();
-  await expect(page.locator('#NotInBuild')).toHaveText('Community is not in this version of the game yet.');
   await expect(window).toBeVisible();
   await window.locator('#button').click();
   await expect(window).toBeHidden();

@@ -25,6 +25,7 @@ const TEXT_FADE = 0.35;
 const TEXT_FADE_MS = 350;
 const FIREFLY_DELAY_MS = 1;
 const HOME_LEVEL = 3000;
+const NIGHT = '#0b1030';
 
 type Slot = 'left' | 'centre' | 'right';
 const SLOTS: Record<Slot, { scale: number; top: number; right: number }> = {
@@ -81,6 +82,10 @@ function isChineseItem(): boolean {
 }
 
 function addSky(scene: HTMLElement): void {
+  // The sky's picture starts 100 px down and fades in at its top edge: night above it, not the
+  // lawn's white.
+  const field = $('tGround');
+  if (field) field.style.background = NIGHT;
   const ground = $('tGround_Image');
   if (ground) {
     Object.assign(ground.style, {
