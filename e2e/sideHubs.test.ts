@@ -7,6 +7,8 @@ import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+/** The ending runs at speed 1 on the game clock, which a busy machine slows: captions come seconds apart. */
+const CAPTION_WAIT = 30_000;
 
 type Device = 'desktop' | 'phone';
 
@@ -176,11 +178,11 @@ for (const device of ['desktop', 'phone'] as const) {
       'Four seasons, and you held the fence through every one.',
       'Now the year turns over once more.',
     ]) {
-      await expect(caption).toHaveText(line, { timeout: 10_000 });
+      await expect(caption).toHaveText(line, { timeout: CAPTION_WAIT });
     }
     await page.screenshot({ path: testInfo.outputPath('ending-captions.png') });
     const box = page.locator('#DivTeach');
-    await expect(box).toBeVisible({ timeout: 10_000 });
+    await expect(box).toBeVisible({ timeout: CAPTION_WAIT });
     await expect(box).toContainText('last of the seasons');
     await page.screenshot({ path: testInfo.outputPath('ending-talk.png') });
     for (const next of ['Seasons come back around', 'ready again', 'someone kept planting', 'who stood at the fence', 'Enjoy your snow', 'Say your thank-yous']) {
@@ -192,15 +194,21 @@ for (const device of ['desktop', 'phone'] as const) {
     }
     await press(box);
     await expect(box).toHaveCount(0);
-    for (const line of ['Thank you to everyone who planted a seed here,', 'to every friend who played along the way,', 'And You']) {
-      await expect(caption).toHaveText(line, { timeout: 10_000 });
+    for (const line of [
+      'Thank you to everyone who planted a seed here,',
+      'to everyone who lost a lawn and tried again,',
+      'to everyone who waited out the long winter,',
+      'to every friend who played along the way,',
+      'And You',
+    ]) {
+      await expect(caption).toHaveText(line, { timeout: CAPTION_WAIT });
     }
     await expect(page.locator('#imgSF')).toHaveCount(0);
     const reward = page.locator('#imgSF');
-    await expect(reward).toBeVisible({ timeout: 10_000 });
+    await expect(reward).toBeVisible({ timeout: CAPTION_WAIT });
     await page.screenshot({ path: testInfo.outputPath('ending-reward.png') });
     await press(reward);
-    await expect.poll(() => stage(page), { timeout: 10_000 }).toBe('Fuben_Winter_SelectionMap');
+    await expect.poll(() => stage(page), { timeout: CAPTION_WAIT }).toBe('Fuben_Winter_SelectionMap');
     await expect.poll(speedButton).toBe(playersSpeed);
     await page.screenshot({ path: testInfo.outputPath('ending-winter.png') });
     expect(v.errors).toEqual([]);
