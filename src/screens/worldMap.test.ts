@@ -27,16 +27,10 @@ afterEach(() => {
 });
 
 describe('world map spots', () => {
-  it('Forest closes the window and moves to its first page', () => {
-    press('Forest');
+  it.each(['Forest', 'Marsh', 'Polar'])('%s closes the window and moves to its first page', (spot) => {
+    press(spot);
     expect(isOpen()).toBe(false);
-    expect(log).toEqual(['goto Forest_SelectionMap_1']);
-  });
-
-  it('Marsh closes the window and moves to its first page', () => {
-    press('Marsh');
-    expect(isOpen()).toBe(false);
-    expect(log).toEqual(['goto Marsh_SelectionMap_1']);
+    expect(log).toEqual([`goto ${spot}_SelectionMap_1`]);
   });
 
   it('Lab closes the window and opens the laboratory', async () => {
@@ -46,7 +40,7 @@ describe('world map spots', () => {
     expect(log).toEqual(['select Service/lab']);
   });
 
-  it.each(['Polar', 'Industry', 'Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
+  it.each(['Industry', 'Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
     press(spot);
     await flush();
     expect(isOpen()).toBe(true);

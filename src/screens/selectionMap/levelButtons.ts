@@ -14,6 +14,8 @@ export interface MapLevel {
   /** Read when the dialog opens: plant classes are reached late. */
   reward: () => LevelReward;
   mirror?: string;
+  /** The ids whose stars the button shows, when not the level and its Mirror replay. */
+  stars?: readonly string[];
 }
 
 export const clearanceReward = (): LevelReward => 1;
@@ -28,10 +30,10 @@ export const pictureReward =
   (): LevelReward => [path, style];
 
 export function addLevelButton(addMapButton: AddMapButton, previewFrame: number, level: MapLevel): void {
-  const { id, left, top, texts, zombies, reward, mirror } = level;
+  const { id, left, top, texts, zombies, reward, mirror, stars } = level;
   addMapButton(
     `left:${left}px;top:${top}px`,
     { onclick: () => oLvlInfoUI.open(id, previewFrame, texts, zombies, reward(), mirror) },
-    mirror ? [id, mirror] : [id],
+    stars ?? (mirror ? [id, mirror] : [id]),
   );
 }

@@ -1,10 +1,11 @@
-// The names and descriptions of the Marsh pages' objects with a cue bubble, and the flask's prompt.
+// The names and descriptions of the Marsh pages' objects with a cue bubble.
+import { flaskCueTexts } from './cueObjects';
 import type { MarshPage } from './marshLevels';
 
 export function marshCueTexts(page: MarshPage): readonly [name: string, description: string] {
   switch (page) {
     case 2:
-      return [$__language_Array__['4fbcf70a00ee72fb83ef01eebd87c72d'] as string, $__language_Array__['c70f2f7697cd5eb8d25571a758b59256'] as string];
+      return flaskCueTexts();
     case 3:
       return [$__language_Array__['6c211a0449e41fa902fcbc3178eb2854'] as string, $__language_Array__['68c9b27f4151d0b9abcf3bc7d96dd25e'] as string];
     case 4:
@@ -15,5 +16,3 @@ export function marshCueTexts(page: MarshPage): readonly [name: string, descript
       return ['', ''];
   }
 }
-
-export const flaskPromptText = (): string => $__language_Array__['37e2615c28493842d9c3481ebffbc475'] as string;

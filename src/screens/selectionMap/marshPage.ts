@@ -1,17 +1,15 @@
 // A Marsh map page: the rippling water and the foreground over the page picture, the fireflies,
 // five level buttons, the page's object with its cue, and the star rows that sit lower.
-import { ConicalFlaskOnClick } from '../../battle_ui/panels';
-import { ShowCue } from '../../battle_ui/subtitles';
 import { RESPATH } from '../../engine/constants';
-import { $, NewEle, NewImg, SetBlock, SetNone } from '../../engine/dom';
-import { IsMobile } from '../../engine/environment';
+import { NewEle } from '../../engine/dom';
 import { oLoadRes } from '../../engine/loadRes';
 import { oSVG } from '../../engine/oSVG';
 import { $User } from '../../engine/user';
+import { addCueObject, addFlaskPrompt, FLASK_CUT, FLASK_PICTURE, type CueObject } from './cueObjects';
 import { StartMapFireflies } from './fireflies';
 import { marshFireflies } from './fireflyWorlds';
 import { addLevelButton } from './levelButtons';
-import { flaskPromptText, marshCueTexts } from './marshCues';
+import { marshCueTexts } from './marshCues';
 import { marshLevels, type MarshPage } from './marshLevels';
 import { oSelectionMap } from './pager';
 import { SelectionMapPage } from './SelectionMapPage';
@@ -52,19 +50,8 @@ const PRELOADS: Record<MarshPage, readonly string[]> = {
   5: ['MarshClue1.webp', 'PolarSelection1.webp', 'Polar.webp'].map((p) => RESPATH + p),
 };
 
-interface CueObject {
-  picture: string;
-  left: number;
-  top: number;
-  scale?: number;
-  /** The part shown: from x0 to x1 and from y0 to the bottom of the picture. */
-  cut?: readonly [x0: number, x1: number, y0: number];
-  /** Where the cue bubble shows, in the frame of the selection-map screen's page. */
-  cue: readonly [number, number];
-}
-
-const OBJECTS: Partial<Record<MarshPage, CueObject>> = {
-  2: { picture: 'images/interface/Conical_flask.png', left: 97, top: 51, cut: [60, 118, 138], cue: [89, 271] },
+const OBJECTS: Partial<Record<MarshPage, Omit<CueObject, 'texts'>>> = {
+  2: { picture: FLASK_PICTURE, left: 97, top: 51, cut: FLASK_CUT, cue: [89, 271] },
   3: { picture: 'images/Props/Light/p.gif', left: 650, top: 400, cue: [530, 470] },
   4: { picture: 'images/interface/MarshClue2.webp', left: 298, top: -20, scale: 0.18, cue: [287, 338] },
   5: { picture: 'images/interface/MarshClue1.webp', left: 370, top: 35, scale: 0.12, cue: [600, 365] },
@@ -88,48 +75,18 @@ function addFireflyCanvas(page: MarshPage, box: HTMLElement): void {
   canvas.height = 600;
 }
 
-/** The flask's prompt lies on the selection-map screen, not in the page box. */
-function addFlaskPrompt(): HTMLElement {
-  return NewEle(
-    `ClickPrompt_${Math.random()}`,
-    'div',
-    'position:absolute;left:89px;top:157px;width:210px;height:102px;text-align:center;font-size:20px;pointer-events:none;display:none',
-    { className: 'cardSunNum2', textContent: flaskPromptText() },
-    $('SelectionMap'),
-  );
-}
-
-/** The ground shadow, centred under the part shown, once the picture's size is known. */
-function placeShadow(object: CueObject, img: HTMLImageElement, shadow: HTMLElement): void {
-  const scale = object.scale ?? 1;
-  const [x0, x1] = object.cut ?? [0, img.naturalWidth];
-  shadow.style.left = `${object.left + ((x0 + x1) / 2) * scale - 43}px`;
-  shadow.style.top = `${object.top + img.naturalHeight * scale - 18}px`;
-}
-
-function addCueObject(page: MarshPage, box: HTMLElement): void {
+function addMarshObject(page: MarshPage, box: HTMLElement): void {
   const object = OBJECTS[page];
   if (!object) return;
-  const [name, description] = marshCueTexts(page);
-  const prompt = page === 2 ? addFlaskPrompt() : null;
-  // The last page of a world stands 167 pixels in from the screen's left edge.
-  const dx = page === 5 ? NEIGHBOUR_SHOWN : 0;
-  const shadow = NewEle('', 'div', `left:${object.left}px;top:${object.top}px`, { className: 'Shadow' }, box);
-  const style = [`left:${object.left}px`, `top:${object.top}px`];
-  if (object.scale) style.push(`transform:scale(${object.scale})`, 'transform-origin:0 0');
-  if (object.cut) style.push(`clip-path:inset(${object.cut[2]}px calc(100% - ${object.cut[1]}px) 0 ${object.cut[0]}px)`);
-  const img = NewImg('imgSF', object.picture, style.join(';'), box, {
-    onmouseover: () => {
-      ShowCue(object.cue[0], object.cue[1], name, description, dx);
-      if (prompt && !IsMobile) SetBlock(prompt);
+  addCueObject(
+    box,
+    { ...object, texts: marshCueTexts(page) },
+    {
+      prompt: page === 2 ? addFlaskPrompt(89, 157) : undefined,
+      // The last page of a world stands 167 pixels in from the screen's left edge.
+      screenOffset: page === 5 ? NEIGHBOUR_SHOWN : 0,
     },
-    onmouseout: () => {
-      SetNone($('dCue'));
-      if (prompt) SetNone(prompt);
-    },
-    onclick: prompt ? () => ConicalFlaskOnClick(prompt) : null,
-  });
-  img.addEventListener('load', () => placeShadow(object, img, shadow));
+  );
 }
 
 function lowerStarRows(page: MarshPage, box: HTMLElement): void {
@@ -171,7 +128,7 @@ export function loadMarshPage(page: MarshPage): void {
         addFireflyCanvas(page, box);
         void oLoadRes.loadImage({ resourceArr: PRELOADS[page] });
         for (const level of marshLevels(page)) addLevelButton(addMapButton, MARSH_PREVIEW, level);
-        addCueObject(page, box);
+        addMarshObject(page, box);
         lowerStarRows(page, box);
       },
       // On a first showing this runs before the layers and the canvas exist: the timer waits for them.

@@ -1,0 +1,80 @@
+// Pictures on a map page that show a cue bubble while the pointer is over them, each with a ground
+// shadow; the laboratory flask among them also shows its click prompt and enters the laboratory.
+import { ConicalFlaskOnClick } from '../../battle_ui/panels';
+import { ShowCue } from '../../battle_ui/subtitles';
+import { $, NewEle, NewImg, SetBlock, SetNone } from '../../engine/dom';
+import { IsMobile } from '../../engine/environment';
+
+export interface CueObject {
+  picture: string;
+  left: number;
+  top: number;
+  scale?: number;
+  /** Scaled about the picture's centre; else about its top-left corner. */
+  aboutCentre?: boolean;
+  /** The part shown: from x0 to x1 and from y0 to the bottom of the picture. */
+  cut?: readonly [x0: number, x1: number, y0: number];
+  /** Where the cue bubble shows, in the frame of the page box. */
+  cue: readonly [number, number];
+  texts: readonly [name: string, description: string];
+}
+
+export const FLASK_PICTURE = 'images/interface/Conical_flask.png';
+/** The part of the flask picture that shows the flask. */
+export const FLASK_CUT = [60, 118, 138] as const;
+
+export const flaskCueTexts = (): readonly [string, string] => [
+  $__language_Array__['4fbcf70a00ee72fb83ef01eebd87c72d'] as string,
+  $__language_Array__['c70f2f7697cd5eb8d25571a758b59256'] as string,
+];
+
+const flaskPromptText = (): string => $__language_Array__['37e2615c28493842d9c3481ebffbc475'] as string;
+
+/** The flask's prompt lies on the selection-map screen, not in the page box; hidden until wanted. */
+export function addFlaskPrompt(left: number, top: number): HTMLElement {
+  return NewEle(
+    `ClickPrompt_${Math.random()}`,
+    'div',
+    `position:absolute;left:${left}px;top:${top}px;width:210px;height:102px;text-align:center;font-size:20px;pointer-events:none;display:none`,
+    { className: 'cardSunNum2', textContent: flaskPromptText() },
+    $('SelectionMap'),
+  );
+}
+
+/** The ground shadow, centred under the part shown, once the picture's size is known. */
+function placeShadow(object: CueObject, img: HTMLImageElement, shadow: HTMLElement): void {
+  const scale = object.scale ?? 1;
+  const [w, h] = [img.naturalWidth, img.naturalHeight];
+  const [ox, oy] = object.aboutCentre ? [w / 2, h / 2] : [0, 0];
+  const [x0, x1] = object.cut ?? [0, w];
+  shadow.style.left = `${object.left + ox + ((x0 + x1) / 2 - ox) * scale - 43}px`;
+  shadow.style.top = `${object.top + oy + (h - oy) * scale - 18}px`;
+}
+
+interface CueOptions {
+  /** The flask's prompt: shown on hover (not on phones) and handed to the laboratory entrance. */
+  prompt?: HTMLElement;
+  /** How far the page box stands in from the screen's left edge. */
+  screenOffset?: number;
+}
+
+export function addCueObject(box: HTMLElement, object: CueObject, { prompt, screenOffset = 0 }: CueOptions = {}): HTMLImageElement {
+  const [name, description] = object.texts;
+  const shadow = NewEle('', 'div', `left:${object.left}px;top:${object.top}px`, { className: 'Shadow' }, box);
+  const style = [`left:${object.left}px`, `top:${object.top}px`];
+  if (object.scale) style.push(`transform:scale(${object.scale})`, `transform-origin:${object.aboutCentre ? 'center' : '0 0'}`);
+  if (object.cut) style.push(`clip-path:inset(${object.cut[2]}px calc(100% - ${object.cut[1]}px) 0 ${object.cut[0]}px)`);
+  const img = NewImg('imgSF', object.picture, style.join(';'), box, {
+    onmouseover: () => {
+      ShowCue(object.cue[0], object.cue[1], name, description, screenOffset);
+      if (prompt && !IsMobile) SetBlock(prompt);
+    },
+    onmouseout: () => {
+      SetNone($('dCue'));
+      if (prompt) SetNone(prompt);
+    },
+    onclick: prompt ? () => ConicalFlaskOnClick(prompt) : null,
+  });
+  img.addEventListener('load', () => placeShadow(object, img, shadow));
+  return img;
+}
