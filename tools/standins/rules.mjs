@@ -80,8 +80,8 @@ const RULES = [
   [/^images\/interface\/Conical_flask\./, 'picture', 180, 260],
   [/^images\/interface\/MarshClue1\./, 'picture', 1067, 600],
   [/^images\/interface\/MarshClue2\./, 'picture', 800, 600],
-  // The Polar clues, shown scaled down about their centres on page 4 and in two dialogs.
-  [/^images\/interface\/PolarClue[12]\./, 'picture', 600, 600],
+  // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
+  [/^images\/interface\/PolarClue[12]\./, 'picture', 600, 400],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its

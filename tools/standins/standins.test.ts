@@ -45,7 +45,7 @@ describe('the stand-in rule', () => {
     ['images/interface/MarshSelectionMap/img1.webp', 'map', 1067, 600, [533.5, 300]],
     ['images/interface/MarshSelectionMap/water/img1.webp', 'layer', 900, 600, [450, 300]],
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],
-    ['images/interface/PolarClue1.webp', 'picture', 600, 600, [300, 300]],
+    ['images/interface/PolarClue1.webp', 'picture', 600, 400, [300, 200]],
     ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],
     ['images/interface/Topbar.webp', 'sheet', 462, 64, [231, 32]],
     ['images/Card/Peashooter.webp?useDynamicPic=false', 'card', 100, 120, [50, 60]],
