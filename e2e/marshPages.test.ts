@@ -1,7 +1,8 @@
 // A walk through the five Marsh map pages on a desktop and on a phone: running numbers, stars
 // from the save, the dialogs' Mirror buttons, the water's filter across page moves and the flask.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
+import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
 
@@ -17,7 +18,6 @@ const PAGES = [
 ];
 
 const pageId = (num: number) => `Marsh_SelectionMap_${num}`;
-const current = (page: Page) => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
 const waterFilter = (page: Page, num: number) =>
   page.evaluate((id) => document.querySelector<HTMLElement>(`#${id} .SelectionMapWaterEffect`)?.style.filter ?? null, pageId(num));
 
@@ -29,8 +29,7 @@ for (const [device, options, lowPerformance] of [
     const context = await browser.newContext(options);
     const page = await context.newPage();
     const errors = pageErrors(page);
-    // A phone is pressed by taps only: a mouse press would leave a pointer resting on the map.
-    const press = (target: Locator) => (device === 'phone' ? target.tap() : target.click());
+    const press = pressFor(device === 'phone');
     await page.addInitScript(
       ([key, won, low]) => {
         if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_WON: won, KSM_MOSV_LOW_PERFORMANCE_MODE: low }));
@@ -38,20 +37,12 @@ for (const [device, options, lowPerformance] of [
       [SAVE_KEY, WON, lowPerformance] as const,
     );
     await titleReady(page);
-    await press(page.locator('#startGame'));
-    await press(page.locator('#eAdventure'));
-    await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
-    await press(page.locator('#tiaoye'));
-    await press(page.locator('#WorldMap #Marsh'));
+    await enterWorld(page, press, 'Marsh');
 
     for (let num = 1; num <= 5; num++) {
-      const box = page.locator(`#${pageId(num)}`);
-      await expect(box).toBeVisible();
-      await expect.poll(() => current(page)).toBe(pageId(num));
-      await expect(page.locator('#loading')).toBeHidden();
+      const box = await shownPage(page, pageId(num));
       await expect(box.locator('.VirtualButtonNumberText')).toHaveText([1, 2, 3, 4, 5].map((i) => String(15 + 5 * (num - 1) + i)));
-      const stars = await box.locator('.MapStar').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/|\.png$/g, '')));
-      expect(stars).toEqual(PAGES[num - 1].stars);
+      expect(await starNames(box)).toEqual(PAGES[num - 1].stars);
       await expect(box.locator('canvas.SelectionMapFireflyCanvas')).toHaveCount(1);
       // The fireflies are drawn: the canvas takes the pointer while its run lasts.
       await expect.poll(() => box.locator('canvas').evaluate((c) => (c as HTMLCanvasElement).style.pointerEvents)).toBe('');

@@ -2,6 +2,7 @@
 // the save, the dialogs' Mirror buttons, the film, the clues and the flask into the laboratory.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
+import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
 
@@ -22,7 +23,6 @@ const PAGES = [
 const UNCOUNTED = ['2/4', '4/2', '6/4'];
 
 const pageId = (num: number) => `Polar_SelectionMap_${num}`;
-const current = (page: Page) => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
 
 /** How far the page box stands from the screen's left edge, or for the last page from its right. */
 async function edgeGap(page: Page, box: Locator, last: boolean): Promise<number> {
@@ -48,8 +48,7 @@ for (const [device, options] of [
     const page = await context.newPage();
     const errors = pageErrors(page);
     const phone = device === 'phone';
-    // A phone is pressed by taps only: a mouse press would leave a pointer resting on the map.
-    const press = (target: Locator, at?: { position: { x: number; y: number } }) => (phone ? target.tap(at) : target.click(at));
+    const press = pressFor(phone);
     /** Hovers on a desktop; on a phone the tap that stands for it. */
     const point = (target: Locator, at?: { position: { x: number; y: number } }) => (phone ? target.tap(at) : target.hover(at));
     await page.addInitScript(
@@ -59,23 +58,15 @@ for (const [device, options] of [
       [SAVE_KEY, WON] as const,
     );
     await titleReady(page);
-    await press(page.locator('#startGame'));
-    await press(page.locator('#eAdventure'));
-    await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
-    await press(page.locator('#tiaoye'));
-    await press(page.locator('#WorldMap #Polar'));
+    await enterWorld(page, press, 'Polar');
     const cueName = page.locator('#dCue #dCueName');
 
     for (let num = 1; num <= 6; num++) {
-      const box = page.locator(`#${pageId(num)}`);
-      await expect(box).toBeVisible();
-      await expect.poll(() => current(page)).toBe(pageId(num));
-      await expect(page.locator('#loading')).toBeHidden();
+      const box = await shownPage(page, pageId(num));
       // The strip has scrolled the page in: at the screen's left edge, the world's last at its right.
       await expect.poll(() => edgeGap(page, box, num === 6), { timeout: 5000 }).toBeLessThan(1);
       await expect(box.locator('.VirtualButtonNumberText')).toHaveText([1, 2, 3, 4, 5].map((i) => String(40 + 5 * (num - 1) + i)));
-      const stars = await box.locator('.MapStar').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/|\.png$/g, '')));
-      expect(stars).toEqual(PAGES[num - 1].stars);
+      expect(await starNames(box)).toEqual(PAGES[num - 1].stars);
       await expect(box.locator('#imgSF')).toHaveCount({ 1: 1, 3: 1, 4: 2 }[num] ?? 0);
       await page.screenshot({ path: testInfo.outputPath(`polar-${num}.png`) });
 

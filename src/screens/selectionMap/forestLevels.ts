@@ -4,16 +4,9 @@ import { addLevelButton, clearanceReward, plantReward, type MapLevel } from './l
 import type { AddMapButton } from './mapButtons';
 import { oSelectionMap } from './pager';
 import { SelectionMapPage } from './SelectionMapPage';
+import { BALLOON, BUCKET, CONE, FOOTBALL, PAPER, STROLL, Z } from './zombieCards';
 
 export const FOREST_PREVIEW = 1;
-
-const Z = 'Zombie';
-const CONE = 'ConeheadZombie';
-const BUCKET = 'BucketheadZombie';
-const PAPER = 'NewspaperZombie';
-const BALLOON = 'BalloonZombie';
-const STROLL = 'StrollZombie';
-const FOOTBALL = 'FootballZombie';
 
 /** The levels of page 1, 2 or 3, in level order; texts come from the table installed at start-up. */
 export function forestLevels(page: 1 | 2 | 3): MapLevel[] {

@@ -1,6 +1,7 @@
 // The thirty Polar levels as their six map pages place them, five to a page; texts come from the
 // table installed at start-up.
 import { clearanceReward, pictureReward, plantReward, type MapLevel } from './levelButtons';
+import { BALLOON, BUCKET, CASK, CIGAR, CONE, FOOTBALL, IMP, MEMBRANE, PAPER, PUSHER, RIFTER, SADAKO, SKATING, STROLL, VUZUVAV, Z } from './zombieCards';
 
 export type PolarPage = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -25,23 +26,6 @@ interface PageTexts {
   /** Follows the number of waves directly. */
   waves: string;
 }
-
-const IMP = 'Imp';
-const Z = 'Zombie';
-const CONE = 'ConeheadZombie';
-const BUCKET = 'BucketheadZombie';
-const PAPER = 'NewspaperZombie';
-const BALLOON = 'BalloonZombie';
-const STROLL = 'StrollZombie';
-const FOOTBALL = 'FootballZombie';
-const CASK = 'CaskZombie';
-const SADAKO = 'SadakoZombie';
-const CIGAR = 'CigarZombie';
-const SKATING = 'SkatingZombie';
-const RIFTER = 'MakeRifterZombie';
-const MEMBRANE = 'MembraneZombie';
-const PUSHER = 'PushIceImp';
-const VUZUVAV = 'Vuzuvav';
 
 /** A clue picture scaled down about its centre into the dialog's text area. */
 const cluePrize = (clue: 1 | 2, left: number) =>

@@ -1,17 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescription } from '../../../screens/selectionMap/SelectionMapPage';
+import { buildMapPage, buttonNumbers, clearMapPageFakes, levelButtons, preloads, starPictures } from '../../mapPages';
 import { stubStage } from '../../stage';
 
-const preloads: string[][] = [];
-vi.mock('../../../engine/loadRes', () => ({
-  oLoadRes: {
-    loadImage: ({ resourceArr }: { resourceArr: string[] }) => {
-      preloads.push(resourceArr);
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('../../../engine/audio', () => ({ oAudioManager: { playAudio: () => undefined } }));
+vi.mock('../../../engine/loadRes', () => import('../../mapPages').then((m) => m.fakeLoadRes));
+vi.mock('../../../engine/audio', () => import('../../mapPages').then((m) => m.quietAudio));
 
 const { mvStorage } = await import('../../../engine/add-ons/mvSave/index');
 const { entityClassTable, mainObjectsJS } = await import('../../../engine/lateImports');
@@ -19,34 +12,21 @@ const { oSystem } = await import('../../../engine/system/oSystem');
 const { oSelectionMap } = await import('../../../screens/selectionMap/pager');
 const { oLvlInfoUI } = await import('../../../screens/levelInfoDialog');
 
-const PAGES = {
-  Forest_SelectionMap_1: () => import('../../../modal/SelectionMap/Forest_SelectionMap_1'),
-  Forest_SelectionMap_2: () => import('../../../modal/SelectionMap/Forest_SelectionMap_2'),
-  Forest_SelectionMap_3: () => import('../../../modal/SelectionMap/Forest_SelectionMap_3'),
-};
-type Page = keyof typeof PAGES;
+type Page = `Forest_SelectionMap_${1 | 2 | 3}`;
 
 let description: PageDescription;
 let box: HTMLElement;
 
-/** Runs the page unit and builds its box as the pager would. */
 async function buildPage(page: Page): Promise<void> {
-  vi.spyOn(oSelectionMap, 'loadPage').mockImplementation((d) => {
-    description = d;
-  });
-  (await PAGES[page]()).default();
-  box = document.createElement('div');
-  box.id = page;
-  document.body.appendChild(box);
-  description.LoadAccess(oSelectionMap.$createVirtualButton(box, true, page), box);
+  ({ description, box } = await buildMapPage(page));
 }
 
-const buttons = () => Array.from(box.querySelectorAll<HTMLElement>('.VirtualButton'));
-const numbers = () => Array.from(box.querySelectorAll('.VirtualButtonNumberText')).map((e) => e.textContent);
-const stars = () => Array.from(box.querySelectorAll('.MapStar')).map((s) => s.getAttribute('src')?.replace(/^.*\/|\.png$/g, ''));
+const buttons = () => levelButtons(box);
+const numbers = () => buttonNumbers(box);
+const stars = () => starPictures(box);
 
 beforeEach(() => {
-  preloads.length = 0;
+  clearMapPageFakes();
   mvStorage.clearStorage();
   document.body.innerHTML = '<div id="shade"></div><div id="shadeb"></div><div id="ksmAlert"></div><div id="LvlInfoUI"></div>';
 });

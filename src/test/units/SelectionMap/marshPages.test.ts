@@ -1,18 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescription } from '../../../screens/selectionMap/SelectionMapPage';
+import { buildMapPage, buttonNumbers, clearMapPageFakes, flaskClicks, levelButtons, preloads, starPictures } from '../../mapPages';
 
-const preloads: string[][] = [];
-vi.mock('../../../engine/loadRes', () => ({
-  oLoadRes: {
-    loadImage: ({ resourceArr }: { resourceArr: string[] }) => {
-      preloads.push(resourceArr);
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('../../../engine/audio', () => ({ oAudioManager: { playAudio: () => undefined } }));
-const flaskClicks: unknown[] = [];
-vi.mock('../../../battle_ui/panels', () => ({ ConicalFlaskOnClick: (prompt: unknown) => flaskClicks.push(prompt) }));
+vi.mock('../../../engine/loadRes', () => import('../../mapPages').then((m) => m.fakeLoadRes));
+vi.mock('../../../engine/audio', () => import('../../mapPages').then((m) => m.quietAudio));
+vi.mock('../../../battle_ui/panels', () => import('../../mapPages').then((m) => m.fakePanels));
+
 const fireflyRuns: HTMLCanvasElement[] = [];
 vi.mock('../../../screens/selectionMap/fireflies', () => ({ StartMapFireflies: (canvas: HTMLCanvasElement) => fireflyRuns.push(canvas) }));
 
@@ -30,28 +23,18 @@ const pageId = (page: Page) => `Marsh_SelectionMap_${page}`;
 let description: PageDescription;
 let box: HTMLElement;
 
-/** Runs the page unit and builds its box as the pager would. */
 async function buildPage(page: Page): Promise<void> {
-  vi.spyOn(oSelectionMap, 'loadPage').mockImplementation((d) => {
-    description = d;
-  });
-  (await import(`../../../modal/SelectionMap/Marsh_SelectionMap_${page}.ts`)).default();
-  box = document.createElement('div');
-  box.id = pageId(page);
-  document.getElementById('SelectionMap')?.appendChild(box);
-  oSelectionMap._CurrentPage_ = box.id;
-  description.LoadAccess(oSelectionMap.$createVirtualButton(box, true, box.id), box);
+  ({ description, box } = await buildMapPage(pageId(page), document.getElementById('SelectionMap')));
 }
 
-const buttons = () => Array.from(box.querySelectorAll<HTMLElement>('.VirtualButton'));
-const numbers = () => Array.from(box.querySelectorAll('.VirtualButtonNumberText')).map((e) => e.textContent);
+const buttons = () => levelButtons(box);
+const numbers = () => buttonNumbers(box);
 const starRows = () => Array.from(box.querySelectorAll<HTMLElement>('.VirtualButtonStar'));
-const stars = () => Array.from(box.querySelectorAll('.MapStar')).map((s) => s.getAttribute('src')?.replace(/^.*\/|\.png$/g, ''));
+const stars = () => starPictures(box);
 const water = () => box.querySelector<HTMLElement>('.SelectionMapWaterEffect');
 
 beforeEach(() => {
-  preloads.length = 0;
-  flaskClicks.length = 0;
+  clearMapPageFakes();
   fireflyRuns.length = 0;
   mvStorage.clearStorage();
   $User.LowPerformanceMode = false;

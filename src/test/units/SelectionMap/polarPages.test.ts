@@ -1,23 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageDescription } from '../../../screens/selectionMap/SelectionMapPage';
+import { buildMapPage, buttonNumbers, clearMapPageFakes, flaskClicks, levelButtons, preloads, starPictures } from '../../mapPages';
 
-const preloads: string[][] = [];
-vi.mock('../../../engine/loadRes', () => ({
-  oLoadRes: {
-    loadImage: ({ resourceArr }: { resourceArr: string[] }) => {
-      preloads.push(resourceArr);
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('../../../engine/audio', () => ({ oAudioManager: { playAudio: () => undefined } }));
-const flaskClicks: unknown[] = [];
-vi.mock('../../../battle_ui/panels', () => ({ ConicalFlaskOnClick: (prompt: unknown) => flaskClicks.push(prompt) }));
+vi.mock('../../../engine/loadRes', () => import('../../mapPages').then((m) => m.fakeLoadRes));
+vi.mock('../../../engine/audio', () => import('../../mapPages').then((m) => m.quietAudio));
+vi.mock('../../../battle_ui/panels', () => import('../../mapPages').then((m) => m.fakePanels));
 
 const { mvStorage } = await import('../../../engine/add-ons/mvSave/index');
 const { entityClassTable, mainObjectsJS } = await import('../../../engine/lateImports');
 const { checkRunningEnvironment } = await import('../../../engine/environment');
-const { oSelectionMap } = await import('../../../screens/selectionMap/pager');
 const { oLvlInfoUI } = await import('../../../screens/levelInfoDialog');
 
 type Page = 1 | 2 | 3 | 4 | 5 | 6;
@@ -27,23 +18,14 @@ const MIRRORED = [1, 4, 6, 9, 11, 12, 13, 14, 16, 17, 20, 21, 22, 24, 25, 26, 27
 let description: PageDescription;
 let box: HTMLElement;
 
-/** Runs the page unit and builds its box as the pager would. */
 async function buildPage(page: Page): Promise<void> {
-  vi.spyOn(oSelectionMap, 'loadPage').mockImplementation((d) => {
-    description = d;
-  });
-  (await import(`../../../modal/SelectionMap/Polar_SelectionMap_${page}.ts`)).default();
-  box = document.createElement('div');
-  box.id = `Polar_SelectionMap_${page}`;
-  document.getElementById('SelectionMap')?.appendChild(box);
-  oSelectionMap._CurrentPage_ = box.id;
-  description.LoadAccess(oSelectionMap.$createVirtualButton(box, true, box.id), box);
+  ({ description, box } = await buildMapPage(`Polar_SelectionMap_${page}`, document.getElementById('SelectionMap')));
 }
 
-const buttons = () => Array.from(box.querySelectorAll<HTMLElement>('.VirtualButton'));
-const numbers = () => Array.from(box.querySelectorAll('.VirtualButtonNumberText')).map((e) => Number(e.textContent));
+const buttons = () => levelButtons(box);
+const numbers = () => buttonNumbers(box).map(Number);
 const starCounts = () => Array.from(box.querySelectorAll('.VirtualButtonStar')).map((row) => row.children.length);
-const stars = () => Array.from(box.querySelectorAll('.MapStar')).map((s) => s.getAttribute('src')?.replace(/^.*\/|\.png$/g, ''));
+const stars = () => starPictures(box);
 const items = () => Array.from(box.querySelectorAll<HTMLElement>('#imgSF'));
 const cue = () => document.getElementById('dCue') as HTMLElement;
 const prompts = () => document.querySelectorAll<HTMLElement>('#SelectionMap > [id^="ClickPrompt_"]');
@@ -57,8 +39,7 @@ async function dialogsOf(page: Page) {
 }
 
 beforeEach(() => {
-  preloads.length = 0;
-  flaskClicks.length = 0;
+  clearMapPageFakes();
   mvStorage.clearStorage();
   document.body.innerHTML =
     '<div id="SelectionMap"><div id="dCue"><div id="dCueName"></div><div id="dCueTooltip"></div></div></div><div id="LvlInfoUI"></div>';
