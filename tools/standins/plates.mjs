@@ -44,10 +44,13 @@ export function drawLawn(g, { w, h, name }) {
 
 /** A world map: a plate of hills with the map's name in a corner. */
 export function drawMap(g, { w, h, name }) {
-  plate(g, 0, 0, w, h, 125, { radius: 24, sat: 30, light: 55 });
+  // The Polar pages are snowfields with drifts; the other worlds keep their green hills.
+  const snow = /^Polar/i.test(name);
+  plate(g, 0, 0, w, h, snow ? 200 : 125, { radius: 24, sat: 30, light: snow ? 74 : 55 });
   for (let i = 0; i < 6; i++) {
     const seed = hashOf(`${name}${i}`);
-    oval(g, (seed % w), h * 0.55 + ((seed >> 8) % (h * 0.4)), 90 + (seed % 80), 40 + (seed % 30), hsl(110 + (seed % 40), 35, 45, 0.5));
+    const hill = snow ? hsl(190 + (seed % 30), 35, 88, 0.6) : hsl(110 + (seed % 40), 35, 45, 0.5);
+    oval(g, (seed % w), h * 0.55 + ((seed >> 8) % (h * 0.4)), 90 + (seed % 80), 40 + (seed % 30), hill);
   }
   quietName(g, name, 14, 12, w / 3);
 }
