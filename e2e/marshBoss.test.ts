@@ -118,9 +118,9 @@ for (const [device, options] of [
       await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 2_000 });
     }).toPass({ timeout: 20_000 });
     await press(page.locator('#NextLevel'));
-    // The Polar world is not in the game yet: the way on ends on a map page.
+    // The Polar levels are not in the game yet: the way on ends on the first Polar page.
     const current = () => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
-    await expect.poll(current, { timeout: 20_000 }).toMatch(/^(Polar_SelectionMap_1|Marsh_SelectionMap_5)$/);
+    await expect.poll(current, { timeout: 20_000 }).toBe('Polar_SelectionMap_1');
     await expect(page.locator(`#${await current()}`)).toBeVisible();
     await expect(page.locator('#loading')).toBeHidden();
     await page.screenshot({ path: testInfo.outputPath(`${device}-onward.png`) });
