@@ -10,6 +10,7 @@ import { storedLanguage, type Language } from './languages/language';
 import type { TextTable } from './languages/tableParts';
 import { oButtons } from './uikit/oButtons';
 import { installMenuPorts } from './screens/enginePorts';
+import { installLanguagePack } from './screens/languagePack/installLanguagePack';
 import { installPageHooks } from './screens/pageHooks';
 import { installRuleModePorts } from './modes/enginePorts';
 import { oSystem } from './engine/system/oSystem';
@@ -25,12 +26,8 @@ async function installLanguage(lang: Language): Promise<void> {
   const unit = await loadUnit(`languages/${lang}`);
   globalEnv.$__language_Array__ = unit.default as TextTable;
   document.documentElement.lang = lang === 'zh-cn' ? 'zh-Hans-CN' : 'en';
-  if (lang !== 'zh-cn') {
-    const sheet = document.createElement('link');
-    sheet.rel = 'stylesheet';
-    sheet.href = `languages/UI_Language/${lang}/Styles.css`;
-    document.head.appendChild(sheet);
-  }
+  // Right after the table: the pack's templates are built from it, and no screen has filled yet.
+  installLanguagePack(lang);
 }
 
 async function start(): Promise<void> {

@@ -78,6 +78,8 @@ const TONE = placeholderTone();
 const HEARD_SOUNDS = new Set(['modal/VT_Room/backup.mp3']);
 /** Data files the game reads, answered when the pack lacks them: no tracks to stream. */
 const STANDIN_DATA = new Map([['modal/VT_Room/songData.json', Buffer.from('[]')]]);
+/** The language packs' own fonts, beside their override sheets. */
+const PACK_FONTS = new Set(['languages/UI_Language/en-us/en.ttf']);
 /** Browsers read a font by its contents, so the stand-ins' lettering may answer for any font file. */
 const STANDIN_FONT = readFileSync(FONT_FILE);
 const tags = new WeakMap();
@@ -112,7 +114,7 @@ export function resolveMedia(urlPath, packDir) {
   }
   const data = STANDIN_DATA.get(p);
   if (data) return { status: 200, type: MIME[ext], body: data, etag: tagOf(data), cache: STANDIN_CACHE };
-  if (FONT.has(ext) && p.startsWith('fonts/')) return { status: 200, type: 'font/woff2', body: STANDIN_FONT, etag: tagOf(STANDIN_FONT), cache: STANDIN_CACHE };
+  if (FONT.has(ext) && (p.startsWith('fonts/') || PACK_FONTS.has(p))) return { status: 200, type: 'font/woff2', body: STANDIN_FONT, etag: tagOf(STANDIN_FONT), cache: STANDIN_CACHE };
   return null;
 }
 

@@ -76,11 +76,14 @@ describe('serving media', () => {
     expect(ask(pack, '/src/index.ts').passed).toBe(true);
   });
 
-  it('answers a font of the fonts folder from the pack, else with the stand-ins\' lettering; other fonts stay missing', () => {
-    const stand = resolveMedia('fonts/en.ttf', packWith({}));
+  it.each(['fonts/en.ttf', 'languages/UI_Language/en-us/en.ttf'])('answers the font %s from the pack, else with the stand-ins\' lettering', (path) => {
+    const stand = resolveMedia(path, packWith({}));
     expect(stand).toMatchObject({ status: 200, type: 'font/woff2', cache: STANDIN_CACHE });
     expect(stand.body.subarray(0, 4).toString('latin1')).toBe('wOF2');
-    expect(resolveMedia('fonts/en.ttf', packWith({ 'fonts/en.ttf': 'TTF' }))).toMatchObject({ type: 'font/ttf', cache: PACK_CACHE });
+    expect(resolveMedia(path, packWith({ [path]: 'TTF' }))).toMatchObject({ type: 'font/ttf', cache: PACK_CACHE });
+  });
+
+  it('leaves a font no sheet names missing', () => {
     expect(resolveMedia('languages/UI_Language/en-us/title.ttf', packWith({}))).toBeNull();
   });
 

@@ -24,7 +24,9 @@ function surface(): string {
 const homepage = '<div id="button" class="ksmButton Homepage"></div>';
 const backButton = (): string => `<div id="button" class="ksmButton voidButton button_Close">${button('back')}</div>`;
 
-function labPages(): string {
+/** The laboratory's four pages; `background` names page n's picture (1 to 4). The doors and
+ *  arrows are the same in every language, so the map's fill hook binds any copy alike. */
+export function labPages(background: (page: number) => string): string {
   const pages: Array<[[number, number], [number, number]]> = [
     [[304, 150], [732, 185]],
     [[184, 180], [612, 38]],
@@ -34,13 +36,21 @@ function labPages(): string {
   return pages
     .map((spots, i) => {
       const hits = spots.map(([l, top]) => `<div class="VirtualButton" style="left:${l}px;top:${top}px"></div>`).join('');
-      const back = i > 0 ? '<div class="ksmButton ArrowLast"></div>' : '';
-      const next = i < pages.length - 1 ? '<div class="ksmButton ArrowNext"></div>' : '';
+      const back = i > 0 ? '<div class="ksmButton ArrowMap ArrowLast"></div>' : '';
+      const next = i < pages.length - 1 ? '<div class="ksmButton ArrowMap ArrowNext"></div>' : '';
       const cls = i > 0 ? 'WindowFrame noneLab' : 'WindowFrame';
-      return `<div id="lab${i}" class="${cls}" data-ksm-bg="images/interface/lab${i + 1}.webp">${hits}${back}${next}</div>`;
+      return `<div id="lab${i}" class="${cls}" data-ksm-bg="${background(i + 1)}">${hits}${back}${next}</div>`;
     })
     .join('');
 }
+
+/** The diary page in a frame as wide as the stage. */
+export const diaryFrame = (src: string, width: number): string =>
+  `<iframe id="DiaryIframe" class="NoBar" src="${src}" width="${width}" height="600" frameborder="0" scrolling="auto"></iframe>`;
+
+/** The credits picture in its scrolling box. */
+export const writerBox = (picture: string, draggable: boolean): string =>
+  `<div class="wrap"><img src="${picture}" alt=""${draggable ? '' : ' draggable="false"'}></div>`;
 
 const checkRow = (label: string, box: string, attrs = ''): string =>
   `<div${attrs}>${label}<input id="${box}" class="chk" type="checkbox"></div>`;
@@ -133,7 +143,7 @@ function speedPanel(): string {
 
 export function buildTemplates(): Record<string, string> {
   return {
-    Diary: '<iframe id="DiaryIframe" src="frame/Diary.html" width="1067" height="600" scrolling="auto"></iframe>',
+    Diary: diaryFrame('frame/Diary.html', 1067),
     dAlmanac:
       '<div id="dIndexPage" class="WindowFrame"><div id="title_plant" class="title"></div>' +
       '<img id="icon_plant" class="iconButton" src="images/Plants/SunFlower/idle.webp" alt="">' +
@@ -162,7 +172,7 @@ export function buildTemplates(): Record<string, string> {
       `<div id="text"></div><ul id="anr"><li id="next" class="ksmButton voidButton">${button('ok')}</li>` +
       `<li id="close" class="ksmButton voidButton">${button('cancel')}</li></ul>`,
     LvlInfoUI: levelDialog(),
-    labMap: labPages(),
+    labMap: labPages((page) => `images/interface/lab${page}.webp`),
     Menu: menu(),
     Notice:
       '<ul id="selectors"><li id="toAct"></li><li id="toNot"></li></ul>' +
@@ -178,6 +188,6 @@ export function buildTemplates(): Record<string, string> {
       `<div id="Close" class="ksmButton voidButton">${button('back')}</div>` +
       // Each spot is named, so that it can be seen where the pack has no world picture.
       WORLD_SPOTS.map((id) => `<div id="${id}" class="entrance"><span class="entranceName">${spotName(id)}</span></div>`).join(''),
-    Writer: '<div class="wrap"><img src="images/interface/writer.webp" alt=""></div>',
+    Writer: writerBox('images/interface/writer.webp', false),
   };
 }

@@ -1,7 +1,7 @@
 // The quiet screens' pictures: the laboratory's rooms with their doors, the tall credits sheet and
 // the diary's paper pages, each readable enough to find one's way without the pack.
 import { hashOf } from './looks.mjs';
-import { fitText, hsl, ink, plate, quietName, roundedPath } from './paint.mjs';
+import { fitText, hsl, ink, paintedWords, plate, quietName, roundedPath } from './paint.mjs';
 
 /** Where each laboratory room has its two doors (left and top on the stage); the doors are 200 x 325. */
 const LAB_DOORS = {
@@ -21,7 +21,7 @@ function centredText(g, text, x, y, maxWidth, size, colour) {
 }
 
 /** A laboratory room: tiled walls and two numbered doors where the page's hit areas lie. */
-export function drawLabRoom(g, { w, h, name }) {
+export function drawLabRoom(g, { w, h, name, label }) {
   plate(g, 0, 0, w, h, 190, { radius: 0, sat: 18, light: 40 });
   g.strokeStyle = 'rgba(255, 255, 255, 0.07)';
   g.lineWidth = 1;
@@ -35,10 +35,11 @@ export function drawLabRoom(g, { w, h, name }) {
     centredText(g, `Lab ${2 * (room - 1) + i + 1}`, left + 100, top + 200, 180, 34, 'rgba(230, 255, 250, 0.9)');
   });
   quietName(g, name, 14, h - 26, w / 3);
+  if (label) paintedWords(g, label, 0, 2, w, 34);
 }
 
 /** The credits: a tall sheet with rows of names, so that scrolling shows it moving. */
-export function drawCredits(g, { w, h, name }) {
+export function drawCredits(g, { w, h, name, label }) {
   plate(g, 0, 0, w, h, 35, { radius: 24, sat: 30, light: 30 });
   for (let y = 140, row = 0; y < h - 60; y += 48, row++) {
     const seed = hashOf(`${name}${row}`);
@@ -46,7 +47,8 @@ export function drawCredits(g, { w, h, name }) {
     g.fillStyle = row % 6 === 0 ? 'rgba(255, 220, 140, 0.6)' : 'rgba(255, 255, 255, 0.28)';
     g.fillRect((w - width) / 2, y, width, row % 6 === 0 ? 22 : 14);
   }
-  centredText(g, name, w / 2, 60, w - 40, 40, 'rgba(255, 235, 190, 0.85)');
+  if (label) paintedWords(g, label, 0, 40, w, 40);
+  else centredText(g, name, w / 2, 60, w - 40, 40, 'rgba(255, 235, 190, 0.85)');
 }
 
 /** A leaf of the diary: ruled paper; a double page is two leaves with its number on each half. */

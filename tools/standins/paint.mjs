@@ -86,3 +86,16 @@ export function eye(g, x, y, r, facing) {
   oval(g, x, y, r, r, '#fff', 'rgba(0,0,0,0.5)', Math.max(1, r / 4));
   oval(g, x + facing * r * 0.35, y, r * 0.5, r * 0.5, '#1a1a1a');
 }
+
+/** The words a pack's picture carries: bold, centred in a band `size` high from `y` down. */
+export function paintedWords(g, text, x, y, w, size) {
+  const shown = fitText(g, text, w - 16, size);
+  g.font = g.font.replace(/^(\d+px)/, 'bold $1');
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.lineWidth = Math.max(2, size / 8);
+  g.strokeStyle = 'rgba(40, 20, 0, 0.9)';
+  g.strokeText(shown, x + w / 2, y + size / 2);
+  g.fillStyle = '#fff3c4';
+  g.fillText(shown, x + w / 2, y + size / 2);
+}

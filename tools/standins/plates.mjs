@@ -4,7 +4,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawMachine } from './machines.mjs';
 import { hashOf } from './looks.mjs';
-import { fitText, hsl, ink, oval, plate, quietName } from './paint.mjs';
+import { fitText, hsl, ink, oval, paintedWords, plate, quietName } from './paint.mjs';
 import { drawCleaner } from './things.mjs';
 
 /** The lawn: the house's patio on the left, the 9 x 5 field of cells, the street on the right. */
@@ -43,7 +43,7 @@ export function drawLawn(g, { w, h, name }) {
 }
 
 /** A world map: a plate of hills with the map's name in a corner. */
-export function drawMap(g, { w, h, name }) {
+export function drawMap(g, { w, h, name, label }) {
   // The Polar pages are snowfields with drifts; the other worlds keep their green hills.
   const snow = /^Polar/i.test(name);
   plate(g, 0, 0, w, h, snow ? 200 : 125, { radius: 24, sat: 30, light: snow ? 74 : 55 });
@@ -53,18 +53,21 @@ export function drawMap(g, { w, h, name }) {
     oval(g, (seed % w), h * 0.55 + ((seed >> 8) % (h * 0.4)), 90 + (seed % 80), 40 + (seed % 30), hill);
   }
   quietName(g, name, 14, 12, w / 3);
+  if (label) paintedWords(g, label, 0, 14, w, 44);
 }
 
 /** Window backdrops and screens: a rounded plate in the name's colour. */
-export function drawBackdrop(g, { w, h, name }) {
+export function drawBackdrop(g, { w, h, name, label }) {
   plate(g, 0, 0, w, h, 200 + (hashOf(name) % 60), { radius: Math.min(24, w / 8, h / 8), sat: 22, light: 56 });
   quietName(g, name, 12, 10, w - 24);
+  if (label) paintedWords(g, label, 0, 12, w, Math.min(40, h / 10));
 }
 
 /** Buttons: a round-ended golden plate; the game writes the button's words over it. */
-export function drawButton(g, { w, h, name, sign }) {
+export function drawButton(g, { w, h, name, sign, label }) {
   plate(g, 0, 0, w, h, 40, { radius: h / 2.4, sat: 55, light: 55 });
   quietName(g, name, h / 3, 6, Math.max(w - h, w / 2), { colour: 'rgba(60, 35, 0, 0.45)', size: 10 });
+  if (label) paintedWords(g, label, 0, h - 30, w, 22);
   if (sign === 'pause') {
     g.fillStyle = '#4a2c00';
     for (const x of [w * 0.34, w * 0.56]) g.fillRect(Math.round(x), Math.round(h * 0.3), Math.round(w * 0.1), Math.round(h * 0.42));
@@ -97,11 +100,13 @@ function drawFoldedMap(g, x, y, w, h) {
   g.setLineDash([]);
 }
 
-export function drawSheet(g, { name, regions }) {
-  for (const [x, y, w, h] of regions) {
+/** `labels` holds the words a region carries, by region, or nothing where the game writes its own. */
+export function drawSheet(g, { name, regions, labels = [] }) {
+  regions.forEach(([x, y, w, h], i) => {
     plate(g, x, y, w, h, 215, { radius: Math.min(14, w / 5, h / 5), sat: 22, light: 58 });
     if (w >= 60) quietName(g, name, x + 8, y + 6, w - 16, { size: 10 });
-  }
+    if (labels[i]) paintedWords(g, labels[i], x, y + Math.min(20, h / 4), w, Math.min(32, h / 3));
+  });
 }
 
 /** A generic picture: a small plate with its name. */

@@ -4,9 +4,45 @@
 import { picturePath, SHOT_FILE } from './catalogue.mjs';
 import { EDGE_MASKS } from './water.mjs';
 
+/** A picture of a language pack's "uis" folder, by its file name. */
+const packPicture = (file) => new RegExp(`^languages/UI_Language/[^/]+/uis/${file}\\.`);
+
+/** The panel sheet's regions: the pause menu, the level dialog, the alert, the cue and the seed chooser. */
+const PANEL_REGIONS = [[0, 0, 412, 483], [0, 1427, 594, 404], [0, 2130, 340, 300], [0, 2431, 210, 102], [0, 2534, 465, 600]];
+/** The Extras window's sheet: its four icons side by side, then its title. */
+const FUBEN_REGIONS = [648, 817, 986, 1155].map((x) => [x, 0, 169, 211]).concat([[1324, 0, 275, 189]]);
+/** The information window's sheet: its title, then the almanac and the diary books. */
+const ALMANAC_REGIONS = [[0, 0, 258, 111], [259, 0, 245, 294], [541, 0, 245, 294]];
+
+/**
+ * The English pack: the game's own sizes and regions, with the words the real pictures carry
+ * where the game writes none of its own (a title band, a book's name), so that an English
+ * screen can be told from a Chinese one at a glance.
+ */
+const ENGLISH_PACK = [
+  [packPicture('GetNewPlantPanelEnglish'), 'backdrop', 1067, 600, { label: 'YOU GOT A NEW PLANT!' }],
+  [packPicture('NewProp'), 'backdrop', 1067, 600, { label: 'YOU GOT A NEW ITEM!' }],
+  [packPicture('map'), 'button', 130, 134, { sign: 'map', label: 'MAP' }],
+  [packPicture('Fuben1'), 'sheet', 1599, 211, { regions: FUBEN_REGIONS, labels: [null, null, null, null, 'EXTRAS'] }],
+  [packPicture('Introduction'), 'backdrop', 427, 426, { label: 'RULES' }],
+  [packPicture('panel'), 'sheet', 600, 3134, { regions: PANEL_REGIONS, labels: ['PAUSED', null, null, null, 'CHOOSE YOUR PLANTS'] }],
+  [packPicture('Almanac'), 'sheet', 786, 294, { regions: ALMANAC_REGIONS, labels: ['INFORMATION', 'ALMANAC', 'DIARY'] }],
+  [packPicture('GameOver'), 'backdrop', 498, 439, { label: 'GAME OVER' }],
+  [packPicture('store'), 'backdrop', 1067, 600, { label: 'SHOP' }],
+  [packPicture('loading'), 'backdrop', 1067, 600, { label: 'LOADING...' }],
+  [packPicture('WorldMap'), 'map', 1067, 600, { label: 'WORLD MAP' }],
+  // The events list, with the Enter button's region below it where the list's entries look for it.
+  [packPicture('Notice'), 'sheet', 900, 666, { regions: [[0, 0, 900, 600], [266, 602, 142, 64]], labels: ['EVENTS', 'ENTER'] }],
+  // The game writes Start on its start button itself.
+  [packPicture('Game_Start'), 'button', 204, 71],
+  [packPicture('writers'), 'credits', 900, 2400, { label: 'CREDITS' }],
+  [packPicture('lab[1-4]'), 'labRoom', 1067, 600, { label: 'LABORATORY' }],
+];
+
 /** [test, kind, width, height, extra]; the first that matches wins. */
 const RULES = [
   [/^favicon\.ico$/, 'favicon', 32, 32],
+  ...ENGLISH_PACK,
   [/^images\/interface\/Almanac_Select_Background\./, 'backdrop', 1067, 600],
   // The season hubs' landscapes and the four seasons of the season ending fill the stage.
   [/^images\/interface\/Fuben_((Spring|Summer|Autumn|Winter)_SelectionMap|Win_(Spring|Summer|Autumn|Winter))\./, 'map', 1067, 600],
@@ -17,7 +53,7 @@ const RULES = [
   [/^images\/Card\/StopwatchBuff\./, 'effect', 100, 120],
   [/^images\/Card\//, 'card', 100, 120],
   // Sheets whose regions the layout sheet addresses by offset: one plate per region.
-  [/^images\/interface\/panel\./, 'sheet', 600, 3134, { regions: [[0, 0, 412, 483], [0, 1427, 594, 404], [0, 2130, 340, 300], [0, 2431, 210, 102], [0, 2534, 465, 600]] }],
+  [/^images\/interface\/panel\./, 'sheet', 600, 3134, { regions: PANEL_REGIONS }],
   [/^images\/interface\/Topbar\./, 'sheet', 462, 64, { regions: [[0, 0, 26, 32], [26, 0, 28, 28], [54, 0, 59, 60], [113, 0, 129, 64], [242, 0, 220, 22]] }],
   // The world preview strip: one 153 x 144 frame per world, side by side.
   [/^images\/interface\/PreviewMap\./, 'sheet', 1071, 144, { regions: Array.from({ length: 7 }, (_, i) => [i * 153, 0, 153, 144]) }],
@@ -31,10 +67,8 @@ const RULES = [
   [/^images\/interface\/Notice\./, 'backdrop', 900, 600],
   [/^images\/interface\/Introduction\./, 'backdrop', 427, 426],
   [/^images\/interface\/GameOver\./, 'backdrop', 498, 439],
-  // The Extras window's sheet: its four icons side by side, then its title.
-  [/^images\/interface\/Fuben1\./, 'sheet', 1599, 211, { regions: [648, 817, 986, 1155].map((x) => [x, 0, 169, 211]).concat([[1324, 0, 275, 189]]) }],
-  // The information window's sheet: its title, then the almanac and the diary books.
-  [/^images\/interface\/Almanac\./, 'sheet', 786, 294, { regions: [[0, 0, 258, 111], [259, 0, 245, 294], [541, 0, 245, 294]] }],
+  [/^images\/interface\/Fuben1\./, 'sheet', 1599, 211, { regions: FUBEN_REGIONS }],
+  [/^images\/interface\/Almanac\./, 'sheet', 786, 294, { regions: ALMANAC_REGIONS }],
   // The laboratory's four rooms, the tall credits sheet, and the diary's single and double pages.
   [/^images\/interface\/lab[1-4]\./, 'labRoom', 1067, 600],
   [/^images\/interface\/writer\./, 'credits', 900, 2400],

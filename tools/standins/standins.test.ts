@@ -197,6 +197,17 @@ describe('the stand-in rule', () => {
     // The Mugfrost's burst spreads round its cell; its ice shot keeps the shot size.
     ['images/Plants/AyTsao/die_effect.webp', 'effect', 160, 150, [80, 75]],
     ['images/Plants/AyTsao/AyTsaoBullet.webp', 'shot', 28, 28, [14, 14]],
+    // The English pack's pictures keep the sizes the screens lay them at; its events list also
+    // holds the Enter button's region under the list.
+    ['languages/UI_Language/en-us/uis/map.webp', 'button', 130, 134, [65, 67]],
+    ['languages/UI_Language/en-us/uis/panel.webp', 'sheet', 600, 3134, [300, 1567]],
+    ['languages/UI_Language/en-us/uis/Notice.webp', 'sheet', 900, 666, [450, 333]],
+    ['languages/UI_Language/en-us/uis/GetNewPlantPanelEnglish.webp', 'backdrop', 1067, 600, [533.5, 300]],
+    ['languages/UI_Language/en-us/uis/GameOver.png', 'backdrop', 498, 439, [249, 219.5]],
+    ['languages/UI_Language/en-us/uis/WorldMap.webp', 'map', 1067, 600, [533.5, 300]],
+    ['languages/UI_Language/en-us/uis/Game_Start.webp', 'button', 204, 71, [102, 35.5]],
+    ['languages/UI_Language/en-us/uis/writers.webp', 'credits', 900, 2400, [450, 1200]],
+    ['languages/UI_Language/en-us/uis/lab2.webp', 'labRoom', 1067, 600, [533.5, 300]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -615,25 +626,40 @@ describe('drawing the stand-ins', () => {
     expect(gas.alpha(255 * 10 + 2, 5)).toBe(0);
   });
 
+  /** The texts a stand-in's painter writes, in order. */
+  const textsOf = (path: string): string[] => {
+    const rule: Rule = standinRule(path, owners);
+    const g = createCanvas(rule.w, rule.h).getContext('2d');
+    const texts: string[] = [];
+    const recording = new Proxy(g, {
+      get(target, key) {
+        const value = Reflect.get(target, key);
+        if (key === 'fillText' || key === 'strokeText') return (text: string, ...rest: number[]) => (texts.push(text), value.call(target, text, ...rest));
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+      set: (target, key, value) => Reflect.set(target, key, value),
+    });
+    PAINTERS[rule.kind](recording, rule);
+    return texts;
+  };
+
   it('letters no picture the page may mirror', () => {
-    const lettered = (path: string): number => {
-      const rule: Rule = standinRule(path, owners);
-      const g = createCanvas(rule.w, rule.h).getContext('2d');
-      let texts = 0;
-      const counting = new Proxy(g, {
-        get(target, key) {
-          const value = Reflect.get(target, key);
-          if (key === 'fillText' || key === 'strokeText') texts++;
-          return typeof value === 'function' ? value.bind(target) : value;
-        },
-        set: (target, key, value) => Reflect.set(target, key, value),
-      });
-      PAINTERS[rule.kind](counting, rule);
-      return texts;
-    };
     for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Zombies/BeetleCarZombie/Walk.webp', 'images/Plants/PB00.webp', 'images/interface/Map_Turn.webp', 'images/Plants/Tangerine/idle.webp']) {
-      expect(lettered(path), path).toBe(0);
+      expect(textsOf(path), path).toEqual([]);
     }
-    expect(lettered('images/interface/pauseButton.webp')).toBeGreaterThan(0);
+    expect(textsOf('images/interface/pauseButton.webp').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['store.webp', 'images/Props/Shop/store.webp', 'SHOP'],
+    ['GetNewPlantPanelEnglish.webp', 'images/interface/GetNewPlantPanel.webp', 'YOU GOT A NEW PLANT!'],
+    ['map.webp', 'images/interface/map.webp', 'MAP'],
+    ['panel.webp', 'images/interface/panel.webp', 'CHOOSE YOUR PLANTS'],
+    ['Almanac.webp', 'images/interface/Almanac.webp', 'DIARY'],
+    ['lab1.webp', 'images/interface/lab1.webp', 'LABORATORY'],
+    ['writers.webp', 'images/interface/writer.webp', 'CREDITS'],
+  ])('writes the English words on the pack\'s %s, and none on the game\'s own %s', (file, chinese, words) => {
+    expect(textsOf(`languages/UI_Language/en-us/uis/${file}`)).toContain(words);
+    expect(textsOf(chinese)).not.toContain(words);
   });
 });
