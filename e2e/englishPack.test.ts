@@ -4,6 +4,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { pageErrors } from './pageErrors';
+import { pressStart as homeSurface, titleShown as titleReady } from './titlePage';
 
 const PACK = 'languages/UI_Language/en-us/';
 
@@ -26,16 +27,6 @@ function packRequests(page: Page): string[] {
     if (new URL(request.url()).pathname.includes(`/${PACK}`)) asked.push(new URL(request.url()).pathname);
   });
   return asked;
-}
-
-async function titleReady(page: Page): Promise<void> {
-  await expect(page.locator('#startGame')).toBeVisible();
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-}
-
-async function homeSurface(page: Page): Promise<void> {
-  await page.locator('#startGame').click();
-  await expect(page.locator('#dSurface')).toBeVisible();
 }
 
 /** A style of an element as the page computes it; `pseudo` reads a ::before. */

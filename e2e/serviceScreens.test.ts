@@ -77,7 +77,8 @@ test('the diary turns by its outer thirds, ignores clicks while a page moves and
       bookHidden: getComputedStyle(document.getElementById('book')!).visibility === 'hidden',
     };
   });
-  expect(zoomed.src).toBe('/frame/pages/Diary1.webp');
+  // The game runs in English here, so the double page is the English pack's.
+  expect(zoomed.src).toBe('/languages/UI_Language/en-us/uis/diary/Diary1.webp');
   expect(zoomed.bookHidden).toBe(true);
   expect(zoomed.size[1]).toBe(900);
   expect(zoomed.size[0]).toBeCloseTo((900 * 868) / 543, 0);

@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The title is up once the first-load cover has gone and Start can be pressed. */
-async function titleReady(page: Page): Promise<void> {
-  await expect(page.locator('#startGame')).toBeVisible();
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-}
-
-async function pressStart(page: Page): Promise<void> {
-  await page.locator('#startGame').click();
-  await expect(page.locator('#dSurface')).toBeVisible();
-}
+import { pressStart, titleShown as titleReady } from './titlePage';
 
 /** Start says what it does, in the title's language, and its words lie inside the button. */
 async function expectStartNamed(page: Page, name: string): Promise<void> {

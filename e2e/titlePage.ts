@@ -1,10 +1,21 @@
-// Opening the game for a browser test: the title screen in English.
+// Opening the game for a browser test: the title screen, in English unless a test asks otherwise.
 import { expect, type Page } from '@playwright/test';
+
+/** The title is up once the first-load cover has gone and Start can be pressed. */
+export async function titleShown(page: Page): Promise<void> {
+  await expect(page.locator('#startGame')).toBeVisible();
+  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Start shows the home surface. */
+export async function pressStart(page: Page): Promise<void> {
+  await page.locator('#startGame').click();
+  await expect(page.locator('#dSurface')).toBeVisible();
+}
 
 /** The title screen in English, once the first load has ended. */
 export async function titleReady(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
-  await expect(page.locator('#startGame')).toBeVisible();
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+  await titleShown(page);
 }
