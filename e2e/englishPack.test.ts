@@ -227,3 +227,22 @@ test('in English the credits and the diary show the pack\'s pictures; reward scr
   await shots('new-prop');
   expect(errors).toEqual([]);
 });
+
+test('without the English font file the special text falls back to the next font', async ({ page }) => {
+  await page.route(`**/${PACK}en.ttf`, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await titleReady(page);
+  const widths = await page.evaluate(async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<span class="LvlUI_Industry20Div" id="special">Velltam waits in the hut</span><span id="plain" style="font-family: Arial, sans-serif">Velltam waits in the hut</span>',
+    );
+    const loaded = await document.fonts.load('16px LVL_SPECIALENGLISHFONT_22').then((faces) => faces.length, () => 0);
+    const width = (id: string) => document.getElementById(id)!.getBoundingClientRect().width;
+    return { loaded, special: width('special'), plain: width('plain') };
+  });
+  expect(widths.loaded).toBe(0);
+  expect(widths.special).toBeGreaterThan(0);
+  expect(widths.special).toBe(widths.plain);
+});
