@@ -5,6 +5,7 @@ import { ConveyorBelt } from './conveyorBelt';
 import { DarkRain } from './darkRain';
 import { GrowWithoutSun } from './growWithoutSun';
 import { IceStorm } from './iceStorm';
+import { IZombie } from './iZombie';
 import { LimitedTimeNoCool } from './limitedTime';
 import { oMirrorGame } from './mirror/mirrorGame';
 import { PlantCollapse } from './plantCollapse';
@@ -16,4 +17,4 @@ import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, oStg };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, oStg, IZombie };

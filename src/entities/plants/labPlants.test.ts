@@ -11,7 +11,7 @@ import { oAbutilonHybriden } from './abutilon';
 import type { CPlants } from './base';
 import { oPeashooter, oWallNut } from './basic';
 import { oFlowerPot } from './cattail';
-import { AllExpPlantsArr } from './labPlants';
+import { AllExpPlantsArr } from './plants';
 import { cellLayers, isOnLawn } from './lawnPlace';
 import { oLilyPad } from './lilyPad';
 import { oMiracleImitater } from './miracleImitater';

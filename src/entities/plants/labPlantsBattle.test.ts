@@ -14,7 +14,7 @@ import type { CPlants } from './base';
 import { oPeashooter, oWallNut } from './basic';
 import { oDereviriv } from './dereviriv';
 import { oJalapeno } from './jalapeno';
-import { AllExpPlantsArr } from './labPlants';
+import { AllExpPlantsArr } from './plants';
 import { isOnLawn } from './lawnPlace';
 import { oMiracleImitater } from './miracleImitater';
 import { oAyTsao } from './mugfrost';

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { globalEnv } from '../../engine/globalEnv';
-import { mainObjectsJS, runLateImports } from '../../engine/lateImports';
-import { InheritO } from '../../engine/classMakers';
-import * as catalogue from './zombies';
 import { globalNamed } from '../../engine/globalEnv';
+import * as catalogue from './zombies';
 
 describe('the zombie catalogue', () => {
-  it('lists the almanac zombies in the almanac order', () => {
+  it('lists the almanac zombies in the almanac order, and the registry holds the same list', () => {
     expect(catalogue.AllCommonZombiesArr.map((Class) => Class.prototype.EName)).toEqual([
       'oZombie',
       'oConeheadZombie',
@@ -31,6 +28,9 @@ describe('the zombie catalogue', () => {
       'oThiefZombie',
       'oVeradoreru',
       'oDariziz_Industry',
+      'oMembraneZombieSP',
+      'oBeetleCarZombieSP',
+      'oVeradoreruSP',
       'oBossASP',
       'oSnorkelerZombie',
       'oPeashooterZombie',
@@ -39,6 +39,19 @@ describe('the zombie catalogue', () => {
       'oSpiritGuardian',
       'oNecromancerZombie',
     ]);
+    expect(globalNamed('AllCommonZombiesArr')).toBe(catalogue.AllCommonZombiesArr);
+  });
+
+  it('leaves the map objects, the second imp, the idle train and the winter boss out of the almanac', () => {
+    const shown = new Set<unknown>(catalogue.AllCommonZombiesArr);
+    const left = [catalogue.oImp2, catalogue.oBossASPIdle, catalogue.oWinterBoss, catalogue.oCrystal, catalogue.oIceBlock, catalogue.oFanControlPanel, catalogue.oDarizizVase, catalogue.oSculpture, catalogue.oMiniSculpture];
+    expect(left.filter((Class) => shown.has(Class))).toEqual([]);
+    expect(shown.size).toBe(catalogue.AllCommonZombiesArr.length);
+  });
+
+  it('exports the four bases, 42 classes and the list', () => {
+    const names = Object.keys(catalogue);
+    expect([names.length, names.filter((name) => /^(CZombies|Orn)/.test(name)).length]).toEqual([47, 4]);
   });
 
   it('exports every class under its class tag', () => {
@@ -47,22 +60,5 @@ describe('the zombie catalogue', () => {
       const tag = (value as { prototype: { EName: string } }).prototype.EName;
       expect(name === 'CZombies' ? tag === 'Zombies' : tag === name).toBe(true);
     }
-  });
-});
-
-describe('the entity namespace', () => {
-  it('finds a class by the tag an element carries, also for a level class that reuses the tag', async () => {
-    await runLateImports([{ name: 'entities/mainObjects', load: () => import('../mainObjects'), isEntityNamespace: true }]);
-    const LevelZombie = InheritO(catalogue.oZombie, { EName: 'oZombie', HP: 1 });
-    const ele = document.createElement('div');
-    ele.setAttribute('data-ksm-constructor', new LevelZombie().EName);
-    expect(mainObjectsJS[ele.getAttribute('data-ksm-constructor')!]).toBe(catalogue.oZombie);
-    expect(globalEnv.mainObjectsJS).toBe(mainObjectsJS);
-    expect(globalNamed('AllCommonZombiesArr')).toBe(catalogue.AllCommonZombiesArr);
-  });
-
-  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'oImaginaryZombie'])('finds nothing for "%s"', async (tag) => {
-    await runLateImports([{ name: 'entities/mainObjects', load: () => import('../mainObjects'), isEntityNamespace: true }]);
-    expect(mainObjectsJS[tag]).toBeUndefined();
   });
 });

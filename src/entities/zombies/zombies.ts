@@ -28,6 +28,10 @@ import { oBossASP } from './bossASP';
 import { oPushIceImp } from './pushIceImp';
 import { oVuzuvav } from './vuzuvav';
 import { oDariziz_Industry } from './factory';
+import { oMembraneZombieSP } from './spMembrane';
+import { oBeetleCarZombieSP } from './spBeetleCar';
+import { oVeradoreruSP } from './spVeradoreru';
+import { syncGlobals } from '../../engine/globalEnv';
 
 export { CZombies } from './base';
 export { OrnIIZombies, OrnIZombies, OrnNoneZombies } from './ornaments';
@@ -73,7 +77,10 @@ export { oVeradoreruSP } from './spVeradoreru';
 export { oBossASP } from './bossASP';
 export { oBossASPIdle } from './bossASPIdle';
 
-/** The almanac's zombies in its order; the namespace also publishes the list in the shared registry. */
+/**
+ * The almanac's zombies in its order; a parade mini-boss shows only once it has been met. The
+ * list also goes into the shared registry.
+ */
 export const AllCommonZombiesArr = [
   oZombie,
   oConeheadZombie,
@@ -98,6 +105,9 @@ export const AllCommonZombiesArr = [
   oThiefZombie,
   oVeradoreru,
   oDariziz_Industry,
+  oMembraneZombieSP,
+  oBeetleCarZombieSP,
+  oVeradoreruSP,
   oBossASP,
   oSnorkelerZombie,
   oPeashooterZombie,
@@ -106,3 +116,10 @@ export const AllCommonZombiesArr = [
   oSpiritGuardian,
   oNecromancerZombie,
 ];
+syncGlobals({ AllCommonZombiesArr });
+
+declare module '../../engine/globalEnv' {
+  interface GlobalRegistry {
+    AllCommonZombiesArr?: typeof AllCommonZombiesArr;
+  }
+}
