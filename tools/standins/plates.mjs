@@ -5,7 +5,7 @@ import { drawPlant, drawZombie } from './figures.mjs';
 import { drawMachine } from './machines.mjs';
 import { hashOf } from './looks.mjs';
 import { fitText, hsl, ink, oval, paintedWords, plate, quietName } from './paint.mjs';
-import { drawCleaner } from './things.mjs';
+import { drawBrain, drawCleaner } from './things.mjs';
 
 /** The lawn: the house's patio on the left, the 9 x 5 field of cells, the street on the right. */
 /** Row bands of the six-row pool lawn, as the lawn geometry has them. */
@@ -172,7 +172,9 @@ function cardFace(g, name, top, w, dim) {
   if (dim) g.filter = 'saturate(0.25) brightness(0.6)';
   const mini = { w: 42, h: 44, anchor: [21, 43], name, file: 'idle' };
   if (/cleaner/i.test(name)) drawCleaner(g, { ...mini, h: 34, file: name });
-  else if (/zombie/i.test(name)) drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
+  // The zombie-placing cards are named "I" and their zombie; their brain is no zombie.
+  else if (name === 'IBrains') drawBrain(g, mini);
+  else if (/zombie/i.test(name) || /^I[A-Z]/.test(name)) drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
   // The bosses' one card shows the train.
   else if (name === 'Boss') drawMachine(g, { ...mini, name: 'BossA', file: 'card', labelled: false });
   else drawPlant(g, mini);

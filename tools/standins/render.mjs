@@ -16,7 +16,7 @@ import { drawShell } from './shells.mjs';
 import { drawCar } from './vehicles.mjs';
 import { drawSparkle, drawWaterMask, drawWaterSurface, drawWave } from './water.mjs';
 import { drawHeatPulse, drawIceSheet, drawRoofTile, drawVent } from './terrains.mjs';
-import { drawArrow, drawBall, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawSignal, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
+import { drawArrow, drawBall, drawBrain, drawCleaner, drawCoin, drawEffect, drawFavicon, drawIcon, drawProp, drawShot, drawShotSheet, drawSignal, drawStar, drawSun, drawTile, drawTomb, drawTool, drawVase } from './things.mjs';
 
 export const PAINTERS = {
   favicon: drawFavicon, lawn: drawLawn, card: drawCard, sheet: drawSheet, backdrop: drawBackdrop, button: drawButton,
@@ -29,7 +29,7 @@ export const PAINTERS = {
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
-  room: drawRoom, roomLight: drawRoomLight,
+  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain,
 };
 
 let owners = null;

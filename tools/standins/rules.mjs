@@ -180,6 +180,7 @@ const RULES = [
   [/^images\/Plants\/Begonia\/Frozen\./, 'effect', 198, 113],
   // The stars of a match-three merge twinkle centred on the cell the run came together on.
   [/^images\/Plants\/stars\./, 'effect', 180, 200],
+  [/^images\/Plants\/Brain\./, 'brain', 32, 40],
   [/^images\/Plants\//, 'plant', 80, 80],
   // The splash of a plant sinking with its lily pad: still and animated.
   [/^images\/Zombies\/Drop_Water_Single\./, 'effect', 195, 239],

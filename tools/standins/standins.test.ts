@@ -279,7 +279,7 @@ const SAMPLES: Record<string, string> = {
   shell: 'images/Plants/PumpkinHead/Pumpkin_damage1.webp',
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
-  factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png',
+  factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -642,6 +642,23 @@ describe('drawing the stand-ins', () => {
     PAINTERS[rule.kind](recording, rule);
     return texts;
   };
+
+  it.each<[string, boolean]>([
+    ['images/Plants/Brain.webp', true],
+    ['images/Card/IBrains.webp', true],
+    ['images/Card/IZombie.webp', false],
+    ['images/Card/Peashooter.webp', false],
+  ])('shows %s pink as a brain: %s', async (path, pink) => {
+    const p = await pixelsOf(drawStandin(path, owners).png);
+    let count = 0;
+    for (let y = 0; y < Math.min(p.h, 60); y++) {
+      for (let x = 0; x < p.w; x++) {
+        const [r, g, b] = p.rgb(x, y);
+        if (p.alpha(x, y) > 200 && r > 200 && r - g > 40 && b > g) count++;
+      }
+    }
+    expect(count > 40).toBe(pink);
+  });
 
   it('letters no picture the page may mirror', () => {
     for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Zombies/BeetleCarZombie/Walk.webp', 'images/Plants/PB00.webp', 'images/interface/Map_Turn.webp', 'images/Plants/Tangerine/idle.webp']) {

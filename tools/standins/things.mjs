@@ -305,6 +305,22 @@ function bolt(g, w, h, colour) {
   g.stroke();
 }
 
+/** The brain at the end of a row: two pink lobes with their folds, sitting on the ground. */
+export function drawBrain(g, { w, h }) {
+  const r = Math.min(w / 2, h / 2) * 0.9;
+  const cy = h - r * 0.9;
+  for (const side of [-1, 1]) oval(g, w / 2 + side * r * 0.45, cy, r * 0.55, r * 0.8, hsl(340, 70, 78), hsl(340, 45, 45), Math.max(1, r / 12));
+  g.strokeStyle = hsl(340, 45, 50, 0.8);
+  g.lineWidth = Math.max(1, r / 14);
+  for (const side of [-1, 1]) {
+    for (const k of [-0.35, 0.1, 0.5]) {
+      g.beginPath();
+      g.arc(w / 2 + side * r * 0.45, cy + k * r, r * 0.25, Math.PI * 0.1, Math.PI * 0.9);
+      g.stroke();
+    }
+  }
+}
+
 /** Any other prop: a crate of its name's colour; a labelled one names its file. */
 export function drawProp(g, { w, h, name, file, labelled }) {
   const hue = hashOf(name) % 360;
