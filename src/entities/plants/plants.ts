@@ -2,21 +2,7 @@
 // obstacles, tiles and the zombie-placing cards), and the orders the game lists them in. The
 // lists and their twins of class tags also go into the shared registry.
 import { syncGlobals } from '../../engine/globalEnv';
-import {
-  oIBeetleCarZombie,
-  oIBucketheadZombie,
-  oICaskZombie,
-  oICigarZombie,
-  oIConeheadZombie,
-  oIFootballZombie,
-  oINecromancerZombie,
-  oIPushIceImp,
-  oISkatingZombie,
-  oISnorkelerZombie,
-  oIThiefZombie,
-  oIWallNutZombie,
-  oIZombie,
-} from '../zombies/iZombieCards';
+import * as cards from '../zombies/iZombieCards';
 import { oAbutilonHybriden } from './abutilon';
 import { oBambooUncle, oVedaRevezu } from './bamboom';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from './basic';
@@ -137,22 +123,7 @@ export { oBigWallNut, oBigWallNutPay, oBoomNutBowling, oBoomNutBowlingPay, oNutB
 export { oBambooUncle1, oCherryBomb2, oKiwibeastStrong, oPeashooter2, oPotatoMine2, oVedaRevezu1, oVedaRevezu2 } from './enhancedCards';
 export { oRepeater2 } from './repeater2';
 // The cards of the zombie-placing levels and their brain.
-export {
-  oIBeetleCarZombie,
-  oIBrains,
-  oIBucketheadZombie,
-  oICaskZombie,
-  oICigarZombie,
-  oIConeheadZombie,
-  oIFootballZombie,
-  oINecromancerZombie,
-  oIPushIceImp,
-  oISkatingZombie,
-  oISnorkelerZombie,
-  oIThiefZombie,
-  oIWallNutZombie,
-  oIZombie,
-} from '../zombies/iZombieCards';
+export * from '../zombies/iZombieCards';
 
 /** The class tag of each class, in the list's order. */
 const tagsOf = (list: ReadonlyArray<{ prototype: { EName: string } }>): string[] => list.map((Class) => Class.prototype.EName);
@@ -179,19 +150,19 @@ export const AllPopularPlantsArr = [oXshooter, oMonotropa, oVedaRevezu, oKiwibea
 
 /** The zombie-placing cards; the brain is none of them. */
 export const AllCommonIZombiesArr = [
-  oIZombie,
-  oIConeheadZombie,
-  oIBucketheadZombie,
-  oIFootballZombie,
-  oICaskZombie,
-  oICigarZombie,
-  oISkatingZombie,
-  oIPushIceImp,
-  oIBeetleCarZombie,
-  oIThiefZombie,
-  oIWallNutZombie,
-  oISnorkelerZombie,
-  oINecromancerZombie,
+  cards.oIZombie,
+  cards.oIConeheadZombie,
+  cards.oIBucketheadZombie,
+  cards.oIFootballZombie,
+  cards.oICaskZombie,
+  cards.oICigarZombie,
+  cards.oISkatingZombie,
+  cards.oIPushIceImp,
+  cards.oIBeetleCarZombie,
+  cards.oIThiefZombie,
+  cards.oIWallNutZombie,
+  cards.oISnorkelerZombie,
+  cards.oINecromancerZombie,
 ];
 
 /** The gadgets; the tombstone leaves out the lamp without a sun counter and the stopwatch while one stands. */

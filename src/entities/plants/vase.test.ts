@@ -9,6 +9,7 @@ import { InheritO } from '../../engine/classMakers';
 import { useTerrainLawn } from '../../test/terrainLawn';
 import { oZombie } from '../zombies/basic';
 import type { CZombies } from '../zombies/base';
+import { oIConeheadZombie } from '../zombies/iZombieCards';
 import { oPeashooter } from './basic';
 import { isOnLawn } from './lawnPlace';
 import { oPlantern } from './plantern';
@@ -73,6 +74,12 @@ describe('a vase lets its content out on its cell', () => {
     oSystem.IZombie = true;
     click(land(vase({ type: 0, obj: oPeashooter })));
     expect([oGd.$[`${R}_${C}_1`]?.EName, ThrowACard.mock.calls.length]).toEqual(['oPeashooter', 0]);
+  });
+
+  it('throws a zombie-placing card as a card there', () => {
+    oSystem.IZombie = true;
+    click(land(vase({ type: 0, obj: oIConeheadZombie })));
+    expect([oGd.$[`${R}_${C}_5`], ThrowACard.mock.calls[0]?.[0]]).toEqual([undefined, oIConeheadZombie]);
   });
 
   it.each([
