@@ -60,5 +60,6 @@ describe('late imports', () => {
     const { oPeashooter } = await import('../entities/plants/basic');
     expect([mainObjectsJS.oPeashooter, 'PlantCard' in mainObjectsJS, 'PCardStaticObjects' in mainObjectsJS]).toEqual([oPeashooter, false, false]);
     expect([globalNamed('PlantCard'), globalNamed('PCardStaticObjects')]).toEqual([PlantCard, PCardStaticObjects]);
-  });
+    // It loads every entity unit of the game at once: on a busy machine that takes a while.
+  }, 120_000);
 });
