@@ -8,7 +8,8 @@ import * as projectiles from './plants/projectiles';
 import * as zombies from './zombies/zombies';
 import { oIThiefZombie } from './zombies/iZombieCards';
 
-beforeAll(() => runLateImports([{ name: 'entities/mainObjects', load: () => import('./mainObjects'), isEntityNamespace: true }]));
+// Every entity unit of the game loads at once: on a busy machine that takes a while.
+beforeAll(() => runLateImports([{ name: 'entities/mainObjects', load: () => import('./mainObjects'), isEntityNamespace: true }]), 120_000);
 
 type Named = { prototype: { EName: string } };
 const isList = (name: string) => name.startsWith('All');
