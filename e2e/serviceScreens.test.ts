@@ -116,7 +116,7 @@ test('the first page opens at 90 % of the viewer\'s width', async ({ page }) => 
   expect(errors).toEqual([]);
 });
 
-test('the credits and the laboratory: four pages from the world map, reopened on the page left', async ({ page }) => {
+test('the credits and the laboratory: four pages from the world map, reopened on the page left, whose doors open their levels', async ({ page }) => {
   const errors = await homeSurface(page);
   await page.locator('#eWriter').click();
   const credits = page.locator('#Writer .wrap');
@@ -149,8 +149,8 @@ test('the credits and the laboratory: four pages from the world map, reopened on
   await toLab();
   await expect(shownPage).toHaveAttribute('id', 'lab2');
   await expect.poll(lawn).toContain('lab3.webp');
+  // The page's first door opens the fifth laboratory level.
   await shownPage.locator('.VirtualButton').first().click();
-  await expect(page.locator('#NotInBuild')).toHaveText('Laboratory 5 is not in this version of the game yet.');
-  await expect(shownPage).toHaveAttribute('id', 'lab2');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { Lvl: unknown } }).oSystem.Lvl), { timeout: 10_000 }).toBe('Lab5');
   expect(errors).toEqual([]);
 });

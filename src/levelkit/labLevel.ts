@@ -12,20 +12,28 @@ import { DialogueStepper, voiceFamily, type TalkLine } from './DialogueStepper';
 export const LAB_LAWN = 'images/interface/background1.webp';
 const AMBIENT = 'Bgm_Tutorial_Noise';
 const TROPHY = 'images/interface/Clearance_reward.png';
+/** Ticks from the confirmed message box to the lawn's scroll. */
+const NOTICE_DELAY = 30;
+type LabHooks = 'presets' | 'presetsOnFirstLine' | 'talk' | 'notice' | 'ambient' | 'start';
 
-/** The zombie boss with his clip 1 to 3, or the neighbour in his placeholder look. */
-export type LabLine = readonly [speaker: 'Dariziz', clip: 1 | 2 | 3, text: string] | readonly [speaker: 'Black_Vavo', text: string];
+/**
+ * The zombie boss with his clip 1 to 3, the neighbour in his placeholder look, or the neighbour's
+ * usual look with his long clip 1 to 3, which speaks the program's bracketed notices.
+ */
+export type LabLine =
+  | readonly [speaker: 'Dariziz' | 'Vavo', clip: 1 | 2 | 3, text: string]
+  | readonly [speaker: 'Black_Vavo', text: string];
 
 const portrait = (name: string): string => `images/interface/${name}.png`;
 
 /** The neighbour's clip is drawn anew each time his line is shown. */
 export function labTalkLines(lines: readonly LabLine[]): TalkLine[] {
   const neighbour = voiceFamily('realdaveextralong');
-  return lines.map((line) =>
-    line[0] === 'Dariziz'
-      ? { portrait: portrait('Dariziz'), voice: `Dariziz${line[1]}`, text: line[2] }
-      : { portrait: portrait('Black_Vavo'), voice: neighbour, text: line[1] },
-  );
+  return lines.map((line) => {
+    if (line[0] === 'Black_Vavo') return { portrait: portrait('Black_Vavo'), voice: neighbour, text: line[1] };
+    const [speaker, clip, text] = line;
+    return { portrait: portrait(speaker), voice: `${speaker === 'Dariziz' ? 'Dariziz' : 'vedavizuvlong'}${clip}`, text };
+  });
 }
 
 /** The trophy thrown from the last zombie; its click plays the win and opens the laboratory. */
@@ -41,21 +49,26 @@ export function labTrophy(): void {
   game.ShowWinItem(trophy);
 }
 
-export interface LabLevel {
+export interface LabLevel extends StageConfig {
   LevelName: string;
   PName: NonNullable<StageConfig['PName']>;
   ZName: NonNullable<StageConfig['ZName']>;
   /** The kinds the level's info panel warns of. */
   AutoWarnings: string[];
-  /** The level's objects, laid before the talk. */
+  /** The level's objects, laid before the talk, or once its first line shows when `presetsOnFirstLine`. */
   presets(): void;
+  presetsOnFirstLine?: boolean;
   talk: readonly LabLine[];
+  /** A message box between the talk and the battle. */
+  notice?: string;
+  /** The hum under the talk; the tutorial lawn's machines unless told. */
+  ambient?: string;
   /** The battle start: the level's belt and its other rules. */
   start(): void;
 }
 
 /** The stage keys of a laboratory level. */
-export function labConfig({ presets, talk, start, ...own }: LabLevel): StageConfig & Omit<LabLevel, 'presets' | 'talk' | 'start'> {
+export function labConfig({ presets, presetsOnFirstLine = false, talk, notice, ambient = AMBIENT, start, ...own }: LabLevel): StageConfig & Omit<LabLevel, LabHooks> {
   return {
     CanSelectCard: 0,
     StaticCard: 0,
@@ -65,10 +78,16 @@ export function labConfig({ presets, talk, start, ...own }: LabLevel): StageConf
     backgroundImage: LAB_LAWN,
     backgroundMask: 'BgMask-Tutorial',
     LoadAccess: (next) => {
-      oAudioManager.playAudio(AMBIENT, true);
-      presets();
+      oAudioManager.playAudio(ambient, true);
+      if (!presetsOnFirstLine) presets();
       // No gate: a restart or a second visit hears the talk from its first line.
-      DialogueStepper({ form: 'immediate', lines: labTalkLines(talk), then: () => next() });
+      DialogueStepper({
+        form: 'immediate',
+        lines: labTalkLines(talk),
+        endAlert: notice === undefined ? undefined : { text: notice, delay: NOTICE_DELAY },
+        then: () => next(),
+      });
+      if (presetsOnFirstLine) presets();
     },
     StartGame: start,
     ...own,

@@ -3,52 +3,22 @@ import { oAudioManager } from '../../../engine/audio';
 import { globalEnv } from '../../../engine/globalEnv';
 import { routeTo, routingMembers } from '../../../engine/game/routing';
 import { hasUnit } from '../../../engine/unitManifest';
-import type { PlantClass } from '../../../engine/game/plantTypes';
 import { oSystem } from '../../../engine/system/oSystem';
 import * as Lab1 from '../../../modal/Level/Lab1';
 import * as Lab2 from '../../../modal/Level/Lab2';
 import * as Lab3 from '../../../modal/Level/Lab3';
 import * as Lab4 from '../../../modal/Level/Lab4';
 import LabScreen from '../../../modal/Service/lab';
-import { cardProducer } from '../../../modes/cardProducer';
-import { publishSettings } from '../../../modes/conveyorSettings';
 import { oMiniGames } from '../../../modes/miniGames';
-import { expectWaves, talkBox, type WavePromise } from '../../forestDays';
+import { expectWaves, type WavePromise } from '../../forestDays';
+import { beltCards as labBelt, CELLS, cellsWhere, count, laidBy, playTalk, type Cell } from '../../labLevels';
 import { useTestLevel } from '../../level';
 import { labMap } from '../../../screens/lab/labMap';
-import { seeded } from '../../waveDraw';
 
 const t = useTestLevel();
 
 type Unit = { default: () => void };
-type Cell = readonly [R: number, C: number];
-const CELLS: Cell[] = [1, 2, 3, 4, 5].flatMap((R) => [1, 2, 3, 4, 5, 6, 7, 8, 9].map((C) => [R, C] as const));
-const cellsWhere = (keep: (R: number, C: number) => boolean): Cell[] => CELLS.filter(([R, C]) => keep(R, C));
-
-/** The objects laid before the talk, by class. */
-function presets(): Record<string, Cell[]> {
-  const laid: Record<string, Cell[]> = {};
-  for (const [Class, R, C] of t.game.CustomSpecial.mock.calls) (laid[Class.prototype.EName] ??= []).push([R, C]);
-  return laid;
-}
-
-/** Clicks the talk through as a player does: each line's portrait, voice and text. */
-function playTalk(next = vi.fn()): { lines: string[]; texts: string[]; next: typeof next } {
-  const play = vi.mocked(oAudioManager.playAudio);
-  play.mockClear();
-  t.config.LoadAccess(next);
-  const lines: string[] = [];
-  const texts: string[] = [];
-  for (let guard = 0; talkBox() && guard < 40; guard++) {
-    const portrait = document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '');
-    const voice = String(play.mock.calls.at(-1)?.[0] ?? '');
-    lines.push(`${portrait === 'Dariziz' ? 'D' : 'B'}${voice.replace(/^Dariziz|^realdaveextralong[1-4]$/, '')}`);
-    texts.push(talkBox()!.innerText);
-    t.ticks(1);
-    talkBox()!.click();
-  }
-  return { lines, texts, next };
-}
+const presets = (): Record<string, Cell[]> => laidBy(t.game.CustomSpecial);
 
 interface LabCase {
   unit: Unit;
@@ -136,7 +106,7 @@ describe.each(Object.keys(LEVELS))('%s', (id) => {
     for (let entry = 0; entry < 2; entry++) {
       t.game.CustomSpecial.mockClear();
       enter(id);
-      const { lines, texts, next } = playTalk();
+      const { lines, texts, next } = playTalk(t);
       expect(oAudioManager.playAudio).toHaveBeenCalledWith('Bgm_Tutorial_Noise', true);
       expect(presets()).toEqual(level.laid);
       expect(lines.join(' ')).toBe(level.talk);
@@ -150,28 +120,7 @@ describe.each(Object.keys(LEVELS))('%s', (id) => {
   });
 });
 
-/** The first cards the level's belt brings for a seed: the draw from its start to its 40th card. */
-function beltCards(id: string, seed: number, count = 40): { names: string[]; interval: number; step: number } {
-  enter(id);
-  const belt = vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
-  vi.spyOn(oMiniGames, 'ProtectPlants').mockImplementation(() => {});
-  const random = vi.spyOn(Math, 'random').mockImplementation(seeded(seed));
-  try {
-    t.config.StartGame();
-    const [plants, interval = 600, step = 3, initial = []] = belt.mock.calls[0] as [PlantClass[]?, number?, number?, PlantClass[]?];
-    const names: string[] = [];
-    oSystem.ArCard = [];
-    const producer = cardProducer({ settings: publishSettings(plants), initial, maxCards: 10, limit: Infinity, make: (Class) => names.push(Class.prototype.EName), random: seeded(seed + 1) });
-    producer.resolveRandom();
-    for (let n = 0; n < count; n++) producer.step();
-    return { names, interval, step };
-  } finally {
-    random.mockRestore();
-    belt.mockRestore();
-  }
-}
-
-const count = (names: string[], name: string): number => names.filter((n) => n === name).length;
+const beltCards = (id: string, seed: number, count?: number) => labBelt(t, () => enter(id), seed, count);
 
 describe('the belts', () => {
   it.each([
@@ -255,7 +204,7 @@ describe('the protected objects', () => {
 
 describe('the win', () => {
   it('throws the trophy, whose click plays the win into the laboratory screen on the page the level was entered from', () => {
-    expect([1, 2, 3, 4, 5].map((n) => hasUnit(`modal/Level/Lab${n}`))).toEqual([true, true, true, true, false]);
+    expect([1, 2, 3, 4].map((n) => hasUnit(`modal/Level/Lab${n}`))).toEqual([true, true, true, true]);
     document.body.insertAdjacentHTML('beforeend', '<div id="tGround_Image"></div><div id="labMap"></div>');
     labMap.init();
     labMap.change(1);
