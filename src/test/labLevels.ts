@@ -48,8 +48,13 @@ export function playTalk(t: TestLevel, next = vi.fn(), onFirstLine = (): void =>
   return { lines, texts, next };
 }
 
-/** The first cards the level's belt brings for a seed, with its card interval and belt step. */
-export function beltCards(t: TestLevel, enter: () => void, seed: number, count = 40): { names: string[]; interval: number; step: number; limits: Record<string, number> } {
+/** The first cards the level's belt brings for a seed, with its opening list, card interval, belt step and caps. */
+export function beltCards(
+  t: TestLevel,
+  enter: () => void,
+  seed: number,
+  count = 40,
+): { names: string[]; opening: string[]; interval: number; step: number; limits: Record<string, number> } {
   enter();
   const belt = vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
   vi.spyOn(oMiniGames, 'ProtectPlants').mockImplementation(() => {});
@@ -62,7 +67,7 @@ export function beltCards(t: TestLevel, enter: () => void, seed: number, count =
     const producer = cardProducer({ settings: publishSettings(plants, limits), initial, maxCards, limit: Infinity, make: (Class) => names.push(Class.prototype.EName), random: seeded(seed + 1) });
     producer.resolveRandom();
     for (let n = 0; n < count; n++) producer.step();
-    return { names, interval, step, limits };
+    return { names, opening: initial.map((Class) => Class.prototype.EName), interval, step, limits };
   } finally {
     random.mockRestore();
     belt.mockRestore();

@@ -4,10 +4,11 @@ import { globalEnv } from '../../../engine/globalEnv';
 import { hasUnit } from '../../../engine/unitManifest';
 import { oSystem } from '../../../engine/system/oSystem';
 import * as Lab5 from '../../../modal/Level/Lab5';
+import * as Lab6 from '../../../modal/Level/Lab6';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { expectWaves, type WavePromise } from '../../forestDays';
-import { beltCards, cellsWhere, laidBy, playTalk, type Cell } from '../../labLevels';
+import { beltCards, cellsWhere, count, laidBy, playTalk, type Cell } from '../../labLevels';
 import { useTestLevel } from '../../level';
 
 const t = useTestLevel();
@@ -56,6 +57,22 @@ const LEVELS: Record<string, LabCase> = {
     talk: 'B B D1 D3 B D1 B B B B D3',
     notice: 'All crystals are invulnerable.',
   },
+  Lab6: {
+    unit: Lab6,
+    name: 'Laboratory - DerEviriv Pomlet',
+    stage: TUTORIAL,
+    ambient: 'Bgm_Tutorial_Noise',
+    warnings: [],
+    waves: {
+      budgets: [4, 0, 13, 13, 13, 26, 26, 26, 26, 39, 39, 52],
+      first: { oImp: 100, oVeradoreru: 1 },
+      must: { 1: ['oImp'] },
+    },
+    laid: {},
+    placed: {},
+    onFirstLine: false,
+    talk: 'B B D1 D2 D3 D3 B D1 D1 V1 V1 V3',
+  },
 };
 
 const enter = (id: string): void => t.enter(id, LEVELS[id].unit);
@@ -84,9 +101,6 @@ describe.each(Object.keys(LEVELS))('%s', (id) => {
       expect(oAudioManager.playAudio).toHaveBeenCalledWith(level.ambient, true);
       expect(lines.join(' ')).toBe(level.talk);
       expect(texts.every((text) => text.length > 0)).toBe(true);
-      t.ticks(90);
-      expect([sorted(laidBy(t.game.CustomSpecial)), sorted(laidBy(t.game.PlaceZombie))]).toEqual([sorted(level.laid), sorted(level.placed)]);
-      if (level.onFirstLine) expect(atFirstLine).toBeGreaterThan(0);
       let confirm = (): void => {};
       if (level.notice) {
         expect(next).not.toHaveBeenCalled();
@@ -99,6 +113,10 @@ describe.each(Object.keys(LEVELS))('%s', (id) => {
       expect(next).not.toHaveBeenCalled();
       t.ticks(1);
       expect(next).toHaveBeenCalledWith();
+      // The objects that come one by one are all down by now.
+      t.ticks(90);
+      expect([sorted(laidBy(t.game.CustomSpecial)), sorted(laidBy(t.game.PlaceZombie))]).toEqual([sorted(level.laid), sorted(level.placed)]);
+      if (level.onFirstLine) expect(atFirstLine).toBeGreaterThan(0);
       for (const ele of [...globalEnv.EDAll!.children]) ele.remove();
     }
   });
@@ -125,7 +143,7 @@ describe('Lab5', () => {
     enter('Lab5');
     t.config.LoadAccess(() => {});
     expect(placed).toEqual([]);
-    t.ticks(89);
+    t.ticks(90);
     expect(placed).toHaveLength(40);
     const statue = (C: number) => placed.find((o) => o.R === 3 && o.C === C)!.HP;
     const full = statue(9);
@@ -158,5 +176,44 @@ describe('Lab5', () => {
     t.game.PlaceZombie.mockClear();
     t.waves.FlagToMonitor[2][0]();
     expect(laidBy(t.game.PlaceZombie)).toEqual({ oZombie: [[2, 11], [4, 11]], oBucketheadZombie: [[3, 12]] });
+  });
+});
+
+describe('Lab6', () => {
+  /** The opening's runs of Pomlets between its other cards. */
+  const runs = (opening: string[]): number[] => opening.join(' ').split(/ ?(?:oRepeater|oTorchwood|oCherryBomb) ?/).filter(Boolean).map((run) => run.split(' ').length);
+
+  it('opens with a list drawn on every start: Repeaters and Torchwoods shuffled with a few Pomlets, then three Cherry Bombs between longer runs of Pomlets', () => {
+    const lengths = new Set<number>();
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const { opening, names, interval, step } = beltCards(t, () => enter('Lab6'), seed, 130);
+      expect([count(opening, 'oRepeater'), count(opening, 'oTorchwood'), count(opening, 'oCherryBomb'), interval, step]).toEqual([5, 10, 3, 400, 3]);
+      const bombs = opening.flatMap((name, i) => (name === 'oCherryBomb' ? [i] : []));
+      expect(bombs[0]).toBeGreaterThanOrEqual(10);
+      expect(bombs[2]).toBe(opening.length - 1);
+      // Five Torchwoods stand just before the second bomb; the Pomlets before the first are shuffled in.
+      expect(opening.slice(bombs[1] - 5, bombs[1])).toEqual(Array(5).fill('oTorchwood'));
+      const first = count(opening.slice(0, bombs[0]), 'oDereviriv');
+      const [middle, last] = [bombs[1] - 5 - bombs[0] - 1, bombs[2] - bombs[1] - 1];
+      expect([first >= 2 && first <= 7, middle >= 4 && middle <= 24, last >= 39 && last <= 59]).toEqual([true, true, true]);
+      expect(runs(opening.slice(bombs[0])).slice(-2)).toEqual([middle, last]);
+      expect(names.slice(0, opening.length)).toEqual(opening);
+      expect(new Set(names.slice(opening.length))).toEqual(new Set(['oDereviriv', 'oRepeater']));
+      lengths.add(opening.length);
+    }
+    expect(lengths.size).toBeGreaterThan(1);
+  });
+
+  it('sends nine Imps in from the right edge of random rows within 600 ticks of the first flag', () => {
+    enter('Lab6');
+    t.waves.FlagToMonitor[1][0]();
+    t.ticks(1);
+    const early = t.game.PlaceZombie.mock.calls.length;
+    t.ticks(599);
+    const { oImp } = laidBy(t.game.PlaceZombie);
+    expect(oImp).toHaveLength(9);
+    expect(early).toBeLessThan(9);
+    expect(oImp.every(([R, C]) => R >= 1 && R <= 5 && Number.isInteger(R) && C === 11)).toBe(true);
+    expect(new Set(oImp.map(([R]) => R)).size).toBeGreaterThan(1);
   });
 });
