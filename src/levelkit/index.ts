@@ -55,6 +55,7 @@ export { oMenu } from '../screens/pauseMenu';
 export { PlaySubtitle } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
 export { oFlagContent } from '../battle_ui/flagMeter';
+export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards

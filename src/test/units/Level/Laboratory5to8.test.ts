@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { oTombstone } from '../../../battle_ui/tombstones';
 import { oAudioManager } from '../../../engine/audio';
 import { globalEnv } from '../../../engine/globalEnv';
 import { hasUnit } from '../../../engine/unitManifest';
 import { oSystem } from '../../../engine/system/oSystem';
 import * as Lab5 from '../../../modal/Level/Lab5';
 import * as Lab6 from '../../../modal/Level/Lab6';
+import * as Lab7 from '../../../modal/Level/Lab7';
+import { oBambooUncle, oEichhornia, oPlantern, oRadish, oRepeater } from '../../../entities/mainObjects';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { expectWaves, type WavePromise } from '../../forestDays';
@@ -12,6 +15,8 @@ import { beltCards, cellsWhere, count, laidBy, playTalk, type Cell } from '../..
 import { useTestLevel } from '../../level';
 
 const t = useTestLevel();
+// The stones are the tombstone layer's own; here only what a level asks of it is kept.
+beforeEach(() => void vi.spyOn(oTombstone, 'appear').mockImplementation(() => {}));
 
 type Unit = { default: () => void };
 const TUTORIAL = { PicArr: ['images/interface/background1.webp'], backgroundImage: 'images/interface/background1.webp', backgroundMask: 'BgMask-Tutorial', StartGameMusic: 'Bgm_Tutorial_Fight' };
@@ -72,6 +77,44 @@ const LEVELS: Record<string, LabCase> = {
     placed: {},
     onFirstLine: false,
     talk: 'B B D1 D2 D3 D3 B D1 D1 V1 V1 V3',
+  },
+  Lab7: {
+    unit: Lab7,
+    name: 'Laboratory - Tri-Ni-Tangerine',
+    stage: {
+      PicArr: ['images/interface/Mirage_Night.webp'],
+      backgroundImage: 'images/interface/Mirage_Night.webp',
+      backgroundMask: 'BgMask-Mirage',
+      DKind: 0,
+      SpawnLevelLimit: 0.7,
+      TombConfig: { rewardPlantsPool: [oPlantern, oBambooUncle, oEichhornia, oRepeater, oRadish] },
+      StartGameMusic: 'Bgm_Mirage_Challenge',
+    },
+    ambient: 'Bgm_Mirage_Noise',
+    warnings: ['Tombstone', 'Sculpture'],
+    waves: {
+      budgets: [12, 12, 6, 8, 8, 11, 11, 15, 15, 15, 15, 21, 28],
+      first: { oBucketheadZombie: 1, oCaskZombie: 3, oJalapenoZombie: 5, oFootballZombie: 8, oVeradoreru: 14, oSpiritGuardian: 14 },
+      must: {
+        1: Array(5).fill('oCaskZombie'),
+        2: ['oCaskZombie', 'oFootballZombie'],
+        3: [...Array(2).fill('oCaskZombie'), ...Array(4).fill('oJalapenoZombie')],
+        4: ['oFootballZombie'],
+        5: ['oJalapenoZombie', 'oJalapenoZombie', 'oFootballZombie'],
+        6: ['oFootballZombie', 'oFootballZombie'],
+        7: ['oFootballZombie'],
+        8: ['oJalapenoZombie', 'oJalapenoZombie', 'oJalapenoZombie', 'oFootballZombie', 'oVeradoreru'],
+        9: ['oJalapenoZombie'],
+        10: ['oJalapenoZombie', 'oFootballZombie', 'oFootballZombie', 'oFootballZombie', 'oVeradoreru'],
+        11: Array(5).fill('oJalapenoZombie'),
+        12: ['oJalapenoZombie', 'oFootballZombie', 'oFootballZombie', 'oVeradoreru'],
+        13: ['oJalapenoZombie', 'oFootballZombie', 'oFootballZombie', 'oFootballZombie', 'oVeradoreru'],
+      },
+    },
+    laid: { oWallNut: cellsWhere((R, C) => C === (R % 2 === 0 ? 5 : 6)) },
+    placed: { oSculpture: cellsWhere((R, C) => C === 9 || (C === 4 && R !== 1 && R !== 3) || (C === 8 && R !== 3)) },
+    onFirstLine: true,
+    talk: 'B D1 D1 B D1 B B D1 B B B D3',
   },
 };
 
@@ -215,5 +258,46 @@ describe('Lab6', () => {
     expect(early).toBeLessThan(9);
     expect(oImp.every(([R, C]) => R >= 1 && R <= 5 && Number.isInteger(R) && C === 11)).toBe(true);
     expect(new Set(oImp.map(([R]) => R)).size).toBeGreaterThan(1);
+  });
+});
+
+describe('Lab7', () => {
+  const appear = () => vi.mocked(oTombstone.appear);
+  const ANY = ['tomb_plant', 'tomb_plant_buff', 'tomb_tool'];
+
+  it('raises ten plant stones once the first line shows, before the statues and the Wall-nuts', () => {
+    enter('Lab7');
+    playTalk(t, vi.fn(), () => {
+      expect(appear().mock.calls).toEqual([[10, [[2, 6], [2, 7], [1, 4], [3, 8], [4, 6], [4, 7], [3, 3], [5, 3], [5, 7], [1, 2]], ['tomb_plant']]]);
+      expect(appear().mock.invocationCallOrder[0]).toBeLessThan(Math.min(...t.game.PlaceZombie.mock.invocationCallOrder, ...t.game.CustomSpecial.mock.invocationCallOrder));
+    });
+  });
+
+  it.each([
+    [4, 5, ['tomb_plant'], '2:5 2:8 4:7 3:4 3:5 5:4 5:8 1:6', '2:8 4:6'],
+    [6, 5, ANY, '1:7 2:5 1:4 4:6 3:6 4:5 3:9', '3:6'],
+    [8, 8, ANY, '1:6 2:4 1:8 4:4 3:7 4:7 3:3 5:5 1:2 4:2', ''],
+    [9, 0, [], '', '4:7 1:6'],
+    [11, 5, ANY, '1:5 2:6 1:7 4:5 3:5 4:8 3:4 5:6', '5:6'],
+    [12, 3, ['tomb_plant_buff'], '2:5 2:8 4:7 3:6 5:5 5:8 1:6', '2:5 4:4'],
+  ])('at flag %i raises %i stones of %j, then Spirit Guardians rise out of the lawn', (flag, tombs, kinds, places, guardians) => {
+    const cells = (list: string) => list.split(' ').filter(Boolean).map((cell) => cell.split(':').map(Number));
+    enter('Lab7');
+    t.waves.FlagToMonitor[flag][0]();
+    expect(appear().mock.calls).toEqual(tombs ? [[tombs, cells(places), kinds]] : []);
+    expect(laidBy(t.game.PlaceZombie)).toEqual(guardians ? { oSpiritGuardian: cells(guardians) } : {});
+    if (tombs && guardians) expect(appear().mock.invocationCallOrder[0]).toBeLessThan(t.game.PlaceZombie.mock.invocationCallOrder[0]);
+  });
+
+  it('opens with its twenty fixed cards, then brings about five Tri-Ni-Tangerines in seven, every 450 ticks on a faster belt', () => {
+    const { names, interval, step } = beltCards(t, () => enter('Lab7'), 6, 720);
+    const [T, F, P, G, B] = ['oTangerine', 'oFumeShroom', 'oPepper', 'oGraveBuster', 'oBegonia'];
+    expect(names.slice(0, 20)).toEqual([T, F, P, F, T, P, F, T, G, G, T, F, P, F, T, B, P, B, T, T]);
+    const later = names.slice(20);
+    expect(new Set(later)).toEqual(new Set([T, F, G]));
+    const share = count(later, T) / later.length;
+    expect(share).toBeGreaterThan(0.66);
+    expect(share).toBeLessThan(0.77);
+    expect([interval, step]).toEqual([450, 2]);
   });
 });
