@@ -7,7 +7,14 @@ import { oSystem } from '../../../engine/system/oSystem';
 import * as Lab5 from '../../../modal/Level/Lab5';
 import * as Lab6 from '../../../modal/Level/Lab6';
 import * as Lab7 from '../../../modal/Level/Lab7';
-import { oBambooUncle, oEichhornia, oPlantern, oRadish, oRepeater } from '../../../entities/mainObjects';
+import * as Lab8 from '../../../modal/Level/Lab8';
+import { cardProducer } from '../../../modes/cardProducer';
+import { publishSettings } from '../../../modes/conveyorSettings';
+import type { PlantClass } from '../../../engine/game/plantTypes';
+import { seeded } from '../../waveDraw';
+import { oBambooUncle, oEichhornia, oPlantern, oRadish, oRepeater, oSnowPea, oWallNut } from '../../../entities/mainObjects';
+import type { HeldCard } from '../../../engine/game/plantTypes';
+import { newRecord } from '../../../engine/records';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { expectWaves, type WavePromise } from '../../forestDays';
@@ -115,6 +122,31 @@ const LEVELS: Record<string, LabCase> = {
     placed: { oSculpture: cellsWhere((R, C) => C === 9 || (C === 4 && R !== 1 && R !== 3) || (C === 8 && R !== 3)) },
     onFirstLine: true,
     talk: 'B D1 D1 B D1 B B D1 B B B D3',
+  },
+  Lab8: {
+    unit: Lab8,
+    name: 'Laboratory - Mugfrost',
+    stage: { PicArr: ['images/interface/Mirage.webp'], backgroundImage: 'images/interface/Mirage.webp', backgroundMask: 'BgMask-Mirage', StartGameMusic: 'Bgm_Mirage_Challenge' },
+    ambient: 'Bgm_Mirage_Noise',
+    warnings: ['Crystal', 'Portal'],
+    waves: {
+      budgets: [3, 3, 8, 10, 20, 15, 15, 10, 0, 20],
+      first: { oStrollZombie: 1, oPeashooterZombie: 3, oThiefZombie: 5, oFootballZombie: 11, oVeradoreru: 11, oVuzuvav: 11 },
+      must: {
+        1: Array(3).fill('oPeashooterZombie'),
+        2: ['oPeashooterZombie'],
+        3: ['oThiefZombie'],
+        5: [...Array(4).fill('oPeashooterZombie'), 'oThiefZombie', 'oFootballZombie'],
+        7: [...Array(3).fill('oPeashooterZombie'), 'oFootballZombie'],
+        8: ['oThiefZombie'],
+        9: ['oPeashooterZombie', 'oPeashooterZombie', 'oThiefZombie', 'oFootballZombie'],
+        10: ['oPeashooterZombie', 'oPeashooterZombie', 'oThiefZombie'],
+      },
+    },
+    laid: { oAyTsao: [[1, 4], [3, 4], [5, 4], [2, 3], [4, 3]] },
+    placed: { oCrystal: [...cellsWhere((R, C) => C >= 7 && !(R === 3 && C === 7)), [1, 6], [5, 6]] },
+    onFirstLine: true,
+    talk: 'D1 B B B D2 B D3 V3 V2',
   },
 };
 
@@ -299,5 +331,73 @@ describe('Lab7', () => {
     expect(share).toBeGreaterThan(0.66);
     expect(share).toBeLessThan(0.77);
     expect([interval, step]).toEqual([450, 2]);
+  });
+});
+
+describe('Lab8', () => {
+  /** Portals opened at a flag as row:column:colour, with their life in ticks where they have one. */
+  function flagScript(flag: number): { portals: string[]; zombies: () => string[] } {
+    const portals: string[] = [];
+    t.game.CustomSpecial.mockImplementation((Class: { prototype: { EName: string } }, R: number, C: number) => ({
+      EName: Class.prototype.EName,
+      SetColor: (colour: number, life?: number) => portals.push([R, C, colour, life].filter((n) => n !== undefined).join(':')),
+    }));
+    enter('Lab8');
+    t.waves.FlagToMonitor[flag][0]();
+    const zombies = () => t.game.PlaceZombie.mock.calls.map(([Class, R, C]) => `${Class.prototype.EName}@${R}:${C}`);
+    return { portals, zombies };
+  }
+
+  it.each([
+    [4, ['4:5:1', '5:4:1', '1:7:0', '2:6:0:8000'], ['oVuzuvav@1:12', 'oPeashooterZombie@1:11', 'oPeashooterZombie@1:12']],
+    [7, [], ['oVeradoreru@4:12', 'oPeashooterZombie@4:11', 'oPeashooterZombie@4:12']],
+    [8, ['3:5:0', '2:6:2', '1:4:2'], ['oVuzuvav@3:12']],
+  ])('at flag %i opens the portals %j and sends %j in from the right edge', (flag, portals, zombies) => {
+    const script = flagScript(flag);
+    expect([script.portals, script.zombies()]).toEqual([portals, zombies]);
+  });
+
+  it('at flag 9 sends a Veradoreru and two Peashooter Zombies down the first row 1600 ticks later', () => {
+    const script = flagScript(9);
+    t.ticks(1599);
+    expect(script.zombies()).toEqual([]);
+    t.ticks(1);
+    expect(script.zombies()).toEqual(['oVeradoreru@1:12', 'oPeashooterZombie@1:11', 'oPeashooterZombie@1:12']);
+  });
+
+  /** The belt's draw after its opening, with so many Wall-nuts and Snow Peas standing or waiting. */
+  function drawn(standing: Record<string, number>, waiting: PlantClass[], cards: number): string[] {
+    const belt = vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
+    enter('Lab8');
+    t.config.StartGame();
+    const [plants, , , , maxCards, limits] = belt.mock.calls[0] as [PlantClass[], number, number, PlantClass[], number, Record<string, number>];
+    oSystem.$P = newRecord();
+    for (const [EName, n] of Object.entries(standing)) for (let k = 0; k < n; k++) oSystem.$P[`${EName}${k}`] = { EName };
+    oSystem.ArCard = waiting.map((PName) => ({ PName }) as HeldCard);
+    const names: string[] = [];
+    const producer = cardProducer({ settings: publishSettings(plants, limits), initial: [], maxCards, limit: Infinity, make: (Class) => names.push(Class.prototype.EName), random: seeded(9) });
+    for (let n = 0; n < cards; n++) producer.step();
+    belt.mockRestore();
+    return names;
+  }
+
+  it('opens with a Wall-nut, three Mugfrosts and a Snow Pea, delivered whatever stands on the lawn, then about four Mugfrosts in six', () => {
+    const { names, opening, interval, step } = beltCards(t, () => enter('Lab8'), 2, 605);
+    expect([opening, interval, step]).toEqual([['oWallNut', 'oAyTsao', 'oAyTsao', 'oAyTsao', 'oSnowPea'], 450, 2]);
+    expect(names.slice(0, 5)).toEqual(opening);
+    const share = count(names.slice(5), 'oAyTsao') / 600;
+    expect(share).toBeGreaterThan(0.6);
+    expect(share).toBeLessThan(0.73);
+  });
+
+  it.each([
+    ['three Wall-nuts on the lawn: no Wall-nut comes', { oWallNut: 3 }, [], 'oWallNut', false],
+    ['two Wall-nuts on the lawn and one on the belt: no Wall-nut comes', { oWallNut: 2 }, [oWallNut], 'oWallNut', false],
+    ['two Wall-nuts about: Wall-nuts come again', { oWallNut: 2 }, [], 'oWallNut', true],
+    ['a Snow Pea on the lawn: no Snow Pea comes', { oSnowPea: 1 }, [], 'oSnowPea', false],
+    ['a Snow Pea on the belt: no Snow Pea comes', {}, [oSnowPea], 'oSnowPea', false],
+    ['no Snow Pea about: Snow Peas come', {}, [], 'oSnowPea', true],
+  ])('with %s', (_, standing, waiting, plant, comes) => {
+    expect(drawn(standing, waiting, 60).includes(plant)).toBe(comes);
   });
 });
