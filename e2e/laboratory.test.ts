@@ -1,12 +1,13 @@
-// A laboratory door played from the laboratory map to the trophy with the page's time held: the
-// Jalapeno level's lawn of ice holes, its fixed opening cards, a belt player who closes a hole in
-// each row with a Befrozenia and burns the row whose zombie is nearest the house, and the win that
-// leads back to the laboratory on the door's page and stays in the save.
+// A laboratory door played from the laboratory map to the trophy with the page's time held, on a
+// desktop by pointer and on a phone by touch: the Jalapeno level's lawn of ice holes, its fixed
+// opening cards, a belt player who closes a hole in each row with a Befrozenia and burns the row
+// whose zombie is nearest the house, and the win that leads back to the laboratory on the door's
+// page and stays in the save.
 import { expect, test, type Page } from '@playwright/test';
-import { DESKTOP } from './devices';
-import { cellOnWindow, openAdventureHeld, pointerHand, pressOnceShown, type Hand } from './heldBattle';
+import { DESKTOP, PHONE } from './devices';
+import { cellOnWindow, openAdventureHeld, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
-import { click, raiseSpeed } from './lawnPlayer';
+import { click, raiseSpeed, tap } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
 const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
@@ -111,65 +112,74 @@ const lost = (page: Page): Promise<boolean> => page.evaluate(() => document.getE
 const shownLabPage = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#labMap > div')].find((div) => div.checkVisibility())?.id);
 
-test.use(DESKTOP);
+const DEVICES = [
+  { name: 'desktop', touch: false, use: DESKTOP },
+  { name: 'phone', touch: true, use: PHONE },
+] as const;
 
-test('the Jalapeno door: from the laboratory map through the talk and the frozen lawn to the trophy, back on the door\'s page', async ({ page }, testInfo) => {
-  test.setTimeout(480_000);
-  const errors = pageErrors(page);
-  const hand = pointerHand(page);
-  await openAdventureHeld(page, click);
-  await pressOnceShown(page, click, page.locator('#tiaoye'), 'the world map button');
-  await pressOnceShown(page, click, page.locator('#WorldMap #Lab'), 'the laboratory');
-  await letTimePassUntil(page, async () => (await shownLabPage(page)) === 'lab0', 'the first laboratory page');
-  await click(page.locator('#lab0 .ArrowNext'));
-  await letTimePassUntil(page, async () => (await shownLabPage(page)) === 'lab1', 'the second laboratory page');
-  await page.screenshot({ path: testInfo.outputPath('lab3-door.png') });
-  await letTimePass(page, TITLE_DRAWS_MS);
-  await seedChance(page, SEED);
-  watchRequests(page);
-  await click(page.locator('#lab1 .VirtualButton').first());
+for (const device of DEVICES) {
+  test.describe(`on a ${device.name}`, () => {
+    test.use(device.use);
 
-  // The talk starts at its first line over a lawn already covered with ice holes.
-  await letTimePassUntil(page, async () => (await lawnNow(page)).talking, 'the talk', LOADING_STEP_MS);
-  expect(await page.evaluate(() => document.getElementById('DivTeach')?.innerText)).toContain(FIRST_LINE);
-  expect((await lawnNow(page)).holes.sort()).toEqual(ROWS.flatMap((R) => COLUMNS.map((C) => `${R}_${C}`)).sort());
-  let lines = 0;
-  while ((await lawnNow(page)).talking) {
-    await letTimePass(page, TALK_ARMING_MS);
-    await click(page.locator('#DivTeach'));
-    lines++;
-  }
-  expect(lines).toBe(15);
-  await letTimePassUntil(page, async () => (await lawnNow(page)).started === 1, 'the battle', LOADING_STEP_MS);
-  await raiseSpeed(page);
-  expect(await page.evaluate(() => document.getElementById('dSunNum')?.checkVisibility({ visibilityProperty: true }) ?? false)).toBe(false);
+    test(`the Jalapeno door: from the laboratory map through the talk and the frozen lawn to the trophy, back on the door's page`, async ({ page }, testInfo) => {
+      test.setTimeout(480_000);
+      const errors = pageErrors(page);
+      const [press, hand] = device.touch ? [tap, touchHand(page)] : [click, pointerHand(page)];
+      await openAdventureHeld(page, press);
+      await pressOnceShown(page, press, page.locator('#tiaoye'), 'the world map button');
+      await pressOnceShown(page, press, page.locator('#WorldMap #Lab'), 'the laboratory');
+      await letTimePassUntil(page, async () => (await shownLabPage(page)) === 'lab0', 'the first laboratory page');
+      await press(page.locator('#lab0 .ArrowNext'));
+      await letTimePassUntil(page, async () => (await shownLabPage(page)) === 'lab1', 'the second laboratory page');
+      await page.screenshot({ path: testInfo.outputPath(`lab3-door-${device.name}.png`) });
+      await letTimePass(page, TITLE_DRAWS_MS);
+      await seedChance(page, SEED);
+      watchRequests(page);
+      await press(page.locator('#lab1 .VirtualButton').first());
 
-  // The belt brings its fixed opening first.
-  const tags = () => page.evaluate(() => [...document.querySelectorAll('#dCardList > div img[alt]')].map((img) => img.getAttribute('alt')));
-  await letTimePassUntil(page, async () => (await tags()).length >= 3, 'three belt cards');
-  expect(await tags()).toEqual(OPENING.slice(0, (await tags()).length));
+      // The talk starts at its first line over a lawn already covered with ice holes.
+      await letTimePassUntil(page, async () => (await lawnNow(page)).talking, 'the talk', LOADING_STEP_MS);
+      expect(await page.evaluate(() => document.getElementById('DivTeach')?.innerText)).toContain(FIRST_LINE);
+      expect((await lawnNow(page)).holes.sort()).toEqual(ROWS.flatMap((R) => COLUMNS.map((C) => `${R}_${C}`)).sort());
+      let lines = 0;
+      while ((await lawnNow(page)).talking) {
+        await letTimePass(page, TALK_ARMING_MS);
+        await press(page.locator('#DivTeach'));
+        lines++;
+      }
+      expect(lines).toBe(15);
+      await letTimePassUntil(page, async () => (await lawnNow(page)).started === 1, 'the battle', LOADING_STEP_MS);
+      await raiseSpeed(page);
+      expect(await page.evaluate(() => document.getElementById('dSunNum')?.checkVisibility({ visibilityProperty: true }) ?? false)).toBe(false);
 
-  let shot = false;
-  while (!(await won(page))) {
-    expect(await lost(page)).toBe(false);
-    await raiseSpeed(page);
-    await letTimePass(page, 200);
-    await playBelt(page, hand);
-    if (!shot && (await lawnNow(page)).zombies.length >= 4) {
-      shot = true;
-      await page.screenshot({ path: testInfo.outputPath('lab3-battle.png') });
-    }
-  }
-  await page.screenshot({ path: testInfo.outputPath('lab3-won.png') });
+      // The belt brings its fixed opening first.
+      const tags = () => page.evaluate(() => [...document.querySelectorAll('#dCardList > div img[alt]')].map((img) => img.getAttribute('alt')));
+      await letTimePassUntil(page, async () => (await tags()).length >= 3, 'three belt cards');
+      expect(await tags()).toEqual(OPENING.slice(0, (await tags()).length));
 
-  await releaseTime(page);
-  await click(page.locator('.WinItem').first());
-  // The win's jingle and the fade to white play in the browser's time.
-  await expect.poll(() => shownLabPage(page), { timeout: 30_000 }).toBe('lab1');
-  await page.screenshot({ path: testInfo.outputPath('lab3-back.png') });
-  await page.reload();
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-  const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
-  expect(save.KSM_MV_WON).toMatchObject({ Lab3: 1 });
-  expect(errors).toEqual([]);
-});
+      let shot = false;
+      while (!(await won(page))) {
+        expect(await lost(page)).toBe(false);
+        await raiseSpeed(page);
+        await letTimePass(page, 200);
+        await playBelt(page, hand);
+        if (!shot && (await lawnNow(page)).zombies.length >= 4) {
+          shot = true;
+          await page.screenshot({ path: testInfo.outputPath(`lab3-battle-${device.name}.png`) });
+        }
+      }
+      await page.screenshot({ path: testInfo.outputPath(`lab3-won-${device.name}.png`) });
+
+      await releaseTime(page);
+      await press(page.locator('.WinItem').first());
+      // The win's jingle and the fade to white play in the browser's time.
+      await expect.poll(() => shownLabPage(page), { timeout: 30_000 }).toBe('lab1');
+      await page.screenshot({ path: testInfo.outputPath(`lab3-back-${device.name}.png`) });
+      await page.reload();
+      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+      const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      expect(save.KSM_MV_WON).toMatchObject({ Lab3: 1 });
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,25 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oTombstone } from '../../../battle_ui/tombstones';
 import { oAudioManager } from '../../../engine/audio';
+import type { HeldCard, PlantClass } from '../../../engine/game/plantTypes';
 import { globalEnv } from '../../../engine/globalEnv';
-import { hasUnit } from '../../../engine/unitManifest';
+import { newRecord } from '../../../engine/records';
 import { oSystem } from '../../../engine/system/oSystem';
+import { hasUnit } from '../../../engine/unitManifest';
+import { oBambooUncle, oEichhornia, oPlantern, oRadish, oRepeater, oSnowPea, oWallNut } from '../../../entities/mainObjects';
 import * as Lab5 from '../../../modal/Level/Lab5';
 import * as Lab6 from '../../../modal/Level/Lab6';
 import * as Lab7 from '../../../modal/Level/Lab7';
 import * as Lab8 from '../../../modal/Level/Lab8';
 import { cardProducer } from '../../../modes/cardProducer';
 import { publishSettings } from '../../../modes/conveyorSettings';
-import type { PlantClass } from '../../../engine/game/plantTypes';
-import { seeded } from '../../waveDraw';
-import { oBambooUncle, oEichhornia, oPlantern, oRadish, oRepeater, oSnowPea, oWallNut } from '../../../entities/mainObjects';
-import type { HeldCard } from '../../../engine/game/plantTypes';
-import { newRecord } from '../../../engine/records';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { expectWaves, type WavePromise } from '../../forestDays';
 import { beltCards, cellsWhere, count, laidBy, playTalk, type Cell } from '../../labLevels';
 import { useTestLevel } from '../../level';
+import { seeded } from '../../waveDraw';
 
 const t = useTestLevel();
 // The stones are the tombstone layer's own; here only what a level asks of it is kept.
