@@ -60,6 +60,8 @@ export const OverlayLevels = {
   DateCard: 257,
   /** The white or black layer of a story scene: over the lawn, under the talk. */
   StoryLayer: 257,
+  /** A story scene's colour-split caption: over its layer, under the talk box. */
+  GlitchLabel: 258,
   /** The picture of the held plant or shovel. */
   Held: 258,
   /** The service screens' Homepage and rules buttons: over the credits and the lab's pages. */

@@ -48,7 +48,7 @@ export { IsDevEnvi, IsMobile } from '../engine/environment';
 
 // Page helpers
 export { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetVisible } from '../engine/dom';
-export { Animate } from '../engine/effects/animate';
+export { Animate, fadeIn, fadeOut, StopAllAnims } from '../engine/effects/animate';
 export { OverlayLevels } from '../engine/zIndex';
 export { CSpeed } from '../battle_ui/speed';
 export { oMenu } from '../screens/pauseMenu';
