@@ -1,7 +1,6 @@
 // The frame every Forest Mirror night shares: the Mirror lawn and its music, a night sky that drops
 // no sun, crystals on the lawn, and the engine's own end back to the map page of the night's day.
 // A night gives its keys, its waves, its load steps and its crystals; the frame does the rest.
-import { oAudioManager } from '../engine/audio';
 import { oSym } from '../engine/oSym';
 import { randomItem } from '../engine/lists';
 import { oSystem } from '../engine/system/oSystem';
@@ -10,11 +9,10 @@ import type { FlagAction, WaveTable } from '../engine/waves';
 import { oCrystal } from '../entities/zombies/crystal';
 import { standardStart, type StartHooks } from '../modes/standardStart';
 import { ksmAlert } from '../uikit/ksmAlert';
+import { marshAmbient } from './marshNight';
 import { sosMark } from './sceneMarks';
 
 export const MIRROR_LAWN = 'images/interface/ForestJx.webp';
-const AMBIENT = 'Bgm_Marsh_Noise';
-const AMBIENT_VOLUME = 0.5;
 const LOAD_DELAY = 90;
 
 /** A crystal's cell, and the ticks it waits from the step that places it (none: at once). */
@@ -67,7 +65,7 @@ export function crystalsAtFlag(spots: CrystalSpots, options: CrystalOptions = {}
  */
 export function mirrorLoad(steps: (next: (delay?: number) => void) => boolean | void = () => {}, delay = LOAD_DELAY): LoadAccessHook {
   return (next) => {
-    oAudioManager.playAudio(AMBIENT, true, AMBIENT_VOLUME);
+    marshAmbient();
     if (steps(next) === true) return;
     oSym.addTask(delay, () => next(0));
   };

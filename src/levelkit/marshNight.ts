@@ -1,0 +1,20 @@
+// What the Marsh nights share: the swamp's noise under their talks, and the plants they offer.
+import { oAudioManager } from '../engine/audio';
+import type { PlantClass } from '../engine/game/plantTypes';
+import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../entities/plants/basic';
+import { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from '../entities/plants/radish';
+import { oStoneFlower } from '../entities/plants/stoneFlower';
+import { oSunShroom } from '../entities/plants/sunShroom';
+
+const AMBIENT = 'Bgm_Marsh_Noise';
+const AMBIENT_VOLUME = 0.5;
+
+/** The swamp's noise, looped at half volume, before a night's talk. */
+export function marshAmbient(): void {
+  oAudioManager.playAudio(AMBIENT, true, AMBIENT_VOLUME);
+}
+
+/** The plants the player has from the Forest, then the ones the Marsh has given so far. */
+export function marshPlants(...gained: PlantClass[]): PlantClass[] {
+  return [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oRadish, oSnowPea, oRepeater, oCherryBomb, oTallNut, oSunShroom, ...gained];
+}
