@@ -1,18 +1,30 @@
-// A player for the day of the protected apples, one move a turn while the page's time is held:
-// sun is picked up as it shows, a Potato Mine goes ahead of a zombie whose row has fewer than two
-// shooters, and otherwise the next plant of a fixed build goes in, the rows with zombies first.
+// A player for the days and nights with cards in hand, one move a turn while the page's time is
+// held: sun is picked up as it shows, a Potato Mine goes ahead of a zombie whose row has fewer
+// than two shooters, and otherwise the next plant of a fixed build goes in, the rows with zombies
+// first. The day of the protected apples is its first use.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
 
-const COST: Record<string, number> = { oPeashooter: 100, oSunFlower: 50, oWallNut: 50, oPotatoMine: 25, oSnowPea: 175 };
-const SHOOTERS = ['oPeashooter', 'oSnowPea'];
+const COST: Record<string, number> = { oPeashooter: 100, oSunFlower: 50, oSunShroom: 25, oWallNut: 50, oPotatoMine: 25, oSnowPea: 175, oRepeater: 200, oTallNut: 125, oPuffShroom: 0 };
+const SHOOTERS = ['oPeashooter', 'oSnowPea', 'oRepeater'];
+/** Plants that give sun go in when they come up in the build, whatever the zombies do. */
+const SUN_PLANTS = ['oSunFlower', 'oSunShroom'];
 const APPLE_ROWS = [1, 3, 5];
 /** A mine in an apple's row must stand past the apple, which stands in column 3. */
 const FIRST_MINE_COLUMN_BY_APPLES = 4;
 
-type Step = readonly [tag: string, row: number, column: number];
+export type Step = readonly [tag: string, row: number, column: number];
+
+export interface DefencePlan {
+  build: readonly Step[];
+  /** The first column a mine may go to in the row, past anything to protect there. */
+  firstMineColumn: (row: number) => number;
+  /** Sun plants and free plants go in before anything else, as where sun is scarce. */
+  economyFirst?: boolean;
+}
+
 // Sun in the two rows without an apple, two shooters behind each apple with a Wall-nut before it.
-const BUILD: readonly Step[] = [
+const APPLE_BUILD: readonly Step[] = [
   ['oSunFlower', 2, 1], ['oSunFlower', 4, 1], ['oPeashooter', 3, 1], ['oSunFlower', 2, 2], ['oPeashooter', 1, 1], ['oPeashooter', 5, 1], ['oSunFlower', 4, 2],
   ['oPeashooter', 2, 3], ['oPeashooter', 4, 3], ['oPeashooter', 3, 2], ['oPeashooter', 1, 2], ['oPeashooter', 5, 2],
   ['oWallNut', 3, 4], ['oWallNut', 1, 4], ['oWallNut', 5, 4], ['oPeashooter', 2, 4], ['oPeashooter', 4, 4],
@@ -51,17 +63,16 @@ async function pickUpSun(page: Page, hand: Hand): Promise<void> {
 }
 
 /** The cell for a mine ahead of the zombie, or none when its row is guarded well enough. */
-function mineCell({ plants }: Lawn, taken: Set<string>, [row, column]: [number, number]): number | null {
+function mineCell({ plants }: Lawn, taken: Set<string>, [row, column]: [number, number], first: number): number | null {
   if (column < 2 || column > 9) return null;
   const inRow = plants.filter(([, r]) => r === row);
   if (inRow.filter(([tag]) => SHOOTERS.includes(tag)).length >= 2) return null;
   if (inRow.some(([tag, , c]) => tag === 'oPotatoMine' && c <= column)) return null;
-  const first = APPLE_ROWS.includes(row) ? FIRST_MINE_COLUMN_BY_APPLES : 1;
   for (let c = Math.min(9, column - 2); c >= first; c--) if (!taken.has(`${row}_${c}`)) return c;
   return null;
 }
 
-export function defendApples(page: Page, hand: Hand): () => Promise<void> {
+export function defendLawn(page: Page, hand: Hand, { build, firstMineColumn, economyFirst = false }: DefencePlan): () => Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
   return async () => {
     await pickUpSun(page, hand);
@@ -69,16 +80,21 @@ export function defendApples(page: Page, hand: Hand): () => Promise<void> {
     const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
     if (lawn.sun >= COST.oPotatoMine) {
       for (const zombie of lawn.zombies) {
-        const column = mineCell(lawn, taken, zombie);
+        const column = mineCell(lawn, taken, zombie, firstMineColumn(zombie[0]));
         if (column !== null && (await plantCard(page, hand, card('oPotatoMine'), zombie[0], column))) return;
       }
     }
     const zombieRows = new Set(lawn.zombies.map(([row]) => row));
-    const urgent = ([tag, row]: Step) => (tag !== 'oSunFlower' && zombieRows.has(row) ? 0 : 1);
-    const pending = BUILD.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => urgent(a) - urgent(b));
+    const economy = (tag: string): boolean => SUN_PLANTS.includes(tag) || COST[tag] === 0;
+    const urgent = ([tag, row]: Step) => (economyFirst && economy(tag) ? -1 : !SUN_PLANTS.includes(tag) && zombieRows.has(row) ? 0 : 1);
+    const pending = build.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => urgent(a) - urgent(b));
     for (const [tag, row, column] of pending.slice(0, LOOK_AHEAD)) {
       if (COST[tag] > lawn.sun) return;
       if (await plantCard(page, hand, card(tag), row, column)) return;
     }
   };
+}
+
+export function defendApples(page: Page, hand: Hand): () => Promise<void> {
+  return defendLawn(page, hand, { build: APPLE_BUILD, firstMineColumn: (row) => (APPLE_ROWS.includes(row) ? FIRST_MINE_COLUMN_BY_APPLES : 1) });
 }

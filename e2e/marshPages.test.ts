@@ -61,8 +61,8 @@ for (const [device, options, lowPerformance] of [
           await expect(dialog.locator('#boshu')).toHaveText('/');
           await expect(dialog.locator('#zombie img')).toHaveCount(1);
         }
-        if (num === 1 && i === 0) {
-          // The Marsh levels are not in yet: said in one line, and the map stays.
+        if (num === 2 && i === 2) {
+          // The Marsh levels after the seventh are not in yet: said in one line, and the map stays.
           await press(dialog.locator('#go'));
           await expect(page.locator('#NotInBuild')).toBeVisible();
           await expect(box).toBeVisible();
