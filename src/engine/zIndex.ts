@@ -71,6 +71,8 @@ export const OverlayLevels = {
   StopwatchEffect: 265,
   /** The captions of the automatic battle scene: over its veil. */
   InterludeCaption: 299,
+  /** A memory picture of a story talk: over its veil, under the talk box and the portrait. */
+  MemoryPicture: 300,
   TalkSkip: 300,
   DaisyLoading: 300,
   ScreenFade: 900,

@@ -104,9 +104,10 @@ export function useTestLevel(): TestLevel {
       LF: [0, 1, 1, 1, 1, 1],
       ZF: [0, 1, 1, 1, 1, 1],
       Init: (config: Bag, waves: Bag) => {
-        caught = { config, waves };
+        // An interlude hands its configuration alone.
+        caught = { config, waves: waves ?? {} };
         Object.assign(oSystem, config);
-        oP.FlagNum = waves.FlagNum;
+        oP.FlagNum = waves?.FlagNum;
       },
     });
     oCoord['1']();

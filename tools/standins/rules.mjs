@@ -116,6 +116,8 @@ const RULES = [
   [/^images\/interface\/MarshClue2\./, 'picture', 800, 600],
   // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
   [/^images\/interface\/PolarClue[12]\./, 'picture', 600, 400],
+  // The memories of the crash on the bridge, shown 600 high over a veil.
+  [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its

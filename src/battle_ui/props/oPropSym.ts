@@ -61,6 +61,19 @@ export const oPropSym = {
     return Object.hasOwn(unlocks, key) && !!unlocks[key];
   },
 
+  /**
+   * Unlocks the prop for good: the stored record is copied entry by entry (an odd value or a
+   * prototype key is dropped, nothing else is lost) and written back at once.
+   */
+  unlockProp(key: string): void {
+    const unlocks: Record<string, unknown> = Object.create(null);
+    for (const [name, value] of Object.entries(storedRecord(UNLOCK_KEY))) {
+      if (name !== '__proto__' && name !== 'constructor' && name !== 'prototype') unlocks[name] = value;
+    }
+    unlocks[key] = 1;
+    mvStorage.setItem(UNLOCK_KEY, { ...unlocks });
+  },
+
   /** Picks the prop up; done(true) once it stands on the lawn, done(false) when it does not. */
   useProp(key: string, recorded: boolean, event: Event | null | undefined, done?: ((placed: boolean) => void) | null) {
     oAudioManager.playAudio('throw1');
