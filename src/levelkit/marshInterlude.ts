@@ -14,6 +14,8 @@ export function marshInterludeTalk(lines: readonly MarshTalkLine[], veil: HTMLEl
         ...talkLine,
         action: (talk) => {
           const mine = ++step;
+          // The veil is black from the start: the text is light on every line.
+          talk.box.style.color = '#fff';
           talkLine.action?.(talk);
           line.effect?.({ ...talk, veil, shown: () => step === mine });
         },

@@ -29,6 +29,13 @@ export const advanceAfter =
     });
   };
 
+/** Light text over a dark veil, or the box's own colour back. */
+export const lightText =
+  (on: boolean): Effect =>
+  ({ box }) => {
+    box.style.color = on ? '#fff' : '';
+  };
+
 export const allOf =
   (...effects: Effect[]): Effect =>
   (talk) => {

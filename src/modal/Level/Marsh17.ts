@@ -1,7 +1,7 @@
 // Marsh night 17: nut bowling up to the line after column 3, on a belt. Before it the stranger
 // remembers the crash on the bridge, in flashes and three pictures. The prize is the clue he
 // took from it, the wine bottle; the first time, the interlude comes next.
-import { blackVavo, bowlingLine, ClearChild, CSpeed, dariziz, fadeIn, fadeOut, flashTo, globalEnv, marsh17PlotSeen, marshAmbient, marshOpeningTalk, MEMORIES, memoryPicture, blackVeil, NewImg, oAudioManager, oBalloonZombie, oBoomNutBowling, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oNutBowling, oSystem, oZombie, advanceAfter, textSize, vavo, VEIL_OUT, withEffect, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, bowlingLine, ClearChild, CSpeed, dariziz, fadeIn, fadeOut, flashTo, globalEnv, marsh17PlotSeen, marshAmbient, marshOpeningTalk, MEMORIES, memoryPicture, blackVeil, NewImg, oAudioManager, oBalloonZombie, oBoomNutBowling, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oNutBowling, oSystem, oZombie, advanceAfter, lightText, textSize, vavo, VEIL_OUT, withEffect, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
 
 const LINE_COLUMN = 3;
 const PLOT_MUSIC = 'Bgm_Marsh_Plot4';
@@ -37,7 +37,7 @@ const crash = (line: MarshTalkLine, { veil }: Scene): MarshTalkLine =>
   });
 
 const remember = (line: MarshTalkLine, { veil, picture }: Scene): MarshTalkLine =>
-  withEffect(line, ({ box, portrait }) => {
+  withEffect(line, lightText(true), ({ box, portrait }) => {
     box.style.transition = portrait.style.transition = `all ${FLASH_SECONDS}s`;
     box.style.textShadow = GLOW;
     portrait.style.opacity = '0.3';
@@ -48,7 +48,7 @@ const flash = (line: MarshTalkLine, { picture }: Scene, next: string): MarshTalk
   withEffect(line, ({ hold }) => flashTo(picture, next, hold()));
 
 const wakeUp = (line: MarshTalkLine, { veil, picture }: Scene): MarshTalkLine =>
-  withEffect(line, ({ box, portrait }) => {
+  withEffect(line, lightText(false), ({ box, portrait }) => {
     Object.assign(veil.style, { background: 'white', opacity: '0' });
     fadeOut(picture, FLASH_SECONDS);
     box.style.textShadow = '';
@@ -56,9 +56,9 @@ const wakeUp = (line: MarshTalkLine, { veil, picture }: Scene): MarshTalkLine =>
   });
 
 const talk = (scene: Scene): MarshTalkLine[] => [
-  withEffect(dariziz(2, $__language_Array__["5b8f5459f44a679964e979888bfcc317"] as string), textSize(18)),
+  withEffect(dariziz(2, $__language_Array__["5b8f5459f44a679964e979888bfcc317"] as string), textSize(18), lightText(true)),
   vavo(2, $__language_Array__["f9e5f07a02d6b6b71fd2e395ec3e65b7"] as string),
-  vavo(3, $__language_Array__["847d93f57c3a4518dde8f452145d500c"] as string, VEIL_OUT),
+  withEffect(vavo(3, $__language_Array__["847d93f57c3a4518dde8f452145d500c"] as string, VEIL_OUT), lightText(false)),
   crash(vavo(3, $__language_Array__["809c2bc262629c75531403af4c5a2a2a"] as string), scene),
   withEffect(vavo(1, $__language_Array__["58c3b955dd784ffcf5df0c66a10ebb87"] as string, VEIL_OUT), textSize(18)),
   dariziz(1, $__language_Array__["bfc93e457e2e65f87dd7bb76d0dadf99"] as string),

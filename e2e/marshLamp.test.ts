@@ -1,0 +1,115 @@
+// Marsh night 15 from its map button on a desktop, with the page's time held: the talk, the lamp
+// lesson's hints, the lamp taken from the gadget bar and set on the lawn, its sun collected, and
+// the first wave that only then comes. Then the interlude after night 17 on a phone, tapped to its
+// end, which goes on to night 18 (or says that night is not in this build).
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, watchRequests } from './heldTime';
+import { cellPoint, collectSuns, stagePointOnPage } from './lawnPlayer';
+import { pageErrors } from './pageErrors';
+import { openStageByName } from './stageByName';
+import { titleReady } from './titlePage';
+
+type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> }; oP: { FlagZombies: number } };
+const battle = (page: Page) => page.evaluate(() => {
+  const { Lvl, isStartGame, SunNum, Chose, $Z } = (window as unknown as Battle).oSystem;
+  return { Lvl, isStartGame, SunNum, Chose, zombies: Object.keys($Z).length };
+});
+const subtitle = (page: Page) => page.locator('#Zimu').textContent();
+
+/** Presses the box until the talk is gone; time passes between presses (held time, or the wall clock). */
+async function pressThroughTalk(page: Page, press: (target: Locator) => Promise<void>, held: boolean): Promise<void> {
+  const box = page.locator('#DivTeach');
+  for (let presses = 0; (await box.count()) > 0; presses++) {
+    if (presses > 200) throw new Error('the talk did not end');
+    await press(box).catch(() => {});
+    await (held ? letTimePass(page, 300) : page.waitForTimeout(300));
+  }
+}
+
+test('night 15: the lamp lesson holds the waves until the lamp is used and its sun collected', async ({ browser }, testInfo) => {
+  test.setTimeout(180_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await fakePageTimers(page);
+  await titleReady(page);
+  await page.locator('#startGame').click();
+  await page.locator('#eAdventure').click();
+  await page.locator('#tiaoye').click();
+  await page.locator('#WorldMap #Marsh').click();
+  for (let num = 1; num < 3; num++) {
+    await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
+    await page.locator('#returnNext').click();
+  }
+  const mapPage = page.locator('#Marsh_SelectionMap_3');
+  await expect(mapPage).toBeVisible();
+  await mapPage.locator('.VirtualButton').nth(4).click();
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Murkmere Night 15');
+  await page.locator('#LvlInfoUI #go').click();
+  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
+  watchRequests(page);
+  await holdTime(page);
+  expect((await battle(page)).Lvl).toBe('Marsh15');
+  await pressThroughTalk(page, (box) => box.click(), true);
+  await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the lesson');
+
+  // Five cards, the lamps without limit, 150 sun and the first hint; the pointer over the gadget bar.
+  await expect(page.locator('#dCardList > div')).toHaveCount(5);
+  expect((await battle(page)).SunNum).toBe(150);
+  await expect(page.locator('#PointerUD2')).toBeVisible();
+  expect(await subtitle(page)).toBe('Place the Fluorescent Lamp gadget to get a burst of sun!');
+  await page.screenshot({ path: testInfo.outputPath('marsh15-lesson.png') });
+
+  // Time passes, and nothing comes while nothing is picked up.
+  await letTimePass(page, 20_000);
+  expect((await battle(page)).zombies).toBe(0);
+
+  await page.locator('#dBottomBar').click();
+  await letTimePass(page, 500);
+  await expect(page.locator('#IconWrap_light .dNumText')).toHaveText('×∞');
+  await page.locator('#IconWrap_light .dFrontIcon').dispatchEvent('mousedown');
+  await letTimePassUntil(page, async () => (await subtitle(page)) === 'Gadgets can help you in times of crisis!', 'the second hint');
+  const cell = await stagePointOnPage(page, cellPoint(3, 5));
+  await page.mouse.move(cell.x, cell.y, { steps: 4 });
+  await page.mouse.click(cell.x, cell.y);
+  await letTimePass(page, 1000);
+  await page.screenshot({ path: testInfo.outputPath('marsh15-lamp.png') });
+  expect((await battle(page)).zombies).toBe(0);
+
+  await letTimePassUntil(page, async () => {
+    await collectSuns(page);
+    return (await battle(page)).SunNum >= 450;
+  }, 'the lamp’s sun', 300, 60_000);
+  await letTimePassUntil(page, async () => (await subtitle(page)) === 'Unlocked gadgets can be bought from the Store!', 'the third hint');
+  await expect(page.locator('#PointerUD2')).toHaveCount(0);
+  // The first flag is raised: its zombies come.
+  await letTimePassUntil(page, async () => (await battle(page)).zombies > 0, 'the first wave', 500, 60_000);
+  await page.screenshot({ path: testInfo.outputPath('marsh15-first-wave.png') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the interlude after night 17 plays to its end on a phone and goes on to night 18', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = await openStageByName(page, 'Marsh17-1');
+  const box = page.locator('#DivTeach');
+  await expect(box).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('img[src*="Props/Marsh17/"][style*="z-index"]')).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('marsh17-1-talk.png') });
+  await pressThroughTalk(page, (target) => target.tap(), false);
+  // Marked seen in the save, as the next visit reads it.
+  const seen = () =>
+    page.evaluate(() => {
+      window.dispatchEvent(new Event('pagehide'));
+      return JSON.parse(localStorage.getItem('KESTRELMOOR_MOSV_SAVE_NEWVER') ?? '{}').KSM_MOSV_Marsh17Plot;
+    });
+  await expect.poll(seen, { timeout: 10_000 }).toBe(true);
+  // Night 18 opens, or the line that says it is not in this build.
+  await expect.poll(async () => ((await page.locator('#NotInBuild').count()) > 0 ? 'missing' : String((await battle(page)).Lvl)), { timeout: 20_000 }).toMatch(/^(Marsh18|missing)$/);
+  await page.screenshot({ path: testInfo.outputPath('marsh17-1-onward.png') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
