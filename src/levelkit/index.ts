@@ -72,6 +72,8 @@ export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
 export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, plantsToProtect, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './mirrorNight';
+export { marshAmbient, marshPlants } from './marshNight';
+export { lateMarshPlants, lateMarshPlantsWithVeda } from './marshCardLists';
 export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marshMirrorDay';
 export { marshAmbient, marshPlants } from './marshNight';
 export { advanceAfter, allOf, lightText, textSize, trembling, withEffect } from './marshLines';

@@ -1,0 +1,121 @@
+// Marsh night 18: a taco between Dariziz and the stranger in Vavo's body. In only half of the
+// loads do the two talk at all: one draw when the night loads decides for both talks.
+import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, lateMarshPlants, marshOpeningTalk, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oSadakoZombie, oSym, oSystem, VEIL_IN, vavo, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+
+const TALK_CHANCE = 0.5;
+const VEIL_OUT_SECONDS = 0.6;
+// After the win the game clock stands still, so the end waits on the wall clock.
+const END_AFTER_TALK_MS = 900;
+
+const talk = (): MarshTalkLine[] => [
+  dariziz(null, '……'),
+  blackVavo('……'),
+  dariziz(1, $__language_Array__["93c3e5466484eab1b0fb5e0caa8d68d0"] as string),
+  blackVavo($__language_Array__["1c50ddb69fff5742c68935bf65c20e14"] as string),
+  dariziz(3, $__language_Array__["153eea4dc56da98125ada6409bf7841a"] as string),
+  blackVavo('……'),
+  blackVavo('…………'),
+  dariziz(3, $__language_Array__["a1ea2843641261d406e8e139f462b1cf"] as string),
+  dariziz(1, $__language_Array__["2f8c2a30a6f083c51f5b5dc24cd4e269"] as string),
+  blackVavo($__language_Array__["6469805604a5986ef947ed6e87e3a9ce"] as string),
+  blackVavo($__language_Array__["37267901442e72b564954d70988db69a"] as string),
+  dariziz(null, '……'),
+  blackVavo('……'),
+  blackVavo($__language_Array__["d84c09817ee7aef2fa4e6c501eb053d0"] as string),
+  blackVavo($__language_Array__["5531b550e454e890930ca2a98ec978fc"] as string),
+  dariziz(null, '……'),
+  blackVavo($__language_Array__["53a22fb57ca419e8617c80835c5fabc1"] as string),
+  dariziz(null, '……'),
+  dariziz(3, $__language_Array__["eb656ee7a2b350ce7de4f686b75bfebf"] as string),
+  blackVavo($__language_Array__["1392b6cf7d8c4441a372bae50d833c67"] as string),
+  dariziz(2, $__language_Array__["e7d3722ce5ba375af9175ef51aef0fbb"] as string),
+  blackVavo('……'),
+  dariziz(3, $__language_Array__["65731dfa8b9a67f3b42b02ba4c71492a"] as string),
+  blackVavo($__language_Array__["09988f7f2adfeca55392dffa619a062d"] as string),
+  blackVavo($__language_Array__["9ce8a5bb17dac8e4be52b96b50baffcc"] as string),
+  dariziz(1, $__language_Array__["319366b6ee2765a97e6e119cdc6f0687"] as string),
+  dariziz(2, $__language_Array__["c9a2d2d030c9086197b73ce96837f180"] as string),
+  blackVavo($__language_Array__["8a7dc7ebf504c0652941344a505c33e0"] as string),
+  dariziz(3, $__language_Array__["0daaf624778e2941551d29e5dda4db4d"] as string),
+  vavo(null, '……'),
+  vavo(1, $__language_Array__["2f30e9d2dbadaac45a197e65e9db730a"] as string),
+  vavo(1, $__language_Array__["6a85e683294df6ca9f914a54b572248f"] as string),
+  vavo(3, $__language_Array__["d499bcfb2a8f29758aab506a2b5a5879"] as string),
+  vavo(null, '……'),
+  vavo(1, $__language_Array__["0eb7e5495818d90774cdcf88fe622f26"] as string),
+];
+
+const endTalk = (): MarshTalkLine[] => [
+  blackVavo($__language_Array__["091f6afef45cd9eba3a2744bd381e20c"] as string, VEIL_IN),
+  dariziz(3, $__language_Array__["effca526660885b0afd200d9ea835e9b"] as string),
+  blackVavo('……'),
+  blackVavo($__language_Array__["879d9026e2ae2505b912de6cdd3263fd"] as string),
+  blackVavo($__language_Array__["d0aecab2edf12c9c6b1f78013f8d8205"] as string),
+  blackVavo($__language_Array__["1c2050547fab780aa74440500fa3bb64"] as string),
+  dariziz(2, $__language_Array__["18a1fd3054ef0ef5d47497255785a011"] as string),
+  blackVavo($__language_Array__["03b57c04846453fd612d533cc7437cd1"] as string),
+  dariziz(2, $__language_Array__["c28c5737d6968d1a8adaa5283303c32e"] as string),
+  dariziz(2, $__language_Array__["bda36fa99736d19e5aedfc8d20c4f4e4"] as string),
+  dariziz(1, $__language_Array__["6274ab48b4df346a48d250fd5d68fbf8"] as string),
+  blackVavo($__language_Array__["8100ce1e7ab6474fc0853611e12580a9"] as string),
+  dariziz(2, $__language_Array__["623e0a9b64e7aae7c1b6b2001be2c6a6"] as string),
+  dariziz(1, $__language_Array__["50cc0a9f98a3a1a8bbbfe23d12c4dac7"] as string),
+  dariziz(1, $__language_Array__["5bf8b1ac6a8d0e478c278b80b9bb89d7"] as string),
+  dariziz(2, $__language_Array__["cbb6715484c91d777e39541894849a17"] as string),
+  dariziz(1, $__language_Array__["d20f4fafd6ce662d39268f449381377a"] as string),
+  dariziz(3, $__language_Array__["fccaa25dc46cf72bfc6a52d0d6dc6a5d"] as string),
+  blackVavo($__language_Array__["b9c66a72aec220b391321e93210dc729"] as string),
+];
+
+const loadAccess = (talks: boolean): LoadAccessHook => (next) => {
+  marshAmbient();
+  if (talks) marshOpeningTalk({ lines: talk(), then: () => next() });
+  else oSym.addTask(30, () => next());
+};
+
+const flagToEnd = (talks: boolean) => (): void => {
+  const talked = talks && marshEndTalk({
+    lines: endTalk(),
+    veil: 'white',
+    finish: (veil) => {
+      fadeOut(veil, VEIL_OUT_SECONDS);
+      setTimeout(() => ClearChild(veil), VEIL_OUT_SECONDS * 1000);
+      setTimeout(() => oSystem.DefaultFlagToEnd(), END_AFTER_TALK_MS);
+    },
+  });
+  if (!talked) oSystem.DefaultFlagToEnd();
+};
+
+export default function Marsh18(): void {
+  // Drawn anew at every load, a restart included; both talks of one run share it.
+  const talks = Math.random() < TALK_CHANCE;
+  oSystem.Init<{ AutoWarnings: string[] }>(
+    {
+      PName: lateMarshPlants(),
+      ZName: [oImp, oConeheadZombie, oBucketheadZombie, oFootballZombie, oSadakoZombie, oCigarZombie],
+      PicArr: ['images/interface/Black_Vavo.png'],
+      AudioArr: [`realdaveextralong${1 + Math.floor(Math.random() * 4)}`],
+      CanSelectCard: 1,
+      SunNum: 150,
+      DKind: 0,
+      LevelName: $__language_Array__["7e150f767a5854708c0f991670f6298a"] as string,
+      LoadMusic: 'Bgm_Marsh_Ready',
+      StartGameMusic: 'Bgm_Marsh_Fight',
+      AutoWarnings: [],
+      LoadAccess: loadAccess(talks),
+    },
+    {
+      AZ: [
+        [oImp, 3, 1],
+        [oConeheadZombie, 3, 1],
+        [oBucketheadZombie, 1, 10, [3, 5, 7, 8, 9]],
+        [oFootballZombie, 2, 10, [5, 8]],
+        [oSadakoZombie, 1, 1],
+        [oCigarZombie, 1, 4],
+      ],
+      FlagNum: 18,
+      FlagToSumNum: { a1: [1, 2, 4, 8, 12, 15], a2: [2, 4, 8, 12, 24, 40, 48] },
+      FlagToEnd: flagToEnd(talks),
+    },
+  );
+}

@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globalEnv } from '../../../engine/globalEnv';
+import { oSystem } from '../../../engine/system/oSystem';
+import { entityClassTable } from '../../../engine/lateImports';
+import { hasUnit } from '../../../engine/unitManifest';
+import { $User } from '../../../engine/user';
+import { oAudioManager } from '../../../engine/audio';
+import { oBambooUncle, oVedaRevezu } from '../../../entities/plants/bamboom';
+import { oAbutilonHybriden } from '../../../entities/plants/abutilon';
+import { oCherryBomb, oSnowPea } from '../../../entities/plants/radish';
+import { oObstacle, oObstacle2 } from '../../../entities/plants/obstacles';
+import { oMiniGames } from '../../../modes/miniGames';
+import { marshLevels } from '../../../screens/selectionMap/marshLevels';
+import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
+import { expectWaves, loadWithStory, talkBox, type WavePromise } from '../../forestDays';
+import { useTestLevel } from '../../level';
+import * as Marsh18 from '../../../modal/Level/Marsh18';
+import * as Marsh19 from '../../../modal/Level/Marsh19';
+import * as Marsh20 from '../../../modal/Level/Marsh20';
+import * as Marsh21 from '../../../modal/Level/Marsh21';
+
+const UNITS: Record<string, { default: () => void }> = { Marsh18, Marsh19, Marsh20, Marsh21 };
+
+const t = useTestLevel();
+let animations: FakeAnimations;
+
+const veils = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[id^="effect"]')];
+
+/** Clicks until the talk is gone, each once any fade has ended; answers how many lines were shown. */
+function clickToEnd(): number {
+  let shown = 0;
+  for (; talkBox() && shown < 100; shown++) {
+    animations.advance(600);
+    talkBox()!.click();
+  }
+  return shown;
+}
+
+/** Loads a unit with the chance it draws first, the rest of its draws left to chance. */
+function enterWithChance(id: string, u: number): void {
+  vi.spyOn(Math, 'random').mockReturnValueOnce(u);
+  t.enter(id, UNITS[id]);
+}
+
+beforeEach(() => {
+  animations = installFakeAnimations();
+  t.stage({ DefaultFlagToEnd: vi.fn(), StartGameMusic: 'Bgm_Marsh_Fight' });
+});
+
+afterEach(() => {
+  animations.restore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('waves and map', () => {
+  it.each<[string, WavePromise]>([
+    // Bucketheads come at 3, 5, 7, 8 and 9 before they join the draw at 10.
+    ['Marsh18', { budgets: [2, 4, 8, 8, 12, 12, 12, 12, 24, 24, 24, 24, 40, 40, 40, 48, 48, 48], first: { oImp: 1, oConeheadZombie: 1, oBucketheadZombie: 10, oFootballZombie: 10, oSadakoZombie: 1, oCigarZombie: 4 }, must: { 3: ['oBucketheadZombie'], 5: ['oBucketheadZombie', 'oFootballZombie'], 7: ['oBucketheadZombie'], 8: ['oBucketheadZombie', 'oFootballZombie'], 9: ['oBucketheadZombie'] } }],
+    ['Marsh19', { budgets: [1, 3, 3, 6, 6, 6, 7, 7, 7, 22, 13, 13, 13, 17, 17, 21, 21, 21, 21, 40], first: { oZombie: 1, oBucketheadZombie: 4, oSadakoZombie: 11, oStrollZombie: 5, oImp: 1, oFootballZombie: 11, oBalloonZombie: 11 }, must: { 11: ['oSadakoZombie', 'oFootballZombie', 'oBalloonZombie'], 20: ['oSadakoZombie', 'oFootballZombie', 'oBalloonZombie'] } }],
+    // The last flag's budget is far below that of flags 11 to 14.
+    ['Marsh20', { budgets: [26, 26, 70, 70, 70, 135, 135, 135, 135, 135, 225, 225, 225, 225, 35], first: { oBalloonZombie: 2, oConeheadZombie: 2, oNewspaperZombie: 2, oFootballZombie: 3, oImp: 1, oStrollZombie: 2, oCaskZombie: 2, oBucketheadZombie: 1, oSadakoZombie: 1 }, must: { 1: ['oImp'] } }],
+    ['Marsh21', {
+      budgets: [2, 2, 3, 8, 8, 13, 13, 13, 39, 21, 40, 40, 40, 40, 40, 40, 40, 40],
+      first: { oZombie: 3, oBucketheadZombie: 7, oConeheadZombie: 3, oBalloonZombie: 5, oFootballZombie: 12, oNewspaperZombie: 5, oStrollZombie: 5, oCigarZombie: 5, oImp: 1, oCaskZombie: 5, oSadakoZombie: 4 },
+      must: {
+        3: ['oZombie', 'oBucketheadZombie', 'oConeheadZombie'], 4: ['oSadakoZombie'], 5: ['oBucketheadZombie', 'oSadakoZombie'], 6: ['oSadakoZombie'],
+        7: ['oFootballZombie', 'oCaskZombie', 'oSadakoZombie'], 8: ['oCaskZombie', 'oSadakoZombie'],
+        9: ['oBalloonZombie', 'oNewspaperZombie', 'oStrollZombie', 'oCigarZombie', 'oCaskZombie', 'oSadakoZombie'], 11: ['oFootballZombie'],
+      },
+    }],
+  ])('%s draws its flags as promised', (id, promise) => {
+    t.enter(id, UNITS[id]);
+    expectWaves(t.waves as never, promise);
+  });
+
+  it("matches its map dialog's flags and prize, declares no warnings, and leads on to a night that exists", () => {
+    Object.assign(entityClassTable, { oVedaRevezu });
+    const map = [...marshLevels(4), ...marshLevels(5)].filter((level) => level.id in UNITS);
+    expect(map.map((level) => level.id)).toEqual(Object.keys(UNITS));
+    for (const level of map) {
+      t.enter(level.id, UNITS[level.id]);
+      const reward = level.reward();
+      let won: unknown = 1;
+      if (t.waves.FlagToEnd && level.id === 'Marsh20') {
+        t.waves.FlagToEnd();
+        won = ['plant', t.game.GetPlantCardDom.mock.calls[0][0]];
+      }
+      const dialog = [level.id, parseInt(level.texts[3], 10), Array.isArray(reward) && reward[0] !== 'plant' ? reward[0] : reward, []];
+      expect(dialog).toEqual([level.id, t.waves.FlagNum, won, t.config.AutoWarnings]);
+      expect(hasUnit(`modal/Level/${level.id}`)).toBe(true);
+      vi.clearAllMocks();
+    }
+    delete entityClassTable.oVedaRevezu;
+  });
+
+  it('offers eighteen plants on nights 18 and 19 and nineteen on night 21, the Veda-revezu after the Bamboom', () => {
+    const lists = Object.keys(UNITS).map((id) => {
+      t.enter(id, UNITS[id]);
+      return t.config.PName as unknown[];
+    });
+    expect(lists.map((list) => list.length)).toEqual([18, 18, 3, 19]);
+    expect(lists[1]).toEqual(lists[0]);
+    expect(lists[3]).toEqual([...lists[0].slice(0, 16), oVedaRevezu, ...lists[0].slice(16)]);
+    expect(lists[0].slice(15)).toEqual([oBambooUncle, oAbutilonHybriden, expect.anything()]);
+  });
+});
+
+describe('Marsh18: one chance per load for both talks', () => {
+  it.each<[string, boolean, number, number, boolean]>([
+    ['story on, chance allows', true, 0.2, 35, true],
+    ['story on, chance forbids', true, 0.7, 0, false],
+    ['story on, chance at the edge', true, 0.5, 0, false],
+    ['story off, chance allows', false, 0.2, 0, false],
+  ])('%s', (_, story, u, openingLines, endTalk) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    enterWithChance('Marsh18', u);
+    const next = loadWithStory(t, story);
+    expect(clickToEnd()).toBe(openingLines);
+    // With the talk or without it, the battle comes 30 ticks after loading has ended.
+    t.ticks(29);
+    expect(next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(next).toHaveBeenCalledOnce();
+
+    t.stage({ isStartGame: 2 });
+    t.waves.FlagToEnd();
+    expect([veils().length, clickToEnd()]).toEqual(endTalk ? [1, 19] : [0, 0]);
+    if (endTalk) {
+      // The end runs on the wall clock, never on the stopped game clock.
+      vi.advanceTimersByTime(899);
+      expect(oSystem.DefaultFlagToEnd).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+    }
+    expect(oSystem.DefaultFlagToEnd).toHaveBeenCalledOnce();
+    expect(veils()).toEqual([]);
+  });
+
+  it('a restart draws again: the opening talk once played stays skipped, the end talk still follows the new draw', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    enterWithChance('Marsh18', 0.1);
+    loadWithStory(t, true);
+    expect(clickToEnd()).toBe(35);
+
+    for (const [u, endLines] of [[0.3, 19], [0.9, 0]] as const) {
+      enterWithChance('Marsh18', u);
+      const next = vi.fn();
+      t.config.LoadAccess(next);
+      expect(talkBox()).toBeNull();
+      t.ticks(30);
+      expect(next).toHaveBeenCalledOnce();
+      t.waves.FlagToEnd();
+      expect(clickToEnd()).toBe(endLines);
+      vi.runAllTimers();
+    }
+  });
+
+  it('draws a Black Vavo clip 1 to 4 for its loading list', () => {
+    enterWithChance('Marsh18', 0.9);
+    expect(t.config.AudioArr).toEqual([expect.stringMatching(/^realdaveextralong[1-4]$/)]);
+    expect(t.config.PicArr).toEqual(['images/interface/Black_Vavo.png']);
+  });
+});
+
+describe('Marsh19: flower bed and mould', () => {
+  it('lays the mould in column 2 and the bed in column 5, and loses 150 ticks after any one flower is eaten', () => {
+    t.enter('Marsh19', Marsh19);
+    const next = loadWithStory(t, true);
+    expect(vi.mocked(oAudioManager.playAudio).mock.calls[0]).toEqual(['Bgm_Marsh_Noise', true, 0.5]);
+    const scene = globalEnv.FightingScene as HTMLElement;
+    expect(['Mould', 'FlowerBed'].map((c) => scene.querySelector<HTMLElement>(`.${c}`)?.style.left)).toEqual(['330px', '570px']);
+    const placed = t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => [Class, R, C]);
+    expect(placed).toEqual([1, 2, 3, 4, 5].flatMap((R) => [[oObstacle, R, 2], [oObstacle2, R, 5]]));
+    t.ticks(89);
+    expect(next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(next).toHaveBeenCalledOnce();
+
+    const flowers = t.game.CustomSpecial.mock.results.filter((_, i) => i % 2 === 1).map((r) => r.value);
+    for (const flower of flowers) flower.Die = () => delete oSystem.$P[flower.id];
+    const toOver = vi.fn();
+    Object.assign(t.game, { toOver });
+    t.config.StartGame();
+    expect(flowers.map((f) => f.sos)).toEqual([1, 1, 1, 1, 1]);
+    flowers[2].Die();
+    t.ticks(149);
+    expect(toOver).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(toOver).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Marsh20: the Veda-revezu belt', () => {
+  it.each([true, false])('with the story %s the white veil goes out over 50 ticks before the battle', (story) => {
+    t.enter('Marsh20', Marsh20);
+    const next = loadWithStory(t, story);
+    expect(clickToEnd()).toBe(story ? 19 : 0);
+    expect(veils()).toHaveLength(1);
+    t.ticks(49);
+    expect(next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect([next.mock.calls.length, veils()]).toEqual([1, []]);
+  });
+
+  it('opens the belt with its nine listed cards and draws Veda-revezus, Cherry Bombs and a Snow Pea 3:2:1', () => {
+    t.enter('Marsh20', Marsh20);
+    const belt = vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
+    t.config.StartGame();
+    const V = oVedaRevezu, S = oSnowPea, C = oCherryBomb;
+    expect(belt.mock.calls[0]).toEqual([[V, V, V, C, C, S], 800, 1, [V, S, S, V, V, V, V, S, S], 10]);
+    expect(t.config).toMatchObject({ CanSelectCard: 0, StaticCard: 0, FixedProps: 'disabled', StartGameMusic: 'Bgm_Marsh_Fight_Challenge' });
+  });
+});
