@@ -1,11 +1,13 @@
 import type { TextTable } from '../tableParts';
 
-// The Marsh nights 18 to 21.
+// The Marsh nights 18 to 24.
 const texts: TextTable = {
   '7e150f767a5854708c0f991670f6298a': "鲁里弗·埃扎雷 夜晚 18",
   '1e78562d806c4d7071b89a4e05113456': "鲁里弗·埃扎雷 夜晚 19",
   'b30c042c38f9339653123ef8a0b42046': "鲁里弗·埃扎雷 夜晚 20",
   'f9b09eaf698b426675cd3c20154200d5': "鲁里弗·埃扎雷 夜晚 21",
+  '1e17599db0fc3dd2f4792a116f2a4e69': "鲁里弗·埃扎雷 夜晚 22",
+  'b93b7100b9f6ea61ccdd54fa927a7547': "鲁里弗·埃扎雷 夜晚 23",
   // Marsh18 talk
   '93c3e5466484eab1b0fb5e0caa8d68d0': "那个……嗯……",
   '1c50ddb69fff5742c68935bf65c20e14': "怎么了？",

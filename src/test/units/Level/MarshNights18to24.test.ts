@@ -9,7 +9,10 @@ import { oBambooUncle, oVedaRevezu } from '../../../entities/plants/bamboom';
 import { oAbutilonHybriden } from '../../../entities/plants/abutilon';
 import { oCherryBomb, oSnowPea } from '../../../entities/plants/radish';
 import { oObstacle, oObstacle2 } from '../../../entities/plants/obstacles';
+import { oBoomNutBowling, oNutBowling } from '../../../entities/plants/bowlingNuts';
+import { oWallNut } from '../../../entities/plants/basic';
 import { oMiniGames } from '../../../modes/miniGames';
+import { refusePlanting } from '../../../engine/game/planting';
 import { marshLevels } from '../../../screens/selectionMap/marshLevels';
 import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, loadWithStory, talkBox, type WavePromise } from '../../forestDays';
@@ -18,8 +21,10 @@ import * as Marsh18 from '../../../modal/Level/Marsh18';
 import * as Marsh19 from '../../../modal/Level/Marsh19';
 import * as Marsh20 from '../../../modal/Level/Marsh20';
 import * as Marsh21 from '../../../modal/Level/Marsh21';
+import * as Marsh22 from '../../../modal/Level/Marsh22';
+import * as Marsh23 from '../../../modal/Level/Marsh23';
 
-const UNITS: Record<string, { default: () => void }> = { Marsh18, Marsh19, Marsh20, Marsh21 };
+const UNITS: Record<string, { default: () => void }> = { Marsh18, Marsh19, Marsh20, Marsh21, Marsh22, Marsh23 };
 
 const t = useTestLevel();
 let animations: FakeAnimations;
@@ -69,6 +74,8 @@ describe('waves and map', () => {
         9: ['oBalloonZombie', 'oNewspaperZombie', 'oStrollZombie', 'oCigarZombie', 'oCaskZombie', 'oSadakoZombie'], 11: ['oFootballZombie'],
       },
     }],
+    ['Marsh22', { budgets: [3, 11, 11, 11, 12, 12, 25, 25, 33, 33, 40, 40, 51], first: { oConeheadZombie: 1, oBalloonZombie: 5, oFootballZombie: 1, oStrollZombie: 4, oCigarZombie: 1, oSadakoZombie: 1 }, must: { 1: ['oSadakoZombie'], 2: ['oSadakoZombie'], 6: ['oBalloonZombie'], 7: ['oBalloonZombie', 'oStrollZombie'], 8: ['oBalloonZombie', 'oStrollZombie'], 9: ['oBalloonZombie', 'oStrollZombie'], 10: ['oBalloonZombie'], 11: ['oBalloonZombie'], 12: ['oBalloonZombie'], 13: ['oBalloonZombie'] } }],
+    ['Marsh23', { budgets: [2, 2, 3, 3, 12, 12, 60, 60], first: { oSadakoZombie: 1 }, must: {} }],
   ])('%s draws its flags as promised', (id, promise) => {
     t.enter(id, UNITS[id]);
     expectWaves(t.waves as never, promise);
@@ -94,14 +101,15 @@ describe('waves and map', () => {
     delete entityClassTable.oVedaRevezu;
   });
 
-  it('offers eighteen plants on nights 18 and 19 and nineteen on night 21, the Veda-revezu after the Bamboom', () => {
-    const lists = Object.keys(UNITS).map((id) => {
+  it('offers eighteen plants on nights 18 and 19 and nineteen on nights 21 and 22, the Veda-revezu after the Bamboom', () => {
+    const lists = ['Marsh18', 'Marsh19', 'Marsh21', 'Marsh22'].map((id) => {
       t.enter(id, UNITS[id]);
       return t.config.PName as unknown[];
     });
-    expect(lists.map((list) => list.length)).toEqual([18, 18, 3, 19]);
+    expect(lists.map((list) => list.length)).toEqual([18, 18, 19, 19]);
     expect(lists[1]).toEqual(lists[0]);
-    expect(lists[3]).toEqual([...lists[0].slice(0, 16), oVedaRevezu, ...lists[0].slice(16)]);
+    expect(lists[3]).toEqual(lists[2]);
+    expect(lists[2]).toEqual([...lists[0].slice(0, 16), oVedaRevezu, ...lists[0].slice(16)]);
     expect(lists[0].slice(15)).toEqual([oBambooUncle, oAbutilonHybriden, expect.anything()]);
   });
 });
@@ -209,5 +217,62 @@ describe('Marsh20: the Veda-revezu belt', () => {
     const V = oVedaRevezu, S = oSnowPea, C = oCherryBomb;
     expect(belt.mock.calls[0]).toEqual([[V, V, V, C, C, S], 800, 1, [V, S, S, V, V, V, V, S, S], 10]);
     expect(t.config).toMatchObject({ CanSelectCard: 0, StaticCard: 0, FixedProps: 'disabled', StartGameMusic: 'Bgm_Marsh_Fight_Challenge' });
+  });
+});
+
+describe('Marsh22: three protected Bamboom', () => {
+  /** The night loaded and started with the presets standing; answers the three Bamboom and the loss spy. */
+  function started(): { bamboom: Array<{ id: string; sos?: number; Die: () => void }>; toOver: ReturnType<typeof vi.fn> } {
+    t.enter('Marsh22', Marsh22);
+    loadWithStory(t, false);
+    const placed = t.game.CustomSpecial.mock.results.map((r) => r.value);
+    for (const plant of placed) plant.Die = () => delete oSystem.$P[plant.id];
+    const toOver = vi.fn();
+    Object.assign(t.game, { toOver });
+    t.config.StartGame();
+    return { bamboom: placed.slice(0, 3), toOver };
+  }
+
+  it('stands behind a Wall-nut in every row, each marked with a warning sign', () => {
+    t.enter('Marsh22', Marsh22);
+    loadWithStory(t, false);
+    expect(t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => [Class, R, C])).toEqual([
+      [oBambooUncle, 1, 5], [oBambooUncle, 3, 5], [oBambooUncle, 5, 5],
+      ...[1, 2, 3, 4, 5].map((R) => [oWallNut, R, 6]),
+    ]);
+    const signs = [...(globalEnv.FightingScene as HTMLElement).querySelectorAll<HTMLElement>('.sos')];
+    expect(signs.map((s) => [s.style.left, s.style.top])).toEqual([['575px', '70px'], ['575px', '270px'], ['575px', '470px']]);
+  });
+
+  it('is lost 150 ticks after any preset Bamboom goes, its own blast included, but not for a Wall-nut', () => {
+    const { bamboom, toOver } = started();
+    expect(bamboom.map((b) => b.sos)).toEqual([1, 1, 1]);
+    const wall = t.game.CustomSpecial.mock.results[3].value;
+    wall.Die();
+    t.ticks(300);
+    expect(toOver).not.toHaveBeenCalled();
+    // A Bamboom that blows itself up dies like an eaten one.
+    bamboom[1].Die();
+    t.ticks(149);
+    expect(toOver).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(toOver).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Marsh23: bowling on a belt', () => {
+  it('draws the line at 490 px, refuses nuts right of column 3 and opens the belt with its eight cards', () => {
+    t.enter('Marsh23', Marsh23);
+    const next = loadWithStory(t, false);
+    const line = document.getElementById('BowlingLine')!;
+    expect([line.style.left, line.style.top, line.style.width, line.style.height]).toEqual(['490px', '72px', '40px', '600px']);
+    t.ticks(90);
+    expect(next).toHaveBeenCalledOnce();
+    const belt = vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
+    t.config.StartGame();
+    const N = oNutBowling, B = oBoomNutBowling;
+    expect(belt.mock.calls[0]).toEqual([[N, N, N, N, N, B, B], 600, 3, [N, N, N, N, N, B, B, N], 10]);
+    expect([3, 4].map((C) => refusePlanting(oNutBowling, [], 2, C) === 'bowling')).toEqual([false, true]);
+    expect(t.config).toMatchObject({ CanSelectCard: 0, StaticCard: 0, FixedProps: 'disabled', ZName: [expect.objectContaining({ prototype: expect.objectContaining({ EName: 'oSadakoZombie' }) })] });
   });
 });
