@@ -23,8 +23,10 @@ import * as Marsh20 from '../../../modal/Level/Marsh20';
 import * as Marsh21 from '../../../modal/Level/Marsh21';
 import * as Marsh22 from '../../../modal/Level/Marsh22';
 import * as Marsh23 from '../../../modal/Level/Marsh23';
+import * as Marsh24 from '../../../modal/Level/Marsh24';
+import * as Marsh24_1 from '../../../modal/Level/Marsh24-1';
 
-const UNITS: Record<string, { default: () => void }> = { Marsh18, Marsh19, Marsh20, Marsh21, Marsh22, Marsh23 };
+const UNITS: Record<string, { default: () => void }> = { Marsh18, Marsh19, Marsh20, Marsh21, Marsh22, Marsh23, Marsh24 };
 
 const t = useTestLevel();
 let animations: FakeAnimations;
@@ -76,6 +78,7 @@ describe('waves and map', () => {
     }],
     ['Marsh22', { budgets: [3, 11, 11, 11, 12, 12, 25, 25, 33, 33, 40, 40, 51], first: { oConeheadZombie: 1, oBalloonZombie: 5, oFootballZombie: 1, oStrollZombie: 4, oCigarZombie: 1, oSadakoZombie: 1 }, must: { 1: ['oSadakoZombie'], 2: ['oSadakoZombie'], 6: ['oBalloonZombie'], 7: ['oBalloonZombie', 'oStrollZombie'], 8: ['oBalloonZombie', 'oStrollZombie'], 9: ['oBalloonZombie', 'oStrollZombie'], 10: ['oBalloonZombie'], 11: ['oBalloonZombie'], 12: ['oBalloonZombie'], 13: ['oBalloonZombie'] } }],
     ['Marsh23', { budgets: [2, 2, 3, 3, 12, 12, 60, 60], first: { oSadakoZombie: 1 }, must: {} }],
+    ['Marsh24', { budgets: [3, 4, 7, 7, 7, 11, 11, 11, 15, 15, 20, 20, 20, 32, 32, 15, 15, 45], first: { oZombie: 1, oConeheadZombie: 1, oBucketheadZombie: 3, oBalloonZombie: 1, oCigarZombie: 1, oFootballZombie: 7, oNewspaperZombie: 1, oStrollZombie: 1, oImp: 1, oCaskZombie: 4, oSadakoZombie: 1 }, must: {} }],
   ])('%s draws its flags as promised', (id, promise) => {
     t.enter(id, UNITS[id]);
     expectWaves(t.waves as never, promise);
@@ -89,9 +92,13 @@ describe('waves and map', () => {
       t.enter(level.id, UNITS[level.id]);
       const reward = level.reward();
       let won: unknown = 1;
-      if (t.waves.FlagToEnd && level.id === 'Marsh20') {
+      if (level.id === 'Marsh20') {
         t.waves.FlagToEnd();
         won = ['plant', t.game.GetPlantCardDom.mock.calls[0][0]];
+      }
+      if (level.id === 'Marsh24') {
+        t.waves.FlagToEnd();
+        won = (t.game.ShowWinItem.mock.calls[0][0] as HTMLElement).getAttribute('src');
       }
       const dialog = [level.id, parseInt(level.texts[3], 10), Array.isArray(reward) && reward[0] !== 'plant' ? reward[0] : reward, []];
       expect(dialog).toEqual([level.id, t.waves.FlagNum, won, t.config.AutoWarnings]);
@@ -274,5 +281,90 @@ describe('Marsh23: bowling on a belt', () => {
     expect(belt.mock.calls[0]).toEqual([[N, N, N, N, N, B, B], 600, 3, [N, N, N, N, N, B, B, N], 10]);
     expect([3, 4].map((C) => refusePlanting(oNutBowling, [], 2, C) === 'bowling')).toEqual([false, true]);
     expect(t.config).toMatchObject({ CanSelectCard: 0, StaticCard: 0, FixedProps: 'disabled', ZName: [expect.objectContaining({ prototype: expect.objectContaining({ EName: 'oSadakoZombie' }) })] });
+  });
+});
+
+describe('Marsh24: the hospital voices and the clue', () => {
+  const narration = (): HTMLElement | undefined => [...document.querySelectorAll<HTMLElement>('div')].find((d) => d.style.width === '675px');
+
+  it('lays mould on a checkerboard of cells', () => {
+    t.enter('Marsh24', Marsh24);
+    loadWithStory(t, false);
+    const cells = t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => (Class === oObstacle ? `${R}${C}` : '?'));
+    expect(cells.sort()).toEqual(['13', '15', '22', '24', '33', '35', '42', '44', '53', '55']);
+    const moulds = [...(globalEnv.GroundEle as HTMLElement).querySelectorAll<HTMLElement>('.Mould')];
+    expect(moulds.map((m) => `${m.style.left} ${m.style.top}`).sort()).toEqual(['325px 170px', '325px 370px', '413px 270px', '413px 470px', '413px 70px', '490px 170px', '490px 370px', '576px 270px', '576px 470px', '576px 70px']);
+  });
+
+  it('types the voices on a white screen, a click completing the line and the next starting the next, then Vavo wakes', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    t.enter('Marsh24', Marsh24);
+    const next = loadWithStory(t, true);
+    expect(veils().map((v) => [v.style.background, v.style.opacity])).toEqual([['white', '1']]);
+    const text = narration()!;
+    vi.advanceTimersByTime(100);
+    const typing = text.textContent!;
+    text.click();
+    const whole = text.textContent!;
+    expect([typing.length > 0, whole.startsWith(typing), whole.length > typing.length]).toEqual([true, true, true]);
+    vi.advanceTimersByTime(5000);
+    expect(text.textContent).toBe(whole);
+    text.click();
+    expect(text.textContent!.length).toBeLessThan(whole.length);
+    for (let i = 0; i < 20 && narration(); i++) {
+      text.click();
+      text.click();
+    }
+    expect([narration(), talkBox() !== null]).toEqual([undefined, true]);
+    expect(clickToEnd()).toBe(2);
+    t.ticks(49);
+    expect(next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect([next.mock.calls.length, veils()]).toEqual([1, []]);
+  });
+
+  it('with the story off types nothing, shows no talk and still goes on 50 ticks later with the veils gone', () => {
+    t.enter('Marsh24', Marsh24);
+    const next = loadWithStory(t, false);
+    expect([narration(), talkBox()]).toEqual([undefined, null]);
+    t.ticks(50);
+    expect([next.mock.calls.length, veils()]).toEqual([1, []]);
+  });
+
+  it.each([
+    [true, 'Marsh24-1'],
+    [false, 'Marsh25'],
+  ])('with the story %s at the clue click leads to %s, whatever it was at the win', (atClick, route) => {
+    t.enter('Marsh24', Marsh24);
+    $User.IS_PLOT_OPEN = !atClick;
+    t.waves.FlagToEnd();
+    const clue = t.game.ShowWinItem.mock.calls[0][0] as HTMLElement;
+    $User.IS_PLOT_OPEN = atClick;
+    clue.click();
+    expect(t.game.GetNewProp).toHaveBeenCalledWith(clue, 'images/interface/MarshClue1.webp', 'Starry Night', 'We will never know what he felt on the day he saw the starry night.', route, expect.stringContaining('scale(0.15)'));
+  });
+});
+
+describe('Marsh24-1: the talk before the boss', () => {
+  it('talks in the dark, the cut-off line moving on by itself, and opens the boss night 100 ticks after', () => {
+    const select = vi.fn();
+    t.stage({ SelectModal: select });
+    t.enter('Marsh24-1', Marsh24_1);
+    expect(t.waves).toEqual({});
+    const next = vi.fn();
+    t.config.LoadAccess(next);
+    expect(veils().map((v) => [v.style.background, v.style.opacity])).toEqual([['black', '1']]);
+    for (let line = 1; line < 12; line++) talkBox()!.click();
+    const cut = talkBox()!.textContent;
+    talkBox()!.click();
+    expect(talkBox()!.textContent).toBe(cut);
+    t.ticks(30);
+    expect(talkBox()!.textContent).not.toBe(cut);
+    expect(clickToEnd()).toBe(2);
+    t.ticks(99);
+    expect(select).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(select).toHaveBeenCalledWith('Marsh25');
+    expect(next).not.toHaveBeenCalled();
   });
 });
