@@ -1,0 +1,61 @@
+// Marsh nights 22 and 24 opened from their map buttons: night 22's three Bamboom behind a row of
+// Wall-nuts on a desktop, and night 24's hospital voices typed on the white screen on a phone.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { pageErrors } from './pageErrors';
+import { titleReady } from './titlePage';
+
+type Game = { oSystem: { Lvl: unknown; $P: Record<string, { EName: string; R: number; C: number }> } };
+
+async function openFromFifthPage(page: Page, press: (target: Locator) => Promise<void>, button: number): Promise<void> {
+  await titleReady(page);
+  await press(page.locator('#startGame'));
+  await press(page.locator('#eAdventure'));
+  await press(page.locator('#tiaoye'));
+  await press(page.locator('#WorldMap #Marsh'));
+  for (let num = 1; num < 5; num++) {
+    await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
+    await press(page.locator('#returnNext'));
+  }
+  const mapPage = page.locator('#Marsh_SelectionMap_5');
+  await expect(mapPage).toBeVisible();
+  await press(mapPage.locator('.VirtualButton').nth(button));
+  await press(page.locator('#LvlInfoUI #go'));
+}
+
+test('Marsh night 22 opens with its Bamboom behind Wall-nuts on a desktop', async ({ browser }, testInfo) => {
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await openFromFifthPage(page, (target) => target.click(), 1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as Game).oSystem.Lvl), { timeout: 20_000 }).toBe('Marsh22');
+  const presets = () => page.evaluate(() => Object.values((window as unknown as Game).oSystem.$P).map((p) => `${p.EName} ${p.R} ${p.C}`).sort());
+  await expect.poll(presets, { timeout: 20_000 }).toHaveLength(8);
+  expect(await presets()).toEqual([...[1, 3, 5].map((R) => `oBambooUncle ${R} 5`), ...[1, 2, 3, 4, 5].map((R) => `oWallNut ${R} 6`)].sort());
+  await expect(page.locator('.sos')).toHaveCount(3);
+  await page.screenshot({ path: testInfo.outputPath('marsh22-desktop.png') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("Marsh night 24's hospital voices on a phone: a tap completes the line, then Vavo wakes", async ({ browser }, testInfo) => {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const press = (target: Locator) => target.tap();
+  await openFromFifthPage(page, press, 3);
+  const text = page.locator('div[style*="width: 675px"]');
+  await expect(text).toBeVisible({ timeout: 20_000 });
+  const box = await text.boundingBox();
+  expect(box && box.width > 0 && box.height > 0).toBe(true);
+  await press(text);
+  const whole = await text.textContent();
+  await page.waitForTimeout(300);
+  expect(await text.textContent()).toBe(whole);
+  await page.screenshot({ path: testInfo.outputPath('marsh24-voices-phone.png') });
+  for (let i = 0; i < 40 && (await text.count()); i++) await press(text).catch(() => undefined);
+  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('marsh24-wake-phone.png') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
