@@ -72,7 +72,6 @@ export { runSodRoll } from './sodRoll';
 export { sunflowerHint } from './sunflowerHint';
 export { threeRowMowers } from './threeRowMowers';
 export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, plantsToProtect, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './mirrorNight';
-export { marshAmbient, marshPlants } from './marshNight';
 export { lateMarshPlants, lateMarshPlantsWithVeda } from './marshCardLists';
 export { typedNarration } from './typedNarration';
 export { newStoryLayer, sceneTalkLine } from './storyScene';
