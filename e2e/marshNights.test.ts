@@ -1,11 +1,11 @@
 // The first Marsh nights opened from their buttons on the Marsh map, with the page's time held
-// between the player's moves: night 1 played to its card reward, night 5's flower bed lost to a
-// zombie, night 6's end talk and Conical Flask with the story switched on and off, and night 2's
-// glitching portrait on a phone.
+// between the player's moves: night 1 and night 5 played to their card rewards, night 5's flower
+// bed lost to a zombie, night 6's end talk and Conical Flask with the story switched on and off,
+// and night 2's glitching portrait on a phone.
 import { expect, test, type Page } from '@playwright/test';
 import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
 import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
@@ -90,6 +90,38 @@ const each = (tag: string, column: number): Step[] => ROWS.map((row): Step => [t
 const NIGHT1_CARDS = ['oSunShroom', 'oPeashooter', 'oPotatoMine', 'oWallNut', 'oRepeater', 'oSnowPea', 'oTallNut'];
 const NIGHT1_BUILD: Step[] = [...each('oSunShroom', 1), ...each('oSunShroom', 2), ...each('oPeashooter', 3), ...each('oRepeater', 4), ...each('oWallNut', 7), ...each('oSnowPea', 5), ...each('oTallNut', 8)];
 
+/**
+ * Night 5's bed fills column 5, so every zombie must fall in columns 6 to 9: free Puff-shrooms
+ * hold column 6 and are replanted as zombies break them, shooters fire over the bed from behind it,
+ * and a Cherry Bomb goes on any zombie that gets within three cells of the flowers.
+ */
+const NIGHT5_CARDS = ['oSunShroom', 'oPuffShroom', 'oPeashooter', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oWallNut', 'oSnowPea'];
+const NIGHT5_BUILD: Step[] = [...each('oPuffShroom', 6), ...each('oSunShroom', 1), ...each('oPeashooter', 4), ...each('oSunShroom', 2), ...each('oPuffShroom', 7), ...each('oRepeater', 3), ...each('oWallNut', 8), ...each('oSnowPea', 2)];
+const CHERRY_COST = 150;
+const NEAR_FLOWERS = 8;
+
+/** A Cherry Bomb on the nearest zombie that has come within reach of the bed, else the build. */
+function defendFlowers(page: Page, hand: Hand): () => Promise<void> {
+  const build = defendLawn(page, hand, { build: NIGHT5_BUILD, firstMineColumn: () => 6, economyFirst: true });
+  const cherry = page.locator('#dCardList > div:has(img[alt="oCherryBomb"])');
+  return async () => {
+    const { sun, near } = await page.evaluate((limit) => {
+      const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, { R: number; ZX: number; HP: number }> } }).oSystem;
+      const near = Object.values(sys.$Z)
+        .filter((z) => z.HP > 0)
+        .map((z): [number, number] => [z.R, Math.floor((z.ZX - 255) / 80) + 1])
+        .filter(([, c]) => c >= 5 && c <= limit)
+        .sort((a, b) => a[1] - b[1]);
+      return { sun: sys.SunNum, near };
+    }, NEAR_FLOWERS);
+    if (sun >= CHERRY_COST && near.length) {
+      const [row, column] = near[0];
+      for (const c of [Math.max(6, column), Math.max(6, column) + 1]) if (await plantCard(page, hand, cherry, row, c)) return;
+    }
+    await build();
+  };
+}
+
 /** Plays the held battle to its reward card, then opens the card's new-plant screen. */
 async function winToCard(page: Page, press: Press, defend: () => Promise<void>, shot: string): Promise<void> {
   let taken = false;
@@ -171,6 +203,21 @@ test.describe('on a desktop', () => {
     // The zombie that ate a flower never got past the bed to the house: every cleaner still stands.
     expect(await standingPlaces(page, 'oLawnCleaner')).toHaveLength(5);
     await page.screenshot({ path: testInfo.outputPath('marsh5-lost.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('night 5: played from its button and won with the bed whole, to the Scaredy-shroom card and the win in the save', async ({ page }, testInfo) => {
+    test.setTimeout(420_000);
+    const errors = pageErrors(page);
+    const hand = pointerHand(page);
+    await openMarshNight(page, click, 1, 4, 'Murkmere Night 5');
+    await pressThroughTalk(page, click, 20);
+    await chooseCards(page, click, NIGHT5_CARDS);
+    await seedChance(page, 4);
+    await winToCard(page, click, defendFlowers(page, hand), testInfo.outputPath('marsh5-battle.png'));
+    await expect(page.locator('#dNewPlant')).toContainText('Scaredy');
+    await page.screenshot({ path: testInfo.outputPath('marsh5-reward.png') });
+    expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh5: 1 }, KSM_MV_GotPlants: expect.arrayContaining(['oScaredyShroom']) });
     expect(errors).toEqual([]);
   });
 
