@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the test script
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
@@ -9,7 +10,9 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 120_000,
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
+  // Battles are played on held page time, so each test is CPU-bound: one browser per three cores
+  // keeps every page well fed while the suite stays short.
+  workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(availableParallelism() / 3))) : 4,
   // A real browser on a busy machine can miss a frame deadline now and then; a test that passes
   // on its second try is reported as flaky, never hidden.
   retries: process.env.CI ? 1 : 0,

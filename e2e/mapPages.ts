@@ -1,6 +1,7 @@
 // Walking the map pages in a browser test: into a world from the world map, waiting for a page
 // to be the shown one, and reading its stars.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { titleReady } from './titlePage';
 
 export type Press = (target: Locator, at?: { position: { x: number; y: number } }) => Promise<void>;
 
@@ -34,3 +35,17 @@ export async function shownPage(page: Page, pageId: string): Promise<Locator> {
 /** The page's star pictures in order: "star", "mirror_star" or "star_empty". */
 export const starNames = (box: Locator): Promise<string[]> =>
   box.locator('.MapStar').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/|\.png$/g, '')));
+
+/** From a fresh title screen to a Marsh night's level dialog: forward through the pages, then its button. */
+export async function openMarshDialog(page: Page, press: Press, mapPage: number, button: number): Promise<void> {
+  await titleReady(page);
+  await enterWorld(page, press, 'Marsh');
+  for (let num = 1; num < mapPage; num++) {
+    await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
+    await press(page.locator('#returnNext'));
+  }
+  const shown = page.locator(`#Marsh_SelectionMap_${mapPage}`);
+  await expect(shown).toBeVisible();
+  await press(shown.locator('.VirtualButton').nth(button));
+  await expect(page.locator('#LvlInfoUI #go')).toBeVisible();
+}

@@ -5,8 +5,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { raiseSpeed } from './lawnPlayer';
+import { openMarshDialog } from './mapPages';
 import { pageErrors } from './pageErrors';
-import { titleReady } from './titlePage';
 
 type Zombie = { EName: string; HP: number; getExplosion(): void };
 type Game = { oSystem: { Lvl: unknown; isStartGame?: number; $Z: Record<string, Zombie>; $P: Record<string, { EName: string; R: number; C: number }> } };
@@ -47,18 +47,7 @@ for (const [device, options] of [
     const page = await context.newPage();
     const errors = pageErrors(page);
     const press = (target: Locator) => (device === 'phone' ? target.tap() : target.click());
-    await titleReady(page);
-    await press(page.locator('#startGame'));
-    await press(page.locator('#eAdventure'));
-    await press(page.locator('#tiaoye'));
-    await press(page.locator('#WorldMap #Marsh'));
-    for (let num = 1; num < 5; num++) {
-      await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
-      await press(page.locator('#returnNext'));
-    }
-    const mapPage = page.locator('#Marsh_SelectionMap_5');
-    await expect(mapPage).toBeVisible();
-    await press(mapPage.locator('.VirtualButton').nth(4));
+    await openMarshDialog(page, press, 5, 4);
     await press(page.locator('#LvlInfoUI #go'));
 
     await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });

@@ -8,9 +8,9 @@ import { DESKTOP, PHONE } from './devices';
 import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, watchRequests } from './heldTime';
 import { plantFromBelt, pointerHand } from './heldBattle';
 import { cellPoint, collectSuns, stagePointOnPage } from './lawnPlayer';
+import { openMarshDialog } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { openStageByName } from './stageByName';
-import { titleReady } from './titlePage';
 
 type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> }; oP: { FlagZombies: number } };
 const battle = (page: Page) => page.evaluate(() => {
@@ -35,18 +35,7 @@ test('night 15: the lamp lesson holds the waves until the lamp is used and its s
   const page = await context.newPage();
   const errors = pageErrors(page);
   await fakePageTimers(page);
-  await titleReady(page);
-  await page.locator('#startGame').click();
-  await page.locator('#eAdventure').click();
-  await page.locator('#tiaoye').click();
-  await page.locator('#WorldMap #Marsh').click();
-  for (let num = 1; num < 3; num++) {
-    await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
-    await page.locator('#returnNext').click();
-  }
-  const mapPage = page.locator('#Marsh_SelectionMap_3');
-  await expect(mapPage).toBeVisible();
-  await mapPage.locator('.VirtualButton').nth(4).click();
+  await openMarshDialog(page, (target) => target.click(), 3, 4);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Murkmere Night 15');
   await page.locator('#LvlInfoUI #go').click();
   await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
@@ -106,18 +95,7 @@ test('night 17: from its map button through its talk and a nut off the belt, won
   const page = await context.newPage();
   const errors = pageErrors(page);
   await fakePageTimers(page);
-  await titleReady(page);
-  await page.locator('#startGame').click();
-  await page.locator('#eAdventure').click();
-  await page.locator('#tiaoye').click();
-  await page.locator('#WorldMap #Marsh').click();
-  for (let num = 1; num < 4; num++) {
-    await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
-    await page.locator('#returnNext').click();
-  }
-  const mapPage = page.locator('#Marsh_SelectionMap_4');
-  await expect(mapPage).toBeVisible();
-  await mapPage.locator('.VirtualButton').nth(1).click();
+  await openMarshDialog(page, (target) => target.click(), 4, 1);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Murkmere Night 17');
   await page.locator('#LvlInfoUI #go').click();
   await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });

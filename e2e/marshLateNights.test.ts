@@ -2,24 +2,13 @@
 // Wall-nuts on a desktop, and night 24's hospital voices typed on the white screen on a phone.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
+import { openMarshDialog } from './mapPages';
 import { pageErrors } from './pageErrors';
-import { titleReady } from './titlePage';
 
 type Game = { oSystem: { Lvl: unknown; $P: Record<string, { EName: string; R: number; C: number }> } };
 
 async function openFromFifthPage(page: Page, press: (target: Locator) => Promise<void>, button: number): Promise<void> {
-  await titleReady(page);
-  await press(page.locator('#startGame'));
-  await press(page.locator('#eAdventure'));
-  await press(page.locator('#tiaoye'));
-  await press(page.locator('#WorldMap #Marsh'));
-  for (let num = 1; num < 5; num++) {
-    await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
-    await press(page.locator('#returnNext'));
-  }
-  const mapPage = page.locator('#Marsh_SelectionMap_5');
-  await expect(mapPage).toBeVisible();
-  await press(mapPage.locator('.VirtualButton').nth(button));
+  await openMarshDialog(page, press, 5, button);
   await press(page.locator('#LvlInfoUI #go'));
 }
 

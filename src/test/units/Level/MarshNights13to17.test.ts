@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../../engine/audio';
 import { refusePlanting } from '../../../engine/game/planting';
@@ -11,9 +11,8 @@ import { oBoomNutBowling, oNutBowling } from '../../../entities/plants/bowlingNu
 import { oPropSym } from '../../../battle_ui/props/oPropSym';
 import { oMiniGames } from '../../../modes/miniGames';
 import { marshLevels } from '../../../screens/selectionMap/marshLevels';
-import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, loadWithStory, talkBox, type WavePromise } from '../../forestDays';
-import { useTestLevel } from '../../level';
+import { useMarshNightLevel } from '../../marshNightLevel';
 import * as Marsh13 from '../../../modal/Level/Marsh13';
 import * as Marsh14 from '../../../modal/Level/Marsh14';
 import * as Marsh15 from '../../../modal/Level/Marsh15';
@@ -26,8 +25,8 @@ const BATTLES: Record<string, Unit> = { Marsh13, Marsh14, Marsh15, Marsh16, Mars
 const UNLOCKS = 'KSM_MV_PropsUnlock';
 const SEEN = 'KSM_MOSV_Marsh17Plot';
 
-const t = useTestLevel();
-let animations: FakeAnimations;
+const night = useMarshNightLevel(() => ({ SelectModal: vi.fn() }), true);
+const { t } = night;
 
 const names = (classes: unknown): string[] => (classes as { prototype: { EName: string } }[]).map((c) => c.prototype.EName);
 const placed = (): string[] => t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => `${Class.prototype.EName}@${R},${C}`);
@@ -39,28 +38,19 @@ function enter(id: string, unit: Unit = BATTLES[id]): void {
 /** Clicks through the talk as a player does: a click, then time for fades, timers and timed lines. */
 function clickToEnd(): number {
   let clicks = 0;
-  animations.advance(1000);
+  night.animations.advance(1000);
   for (; talkBox() && clicks < 100; clicks++) {
     talkBox()?.click();
     vi.advanceTimersByTime(1000);
-    animations.advance(1000);
+    night.animations.advance(1000);
     t.ticks(500);
-    animations.advance(1000);
+    night.animations.advance(1000);
   }
   return clicks;
 }
 
 beforeEach(() => {
-  animations = installFakeAnimations();
-  vi.useFakeTimers({ toFake: ['setTimeout'] });
-  t.stage({ DefaultFlagToEnd: vi.fn(), SelectModal: vi.fn(), StartGameMusic: 'Bgm_Marsh_Fight' });
   for (const key of [UNLOCKS, SEEN]) mvStorage.removeItem(key);
-});
-
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('waves', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { globalEnv } from '../../../engine/globalEnv';
 import { oSystem } from '../../../engine/system/oSystem';
 import { entityClassTable } from '../../../engine/lateImports';
@@ -14,9 +14,8 @@ import { oWallNut } from '../../../entities/plants/basic';
 import { oMiniGames } from '../../../modes/miniGames';
 import { refusePlanting } from '../../../engine/game/planting';
 import { marshLevels } from '../../../screens/selectionMap/marshLevels';
-import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, loadWithStory, talkBox, type WavePromise } from '../../forestDays';
-import { useTestLevel } from '../../level';
+import { useMarshNightLevel, veils } from '../../marshNightLevel';
 import * as Marsh18 from '../../../modal/Level/Marsh18';
 import * as Marsh19 from '../../../modal/Level/Marsh19';
 import * as Marsh20 from '../../../modal/Level/Marsh20';
@@ -28,16 +27,15 @@ import * as Marsh24_1 from '../../../modal/Level/Marsh24-1';
 
 const UNITS: Record<string, { default: () => void }> = { Marsh18, Marsh19, Marsh20, Marsh21, Marsh22, Marsh23, Marsh24 };
 
-const t = useTestLevel();
-let animations: FakeAnimations;
+const night = useMarshNightLevel();
+const { t } = night;
 
-const veils = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[id^="effect"]')];
 
 /** Clicks until the talk is gone, each once any fade has ended; answers how many lines were shown. */
 function clickToEnd(): number {
   let shown = 0;
   for (; talkBox() && shown < 100; shown++) {
-    animations.advance(600);
+    night.animations.advance(600);
     talkBox()!.click();
   }
   return shown;
@@ -48,17 +46,6 @@ function enterWithChance(id: string, u: number): void {
   vi.spyOn(Math, 'random').mockReturnValueOnce(u);
   t.enter(id, UNITS[id]);
 }
-
-beforeEach(() => {
-  animations = installFakeAnimations();
-  t.stage({ DefaultFlagToEnd: vi.fn(), StartGameMusic: 'Bgm_Marsh_Fight' });
-});
-
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('waves and map', () => {
   it.each<[string, WavePromise]>([

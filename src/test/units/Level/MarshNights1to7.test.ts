@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { globalEnv } from '../../../engine/globalEnv';
 import { oSystem } from '../../../engine/system/oSystem';
 import { entityClassTable } from '../../../engine/lateImports';
@@ -14,9 +14,8 @@ import { oScaredyShroom } from '../../../entities/plants/scaredyShroom';
 import { oConeheadZombie } from '../../../entities/zombies/basic';
 import { oMiniGames } from '../../../modes/miniGames';
 import { marshLevels } from '../../../screens/selectionMap/marshLevels';
-import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, loadWithStory, talkBox, type WavePromise } from '../../forestDays';
-import { useTestLevel } from '../../level';
+import { useMarshNightLevel, veils } from '../../marshNightLevel';
 import { seeded } from '../../waveDraw';
 import * as Marsh1 from '../../../modal/Level/Marsh1';
 import * as Marsh2 from '../../../modal/Level/Marsh2';
@@ -29,17 +28,16 @@ import * as Marsh7 from '../../../modal/Level/Marsh7';
 type Unit = { default: () => void };
 const UNITS: Record<string, Unit> = { Marsh1, Marsh2, Marsh3, Marsh4, Marsh5, Marsh6, Marsh7 };
 
-const t = useTestLevel();
-let animations: FakeAnimations;
+const night = useMarshNightLevel();
+const { t } = night;
 
 const portrait = (): HTMLImageElement | null => document.getElementById('dVavo') as HTMLImageElement | null;
-const veils = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[id^="effect"]')];
 const beds = (): HTMLElement[] => [...(globalEnv.FightingScene as HTMLElement).querySelectorAll<HTMLElement>('.FlowerBed')];
 const clips = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map(([name]) => name);
 
 /** One click on the box once any fade of the line has ended; answers the text the click left. */
 function clickOn(): string {
-  animations.advance(600);
+  night.animations.advance(600);
   talkBox()?.click();
   return talkBox()?.textContent ?? '';
 }
@@ -54,17 +52,6 @@ function clickToEnd(): string[] {
 function enter(id: string): void {
   t.enter(id, UNITS[id]);
 }
-
-beforeEach(() => {
-  animations = installFakeAnimations();
-  t.stage({ DefaultFlagToEnd: vi.fn(), StartGameMusic: 'Bgm_Marsh_Fight' });
-});
-
-afterEach(() => {
-  animations.restore();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 describe('waves', () => {
   it.each<[string, WavePromise]>([
@@ -167,7 +154,7 @@ describe('opening talks', () => {
     expect(splitId()).not.toBe(slow);
 
     clickOn();
-    expect(animations.running(veil).length).toBe(1);
+    expect(night.animations.running(veil).length).toBe(1);
     const fast = splitId();
     t.ticks(4);
     expect(splitId()).not.toBe(fast);
@@ -178,8 +165,8 @@ describe('opening talks', () => {
     expect(portrait()!.getAttribute('src')).toBe('images/interface/Black_Vavo.png');
     const last = splitId();
     t.ticks(50);
-    animations.advance(1000);
-    expect([portrait()!.style.filter, splitId(), veil.style.opacity, animations.running(veil)]).toEqual(['', last, '0', []]);
+    night.animations.advance(1000);
+    expect([portrait()!.style.filter, splitId(), veil.style.opacity, night.animations.running(veil)]).toEqual(['', last, '0', []]);
   });
 
   it('Marsh2 skipped shows neither the red veil nor the split', () => {
@@ -334,7 +321,7 @@ describe('ends', () => {
     expect(talkBox()!.querySelector('p')).toBeNull();
     expect(clickToEnd()).toHaveLength(5);
     expect(oSystem.DefaultFlagToEnd).not.toHaveBeenCalled();
-    animations.advance(600);
+    night.animations.advance(600);
     expect(oSystem.DefaultFlagToEnd).toHaveBeenCalledOnce();
     expect(veils()).toEqual([]);
   });
