@@ -66,6 +66,13 @@ export const OverlayLevels = {
   Held: 258,
   /** The service screens' Homepage and rules buttons: over the credits and the lab's pages. */
   ScreenCorner: 258,
+  /**
+   * The darkening of a rainy map page: over the map screen (the battle scene comes after it in
+   * the page), under the world map, the cue, the shades, the level dialog and the alerts.
+   */
+  RainyMapShade: 258,
+  /** The rain over a map page: under the blocking shade, the level dialog and the alerts. */
+  MapRain: 300,
   /** The stopwatch's dark shade and its picture over the whole battle while it runs. */
   StopwatchShade: 260,
   StopwatchEffect: 265,

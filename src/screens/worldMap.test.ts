@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('world map spots', () => {
-  it.each(['Forest', 'Marsh', 'Polar'])('%s closes the window and moves to its first page', (spot) => {
+  it.each(['Forest', 'Marsh', 'Polar', 'Industry'])('%s closes the window and moves to its first page', (spot) => {
     press(spot);
     expect(isOpen()).toBe(false);
     expect(log).toEqual([`goto ${spot}_SelectionMap_1`]);
@@ -40,7 +40,7 @@ describe('world map spots', () => {
     expect(log).toEqual(['select Service/lab']);
   });
 
-  it.each(['Industry', 'Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
+  it.each(['Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
     press(spot);
     await flush();
     expect(isOpen()).toBe(true);

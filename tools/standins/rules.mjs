@@ -118,6 +118,13 @@ const RULES = [
   [/^images\/interface\/PolarClue[12]\./, 'picture', 600, 400],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
+  // The Industry pages' Black Mirror, whole and broken, and the torn blueprint's three pieces.
+  [/^images\/interface\/Black_Mirror[12]\./, 'picture', 69, 80],
+  [/^images\/interface\/IndustryClue1_[1-3]\./, 'picture', 116, 96],
+  // The Mirage pages' rainbow flask, cut as the laboratory flask is, and the drifting things, a
+  // see-through tile repeated over the last page.
+  [/^images\/interface\/Rainbow_Conical_flask\./, 'picture', 180, 260],
+  [/^images\/interface\/FloatingThing\./, 'effect', 356, 600, { look: 'snow' }],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its

@@ -45,6 +45,8 @@ describe('the stand-in rule', () => {
     ['images/interface/MarshSelectionMap/img1.webp', 'map', 1067, 600, [533.5, 300]],
     ['images/interface/MarshSelectionMap/water/img1.webp', 'layer', 900, 600, [450, 300]],
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],
+    ['images/interface/IndustryClue1_2.webp', 'picture', 116, 96, [58, 48]],
+    ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
     ['images/interface/PolarClue1.webp', 'picture', 600, 400, [300, 200]],
     ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],
     ['images/interface/Topbar.webp', 'sheet', 462, 64, [231, 32]],

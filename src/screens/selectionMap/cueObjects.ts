@@ -9,6 +9,8 @@ export interface CueObject {
   picture: string;
   left: number;
   top: number;
+  /** Drawn at this width and height; else at the picture's own size. */
+  size?: readonly [width: number, height: number];
   scale?: number;
   /** Scaled about the picture's centre; else about its top-left corner. */
   aboutCentre?: boolean;
@@ -44,7 +46,7 @@ export function addFlaskPrompt(left: number, top: number): HTMLElement {
 /** The ground shadow, centred under the part shown, once the picture's size is known. */
 function placeShadow(object: CueObject, img: HTMLImageElement, shadow: HTMLElement): void {
   const scale = object.scale ?? 1;
-  const [w, h] = [img.naturalWidth, img.naturalHeight];
+  const [w, h] = object.size ?? [img.naturalWidth, img.naturalHeight];
   const [ox, oy] = object.aboutCentre ? [w / 2, h / 2] : [0, 0];
   const [x0, x1] = object.cut ?? [0, w];
   shadow.style.left = `${object.left + ox + ((x0 + x1) / 2 - ox) * scale - 43}px`;
@@ -62,6 +64,7 @@ export function addCueObject(box: HTMLElement, object: CueObject, { prompt, scre
   const [name, description] = object.texts;
   const shadow = NewEle('', 'div', `left:${object.left}px;top:${object.top}px`, { className: 'Shadow' }, box);
   const style = [`left:${object.left}px`, `top:${object.top}px`];
+  if (object.size) style.push(`width:${object.size[0]}px`, `height:${object.size[1]}px`);
   if (object.scale) style.push(`transform:scale(${object.scale})`, `transform-origin:${object.aboutCentre ? 'center' : '0 0'}`);
   if (object.cut) style.push(`clip-path:inset(${object.cut[2]}px calc(100% - ${object.cut[1]}px) 0 ${object.cut[0]}px)`);
   const img = NewImg('imgSF', object.picture, style.join(';'), box, {

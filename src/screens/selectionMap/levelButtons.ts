@@ -16,6 +16,8 @@ export interface MapLevel {
   mirror?: string;
   /** The ids whose stars the button shows, when not the level and its Mirror replay. */
   stars?: readonly string[];
+  /** A step the press goes through before the dialog opens, such as a notice. */
+  beforeDialog?: (openDialog: () => void) => void;
 }
 
 export const clearanceReward = (): LevelReward => 1;
@@ -30,10 +32,11 @@ export const pictureReward =
   (): LevelReward => [path, style];
 
 export function addLevelButton(addMapButton: AddMapButton, previewFrame: number, level: MapLevel): void {
-  const { id, left, top, texts, zombies, reward, mirror, stars } = level;
+  const { id, left, top, texts, zombies, reward, mirror, stars, beforeDialog } = level;
+  const openDialog = () => oLvlInfoUI.open(id, previewFrame, texts, zombies, reward(), mirror);
   addMapButton(
     `left:${left}px;top:${top}px`,
-    { onclick: () => oLvlInfoUI.open(id, previewFrame, texts, zombies, reward(), mirror) },
+    { onclick: beforeDialog ? () => beforeDialog(openDialog) : openDialog },
     stars ?? (mirror ? [id, mirror] : [id]),
   );
 }

@@ -15,3 +15,7 @@ export const RIFTER = 'MakeRifterZombie';
 export const MEMBRANE = 'MembraneZombie';
 export const PUSHER = 'PushIceImp';
 export const VUZUVAV = 'Vuzuvav';
+export const SCULPTOR = 'SculptorZombie';
+export const BEETLE = 'BeetleCarZombie';
+export const THIEF = 'ThiefZombie';
+export const DWARF = 'Veradoreru';
