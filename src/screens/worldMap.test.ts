@@ -5,6 +5,12 @@ const log: string[] = [];
 vi.mock('../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => log.push(`sound ${name}`) } }));
 vi.mock('./selectionMap/pager', () => ({ oSelectionMap: { gotoPage: (page: string) => log.push(`goto ${page}`) } }));
 vi.mock('../engine/notInBuild', () => ({ showNotInBuild: (name: string) => log.push(`not in build: ${name}`) }));
+/** Worlds whose pages a test takes out of the build. */
+const lacking = vi.hoisted(() => new Set<string>());
+vi.mock('./selectionMap/worlds', async (original) => ({
+  ...(await original<typeof import('./selectionMap/worlds')>()),
+  pageInBuild: (pageId: string) => !lacking.has(pageId.split('_')[0]),
+}));
 
 const { oSystem } = await import('../engine/system/oSystem');
 const { oWorldMap } = await import('./worldMap');
@@ -27,7 +33,7 @@ afterEach(() => {
 });
 
 describe('world map spots', () => {
-  it.each(['Forest', 'Marsh', 'Polar', 'Industry'])('%s closes the window and moves to its first page', (spot) => {
+  it.each(['Forest', 'Marsh', 'Polar', 'Industry', 'Mirage'])('%s closes the window and moves to its first page', (spot) => {
     press(spot);
     expect(isOpen()).toBe(false);
     expect(log).toEqual([`goto ${spot}_SelectionMap_1`]);
@@ -40,8 +46,10 @@ describe('world map spots', () => {
     expect(log).toEqual(['select Service/lab']);
   });
 
-  it.each(['Mirage'])('%s, which this build lacks, says so by its name and the map stays open', async (spot) => {
+  it.each(['Industry', 'Mirage'])('%s, when a build lacks its pages, says so by its name and the map stays open', async (spot) => {
+    lacking.add(spot);
     press(spot);
+    lacking.clear();
     await flush();
     expect(isOpen()).toBe(true);
     expect(log).toEqual([`not in build: ${el(spot).textContent}`]);

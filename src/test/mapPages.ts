@@ -28,8 +28,8 @@ export interface BuiltPage {
   box: HTMLElement;
 }
 
-/** Runs the page unit's entry and builds its box in `parent`, as the current page. */
-export async function buildMapPage(pageId: string, parent: HTMLElement | null = document.body): Promise<BuiltPage> {
+/** Runs the page unit's entry and builds its box in `parent`, as the current page unless another is named. */
+export async function buildMapPage(pageId: string, parent: HTMLElement | null = document.body, shown = pageId): Promise<BuiltPage> {
   const { oSelectionMap } = await import('../screens/selectionMap/pager');
   let handed: PageDescription | undefined;
   const loadPage = vi.spyOn(oSelectionMap, 'loadPage').mockImplementation((d) => {
@@ -42,7 +42,7 @@ export async function buildMapPage(pageId: string, parent: HTMLElement | null = 
   const box = document.createElement('div');
   box.id = pageId;
   parent?.appendChild(box);
-  oSelectionMap._CurrentPage_ = pageId;
+  oSelectionMap._CurrentPage_ = shown;
   description.LoadAccess(oSelectionMap.$createVirtualButton(box, true, pageId), box);
   return { description, box };
 }

@@ -1,4 +1,4 @@
-// Pictures on a map page that show a cue bubble while the pointer is over them, each with a ground
+// Pictures on a map page that show a cue bubble while the pointer is over them, most with a ground
 // shadow; the laboratory flask among them also shows its click prompt and enters the laboratory.
 import { ConicalFlaskOnClick } from '../../battle_ui/panels';
 import { ShowCue } from '../../battle_ui/subtitles';
@@ -9,17 +9,25 @@ export interface CueObject {
   picture: string;
   left: number;
   top: number;
-  /** Drawn at this width and height; else at the picture's own size. */
-  size?: readonly [width: number, height: number];
+  /** Drawn this wide (and high); else at the picture's own size. */
+  width?: number;
+  height?: number;
   scale?: number;
   /** Scaled about the picture's centre; else about its top-left corner. */
   aboutCentre?: boolean;
-  /** The part shown: from x0 to x1 and from y0 to the bottom of the picture. */
-  cut?: readonly [x0: number, x1: number, y0: number];
-  /** Where the cue bubble shows, in the frame of the page box. */
-  cue: readonly [number, number];
-  texts: readonly [name: string, description: string];
+  /** The part shown: from x0 to x1 and from y0 down to y1, or to the bottom of the picture. */
+  cut?: readonly [x0: number, x1: number, y0: number, y1?: number];
+  /** A style filter over the picture. */
+  filter?: string;
+  noShadow?: true;
+  /** Where the cue bubble shows, in the frame of the page box; read at each hover when a function. */
+  cue: Point | (() => Point);
+  /** Read at each hover when a function. */
+  texts: CueTexts | (() => CueTexts);
 }
+
+type Point = readonly [number, number];
+type CueTexts = readonly [name: string, description: string];
 
 export const FLASK_PICTURE = 'images/interface/Conical_flask.png';
 /** The part of the flask picture that shows the flask. */
@@ -46,11 +54,12 @@ export function addFlaskPrompt(left: number, top: number): HTMLElement {
 /** The ground shadow, centred under the part shown, once the picture's size is known. */
 function placeShadow(object: CueObject, img: HTMLImageElement, shadow: HTMLElement): void {
   const scale = object.scale ?? 1;
-  const [w, h] = object.size ?? [img.naturalWidth, img.naturalHeight];
+  const w = object.width ?? img.naturalWidth;
+  const h = object.height ?? (object.width && img.naturalWidth ? (img.naturalHeight * object.width) / img.naturalWidth : img.naturalHeight);
   const [ox, oy] = object.aboutCentre ? [w / 2, h / 2] : [0, 0];
-  const [x0, x1] = object.cut ?? [0, w];
+  const [x0, x1, , y1 = h] = object.cut ?? [0, w, 0];
   shadow.style.left = `${object.left + ox + ((x0 + x1) / 2 - ox) * scale - 43}px`;
-  shadow.style.top = `${object.top + oy + (h - oy) * scale - 18}px`;
+  shadow.style.top = `${object.top + oy + (y1 - oy) * scale - 18}px`;
 }
 
 interface CueOptions {
@@ -61,15 +70,22 @@ interface CueOptions {
 }
 
 export function addCueObject(box: HTMLElement, object: CueObject, { prompt, screenOffset = 0 }: CueOptions = {}): HTMLImageElement {
-  const [name, description] = object.texts;
-  const shadow = NewEle('', 'div', `left:${object.left}px;top:${object.top}px`, { className: 'Shadow' }, box);
+  const { cue, texts } = object;
+  const shadow = object.noShadow ? null : NewEle('', 'div', `left:${object.left}px;top:${object.top}px`, { className: 'Shadow' }, box);
   const style = [`left:${object.left}px`, `top:${object.top}px`];
-  if (object.size) style.push(`width:${object.size[0]}px`, `height:${object.size[1]}px`);
+  if (object.width) style.push(`width:${object.width}px`);
+  if (object.height) style.push(`height:${object.height}px`);
   if (object.scale) style.push(`transform:scale(${object.scale})`, `transform-origin:${object.aboutCentre ? 'center' : '0 0'}`);
-  if (object.cut) style.push(`clip-path:inset(${object.cut[2]}px calc(100% - ${object.cut[1]}px) 0 ${object.cut[0]}px)`);
+  if (object.cut) {
+    const [x0, x1, y0, y1] = object.cut;
+    style.push(`clip-path:inset(${y0}px calc(100% - ${x1}px) ${y1 === undefined ? '0' : `calc(100% - ${y1}px)`} ${x0}px)`);
+  }
+  if (object.filter) style.push(`filter:${object.filter}`);
   const img = NewImg('imgSF', object.picture, style.join(';'), box, {
     onmouseover: () => {
-      ShowCue(object.cue[0], object.cue[1], name, description, screenOffset);
+      const [x, y] = typeof cue === 'function' ? cue() : cue;
+      const [name, description] = typeof texts === 'function' ? texts() : texts;
+      ShowCue(x, y, name, description, screenOffset);
       if (prompt && !IsMobile) SetBlock(prompt);
     },
     onmouseout: () => {
@@ -78,6 +94,6 @@ export function addCueObject(box: HTMLElement, object: CueObject, { prompt, scre
     },
     onclick: prompt ? () => ConicalFlaskOnClick(prompt) : null,
   });
-  img.addEventListener('load', () => placeShadow(object, img, shadow));
+  if (shadow) img.addEventListener('load', () => placeShadow(object, img, shadow));
   return img;
 }

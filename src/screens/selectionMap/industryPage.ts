@@ -40,11 +40,11 @@ function items(page: IndustryPage): IndustryItem[] {
   switch (page) {
     case 3:
       // Built once a run: the picture keeps the mirror's state of that moment.
-      return [{ picture: blackMirrorPicture(), left: 680, top: 316, size: [69, 80], cue: [610, 400], texts: [mirrorName(), mirrorTooltip()] }];
+      return [{ picture: blackMirrorPicture(), left: 680, top: 316, width: 69, height: 80, cue: [610, 400], texts: [mirrorName(), mirrorTooltip()] }];
     case 4:
       return [
         { picture: FLASK_PICTURE, left: 125, top: 160, cut: FLASK_CUT, cue: [110, 375], texts: flaskCueTexts(), prompt: [110, 275] },
-        { picture: clue(1), left: 647, top: 146, size: [87, 72], cue: [587, 206], texts: [clueName(), clueTooltip()] },
+        { picture: clue(1), left: 647, top: 146, width: 87, height: 72, cue: [587, 206], texts: [clueName(), clueTooltip()] },
       ];
     default:
       return [];

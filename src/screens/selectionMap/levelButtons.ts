@@ -16,6 +16,8 @@ export interface MapLevel {
   mirror?: string;
   /** The ids whose stars the button shows, when not the level and its Mirror replay. */
   stars?: readonly string[];
+  /** The level the dialog opens, when chosen at the press; else the id. */
+  opens?: () => string;
   /** A step the press goes through before the dialog opens, such as a notice. */
   beforeDialog?: (openDialog: () => void) => void;
 }
@@ -32,8 +34,8 @@ export const pictureReward =
   (): LevelReward => [path, style];
 
 export function addLevelButton(addMapButton: AddMapButton, previewFrame: number, level: MapLevel): void {
-  const { id, left, top, texts, zombies, reward, mirror, stars, beforeDialog } = level;
-  const openDialog = () => oLvlInfoUI.open(id, previewFrame, texts, zombies, reward(), mirror);
+  const { id, left, top, texts, zombies, reward, mirror, stars, opens, beforeDialog } = level;
+  const openDialog = () => oLvlInfoUI.open(opens?.() ?? id, previewFrame, texts, zombies, reward(), mirror);
   addMapButton(
     `left:${left}px;top:${top}px`,
     { onclick: beforeDialog ? () => beforeDialog(openDialog) : openDialog },

@@ -6,7 +6,7 @@ import { oLoadRes } from '../../engine/loadRes';
 import { oSVG } from '../../engine/oSVG';
 import { $User } from '../../engine/user';
 import { addCueObject, addFlaskPrompt, FLASK_CUT, FLASK_PICTURE, type CueObject } from './cueObjects';
-import { StartMapFireflies } from './fireflies';
+import { addFireflyCanvas, startPageFireflies } from './fireflyCanvas';
 import { marshFireflies } from './fireflyWorlds';
 import { addLevelButton } from './levelButtons';
 import { marshCueTexts } from './marshCues';
@@ -67,14 +67,6 @@ function addLayer(box: HTMLElement, picture: string, className = ''): void {
   );
 }
 
-function addFireflyCanvas(page: MarshPage, box: HTMLElement): void {
-  const { surface } = marshFireflies(page);
-  const placed = [surface.shownWidth ? `width:${surface.shownWidth}px` : '', surface.left ? `left:${surface.left}px` : ''];
-  const canvas = NewEle('', 'canvas', ['pointer-events:none', ...placed].filter(Boolean).join(';'), { className: 'SelectionMapFireflyCanvas' }, box);
-  canvas.width = surface.width;
-  canvas.height = 600;
-}
-
 function addMarshObject(page: MarshPage, box: HTMLElement): void {
   const object = OBJECTS[page];
   if (!object) return;
@@ -125,7 +117,7 @@ export function loadMarshPage(page: MarshPage): void {
           addLayer(box, `${MAP}water/img${page}.webp`, 'SelectionMapWaterEffect');
           addLayer(box, `${MAP}front/img${page}.webp`);
         }
-        addFireflyCanvas(page, box);
+        addFireflyCanvas(box, marshFireflies(page).surface);
         void oLoadRes.loadImage({ resourceArr: PRELOADS[page] });
         for (const level of marshLevels(page)) addLevelButton(addMapButton, MARSH_PREVIEW, level);
         addMarshObject(page, box);
@@ -135,8 +127,7 @@ export function loadMarshPage(page: MarshPage): void {
       LoadEveryTime(box) {
         window.setTimeout(() => {
           if (hasWater(page)) rippleWater(box);
-          const canvas = box.querySelector<HTMLCanvasElement>('canvas.SelectionMapFireflyCanvas');
-          if (canvas) StartMapFireflies(canvas, marshFireflies(page).params);
+          startPageFireflies(box, marshFireflies(page).params);
         }, 1);
       },
     }),

@@ -1,4 +1,7 @@
-// Card names of the zombies that the map pages' dialogs show, shared by the worlds' level tables.
+// Card names of the zombies that the map pages' dialogs show, shared by the worlds' level tables,
+// and the cards of a list of zombie classes in the order of their card stars.
+import { mainObjectsJS } from '../../engine/lateImports';
+
 export const IMP = 'Imp';
 export const Z = 'Zombie';
 export const CONE = 'ConeheadZombie';
@@ -19,3 +22,15 @@ export const SCULPTOR = 'SculptorZombie';
 export const BEETLE = 'BeetleCarZombie';
 export const THIEF = 'ThiefZombie';
 export const DWARF = 'Veradoreru';
+
+interface ZombieCardClass {
+  prototype?: { CardStars?: number; GetCardImg?: () => string };
+}
+
+/** The card picture of each class, fewest card stars first; classes of equal stars keep their order. */
+export function cardsByStars(classes: readonly string[]): string[] {
+  const known = classes.map((tag) => ({ tag, proto: (mainObjectsJS[tag] as ZombieCardClass | undefined)?.prototype }));
+  // The sort is stable: equal stars stay as listed.
+  known.sort((a, b) => (a.proto?.CardStars ?? 0) - (b.proto?.CardStars ?? 0));
+  return known.map(({ tag, proto }) => proto?.GetCardImg?.() ?? `images/Card/${tag.slice(1)}.webp`);
+}
