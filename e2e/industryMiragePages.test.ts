@@ -82,6 +82,11 @@ for (const device of ['desktop', 'phone'] as const) {
         await press(dialog.locator('#go'));
         await expect(page.locator('#NotInBuild')).toContainText('Smokestack Day 1');
         await expect(dialog).toBeHidden();
+        // The page before is the Polar world's last, whose arrow leads back here.
+        await press(page.locator('#returnLast'));
+        await shownPage(page, 'Polar_SelectionMap_6');
+        await press(page.locator('#returnNext'));
+        await shownPage(page, industry(1));
       }
       if (num === 3) await expect(box.locator('#imgSF')).toHaveAttribute('src', /Black_Mirror1\.webp$/);
       if (num === 5) {
