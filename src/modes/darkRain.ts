@@ -1,87 +1,100 @@
-// The dark storm: the lawn goes dark under two masks and shows its night scenery, rain falls and
-// rustles in a loop, and from a while on lightning lights the lawn up with a clap of thunder at
-// uneven times. Its stop ends all of it, sound and thunder too; taking the masks away alone would
-// leave the storm raging unseen.
+// The dark storm: the lawn goes dark under two masks, the light flickers, rain falls and rustles in
+// a loop, and from a while on thunder lights the lawn up at uneven times. The rules see night while
+// it rages. Its stop ends all of it; a caller that only takes the masks away ends it too, as every
+// loop of the storm looks for its dark mask before it goes on.
 import { oAudioManager } from '../engine/audio';
 import { ClearChild, NewEle, SetStyle } from '../engine/dom';
-import { oEffects } from '../engine/effects';
+import { Animate, fadeOut, StopAllAnims } from '../engine/effects/animate';
+import { battleScene } from '../engine/effects/scene';
 import { AudioFadeOut } from '../engine/effects/soundFades';
-import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
-import { DKindConfig } from '../engine/scenery';
+import type { DayKind, DKindConfig } from '../engine/scenery';
 import { oSystem } from '../engine/system/oSystem';
+import { $User } from '../engine/user';
+import { rainParticles, rainSound } from './rain';
 
 export const FLASH_MASK_ID = 'DarkRain_Flash_Mask';
 export const MASK_ID = 'DarkRain_Mask';
-const MASK_STYLE = 'position:absolute;left:0;top:0;width:1600px;height:600px;z-index:31;pointer-events:none;background:#000';
-const DARK_OPACITY = 0.45;
-const FLASH_OPACITY = 0.25;
+const MASK_STYLE = 'pointer-events:none;position:absolute;z-index:31;left:0px;width:1600px;height:600px;background:#000;';
+const FIRST_FLICKER_TICKS = 3;
 const FIRST_THUNDER_TICKS = 150;
-const FLICKER_TICKS = 6;
-const MASKS_GONE_TICKS = 100;
+const DARKEN_SECONDS = 1.5;
 const FADE_SECONDS = 1;
+const GONE_TICKS = 100;
 
 export type DarkRainParts = [flashMask: HTMLElement, darkMask: HTMLElement, stop: () => void];
 
-/** Ticks until the next lightning: 100 × (random × spread + base − spread / 2). */
-export function thunderGap(base: number, spread: number, roll = Math.random()): number {
-  return 100 * (roll * spread + base - spread / 2);
+/** Ticks until the next thunder: 100 × (roll × spread + mean − spread / 2). */
+export function thunderGap(meanSeconds: number, spreadSeconds: number, roll = Math.random()): number {
+  return 100 * (roll * spreadSeconds + meanSeconds - spreadSeconds / 2);
 }
 
-/** One lightning: the flash mask clears and darkens again as many times as asked, with a clap. */
-function lightning(flashMask: HTMLElement, flickers: number): void {
-  oAudioManager.playAudio('thunder');
-  for (let i = 0; i < flickers; i++) {
-    oSym.addTask(2 * i * FLICKER_TICKS, () => SetStyle(flashMask, { opacity: 0 }));
-    oSym.addTask((2 * i + 1) * FLICKER_TICKS, () => SetStyle(flashMask, { opacity: FLASH_OPACITY }));
-  }
-}
-
-/** The scenery shows night while the storm rages; the returned step gives back what it showed. */
-function nightScenery(): () => void {
-  const current = oSystem.changeDKindConfig;
-  const scenery = current?.background_day && current.background_night ? current : (oSystem.changeDKindConfig = DKindConfig.getAutoConfig());
-  const shown = scenery.bgDKind;
-  if (shown === 0) return () => {};
-  scenery.bgDKind = 0;
-  scenery.render();
+/** Sets the kind the rules see to night; the returned step gives the day back, once. */
+function nightForTheRules(): () => void {
+  const config = oSystem.changeDKindConfig as DKindConfig | null | undefined;
+  if (!config) return () => {};
+  const replaced = config.trueDKind;
+  config.trueDKind = 0;
   return () => {
-    scenery.bgDKind = shown;
-    scenery.render();
+    // The engine may have read a fresh scenery from the ground meanwhile: the stage's one counts.
+    const now = (oSystem.changeDKindConfig as DKindConfig | null | undefined) ?? config;
+    now.trueDKind = replaced;
+    oSystem.DKind = now.bgDKind as DayKind;
   };
 }
 
-export function DarkRain(base = 12, spread = 10, flash = 4): DarkRainParts {
-  const scene = globalEnv.EDAll;
-  const flashMask = NewEle(FLASH_MASK_ID, 'div', `${MASK_STYLE};opacity:${FLASH_OPACITY}`, null, scene);
-  const darkMask = NewEle(MASK_ID, 'div', `${MASK_STYLE};opacity:${DARK_OPACITY}`, null, scene);
-  const rain = oEffects.BgParticle({
-    url: 'images/Props/Effect/Rain.png',
-    style: 'z-index:32;pointer-events:none',
-    timeout: 3,
-    size: [140, 140],
-    move: (record) => {
-      record.left -= 4 * oSym.NowSpeed;
-      record.top += 9 * oSym.NowSpeed;
-    },
-  });
-  oAudioManager.playAudio('rain', true, 0.6);
-  const dayAgain = nightScenery();
-  let raging = true;
-  const thunder = (): void => {
-    if (!raging) return;
-    lightning(flashMask, flash);
-    oSym.addTask(thunderGap(base, spread), thunder);
+export function DarkRain(meanSeconds = 12, spreadSeconds = 10, flashDuration = 4): DarkRainParts {
+  const scene = battleScene();
+  const flashMask = NewEle(FLASH_MASK_ID, 'div', `${MASK_STYLE}opacity:0.4;`, null, scene);
+  const darkMask = NewEle(MASK_ID, 'div', `${MASK_STYLE}opacity:0.5;`, null, scene);
+  const rain = rainParticles();
+  const dayAgain = nightForTheRules();
+  let running = true;
+  /** Whether the storm goes on: a storm whose dark mask has left the stage stops itself. */
+  const raging = (): boolean => {
+    if (running && !darkMask.isConnected) stop();
+    return running;
   };
-  oSym.addTask(FIRST_THUNDER_TICKS, thunder);
-  const stop = (): void => {
-    if (!raging) return;
-    raging = false;
+
+  if ($User.LowPerformanceMode) ClearChild(flashMask);
+  else {
+    let bit = 1;
+    const flicker = (): void => {
+      if (!raging()) return;
+      bit ^= 1;
+      SetStyle(flashMask, { opacity: bit * (0.4 * Math.random() + 0.1) });
+      oSym.addTask(20 * Math.random() + 3, flicker);
+    };
+    oSym.addTask(FIRST_FLICKER_TICKS, flicker);
+  }
+  const sound = rainSound(raging);
+  Animate(darkMask, { opacity: 1 }, DARKEN_SECONDS / oSym.NowSpeed, 'linear');
+
+  const thunder = (kind: 1 | 2): void => {
+    Animate(darkMask, `bright_thunder${kind}`, flashDuration / oSym.NowSpeed, 'ease-out');
+    oAudioManager.playAudio('thunder', false, 1);
+    if (kind === 2) oSym.addTask(60 * flashDuration, () => oAudioManager.playAudio('thunder', false, 0.5));
+  };
+  const strike = (): void => {
+    if (!raging()) return;
+    thunder(Math.random() < 0.5 ? 1 : 2);
+    oSym.addTask(thunderGap(meanSeconds, spreadSeconds), strike);
+  };
+  oSym.addTask(FIRST_THUNDER_TICKS, strike);
+
+  function stop(): void {
+    if (!running) return;
+    running = false;
     dayAgain();
-    AudioFadeOut('rain', 0, FADE_SECONDS, () => oAudioManager.deleteAudio('rain'));
-    if (rain) ClearChild(rain);
-    for (const mask of [flashMask, darkMask]) oEffects.fadeOut(mask, FADE_SECONDS / oSym.NowSpeed);
-    oSym.addTask(MASKS_GONE_TICKS, () => ClearChild(flashMask, darkMask));
-  };
+    StopAllAnims(darkMask, true);
+    SetStyle(flashMask, { opacity: 0 });
+    oSym.addTask(1, () => {
+      const seconds = FADE_SECONDS / oSym.NowSpeed;
+      if (sound !== -1) AudioFadeOut(sound, 0, seconds, () => oAudioManager.deleteAudio(sound));
+      if (rain) fadeOut(rain, seconds);
+      fadeOut(darkMask, seconds);
+    });
+    oSym.addTask(GONE_TICKS, () => ClearChild(flashMask, darkMask, rain));
+  }
   return [flashMask, darkMask, stop];
 }

@@ -2,7 +2,7 @@
 // blink near the end of their wait and shrink away unless the player plants them. A held card
 // waits; the rain itself is a looped sound and, unless the game runs light, a particle layer.
 import { oEffects } from '../engine/effects';
-import { oAudioManager, type ManagedMedia } from '../engine/audio';
+import { oAudioManager } from '../engine/audio';
 import { SetStyle } from '../engine/dom';
 import type { PlantClass } from '../engine/game/plantTypes';
 import { globalEnv } from '../engine/globalEnv';
@@ -11,6 +11,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { cardProducer, type InitialEntry } from './cardProducer';
 import { repeatEvery } from './clockLoops';
 import { publishSettings } from './conveyorSettings';
+import { rainParticles, rainSound } from './rain';
 import { cardList, makeFreeCard, takeOutCard, type FreeCard } from './freeCards';
 import { START_VARIANTS, standardStart } from './standardStart';
 
@@ -25,35 +26,7 @@ export interface RainCard extends FreeCard {
 const START_TOP = -60;
 /** A card blinks from this many ticks before it expires. */
 const BLINK_FROM = 300;
-const REWIND_CHECK_TICKS = 3;
-/** Seconds before its end at which the rain sound starts again. */
-const REWIND_BEFORE_END = 0.4;
 const STOP_BLINKING = 'animation-fill-mode:forwards;animation-iteration-count:0;';
-
-function rainSound(): void {
-  oAudioManager.deleteAudio('rain');
-  const sound = oAudioManager.playAudio('rain', true, 0.5);
-  if (sound === -1) return;
-  oSym.addTask(1, () =>
-    repeatEvery(REWIND_CHECK_TICKS, () => {
-      const media: ManagedMedia = sound;
-      if (Number.isFinite(media.duration) && media.currentTime >= media.duration - REWIND_BEFORE_END) media.currentTime = 0;
-    }),
-  );
-}
-
-function rainParticles(): void {
-  oEffects.BgParticle({
-    url: 'images/Props/Effect/Rain.png',
-    style: 'z-index:21',
-    timeout: 4,
-    size: [140, 140],
-    move: (record) => {
-      record.left -= 4.5 * oSym.NowSpeed;
-      record.top += 6 * oSym.NowSpeed;
-    },
-  });
-}
 
 function makeRainCard(Class: PlantClass, n: number): RainCard {
   const card = makeFreeCard(Class) as RainCard;
@@ -132,7 +105,11 @@ export function RainWithSeeds(
   const settings = publishSettings(plants, numLimit, numLimitCD);
   const producer = cardProducer({ settings, initial, maxCards, limit, make: makeRainCard });
   standardStart(START_VARIANTS.RainWithSeeds, {
-    afterMusic: rainSound,
+    afterMusic: () => {
+      // One rain at a time: a rain already falling starts over.
+      oAudioManager.deleteAudio('rain');
+      rainSound();
+    },
     beforeLoop: () => {
       if (rainEffect) rainParticles();
       producer.resolveRandom();
