@@ -8,6 +8,12 @@ export type { WaveZombie } from '../engine/waveTypes';
 export type { CellLayers, LawnObject, PlantClass } from '../engine/game/plantTypes';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
 export { oMiniGames } from '../modes/miniGames';
+export { DarkRain, type DarkRainParts } from '../modes/darkRain';
+export { HeatWave } from '../modes/heatWave';
+export { AutumnGust } from '../modes/autumnGust';
+export { IceStorm } from '../modes/iceStorm';
+export { Frostbite, type EverySweep } from '../modes/frostbite';
+export { Lightning } from '../modes/lightning';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
 // Mini-games

@@ -1,29 +1,47 @@
-// The ice storm: snow sweeps over a band of rows, and plants of those rows, searched from the
-// right, freeze into ice blocks. The freezing does not wait on the snow's pictures: a picture that
-// never loads only costs the look of the storm.
+// The ice storm: snow sweeps over a band of rows, and plants of those rows, searched from the right,
+// freeze into ice blocks. The freezing does not wait on the snow's pictures: a picture that never
+// loads only costs the look of the storm.
 import { oAudioManager } from '../engine/audio';
-import { oCoord } from '../engine/coord';
-import { ClearChild, NewImg } from '../engine/dom';
-import { Animate } from '../engine/effects/animate';
-import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
 import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { $User } from '../engine/user';
 import { KSM_TICKET_IceStorm } from '../entities/plants/tickets';
+import { driftAway, launchPicture, pickOne, whenPicturesLoaded } from './driftingPictures';
 
 export const SNOW_PICTURES = ['images/Props/Effect/snow-small.png', 'images/Props/Effect/snow-medium.png', 'images/Props/Effect/snow-large.png'];
-/** The search runs from the right-most column to the second. */
+/** The search runs from the right-most column to the second: the first column never freezes. */
 const FIRST_COLUMN = 9;
 const LAST_COLUMN = 2;
-const DRIFT_SECONDS = 1.5;
-const SNOW_Z = 30;
 
 interface StormPlant {
   id: string;
   R: number;
   C: number;
-  isPlant?: number;
+}
+
+/** The band of rows from first to last, in either order: `s` is its height less one. */
+function band(first: number, last: number): { top: number; bottom: number; s: number } {
+  const top = Math.min(first, last);
+  const bottom = Math.max(first, last);
+  return { top, bottom, s: bottom - top };
+}
+
+function sendSnow(pictures: HTMLImageElement[], top: number, s: number): void {
+  for (let i = (s + 1) * ($User.LowPerformanceMode ? 8 : 25); i > 0; i--) {
+    const height = (s + 1) * (10 * Math.random() + 5);
+    launchPicture(
+      pickOne(pictures),
+      {
+        idPrefix: 'oSnowEffect',
+        height: height < 25 ? 15 * Math.random() + 25 : height,
+        top: Math.random() * (s + 0.5) * 100 + 100 * top - 20,
+        transform: `translateX(${oSystem.W}px)`,
+      },
+      (ele, width) => oSym.addTask(200 * Math.random(), () => driftAway(ele, `translateX(${-width}px)`, (Math.random() / 2 + 0.5) / oSym.NowSpeed)),
+    );
+  }
 }
 
 function shuffled<T>(list: T[]): T[] {
@@ -34,26 +52,7 @@ function shuffled<T>(list: T[]): T[] {
   return list;
 }
 
-function loaded(address: string): Promise<void> {
-  return new Promise((resolve) => {
-    const picture = new Image();
-    picture.onload = picture.onerror = () => resolve();
-    picture.src = address;
-    if (picture.complete) resolve();
-  });
-}
-
-/** Each row of the band gets a drift of every size, blowing from the right edge to the house. */
-function sendSnow(first: number, last: number): void {
-  const speed = oSym.NowSpeed || 1;
-  for (let R = first; R <= last; R++) {
-    const top = oCoord.GetY(R) - 100;
-    SNOW_PICTURES.forEach((address, i) => {
-      const flake = NewImg(null, address, `position:absolute;left:${oSystem.W}px;top:${top + 20 * i}px;z-index:${SNOW_Z};pointer-events:none`, globalEnv.EDPZ, { alt: '' });
-      Animate(flake, { left: '0px', opacity: 0 }, (DRIFT_SECONDS + 0.3 * i) / speed, 'linear', ClearChild);
-    });
-  }
-}
+const cellOf = (plant: StormPlant): string => `${plant.R}_${plant.C}`;
 
 /** The cell is cleared by the storm's own ticket before the block takes it. */
 function freeze(plant: StormPlant): void {
@@ -62,21 +61,28 @@ function freeze(plant: StormPlant): void {
   oSystem.game.PlaceZombie(mainObjectsJS.oIceBlock as never, plant.R, plant.C, false, true);
 }
 
+/**
+ * Freezes up to count cells of the band from column 9 leftwards. In each column at most the larger
+ * half of its plants is taken before the storm moves on; a cell counts once, and a cell that holds
+ * an ice block already is passed over, so that no cell ever gets a second block.
+ */
+function freezeFromTheRight(top: number, bottom: number, count: number): void {
+  let left = count;
+  const plants = oSystem.game.hasPlants<StormPlant & { isPlant?: number }>(true, (plant) => plant.R >= top && plant.R <= bottom);
+  for (let C = FIRST_COLUMN; C >= LAST_COLUMN && left > 0; C--) {
+    const cells = new Map<string, StormPlant>();
+    for (const plant of shuffled(plants.filter((p) => p.C === C))) {
+      if (!Object.hasOwn(oGd.$IceBlock, cellOf(plant)) && !cells.has(cellOf(plant))) cells.set(cellOf(plant), plant);
+    }
+    const candidates = [...cells.values()];
+    for (let picked = 0; picked < candidates.length - picked && left > 0; picked++, left--) freeze(candidates[picked]);
+  }
+}
+
 /** Snow over rows first to last (either order); up to count plants of them turn into ice blocks. */
 export function IceStorm(first: number, last: number, count = 0): void {
-  const top = Math.max(1, Math.min(first, last));
-  const bottom = Math.min(oSystem.R, Math.max(first, last));
   oAudioManager.playAudio('frostbite');
-  void Promise.all(SNOW_PICTURES.map(loaded)).then(() => sendSnow(top, bottom));
-  let left = count;
-  const plants = (oSystem.game?.hasPlants?.<StormPlant>(true) ?? []).filter((plant) => plant.R >= top && plant.R <= bottom);
-  for (let C = FIRST_COLUMN; C >= LAST_COLUMN && left > 0; C--) {
-    for (const plant of shuffled(plants.filter((p) => p.C === C))) {
-      if (left <= 0) break;
-      // A plant of a cell already frozen went with it.
-      if (oSystem.$P[plant.id] !== plant) continue;
-      freeze(plant);
-      left--;
-    }
-  }
+  const { top, bottom, s } = band(first, last);
+  whenPicturesLoaded(SNOW_PICTURES, (pictures) => sendSnow(pictures, top, s));
+  freezeFromTheRight(top, bottom, count);
 }

@@ -1,12 +1,16 @@
 // The rule-mode object: level units switch rule variants of a battle on and start the mini-games
 // through it, by name. The object lives for the whole run and keeps no state between stages;
 // each mode is built in its own module under modes/ and gathered here as a member.
+import { AutumnGust } from './autumnGust';
 import { ConveyorBelt } from './conveyorBelt';
 import { DarkRain } from './darkRain';
+import { Frostbite } from './frostbite';
 import { GrowWithoutSun } from './growWithoutSun';
+import { HeatWave } from './heatWave';
 import { IceStorm } from './iceStorm';
 import { IZombie } from './iZombie';
 import { LimitedTimeNoCool } from './limitedTime';
+import { Lightning } from './lightning';
 import { oMirrorGame } from './mirror/mirrorGame';
 import { PlantCollapse } from './plantCollapse';
 import { ProtectPlants } from './protectPlants';
@@ -17,4 +21,4 @@ import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, oStg, IZombie };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, HeatWave, AutumnGust, Frostbite, Lightning, oStg, IZombie };

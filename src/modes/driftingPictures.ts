@@ -1,0 +1,50 @@
+// Pictures that blow across the stage with the weather (gust leaves, storm snow): they wait on the
+// game clock until their files have loaded, are put on the stage one frame after they are made and
+// go once they have crossed it.
+import { ClearChild, NewImg } from '../engine/dom';
+import { Animate } from '../engine/effects/animate';
+import { battleScene, randomId } from '../engine/effects/scene';
+import { clockSources } from '../engine/clock/sources';
+import { oSym } from '../engine/oSym';
+
+const LOAD_CHECK_TICKS = 100;
+
+const loaded = (picture: HTMLImageElement): boolean => picture.complete && picture.naturalWidth > 0;
+
+/** Runs the step with the pictures once all have loaded: looked at now, then every 100 ticks. */
+export function whenPicturesLoaded(addresses: readonly string[], step: (pictures: HTMLImageElement[]) => void): void {
+  const pictures = addresses.map((address) => Object.assign(new Image(), { src: address }));
+  const look = (): void => {
+    if (pictures.every(loaded)) step(pictures);
+    else oSym.addTask(LOAD_CHECK_TICKS, look);
+  };
+  look();
+}
+
+export const pickOne = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
+
+export interface DriftStart {
+  idPrefix: string;
+  height: number;
+  top: number;
+  transform: string;
+}
+
+/**
+ * Makes the picture at its start, as wide as its height asks; on the next frame it is on the stage
+ * and `go` is told its element and width.
+ */
+export function launchPicture(picture: HTMLImageElement, { idPrefix, height, top, transform }: DriftStart, go: (ele: HTMLImageElement, width: number) => void): void {
+  const width = (picture.naturalWidth * height) / picture.naturalHeight;
+  const style = `pointer-events:none;position:absolute;z-index:25;height:${height}px;width:${width}px;top:${top}px;transform:${transform}`;
+  const ele = NewImg(randomId(idPrefix), picture.src, style, null, { alt: '' });
+  clockSources.requestFrame(() => {
+    battleScene()?.append(ele);
+    go(ele, width);
+  });
+}
+
+/** Moves the picture to its last place, slowing down, and takes it away there. */
+export function driftAway(ele: HTMLElement, transform: string, seconds: number): void {
+  Animate(ele, { transform }, seconds, 'ease-out', ClearChild);
+}

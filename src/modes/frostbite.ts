@@ -1,0 +1,53 @@
+// Frostbite: a cold band sweeps across the lawn at a fixed interval and hurts every plant, though
+// never the brains nor the lawn cleaners. It starts the battle itself unless told not to; then no
+// sun falls from the sky and the first flag comes 1200 ticks after a warning.
+import { oAudioManager } from '../engine/audio';
+import { ClearChild, NewEle } from '../engine/dom';
+import { Animate } from '../engine/effects/animate';
+import { battleScene, randomId } from '../engine/effects/scene';
+import { playSubtitle } from '../engine/game/widgets';
+import { oSym } from '../engine/oSym';
+import { oSystem } from '../engine/system/oSystem';
+import { oLawnCleaner, oBrains } from '../entities/plants/lawnTools';
+import { START_VARIANTS, standardStart } from './standardStart';
+
+const BAND_STYLE =
+  'z-index: 20;position: absolute;width: 200px;height: 600px;left: -200px;background: -webkit-linear-gradient(left, rgba(16, 234, 194, 0) 0px, #00a1ff52 50%, rgba(255, 255, 255, 0) 100%);transform: skewX(-25deg);';
+/** Ordinary damage, as a bite or a shot deals it. */
+const ORDINARY = 3;
+
+/** A number, or a step that gives the number anew at every sweep. */
+export type EverySweep = number | (() => number);
+
+interface ColdPlant {
+  isPlant?: number;
+  getHurt?(source: null, kind: number, damage: number): void;
+}
+
+const ask = (value: EverySweep): number => (typeof value === 'function' ? value() : value);
+
+const spared = (obj: unknown): boolean => obj instanceof oBrains || obj instanceof oLawnCleaner;
+
+function sweep(interval: EverySweep, damage: EverySweep): void {
+  const wait = ask(interval);
+  const hurt = ask(damage);
+  oAudioManager.playAudio('frostbite');
+  const band = NewEle(randomId('Frostbite'), 'div', BAND_STYLE, null, battleScene());
+  Animate(band, { left: `${oSystem.W}px` }, 'slow', 'ease-in', ClearChild);
+  for (const obj of Object.values(oSystem.$P as Record<string, ColdPlant>)) {
+    if (obj.isPlant && obj.getHurt && !spared(obj)) obj.getHurt(null, ORDINARY, hurt);
+  }
+  oSym.addTask(wait, () => sweep(interval, damage));
+}
+
+export function Frostbite(interval: EverySweep, damage: EverySweep, startNow?: boolean): void {
+  if (startNow === false) return sweep(interval, damage);
+  standardStart(START_VARIANTS.Frostbite, {
+    afterCoolDowns: () => {
+      sweep(interval, damage);
+      playSubtitle($__language_Array__['0a54ad14d2eb67ebd6fc8a869f4803a0'] as string);
+      // The warning goes as the first flag comes.
+      oSym.addTask(START_VARIANTS.Frostbite.firstFlagDelay, () => playSubtitle(''));
+    },
+  });
+}

@@ -1,0 +1,20 @@
+// Test helpers for the weather modes: the lawn classes the modes look up by name as they strike
+// (the entity namespace is filled late in the game), laid out for each test and taken back after.
+import { afterEach, beforeEach } from 'vitest';
+import { entityClassTable } from '../engine/lateImports';
+import { oHeatFloor } from '../entities/plants/heatFloor';
+import { oIceBlock } from '../entities/zombies/iceBlock';
+
+const CLASSES = { oHeatFloor, oIceBlock };
+
+export function useWeatherClasses(): void {
+  beforeEach(() => {
+    Object.assign(entityClassTable, CLASSES);
+  });
+  afterEach(() => {
+    for (const name of Object.keys(CLASSES)) delete entityClassTable[name];
+  });
+}
+
+/** The next turn of the event loop, where a hot floor counts its time from. */
+export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
