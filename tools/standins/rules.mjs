@@ -241,12 +241,17 @@ const RULES = [
   [/^images\/Zombies\/BossA\/dariziz_laser\./, 'effect', 1200, 160],
   // The bosses' bodies in every pose: the doctor's machines, not zombies.
   [/^images\/Zombies\/(BossA|BossB)\//, 'machine', 704, 410],
-  // The ice storm's snow drifts over the rows in three sizes.
   // The Winter hub's falling snow, at the size the background particles draw it.
   [/^images\/Props\/Effect\/snow_pieces\./, 'effect', 36, 37, { look: 'snow' }],
-  [/^images\/Props\/Effect\/snow-small\./, 'effect', 60, 60, { look: 'snow' }],
-  [/^images\/Props\/Effect\/snow-medium\./, 'effect', 90, 90, { look: 'snow' }],
-  [/^images\/Props\/Effect\/snow-large\./, 'effect', 120, 120, { look: 'snow' }],
+  // The ice storm's three snow drifts and the gust's wind and leaves, wide bands shrunk to their
+  // height as they blow over the rows; the lightning's bolt, drawn 400 px wide.
+  [/^images\/Props\/Effect\/snow-small\./, 'effect', 1500, 619, { look: 'snowDrift' }],
+  [/^images\/Props\/Effect\/snow-medium\./, 'effect', 1500, 623, { look: 'snowDrift' }],
+  [/^images\/Props\/Effect\/snow-large\./, 'effect', 1500, 531, { look: 'snowDrift' }],
+  [/^images\/Props\/Effect\/wind\./, 'effect', 1500, 531, { look: 'wind' }],
+  [/^images\/Props\/Effect\/leaf_small\./, 'effect', 100, 100, { look: 'leaf' }],
+  [/^images\/Props\/Effect\/leaf_big\./, 'effect', 200, 200, { look: 'leaf' }],
+  [/^images\/Props\/Effect\/lightning\./, 'effect', 154, 184, { look: 'lightning' }],
   // The Suburbian Dwarf's shielding range, a glow shown blinking behind the zombies.
   [/^images\/Zombies\/Veradoreru\/shieldingrange\./, 'effect', 430, 250, { look: 'glow' }],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:

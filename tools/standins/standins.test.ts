@@ -177,7 +177,11 @@ describe('the stand-in rule', () => {
     ['images/Zombies/BossA/warp.webp', 'effect', 100, 100, [50, 50]],
     ['images/Zombies/BossA/dariziz_laser.webp', 'effect', 1200, 160, [600, 80]],
     ['images/Zombies/BossA/Idle.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
-    ['images/Props/Effect/snow-large.png', 'effect', 120, 120, [60, 60]],
+    ['images/Props/Effect/snow-large.png', 'effect', 1500, 531, [750, 265.5]],
+    // The weather's wide bands, its leaves and its bolt, at the sizes the modes scale them from.
+    ['images/Props/Effect/wind.webp', 'effect', 1500, 531, [750, 265.5]],
+    ['images/Props/Effect/leaf_big.webp', 'effect', 200, 200, [100, 100]],
+    ['images/Props/Effect/lightning.png', 'effect', 154, 184, [77, 92]],
     ['images/Zombies/BossB/icewind.webp?useDynamicPic=false', 'machine', 704, 410, [352, 205]],
     // The factory's hall keeps its own box; its doors, frames, belt and mark are the sizes they are laid out at.
     ['images/Zombies/Dariziz_Industry/Boss_Broken.png?useDynamicPic=false', 'factory', 451, 611, [225.5, 305.5]],

@@ -501,6 +501,62 @@ function snowFlakes(g, w, h) {
   }
 }
 
+/** A drift of snow blown sideways: flakes of three sizes scattered over the band, thinning out at its ends. */
+function snowDrift(g, w, h) {
+  const flakes = Math.round(w / 4);
+  for (let i = 0; i < flakes; i++) {
+    const x = w * ((i * 0.618) % 1);
+    const y = h * (0.1 + 0.8 * ((i * 0.382 + 0.5) % 1));
+    const r = (h / 90) * (1 + (i % 3));
+    oval(g, x, y, r * 1.6, r, `rgba(255, 255, 255, ${0.5 + 0.4 * Math.sin((Math.PI * x) / w)})`);
+  }
+}
+
+/** Pale gusts of air: long curved streaks across the band. */
+function windStreaks(g, w, h) {
+  g.lineCap = 'round';
+  for (let i = 0; i < 9; i++) {
+    const y = h * (0.12 + 0.09 * i);
+    const from = w * ((i * 0.37) % 0.4);
+    g.beginPath();
+    g.moveTo(from, y);
+    g.bezierCurveTo(from + w * 0.2, y - h * 0.06, from + w * 0.4, y + h * 0.06, from + w * 0.6, y);
+    g.strokeStyle = `rgba(235, 245, 255, ${0.35 + 0.05 * (i % 4)})`;
+    g.lineWidth = h * 0.02;
+    g.stroke();
+  }
+}
+
+/** A fallen leaf in autumn colours: a pointed blade with its midrib. */
+function autumnLeaf(g, w, h) {
+  g.beginPath();
+  g.moveTo(w * 0.1, h * 0.9);
+  g.quadraticCurveTo(w * 0.05, h * 0.2, w * 0.9, h * 0.1);
+  g.quadraticCurveTo(w * 0.8, h * 0.95, w * 0.1, h * 0.9);
+  ink(g, w > 150 ? hsl(22, 80, 45) : hsl(40, 85, 50), hsl(20, 60, 25), Math.max(1, w / 60));
+  g.beginPath();
+  g.moveTo(w * 0.1, h * 0.9);
+  g.lineTo(w * 0.75, h * 0.25);
+  g.strokeStyle = hsl(25, 55, 28);
+  g.lineWidth = Math.max(1, w / 50);
+  g.stroke();
+}
+
+/** A lightning bolt from the top of the box to a flash at its foot. */
+function lightningBolt(g, w, h) {
+  oval(g, w / 2, h * 0.94, w * 0.4, h * 0.06, 'rgba(255, 250, 200, 0.6)');
+  const points = [[0.55, 0], [0.35, 0.35], [0.55, 0.38], [0.3, 0.7], [0.5, 0.72], [0.45, 0.97]];
+  g.beginPath();
+  points.forEach(([x, y], i) => (i ? g.lineTo(w * x, h * y) : g.moveTo(w * x, h * y)));
+  g.lineJoin = 'round';
+  g.strokeStyle = 'rgba(180, 220, 255, 0.5)';
+  g.lineWidth = w * 0.12;
+  g.stroke();
+  g.strokeStyle = 'rgba(255, 255, 240, 0.95)';
+  g.lineWidth = w * 0.04;
+  g.stroke();
+}
+
 /** Flames standing side by side along the bottom of the box, yellow at the heart. */
 function flames(g, w, h) {
   for (let i = 0; i < 3; i++) {
@@ -532,6 +588,10 @@ function paintEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'line') return paintedLine(g, w, h);
   if (look === 'gas') return gasClouds(g, w / frames, h, frames);
   if (look === 'snow') return snowFlakes(g, w, h);
+  if (look === 'snowDrift') return snowDrift(g, w, h);
+  if (look === 'wind') return windStreaks(g, w, h);
+  if (look === 'leaf') return autumnLeaf(g, w, h);
+  if (look === 'lightning') return lightningBolt(g, w, h);
   // A wreck's sheet: a blast in each frame the rule places, growing frame by frame.
   if (look === 'wreck') return regions.forEach(([x, y, fw, fh], i) => blastFrame(g, x, y, fw, fh, (i + 1) / regions.length));
   if (look === 'glow') return glow(g, w, h);
