@@ -5,9 +5,11 @@ import { oBrains, oLawnCleaner, oPoolCleaner } from '../entities/plants/lawnTool
 import { oIBrains } from '../entities/zombies/iZombieCards';
 import { oTestPlant } from '../test/plantLawn';
 import { useModeBattle } from '../test/modeBattle';
+import { useWeatherClasses } from '../test/weather';
 import { Frostbite } from './frostbite';
 
 const t = useModeBattle();
+useWeatherClasses();
 
 /** Test plants in two cells, and the brains and cleaners beside them: what each was hurt by. */
 function lawnInTheCold(): { plants: number[][]; spared: number[][] } {

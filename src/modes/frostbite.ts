@@ -6,9 +6,9 @@ import { ClearChild, NewEle } from '../engine/dom';
 import { Animate } from '../engine/effects/animate';
 import { battleScene, randomId } from '../engine/effects/scene';
 import { playSubtitle } from '../engine/game/widgets';
+import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
-import { oLawnCleaner, oBrains } from '../entities/plants/lawnTools';
 import { START_VARIANTS, standardStart } from './standardStart';
 
 const BAND_STYLE =
@@ -26,7 +26,10 @@ interface ColdPlant {
 
 const ask = (value: EverySweep): number => (typeof value === 'function' ? value() : value);
 
-const spared = (obj: unknown): boolean => obj instanceof oBrains || obj instanceof oLawnCleaner;
+type Kind = abstract new (...args: never[]) => unknown;
+
+/** Brains and lawn cleaners of every kind; the entity classes arrive after the rule modes, so they are looked up as the cold comes. */
+const spared = (obj: unknown): boolean => [mainObjectsJS.oBrains, mainObjectsJS.oLawnCleaner].some((Class) => typeof Class === 'function' && obj instanceof (Class as Kind));
 
 function sweep(interval: EverySweep, damage: EverySweep): void {
   const wait = ask(interval);

@@ -3,9 +3,10 @@
 import { afterEach, beforeEach } from 'vitest';
 import { entityClassTable } from '../engine/lateImports';
 import { oHeatFloor } from '../entities/plants/heatFloor';
+import { oBrains, oLawnCleaner } from '../entities/plants/lawnTools';
 import { oIceBlock } from '../entities/zombies/iceBlock';
 
-const CLASSES = { oHeatFloor, oIceBlock };
+const CLASSES = { oHeatFloor, oIceBlock, oBrains, oLawnCleaner };
 
 export function useWeatherClasses(): void {
   beforeEach(() => {
