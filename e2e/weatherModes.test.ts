@@ -37,6 +37,14 @@ const health = (page: Page, name: string) =>
 const lawnHealth = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.values((window as unknown as Lawn).oSystem.$P).map((p) => [`${p.EName}@${p.R},${p.C}`, p.HP])));
 
+/** Where an overlay lies on the stage, and whether it covers the whole 1067 × 600 stage. */
+const coverBox = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((ele) => {
+    const box = ele.getBoundingClientRect();
+    const stage = document.body.getBoundingClientRect();
+    return { top: box.top - stage.top, left: box.left - stage.left, covers: box.right - stage.left >= 1067 && box.bottom - stage.top >= 600 };
+  });
+
 const trueDayKind = (page: Page) => page.evaluate(() => (window as unknown as Lawn).oSystem.game.GetTrueDKind());
 const masks = (page: Page) => page.locator('#DarkRain_Mask, #DarkRain_Flash_Mask').count();
 const iceBlocks = (page: Page) =>
@@ -52,6 +60,8 @@ test.describe('the weather on a desktop', () => {
   test('the dark storm: night for the rules under its masks and thunder, day again once it has passed', async ({ page }, testInfo) => {
     const errors = await openHeld(page, 'Act_DarkRain');
     expect([await trueDayKind(page), await masks(page)]).toEqual([0, 2]);
+    // The dark mask lies over the whole stage, not below it.
+    expect(await coverBox(page, '#DarkRain_Mask')).toEqual({ top: 0, left: 0, covers: true });
     await until(page, async () => /^bright_thunder[12]$/.test(await page.locator('#DarkRain_Mask').evaluate((mask) => mask.style.animationName)), 'a thunder');
     await page.screenshot({ path: testInfo.outputPath('dark-rain.png') });
     await until(page, async () => (await trueDayKind(page)) === 1 && (await masks(page)) === 0, 'the storm passes', 500);
@@ -61,6 +71,7 @@ test.describe('the weather on a desktop', () => {
   test('the heat wave: a hot floor on each of the 45 cells, a wall-nut hurt on its cell, and the floors gone after their time', async ({ page }, testInfo) => {
     const errors = await openHeld(page, 'Act_HeatWave');
     await until(page, async () => (await lawn(page)).filter((entry) => entry.startsWith('oHeatFloor@')).length === 45, 'the heat');
+    expect(await coverBox(page, '[style*="HeatWaveBlink"]')).toEqual({ top: 0, left: 0, covers: true });
     await until(page, async () => (await health(page, 'oWallNut')).some((entry) => !entry.endsWith(':4000')), 'a wall-nut burnt');
     await page.screenshot({ path: testInfo.outputPath('heat-wave.png') });
     await until(page, async () => !(await lawn(page)).some((entry) => entry.startsWith('oHeatFloor@')), 'the heat passes', 500);
@@ -96,7 +107,8 @@ test.describe('the weather on a desktop', () => {
   test('the lightning: it strikes the Plantern, which alone of the plants takes 100', async ({ page }, testInfo) => {
     const errors = await openHeld(page, 'Act_Lightning');
     const full = await lawnHealth(page);
-    await until(page, async () => (await page.locator('[id^="lightning_"]').count()) > 0, 'a strike');
+    // Small steps: the bolt shows for 68 ticks, and the next strike comes 800 ticks later.
+    await until(page, async () => (await page.locator('[id^="lightning_"]').count()) > 0, 'a strike', 5);
     await expect(page.locator('#lightning_3_6')).toHaveCount(1);
     await page.screenshot({ path: testInfo.outputPath('lightning.png') });
     const after = await lawnHealth(page);

@@ -15,7 +15,7 @@ import { rainParticles, rainSound } from './rain';
 
 export const FLASH_MASK_ID = 'DarkRain_Flash_Mask';
 export const MASK_ID = 'DarkRain_Mask';
-const MASK_STYLE = 'pointer-events:none;position:absolute;z-index:31;left:0px;width:1600px;height:600px;background:#000;';
+const MASK_STYLE = 'pointer-events:none;position:absolute;z-index:31;left:0px;top:0px;width:1600px;height:600px;background:#000;';
 const FIRST_FLICKER_TICKS = 3;
 const FIRST_THUNDER_TICKS = 150;
 const DARKEN_SECONDS = 1.5;

@@ -36,7 +36,7 @@ export interface DriftStart {
  */
 export function launchPicture(picture: HTMLImageElement, { idPrefix, height, top, transform }: DriftStart, go: (ele: HTMLImageElement, width: number) => void): void {
   const width = (picture.naturalWidth * height) / picture.naturalHeight;
-  const style = `pointer-events:none;position:absolute;z-index:25;height:${height}px;width:${width}px;top:${top}px;transform:${transform}`;
+  const style = `pointer-events:none;position:absolute;z-index:25;left:0px;height:${height}px;width:${width}px;top:${top}px;transform:${transform}`;
   const ele = NewImg(randomId(idPrefix), picture.src, style, null, { alt: '' });
   clockSources.requestFrame(() => {
     battleScene()?.append(ele);

@@ -12,7 +12,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { START_VARIANTS, standardStart } from './standardStart';
 
 const BAND_STYLE =
-  'z-index: 20;position: absolute;width: 200px;height: 600px;left: -200px;background: -webkit-linear-gradient(left, rgba(16, 234, 194, 0) 0px, #00a1ff52 50%, rgba(255, 255, 255, 0) 100%);transform: skewX(-25deg);';
+  'z-index: 20;position: absolute;width: 200px;height: 600px;left: -200px;top: 0px;background: -webkit-linear-gradient(left, rgba(16, 234, 194, 0) 0px, #00a1ff52 50%, rgba(255, 255, 255, 0) 100%);transform: skewX(-25deg);';
 /** Ordinary damage, as a bite or a shot deals it. */
 const ORDINARY = 3;
 

@@ -8,7 +8,7 @@ import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 
-const GLOW_STYLE = 'pointer-events:none;position:absolute;z-index:257;width:1900px;height:600px;background:rgb(200,0,0);opacity:0;animation:HeatWaveBlink infinite 1s;';
+const GLOW_STYLE = 'pointer-events:none;position:absolute;z-index:257;left:0px;top:0px;width:1900px;height:600px;background:rgb(200,0,0);opacity:0;animation:HeatWaveBlink infinite 1s;';
 const SUBTITLE_TICKS = 700;
 /** A six-row lawn heats up only in its five lawn rows. */
 const ROWS = 5;
