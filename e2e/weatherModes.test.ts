@@ -45,6 +45,18 @@ const coverBox = (page: Page, selector: string) =>
     return { top: box.top - stage.top, left: box.left - stage.left, covers: box.right - stage.left >= 1067 && box.bottom - stage.top >= 600 };
   });
 
+/** Counts the elements whose id starts with the prefix as they are put on the page, from now on. */
+async function countArrivals(page: Page, prefix: string): Promise<() => Promise<number>> {
+  await page.evaluate((start) => {
+    const seen = new Set<string>();
+    (window as unknown as Record<string, Set<string>>)[`arrived_${start}`] = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node instanceof Element && node.id.startsWith(start)) seen.add(node.id);
+    }).observe(document.body, { childList: true, subtree: true });
+  }, prefix);
+  return () => page.evaluate((start) => (window as unknown as Record<string, Set<string>>)[`arrived_${start}`].size, prefix);
+}
+
 const trueDayKind = (page: Page) => page.evaluate(() => (window as unknown as Lawn).oSystem.game.GetTrueDKind());
 const masks = (page: Page) => page.locator('#DarkRain_Mask, #DarkRain_Flash_Mask').count();
 const iceBlocks = (page: Page) =>
@@ -78,8 +90,9 @@ test.describe('the weather on a desktop', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the autumn gust: a zombie walking in row 2 is thrown back two columns', async ({ page }, testInfo) => {
+  test('the autumn gust: wind and leaves blow across the stage and a zombie walking in row 2 is thrown back two columns', async ({ page }, testInfo) => {
     const errors = await openHeld(page, 'Act_AutumnGust');
+    const gusts = await countArrivals(page, 'oWindEffect');
     await placeZombie(page, 'oZombie', 2, 7);
     await until(page, async () => (await zombieFields(page, 'oZombie', 'X')).length === 1, 'the zombie rises');
     const walked: number[] = [];
@@ -93,6 +106,8 @@ test.describe('the weather on a desktop', () => {
       },
       'the gust',
     );
+    // The wind and the leaves blew across the stage with it: 75 pictures.
+    await until(page, async () => (await gusts()) >= 75, 'the wind and the leaves');
     await page.screenshot({ path: testInfo.outputPath('autumn-gust.png') });
     expect(errors).toEqual([]);
   });
@@ -121,12 +136,15 @@ test.describe('the weather on a desktop', () => {
 test.describe('the weather on a phone', () => {
   test.use(PHONE);
 
-  test('the ice storm: a tapped peashooter and the plants of rows 2 to 4 freeze from the right, the first column stays free', async ({ page }, testInfo) => {
+  test('the ice storm: snow over rows 2 to 4, a tapped peashooter and the plants of those rows freeze from the right, the first column stays free', async ({ page }, testInfo) => {
     const errors = await openHeld(page, 'Act_IceStorm');
+    const snow = await countArrivals(page, 'oSnowEffect');
     await readyCards(page);
     expect(await plantCard(page, touchHand(page), page.locator('#dCardList > div:has(img[alt="oPeashooter"])'), 3, 9)).toBe(true);
     await until(page, async () => (await lawn(page)).includes('oPeashooter@3,9'), 'the peashooter stands');
     await until(page, async () => (await iceBlocks(page)).length === 3, 'the storm');
+    // Three rows of snow: 25 drifts a row.
+    await until(page, async () => (await snow()) >= 75, 'the snow');
     const frozen = await iceBlocks(page);
     expect(frozen).toContain('3,9');
     expect(frozen.every((cell) => /^[2-4],[2-9]$/.test(cell))).toBe(true);
