@@ -9,6 +9,8 @@ import { GrowWithoutSun } from './growWithoutSun';
 import { HeatWave } from './heatWave';
 import { IceStorm } from './iceStorm';
 import { IZombie } from './iZombie';
+import { UpsideDown } from './upsideDown';
+import { WinWithScore } from './winWithScore';
 import { LimitedTimeNoCool } from './limitedTime';
 import { Lightning } from './lightning';
 import { oMirrorGame } from './mirror/mirrorGame';
@@ -21,4 +23,4 @@ import { WrathSquash } from './wrathSquash/wrathSquash';
 
 export type RuleModes = Record<string, any>;
 
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, HeatWave, AutumnGust, Frostbite, Lightning, oStg, IZombie };
+export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, HeatWave, AutumnGust, Frostbite, Lightning, oStg, IZombie, WinWithScore, UpsideDown };
