@@ -14,6 +14,7 @@ export { AutumnGust } from '../modes/autumnGust';
 export { IceStorm } from '../modes/iceStorm';
 export { Frostbite, type EverySweep } from '../modes/frostbite';
 export { Lightning } from '../modes/lightning';
+export type { ScoreRules } from '../modes/scoreAwards';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
 // Mini-games

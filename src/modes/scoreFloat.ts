@@ -5,9 +5,18 @@ import { oEffects } from '../engine/effects';
 import { globalEnv } from '../engine/globalEnv';
 import { oGd } from '../engine/grid';
 import { oSystem } from '../engine/system/oSystem';
-import { oScoreTile } from '../entities/plants/scoreTile';
 
 const TILE_LAYER = 8;
+const TILE = 'oScoreTile';
+
+/** What the score reads of a score tile. */
+interface ScoreTile {
+  EName: string;
+  Multiplier: number;
+  MultiplierColors: readonly string[];
+  TextEle?: HTMLElement;
+  Ele?: HTMLElement;
+}
 const YELLOW = '#ffff00';
 
 export interface ScorePlace {
@@ -28,12 +37,13 @@ export interface ShownPoints {
   multiplier: number;
 }
 
-function tileOf(R: number, C: number): oScoreTile | undefined {
-  const occupant = oGd.$[`${R}_${C}_${TILE_LAYER}`];
-  return occupant instanceof oScoreTile ? occupant : undefined;
+// Read by tag: the entity classes come late, after the battle's own modules.
+function tileOf(R: number, C: number): ScoreTile | undefined {
+  const occupant = oGd.$[`${R}_${C}_${TILE_LAYER}`] as unknown as ScoreTile | undefined;
+  return occupant?.EName === TILE ? occupant : undefined;
 }
 
-function pulse(tile: oScoreTile): void {
+function pulse(tile: ScoreTile): void {
   const { TextEle: text, Ele: ele } = tile;
   SetStyle(text, { opacity: 1 });
   SetStyle(ele, { transform: 'scale(1.5)' });

@@ -1,0 +1,128 @@
+// The score battle, the zombie-placing stage that counts its losses, and the board turned
+// upside down: on a desktop with the page's time held, and the flipped board once on a phone,
+// planted by a finger where the turned lawn shows the row.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { touchHand } from './heldBattle';
+import { cellPoint } from './lawnPlayer';
+import { holdTime, letTimePassUntil } from './heldTime';
+import { lawn, openLawn, placeZombie } from './testLawns';
+
+type Battle = {
+  oSystem: { isStartGame?: number; GameScore?: number; UpsideDown?: boolean; $P: Record<string, { EName: string; R: number }> };
+};
+
+const upsideDown = (page: Page) => page.evaluate(() => !!(window as unknown as Battle).oSystem.UpsideDown);
+
+async function battleHeld(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  await holdTime(page);
+}
+
+const score = (page: Page) => page.evaluate(() => (window as unknown as Battle).oSystem.GameScore ?? 0);
+/** The floating numbers on the scene. */
+const floating = (page: Page) => page.evaluate(() => [...document.querySelectorAll('#dAll > a')].map((a) => Number(a.textContent)));
+const barWidth = (page: Page) => page.evaluate(() => document.getElementById('dFlagMeterBar')!.getBoundingClientRect().width);
+
+/** Where the cell's centre is shown on the window while the board is upside down. */
+async function mirroredCellOnWindow(page: Page, row: number, column: number): Promise<[number, number]> {
+  const [x, y] = cellPoint(row, column);
+  const { left, top, scale } = await page.evaluate(() => {
+    const { x, y, width } = document.body.getBoundingClientRect();
+    return { left: x, top: y, scale: width / document.body.offsetWidth };
+  });
+  return [left + x * scale, top + (600 - y) * scale];
+}
+
+/** The window box of the first plant of the class in the row. */
+function plantBox(page: Page, tag: string, row: number) {
+  return page.evaluate(
+    ([tag, row]) => {
+      const plant = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === tag && p.R === row) as unknown as { Ele: HTMLElement };
+      const { y, height } = plant.Ele.getBoundingClientRect();
+      return { top: y, bottom: y + height };
+    },
+    [tag, row] as const,
+  );
+}
+
+test.describe('on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('kills score by column and tile, floated where they fall, and fill the score bar', async ({ page }, testInfo) => {
+    const errors = await openLawn(page, 'Act_ScoreBattle');
+    await battleHeld(page);
+    await expect(page.locator('#dGameScore')).toHaveText('0/1500');
+    expect(await page.locator('#dAll .Tombstone').count()).toBe(2);
+    // Row 3 is shot by a repeater; the kill lands on the ×3 tile of column 7 or near it.
+    await placeZombie(page, 'oZombie', 3, 8);
+    await letTimePassUntil(page, async () => (await score(page)) > 0, 'the first kill');
+    const first = await score(page);
+    expect(await floating(page)).toContain(first);
+    await expect(page.locator('#dGameScore')).toHaveText(`${first}/1500`);
+    expect(await barWidth(page)).toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('score-desktop.png') });
+    await placeZombie(page, 'oConeheadZombie', 1, 8);
+    await letTimePassUntil(page, async () => (await score(page)) > first, 'the second kill');
+    expect(await barWidth(page)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('zombies shot down fill the red loss bar, and eating both brains wins', async ({ page }, testInfo) => {
+    const errors = await openLawn(page, 'Act_IZombieScore');
+    await battleHeld(page);
+    await expect(page.locator('#dGameScore')).toHaveText('0/400');
+    await expect(page.locator('#dFlagMeterBar')).toHaveClass('LeftBar RedBar');
+    await placeZombie(page, 'oZombie', 1, 8);
+    await letTimePassUntil(page, async () => (await score(page)) > 0, 'a zombie shot down');
+    expect(await floating(page)).toContain(await score(page));
+    await page.screenshot({ path: testInfo.outputPath('izombie-loss-desktop.png') });
+    await placeZombie(page, 'oFootballZombie', 2, 6);
+    await placeZombie(page, 'oFootballZombie', 4, 6);
+    await letTimePassUntil(page, async () => (await page.locator('.WinItem').count()) > 0, 'both brains eaten', 200);
+    expect((await lawn(page)).filter((entry) => entry.startsWith('oIBrains'))).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('izombie-won-desktop.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('the board turns upside down with the bars at the bottom, and back', async ({ page }, testInfo) => {
+    const errors = await openLawn(page, 'Act_UpsideDown');
+    // The board turns as the first wave comes, well after the bar is up.
+    await holdTime(page);
+    const upright = await plantBox(page, 'oPeashooter', 1);
+    const top = await page.locator('#dTop').boundingBox();
+    expect(upright.bottom).toBeLessThan(300);
+    await letTimePassUntil(page, async () => await upsideDown(page), 'the flip');
+    const flipped = await plantBox(page, 'oPeashooter', 1);
+    // Mirrored top to bottom about the middle of the 600-pixel stage.
+    expect(Math.abs(flipped.top + upright.bottom - 600)).toBeLessThan(2);
+    expect((await page.locator('#dTop').boundingBox())!.y).toBeGreaterThan(top!.y + 500);
+    await page.screenshot({ path: testInfo.outputPath('flipped-desktop.png') });
+    await letTimePassUntil(page, async () => !(await upsideDown(page)), 'the turn back');
+    expect(await plantBox(page, 'oPeashooter', 1)).toEqual(upright);
+    expect(await page.locator('#dTop').boundingBox()).toEqual(top);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('a finger plants on the turned board where the row is shown', async ({ page }, testInfo) => {
+    const errors = await openLawn(page, 'Act_UpsideDown');
+    await holdTime(page);
+    await letTimePassUntil(page, async () => (await upsideDown(page)) && (await page.locator('.glitch').count()) === 0, 'the flip and its glitch gone');
+    // On the turned board a row is drawn mirrored about the middle of the 600-pixel stage.
+    const [x, y] = await mirroredCellOnWindow(page, 2, 4);
+    const tap = touchHand(page);
+    const card = (await page.locator('#dCardList > div:has(img[alt="oWallNut"])').boundingBox())!;
+    await tap(card.x + card.width / 2, card.y + card.height / 2);
+    await expect(page.locator('#MovePlant')).toHaveCount(1);
+    await tap(x, y);
+    await expect.poll(() => lawn(page)).toContain('oWallNut@2,4');
+    await page.screenshot({ path: testInfo.outputPath('flipped-phone.png') });
+    await letTimePassUntil(page, async () => !(await upsideDown(page)), 'the turn back');
+    expect((await plantBox(page, 'oWallNut', 2)).bottom).toBeLessThan((await plantBox(page, 'oPeashooter', 3)).top + 1);
+    expect(errors).toEqual([]);
+  });
+});
