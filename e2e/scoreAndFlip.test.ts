@@ -3,7 +3,7 @@
 // planted by a finger where the turned lawn shows the row.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { touchHand } from './heldBattle';
+import { plantCard, pointerHand, touchHand } from './heldBattle';
 import { cellPoint } from './lawnPlayer';
 import { holdTime, letTimePassUntil } from './heldTime';
 import { lawn, openLawn, placeZombie } from './testLawns';
@@ -62,9 +62,13 @@ test.describe('on a desktop', () => {
     await expect(page.locator('#dGameScore')).toHaveText(`${first}/1500`);
     expect(await barWidth(page)).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('score-desktop.png') });
-    await placeZombie(page, 'oConeheadZombie', 1, 8);
-    await letTimePassUntil(page, async () => (await score(page)) > first, 'the second kill');
-    expect(await barWidth(page)).toBeGreaterThan(0);
+    // A grave buster eats the stone of row 2: the stone is worth its listed 150, the buster spent
+    // on it is a plant lost, at 50.
+    const buster = page.locator('#dCardList > div:has(img[alt="oGraveBuster"])');
+    expect(await plantCard(page, pointerHand(page), buster, 2, 5)).toBe(true);
+    await letTimePassUntil(page, async () => (await page.locator('#dAll .Tombstone').count()) === 1, 'the stone eaten', 200);
+    await expect.poll(() => floating(page)).toEqual(expect.arrayContaining([150, -50]));
+    expect(await score(page)).toBe(first + 100);
     expect(errors).toEqual([]);
   });
 
