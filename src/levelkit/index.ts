@@ -92,6 +92,7 @@ export { marshInterludeTalk } from './marshInterlude';
 export { labConfig, labLevel, labTalkLines, labTrophy, LAB_LAWN, type LabLevel, type LabLine } from './labLevel';
 export { deepenPool, openTestLawn, type Piece } from './testLawn';
 export { openWeatherLawn, type WeatherLawn } from './weatherLawn';
+export { openIZombieLawn } from './iZombieLawn';
 export { openSquashTrial } from './squashTrial';
 export { openOwlLawn } from './bossLawn';
 export { openFactoryLawn } from './factoryLawn';
