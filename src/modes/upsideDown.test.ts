@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkRunningEnvironment } from '../engine/environment';
-import { CInGameFunctions } from '../engine/game/CInGameFunctions';
+import { CInGameFunctions } from '../engine/game/laterMembersInstall';
 import { oSym } from '../engine/oSym';
+import { newRecord } from '../engine/records';
+import { DKindConfig } from '../engine/scenery';
 import { oSystem } from '../engine/system/oSystem';
 import { restoreUpsideDown } from '../engine/system/stageTeardown';
 import { useTestBattle } from '../test/battleObject';
@@ -13,7 +15,7 @@ const t = useTestBattle();
 beforeEach(() => {
   t.scene.insertAdjacentHTML(
     'beforeend',
-    '<div id="dSVGContainers"></div><div id="tGround_Image" style="background:url(lawn.webp)"></div><div id="dMenu"></div><div id="dFlagMeter"></div><div id="dObjectiveContent"></div><div id="dPropsContent"></div>',
+    '<div id="dSVGContainers"></div><div id="tGround"><div id="tGround_Image" style="background:url(lawn.webp)"></div><div id="tGround_Sky"></div></div><div id="dMenu"></div><div id="dFlagMeter"></div><div id="dObjectiveContent"></div><div id="dPropsContent"></div>',
   );
   oSystem.UpsideDown = false;
   plugFakePorts({ ruleModes: { UpsideDown } });
@@ -111,6 +113,23 @@ describe('the upside-down board', () => {
     UpsideDown();
     t.ticks(70);
     expect(board()).toEqual(DESKTOP_DOWN);
+  });
+
+  it('a day-kind change on the turned board turns it back, switches and turns it upside down again', async () => {
+    UpsideDown();
+    t.ticks(70);
+    Object.assign(oSystem, { DKind: 1, DKindChanging: false, $P: newRecord(), changeDKindConfig: new DKindConfig({ day: 'day.webp', night: 'night.webp', sky: 'sky.webp' }) });
+    const run = t.game.changeDKind();
+    const seen = new Set<boolean>();
+    for (let i = 0; i < 80; i++) {
+      t.ticks(5);
+      t.anims.advance(100);
+      seen.add(!!oSystem.UpsideDown);
+      await Promise.resolve();
+    }
+    await run;
+    t.ticks(70);
+    expect([oSystem.DKind, [...seen].sort(), board()]).toEqual([0, [false, true], DESKTOP_DOWN]);
   });
 
   it("moves the bars to a phone's bottom edge", () => {
