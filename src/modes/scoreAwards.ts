@@ -38,10 +38,17 @@ export function listedName(EName: string): string {
   return LISTED_AS[EName] ?? EName;
 }
 
-/** EName -> points; a later key naming the same class wins, as the record reads. */
+/** EName -> points; a later key naming the same class wins, as the record reads. A key that is no number is left out. */
 export function pointsByName(list: NamedPoints | undefined): Map<string, number> {
   const map = new Map<string, number>();
-  for (const [points, names] of Object.entries(list ?? {})) for (const name of names) map.set(name, Number(points));
+  for (const [key, names] of Object.entries(list ?? {})) {
+    const points = Number(key);
+    if (!Number.isFinite(points) || !Array.isArray(names)) {
+      console.warn(`[MOSV] Score list entry "${key}" is no number of points with a list of names; it is left out`);
+      continue;
+    }
+    for (const name of names) map.set(name, points);
+  }
   return map;
 }
 

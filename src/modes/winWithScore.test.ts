@@ -102,6 +102,7 @@ const CASES: Case[] = [
   },
   { name: 'listed zombie alone', rules: { specialZombiesList: { 500: ['oZombie'] } }, steps: [killIn(oZombie, 1)], score: 500, shown: ['500'] },
   { name: 'listed zombie plus its own', rules: { specialZombiesList: { 500: ['oZombie'] }, useZombieExtraScore: true }, steps: [killIn(oZombie, 1)], score: 520, shown: ['520'] },
+  { name: 'a list key that is no number is left out', rules: { specialZombiesList: { many: ['oZombie'] } }, steps: [killIn(oZombie, 1)], score: 20, shown: ['20'] },
   { name: 'own functions', rules: { zombieFunc: (c) => c.HP! / 10, plantFunc: () => 7 }, steps: [killIn(oZombie, 1), lose(oPeashooter, 2, 2)], score: 34, shown: ['27', '7'] },
   { name: 'a score tile multiplies a kill on its cell', rules: {}, steps: [() => tile(2, 8, 3), killIn(oZombie, 2), killIn(oZombie, 3)], score: 80, shown: ['60', '20'] },
   { name: 'only zombies gone inside the stage score', rules: {}, steps: [goneAt(1066), goneAt(1067), goneAt(-99), goneAt(-100)], score: 40, shown: ['20', '20'] },
@@ -193,6 +194,12 @@ describe('score awards', () => {
 });
 
 describe('the score target', () => {
+  it("a target that is no number above 0 scores nothing and leaves the meter to the engine", () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    WinWithScore({ scoreMax: Number('lots') });
+    expect(['GameScore' in oSystem, oSystem.ControlFlagmeter, warn.mock.calls.length]).toEqual([false, true, 1]);
+  });
+
   it('reached without the objective: every zombie explodes, the battle is won and later points change nothing', async () => {
     WinWithScore({ scoreMax: 40 });
     const [a, b, standing] = [zombieAt(oZombie, 1, 8), zombieAt(oZombie, 2, 8), zombieAt(oZombie, 3, 8)];

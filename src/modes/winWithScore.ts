@@ -165,6 +165,10 @@ function observeLawn(keeper: ScoreKeeper): void {
 }
 
 export function WinWithScore(rules: ScoreRules): void {
+  if (!(Number(rules?.scoreMax) > 0)) {
+    console.warn('[MOSV] WinWithScore needs a target score above 0; the battle is not scored');
+    return;
+  }
   const keeper = new ScoreKeeper(rules);
   if (rules.scoreIsObjective) oSystem.ScoreConditionNotMet = !keeper.iZombieStage;
   oSystem.ControlFlagmeter = false;
