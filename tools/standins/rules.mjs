@@ -44,6 +44,8 @@ const RULES = [
   [/^favicon\.ico$/, 'favicon', 32, 32],
   ...ENGLISH_PACK,
   [/^images\/interface\/Almanac_Select_Background\./, 'backdrop', 1067, 600],
+  // The almanac's information page: the box behind the card list, the picture and the text.
+  [/^images\/interface\/Almanac_Box\./, 'backdrop', 1067, 600],
   // The season hubs' landscapes and the four seasons of the season ending fill the stage.
   [/^images\/interface\/Fuben_((Spring|Summer|Autumn|Winter)_SelectionMap|Win_(Spring|Summer|Autumn|Winter))\./, 'map', 1067, 600],
   [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],

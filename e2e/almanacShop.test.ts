@@ -1,0 +1,77 @@
+// The almanac, the shop and the events list as a player meets them from the home surface, on a
+// desktop with the mouse and on a phone by touch.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { pageErrors } from './pageErrors';
+import { titleReady } from './titlePage';
+
+const DEVICES = [
+  { name: 'desktop', use: DESKTOP, touch: false },
+  { name: 'phone', use: PHONE, touch: true },
+] as const;
+
+type Press = (target: Locator) => Promise<void>;
+
+/** The home surface in English; the store gets the given keys before the game reads it. */
+async function homeSurface(page: Page, press: Press): Promise<string[]> {
+  const errors = pageErrors(page);
+  await titleReady(page);
+  await press(page.locator('#startGame'));
+  await expect(page.locator('#dSurface')).toBeVisible();
+  return errors;
+}
+
+/** The element's text as shown, line breaks included. */
+const textOf = (page: Page, id: string) => page.locator(`#${id}`).innerText();
+
+for (const device of DEVICES) {
+  test.describe(device.name, () => {
+    test.use(device.use);
+    const press: Press = (target) => (device.touch ? target.tap() : target.click());
+
+    test('the almanac: a plant and a zombie looked up, then home', async ({ page }) => {
+      const errors = await homeSurface(page, press);
+      await press(page.locator('#tInfoGUI'));
+      await press(page.locator('#aAlmanac'));
+      await expect(page.locator('#dIndexPage')).toBeVisible();
+      await press(page.locator('#icon_plant'));
+      await expect(page.locator('#sCName')).toHaveText('Peashooter');
+      await press(page.locator('#ACard_oSnowPea'));
+      await expect(page.locator('#sCName')).toHaveText('Snow Pea');
+      expect(await textOf(page, 'dTextArea')).toMatch(/^Cost: 175\nRecharge: 7\.5 s/);
+      // The plant stands inside the picture box.
+      const box = (await page.locator('#dImageBox').boundingBox())!;
+      const plant = (await page.locator('#dPZ img[alt="oSnowPea"]').boundingBox())!;
+      expect(plant.x).toBeGreaterThan(box.x);
+      expect(plant.x + plant.width).toBeLessThan(box.x + box.width);
+      await press(page.locator('#bClose'));
+      await press(page.locator('#icon_zombie'));
+      await press(page.locator('#ACard_oBucketheadZombie'));
+      await expect(page.locator('#sCName')).toHaveText('Buckethead Zombie');
+      expect(await textOf(page, 'dTextArea')).toContain('Toughness: Very high (270 + 1100)');
+      await press(page.locator('#bClose'));
+      await press(page.locator('#exitButtion'));
+      await expect(page.locator('#dSurface')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('the almanac from a seed selection leads back into the level', async ({ page }) => {
+      const errors = await homeSurface(page, press);
+      await press(page.locator('#eAdventure'));
+      for (const next of [2, 3]) {
+        await expect(page.locator('#loading')).toBeHidden();
+        await press(page.locator('#returnNext'));
+        await expect(page.locator(`#Forest_SelectionMap_${next}`)).toBeVisible();
+      }
+      await expect(page.locator('#loading')).toBeHidden();
+      await press(page.locator('#Forest_SelectionMap_3 .VirtualButton').nth(1));
+      await press(page.locator('#LvlInfoUI #go'));
+      await press(page.locator('#almanacButton'));
+      await expect(page.locator('#dIndexPage')).toBeVisible();
+      await press(page.locator('#exitButtion'));
+      await expect(page.locator('#almanacButton')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { oSystem: { Lvl: string } }).oSystem.Lvl)).toBe('Forest12');
+      expect(errors).toEqual([]);
+    });
+  });
+}
