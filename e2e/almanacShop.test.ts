@@ -12,9 +12,17 @@ const DEVICES = [
 
 type Press = (target: Locator) => Promise<void>;
 
-/** The home surface in English; the store gets the given keys before the game reads it. */
-async function homeSurface(page: Page, press: Press): Promise<string[]> {
+const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+
+/** The home surface in English; a first load starts from the given save. */
+async function homeSurface(page: Page, press: Press, save: Record<string, unknown> = {}): Promise<string[]> {
   const errors = pageErrors(page);
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, stored);
+    },
+    [SAVE_KEY, JSON.stringify(save)] as const,
+  );
   await titleReady(page);
   await press(page.locator('#startGame'));
   await expect(page.locator('#dSurface')).toBeVisible();
@@ -71,6 +79,37 @@ for (const device of DEVICES) {
       await press(page.locator('#exitButtion'));
       await expect(page.locator('#almanacButton')).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { oSystem: { Lvl: string } }).oSystem.Lvl)).toBe('Forest12');
+      expect(errors).toEqual([]);
+    });
+
+    test('the shop: an upgrade bought and switched off, both kept after a reload', async ({ page }) => {
+      const errors = await homeSurface(page, press, { KSM_MV_Coins: 3000 });
+      const openShop = async () => {
+        await press(page.locator('#tLab'));
+        await expect(page.locator('#dShop')).toBeVisible();
+      };
+      await openShop();
+      await expect(page.locator('#dnumberMoneyOfUser')).toHaveText('3,000');
+      const shovel = page.locator('#ShopItem_SunShovel');
+      await press(shovel.locator('.button_buy'));
+      await expect(shovel.locator('.toggle')).toHaveText('On');
+      await expect(page.locator('#dnumberMoneyOfUser')).toHaveText('500');
+      await press(shovel.locator('.toggle'));
+      await expect(shovel.locator('.toggle')).toHaveText('Off');
+      // Not enough coins for the next one: the alert says so and nothing is bought.
+      await press(page.locator('#ShopItem_MowerLaunch .button_buy'));
+      await expect(page.locator('#ksmAlert #text')).toHaveText("You don't have enough coins for that!");
+      await press(page.locator('#ksmAlert #next'));
+      await page.reload();
+      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+      await press(page.locator('#startGame'));
+      await openShop();
+      await expect(page.locator('#ShopItem_SunShovel .toggle')).toHaveText('Off');
+      await expect(page.locator('#ShopItem_MowerLaunch .button_buy')).toHaveText('Buy');
+      await expect(page.locator('#dnumberMoneyOfUser')).toHaveText('500');
+      await press(page.locator('#dAll .Homepage'));
+      await expect(page.locator('#dSurface')).toBeVisible();
+      await expect(page.locator('#dShop')).toBeHidden();
       expect(errors).toEqual([]);
     });
   });

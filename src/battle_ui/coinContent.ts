@@ -27,7 +27,7 @@ export const MAX_COINS = Number.MAX_SAFE_INTEGER;
  * The stored total (a number or its text) as a whole number from 0 to MAX_COINS; anything
  * that is no number counts as none.
  */
-function storedCoins(stored: unknown): number {
+export function storedCoins(stored: unknown): number {
   const total = typeof stored === 'number' || typeof stored === 'string' ? Number(stored) : Number.NaN;
   return Number.isFinite(total) ? Math.min(MAX_COINS, Math.max(0, Math.trunc(total))) : 0;
 }

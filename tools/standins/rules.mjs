@@ -66,7 +66,8 @@ const RULES = [
   // Window backdrops, at the size of the window that shows them.
   [/^images\/interface\/SettingGUI\./, 'backdrop', 400, 400],
   [/^images\/interface\/Speed_Adjust\./, 'backdrop', 334, 333],
-  [/^images\/interface\/Notice\./, 'backdrop', 900, 600],
+  // The events list, with the Enter button's region below it where the list's entries look for it.
+  [/^images\/interface\/Notice\./, 'sheet', 900, 666, { regions: [[0, 0, 900, 600], [266, 602, 142, 64]] }],
   [/^images\/interface\/Introduction\./, 'backdrop', 427, 426],
   [/^images\/interface\/GameOver\./, 'backdrop', 498, 439],
   [/^images\/interface\/Fuben1\./, 'sheet', 1599, 211, { regions: FUBEN_REGIONS }],
@@ -82,6 +83,9 @@ const RULES = [
   [/^images\/interface\/DuelTicket\./, 'picture', 112, 80],
   [/^images\/interface\/coinupdate\./, 'coin', 40, 40],
   [/^images\/interface\/loading|^images\/Props\/Shop\/store\./, 'backdrop', 1067, 600],
+  // The shop: the plate behind each item and the pictures of the upgrades and the seed slot.
+  [/^images\/Props\/Shop\/item_bg\./, 'backdrop', 270, 460],
+  [/^images\/interface\/(WallNutsFirstAid|sunshovel|MoreStartingSun|SeedSlots|MowerLaunch|ValuableMowers)\./, 'picture', 246, 183],
   [/interface\/Surface\./, 'backdrop', 1400, 600],
   // The title's layers lie over its controls: see-through, never a wall.
   [/^images\/interface\/Logo_Page\/startGame\./, 'button', 204, 71],

@@ -214,6 +214,12 @@ describe('the stand-in rule', () => {
     ['languages/UI_Language/en-us/uis/Game_Start.webp', 'button', 204, 71, [102, 35.5]],
     ['languages/UI_Language/en-us/uis/writers.webp', 'credits', 900, 2400, [450, 1200]],
     ['languages/UI_Language/en-us/uis/lab2.webp', 'labRoom', 1067, 600, [533.5, 300]],
+    // The events list holds the Enter button's region under the list in every language; the
+    // almanac's box fills the stage; the shop's pictures fill an item's picture box.
+    ['images/interface/Notice.webp', 'sheet', 900, 666, [450, 333]],
+    ['images/interface/Almanac_Box.webp', 'backdrop', 1067, 600, [533.5, 300]],
+    ['images/Props/Shop/item_bg.webp', 'backdrop', 270, 460, [135, 230]],
+    ['images/interface/sunshovel.webp', 'picture', 246, 183, [123, 91.5]],
   ])('%s: %s, %i x %i, anchor %j', (path, kind, w, h, anchor) => {
     const rule = standinRule(path, owners);
     expect({ kind: rule.kind, w: rule.w, h: rule.h }).toEqual({ kind, w, h });
@@ -265,7 +271,7 @@ function lowestInk(p: { w: number; h: number; alpha(x: number, y: number): numbe
 /** One picture of each kind, with what it must show. */
 const SAMPLES: Record<string, string> = {
   favicon: 'favicon.ico', lawn: 'images/interface/background1.webp', card: 'images/Card/Peashooter.webp',
-  sheet: 'images/interface/panel.webp', backdrop: 'images/interface/Notice.webp', button: 'images/interface/pauseButton.webp',
+  sheet: 'images/interface/panel.webp', backdrop: 'images/Props/Shop/item_bg.webp', button: 'images/interface/pauseButton.webp',
   layer: 'images/interface/Logo_Page/fog1.webp', cloud: 'images/interface/fog2.png', map: 'images/interface/ForestSelection1.webp', shot: 'images/Plants/PB-10.webp',
   plant: 'images/Plants/TallNut/TallNut.webp', icon: 'images/Zombies/buff_heal.webp', effect: 'images/Zombies/dirt.png',
   zombie: 'images/Zombies/Zombie/Zombie.webp', sun: 'images/interface/Sun.gif', coin: 'images/Props/Coins/silver.webp',
