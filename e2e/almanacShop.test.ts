@@ -112,5 +112,37 @@ for (const device of DEVICES) {
       await expect(page.locator('#dShop')).toBeHidden();
       expect(errors).toEqual([]);
     });
+
+    test('the events list: twenty clicks on the beetle car add the race, whose Enter says it is not in yet', async ({ page }) => {
+      const errors = await homeSurface(page, press);
+      const openEvents = async () => {
+        await press(page.locator('#tNotice'));
+        await expect(page.locator('#Notice')).toBeVisible();
+      };
+      const names = () => page.locator('#activities .ActName').allTextContents();
+      await openEvents();
+      expect(await names()).toHaveLength(8);
+      await press(page.locator('#Notice .Close'));
+      await press(page.locator('#tInfoGUI'));
+      await press(page.locator('#aAlmanac'));
+      await press(page.locator('#icon_zombie'));
+      for (let i = 0; i < 20; i++) await press(page.locator('#ACard_oBeetleCarZombie'));
+      await expect(page.locator('#Zimu')).toHaveText('Beep beep! A racing event has turned up in the Events list.');
+      await press(page.locator('#bClose'));
+      await press(page.locator('#exitButtion'));
+      // The list is built once per page life: the race shows after a reload.
+      await page.reload();
+      await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+      await press(page.locator('#startGame'));
+      await openEvents();
+      expect((await names()).slice(0, 2)).toEqual(['2025 April Fools Event', '2026 Spring Festival Event']);
+      await expect(page.locator('#activities .ActLi').first().locator('.ActCoin')).toHaveCount(0);
+      await press(page.locator('#activities .ActLi').first().locator('.Enter'));
+      await expect(page.locator('#NotInBuild')).toContainText('2025 April Fools Event');
+      await expect(page.locator('#Notice')).toBeVisible();
+      await press(page.locator('#Notice .Close'));
+      await expect(page.locator('#dSurface')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
   });
 }

@@ -303,13 +303,16 @@ for (const language of ['en-us', 'zh-cn']) {
     await settings.locator('.OptionsMenuButton').click();
     await expect(settings).toBeHidden();
 
-    // A home entrance this build lacks: one line inside the stage.
-    await page.locator('#eLab').click();
+    // An event this build lacks: one line inside the stage.
+    await page.locator('#eNotice').click();
+    await page.locator('#activities .Enter').first().click();
     const line = page.locator('#NotInBuild');
     await expect(line).toBeVisible();
     const lineBox = await box(line);
     expect(inside(lineBox, stage)).toBe(true);
     expect(lineBox.height).toBeLessThan(50);
+    await page.locator('#Notice .Close').click();
+    await expect(page.locator('#Notice')).toBeHidden();
 
     // The map's way into the tutorial: its prompt's lines stand one under the other, inside it.
     await page.locator('#eAdventure').click();

@@ -49,7 +49,7 @@ describe('home surface entrances', () => {
     ['Setting', ['GameSetting.show', 'sound pause']],
     ['Notice', ['Notice.open', 'sound pause']],
     ['VTRoom', ['sound pause', 'select VT_Room/Room']],
-    ['Lab', ['sound pause', 'not in build: Store']],
+    ['Lab', ['sound pause', 'select Service/Shop']],
     ['InfoGUI', ['oInfoGUI.open']],
   ])('%s: the figure and the label do the same', async (id, expected) => {
     click(`e${id}`);

@@ -15,8 +15,9 @@ import { oWorldMap } from './worldMap';
 import { labMap } from './lab/labMap';
 import { oInfoGUI } from './sideWindows/infoWindow';
 import { oFuben } from './sideWindows/sideModes';
+import { Notice } from './eventsList/notice';
 
-export { ksmAlert, ksmTemplate, oButtons, oSVG, oSelectionMap, SelectionMapPage, oLvlInfoUI, oWorldMap, oMenu, GameSetting, SettingTips, SpeedMenuServices, oFuben, oInfoGUI, labMap };
+export { ksmAlert, ksmTemplate, oButtons, oSVG, oSelectionMap, SelectionMapPage, oLvlInfoUI, oWorldMap, oMenu, GameSetting, SettingTips, SpeedMenuServices, oFuben, oInfoGUI, labMap, Notice };
 export type { AddMapButton } from './selectionMap/mapButtons';
 export type { PageDescription } from './selectionMap/SelectionMapPage';
 
@@ -37,5 +38,6 @@ declare module '../engine/globalEnv' {
     oFuben?: typeof oFuben;
     oInfoGUI?: typeof oInfoGUI;
     labMap?: typeof labMap;
+    Notice?: typeof Notice;
   }
 }
