@@ -1,8 +1,9 @@
-// Laboratory doors played from the laboratory map to the trophy with the page's time held. The
-// Jalapeno level on a desktop by pointer and on a phone by touch: its lawn of ice holes, its fixed
+// Laboratory doors played from the laboratory map to the trophy with the page's time held, each on
+// a desktop by pointer and on a phone by touch. The Jalapeno door: its lawn of ice holes, its fixed
 // opening cards, a belt player who closes a hole in each row with a Befrozenia and burns the row
-// whose zombie is nearest the house. Each win leads back to the laboratory on the door's page and
-// stays in the save.
+// whose zombie is nearest the house. The Pumpkin door: a belt player who sets shooters between the
+// obstacle columns where the fire is thinnest and rings the front ones with Pumpkins. Each win
+// leads back to the laboratory on the door's page and stays in the save.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { pointerHand, touchHand, type Hand } from './heldBattle';
@@ -31,6 +32,7 @@ const ALL_CELLS = ROWS.flatMap((R) => COLUMNS.map((C) => `${R}_${C}`)).sort();
 const TITLE_DRAWS_MS = 2000;
 const LOADING_STEP_MS = 10;
 const TURN_MS = 200;
+const LAB2_SEED = 5;
 
 type Lawn = { plants: Array<[tag: string, cell: string]>; zombies: Array<[R: number, x: number]> };
 
@@ -106,6 +108,47 @@ async function playToTrophy(page: Page, hand: Hand, player: BeltPlayer, busy: nu
   }
 }
 
+const PEA = 'oPeashooter';
+const FUME = 'oFumeShroom';
+const PUMPKIN = 'oPumpkinHead';
+/** The columns between the obstacles of the Pumpkin level. */
+const OPEN_COLUMNS = [3, 4, 5, 6, 7];
+/** How much of a row's fire a shooter gives: the fume hurts every zombie in its reach. */
+const FIRE: Record<string, number> = { [PEA]: 1, [FUME]: 2 };
+const MIDDLE_FIRST = [3, 2, 4, 1, 5];
+
+/**
+ * Shooters go from the back of the open columns forward, to the row with the least fire for its
+ * zombies; a Pumpkin goes round the front shooter of the row whose zombie is nearest, and waits
+ * while every shooter has one, unless the belt is crowded.
+ */
+const shootBehindPumpkins: BeltPlayer = (tag, lawn, crowded) => {
+  const inCell = (R: number, C: number): string[] => lawn.plants.filter(([, cell]) => cell === `${R}_${C}`).map(([name]) => name);
+  const onLawn = lawn.zombies.filter(([, x]) => x < LAWN_RIGHT);
+  const fire = (R: number): number => OPEN_COLUMNS.reduce((sum, C) => sum + inCell(R, C).reduce((s, name) => s + (FIRE[name] ?? 0), 0), 0);
+  const zombies = (R: number): number => onLawn.filter(([row]) => row === R).length;
+  const front = (R: number): number => Math.min(...onLawn.filter(([row]) => row === R).map(([, x]) => x));
+  if (tag === PUMPKIN) {
+    const rows = [...MIDDLE_FIRST].sort((a, b) => front(a) - front(b));
+    for (const R of rows) {
+      const C = [...OPEN_COLUMNS].reverse().find((c) => inCell(R, c).some((name) => FIRE[name]));
+      if (C !== undefined && !inCell(R, C).includes(PUMPKIN)) return [R, C];
+    }
+    if (!crowded) return undefined;
+    for (const R of rows) {
+      const C = OPEN_COLUMNS.find((c) => !inCell(R, c).includes(PUMPKIN));
+      if (C !== undefined) return [R, C];
+    }
+    return undefined;
+  }
+  const rows = [...MIDDLE_FIRST].sort((a, b) => fire(a) - zombies(a) - (fire(b) - zombies(b)));
+  for (const R of rows) {
+    const C = OPEN_COLUMNS.find((c) => inCell(R, c).length === 0);
+    if (C !== undefined) return [R, C];
+  }
+  return undefined;
+};
+
 const DEVICES = [
   { name: 'desktop', touch: false, use: DESKTOP },
   { name: 'phone', touch: true, use: PHONE },
@@ -145,6 +188,29 @@ for (const device of DEVICES) {
       await playToTrophy(page, hand, burnNearest, 4, testInfo.outputPath(`lab3-battle-${device.name}.png`));
       await page.screenshot({ path: testInfo.outputPath(`lab3-won-${device.name}.png`) });
       await claimLabTrophy(page, press, 'lab1', 'Lab3', testInfo.outputPath(`lab3-back-${device.name}.png`));
+      expect(errors).toEqual([]);
+    });
+
+    test(`the Pumpkin door: from the laboratory map through the talk and the lawn between the obstacles to the trophy, back on the door's page`, async ({ page }, testInfo) => {
+      test.setTimeout(480_000);
+      const errors = pageErrors(page);
+      const [press, hand] = device.touch ? [tap, touchHand(page)] : [click, pointerHand(page)];
+      await openLabPageHeld(page, press, 0);
+      await letTimePass(page, TITLE_DRAWS_MS);
+      await seedChance(page, LAB2_SEED);
+      watchRequests(page);
+      await press(page.locator('#lab0 .VirtualButton').nth(1));
+      await letTimePassUntil(page, () => talkShown(page), 'the talk', LOADING_STEP_MS);
+      await page.screenshot({ path: testInfo.outputPath(`lab2-door-${device.name}.png`) });
+      expect(await talkText(page)).toContain("I can't eat tacos any more. Not a single one!");
+      expect(await pressThroughLabTalk(page, press)).toBe(13);
+      await letTimePassUntil(page, () => battleStarted(page), 'the battle', LOADING_STEP_MS);
+      await raiseSpeed(page);
+      expect(await sunCounterShown(page)).toBe(false);
+
+      await playToTrophy(page, hand, shootBehindPumpkins, 4, testInfo.outputPath(`lab2-battle-${device.name}.png`));
+      await page.screenshot({ path: testInfo.outputPath(`lab2-won-${device.name}.png`) });
+      await claimLabTrophy(page, press, 'lab0', 'Lab2', testInfo.outputPath(`lab2-back-${device.name}.png`));
       expect(errors).toEqual([]);
     });
   });
