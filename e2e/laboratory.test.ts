@@ -22,7 +22,7 @@ import {
   talkText,
   won,
 } from './labDoor';
-import { click, raiseSpeed, tap } from './lawnPlayer';
+import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
 const ROWS = [1, 2, 3, 4, 5];
@@ -149,6 +149,36 @@ const shootBehindPumpkins: BeltPlayer = (tag, lawn, crowded) => {
   return undefined;
 };
 
+/**
+ * From the title to door `door` of laboratory page `mapPage` (both counted from 0), with a picture
+ * of the page, until the talk shows; from the door on, chance is drawn from `seed`.
+ */
+async function knockAtDoor(page: Page, press: Press, mapPage: number, door: number, seed: number, shotPath: string): Promise<void> {
+  await openLabPageHeld(page, press, mapPage);
+  await page.screenshot({ path: shotPath });
+  await letTimePass(page, TITLE_DRAWS_MS);
+  await seedChance(page, seed);
+  watchRequests(page);
+  await press(page.locator(`#lab${mapPage} .VirtualButton`).nth(door));
+  await letTimePassUntil(page, () => talkShown(page), 'the talk', LOADING_STEP_MS);
+}
+
+/** Presses through the talk to the battle, raised to full speed with no sun counter; answers the presses the talk took. */
+async function talkToBattle(page: Page, press: Press): Promise<number> {
+  const lines = await pressThroughLabTalk(page, press);
+  await letTimePassUntil(page, () => battleStarted(page), 'the battle', LOADING_STEP_MS);
+  await raiseSpeed(page);
+  expect(await sunCounterShown(page)).toBe(false);
+  return lines;
+}
+
+/** Plays the belt to the trophy with pictures of the battle and the win, then claims it back to `mapPageId`. */
+async function winDoor(page: Page, press: Press, hand: Hand, player: BeltPlayer, level: string, mapPageId: string, shotPath: (shot: string) => string): Promise<void> {
+  await playToTrophy(page, hand, player, 4, shotPath('battle'));
+  await page.screenshot({ path: shotPath('won') });
+  await claimLabTrophy(page, press, mapPageId, level, shotPath('back'));
+}
+
 const DEVICES = [
   { name: 'desktop', touch: false, use: DESKTOP },
   { name: 'phone', touch: true, use: PHONE },
@@ -162,22 +192,13 @@ for (const device of DEVICES) {
       test.setTimeout(480_000);
       const errors = pageErrors(page);
       const [press, hand] = device.touch ? [tap, touchHand(page)] : [click, pointerHand(page)];
-      await openLabPageHeld(page, press, 1);
-      await page.screenshot({ path: testInfo.outputPath(`lab3-door-${device.name}.png`) });
-      await letTimePass(page, TITLE_DRAWS_MS);
       // The door's draws from this seed make a battle the player wins.
-      await seedChance(page, 5);
-      watchRequests(page);
-      await press(page.locator('#lab1 .VirtualButton').first());
+      await knockAtDoor(page, press, 1, 0, 5, testInfo.outputPath(`lab3-door-${device.name}.png`));
 
       // The talk starts at its first line over a lawn already covered with ice holes.
-      await letTimePassUntil(page, () => talkShown(page), 'the talk', LOADING_STEP_MS);
       expect(await talkText(page)).toContain('Brrr! Why did it suddenly get so cold?');
       expect((await lawnNow(page)).plants.filter(([name]) => name === 'oRifter').map(([, cell]) => cell).sort()).toEqual(ALL_CELLS);
-      expect(await pressThroughLabTalk(page, press)).toBe(15);
-      await letTimePassUntil(page, () => battleStarted(page), 'the battle', LOADING_STEP_MS);
-      await raiseSpeed(page);
-      expect(await sunCounterShown(page)).toBe(false);
+      expect(await talkToBattle(page, press)).toBe(15);
 
       // The belt brings its fixed opening first.
       const opening = [J, B, J, J, B, J, B, B, J, J, B, B, B];
@@ -185,9 +206,7 @@ for (const device of DEVICES) {
       const first = await beltTags(page);
       expect(first).toEqual(opening.slice(0, first.length));
 
-      await playToTrophy(page, hand, burnNearest, 4, testInfo.outputPath(`lab3-battle-${device.name}.png`));
-      await page.screenshot({ path: testInfo.outputPath(`lab3-won-${device.name}.png`) });
-      await claimLabTrophy(page, press, 'lab1', 'Lab3', testInfo.outputPath(`lab3-back-${device.name}.png`));
+      await winDoor(page, press, hand, burnNearest, 'Lab3', 'lab1', (shot) => testInfo.outputPath(`lab3-${shot}-${device.name}.png`));
       expect(errors).toEqual([]);
     });
 
@@ -195,22 +214,10 @@ for (const device of DEVICES) {
       test.setTimeout(480_000);
       const errors = pageErrors(page);
       const [press, hand] = device.touch ? [tap, touchHand(page)] : [click, pointerHand(page)];
-      await openLabPageHeld(page, press, 0);
-      await letTimePass(page, TITLE_DRAWS_MS);
-      await seedChance(page, LAB2_SEED);
-      watchRequests(page);
-      await press(page.locator('#lab0 .VirtualButton').nth(1));
-      await letTimePassUntil(page, () => talkShown(page), 'the talk', LOADING_STEP_MS);
-      await page.screenshot({ path: testInfo.outputPath(`lab2-door-${device.name}.png`) });
+      await knockAtDoor(page, press, 0, 1, LAB2_SEED, testInfo.outputPath(`lab2-door-${device.name}.png`));
       expect(await talkText(page)).toContain("I can't eat tacos any more. Not a single one!");
-      expect(await pressThroughLabTalk(page, press)).toBe(13);
-      await letTimePassUntil(page, () => battleStarted(page), 'the battle', LOADING_STEP_MS);
-      await raiseSpeed(page);
-      expect(await sunCounterShown(page)).toBe(false);
-
-      await playToTrophy(page, hand, shootBehindPumpkins, 4, testInfo.outputPath(`lab2-battle-${device.name}.png`));
-      await page.screenshot({ path: testInfo.outputPath(`lab2-won-${device.name}.png`) });
-      await claimLabTrophy(page, press, 'lab0', 'Lab2', testInfo.outputPath(`lab2-back-${device.name}.png`));
+      expect(await talkToBattle(page, press)).toBe(13);
+      await winDoor(page, press, hand, shootBehindPumpkins, 'Lab2', 'lab0', (shot) => testInfo.outputPath(`lab2-${shot}-${device.name}.png`));
       expect(errors).toEqual([]);
     });
   });
