@@ -79,6 +79,19 @@ describe('pooled sound effects', () => {
     expect([...recordOf('hit').busyInstances].at(-1)).toBe(oldest);
   });
 
+  it('starts a reused copy at once though its rewind leaves it short of data until the seek is done', () => {
+    const copy = playLater('splat') as ManagedMedia;
+    copy.currentTime = 2;
+    copy.dispatchEvent(new Event('ended'));
+    const seek = Object.getOwnPropertyDescriptor(media, 'currentTime')!;
+    vi.spyOn(media, 'currentTime', 'set').mockImplementation(function (this: HTMLMediaElement, t: number) {
+      readyState = 1;
+      seek.set!.call(this, t);
+    });
+    expect(playLater('splat')).toBe(copy);
+    expect([copy.currentTime, copy.paused]).toEqual([0, false]);
+  });
+
   it('refuses a second start within 20 ticks while the clock runs, unless forced', () => {
     playLater('splat');
     expect(playLater('splat', 10)).toBe(oAudioManager.__null_audio__);

@@ -147,6 +147,10 @@ class AudioManager {
     record[UNUSED_STAGES] = undefined;
     instance.__originalVolume__ = volume;
     instance.playbackRate = rate;
+    // A rewind makes the element report too little data until its seek is done, though it holds
+    // the whole sound: what it held before the rewind decides, or every start of a reused copy
+    // would wait for a "canplay" of its own.
+    const hadData = instance.readyState > 2;
     // A seek costs the page even when it goes nowhere; a new copy already stands at 0.
     if (instance.currentTime !== 0) instance.currentTime = 0;
     instance.volume = clampVolume(volume * this.effectVolume);
@@ -182,7 +186,8 @@ class AudioManager {
       };
       instance.addEventListener('canplay', onCanPlay, { once: true, signal: wait.signal });
     };
-    instance.$manualPlay();
+    if (hadData) play();
+    else instance.$manualPlay();
     return instance;
   }
 
