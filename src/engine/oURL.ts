@@ -4,8 +4,15 @@ import { isEmptyValue, isNullish } from './values';
 type ParamValue = string | number | boolean;
 
 const escapeKey = (key: string): string => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Built once per key: every picture copy of a crowded battle sets its parameter, and building the
+// expression each time cost more than using it.
+const patterns = new Map<string, RegExp>();
 /** key=value as a whole parameter: at the start of the query or after "&". */
-const paramPattern = (key: string): RegExp => new RegExp(`(^|&)${escapeKey(key)}=\\w*`);
+const paramPattern = (key: string): RegExp => {
+  let pattern = patterns.get(key);
+  if (!pattern) patterns.set(key, (pattern = new RegExp(`(^|&)${escapeKey(key)}=\\w*`)));
+  return pattern;
+};
 
 function getParam(address: string, key: string): string | undefined;
 function getParam(address: string): Record<string, string> | undefined;
