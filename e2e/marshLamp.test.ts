@@ -1,43 +1,26 @@
 // Marsh night 15 from its map button on a desktop, with the page's time held: the talk, the lamp
-// lesson's hints, the lamp taken from the gadget bar and set on the lawn, its sun collected, and
-// the first wave that only then comes. Then the interlude after night 17 on a phone, tapped to its
+// lesson's hints, the lamp taken from the gadget bar and set on the lawn, its sun collected, the
+// first wave that only then comes, and the night played on to the Bamboom card. Then the interlude after night 17 on a phone, tapped to its
 // end, which goes on to night 18 (or says that night is not in this build); and night 17 from its map
 // button through its talk and a bowled nut to the clue that leads into that interlude.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, watchRequests } from './heldTime';
+import { holdTime, letTimePass, letTimePassUntil, releaseTime, watchRequests } from './heldTime';
 import { plantFromBelt, pointerHand } from './heldBattle';
+import { defendLampNight } from './lampNightPlayer';
 import { cellPoint, collectSuns, stagePointOnPage } from './lawnPlayer';
-import { openMarshDialog } from './mapPages';
+import { battle, goToMarshNight, mapPageAfter, playToReward, pressThroughTalk, savedAfterReload } from './marshPlay';
 import { pageErrors } from './pageErrors';
 import { openStageByName } from './stageByName';
 
-type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> }; oP: { FlagZombies: number } };
-const battle = (page: Page) => page.evaluate(() => {
-  const { Lvl, isStartGame, SunNum, Chose, $Z } = (window as unknown as Battle).oSystem;
-  return { Lvl, isStartGame, SunNum, Chose, zombies: Object.keys($Z).length };
-});
 const subtitle = (page: Page) => page.locator('#Zimu').textContent();
 
-/** Presses the box until the talk is gone; time passes between presses (held time, or the wall clock). */
-async function pressThroughTalk(page: Page, press: (target: Locator) => Promise<void>, held: boolean): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (let presses = 0; (await box.count()) > 0; presses++) {
-    if (presses > 200) throw new Error('the talk did not end');
-    await press(box).catch(() => {});
-    await (held ? letTimePass(page, 300) : page.waitForTimeout(300));
-  }
-}
-
-test('night 15: the lamp lesson holds the waves until the lamp is used and its sun collected', async ({ browser }, testInfo) => {
-  test.setTimeout(180_000);
+test('night 15: the lamp lesson holds the waves until the lamp is used and its sun collected, then is won to the Bamboom card', async ({ browser }, testInfo) => {
+  test.setTimeout(480_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await fakePageTimers(page);
-  await openMarshDialog(page, (target) => target.click(), 3, 4);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Murkmere Night 15');
-  await page.locator('#LvlInfoUI #go').click();
+  await goToMarshNight(page, 3, 4, 'Murkmere Night 15');
   await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
   watchRequests(page);
   await holdTime(page);
@@ -77,6 +60,13 @@ test('night 15: the lamp lesson holds the waves until the lamp is used and its s
   // The first flag is raised: its zombies come.
   await letTimePassUntil(page, async () => (await battle(page)).zombies > 0, 'the first wave', 500, 60_000);
   await page.screenshot({ path: testInfo.outputPath('marsh15-first-wave.png') });
+
+  // Played on to the win with lamps for sun and Cherry Bombs on the heaviest zombies.
+  await playToReward(page, defendLampNight(page, pointerHand(page)), 5, testInfo.outputPath('marsh15-battle.png'));
+  await expect(page.locator('#dNewPlant')).toContainText('Bamboom', { timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('marsh15-reward.png') });
+  expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh15: 1 }, KSM_MV_GotPlants: expect.arrayContaining(['oBambooUncle']) });
+  await mapPageAfter(page, 3, testInfo.outputPath('marsh15-map-after.png'));
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -94,10 +84,7 @@ test('night 17: from its map button through its talk and a nut off the belt, won
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await fakePageTimers(page);
-  await openMarshDialog(page, (target) => target.click(), 4, 1);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Murkmere Night 17');
-  await page.locator('#LvlInfoUI #go').click();
+  await goToMarshNight(page, 4, 1, 'Murkmere Night 17');
   await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
   watchRequests(page);
   await holdTime(page);

@@ -1,0 +1,64 @@
+// A Marsh night played in a browser test from its map button to its reward: the walk in, the
+// talk pressed through, the held battle with a screenshot once it is busy, the reward, the save as
+// the next visit reads it and the map page after.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { fightHeld } from './heldBattle';
+import { fakePageTimers, letTimePass, releaseTime } from './heldTime';
+import { openMarshDialog, shownPage } from './mapPages';
+import { titleShown } from './titlePage';
+
+const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
+
+type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> } };
+export const battle = (page: Page) =>
+  page.evaluate(() => {
+    const { Lvl, isStartGame, SunNum, Chose, $Z } = (window as unknown as Battle).oSystem;
+    return { Lvl, isStartGame, SunNum, Chose, zombies: Object.keys($Z).length };
+  });
+
+/** From a fresh title to the night's go button pressed, with the page's timers faked but flowing. */
+export async function goToMarshNight(page: Page, mapPage: number, button: number, title: string): Promise<void> {
+  await fakePageTimers(page);
+  await openMarshDialog(page, (target) => target.click(), mapPage, button);
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
+  await page.locator('#LvlInfoUI #go').click();
+}
+
+/** Presses the box until the talk is gone; time passes between presses (held time, or the wall clock). */
+export async function pressThroughTalk(page: Page, press: (target: Locator) => Promise<void>, held: boolean): Promise<void> {
+  const box = page.locator('#DivTeach');
+  for (let presses = 0; (await box.count()) > 0; presses++) {
+    if (presses > 200) throw new Error('the talk did not end');
+    await press(box).catch(() => {});
+    await (held ? letTimePass(page, 300) : page.waitForTimeout(300));
+  }
+}
+
+/** Plays the held battle until the reward is thrown, with a screenshot once this many zombies are about; then presses the reward. */
+export async function playToReward(page: Page, defend: () => Promise<void>, busy: number, shot: string): Promise<void> {
+  let taken = false;
+  await fightHeld(page, async () => {
+    await defend();
+    if (!taken && (await battle(page)).zombies >= busy) {
+      taken = true;
+      await page.screenshot({ path: shot });
+    }
+  });
+  await releaseTime(page);
+  await page.locator('.WinItem').first().click();
+}
+
+/** The save as the next visit reads it. */
+export async function savedAfterReload(page: Page): Promise<Record<string, unknown>> {
+  await page.reload();
+  await titleShown(page);
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+}
+
+/** The adventure opens on the map page the night was started from. */
+export async function mapPageAfter(page: Page, mapPage: number, shot: string): Promise<void> {
+  await page.locator('#startGame').click();
+  await page.locator('#eAdventure').click();
+  await shownPage(page, `Marsh_SelectionMap_${mapPage}`);
+  await page.screenshot({ path: shot });
+}

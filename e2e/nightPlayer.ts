@@ -1,0 +1,179 @@
+// A player for the later Marsh nights with cards in hand, one move a turn while the page's time is
+// held: sun is picked up, a lamp goes down whenever the gadget has cooled (on a night that has one),
+// a Cherry Bomb where the zombies weigh most, a Potato Mine before every heavy zombie, and otherwise
+// the next plant of a fixed build, kept whole as plants are eaten.
+import type { Page } from '@playwright/test';
+import { plantCard, type Hand } from './heldBattle';
+
+export interface LawnZombie {
+  kind: string;
+  row: number;
+  column: number;
+  /** The stage x of its front. */
+  x: number;
+}
+
+export interface Lawn {
+  sun: number;
+  zombies: LawnZombie[];
+  plants: Array<[tag: string, row: number, column: number]>;
+  /** The cards in hand whose cool-down is over. */
+  cooled: string[];
+}
+
+export type Step = readonly [tag: string, row: number, column: number];
+
+export const ROWS_FROM_THE_MIDDLE = [3, 2, 4, 1, 5];
+
+/** The sun, the standing zombies and the plants; a zombie's column is the cell under its front. */
+export function lawnNow(page: Page): Promise<Lawn> {
+  return page.evaluate(() => {
+    type Z = { EName: string; R: number; ZX: number; HP: number };
+    type Card = { PName: { prototype: { EName: string } }; CDReady: number };
+    const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, Z>; $P: Record<string, { EName: string; R: number; C: number }>; ArCard: Card[] } }).oSystem;
+    return {
+      sun: sys.SunNum,
+      zombies: Object.values(sys.$Z)
+        .filter((z) => z.HP > 0)
+        .map((z) => ({ kind: z.EName, row: z.R, column: Math.floor((z.ZX - 255) / 80) + 1, x: z.ZX })),
+      plants: Object.values(sys.$P).map((p): [string, number, number] => [p.EName, p.R, p.C]),
+      cooled: (sys.ArCard ?? []).filter((card) => card.CDReady).map((card) => card.PName.prototype.EName),
+    };
+  });
+}
+
+/** A press on every sun in view. */
+export async function pickUpSuns(page: Page, hand: Hand): Promise<void> {
+  const suns = await page.locator('.SunPic').evaluateAll((eles) =>
+    eles.map((ele) => {
+      const box = ele.getBoundingClientRect();
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    }),
+  );
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  for (const [x, y] of suns) if (x > 0 && y > 0 && x < width && y < height) await hand(x, y);
+}
+
+export const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
+
+/** Plants the card on the cell, or failing that on the cell behind it. */
+export async function plantCardAt(page: Page, hand: Hand, tag: string, [row, column]: readonly [number, number]): Promise<boolean> {
+  for (const c of [column, column + 1]) if (c <= 9 && (await plantCard(page, hand, cardOf(page, tag), row, c))) return true;
+  return false;
+}
+
+/**
+ * The cell whose 3 × 3 square holds the most zombie weight, if that weight reaches `least`; zombies
+ * past `farthest` are left to the shooters. Heavy kinds weigh as they are worth a bomb.
+ */
+export function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie) => number, least: number, farthest = 9): [row: number, column: number] | null {
+  let best: [number, number] | null = null;
+  let bestWeight = 0;
+  const near = zombies.filter((z) => z.column >= 1 && z.column <= farthest);
+  for (const { row, column } of near) {
+    for (const R of [row - 1, row, row + 1]) {
+      if (R < 1 || R > 5) continue;
+      // The square's middle a column behind the zombie catches it as it walks on.
+      for (const C of [column, column - 1]) {
+        if (C < 1 || C > 9) continue;
+        const inSquare = near.filter((z) => Math.abs(z.row - R) <= 1 && Math.abs(z.column - C) <= 1);
+        const total = inSquare.reduce((sum, z) => sum + weight(z), 0);
+        if (total > bestWeight) [best, bestWeight] = [[R, C], total];
+      }
+    }
+  }
+  return bestWeight >= least ? best : null;
+}
+
+/** The first step of the build whose cell is empty, sorted as the turn asks; planted if it can be. */
+export async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, lookAhead = 3): Promise<boolean> {
+  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  const pending = build.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => first(a) - first(b));
+  for (const [tag, row, column] of pending.slice(0, lookAhead)) {
+    if ((cost[tag] ?? 0) > lawn.sun) return false;
+    if (await plantCard(page, hand, cardOf(page, tag), row, column)) return true;
+  }
+  return false;
+}
+
+/** The drawer of the gadget bar is open once its slots have risen (a wall-clock slide). */
+const drawerOpen = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const wrap = document.querySelector<HTMLElement>('#dPropsContent #dWrap');
+    return !!wrap && wrap.style.pointerEvents === 'auto' && getComputedStyle(wrap).top === '-70px';
+  });
+
+/** Whether the gadget has cooled down since its last use. */
+const gadgetReady = (page: Page, key: string): Promise<boolean> =>
+  page.evaluate((k) => {
+    const cool = document.querySelector<HTMLElement>(`#IconWrap_${k} .dCoolIcon`);
+    return !!cool && getComputedStyle(cool).display === 'none';
+  }, key);
+
+/** Opens the gadget drawer if need be and sets the gadget on the first cell that takes it. */
+export async function useGadget(page: Page, hand: Hand, key: string, cells: ReadonlyArray<readonly [number, number]>): Promise<boolean> {
+  if (!(await gadgetReady(page, key))) return false;
+  if (!(await drawerOpen(page))) {
+    const handle = await page.locator('#dBottomBar').boundingBox();
+    if (!handle) return false;
+    await hand(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    for (let waited = 0; !(await drawerOpen(page)); waited += 50) {
+      if (waited > 3000) return false;
+      await page.waitForTimeout(50);
+    }
+  }
+  const icon = page.locator(`#IconWrap_${key} .dFrontIcon`);
+  for (const [row, column] of cells) if (await plantCard(page, hand, icon, row, column)) return true;
+  return false;
+}
+
+export interface NightPlan {
+  cost: Record<string, number>;
+  build: readonly Step[];
+  /** The column the walls stand in: a zombie past it is worth a bomb on its own. */
+  wallColumn: number;
+  /** The kinds a mine waits for and a bomb is spent on. */
+  heavy: readonly string[];
+  /** The cells a lamp may stand on, on a night with lamps in the gadget bar. */
+  lampCells?: ReadonlyArray<readonly [number, number]>;
+  /** Sorts the build's open steps for the turn (sun plants first where sun is scarce). */
+  first?: (step: Step, lawn: Lawn) => number;
+}
+
+/** A bomb is worth a heavy zombie and a light one, or any zombie past the walls. */
+const BOMB_WEIGHT = 4;
+const HEAVY_WEIGHT = 3;
+const BOMB_REACH = 8;
+/** What is spent on the build while a bomb waits must leave this much over its cost. */
+const BOMB_MARGIN = 50;
+
+/** A mine just past the walls before the nearest heavy zombie that has none waiting in its row. */
+function mineCell({ zombies, plants }: Lawn, { heavy, wallColumn }: NightPlan): [number, number] | null {
+  const taken = new Set(plants.map(([, r, c]) => `${r}_${c}`));
+  for (const z of zombies.filter((z) => heavy.includes(z.kind)).sort((a, b) => a.column - b.column)) {
+    if (z.column <= wallColumn + 1) continue;
+    if (plants.some(([tag, r, c]) => tag === 'oPotatoMine' && r === z.row && c < z.column)) continue;
+    const column = [wallColumn + 2, wallColumn + 1].find((c) => c < z.column && c <= 9 && !taken.has(`${z.row}_${c}`));
+    if (column) return [z.row, column];
+  }
+  return null;
+}
+
+export function defendNight(page: Page, hand: Hand, plan: NightPlan): () => Promise<void> {
+  const { cost, wallColumn, heavy } = plan;
+  const weight = (z: LawnZombie): number => (z.column <= wallColumn ? BOMB_WEIGHT : heavy.includes(z.kind) ? HEAVY_WEIGHT : 1);
+  return async () => {
+    await pickUpSuns(page, hand);
+    if (plan.lampCells && (await useGadget(page, hand, 'light', plan.lampCells))) return;
+    const lawn = await lawnNow(page);
+    const bombReady = lawn.cooled.includes('oCherryBomb');
+    const crowd = bombCell(lawn.zombies, weight, BOMB_WEIGHT, BOMB_REACH);
+    if (bombReady && crowd && lawn.sun >= cost.oCherryBomb && (await plantCardAt(page, hand, 'oCherryBomb', crowd))) return;
+    const mine = lawn.sun >= cost.oPotatoMine && lawn.cooled.includes('oPotatoMine') ? mineCell(lawn, plan) : null;
+    if (mine && (await plantCardAt(page, hand, 'oPotatoMine', mine))) return;
+    // Sun is kept for the bomb while zombies crowd in.
+    if (bombReady && crowd && lawn.sun < cost.oCherryBomb + BOMB_MARGIN) return;
+    const first = plan.first;
+    await buildNext(page, hand, lawn, plan.build, cost, first && ((step) => first(step, lawn)));
+  };
+}
