@@ -51,7 +51,8 @@ async function lawnNow(page: Page): Promise<Lawn> {
   });
 }
 
-async function pickUpSun(page: Page, hand: Hand): Promise<void> {
+/** A press on every sun in view. */
+export async function pickUpSun(page: Page, hand: Hand): Promise<void> {
   const suns = await page.locator('.SunPic').evaluateAll((eles) =>
     eles.map((ele) => {
       const box = ele.getBoundingClientRect();

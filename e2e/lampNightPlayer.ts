@@ -23,6 +23,7 @@ export const defendLampNight = (page: Page, hand: Hand): (() => Promise<void>) =
     cost: { oWallNut: 50, oPotatoMine: 25, oCherryBomb: 150, oFumeShroom: 125, oSporeShroom: 100 },
     build: BUILD,
     wallColumn: WALL_COLUMN,
+    alarmColumn: WALL_COLUMN,
     heavy: ['oBucketheadZombie', 'oCaskZombie'],
     // The lamp stands where the build leaves room; it goes out before a zombie gets there.
     lampCells: ROWS_FROM_THE_MIDDLE.map((row) => [row, 9] as const),

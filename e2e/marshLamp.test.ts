@@ -5,11 +5,11 @@
 // button through its talk and a bowled nut to the clue that leads into that interlude.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { holdTime, letTimePass, letTimePassUntil, releaseTime, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, releaseTime } from './heldTime';
 import { plantFromBelt, pointerHand } from './heldBattle';
 import { defendLampNight } from './lampNightPlayer';
 import { cellPoint, collectSuns, stagePointOnPage } from './lawnPlayer';
-import { battle, goToMarshNight, mapPageAfter, playToReward, pressThroughTalk, savedAfterReload } from './marshPlay';
+import { battle, goToMarshNight, mapPageAfter, playToReward, pressThroughTalk, savedAfterReload, talkIntoBattleHeld } from './marshPlay';
 import { pageErrors } from './pageErrors';
 import { openStageByName } from './stageByName';
 
@@ -21,11 +21,7 @@ test('night 15: the lamp lesson holds the waves until the lamp is used and its s
   const page = await context.newPage();
   const errors = pageErrors(page);
   await goToMarshNight(page, 3, 4, 'Murkmere Night 15');
-  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
-  watchRequests(page);
-  await holdTime(page);
-  expect((await battle(page)).Lvl).toBe('Marsh15');
-  await pressThroughTalk(page, (box) => box.click(), true);
+  await talkIntoBattleHeld(page, 'Marsh15');
   await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the lesson');
 
   // Five cards, the lamps without limit, 150 sun and the first hint; the pointer over the gadget bar.
@@ -85,11 +81,7 @@ test('night 17: from its map button through its talk and a nut off the belt, won
   const page = await context.newPage();
   const errors = pageErrors(page);
   await goToMarshNight(page, 4, 1, 'Murkmere Night 17');
-  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
-  watchRequests(page);
-  await holdTime(page);
-  expect((await battle(page)).Lvl).toBe('Marsh17');
-  await pressThroughTalk(page, (box) => box.click(), true);
+  await talkIntoBattleHeld(page, 'Marsh17');
   await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the battle');
 
   // A nut from the belt bowled in column 3, the last one left of the line, in the row of the zombie

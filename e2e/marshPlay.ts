@@ -3,7 +3,7 @@
 // the next visit reads it and the map page after.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fightHeld } from './heldBattle';
-import { fakePageTimers, letTimePass, releaseTime } from './heldTime';
+import { fakePageTimers, holdTime, letTimePass, releaseTime, watchRequests } from './heldTime';
 import { openMarshDialog, shownPage } from './mapPages';
 import { titleShown } from './titlePage';
 
@@ -22,6 +22,15 @@ export async function goToMarshNight(page: Page, mapPage: number, button: number
   await openMarshDialog(page, (target) => target.click(), mapPage, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await page.locator('#LvlInfoUI #go').click();
+}
+
+/** Once the night's talk shows: the page's time held, the talk pressed through, and the battle begun. */
+export async function talkIntoBattleHeld(page: Page, level: string): Promise<void> {
+  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
+  watchRequests(page);
+  await holdTime(page);
+  expect((await battle(page)).Lvl).toBe(level);
+  await pressThroughTalk(page, (box) => box.click(), true);
 }
 
 /** Presses the box until the talk is gone; time passes between presses (held time, or the wall clock). */

@@ -3,6 +3,7 @@
 // a Cherry Bomb where the zombies weigh most, a Potato Mine before every heavy zombie, and otherwise
 // the next plant of a fixed build, kept whole as plants are eaten.
 import type { Page } from '@playwright/test';
+import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
 
 export interface LawnZombie {
@@ -42,23 +43,11 @@ export function lawnNow(page: Page): Promise<Lawn> {
   });
 }
 
-/** A press on every sun in view. */
-export async function pickUpSuns(page: Page, hand: Hand): Promise<void> {
-  const suns = await page.locator('.SunPic').evaluateAll((eles) =>
-    eles.map((ele) => {
-      const box = ele.getBoundingClientRect();
-      return [box.x + box.width / 2, box.y + box.height / 2];
-    }),
-  );
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  for (const [x, y] of suns) if (x > 0 && y > 0 && x < width && y < height) await hand(x, y);
-}
-
 export const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
 
-/** Plants the card on the cell, or failing that on the cell behind it. */
+/** Plants the card on the cell, or failing that (a plant or mould there) on the cell behind it or before it. */
 export async function plantCardAt(page: Page, hand: Hand, tag: string, [row, column]: readonly [number, number]): Promise<boolean> {
-  for (const c of [column, column + 1]) if (c <= 9 && (await plantCard(page, hand, cardOf(page, tag), row, c))) return true;
+  for (const c of [column, column + 1, column - 1]) if (c >= 1 && c <= 9 && (await plantCard(page, hand, cardOf(page, tag), row, c))) return true;
   return false;
 }
 
@@ -130,8 +119,10 @@ export async function useGadget(page: Page, hand: Hand, key: string, cells: Read
 export interface NightPlan {
   cost: Record<string, number>;
   build: readonly Step[];
-  /** The column the walls stand in: a zombie past it is worth a bomb on its own. */
+  /** The column the walls stand in: the mines go just past it. */
   wallColumn: number;
+  /** A zombie that has come this far is worth a bomb on its own. */
+  alarmColumn: number;
   /** The kinds a mine waits for and a bomb is spent on. */
   heavy: readonly string[];
   /** The cells a lamp may stand on, on a night with lamps in the gadget bar. */
@@ -140,7 +131,7 @@ export interface NightPlan {
   first?: (step: Step, lawn: Lawn) => number;
 }
 
-/** A bomb is worth a heavy zombie and a light one, or any zombie past the walls. */
+/** A bomb is worth a heavy zombie and a light one, or any zombie that has come far. */
 const BOMB_WEIGHT = 4;
 const HEAVY_WEIGHT = 3;
 const BOMB_REACH = 8;
@@ -160,10 +151,10 @@ function mineCell({ zombies, plants }: Lawn, { heavy, wallColumn }: NightPlan): 
 }
 
 export function defendNight(page: Page, hand: Hand, plan: NightPlan): () => Promise<void> {
-  const { cost, wallColumn, heavy } = plan;
-  const weight = (z: LawnZombie): number => (z.column <= wallColumn ? BOMB_WEIGHT : heavy.includes(z.kind) ? HEAVY_WEIGHT : 1);
+  const { cost, alarmColumn, heavy } = plan;
+  const weight = (z: LawnZombie): number => (z.column <= alarmColumn ? BOMB_WEIGHT : heavy.includes(z.kind) ? HEAVY_WEIGHT : 1);
   return async () => {
-    await pickUpSuns(page, hand);
+    await pickUpSun(page, hand);
     if (plan.lampCells && (await useGadget(page, hand, 'light', plan.lampCells))) return;
     const lawn = await lawnNow(page);
     const bombReady = lawn.cooled.includes('oCherryBomb');
