@@ -10,8 +10,6 @@ export interface LawnZombie {
   kind: string;
   row: number;
   column: number;
-  /** The stage x of its front. */
-  x: number;
 }
 
 export interface Lawn {
@@ -27,7 +25,7 @@ export type Step = readonly [tag: string, row: number, column: number];
 export const ROWS_FROM_THE_MIDDLE = [3, 2, 4, 1, 5];
 
 /** The sun, the standing zombies and the plants; a zombie's column is the cell under its front. */
-export function lawnNow(page: Page): Promise<Lawn> {
+function lawnNow(page: Page): Promise<Lawn> {
   return page.evaluate(() => {
     type Z = { EName: string; R: number; ZX: number; HP: number };
     type Card = { PName: { prototype: { EName: string } }; CDReady: number };
@@ -36,17 +34,17 @@ export function lawnNow(page: Page): Promise<Lawn> {
       sun: sys.SunNum,
       zombies: Object.values(sys.$Z)
         .filter((z) => z.HP > 0)
-        .map((z) => ({ kind: z.EName, row: z.R, column: Math.floor((z.ZX - 255) / 80) + 1, x: z.ZX })),
+        .map((z) => ({ kind: z.EName, row: z.R, column: Math.floor((z.ZX - 255) / 80) + 1 })),
       plants: Object.values(sys.$P).map((p): [string, number, number] => [p.EName, p.R, p.C]),
       cooled: (sys.ArCard ?? []).filter((card) => card.CDReady).map((card) => card.PName.prototype.EName),
     };
   });
 }
 
-export const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
+const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
 
-/** Plants the card on the cell, or failing that (a plant or mould there) on the cell behind it or before it. */
-export async function plantCardAt(page: Page, hand: Hand, tag: string, [row, column]: readonly [number, number]): Promise<boolean> {
+/** Plants the card on the cell, or failing that (the cell is taken) on the cell behind it or before it. */
+async function plantCardAt(page: Page, hand: Hand, tag: string, [row, column]: readonly [number, number]): Promise<boolean> {
   for (const c of [column, column + 1, column - 1]) if (c >= 1 && c <= 9 && (await plantCard(page, hand, cardOf(page, tag), row, c))) return true;
   return false;
 }
@@ -55,7 +53,7 @@ export async function plantCardAt(page: Page, hand: Hand, tag: string, [row, col
  * The cell whose 3 × 3 square holds the most zombie weight, if that weight reaches `least`; zombies
  * past `farthest` are left to the shooters. Heavy kinds weigh as they are worth a bomb.
  */
-export function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie) => number, least: number, farthest = 9): [row: number, column: number] | null {
+function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie) => number, least: number, farthest = 9): [row: number, column: number] | null {
   let best: [number, number] | null = null;
   let bestWeight = 0;
   const near = zombies.filter((z) => z.column >= 1 && z.column <= farthest);
@@ -75,7 +73,7 @@ export function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie)
 }
 
 /** The first step of the build whose cell is empty, sorted as the turn asks; planted if it can be. */
-export async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, lookAhead = 3): Promise<boolean> {
+async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, lookAhead = 3): Promise<boolean> {
   const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
   const pending = build.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => first(a) - first(b));
   for (const [tag, row, column] of pending.slice(0, lookAhead)) {
@@ -100,7 +98,7 @@ const gadgetReady = (page: Page, key: string): Promise<boolean> =>
   }, key);
 
 /** Opens the gadget drawer if need be and sets the gadget on the first cell that takes it. */
-export async function useGadget(page: Page, hand: Hand, key: string, cells: ReadonlyArray<readonly [number, number]>): Promise<boolean> {
+async function useGadget(page: Page, hand: Hand, key: string, cells: ReadonlyArray<readonly [number, number]>): Promise<boolean> {
   if (!(await gadgetReady(page, key))) return false;
   if (!(await drawerOpen(page))) {
     const handle = await page.locator('#dBottomBar').boundingBox();
