@@ -2,7 +2,8 @@
 // cards with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
-import { gone, lawn, openLawn, placeZombie, plantUntil, standing, stillFighting } from './testLawns';
+import { letTimePassUntil } from './heldTime';
+import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, plantUntil, standing, stillFighting } from './testLawns';
 
 type Zombies = { oSystem: { $Z: Record<string, Record<string, unknown> & { EleBody?: HTMLImageElement }> } };
 
@@ -24,11 +25,12 @@ function fieldsOf(page: Page, id: string, ...fields: string[]): Promise<string> 
   }, [id, fields] as const);
 }
 
-// The waves bring balloons and cigars of their own; the checks follow the zombies placed here.
+// The waves bring balloons and cigars of their own; the checks follow the zombies placed here. Time
+// is held, so that how far the balloons float and walk between two checks is game time alone.
 test('balloons: one drops past the wall-nut, one at once at the dado-duv, a blover blows one away, a squash flattens another', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_BalloonsCigars');
+  const errors = await openLawnHeld(page, 'Act_BalloonsCigars');
   const [overNut, atTallNut] = [await placeZombie(page, 'oBalloonZombie', 1, 9), await placeZombie(page, 'oBalloonZombie', 3, 9)];
-  await expect.poll(() => fieldsOf(page, overNut, 'phase'), { timeout: 60_000 }).toBe('walking');
+  await letTimePassUntil(page, async () => (await fieldsOf(page, overNut, 'phase')) === 'walking', 'the balloon over the nut landed', 100, 60_000);
   // Past the nut in row 1: the balloon let the zombie down behind it.
   const [right, nutLeft] = await page.evaluate((id) => {
     const w = window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; AttackedLX: number }>; $Z: Record<string, { X: number; beAttackedPointR: number }> } };
@@ -36,18 +38,18 @@ test('balloons: one drops past the wall-nut, one at once at the dado-duv, a blov
     return [w.oSystem.$Z[id].X + w.oSystem.$Z[id].beAttackedPointR, nut.AttackedLX];
   }, overNut);
   expect(right).toBeLessThanOrEqual(nutLeft);
-  await expect.poll(() => fieldsOf(page, atTallNut, 'phase'), { timeout: 60_000 }).toBe('walking');
+  await letTimePassUntil(page, async () => (await fieldsOf(page, atTallNut, 'phase')) === 'walking', 'the balloon at the tall nut landed', 100, 60_000);
   await page.screenshot({ path: testInfo.outputPath('balloons-landed.png') });
   const blown = await placeZombie(page, 'oBalloonZombie', 2, 9);
-  await expect.poll(() => fieldsOf(page, blown, 'phase')).toBe('flying');
-  await plantUntil(page, 'oBlover', 2, 3, standing('oBlover@2,3'));
-  await expect.poll(() => stillFighting(page, [blown, overNut, atTallNut]), { timeout: 20_000 }).toEqual([overNut, atTallNut]);
+  await letTimePassUntil(page, async () => (await fieldsOf(page, blown, 'phase')) === 'flying', 'the third balloon flying');
+  await plantHeld(page, 'oBlover', 2, 3, standing('oBlover@2,3'));
+  await letTimePassUntil(page, async () => !(await stillFighting(page, [blown])).length, 'the balloon blown away', 100, 20_000);
+  expect(await stillFighting(page, [blown, overNut, atTallNut])).toEqual([overNut, atTallNut]);
   const floater = await placeZombie(page, 'oBalloonZombie', 5, 9);
   // The squash jumps and is gone at once: the flattened balloon is what shows it worked.
-  await expect(async () => {
-    await plant(page, 'oSquash', 5, 8);
-    await expect.poll(() => stillFighting(page, [floater]), { timeout: 3_000 }).toEqual([]);
-  }).toPass({ timeout: 30_000 });
+  await letTimePassUntil(page, async () => (await fieldsOf(page, floater, 'phase')) === 'flying', 'the fourth balloon flying');
+  await plantHeld(page, 'oSquash', 5, 8, standing('oSquash@5,8'));
+  await letTimePassUntil(page, async () => !(await stillFighting(page, [floater])).length, 'the balloon flattened', 100, 3_000);
   expect(errors).toEqual([]);
 });
 

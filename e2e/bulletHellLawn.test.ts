@@ -3,7 +3,8 @@
 // its bomb thrown by X and by two fingers; read back as numbers.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { openLawn } from './testLawns';
+import { letTimePass, letTimePassUntil } from './heldTime';
+import { openLawn, openLawnHeld } from './testLawns';
 
 interface View {
   x: number;
@@ -59,11 +60,22 @@ async function openStage(page: Page): Promise<string[]> {
   return errors;
 }
 
+/** The stage with the page's time held: the hero moves only as far as the game time let pass. */
+async function openStageHeld(page: Page): Promise<string[]> {
+  const errors = await openLawnHeld(page, 'Act_BulletHellLawn');
+  await plentyOfSun(page);
+  await letTimePassUntil(page, async () => (await view(page)).bullets > 0, 'the first bullets', 100, 20_000);
+  return errors;
+}
+
+/** Page time the hero is watched standing still. */
+const STILL_MS = 300;
+
 test.describe('a desktop', () => {
   test.use(DESKTOP);
 
   test('arrow keys steer the hero down to the last row and stop at its edge, and X throws the bomb', async ({ page }, testInfo) => {
-    const errors = await openStage(page);
+    const errors = await openStageHeld(page);
     const start = await view(page);
     expect(start.row).toBe(3);
     // The layer draws at two thirds of the stage and the page stretches it back.
@@ -71,19 +83,19 @@ test.describe('a desktop', () => {
     expect(start.canvas.boxWidth).toBe(start.canvas.styleWidth);
 
     await page.keyboard.down('ArrowDown');
-    await expect.poll(async () => (await view(page)).row, { timeout: 15_000 }).toBe(5);
+    await letTimePassUntil(page, async () => (await view(page)).row === 5, 'the hero in the last row', 100, 15_000);
     const bottom = (await view(page)).y;
-    await page.waitForTimeout(300);
+    await letTimePass(page, STILL_MS);
     expect((await view(page)).y).toBe(bottom);
     await page.keyboard.up('ArrowDown');
 
     await page.keyboard.down('Shift');
     await page.keyboard.down('ArrowRight');
-    await expect.poll(async () => (await view(page)).x, { timeout: 15_000 }).toBeGreaterThan(start.x + 40);
+    await letTimePassUntil(page, async () => (await view(page)).x > start.x + 40, 'the hero steered right', 100, 15_000);
     await page.keyboard.up('ArrowRight');
     await page.keyboard.up('Shift');
     const still = await view(page);
-    await page.waitForTimeout(300);
+    await letTimePass(page, STILL_MS);
     expect((await view(page)).x).toBe(still.x);
     await page.screenshot({ path: testInfo.outputPath('steered.png') });
 
@@ -95,7 +107,8 @@ test.describe('a desktop', () => {
     await notePlaced(page);
     await plentyOfSun(page);
     await page.keyboard.down('x');
-    await expect.poll(() => placed(page), { timeout: 15_000 }).toEqual(['oVedaRevezu2']);
+    await letTimePassUntil(page, async () => (await placed(page)).length > 0, 'the bomb thrown', 100, 15_000);
+    expect(await placed(page)).toEqual(['oVedaRevezu2']);
     await page.keyboard.up('x');
     await page.screenshot({ path: testInfo.outputPath('bomb.png') });
     expect(errors).toEqual([]);

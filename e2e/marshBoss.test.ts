@@ -102,10 +102,15 @@ for (const [device, options] of [
     // The speed the player raised is back to normal.
     await expect(page.locator('#dMenu0')).toHaveText('1.0x');
     await page.screenshot({ path: testInfo.outputPath(`${device}-reward.png`) });
+    // Pressed until the reward takes the press, and never again: the prop screen comes once the
+    // veil has faded in over the wall clock, and a press still on its way then would wait for ever
+    // for the reward the screen has hidden.
+    const taken = () => reward.evaluate((ele) => (ele as HTMLElement).onclick === null);
     await expect(async () => {
       await press(reward);
-      await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 2_000 });
+      expect(await taken()).toBe(true);
     }).toPass({ timeout: 20_000 });
+    await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
     await press(page.locator('#NextLevel'));
     // The Polar levels are not in the game yet: the way on ends on the first Polar page.
     const current = () => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);

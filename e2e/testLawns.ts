@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { cellPoint, plant, raiseSpeed } from './lawnPlayer';
+import { fakePageTimers, holdTime, letTimePassUntil, watchRequests } from './heldTime';
 
 type Point = typeof cellPoint;
 
@@ -25,6 +26,28 @@ export async function openLawn(page: Page, level: string): Promise<string[]> {
   await expect(page.locator('#tdShovel')).toBeVisible({ timeout: 20_000 });
   await raiseSpeed(page);
   return errors;
+}
+
+/**
+ * The lawn opened as `openLawn` does, with the page's time held once its battle has begun: from
+ * then on the battle moves only as the test lets time pass, so a busy machine plays it as an idle
+ * one would, and the requests it makes on the way are answered before time goes on.
+ */
+export async function openLawnHeld(page: Page, level: string): Promise<string[]> {
+  await fakePageTimers(page);
+  const errors = await openLawn(page, level);
+  watchRequests(page);
+  await holdTime(page);
+  await letTimePassUntil(page, async () => (await page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame)) === 1, 'the battle');
+  return errors;
+}
+
+/** `plantUntil` on held time: page time passes between tries, so a cooling card gets ready. */
+export async function plantHeld(page: Page, tag: string, row: number, column: number, done: (lawn: string[]) => boolean, point: Point = cellPoint): Promise<void> {
+  await letTimePassUntil(page, async () => {
+    await plant(page, tag, row, column, point);
+    return done(await lawn(page));
+  }, `${tag} planted on ${row},${column}`);
 }
 
 /** Plants from the card until the lawn shows the planting's effect (the card may still be cooling down). */

@@ -1,6 +1,7 @@
 // The pool and day zombies with a trick of their own, in real battles on their test lawns.
 import { expect, test, type Page } from '@playwright/test';
-import { lawn, openLawn, placeZombie, plantUntil, standing, zombieFields, zombies } from './testLawns';
+import { letTimePassUntil } from './heldTime';
+import { lawn, openLawn, openLawnHeld, placeZombie, plantHeld, plantUntil, standing, zombieFields, zombies } from './testLawns';
 
 /** The health of the plant of the class on the cell. */
 async function plantHealth(page: Page, name: string, row: number, column: number): Promise<number | undefined> {
@@ -53,24 +54,27 @@ test('night: a spirit guardian stands hidden until a plantern beside it shows it
   expect(errors).toEqual([]);
 });
 
+// Held time: the necromancer's steps are as long as the game time between two frames, so on the
+// wall clock a busy machine's slow frames would merge them and carry it past the spot it lies down on.
 test('night: a necromancer lies down as a grave that raises zombies; the next marks the plant planted last, whose beam the umbrella leaf takes', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_ZombiesNight');
-  await plantUntil(page, 'oPeashooter', 3, 4, standing('oPeashooter@3,4'));
-  await plantUntil(page, 'oUmbrellaLeaf', 2, 4, standing('oUmbrellaLeaf@2,4'));
+  const errors = await openLawnHeld(page, 'Act_ZombiesNight');
+  await plantHeld(page, 'oPeashooter', 3, 4, standing('oPeashooter@3,4'));
+  await plantHeld(page, 'oUmbrellaLeaf', 2, 4, standing('oUmbrellaLeaf@2,4'));
   const leaf = await plantHealth(page, 'oUmbrellaLeaf', 2, 4);
   await placeZombie(page, 'oNecromancerZombie', 3, 9);
-  await expect(page.locator('#Tomb_3_9[data-ksm-tomb-type="tomb_necro"]')).toBeVisible({ timeout: 20_000 });
-  // Its casts come after so many walk steps; at the plain speed a busy machine's slow frames do not
-  // merge its steps, so it casts before it reaches the next cell a grave may take.
+  const grave = page.locator('#Tomb_3_9[data-ksm-tomb-type="tomb_necro"]');
+  await letTimePassUntil(page, () => grave.isVisible(), 'the necromancer\'s grave', 100, 20_000);
+  // Its casts come after so many walk steps; at the plain speed its steps stay short, so it casts
+  // before it reaches the next cell a grave may take.
   await page.evaluate(() => (window as unknown as { CSpeed(speed: number, sound: boolean): void }).CSpeed(1, false));
   await placeZombie(page, 'oNecromancerZombie', 3, 9);
-  await expect(page.locator('#necro_3_4')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(async () => (await plantHealth(page, 'oUmbrellaLeaf', 2, 4)) ?? 0, { timeout: 30_000 }).toBeLessThan(leaf!);
+  await letTimePassUntil(page, () => page.locator('#necro_3_4').isVisible(), 'the mark on the shooter', 100, 20_000);
+  await letTimePassUntil(page, async () => ((await plantHealth(page, 'oUmbrellaLeaf', 2, 4)) ?? 0) < leaf!, 'the beam on the umbrella leaf', 100, 30_000);
   // The beam would take 125 from the shooter; a raised zombie's pea or two take far less.
   expect(await plantHealth(page, 'oPeashooter', 3, 4)).toBeGreaterThan(300 - 125);
   const raised = (): Promise<boolean> =>
     page.evaluate(() => Object.values((window as unknown as { oSystem: { $Z: Record<string, { necro?: boolean }> } }).oSystem.$Z).some((z) => z.necro === true));
-  await expect.poll(raised, { timeout: 30_000 }).toBe(true);
+  await letTimePassUntil(page, raised, 'a zombie raised by the grave', 100, 30_000);
   await page.screenshot({ path: testInfo.outputPath('night-necromancer.png') });
   expect(errors).toEqual([]);
 });
