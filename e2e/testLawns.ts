@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { cellPoint, plant, raiseSpeed } from './lawnPlayer';
-import { fakePageTimers, holdTime, letTimePassUntil, watchRequests } from './heldTime';
+import { holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTime';
 
 type Point = typeof cellPoint;
 
@@ -29,16 +29,50 @@ export async function openLawn(page: Page, level: string): Promise<string[]> {
 }
 
 /**
- * The lawn opened as `openLawn` does, with the page's time held once its battle has begun: from
- * then on the battle moves only as the test lets time pass, so a busy machine plays it as an idle
- * one would, and the requests it makes on the way are answered before time goes on.
+ * Notes every sound the page makes from its first script on: the title gives its sounds a few
+ * seconds of page time to become playable, which a busy machine may not meet, so a test on held
+ * time lets no time pass while one is still on its way.
+ */
+async function noteSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sounds: HTMLMediaElement[] = [];
+    const make = Document.prototype.createElement;
+    Document.prototype.createElement = function (this: Document, tag: string, options?: ElementCreationOptions) {
+      const ele = make.call(this, tag, options);
+      if (ele instanceof HTMLMediaElement) sounds.push(ele);
+      return ele;
+    } as typeof make;
+    // HAVE_FUTURE_DATA: the sound can play, as the page waits for.
+    (window as unknown as { soundsOnTheirWay(): number }).soundsOnTheirWay = () => sounds.filter((sound) => sound.readyState < 3 && !sound.error && sound.src).length;
+  });
+}
+
+/** Waits on the wall clock, never on page time, until the page's sounds can play. */
+async function soundsIn(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as { soundsOnTheirWay(): number }).soundsOnTheirWay()), { timeout: 60_000 }).toBe(0);
+}
+
+/**
+ * The lawn opened as `openLawn` does, with the page's time held from its first script on: the
+ * battle moves only as the test lets time pass, so a busy machine plays it as an idle one would;
+ * the requests and the sounds the page makes on the way come in before time goes on.
  */
 export async function openLawnHeld(page: Page, level: string): Promise<string[]> {
-  await fakePageTimers(page);
-  const errors = await openLawn(page, level);
+  const errors = pageErrors(page);
+  await noteSounds(page);
+  await holdTimeFromTheStart(page);
   watchRequests(page);
-  await holdTime(page);
-  await letTimePassUntil(page, async () => (await page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame)) === 1, 'the battle');
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  const once = (check: () => Promise<boolean>) => async () => {
+    await soundsIn(page);
+    return check();
+  };
+  await letTimePassUntil(page, once(() => page.locator('#startGame').isVisible()), 'the title');
+  // Not awaited in the page: the stage loads as held time passes.
+  await page.evaluate((name) => void (window as unknown as { oSystem: { SelectModal(name: string): unknown } }).oSystem.SelectModal(name), level);
+  await letTimePassUntil(page, once(async () => (await page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame)) === 1), 'the battle');
+  await raiseSpeed(page);
   return errors;
 }
 
