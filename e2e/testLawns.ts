@@ -64,14 +64,14 @@ export async function openLawnHeld(page: Page, level: string): Promise<string[]>
   watchRequests(page);
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
-  const once = (check: () => Promise<boolean>) => async () => {
+  const soundsFirst = (check: () => Promise<boolean>) => async () => {
     await soundsIn(page);
     return check();
   };
-  await letTimePassUntil(page, once(() => page.locator('#startGame').isVisible()), 'the title');
+  await letTimePassUntil(page, soundsFirst(() => page.locator('#startGame').isVisible()), 'the title');
   // Not awaited in the page: the stage loads as held time passes.
   await page.evaluate((name) => void (window as unknown as { oSystem: { SelectModal(name: string): unknown } }).oSystem.SelectModal(name), level);
-  await letTimePassUntil(page, once(async () => (await page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame)) === 1), 'the battle');
+  await letTimePassUntil(page, soundsFirst(async () => (await page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame)) === 1), 'the battle');
   await raiseSpeed(page);
   return errors;
 }
