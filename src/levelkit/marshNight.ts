@@ -1,10 +1,12 @@
 // What the Marsh nights share: the swamp's noise under their talks, and the plants they offer.
 import { oAudioManager } from '../engine/audio';
 import type { PlantClass } from '../engine/game/plantTypes';
+import type { LoadAccessHook } from '../engine/system/stageConfig';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../entities/plants/basic';
 import { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from '../entities/plants/radish';
 import { oStoneFlower } from '../entities/plants/stoneFlower';
 import { oSunShroom } from '../entities/plants/sunShroom';
+import { marshOpeningTalk, type MarshTalkLine } from './marshTalk';
 
 const AMBIENT = 'Bgm_Marsh_Noise';
 const AMBIENT_VOLUME = 0.5;
@@ -17,4 +19,15 @@ export function marshAmbient(): void {
 /** The plants the player has from the Forest, then the ones the Marsh has given so far. */
 export function marshPlants(...gained: PlantClass[]): PlantClass[] {
   return [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oRadish, oSnowPea, oRepeater, oCherryBomb, oTallNut, oSunShroom, ...gained];
+}
+
+/**
+ * The loading of a plain Marsh night: the swamp's noise, the opening talk, then a draw of the
+ * Marsh chance scenes (the level hands in the draw), then the card choice.
+ */
+export function marshNightOpening(talk: () => MarshTalkLine[], chance: (done: () => void) => void): LoadAccessHook {
+  return (next) => {
+    marshAmbient();
+    marshOpeningTalk({ lines: talk(), then: () => chance(() => next()) });
+  };
 }
