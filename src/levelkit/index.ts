@@ -51,7 +51,7 @@ export { oLoadRes } from '../engine/loadRes';
 export { $User } from '../engine/user';
 export { hasWon } from '../engine/wonLevels';
 export { randomItem, shuffle } from '../engine/lists';
-export { IsDevEnvi, IsMobile } from '../engine/environment';
+export { IsDevEnvi, IsMobile, MP4Source } from '../engine/environment';
 
 // Page helpers
 export { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetVisible } from '../engine/dom';
@@ -86,6 +86,9 @@ export { willPlayDialogue } from '../battle_ui/dialogue';
 export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marshMirrorDay';
 export { marshAmbient, marshNightOpening, marshPlants } from './marshNight';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh12Hard';
+export { interludeClock, type InterludeClock } from './interludeClock';
+export { BLACK, BOX_LEVEL, mazeStage, OVER_BOX, redAlternation, redFlash, TOP_LEVEL, whiteFade, type MazeStage } from './mazeStage';
+export { takeBodyKeys } from '../engine/bodyKeys';
 export { advanceAfter, allOf, lightText, textSize, trembling, withEffect } from './marshLines';
 export { marsh17PlotSeen, markMarsh17PlotSeen } from './marsh17Plot';
 export { blackVeil, flashTo, MEMORIES, memoryPicture } from './marshMemories';

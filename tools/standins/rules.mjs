@@ -131,6 +131,8 @@ const RULES = [
   // see-through tile repeated over the last page.
   [/^images\/interface\/Rainbow_Conical_flask\./, 'picture', 180, 260],
   [/^images\/interface\/FloatingThing\./, 'effect', 356, 600, { look: 'snow' }],
+  // The text maze's last picture, 600 high over its whole black stage before the white.
+  [/^images\/Props\/Marsh12\/Anim\./, 'picture', 1067, 600],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its
