@@ -84,7 +84,7 @@ export { typedNarration } from './typedNarration';
 export { newStoryLayer, sceneTalkLine } from './storyScene';
 export { willPlayDialogue } from '../battle_ui/dialogue';
 export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marshMirrorDay';
-export { marshAmbient, marshNightOpening, marshPlants } from './marshNight';
+export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marshNight';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh12Hard';
 export { interludeClock, type InterludeClock } from './interludeClock';
 export { BLACK, BOX_LEVEL, mazeStage, OVER_BOX, redAlternation, redFlash, TOP_LEVEL, whiteFade, type MazeStage } from './mazeStage';

@@ -1,6 +1,6 @@
 // Marsh night 10: the stranger counts the nights and finds the end of March in the diary. Barrels
 // roll in from flag 5; the Fume-shroom joins the plants.
-import { marshNightOpening, marshPlants, oAbutilonHybriden, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFumeShroom, oImp, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oSystem, oZombie, vavo, type MarshTalkLine } from '../../levelkit';
+import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFumeShroom, oImp, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oSystem, oZombie, vavo, type MarshTalkLine } from '../../levelkit';
 import { __run__Plot__ } from './MarshRandomPlot';
 
 const NIGHT = 10;
@@ -14,18 +14,13 @@ const talk = (): MarshTalkLine[] => [
 
 export default function Marsh10(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
-    {
+    plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oZombie, oCaskZombie, oConeheadZombie, oSadakoZombie, oBucketheadZombie],
-      CanSelectCard: 1,
-      SunNum: 150,
-      DKind: 0,
       LevelName: $__language_Array__["c66f8eb1f5e186bf5f3ecfeb555aac8f"] as string,
-      LoadMusic: 'Bgm_Marsh_Ready',
-      StartGameMusic: 'Bgm_Marsh_Fight',
-      AutoWarnings: [],
-      LoadAccess: marshNightOpening(talk, (done) => __run__Plot__(NIGHT, done)),
-    },
+      talk,
+      chance: (done) => __run__Plot__(NIGHT, done),
+    }),
     {
       AZ: [
         [oImp, 2, 1],

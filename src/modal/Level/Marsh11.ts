@@ -1,6 +1,6 @@
 // Marsh night 11, the last night of March: the swamp goes still, Dariziz stays away, and the
 // longest night of the page ends with Football Zombies behind the barrels.
-import { marshNightOpening, marshPlants, oAbutilonHybriden, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, vavo, type MarshTalkLine } from '../../levelkit';
+import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, vavo, type MarshTalkLine } from '../../levelkit';
 import { __run__Plot__ } from './MarshRandomPlot';
 
 const NIGHT = 11;
@@ -14,18 +14,13 @@ const talk = (): MarshTalkLine[] => [
 
 export default function Marsh11(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
-    {
+    plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCaskZombie, oFootballZombie],
-      CanSelectCard: 1,
-      SunNum: 150,
-      DKind: 0,
       LevelName: $__language_Array__["c47b11290ad1ce60c2c43725f784c408"] as string,
-      LoadMusic: 'Bgm_Marsh_Ready',
-      StartGameMusic: 'Bgm_Marsh_Fight',
-      AutoWarnings: [],
-      LoadAccess: marshNightOpening(talk, (done) => __run__Plot__(NIGHT, done)),
-    },
+      talk,
+      chance: (done) => __run__Plot__(NIGHT, done),
+    }),
     {
       AZ: [
         [oZombie, 3, 1, [1]],

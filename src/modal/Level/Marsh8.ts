@@ -1,6 +1,6 @@
 // Marsh night 8: the real Vavo is gone, and the stranger in his body plays on alone. Imps and
 // Tornado Zombies run in early; the Buckethead holds the last flags.
-import { marshNightOpening, marshPlants, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSystem, vavo, type MarshTalkLine } from '../../levelkit';
+import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSystem, vavo, type MarshTalkLine } from '../../levelkit';
 import { __run__Plot__ } from './MarshRandomPlot';
 
 const NIGHT = 8;
@@ -14,18 +14,13 @@ const talk = (): MarshTalkLine[] => [
 
 export default function Marsh8(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
-    {
+    plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oConeheadZombie, oStrollZombie, oSadakoZombie, oBucketheadZombie],
-      CanSelectCard: 1,
-      SunNum: 150,
-      DKind: 0,
       LevelName: $__language_Array__["c015ff3fbce073e885a72ddddfacdb42"] as string,
-      LoadMusic: 'Bgm_Marsh_Ready',
-      StartGameMusic: 'Bgm_Marsh_Fight',
-      AutoWarnings: [],
-      LoadAccess: marshNightOpening(talk, (done) => __run__Plot__(NIGHT, done)),
-    },
+      talk,
+      chance: (done) => __run__Plot__(NIGHT, done),
+    }),
     {
       AZ: [
         [oImp, 2, 1, [1]],

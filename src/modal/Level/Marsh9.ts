@@ -1,6 +1,6 @@
 // Marsh night 9: a Fume-shroom has grown beside the car, and the Football Zombies come heavy in
 // the later flags. The reward is the Fume-shroom card, which no other level gives.
-import { marshNightOpening, marshPlants, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, rewardPictures, showPlantCard, vavo, type MarshTalkLine } from '../../levelkit';
+import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, rewardPictures, showPlantCard, vavo, type MarshTalkLine } from '../../levelkit';
 import { __run__Plot__ } from './MarshRandomPlot';
 
 const NIGHT = 9;
@@ -14,19 +14,14 @@ const talk = (): MarshTalkLine[] => [
 
 export default function Marsh9(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
-    {
+    plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oFootballZombie, oBucketheadZombie],
       PicArr: rewardPictures(oFumeShroom),
-      CanSelectCard: 1,
-      SunNum: 150,
-      DKind: 0,
       LevelName: $__language_Array__["5856eb1882b40568f4eb700463d49bf2"] as string,
-      LoadMusic: 'Bgm_Marsh_Ready',
-      StartGameMusic: 'Bgm_Marsh_Fight',
-      AutoWarnings: [],
-      LoadAccess: marshNightOpening(talk, (done) => __run__Plot__(NIGHT, done)),
-    },
+      talk,
+      chance: (done) => __run__Plot__(NIGHT, done),
+    }),
     {
       AZ: [
         [oZombie, 3, 1, [1]],
