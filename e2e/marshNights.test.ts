@@ -5,83 +5,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
-import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { pointerHand, type Hand } from './heldBattle';
+import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterReload, winToCard, type Stage } from './marshNightPlayer';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
-
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
-
-type Stage = { oSystem: { isStartGame: number; game: { toWin(): void } } };
-const battleState = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as Stage).oSystem.isStartGame);
-
-/** Whether the map button is what a press at its centre reaches. */
-function buttonOnTop(page: Page, mapPage: number, button: number): Promise<boolean> {
-  return page.evaluate(([id, n]) => {
-    const target = document.querySelectorAll(`#${id} .VirtualButton`)[n];
-    if (!target) return false;
-    const { x, y, width, height } = target.getBoundingClientRect();
-    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-    return !!hit && (hit === target || target.contains(hit));
-  }, [`Marsh_SelectionMap_${mapPage}`, button] as const);
-}
-
-/**
- * From the title to a Marsh night's talk through its map page and info panel, with the page's
- * time held from its first script on and the story switch as given.
- */
-async function openMarshNight(page: Page, press: Press, mapPage: number, button: number, title: string, story = true): Promise<void> {
-  await holdTimeFromTheStart(page);
-  watchRequests(page);
-  await page.addInitScript(
-    ([key, plot]) => {
-      localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us');
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_IS_PLOT_OPEN: plot }));
-    },
-    [SAVE_KEY, story] as const,
-  );
-  await page.goto('./');
-  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
-  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
-  await pressOnceShown(page, press, page.locator('#tiaoye'), 'the world map button');
-  await pressOnceShown(page, press, page.locator('#WorldMap #Marsh'), 'the Marsh');
-  for (let next = 2; next <= mapPage; next++) {
-    await letTimePassUntil(page, () => page.locator(`#Marsh_SelectionMap_${next - 1}`).isVisible(), `Marsh page ${next - 1}`);
-    await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-  }
-  // The strip scrolls to the page in real time; until it has, the page left behind takes the press.
-  await letTimePassUntil(page, () => buttonOnTop(page, mapPage, button), `Marsh page ${mapPage} in view`);
-  await pressOnceShown(page, press, page.locator(`#Marsh_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the map button');
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
-  await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
-}
-
-/** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
-const veilsAtRest = (page: Page): Promise<boolean> =>
-  page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
-
-/** Presses through a talk of so many lines, each once its line shows and any veil has settled. */
-async function pressThroughTalk(page: Page, press: Press, lines: number, onLine?: (line: number) => Promise<void>): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (let line = 1; line <= lines; line++) {
-    await letTimePassUntil(page, () => box.isVisible(), `line ${line}`);
-    await letTimePass(page, 100);
-    await onLine?.(line);
-    // The box takes no press while a veil fades.
-    await expect.poll(() => veilsAtRest(page)).toBe(true);
-    await press(box);
-  }
-  await letTimePassUntil(page, async () => (await box.count()) === 0, 'the end of the talk');
-}
-
-/** Takes the cards from the chooser and starts the battle. */
-async function chooseCards(page: Page, press: Press, tags: readonly string[]): Promise<void> {
-  await letTimePassUntil(page, () => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
-  for (const tag of tags) await press(page.locator(`#aCard_${tag}`));
-  await press(page.locator('#btnOK'));
-  await letTimePassUntil(page, async () => (await battleState(page)) === 1, 'the battle');
-}
 
 const ROWS = [3, 2, 4, 1, 5];
 const each = (tag: string, column: number): Step[] => ROWS.map((row): Step => [tag, row, column]);
@@ -97,52 +25,9 @@ const NIGHT1_BUILD: Step[] = [...each('oSunShroom', 1), ...each('oSunShroom', 2)
  */
 const NIGHT5_CARDS = ['oSunShroom', 'oPuffShroom', 'oPeashooter', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oWallNut', 'oSnowPea'];
 const NIGHT5_BUILD: Step[] = [...each('oPuffShroom', 6), ...each('oSunShroom', 1), ...each('oPeashooter', 4), ...each('oSunShroom', 2), ...each('oPuffShroom', 7), ...each('oRepeater', 3), ...each('oWallNut', 8), ...each('oSnowPea', 2)];
-const CHERRY_COST = 150;
-const NEAR_FLOWERS = 8;
-
-/** A Cherry Bomb on the nearest zombie that has come within reach of the bed, else the build. */
-function defendFlowers(page: Page, hand: Hand): () => Promise<void> {
-  const build = defendLawn(page, hand, { build: NIGHT5_BUILD, firstMineColumn: () => 6, economyFirst: true });
-  const cherry = page.locator('#dCardList > div:has(img[alt="oCherryBomb"])');
-  return async () => {
-    const { sun, near } = await page.evaluate((limit) => {
-      const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, { R: number; ZX: number; HP: number }> } }).oSystem;
-      const near = Object.values(sys.$Z)
-        .filter((z) => z.HP > 0)
-        .map((z): [number, number] => [z.R, Math.floor((z.ZX - 255) / 80) + 1])
-        .filter(([, c]) => c >= 5 && c <= limit)
-        .sort((a, b) => a[1] - b[1]);
-      return { sun: sys.SunNum, near };
-    }, NEAR_FLOWERS);
-    if (sun >= CHERRY_COST && near.length) {
-      const [row, column] = near[0];
-      for (const c of [Math.max(6, column), Math.max(6, column) + 1]) if (await plantCard(page, hand, cherry, row, c)) return;
-    }
-    await build();
-  };
-}
-
-/** Plays the held battle to its reward card, then opens the card's new-plant screen. */
-async function winToCard(page: Page, press: Press, defend: () => Promise<void>, shot: string): Promise<void> {
-  let taken = false;
-  await fightHeld(page, async () => {
-    await defend();
-    if (!taken && (await page.locator('#dPZ img[alt$="Zombie"]').count()) > 2) {
-      taken = true;
-      await page.screenshot({ path: shot });
-    }
-  });
-  await releaseTime(page);
-  await press(page.locator('.WinItem').first());
-  await expect(page.locator('#dNewPlant')).toBeVisible({ timeout: 20_000 });
-}
-
-/** The save as the next visit reads it. */
-async function savedAfterReload(page: Page): Promise<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }> {
-  await page.reload();
-  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the reloaded title');
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
-}
+/** A Cherry Bomb on any zombie within three cells of the bed, else the build. */
+const defendFlowers = (page: Page, hand: Hand): (() => Promise<void>) =>
+  cherryGuard(page, hand, defendLawn(page, hand, { build: NIGHT5_BUILD, firstMineColumn: () => 6, economyFirst: true }), { rows: ROWS, from: 5, to: 8, first: 6 });
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);

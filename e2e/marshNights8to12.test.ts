@@ -1,12 +1,15 @@
 // Marsh night 12 and the text maze after it: the night played from its map button to the
-// Spore-shroom card, and the maze walked to the forward ending with real key presses on a desktop,
-// and back to a hard night 12 by taps on the arrow pad on a phone.
+// Spore-shroom card and on into the maze, and the maze walked to the forward ending with real key
+// presses on a desktop, and back to a hard night 12 by taps on the arrow pad on a phone.
 import { expect, test, type Page } from '@playwright/test';
+import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
+import { pointerHand } from './heldBattle';
+import { seedChance } from './heldTime';
+import { click } from './lawnPlayer';
+import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, SAVE_KEY, savedAfterReload, winToCard } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
-
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 const GHOST = /Props\/Marsh12\/ghost\.webm/;
 
 type PageGlobals = { oSystem: { SelectModal(name: string): Promise<boolean>; Lvl: unknown } };
@@ -30,8 +33,52 @@ async function lineShown(page: Page, line: string | RegExp): Promise<void> {
   await page.waitForTimeout(200);
 }
 
+const ALL_ROWS = [3, 2, 4, 1, 5];
+const SPORE_ROWS = [2, 3, 4];
+const each = (tag: string, column: number, rows = ALL_ROWS): Step[] => rows.map((row): Step => [tag, row, column]);
+
+/**
+ * The Spore-shrooms stand in column 7 of rows 2 to 4, so those rows are held ahead of them: free
+ * Puff-shrooms in column 9 and Wall-nuts in column 8, mines and Cherry Bombs only past column 7,
+ * shooters behind, and Snow Peas for the Cigar Zombies.
+ */
+// A fresh save has seven card slots.
+const NIGHT12_CARDS = ['oSunShroom', 'oPuffShroom', 'oPeashooter', 'oSnowPea', 'oWallNut', 'oCherryBomb', 'oPotatoMine'];
+const NIGHT12_BUILD: Step[] = [
+  ...each('oSunShroom', 1),
+  ...each('oPuffShroom', 9, SPORE_ROWS),
+  ...each('oPeashooter', 3),
+  ...each('oSunShroom', 2),
+  ...each('oWallNut', 8, SPORE_ROWS),
+  ...each('oSnowPea', 4),
+  ...each('oPeashooter', 5),
+  ...each('oWallNut', 8, [1, 5]),
+  ...each('oSnowPea', 6),
+];
+
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
+
+  test('night 12 played from its map button with the story on: the talk, the three Spore-shrooms kept, the card, then the maze', async ({ page }, testInfo) => {
+    test.setTimeout(600_000);
+    const errors = pageErrors(page);
+    const hand = pointerHand(page);
+    await openMarshNight(page, click, 3, 1, 'Murkmere Night 12');
+    await pressThroughTalk(page, click, 18);
+    await chooseCards(page, click, NIGHT12_CARDS);
+    await seedChance(page, 12);
+    const spores = () => page.evaluate(() => Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number }> } }).oSystem.$P).filter((p) => p.EName === 'oSporeShroom').map((p) => `${p.R}_${p.C}`));
+    expect(await spores()).toEqual(['2_7', '3_7', '4_7']);
+    const firstMineColumn = (row: number): number => (SPORE_ROWS.includes(row) ? 8 : 1);
+    const build = defendLawn(page, hand, { build: NIGHT12_BUILD, firstMineColumn, economyFirst: true });
+    await winToCard(page, click, cherryGuard(page, hand, build, { rows: SPORE_ROWS, from: 7, to: 9, first: 8 }), testInfo.outputPath('marsh12-battle.png'));
+    await expect(page.locator('#dNewPlant')).toContainText('Spore');
+    await page.screenshot({ path: testInfo.outputPath('marsh12-reward.png') });
+    await click(page.locator('#btnNextLevel'));
+    await expect(page.locator('#talkBox')).toHaveText(/^Vavo walks out of the house door/, { timeout: 30_000 });
+    expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh12: 1 }, KSM_MV_GotPlants: expect.arrayContaining(['oSporeShroom']) });
+    expect(withoutGhost(errors)).toEqual([]);
+  });
 
   test('the maze walked by arrow keys through the door, aside at the lake and on through row 4, past the ghost to night 13', async ({ page }, testInfo) => {
     test.setTimeout(180_000);
