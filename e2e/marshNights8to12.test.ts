@@ -109,7 +109,7 @@ test.describe('on a desktop', () => {
     await expect(page.locator('img[src$="Props/Marsh12/Anim.webp"]')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: testInfo.outputPath('maze-passage.png') });
     await expect.poll(() => level(page), { timeout: 40_000 }).toBe('Marsh13');
-    // The arrows belong to the maze only: night 13 does not answer them with a step.
+    // Walking on stores no hard flag.
     expect(await saved(page)).not.toHaveProperty('KSM_MOSV_HARD_MARSH12');
     expect(withoutGhost(errors)).toEqual([]);
   });
