@@ -38,22 +38,22 @@ const SPORE_ROWS = [2, 3, 4];
 const each = (tag: string, column: number, rows = ALL_ROWS): Step[] => rows.map((row): Step => [tag, row, column]);
 
 /**
- * The Spore-shrooms stand in column 7 of rows 2 to 4, so those rows are held ahead of them: free
- * Puff-shrooms in column 9 and Wall-nuts in column 8, mines and Cherry Bombs only past column 7,
- * shooters behind, and Snow Peas for the Cigar Zombies.
+ * The Spore-shrooms stand in column 7 of rows 2 to 4 and fill the free cells around them with
+ * Puff-shroom guards, so those rows are held from behind: sun first, then Peashooters, Snow Peas
+ * for the Cigar Zombies and Repeaters, free Puff-shrooms where a guard has fallen, and mines and
+ * Cherry Bombs only past column 7.
  */
 // A fresh save has seven card slots.
-const NIGHT12_CARDS = ['oSunShroom', 'oPuffShroom', 'oPeashooter', 'oSnowPea', 'oWallNut', 'oCherryBomb', 'oPotatoMine'];
+const NIGHT12_CARDS = ['oSunShroom', 'oPuffShroom', 'oPeashooter', 'oSnowPea', 'oRepeater', 'oCherryBomb', 'oPotatoMine'];
 const NIGHT12_BUILD: Step[] = [
   ...each('oSunShroom', 1),
   ...each('oPuffShroom', 9, SPORE_ROWS),
   ...each('oPeashooter', 3),
   ...each('oSunShroom', 2),
-  ...each('oWallNut', 8, SPORE_ROWS),
   ...each('oSnowPea', 4),
-  ...each('oPeashooter', 5),
-  ...each('oWallNut', 8, [1, 5]),
-  ...each('oSnowPea', 6),
+  ...each('oRepeater', 5),
+  ...each('oPuffShroom', 8, SPORE_ROWS),
+  ...each('oRepeater', 6),
 ];
 
 test.describe('on a desktop', () => {
