@@ -10,16 +10,12 @@ import { click } from './lawnPlayer';
 import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, SAVE_KEY, savedAfterReload, winToCard } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
-const GHOST = /Props\/Marsh12\/ghost\.webm/;
 
 type PageGlobals = { oSystem: { SelectModal(name: string): Promise<boolean>; Lvl: unknown } };
 const level = (page: Page): Promise<unknown> => page.evaluate(() => (window as unknown as PageGlobals).oSystem.Lvl);
 /** The position read-out, kept (hidden) in the shipped build. */
 const position = (page: Page): Promise<string | null | undefined> => page.evaluate(() => document.getElementById('txt_pos')?.textContent);
 const saved = (page: Page): Promise<Record<string, unknown>> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
-
-/** The pack has no ghost video: its missing file is the one error the scene may log. */
-const withoutGhost = (errors: string[]): string[] => errors.filter((e) => !GHOST.test(e));
 
 async function openMaze(page: Page): Promise<void> {
   await titleReady(page);
@@ -77,7 +73,7 @@ test.describe('on a desktop', () => {
     await click(page.locator('#btnNextLevel'));
     await expect(page.locator('#talkBox')).toHaveText(/^Vavo walks out of the house door/, { timeout: 30_000 });
     expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh12: 1 }, KSM_MV_GotPlants: expect.arrayContaining(['oSporeShroom']) });
-    expect(withoutGhost(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('the maze walked by arrow keys through the door, aside at the lake and on through row 4, past the ghost to night 13', async ({ page }, testInfo) => {
@@ -111,7 +107,7 @@ test.describe('on a desktop', () => {
     await expect.poll(() => level(page), { timeout: 40_000 }).toBe('Marsh13');
     // Walking on stores no hard flag.
     expect(await saved(page)).not.toHaveProperty('KSM_MOSV_HARD_MARSH12');
-    expect(withoutGhost(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -137,6 +133,6 @@ test.describe('on a phone', () => {
     // Written back to the browser's store a moment after the ending stored it.
     await expect.poll(() => saved(page), { timeout: 10_000 }).toMatchObject({ KSM_MOSV_HARD_MARSH12: 1 });
     await expect.poll(() => level(page), { timeout: 30_000 }).toBe('Marsh12');
-    expect(withoutGhost(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

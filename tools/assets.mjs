@@ -10,7 +10,8 @@ import { placeholderPng } from './standins/render.mjs';
 const PICTURE = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.avif', '.bmp', '.cur', '.ico']);
 const SOUND = new Set(['.mp3', '.ogg', '.wav', '.m4a', '.aac']);
 const FONT = new Set(['.ttf', '.otf', '.woff', '.woff2']);
-const OTHER_MEDIA = new Set(['.mp4', '.webm', ...FONT, '.json', '.txt']);
+const VIDEO = new Set(['.mp4', '.webm']);
+const OTHER_MEDIA = new Set([...VIDEO, ...FONT, '.json', '.txt']);
 
 const MIME = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.gif': 'image/gif',
@@ -112,6 +113,8 @@ export function resolveMedia(urlPath, packDir) {
     const body = HEARD_SOUNDS.has(p) ? TONE : SILENCE;
     return { status: 200, type: 'audio/wav', body, etag: tagOf(body), cache: STANDIN_CACHE };
   }
+  // A video element plays the silent clip too: a missing scene video shows nothing and ends at once.
+  if (VIDEO.has(ext)) return { status: 200, type: 'audio/wav', body: SILENCE, etag: tagOf(SILENCE), cache: STANDIN_CACHE };
   const data = STANDIN_DATA.get(p);
   if (data) return { status: 200, type: MIME[ext], body: data, etag: tagOf(data), cache: STANDIN_CACHE };
   if (FONT.has(ext) && (p.startsWith('fonts/') || PACK_FONTS.has(p))) return { status: 200, type: 'font/woff2', body: STANDIN_FONT, etag: tagOf(STANDIN_FONT), cache: STANDIN_CACHE };

@@ -39,7 +39,8 @@ describe('serving media', () => {
     const pack = packWith({ 'images/real.png': 'PNG' });
     expect(resolveMedia('images/real.png', pack)).toMatchObject({ type: 'image/png', cache: PACK_CACHE });
     expect(resolveMedia('audio/none.mp3', pack)).toMatchObject({ type: 'audio/wav', cache: STANDIN_CACHE });
-    expect(resolveMedia('images/movie.mp4', pack)).toBeNull();
+    expect(resolveMedia('images/movie.mp4', pack)).toMatchObject({ type: 'audio/wav', cache: STANDIN_CACHE });
+    expect(resolveMedia('images/notes.txt', pack)).toBeNull();
     expect(cleanPath('images/../../etc/passwd')).toBeNull();
     expect(isMediaPath('/src/index.ts')).toBe(false);
     expect(isMediaPath('/images/a.webp?x=1')).toBe(true);
