@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
+import { SAVE_KEY } from './savedGame';
 
 const DEVICES = [
   { name: 'desktop', use: DESKTOP, touch: false },
@@ -12,7 +13,6 @@ const DEVICES = [
 
 type Press = (target: Locator) => Promise<void>;
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 /** The home surface in English; a first load starts from the given save. */
 async function homeSurface(page: Page, press: Press, save: Record<string, unknown> = {}): Promise<string[]> {

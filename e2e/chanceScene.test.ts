@@ -4,8 +4,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 interface PageGlobals {
   oSystem: { SelectModal(name: string): Promise<boolean>; isStartGame: number };

@@ -3,8 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakePageTimers } from './heldTime';
 import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, openForestMap, plant, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];

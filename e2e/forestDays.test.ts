@@ -9,8 +9,8 @@ import { fightHeld, openInfoPanelHeld, plantFromBelt, pointerHand, pressOnceShow
 import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { storedSave } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 const APPLE_TALK = [
   'Look over there, neighbour! Those apples are calling for help!',
@@ -70,7 +70,7 @@ async function holdOnceStarted(page: Page): Promise<void> {
 async function savedAfterReload(page: Page): Promise<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }> {
   await page.reload();
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+  return storedSave<any>(page);
 }
 
 /** One screenshot, the first time the lawn holds at least `plants` plants and a zombie walks on it. */

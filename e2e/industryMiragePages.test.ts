@@ -7,8 +7,8 @@ import { DESKTOP, PHONE } from './devices';
 import { currentPage, enterWorld, pressFor, shownPage, starNames } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 // The avenue's last stage fills level 24's Mirror star; none of levels 21 to 24 is won.
 const WON = { Industry1: 1, Industry24jx_D: 1, Mirage10: 1 };
 const industry = (num: number) => `Industry_SelectionMap_${num}`;

@@ -5,8 +5,8 @@ import { expect, type Page } from '@playwright/test';
 import { cellOnWindow, openAdventureHeld, pressOnceShown, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime } from './heldTime';
 import type { Press } from './lawnPlayer';
+import { storedSave } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 const TALK_ARMING_MS = 100;
 
 export const shownLabPage = (page: Page): Promise<string | undefined> =>
@@ -87,6 +87,6 @@ export async function claimLabTrophy(page: Page, press: Press, mapPageId: string
   await page.screenshot({ path: shotPath });
   await page.reload();
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-  const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+  const save = await storedSave<any>(page);
   expect(save.KSM_MV_WON).toMatchObject({ [level]: 1 });
 }

@@ -8,8 +8,8 @@ import { fightHeld, openAdventureHeld, plantCard, pointerHand, pressOnceShown, t
 import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, placesOf, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { storedSave } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 const SEED = 7;
 
 type Stage = { isStartGame: number; Lvl: string; tiles: string[]; plants: string[] };
@@ -104,7 +104,7 @@ test.describe('the first Marsh Mirror day on a desktop', () => {
     await expect(page.locator('#Marsh_SelectionMap_1')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
     await page.screenshot({ path: testInfo.outputPath('marsh1jx-map-desktop.png') });
-    const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+    const save = await storedSave<any>(page);
     expect(save.KSM_MV_WON).toMatchObject({ Marsh1jx: 1 });
     expect(errors).toEqual([]);
   });

@@ -5,8 +5,8 @@ import { expect, type Page } from '@playwright/test';
 import { fightHeld, plantCard, pressOnceShown, type Hand } from './heldBattle';
 import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, watchRequests } from './heldTime';
 import type { Press } from './lawnPlayer';
+import { SAVE_KEY, storedSave } from './savedGame';
 
-export const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 export type Stage = { oSystem: { isStartGame: number; game: { toWin(): void } } };
 export const battleState = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as Stage).oSystem.isStartGame);
@@ -134,5 +134,5 @@ export function cherryGuard(page: Page, hand: Hand, build: () => Promise<void>, 
 export async function savedAfterReload(page: Page): Promise<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }> {
   await page.reload();
   await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the reloaded title');
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+  return storedSave(page);
 }

@@ -7,15 +7,16 @@ import { DESKTOP, PHONE } from './devices';
 import { pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
-import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, SAVE_KEY, savedAfterReload, winToCard } from './marshNightPlayer';
+import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterReload, winToCard } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
+import { storedSave } from './savedGame';
 import { titleReady } from './titlePage';
 
 type PageGlobals = { oSystem: { SelectModal(name: string): Promise<boolean>; Lvl: unknown } };
 const level = (page: Page): Promise<unknown> => page.evaluate(() => (window as unknown as PageGlobals).oSystem.Lvl);
 /** The position read-out, kept (hidden) in the shipped build. */
 const position = (page: Page): Promise<string | null | undefined> => page.evaluate(() => document.getElementById('txt_pos')?.textContent);
-const saved = (page: Page): Promise<Record<string, unknown>> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+const saved = (page: Page): Promise<Record<string, unknown>> => storedSave<any>(page);
 
 async function openMaze(page: Page): Promise<void> {
   await titleReady(page);

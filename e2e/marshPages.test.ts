@@ -5,8 +5,8 @@ import { DESKTOP, PHONE } from './devices';
 import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 const WON = { Marsh1: 1, Marsh1jx: 1, Marsh4: 1, Marsh17jx: 1, Marsh25: 1 };
 /** Per page: the buttons whose dialogs offer a Mirror replay, and the star pictures in order. */
 const PAGES = [

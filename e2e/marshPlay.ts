@@ -6,8 +6,8 @@ import { fightHeld } from './heldBattle';
 import { fakePageTimers, holdTime, letTimePass, releaseTime, watchRequests } from './heldTime';
 import { openMarshDialog, shownPage } from './mapPages';
 import { titleShown } from './titlePage';
+import { storedSave } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> } };
 export const battle = (page: Page) =>
@@ -61,7 +61,7 @@ export async function playToReward(page: Page, defend: () => Promise<void>, busy
 export async function savedAfterReload(page: Page): Promise<Record<string, unknown>> {
   await page.reload();
   await titleShown(page);
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+  return storedSave(page);
 }
 
 /** The adventure opens on the map page the night was started from. */

@@ -9,8 +9,8 @@ import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, p
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { storedSave } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 const GREETING = [
   "So you've found the so-called Mirror World.",
@@ -140,7 +140,7 @@ for (const device of DEVICES) {
       await page.screenshot({ path: testInfo.outputPath(`mirror1-map-${device.name}.png`) });
       await page.reload();
       await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-      const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      const save = await storedSave<any>(page);
       expect(save.KSM_MV_WON).toMatchObject({ Forest1jx: 1 });
       expect(errors).toEqual([]);
     });
@@ -298,7 +298,7 @@ test.describe('the conveyor night of the crystals', () => {
       await releaseTime(page);
       await page.reload();
       await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-      const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      const save = await storedSave<any>(page);
       expect(save.KSM_MV_Achievement).toMatchObject({ The_06_Egg: 1 });
       expect(errors).toEqual([]);
     });
@@ -332,7 +332,7 @@ test.describe('the conveyor night of the crystals', () => {
       await page.screenshot({ path: testInfo.outputPath('mirror6-map.png') });
       await page.reload();
       await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-      const save = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      const save = await storedSave<any>(page);
       expect(save.KSM_MV_WON).toMatchObject({ Forest6jx: 1 });
       expect(errors).toEqual([]);
     });

@@ -5,8 +5,8 @@ import { DESKTOP, PHONE } from './devices';
 import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 // Level 29's Mirror replay won only in its first stage: its star waits for the relay's last.
 const WON = { Polar1: 1, Polar1jx: 1, Polar2: 1, Polar17jx: 1, Polar29jx: 1, Polar30: 1 };
 const E = 'star_empty';

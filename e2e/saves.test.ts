@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SAVE_KEY, storedSave } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 interface PageGlobals {
   oCoinContent: { Init(): void; update(total: number): void; __value__: number };
@@ -47,7 +47,7 @@ test('two tabs: coins earned in one and a setting changed in the other both outl
   }
   const later = await context.newPage();
   await openGame(later);
-  const saved = await later.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+  const saved = await storedSave<any>(later);
   expect([saved.KSM_MV_Coins, saved.KSM_MV_DrawBlood]).toEqual([total, true]);
 });
 
@@ -93,7 +93,7 @@ for (const device of [
       });
       await savePoint();
       await expect(notice).toHaveText('Saving works again: your progress is stored once more.');
-      const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
+      const saved = await storedSave<any>(page);
       expect(saved.KSM_MV_Coins).toBe(70);
       await expect(notice).toHaveCount(0, { timeout: 10_000 });
       expect(errors).toEqual([]);

@@ -4,8 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
 import { clickThroughTalk, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 const CHEAT_PANEL = '#___CHEAT_ENGINE___';
 
 interface PageGlobals {

@@ -5,8 +5,8 @@ import { expect, test, type Browser, type Locator, type Page, type TestInfo } fr
 import { DESKTOP, PHONE } from './devices';
 import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 /** The ending runs at speed 1 on the game clock, which a busy machine slows: captions come seconds apart. */
 const CAPTION_WAIT = 30_000;
 

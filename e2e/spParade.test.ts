@@ -2,8 +2,8 @@
 // banner, opens its almanac page, does its work and falls to the defence.
 import { expect, test, type Page } from '@playwright/test';
 import { lawn, openLawn, placeZombie, stillFighting, zombieFields } from './testLawns';
+import { SAVE_KEY } from './savedGame';
 
-const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 
 /** The mini-bosses the save holds as met, once the page has written its save; the waves may have brought others. */
 function metBosses(page: Page): Promise<unknown> {
