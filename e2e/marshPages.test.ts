@@ -61,15 +61,7 @@ for (const [device, options, lowPerformance] of [
           await expect(dialog.locator('#boshu')).toHaveText('/');
           await expect(dialog.locator('#zombie img')).toHaveCount(1);
         }
-        if (num === 2 && i === 2) {
-          // The Marsh levels after the seventh are not in yet: said in one line, and the map stays.
-          await press(dialog.locator('#go'));
-          await expect(page.locator('#NotInBuild')).toBeVisible();
-          await expect(box).toBeVisible();
-          if (await dialog.isVisible()) await press(dialog.locator('#guanbi'));
-        } else {
-          await press(dialog.locator('#guanbi'));
-        }
+        await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
       }
       if (num < 5) await press(page.locator('#returnNext'));
