@@ -79,8 +79,8 @@ export async function chooseCards(page: Page, press: Press, tags: readonly strin
   await letTimePassUntil(page, async () => (await battleState(page)) === 1, 'the battle');
 }
 
-/** Plays the held battle to its reward card, then opens the card's new-plant screen. */
-export async function winToCard(page: Page, press: Press, defend: () => Promise<void>, shot: string): Promise<void> {
+/** Plays the held battle to its reward card, a move every `sliceMs` of page time, then opens the card's new-plant screen. */
+export async function winToCard(page: Page, press: Press, defend: () => Promise<void>, shot: string, sliceMs?: number): Promise<void> {
   let taken = false;
   await fightHeld(page, async () => {
     await defend();
@@ -88,7 +88,7 @@ export async function winToCard(page: Page, press: Press, defend: () => Promise<
       taken = true;
       await page.screenshot({ path: shot });
     }
-  });
+  }, sliceMs);
   await releaseTime(page);
   await press(page.locator('.WinItem').first());
   await expect(page.locator('#dNewPlant')).toBeVisible({ timeout: 20_000 });

@@ -49,7 +49,7 @@ test.describe('on a desktop', () => {
     await expect(page.locator('.SunPic')).toHaveCount(0);
     await expect(page.locator('#Zimu')).toBeVisible();
 
-    await winToCard(page, click, defendLawn(page, hand, { build: NIGHT1_BUILD, firstMineColumn: () => 1, economyFirst: true }), testInfo.outputPath('marsh1-battle.png'));
+    await winToCard(page, click, defendLawn(page, hand, { build: NIGHT1_BUILD, firstMineColumn: () => 1, economyFirst: true }), testInfo.outputPath('marsh1-battle.png'), 100);
     await expect(page.locator('#dNewPlant')).toContainText('Puff');
     await page.screenshot({ path: testInfo.outputPath('marsh1-reward.png') });
     await click(page.locator('#btnNextLevel'));
