@@ -113,8 +113,9 @@ for (const device of DEVICES) {
 
       // The banner is over: the warning shows, and the two first crystals stand; the third comes a moment later.
       await expect(page.locator('#Zimu')).toHaveText(WARNING);
-      await letTimePass(page, 200);
-      expect(await crystalCells(page)).toEqual(['1_9', '2_8', '4_7']);
+      // A crystal rises out of the ground as it comes, in real time: its cell is read once it stands.
+      const THREE = ['1_9', '2_8', '4_7'];
+      await letTimePassUntil(page, async () => `${await crystalCells(page)}` === `${THREE}`, 'the three crystals standing');
       expect((await placesOf(page, '#dPZ img[alt="oPeashooter"]')).map(({ row, column }) => `${row}_${column}`).sort()).toEqual(['1_1', '3_1', '5_1']);
       await page.screenshot({ path: testInfo.outputPath(`mirror1-crystals-${device.name}.png`) });
 
