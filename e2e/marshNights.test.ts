@@ -99,7 +99,7 @@ test.describe('on a desktop', () => {
     await pressThroughTalk(page, click, 20);
     await chooseCards(page, click, NIGHT5_CARDS);
     await seedChance(page, 4);
-    await winToCard(page, click, defendFlowers(page, hand), testInfo.outputPath('marsh5-battle.png'));
+    await winToCard(page, click, defendFlowers(page, hand), testInfo.outputPath('marsh5-battle.png'), 100);
     await expect(page.locator('#dNewPlant')).toContainText('Scaredy');
     await page.screenshot({ path: testInfo.outputPath('marsh5-reward.png') });
     expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh5: 1 }, KSM_MV_GotPlants: expect.arrayContaining(['oScaredyShroom']) });
