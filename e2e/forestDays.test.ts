@@ -150,10 +150,13 @@ test.describe('the balloon day on the conveyor belt', () => {
   const BALLOON_SEED = 1;
   const ROWS = [3, 2, 4, 1, 5];
   const columns = (rows: readonly number[], ...list: number[]): Array<readonly [number, number]> => list.flatMap((column) => rows.map((row) => [row, column] as const));
-  /** The rows where zombies are, in the order they came. */
-  const rowsUnderAttack = async (page: Page): Promise<number[]> => [
-    ...new Set(await page.evaluate(() => Object.values((window as unknown as { oSystem: { $Z: Record<string, { R: number }> } }).oSystem.$Z).map((z) => z.R))),
-  ];
+  /** The rows where zombies are, balloon rows first (only a blocker stops a balloon), else in the order they came. */
+  const rowsUnderAttack = async (page: Page): Promise<number[]> => {
+    const zombies = await page.evaluate(() =>
+      Object.values((window as unknown as { oSystem: { $Z: Record<string, { R: number; EName: string }> } }).oSystem.$Z).map((z) => ({ row: z.R, balloon: z.EName === 'oBalloonZombie' })),
+    );
+    return [...new Set([...zombies.filter((z) => z.balloon), ...zombies].map((z) => z.row))];
+  };
   // Blockers before the shooters, mines where the zombies walk in. A balloon floats over mines and
   // shooters and escapes the cleaner at the house, but drops once past a blocker: blockers and
   // shooters go first where zombies come.
