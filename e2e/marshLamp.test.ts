@@ -1,12 +1,12 @@
 // Marsh night 15 from its map button on a desktop, with the page's time held: the talk, the lamp
 // lesson's hints, the lamp taken from the gadget bar and set on the lawn, its sun collected, the
-// first wave that only then comes, and the night played on to the Bamboom card. Then the interlude after night 17 on a phone, tapped to its
-// end, which goes on to night 18 (or says that night is not in this build); and night 17 from its map
-// button through its talk and a bowled nut to the clue that leads into that interlude.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+// first wave that only then comes, and the night played on to the Bamboom card. Then the interlude
+// after night 17 on a phone, tapped to its end, which goes on to night 18 (or says that night is
+// not in this build).
+import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { letTimePass, letTimePassUntil, releaseTime } from './heldTime';
-import { plantFromBelt, pointerHand } from './heldBattle';
+import { letTimePass, letTimePassUntil } from './heldTime';
+import { pointerHand } from './heldBattle';
 import { defendLampNight } from './lampNightPlayer';
 import { cellPoint, collectSuns, stagePointOnPage } from './lawnPlayer';
 import { battle, goToMarshNight, mapPageAfter, playToReward, pressThroughTalk, savedAfterReload, talkIntoBattleHeld } from './marshPlay';
@@ -63,47 +63,6 @@ test('night 15: the lamp lesson holds the waves until the lamp is used and its s
   await page.screenshot({ path: testInfo.outputPath('marsh15-reward.png') });
   expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh15: 1 }, KSM_MV_GotPlants: expect.arrayContaining(['oBambooUncle']) });
   await mapPageAfter(page, 3, testInfo.outputPath('marsh15-map-after.png'));
-  expect(errors).toEqual([]);
-  await context.close();
-});
-
-/** The rows with standing zombies, the one nearest the house first, then the others. */
-const rowsByDanger = (page: Page): Promise<number[]> =>
-  page.evaluate(() => {
-    const zombies = Object.values((window as unknown as { oSystem: { $Z: Record<string, { R: number; ZX: number; HP: number }> } }).oSystem.$Z).filter((z) => z.HP > 0);
-    const near = [...new Set(zombies.sort((a, b) => a.ZX - b.ZX).map((z) => z.R))];
-    return [...near, ...[3, 2, 4, 1, 5].filter((row) => !near.includes(row))];
-  });
-
-test('night 17: from its map button through its talk and a nut off the belt, won by the engine, to the Wine Bottle that leads into the interlude', async ({ browser }, testInfo) => {
-  test.setTimeout(420_000);
-  const context = await browser.newContext(DESKTOP);
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  await goToMarshNight(page, 4, 1, 'Murkmere Night 17');
-  await talkIntoBattleHeld(page, 'Marsh17');
-  await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the battle');
-
-  // A nut from the belt bowled in column 3, the last one left of the line, in the row of the zombie
-  // nearest the house; then the night is won the way the engine wins it once the last zombie is gone.
-  const hand = pointerHand(page);
-  const bowl = plantFromBelt(page, hand, async () => (await rowsByDanger(page)).map((row) => [row, 3] as const));
-  const nuts = () => page.evaluate(() => document.querySelectorAll('#dPZ img[alt$="Bowling"]').length);
-  await letTimePassUntil(page, async () => {
-    await bowl();
-    return (await nuts()) > 0;
-  }, 'a nut bowled from the belt', 200);
-  await page.screenshot({ path: testInfo.outputPath('marsh17-bowled.png') });
-  await page.evaluate(() => (window as unknown as { oSystem: { game: { toWin(): void } } }).oSystem.game.toWin());
-  await letTimePassUntil(page, async () => (await page.locator('.WinItem').count()) > 0, 'the clue');
-  await releaseTime(page);
-  await page.locator('.WinItem').first().click();
-  await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('#dNewPropName')).toHaveText('Wine Bottle');
-  await page.screenshot({ path: testInfo.outputPath('marsh17-clue.png') });
-  await page.locator('#NextLevel').click();
-  await expect.poll(async () => (await battle(page)).Lvl, { timeout: 30_000 }).toBe('Marsh17-1');
-  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -43,8 +43,11 @@ export async function pressThroughTalk(page: Page, press: (target: Locator) => P
   }
 }
 
-/** Plays the held battle until the reward is thrown, with a screenshot once this many zombies are about; then presses the reward. */
-export async function playToReward(page: Page, defend: () => Promise<void>, busy: number, shot: string): Promise<void> {
+/**
+ * Plays the held battle until the reward is thrown, the player moving after every `sliceMs` of page
+ * time, with a screenshot once this many zombies are about; then presses the reward.
+ */
+export async function playToReward(page: Page, defend: () => Promise<void>, busy: number, shot: string, sliceMs?: number): Promise<void> {
   let taken = false;
   await fightHeld(page, async () => {
     await defend();
@@ -52,7 +55,7 @@ export async function playToReward(page: Page, defend: () => Promise<void>, busy
       taken = true;
       await page.screenshot({ path: shot });
     }
-  });
+  }, sliceMs);
   await releaseTime(page);
   await page.locator('.WinItem').first().click();
 }

@@ -1,0 +1,299 @@
+// A bowler for the belt night with the line after column 3. It keeps the belt's nuts in hand
+// while no zombie presses (every wave cleared early only calls the next one sooner), and it reckons
+// every move by rolling the nuts forward over the lawn as it stands: the straight run to the
+// first strike, the diagonal bounces after it, the three-row blast of an Explode-o-nut. A zombie
+// near enough to be missed soon gets the move that strikes it and does most besides; a full belt
+// spends its best move; a crowd worth a blast gets one at once.
+import type { Page } from '@playwright/test';
+import { plantCard, type Hand } from './heldBattle';
+
+const ROWS = [1, 2, 3, 4, 5];
+const COLUMNS = [1, 2, 3];
+/** The rows' lower edges as a nut sits in them, the y where each row begins, and the nut's bounds. */
+const ROW_BOTTOM = [0, 160, 255, 365, 455, 560];
+const ROW_STARTS = [86, 174, 270, 380, 470];
+const TOP_LIMIT = 116;
+const BOTTOM_LIMIT = 575;
+/** The front of a nut set in column 1, and how much further each column starts. */
+const PLAIN_FRONT = 200;
+const BOOM_FRONT = 196;
+const COLUMN_STEP = 80;
+/** A nut's front runs this far ahead of its left edge; it leaves the lawn once that edge passes its width. */
+const FRONT_AHEAD = 25;
+const STEP_PX = 2;
+/** An Explode-o-nut's blast reaches from this far behind its front to this far ahead, over three rows. */
+const BLAST_BEHIND = 125;
+const BLAST_AHEAD = 115;
+/** Zombie speeds are per walk step, one every ten ticks. */
+const TICKS_PER_STEP = 10;
+/** A barrel still rolling moves only one tick in five. */
+const LURCH_SHARE = 0.2;
+
+/**
+ * A zombie is pressing once it would pass the last column a nut starts from within this many
+ * ticks, and sooner by this much for every further blow it needs.
+ */
+const LAST_X = 230;
+const LEAD_TICKS = 700;
+const LEAD_PER_BLOW = 200;
+/** A balloon is popped while still this far out, so that it lands where a nut still meets it. */
+const POP_X = 650;
+/** With this many nuts on the belt it is about full, and the best move is made rather than lose a nut. */
+const FULL_BELT = 9;
+/** A blast worth this much goes at once; one worth the second is spent on a pressing zombie. */
+const GREAT_BLAST = 9;
+const FAIR_BLAST = 4;
+
+/** A pop is worth less than a blow, and a zombie's last blow a little more. */
+const POP_WORTH = 0.7;
+const KILL_WORTH = 0.5;
+
+const PLAIN = 'oNutBowling';
+const BOOM = 'oBoomNutBowling';
+
+interface Zombie {
+  id: string;
+  R: number;
+  LX: number;
+  RX: number;
+  /** Strikes it still takes; a balloon aloft counts its pop as one more. */
+  need: number;
+  flying: boolean;
+  strikable: boolean;
+  /** Pixels a tick. */
+  speed: number;
+}
+interface Nut {
+  id: string;
+  boom: boolean;
+  R: number;
+  C: number;
+  /** Front x, lower edge y, and the way it goes: 0 straight, 1 down, -1 up; null when not known. */
+  x: number;
+  y: number;
+  dir: number | null;
+  armed: boolean;
+}
+interface Lawn {
+  zombies: Zombie[];
+  nuts: Nut[];
+  cleaners: number[];
+  width: number;
+}
+
+const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'dir'>[] }> =>
+  page.evaluate(
+    ({ perStep, lurch }) => {
+      type Z = { id: string; EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP: number; Ornaments: number; beAttacked: number; isGoingDie?: number; Altitude: number; Ethereal?: boolean; isFloating?: boolean; Speed: number; OSpeed: number };
+      type P = { id: string; EName: string; R: number; C: number; AttackedRX: number; pixelBottom: number; CanAttack: number };
+      const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P>; W: number } }).oSystem;
+      // A strike takes up to 900 of a head's armour or of the body (a body under 900 falls whole), and a newspaper at once.
+      const strikes = (z: Z) => (z.Ornaments === 1 ? Math.ceil(z.OrnHP / 900) : z.Ornaments === 2 && z.OrnHP > 0 ? 1 : 0) + (z.HP < 900 ? 1 : Math.ceil((z.HP + 1) / 900));
+      const zombies = Object.values(sys.$Z)
+        .filter((z) => z.HP > 0 && !z.isGoingDie)
+        .map((z) => {
+          const flying = !!z.isFloating;
+          const rolling = z.EName === 'oCaskZombie' && z.Ornaments === 1;
+          return {
+            id: z.id,
+            R: z.R,
+            LX: z.AttackedLX,
+            RX: z.AttackedRX,
+            need: strikes(z) + (flying ? 1 : 0),
+            flying,
+            strikable: !!z.beAttacked && (z.Altitude === 1 || z.Altitude === 2) && !z.Ethereal,
+            speed: ((rolling ? z.OSpeed * lurch : z.Speed) || 0) / perStep,
+          };
+        });
+      const plants = Object.values(sys.$P);
+      const nuts = plants
+        .filter((p) => /NutBowling$/.test(p.EName))
+        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!p.CanAttack }));
+      const cleaners = plants.filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R);
+      return { zombies, nuts, cleaners, width: sys.W };
+    },
+    { perStep: TICKS_PER_STEP, lurch: LURCH_SHARE },
+  );
+
+const rowOf = (y: number): number => Math.min(5, Math.max(1, ROW_STARTS.filter((start) => start <= y).length));
+
+/** A zombie met by a rolling nut: the blows it took (a pop counts less), and whether that was its last. */
+interface Strike {
+  z: Zombie;
+  blows: number;
+  last: boolean;
+}
+
+/**
+ * Rolls the nuts forward tick by tick over copies of the zombies, taking off what each strike or
+ * blast takes. A plain nut's first strike in a middle row sends it up or down by chance: `turn`
+ * says which way to reckon it, and without one the nut is followed no further.
+ */
+function roll(nuts: readonly Nut[], zombies: readonly Zombie[], width: number, turn: number | null): Strike[] {
+  const live = nuts.map((nut) => ({ ...nut }));
+  const struck: Strike[] = [];
+  for (let tick = 0; live.length > 0 && tick < 700; tick++) {
+    const at = (z: Zombie) => [z.LX - z.speed * tick, z.RX - z.speed * tick];
+    for (let i = live.length - 1; i >= 0; i--) {
+      const nut = live[i];
+      if (nut.dir === null || nut.x - FRONT_AHEAD > width) {
+        live.splice(i, 1);
+        continue;
+      }
+      const met = zombies
+        .filter((z) => z.R === nut.R && z.need > 0)
+        .sort((a, b) => a.LX - b.LX)
+        .find((z) => {
+          const [lx, rx] = at(z);
+          return lx <= nut.x && rx >= nut.x && z.strikable;
+        });
+      if (met && met.flying && (nut.armed || nut.boom)) {
+        // A balloon aloft is popped and the nut rolls on; it cannot be struck while it falls.
+        met.flying = false;
+        met.strikable = false;
+        met.need--;
+        struck.push({ z: met, blows: POP_WORTH, last: false });
+      } else if (met && nut.boom) {
+        for (const z of zombies) {
+          const [lx, rx] = at(z);
+          if (Math.abs(z.R - nut.R) <= 1 && z.need > 0 && rx >= nut.x - BLAST_BEHIND && lx < nut.x + BLAST_AHEAD) {
+            struck.push({ z, blows: z.need, last: true });
+            z.need = 0;
+          }
+        }
+        live.splice(i, 1);
+        continue;
+      } else if (met && nut.armed) {
+        met.need--;
+        struck.push({ z: met, blows: 1, last: met.need === 0 });
+        nut.armed = false;
+        nut.dir = nut.R === 1 ? 1 : nut.R === 5 ? -1 : nut.dir !== 0 ? -nut.dir : turn;
+        continue;
+      }
+      if (nut.dir === 1 && nut.y + STEP_PX > BOTTOM_LIMIT) nut.dir = -1;
+      else if (nut.dir === -1 && nut.y - STEP_PX < TOP_LIMIT) nut.dir = 1;
+      nut.x += STEP_PX;
+      nut.y += STEP_PX * (nut.dir ?? 0);
+      const R = rowOf(nut.dir === 1 ? nut.y - 10 : nut.y);
+      if ((nut.dir ?? 0) * (R - nut.R) > 0) {
+        nut.R = R;
+        nut.armed = true;
+      }
+    }
+  }
+  return struck;
+}
+
+const copies = (zombies: readonly Zombie[]): Zombie[] => zombies.map((z) => ({ ...z }));
+
+/** Ticks before the zombie passes the last column a nut starts from. */
+const ticksLeft = (z: Zombie): number => (z.LX - LAST_X) / Math.max(z.speed, 0.1);
+const pressing = (z: Zombie): boolean => z.need > 0 && (z.flying ? z.LX < POP_X : z.strikable && ticksLeft(z) < LEAD_TICKS + LEAD_PER_BLOW * (z.need - 1));
+
+/** How much the strikes are worth: more the nearer the house, more in a row without its cleaner, more for a last blow. */
+function worth(strikes: readonly Strike[], cleaners: readonly number[]): number {
+  return strikes.reduce((sum, { z, blows, last }) => {
+    const near = 1 + Math.max(0, (700 - z.LX) / 200) + (cleaners.includes(z.R) ? 0 : 0.5);
+    return sum + blows * near + (last ? KILL_WORTH : 0);
+  }, 0);
+}
+
+interface Move {
+  card: number;
+  boom: boolean;
+  R: number;
+  C: number;
+  value: number;
+  /** Zombies it strikes. */
+  hits: Set<string>;
+}
+
+const newNut = (boom: boolean, R: number, C: number): Nut => ({
+  id: '',
+  boom,
+  R,
+  C,
+  x: (boom ? BOOM_FRONT : PLAIN_FRONT) + COLUMN_STEP * (C - 1),
+  y: ROW_BOTTOM[R],
+  dir: 0,
+  armed: true,
+});
+
+/** Every move the belt allows, each reckoned against the zombies the rolling nuts leave. */
+function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn): Move[] {
+  const found: Move[] = [];
+  const taken = new Set(lawn.nuts.map((nut) => `${nut.R}_${nut.C}`));
+  for (const boom of [false, true]) {
+    const card = tags.indexOf(boom ? BOOM : PLAIN);
+    if (card < 0) continue;
+    for (const R of ROWS) {
+      for (const C of COLUMNS) {
+        if (taken.has(`${R}_${C}`)) continue;
+        // A plain nut's first turn after a middle row is chance: both ways count half.
+        const ways = boom || R === 1 || R === 5 ? [1] : [1, -1];
+        let value = 0;
+        const hits = new Set<string>();
+        for (const turn of ways) {
+          const strikes = roll([newNut(boom, R, C)], copies(left), lawn.width, turn);
+          value += worth(strikes, lawn.cleaners) / ways.length;
+          for (const { z } of strikes) hits.add(z.id);
+        }
+        if (hits.size > 0) found.push({ card, boom, R, C, value, hits });
+      }
+    }
+  }
+  return found;
+}
+
+/** The way each nut goes, from where it was seen the turn before. */
+function withWays(nuts: readonly Omit<Nut, 'dir'>[], lastY: ReadonlyMap<string, number>): Nut[] {
+  return nuts.map((nut) => {
+    const before = lastY.get(nut.id);
+    const straight = Math.abs(nut.y - ROW_BOTTOM[nut.R]) < 1 && (nut.armed || nut.boom);
+    const dir = straight ? 0 : before === undefined || before === nut.y ? null : Math.sign(nut.y - before);
+    return { ...nut, dir };
+  });
+}
+
+/** The move to make now, or none. */
+function choose(tags: readonly string[], lawn: Lawn): Move | null {
+  // The zombies as the rolling nuts leave them, each reckoned only as far as it is sure.
+  const left = copies(lawn.zombies);
+  roll(lawn.nuts, left, lawn.width, null);
+  const all = moves(tags, left, lawn);
+  const best = (list: Move[]) => list.sort((a, b) => b.value - a.value)[0] ?? null;
+  const plain = all.filter((move) => !move.boom);
+  const blasts = all.filter((move) => move.boom);
+  const urgent = left.filter(pressing).sort((a, b) => ticksLeft(a) - ticksLeft(b));
+  for (const z of urgent) {
+    const blast = best(blasts.filter((move) => move.hits.has(z.id)));
+    if (blast && blast.value >= FAIR_BLAST) return blast;
+    const nut = best(plain.filter((move) => move.hits.has(z.id)));
+    if (nut) return nut;
+    if (blast) return blast;
+  }
+  const blast = best(blasts);
+  if (blast && blast.value >= GREAT_BLAST) return blast;
+  if (tags.length >= FULL_BELT) return best(all.filter((move) => !move.boom || move.value >= FAIR_BLAST)) ?? best(all);
+  return null;
+}
+
+/** One turn of the bowler: moves until none is wanted. */
+export function bowler(page: Page, hand: Hand): () => Promise<void> {
+  let lastY = new Map<string, number>();
+  const cards = page.locator('#dCardList > div:has(img[alt])');
+  return async () => {
+    const before = lastY;
+    for (let tries = 0; tries < 6; tries++) {
+      const tags = await cards.evaluateAll((eles) => {
+        const stage = document.body.getBoundingClientRect();
+        return eles.map((ele) => (ele.getBoundingClientRect().bottom <= stage.bottom ? ele.querySelector('img')?.getAttribute('alt') ?? '' : ''));
+      });
+      const seen = await readLawn(page);
+      lastY = new Map(seen.nuts.map((nut) => [nut.id, nut.y]));
+      const move = choose(tags, { ...seen, nuts: withWays(seen.nuts, before) });
+      if (!move) return;
+      await plantCard(page, hand, cards.nth(move.card), move.R, move.C);
+    }
+  };
+}
