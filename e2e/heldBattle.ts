@@ -36,9 +36,9 @@ async function centreOf(locator: Locator): Promise<[number, number] | null> {
   return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
 }
 
-/** Presses the card, then the cell; true when the pick was planted. */
-export async function plantCard(page: Page, hand: Hand, card: Locator, row: number, column: number): Promise<boolean> {
-  const at = await centreOf(card);
+/** Presses the card (at its centre, or at the point given), then the cell; true when the pick was planted. */
+export async function plantCard(page: Page, hand: Hand, card: Locator | readonly [number, number], row: number, column: number): Promise<boolean> {
+  const at = 'boundingBox' in card ? await centreOf(card) : ([...card] as [number, number]);
   if (!at) return false;
   await hand(...at);
   if ((await page.locator('#MovePlant').count()) === 0) return false;

@@ -9,7 +9,7 @@ import { plantCard, type Hand } from './heldBattle';
 
 const ROWS = [1, 2, 3, 4, 5];
 const COLUMNS = [1, 2, 3];
-/** The rows' lower edges as a nut sits in them, the y where each row begins, and the nut's bounds. */
+/** A nut's lower edge as it sits in each row, the y where each row begins, and the bounds it bounces between. */
 const ROW_BOTTOM = [0, 160, 255, 365, 455, 560];
 const ROW_STARTS = [86, 174, 270, 380, 470];
 const TOP_LIMIT = 116;
@@ -47,6 +47,11 @@ const FAIR_BLAST = 4;
 /** A pop is worth less than a blow, and a zombie's last blow a little more. */
 const POP_WORTH = 0.7;
 const KILL_WORTH = 0.5;
+
+/** A card this much of which shows on the belt can be pressed. */
+const SHOWING_STRIP = 12;
+/** A turn's moves stop here, also when a press found no room. */
+const MOVES_PER_TURN = 6;
 
 const PLAIN = 'oNutBowling';
 const BOOM = 'oBoomNutBowling';
@@ -199,6 +204,7 @@ function worth(strikes: readonly Strike[], cleaners: readonly number[]): number 
 }
 
 interface Move {
+  /** The card's place on the belt as `tags` list it. */
   card: number;
   boom: boolean;
   R: number;
@@ -265,13 +271,14 @@ function choose(tags: readonly string[], lawn: Lawn): Move | null {
   const plain = all.filter((move) => !move.boom);
   const blasts = all.filter((move) => move.boom);
   const urgent = left.filter(pressing).sort((a, b) => ticksLeft(a) - ticksLeft(b));
+  // A blast among the pressing zombies goes first when it takes enough; without a plain nut, the best of them goes anyway.
+  const rescue = best(blasts.filter((move) => urgent.some((z) => move.hits.has(z.id))));
+  if (rescue && rescue.value >= FAIR_BLAST) return rescue;
   for (const z of urgent) {
-    const blast = best(blasts.filter((move) => move.hits.has(z.id)));
-    if (blast && blast.value >= FAIR_BLAST) return blast;
     const nut = best(plain.filter((move) => move.hits.has(z.id)));
     if (nut) return nut;
-    if (blast) return blast;
   }
+  if (rescue) return rescue;
   const blast = best(blasts);
   if (blast && blast.value >= GREAT_BLAST) return blast;
   if (tags.length >= FULL_BELT) return best(all.filter((move) => !move.boom || move.value >= FAIR_BLAST)) ?? best(all);
@@ -284,16 +291,21 @@ export function bowler(page: Page, hand: Hand): () => Promise<void> {
   const cards = page.locator('#dCardList > div:has(img[alt])');
   return async () => {
     const before = lastY;
-    for (let tries = 0; tries < 6; tries++) {
-      const tags = await cards.evaluateAll((eles) => {
-        const stage = document.body.getBoundingClientRect();
-        return eles.map((ele) => (ele.getBoundingClientRect().bottom <= stage.bottom ? ele.querySelector('img')?.getAttribute('alt') ?? '' : ''));
-      });
+    for (let moved = 0; moved < MOVES_PER_TURN; moved++) {
+      // A card coming up the belt is taken as soon as a strip of it shows above the window's edge.
+      const belt = await cards.evaluateAll((eles, strip) => {
+        const bottom = window.innerHeight - strip / 2;
+        return eles.flatMap((ele) => {
+          const box = ele.getBoundingClientRect();
+          const tag = ele.querySelector('img')?.getAttribute('alt') ?? '';
+          return box.top + strip <= window.innerHeight ? [{ tag, at: [box.x + box.width / 2, Math.min(box.y + box.height / 2, bottom)] as const }] : [];
+        });
+      }, SHOWING_STRIP);
       const seen = await readLawn(page);
       lastY = new Map(seen.nuts.map((nut) => [nut.id, nut.y]));
-      const move = choose(tags, { ...seen, nuts: withWays(seen.nuts, before) });
+      const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before) });
       if (!move) return;
-      await plantCard(page, hand, cards.nth(move.card), move.R, move.C);
+      await plantCard(page, hand, belt[move.card].at, move.R, move.C);
     }
   };
 }
