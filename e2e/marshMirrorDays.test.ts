@@ -1,16 +1,20 @@
 // Marsh Mirror days opened from the Mirror button of their night's info panel on a Marsh page,
 // with the page's time held between the player's moves: the first day, its Speed Tiles and hint,
 // played from the seed chooser to the win and back to the Marsh page on a desktop; the bowling day's
-// belt nuts rolling from column 1 only; and the Summon Tile day on a phone, its tiles refusing a plant.
+// belt nuts rolling from column 1 only, then bowled to the win by a player who rolls every nut ahead
+// in its head and throws where a nut does the most; and the Summon Tile day on a phone, its tiles
+// refusing a plant.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, openAdventureHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { BOWLING_TURN_MS, bowler, nuts, walkers } from './bowlingPlayer';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
 
 const SEED = 7;
+const BOWLING_SEED = 2;
 
 type Stage = { isStartGame: number; Lvl: string; tiles: string[]; plants: string[] };
 const stage = (page: Page): Promise<Stage> =>
@@ -40,6 +44,15 @@ async function chooseAndStart(page: Page, press: Press, cards: readonly string[]
   for (const card of cards) await pressOnceShown(page, press, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
   await pressOnceShown(page, press, page.locator('#btnOK'), 'the start button of the chooser');
   await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+}
+
+/** With time flowing again, the reward is taken and the day ends on the Marsh page of its night. */
+async function takeRewardBackTo(page: Page, mapPage: number, shot: string): Promise<void> {
+  await releaseTime(page);
+  await click(page.locator('.WinItem').first());
+  await expect(page.locator(`#Marsh_SelectionMap_${mapPage}`)).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+  await page.screenshot({ path: shot });
 }
 
 const DAY_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oRepeater', 'oPotatoMine', 'oCherryBomb'];
@@ -99,11 +112,7 @@ test.describe('the first Marsh Mirror day on a desktop', () => {
     });
     // The tiles are still there after the win.
     expect((await stage(page)).tiles).toEqual(['oZombieComeOnObs@2_7', 'oZombieComeOnObs@4_7']);
-    await releaseTime(page);
-    await click(page.locator('.WinItem').first());
-    await expect(page.locator('#Marsh_SelectionMap_1')).toBeVisible({ timeout: 30_000 });
-    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
-    await page.screenshot({ path: testInfo.outputPath('marsh1jx-map-desktop.png') });
+    await takeRewardBackTo(page, 1, testInfo.outputPath('marsh1jx-map-desktop.png'));
     const save = await storedSave<any>(page);
     expect(save.KSM_MV_WON).toMatchObject({ Marsh1jx: 1 });
     expect(errors).toEqual([]);
@@ -135,23 +144,17 @@ test.describe('the Summon Tile day on a phone', () => {
   });
 });
 
-type Nut = { R: number; x: number };
-/** The bowling nuts on the lawn: row and left edge of each. */
-const nuts = (page: Page): Promise<Nut[]> =>
-  page.evaluate(() => {
-    const sys = (window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; AttackedLX: number }> } }).oSystem;
-    return Object.values(sys.$P).filter((p) => /NutBowling$/.test(p.EName)).map((p) => ({ R: p.R, x: p.AttackedLX }));
-  });
-
 test.describe('the bowling Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of Marsh night 17 without sun, and its belt nuts roll from column 1 only', async ({ page }, testInfo) => {
-    test.setTimeout(200_000);
+  test('opens from the Mirror button of Marsh night 17 without sun, its belt nuts roll from column 1 only, and it is bowled to the win back to the Marsh page', async ({ page }, testInfo) => {
+    test.setTimeout(420_000);
     const errors = pageErrors(page);
     await openMarshNight(page, click, 4, 1);
+    watchRequests(page);
     await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, BOWLING_SEED);
     await raiseSpeed(page);
     expect(await stage(page)).toMatchObject({ Lvl: 'Marsh17jx', tiles: [] });
     await expect(page.locator('#BowlingLine')).toBeVisible();
@@ -171,6 +174,21 @@ test.describe('the bowling Mirror day on a desktop', () => {
     expect(rolled.R).toBe(3);
     expect(rolled.x).toBeGreaterThan(set.x + 40);
     await page.screenshot({ path: testInfo.outputPath('marsh17jx-rolling-desktop.png') });
+
+    const bowl = bowler(page, hand);
+    let shot = false;
+    await fightHeld(page, async () => {
+      await bowl();
+      if (!shot && (await walkers(page)).filter((z) => z.lx < 800).length >= 6) {
+        shot = true;
+        await page.screenshot({ path: testInfo.outputPath('marsh17jx-battle-desktop.png') });
+      }
+    }, BOWLING_TURN_MS);
+    await page.screenshot({ path: testInfo.outputPath('marsh17jx-won-desktop.png') });
+    await takeRewardBackTo(page, 4, testInfo.outputPath('marsh17jx-map-desktop.png'));
+    await page.reload();
+    await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+    expect((await storedSave<any>(page)).KSM_MV_WON).toMatchObject({ Marsh17jx: 1 });
     expect(errors).toEqual([]);
   });
 });
