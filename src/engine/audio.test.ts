@@ -92,6 +92,18 @@ describe('pooled sound effects', () => {
     expect([copy.currentTime, copy.paused]).toEqual([0, false]);
   });
 
+  it('rewinds a finished copy while it waits, so that its next start needs no seek', () => {
+    const copy = playLater('splat') as ManagedMedia;
+    copy.currentTime = 2;
+    copy.pause();
+    copy.dispatchEvent(new Event('ended'));
+    expect(copy.currentTime).toBe(0);
+    const seek = vi.spyOn(media, 'currentTime', 'set');
+    expect(playLater('splat')).toBe(copy);
+    expect(seek).not.toHaveBeenCalled();
+    expect(copy.paused).toBe(false);
+  });
+
   it('refuses a second start within 20 ticks while the clock runs, unless forced', () => {
     playLater('splat');
     expect(playLater('splat', 10)).toBe(oAudioManager.__null_audio__);

@@ -125,7 +125,11 @@ class AudioManager {
       // One listener for the copy's whole life: a crowded battle starts sounds many times a
       // second, and a listener added and dropped at every start costs more than the start.
       copy.addEventListener('ended', () => {
-        if (!copy.loop) copy.__manualTriggerEnd__?.();
+        if (copy.loop) return;
+        copy.__manualTriggerEnd__?.();
+        // Rewound while it waits, between frames: a seek costs more than the start itself, and
+        // a start inside a crowded battle's frame then needs none.
+        if (copy.paused) copy.currentTime = 0;
       });
       return copy;
     }
@@ -146,16 +150,18 @@ class AudioManager {
     record.lastPlayingTime = oSym.Now;
     record[UNUSED_STAGES] = undefined;
     instance.__originalVolume__ = volume;
-    instance.playbackRate = rate;
+    // Some setters reach the media player even when the value stays: only changes are written.
+    if (instance.playbackRate !== rate) instance.playbackRate = rate;
     // A rewind makes the element report too little data until its seek is done, though it holds
     // the whole sound: what it held before the rewind decides, or every start of a reused copy
     // would wait for a "canplay" of its own.
     const hadData = instance.readyState > 2;
     // A seek costs the page even when it goes nowhere; a new copy already stands at 0.
     if (instance.currentTime !== 0) instance.currentTime = 0;
-    instance.volume = clampVolume(volume * this.effectVolume);
-    instance.loop = loop;
-    instance.muted = this.isAllResMuted;
+    const scaled = clampVolume(volume * this.effectVolume);
+    if (instance.volume !== scaled) instance.volume = scaled;
+    if (instance.loop !== loop) instance.loop = loop;
+    if (instance.muted !== this.isAllResMuted) instance.muted = this.isAllResMuted;
     record.busyInstances.add(instance);
 
     let canPlayWait: AbortController | null = null;
