@@ -35,6 +35,7 @@ const COST_ROWS = [
   ['layout', 'layoutMs'],
   ['paint, layers, commit', 'paintMs'],
   ['other main-thread tasks', 'otherMainMs'],
+  ['  of which loaded pictures, sounds', 'loadDeliveryMs'],
   ['raster (other threads)', 'rasterMs'],
   ['image decoding (other threads)', 'decodeMs'],
 ];

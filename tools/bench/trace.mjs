@@ -16,6 +16,8 @@ const MAIN_KINDS = {
   paint: ['PrePaint', 'Paint', 'PaintImage', 'Layerize', 'UpdateLayer', 'Commit'],
 };
 const KIND_OF = new Map(Object.entries(MAIN_KINDS).flatMap(([kind, names]) => names.map((name) => [name, kind])));
+/** Marks of a load's answer arriving in the page: the tasks that hold them deliver pictures and sounds. */
+const LOAD_ARRIVALS = new Set(['ResourceReceiveResponse', 'ResourceReceivedData', 'ResourceFinish']);
 const RASTER = 'RasterTask';
 const DECODE = 'ImageDecodeTask';
 
@@ -40,6 +42,22 @@ export function ownTimeByKind(events, kindOf) {
   return totals;
 }
 
+/** Thread time in µs of the outermost tasks that hold a load's arrival, over one thread's events. */
+export function loadDeliveryTime(events) {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  let total = 0;
+  for (let i = 0; i < sorted.length; i++) {
+    const task = sorted[i];
+    if (task.name !== 'RunTask' || task.ph !== 'X') continue;
+    const end = task.ts + task.dur;
+    let arrives = false;
+    // What starts before this task's end is part of it.
+    for (; i + 1 < sorted.length && sorted[i + 1].ts < end; i++) arrives ||= LOAD_ARRIVALS.has(sorted[i + 1].name);
+    if (arrives) total += cost(task);
+  }
+  return total;
+}
+
 /** The renderer main thread that marked the frames; null when none did. */
 function markingThread(events) {
   const counts = new Map();
@@ -53,7 +71,8 @@ function markingThread(events) {
 
 /**
  * Per-frame milliseconds of script, style recalculation, layout, paint (pre-paint, paint,
- * layerising, commit) and the rest of the main thread's tasks, and of raster and image decoding
+ * layerising, commit) and the rest of the main thread's tasks (with the deliveries of loaded
+ * pictures and sounds among them), and of raster and image decoding
  * on the renderer's other threads; with the frames and decodes counted.
  */
 export function frameCosts(traceEvents) {
@@ -83,6 +102,8 @@ export function frameCosts(traceEvents) {
     layoutMs: perFrame(kinds.layout ?? 0),
     paintMs: perFrame(kinds.paint ?? 0),
     otherMainMs: perFrame(Math.max(0, busy - worked)),
+    // Part of the other tasks: pictures and sounds arriving, as every new copy of one does.
+    loadDeliveryMs: perFrame(loadDeliveryTime(traceEvents.filter((e) => threadKey(e) === main && e.ts >= from && e.ts < to))),
     rasterMs: perFrame(sum(others.filter((e) => e.name === RASTER))),
     decodeMs: perFrame(sum(decodes)),
     decodesPerFrame: decodes.length / frames,

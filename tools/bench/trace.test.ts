@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JS module
-import { FRAME_MARK, frameCosts, ownTimeByKind } from './trace.mjs';
+import { FRAME_MARK, frameCosts, loadDeliveryTime, ownTimeByKind } from './trace.mjs';
 
 const MAIN = { pid: 1, tid: 1 };
 const RASTER = { pid: 1, tid: 2 };
 const OTHER_PAGE = { pid: 2, tid: 1 };
 const X = (thread: object, name: string, ts: number, dur: number) => ({ ...thread, ph: 'X', name, ts, dur });
+const I = (thread: object, name: string, ts: number) => ({ ...thread, ph: 'I', name, ts });
 const mark = (thread: object, ts: number) => ({ ...thread, ph: 'I', name: 'TimeStamp', ts, args: { data: { message: FRAME_MARK } } });
 
 describe('frame costs from a trace', () => {
@@ -50,10 +51,21 @@ describe('frame costs from a trace', () => {
       layoutMs: 0.5,
       paintMs: 0.75,
       otherMainMs: 0.75,
+      loadDeliveryMs: 0,
       rasterMs: 2,
       decodeMs: 0.5,
       decodesPerFrame: 0.5,
     });
+  });
+
+  it.each([
+    ['a picture answered in one task', [X(MAIN, 'RunTask', 0, 40), X(MAIN, 'ResponseBodyLoader::OnStateChange', 1, 30), I(MAIN, 'ResourceFinish', 20)], 40],
+    ['its data and its end in two tasks', [X(MAIN, 'RunTask', 0, 40), I(MAIN, 'ResourceReceivedData', 5), X(MAIN, 'RunTask', 100, 25), I(MAIN, 'ResourceFinish', 110)], 65],
+    ['a frame and a task that hold no arrival', [X(MAIN, 'RunTask', 0, 900), X(MAIN, 'FunctionCall', 10, 500), X(MAIN, 'RunTask', 1000, 30)], 0],
+    ['an arrival inside a nested task, counted once', [X(MAIN, 'RunTask', 0, 50), X(MAIN, 'RunTask', 10, 20), I(MAIN, 'ResourceReceiveResponse', 15)], 50],
+    ['an arrival after a task, not in it', [X(MAIN, 'RunTask', 0, 50), I(MAIN, 'ResourceFinish', 50)], 0],
+  ])('counts the tasks that deliver loads: %s', (_case, events, us) => {
+    expect(loadDeliveryTime(events)).toBe(us);
   });
 
   it('has no figures without two frame marks', () => {
