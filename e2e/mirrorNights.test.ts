@@ -10,6 +10,7 @@ import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests }
 import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
+import { beltPlayer } from './crystalBeltPlayer';
 
 
 const GREETING = [
@@ -173,99 +174,8 @@ async function openConveyorNight(page: Page, press: Press, seed: number): Promis
   await raiseSpeed(page);
 }
 
-type Cell = readonly [row: number, column: number];
-const ROWS = [1, 2, 3, 4, 5];
-/** Right of the lawn's last column. */
-const OFF_LAWN = 10;
-
 /**
- * The battle as the game holds it, read from the battle rather than from its pictures, which fade
- * out in the browser's own time: the cells a plant or a standing crystal takes, the shooters of
- * each row, and the column of each row's zombie nearest the house.
- */
-type Lawn = { taken: Set<string>; shooters: number[]; zombies: number[]; front: number[] };
-
-async function lawnNow(page: Page): Promise<Lawn> {
-  const now = await page.evaluate((shooterTags) => {
-    type Z = { EName: string; R: number; C?: number; AttackedLX: number; HP: number };
-    type P = { EName: string; R: number; C: number };
-    const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P> } }).oSystem;
-    const standing = Object.values(sys.$Z).filter((z) => z.HP > 0);
-    const plants = Object.values(sys.$P);
-    return {
-      taken: [...plants.map((p) => `${p.R}_${p.C}`), ...standing.filter((z) => z.EName === 'oCrystal').map((z) => `${z.R}_${z.C}`)],
-      shooters: plants.filter((p) => shooterTags.includes(p.EName)).map((p) => p.R),
-      zombies: standing.filter((z) => z.EName !== 'oCrystal').map((z) => [z.R, z.AttackedLX] as const),
-    };
-  }, SHOOTERS);
-  const columnAt = (x: number): number => Math.min(OFF_LAWN, Math.max(1, Math.floor((x - 255) / 80) + 1));
-  const front = Array<number>(ROWS.length + 1).fill(OFF_LAWN + 1);
-  const zombies = Array<number>(ROWS.length + 1).fill(0);
-  for (const [row, x] of now.zombies) {
-    front[row] = Math.min(front[row], columnAt(x));
-    zombies[row]++;
-  }
-  const shooters = Array<number>(ROWS.length + 1).fill(0);
-  for (const row of now.shooters) shooters[row]++;
-  return { taken: new Set(now.taken), shooters, zombies, front };
-}
-
-const SHOOTERS = ['oPeashooter', 'oSnowPea', 'oRepeater'];
-const BLOCKERS = ['oWallNut', 'oStoneFlower'];
-const SHOOTER_COLUMNS = [1, 2, 3, 4];
-/** Blockers and mines keep off the shooters' first three columns. */
-const FIRST_FRONT_COLUMN = 4;
-
-const columnsDown = (from: number, to: number): number[] => Array.from({ length: Math.max(0, from - to + 1) }, (_, i) => from - i);
-
-/**
- * Where a card of this kind goes, best first: shooters column by column from the house, in each
- * column the rows with the most zombies for each shooter first; blockers just ahead of each row's
- * nearest zombie, the nearest first; mines two cells ahead of it, or at the lawn's far end while
- * no zombie is in sight.
- */
-function cellsFor(tag: string, { shooters, zombies, front }: Lawn): Cell[] {
-  const pressed = ROWS.filter((row) => front[row] <= OFF_LAWN).sort((a, b) => front[a] - front[b]);
-  if (SHOOTERS.includes(tag)) {
-    const rows = [...ROWS].sort((a, b) => shooters[a] - zombies[a] - (shooters[b] - zombies[b]) || front[a] - front[b]);
-    return SHOOTER_COLUMNS.flatMap((column) => rows.map((row) => [row, column] as const));
-  }
-  if (BLOCKERS.includes(tag)) return pressed.flatMap((row) => columnsDown(Math.min(front[row] - 1, 9), FIRST_FRONT_COLUMN).map((column) => [row, column] as const));
-  const ahead = pressed.flatMap((row) => columnsDown(Math.min(front[row] - 2, 9), FIRST_FRONT_COLUMN).map((column) => [row, column] as const));
-  return [...ahead, ...ROWS.flatMap((row) => [9, 8].map((column) => [row, column] as const))];
-}
-
-/**
- * Plants the highest belt card that has a free cell of its plan; a card still coming in below the
- * stage's edge is left until it shows.
- */
-function beltPlayer(page: Page, hand: Hand): () => Promise<void> {
-  return async () => {
-    const cards = page.locator('#dCardList > div:has(img[alt])');
-    const onBelt = await cards.evaluateAll((eles, stageHeight) => {
-      const stage = document.body.getBoundingClientRect();
-      const scale = stage.width / document.body.offsetWidth;
-      return eles.flatMap((ele, i) => {
-        const box = ele.getBoundingClientRect();
-        const [top, bottom] = [(box.top - stage.top) / scale, (box.bottom - stage.top) / scale];
-        return bottom <= stageHeight ? [{ i, top, tag: ele.querySelector('img[alt]')?.getAttribute('alt') ?? '' }] : [];
-      });
-    }, STAGE_HEIGHT);
-    const lawn = await lawnNow(page);
-    for (const { i, tag } of onBelt.sort((a, b) => a.top - b.top)) {
-      const cell = cellsFor(tag, lawn).find(([row, column]) => !lawn.taken.has(`${row}_${column}`));
-      if (cell) {
-        await plantCard(page, hand, cards.nth(i), ...cell);
-        return;
-      }
-    }
-  };
-}
-
-const STAGE_HEIGHT = 600;
-
-/**
- * The conveyor night's draws from this seed make a battle the belt player below wins: time is
+ * The conveyor night's draws from this seed make a battle the belt player wins: time is
  * held and the night's files are awaited, though the page's own animations still end in the
  * browser's time, so runs differ a little. A phone runs the lawn as phones do and draws in another
  * order, which this player does not always win, so the phone plays the night's loss instead.
