@@ -14,8 +14,8 @@ const STAGE_HEIGHT = 600;
 const FIRE: Record<string, number> = { oPeashooter: 1, oSnowPea: 1.2, oRepeater: 2 };
 const BLOCKERS = ['oWallNut', 'oStoneFlower'];
 const MINE = 'oPotatoMine';
-/** Blockers and mines keep off the shooters' first three columns. */
-const FIRST_FRONT_COLUMN = 4;
+/** Blockers and mines go right of a row's plants, and never in the house's column. */
+const FIRST_FRONT_COLUMN = 2;
 const LAST_SHOOTER_COLUMN = 4;
 /** Shooter cells where a crystal rises at a later flag, crushing what stands there: used last. */
 const RISING = new Set(['1_2', '1_4', '2_3', '2_4', '3_2', '4_3', '4_4', '5_2', '5_4']);
