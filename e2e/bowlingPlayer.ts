@@ -6,7 +6,7 @@
 // it does the most beyond what the rolling nuts already do, the zombies nearest to slipping past
 // counting most; with few nuts on the belt it waits for a throw worth more.
 import type { Page } from '@playwright/test';
-import { plantCard, type Hand } from './heldBattle';
+import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
 
 /** A bowling nut on the lawn: its box, whether it still strikes, and whether it bursts. */
 type RollingNut = { id: string; R: number; left: number; top: number; bottom: number; lx: number; rx: number; armed: boolean; boom: boolean };
@@ -234,14 +234,7 @@ export function bowler(page: Page, hand: Hand): () => Promise<void> {
   const memory: Memory = new Map();
   let topOffset = -NUT_HEIGHT + 5;
   return async () => {
-    const onBelt = await cards.evaluateAll((eles, stageHeight) => {
-      const stage = document.body.getBoundingClientRect();
-      const scale = stage.width / document.body.offsetWidth;
-      return eles.flatMap((ele, i) => {
-        const box = ele.getBoundingClientRect();
-        return (box.bottom - stage.top) / scale <= stageHeight ? [{ i, top: box.top, tag: ele.querySelector('img[alt]')?.getAttribute('alt') ?? '' }] : [];
-      });
-    }, STAGE_HEIGHT);
+    const onBelt = await beltCardsOnStage(cards);
     const rolling = await rollingNuts(page);
     const straight = rolling.find((n) => n.armed && memory.get(n.id) === n.bottom);
     if (straight) topOffset = straight.top - ROW_BASE_Y[straight.R];
@@ -261,6 +254,5 @@ export function bowler(page: Page, hand: Hand): () => Promise<void> {
     if (choice) await plantCard(page, hand, cards.nth(choice.i), choice.R, 1);
   };
 }
-const STAGE_HEIGHT = 600;
 /** Page time between two looks at the lawn; at raised speed the belt brings a nut about every 500 ms of it. */
 export const BOWLING_TURN_MS = 100;

@@ -2,13 +2,12 @@
 // what is still there to stop a zombie in it, and plants the belt's cards where they are needed
 // most, with real presses only.
 import type { Page } from '@playwright/test';
-import { plantCard, type Hand } from './heldBattle';
+import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
 
 type Cell = readonly [row: number, column: number];
 const ROWS = [1, 2, 3, 4, 5];
 /** Right of the lawn's last column. */
 const OFF_LAWN = 10;
-const STAGE_HEIGHT = 600;
 
 /** How much each shooter wears down the first thing in its row, a Peashooter's worth being 1. */
 const FIRE: Record<string, number> = { oPeashooter: 1, oSnowPea: 1.2, oRepeater: 2 };
@@ -137,15 +136,7 @@ const URGENT = 60;
 export function beltPlayer(page: Page, hand: Hand): () => Promise<void> {
   return async () => {
     const cards = page.locator('#dCardList > div:has(img[alt])');
-    const onBelt = await cards.evaluateAll((eles, stageHeight) => {
-      const stage = document.body.getBoundingClientRect();
-      const scale = stage.width / document.body.offsetWidth;
-      return eles.flatMap((ele, i) => {
-        const box = ele.getBoundingClientRect();
-        const [top, bottom] = [(box.top - stage.top) / scale, (box.bottom - stage.top) / scale];
-        return bottom <= stageHeight ? [{ i, top, tag: ele.querySelector('img[alt]')?.getAttribute('alt') ?? '' }] : [];
-      });
-    }, STAGE_HEIGHT);
+    const onBelt = await beltCardsOnStage(cards);
     const lawn = await lawnNow(page);
     const urgent = ROWS.some((R) => lawn.rows[R].front <= URGENT_COLUMN && danger(lawn.rows[R]) > URGENT);
     const first = (tag: string) => (urgent && (BLOCKERS.includes(tag) || tag === MINE) ? 0 : 1);

@@ -72,6 +72,24 @@ async function occupiedCells(page: Page): Promise<Set<string>> {
 }
 
 /** The cells a belt card of each kind goes to, in order. */
+const STAGE_HEIGHT = 600;
+
+/** A belt card that has come wholly onto the stage: its place among the cards, its top in stage pixels and its plant. */
+export type BeltCard = { i: number; top: number; tag: string };
+
+/** The belt's cards wholly on the stage; one still coming in below its edge cannot be pressed yet. */
+export function beltCardsOnStage(cards: Locator): Promise<BeltCard[]> {
+  return cards.evaluateAll((eles, stageHeight) => {
+    const stage = document.body.getBoundingClientRect();
+    const scale = stage.width / document.body.offsetWidth;
+    return eles.flatMap((ele, i) => {
+      const box = ele.getBoundingClientRect();
+      const [top, bottom] = [(box.top - stage.top) / scale, (box.bottom - stage.top) / scale];
+      return bottom <= stageHeight ? [{ i, top, tag: ele.querySelector('img[alt]')?.getAttribute('alt') ?? '' }] : [];
+    });
+  }, STAGE_HEIGHT);
+}
+
 export type BeltPlan = (plantTag: string) => ReadonlyArray<readonly [row: number, column: number]> | Promise<ReadonlyArray<readonly [row: number, column: number]>>;
 
 /**
