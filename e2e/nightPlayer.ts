@@ -25,7 +25,7 @@ export type Step = readonly [tag: string, row: number, column: number];
 export const ROWS_FROM_THE_MIDDLE = [3, 2, 4, 1, 5];
 
 /** The sun, the standing zombies and the plants; a zombie's column is the cell under its front. */
-function lawnNow(page: Page): Promise<Lawn> {
+export function lawnNow(page: Page): Promise<Lawn> {
   return page.evaluate(() => {
     type Z = { EName: string; R: number; ZX: number; HP: number };
     type Card = { PName: { prototype: { EName: string } }; CDReady: number };
