@@ -11,29 +11,17 @@ import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
 import { layerPicture, layerPictureStyle } from './bulletParts';
+import { sparePictures } from './sparePictures';
 import type { CBullets } from './bullets';
 import type { LawnZombie } from './targets';
 
-// Hit pictures come and go many times a second in a crowded battle. One that went is kept and
-// shown again for the same address, so the page neither makes nor loads a picture for it; a new
-// copy of an animated picture (another address) still gets a picture of its own.
-const SPARE_PICTURES = 32;
-/** Each with the address it shows: new copies never match, and reading every spare's attribute for each hit cost the page. */
-const spares: Array<{ src: string; picture: HTMLImageElement }> = [];
-
-function spareShowing(src: string): HTMLImageElement | undefined {
-  const i = spares.findLastIndex((spare) => spare.src === src);
-  return i < 0 ? undefined : spares.splice(i, 1)[0].picture;
-}
-
-function keepSpare(src: string, picture: HTMLImageElement): void {
-  ClearChild(picture);
-  if (spares.push({ src, picture }) > SPARE_PICTURES) spares.shift();
-}
+// Hit pictures come and go many times a second in a crowded battle: one that went is shown again
+// for the same address.
+const hitSpares = sparePictures(32);
 
 /** A picture in the plant and zombie layer that goes after the ticks; `style` starts with ";". */
 export function showFor(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
-  const spare = spareShowing(src);
+  const spare = hitSpares.take(src);
   let picture: HTMLImageElement;
   if (spare) {
     picture = spare;
@@ -42,7 +30,7 @@ export function showFor(ticks: number, src: string, left: number, top: number, z
   } else {
     picture = layerPicture(null, src, '', left, top, zIndex, false, style);
   }
-  oSym.addTask(ticks, () => keepSpare(src, picture));
+  oSym.addTask(ticks, () => hitSpares.keep(src, picture));
   return picture;
 }
 

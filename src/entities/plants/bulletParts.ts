@@ -6,6 +6,7 @@ import { mainObjectsJS } from '../../engine/lateImports';
 import type { RowZombie } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import type { CBullets } from './bullets';
+import { sparePictures } from './sparePictures';
 
 /** A damage entry of a zombie: (zombie, damage, direction the hit comes from). */
 type DamageEntry = (zombie: ZombieTarget, damage: number, direction: number) => unknown;
@@ -68,10 +69,26 @@ export function layerPicture(id: string | null, src: string, alt: string, left: 
   return NewImg(id, src, layerPictureStyle(left, top, zIndex, hidden, size), globalEnv.EDPZ, { alt });
 }
 
-/** The flying picture of a projectile. */
+// Shots come and go many times a second: the picture of one that went flies again for the next
+// shot of the same look.
+const shotSpares = sparePictures(32);
+
+/** The flying picture of a projectile: one kept from an earlier shot of its look, else a new one. */
 export function projectilePicture(self: CBullets, x: number, y: number, hidden: boolean): HTMLImageElement {
   const src = self.PicArr[self.NormalGif] ?? '';
-  return layerPicture(self.id, src, !src || src === BlankPNG ? '' : self.EName, x, y, self.zIndex, hidden);
+  const alt = !src || src === BlankPNG ? '' : self.EName;
+  const spare = shotSpares.take(src);
+  if (!spare) return layerPicture(self.id, src, alt, x, y, self.zIndex, hidden);
+  spare.id = self.id;
+  if (spare.alt !== alt) spare.alt = alt;
+  spare.setAttribute('style', layerPictureStyle(x, y, self.zIndex, hidden));
+  globalEnv.EDPZ?.appendChild(spare);
+  return spare;
+}
+
+/** Takes a shot's flying picture off the page, kept for a later shot that looks the same. */
+export function keepShotPicture(picture: HTMLImageElement): void {
+  shotSpares.keep(picture.getAttribute('src') ?? '', picture);
 }
 
 export function projectileShadow(id: string, left: number, top: number, hidden: boolean): HTMLElement {

@@ -71,6 +71,19 @@ describe('a straight shot', () => {
     expect(next.style.top).toBe(`${oCoord.GetY(3) - 60 - 23}px`);
   });
 
+  it('a pea after one that went flies on its picture, named and placed anew with nothing of the old flight; a shot of another look gets its own', () => {
+    const first = pea(2, 200);
+    lawn.zombie(2, 300);
+    steps(15);
+    const picture = first.Ele;
+    expect([isLive(first), picture.isConnected, picture.style.transform]).toEqual([false, false, expect.stringContaining('translate')]);
+    const next = pea(3, 250);
+    expect(next.Ele).toBe(picture);
+    expect([picture.id, picture.parentElement, picture.style.left, picture.style.transform, picture.style.zIndex]).toEqual([next.id, lawn.layer, '250px', '', '10']);
+    const other = oBu.createBullet(oPeaBullet, ['images/Plants/PB-10.webp'], 250, oCoord.GetY(4) - 60, 4);
+    expect([other.Ele === picture, other.Ele.getAttribute('src'), picture.parentElement]).toEqual([false, 'images/Plants/PB-10.webp', lawn.layer]);
+  });
+
   it('flying left hits the zombie whose span covers its probe from the right', () => {
     const bullet = pea(2, 400);
     bullet.Direction = 1;

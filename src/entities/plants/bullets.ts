@@ -13,7 +13,7 @@ import { oDynamicPic } from '../../engine/dynamicPic';
 import { InheritO, NewO } from '../../engine/classMakers';
 import { showFor } from './bulletEffects';
 import { drawExit, rowRise, type PortalObject } from './portalCrossing';
-import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
+import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPicture, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';
 
@@ -290,6 +290,12 @@ export class oPeaBullet extends InheritO(CBullets, {
     const src = oDynamicPic.require(`images/Plants/PeaBulletHit${self.PeaProperty}.webp`);
     showFor(50, src, self.pixelLeft + 25, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px');
     self.Destroy(removePictures);
+  }
+
+  /** A pea's picture, which nothing touches once it went, flies again for a later shot. */
+  override Destroy(removePictures = true): void {
+    if (removePictures && this.Ele) keepShotPicture(this.Ele);
+    super.Destroy(removePictures);
   }
 }
 

@@ -1,0 +1,27 @@
+// Pictures of the plant and zombie layer that went, kept to be shown again for the same address:
+// a crowded battle makes and drops shots and hit pictures many times a second, and a new picture
+// costs the page a load of its address even when the browser holds the file. A new copy of an
+// animated picture (another address) never matches and still gets a picture of its own.
+import { ClearChild } from '../../engine/dom';
+
+export interface SparePictures {
+  /** A kept picture that shows this address, taken out of the spares; none when no spare does. */
+  take(src: string): HTMLImageElement | undefined;
+  /** Takes the picture off the page and keeps it; past the limit the one kept longest ago goes. */
+  keep(src: string, picture: HTMLImageElement): void;
+}
+
+export function sparePictures(limit: number): SparePictures {
+  /** Each with the address it shows: reading every spare's attribute at each take cost the page. */
+  const spares: Array<{ src: string; picture: HTMLImageElement }> = [];
+  return {
+    take(src) {
+      const i = spares.findLastIndex((spare) => spare.src === src);
+      return i < 0 ? undefined : spares.splice(i, 1)[0].picture;
+    },
+    keep(src, picture) {
+      ClearChild(picture);
+      if (spares.push({ src, picture }) > limit) spares.shift();
+    },
+  };
+}
