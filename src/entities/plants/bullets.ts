@@ -162,6 +162,8 @@ export class CBullets extends NewO<BulletDefaults>({
 
   /** The first portal of the row the projectile has reached, with its colour; [null, -1] for none. */
   GetPortal(R: number, lists: PortalPlace[][], leftward: number | boolean, fromX: number, allowance = 0): [PortalObject, number] | [null, -1] {
+    // Asked at every step of every shot: a lawn without a pair of one colour has no way through.
+    if (!lists.some((list) => list && list.length >= 2)) return [null, -1];
     const last = oSystem.C + 1;
     const fromC = oCoord.GetC(fromX);
     for (let i = 0; i <= last; i++) {
