@@ -133,6 +133,12 @@ export interface CompositeStyleEdit {
   option?: number;
 }
 
+/** Whether the style's pieces (name, argument, name, ...) already list these functions in this order. */
+function sameFunctions(pieces: readonly string[], functions: readonly StyleFunction[]): boolean {
+  if (pieces.length !== 2 * functions.length) return false;
+  return functions.every(([name, argument], i) => pieces[2 * i] === name && pieces[2 * i + 1] === String(argument));
+}
+
 /**
  * Edits a style made of functions, such as a transform: drops `delFuncs` (by name, or by name
  * and argument), appends `addFuncs`; with `targetFunc` it only answers that function's argument.
@@ -151,8 +157,10 @@ export function EditCompositeStyle({ ele, styleName = 'transform', delFuncs = []
     const dropped = delFuncs.some((del) => (typeof del === 'string' ? del === name : del[0] === name && String(del[1]) === argument));
     if (!dropped) kept.push([name, argument]);
   }
-  const text = [...kept, ...addFuncs].map(([name, argument]) => ` ${name}(${argument}) `).join('');
-  if (option === 2) ele.style.setProperty(styleName, text);
+  const functions = [...kept, ...addFuncs];
+  const text = functions.map(([name, argument]) => ` ${name}(${argument}) `).join('');
+  // A crowd's hit flashes write the same brightness many times over: only a change is written.
+  if (option === 2 && !sameFunctions(pieces, functions)) ele.style.setProperty(styleName, text);
   return text;
 }
 
