@@ -86,14 +86,24 @@ export function projectilePicture(self: CBullets, x: number, y: number, hidden: 
   return spare;
 }
 
-/** Takes a shot's flying picture off the page, kept for a later shot that looks the same. */
-export function keepShotPicture(picture: HTMLImageElement): void {
-  shotSpares.keep(picture.getAttribute('src') ?? '', picture);
+/** Takes a shot's flying picture and its shadow off the page, kept for later shots that look the same. */
+export function keepShotPictures(picture: HTMLImageElement | undefined, shadow: HTMLElement | null | undefined): void {
+  if (picture) shotSpares.keep(picture.getAttribute('src') ?? '', picture);
+  if (shadow?.className === SHADOW) shadowSpares.keep(SHADOW, shadow);
 }
+
+/** The ground shadows of shots that went, all of one look. */
+const shadowSpares = sparePictures<HTMLElement>(32);
+const SHADOW = 'Shadow';
 
 export function projectileShadow(id: string, left: number, top: number, hidden: boolean): HTMLElement {
   const style = `position:absolute;width:29px;opacity:0.5;z-index:1;left:${left}px;top:${top}px${hidden ? ';visibility:hidden' : ''}`;
-  return NewEle(`${id}_Shadow`, 'div', style, { className: 'Shadow' }, globalEnv.EDPZ);
+  const spare = shadowSpares.take(SHADOW);
+  if (!spare) return NewEle(`${id}_Shadow`, 'div', style, { className: SHADOW }, globalEnv.EDPZ);
+  spare.id = `${id}_Shadow`;
+  spare.setAttribute('style', style);
+  globalEnv.EDPZ?.appendChild(spare);
+  return spare;
 }
 
 export function placePicture(ele: HTMLElement, transform: string, zIndex: number): void {

@@ -71,15 +71,17 @@ describe('a straight shot', () => {
     expect(next.style.top).toBe(`${oCoord.GetY(3) - 60 - 23}px`);
   });
 
-  it('a pea after one that went flies on its picture, named and placed anew with nothing of the old flight; a shot of another look gets its own', () => {
+  it('a pea after one that went flies on its picture and shadow, named and placed anew with nothing of the old flight; a shot of another look gets its own picture', () => {
     const first = pea(2, 200);
     lawn.zombie(2, 300);
     steps(15);
-    const picture = first.Ele;
-    expect([isLive(first), picture.isConnected, picture.style.transform]).toEqual([false, false, expect.stringContaining('translate')]);
+    const [picture, shadow] = [first.Ele, first.EleShadow!];
+    expect([isLive(first), picture.isConnected, shadow.isConnected, shadow.style.transform]).toEqual([false, false, false, expect.stringContaining('translate')]);
     const next = pea(3, 250);
     expect(next.Ele).toBe(picture);
+    expect(next.EleShadow).toBe(shadow);
     expect([picture.id, picture.parentElement, picture.style.left, picture.style.transform, picture.style.zIndex]).toEqual([next.id, lawn.layer, '250px', '', '10']);
+    expect([shadow.id, shadow.parentElement, shadow.style.top, shadow.style.transform]).toEqual([`${next.id}_Shadow`, lawn.layer, `${oCoord.GetY(3) - 20}px`, '']);
     const other = oBu.createBullet(oPeaBullet, ['images/Plants/PB-10.webp'], 250, oCoord.GetY(4) - 60, 4);
     expect([other.Ele === picture, other.Ele.getAttribute('src'), picture.parentElement]).toEqual([false, 'images/Plants/PB-10.webp', lawn.layer]);
   });

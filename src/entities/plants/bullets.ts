@@ -13,7 +13,7 @@ import { oDynamicPic } from '../../engine/dynamicPic';
 import { InheritO, NewO } from '../../engine/classMakers';
 import { showFor } from './bulletEffects';
 import { drawExit, rowRise, type PortalObject } from './portalCrossing';
-import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPicture, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
+import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPictures, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';
 
@@ -294,9 +294,9 @@ export class oPeaBullet extends InheritO(CBullets, {
     self.Destroy(removePictures);
   }
 
-  /** A pea's picture, which nothing touches once it went, flies again for a later shot. */
+  /** A pea's picture and shadow, which nothing touches once it went, fly again for later shots. */
   override Destroy(removePictures = true): void {
-    if (removePictures && this.Ele) keepShotPicture(this.Ele);
+    if (removePictures) keepShotPictures(this.Ele, this.EleShadow);
     super.Destroy(removePictures);
   }
 }

@@ -4,16 +4,16 @@
 // animated picture (another address) never matches and still gets a picture of its own.
 import { ClearChild } from '../../engine/dom';
 
-export interface SparePictures {
+export interface SparePictures<T extends Element> {
   /** A kept picture that shows this address, taken out of the spares; none when no spare does. */
-  take(src: string): HTMLImageElement | undefined;
+  take(src: string): T | undefined;
   /** Takes the picture off the page and keeps it; past the limit the one kept longest ago goes. */
-  keep(src: string, picture: HTMLImageElement): void;
+  keep(src: string, picture: T): void;
 }
 
-export function sparePictures(limit: number): SparePictures {
+export function sparePictures<T extends Element = HTMLImageElement>(limit: number): SparePictures<T> {
   /** Each with the address it shows: reading every spare's attribute at each take cost the page. */
-  const spares: Array<{ src: string; picture: HTMLImageElement }> = [];
+  const spares: Array<{ src: string; picture: T }> = [];
   return {
     take(src) {
       const i = spares.findLastIndex((spare) => spare.src === src);
