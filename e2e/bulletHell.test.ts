@@ -37,7 +37,20 @@ async function openStage(page: Page): Promise<string[]> {
 }
 
 /** Sun comes only from grazes and goes only to bombs. */
-const sunAccounted = (v: View): boolean => v.sun === 50 + 5 * v.grazes - 75 * v.bombs && v.shownSun === String(v.sun);
+const sunAccounted = (v: View): boolean => v.sun === 50 + 5 * v.grazes - 75 * v.bombs;
+
+/**
+ * The counter counts up to a rise over a few ticks, which a busy machine stretches: a reading just
+ * after a graze still shows the count on its way. It must come to the sun, with the sun accounted.
+ */
+async function counterShowsSun(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const v = await view(page);
+      return sunAccounted(v) && v.shownSun === String(v.sun);
+    })
+    .toBe(true);
+}
 
 test.describe('a desktop', () => {
   test.use(DESKTOP);
@@ -74,6 +87,7 @@ test.describe('a desktop', () => {
     expect(hit.invincible).toBeGreaterThan(0);
     expect(hit.grazes).toBeGreaterThan(0);
     expect(sunAccounted(hit)).toBe(true);
+    await counterShowsSun(page);
     await page.screenshot({ path: testInfo.outputPath('hit.png') });
 
     await expect.poll(async () => (await view(page)).sun, { timeout: 30_000 }).toBeGreaterThanOrEqual(75);
@@ -86,6 +100,7 @@ test.describe('a desktop', () => {
     // A second bomb while it cools down does nothing.
     await page.keyboard.press('x');
     expect((await view(page)).bombs).toBe(1);
+    await counterShowsSun(page);
     await page.screenshot({ path: testInfo.outputPath('bomb.png') });
     expect(errors).toEqual([]);
   });
@@ -115,6 +130,7 @@ test.describe('a phone on its side', () => {
     await page.locator('#BombCard').tap();
     await expect.poll(async () => (await view(page)).bombs).toBe(1);
     expect(sunAccounted(await view(page))).toBe(true);
+    await counterShowsSun(page);
     await page.screenshot({ path: testInfo.outputPath('bomb.png') });
     expect(errors).toEqual([]);
   });
