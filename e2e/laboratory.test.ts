@@ -58,23 +58,34 @@ type BeltPlayer = (tag: string, lawn: Lawn, crowded: boolean) => readonly [numbe
 
 const J = 'oJalapeno';
 const B = 'oBegonia';
-/** A zombie this far in is burnt; one still at the back waits for the rest of its row. */
-const BURN_FROM_X = LAWN_LEFT + COLUMN_WIDTH * 7;
+/** A row is burnt once its front zombie is this far in, or two of its zombies are in the fire's reach. */
+const DANGER_X = LAWN_LEFT + COLUMN_WIDTH * 5;
+const FIRE_REACH_X = LAWN_LEFT + COLUMN_WIDTH * 7;
 
 /**
- * A Befrozenia closes the first hole of the leftmost column that still has one; a Jalapeno goes
- * to an open cell of the row whose zombie is nearest the house, once that zombie is well in, or
- * at once when the belt is crowded.
+ * A Befrozenia closes a hole of the row whose zombie is nearest the house among the rows with no
+ * open cell yet, else the first hole of the leftmost column that still has one. The belt brings a
+ * Jalapeno only now and then, and its fire lingers to catch the row's latecomers: one goes to an
+ * open cell of a row whose front zombie is close to the house or that has two zombies in reach,
+ * nearest first, or to any row with a zombie when the belt is crowded; a row whose Jalapeno is
+ * still on its fuse gets no second one.
  */
 const burnNearest: BeltPlayer = (tag, lawn, crowded) => {
   const holes = new Set(lawn.plants.filter(([name]) => name === 'oRifter').map(([, cell]) => cell));
   const taken = new Set(lawn.plants.map(([, cell]) => cell));
-  if (tag === B) return COLUMNS.flatMap((C) => ROWS.map((R) => [R, C] as const)).find(([R, C]) => holes.has(`${R}_${C}`));
-  const front = new Map<number, number>();
-  for (const [R, x] of lawn.zombies) if (x < LAWN_RIGHT) front.set(R, Math.min(x, front.get(R) ?? Infinity));
-  const rows = [...front].filter(([, x]) => crowded || x < BURN_FROM_X).sort((a, b) => a[1] - b[1]);
-  for (const [R] of rows) {
-    const C = COLUMNS.find((c) => !taken.has(`${R}_${c}`));
+  const fusing = new Set(lawn.plants.filter(([name]) => name === J).map(([, cell]) => Number(cell.split('_')[0])));
+  const inRow = (R: number): number[] => lawn.zombies.filter(([row, x]) => row === R && x < LAWN_RIGHT).map(([, x]) => x);
+  const front = (R: number): number => Math.min(...inRow(R));
+  const openCell = (R: number): number | undefined => COLUMNS.find((C) => !taken.has(`${R}_${C}`));
+  if (tag === B) {
+    const closedNone = ROWS.filter((R) => openCell(R) === undefined).sort((a, b) => front(a) - front(b));
+    const order = [...closedNone.map((R) => COLUMNS.map((C) => [R, C] as const)), ...COLUMNS.map((C) => ROWS.map((R) => [R, C] as const))].flat();
+    return order.find(([R, C]) => holes.has(`${R}_${C}`));
+  }
+  const worthBurning = (R: number): boolean => (crowded ? inRow(R).length > 0 : front(R) < DANGER_X || inRow(R).filter((x) => x < FIRE_REACH_X).length >= 2);
+  const rows = ROWS.filter((R) => !fusing.has(R) && worthBurning(R)).sort((a, b) => front(a) - front(b));
+  for (const R of rows) {
+    const C = openCell(R);
     if (C) return [R, C];
   }
   return undefined;
