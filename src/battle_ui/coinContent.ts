@@ -32,6 +32,13 @@ export function storedCoins(stored: unknown): number {
   return Number.isFinite(total) ? Math.min(MAX_COINS, Math.max(0, Math.trunc(total))) : 0;
 }
 
+function showTotal(counter: OCoinContent, total: number): void {
+  counter.__value__ = total;
+  counter.__updateTicket__ = String(Math.random());
+  const text = $('dnumberMoneyOfUser');
+  if (text) text.textContent = total.toLocaleString();
+}
+
 export const oCoinContent: OCoinContent = {
   __ele__: null,
   __value__: 0,
@@ -40,7 +47,12 @@ export const oCoinContent: OCoinContent = {
 
   Init() {
     this.__ele__ = $('dCoinContent');
-    this.update(storedCoins(mvStorage.KSM_MV_Coins));
+    const stored: unknown = mvStorage.KSM_MV_Coins;
+    const total = storedCoins(stored);
+    // A clean total is only shown: written back unchanged, it would count as this window's latest
+    // change of it and win over coins another window earned meanwhile.
+    if (stored === total) showTotal(this, total);
+    else this.update(total);
     this.canHide = true;
     Object.defineProperty($User, 'Coins', {
       configurable: true,
@@ -54,11 +66,8 @@ export const oCoinContent: OCoinContent = {
   },
 
   update(total) {
-    this.__value__ = total;
     mvStorage.KSM_MV_Coins = total;
-    this.__updateTicket__ = String(Math.random());
-    const text = $('dnumberMoneyOfUser');
-    if (text) text.textContent = total.toLocaleString();
+    showTotal(this, total);
   },
 
   show() {

@@ -25,6 +25,8 @@ async function openWindow(): Promise<GameWindow> {
   initUserSettings();
   oCoinContent.Init();
   vi.setSystemTime(Date.now() + 1000);
+  // The start-up's own pass of the event loop ends before the player does anything.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return { saves, stores, user: $User, coins: oCoinContent, open: true };
 }
 
@@ -91,6 +93,14 @@ describe('two windows of the game over one area', () => {
     expect(later.saves.mvStorage.KSM_MOSV_LOW_PERFORMANCE_MODE).toBe(true);
     expect(later.saves.mvStorage.KSM_MV_WON).toEqual({ Forest1: 1 });
     expect(later.user.Coins).toBe(550);
+  });
+
+  it('keeps coins earned in one window on a save that had none while the other starts stages', async () => {
+    localStorage.clear();
+    const windows = { A: await openWindow(), B: await openWindow() };
+    for (const step of ['A change', 'B switch', 'B change', 'A close', 'B close'] as const) await run(step, windows);
+    const later = await openWindow();
+    expect([later.saves.mvStorage.KSM_MV_Coins, later.saves.mvStorage.KSM_MOSV_LOW_PERFORMANCE_MODE]).toEqual([50, true]);
   });
 
   it('gives a key both windows changed to the later change', async () => {
