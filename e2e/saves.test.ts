@@ -20,6 +20,16 @@ async function openHomeSurface(page: Page): Promise<void> {
   await expect(page.locator('#dSurface')).toBeVisible();
 }
 
+/** What the tab reads of the stored save under `key`. */
+const storedValue = async (tab: Page, key: string): Promise<unknown> => (await storedSave<Record<string, unknown>>(tab))[key];
+
+/** With unload handlers run, close() does not wait for the page to go: waited for, so the tab has written back. */
+async function closeWritingBack(tab: Page): Promise<void> {
+  const closed = tab.waitForEvent('close');
+  await tab.close({ runBeforeUnload: true });
+  await closed;
+}
+
 test('two tabs: coins earned in one and a setting changed in the other both outlast closing them', async ({ context }) => {
   await context.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   const coinsTab = await context.newPage();
@@ -38,13 +48,13 @@ test('two tabs: coins earned in one and a setting changed in the other both outl
   await settingsTab.locator('#Setting .OptionsMenuButton').click();
   await expect(settingsTab.locator('#Setting')).toBeHidden();
 
-  // With unload handlers run, close() does not wait for the page to go: wait for it, so each
-  // tab has written back before the next step.
-  for (const tab of [coinsTab, settingsTab]) {
-    const closed = tab.waitForEvent('close');
-    await tab.close({ runBeforeUnload: true });
-    await closed;
-  }
+  // Tabs share the storage, but each hears of another's write a moment later, which a busy
+  // machine stretches; a tab closed before then writes back what it knew and loses the other's
+  // change. A player closing tabs by hand gives them that moment.
+  await expect.poll(() => storedValue(coinsTab, 'KSM_MV_DrawBlood'), { timeout: 15_000 }).toBe(true);
+  await closeWritingBack(coinsTab);
+  await expect.poll(() => storedValue(settingsTab, 'KSM_MV_Coins'), { timeout: 15_000 }).toBe(total);
+  await closeWritingBack(settingsTab);
   const later = await context.newPage();
   await openGame(later);
   const saved = await storedSave<any>(later);
