@@ -60,7 +60,8 @@ test.describe('on a desktop', () => {
     const first = await score(page);
     expect(await floating(page)).toContain(first);
     await expect(page.locator('#dGameScore')).toHaveText(`${first}/1500`);
-    expect(await barWidth(page)).toBeGreaterThan(0);
+    // The bar grows by an animation that runs on the wall clock, which a busy machine stretches.
+    await expect.poll(() => barWidth(page)).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('score-desktop.png') });
     // A grave buster eats the stone of row 2: the stone is worth its listed 150, the buster spent
     // on it is a plant lost, at 50.
