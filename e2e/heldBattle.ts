@@ -71,7 +71,6 @@ async function occupiedCells(page: Page): Promise<Set<string>> {
   return new Set(places.map(({ row, column }) => `${row}_${column}`));
 }
 
-/** The cells a belt card of each kind goes to, in order. */
 const STAGE_HEIGHT = 600;
 
 /** A belt card that has come wholly onto the stage: its place among the cards, its top in stage pixels and its plant. */
@@ -90,6 +89,7 @@ export function beltCardsOnStage(cards: Locator): Promise<BeltCard[]> {
   }, STAGE_HEIGHT);
 }
 
+/** The cells a belt card of each kind goes to, in order. */
 export type BeltPlan = (plantTag: string) => ReadonlyArray<readonly [row: number, column: number]> | Promise<ReadonlyArray<readonly [row: number, column: number]>>;
 
 /**

@@ -9,7 +9,6 @@ import { oBu } from '../../engine/projectiles';
 import { oZ, type RowZombie } from '../../engine/rows';
 import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
-import { globalEnv } from '../../engine/globalEnv';
 import { layerPicture, layerPictureStyle } from './bulletParts';
 import { sparePictures } from './sparePictures';
 import type { CBullets } from './bullets';
@@ -21,15 +20,7 @@ const hitSpares = sparePictures(32);
 
 /** A picture in the plant and zombie layer that goes after the ticks; `style` starts with ";". */
 export function showFor(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
-  const spare = hitSpares.take(src);
-  let picture: HTMLImageElement;
-  if (spare) {
-    picture = spare;
-    picture.setAttribute('style', layerPictureStyle(left, top, zIndex, false, style));
-    globalEnv.EDPZ?.appendChild(picture);
-  } else {
-    picture = layerPicture(null, src, '', left, top, zIndex, false, style);
-  }
+  const picture = hitSpares.showAgain(src, layerPictureStyle(left, top, zIndex, false, style)) ?? layerPicture(null, src, '', left, top, zIndex, false, style);
   oSym.addTask(ticks, () => hitSpares.keep(src, picture));
   return picture;
 }

@@ -77,12 +77,9 @@ const shotSpares = sparePictures(32);
 export function projectilePicture(self: CBullets, x: number, y: number, hidden: boolean): HTMLImageElement {
   const src = self.PicArr[self.NormalGif] ?? '';
   const alt = !src || src === BlankPNG ? '' : self.EName;
-  const spare = shotSpares.take(src);
+  const spare = shotSpares.showAgain(src, layerPictureStyle(x, y, self.zIndex, hidden), self.id);
   if (!spare) return layerPicture(self.id, src, alt, x, y, self.zIndex, hidden);
-  spare.id = self.id;
   if (spare.alt !== alt) spare.alt = alt;
-  spare.setAttribute('style', layerPictureStyle(x, y, self.zIndex, hidden));
-  globalEnv.EDPZ?.appendChild(spare);
   return spare;
 }
 
@@ -98,12 +95,7 @@ const SHADOW = 'Shadow';
 
 export function projectileShadow(id: string, left: number, top: number, hidden: boolean): HTMLElement {
   const style = `position:absolute;width:29px;opacity:0.5;z-index:1;left:${left}px;top:${top}px${hidden ? ';visibility:hidden' : ''}`;
-  const spare = shadowSpares.take(SHADOW);
-  if (!spare) return NewEle(`${id}_Shadow`, 'div', style, { className: SHADOW }, globalEnv.EDPZ);
-  spare.id = `${id}_Shadow`;
-  spare.setAttribute('style', style);
-  globalEnv.EDPZ?.appendChild(spare);
-  return spare;
+  return shadowSpares.showAgain(SHADOW, style, `${id}_Shadow`) ?? NewEle(`${id}_Shadow`, 'div', style, { className: SHADOW }, globalEnv.EDPZ);
 }
 
 export function placePicture(ele: HTMLElement, transform: string, zIndex: number): void {
