@@ -106,25 +106,42 @@ export interface Reach {
   first: number;
 }
 
-/** A Cherry Bomb on the nearest zombie within reach, when there is sun for it, else the build's move. */
-export function cherryGuard(page: Page, hand: Hand, build: () => Promise<void>, { rows, from, to, first }: Reach): () => Promise<void> {
+/** A zombie to bomb and the cells a Cherry Bomb may go to for it, best first. */
+type Target = { cells: Array<[row: number, column: number]> };
+
+/**
+ * A Cherry Bomb, when there is sun for it: first on a lit Cigar Zombie whose blast (the nine cells
+ * round the game's own column of it) would reach a protected cell, put on a free cell whose
+ * square takes it in; then on the nearest zombie within reach. Else the build's move.
+ */
+export function cherryGuard(page: Page, hand: Hand, build: () => Promise<void>, reach: Reach): () => Promise<void> {
   const cherry = page.locator('#dCardList > div:has(img[alt="oCherryBomb"])');
   return async () => {
-    const { sun, near } = await page.evaluate(
-      ([rows, from, to]) => {
-        const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, { R: number; ZX: number; HP: number }> } }).oSystem;
-        const near = Object.values(sys.$Z)
-          .filter((z) => z.HP > 0 && rows.includes(z.R))
-          .map((z): [number, number] => [z.R, Math.floor((z.ZX - 255) / 80) + 1])
-          .filter(([, c]) => c >= from && c <= to)
-          .sort((a, b) => a[1] - b[1]);
-        return { sun: sys.SunNum, near };
-      },
-      [rows, from, to] as const,
-    );
-    if (sun >= CHERRY_COST && near.length) {
-      const [row, column] = near[0];
-      for (const c of [Math.max(first, column), Math.max(first, column) + 1]) if (await plantCard(page, hand, cherry, row, c)) return;
+    const { sun, targets } = await page.evaluate(({ rows, from, to, first }): { sun: number; targets: Target[] } => {
+      type Zombie = { EName: string; R: number; ZX: number; HP: number; canBoom?: boolean };
+      const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, Zombie>; $P: Record<string, { R: number; C: number }> } }).oSystem;
+      const taken = new Set(Object.values(sys.$P).map((p) => `${p.R}_${p.C}`));
+      const free = (cells: Array<[number, number]>) => cells.filter(([r, c]) => r >= 1 && r <= 5 && c >= 1 && c <= 9 && !taken.has(`${r}_${c}`));
+      const standing = Object.values(sys.$Z).filter((z) => z.HP > 0);
+      // The game's column of a zombie, as its blast reckons it.
+      const blastColumn = (x: number) => Math.floor((x - 145) / 80) + 1;
+      const cigars = standing
+        .filter((z) => z.EName === 'oCigarZombie' && z.canBoom)
+        .map((z): [number, number] => [z.R, blastColumn(z.ZX)])
+        .filter(([r, c]) => rows.some((row) => Math.abs(row - r) <= 1) && c - 1 <= to && c + 1 >= from)
+        .sort((a, b) => a[1] - b[1])
+        .map(([r, c]): Target => ({ cells: free([[r, c], [r, c + 1], [r, c - 1], [r - 1, c], [r + 1, c], [r - 1, c + 1], [r + 1, c + 1], [r - 1, c - 1], [r + 1, c - 1]]) }));
+      const near = standing
+        .filter((z) => rows.includes(z.R))
+        .map((z): [number, number] => [z.R, Math.floor((z.ZX - 255) / 80) + 1])
+        .filter(([, c]) => c >= from && c <= to)
+        .sort((a, b) => a[1] - b[1])
+        .map(([r, c]): Target => ({ cells: free([[r, Math.max(first, c)], [r, Math.max(first, c) + 1]]) }));
+      return { sun: sys.SunNum, targets: [...cigars, ...near].filter((t) => t.cells.length > 0) };
+    }, reach);
+    // A card still cooling takes no press, so only the first target is tried.
+    if (sun >= CHERRY_COST && targets.length) {
+      for (const [row, column] of targets[0].cells) if (await plantCard(page, hand, cherry, row, column)) return;
     }
     await build();
   };
