@@ -43,6 +43,17 @@ export const oDynamicPic = {
     return Promise.resolve();
   },
 
+  /**
+   * Plays the picture an element shows again from its first frame. Only for an element alone on
+   * its copy: once no element shows a picture the browser rewinds it, and the file stays in memory.
+   */
+  replay(picture: HTMLImageElement): void {
+    const src = picture.getAttribute('src');
+    if (!src) return;
+    picture.removeAttribute('src');
+    picture.setAttribute('src', src);
+  },
+
   remove(_address?: string, _element?: Element | null): void {},
   revokeGarbage(): void {},
 };

@@ -17,12 +17,30 @@ import type { LawnZombie } from './targets';
 // Hit pictures come and go many times a second in a crowded battle: one that went is shown again
 // for the same address.
 const hitSpares = sparePictures(32);
+// Hit pictures in animated copies of their own, kept by the address they copy: a kept copy plays
+// again from its first frame, where a new copy would cost a load and a decode of its own.
+const copySpares = sparePictures(32);
 
 /** A picture in the plant and zombie layer that goes after the ticks; `style` starts with ";". */
 export function showFor(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
   const picture = hitSpares.showAgain(src, layerPictureStyle(left, top, zIndex, false, style)) ?? layerPicture(null, src, '', left, top, zIndex, false, style);
   oSym.addTask(ticks, () => hitSpares.keep(src, picture));
   return picture;
+}
+
+/** As `showFor`, in an animated copy of the picture of its own that starts at its first frame. */
+export function showCopyFor(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
+  const spare = copySpares.showAgain(src, layerPictureStyle(left, top, zIndex, false, style));
+  // With animations off the picture shows the address itself, shared, and there is nothing to rewind.
+  if (spare && spare.getAttribute('src') !== src) oDynamicPic.replay(spare);
+  const picture = spare ?? layerPicture(null, oDynamicPic.require(src), '', left, top, zIndex, false, style);
+  oSym.addTask(ticks, () => copySpares.keep(src, picture));
+  return picture;
+}
+
+/** As `showFor`, from the picture's first frame (still in low-performance mode). */
+export function showFromStart(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
+  return ($User.LowPerformanceMode ? showFor : showCopyFor)(ticks, src, left, top, zIndex, style);
 }
 
 /** An animated picture from its first frame (still in low-performance mode). */

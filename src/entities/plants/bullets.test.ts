@@ -52,23 +52,44 @@ describe('a straight shot', () => {
     expect(hitPictures()).toHaveLength(0);
   });
 
-  it.each([
-    ['a still hit picture is shown again, where the next hit is', false, true],
-    ['each copy of an animated one gets a picture of its own', true, false],
-  ])('after a hit picture went, %s', (_case, animated, reused) => {
-    vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(animated);
+  describe('hit pictures shown again', () => {
     const hitOn = (R: number): HTMLElement => {
       pea(R, 200);
       lawn.zombie(R, 300);
       steps(15);
-      const [hit] = hitPictures() as HTMLElement[];
-      return hit;
+      return hitPictures().at(-1) as HTMLElement;
     };
-    const first = hitOn(2);
-    lawn.ticks(50);
-    const next = hitOn(3);
-    expect([next === first, hitPictures().length, next.parentElement]).toEqual([reused, 1, lawn.layer]);
-    expect(next.style.top).toBe(`${oCoord.GetY(3) - 60 - 23}px`);
+
+    it.each([
+      ['a still one shows its picture again as it is', false],
+      ['an animated one shows its own copy again, rewound to its first frame', true],
+    ])('after a hit picture went, %s, where the next hit is', (_case, animated) => {
+      vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(animated);
+      const first = hitOn(2);
+      const address = first.getAttribute('src');
+      expect(address?.includes('ts=')).toBe(animated);
+      lawn.ticks(50);
+      const sources = new MutationObserver(() => {});
+      sources.observe(first, { attributeFilter: ['src'], attributeOldValue: true });
+      const next = hitOn(3);
+      // A rewind takes the address off the picture and puts it back.
+      expect(sources.takeRecords().map((record) => record.oldValue)).toEqual(animated ? [address, null] : []);
+      expect([next === first, hitPictures().length, next.parentElement, next.getAttribute('src')]).toEqual([true, 1, lawn.layer, address]);
+      expect(next.style.top).toBe(`${oCoord.GetY(3) - 60 - 23}px`);
+    });
+
+    it('animated hits shown at once each have a copy of their own, and keep it when shown again', () => {
+      vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(true);
+      const copies = (): Array<string | null> => hitPictures().map((hit) => hit.getAttribute('src'));
+      hitOn(2);
+      hitOn(3);
+      const first = copies();
+      expect(new Set(first).size).toBe(2);
+      lawn.ticks(50);
+      hitOn(4);
+      hitOn(5);
+      expect(copies().sort()).toEqual([...first].sort());
+    });
   });
 
   it('a pea after one that went flies on its picture and shadow, named and placed anew with nothing of the old flight; a shot of another look gets its own picture', () => {

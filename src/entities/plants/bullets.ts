@@ -9,9 +9,8 @@ import { oBu } from '../../engine/projectiles';
 import { oZ, type RowZombie } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { oDynamicPic } from '../../engine/dynamicPic';
 import { InheritO, NewO } from '../../engine/classMakers';
-import { showFor } from './bulletEffects';
+import { showCopyFor } from './bulletEffects';
 import { drawExit, rowRise, type PortalObject } from './portalCrossing';
 import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPictures, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
 
@@ -289,8 +288,7 @@ export class oPeaBullet extends InheritO(CBullets, {
   }
 
   override Die(self: oPeaBullet, removePictures = true): void {
-    const src = oDynamicPic.require(`images/Plants/PeaBulletHit${self.PeaProperty}.webp`);
-    showFor(50, src, self.pixelLeft + 25, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px');
+    showCopyFor(50, `images/Plants/PeaBulletHit${self.PeaProperty}.webp`, self.pixelLeft + 25, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px');
     self.Destroy(removePictures);
   }
 

@@ -8,7 +8,7 @@ import { $User } from '../../engine/user';
 import { InheritO } from '../../engine/classMakers';
 import { placePicture } from './bulletParts';
 import { CBullets } from './bullets';
-import { fromStart, showFor } from './bulletEffects';
+import { showFromStart } from './bulletEffects';
 import type { LawnZombie } from './targets';
 
 const SWEEP_FROM = 5.1;
@@ -79,7 +79,7 @@ export class oXshooterLeaf extends InheritO(CBullets, {
   }
 
   override Die(self: oXshooterLeaf): void {
-    const splash = showFor(17, fromStart(self.PicArr[1]), self.pixelLeft, self.pixelTop, self.zIndex);
+    const splash = showFromStart(17, self.PicArr[1], self.pixelLeft, self.pixelTop, self.zIndex);
     splash.style.transform = self.Ele.style.transform;
     self.Destroy();
   }

@@ -10,7 +10,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { hitSound, isOnRoof, placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';
-import { fromStart, meetZombie, showFor } from './bulletEffects';
+import { meetZombie, showFor, showFromStart } from './bulletEffects';
 import type { LawnZombie } from './targets';
 
 export class oSnowPeaBullet extends InheritO(oPeaBullet, {
@@ -93,7 +93,7 @@ export class oPepperBullet extends InheritO(oPeaBullet, {
   }
 
   override Die(self: oPepperBullet, removePictures = true): void {
-    showFor(50, fromStart(self.PicArr[self.SplashGif]), self.pixelLeft - 37 * self.Direction, self.pixelTop - 15, self.zIndex);
+    showFromStart(50, self.PicArr[self.SplashGif], self.pixelLeft - 37 * self.Direction, self.pixelTop - 15, self.zIndex);
     self.Destroy(removePictures);
   }
 }
@@ -109,7 +109,7 @@ export class oCranberryHorizontalBullet extends InheritO(oPepperBullet, {
   }
 
   override Die(self: oCranberryHorizontalBullet, removePictures = true): void {
-    showFor(34, fromStart(self.PicArr[self.SplashGif]), self.pixelLeft + self.Width - 50, self.pixelTop, self.zIndex);
+    showFromStart(34, self.PicArr[self.SplashGif], self.pixelLeft + self.Width - 50, self.pixelTop, self.zIndex);
     self.Destroy(removePictures);
   }
 }
@@ -147,7 +147,7 @@ export class oRoduvudiBullet extends InheritO(oPeaBullet, {
   }
 
   override Die(self: oRoduvudiBullet, removePictures = true): void {
-    showFor(20, fromStart(GIFSource('images/Plants/Roduvudi/bulletHit.webp')), self.pixelLeft, self.pixelTop, self.zIndex);
+    showFromStart(20, GIFSource('images/Plants/Roduvudi/bulletHit.webp'), self.pixelLeft, self.pixelTop, self.zIndex);
     self.Destroy(removePictures);
   }
 }

@@ -12,7 +12,7 @@ import { oEffects } from '../../engine/effects';
 import { InheritO, defaultsOf } from '../../engine/classMakers';
 import { placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';
-import { columnsBetween, fromStart, playOneOf, showFor } from './bulletEffects';
+import { columnsBetween, playOneOf, showFromStart } from './bulletEffects';
 
 type PlantShot = oZombiePeaBullet | oMissileBullet;
 
@@ -113,8 +113,7 @@ export class oZombiePeaBullet extends InheritO(oPeaBullet, {
   }
 
   override Die(self: oZombiePeaBullet, removePictures = true): void {
-    const src = fromStart(`images/Plants/PeaBulletHit${self.PeaProperty}.webp`);
-    showFor(50, src, self.pixelLeft, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px;transform:scaleX(-1)');
+    showFromStart(50, `images/Plants/PeaBulletHit${self.PeaProperty}.webp`, self.pixelLeft, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px;transform:scaleX(-1)');
     self.Destroy(removePictures);
   }
 }
