@@ -192,7 +192,7 @@ test.describe('the balloon day on the conveyor belt', () => {
         await fightHeld(page, async () => {
           await plant();
           await shot();
-        });
+        }, 100);
 
         await releaseTime(page);
         await press(page.locator('.WinItem').first());

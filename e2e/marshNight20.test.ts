@@ -35,7 +35,7 @@ test('night 20: through its talk, the Veda-revezu belt is played to the win and 
   await goToMarshNight(page, 4, 4, 'Murkmere Night 20');
   await talkIntoBattleHeld(page, 'Marsh20');
 
-  await playToReward(page, defendVedaNight(page, pointerHand(page)), 30, testInfo.outputPath('marsh20-battle.png'));
+  await playToReward(page, defendVedaNight(page, pointerHand(page)), 30, testInfo.outputPath('marsh20-battle.png'), 100);
   await expect(page.locator('#dNewPlant')).toContainText('Veda-revezu', { timeout: 20_000 });
   await page.screenshot({ path: testInfo.outputPath('marsh20-reward.png') });
   expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh20: 1 }, KSM_MV_GotPlants: expect.arrayContaining(['oVedaRevezu']) });
