@@ -19,7 +19,7 @@ import type { LawnZombie } from './targets';
 const hitSpares = sparePictures(32);
 // Hit pictures in animated copies of their own, kept by the address they copy: a kept copy plays
 // again from its first frame, where a new copy would cost a load and a decode of its own.
-const copySpares = sparePictures(32);
+const copySpares = sparePictures(64);
 
 /** A picture in the plant and zombie layer that goes after the ticks; `style` starts with ";". */
 export function showFor(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
