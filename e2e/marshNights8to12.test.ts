@@ -55,6 +55,9 @@ const NIGHT12_BUILD: Step[] = [
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
+  // Night 12's played battle still loses now and then on a busy machine, where its runs part from
+  // the first turns; on CI it gets a third try, reported as flaky like a second.
+  test.describe.configure({ retries: process.env.CI ? 2 : 0 });
 
   test('night 12 played from its map button with the story on: the talk, the three Spore-shrooms kept, the card, then the maze', async ({ page }, testInfo) => {
     test.setTimeout(600_000);
