@@ -25,6 +25,9 @@ function playLater(name: string, ticks = 100, ...rest: [boolean?, number?, numbe
   return oAudioManager.playAudio(name, ...rest);
 }
 
+/** Lets the starts due after the current frame run. */
+const afterFrame = () => new Promise((done) => setTimeout(done));
+
 const recordOf = (name: string) => oAudioManager.resourceAudioMap.get(`audio/${name}.mp3`)!;
 
 beforeEach(() => {
@@ -67,19 +70,39 @@ describe('pooled sound effects', () => {
     expect([...copies].every((c) => !c.paused)).toBe(true);
   });
 
-  it('takes over the oldest copy once it has played long enough, else starts nothing', () => {
+  it('takes over the oldest copy once it has played long enough, else starts nothing', async () => {
     const [oldest] = [playLater('hit'), playLater('hit'), playLater('hit')] as ManagedMedia[];
     oldest.currentTime = 1.5;
     expect(playLater('hit')).toBe(oAudioManager.__null_audio__);
     oldest.currentTime = 2.5;
     const again = playLater('hit');
     expect(again).toBe(oldest);
-    expect(oldest.currentTime).toBe(0);
     expect(recordOf('hit').num).toBe(3);
     expect([...recordOf('hit').busyInstances].at(-1)).toBe(oldest);
+    // Stopped at once; rewound and started after the frame.
+    expect([oldest.paused, oldest.currentTime]).toEqual([true, 2.5]);
+    await afterFrame();
+    expect([oldest.paused, oldest.currentTime]).toEqual([false, 0]);
   });
 
-  it('starts a reused copy at once though its rewind leaves it short of data until the seek is done', () => {
+  it('starts the copies taken over in one frame after it, each from where it is due', async () => {
+    const [a, b, c] = [playLater('hit'), playLater('hit'), playLater('hit')] as ManagedMedia[];
+    for (const copy of [a, b, c]) copy.currentTime = 3;
+    const seeks = vi.spyOn(media, 'currentTime', 'set');
+    expect([playLater('hit'), playLater('hit'), playLater('hit')]).toEqual([a, b, c]);
+    // A caller places one start itself; another is stopped before the frame ends.
+    b.currentTime = 0.1;
+    oAudioManager.deleteAudio(c);
+    seeks.mockClear();
+    await afterFrame();
+    expect(seeks).toHaveBeenCalledTimes(1);
+    expect([a.currentTime, a.paused]).toEqual([0, false]);
+    expect([b.currentTime, b.paused]).toEqual([0.1, false]);
+    expect(c.paused).toBe(true);
+    expect(recordOf('hit').idleInstances.pop()).toBe(c);
+  });
+
+  it('starts a reused copy though its rewind leaves it short of data until the seek is done', async () => {
     const copy = playLater('splat') as ManagedMedia;
     copy.currentTime = 2;
     copy.dispatchEvent(new Event('ended'));
@@ -89,6 +112,7 @@ describe('pooled sound effects', () => {
       seek.set!.call(this, t);
     });
     expect(playLater('splat')).toBe(copy);
+    await afterFrame();
     expect([copy.currentTime, copy.paused]).toEqual([0, false]);
   });
 

@@ -79,6 +79,7 @@ class AudioManager {
   private ticket = 0;
   private nullAudio: ManagedMedia | null = null;
   private pendingMusicPause = new WeakMap<ManagedMedia, AbortController>();
+  private startsAfterFrame: Array<() => void> = [];
 
   /** A silent element, returned when no sound was started, so callers may still use it. */
   get __null_audio__(): ManagedMedia {
@@ -156,8 +157,13 @@ class AudioManager {
     // the whole sound: what it held before the rewind decides, or every start of a reused copy
     // would wait for a "canplay" of its own.
     const hadData = instance.readyState > 2;
-    // A seek costs the page even when it goes nowhere; a new copy already stands at 0.
-    if (instance.currentTime !== 0) instance.currentTime = 0;
+    // A seek costs the page more than the rest of a start, and a crowded battle's frame takes over
+    // several copies still playing: such a copy stops now and is rewound and started after the
+    // frame. A seek that goes nowhere costs as much; a new copy already stands at 0.
+    const rewinding = instance.currentTime !== 0;
+    if (rewinding) pauseIfPlaying(instance);
+    const stoppedAt = instance.currentTime;
+    let rewindDue = rewinding;
     const scaled = clampVolume(volume * this.effectVolume);
     if (instance.volume !== scaled) instance.volume = scaled;
     if (instance.loop !== loop) instance.loop = loop;
@@ -176,7 +182,13 @@ class AudioManager {
       canPlayWait?.abort();
     };
     const play = (): void => {
-      if (!ended && !this.pausedAudio.has(instance)) startPlayback(instance, path, () => end(false));
+      if (ended || this.pausedAudio.has(instance)) return;
+      if (rewindDue) {
+        rewindDue = false;
+        // Unless a caller placed the start itself meanwhile.
+        if (instance.currentTime === stoppedAt) instance.currentTime = 0;
+      }
+      startPlayback(instance, path, () => end(false));
     };
     instance.__manualTriggerEnd__ = end;
     instance.$manualPlay = () => {
@@ -192,9 +204,20 @@ class AudioManager {
       };
       instance.addEventListener('canplay', onCanPlay, { once: true, signal: wait.signal });
     };
-    if (hadData) play();
-    else instance.$manualPlay();
+    const begin = (): void => (hadData ? play() : instance.$manualPlay?.());
+    if (rewinding) this.afterFrame(begin);
+    else begin();
     return instance;
+  }
+
+  /** Runs the starts after the current frame, all in one task. */
+  private afterFrame(start: () => void): void {
+    if (this.startsAfterFrame.push(start) > 1) return;
+    setTimeout(() => {
+      const due = this.startsAfterFrame;
+      this.startsAfterFrame = [];
+      for (const begin of due) begin();
+    });
   }
 
   /** Sounds still waiting to be able to play are dropped instead of starting late. */
