@@ -11,6 +11,7 @@ import {
   takeOverTime,
   type ManagedMedia,
 } from './audioMedia';
+import { afterFrame } from './afterFrame';
 import { Stack } from './containers';
 import { IsFileEnvi, IsHttpEnvi, IsIOS, IsMobile } from './environment';
 import { oSym } from './oSym';
@@ -79,7 +80,6 @@ class AudioManager {
   private ticket = 0;
   private nullAudio: ManagedMedia | null = null;
   private pendingMusicPause = new WeakMap<ManagedMedia, AbortController>();
-  private startsAfterFrame: Array<() => void> = [];
 
   /** A silent element, returned when no sound was started, so callers may still use it. */
   get __null_audio__(): ManagedMedia {
@@ -205,19 +205,9 @@ class AudioManager {
       instance.addEventListener('canplay', onCanPlay, { once: true, signal: wait.signal });
     };
     const begin = (): void => (hadData ? play() : instance.$manualPlay?.());
-    if (rewinding) this.afterFrame(begin);
+    if (rewinding) afterFrame(begin);
     else begin();
     return instance;
-  }
-
-  /** Runs the starts after the current frame, all in one task. */
-  private afterFrame(start: () => void): void {
-    if (this.startsAfterFrame.push(start) > 1) return;
-    setTimeout(() => {
-      const due = this.startsAfterFrame;
-      this.startsAfterFrame = [];
-      for (const begin of due) begin();
-    });
   }
 
   /** Sounds still waiting to be able to play are dropped instead of starting late. */

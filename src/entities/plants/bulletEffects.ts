@@ -1,5 +1,6 @@
 // Small pieces the projectile classes share: short-lived hit pictures, fading shadows, the columns
 // a shot crosses and the first zombie it meets.
+import { afterFrame } from '../../engine/afterFrame';
 import { oAudioManager } from '../../engine/audio';
 import { ClearChild } from '../../engine/dom';
 import { oDynamicPic } from '../../engine/dynamicPic';
@@ -31,10 +32,22 @@ export function showFor(ticks: number, src: string, left: number, top: number, z
 /** As `showFor`, in an animated copy of the picture of its own that starts at its first frame. */
 export function showCopyFor(ticks: number, src: string, left: number, top: number, zIndex: number, style = ''): HTMLImageElement {
   const spare = copySpares.showAgain(src, layerPictureStyle(left, top, zIndex, false, style));
-  // With animations off the picture shows the address itself, shared, and there is nothing to rewind.
-  if (spare && spare.getAttribute('src') !== src) oDynamicPic.replay(spare);
+  // One kept while animations were off shows the address itself, which others share.
+  if (spare?.getAttribute('src') === src) {
+    const copy = oDynamicPic.require(src);
+    if (copy !== src) spare.src = copy;
+  }
   const picture = spare ?? layerPicture(null, oDynamicPic.require(src), '', left, top, zIndex, false, style);
-  oSym.addTask(ticks, () => copySpares.keep(src, picture));
+  oSym.addTask(ticks, () => {
+    ClearChild(picture);
+    // Rewound while it waits, between frames: a rewind loads the copy again, which a crowded
+    // battle's frame would pay for at every hit. With animations off the picture shows the
+    // address itself, shared, and there is nothing to rewind.
+    afterFrame(() => {
+      if (picture.getAttribute('src') !== src) oDynamicPic.replay(picture);
+      copySpares.keep(src, picture);
+    });
+  });
   return picture;
 }
 

@@ -26,6 +26,9 @@ function steps(n: number, dt = 1): void {
   for (let i = 0; i < n; i++) oBu.traversalOf(dt);
 }
 
+/** Lets the work due after the current frame run. */
+const afterFrame = () => new Promise((done) => setTimeout(done));
+
 const isLive = (bullet: CBullets): boolean => oBu.$Bullets.get(bullet.id) === bullet;
 const hitPictures = (): Element[] => [...lawn.layer.querySelectorAll('img')].filter((img) => img.getAttribute('src')?.includes('PeaBulletHit'));
 
@@ -63,22 +66,53 @@ describe('a straight shot', () => {
     it.each([
       ['a still one shows its picture again as it is', false],
       ['an animated one shows its own copy again, rewound to its first frame', true],
-    ])('after a hit picture went, %s, where the next hit is', (_case, animated) => {
+    ])('after a hit picture went, %s, where the next hit is', async (_case, animated) => {
       vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(animated);
       const first = hitOn(2);
       const address = first.getAttribute('src');
       expect(address?.includes('ts=')).toBe(animated);
+      // The address taken off the picture and put back (a detached picture reports no mutations).
+      const sources: Array<string | null> = [];
+      const record = (): void => void sources.push(first.getAttribute('src'));
+      vi.spyOn(first, 'removeAttribute').mockImplementation(function (this: Element, name: string) {
+        Element.prototype.removeAttribute.call(this, name);
+        record();
+      });
       lawn.ticks(50);
-      const sources = new MutationObserver(() => {});
-      sources.observe(first, { attributeFilter: ['src'], attributeOldValue: true });
+      expect([first.isConnected, sources]).toEqual([false, []]);
+      // Rewound after the frame, while it waits.
+      await afterFrame();
+      expect([sources, first.getAttribute('src')]).toEqual([animated ? [null] : [], address]);
       const next = hitOn(3);
-      // A rewind takes the address off the picture and puts it back.
-      expect(sources.takeRecords().map((record) => record.oldValue)).toEqual(animated ? [address, null] : []);
+      expect(sources).toHaveLength(animated ? 1 : 0);
       expect([next === first, hitPictures().length, next.parentElement, next.getAttribute('src')]).toEqual([true, 1, lawn.layer, address]);
       expect(next.style.top).toBe(`${oCoord.GetY(3) - 60 - 23}px`);
     });
 
-    it('animated hits shown at once each have a copy of their own, and keep it when shown again', () => {
+    it('a hit picture kept while animations were off gets a copy of its own once they are on', async () => {
+      const animated = vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(false);
+      const first = hitOn(2);
+      expect(first.getAttribute('src')).not.toContain('ts=');
+      lawn.ticks(50);
+      await afterFrame();
+      animated.mockReturnValue(true);
+      expect([hitOn(3) === first, first.getAttribute('src')]).toEqual([true, expect.stringContaining('PeaBulletHit0.webp?&ts=')]);
+    });
+
+    it('a hit picture that went is not shown again before its rewind', async () => {
+      vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(true);
+      const first = hitOn(2);
+      lawn.ticks(50);
+      const next = hitOn(3);
+      expect(next).not.toBe(first);
+      expect(next.getAttribute('src')).not.toBe(first.getAttribute('src'));
+      await afterFrame();
+      lawn.ticks(50);
+      await afterFrame();
+      expect([hitOn(4), hitOn(5)].sort()).toEqual([first, next].sort());
+    });
+
+    it('animated hits shown at once each have a copy of their own, and keep it when shown again', async () => {
       vi.spyOn($User, 'Async_GIFS_Animate', 'get').mockReturnValue(true);
       const copies = (): Array<string | null> => hitPictures().map((hit) => hit.getAttribute('src'));
       hitOn(2);
@@ -86,6 +120,7 @@ describe('a straight shot', () => {
       const first = copies();
       expect(new Set(first).size).toBe(2);
       lawn.ticks(50);
+      await afterFrame();
       hitOn(4);
       hitOn(5);
       expect(copies().sort()).toEqual([...first].sort());
