@@ -34,9 +34,12 @@ test('copies of a picture are answered by the service worker with the file', asy
 // Two and a half seconds of red, then blue, played once: long enough for a busy machine's screenshot.
 const RED_THEN_BLUE = readFileSync(fileURLToPath(new URL('./fixtures/redThenBlue.gif', import.meta.url)));
 
-/** The colour at the middle of the element as the screen shows it now: "red", "blue" or its "r,g,b". */
+/**
+ * The colour at the middle of the element as the screen shows it now: "red", "blue" or its
+ * "r,g,b". A sun falling from the sky may lie over it: suns are left out of the shot.
+ */
 async function shownColour(page: Page, hit: Locator): Promise<string> {
-  const shot = await hit.screenshot();
+  const shot = await hit.screenshot({ style: '.SunPic { visibility: hidden !important; }' });
   return page.evaluate(async (png) => {
     const picture = new Image();
     picture.src = `data:image/png;base64,${png}`;
