@@ -15,9 +15,20 @@ export async function holdTime(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 500);
 }
 
-/** Lets this many milliseconds of page time pass, with every timer and frame due on the way. */
+/** The faked display frames come at every 16th tick of the page's clock. */
+const FRAME_MS = 16;
+
+/**
+ * Lets at least `ms` of page time pass, with every timer and frame due on the way, and holds it
+ * again on a display frame's tick: the page is then always held at the same point between two
+ * frames, so a battle's frames fall alike against the player's moves in every run, however many
+ * steps its talk or its loading took.
+ */
 export async function letTimePass(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
+  const ticks = await page.evaluate(() => performance.now());
+  const end = Math.ceil((ticks + ms) / FRAME_MS) * FRAME_MS;
+  // Rounded down: the clock runs on to the next whole tick, which is then the frame's.
+  await page.clock.runFor(Math.floor(end - ticks));
 }
 
 /** Time flows as usual again. */
@@ -60,7 +71,7 @@ export async function letTimePassUntil(page: Page, check: () => Promise<boolean>
     await answersTaken(page);
     if (await check()) return;
     if (passed >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of page time`);
-    await page.clock.runFor(stepMs);
+    await letTimePass(page, stepMs);
   }
 }
 

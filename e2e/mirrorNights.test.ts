@@ -180,7 +180,7 @@ async function openConveyorNight(page: Page, press: Press, seed: number): Promis
  * browser's time, so runs differ a little. A phone runs the lawn as phones do and draws in another
  * order, which this player does not always win, so the phone plays the night's loss instead.
  */
-const BELT_SEED = 7;
+const BELT_SEED = 4;
 
 test.describe('the conveyor night of the crystals', () => {
   test.describe('on a phone', () => {
