@@ -14,13 +14,17 @@ type Game = { oSystem: { Lvl: unknown; isStartGame?: number; $Z: Record<string, 
 const battle = (page: Page) => page.evaluate(() => (window as unknown as Game).oSystem);
 const zombieNames = (page: Page) => page.evaluate(() => Object.values((window as unknown as Game).oSystem.$Z).map((z) => z.EName));
 
-/** Every zombie on the lawn takes a blast; the train loses 250 a blast, so it takes many. */
-const blastAll = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * Every zombie on the lawn but the spared kind takes a blast; the train loses 250 a blast, so it
+ * takes many.
+ */
+const blastAll = (page: Page, spared?: string) =>
+  page.evaluate((kept) => {
     for (const z of Object.values((window as unknown as Game).oSystem.$Z)) {
+      if (z.EName === kept) continue;
       for (let i = 0; i < 40 && z.HP > 0; i++) z.getExplosion();
     }
-  });
+  }, spared);
 
 async function clickTalkThrough(page: Page, press: (target: Locator) => Promise<void>, lines: number): Promise<void> {
   const box = page.locator('#DivTeach');
@@ -56,10 +60,11 @@ for (const [device, options] of [
     await expect(page.locator('#dCardList #ConveyorBelt')).toBeAttached({ timeout: 20_000 });
     await raiseSpeed(page);
 
-    // The waves go by as fast as their zombies fall, until the train rolls in.
+    // The waves go by as fast as their zombies fall, until the train rolls in. It is spared: one
+    // that came between the look and the blasts would fall unseen and win the night.
     await expect(async () => {
       const names = await zombieNames(page);
-      if (!names.includes('oBossA')) await blastAll(page);
+      if (!names.includes('oBossA')) await blastAll(page, 'oBossA');
       expect(names).toContain('oBossA');
     }).toPass({ timeout: 150_000, intervals: [200] });
     await expect.poll(() => page.evaluate(() => (window as unknown as { oFlagContent: { __HeadEle__?: HTMLElement | null } }).oFlagContent.__HeadEle__?.className), { timeout: 20_000 }).toBe('BOSSHead');

@@ -126,9 +126,12 @@ function startStream(): { stop(): void } {
   };
 }
 
-/** The one-line strip over the veil that shows the captions one after the other. */
+/**
+ * The one-line strip over the veil that shows the captions one after the other. It stays on the
+ * stage after the scene, across the middle of it, so presses go through it to the reward beneath.
+ */
 function captionStrip(): HTMLElement {
-  const style = `position:absolute;opacity:0;z-index:${OverlayLevels.InterludeCaption};left:${oSystem.EDAllScrollLeft ?? 0}px;top:288px;width:${oSystem.W}px;height:24px;line-height:24px;color:#fff;font-size:24px;text-align:center`;
+  const style = `position:absolute;opacity:0;pointer-events:none;z-index:${OverlayLevels.InterludeCaption};left:${oSystem.EDAllScrollLeft ?? 0}px;top:288px;width:${oSystem.W}px;height:24px;line-height:24px;color:#fff;font-size:24px;text-align:center`;
   return NewEle(`interludeCaption${Math.random()}`, 'div', style, null, globalEnv.EDAll);
 }
 

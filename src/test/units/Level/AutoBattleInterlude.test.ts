@@ -179,6 +179,8 @@ describe('the veil and the captions', () => {
     expect(veil.style.background.replace(/\s/g, '')).toBe('rgba(0,0,0,0.6)');
     const strip = caption()!;
     expect(strip.style.zIndex).toBe('299');
+    // Left over the middle of the stage after the scene: the reward beneath it must take presses.
+    expect(strip.style.pointerEvents).toBe('none');
 
     const shown: string[] = [];
     for (let k = 0; k < captions.length; k++) {
