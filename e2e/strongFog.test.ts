@@ -5,14 +5,31 @@ import { fogLit, fogRolledIn, fogState, lawn, openLawn, plantUntil, standing } f
 
 type Plants = { oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number }> } };
 
-/** The health of the plants of the classes on the cells, read at one moment. */
-async function healths(page: Page, entries: string[]): Promise<Array<number | undefined>> {
+/**
+ * The health each of the plants of the classes on the cells loses while the first of them takes
+ * so many hurts, watched frame by frame in the page: read from the test, a busy machine's slow
+ * round trips let the battle run on until zombies bite the plants as well.
+ */
+async function lossesOver(page: Page, entries: string[], hurts: number): Promise<number[]> {
   return page.evaluate(
-    (wanted) => {
-      const plants = Object.values((window as unknown as Plants).oSystem.$P);
-      return wanted.map((entry) => plants.find((p) => `${p.EName}@${p.R},${p.C}` === entry)?.HP);
-    },
-    entries,
+    ([wanted, count]) =>
+      new Promise<number[]>((done) => {
+        const healths = () => {
+          const plants = Object.values((window as unknown as Plants).oSystem.$P);
+          return wanted.map((entry) => plants.find((p) => `${p.EName}@${p.R},${p.C}` === entry)?.HP ?? NaN);
+        };
+        const start = healths();
+        let last = start[0];
+        let seen = 0;
+        const frame = () => {
+          const now = healths();
+          if (now[0] !== last) [last, seen] = [now[0], seen + 1];
+          if (seen >= count) done(start.map((health, i) => health - now[i]));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [entries, hurts] as const,
   );
 }
 
@@ -30,13 +47,14 @@ test('strong fog: it wears the plants in it down, less where lit, spares the pla
   // The lights go on with the battle, after the fog has come: from then on, over the same passes,
   // the nut in the dark loses 5 a pass and the nut in the light 2.
   const NUTS = ['oWallNut@1,8', 'oWallNut@4,8', 'oPlantern@4,7'];
-  const before = await healths(page, NUTS);
-  await expect.poll(async () => before[0]! - (await healths(page, NUTS))[0]!, { timeout: 30_000 }).toBeGreaterThanOrEqual(50);
-  const after = await healths(page, NUTS);
-  expect([(before[0]! - after[0]!) / (before[1]! - after[1]!), after[2]]).toEqual([2.5, 300]);
+  const [dark, light, plantern] = await lossesOver(page, NUTS, 10);
+  expect([dark, dark / light, plantern]).toEqual([50, 2.5, 0]);
   await page.screenshot({ path: testInfo.outputPath('strong-fog.png') });
 
   const settled = await fogLeft(page);
+  // At the raised speed the fog stays pushed back for a second of the wall clock, which a busy
+  // machine's slow round trips can miss.
+  await page.evaluate(() => (window as unknown as { CSpeed(speed: number, sound: boolean): void }).CSpeed(3, false));
   await plantUntil(page, 'oBlover', 3, 1, standing('oBlover@3,1'));
   await expect.poll(async () => (await fogState(page)).leftBorder, { timeout: 20_000 }).toBeLessThan(5);
   expect([await fogLeft(page) > settled, (await fogState(page)).away]).toEqual([true, false]);

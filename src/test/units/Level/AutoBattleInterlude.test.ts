@@ -131,6 +131,8 @@ describe('the lawn', () => {
   });
 
   it('sends the opening group at once and the stream from beyond the edge', () => {
+    // The latest draws: the group's last comes at tick 300.7, and a stream walker may come at 300.
+    vi.spyOn(Math, 'random').mockReturnValue(0.999);
     start({ kind: 'resume', then: () => {} });
     t.ticks(301);
     const calls = t.game.PlaceZombie.mock.calls;
