@@ -44,6 +44,10 @@ test('grave busters at night eat tombstones and a fruit basket; a torchwood ligh
   await plantUntil(page, 'oGraveBuster', 2, 5, standing('oGraveBuster@2,5'));
   await plantUntil(page, 'oGraveBuster', 1, 4, standing('oGraveBuster@1,4'));
   await plantUntil(page, 'oTorchwood', 3, 9, standing('oTorchwood@3,9'));
+  // Read while it stands: the zombies of its row are close by, and a busy machine's slow steps
+  // leave them time to eat it.
+  await expect.poll(() => fogLit(page, 3, 9)).toBe(true);
+  expect(await fogLit(page, 2, 9)).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('night-busting.png') });
   await expect(page.locator('#Tomb_2_5')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.locator('.Tombstone')).toHaveCount(4);
@@ -52,8 +56,6 @@ test('grave busters at night eat tombstones and a fruit basket; a torchwood ligh
     Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; HasFruits?: boolean }> } }).oSystem.$P).find((obj) => obj.EName === 'oFruitBasket')?.HasFruits,
   );
   expect(basketFull).toBe(false);
-  await expect.poll(() => fogLit(page, 3, 9)).toBe(true);
-  expect(await fogLit(page, 2, 9)).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('night-busted.png') });
   expect(errors).toEqual([]);
 });
