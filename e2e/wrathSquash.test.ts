@@ -21,6 +21,29 @@ function squashCell(page: Page): Promise<string | undefined> {
   });
 }
 
+/**
+ * Watches the steered squash frame by frame in the page until it stands on the cell or is gone,
+ * and gives the cell it was last seen on: at the raised speed it lands, crushes and is gone
+ * within moments, which a busy machine's round trips can miss.
+ */
+function lastCellUntil(page: Page, cell: string): Promise<string | undefined> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string | undefined>((done) => {
+        let last: string | undefined;
+        const frame = () => {
+          const squash = Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === 'oSquash_SpFes2023');
+          const now = squash && `${squash.R},${squash.C}`;
+          if (now === wanted || now === undefined) return done(now ?? last);
+          last = now;
+          requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+    cell,
+  );
+}
+
 const zombieGone = (page: Page, id: string): Promise<boolean> =>
   page.evaluate((wanted) => !((window as unknown as Battle).oSystem.$Z[wanted]?.HP > 0), id);
 
@@ -37,9 +60,10 @@ test('a mouse drag two columns to the right lights the cell, and the squash land
   await expect(column).toHaveCSS('left', `${255 + 80 * 6}px`);
   await expect(page.locator('#HighlightLane')).toHaveCSS('top', `${100 + 100 * 2 - 30}px`);
   await page.screenshot({ path: testInfo.outputPath('aiming.png') });
+  const landed = lastCellUntil(page, '3,7');
   await page.mouse.up();
   await expect(column).toHaveCount(0);
-  await expect.poll(() => squashCell(page), { timeout: 20_000 }).toBe('3,7');
+  expect(await landed).toBe('3,7');
   await expect.poll(() => zombieGone(page, zombie), { timeout: 20_000 }).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('landed.png') });
   expect(errors).toEqual([]);
@@ -59,8 +83,9 @@ test.describe('a phone on its side', () => {
     for (let i = 1; i <= 5; i++) await touch('touchMove', [{ x: from.x, y: from.y + ((to.y - from.y) * i) / 5 }]);
     await expect(page.locator('#HighlightLane')).toHaveCSS('top', `${100 + 100 * 1 - 30}px`);
     await page.screenshot({ path: testInfo.outputPath('aiming.png') });
+    const landed = lastCellUntil(page, '2,5');
     await touch('touchEnd', []);
-    await expect.poll(() => squashCell(page), { timeout: 20_000 }).toBe('2,5');
+    expect(await landed).toBe('2,5');
     await page.screenshot({ path: testInfo.outputPath('landed.png') });
     expect(errors).toEqual([]);
   });
