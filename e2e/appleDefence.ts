@@ -4,6 +4,7 @@
 // first. The day of the protected apples is its first use.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
+import { sunsAtRest } from './lawnPlayer';
 
 const COST: Record<string, number> = { oPeashooter: 100, oSunFlower: 50, oSunShroom: 25, oWallNut: 50, oPotatoMine: 25, oSnowPea: 175, oRepeater: 200, oTallNut: 125, oPuffShroom: 0 };
 const SHOOTERS = ['oPeashooter', 'oSnowPea', 'oRepeater'];
@@ -49,26 +50,6 @@ async function lawnNow(page: Page): Promise<Lawn> {
       plants: Object.values(sys.$P).map((p): [string, number, number] => [p.EName, p.R, p.C]),
     };
   });
-}
-
-const SETTLE_POLL_MS = 10;
-const SETTLE_LIMIT_MS = 3000;
-
-/**
- * A thrown sun glides to where it lands by transitions, and those run in real time whatever the
- * page's held time: read before they end, it would be found elsewhere on a busy machine than on
- * an idle one. Waits in real time, within a limit, until every sun has come to rest.
- */
-async function sunsAtRest(page: Page): Promise<void> {
-  const gliding = () =>
-    page.evaluate(() =>
-      document.getAnimations().some((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        const end = Number(animation.effect?.getComputedTiming().endTime);
-        return animation.playState === 'running' && Number.isFinite(end) && target instanceof Element && !!target.closest('.SunPic');
-      }),
-    );
-  for (let waited = 0; waited < SETTLE_LIMIT_MS && (await gliding()); waited += SETTLE_POLL_MS) await new Promise((done) => setTimeout(done, SETTLE_POLL_MS));
 }
 
 /** A press on every sun in view, once the suns have come to rest. */

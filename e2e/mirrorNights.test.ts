@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
-import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
+import { click, placesOf, raiseSpeed, sunCount, sunsAtRest, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
 import { beltPlayer } from './crystalBeltPlayer';
@@ -61,6 +61,7 @@ async function crystalCells(page: Page): Promise<string[]> {
  * flying off to the counter or to a crystal is left, lest a touch land on the bars above.
  */
 async function collectSuns(page: Page, hand: Hand, touch: boolean): Promise<void> {
+  await sunsAtRest(page);
   const suns = await page.locator('.SunPic').evaluateAll((eles) => {
     const stage = document.body.getBoundingClientRect();
     const scale = stage.width / document.body.offsetWidth;
