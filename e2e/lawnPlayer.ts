@@ -146,20 +146,29 @@ export async function sunCount(page: Page): Promise<number> {
   return Number(await page.locator('#sSunNum').textContent());
 }
 
+/** A plant still held is dropped by a secondary press, made over the cell. */
+async function dropHeldPlant(page: Page, [x, y]: [number, number]): Promise<void> {
+  if (await page.locator('#MovePlant').count()) await page.mouse.click(x, y, { button: 'right' });
+}
+
 /**
  * Picks the card and clicks the cell; a pick that could not be planted is dropped again. A card
  * that cannot be pressed (the battle has just been won and the veil covers it) is left alone.
  */
 export async function plant(page: Page, plantTag: string, row: number, column: number, point = cellPoint): Promise<void> {
+  const cell = point(row, column);
+  // A press that ran out of time on a busy machine may have picked the card up all the same: the
+  // held plant then lies under the pointer, over the card, and takes every later press on it.
+  await dropHeldPlant(page, cell);
   const picked = await page
     .locator(`#dCardList > div:has(img[alt="${plantTag}"])`)
     .click({ timeout: 2000 })
     .then(() => true, () => false);
-  if (!picked) return;
-  const [x, y] = point(row, column);
-  await page.mouse.move(x, y, { steps: 4 });
-  await page.mouse.click(x, y);
-  if (await page.locator('#MovePlant').count()) await page.mouse.click(x, y, { button: 'right' });
+  if (picked) {
+    await page.mouse.move(...cell, { steps: 4 });
+    await page.mouse.click(...cell);
+  }
+  await dropHeldPlant(page, cell);
 }
 
 /** The cells of the steps that hold one of the steps' plants, read from the plant pictures on the lawn. */
