@@ -1,5 +1,5 @@
 // The heavy battle and its floor: the bench level played at the highest speed for a minute of
-// game time, then a bare page that moves the same elements as far every frame. Each is traced
+// game time, then a bare page that moves the same elements as far, on the same frames. Each is traced
 // apart from its timed frames (tracing slows a page), to show where their frames' time goes.
 import { mean, shareOver, spread } from './stats.mjs';
 import {
@@ -30,8 +30,11 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const FLOOR_MOMENTS = 3;
 const MOMENT_GAP_MS = 3000;
 const FLOOR = { warmFrames: 30, frames: 200, span: 300 };
-/** Frames over which the snapshot sees how far each element moves. */
-const MOTION_FRAMES = 2;
+/**
+ * Frames of the battle whose moves the floor replays, frame by frame: zombies step only every few
+ * frames at the highest speed, and a shorter cycle could catch none of their steps.
+ */
+const MOTION_FRAMES = 10;
 /** Frames of the battle traced after its timed minute. */
 const TRACED_FRAMES = 180;
 

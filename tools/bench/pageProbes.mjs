@@ -137,9 +137,9 @@ export async function markFrames(frames) {
 }
 
 /**
- * Marks how far every zombie and projectile element moves per frame (measured over a few
- * frames; those born meanwhile move as the average of their kind), notes scrolled elements,
- * and returns the page without its scripts, for the floor.
+ * Records how far every zombie and projectile element moves in each of a few frames (zombies
+ * step only every few frames; those born meanwhile move as the average of their kind, frame by
+ * frame), notes scrolled elements, and returns the page without its scripts, for the floor.
  */
 export async function snapshotForFloor({ frames }) {
   const engine = window.__benchEngine;
@@ -156,26 +156,29 @@ export async function snapshotForFloor({ frames }) {
     const t = translate.exec(ele.style.transform);
     return [parseFloat(ele.style.left) || 0, t ? Number(t[1]) : 0, t ? Number(t[2]) : 0];
   };
-  const before = new Map(movers().map(([, ele]) => [ele, place(ele)]));
-  for (let i = 0; i < frames; i++) await new Promise((done) => requestAnimationFrame(done));
-  const now = movers();
-  const sums = {};
-  const measured = [];
-  for (const [kind, ele] of now) {
-    const start = before.get(ele);
-    if (!start) continue;
-    const end = place(ele);
-    const v = end.map((x, i) => (x - start[i]) / frames);
-    measured.push([ele, v]);
-    const s = (sums[kind] ??= { n: 0, v: [0, 0, 0] });
-    s.n++;
-    v.forEach((x, i) => (s.v[i] += x));
+  const placesNow = () => new Map(movers().map(([, ele]) => [ele, place(ele)]));
+  const samples = [placesNow()];
+  for (let i = 0; i < frames; i++) {
+    await new Promise((done) => requestAnimationFrame(done));
+    samples.push(placesNow());
   }
-  const average = (kind) => (sums[kind] ? sums[kind].v.map((x) => x / sums[kind].n) : [0, 0, 0]);
-  const velocity = new Map(measured);
+  const now = movers();
+  const zero = () => Array.from({ length: frames }, () => [0, 0, 0]);
+  const sums = {};
+  const measured = new Map();
+  for (const [kind, ele] of now) {
+    if (!samples.every((sample) => sample.has(ele))) continue;
+    const moves = zero().map((_, k) => samples[k + 1].get(ele).map((x, i) => x - samples[k].get(ele)[i]));
+    measured.set(ele, moves);
+    const s = (sums[kind] ??= { n: 0, moves: zero() });
+    s.n++;
+    moves.forEach((move, k) => move.forEach((x, i) => (s.moves[k][i] += x)));
+  }
+  const average = (kind) => (sums[kind] ? sums[kind].moves.map((move) => move.map((x) => x / sums[kind].n)) : zero());
+  const perFrame = (moves) => [0, 1, 2].map((i) => moves.reduce((total, move) => total + move[i], 0) / frames);
   const perKind = {};
   for (const [kind, ele] of now) {
-    ele.dataset.benchMove = (velocity.get(ele) ?? average(kind)).join(',');
+    ele.dataset.benchMove = (measured.get(ele) ?? average(kind)).map((move) => move.join(',')).join(';');
     perKind[kind] = (perKind[kind] ?? 0) + 1;
   }
   for (const ele of document.querySelectorAll('*')) {
@@ -190,14 +193,14 @@ export async function snapshotForFloor({ frames }) {
   return {
     html: `<!DOCTYPE html>\n${copy.outerHTML}`,
     movers: perKind,
-    pxPerFrame: { zombie: average('zombie'), projectile: average('projectile') },
+    pxPerFrame: { zombie: perFrame(average('zombie')), projectile: perFrame(average('projectile')) },
     elements: document.getElementsByTagName('*').length,
   };
 }
 
 /**
- * The floor: the same elements moved by the same distances every frame, nothing else. With
- * `marked`, the timed frames are marked for a trace.
+ * The floor: the same elements moved as far, on the same frames of the recorded cycle, again and
+ * again; nothing else. With `marked`, the timed frames are marked for a trace.
  */
 export async function runFloor({ warmFrames, frames, span, marked = false }) {
   const translate = /translate\([^)]*\)/;
@@ -208,20 +211,26 @@ export async function runFloor({ warmFrames, frames, span, marked = false }) {
   }
   await Promise.all([...document.images].map((img) => img.decode().catch(() => {})));
   const movers = [...document.querySelectorAll('[data-bench-move]')].map((ele) => {
-    const [dl, dx, dy] = ele.dataset.benchMove.split(',').map(Number);
+    const moves = ele.dataset.benchMove.split(';').map((move) => move.split(',').map(Number));
     const t = /translate\(\s*(-?[\d.]+)px\s*,\s*(-?[\d.]+)px\s*\)/.exec(ele.style.transform);
-    return { ele, dl, dx, dy, left: parseFloat(ele.style.left) || 0, tx: t ? Number(t[1]) : 0, ty: t ? Number(t[2]) : 0, form: ele.style.transform, n: 0 };
+    return { ele, moves, left: parseFloat(ele.style.left) || 0, tx: t ? Number(t[1]) : 0, ty: t ? Number(t[2]) : 0, form: ele.style.transform, gone: [0, 0, 0] };
   });
   const probe = window.__benchFrames;
   return new Promise((done) => {
     let k = 0;
     const step = () => {
       for (const m of movers) {
+        const move = m.moves[k % m.moves.length];
+        const [dl, dx, dy] = move;
+        // A frame the element stood still in the battle, it stands still here.
+        if (!dl && !dx && !dy) continue;
+        const { gone } = m;
+        for (let i = 0; i < 3; i++) gone[i] += move[i];
         // After `span` pixels an element starts its way again, so it stays on the lawn.
-        m.n = Math.max(Math.abs(m.dl), Math.abs(m.dx), Math.abs(m.dy)) * (m.n + 1) > span ? 0 : m.n + 1;
-        if (m.dl) m.ele.style.left = `${m.left + m.dl * m.n}px`;
-        if (m.dx || m.dy) {
-          const moved = `translate(${m.tx + m.dx * m.n}px, ${m.ty + m.dy * m.n}px)`;
+        if (Math.max(Math.abs(gone[0]), Math.abs(gone[1]), Math.abs(gone[2])) > span) gone.fill(0);
+        if (dl) m.ele.style.left = `${m.left + gone[0]}px`;
+        if (dx || dy) {
+          const moved = `translate(${m.tx + gone[1]}px, ${m.ty + gone[2]}px)`;
           m.ele.style.transform = translate.test(m.form) ? m.form.replace(translate, moved) : moved;
         }
       }
