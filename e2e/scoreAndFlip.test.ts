@@ -9,7 +9,13 @@ import { holdTime, letTimePassUntil } from './heldTime';
 import { lawn, openLawn, placeZombie } from './testLawns';
 
 type Battle = {
-  oSystem: { isStartGame?: number; GameScore?: number; UpsideDown?: boolean; $P: Record<string, { EName: string; R: number }> };
+  oSystem: {
+    isStartGame?: number;
+    GameScore?: number;
+    UpsideDown?: boolean;
+    $P: Record<string, { EName: string; R: number }>;
+    $Z: Record<string, { R: number; ZX: number }>;
+  };
 };
 
 const upsideDown = (page: Page) => page.evaluate(() => !!(window as unknown as Battle).oSystem.UpsideDown);
@@ -22,6 +28,11 @@ async function battleHeld(page: Page): Promise<void> {
 const score = (page: Page) => page.evaluate(() => (window as unknown as Battle).oSystem.GameScore ?? 0);
 /** The floating numbers on the scene. */
 const floating = (page: Page) => page.evaluate(() => [...document.querySelectorAll('#dAll > a')].map((a) => Number(a.textContent)));
+/** Where the zombies of the row stand. */
+const zombiesAlong = (page: Page, row: number) =>
+  page.evaluate((R) => Object.values((window as unknown as Battle).oSystem.$Z).filter((z) => z.R === R).map((z) => z.ZX), row);
+/** Where along its row a zombie eats a buster on the cell whose centre is at x, before the buster has eaten the stone. */
+const reachesBuster = (zombieX: number, x: number) => zombieX > x - 120 && zombieX < x + 20;
 const barWidth = (page: Page) => page.evaluate(() => document.getElementById('dFlagMeterBar')!.getBoundingClientRect().width);
 
 /** Where the cell's centre is shown on the window while the board is upside down. */
@@ -64,12 +75,17 @@ test.describe('on a desktop', () => {
     await expect.poll(() => barWidth(page)).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('score-desktop.png') });
     // A grave buster eats the stone of row 2: the stone is worth its listed 150, the buster spent
-    // on it is a plant lost, at 50.
+    // on it is a plant lost, at 50. A zombie of the waves walking by would eat the buster before it
+    // has eaten the stone (it takes about half a second of page time), so it goes down once none
+    // is on the stone's cell or about to step onto it.
+    const [stoneX] = cellPoint(2, 5);
+    await letTimePassUntil(page, async () => !(await zombiesAlong(page, 2)).some((x) => reachesBuster(x, stoneX)), 'no zombie at the stone', 100);
+    const before = await score(page);
     const buster = page.locator('#dCardList > div:has(img[alt="oGraveBuster"])');
     expect(await plantCard(page, pointerHand(page), buster, 2, 5)).toBe(true);
     await letTimePassUntil(page, async () => (await page.locator('#dAll .Tombstone').count()) === 1, 'the stone eaten', 200);
     await expect.poll(() => floating(page)).toEqual(expect.arrayContaining([150, -50]));
-    expect(await score(page)).toBe(first + 100);
+    expect(await score(page)).toBe(before + 100);
     expect(errors).toEqual([]);
   });
 
