@@ -75,15 +75,20 @@ test.describe('on a desktop', () => {
     await expect.poll(() => barWidth(page)).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('score-desktop.png') });
     // A grave buster eats the stone of row 2: the stone is worth its listed 150, the buster spent
-    // on it is a plant lost, at 50. A zombie of the waves walking by would eat the buster before it
-    // has eaten the stone (it takes about half a second of page time), so it goes down once none
-    // is on the stone's cell or about to step onto it.
-    const [stoneX] = cellPoint(2, 5);
-    await letTimePassUntil(page, async () => !(await zombiesAlong(page, 2)).some((x) => reachesBuster(x, stoneX)), 'no zombie at the stone', 100);
-    const before = await score(page);
+    // on it is a plant lost, at 50. It takes about half a second of page time, and a zombie walking
+    // onto the stone's cell or rising from a stone with a wave kills it before, which leaves the
+    // stone whole: a buster goes down while none is on the cell or about to step onto it, and
+    // another after one is lost. The score is counted from the last one.
     const buster = page.locator('#dCardList > div:has(img[alt="oGraveBuster"])');
-    expect(await plantCard(page, pointerHand(page), buster, 2, 5)).toBe(true);
-    await letTimePassUntil(page, async () => (await page.locator('#dAll .Tombstone').count()) === 1, 'the stone eaten', 200);
+    const [stoneX] = cellPoint(2, 5);
+    let before = 0;
+    await letTimePassUntil(page, async () => {
+      if ((await page.locator('#dAll .Tombstone').count()) === 1) return true;
+      if ((await lawn(page)).includes('oGraveBuster@2,5') || (await zombiesAlong(page, 2)).some((x) => reachesBuster(x, stoneX))) return false;
+      before = await score(page);
+      await plantCard(page, pointerHand(page), buster, 2, 5);
+      return false;
+    }, 'the stone eaten', 200);
     await expect.poll(() => floating(page)).toEqual(expect.arrayContaining([150, -50]));
     expect(await score(page)).toBe(before + 100);
     expect(errors).toEqual([]);
