@@ -4,8 +4,8 @@ import { runFloor } from './pageProbes.mjs';
 
 type Probe = { recording: boolean; marking: boolean; frame: number[]; script: number[]; interval: number[] };
 
-/** A floor page holding one mover with the given moves, and what its style said after each frame. */
-function floorWith(moves: string, style: string): { ele: HTMLElement; seen: string[] } {
+/** A floor page holding one mover with the given moves; what its style said after each frame. */
+function floorWith(moves: string, style: string): string[] {
   document.body.innerHTML = `<div id="mover" data-bench-move="${moves}" style="${style}"></div>`;
   const ele = document.getElementById('mover')!;
   // The floor waits for its pictures; this one has none (and the test page's list is not iterable).
@@ -19,7 +19,7 @@ function floorWith(moves: string, style: string): { ele: HTMLElement; seen: stri
     callback(stamp);
     seen.push(`${ele.style.left}|${ele.style.transform}`);
   });
-  return { ele, seen };
+  return seen;
 }
 
 const requestFrame = window.requestAnimationFrame;
@@ -31,13 +31,13 @@ afterEach(() => {
 describe('the floor replays the battle frame by frame', () => {
   it('moves an element only on the frames it moved in the battle, and starts it again past the span', async () => {
     // A zombie that stepped 4 px in the second of every two frames.
-    const { seen } = floorWith('0,0,0;-4,0,0', 'position:absolute;left:100px');
+    const seen = floorWith('0,0,0;-4,0,0', 'position:absolute;left:100px');
     await runFloor({ warmFrames: 0, frames: 6, span: 10 });
     expect(seen.slice(0, 6).map((s) => s.split('|')[0])).toEqual(['100px', '96px', '96px', '92px', '92px', '100px']);
   });
 
   it('keeps the rest of a transform and moves only its translation', async () => {
-    const { seen } = floorWith('0,5,-1', 'position:absolute;transform:translate(10px, 20px) scale(2)');
+    const seen = floorWith('0,5,-1', 'position:absolute;transform:translate(10px, 20px) scale(2)');
     await runFloor({ warmFrames: 0, frames: 2, span: 300 });
     expect(seen.slice(0, 2).map((s) => s.split('|')[1])).toEqual(['translate(15px, 19px) scale(2)', 'translate(20px, 18px) scale(2)']);
   });

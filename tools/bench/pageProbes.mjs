@@ -168,7 +168,7 @@ export async function snapshotForFloor({ frames }) {
   const measured = new Map();
   for (const [kind, ele] of now) {
     if (!samples.every((sample) => sample.has(ele))) continue;
-    const moves = zero().map((_, k) => samples[k + 1].get(ele).map((x, i) => x - samples[k].get(ele)[i]));
+    const moves = Array.from({ length: frames }, (_, k) => samples[k + 1].get(ele).map((x, i) => x - samples[k].get(ele)[i]));
     measured.set(ele, moves);
     const s = (sums[kind] ??= { n: 0, moves: zero() });
     s.n++;
