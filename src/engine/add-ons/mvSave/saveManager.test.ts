@@ -188,7 +188,8 @@ describe('imports that cannot be kept are refused', () => {
 
   it.each([
     ['a save that fills the area', long(AREA_CAPACITY_UNITS - 200), null, 'too-large'],
-    ['a save that fits the area', long(AREA_CAPACITY_UNITS - 400), null, 'ok'],
+    // The notes of the last write and of the import beside the record take about a thousand units.
+    ['a save that fits the area', long(AREA_CAPACITY_UNITS - 2000), null, 'ok'],
     ['a save that fits only without the other items of the area', long(3 * 1024 * 1024), 'o'.repeat(2.5 * 1024 * 1024), 'too-large'],
     ['a save nested as deep as a save may be', nested(63), null, 'ok'],
     ['a save nested one level deeper', nested(64), null, 'invalid-content'],
