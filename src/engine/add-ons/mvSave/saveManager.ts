@@ -4,7 +4,7 @@
 // the area as they were and says why.
 import { AREA_CAPACITY_UNITS, fitsInArea } from './areaItems';
 import { binaryTextToBytes, bytesToBinaryText, gunzipMember, GzipMemberError, gzipBytes } from './gzipMember';
-import { saveRecordProblem } from './saveData';
+import { SAVE_VERSION, SAVE_VERSION_KEY, newerSaveVersion, saveRecordProblem } from './saveData';
 import type { StoreRecord } from './storageArea';
 import { localArea, mvStorage } from './stores';
 
@@ -23,12 +23,13 @@ export type SaveImportFailure =
   | 'too-large'
   | 'damaged'
   | 'invalid-content'
+  | 'newer-version'
   | 'not-kept';
 
 export type SaveImportResult = { ok: true } | { ok: false; reason: SaveImportFailure; message: string };
 
-function failureText(reason: SaveImportFailure): string {
-  const texts: Record<SaveImportFailure, unknown> = {
+function failureText(reason: Exclude<SaveImportFailure, 'newer-version'>): string {
+  const texts: Record<typeof reason, unknown> = {
     empty: $__language_Array__['12e8ccf089aac77eeeea3305025a433f'],
     'not-base64': $__language_Array__['e2ef86cbe50934bc3e0ca1b634224294'],
     'unknown-form': $__language_Array__['4fc876322e23012db22ab1bb99ac5b6b'],
@@ -40,9 +41,16 @@ function failureText(reason: SaveImportFailure): string {
   return String(texts[reason]);
 }
 
-function refused(reason: SaveImportFailure, ...logged: unknown[]): SaveImportResult {
+function refused(reason: Exclude<SaveImportFailure, 'newer-version'>, ...logged: unknown[]): SaveImportResult {
   console.warn(`[MOSV] Save import refused (${reason})`, ...logged);
   return { ok: false, reason, message: failureText(reason) };
+}
+
+/** A save of a newer format is not read as this version's: the player is told which format it is. */
+function refusedNewer(version: number): SaveImportResult {
+  console.warn(`[MOSV] Save import refused (newer-version): format ${version}, this version reads ${SAVE_VERSION}`);
+  const [before, between, after] = $__language_Array__['7cbf260ccc90515fee68c776b0385eeb'] as string[];
+  return { ok: false, reason: 'newer-version', message: `${before}${version}${between}${SAVE_VERSION}${after}` };
 }
 
 const NOTE = 'MVSAVE_V2';
@@ -89,6 +97,8 @@ async function importCurrentForm(rest: unknown): Promise<SaveImportResult> {
   }
   const problem = saveRecordProblem(data, localArea._operations);
   if (problem) return refused('invalid-content', problem);
+  const newer = newerSaveVersion((data as StoreRecord)[SAVE_VERSION_KEY]);
+  if (newer !== null) return refusedNewer(newer);
   return (await keepRecord(data as StoreRecord)) ?? { ok: true };
 }
 
