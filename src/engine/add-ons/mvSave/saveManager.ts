@@ -134,6 +134,8 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 export class SaveManager {
   static readonly saveVersionNote = NOTE;
+  /** The longest save text an import reads. */
+  static readonly maxSaveText = MAX_SAVE_TEXT;
   static readonly importSaveText = importSaveText;
   static readonly importSaveFile = importSaveFile;
 
