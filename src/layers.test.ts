@@ -59,6 +59,7 @@ const room = (file: string): string => file.split('/')[0];
 
 const IMPORT = /^\s*(import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 const LAZY = /import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+const MERGE = /^\s*declare\s+module\s+['"](\.[^'"]+)['"]/gm;
 
 /** The module a relative specifier names, as a path under src/. */
 function resolve(from: string, importPath: string, known: ReadonlySet<string>): string | undefined {
@@ -66,7 +67,10 @@ function resolve(from: string, importPath: string, known: ReadonlySet<string>): 
   return [base, `${base}.ts`, join(base, 'index.ts')].find((path) => known.has(path));
 }
 
-/** Import edges of a module's source; the line's own `type` marks a type-only import. */
+/**
+ * Import edges of a module's source; the line's own `type` marks a type-only import. A module that
+ * merges declarations into another (`declare module`) depends on its types as a type import does.
+ */
 export function importsOf(file: string, source: string, known: ReadonlySet<string>): Edge[] {
   const edges: Edge[] = [];
   const text = source.replace(/\/\*[\s\S]*?\*\//g, '');
@@ -78,6 +82,10 @@ export function importsOf(file: string, source: string, known: ReadonlySet<strin
   for (const m of text.matchAll(LAZY)) {
     const to = resolve(file, m[1], known);
     // A lazy import is loaded later, so it closes no circle at evaluation.
+    if (to) edges.push({ from: file, to, typeOnly: true });
+  }
+  for (const m of text.matchAll(MERGE)) {
+    const to = resolve(file, m[1], known);
     if (to) edges.push({ from: file, to, typeOnly: true });
   }
   return edges;
@@ -124,10 +132,19 @@ export function tagsWritten(source: string, tags: ReadonlySet<string>): string[]
   return [...text.matchAll(/['"`](o[A-Z]\w*)['"`]/g)].map((m) => m[1]).filter((name) => tags.has(name) || /(Zombie|Bullet|Brains|Nut|Pot|Pad|Cleaner)\w*$/.test(name));
 }
 
-/** The names an interface block of the source declares (`interface GlobalRegistry { … }`). */
+/**
+ * The names the interface blocks of the source declare (`interface GlobalRegistry { … }`), merged
+ * ones included: each block ends at the brace indented as its first line, and its names are the
+ * members indented as its first member.
+ */
 export function declaredNames(source: string, name: string): Set<string> {
-  const block = new RegExp(`interface ${name} \\{([\\s\\S]*?)\\n\\}`).exec(source)?.[1] ?? '';
-  return new Set([...block.matchAll(/^\s*([$\w]+)\??:/gm)].map((m) => m[1]));
+  const blocks = source.matchAll(new RegExp(`^([ \\t]*)(?:export\\s+)?interface ${name}\\b[^{]*\\{\\n([\\s\\S]*?)\\n\\1\\}`, 'gm'));
+  return new Set(
+    [...blocks].flatMap(([, , body]) => {
+      const indent = /^[ \t]*/.exec(body)![0];
+      return [...body.matchAll(new RegExp(`^${indent}([$\\w]+)\\??:`, 'gm'))].map((m) => m[1]);
+    }),
+  );
 }
 
 /**
@@ -184,8 +201,10 @@ describe('the floors', () => {
 
 describe('the engine reaches floors above through its ports only', () => {
   it('reads only the registry names the engine declares', () => {
-    const declared = declaredNames(sources.get('engine/globalEnv.ts')!, 'GlobalRegistry');
+    const engineSources = files.filter((f) => room(f) === 'engine' && !isTest(f)).map((f) => sources.get(f)!);
+    const declared = new Set(engineSources.flatMap((source) => [...declaredNames(source, 'GlobalRegistry')]));
     expect(declared.has('EDAll')).toBe(true);
+    expect(declared.has('oSystem')).toBe(true);
     const reads = files
       .filter((f) => room(f) === 'engine' && !isTest(f) && f !== 'engine/globalEnv.ts')
       .flatMap((f) => upwardReads(sources.get(f)!, declared).map((name) => `${f}: ${name}`));
@@ -221,6 +240,7 @@ describe('the checks themselves', () => {
     ["import { type x, y } from './b';", false],
     ["export { x } from './b';", false],
     ["const m = import('./b');", true],
+    ["declare module './b' {", true],
   ])('reads %s as type-only %s', (line, typeOnly) => {
     expect(importsOf('engine/a.ts', line, fixture)).toEqual([{ from: 'engine/a.ts', to: 'engine/b.ts', typeOnly }]);
   });
@@ -233,8 +253,12 @@ describe('the checks themselves', () => {
   });
 
   it('finds registry reads by undeclared names, by text, but not declared names or remarks', () => {
-    const declared = declaredNames('interface GlobalRegistry {\n  EDAll?: HTMLElement;\n  $?: number;\n}', 'GlobalRegistry');
-    expect([...declared]).toEqual(['EDAll', '$']);
+    const declared = declaredNames(
+      'interface GlobalRegistry {\n  EDAll?: HTMLElement;\n  $?: number;\n}\n' +
+        "declare module './globalEnv' {\n  interface GlobalRegistry {\n    oSize?: {\n      w: number;\n    };\n    oSystem?: object;\n  }\n}",
+      'GlobalRegistry',
+    );
+    expect([...declared]).toEqual(['EDAll', '$', 'oSize', 'oSystem']);
     const source = "// globalEnv.oInRemark\nglobalEnv.EDAll; globalEnv.$; globalEnv.oMenu?.open(); globalNamed('oFog');";
     expect(upwardReads(source, declared)).toEqual(['oMenu', 'globalNamed(…)']);
   });
