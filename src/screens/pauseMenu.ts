@@ -4,7 +4,8 @@
 import { SaveStorageDataAsync } from '../engine/add-ons/mvSave/writeBack';
 import { oAudioManager } from '../engine/audio';
 import { $, SetBlock, SetNone } from '../engine/dom';
-import { oSym, PauseGame, ResetGame } from '../engine/oSym';
+import { oSym } from '../engine/oSym';
+import { PauseGame, ResetGame } from '../engine/pauseGame';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckMusicVol, CheckSilence } from '../battle_ui/settingsCheckers';
 import { fillMenus } from './menuTemplates';
 import { confirmLeaving, confirmRestart, noticeBeforeSettings, resetAlertColour } from './pauseMenuConfirm';
