@@ -28,7 +28,6 @@ const FLOORS: Record<string, number> = {
 
 /** Circles of value imports that were there before the floors were drawn; none may be added. */
 const KNOWN_CIRCLES: string[][] = [
-  ['entities/zombies/base.ts', 'entities/zombies/birth.ts'],
   ['screens/menuTemplates.ts', 'screens/pauseMenu.ts', 'screens/pauseMenuConfirm.ts', 'screens/settings/gameSetting.ts'],
 ];
 
