@@ -1,5 +1,5 @@
 // The floors of the game: a module imports only from its own floor or the floors below it. The
-// test reads the import lines of every module under src/ and checks the floors, the value-import
+// test reads the import lines of every module under src/ and checks the floors, the import
 // circles and the entity tags in the engine.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -25,11 +25,6 @@ const FLOORS: Record<string, number> = {
   languages: 7,
   'globals.d.ts': 7,
 };
-
-/** Circles of value imports that were there before the floors were drawn; none may be added. */
-const KNOWN_CIRCLES: string[][] = [
-  ['screens/menuTemplates.ts', 'screens/pauseMenu.ts', 'screens/pauseMenuConfirm.ts', 'screens/settings/gameSetting.ts'],
-];
 
 /** Store keys with one owner: only that module reads or writes them. */
 const STORE_OWNERS: Record<string, string> = {
@@ -181,9 +176,8 @@ describe('the floors', () => {
     expect(production.filter((e) => isTest(e.to)).map((e) => `${e.from} -> ${e.to}`)).toEqual([]);
   });
 
-  it('adds no circle of value imports', () => {
-    const known = new Set(KNOWN_CIRCLES.map((group) => group.join(' ')));
-    expect(circlesOf(production).filter((group) => !known.has(group.join(' ')))).toEqual([]);
+  it('has no circle of value imports', () => {
+    expect(circlesOf(production)).toEqual([]);
   });
 
   it('writes no entity tag in the engine: rules on kinds read flags on the classes', () => {

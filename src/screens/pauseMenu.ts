@@ -7,6 +7,7 @@ import { $, SetBlock, SetNone } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { PauseGame, ResetGame } from '../engine/pauseGame';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckMusicVol, CheckSilence } from '../battle_ui/settingsCheckers';
+import { ksmTemplate } from '../uikit/ksmTemplate';
 import { fillMenus } from './menuTemplates';
 import { confirmLeaving, confirmRestart, noticeBeforeSettings, resetAlertColour } from './pauseMenuConfirm';
 import { GameSetting } from './settings/gameSetting';
@@ -96,9 +97,9 @@ export function Render_Menu(this: HTMLElement): void {
   bindBox(inMenu('cSilence'), CheckSilence);
   bindBox(inMenu('cAudioSilence'), CheckAudioSilence);
   const buttons: Array<[string, () => void]> = [
-    ['comeHome', confirmLeaving],
+    ['comeHome', () => confirmLeaving(oMenu)],
     ['moreSettings', noticeBeforeSettings],
-    ['playAgain', confirmRestart],
+    ['playAgain', () => confirmRestart(oMenu)],
     ['pauseMenuBackToGameButton', () => oMenu.close()],
   ];
   for (const [id, action] of buttons) {
@@ -106,3 +107,6 @@ export function Render_Menu(this: HTMLElement): void {
     if (button) button.onclick = action;
   }
 }
+
+// Made known as the module loads: the settings fill the menu too, as their twin controls go together.
+ksmTemplate.renders.Render_Menu ??= Render_Menu;
