@@ -1,6 +1,6 @@
 // The floors of the game: a module imports only from its own floor or the floors below it. The
-// test reads the import lines of every module under src/ and checks the floors, the import
-// circles and the entity tags in the engine.
+// test reads the import lines of every module under src/ and checks the floors, the engine's own
+// floors, the import circles and the entity tags in the engine.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -25,6 +25,32 @@ const FLOORS: Record<string, number> = {
   languages: 7,
   'globals.d.ts': 7,
 };
+
+/**
+ * The engine's floors, top first: folders (ending in "/") and modules under src/engine/. A module
+ * stands on the floor of the longest entry that names it; the base takes the rest.
+ */
+const ENGINE_FLOORS: ReadonlyArray<[floor: string, members: readonly string[]]> = [
+  ['start-up and the stage start', ['boot.ts', 'system/stageStart.ts', 'system/stageController.ts']],
+  ['the battle object and its members', ['game/']],
+  ['stages: switching, loading, configuration', ['system/']],
+  ['the waves and the battle loop', ['waves.ts', 'spawnQueue.ts', 'waveEnd.ts', 'zombieRise.ts', 'healthBars.ts', 'battleLoop.ts']],
+  [
+    'the lawn: grid, rows, coordinates, scenery',
+    ['grid.ts', 'rows.ts', 'coord.ts', 'coordLayouts.ts', 'zombieLayers.ts', 'triggers.ts', 'scenery.ts', 'projectiles.ts', 'waveProcess.ts', 'wavePool.ts', 'waveTypes.ts'],
+  ],
+  ['the clock, sound, pictures and effects', ['oSym.ts', 'pauseGame.ts', 'audio.ts', 'audioMedia.ts', 'dynamicPic.ts', 'loadRes.ts', 'resourcesDatabase.ts', 'sharedPictures.ts', 'effects.ts', 'effects/']],
+  ['stores and settings', ['add-ons/mvSave/', 'user.ts', 'wonLevels.ts', 'dynamicDifficulty.ts', 'system/ownedSlots.ts']],
+  [
+    // The clock's parts, the page, the registry, the ports, and the shapes of the shared objects
+    // that the floors above fill by merging.
+    'the base',
+    ['', 'system/oSystem.ts', 'system/asyncTaskQueue.ts', 'system/pageEvents.ts', 'system/stagePath.ts', 'game/CInGameFunctions.ts', 'game/laterMembers.ts', 'game/plantTypes.ts'],
+  ],
+];
+
+/** Rooms whose modules of one family still name each other's types in circles; elsewhere none may. */
+const TYPE_CIRCLE_ROOMS: ReadonlySet<string> = new Set(['entities', 'battle_ui', 'modes']);
 
 /** Store keys with one owner: only that module reads or writes them. */
 const STORE_OWNERS: Record<string, string> = {
@@ -83,10 +109,10 @@ export function importsOf(file: string, source: string, known: ReadonlySet<strin
   return edges;
 }
 
-/** Strongly connected groups of more than one module over the value imports. */
-export function circlesOf(edges: readonly Edge[]): string[][] {
+/** Strongly connected groups of more than one module over the edges (type imports only if asked). */
+export function circlesOf(edges: readonly Edge[], withTypes = false): string[][] {
   const next = new Map<string, string[]>();
-  for (const e of edges) if (!e.typeOnly) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
+  for (const e of edges) if (withTypes || !e.typeOnly) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
@@ -139,6 +165,19 @@ export function declaredNames(source: string, name: string): Set<string> {
   );
 }
 
+/** The engine floor of a module under src/engine/: the floor of the longest entry naming it. */
+export function engineFloorOf(file: string, floors: typeof ENGINE_FLOORS): number {
+  const path = file.slice('engine/'.length);
+  let best = { floor: -1, length: -1 };
+  floors.forEach(([, members], floor) => {
+    for (const member of members) {
+      const names = member === '' || member.endsWith('/') ? path.startsWith(member) : member === path;
+      if (names && member.length > best.length) best = { floor, length: member.length };
+    }
+  });
+  return best.floor;
+}
+
 /**
  * Registry reads by a name the engine does not declare, or by a name that comes as text: a reach
  * to a floor above that no port types.
@@ -180,6 +219,11 @@ describe('the floors', () => {
     expect(circlesOf(production)).toEqual([]);
   });
 
+  it('has no circle of type imports outside the rooms that still have some', () => {
+    const circles = circlesOf(production, true).filter((group) => group.some((file) => !TYPE_CIRCLE_ROOMS.has(room(file))));
+    expect(circles).toEqual([]);
+  });
+
   it('writes no entity tag in the engine: rules on kinds read flags on the classes', () => {
     const tags = new Set([...(sources.get('entities/mainObjects.ts') ?? '').matchAll(/\b(o[A-Z]\w*)\b/g)].map((m) => m[1]));
     for (const source of sources.values()) for (const m of source.matchAll(/export class (o[A-Z]\w*)/g)) tags.add(m[1]);
@@ -187,6 +231,22 @@ describe('the floors', () => {
       .filter((f) => room(f) === 'engine' && !isTest(f))
       .flatMap((f) => tagsWritten(sources.get(f)!, tags).map((tag) => `${f}: ${tag}`));
     expect(written).toEqual([]);
+  });
+});
+
+describe("the engine's floors", () => {
+  const engineEdges = production.filter((e) => room(e.from) === 'engine' && room(e.to) === 'engine');
+
+  it('names every floor once', () => {
+    const entries = ENGINE_FLOORS.flatMap(([, members]) => members);
+    expect(entries.filter((entry, i) => entries.indexOf(entry) !== i)).toEqual([]);
+  });
+
+  it('has no engine module importing from an engine floor above its own, type imports included', () => {
+    const floor = (file: string): number => engineFloorOf(file, ENGINE_FLOORS);
+    expect(engineEdges.length).toBeGreaterThan(0);
+    const upward = engineEdges.filter((e) => floor(e.to) < floor(e.from)).map((e) => `${e.from} -> ${e.to}`);
+    expect(upward).toEqual([]);
   });
 });
 
@@ -240,7 +300,17 @@ describe('the checks themselves', () => {
     const edge = (from: string, to: string, typeOnly = false): Edge => ({ from, to, typeOnly });
     const circle = [edge('engine/a.ts', 'engine/b.ts'), edge('engine/b.ts', 'engine/c.ts'), edge('engine/c.ts', 'engine/a.ts')];
     expect(circlesOf(circle)).toEqual([['engine/a.ts', 'engine/b.ts', 'engine/c.ts']]);
-    expect(circlesOf([...circle.slice(0, 2), edge('engine/c.ts', 'engine/a.ts', true)])).toEqual([]);
+    const closedByType = [...circle.slice(0, 2), edge('engine/c.ts', 'engine/a.ts', true)];
+    expect(circlesOf(closedByType)).toEqual([]);
+    expect(circlesOf(closedByType, true)).toEqual([['engine/a.ts', 'engine/b.ts', 'engine/c.ts']]);
+  });
+
+  it('places an engine module on the floor of the longest entry naming it', () => {
+    const floors: typeof ENGINE_FLOORS = [
+      ['top', ['game/', 'boot.ts']],
+      ['base', ['', 'game/shape.ts']],
+    ];
+    expect(['engine/game/win.ts', 'engine/game/shape.ts', 'engine/boot.ts', 'engine/bootTools.ts', 'engine/gameRules.ts'].map((f) => engineFloorOf(f, floors))).toEqual([0, 1, 0, 1, 1]);
   });
 
   it('finds registry reads by undeclared names, by text, but not declared names or remarks', () => {
