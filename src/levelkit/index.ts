@@ -17,6 +17,9 @@ export { Lightning } from '../modes/lightning';
 export type { ScoreRules } from '../modes/scoreAwards';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
+// The texts of the player's language
+export { piecesOf, textOf } from '../languages/texts';
+
 // Mini-games
 export { oRollick } from '../modes/rollick/oRollick';
 export { rollickPictures } from '../modes/rollick/pictures';
