@@ -18,6 +18,8 @@ const FLOORS: Record<string, number> = {
   levelkit: 2,
   screens: 3,
   modes: 3,
+  // The two-player duel: protocol, transports and match; its stage unit stays under modal/.
+  duel: 3,
   battle_ui: 4,
   entities: 5,
   uikit: 5,
