@@ -2,8 +2,7 @@
 // with the arrow keys (on release) or the pad. Walking far back or retreating past the door sends
 // the player to a hard night 12; walking on through row 4 goes to night 13, through a ghost scare
 // or, after the whole dark monologue, the narrator's lament.
-import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, globalEnv, interludeClock, IsDevEnvi, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, TOP_LEVEL, whiteFade } from '../../levelkit';
-import { GlitchLabel, MAZE_GLITCH } from './shared/GlitchLabel';
+import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, TOP_LEVEL, whiteFade } from '../../levelkit';
 
 const ANIM = 'images/Props/Marsh12/Anim.webp';
 const GHOST = 'images/Props/Marsh12/ghost.webm';

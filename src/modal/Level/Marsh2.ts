@@ -1,7 +1,6 @@
 // Marsh night 2: Dariziz finds the game's hero by his car, and the neighbour's friend breaks up in
 // a red, flickering glitch before the black sprite takes his place. Start and end are the usual.
-import { Animate, blackVavo, dariziz, marshAmbient, marshOpeningTalk, marshPlants, oCaskZombie, oConeheadZombie, oPuffShroom, oSym, oSystem, oZombie, StopAllAnims, VEIL_IN, VEIL_OUT, vavo, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine } from '../../levelkit';
-import { splitHolder, splitLoop } from './shared/RgbSplitFilter';
+import { Animate, blackVavo, dariziz, marshAmbient, marshOpeningTalk, marshPlants, oCaskZombie, oConeheadZombie, oPuffShroom, oSym, oSystem, oZombie, splitHolder, splitLoop, StopAllAnims, VEIL_IN, VEIL_OUT, vavo, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine } from '../../levelkit';
 
 // The split glides back over so long that it only jitters from one refresh to the next.
 const GLIDE_SECONDS = 3000;

@@ -2,8 +2,7 @@
 // the armoured train alone down the middle row, with more zombies rising in the last column for
 // as long as it rolls. After the win Dariziz talks it over, the lawn fights once more by itself
 // under the veil, and the reward leads on to the Polar world.
-import { Animate, blackVavo, dariziz, marshEndTalk, marshOpeningTalk, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSunShroom, oSym, oSystem, oVedaRevezu, oWallNut, oZombie, shuffle, vavo, VEIL_IN, type FlagAction, type StageClass } from '../../levelkit';
-import { AutoBattleInterlude, everyRow, interludeClasses } from './shared/AutoBattleInterlude';
+import { Animate, AutoBattleInterlude, blackVavo, dariziz, everyRow, interludeClasses, marshEndTalk, marshOpeningTalk, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSunShroom, oSym, oSystem, oVedaRevezu, oWallNut, oZombie, shuffle, vavo, VEIL_IN, type FlagAction, type StageClass } from '../../levelkit';
 
 const BELT = [oVedaRevezu, oBambooUncle, ...Array(4).fill(oScaredyShroom), ...Array(3).fill(oPuffShroom), ...Array(4).fill(oSporeShroom), ...Array(5).fill(oFumeShroom)];
 const OPENING_CARDS = [oVedaRevezu, oBambooUncle, oPuffShroom, oSporeShroom, oSporeShroom, oFumeShroom, oFumeShroom, oScaredyShroom, oScaredyShroom];

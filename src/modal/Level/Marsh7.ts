@@ -1,8 +1,7 @@
 // Marsh night 7: Dariziz comes back with the key and the first laboratory plant, then takes the
 // real Vavo away, whose black sprite breaks up as his data is exported. The belt opens with the
 // two laboratory plants in a new order each time. After the win Dariziz searches the logs.
-import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, marshOpeningTalk, oAbutilonHybriden, oCigarZombie, oImp, oMiniGames, oPuffShroom, oPumpkinHead, oStrollZombie, oSystem, oZombie, shaking, shuffle, VEIL_IN, VEIL_OUT, vavo, SLOW_FADE, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine } from '../../levelkit';
-import { splitHolder, splitLoop } from './shared/RgbSplitFilter';
+import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, marshOpeningTalk, oAbutilonHybriden, oCigarZombie, oImp, oMiniGames, oPuffShroom, oPumpkinHead, oStrollZombie, oSystem, oZombie, shaking, shuffle, splitHolder, splitLoop, VEIL_IN, VEIL_OUT, vavo, SLOW_FADE, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine } from '../../levelkit';
 
 const GLIDE_SECONDS = 3000;
 const BELT_INTERVAL = 500;

@@ -8,7 +8,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { pictureUrl } from '../../engine/scenery';
 import { oSystem } from '../../engine/system/oSystem';
-import { DialogueStepper, voiceFamily, type TalkLine } from '../../levelkit/DialogueStepper';
+import { DialogueStepper, voiceFamily, type TalkLine } from '../../levelkit/shared/DialogueStepper';
 
 const SEASON_PICTURE = (season: string) => `images/interface/Fuben_Win_${season}.webp`;
 const REWARD = 'images/interface/Clearance_reward.png';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/basic';
-import { oVeradoreru } from '../../entities/zombies/veradoreru';
+import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/base/basic';
+import { oVeradoreru } from '../../entities/zombies/impsAndGiants/veradoreru';
 import { almanacPicture, fillTextBox, LINE_BREAK, plantLines, toughnessLabel, zombieLines, type AlmanacPlant, type Piece } from './entryLines';
 
 const CLASSES = $__language_Array__['7ef82d20515b90b849801b8367103696'] as string[];

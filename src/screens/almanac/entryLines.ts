@@ -1,8 +1,8 @@
 // What the almanac's text box says about a plant, a zombie or a zombie card: the labels of the
 // text table with the class's values between them, and the picture a plant is shown with.
 import { TextToHTML } from '../../engine/dom';
-import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/basic';
-import { oVeradoreru } from '../../entities/zombies/veradoreru';
+import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/base/basic';
+import { oVeradoreru } from '../../entities/zombies/impsAndGiants/veradoreru';
 
 /** Ends a line inside the text box. */
 export const LINE_BREAK = Symbol('line break');

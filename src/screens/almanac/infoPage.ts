@@ -10,11 +10,11 @@ import { oGd } from '../../engine/grid';
 import { oLoadRes } from '../../engine/loadRes';
 import { oSystem } from '../../engine/system/oSystem';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
-import type { CPlants } from '../../entities/plants/base';
+import type { CPlants } from '../../entities/plants/base/base';
 import { AllCommonIZombiesArr, AllCommonPlantsArr, AllExpPlantsArr } from '../../entities/plants/plants';
-import { KSM_TICKET_SuperPower } from '../../entities/plants/tickets';
-import type { CZombies } from '../../entities/zombies/base';
-import { almanacLists } from '../../entities/zombies/spBoss';
+import { KSM_TICKET_SuperPower } from '../../entities/plants/base/tickets';
+import type { CZombies } from '../../entities/zombies/base/base';
+import { almanacLists } from '../../entities/zombies/bosses/parade/spBoss';
 import { AllCommonZombiesArr } from '../../entities/zombies/zombies';
 import { almanacPicture, fillTextBox, plantLines, zombieCardLines, zombieLines, type AlmanacPlant } from './entryLines';
 

@@ -5,10 +5,10 @@ import { ownedSlots, MAX_SLOTS } from '../../engine/system/ownedSlots';
 import { $User } from '../../engine/user';
 import { oPropSym } from '../../battle_ui/props/oPropSym';
 import { slotPrice } from '../../battle_ui/seedSelection/slots';
-import { oPoolCleaner } from '../../entities/plants/lawnTools';
-import { oCattail } from '../../entities/plants/cattail';
-import { oSquash } from '../../entities/plants/squash';
-import { oWinterMelon } from '../../entities/plants/winterMelon';
+import { oPoolCleaner } from '../../entities/plants/lawnObjects/lawnTools';
+import { oCattail } from '../../entities/plants/shooters/cattail';
+import { oSquash } from '../../entities/plants/closeCombat/squash';
+import { oWinterMelon } from '../../entities/plants/lobbers/winterMelon';
 
 export interface ShopItem {
   cname: string;
