@@ -11,21 +11,24 @@ const CHECK = fileURLToPath(import.meta.url);
 const SRC = join(dirname(CHECK), '..');
 const ROOT = join(SRC, '..');
 const ACCESSOR = join(SRC, 'languages', 'texts.ts');
+const ACCESSOR_TEST = join(SRC, 'languages', 'texts.test.ts');
 
 interface Read {
   id: string;
   /** Where it is read, as `file:line`. */
   at: string;
-  /** What the code takes the entry for; a raw read of the table takes it for either. */
-  as: 'text' | 'list' | 'either';
+  /** What the code takes the entry for. */
+  as: 'text' | 'list';
   /** How many pieces of a list the code reads: to the piece it indexes, or as many as it destructures. */
   reach?: number;
 }
 
 const ACCESSOR_READ = /(?<![\w$.])(textOf|piecesOf)\s*\(/g;
 const LITERAL_ARGUMENT = /^\s*(?:"([0-9a-f]{32})"|'([0-9a-f]{32})')\s*\)(?:\s*\[\s*(\d+)\s*\])?/;
-const RAW_READ = /\$__language_Array__\s*(?:\?\.)?\s*\[/g;
-const LITERAL_INDEX = /^\s*(?:"([0-9a-f]{32})"|'([0-9a-f]{32})')\s*\](?:\s*(?:\?\.)?\s*\[\s*(\d+)\s*\])?/;
+/** The table's name, where it is neither declared nor installed. */
+const TABLE_USE = /\$__language_Array__(?!\s*\??:|\s*=(?![=>]))/g;
+/** The modules that declare the table's name or install the table: the game's start-up and the tests'. */
+const TABLE_HOLDERS = ['src/globals.d.ts', 'src/engine/globalEnv.ts', 'src/index.ts', 'src/test/setup.ts'];
 /** A list destructured right where it is read: `const [before, after] = piecesOf(…)`. */
 const DESTRUCTURED = /\[([^[\]=()]*)\]\s*=\s*$/;
 
@@ -56,24 +59,17 @@ function scanSource(text: string, file: string, test = false): { reads: Read[]; 
     const reach = literal[3] === undefined ? destructuredCount(text.slice(0, m.index)) : Number(literal[3]) + 1;
     reads.push(read.as === 'list' && reach !== undefined ? { ...read, reach } : read);
   }
-  for (const m of text.matchAll(RAW_READ)) {
-    const literal = LITERAL_INDEX.exec(text.slice(m.index + m[0].length));
-    if (!literal) {
-      notLiteral(m.index);
-      continue;
-    }
-    const id = literal[1] ?? literal[2];
-    reads.push(literal[3] === undefined ? { id, at: at(m.index), as: 'either' } : { id, at: at(m.index), as: 'list', reach: Number(literal[3]) + 1 });
-  }
+  const uses = TABLE_HOLDERS.includes(file) ? text.matchAll(TABLE_USE) : text.matchAll(/\$__language_Array__/g);
+  for (const m of uses) problems.push(`${at(m.index)}: the text table is read past its accessor (textOf, piecesOf)`);
   return { reads, problems };
 }
 
-/** Every module of the game and every test, but the accessor and this check. */
+/** Every module of the game and every test, but the accessor, its test and this check. */
 function sourceFiles(): string[] {
   return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
     .filter((f) => f.endsWith('.ts'))
     .map((f) => join(SRC, f))
-    .filter((f) => ![ACCESSOR, CHECK].includes(f));
+    .filter((f) => ![ACCESSOR, ACCESSOR_TEST, CHECK].includes(f));
 }
 
 const isTest = (path: string): boolean => path.endsWith('.test.ts') || relative(SRC, path).split(/[\\/]/)[0] === 'test';
@@ -92,7 +88,7 @@ function checkReads(reads: Read[], tables: Tables): string[] {
       const entry = table[id];
       if (entry === undefined) {
         problems.push(`${at}: text id ${id} is missing from ${lang}`);
-      } else if (as !== 'either' && Array.isArray(entry) !== (as === 'list')) {
+      } else if (Array.isArray(entry) !== (as === 'list')) {
         problems.push(`${at}: text id ${id} is read as a ${as} but is ${describeKind(entry)} in ${lang}`);
       } else if (reach !== undefined && (!Array.isArray(entry) || reach > entry.length)) {
         problems.push(`${at}: text id ${id} is read to piece ${reach} but is ${describeKind(entry)} in ${lang}`);
@@ -169,10 +165,8 @@ describe('table check', () => {
       `const [before, , after,] = piecesOf('${id2}');`,
       `const c = piecesOf('${id2}')[2] + n;`,
       `const [first, ...rest] = piecesOf("${id3}");`,
-      `const d = textOf(key);`,
+      `const d = textOf(key) + other.textOf(key);`,
       `const e = piecesOf('${id3.toUpperCase()}');`,
-      `const f = other.textOf(key) + $__language_Array__['${id1}'] + globalEnv.$__language_Array__["${id2}"][1];`,
-      `const g = $__language_Array__[key];`,
     ].join('\n');
     const { reads, problems } = scanSource(source, 'src/x.ts');
     expect(reads).toEqual([
@@ -180,12 +174,23 @@ describe('table check', () => {
       { id: id2, at: 'src/x.ts:2', as: 'list', reach: 3 },
       { id: id2, at: 'src/x.ts:3', as: 'list', reach: 3 },
       { id: id3, at: 'src/x.ts:4', as: 'list' },
-      { id: id1, at: 'src/x.ts:7', as: 'either' },
-      { id: id2, at: 'src/x.ts:7', as: 'list', reach: 2 },
     ]);
     const notLiteral = (line: number) => `src/x.ts:${line}: text id must be written literally as 32 lower-case hex digits in quotes`;
-    expect(problems).toEqual([notLiteral(5), notLiteral(6), notLiteral(8)]);
+    expect(problems).toEqual([notLiteral(5), notLiteral(6)]);
     expect(scanSource(source, 'src/x.test.ts', true).problems).toEqual([]);
+  });
+
+  it('rejects every other use of the table, but its declarations and installations at start-up', () => {
+    const source = [
+      `globalEnv.$__language_Array__ = table;`,
+      `var $__language_Array__: TextTable;`,
+      `const t = $__language_Array__;`,
+      `const a = globalThis.$__language_Array__?.['${id1}'] ?? t['${id2}'];`,
+      `if ($__language_Array__ === undefined) {}`,
+    ].join('\n');
+    const past = (file: string, line: number) => `${file}:${line}: the text table is read past its accessor (textOf, piecesOf)`;
+    expect(scanSource(source, 'src/index.ts').problems).toEqual([past('src/index.ts', 3), past('src/index.ts', 4), past('src/index.ts', 5)]);
+    expect(scanSource(source, 'src/x.test.ts', true).problems).toEqual([1, 2, 3, 4, 5].map((line) => past('src/x.test.ts', line)));
   });
 
   it('names the id and the place of a read that a table lacks, holds as the other kind or holds too short', () => {
@@ -196,7 +201,6 @@ describe('table check', () => {
       { id: id3, at: 'src/c.ts:3', as: 'list' },
       { id: id2, at: 'src/d.ts:4', as: 'list', reach: 3 },
       { id: id2, at: 'src/e.ts:5', as: 'list', reach: 2 },
-      { id: id2, at: 'src/f.ts:6', as: 'either' },
     ];
     expect(checkReads(reads, tables)).toEqual([
       `src/a.ts:1: text id ${id1} is missing from en-us`,

@@ -20,6 +20,7 @@ import * as statics from '../shared/staticEffects';
 import * as walking from '../shared/walking';
 import * as water from '../shared/water';
 import { getExplosion, playSplat } from '../shared/damage';
+import { textOf } from '../../../languages/texts';
 
 export interface HeadPoint {
   x: number;
@@ -157,10 +158,10 @@ const neutral = (names: readonly string[]): Record<string, number> => Object.fro
 /** The base's almanac entries, read when a class's own record leaves one empty. */
 export const BASE_ALMANAC: Readonly<ZombieAlmanac> = Object.freeze({
   Dom: null,
-  Tip: $__language_Array__['814678fa8194af3d28ea9ce47144c0cd'] as string,
-  Weakness: $__language_Array__['87f386ccb75bdcc0216a67266faab143'] as string,
-  Speed: $__language_Array__['040c91c7db564442be8adfbd51d040fa'] as string,
-  Story: $__language_Array__['0b49f1d785c435a5b62d9c589c695b9f'] as string,
+  Tip: textOf('814678fa8194af3d28ea9ce47144c0cd'),
+  Weakness: textOf('87f386ccb75bdcc0216a67266faab143'),
+  Speed: textOf('040c91c7db564442be8adfbd51d040fa'),
+  Story: textOf('0b49f1d785c435a5b62d9c589c695b9f'),
 });
 
 /** Sounds the base's operations play; the loader preloads them for every level. */
@@ -363,7 +364,7 @@ export class CZombies extends NewO<ZombieDefaults>({
   }
 
   set Attack(_value: number) {
-    refuseWrite("[MOSV] Can't set zombie's Attack Property directly.", $__language_Array__['afcd1adb0a15852421c3ac2e338833c0'] as string);
+    refuseWrite("[MOSV] Can't set zombie's Attack Property directly.", textOf('afcd1adb0a15852421c3ac2e338833c0'));
   }
 
   setSpeed(name: string, value = 1): this {
@@ -381,7 +382,7 @@ export class CZombies extends NewO<ZombieDefaults>({
   }
 
   set Speed(_value: number) {
-    refuseWrite("[MOSV] Can't set zombie's Speed Property directly.", $__language_Array__['8d07fb4a80b395629a50e03d40fc0c04'] as string);
+    refuseWrite("[MOSV] Can't set zombie's Speed Property directly.", textOf('8d07fb4a80b395629a50e03d40fc0c04'));
   }
 
   // 3. Eating and walking.
