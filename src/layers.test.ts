@@ -18,6 +18,8 @@ const FLOORS: Record<string, number> = {
   levelkit: 2,
   screens: 3,
   modes: 3,
+  // The two-player duel: protocol, transports and match; its stage unit stays under modal/.
+  duel: 3,
   battle_ui: 4,
   entities: 5,
   uikit: 5,
@@ -55,7 +57,7 @@ const TYPE_CIRCLE_ROOMS: ReadonlySet<string> = new Set(['entities', 'battle_ui',
 /** Store keys with one owner: only that module reads or writes them. */
 const STORE_OWNERS: Record<string, string> = {
   KSM_MV_WON: 'engine/wonLevels.ts',
-  KSM_MV_MarshRandomPlot: 'levelkit/marshPlotRecord.ts',
+  KSM_MV_MarshRandomPlot: 'levelkit/marsh/marshPlotRecord.ts',
 };
 
 interface Edge {
