@@ -4,7 +4,7 @@
 // both changed is merged (coins add up, records that only grow are joined, settings go to the
 // later change).
 import type { KeyChange } from './changeNotes';
-import type { StoreRecord } from './areaView';
+import type { StoreRecord } from './saveData';
 import { mergeStoredKey } from './mergeValues';
 
 /** The JSON text of each key's value. */

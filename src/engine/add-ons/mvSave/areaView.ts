@@ -2,9 +2,7 @@
 // crossed write (a note whose changes the record lacks) folded back in.
 import { readNotes, textHash, type ChangeNote } from './changeNotes';
 import { mergeStoredKey } from './mergeValues';
-import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord } from './saveData';
-
-export type StoreRecord = Record<string, unknown>;
+import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord, type StoreRecord } from './saveData';
 
 export function emptyRecord(): StoreRecord {
   return Object.create(null) as StoreRecord;

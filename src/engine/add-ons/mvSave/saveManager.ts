@@ -5,8 +5,9 @@
 import { AREA_CAPACITY_UNITS, fitsInArea } from './areaItems';
 import { binaryTextToBytes, bytesToBinaryText, gunzipMember, GzipMemberError, gzipBytes } from './gzipMember';
 import { SAVE_VERSION, SAVE_VERSION_KEY, newerSaveVersion, saveRecordProblem } from './saveData';
-import type { StoreRecord } from './storageArea';
+import type { StoreRecord } from './saveData';
 import { localArea, mvStorage } from './stores';
+import { piecesOf, textOf } from '../../../languages/texts';
 
 /**
  * The largest save content an import inflates (bytes of UTF-8 JSON): a UTF-16 code unit takes
@@ -29,16 +30,16 @@ export type SaveImportFailure =
 export type SaveImportResult = { ok: true } | { ok: false; reason: SaveImportFailure; message: string };
 
 function failureText(reason: Exclude<SaveImportFailure, 'newer-version'>): string {
-  const texts: Record<typeof reason, unknown> = {
-    empty: $__language_Array__['12e8ccf089aac77eeeea3305025a433f'],
-    'not-base64': $__language_Array__['e2ef86cbe50934bc3e0ca1b634224294'],
-    'unknown-form': $__language_Array__['4fc876322e23012db22ab1bb99ac5b6b'],
-    'too-large': $__language_Array__['309538be829615ae54f0bdb1d3e2aa4b'],
-    damaged: $__language_Array__['ad2534192795ac6c561583e1980a5ffc'],
-    'invalid-content': $__language_Array__['0bf456fdb3c67d460d5eaf2bba45f685'],
-    'not-kept': $__language_Array__['bb30f07f4161735ac6cddbaea259fcca'],
+  const texts: Record<typeof reason, string> = {
+    empty: textOf('12e8ccf089aac77eeeea3305025a433f'),
+    'not-base64': textOf('e2ef86cbe50934bc3e0ca1b634224294'),
+    'unknown-form': textOf('4fc876322e23012db22ab1bb99ac5b6b'),
+    'too-large': textOf('309538be829615ae54f0bdb1d3e2aa4b'),
+    damaged: textOf('ad2534192795ac6c561583e1980a5ffc'),
+    'invalid-content': textOf('0bf456fdb3c67d460d5eaf2bba45f685'),
+    'not-kept': textOf('bb30f07f4161735ac6cddbaea259fcca'),
   };
-  return String(texts[reason]);
+  return texts[reason];
 }
 
 function refused(reason: Exclude<SaveImportFailure, 'newer-version'>, ...logged: unknown[]): SaveImportResult {
@@ -49,7 +50,7 @@ function refused(reason: Exclude<SaveImportFailure, 'newer-version'>, ...logged:
 /** A save of a newer format is not read as this version's: the player is told which format it is. */
 function refusedNewer(version: number): SaveImportResult {
   console.warn(`[MOSV] Save import refused (newer-version): format ${version}, this version reads ${SAVE_VERSION}`);
-  const [before, between, after] = $__language_Array__['7cbf260ccc90515fee68c776b0385eeb'] as string[];
+  const [before, between, after] = piecesOf('7cbf260ccc90515fee68c776b0385eeb');
   return { ok: false, reason: 'newer-version', message: `${before}${version}${between}${SAVE_VERSION}${after}` };
 }
 

@@ -5,14 +5,15 @@
 import { ownMember, setOwn } from '../../records';
 import { isEmptyValue } from '../../values';
 import { mergeWithArea, textsByKey } from './areaMerge';
-import { emptyRecord, readAreaView, type AreaView, type StoreRecord } from './areaView';
+import { emptyRecord, readAreaView, type AreaView } from './areaView';
 import { removeHeldNotes, writeRecordItems } from './areaItems';
 import { NOTE_KEEP_MS, textHash, type ChangeNote } from './changeNotes';
 import { mergeStoredKey } from './mergeValues';
-import { SAVE_KEY, SAVE_TIMESTAMP } from './saveData';
+import { SAVE_KEY, SAVE_TIMESTAMP, type StoreRecord } from './saveData';
 import { TimeLocker } from './timeLocker';
+import { textOf } from '../../../languages/texts';
 
-export type { StoreRecord } from './areaView';
+export type { StoreRecord };
 export type AreaName = 'localStorage' | 'sessionStorage';
 
 /** What happened to a stored record that could not be read: kept under `keptAs`, or left in place. */
@@ -118,7 +119,7 @@ export class StorageArea {
   _readView(area: Storage): AreaView {
     const view = readAreaView(area, this._keptText);
     if (view.text !== null && view.unreadable !== undefined) {
-      console.error(`[MOSV] ${$__language_Array__['5db383a60dfbfc2e1da88a7a7cf90352']}`, view.unreadable, view.text);
+      console.error(`[MOSV] ${textOf('5db383a60dfbfc2e1da88a7a7cf90352')}`, view.unreadable, view.text);
       this._keepUnreadSave(area, view.text);
     }
     return view;
