@@ -45,7 +45,8 @@ function parsedText(text: string | undefined): unknown {
 export function mergeWithArea({ base, ours, ourTimes, theirs, theirTimes, theirStamp }: MergeInput): MergeResult {
   const patch = new Map<string, unknown>();
   const times = new Map<string, number>();
-  const changes: Record<string, KeyChange> = {};
+  // Without a prototype: a store may hold a key named like "__proto__".
+  const changes: Record<string, KeyChange> = Object.create(null);
   for (const key of new Set([...base.keys(), ...Object.keys(ours), ...Object.keys(theirs)])) {
     const ourText = JSON.stringify(ours[key]);
     const baseText = base.get(key);

@@ -103,6 +103,11 @@ describe('crossed writes', () => {
     expect([openStore().store.KSM_MV_Coins, notes()]).toEqual([651, 1]);
   });
 
+  it('carries a key named like an object member in a crossed write', () => {
+    crossWrites((store) => void (store.__proto__ = { kept: 1 }), earnAndSet);
+    expect(openStore().store.__proto__).toEqual({ kept: 1 });
+  });
+
   it('folds in no note beside a record that an earlier version wrote without one', () => {
     const window = openStore();
     window.store.KSM_MV_Coins += 50;

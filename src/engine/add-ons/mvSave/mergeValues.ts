@@ -2,6 +2,7 @@
 // area (base), what this window holds (ours) and what the area holds now (theirs). A side that
 // left the value as it was takes the other's; only a value both changed goes by its key's rule.
 // `undefined` stands for an absent key or member.
+import { setOwn } from '../../records';
 import { isPlainRecord } from './saveData';
 import { mergeRuleOf, unsetCountOf, type MergeRule } from './mergeTable';
 
@@ -30,22 +31,25 @@ function added(base: unknown, ours: unknown, theirs: unknown, unset = 0): number
   return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, sum));
 }
 
-/** A record, treating an absent or null base as an empty one; null for anything else. */
-function membersOf(value: unknown, absentIsEmpty: boolean): Members | null {
+/** A record, an absent or null one counting as empty; null for anything else. */
+function membersOf(value: unknown): Members | null {
   if (isPlainRecord(value)) return value;
-  return absentIsEmpty && (value === undefined || value === null) ? {} : null;
+  return value === undefined || value === null ? {} : null;
 }
+
+const own = (record: Members, name: string): unknown => (Object.hasOwn(record, name) ? record[name] : undefined);
 
 /** Builds a record member by member; a member merged to `undefined` is left out. */
 function mergeMembers(sides: MergeSides, member: (sides: MergeSides) => unknown): Members | undefined {
-  const base = membersOf(sides.base, true);
-  const ours = membersOf(sides.ours, true);
-  const theirs = membersOf(sides.theirs, true);
+  const base = membersOf(sides.base);
+  const ours = membersOf(sides.ours);
+  const theirs = membersOf(sides.theirs);
   if (!base || !ours || !theirs) return undefined;
   const merged: Members = {};
   for (const name of new Set([...Object.keys(theirs), ...Object.keys(ours)])) {
-    const value = member({ base: base[name], ours: ours[name], theirs: theirs[name], oursLater: sides.oursLater });
-    if (value !== undefined) merged[name] = value;
+    const value = member({ base: own(base, name), ours: own(ours, name), theirs: own(theirs, name), oursLater: sides.oursLater });
+    // A member named like "__proto__" stays a plain member.
+    if (value !== undefined) setOwn(merged, name, value);
   }
   return merged;
 }
