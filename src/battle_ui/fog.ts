@@ -1,7 +1,6 @@
 // The fog of the night lawns: one quarter-size canvas of soft pieces over the right of the lawn.
 // It rolls in when the battle begins, lights open holes in it, a fan blows it away for a while,
 // and the strong fog hurts the plants standing in it.
-import { oCoord } from '../engine/coord';
 import { clockSources } from '../engine/clock/sources';
 import { $, NewEle } from '../engine/dom';
 import { oEffects } from '../engine/effects';

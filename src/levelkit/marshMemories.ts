@@ -1,6 +1,6 @@
 // The crash that haunts the stranger, in three pictures shown over a veil during the talks of
 // Marsh night 17 and its interlude.
-import { NewEle, NewImg } from '../engine/dom';
+import { NewImg } from '../engine/dom';
 import { globalEnv } from '../engine/globalEnv';
 import { OverlayLevels } from '../engine/zIndex';
 import { newStoryLayer } from './storyScene';

@@ -6,7 +6,6 @@ import { oAudioManager } from '../engine/audio';
 import { SetStyle } from '../engine/dom';
 import type { PlantClass } from '../engine/game/plantTypes';
 import { globalEnv } from '../engine/globalEnv';
-import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { cardProducer, type InitialEntry } from './cardProducer';
 import { repeatEvery } from './clockLoops';

@@ -6,7 +6,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
-import { fakeGlobals, removeGlobals } from '../../test/globals';
+import { fakeGlobals } from '../../test/globals';
 
 const t = useSelectionTest();
 const text = (id: string) => $__language_Array__[id] as string;

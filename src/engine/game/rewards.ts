@@ -8,7 +8,6 @@ import { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetStyle, 
 import { globalEnv } from '../globalEnv';
 import { unique } from '../lists';
 import { oSym } from '../oSym';
-import { oSystem } from '../system/oSystem';
 import type { CInGameFunctions } from './CInGameFunctions';
 import type { PlantClass } from './plantTypes';
 import { routeTo } from './routing';

@@ -12,7 +12,6 @@ import { oCherryBomb } from '../plants/radish';
 import { oLawnCleaner } from '../plants/lawnTools';
 import type { CZombies } from './base';
 import { oZombie } from './basic';
-import { oDarizizVase } from './darizizVase';
 import { oDariziz_Industry } from './factory';
 import { oSculpture } from './statue';
 

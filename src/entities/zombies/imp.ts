@@ -10,7 +10,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type EdibleFilter, type GridCells } from './base';
 import { showWhenDue } from './birth';
-import { BOOM_DIE, oZombie, still, storyBy } from './basic';
+import { oZombie, still, storyBy } from './basic';
 import { judgeColumn, findBite } from './eating';
 import { isOnLawn, OUT_OF_REACH, playOneOf, showPicture, showsPicture } from './lawn';
 import { bounceOffUmbrella } from './umbrellaBounce';

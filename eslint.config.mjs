@@ -1,0 +1,36 @@
+// The lint run of `npm test`: rules that catch faults, not taste.
+// Rules that need type information are left out: the type check already reads every file once.
+import js from '@eslint/js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist*/**', 'test-results/**', 'playwright-report/**', 'bench-results/**', 'assets/**'] },
+  {
+    files: ['**/*.ts', '**/*.mjs'],
+    extends: [js.configs.recommended, tseslint.configs.recommended],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // The type check finds undeclared names in TypeScript; the scripts under tools/ are checked here.
+      'no-undef': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      // Taste, or patterns the code uses on purpose (classes typed by merged interfaces, `declare` fields).
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-this-alias': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      'prefer-const': 'off',
+      'prefer-spread': 'off',
+      // A focused test leaves the rest of its file unrun on CI.
+      'no-restricted-properties': [
+        'error',
+        ...['it', 'test', 'describe'].map((object) => ({ object, property: 'only', message: 'A focused test skips every other test of its file.' })),
+      ],
+    },
+  },
+  { files: ['**/*.mjs'], rules: { 'no-undef': 'error' } },
+);
