@@ -1,16 +1,21 @@
-// The lint run of `npm test`: rules that catch faults, not taste.
+// The lint run of `npm test`: rules that catch faults (not taste), and the project's doors.
 // Rules that need type information are left out: the type check already reads every file once.
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import doors from './tools/lint/doors.mjs';
+
+/** Tests and test support may reach past the doors: they are what holds and seeds the game. */
+const TESTS = ['src/**/*.test.ts', 'src/test/**'];
 
 export default tseslint.config(
-  { ignores: ['dist*/**', 'test-results/**', 'playwright-report/**', 'bench-results/**', 'assets/**'] },
+  { ignores: ['dist*/**', 'test-results/**', 'playwright-report/**', 'bench-results/**', 'assets/**', 'tools/lint/fixtures/**'] },
   {
     files: ['**/*.ts', '**/*.mjs'],
     extends: [js.configs.recommended, tseslint.configs.recommended],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { doors },
     rules: {
       // The type check finds undeclared names in TypeScript; the scripts under tools/ are checked here.
       'no-undef': 'off',
@@ -33,4 +38,11 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.mjs'], rules: { 'no-undef': 'error' } },
+  {
+    // Floors that hold no kinds of their own. Entity classes know their fellows, and level units
+    // and the level kit's routines name the kinds of their own battles.
+    files: ['src/{engine,uikit,battle_ui,modes,screens}/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'doors/kinds-through-flags': 'error' },
+  },
 );

@@ -32,7 +32,7 @@ const LEVEL_KINDS = TOMB_KINDS.map((k) => k.type).filter((type) => type !== NECR
 function refusesTomb(occupant: GridEntity | undefined): boolean {
   if (!occupant) return false;
   if (!occupant.isPlant) return !!occupant.BlockAllPKind;
-  return !!occupant.sos || occupant.EName === 'oPricklyRose';
+  return !!occupant.sos || !!occupant.KeepsTombstonesOff;
 }
 
 function clearCell(R: number, C: number): void {

@@ -22,6 +22,8 @@ const ROWS = 5;
 
 interface StruckPlant {
   EName?: string;
+  /** The lightning goes to such a plant when the lawn has one (the Plantern). */
+  DrawsLightning?: boolean;
   R: number;
   C: number;
   getHurt?(source: null, kind: number, damage: number): void;
@@ -41,7 +43,7 @@ export interface Strike {
 
 /** Where the lightning goes: a Plantern at random, else a cell of rows 1 to 5 of the lawn. */
 export function strikeTarget(): Strike {
-  const lamps = oSystem.game.hasPlants<StruckPlant>(true, (plant) => plant.EName === 'oPlantern');
+  const lamps = oSystem.game.hasPlants<StruckPlant>(true, (plant) => !!plant.DrawsLightning);
   if (lamps.length) {
     const plantern = lamps[Math.floor(Math.random() * lamps.length)];
     return { R: plantern.R, C: plantern.C, plantern };

@@ -14,7 +14,7 @@ const text = (id: string) => $__language_Array__[id] as string;
 const sunflower = testPlant('oSunflower', { CanSpawnSun: true });
 const lamp = testPlant('oLamp', { CanIlluminate: true });
 const lily = testPlant('oLily', { Aquatic: true });
-const pot = testPlant('oFlowerPot', { CName: 'Flower Pot' });
+const pot = testPlant('oFlowerPot', { CName: 'Flower Pot', RoofPot: true });
 const imitater = testPlant('oImitater');
 const pea = testPlant('oPea');
 const spiritGuardian = { prototype: { EName: 'oSpiritGuardian' } };

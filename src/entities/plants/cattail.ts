@@ -205,6 +205,7 @@ const POTTER = 'The_oFlowerPot_Egg';
 export class oFlowerPot extends InheritO(CPlants, {
   EName: 'oFlowerPot',
   PlantingBase: true,
+  RoofPot: true,
   CName: $__language_Array__['ff62915a19454284853f37962c4a295e'] as string,
   width: 82,
   height: 58,

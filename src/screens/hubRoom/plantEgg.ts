@@ -41,6 +41,7 @@ export class PlantEgg {
     const Plant = randomItem(classes);
     if (!Plant) return;
     const plant = new Plant();
+    // eslint-disable-next-line doors/kinds-through-flags -- the achievement is for the apples themselves
     if (plant.EName === 'oApple') this.apples++;
     this.throw(plant);
     if (this.apples >= APPLES_FOR_ACHIEVEMENT) {
