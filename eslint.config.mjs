@@ -39,6 +39,17 @@ export default tseslint.config(
   },
   { files: ['**/*.mjs'], rules: { 'no-undef': 'error' } },
   {
+    // Game code: everything under src/ but tests and the diary page, which shares nothing with the game.
+    files: ['src/**/*.ts'],
+    ignores: [...TESTS, 'src/frame/**'],
+    rules: { 'doors/random-through-module': 'error', 'doors/timers-through-clock': 'error' },
+  },
+  { files: ['src/engine/random.ts'], rules: { 'doors/random-through-module': 'off' } },
+  {
+    files: ['src/engine/clock/sources.ts', 'src/engine/clock/wallTimers.ts', 'src/engine/effects/animationHost.ts'],
+    rules: { 'doors/timers-through-clock': 'off' },
+  },
+  {
     // Floors that hold no kinds of their own. Entity classes know their fellows, and level units
     // and the level kit's routines name the kinds of their own battles.
     files: ['src/{engine,uikit,battle_ui,modes,screens}/**/*.ts'],

@@ -5,6 +5,7 @@ import { IsIOS, IsMobile } from './environment';
 import { globalEnv } from './globalEnv';
 import { getDataByKey, openDB, putDataByKey } from './resourcesDatabase';
 import { oSystem } from './system/oSystem';
+import { wallTimers } from './clock/wallTimers';
 
 type Outcome = { ok: true } | { ok: false; message: string };
 type RejectCB = (item: string, message: string) => void;
@@ -40,11 +41,11 @@ function awaitLoad(target: EventTarget, readyEvents: readonly string[], timeout:
   return new Promise((resolve) => {
     const handlers = new AbortController();
     const finish = (outcome: Outcome): void => {
-      clearTimeout(timer);
+      wallTimers.clearTimeout(timer);
       handlers.abort();
       resolve(outcome);
     };
-    const timer = setTimeout(() => finish({ ok: false, message: timeoutMessage }), timeout);
+    const timer = wallTimers.timeout(() => finish({ ok: false, message: timeoutMessage }), timeout);
     for (const type of readyEvents) target.addEventListener(type, () => finish(LOADED), { signal: handlers.signal });
     target.addEventListener('error', () => finish({ ok: false, message: errorMessage }), { signal: handlers.signal });
   });

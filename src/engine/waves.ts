@@ -17,6 +17,7 @@ import { applyWeightChanges, convertPool, drawFlag, unlockKinds, type PoolState,
 import type { WaveZombie, ZombieClass } from './waveTypes';
 import { AppearUP } from './zombieRise';
 import { oZombieLayerManager } from './zombieLayers';
+import { randomFraction } from './random';
 
 /** [action, argument list, delay]; the action is called with the entry as receiver. */
 export type FlagAction = [f: (this: FlagAction, ...args: any[]) => unknown, ar?: Iterable<unknown> | null, delay?: number];
@@ -235,7 +236,7 @@ export const oP: OP = {
           zombie.Birth();
         },
       });
-      offset += spacing * (0.9 + 0.2 * Math.random());
+      offset += spacing * (0.9 + 0.2 * randomFraction());
     }
   },
 
@@ -295,7 +296,7 @@ export const oP: OP = {
  * this flag has loaded least, which then carries the zombie's weight.
  */
 function randomGetLine(rows: readonly number[], weight = 1): number | undefined {
-  if (Math.random() < 0.15) return rows[Math.floor(Math.random() * rows.length)];
+  if (randomFraction() < 0.15) return rows[Math.floor(randomFraction() * rows.length)];
   const R: number = oSystem.R;
   const loads = oP.arrZombiesSummonedInOneFlag;
   if (loads[R + 2] !== oP.FlagZombies) {
@@ -316,7 +317,7 @@ function randomGetLine(rows: readonly number[], weight = 1): number | undefined 
     }
   }
   if (candidates.length === 0) return undefined;
-  const row = candidates[Math.floor(Math.random() * candidates.length)];
+  const row = candidates[Math.floor(randomFraction() * candidates.length)];
   loads[row] += weight / 2 + 1;
   return row;
 }

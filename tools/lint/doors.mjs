@@ -3,12 +3,97 @@
 // than option lists of the core restricted-syntax rules, which keep one list per file: doors with
 // different scopes would need a block of the configuration for every overlap.
 
+/** Whether the identifier reads a name of the page (no module or local binding shadows it). */
+function readsGlobal(context, identifier) {
+  const reference = context.sourceCode.getScope(identifier).references.find((ref) => ref.identifier === identifier);
+  return !!reference && (reference.resolved === null || reference.resolved.scope.type === 'global');
+}
+
+const TYPE_NODES = new Set(['TSTypeAnnotation', 'TSTypeQuery', 'TSTypeReference', 'TSTypeAliasDeclaration', 'TSInterfaceDeclaration', 'TSTypeParameterInstantiation']);
+
+/** A name in a type (`ReturnType<typeof setTimeout>`) runs nothing. */
+function inType(node) {
+  for (let at = node.parent; at; at = at.parent) if (TYPE_NODES.has(at.type)) return true;
+  return false;
+}
+
+const PAGE_OBJECTS = new Set(['window', 'globalThis', 'self']);
+
 /** The property a member expression names, computed by a literal or not. */
 function propertyName(member) {
   if (!member.computed && member.property.type === 'Identifier') return member.property.name;
   if (member.property.type === 'Literal' && typeof member.property.value === 'string') return member.property.value;
   return undefined;
 }
+
+/** `window.name`, `globalThis.name` or `self.name` read from the page itself. */
+function pageMember(context, member) {
+  return member.object.type === 'Identifier' && PAGE_OBJECTS.has(member.object.name) && readsGlobal(context, member.object);
+}
+
+/** Visitors that report every read of one of the page's names, bare or through the page's objects. */
+function pageNames(context, names, report) {
+  return {
+    Identifier(node) {
+      if (names.has(node.name) && !inType(node) && readsGlobal(context, node)) report(node, node.name);
+    },
+    MemberExpression(node) {
+      const name = propertyName(node);
+      if (name !== undefined && names.has(name) && pageMember(context, node)) report(node, name);
+    },
+  };
+}
+
+const TIMERS = new Set(['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback']);
+
+const timersThroughClock = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Wall-clock timers and animations of game code go through the clock door and the animation host, so that a held clock reaches them.' },
+    messages: {
+      timer: '`{{name}}` runs on the wall clock past the held test clock: use `wallTimers` of src/engine/clock/wallTimers.ts.',
+      animate: '`element.animate` runs past the held test clock: use `animationHost.animate` of src/engine/effects/animationHost.ts.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      ...pageNames(context, TIMERS, (node, name) => context.report({ node, messageId: 'timer', data: { name } })),
+      CallExpression(node) {
+        const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
+        if (callee.type !== 'MemberExpression' || propertyName(callee) !== 'animate') return;
+        if (callee.object.type === 'Identifier' && callee.object.name === 'animationHost') return;
+        context.report({ node, messageId: 'animate' });
+      },
+    };
+  },
+};
+
+const randomThroughModule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Chance is drawn through the random module, which tests seed in one place.' },
+    messages: { random: '`Math.random` draws past the seed of the tests: use `randomFraction` of src/engine/random.ts.' },
+    schema: [],
+  },
+  create(context) {
+    /** `Math`, `window.Math` or `globalThis.Math` of the page. */
+    const isPageMath = (node) =>
+      (node.type === 'Identifier' && node.name === 'Math' && readsGlobal(context, node)) ||
+      (node.type === 'MemberExpression' && propertyName(node) === 'Math' && pageMember(context, node));
+    return {
+      MemberExpression(node) {
+        if (propertyName(node) === 'random' && isPageMath(node.object)) context.report({ node, messageId: 'random' });
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== 'ObjectPattern' || !node.init || !isPageMath(node.init)) return;
+        for (const property of node.id.properties) {
+          if (property.type === 'Property' && !property.computed && property.key.type === 'Identifier' && property.key.name === 'random') context.report({ node: property, messageId: 'random' });
+        }
+      },
+    };
+  },
+};
 
 /** The expression under optional chains, casts and non-null marks. */
 function bare(node) {
@@ -48,6 +133,8 @@ const kindsThroughFlags = {
 export default {
   meta: { name: 'doors' },
   rules: {
+    'random-through-module': randomThroughModule,
+    'timers-through-clock': timersThroughClock,
     'kinds-through-flags': kindsThroughFlags,
   },
 };

@@ -7,6 +7,8 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURES: Record<string, string> = {
+  'random-through-module': 'randomThroughModule.ts',
+  'timers-through-clock': 'timersThroughClock.ts',
   'kinds-through-flags': 'kindsThroughFlags.ts',
 };
 
@@ -20,7 +22,7 @@ const markedLines = (text: string): number[] =>
 /** The lines the rule reports in the fixture, linted as if it were the file at `path`. */
 async function reported(rule: string, path: string): Promise<number[]> {
   const [result] = await eslint.lintText(fixture(rule), { filePath: join(ROOT, path) });
-  return result.messages.filter((message) => message.ruleId === `doors/${rule}`).map((message) => message.line);
+  return [...new Set(result.messages.filter((message) => message.ruleId === `doors/${rule}`).map((message) => message.line))];
 }
 
 describe('the doors as lint rules', () => {
@@ -29,6 +31,20 @@ describe('the doors as lint rules', () => {
   });
 
   it.each<[string, string, boolean]>([
+    ['random-through-module', 'src/engine/game/sunDrop.ts', true],
+    ['random-through-module', 'src/entities/zombies/ordinary/someZombie.ts', true],
+    ['random-through-module', 'src/modal/Level/SomeLevel.ts', true],
+    ['random-through-module', 'src/engine/random.ts', false],
+    ['random-through-module', 'src/engine/game/sunDrop.test.ts', false],
+    ['random-through-module', 'src/test/lawnSupport.ts', false],
+    ['random-through-module', 'src/frame/diaryPage.ts', false],
+    ['timers-through-clock', 'src/battle_ui/someWidget.ts', true],
+    ['timers-through-clock', 'src/levelkit/marsh/someRoutine.ts', true],
+    ['timers-through-clock', 'src/modal/Level/SomeLevel.ts', true],
+    ['timers-through-clock', 'src/engine/clock/wallTimers.ts', false],
+    ['timers-through-clock', 'src/engine/clock/sources.ts', false],
+    ['timers-through-clock', 'src/engine/effects/animationHost.ts', false],
+    ['timers-through-clock', 'src/screens/someScreen.test.ts', false],
     ['kinds-through-flags', 'src/battle_ui/deckRule.ts', true],
     ['kinds-through-flags', 'src/engine/game/kindRule.ts', true],
     ['kinds-through-flags', 'src/modes/modeRule.ts', true],
