@@ -50,6 +50,12 @@ export default tseslint.config(
     rules: { 'doors/timers-through-clock': 'off' },
   },
   {
+    // The text table is read through its accessor; start-up and the tests' set-up install it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/languages/texts.ts', 'src/languages/texts.test.ts', 'src/index.ts', 'src/test/setup.ts'],
+    rules: { 'doors/text-through-accessor': 'error' },
+  },
+  {
     // Floors that hold no kinds of their own. Entity classes know their fellows, and level units
     // and the level kit's routines name the kinds of their own battles.
     files: ['src/{engine,uikit,battle_ui,modes,screens}/**/*.ts'],

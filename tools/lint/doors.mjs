@@ -95,6 +95,27 @@ const randomThroughModule = {
   },
 };
 
+const TEXT_TABLE = new Set(['$__language_Array__']);
+
+const textThroughAccessor = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Texts are read through the typed text accessor, whose ids are checked.' },
+    messages: { text: 'A raw read of the text table skips the checked ids: read texts through the text accessor.' },
+    schema: [],
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'text' });
+    return {
+      Identifier: pageNames(context, TEXT_TABLE, report).Identifier,
+      MemberExpression(node) {
+        // The table is also carried by the registry (`globalEnv.$__language_Array__`).
+        if (TEXT_TABLE.has(propertyName(node) ?? '')) report(node);
+      },
+    };
+  },
+};
+
 /** The expression under optional chains, casts and non-null marks. */
 function bare(node) {
   let at = node;
@@ -133,6 +154,7 @@ const kindsThroughFlags = {
 export default {
   meta: { name: 'doors' },
   rules: {
+    'text-through-accessor': textThroughAccessor,
     'random-through-module': randomThroughModule,
     'timers-through-clock': timersThroughClock,
     'kinds-through-flags': kindsThroughFlags,

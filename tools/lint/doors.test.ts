@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURES: Record<string, string> = {
+  'text-through-accessor': 'textThroughAccessor.ts',
   'random-through-module': 'randomThroughModule.ts',
   'timers-through-clock': 'timersThroughClock.ts',
   'kinds-through-flags': 'kindsThroughFlags.ts',
@@ -31,6 +32,12 @@ describe('the doors as lint rules', () => {
   });
 
   it.each<[string, string, boolean]>([
+    ['text-through-accessor', 'src/screens/title/titleText.ts', true],
+    ['text-through-accessor', 'src/test/units/Level/SomeLevel.test.ts', true],
+    // The accessor, and start-up and the tests' set-up, which install the table.
+    ['text-through-accessor', 'src/languages/texts.ts', false],
+    ['text-through-accessor', 'src/index.ts', false],
+    ['text-through-accessor', 'src/test/setup.ts', false],
     ['random-through-module', 'src/engine/game/sunDrop.ts', true],
     ['random-through-module', 'src/entities/zombies/ordinary/someZombie.ts', true],
     ['random-through-module', 'src/modal/Level/SomeLevel.ts', true],
