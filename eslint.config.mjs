@@ -5,11 +5,14 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import doors from './tools/lint/doors.mjs';
 
+/** Built, downloaded and generated files, and the doors' fixtures, which break the rules on purpose. */
+export const IGNORED = { ignores: ['dist*/**', 'test-results/**', 'playwright-report/**', 'bench-results/**', 'assets/**', 'tools/lint/fixtures/**'] };
+
 /** Tests and test support may reach past the doors: they are what holds and seeds the game. */
 const TESTS = ['src/**/*.test.ts', 'src/test/**'];
 
 export default tseslint.config(
-  { ignores: ['dist*/**', 'test-results/**', 'playwright-report/**', 'bench-results/**', 'assets/**', 'tools/lint/fixtures/**'] },
+  IGNORED,
   {
     files: ['**/*.ts', '**/*.mjs'],
     extends: [js.configs.recommended, tseslint.configs.recommended],
