@@ -9,6 +9,7 @@ import { bindPageElements } from './constants';
 import { $ } from './dom';
 import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
+import { heldTimeAsked, installHeldAnimations } from './effects/heldAnimations';
 import { lateImportsEnded } from './lateImports';
 import { registerMediaCopies } from './mediaCopies/register';
 import { openResourcesDatabase } from './resourcesDatabase';
@@ -19,6 +20,7 @@ import { initUserSettings } from './user';
 
 /** Runs before the text table is installed: nothing here shows or reads a text. */
 export function prepareEngine(): void {
+  if (heldTimeAsked()) installHeldAnimations();
   globalEnv.IsDevEnvi = IsDevEnvi;
   globalEnv.$ = $;
   globalEnv.DKindConfig = DKindConfig;
