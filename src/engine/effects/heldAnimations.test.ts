@@ -83,7 +83,7 @@ function wallPage() {
     of: (ele) => running().filter((a) => a.target === ele),
     endEvent: (anim) => {
       const { target, property } = anim as WallAnimation;
-      return property ? { target, event: transitionEnd(property) } : null;
+      return property ? { target, name: `transitionend ${property}`, make: () => transitionEnd(property) } : null;
     },
     watchChanges: (callback) => {
       changed = callback;

@@ -26,12 +26,18 @@ export interface AnimationPage {
   all(): readonly PageAnimation[];
   /** The element's own animations. */
   of(ele: HTMLElement): readonly PageAnimation[];
-  /** The end event a style sheet animation sends, and its target; null for a timed one. */
-  endEvent(anim: PageAnimation): { target: Element; event: Event } | null;
+  /** The end event a style sheet animation sends: its target, its name (as `endName` gives it) and its making; null for a timed one. */
+  endEvent(anim: PageAnimation): EndEvent | null;
   /** Calls back after every task that changed the document's elements, classes or styles. */
   watchChanges(callback: () => void): void;
   /** Sends the browser's own end events on only when `pass` lets them through. */
   filterEndEvents(pass: (event: Event) => boolean): void;
+}
+
+export interface EndEvent {
+  target: Element;
+  name: string;
+  make(): Event;
 }
 
 const END_EVENTS = ['animationend', 'transitionend'] as const;
@@ -43,14 +49,19 @@ export const browserAnimationPage: AnimationPage = Object.freeze({
   animate: (ele: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) => browserAnimationHost.animate(ele, keyframes, options) as Animation,
   all: () => document.getAnimations(),
   of: (ele: HTMLElement) => ele.getAnimations(),
-  endEvent(anim: PageAnimation) {
+  endEvent(anim: PageAnimation): EndEvent | null {
     const effect = anim.effect as KeyframeEffect | null;
     const target = effect?.target;
     if (!target) return null;
-    const elapsedTime = Number(effect.getComputedTiming().activeDuration ?? 0) / 1000;
-    const pseudoElement = effect.pseudoElement ?? '';
-    if (isCssAnimation(anim)) return { target, event: new AnimationEvent('animationend', { animationName: anim.animationName, elapsedTime, pseudoElement, bubbles: true }) };
-    if (isCssTransition(anim)) return { target, event: new TransitionEvent('transitionend', { propertyName: anim.transitionProperty, elapsedTime, pseudoElement, bubbles: true }) };
+    const init = () => ({ elapsedTime: Number(effect.getComputedTiming().activeDuration ?? 0) / 1000, pseudoElement: effect.pseudoElement ?? '', bubbles: true });
+    if (isCssAnimation(anim)) {
+      const { animationName } = anim;
+      return { target, name: `animationend ${animationName}`, make: () => new AnimationEvent('animationend', { animationName, ...init() }) };
+    }
+    if (isCssTransition(anim)) {
+      const { transitionProperty: propertyName } = anim;
+      return { target, name: `transitionend ${propertyName}`, make: () => new TransitionEvent('transitionend', { propertyName, ...init() }) };
+    }
     return null;
   },
   watchChanges(callback: () => void) {
@@ -65,7 +76,7 @@ export const browserAnimationPage: AnimationPage = Object.freeze({
 });
 
 /** The end event's name: which of an element's animations it tells of. */
-function endName(event: Event): string {
+export function endName(event: Event): string {
   if ('animationName' in event) return `animationend ${String(event.animationName)}`;
   if ('propertyName' in event) return `transitionend ${String(event.propertyName)}`;
   return event.type;
@@ -156,7 +167,7 @@ export function installHeldAnimations(page: AnimationPage = browserAnimationPage
     if (ending) {
       let names = handled.get(ending.target);
       if (!names) handled.set(ending.target, (names = new Set()));
-      names.add(endName(ending.event));
+      names.add(ending.name);
     }
     let over = false;
     const held: Held = {
@@ -167,7 +178,7 @@ export function installHeldAnimations(page: AnimationPage = browserAnimationPage
         if (over) return;
         over = true;
         anim.finish();
-        if (ending) ending.target.dispatchEvent(ending.event);
+        if (ending) ending.target.dispatchEvent(ending.make());
       },
     };
     sheets.set(anim, held);
