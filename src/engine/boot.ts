@@ -9,7 +9,7 @@ import { bindPageElements } from './constants';
 import { $ } from './dom';
 import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
-import { heldTimeAsked, installHeldAnimations } from './effects/heldAnimations';
+import { heldTimeAsked, installHeldTime } from './clock/heldTime';
 import { lateImportsEnded } from './lateImports';
 import { registerMediaCopies } from './mediaCopies/register';
 import { openResourcesDatabase } from './resourcesDatabase';
@@ -20,7 +20,7 @@ import { initUserSettings } from './user';
 
 /** Runs before the text table is installed: nothing here shows or reads a text. */
 export function prepareEngine(): void {
-  if (heldTimeAsked()) installHeldAnimations();
+  if (heldTimeAsked()) installHeldTime();
   globalEnv.IsDevEnvi = IsDevEnvi;
   globalEnv.$ = $;
   globalEnv.DKindConfig = DKindConfig;

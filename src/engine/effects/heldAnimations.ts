@@ -4,7 +4,8 @@
 // carry. Its end is handled at the frame it falls on: the host's end handlers are called, a style
 // sheet animation's end event is sent then, and the browser's own late end event is held back. A
 // played battle then depends on its seed and its moves alone, not on how fast the machine runs it.
-// Players never get this mode: the page's start switches it on only when the test asked for it.
+// Players never get this mode: the page's start switches it on only when the test asked for it
+// (clock/heldTime.ts).
 import { clockSources } from '../clock/sources';
 import { browserAnimationHost, setAnimationHost, type AnimationHost, type HostAnimation } from './animationHost';
 
@@ -134,13 +135,6 @@ class HeldTimed implements HostAnimation, Held {
 function endOf(anim: PageAnimation): number {
   const end = Number(anim.effect?.getComputedTiming().endTime ?? 0);
   return Number.isNaN(end) ? 0 : end;
-}
-
-/** The page global a browser test sets, before the page's first script, to hold animation time. */
-export const HELD_TIME_FLAG = 'heldAnimationTime';
-
-export function heldTimeAsked(): boolean {
-  return Reflect.get(globalThis, HELD_TIME_FLAG) === true;
 }
 
 /**
