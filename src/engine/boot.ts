@@ -18,6 +18,13 @@ import { initStageController } from './system/stageController';
 import { installUnitLoaderGlobals } from './unitLoader';
 import { initUserSettings } from './user';
 
+declare module './globalEnv' {
+  interface GlobalRegistry {
+    $: typeof $;
+    DKindConfig?: typeof DKindConfig;
+  }
+}
+
 /** Runs before the text table is installed: nothing here shows or reads a text. */
 export function prepareEngine(): void {
   if (heldTimeAsked()) installHeldTime();

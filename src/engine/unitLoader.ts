@@ -193,3 +193,10 @@ export function installUnitLoaderGlobals(): void {
   globalEnv.firstScreenLoadingScript = firstScreenLoadingScript;
   globalEnv.simpleLoadScript = simpleLoadScript;
 }
+
+declare module './globalEnv' {
+  interface GlobalRegistry {
+    firstScreenLoadingScript?: typeof firstScreenLoadingScript;
+    simpleLoadScript?: typeof simpleLoadScript;
+  }
+}
