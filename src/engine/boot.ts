@@ -9,7 +9,7 @@ import { bindPageElements } from './constants';
 import { $ } from './dom';
 import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
-import { heldTimeAsked, installHeldTime } from './clock/heldTime';
+import { heldTimeAsked, installHeldTime } from './effects/heldTime';
 import { lateImportsEnded } from './lateImports';
 import { registerMediaCopies } from './mediaCopies/register';
 import { openResourcesDatabase } from './resourcesDatabase';

@@ -5,7 +5,7 @@
 // sheet animation's end event is sent then, and the browser's own late end event is held back. A
 // played battle then depends on its seed and its moves alone, not on how fast the machine runs it.
 // Players never get this mode: the page's start switches it on only when the test asked for it
-// (clock/heldTime.ts).
+// (effects/heldTime.ts).
 import { clockSources } from '../clock/sources';
 import { browserAnimationHost, setAnimationHost, type AnimationHost, type HostAnimation } from './animationHost';
 

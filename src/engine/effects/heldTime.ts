@@ -1,8 +1,8 @@
 // Held page time for browser tests: a test that holds the page's clock sets the flag before the
 // page's first script, and the start then holds the animations and the outside work to it. The
 // settling is published for the test, which calls it between its time steps.
-import { installHeldAnimations } from '../effects/heldAnimations';
-import { outsideWorkControls } from './outsideWork';
+import { outsideWorkControls } from '../clock/outsideWork';
+import { installHeldAnimations } from './heldAnimations';
 
 /**
  * The page global a browser test sets before the page's first script: "held" when the page's time
