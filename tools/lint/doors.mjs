@@ -61,9 +61,8 @@ const timersThroughClock = {
       ...pageNames(context, TIMERS, (node, name) => context.report({ node, messageId: 'timer', data: { name } })),
       CallExpression(node) {
         const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
-        if (callee.type !== 'MemberExpression' || propertyName(callee) !== 'animate') return;
-        if (callee.object.type === 'Identifier' && callee.object.name === 'animationHost') return;
-        context.report({ node, messageId: 'animate' });
+        // An element's animate takes the keyframes and the timing; a host's takes the element first.
+        if (callee.type === 'MemberExpression' && propertyName(callee) === 'animate' && node.arguments.length <= 2) context.report({ node, messageId: 'animate' });
       },
     };
   },
