@@ -80,7 +80,7 @@ export const shovelMembers = {
       }
       target.Die(SHOVEL_TICKET);
       // A plant that refused the shovel and is dug again earns the achievement.
-      if (target.shoveled) getAchievement(textOf("a9f91e868fcae54975212d1861b3da05"), 'Shovel_Dance_Egg');
+      if (target.shoveled) getAchievement(textOf('a9f91e868fcae54975212d1861b3da05'), 'Shovel_Dance_Egg');
       else target.shoveled = true;
       oSystem.MPID = '';
     } else {

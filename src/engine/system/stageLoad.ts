@@ -77,7 +77,7 @@ function resetLoadingScreen(): void {
     'background-image': `url(images/interface/loading${randomItem(LOADING_PICTURES)}.webp)`,
     'background-repeat': 'no-repeat',
   });
-  showLoadText(randomFraction() < 0.05 ? textOf("e94b064a7a4afd9e2dfb2d04058ed6a6") : '0%');
+  showLoadText(randomFraction() < 0.05 ? textOf('e94b064a7a4afd9e2dfb2d04058ed6a6') : '0%');
 }
 
 /** What follows the stage's loading hook; the hook may ask for a delay in ticks before the scroll. */

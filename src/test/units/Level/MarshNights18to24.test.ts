@@ -30,7 +30,6 @@ const UNITS: Record<string, { default: () => void }> = { Marsh18, Marsh19, Marsh
 const night = useMarshNightLevel();
 const { t } = night;
 
-
 /** Clicks until the talk is gone, each once any fade has ended; answers how many lines were shown. */
 function clickToEnd(): number {
   let shown = 0;
