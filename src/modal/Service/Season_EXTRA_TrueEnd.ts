@@ -43,7 +43,7 @@ const closingCaptions = (): string[] => [
 ];
 
 function talkLines(): TalkLine[] {
-  const black = voiceFamily('realdaveextralong');
+  const black = voiceFamily('realvavoextralong');
   const rows: ReadonlyArray<readonly [string, TalkLine['voice'], string]> = [
     [VAVO, 'vedavizuvlong2', $__language_Array__['ddaa74ad6313772a90024b310ff0f7c7'] as string],
     [DARIZIZ, 'Dariziz1', $__language_Array__['87145325d421fced95788b564a95d762'] as string],
