@@ -17,6 +17,9 @@ export { Lightning } from '../modes/lightning';
 export type { ScoreRules } from '../modes/scoreAwards';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
+// The texts of the player's language
+export { piecesOf, textOf } from '../languages/texts';
+
 // Mini-games
 export { oRollick } from '../modes/rollick/oRollick';
 export { rollickPictures } from '../modes/rollick/pictures';
@@ -40,7 +43,8 @@ export { spawnCoroutineObject } from '../modes/zero/coroutineStgObject';
 export { Vector2 } from '../engine/containers';
 
 // Clock, grid and the battle's registries
-export { oAnyTask, oSym, PauseGame, ResetGame } from '../engine/oSym';
+export { oAnyTask, oSym } from '../engine/oSym';
+export { PauseGame, ResetGame } from '../engine/pauseGame';
 export { oGd } from '../engine/grid';
 export { oCoord } from '../engine/coord';
 export { oZ } from '../engine/rows';

@@ -17,6 +17,7 @@ import type { CZombies } from '../../entities/zombies/base/base';
 import { almanacLists } from '../../entities/zombies/bosses/parade/spBoss';
 import { AllCommonZombiesArr } from '../../entities/zombies/zombies';
 import { almanacPicture, fillTextBox, plantLines, zombieCardLines, zombieLines, type AlmanacPlant } from './entryLines';
+import { textOf } from '../../languages/texts';
 
 export type AlmanacSide = 'plant' | 'zombie';
 
@@ -121,7 +122,7 @@ function watchBeetleCar(card: HTMLElement): void {
     if (racingUnlocked() || ++visit.beetleClicks < EGG_CLICKS) return;
     mvStorage.setItem(RACING_KEY, 1);
     oAudioManager.playAudio('Achievement');
-    PlaySubtitle($__language_Array__['47fb5e0805beac28eeb68a4cd6900446'] as string, EGG_NOTICE_TICKS);
+    PlaySubtitle(textOf('47fb5e0805beac28eeb68a4cd6900446'), EGG_NOTICE_TICKS);
     card.style.animation = '';
   });
 }

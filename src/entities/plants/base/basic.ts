@@ -20,6 +20,7 @@ import { isOnLawn } from './lawnPlace';
 import type { SplitRows } from '../shared/portalRanges';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, type DeathTicket } from './tickets';
+import { textOf } from '../../../languages/texts';
 
 const SHOT_SOUNDS = ['throw1', 'throw2'];
 const PEA_SOUNDS = ['splat1', 'splat2', 'splat3', 'plastichit', 'shieldhit', 'shieldhit2', ...SHOT_SOUNDS];
@@ -75,7 +76,7 @@ export function firePea(plant: oPeashooter, Pea: typeof oPeaBullet): void {
 
 export class oPeashooter extends InheritO(CPlants, {
   EName: 'oPeashooter',
-  CName: $__language_Array__['e4c585b05883beeba2b8956e620fbee7'] as string,
+  CName: textOf('e4c585b05883beeba2b8956e620fbee7'),
   width: 75,
   height: 75,
   beAttackedPointR: 51,
@@ -93,8 +94,8 @@ export class oPeashooter extends InheritO(CPlants, {
     GIFSource('images/Plants/Peashooter/PeashooterAttack.webp'),
   ],
   AudioArr: PEA_SOUNDS,
-  Tooltip: $__language_Array__['943e41bc5c13e8dd0088fb6b4f8eef41'] as string,
-  Story: $__language_Array__['b5f97c0001ec1ad8c4b3ad41e130b11f'] as string,
+  Tooltip: textOf('943e41bc5c13e8dd0088fb6b4f8eef41'),
+  Story: textOf('b5f97c0001ec1ad8c4b3ad41e130b11f'),
 }) {
   /** Its own row, or the rows its shots reach through portals. */
   override getTriggerR(R: number, C = this.C, LX = this.AttackedLX): TriggerRows {
@@ -123,7 +124,7 @@ const SUN = 50;
 
 export class oSunFlower extends InheritO(CPlants, {
   EName: 'oSunFlower',
-  CName: $__language_Array__['2584539d4c9871174b625acd7b57be55'] as string,
+  CName: textOf('2584539d4c9871174b625acd7b57be55'),
   width: 73,
   height: 74,
   beAttackedPointR: 40,
@@ -140,8 +141,8 @@ export class oSunFlower extends InheritO(CPlants, {
     GIFSource('images/Plants/SunFlower/idle.webp'),
     GIFSource('images/Plants/SunFlower/produce.webp'),
   ],
-  Tooltip: $__language_Array__['effaf6c3a866726d1c4f242c00b16aea'] as string,
-  Story: $__language_Array__['bb1256b12ae25d3375ecbb6f36c10432'] as string,
+  Tooltip: textOf('effaf6c3a866726d1c4f242c00b16aea'),
+  Story: textOf('bb1256b12ae25d3375ecbb6f36c10432'),
 }) {
   ChangePosition(ele: HTMLElement, producing: boolean): void {
     const body = ele.children[1] as HTMLImageElement | undefined;
@@ -235,7 +236,7 @@ export function crackingHurt(plant: Cracking, kind: number, damage: number, deep
 
 export class oWallNut extends InheritO(CPlants, {
   EName: 'oWallNut',
-  CName: $__language_Array__['82281e598e9b5f9ab36a206f6f500473'] as string,
+  CName: textOf('82281e598e9b5f9ab36a206f6f500473'),
   width: 65,
   height: 73,
   beAttackedPointR: 45,
@@ -252,8 +253,8 @@ export class oWallNut extends InheritO(CPlants, {
     GIFSource('images/Plants/WallNut/Wallnut_cracked1.webp'),
     GIFSource('images/Plants/WallNut/Wallnut_cracked2.webp'),
   ],
-  Tooltip: $__language_Array__['424079a1b3a6b32bdd23dbabf49e326a'] as string,
-  Story: $__language_Array__['8266be21d1480212fc146f4224c40c78'] as string,
+  Tooltip: textOf('424079a1b3a6b32bdd23dbabf49e326a'),
+  Story: textOf('8266be21d1480212fc146f4224c40c78'),
 }) {
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {
     return firstAidCanGrow(this, layers, R, C);
@@ -292,7 +293,7 @@ function preload(src: string): void {
 
 export class oPotatoMine extends InheritO(CPlants, {
   EName: 'oPotatoMine',
-  CName: $__language_Array__['d0248ff3abd27473b7f48087bb511d3c'] as string,
+  CName: textOf('d0248ff3abd27473b7f48087bb511d3c'),
   width: 130,
   height: 100,
   beAttackedPointL: 35,
@@ -317,8 +318,8 @@ export class oPotatoMine extends InheritO(CPlants, {
     GIFSource('images/Plants/PotatoMine/PotatoMineOut.webp'),
   ],
   AudioArr: ['cherrybomb'],
-  Tooltip: $__language_Array__['c1ef4d0b3f0d32188006863c355f1e5a'] as string,
-  Story: $__language_Array__['a9da669639216464ad9fa436a2d1343c'] as string,
+  Tooltip: textOf('c1ef4d0b3f0d32188006863c355f1e5a'),
+  Story: textOf('a9da669639216464ad9fa436a2d1343c'),
 }) {
   declare hasAttacked?: boolean;
 

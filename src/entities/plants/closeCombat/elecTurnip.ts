@@ -27,6 +27,7 @@ import {
   NONE_TICKET,
   type DeathTicket,
 } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/ElecTurnip/';
 const SINK_AT = 150;
@@ -70,7 +71,7 @@ function strikeDamage(attack: number, others: number, puppet: boolean): number {
 
 export class oElecTurnip extends InheritO(oSpikeweed, {
   EName: 'oElecTurnip',
-  CName: $__language_Array__['5f16c6860bc6729f2effd7f36d40f202'] as string,
+  CName: textOf('5f16c6860bc6729f2effd7f36d40f202'),
   width: 118,
   height: 155,
   beAttackedPointL: 10,
@@ -97,7 +98,7 @@ export class oElecTurnip extends InheritO(oSpikeweed, {
   AttackGif: 5,
   ElectrifyGif: 6,
   WaterShadowGif: 7,
-  DetailedAttack: $__language_Array__['59f3bd2d82e2e9011794b47fae30ca4d'] as string,
+  DetailedAttack: textOf('59f3bd2d82e2e9011794b47fae30ca4d'),
   PicArr: [
     'images/Card/ElecTurnip.webp?useDynamicPic=false',
     `${FOLDER}0.png`,
@@ -109,8 +110,8 @@ export class oElecTurnip extends InheritO(oSpikeweed, {
     WaterShadowImg,
   ],
   AudioArr: ['turnip1', 'turnip2', 'turnip3', 'turniptile1', 'turniptile2', 'electurnip'],
-  Tooltip: $__language_Array__['59a34201111a8c362d8fc26ffcae9230'] as string,
-  Story: $__language_Array__['b0268d71cd545eb7113b76b65f6c7588'] as string,
+  Tooltip: textOf('59a34201111a8c362d8fc26ffcae9230'),
+  Story: textOf('b0268d71cd545eb7113b76b65f6c7588'),
 }) {
   declare CanAttack?: boolean;
   declare BlockPicDom?: HTMLElement | null;

@@ -16,6 +16,7 @@ import { showPicture } from '../base/basic';
 import { isOnLawn } from '../base/lawnPlace';
 import { zombiesIn } from '../shared/targets';
 import type { DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Kiwibeast/';
 
@@ -44,7 +45,7 @@ const eitherTake = (name: string): string => (Math.random() < 0.5 ? name : `${na
 
 export class oKiwibeast extends InheritO(CPlants, {
   EName: 'oKiwibeast',
-  CName: $__language_Array__['0215359285eedd08871b0c389fe94927'] as string,
+  CName: textOf('0215359285eedd08871b0c389fe94927'),
   width: 150,
   height: 104,
   beAttackedPointL: 30,
@@ -78,8 +79,8 @@ export class oKiwibeast extends InheritO(CPlants, {
     'KiwibeastGrow1',
     'KiwibeastGrow2',
   ],
-  Tooltip: $__language_Array__['71b7a0ab3ba34c035293860a6a1ba90c'] as string,
-  Story: $__language_Array__['7561c593872725ea1678800f589b7b90'] as string,
+  Tooltip: textOf('71b7a0ab3ba34c035293860a6a1ba90c'),
+  Story: textOf('7561c593872725ea1678800f589b7b90'),
 }) {
   declare MinX: number;
   declare MaxX: number;

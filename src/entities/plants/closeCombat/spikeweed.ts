@@ -9,6 +9,7 @@ import type { CPlants, PlantTarget } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import { oStoneFlower } from './stoneFlower';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Spikeweed/';
 const VEHICLE = 2;
@@ -23,7 +24,7 @@ interface Wheeled extends LawnZombie {
 
 export class oSpikeweed extends InheritO(oStoneFlower, {
   EName: 'oSpikeweed',
-  CName: $__language_Array__['cf79426ea9082f894f39c451011508ab'] as string,
+  CName: textOf('cf79426ea9082f894f39c451011508ab'),
   width: 85,
   height: 31,
   beAttackedPointL: 0,
@@ -42,8 +43,8 @@ export class oSpikeweed extends InheritO(oStoneFlower, {
   /** How far to each side of its column's x it reaches. */
   TileReach: 30,
   PicArr: ['images/Card/Spikeweed.webp?useDynamicPic=false', `${FOLDER}0.webp`, GIFSource(`${FOLDER}idle.webp`), GIFSource(`${FOLDER}attack.webp`)],
-  Tooltip: $__language_Array__['b7b3e26649aa9a97f56b1df41dc5d700'] as string,
-  Story: $__language_Array__['4a95dacb8b5a4043d2f9ef7ef8f04bdb'] as string,
+  Tooltip: textOf('b7b3e26649aa9a97f56b1df41dc5d700'),
+  Story: textOf('4a95dacb8b5a4043d2f9ef7ef8f04bdb'),
 }) {
   /** It lies 10 px further left than other plants. */
   override GetDX(self: CPlants): number {

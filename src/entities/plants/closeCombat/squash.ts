@@ -19,6 +19,7 @@ import { drawJokeName, type JokeTexts } from '../shared/jokeName';
 import { isOnLawn } from '../base/lawnPlace';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { KSM_TICKET_Squash, KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 /** What the Squash reads of the zombie it jumps on. */
 export interface SquashTarget extends LawnZombie {
@@ -47,10 +48,10 @@ const CRASH_SOUNDS = [1, 2, 3, 4, 5].map((n) => `squash_crash${n}`);
 const AIRBORNE_REMOVALS = new Set<DeathTicket | undefined>([KSM_TICKET_SuperPower, KSM_TICKET_Squash]);
 
 const NAMES: JokeTexts = {
-  name: () => $__language_Array__['099680fb5eb29d878fac783757995529'] as string,
-  tooltip: () => $__language_Array__['b4497c10bfd99ab141712838f21d490b'] as string,
-  jokeName: () => $__language_Array__['11a5182f9807a5ca18e881d8a8e9841a'] as string,
-  jokeTooltip: () => $__language_Array__['70d27ac2aa8492367392d8702c0ce4ed'] as string,
+  name: () => textOf('099680fb5eb29d878fac783757995529'),
+  tooltip: () => textOf('b4497c10bfd99ab141712838f21d490b'),
+  jokeName: () => textOf('11a5182f9807a5ca18e881d8a8e9841a'),
+  jokeTooltip: () => textOf('70d27ac2aa8492367392d8702c0ce4ed'),
 };
 
 const set = (folder: string): string[] => ['idle', 'jump', 'squash', 'turn'].map((name) => GIFSource(`images/Plants/Squash/${folder}/${name}.webp`));
@@ -87,7 +88,7 @@ export class oSquash extends InheritO(CPlants, {
   PicArr: ['images/Card/Squash.webp?useDynamicPic=false', 'images/Plants/Squash/Normal/static.webp?useDynamicPic=false', ...set('Normal'), ...set('Smile')],
   AudioArr: [...HMM_SOUNDS, ...CRASH_SOUNDS],
   Tooltip: NAMES.tooltip(),
-  Story: $__language_Array__['f9febcee5899552e416f6622dfa169b5'] as string,
+  Story: textOf('f9febcee5899552e416f6622dfa169b5'),
 }) {
   declare Stat: number;
   declare AttackGif: number;

@@ -11,6 +11,7 @@ import { crackingHurt, firstAidBirth, firstAidCanGrow, showPicture } from '../ba
 import { isOnLawn } from '../base/lawnPlace';
 import type { LawnZombie } from '../shared/targets';
 import type { DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const STAB_AGAIN_AFTER = 100;
 const FOLDER = 'images/Plants/StoneFlower/';
@@ -22,7 +23,7 @@ function showLook(plant: oStoneFlower): void {
 
 export class oStoneFlower extends InheritO(CPlants, {
   EName: 'oStoneFlower',
-  CName: $__language_Array__['54e750eb59d16acaf5552a9550e23798'] as string,
+  CName: textOf('54e750eb59d16acaf5552a9550e23798'),
   width: 130,
   height: 115,
   beAttackedPointL: 38,
@@ -42,8 +43,8 @@ export class oStoneFlower extends InheritO(CPlants, {
     ...['idle', 'attack', 'idle1', 'attack1', 'idle2', 'attack2'].map((name) => GIFSource(`${FOLDER}${name}.webp`)),
   ],
   AudioArr: ['Artichoke_Attack'],
-  Tooltip: $__language_Array__['94828a4f18fde8e17efbcf277cdf7d71'] as string,
-  Story: $__language_Array__['631fce4a4fd2a8dae1339ae6823456f2'] as string,
+  Tooltip: textOf('94828a4f18fde8e17efbcf277cdf7d71'),
+  Story: textOf('631fce4a4fd2a8dae1339ae6823456f2'),
 }) {
   /** The zombies stabbed during the last 100 ticks; made at the start. */
   declare ArZ?: Set<LawnZombie>;

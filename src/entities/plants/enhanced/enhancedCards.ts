@@ -6,16 +6,17 @@ import type { PlantTarget } from '../base/base';
 import { oPeashooter, oPotatoMine } from '../base/basic';
 import { KIWI_STAGES, oKiwibeast } from '../closeCombat/kiwibeast';
 import { oCherryBomb } from '../shooters/radish';
+import { textOf } from '../../../languages/texts';
 
 /** The hero shooters look again this many ticks after each attack, whatever their rest. */
 export const FAST_ATTACK_GAP = 23;
 
 export class oPotatoMine2 extends InheritO(oPotatoMine, {
   EName: 'oPotatoMine2',
-  CName: $__language_Array__['d217f049c238081509c80328e6ba6cb9'] as string,
+  CName: textOf('d217f049c238081509c80328e6ba6cb9'),
   // No first cool-down of its own: the mine's 20 s is not its own, so it starts the battle ready.
   coolTime: 5,
-  Tooltip: $__language_Array__['1a6c68f4c2c14bcfb83d359c9e63739a'] as string,
+  Tooltip: textOf('1a6c68f4c2c14bcfb83d359c9e63739a'),
 }) {}
 
 export class oPeashooter2 extends InheritO(oPeashooter, {
@@ -34,25 +35,25 @@ function quickCard(EName: string, CName: string, seconds: number, Tooltip: strin
 
 export class oCherryBomb2 extends InheritO(
   oCherryBomb,
-  quickCard('oCherryBomb2', $__language_Array__['1174e92b2e4bc532679a3a6f89aafeff'] as string, 10, $__language_Array__['d91bf72861191b628176626a54f124c2'] as string),
+  quickCard('oCherryBomb2', textOf('1174e92b2e4bc532679a3a6f89aafeff'), 10, textOf('d91bf72861191b628176626a54f124c2')),
 ) {}
 
 export class oBambooUncle1 extends InheritO(
   oBambooUncle,
-  quickCard('oBambooUncle1', $__language_Array__['d63b6707739a756cf46807ed83c3c606'] as string, 7, $__language_Array__['1435f82a936516595c21157eaf7e4da2'] as string),
+  quickCard('oBambooUncle1', textOf('d63b6707739a756cf46807ed83c3c606'), 7, textOf('1435f82a936516595c21157eaf7e4da2')),
 ) {}
 
 export class oVedaRevezu1 extends InheritO(
   oVedaRevezu,
-  quickCard('oVedaRevezu1', $__language_Array__['88c9b81ad66fee8e49ce42d7015d9193'] as string, 12, $__language_Array__['f25b1ab293ff23b8c13b997a5a5287f8'] as string),
+  quickCard('oVedaRevezu1', textOf('88c9b81ad66fee8e49ce42d7015d9193'), 12, textOf('f25b1ab293ff23b8c13b997a5a5287f8')),
 ) {}
 
 // It gives no first cool-down of its own: the battle's rule takes its whole 60 s cool-down.
 export class oVedaRevezu2 extends InheritO(oVedaRevezu, {
   EName: 'oVedaRevezu2',
-  CName: $__language_Array__['5f427ada7d01515526694083a7a2e7f5'] as string,
+  CName: textOf('5f427ada7d01515526694083a7a2e7f5'),
   BlastReach: [310, 275, 242] as readonly number[],
-  Tooltip: $__language_Array__['5b6e3fc29421f47e1bd99a366c1dfc97'] as string,
+  Tooltip: textOf('5b6e3fc29421f47e1bd99a366c1dfc97'),
 }) {}
 
 /** Stage 0 as the Kiwibeast's; the later stages stomp harder, rest less and reach further. */

@@ -20,6 +20,7 @@ import { isOnLawn, livingPlants } from '../base/lawnPlace';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { KSM_TICKET_ShovelPlant, type DeathTicket } from '../base/tickets';
 import { EXHAUST_SHEET, EXHAUST_SINGLE, exhaustCloud } from '../../zombies/vehicles/exhaustCloud';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/BatStaff/';
 
@@ -58,7 +59,7 @@ function rowSpan(R: number): [number, number] {
 
 export class oBatStaff extends InheritO(oKiwibeast, {
   EName: 'oBatStaff',
-  CName: $__language_Array__['6f39b38464547831540f56f6f055f83c'] as string,
+  CName: textOf('6f39b38464547831540f56f6f055f83c'),
   width: 110,
   height: 118,
   SunNum: 0,
@@ -80,8 +81,8 @@ export class oBatStaff extends InheritO(oKiwibeast, {
     EXHAUST_SINGLE,
   ],
   AudioArr: ['bats', 'Artichoke_Attack'],
-  Tooltip: $__language_Array__['41ddec4bea5a6c08b8a504ae5d8e2d7e'] as string,
-  Story: $__language_Array__['bb89a996f05512ebc95990bf0b74c423'] as string,
+  Tooltip: textOf('41ddec4bea5a6c08b8a504ae5d8e2d7e'),
+  Story: textOf('bb89a996f05512ebc95990bf0b74c423'),
 }) {
   override getShadow(): string {
     return 'left:10px;top:100px;';

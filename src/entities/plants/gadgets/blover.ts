@@ -13,6 +13,7 @@ import { isOnLawn } from '../base/lawnPlace';
 import { oCherryBomb } from '../shooters/radish';
 import type { LawnZombie } from '../shared/targets';
 import { KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const SOUND_AT = 74;
 const BLOW_AT = 120;
@@ -32,7 +33,7 @@ function sweepsForbidden(): boolean {
 
 export class oBlover extends InheritO(oCherryBomb, {
   EName: 'oBlover',
-  CName: $__language_Array__['17e8104cd64817432a0add32e1c7a4e6'] as string,
+  CName: textOf('17e8104cd64817432a0add32e1c7a4e6'),
   width: 149,
   height: 109,
   beAttackedPointL: 20,
@@ -42,8 +43,8 @@ export class oBlover extends InheritO(oCherryBomb, {
   CanIlluminate: false,
   PicArr: ['images/Card/Blover.webp?useDynamicPic=false', 'images/Plants/Blover/0.webp', GIFSource('images/Plants/Blover/Blover.webp')],
   AudioArr: ['Blover'],
-  Tooltip: $__language_Array__['3c38ec5ce952a4742f574197554dd28b'] as string,
-  Story: $__language_Array__['72e1f00766acf42c0330e55981c254ac'] as string,
+  Tooltip: textOf('3c38ec5ce952a4742f574197554dd28b'),
+  Story: textOf('72e1f00766acf42c0330e55981c254ac'),
 }) {
   declare isBlowing?: boolean;
 

@@ -7,11 +7,12 @@ import type { CPlants } from '../base/base';
 import { oLight } from './lamp';
 import { cellLayers, livingPlants } from '../base/lawnPlace';
 import { oMissile } from './strikes';
+import { textOf } from '../../../languages/texts';
 
 export class oBouncePlant extends InheritO(oLight, {
   EName: 'oBouncePlant',
-  CName: $__language_Array__['8c60d1761443c2ea618a75e2de3299d0'] as string,
-  Tooltip: $__language_Array__['f9a4826b01c23cd0ad105002bb28cc4f'] as string,
+  CName: textOf('8c60d1761443c2ea618a75e2de3299d0'),
+  Tooltip: textOf('f9a4826b01c23cd0ad105002bb28cc4f'),
   Story: '',
   SunNum: 100,
   coolTime: 10,

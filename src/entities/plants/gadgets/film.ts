@@ -19,6 +19,7 @@ import {
   KSM_TICKET_Veradoreru,
   type DeathTicket,
 } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FILM_LAYER = 4;
 export const FILM_TICKS = 1500;
@@ -52,7 +53,7 @@ export function filmPieceAt(R: number, C: number): CPlants | undefined {
 
 export class oLSP extends InheritO(CPlants, {
   EName: 'oLSP',
-  CName: $__language_Array__['b0149066545d57dda5145066c12e0170'] as string,
+  CName: textOf('b0149066545d57dda5145066c12e0170'),
   width: 216,
   height: 164,
   beAttackedPointL: 60,
@@ -63,8 +64,8 @@ export class oLSP extends InheritO(CPlants, {
   Immediately: true,
   NormalGif: 1,
   PicArr: ['images/Card/LSP.webp?useDynamicPic=false', 'images/Props/LSP/LSP.gif?useDynamicPic=false'],
-  Tooltip: $__language_Array__['34efa7ff920611c9b7e78eafe67a45a5'] as string,
-  Story: $__language_Array__['6fdf29ab04e44e16f00ac37dbe71a4e9'] as string,
+  Tooltip: textOf('34efa7ff920611c9b7e78eafe67a45a5'),
+  Story: textOf('6fdf29ab04e44e16f00ac37dbe71a4e9'),
 }) {
   /** Film goes on grass, on shallow water or on a pad, under nothing but plants, never on a locked cell. */
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {

@@ -14,6 +14,7 @@ import { CPlants, type CellLayers } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import type { oFruitBasket } from '../lawnObjects/obstacles';
 import type { DeathTicket } from '../base/tickets';
+import { piecesOf, textOf } from '../../../languages/texts';
 
 export const BITE_AT = 100;
 export const TOMB_EATEN_AT = 300;
@@ -34,7 +35,7 @@ function statueOrCrystal(key: string): GridEntity | undefined {
 
 export class oGraveBuster extends InheritO(CPlants, {
   EName: 'oGraveBuster',
-  CName: $__language_Array__['4c58742e5682374dc7d6abaa880a8b5d'] as string,
+  CName: textOf('4c58742e5682374dc7d6abaa880a8b5d'),
   width: 181,
   height: 123,
   beAttackedPointL: 50,
@@ -52,8 +53,8 @@ export class oGraveBuster extends InheritO(CPlants, {
     GIFSource('images/Plants/GraveBuster/attack.webp'),
   ],
   AudioArr: ['gravebusterchomp'],
-  Tooltip: $__language_Array__['95ae24d67b6c5b51e68898660d694e27'] as string,
-  Story: $__language_Array__['f1ef7cf33d9a2d7a739b7479cb785159'] as string,
+  Tooltip: textOf('95ae24d67b6c5b51e68898660d694e27'),
+  Story: textOf('f1ef7cf33d9a2d7a739b7479cb785159'),
 }) {
   declare chomp?: ManagedMedia | -1;
 
@@ -88,8 +89,8 @@ export class oGraveBuster extends InheritO(CPlants, {
 
   private eatFruits(basket: oFruitBasket): void {
     if (!$User.Achievement || !Object.hasOwn($User.Achievement, HUNGER_ID)) {
-      const notice = $__language_Array__['20d9f9bf1450c211723866b2a60e3c2e'][0] as string;
-      playSubtitle(notice + ($__language_Array__['52e34340fd1a05b08ad5a6625edee765'] as string), NOTICE_TICKS);
+      const notice = piecesOf('20d9f9bf1450c211723866b2a60e3c2e')[0];
+      playSubtitle(notice + textOf('52e34340fd1a05b08ad5a6625edee765'), NOTICE_TICKS);
       setAchievement(HUNGER_ID, 1);
     }
     if (this.EleBody) this.EleBody.style.transform = 'translateX(-10px) translateY(20px)';

@@ -12,6 +12,7 @@ import { CPlants, type CellLayers } from '../base/base';
 import { showPicture } from '../base/basic';
 import { cellLayers } from '../base/lawnPlace';
 import { oApple } from '../nutsAndBlockers/pomlet';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Imitater/';
 export const INEDIBLE_AT = 62;
@@ -27,7 +28,7 @@ function deck(): DeckPlant[] {
 
 export class oImitater extends InheritO(CPlants, {
   EName: 'oImitater',
-  CName: $__language_Array__['98609b6170743bf13925e5ce2da9c909'] as string,
+  CName: textOf('98609b6170743bf13925e5ce2da9c909'),
   width: 66,
   height: 93,
   beAttackedPointL: 5,
@@ -39,8 +40,8 @@ export class oImitater extends InheritO(CPlants, {
   toPlant: null as DeckPlant | null,
   PicArr: ['images/Card/Imitater.webp?useDynamicPic=false', `${FOLDER}0.webp`, GIFSource(`${FOLDER}idle.webp`), GIFSource(`${FOLDER}die.webp`)],
   AudioArr: ['Imitater'],
-  Tooltip: $__language_Array__['dfdb7d3adc994eef15b735322600e1e8'] as string,
-  Story: $__language_Array__['9d4079bf48d1f6c370a053d4c0651785'] as string,
+  Tooltip: textOf('dfdb7d3adc994eef15b735322600e1e8'),
+  Story: textOf('9d4079bf48d1f6c370a053d4c0651785'),
 }) {
   /** Chooses what it becomes: a deck plant other than itself that may grow on its cell. */
   Imitat(): void {

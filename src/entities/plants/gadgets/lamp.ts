@@ -8,6 +8,7 @@ import { InheritO } from '../../../engine/classMakers';
 import { CPlants } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import { lightFog } from '../shooters/torchwood';
+import { textOf } from '../../../languages/texts';
 
 export const LAMP_TICKS = 40;
 export const LAMP_SUN = 300;
@@ -16,7 +17,7 @@ const SUN_SPREAD = 41;
 
 export class oLight extends InheritO(CPlants, {
   EName: 'oLight',
-  CName: $__language_Array__['8ba955729cfb5cdcc5d08e62de185103'] as string,
+  CName: textOf('8ba955729cfb5cdcc5d08e62de185103'),
   width: 71,
   height: 71,
   beAttackedPointR: 51,
@@ -28,8 +29,8 @@ export class oLight extends InheritO(CPlants, {
   CanSpawnSun: true,
   FlyingPlant: false,
   PicArr: ['images/Card/Light.webp?useDynamicPic=false', 'images/Props/Light/p.gif', 'images/Props/Light/Light.gif'],
-  Tooltip: $__language_Array__['2ed3bc9072a4e859107a7a4606a56a91'] as string,
-  Story: $__language_Array__['2f710ea1ac28881b561ce9fcc6245d54'] as string,
+  Tooltip: textOf('2ed3bc9072a4e859107a7a4606a56a91'),
+  Story: textOf('2f710ea1ac28881b561ce9fcc6245d54'),
 }) {
   /** It stands higher than the plants. */
   override GetDY(): number {

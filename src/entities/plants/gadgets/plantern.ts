@@ -8,6 +8,7 @@ import { oGd } from '../../../engine/grid';
 import { InheritO } from '../../../engine/classMakers';
 import { CPlants } from '../base/base';
 import { lightFog } from '../shooters/torchwood';
+import { textOf } from '../../../languages/texts';
 
 const REACH = 1;
 
@@ -29,7 +30,7 @@ function updateVasesAround(lamp: oPlantern): void {
 
 export class oPlantern extends InheritO(CPlants, {
   EName: 'oPlantern',
-  CName: $__language_Array__['45468d2f110f3f5d816736ec37537468'] as string,
+  CName: textOf('45468d2f110f3f5d816736ec37537468'),
   width: 110,
   height: 115,
   beAttackedPointL: 14,
@@ -38,8 +39,8 @@ export class oPlantern extends InheritO(CPlants, {
   CanIlluminate: true,
   PicArr: ['images/Card/Plantern.webp?useDynamicPic=false', 'images/Plants/Plantern/0.webp', GIFSource('images/Plants/Plantern/idle.webp')],
   AudioArr: ['plantern'],
-  Tooltip: $__language_Array__['b3d50b92e117653e360a6f4a0bda70fb'] as string,
-  Story: $__language_Array__['be9553fcf4054b74c8adb0c4035c5510'] as string,
+  Tooltip: textOf('b3d50b92e117653e360a6f4a0bda70fb'),
+  Story: textOf('be9553fcf4054b74c8adb0c4035c5510'),
 }) {
   override InitTrigger(): void {}
 

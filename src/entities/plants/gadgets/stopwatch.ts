@@ -17,6 +17,7 @@ import { makeClickArea } from '../shared/pressTarget';
 import { boostRecharge } from '../shared/rechargeBoost';
 import type { DeathTicket } from '../base/tickets';
 import { oVuzuvav, restartTrail, type TrailLayer } from '../../zombies/vehicles/vuzuvav';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Stopwatch/';
 export const PRICE_STEP = 100;
@@ -57,7 +58,7 @@ function sunShown(): boolean {
 
 export class oStopwatch extends InheritO(CPlants, {
   EName: 'oStopwatch',
-  CName: $__language_Array__['c418124a32909af3f4b6be60c57a4a60'] as string,
+  CName: textOf('c418124a32909af3f4b6be60c57a4a60'),
   width: 127,
   height: 112,
   beAttackedPointL: 30,
@@ -89,8 +90,8 @@ export class oStopwatch extends InheritO(CPlants, {
     'images/interface/sun2.png',
   ],
   AudioArr: ['stopwatch_land', 'stopwatch', 'stopwatch_break'],
-  Tooltip: $__language_Array__['dc9874f1b585485ff6f3093417fc67a7'] as string,
-  Story: $__language_Array__['704e8d286f2c623ef15d87860a3cf813'] as string,
+  Tooltip: textOf('dc9874f1b585485ff6f3093417fc67a7'),
+  Story: textOf('704e8d286f2c623ef15d87860a3cf813'),
 }) {
   override InitTrigger(): void {}
 

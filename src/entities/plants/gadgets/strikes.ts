@@ -16,6 +16,7 @@ import { oLight } from './lamp';
 import { cellLayers, isOnLawn, livingPlants } from '../base/lawnPlace';
 import { KSM_TICKET_MembraneZombie } from '../base/tickets';
 import { oUmbrellaLeaf } from './umbrellaLeaf';
+import { textOf } from '../../../languages/texts';
 
 export const FALL_SECONDS = 0.33;
 /** The drop starts this far above the resting place, besides twice the height. */
@@ -35,7 +36,7 @@ function occupants(R: number, C: number): CPlants[] {
 
 export class oMissile extends InheritO(oLight, {
   EName: 'oMissile',
-  CName: $__language_Array__['2f2414f94f768fccef36efca9b12fd03'] as string,
+  CName: textOf('2f2414f94f768fccef36efca9b12fd03'),
   width: 53,
   height: 104,
   SunNum: 175,

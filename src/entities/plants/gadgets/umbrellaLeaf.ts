@@ -12,13 +12,14 @@ import { InheritO } from '../../../engine/classMakers';
 import { CPlants } from '../base/base';
 import { showPicture } from '../base/basic';
 import { isOnLawn } from '../base/lawnPlace';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/UmbrellaLeaf/';
 export const BOUNCE_TICKS = 70;
 
 export class oUmbrellaLeaf extends InheritO(CPlants, {
   EName: 'oUmbrellaLeaf',
-  CName: $__language_Array__['eac920d538d26e3eaf5d073aa1ced97d'] as string,
+  CName: textOf('eac920d538d26e3eaf5d073aa1ced97d'),
   width: 289,
   height: 195,
   beAttackedPointL: 126,
@@ -36,8 +37,8 @@ export class oUmbrellaLeaf extends InheritO(CPlants, {
     GIFSource(`${FOLDER}attack_umbrella.webp`),
   ],
   AudioArr: ['polevault'],
-  Tooltip: $__language_Array__['4391eb145ebd07a93c9d18fefa02980a'] as string,
-  Story: $__language_Array__['ffc2fca3c669b23abad46a2f32269c35'] as string,
+  Tooltip: textOf('4391eb145ebd07a93c9d18fefa02980a'),
+  Story: textOf('ffc2fca3c669b23abad46a2f32269c35'),
 }) {
   /** The leaf over the cell: its own, else the first of the block around it, rows then columns upward. */
   static checkUmbrella(R: number, C: number): oUmbrellaLeaf | null {

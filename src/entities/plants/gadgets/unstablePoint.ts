@@ -12,6 +12,7 @@ import { CPlants, type PlantTarget } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import type { LawnZombie } from '../shared/targets';
 import { KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/UnstablePoint/';
 /** The trigger reaches this far beyond either side of its picture. */
@@ -28,7 +29,7 @@ interface CountedZombie extends LawnZombie {
 
 export class oUnstablePoint extends InheritO(CPlants, {
   EName: 'oUnstablePoint',
-  CName: $__language_Array__['b222949192494736a7d2434d9b30b079'] as string,
+  CName: textOf('b222949192494736a7d2434d9b30b079'),
   width: 80,
   height: 80,
   beAttackedPointL: 1,
@@ -54,8 +55,8 @@ export class oUnstablePoint extends InheritO(CPlants, {
     `${FOLDER}explosion.webp?useDynamicPic=false`,
   ],
   AudioArr: ['unstable_deploy', 'unstable_register_1', 'unstable_register_2', 'unstable_register_3', 'unstable_blackhole', 'unstable_explosion'],
-  Tooltip: $__language_Array__['3ce90be76009660d6180e2b3cd19c4a1'] as string,
-  Story: $__language_Array__['9b640b846ec9174cb0b35104cd8a8fd4'] as string,
+  Tooltip: textOf('3ce90be76009660d6180e2b3cd19c4a1'),
+  Story: textOf('9b640b846ec9174cb0b35104cd8a8fd4'),
 }) {
   /** The zombies already counted; the set keeps none of them alive. */
   declare ArZ: WeakSet<object>;

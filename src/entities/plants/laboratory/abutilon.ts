@@ -10,6 +10,7 @@ import { CPlants } from '../base/base';
 import { showPicture } from '../base/basic';
 import { oFirefly } from './firefly';
 import { isOnLawn } from '../base/lawnPlace';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/AbutilonHybriden/';
 const FADING_GIF = 3;
@@ -17,7 +18,7 @@ const FADES_FOR = 104;
 
 export class oAbutilonHybriden extends InheritO(CPlants, {
   EName: 'oAbutilonHybriden',
-  CName: $__language_Array__['c29785b93a1494fb52836d1a784d800d'] as string,
+  CName: textOf('c29785b93a1494fb52836d1a784d800d'),
   width: 216,
   height: 164,
   beAttackedPointL: 60,
@@ -42,8 +43,8 @@ export class oAbutilonHybriden extends InheritO(CPlants, {
     `${FOLDER}shadow.png`,
   ],
   AudioArr: ['AbutilonHybriden'],
-  Tooltip: $__language_Array__['75c90c3a2b28629ff3d2a7ca712465dd'] as string,
-  Story: $__language_Array__['5ca4fe3a675c2b71158edf7e76876a14'] as string,
+  Tooltip: textOf('75c90c3a2b28629ff3d2a7ca712465dd'),
+  Story: textOf('5ca4fe3a675c2b71158edf7e76876a14'),
 }) {
   override InitTrigger(): void {}
 

@@ -12,6 +12,7 @@ import { oWallNut, showPicture } from '../base/basic';
 import { o8BitApple } from './eightBitApple';
 import { cellLayers, isOnLawn } from '../base/lawnPlace';
 import { KSM_TICKET_8BitApple } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Dereviriv/';
 const SUMMON_GIF = 3;
@@ -20,7 +21,7 @@ const SUMMON_LOOK_FOR = 137;
 
 export class oDereviriv extends InheritO(oWallNut, {
   EName: 'oDereviriv',
-  CName: $__language_Array__['1c99d6654ad344506d3be4e60ef2c1e0'] as string,
+  CName: textOf('1c99d6654ad344506d3be4e60ef2c1e0'),
   width: 82,
   height: 102,
   SunNum: 125,
@@ -35,10 +36,10 @@ export class oDereviriv extends InheritO(oWallNut, {
     GIFSource(`${FOLDER}Normal.webp`),
     GIFSource(`${FOLDER}Summon.webp`),
   ],
-  DetailedAttack: $__language_Array__['929f2ced5db5352c85242a0d3561b9a5'] as string,
-  DetailedHP: $__language_Array__['f40d72bac250f1b38556688d0b700b40'] as string,
-  Tooltip: $__language_Array__['e075459129e03f3635debe7b16d01416'] as string,
-  Story: $__language_Array__['e137be8fd7cd895991e8603940397905'] as string,
+  DetailedAttack: textOf('929f2ced5db5352c85242a0d3561b9a5'),
+  DetailedHP: textOf('f40d72bac250f1b38556688d0b700b40'),
+  Tooltip: textOf('e075459129e03f3635debe7b16d01416'),
+  Story: textOf('e137be8fd7cd895991e8603940397905'),
 }) {
   /** The Pomlets it has sent out and that may still be standing. */
   declare Sons: o8BitApple[];

@@ -12,6 +12,7 @@ import { oCherryBomb } from '../shooters/radish';
 import { showRowFire } from '../shared/rowFire';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { KSM_TICKET_SuperPower } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Jalapeno/';
 const FIRE_GIF = 3;
@@ -39,7 +40,7 @@ function meltRow(R: number): void {
 
 export class oJalapeno extends InheritO(oCherryBomb, {
   EName: 'oJalapeno',
-  CName: $__language_Array__['668e91dc478f48abdb8542e69e374449'] as string,
+  CName: textOf('668e91dc478f48abdb8542e69e374449'),
   width: 76,
   height: 105,
   beAttackedPointR: 48,
@@ -52,8 +53,8 @@ export class oJalapeno extends InheritO(oCherryBomb, {
     GIFSource(`${FOLDER}JalapenoAttack.webp`),
   ],
   AudioArr: ['jalapeno'],
-  Tooltip: $__language_Array__['17d7d9361d8fe6f9e40aef303f15754f'] as string,
-  Story: $__language_Array__['4382b669fd56ab5646d3f6df0f464ae8'] as string,
+  Tooltip: textOf('17d7d9361d8fe6f9e40aef303f15754f'),
+  Story: textOf('4382b669fd56ab5646d3f6df0f464ae8'),
 }) {
   override PrivateBirth(self: oJalapeno): void {
     oSym.addTask(FUSE_TICKS, () => {

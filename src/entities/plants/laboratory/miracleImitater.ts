@@ -31,6 +31,7 @@ import {
   KSM_TICKET_Tombstone,
   type DeathTicket,
 } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/MiracleImitater/';
 const CHANGE_GIF = 3;
@@ -52,7 +53,7 @@ type Successor = typeof CPlants;
 
 export class oMiracleImitater extends InheritO(oStoneFlower, {
   EName: 'oMiracleImitater',
-  CName: $__language_Array__['bc629a3cc091708de8a2f79ecc1d75d5'] as string,
+  CName: textOf('bc629a3cc091708de8a2f79ecc1d75d5'),
   width: 109,
   height: 124,
   beAttackedPointL: 23,
@@ -71,8 +72,8 @@ export class oMiracleImitater extends InheritO(oStoneFlower, {
    * chew through one imitater after another.
    */
   ChangesInto: [oAbutilonHybriden, oPumpkinHead, oJalapeno, oXshooter, oDereviriv, oTangerine, oAyTsao] as readonly Successor[],
-  Tooltip: $__language_Array__['16c7a0f04e711c9990b15a947c3fa81a'] as string,
-  Story: $__language_Array__['e749bd6e219b1a2376061da99ece33e2'] as string,
+  Tooltip: textOf('16c7a0f04e711c9990b15a947c3fa81a'),
+  Story: textOf('e749bd6e219b1a2376061da99ece33e2'),
 }) {
   /** It never cracks, so first aid never mends it. */
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {

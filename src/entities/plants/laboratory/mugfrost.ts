@@ -24,6 +24,7 @@ import {
   KSM_TICKET_ThiefZombie,
   type DeathTicket,
 } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/AyTsao/';
 /** How far left of its sides it feels a zombie and its burst reaches. */
@@ -38,7 +39,7 @@ const QUIET = new Set<DeathTicket | undefined>([KSM_TICKET_ShovelPlant, KSM_TICK
 
 export class oAyTsao extends InheritO(CPlants, {
   EName: 'oAyTsao',
-  CName: $__language_Array__['0e9f1dabb45b0dbc2d26589dfc96696d'] as string,
+  CName: textOf('0e9f1dabb45b0dbc2d26589dfc96696d'),
   width: 75,
   height: 100,
   beAttackedPointL: 0,
@@ -65,8 +66,8 @@ export class oAyTsao extends InheritO(CPlants, {
     GIFSource(`${FOLDER}die_effect.webp`),
   ],
   AudioArr: ['AyTsao_Die', 'freezing'],
-  Tooltip: $__language_Array__['1f22f829668bf16270679e04cf7949a8'] as string,
-  Story: $__language_Array__['817e8ec1e7695b456076a8728b5ce42d'] as string,
+  Tooltip: textOf('1f22f829668bf16270679e04cf7949a8'),
+  Story: textOf('817e8ec1e7695b456076a8728b5ce42d'),
 }) {
   declare BulletGif: number;
   declare DieGif: number;

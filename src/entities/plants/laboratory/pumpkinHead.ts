@@ -9,6 +9,7 @@ import { InheritO, defaultsOf } from '../../../engine/classMakers';
 import { CPlants, type CellLayers, type PlantTarget } from '../base/base';
 import { firstAidBirth, firstAidCanGrow, hitFlash, showPicture } from '../base/basic';
 import type { DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/PumpkinHead/';
 const SHELL_LAYER = 2;
@@ -30,7 +31,7 @@ function shellFits(layers: CellLayers, R: number, C: number): boolean {
 
 export class oPumpkinHead extends InheritO(CPlants, {
   EName: 'oPumpkinHead',
-  CName: $__language_Array__['aa7e8da264a5ba0e101926b3f42f1c85'] as string,
+  CName: textOf('aa7e8da264a5ba0e101926b3f42f1c85'),
   width: 97,
   height: 67,
   beAttackedPointL: 15,
@@ -52,8 +53,8 @@ export class oPumpkinHead extends InheritO(CPlants, {
     `${FOLDER}0.webp`,
     ...['Pumpkin_back', 'Pumpkin_damage1', 'Pumpkin_damage2', 'PumpkinHead1'].map((name) => GIFSource(`${FOLDER}${name}.webp`)),
   ],
-  Tooltip: $__language_Array__['fa36a0e683d2ea527509bf8ebcbd9673'] as string,
-  Story: $__language_Array__['48f8c3330bc602aaad1c79563b5379dd'] as string,
+  Tooltip: textOf('fa36a0e683d2ea527509bf8ebcbd9673'),
+  Story: textOf('48f8c3330bc602aaad1c79563b5379dd'),
 }) {
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {
     return firstAidCanGrow(this, layers, R, C, shellFits);

@@ -16,6 +16,7 @@ import { isOnLawn } from '../base/lawnPlace';
 import { oCherryBomb } from '../shooters/radish';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { KSM_TICKET_SuperPower } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Tangerine/';
 const FUSE_TICKS = 105;
@@ -81,7 +82,7 @@ const ARMS: ReadonlyArray<[number, number, number]> = [
 
 export class oTangerine extends InheritO(oCherryBomb, {
   EName: 'oTangerine',
-  CName: $__language_Array__['f205a5ff7f98301004476e67082dca84'] as string,
+  CName: textOf('f205a5ff7f98301004476e67082dca84'),
   width: 80,
   height: 160,
   beAttackedPointL: 0,
@@ -99,8 +100,8 @@ export class oTangerine extends InheritO(oCherryBomb, {
     GIFSource(`${FOLDER}explodemix.webp`),
   ],
   AudioArr: ['tangerine', 'tangerineexplode'],
-  Tooltip: $__language_Array__['c181bcc53a6e983be2711e603049ae4a'] as string,
-  Story: $__language_Array__['407e39e3b07a3a8bd323568db5f8deca'] as string,
+  Tooltip: textOf('c181bcc53a6e983be2711e603049ae4a'),
+  Story: textOf('407e39e3b07a3a8bd323568db5f8deca'),
 }) {
   override getShadow(self: oTangerine): string {
     return `left:${self.width / 2 - 48}px;top:${self.height - 32}px`;

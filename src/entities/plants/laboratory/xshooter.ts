@@ -17,6 +17,7 @@ import { oXshooterFlower, oXshooterLeaf } from '../bullets/curvingBullets';
 import { isOnLawn } from '../base/lawnPlace';
 import type { LawnZombie } from '../shared/targets';
 import type { DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Xshooter/';
 const SHOT_SOUNDS = ['throw1', 'throw2'];
@@ -27,7 +28,7 @@ const SIDE_FLOWER_RISE = 50;
 
 export class oXshooter extends InheritO(oPeashooter, {
   EName: 'oXshooter',
-  CName: $__language_Array__['550a65229ebcc27756faeaa6b3d8104b'] as string,
+  CName: textOf('550a65229ebcc27756faeaa6b3d8104b'),
   width: 75,
   height: 86,
   beAttackedPointL: 25,
@@ -53,9 +54,9 @@ export class oXshooter extends InheritO(oPeashooter, {
     `${FOLDER}Bullet_Leaf.webp`,
     `${FOLDER}Bullet_Leaf_Splash.webp`,
   ],
-  DetailedAttack: $__language_Array__['0ff940ef05ae8b8b76e6317895db2d72'] as string,
-  Tooltip: $__language_Array__['e3343f8df91a1cb453f00f91ebd6782d'] as string,
-  Story: $__language_Array__['a7f19659e73f2d08a5e6a92361bbe2d6'] as string,
+  DetailedAttack: textOf('0ff940ef05ae8b8b76e6317895db2d72'),
+  Tooltip: textOf('e3343f8df91a1cb453f00f91ebd6782d'),
+  Story: textOf('a7f19659e73f2d08a5e6a92361bbe2d6'),
 }) {
   override getTriggerR(R: number): TriggerRows {
     return [Math.max(1, R - 1), Math.min(oSystem.R, R + 1)];

@@ -4,10 +4,11 @@ import { BlankPNG } from '../../../engine/constants';
 import { InheritO } from '../../../engine/classMakers';
 import { oFlowerPot } from '../shooters/cattail';
 import type { DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 export class oInvisibleFlowerPot extends InheritO(oFlowerPot, {
   EName: 'oInvisibleFlowerPot',
-  CName: $__language_Array__['b8983709d6d0c0a2ef133775bba02264'] as string,
+  CName: textOf('b8983709d6d0c0a2ef133775bba02264'),
   PicArr: ['', '', BlankPNG],
   canEat: 0,
   isPlant: 0,

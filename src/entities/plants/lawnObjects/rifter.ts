@@ -13,6 +13,7 @@ import { frameOnCell, isOnLawn, livingPlants } from '../base/lawnPlace';
 import { oObstacle } from './obstacles';
 import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
 import { GRASS, WATER, ROOF } from '../../../engine/constants';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Rifter/';
 const LOOKS = [1, 2, 3, 4];
@@ -44,13 +45,13 @@ function recordRestored(R: number, C: number): void {
     columnsByRow.set(row, columns);
   }
   if ([...columnsByRow.values()].some((columns) => columns.size >= COLUMNS_IN_A_ROW)) {
-    getAchievement($__language_Array__['c145c1052fb7ce1b36dee79bb8e61976'] as string, 'Polar_Expedition_Egg');
+    getAchievement(textOf('c145c1052fb7ce1b36dee79bb8e61976'), 'Polar_Expedition_Egg');
   }
 }
 
 export class oRifter extends InheritO(oObstacle, {
   EName: 'oRifter',
-  CName: $__language_Array__['560b178307d5935b51d02ea2a4948afb'] as string,
+  CName: textOf('560b178307d5935b51d02ea2a4948afb'),
   width: 90,
   height: 80,
   beAttackedPointL: 63,

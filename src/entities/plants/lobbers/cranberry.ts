@@ -28,6 +28,7 @@ import {
   KSM_TICKET_ThiefZombie,
   type DeathTicket,
 } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Cranberry/';
 const MOST_BERRIES = 5;
@@ -46,7 +47,7 @@ const QUIET_REMOVALS = new Set<DeathTicket | undefined>([KSM_TICKET_MakeRifterZo
 
 export class oCranberry extends InheritO(CPlants, {
   EName: 'oCranberry',
-  CName: $__language_Array__['06cb8dfcaa8968a89f441947b285dda8'] as string,
+  CName: textOf('06cb8dfcaa8968a89f441947b285dda8'),
   width: 115,
   height: 84,
   beAttackedPointL: 30,
@@ -76,8 +77,8 @@ export class oCranberry extends InheritO(CPlants, {
     GIFSource(`${FOLDER}explode.webp`),
   ],
   AudioArr: ['throw1', 'throw2', 'cherrybomb'],
-  Tooltip: $__language_Array__['3548fd90ddab42463689468ea4cb63aa'] as string,
-  Story: $__language_Array__['129f6f8e0abe6d61343293151b3ab4f0'] as string,
+  Tooltip: textOf('3548fd90ddab42463689468ea4cb63aa'),
+  Story: textOf('129f6f8e0abe6d61343293151b3ab4f0'),
 }) {
   declare BerryNum: number;
   declare ExplodeGif: number;

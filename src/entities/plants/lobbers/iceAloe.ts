@@ -13,13 +13,14 @@ import { isOnLawn } from '../base/lawnPlace';
 import { oAloeBullet } from '../bullets/lobbedBullets';
 import type { ZombieTarget } from '../bullets/bulletParts';
 import { inLobReach } from '../shared/targets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/IceAloe/';
 const THROW_SOUNDS = ['CabbageAttack1', 'CabbageAttack2'];
 
 export class oIceAloe extends InheritO(oPeashooter, {
   EName: 'oIceAloe',
-  CName: $__language_Array__['6db53ef9a4872c96f3dfe368538a7123'] as string,
+  CName: textOf('6db53ef9a4872c96f3dfe368538a7123'),
   width: 160,
   height: 126,
   beAttackedPointR: 80,
@@ -39,8 +40,8 @@ export class oIceAloe extends InheritO(oPeashooter, {
     GIFSource(`${FOLDER}rest.webp`),
   ],
   AudioArr: ['CabbageAttack1', 'CabbageAttack2', 'frozen', 'freezing'],
-  Tooltip: $__language_Array__['2c795ceb676b8eb69c44a0eb306165d7'] as string,
-  Story: $__language_Array__['9b5008dd3124a26e3a2d64e2db99c2f0'] as string,
+  Tooltip: textOf('2c795ceb676b8eb69c44a0eb306165d7'),
+  Story: textOf('9b5008dd3124a26e3a2d64e2db99c2f0'),
 }) {
   /** Underground zombies count too; only ethereal ones and those out of reach do not. */
   override AttackCheck2(zombie: PlantTarget): boolean {

@@ -13,6 +13,7 @@ import type { ZombieTarget } from '../bullets/bulletParts';
 import { isOnLawn } from '../base/lawnPlace';
 import { oButterBullet, oCabbageBullet, oKernelBullet, oMelonBullet } from '../bullets/lobbedBullets';
 import { inLobReach } from '../shared/targets';
+import { textOf } from '../../../languages/texts';
 
 const THROW_SOUNDS = ['CabbageAttack1', 'CabbageAttack2'];
 const KERNEL_DAMAGE = 20;
@@ -21,7 +22,7 @@ const BUTTER_DRIFT = 0.02;
 
 export class oCabbage extends InheritO(oPeashooter, {
   EName: 'oCabbage',
-  CName: $__language_Array__['d69b7cf1cd3d93b58de97b6f29f977b8'] as string,
+  CName: textOf('d69b7cf1cd3d93b58de97b6f29f977b8'),
   width: 115,
   height: 103,
   beAttackedPointL: 35,
@@ -46,8 +47,8 @@ export class oCabbage extends InheritO(oPeashooter, {
     GIFSource('images/Plants/Cabbage/CabbageAttack.webp'),
   ],
   AudioArr: THROW_SOUNDS,
-  Tooltip: $__language_Array__['dcf3a0b4889eb59721770aeac311ab74'] as string,
-  Story: $__language_Array__['89637314f3887320ead62bf5844d3a51'] as string,
+  Tooltip: textOf('dcf3a0b4889eb59721770aeac311ab74'),
+  Story: textOf('89637314f3887320ead62bf5844d3a51'),
 }) {
   /** Its own shadow's place; the other pults take the usual one. */
   override getShadow(self: CPlants): string {
@@ -105,7 +106,7 @@ function backToIdle(plant: oCabbage, ticks: number): void {
 
 export class oKernelPult extends InheritO(oCabbage, {
   EName: 'oKernelPult',
-  CName: $__language_Array__['4882882d1510a80065740b43ce74a761'] as string,
+  CName: textOf('4882882d1510a80065740b43ce74a761'),
   width: 170,
   height: 131,
   beAttackedPointL: 50,
@@ -128,8 +129,8 @@ export class oKernelPult extends InheritO(oCabbage, {
     'images/Plants/KernelPult/corn_hit.webp',
     'images/Plants/KernelPult/butter_hit.webp',
   ],
-  Tooltip: $__language_Array__['c723ebaf84c12e49d2c9674a0fc1b1cc'] as string,
-  Story: $__language_Array__['ade442974469c48e758b6e2c76179124'] as string,
+  Tooltip: textOf('c723ebaf84c12e49d2c9674a0fc1b1cc'),
+  Story: textOf('ade442974469c48e758b6e2c76179124'),
 }) {
   /** Each one starts somewhere in [0.15, 0.55) and drifts back to the usual chance as it throws. */
   override PrivateBirth(self: oKernelPult): void {
@@ -156,7 +157,7 @@ export class oKernelPult extends InheritO(oCabbage, {
 
 export class oMelonPult extends InheritO(oCabbage, {
   EName: 'oMelonPult',
-  CName: $__language_Array__['d70df29f23dc6a3c4c34b5092d0ba026'] as string,
+  CName: textOf('d70df29f23dc6a3c4c34b5092d0ba026'),
   width: 190,
   height: 112,
   beAttackedPointL: 35,
@@ -180,6 +181,6 @@ export class oMelonPult extends InheritO(oCabbage, {
     ...Array.from({ length: 7 }, (_, i) => `images/Plants/MelonPult/piece${i + 1}.webp?useDynamicPic=false`),
   ],
   AudioArr: [...THROW_SOUNDS, 'melonimpact1', 'melonimpact2'],
-  Tooltip: $__language_Array__['f4a1c3e2131fd4e214ad06c7b0a8685a'] as string,
-  Story: $__language_Array__['54d8f275948db51cd7e1688ccced2178'] as string,
+  Tooltip: textOf('f4a1c3e2131fd4e214ad06c7b0a8685a'),
+  Story: textOf('54d8f275948db51cd7e1688ccced2178'),
 }) {}

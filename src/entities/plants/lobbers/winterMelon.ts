@@ -7,14 +7,15 @@ import { CPlants } from '../base/base';
 import { drawJokeName, type JokeTexts } from '../shared/jokeName';
 import { oMelonPult } from './lobbers';
 import { oWinterMelonBullet } from '../bullets/lobbedBullets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/WinterMelon/';
 
 const NAMES: JokeTexts = {
-  name: () => $__language_Array__['2b9a486cf15621a40557cf836b59e711'] as string,
-  tooltip: () => $__language_Array__['d6997af5ca9a0adca4a6be0621660edc'] as string,
-  jokeName: () => $__language_Array__['b28c6ff525c4bbc325bfc178d183c2da'] as string,
-  jokeTooltip: () => $__language_Array__['d0b91f4a6c3e04107b85541be9c29d75'] as string,
+  name: () => textOf('2b9a486cf15621a40557cf836b59e711'),
+  tooltip: () => textOf('d6997af5ca9a0adca4a6be0621660edc'),
+  jokeName: () => textOf('b28c6ff525c4bbc325bfc178d183c2da'),
+  jokeTooltip: () => textOf('d0b91f4a6c3e04107b85541be9c29d75'),
 };
 
 export class oWinterMelon extends InheritO(oMelonPult, {
@@ -37,7 +38,7 @@ export class oWinterMelon extends InheritO(oMelonPult, {
   ],
   AudioArr: ['CabbageAttack1', 'CabbageAttack2', 'melonimpact1', 'melonimpact2', 'frozen', 'freezing'],
   Tooltip: NAMES.tooltip(),
-  Story: $__language_Array__['73109df854312d5e52d9fe0807c62540'] as string,
+  Story: textOf('73109df854312d5e52d9fe0807c62540'),
 }) {
   override BirthStyle(self: oWinterMelon, id: string, ele: HTMLElement, style: StyleMap): void {
     drawJokeName(oWinterMelon.prototype, NAMES);

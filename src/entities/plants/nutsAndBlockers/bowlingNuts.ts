@@ -9,6 +9,7 @@ import { rollEveryTick, throughPortal } from './nutRolling';
 import { directionAfterStrike, EXPLODING_LOOK, explodingRoll, GIANT_LOOK, giantRoll, ORDINARY_LOOK, ordinaryRoll } from './nutRolls';
 import { portalBehind, type PortalObject, type RollExit } from '../shared/portalCrossing';
 import { KSM_TICKET_Sculpture, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const STILL = 'images/Plants/WallNut/0.webp';
 const GIANT_STILL = 'images/Plants/WallNut/BigWallNut.webp';
@@ -18,8 +19,8 @@ export class oNutBowling extends InheritO(
   CPlants,
   {
     EName: 'oNutBowling',
-    CName: $__language_Array__['60d4f32fae5c06e31184cf8c8b2c338c'] as string,
-    Tooltip: $__language_Array__['1db9a83ad54b8e56f20c168f01da73ff'] as string,
+    CName: textOf('60d4f32fae5c06e31184cf8c8b2c338c'),
+    Tooltip: textOf('1db9a83ad54b8e56f20c168f01da73ff'),
     width: 65,
     height: 69,
     radius: 64.5,
@@ -86,8 +87,8 @@ export class oNutBowlingPay extends InheritO(oNutBowling, {
 
 export class oBigWallNutPay extends InheritO(oNutBowling, {
   EName: 'oBigWallNutPay',
-  CName: $__language_Array__['92b8634556d8565bcb184426b9356ba9'] as string,
-  Tooltip: $__language_Array__['b560b53be84190a2f3668377f8206622'] as string,
+  CName: textOf('92b8634556d8565bcb184426b9356ba9'),
+  Tooltip: textOf('b560b53be84190a2f3668377f8206622'),
   width: 130,
   height: 140,
   radius: 129,
@@ -111,8 +112,8 @@ export class oBigWallNut extends InheritO(oBigWallNutPay, {
 
 export class oBoomNutBowling extends InheritO(oNutBowling, {
   EName: 'oBoomNutBowling',
-  CName: $__language_Array__['f54aac88791559df0bd39de9c2faeb48'] as string,
-  Tooltip: $__language_Array__['43064c827a9b681bb93478a810cf0fc6'] as string,
+  CName: textOf('f54aac88791559df0bd39de9c2faeb48'),
+  Tooltip: textOf('43064c827a9b681bb93478a810cf0fc6'),
   width: 72,
   height: 65,
   radius: 68,

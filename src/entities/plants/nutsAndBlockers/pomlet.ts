@@ -9,11 +9,12 @@ import { oSym } from '../../../engine/oSym';
 import { InheritO } from '../../../engine/classMakers';
 import { CPlants } from '../base/base';
 import { playOneOf } from '../bullets/bulletEffects';
+import { textOf } from '../../../languages/texts';
 
 export class oApple extends InheritO(CPlants, {
   EName: 'oApple',
   NotCountedAsPlant: true,
-  CName: $__language_Array__['52782bb33ef59a7e2a76baf3dbf16ae2'] as string,
+  CName: textOf('52782bb33ef59a7e2a76baf3dbf16ae2'),
   width: 155,
   height: 130,
   beAttackedPointL: 63,

@@ -21,6 +21,7 @@ import { installCardDrag } from './cardDrag';
 import { buildCardElement, coverShare, markCard, readyFlash, showFace, startCoolingLook, usedUpLook, type CoolingLayers } from './cardLook';
 import { stagePoint } from '../../../engine/stageFit';
 import { drop, pickUp, plantHeld, wasRefused } from '../../../engine/game/held';
+import { textOf } from '../../../languages/texts';
 
 type Point = [x: number, y: number];
 
@@ -218,7 +219,7 @@ export class PlantCard implements HeldCard {
 
   InitListeners(): this {
     const dom = this.ownerDom;
-    if (!dom) throw new Error($__language_Array__["8ca36eb3fb6de2dd9dc624a6eeb000a1"] as string);
+    if (!dom) throw new Error(textOf("8ca36eb3fb6de2dd9dc624a6eeb000a1"));
     if (this.ownerDomImg) this.ownerDomImg.onmousedown = null;
     const pick = (event: Event): void => {
       this.ChosePlant(event, this);

@@ -20,6 +20,7 @@ import { isOnLawn } from '../base/lawnPlace';
 import type { SplitRows } from '../shared/portalRanges';
 import type { LawnZombie } from '../shared/targets';
 import { GRASS, WATER } from '../../../engine/constants';
+import { textOf } from '../../../languages/texts';
 
 export { oApple } from '../nutsAndBlockers/pomlet';
 
@@ -38,7 +39,7 @@ const lawnLeft = (): number => oCoord.GetX(-2) - 10;
 
 export class oCattail extends InheritO(oPeashooter, {
   EName: 'oCattail',
-  CName: $__language_Array__['d4d666d06020b8ed2249758c53f9fedf'] as string,
+  CName: textOf('d4d666d06020b8ed2249758c53f9fedf'),
   width: 172,
   height: 104,
   beAttackedPointL: 0,
@@ -75,8 +76,8 @@ export class oCattail extends InheritO(oPeashooter, {
     GIFSource(`${FOLDER}cattail_target.webp`),
   ],
   AudioArr: ['throw1', 'throw2', ...MEOWS],
-  Tooltip: $__language_Array__['2535e2608f8079e227e20883de198b9c'] as string,
-  Story: $__language_Array__['5511bd5e1aed8e7ce23ecc61055094f7'] as string,
+  Tooltip: textOf('2535e2608f8079e227e20883de198b9c'),
+  Story: textOf('5511bd5e1aed8e7ce23ecc61055094f7'),
 }) {
   /** On grass with or without a pot, straight on open water, elsewhere only on a pot; never on a lily pad. */
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {
@@ -205,7 +206,7 @@ const POTTER = 'The_oFlowerPot_Egg';
 export class oFlowerPot extends InheritO(CPlants, {
   EName: 'oFlowerPot',
   PlantingBase: true,
-  CName: $__language_Array__['ff62915a19454284853f37962c4a295e'] as string,
+  CName: textOf('ff62915a19454284853f37962c4a295e'),
   width: 82,
   height: 58,
   beAttackedPointR: 52,
@@ -215,8 +216,8 @@ export class oFlowerPot extends InheritO(CPlants, {
   NormalGif: 1,
   StaticGif: 1,
   PicArr: ['images/Card/FlowerPot.webp?useDynamicPic=false', 'images/Plants/FlowerPot/FlowerPot.png', 'images/Plants/FlowerPot/FlowerPot.png'],
-  Tooltip: $__language_Array__['508eb04adc535d300913d4b0ff7b9def'] as string,
-  Story: $__language_Array__['03c9676e54746293b7d439ceed57a00c'] as string,
+  Tooltip: textOf('508eb04adc535d300913d4b0ff7b9def'),
+  Story: textOf('03c9676e54746293b7d439ceed57a00c'),
 }) {
   override getShadow(): string {
     return 'display:none';
@@ -240,10 +241,10 @@ export class oFlowerPot extends InheritO(CPlants, {
   override PrivateBirth(self: oFlowerPot): void {
     if (self.LivingArea !== GRASS || $User.Achievement?.[POTTER]) return;
     const title =
-      ($__language_Array__['a560babdd3f38f956ea610481a198736'] as string) +
-      ($__language_Array__['8fd3cd450474dd323ae456e9537705d3'] as string) +
-      ($__language_Array__['b8ac2d4de515e986d544392dc4fc15e7'] as string) +
-      ($__language_Array__['66d02f4afa3fec185d6f53ea970498a2'] as string);
+      textOf('a560babdd3f38f956ea610481a198736') +
+      textOf('8fd3cd450474dd323ae456e9537705d3') +
+      textOf('b8ac2d4de515e986d544392dc4fc15e7') +
+      textOf('66d02f4afa3fec185d6f53ea970498a2');
     enginePorts.showSubtitleFor?.(title, 500);
     enginePorts.dataManager?.SetAchievement?.(POTTER, 1);
   }

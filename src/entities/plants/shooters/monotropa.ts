@@ -9,13 +9,14 @@ import { CPlants, type PlantTarget } from '../base/base';
 import { oPeashooter, showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
 import { oMonotropaBullet } from '../bullets/peaBullets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Monotropa/';
 const SUN_PER_HIT = 5;
 
 export class oMonotropa extends InheritO(oPeashooter, {
   EName: 'oMonotropa',
-  CName: $__language_Array__['ee8e9de9435ed9e5d124de75341d0cc0'] as string,
+  CName: textOf('ee8e9de9435ed9e5d124de75341d0cc0'),
   width: 91,
   height: 90,
   SunNum: 100,
@@ -26,8 +27,8 @@ export class oMonotropa extends InheritO(oPeashooter, {
   BulletGif: 4,
   CanSpawnSun: true,
   PicArr: ['images/Card/Monotropa.webp?useDynamicPic=false', `${FOLDER}0.webp`, GIFSource(`${FOLDER}idle.webp`), GIFSource(`${FOLDER}attack.webp`), `${FOLDER}Bullet.png`],
-  Tooltip: $__language_Array__['644972d8be7d197f3a874d2a633e24d5'] as string,
-  Story: $__language_Array__['aa1eb3b258cd51f06a3231d3a39f06e4'] as string,
+  Tooltip: textOf('644972d8be7d197f3a874d2a633e24d5'),
+  Story: textOf('aa1eb3b258cd51f06a3231d3a39f06e4'),
 }) {
   /** The ordinary rule: its shots never burn, so a Torchwood makes no ethereal zombie a target. */
   override AttackCheck2(zombie: PlantTarget): boolean {

@@ -14,6 +14,7 @@ import { playOneOf } from '../bullets/bulletEffects';
 import { isOnLawn } from '../base/lawnPlace';
 import { oPepperBullet } from '../bullets/peaBullets';
 import type { SplitRows } from '../shared/portalRanges';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Pepper/';
 const WIND_UP = 133;
@@ -24,7 +25,7 @@ const lawnLeft = (): number => oCoord.GetX(-2) - 10;
 
 export class oPepper extends InheritO(oPeashooter, {
   EName: 'oPepper',
-  CName: $__language_Array__['804d0e1c9445ca58fc52710fa982fa53'] as string,
+  CName: textOf('804d0e1c9445ca58fc52710fa982fa53'),
   width: 85,
   height: 117,
   SunNum: 50,
@@ -43,8 +44,8 @@ export class oPepper extends InheritO(oPeashooter, {
     `${FOLDER}BulletHit.webp?useDynamicPic=false`,
     GIFSource(`${FOLDER}Attack.webp`),
   ],
-  Tooltip: $__language_Array__['50309b4e367cbb814f0c7d130c1cdb31'] as string,
-  Story: $__language_Array__['4e806c913a8e00779b0b7b0183ff77b7'] as string,
+  Tooltip: textOf('50309b4e367cbb814f0c7d130c1cdb31'),
+  Story: textOf('4e806c913a8e00779b0b7b0183ff77b7'),
 }) {
   /** The ranges behind it: per row with portals, else the part of its own row left of it. */
   declare visitedL: SplitRows | readonly TriggerRange[];

@@ -31,6 +31,7 @@ import {
   type DeathTicket,
 } from '../base/tickets';
 import { GRASS, ROOF } from '../../../engine/constants';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/PricklyRose/';
 const NOT_HOSTS = new Set(['oBrains', 'oIBrains', 'oLawnCleaner', 'oPotatoMine', 'oPotatoMine2', 'oBambooUncle', 'oBambooUncle1', 'oSquash', 'oPricklyRose']);
@@ -58,7 +59,7 @@ function clearGrave(R: number, C: number): void {
 
 export class oPricklyRose extends InheritO(oPeashooter, {
   EName: 'oPricklyRose',
-  CName: $__language_Array__['4156349f0e21c6b7ae0cea4d4604b75c'] as string,
+  CName: textOf('4156349f0e21c6b7ae0cea4d4604b75c'),
   width: 160,
   height: 171,
   beAttackedPointR: 91,
@@ -92,8 +93,8 @@ export class oPricklyRose extends InheritO(oPeashooter, {
     GIFSource(`${FOLDER}disappear.webp`),
   ],
   AudioArr: ['dirt_rise', 'pricklyrose_appear', 'pricklyrose_shoot1', 'pricklyrose_shoot2', 'pricklyrose_shoot3', 'pricklyrose_disappear'],
-  Tooltip: $__language_Array__['1a7e4dc2f0939b32f446b8d442795a0d'] as string,
-  Story: $__language_Array__['8e186b1cc5317dfe1f59278dda6fe4f7'] as string,
+  Tooltip: textOf('1a7e4dc2f0939b32f446b8d442795a0d'),
+  Story: textOf('8e186b1cc5317dfe1f59278dda6fe4f7'),
 }) {
   override BirthStyle(self: CPlants, id: string, ele: HTMLElement, style: StyleMap): void {
     CPlants.prototype.BirthStyle.call(this, self, id, ele, { ...style, 'z-index': self.zIndex_cont + 1 });

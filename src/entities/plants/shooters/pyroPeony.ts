@@ -13,6 +13,7 @@ import { fromStart, playOneOf } from '../bullets/bulletEffects';
 import { isOnLawn } from '../base/lawnPlace';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { lightFog } from './torchwood';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/PyroPeony/';
 /** Zombies this close to the lawn's right end are out of her sight. */
@@ -31,7 +32,7 @@ const lawnLeft = (): number => oCoord.GetX(-2) - 10;
 
 export class oPyroPeony extends InheritO(CPlants, {
   EName: 'oPyroPeony',
-  CName: $__language_Array__['17f8d2dc2947106cb9cb5a1d77d0a955'] as string,
+  CName: textOf('17f8d2dc2947106cb9cb5a1d77d0a955'),
   width: 133,
   height: 153,
   beAttackedPointL: 30,
@@ -83,8 +84,8 @@ export class oPyroPeony extends InheritO(CPlants, {
     'pyropeony_tornado_3',
     'pyropeony_tornado_disappear',
   ],
-  Tooltip: $__language_Array__['bbb6bafd1e34ab8365b55d44fa41d2b2'] as string,
-  Story: $__language_Array__['46d0037c1b52c966464d58c5e6b75ea8'] as string,
+  Tooltip: textOf('bbb6bafd1e34ab8365b55d44fa41d2b2'),
+  Story: textOf('46d0037c1b52c966464d58c5e6b75ea8'),
 }) {
   override AttackCheck2(target: PlantTarget): boolean {
     const zombie = target as PeonyTarget;

@@ -17,6 +17,7 @@ import { oSnowPeaBullet } from '../bullets/peaBullets';
 import { oRadishBullet } from '../bullets/rowBullets';
 import { zombiesIn } from '../shared/targets';
 import { KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 export { oStoneFlower } from '../closeCombat/stoneFlower';
 
@@ -24,7 +25,7 @@ const BLADE_REACH = 330;
 
 export class oRadish extends InheritO(CPlants, {
   EName: 'oRadish',
-  CName: $__language_Array__['5476053f14f03dccb20eaee859dc52c6'] as string,
+  CName: textOf('5476053f14f03dccb20eaee859dc52c6'),
   width: 155,
   height: 130,
   beAttackedPointL: 63,
@@ -44,8 +45,8 @@ export class oRadish extends InheritO(CPlants, {
     'images/Plants/Radish/Bullet.png',
   ],
   AudioArr: ['Radish'],
-  Tooltip: $__language_Array__['fd7d335c630c3a819eb58730a2321094'] as string,
-  Story: $__language_Array__['a7c93f6c0f38ce186a3e4a8b7da73752'] as string,
+  Tooltip: textOf('fd7d335c630c3a819eb58730a2321094'),
+  Story: textOf('a7c93f6c0f38ce186a3e4a8b7da73752'),
 }) {
   /** Four tiles ahead of it. */
   override getTriggerRange(_R: number, LX: number, RX: number): readonly TriggerRange[] {
@@ -76,7 +77,7 @@ export class oRadish extends InheritO(CPlants, {
 
 export class oSnowPea extends InheritO(oPeashooter, {
   EName: 'oSnowPea',
-  CName: $__language_Array__['b8bb18cb3a70d8e1de1f16e667781d22'] as string,
+  CName: textOf('b8bb18cb3a70d8e1de1f16e667781d22'),
   SunNum: 175,
   PicArr: [
     'images/Card/SnowPea.webp?useDynamicPic=false',
@@ -87,8 +88,8 @@ export class oSnowPea extends InheritO(oPeashooter, {
     GIFSource('images/Plants/SnowPea/PeashooterAttack.webp'),
   ],
   AudioArr: ['frozen', 'freezing', 'splat1', 'splat2', 'splat3', 'shieldhit', 'shieldhit2', 'plastichit', 'throw1', 'throw2'],
-  Tooltip: $__language_Array__['bce347ae9eea8c045013e68cad881bdc'] as string,
-  Story: $__language_Array__['b0fd16633432f7e9ecc5e083f24973a0'] as string,
+  Tooltip: textOf('bce347ae9eea8c045013e68cad881bdc'),
+  Story: textOf('b0fd16633432f7e9ecc5e083f24973a0'),
 }) {
   override NormalAttack(): void {
     firePea(this, oSnowPeaBullet);
@@ -102,7 +103,7 @@ export class oSnowPea extends InheritO(oPeashooter, {
 
 export class oRepeater extends InheritO(oPeashooter, {
   EName: 'oRepeater',
-  CName: $__language_Array__['18808ba366627825dddb4d0048662aab'] as string,
+  CName: textOf('18808ba366627825dddb4d0048662aab'),
   width: 73,
   height: 71,
   beAttackedPointR: 53,
@@ -118,8 +119,8 @@ export class oRepeater extends InheritO(oPeashooter, {
     GIFSource('images/Plants/PeaBulletHit0.webp'),
     GIFSource('images/Plants/Repeater/RepeaterAttack.webp'),
   ],
-  Tooltip: $__language_Array__['6ff655a68323e4738736e6675cec425a'] as string,
-  Story: $__language_Array__['911e3276007295c6f58496f5e3f77d3a'] as string,
+  Tooltip: textOf('6ff655a68323e4738736e6675cec425a'),
+  Story: textOf('911e3276007295c6f58496f5e3f77d3a'),
 }) {
   NormalAttack1(): void {
     oPeashooter.prototype.NormalAttack.call(this);
@@ -140,7 +141,7 @@ const CHERRY_REMOVALS = new Set<DeathTicket | undefined>([KSM_TICKET_SuperPower,
 
 export class oCherryBomb extends InheritO(CPlants, {
   EName: 'oCherryBomb',
-  CName: $__language_Array__['a17967983bd4cb463c8d173cba520944'] as string,
+  CName: textOf('a17967983bd4cb463c8d173cba520944'),
   width: 216,
   height: 158,
   beAttackedPointL: 60,
@@ -158,8 +159,8 @@ export class oCherryBomb extends InheritO(CPlants, {
     'images/Plants/CherryBomb/Boom.png',
   ],
   AudioArr: ['cherrybomb_start', 'cherrybomb'],
-  Tooltip: $__language_Array__['9a4ca6e10a5edabb5947fa72ad0f35bb'] as string,
-  Story: $__language_Array__['355f8e421d805b2f643e6b5c57204651'] as string,
+  Tooltip: textOf('9a4ca6e10a5edabb5947fa72ad0f35bb'),
+  Story: textOf('355f8e421d805b2f643e6b5c57204651'),
 }) {
   override InitTrigger(): void {}
 
@@ -197,7 +198,7 @@ export class oCherryBomb extends InheritO(CPlants, {
 
 export class oTallNut extends InheritO(oWallNut, {
   EName: 'oTallNut',
-  CName: $__language_Array__['793565984dd44867d3eddf47ab9fade1'] as string,
+  CName: textOf('793565984dd44867d3eddf47ab9fade1'),
   width: 83,
   height: 119,
   beAttackedPointR: 63,
@@ -216,8 +217,8 @@ export class oTallNut extends InheritO(oWallNut, {
     'images/Plants/TallNut/TallnutCracked2.gif',
   ],
   AudioArr: [],
-  Tooltip: $__language_Array__['a543bd164fcc8ffac8bf0e9e67a30a32'] as string,
-  Story: $__language_Array__['2293823f9d08e1232e169336a2d72620'] as string,
+  Tooltip: textOf('a543bd164fcc8ffac8bf0e9e67a30a32'),
+  Story: textOf('2293823f9d08e1232e169336a2d72620'),
 }) {
   override getHurt(_zombie: PlantTarget | null | undefined, kind: number, damage: number, ticket?: DeathTicket): void {
     if (!isOnLawn(this) || !this.EleBody) return;

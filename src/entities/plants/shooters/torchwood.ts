@@ -6,6 +6,7 @@ import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
 import { CPlants } from '../base/base';
+import { textOf } from '../../../languages/texts';
 
 /** Clears (false) or covers again (true) the fog of the light's cell and the cells within its reach. */
 export function lightFog(plant: CPlants, cover: boolean, reach = 0): void {
@@ -14,7 +15,7 @@ export function lightFog(plant: CPlants, cover: boolean, reach = 0): void {
 
 export class oTorchwood extends InheritO(CPlants, {
   EName: 'oTorchwood',
-  CName: $__language_Array__['83b4219222e71f2342fe47bebbdeea0c'] as string,
+  CName: textOf('83b4219222e71f2342fe47bebbdeea0c'),
   width: 140,
   height: 140,
   beAttackedPointL: 36,
@@ -29,8 +30,8 @@ export class oTorchwood extends InheritO(CPlants, {
     'images/Plants/PeaBulletHit1.webp?useDynamicPic=false',
   ],
   AudioArr: ['firepea', 'ignite'],
-  Tooltip: $__language_Array__['171d82239b0686cee6cc6d60df0f9236'] as string,
-  Story: $__language_Array__['4d5097234f47164e6287f38097c63389'] as string,
+  Tooltip: textOf('171d82239b0686cee6cc6d60df0f9236'),
+  Story: textOf('4d5097234f47164e6287f38097c63389'),
 }) {
   override InitTrigger(): void {}
 

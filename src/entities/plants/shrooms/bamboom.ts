@@ -15,6 +15,7 @@ import { oCherryBomb } from '../shooters/radish';
 import { stageFlash } from '../shared/stageFlash';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 /** Every zombie of the rows around the plant, reaching over its box widened by the reach of each row's distance. */
 function blast(plant: CPlants, reachByDistance: readonly number[]): void {
@@ -32,7 +33,7 @@ const BAMBOOM_REACH = [15, 15];
 
 export class oBambooUncle extends InheritO(CPlants, {
   EName: 'oBambooUncle',
-  CName: $__language_Array__['e8fedfa96b56eebadc5e7b9dad54fc64'] as string,
+  CName: textOf('e8fedfa96b56eebadc5e7b9dad54fc64'),
   SunNum: 200,
   coolTime: 35,
   width: 216,
@@ -47,8 +48,8 @@ export class oBambooUncle extends InheritO(CPlants, {
     GIFSource('images/Plants/BambooUncle/BambooUncle.webp'),
     'images/Plants/CherryBomb/Boom.png',
   ],
-  Tooltip: $__language_Array__['5c2aa557f28a7c7176b1927a4cb65134'] as string,
-  Story: $__language_Array__['b4e6ff7e45409c967091b1d224c73839'] as string,
+  Tooltip: textOf('5c2aa557f28a7c7176b1927a4cb65134'),
+  Story: textOf('b4e6ff7e45409c967091b1d224c73839'),
 }) {
   override getTriggerRange(_R: number, LX: number, RX: number): readonly TriggerRange[] {
     return [[LX - 30, RX, 0]];
@@ -80,7 +81,7 @@ const FADE_SECONDS = 0.3;
 
 export class oVedaRevezu extends InheritO(oCherryBomb, {
   EName: 'oVedaRevezu',
-  CName: $__language_Array__['0d48f57e2bea821363b7c266b15521dc'] as string,
+  CName: textOf('0d48f57e2bea821363b7c266b15521dc'),
   SunNum: 250,
   coolTime: 60,
   firstCoolTime: 35,
@@ -97,8 +98,8 @@ export class oVedaRevezu extends InheritO(oCherryBomb, {
     GIFSource(`${VEDA}VedaRevezu.webp`),
     `${VEDA}Boom.webp`,
   ],
-  Tooltip: $__language_Array__['bd8b126a303ad97886edabe3921314cd'] as string,
-  Story: $__language_Array__['73abf19b96915b4221d4c0a1d1e9c51a'] as string,
+  Tooltip: textOf('bd8b126a303ad97886edabe3921314cd'),
+  Story: textOf('73abf19b96915b4221d4c0a1d1e9c51a'),
 }) {
   override PrivateBirth(self: oVedaRevezu): void {
     oSym.addTask(VEDA_FUSE, () => {

@@ -9,6 +9,7 @@ import { CPlants, type PlantTarget } from '../base/base';
 import { oPeashooter, showPicture } from '../base/basic';
 import { isOnLawn } from '../base/lawnPlace';
 import { oRoduvudiBullet } from '../bullets/peaBullets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Roduvudi/';
 const FIRE_AFTER = 40;
@@ -16,7 +17,7 @@ const POSE_TICKS = 100;
 
 export class oRoduvudi extends InheritO(oPeashooter, {
   EName: 'oRoduvudi',
-  CName: $__language_Array__['e57d685af623521975171d2e132e3612'] as string,
+  CName: textOf('e57d685af623521975171d2e132e3612'),
   width: 130,
   height: 106,
   beAttackedPointL: 50,
@@ -38,8 +39,8 @@ export class oRoduvudi extends InheritO(oPeashooter, {
     GIFSource(`${FOLDER}bulletHit.webp`),
   ],
   AudioArr: ['roduvudi', 'roduvudiHit'],
-  Tooltip: $__language_Array__['417210ab400f9a264309814ba43b5592'] as string,
-  Story: $__language_Array__['6708ff63ee15c62ee6b1cab85d93048b'] as string,
+  Tooltip: textOf('417210ab400f9a264309814ba43b5592'),
+  Story: textOf('6708ff63ee15c62ee6b1cab85d93048b'),
 }) {
   /** Ground and raised zombies that are not ethereal: the torchwood does not change its shell. */
   override AttackCheck2(zombie: PlantTarget): boolean {

@@ -13,6 +13,7 @@ import { visibleHeight } from '../bullets/bulletParts';
 import { isOnLawn } from '../base/lawnPlace';
 import { oRadish } from '../shooters/radish';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/FumeShroom/';
 const STRIP = `${FOLDER}FumeShroomBullet.webp`;
@@ -26,7 +27,7 @@ const CALM_AFTER = 345;
 
 export class oFumeShroom extends InheritO(oRadish, {
   EName: 'oFumeShroom',
-  CName: $__language_Array__['2efc80eae6ca20ed1d7a2b2566759121'] as string,
+  CName: textOf('2efc80eae6ca20ed1d7a2b2566759121'),
   SunNum: 125,
   coolTime: 7.5,
   Attack: 20,
@@ -44,8 +45,8 @@ export class oFumeShroom extends InheritO(oRadish, {
     GIFSource(`${FOLDER}FumeShroomAttack.webp`),
     `${STRIP}?useDynamicPic=false`,
   ],
-  Tooltip: $__language_Array__['03b175a9a59317a27ba30332eea5154f'] as string,
-  Story: $__language_Array__['f8de05d3ee112a91f08876349c7c7d1b'] as string,
+  Tooltip: textOf('03b175a9a59317a27ba30332eea5154f'),
+  Story: textOf('f8de05d3ee112a91f08876349c7c7d1b'),
 }) {
   declare Strip?: HTMLElement;
 

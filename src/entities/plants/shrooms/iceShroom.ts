@@ -9,6 +9,7 @@ import { oCherryBomb } from '../shooters/radish';
 import { stageFlash } from '../shared/stageFlash';
 import type { LawnZombie } from '../shared/targets';
 import { KSM_TICKET_SuperPower } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 export const ICE_FUSE = 200;
 /** Each zombie freezes at its own moment within this many ticks of the flash. */
@@ -16,7 +17,7 @@ export const FREEZE_SPREAD = 50;
 
 export class oIceShroom extends InheritO(oCherryBomb, {
   EName: 'oIceShroom',
-  CName: $__language_Array__['bceafa71798d0c1e84687d62d6bd2c48'] as string,
+  CName: textOf('bceafa71798d0c1e84687d62d6bd2c48'),
   width: 107,
   height: 90,
   beAttackedPointL: 23,
@@ -33,8 +34,8 @@ export class oIceShroom extends InheritO(oCherryBomb, {
     'images/Zombies/buff_freeze.png',
   ],
   AudioArr: ['frozen', 'freezing'],
-  Tooltip: $__language_Array__['cf0e552a81a11e6d640f13c76650c3b1'] as string,
-  Story: $__language_Array__['cd12332fe6888842b2bba3f402768e76'] as string,
+  Tooltip: textOf('cf0e552a81a11e6d640f13c76650c3b1'),
+  Story: textOf('cd12332fe6888842b2bba3f402768e76'),
 }) {
   override PrivateBirth(self: oIceShroom): void {
     oSym.addTask(ICE_FUSE, () => {

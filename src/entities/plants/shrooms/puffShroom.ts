@@ -14,6 +14,7 @@ import { oPeashooter, showPicture } from '../base/basic';
 import { cellLayers, isOnLawn } from '../base/lawnPlace';
 import { oShroomBullet } from '../bullets/rowBullets';
 import type { SplitRows } from '../shared/portalRanges';
+import { textOf } from '../../../languages/texts';
 
 export const SPORE = 'images/Plants/ShroomBullet.png?useDynamicPic=false';
 export const SPORE_HIT = GIFSource('images/Plants/ShroomBulletHit.webp');
@@ -46,7 +47,7 @@ const PUFF_PORTAL_CELLS = 4;
 
 export class oPuffShroom extends InheritO(CPlants, {
   EName: 'oPuffShroom',
-  CName: $__language_Array__['c0f7bd8cb512f0343f88a5ec71739b21'] as string,
+  CName: textOf('c0f7bd8cb512f0343f88a5ec71739b21'),
   SunNum: 0,
   coolTime: 7.5,
   Attack: 20,
@@ -68,8 +69,8 @@ export class oPuffShroom extends InheritO(CPlants, {
     SPORE,
     SPORE_HIT,
   ],
-  Tooltip: $__language_Array__['80b17a1e16767a152292d78d47e0a74f'] as string,
-  Story: $__language_Array__['250ffa029bfef9f32ad5eeed1a7ce7f2'] as string,
+  Tooltip: textOf('80b17a1e16767a152292d78d47e0a74f'),
+  Story: textOf('250ffa029bfef9f32ad5eeed1a7ce7f2'),
 }) {
   override getTriggerRange(_R: number, LX: number, RX: number): readonly TriggerRange[] {
     return [[LX - 10, Math.min(RX + PUFF_SIGHT, oSystem.W), 0]];
@@ -96,7 +97,7 @@ const BURST_TICKS = 20;
 
 export class oSporeShroom extends InheritO(CPlants, {
   EName: 'oSporeShroom',
-  CName: $__language_Array__['0b7803b3dbbb906ad11aa08322fdb6bc'] as string,
+  CName: textOf('0b7803b3dbbb906ad11aa08322fdb6bc'),
   SunNum: 100,
   coolTime: 15,
   Attack: 20,
@@ -118,8 +119,8 @@ export class oSporeShroom extends InheritO(CPlants, {
     SPORE_HIT,
     GIFSource(`${SPORE_SHROOM}Effect.webp`),
   ],
-  Tooltip: $__language_Array__['d45234d31ea79a12202b1bb81c781f03'] as string,
-  Story: $__language_Array__['f47d1031781ed069c1fa3e904e32ede9'] as string,
+  Tooltip: textOf('d45234d31ea79a12202b1bb81c781f03'),
+  Story: textOf('f47d1031781ed069c1fa3e904e32ede9'),
 }) {
   declare BulletGif: number;
   declare SplashGif: number;

@@ -13,6 +13,7 @@ import { isOnLawn } from '../base/lawnPlace';
 import type { SplitRows } from '../shared/portalRanges';
 import { shootSpore, SPORE, SPORE_HIT } from './puffShroom';
 import type { LawnZombie } from '../shared/targets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/ScaredyShroom/';
 /** How near a zombie's front may come to the watch centre before it hides. */
@@ -24,7 +25,7 @@ const WATCH_OFFSET = 9;
 
 export class oScaredyShroom extends InheritO(CPlants, {
   EName: 'oScaredyShroom',
-  CName: $__language_Array__['a4ed725399fea43735230c0367f07cfa'] as string,
+  CName: textOf('a4ed725399fea43735230c0367f07cfa'),
   SunNum: 75,
   coolTime: 7.5,
   Attack: 30,
@@ -49,8 +50,8 @@ export class oScaredyShroom extends InheritO(CPlants, {
     SPORE,
     SPORE_HIT,
   ],
-  Tooltip: $__language_Array__['b72675f0930b525413728b756c29c1ca'] as string,
-  Story: $__language_Array__['fa6e2e7ccc1503ad9be0719e2d4ddce1'] as string,
+  Tooltip: textOf('b72675f0930b525413728b756c29c1ca'),
+  Story: textOf('fa6e2e7ccc1503ad9be0719e2d4ddce1'),
 }) {
   /** The zombies that scare it now. */
   declare ArZ?: Set<LawnZombie>;
@@ -84,7 +85,7 @@ export class oScaredyShroom extends InheritO(CPlants, {
     const zombie = target as LawnZombie;
     if (!this.EleBody || !$(this.id)?.contains(this.EleBody)) return;
     if (!this.ArZ) {
-      CustomErrorBox($__language_Array__['c595b42308f456eee878e587937d26ab']);
+      CustomErrorBox(textOf('c595b42308f456eee878e587937d26ab'));
       return;
     }
     if (this.watches(zombie.R) && !zombie.isPuppet && Math.abs(zombie.ZX - this.MX) < FEAR && zombie.beAttacked && oSystem.$Z[zombie.id] === zombie) {

@@ -12,6 +12,7 @@ import { showPicture } from '../base/basic';
 import { payForBites, payTheRest } from '../shared/bittenSun';
 import { isOnLawn } from '../base/lawnPlace';
 import type { DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/SunShroom/';
 const FIRST_SUN_TICKS = 600;
@@ -24,7 +25,7 @@ const GROWING_GIF = 4;
 
 export class oSunShroom extends InheritO(CPlants, {
   EName: 'oSunShroom',
-  CName: $__language_Array__['f92dde025cd1640d8a8ad3995cad757b'] as string,
+  CName: textOf('f92dde025cd1640d8a8ad3995cad757b'),
   SunNum: 25,
   coolTime: 5,
   restTime: 2100,
@@ -46,8 +47,8 @@ export class oSunShroom extends InheritO(CPlants, {
     `${FOLDER}0.webp?useDynamicPic=false`,
     ...['SunShroom2', 'SunShroom', 'SunShroomGrow', 'ProduceSun'].map((name) => GIFSource(`${FOLDER}${name}.webp`)),
   ],
-  Tooltip: $__language_Array__['e8fbaa2ca739576750b90120d71ec081'] as string,
-  Story: $__language_Array__['0122213d9b190df75d8ec2473360fae7'] as string,
+  Tooltip: textOf('e8fbaa2ca739576750b90120d71ec081'),
+  Story: textOf('0122213d9b190df75d8ec2473360fae7'),
 }) {
   declare Status: number;
   declare IZombieMode: boolean;

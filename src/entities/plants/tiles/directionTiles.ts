@@ -7,6 +7,7 @@ import { InheritO } from '../../../engine/classMakers';
 import type { CZombies, WalkName } from '../../zombies/base/base';
 import { turnTo } from '../../zombies/shared/walking';
 import { CPlants, type PlantTarget } from '../base/base';
+import { textOf } from '../../../languages/texts';
 
 export type TurnDirection = 'Down' | 'Up' | 'Left' | 'Right';
 
@@ -31,7 +32,7 @@ export function atTurningPoint(z: CZombies, cellX: number, fixed: boolean): bool
 
 export class oGoDown extends InheritO(CPlants, {
   EName: 'oGoDown',
-  CName: $__language_Array__['25b713417b42cb383ede7e9e2fa53d84'] as string,
+  CName: textOf('25b713417b42cb383ede7e9e2fa53d84'),
   width: 85,
   height: 1,
   Tools: true,
@@ -94,46 +95,46 @@ export class oGoDown extends InheritO(CPlants, {
 
 export class oGoDownFixed extends InheritO(oGoDown, {
   EName: 'oGoDownFixed',
-  CName: $__language_Array__['958cf3f08d979a7aabbe55d4013c5334'] as string,
+  CName: textOf('958cf3f08d979a7aabbe55d4013c5334'),
   RangeFrom: 30,
   RangeTo: 35,
 }) {}
 
 export class oGoUp extends InheritO(oGoDown, {
   EName: 'oGoUp',
-  CName: $__language_Array__['c698a408d0e0d741dabe9b2ed203a56a'] as string,
+  CName: textOf('c698a408d0e0d741dabe9b2ed203a56a'),
   turnDirType: 'Up' as TurnDirection,
 }) {}
 
 export class oGoUpFixed extends InheritO(oGoUp, {
   EName: 'oGoUpFixed',
-  CName: $__language_Array__['271c0369c976be4a4d95bc6a73a13bfa'] as string,
+  CName: textOf('271c0369c976be4a4d95bc6a73a13bfa'),
   RangeFrom: 30,
   RangeTo: 35,
 }) {}
 
 export class oGoLeft extends InheritO(oGoDown, {
   EName: 'oGoLeft',
-  CName: $__language_Array__['903473ceaf251a5ad081fa9d63791c15'] as string,
+  CName: textOf('903473ceaf251a5ad081fa9d63791c15'),
   turnDirType: 'Left' as TurnDirection,
 }) {}
 
 export class oGoLeftFixed extends InheritO(oGoLeft, {
   EName: 'oGoLeftFixed',
-  CName: $__language_Array__['01119c8d0f3dfc27c98c778058bf62b9'] as string,
+  CName: textOf('01119c8d0f3dfc27c98c778058bf62b9'),
   RangeFrom: 30,
   RangeTo: 35,
 }) {}
 
 export class oGoRight extends InheritO(oGoDown, {
   EName: 'oGoRight',
-  CName: $__language_Array__['ec2a9c3bbfd94db2c344d5ddf47f12c1'] as string,
+  CName: textOf('ec2a9c3bbfd94db2c344d5ddf47f12c1'),
   turnDirType: 'Right' as TurnDirection,
 }) {}
 
 export class oGoRightFixed extends InheritO(oGoRight, {
   EName: 'oGoRightFixed',
-  CName: $__language_Array__['1bb9ca95ca389cc56431b21ecb59bbee'] as string,
+  CName: textOf('1bb9ca95ca389cc56431b21ecb59bbee'),
   RangeFrom: 30,
   RangeTo: 35,
 }) {}

@@ -25,6 +25,7 @@ import { intoRowContainer, oGoUpIce, zombieTopIn } from './sliderTiles';
 import type { TileZombie } from './summonTiles';
 import { FIXTURES_OUTLAST, KSM_TICKET_Test, NONE_TICKET, type DeathTicket } from '../base/tickets';
 import { restartTrail, type TrailLayer } from '../../zombies/vehicles/vuzuvav';
+import { textOf } from '../../../languages/texts';
 
 const SHAPES = ['square', 'round', 'rift'] as const;
 const OPEN = 1;
@@ -63,7 +64,7 @@ function rebuildRanges(): void {
 
 export class oPortal extends InheritO(oGoUpIce, {
   EName: 'oPortal',
-  CName: $__language_Array__['efe4a692f7f4133faa132b0e7b41d64c'] as string,
+  CName: textOf('efe4a692f7f4133faa132b0e7b41d64c'),
   Tooltip: '',
   PKind: 7,
   OccupyPKind: false,
@@ -169,7 +170,7 @@ export class oPortal extends InheritO(oGoUpIce, {
     if (leftward ? z.ZX > x + 45 : z.AttackedRX < x) return;
     if (this.Color < 0) {
       const message = '[MOSV] Did not call SetColor when spawning a portal. Format (alivetime is optional): CustomSpecial(oPortal, R, C).SetColor(color, alivetime);';
-      CustomErrorBox($__language_Array__['0498db7f34da5144d1ef3cef07e1308c'] as string);
+      CustomErrorBox(textOf('0498db7f34da5144d1ef3cef07e1308c'));
       console.warn(message);
       this.Die(KSM_TICKET_Test);
       return;

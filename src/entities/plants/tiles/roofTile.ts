@@ -11,6 +11,7 @@ import { frameOnCell, isOnLawn, livingPlants, onLawnLayer, placeStyle } from '..
 import { oLilyPad } from '../water/lilyPad';
 import { oObstacle } from '../lawnObjects/obstacles';
 import { KSM_TICKET_Sculpture, KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Terrains/Roof_Tile_';
 const LOOKS = [1, 2, 3];
@@ -35,7 +36,7 @@ function pictureOf(tile: oRoofTile, n: number): string {
 
 export class oRoofTile extends InheritO(oObstacle, {
   EName: 'oRoofTile',
-  CName: $__language_Array__['2efd3fc5f04e034e59a50aeefd9fb015'] as string,
+  CName: textOf('2efd3fc5f04e034e59a50aeefd9fb015'),
   width: 100,
   height: 70,
   beAttackedPointL: 53,

@@ -16,6 +16,7 @@ import { InheritO } from '../../../engine/classMakers';
 import type { CPlants, PlantTarget } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import { oSummonZombieObs, type TileZombie } from './summonTiles';
+import { textOf } from '../../../languages/texts';
 
 const VEHICLE = 2;
 const LIT_SECONDS = 0.2;
@@ -42,8 +43,8 @@ export function intoRowContainer(z: TileZombie, R: number): void {
 
 export class oGoUpIce extends InheritO(oSummonZombieObs, {
   EName: 'oGoUpIce',
-  CName: $__language_Array__['51e3edc778f643b369652aec52627184'] as string,
-  Tooltip: $__language_Array__['9236acea0ff24fcd416355eb00f6ba6a'] as string,
+  CName: textOf('51e3edc778f643b369652aec52627184'),
+  Tooltip: textOf('9236acea0ff24fcd416355eb00f6ba6a'),
   width: 80,
   height: 80,
   NormalGif: 0,
@@ -126,8 +127,8 @@ export class oGoUpIce extends InheritO(oSummonZombieObs, {
 
 export class oGoDownIce extends InheritO(oGoUpIce, {
   EName: 'oGoDownIce',
-  CName: $__language_Array__['81e10ff875aa280633cfa04a854a1501'] as string,
-  Tooltip: $__language_Array__['93a3614d7a99abf7828ec0f453f90a62'] as string,
+  CName: textOf('81e10ff875aa280633cfa04a854a1501'),
+  Tooltip: textOf('93a3614d7a99abf7828ec0f453f90a62'),
   PicArr: ['images/Props/GoIce/4.webp?useDynamicPic=false', 'images/Props/GoIce/3.webp?useDynamicPic=false'],
   Step: 1,
 }) {
@@ -139,8 +140,8 @@ export class oGoDownIce extends InheritO(oGoUpIce, {
 
 export class oRandomIce extends InheritO(oGoUpIce, {
   EName: 'oRandomIce',
-  CName: $__language_Array__['e5f479ffdc1c4ef0baf9098dbbe6516e'] as string,
-  Tooltip: $__language_Array__['7f03618649d440332a9c8f51cb908256'] as string,
+  CName: textOf('e5f479ffdc1c4ef0baf9098dbbe6516e'),
+  Tooltip: textOf('7f03618649d440332a9c8f51cb908256'),
   height: 100,
   PicArr: ['images/Props/GoIce/5.webp?useDynamicPic=false', 'images/Props/GoIce/6.webp?useDynamicPic=false'],
   /** 1 pushes down, 0 up; drawn again after every slide. */

@@ -18,6 +18,7 @@ import { CPlants, type PlantTarget } from '../base/base';
 import { atTurningPoint, oGoDown, walkOf } from './directionTiles';
 import { isOnLawn, onLawnLayer } from '../base/lawnPlace';
 import { KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Terrains/';
 /** The order shots turn the fan in. */
@@ -37,7 +38,7 @@ export function nextDirection(direction: string): FanDirection {
 
 export class oSpinningFan extends InheritO(oGoDown, {
   EName: 'oSpinningFan',
-  CName: $__language_Array__['dcccc9b8dc9cec18230b6bbee91c9780'] as string,
+  CName: textOf('dcccc9b8dc9cec18230b6bbee91c9780'),
   width: 90,
   height: 75,
   HP: 1,

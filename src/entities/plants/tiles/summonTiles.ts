@@ -13,6 +13,7 @@ import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../zombies/base/
 import { CPlants, type CellLayers, type PlantTarget } from '../base/base';
 import { isOnLawn, onLawnLayer } from '../base/lawnPlace';
 import { KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 /** What the tiles read and change of the zombies they meet. */
 export type TileZombie = CZombies;
@@ -43,7 +44,7 @@ function overlaps(tile: CPlants, z: PlantTarget & { AttackedLX: number; Attacked
 
 export class oSummonZombieObs extends InheritO(CPlants, {
   EName: 'oSummonZombieObs',
-  CName: $__language_Array__['c33db5696c60184ecf9fd171f24dcf4f'] as string,
+  CName: textOf('c33db5696c60184ecf9fd171f24dcf4f'),
   HP: Infinity,
   width: 61,
   height: 78,
@@ -147,8 +148,8 @@ export class oSummonZombieObs extends InheritO(CPlants, {
 
 export class oZombiePlusBloodObs extends InheritO(oSummonZombieObs, {
   EName: 'oZombiePlusBloodObs',
-  CName: $__language_Array__['80e62ba2dd0a7228c83310b1602fe803'] as string,
-  Tooltip: $__language_Array__['5ff967ce993f4652688b71073d5ddcbc'] as string,
+  CName: textOf('80e62ba2dd0a7228c83310b1602fe803'),
+  Tooltip: textOf('5ff967ce993f4652688b71073d5ddcbc'),
   PicArr: ['images/Props/MarshOrgan/ZombiePlusBloodObs.webp?useDynamicPic=false'],
   RangeFromLeft: -40,
   GroundDY: -2,
@@ -169,8 +170,8 @@ function setBoost(z: TileZombie, speed: number, attack: number): void {
 
 export class oZombieComeOnObs extends InheritO(oSummonZombieObs, {
   EName: 'oZombieComeOnObs',
-  CName: $__language_Array__['02f5d44100946b1e8fdfbdc53eb3e883'] as string,
-  Tooltip: $__language_Array__['dc6a25a17148468d0625f6aa4cdad30c'] as string,
+  CName: textOf('02f5d44100946b1e8fdfbdc53eb3e883'),
+  Tooltip: textOf('dc6a25a17148468d0625f6aa4cdad30c'),
   PicArr: ['images/Props/MarshOrgan/ZombieComeOnObs.webp?useDynamicPic=false'],
   RangeFromLeft: -40,
   GroundDY: -2,

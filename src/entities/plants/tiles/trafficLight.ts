@@ -16,6 +16,7 @@ import { isOnLawn } from '../base/lawnPlace';
 import { zombiesIn } from '../shared/targets';
 import { lightFog } from '../shooters/torchwood';
 import { FIXTURES_OUTLAST, NONE_TICKET, type DeathTicket } from '../base/tickets';
+import { textOf } from '../../../languages/texts';
 
 export const RED = 0;
 export const GREEN = 1;
@@ -53,7 +54,7 @@ function whenBattleRuns(step: () => void): void {
 
 export class oTrafficLight extends InheritO(oElecTurnip, {
   EName: 'oTrafficLight',
-  Tooltip: $__language_Array__['13cf9c2df9bb701a83692d566725b1ee'] as string,
+  Tooltip: textOf('13cf9c2df9bb701a83692d566725b1ee'),
   PKind: 6,
   OccupyPKind: true,
   HP: Infinity,

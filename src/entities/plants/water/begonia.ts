@@ -16,6 +16,7 @@ import { hitFlash, oWallNut, showPicture } from '../base/basic';
 import type { oRifter } from '../lawnObjects/rifter';
 import { zombiesIn } from '../shared/targets';
 import { GRASS } from '../../../engine/constants';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Begonia/';
 export const WATER_SLOW_TICKS = 500;
@@ -43,7 +44,7 @@ export function waterBody(R: number, C: number): Array<[number, number]> {
 
 export class oBegonia extends InheritO(CPlants, {
   EName: 'oBegonia',
-  CName: $__language_Array__['f56e357fae3500290f6192384a675081'] as string,
+  CName: textOf('f56e357fae3500290f6192384a675081'),
   width: 130,
   height: 110,
   beAttackedPointL: 35,
@@ -65,8 +66,8 @@ export class oBegonia extends InheritO(CPlants, {
     GIFSource(`${FOLDER}Frozen.webp?forbidRemoving=true`),
   ],
   AudioArr: ['frozen'],
-  Tooltip: $__language_Array__['0968488ab6d6fada6fc062929433ae9f'] as string,
-  Story: $__language_Array__['a8ebb536c86b633023e240ffeda395ee'] as string,
+  Tooltip: textOf('0968488ab6d6fada6fc062929433ae9f'),
+  Story: textOf('a8ebb536c86b633023e240ffeda395ee'),
 }) {
   override getShadow(self: oBegonia): string {
     return `left:${self.width / 2 - 44}px;top:${self.height - 28}px`;

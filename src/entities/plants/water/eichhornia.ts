@@ -19,6 +19,7 @@ import { cellLayers, isOnLawn } from '../base/lawnPlace';
 import { oEichhorniaBullet } from '../bullets/lobbedBullets';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 import { floatsInWater, sinkFootInWater, waterShadowStyle } from '../shared/waterLook';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/Eichhornia/';
 const LAND_HP = 1200;
@@ -51,7 +52,7 @@ function waterTarget(zombie: PlantTarget): boolean {
 
 export class oEichhornia extends InheritO(CPlants, {
   EName: 'oEichhornia',
-  CName: $__language_Array__['9212b962dba0b63ea01bde70b7a509d4'] as string,
+  CName: textOf('9212b962dba0b63ea01bde70b7a509d4'),
   width: 160,
   height: 120,
   beAttackedPointL: 56,
@@ -75,8 +76,8 @@ export class oEichhornia extends InheritO(CPlants, {
   MultiGif: 5,
   StaticGif: 6,
   WaterShadowGif: 7,
-  DetailedHP: $__language_Array__['118aa0c78dc14268c87980bd43fb6033'] as string,
-  DetailedAttack: $__language_Array__['2ad6aa8f8396366c32c0f543770d92e6'] as string,
+  DetailedHP: textOf('118aa0c78dc14268c87980bd43fb6033'),
+  DetailedAttack: textOf('2ad6aa8f8396366c32c0f543770d92e6'),
   PicArr: [
     'images/Card/Eichhornia.webp?useDynamicPic=false',
     GIFSource(`${FOLDER}appear.webp`),
@@ -90,8 +91,8 @@ export class oEichhornia extends InheritO(CPlants, {
     GIFSource(`${FOLDER}bulleteffect.webp`),
   ],
   AudioArr: ['CabbageAttack1', 'CabbageAttack2', 'eichhornia_spawn', 'eichhornia_multiply', 'whoosh1', 'whoosh2', 'whoosh3'],
-  Tooltip: $__language_Array__['beb55a767ba49c418a4dbb54ae061a65'] as string,
-  Story: $__language_Array__['1043ad1d022bdef18eaf84dcd0f4fe90'] as string,
+  Tooltip: textOf('beb55a767ba49c418a4dbb54ae061a65'),
+  Story: textOf('1043ad1d022bdef18eaf84dcd0f4fe90'),
 }) {
   /** Land or water needs no pad; any other ground needs a pot. */
   override CanGrow(layers: CellLayers, R: number, C: number): boolean {

@@ -12,6 +12,7 @@ import { showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
 import { isOnLawn } from '../base/lawnPlace';
 import type { StyleMap } from '../../../engine/dom';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/LilyPad/';
 /** Ticks each idle look lasts, by picture index. */
@@ -37,7 +38,7 @@ function splash(pad: CPlants): void {
 
 export class oLilyPad extends InheritO(CPlants, {
   EName: 'oLilyPad',
-  CName: $__language_Array__['f3259d3e1ea2e3c0d71c1ee30fbf0273'] as string,
+  CName: textOf('f3259d3e1ea2e3c0d71c1ee30fbf0273'),
   width: 80,
   height: 43,
   beAttackedPointR: 52,
@@ -58,8 +59,8 @@ export class oLilyPad extends InheritO(CPlants, {
     GIFSource(`${FOLDER}idle5.webp`),
   ],
   AudioArr: SINK_SOUNDS,
-  Tooltip: $__language_Array__['ddf49573814a4240919062a959cafd8d'] as string,
-  Story: $__language_Array__['89b60d81d83e0612029d3adcc8097914'] as string,
+  Tooltip: textOf('ddf49573814a4240919062a959cafd8d'),
+  Story: textOf('89b60d81d83e0612029d3adcc8097914'),
 }) {
   override getShadow(): string {
     return 'display:none';

@@ -6,6 +6,7 @@ import { oAudioManager } from '../../../engine/audio';
 import { oGd, type GridOccupant, type OGd } from '../../../engine/grid';
 import type { ZombieRow } from '../../../engine/rows';
 import { NewO } from '../../../engine/classMakers';
+import { BASE_ALMANAC, type ZombieAlmanac } from './baseAlmanac';
 import * as birth from './birth';
 import { bounce, type BounceOptions } from '../shared/bounce';
 import * as deaths from '../shared/deaths';
@@ -20,18 +21,13 @@ import * as statics from '../shared/staticEffects';
 import * as walking from '../shared/walking';
 import * as water from '../shared/water';
 import { getExplosion, playSplat } from '../shared/damage';
+import { textOf } from '../../../languages/texts';
+
+export { BASE_ALMANAC, type ZombieAlmanac };
 
 export interface HeadPoint {
   x: number;
   y: number;
-}
-
-export interface ZombieAlmanac {
-  Dom: string | null;
-  Tip: string;
-  Weakness: string;
-  Speed: string;
-  Story: string;
 }
 
 export type WalkName = 'GoLeft' | 'GoRight' | 'GoUp' | 'GoDown';
@@ -153,15 +149,6 @@ interface ZombieDefaults {
 
 const FACTOR_NAMES = ['comp_internal', 'comp_external', 'comp_slow', 'comp_vertigo', 'comp_excited'] as const;
 const neutral = (names: readonly string[]): Record<string, number> => Object.fromEntries(names.map((name) => [name, 1]));
-
-/** The base's almanac entries, read when a class's own record leaves one empty. */
-export const BASE_ALMANAC: Readonly<ZombieAlmanac> = Object.freeze({
-  Dom: null,
-  Tip: $__language_Array__['814678fa8194af3d28ea9ce47144c0cd'] as string,
-  Weakness: $__language_Array__['87f386ccb75bdcc0216a67266faab143'] as string,
-  Speed: $__language_Array__['040c91c7db564442be8adfbd51d040fa'] as string,
-  Story: $__language_Array__['0b49f1d785c435a5b62d9c589c695b9f'] as string,
-});
 
 /** Sounds the base's operations play; the loader preloads them for every level. */
 const BASE_SOUNDS = [
@@ -363,7 +350,7 @@ export class CZombies extends NewO<ZombieDefaults>({
   }
 
   set Attack(_value: number) {
-    refuseWrite("[MOSV] Can't set zombie's Attack Property directly.", $__language_Array__['afcd1adb0a15852421c3ac2e338833c0'] as string);
+    refuseWrite("[MOSV] Can't set zombie's Attack Property directly.", textOf('afcd1adb0a15852421c3ac2e338833c0'));
   }
 
   setSpeed(name: string, value = 1): this {
@@ -381,7 +368,7 @@ export class CZombies extends NewO<ZombieDefaults>({
   }
 
   set Speed(_value: number) {
-    refuseWrite("[MOSV] Can't set zombie's Speed Property directly.", $__language_Array__['8d07fb4a80b395629a50e03d40fc0c04'] as string);
+    refuseWrite("[MOSV] Can't set zombie's Speed Property directly.", textOf('8d07fb4a80b395629a50e03d40fc0c04'));
   }
 
   // 3. Eating and walking.

@@ -6,6 +6,7 @@ import { BASE_ALMANAC, CZombies } from './base';
 import { hasWon } from '../../../engine/wonLevels';
 import { playOneOf } from './lawn';
 import { OrnIZombies, OrnNoneZombies } from './ornaments';
+import { textOf } from '../../../languages/texts';
 
 export const ZOMBIE_FOLDER = 'images/Zombies/Zombie/';
 export const BOOM_DIE = 'images/Zombies/BoomDie.webp';
@@ -58,7 +59,7 @@ function throwBasicHead(id: string, pictures: readonly string[], z: CZombies): v
 
 export class oZombie extends InheritO(OrnNoneZombies, {
   EName: 'oZombie',
-  CName: $__language_Array__['9e4d4f5d83760e557b596ccea783adac'] as string,
+  CName: textOf('9e4d4f5d83760e557b596ccea783adac'),
   Lvl: 1,
   CardStars: 1,
   ...BODY,
@@ -77,9 +78,9 @@ export class oZombie extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['819a03087c7bb19ea232af22ab9c47d8'] as string,
+    Tip: textOf('819a03087c7bb19ea232af22ab9c47d8'),
     get Story(): string {
-      return storyBy($__language_Array__['a48851b6c0f192bf80e05396506d57a3'] as string, $__language_Array__['1cde9e9bf72035f8600bfec533d6aa8b'] as string);
+      return storyBy(textOf('a48851b6c0f192bf80e05396506d57a3'), textOf('1cde9e9bf72035f8600bfec533d6aa8b'));
     },
   },
 }) {
@@ -137,7 +138,7 @@ const ARMOUR_INDICES = {
 
 export class oConeheadZombie extends InheritO(OrnIZombies, {
   EName: 'oConeheadZombie',
-  CName: $__language_Array__['1105f8f0968cfdfc4a59d68f8ecd4fa7'] as string,
+  CName: textOf('1105f8f0968cfdfc4a59d68f8ecd4fa7'),
   Lvl: 2,
   OrnHP: 370,
   CardStars: 2,
@@ -152,8 +153,8 @@ export class oConeheadZombie extends InheritO(OrnIZombies, {
   }),
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['e646ef25aeb6e1981efea30a262b5973'] as string,
-    Story: $__language_Array__['8d9e00ef84f91b48b5e01a9beb507167'] as string,
+    Tip: textOf('e646ef25aeb6e1981efea30a262b5973'),
+    Story: textOf('8d9e00ef84f91b48b5e01a9beb507167'),
   },
 }) {
   override getShadow(z: CZombies): string {
@@ -171,7 +172,7 @@ export class oConeheadZombie extends InheritO(OrnIZombies, {
 
 export class oBucketheadZombie extends InheritO(oConeheadZombie, {
   EName: 'oBucketheadZombie',
-  CName: $__language_Array__['10126eb01eb484c9a73a39f331c8ca7f'] as string,
+  CName: textOf('10126eb01eb484c9a73a39f331c8ca7f'),
   Lvl: 4,
   OrnHP: 1100,
   CardStars: 3,
@@ -187,9 +188,9 @@ export class oBucketheadZombie extends InheritO(oConeheadZombie, {
   }),
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['5606aeb0ce6919ed9cd2f053690eacec'] as string,
+    Tip: textOf('5606aeb0ce6919ed9cd2f053690eacec'),
     get Story(): string {
-      return storyBy($__language_Array__['bda00be847fab2546228421c767c815e'] as string, $__language_Array__['b9bd7ed2e232c7142459cf8c1e48be2c'] as string);
+      return storyBy(textOf('bda00be847fab2546228421c767c815e'), textOf('b9bd7ed2e232c7142459cf8c1e48be2c'));
     },
   },
 }) {

@@ -12,6 +12,7 @@ import { BOOM_DIE, oZombie, still } from '../base/basic';
 import { fallAtOnce } from '../shared/deaths';
 import { aim, beam, CASTS_FROM, heal, MARKER, removeMarker } from './necroCasts';
 import { changeToGrave, gridChk, mayLieDown } from './necroGrave';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/NecromancerZombie/';
 const DIE_SOUND_TICKS = 120;
@@ -21,14 +22,14 @@ const LIES_DOWN_TO = 50;
 
 const story = (): string =>
   hasWon('Mirage24')
-    ? ($__language_Array__['8dbf63d272cdf4931b90a4a47e835490'] as string)
+    ? textOf('8dbf63d272cdf4931b90a4a47e835490')
     : hasWon('Mirage23')
-      ? ($__language_Array__['60f6812af5f5f6ee7d5022134c18d183'] as string)
-      : ($__language_Array__['18d9856ceacb8cc8c5d8854783565e3a'] as string);
+      ? textOf('60f6812af5f5f6ee7d5022134c18d183')
+      : textOf('18d9856ceacb8cc8c5d8854783565e3a');
 
 export class oNecromancerZombie extends InheritO(oZombie, {
   EName: 'oNecromancerZombie',
-  CName: $__language_Array__['2c3bc0e1b978d9d364879b4c2eab2281'] as string,
+  CName: textOf('2c3bc0e1b978d9d364879b4c2eab2281'),
   HP: 1000,
   OSpeed: 0.8,
   BreakPoint: 1,
@@ -72,9 +73,9 @@ export class oNecromancerZombie extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['f5b6d667122a74c185bbfa7abef648ad'] as string,
-    Weakness: $__language_Array__['293323d47a1aee145d852d5ccb13a5e4'] as string,
-    Speed: $__language_Array__['427cafd1818404dbab82b8b40cab8408'] as string,
+    Tip: textOf('f5b6d667122a74c185bbfa7abef648ad'),
+    Weakness: textOf('293323d47a1aee145d852d5ccb13a5e4'),
+    Speed: textOf('427cafd1818404dbab82b8b40cab8408'),
     get Story(): string {
       return story();
     },

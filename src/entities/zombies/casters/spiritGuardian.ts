@@ -23,6 +23,7 @@ import { findBite, scheduleBite, landBite } from '../shared/eating';
 import { cast, isLinked, linkCount } from './guardianCast';
 import { BITE_SOUNDS, bodyMiddle, isOnLawn, playOneOf, showPicture, showsPicture } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/SpiritGuardian/';
 const HIDDEN = 2;
@@ -67,7 +68,7 @@ function opacityOf(z: CZombies): number {
 
 export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   EName: 'oSpiritGuardian',
-  CName: $__language_Array__['c19c563d7d6fec3a0472d2dbfe100726'] as string,
+  CName: textOf('c19c563d7d6fec3a0472d2dbfe100726'),
   HP: 1142,
   OAttack: 342,
   OSpeed: 0,
@@ -124,13 +125,13 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   getLinkedCSS: () => 'left:-20px;top:195px;transform:scale(0.8);z-index:5',
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['d9b6257d53e0551a09ba0151d818545c'] as string,
-    Weakness: $__language_Array__['267934c1fc7ef79ab3e98d1f97e0f2e8'] as string,
-    Speed: $__language_Array__['10b94b846ecd39eec30eb1957c564fa0'] as string,
+    Tip: textOf('d9b6257d53e0551a09ba0151d818545c'),
+    Weakness: textOf('267934c1fc7ef79ab3e98d1f97e0f2e8'),
+    Speed: textOf('10b94b846ecd39eec30eb1957c564fa0'),
     get Story(): string {
       return hasWon('Mirage24')
-        ? ($__language_Array__['17c8f6b78f6241f03fdc692f2b2e9e2a'] as string)
-        : ($__language_Array__['8eecd8ed93aaf87e1ba450f0c44d4da5'] as string);
+        ? textOf('17c8f6b78f6241f03fdc692f2b2e9e2a')
+        : textOf('8eecd8ed93aaf87e1ba450f0c44d4da5');
     },
   },
 }) {
@@ -173,7 +174,7 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   /** Once, while it holds more than one link, the player is told to bring light or fire. */
   private warnWhenLeftAlone(): void {
     if (!isOnLawn(this)) return;
-    if (linkCount() > 1) enginePorts.playSubtitle?.($__language_Array__['696209884557fe554db24a13fa6b5324'] as string, WARNING_TICKS);
+    if (linkCount() > 1) enginePorts.playSubtitle?.(textOf('696209884557fe554db24a13fa6b5324'), WARNING_TICKS);
     else oSym.addTask(WARN_AGAIN, () => this.warnWhenLeftAlone());
   }
 

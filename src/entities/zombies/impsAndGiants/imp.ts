@@ -14,6 +14,7 @@ import { BOOM_DIE, oZombie, still, storyBy } from '../base/basic';
 import { judgeColumn, findBite } from '../shared/eating';
 import { isOnLawn, OUT_OF_REACH, playOneOf, showPicture, showsPicture } from '../base/lawn';
 import { bounceOffUmbrella } from '../shared/umbrellaBounce';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/Imp/';
 const VOICES = Array.from({ length: 14 }, (_, i) => `imp_${i + 1}`);
@@ -47,7 +48,7 @@ function edibleFor(z: CZombies): EdibleFilter {
 
 export class oImp extends InheritO(oZombie, {
   EName: 'oImp',
-  CName: $__language_Array__['a51e08edc088f48b805f02c239bc5217'] as string,
+  CName: textOf('a51e08edc088f48b805f02c239bc5217'),
   HP: 220,
   OSpeed: 2,
   CardStars: 1,
@@ -79,10 +80,10 @@ export class oImp extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['779f477ac64f61664eec75af20cf0513'] as string,
-    Speed: $__language_Array__['f7961e03e5041232fa5c0ed978bc98a0'] as string,
+    Tip: textOf('779f477ac64f61664eec75af20cf0513'),
+    Speed: textOf('f7961e03e5041232fa5c0ed978bc98a0'),
     get Story(): string {
-      return storyBy($__language_Array__['17c4bf83777a6cd39e2959b52626a472'] as string, $__language_Array__['a5e67d26eaa3eaaee17a476464225517'] as string);
+      return storyBy(textOf('17c4bf83777a6cd39e2959b52626a472'), textOf('a5e67d26eaa3eaaee17a476464225517'));
     },
   },
   getShieldCSS: () => 'left:0px;top:20px;transform:scale(0.8);z-index:5',

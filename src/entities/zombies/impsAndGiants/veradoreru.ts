@@ -20,6 +20,7 @@ import { flashVisible, hitFlash, warm } from '../shared/damage';
 import { fallAtOnce, normalDie } from '../shared/deaths';
 import { oImp, oImp2 } from './imp';
 import { bodyMiddle, isOnLawn, OUT_OF_REACH, plantById, randomOf } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/Veradoreru/';
 
@@ -70,7 +71,7 @@ function plantLike(occupant: GridOccupant, tags: ReadonlySet<string>): boolean {
 
 export class oVeradoreru extends InheritO(oZombie, {
   EName: 'oVeradoreru',
-  CName: $__language_Array__['7080b471e3267601a7605b7f7ea193a1'] as string,
+  CName: textOf('7080b471e3267601a7605b7f7ea193a1'),
   HP: 3600,
   HPx: 3600,
   BreakPoint: 1,
@@ -118,10 +119,10 @@ export class oVeradoreru extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['9d4af3938caeaec38cb58b7a21ca2eeb'] as string,
-    Speed: $__language_Array__['1f8e8405284c99a41e62e005bd7d907f'] as string,
-    Weakness: $__language_Array__['55dc4e7e19aed1a04fd112cc5cc397ff'] as string,
-    Story: $__language_Array__['ad1603737b5147927cf1dcfe2f7192fb'] as string,
+    Tip: textOf('9d4af3938caeaec38cb58b7a21ca2eeb'),
+    Speed: textOf('1f8e8405284c99a41e62e005bd7d907f'),
+    Weakness: textOf('55dc4e7e19aed1a04fd112cc5cc397ff'),
+    Story: textOf('ad1603737b5147927cf1dcfe2f7192fb'),
   },
   getFreezeCSS: () => 'left:220px;top:370px',
   getShieldCSS: () => 'left:220px;top:250px;z-index:5',

@@ -21,6 +21,7 @@ import { chanceThrowCoin } from '../shared/deaths';
 import { hitFlash } from '../shared/damage';
 import { isOnLawn, playOneOf, showPicture } from '../base/lawn';
 import { OrnIZombies, takeHitsWithoutArmour } from '../base/ornaments';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Crystal/';
 const HIT_SOUNDS = ['Crystal_Hited', 'Crystal_Hited2', 'Crystal_Hited3'];
@@ -99,7 +100,7 @@ function releaseCell(z: oCrystal, registry: HoldingRegistry): void {
 
 export class oCrystal extends InheritO(oConeheadZombie, {
   EName: 'oCrystal',
-  CName: $__language_Array__['54b6f65dc4f495be8903c8cf9db1f1e9'] as string,
+  CName: textOf('54b6f65dc4f495be8903c8cf9db1f1e9'),
   HP: 238,
   OrnHP: 462,
   BreakPoint: 0.1,
@@ -127,8 +128,8 @@ export class oCrystal extends InheritO(oConeheadZombie, {
   SunGif: 4,
   Almanac: {
     ...oConeheadZombie.prototype.Almanac,
-    Tip: $__language_Array__['26b9263a7388f5b921b34018ea0bc181'] as string,
-    Story: $__language_Array__['0e63cc2be404dc89ae66ab8c64b6691b'] as string,
+    Tip: textOf('26b9263a7388f5b921b34018ea0bc181'),
+    Story: textOf('0e63cc2be404dc89ae66ab8c64b6691b'),
   },
 }) {
   declare C: number;

@@ -17,6 +17,7 @@ import { birthCallBack } from '../base/birth';
 import { markupOf, oCrystal, placeAt } from './crystal';
 import { hitFlash } from '../shared/damage';
 import { isOnLawn, playOneOf, showPicture } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Terrains/';
 export type FanDirection = 'Down' | 'Left' | 'Up' | 'Right';
@@ -44,7 +45,7 @@ const ignoreHit = (): void => {};
 
 export class oFanControlPanel extends InheritO(oCrystal, {
   EName: 'oFanControlPanel',
-  CName: $__language_Array__['9204f7d123a5781459dcf7d07ca27d5e'] as string,
+  CName: textOf('9204f7d123a5781459dcf7d07ca27d5e'),
   width: 150,
   height: 146,
   beAttackedPointL: 48,
@@ -64,8 +65,8 @@ export class oFanControlPanel extends InheritO(oCrystal, {
   HijackedGif: 3,
   Almanac: {
     ...oCrystal.prototype.Almanac,
-    Tip: $__language_Array__['01b12fe5e1a9db9a8f7b91e1a1149143'] as string,
-    Story: $__language_Array__['34a97aaf4081922d94f206244051c91e'] as string,
+    Tip: textOf('01b12fe5e1a9db9a8f7b91e1a1149143'),
+    Story: textOf('34a97aaf4081922d94f206244051c91e'),
   },
 }) {
   declare OHP: number;

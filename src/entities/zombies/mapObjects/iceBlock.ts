@@ -11,6 +11,7 @@ import type { CZombies } from '../base/base';
 import { cellRefused, holdCell, markupOf, oCrystal, placeAt, refuse } from './crystal';
 import { hitFlash, stopTakingHits } from '../shared/damage';
 import { showOnBody } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/IceBlock/';
 const BURST_WIDTH = 291;
@@ -22,7 +23,7 @@ const CRACKS = 2;
 
 export class oIceBlock extends InheritO(oCrystal, {
   EName: 'oIceBlock',
-  CName: $__language_Array__['bc25dc53782385e24ceb277fdf2a6142'] as string,
+  CName: textOf('bc25dc53782385e24ceb277fdf2a6142'),
   width: 109,
   height: 120,
   beAttackedPointL: 0,
@@ -39,8 +40,8 @@ export class oIceBlock extends InheritO(oCrystal, {
   Registry: '$IceBlock' as const,
   Almanac: {
     ...oCrystal.prototype.Almanac,
-    Tip: $__language_Array__['2ab3cc972115470410e280731d8dcc0e'] as string,
-    Story: $__language_Array__['ca70acbd5065c83e413b3d0b51598e4c'] as string,
+    Tip: textOf('2ab3cc972115470410e280731d8dcc0e'),
+    Story: textOf('ca70acbd5065c83e413b3d0b51598e4c'),
   },
 }) {
   declare OHP: number;

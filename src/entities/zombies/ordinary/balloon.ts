@@ -18,6 +18,7 @@ import { BOOM_DIE, still } from '../base/basic';
 import { almanacPreview } from '../base/birth';
 import { bodyMiddle, isOnLawn, OUT_OF_REACH, playOneOf, showPicture } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/BalloonZombie/';
 const POP_SOUND_TICKS = 53;
@@ -46,7 +47,7 @@ const LANDED = { NormalGif: 2, LostHeadGif: 8, DieGif: 4, BoomDieGif: 11, FrameG
 
 export class oBalloonZombie extends InheritO(OrnNoneZombies, {
   EName: 'oBalloonZombie',
-  CName: $__language_Array__['73e7df4eb23f7564ef77e4f1f1a05638'] as string,
+  CName: textOf('73e7df4eb23f7564ef77e4f1f1a05638'),
   OSpeed: 2.5,
   LostBalloonSpeed: 1.6,
   Lvl: 2,
@@ -91,9 +92,9 @@ export class oBalloonZombie extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['bf7cd32a968a7fb5a315bf45adb4c81e'] as string,
-    Speed: $__language_Array__['5630cf499c57df18dbf6a7770a5e60c4'] as string,
-    Story: $__language_Array__['cf098bf0c93ed56cf7cf322271c13edf'] as string,
+    Tip: textOf('bf7cd32a968a7fb5a315bf45adb4c81e'),
+    Speed: textOf('5630cf499c57df18dbf6a7770a5e60c4'),
+    Story: textOf('cf098bf0c93ed56cf7cf322271c13edf'),
   },
   getShieldCSS: () => 'left:60px;top:195px;z-index:5',
   getLinkedCSS: () => 'left:20px;top:245px;transform:scale(0.8);z-index:5',

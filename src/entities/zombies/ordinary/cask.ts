@@ -15,6 +15,7 @@ import { crushDie } from '../shared/deaths';
 import { findBite } from '../shared/eating';
 import { isOnLawn, playOneOf, showPicture, showsPicture } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/CaskZombie/';
 /** The rolling cycle: it moves during the first 60 ticks of every 300. */
@@ -59,7 +60,7 @@ function rolls(z: oCaskZombie): boolean {
 
 export class oCaskZombie extends InheritO(CZombies, {
   EName: 'oCaskZombie',
-  CName: $__language_Array__['ad6244a8236f62e8102a09e8b38f9e58'] as string,
+  CName: textOf('ad6244a8236f62e8102a09e8b38f9e58'),
   HP: 320,
   OrnHP: 800,
   Ornaments: 1,
@@ -104,9 +105,9 @@ export class oCaskZombie extends InheritO(CZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['67d87272ca5d541518eee584016a0944'] as string,
-    Speed: $__language_Array__['c1f7a0501afa48db4d42f46228617953'] as string,
-    Story: $__language_Array__['88a742cf88451e23d1732f49a7d57671'] as string,
+    Tip: textOf('67d87272ca5d541518eee584016a0944'),
+    Speed: textOf('c1f7a0501afa48db4d42f46228617953'),
+    Story: textOf('88a742cf88451e23d1732f49a7d57671'),
   },
   getShieldCSS: () => 'left:145px;top:80px;transform:scale(0.8);z-index:5',
   getLinkedCSS: () => 'left:95px;top:100px;transform:scale(0.8);z-index:5',

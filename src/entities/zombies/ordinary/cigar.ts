@@ -21,6 +21,7 @@ import { BOOM_DIE, oZombie, still, storyBy } from '../base/basic';
 import { AMBIENT_SOUNDS, showWhenDue } from '../base/birth';
 import { isOnLawn, playOneOf, randomOf, showPicture, showsPicture } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/CigarZombie/';
 const SPARK_AT = 110;
@@ -46,7 +47,7 @@ const inWater = (z: CZombies): boolean => z.LivingArea === WATER;
 
 export class oCigarZombie extends InheritO(oZombie, {
   EName: 'oCigarZombie',
-  CName: $__language_Array__['4b276053f31af061521c4c3d7aeb3a43'] as string,
+  CName: textOf('4b276053f31af061521c4c3d7aeb3a43'),
   HP: 300,
   Lvl: 3,
   CardStars: 3,
@@ -90,10 +91,10 @@ export class oCigarZombie extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['1d482f5cfc2df712f609feff9f747803'] as string,
-    Weakness: $__language_Array__['c25f62cd08c173f42427a2cb352c8a4c'] as string,
+    Tip: textOf('1d482f5cfc2df712f609feff9f747803'),
+    Weakness: textOf('c25f62cd08c173f42427a2cb352c8a4c'),
     get Story(): string {
-      return storyBy($__language_Array__['62b74e270d0a1e22611ac952716fc2e4'] as string, $__language_Array__['5eaecfafc1e3a8c73fe262ce712a4ee9'] as string);
+      return storyBy(textOf('62b74e270d0a1e22611ac952716fc2e4'), textOf('5eaecfafc1e3a8c73fe262ce712a4ee9'));
     },
   },
 }) {

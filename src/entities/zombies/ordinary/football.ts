@@ -5,13 +5,14 @@ import { BASE_ALMANAC, CZombies } from '../base/base';
 import { BOOM_DIE, oConeheadZombie, still, storyBy, ZOMBIE_FOLDER } from '../base/basic';
 import { landBite, scheduleBite } from '../shared/eating';
 import { BITE_SOUNDS, playOneOf } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/FootballZombie/';
 const BITE_TICKS = 75;
 
 export class oFootballZombie extends InheritO(oConeheadZombie, {
   EName: 'oFootballZombie',
-  CName: $__language_Array__['089dd2a38151154c4f98e6f1fd83d293'] as string,
+  CName: textOf('089dd2a38151154c4f98e6f1fd83d293'),
   OrnHP: 1400,
   OSpeed: 3.2,
   Lvl: 7,
@@ -37,10 +38,10 @@ export class oFootballZombie extends InheritO(oConeheadZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['aa6536b0ea1e2a4a545d4533263545aa'] as string,
-    Speed: $__language_Array__['cc178d117a68432ba7992e38f928e14d'] as string,
+    Tip: textOf('aa6536b0ea1e2a4a545d4533263545aa'),
+    Speed: textOf('cc178d117a68432ba7992e38f928e14d'),
     get Story(): string {
-      return storyBy($__language_Array__['85c4dcdf19e6c585bcab7fd4a07ca235'] as string, $__language_Array__['daae8ef461f33212de5c1f071fc8854e'] as string);
+      return storyBy(textOf('85c4dcdf19e6c585bcab7fd4a07ca235'), textOf('daae8ef461f33212de5c1f071fc8854e'));
     },
   },
 }) {

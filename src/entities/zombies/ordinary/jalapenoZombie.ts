@@ -13,6 +13,7 @@ import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from '../base/basic
 import { flashVisible } from '../shared/damage';
 import { bodyMiddle, isOnLawn, showPicture } from '../base/lawn';
 import { showRowFire } from '../../plants/shared/rowFire';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/JalapenoZombie/';
 const FIRE = 'images/Plants/Jalapeno/JalapenoAttack.webp';
@@ -24,7 +25,7 @@ const FIRE_RIGHT = 880;
 
 export class oJalapenoZombie extends InheritO(oZombie, {
   EName: 'oJalapenoZombie',
-  CName: $__language_Array__['e395a19e0f34396828725986381da374'] as string,
+  CName: textOf('e395a19e0f34396828725986381da374'),
   Lvl: 5,
   CardStars: 3,
   AudioArr: ['jalapeno'],
@@ -39,9 +40,9 @@ export class oJalapenoZombie extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['579bf68c281d4752e40bfa6adc6a0368'] as string,
-    Weakness: $__language_Array__['4e4dbc5f45eac3e396cc1df68399419d'] as string,
-    Story: $__language_Array__['9114412902217bcfab2f613b328463a6'] as string,
+    Tip: textOf('579bf68c281d4752e40bfa6adc6a0368'),
+    Weakness: textOf('4e4dbc5f45eac3e396cc1df68399419d'),
+    Story: textOf('9114412902217bcfab2f613b328463a6'),
   },
 }) {
   /** Always the walk to the left; water drift, set at birth, still takes over. */

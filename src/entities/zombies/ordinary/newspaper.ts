@@ -11,6 +11,7 @@ import { hitFlash, holdByLink, loseHead, peaAtShield, snowPeaAtShield, splashFir
 import { hasWon } from '../../../engine/wonLevels';
 import { isOnLawn, playOneOf, showPicture } from '../base/lawn';
 import { OrnIIZombies, OrnNoneZombies, takeHitsWithoutArmour } from '../base/ornaments';
+import { piecesOf, textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/NewspaperZombie/';
 const TORN_STAND_TICKS = 140;
@@ -20,7 +21,7 @@ const STORY_LEVELS = ['Mirage24', 'Industry23', 'Industry20', 'Industry17', 'Ind
 const plain = OrnNoneZombies.prototype;
 
 function newspaperStory(): string {
-  const pieces = $__language_Array__['a65893a48b3e380adf67cf1ba69e39bb'] as string[];
+  const pieces = piecesOf('a65893a48b3e380adf67cf1ba69e39bb');
   const i = STORY_LEVELS.findIndex(hasWon);
   return pieces[0] + (i < 0 ? '' : pieces[i + 1]);
 }
@@ -54,7 +55,7 @@ function hurtBodyAndPaper(z: oNewspaperZombie, amount: number, byFire = false): 
 
 export class oNewspaperZombie extends InheritO(OrnIIZombies, {
   EName: 'oNewspaperZombie',
-  CName: $__language_Array__['3d9a635c8e59f6aaccff8f3981e617a9'] as string,
+  CName: textOf('3d9a635c8e59f6aaccff8f3981e617a9'),
   OrnHP: 300,
   Lvl: 2,
   CardStars: 2,
@@ -86,8 +87,8 @@ export class oNewspaperZombie extends InheritO(OrnIIZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['515088512de7d9228387889c2369a1b2'] as string,
-    Speed: $__language_Array__['178fb2f5477f3ec6ffa6d0e418f66e89'] as string,
+    Tip: textOf('515088512de7d9228387889c2369a1b2'),
+    Speed: textOf('178fb2f5477f3ec6ffa6d0e418f66e89'),
     get Story(): string {
       return newspaperStory();
     },

@@ -12,6 +12,7 @@ import { BASE_ALMANAC, CZombies } from '../base/base';
 import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from '../base/basic';
 import { findBite } from '../shared/eating';
 import { isOnLawn, playOneOf, showPicture, showsPicture } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/PeashooterZombie/';
 const WALKING_PASS = 300;
@@ -60,7 +61,7 @@ function shoot(z: oPeashooterZombie): void {
 
 export class oPeashooterZombie extends InheritO(oZombie, {
   EName: 'oPeashooterZombie',
-  CName: $__language_Array__['8dac99492eb9d882df514caacd2f8166'] as string,
+  CName: textOf('8dac99492eb9d882df514caacd2f8166'),
   Lvl: 2,
   CardStars: 2,
   AudioArr: ['splat1', 'splat2', 'splat3', ...THROWS],
@@ -73,8 +74,8 @@ export class oPeashooterZombie extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['ae30637a73f45cda70d8a1ac085dcb4a'] as string,
-    Story: $__language_Array__['4f18dca3e47ba62e91a43d6260ff5148'] as string,
+    Tip: textOf('ae30637a73f45cda70d8a1ac085dcb4a'),
+    Story: textOf('4f18dca3e47ba62e91a43d6260ff5148'),
   },
 }) {
   /** The current shooting loop; a new ticket ends the old loop. */

@@ -6,12 +6,13 @@ import { GIFSource } from '../../../engine/environment';
 import { InheritO } from '../../../engine/classMakers';
 import { BASE_ALMANAC, CZombies } from '../base/base';
 import { BOOM_DIE, oZombie } from '../base/basic';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/SadakoZombie/';
 
 export class oSadakoZombie extends InheritO(oZombie, {
   EName: 'oSadakoZombie',
-  CName: $__language_Array__['96743bab7a08366942e16b78a1f94080'] as string,
+  CName: textOf('96743bab7a08366942e16b78a1f94080'),
   OSpeed: 1.5,
   Lvl: 2,
   CardStars: 2,
@@ -42,9 +43,9 @@ export class oSadakoZombie extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['72ea8cfc68f63bcf7c748fa29d5be3ce'] as string,
-    Speed: $__language_Array__['15dfc634c2ec578306d3bbfb18308900'] as string,
-    Story: $__language_Array__['6a3b86be071bf770020455139d5fd7a2'] as string,
+    Tip: textOf('72ea8cfc68f63bcf7c748fa29d5be3ce'),
+    Speed: textOf('15dfc634c2ec578306d3bbfb18308900'),
+    Story: textOf('6a3b86be071bf770020455139d5fd7a2'),
   },
   getShieldCSS: () => 'left:55px;top:65px;transform:scale(0.8);z-index:5',
   getLinkedCSS: () => 'left:20px;top:75px;transform:scale(0.8);z-index:5',

@@ -10,6 +10,7 @@ import { BASE_ALMANAC, CZombies } from '../base/base';
 import { BOOM_DIE, oZombie, OWN_GAIT_INDICES, still } from '../base/basic';
 import { findBite } from '../shared/eating';
 import { bodyMiddle, showPicture, showsPicture } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/SnorkelerZombie/';
 const DIVE = 55;
@@ -25,7 +26,7 @@ function waterDepth(R: number, C: number): number {
 
 export class oSnorkelerZombie extends InheritO(oZombie, {
   EName: 'oSnorkelerZombie',
-  CName: $__language_Array__['9830caff51ed6f8308516fab5c61f613'] as string,
+  CName: textOf('9830caff51ed6f8308516fab5c61f613'),
   HP: 540,
   Lvl: 3,
   CardStars: 2,
@@ -51,11 +52,11 @@ export class oSnorkelerZombie extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['d072b34431dabae5a40223ce6d18f407'] as string,
+    Tip: textOf('d072b34431dabae5a40223ce6d18f407'),
     get Story(): string {
       return hasWon('Mirage25')
-        ? ($__language_Array__['7ea70fccdd117a94d526a98e676665cd'] as string)
-        : ($__language_Array__['2f057a469d240314356dc85411aa3a1a'] as string);
+        ? textOf('7ea70fccdd117a94d526a98e676665cd')
+        : textOf('2f057a469d240314356dc85411aa3a1a');
     },
   },
 }) {

@@ -7,6 +7,7 @@ import { BOOM_DIE, still } from '../base/basic';
 import { judgeAttack, scheduleBite } from '../shared/eating';
 import { plantById, playOneOf } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/StrollZombie/';
 const ARRIVAL_SOUNDS = ['StrollZombie_Coming1', 'StrollZombie_Coming2', 'StrollZombie_Coming3'];
@@ -15,7 +16,7 @@ const SPIN_TICKS = 100;
 export class oStrollZombie extends InheritO(OrnNoneZombies, {
   EName: 'oStrollZombie',
   KeepsGaitAsPhantom: true,
-  CName: $__language_Array__['ea52a9907ffd2346cac9c0f10391e33d'] as string,
+  CName: textOf('ea52a9907ffd2346cac9c0f10391e33d'),
   HP: 130,
   OSpeed: 4.8,
   Lvl: 1,
@@ -45,10 +46,10 @@ export class oStrollZombie extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['c1a5ba18f4995d8bc690eb262764d290'] as string,
-    Speed: $__language_Array__['f4c1dc2acd89e83f2dad958adfa64407'] as string,
-    Weakness: $__language_Array__['33fc72d5de36440931cb2d872cba5db0'] as string,
-    Story: $__language_Array__['38b58f83a52abddf2454fc44dd7a1072'] as string,
+    Tip: textOf('c1a5ba18f4995d8bc690eb262764d290'),
+    Speed: textOf('f4c1dc2acd89e83f2dad958adfa64407'),
+    Weakness: textOf('33fc72d5de36440931cb2d872cba5db0'),
+    Story: textOf('38b58f83a52abddf2454fc44dd7a1072'),
   },
   getShieldCSS: () => 'left:55px;top:65px;z-index:5',
   getLinkedCSS: () => 'left:0px;top:90px;transform:scale(0.8);z-index:5',

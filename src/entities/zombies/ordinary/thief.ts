@@ -21,6 +21,7 @@ import { cellIndex } from '../base/levelValues';
 import { OrnNoneZombies } from '../base/ornaments';
 import { thiefElement } from './thiefElement';
 import { bounceOffUmbrella } from '../shared/umbrellaBounce';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/ThiefZombie/';
 const STEAL_TICKET = 'KSM_TICKET_ThiefZombie';
@@ -76,7 +77,7 @@ function woundQuietly(plant: StealablePlant, lost: number, sun: number | undefin
 
 export class oThiefZombie extends InheritO(OrnNoneZombies, {
   EName: 'oThiefZombie',
-  CName: $__language_Array__['381a4d875b8ed002d069a67180f08e50'] as string,
+  CName: textOf('381a4d875b8ed002d069a67180f08e50'),
   HP: 700,
   OHP: 700,
   OSpeed: 3.2,
@@ -128,13 +129,13 @@ export class oThiefZombie extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['78d656339475f98ee36ff32820e1b337'] as string,
-    Speed: $__language_Array__['0c83cc7cb10aa615fc59952dbdec4f0d'] as string,
-    Weakness: $__language_Array__['34f7a602fab52a227582ecfe80e5ff7e'] as string,
+    Tip: textOf('78d656339475f98ee36ff32820e1b337'),
+    Speed: textOf('0c83cc7cb10aa615fc59952dbdec4f0d'),
+    Weakness: textOf('34f7a602fab52a227582ecfe80e5ff7e'),
     get Story(): string {
-      if (hasWon('Mirage24')) return $__language_Array__['044c5ba6325d349b250d619f251f8967'] as string;
-      if (hasWon('Mirage23')) return $__language_Array__['dea6543ab0431dbaabb46389d31c1ce1'] as string;
-      return $__language_Array__['fc3fbc00cfba325b15d2ae4d89d986cc'] as string;
+      if (hasWon('Mirage24')) return textOf('044c5ba6325d349b250d619f251f8967');
+      if (hasWon('Mirage23')) return textOf('dea6543ab0431dbaabb46389d31c1ce1');
+      return textOf('fc3fbc00cfba325b15d2ae4d89d986cc');
     },
   },
   getShieldCSS: () => 'left:55px;top:470px;z-index:5',

@@ -7,6 +7,7 @@ import { BASE_ALMANAC, CZombies } from '../base/base';
 import { oZombie, ownGaitPictures, OWN_GAIT_INDICES, still } from '../base/basic';
 import { hitFlash, holdByLink, loseHead } from '../shared/damage';
 import { showPicture } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/WallNutZombie/';
 /** Health from which each look shows: undamaged, cracked, nearly broken. */
@@ -57,7 +58,7 @@ function stagedHit(z: oWallNutZombie, damage: number): void {
 
 export class oWallNutZombie extends InheritO(oZombie, {
   EName: 'oWallNutZombie',
-  CName: $__language_Array__['14909d75cd4f924795c02e74dc755086'] as string,
+  CName: textOf('14909d75cd4f924795c02e74dc755086'),
   HP: 1170,
   Lvl: 3,
   CardStars: 2,
@@ -81,8 +82,8 @@ export class oWallNutZombie extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['77cff9dded8893a7e206bd690c7fa4c3'] as string,
-    Story: $__language_Array__['1d0683d3ea93eee28a22f27b72363f48'] as string,
+    Tip: textOf('77cff9dded8893a7e206bd690c7fa4c3'),
+    Story: textOf('1d0683d3ea93eee28a22f27b72363f48'),
   },
 }) {
   override getHit(z: CZombies, damage: number): void {

@@ -19,6 +19,7 @@ import { oSkatingZombie } from '../polar/skating';
 import { oSnorkelerZombie } from '../ordinary/snorkel';
 import { oThiefZombie } from '../ordinary/thief';
 import { oWallNutZombie } from '../ordinary/wallNutZombie';
+import { textOf } from '../../../languages/texts';
 
 const FIRST_COLUMN = 1;
 const LAST_COLUMN = 9;
@@ -45,8 +46,8 @@ function cardPictures(tag: string, still: string): string[] {
 
 export class oIZombie extends InheritO(oImitater, {
   EName: 'oIZombie',
-  CName: $__language_Array__['3aff13b38b1256ca5c24518c973b37a2'] as string,
-  Tooltip: $__language_Array__['9664fdccbd0cc1067966d13aa2dff7d3'] as string,
+  CName: textOf('3aff13b38b1256ca5c24518c973b37a2'),
+  Tooltip: textOf('9664fdccbd0cc1067966d13aa2dff7d3'),
   Story: undefined,
   width: 200,
   height: 160,
@@ -89,8 +90,8 @@ export class oIZombie extends InheritO(oImitater, {
 
 export class oIConeheadZombie extends InheritO(oIZombie, {
   EName: 'oIConeheadZombie',
-  CName: $__language_Array__['18bbafd720ad13f14e967d4a5344e02d'] as string,
-  Tooltip: $__language_Array__['312f3e96b91e6cd0113853e36d4c01ca'] as string,
+  CName: textOf('18bbafd720ad13f14e967d4a5344e02d'),
+  Tooltip: textOf('312f3e96b91e6cd0113853e36d4c01ca'),
   SunNum: 75,
   coolTime: 3,
   Obj: oConeheadZombie,
@@ -99,8 +100,8 @@ export class oIConeheadZombie extends InheritO(oIZombie, {
 
 export class oIBucketheadZombie extends InheritO(oIZombie, {
   EName: 'oIBucketheadZombie',
-  CName: $__language_Array__['f1fe93c8b4dcdf83b365174250238cb8'] as string,
-  Tooltip: $__language_Array__['ea2d52d4190cf529d5fca59d94fe4e65'] as string,
+  CName: textOf('f1fe93c8b4dcdf83b365174250238cb8'),
+  Tooltip: textOf('ea2d52d4190cf529d5fca59d94fe4e65'),
   SunNum: 125,
   coolTime: 10,
   firstCoolTime: 0,
@@ -110,8 +111,8 @@ export class oIBucketheadZombie extends InheritO(oIZombie, {
 
 export class oIFootballZombie extends InheritO(oIZombie, {
   EName: 'oIFootballZombie',
-  CName: $__language_Array__['03e31f78da3c0bd3e973b7b816d768d0'] as string,
-  Tooltip: $__language_Array__['623a9d6393f729416966d52bd218f587'] as string,
+  CName: textOf('03e31f78da3c0bd3e973b7b816d768d0'),
+  Tooltip: textOf('623a9d6393f729416966d52bd218f587'),
   SunNum: 175,
   coolTime: 25,
   firstCoolTime: 0,
@@ -121,8 +122,8 @@ export class oIFootballZombie extends InheritO(oIZombie, {
 
 export class oICaskZombie extends InheritO(oIZombie, {
   EName: 'oICaskZombie',
-  CName: $__language_Array__['a8a058310a3977bcc15d1b310a6c06d3'] as string,
-  Tooltip: $__language_Array__['8e53fff3e18c38437bf036c8b623d812'] as string,
+  CName: textOf('a8a058310a3977bcc15d1b310a6c06d3'),
+  Tooltip: textOf('8e53fff3e18c38437bf036c8b623d812'),
   SunNum: 100,
   coolTime: 5,
   width: 350,
@@ -133,8 +134,8 @@ export class oICaskZombie extends InheritO(oIZombie, {
 
 export class oICigarZombie extends InheritO(oIZombie, {
   EName: 'oICigarZombie',
-  CName: $__language_Array__['7579ab6c6794838d1c04764bfffd1bec'] as string,
-  Tooltip: $__language_Array__['a580b997c3ce96148fc377182d11c50b'] as string,
+  CName: textOf('7579ab6c6794838d1c04764bfffd1bec'),
+  Tooltip: textOf('a580b997c3ce96148fc377182d11c50b'),
   SunNum: 100,
   coolTime: 60,
   firstCoolTime: 0,
@@ -144,8 +145,8 @@ export class oICigarZombie extends InheritO(oIZombie, {
 
 export class oISkatingZombie extends InheritO(oIZombie, {
   EName: 'oISkatingZombie',
-  CName: $__language_Array__['22965b276495300210a4238afe3bba94'] as string,
-  Tooltip: $__language_Array__['77c0ab9beef24b7fe51df59651800670'] as string,
+  CName: textOf('22965b276495300210a4238afe3bba94'),
+  Tooltip: textOf('77c0ab9beef24b7fe51df59651800670'),
   SunNum: 50,
   coolTime: 2,
   firstCoolTime: 0,
@@ -157,8 +158,8 @@ export class oISkatingZombie extends InheritO(oIZombie, {
 
 export class oIPushIceImp extends InheritO(oIZombie, {
   EName: 'oIPushIceImp',
-  CName: $__language_Array__['ed59a7c0ee8e3969fb6609c4afdc4448'] as string,
-  Tooltip: $__language_Array__['d25f0846bf6d29a7c56f900604501f60'] as string,
+  CName: textOf('ed59a7c0ee8e3969fb6609c4afdc4448'),
+  Tooltip: textOf('d25f0846bf6d29a7c56f900604501f60'),
   SunNum: 150,
   coolTime: 17.5,
   width: 100,
@@ -169,8 +170,8 @@ export class oIPushIceImp extends InheritO(oIZombie, {
 
 export class oIBeetleCarZombie extends InheritO(oIZombie, {
   EName: 'oIBeetleCarZombie',
-  CName: $__language_Array__['8abbd73787a75af68089e293fb1a8bdd'] as string,
-  Tooltip: $__language_Array__['f5836f904186a11c5dcf1c32924c0d6d'] as string,
+  CName: textOf('8abbd73787a75af68089e293fb1a8bdd'),
+  Tooltip: textOf('f5836f904186a11c5dcf1c32924c0d6d'),
   SunNum: 200,
   coolTime: 25,
   width: 290,
@@ -181,8 +182,8 @@ export class oIBeetleCarZombie extends InheritO(oIZombie, {
 
 export class oIThiefZombie extends InheritO(oIZombie, {
   EName: 'oIThiefZombie',
-  CName: $__language_Array__['8ffd55c6a6599e717cc431009d63b824'] as string,
-  Tooltip: $__language_Array__['30a9b50dd8c57bf8d9dd56a75d14a241'] as string,
+  CName: textOf('8ffd55c6a6599e717cc431009d63b824'),
+  Tooltip: textOf('30a9b50dd8c57bf8d9dd56a75d14a241'),
   SunNum: 200,
   coolTime: 30,
   firstCoolTime: 0,
@@ -194,8 +195,8 @@ export class oIThiefZombie extends InheritO(oIZombie, {
 
 export class oIWallNutZombie extends InheritO(oIZombie, {
   EName: 'oIWallNutZombie',
-  CName: $__language_Array__['7509005e5d3dcd0a33b2c4f4f0ece2a2'] as string,
-  Tooltip: $__language_Array__['b1a92f7d18c5cc00c30510990f476aa8'] as string,
+  CName: textOf('7509005e5d3dcd0a33b2c4f4f0ece2a2'),
+  Tooltip: textOf('b1a92f7d18c5cc00c30510990f476aa8'),
   SunNum: 125,
   coolTime: 7.5,
   firstCoolTime: 0,
@@ -205,8 +206,8 @@ export class oIWallNutZombie extends InheritO(oIZombie, {
 
 export class oISnorkelerZombie extends InheritO(oIZombie, {
   EName: 'oISnorkelerZombie',
-  CName: $__language_Array__['a6714b254d6de7ec76b9bbbcfbf6dcb4'] as string,
-  Tooltip: $__language_Array__['fc8843380c02f171fc302e5edda7d053'] as string,
+  CName: textOf('a6714b254d6de7ec76b9bbbcfbf6dcb4'),
+  Tooltip: textOf('fc8843380c02f171fc302e5edda7d053'),
   SunNum: 75,
   coolTime: 5,
   firstCoolTime: 0,
@@ -218,8 +219,8 @@ export class oISnorkelerZombie extends InheritO(oIZombie, {
 
 export class oINecromancerZombie extends InheritO(oIZombie, {
   EName: 'oINecromancerZombie',
-  CName: $__language_Array__['6127707b1e5fed218c148033fee9dab6'] as string,
-  Tooltip: $__language_Array__['0ad1500f2b673696b96ed0dd08c5b423'] as string,
+  CName: textOf('6127707b1e5fed218c148033fee9dab6'),
+  Tooltip: textOf('0ad1500f2b673696b96ed0dd08c5b423'),
   SunNum: 150,
   coolTime: 12.5,
   width: 365,
@@ -233,7 +234,7 @@ export class oINecromancerZombie extends InheritO(oIZombie, {
 /** The brain the zombies go for: eaten at the first bite, and its loss ends nothing by itself. */
 export class oIBrains extends InheritO(oBrains, {
   EName: 'oIBrains',
-  CName: $__language_Array__['2f218a3f7bf5049eb9a6fe0e758661c1'] as string,
+  CName: textOf('2f218a3f7bf5049eb9a6fe0e758661c1'),
   width: 32,
   height: 40,
   NormalGif: 0,

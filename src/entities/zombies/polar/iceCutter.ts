@@ -17,6 +17,7 @@ import { isOnLawn, plantById } from '../base/lawn';
 import { charredAt } from '../shared/deaths';
 import { OrnNoneZombies } from '../base/ornaments';
 import { shapeWaterShadow } from '../shared/water';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/MakeRifterZombie/';
 /** Ticks from the bite to the cut, and to the next decision. */
@@ -27,7 +28,7 @@ const own = (name: string): string => GIFSource(`${FOLDER}${name}.webp`);
 
 export class oMakeRifterZombie extends InheritO(OrnNoneZombies, {
   EName: 'oMakeRifterZombie',
-  CName: $__language_Array__['d4bfdf599eca5a8e4e73d7ec9eda751a'] as string,
+  CName: textOf('d4bfdf599eca5a8e4e73d7ec9eda751a'),
   HP: 500,
   Lvl: 3,
   CardStars: 2,
@@ -54,9 +55,9 @@ export class oMakeRifterZombie extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['bed602c66b19b57b787da0478ff49d42'] as string,
-    Weakness: $__language_Array__['cf79426ea9082f894f39c451011508ab'] as string,
-    Story: $__language_Array__['8bb2773fb04150e07535979fb6730602'] as string,
+    Tip: textOf('bed602c66b19b57b787da0478ff49d42'),
+    Weakness: textOf('cf79426ea9082f894f39c451011508ab'),
+    Story: textOf('8bb2773fb04150e07535979fb6730602'),
   },
 }) {
   /** The cut 60 ticks after the bite, the next decision 100 ticks after it. */

@@ -17,6 +17,7 @@ import { BITE_SOUNDS, isOnLawn, playOneOf, randomOf, showPicture } from '../base
 import { BURST_SHEET, BURST_STILL, drawALink, MEMBRANE_FOLDER, showBolt, showBurst, showShock } from './membraneCast';
 import { OrnNoneZombies } from '../base/ornaments';
 import { shapeWaterShadow } from '../shared/water';
+import { textOf } from '../../../languages/texts';
 
 /** The distance walked that pays for one transformation. */
 export const CAST_DISTANCE = 190;
@@ -57,7 +58,7 @@ function boltPictures(z: oMembraneZombie): readonly [HTMLImageElement, HTMLImage
 
 export class oMembraneZombie extends InheritO(OrnNoneZombies, {
   EName: 'oMembraneZombie',
-  CName: $__language_Array__['f49d4e2bb8fec407ccaf4b7e9bad6a74'] as string,
+  CName: textOf('f49d4e2bb8fec407ccaf4b7e9bad6a74'),
   HP: 500,
   OSpeed: 0.8,
   Lvl: 9,
@@ -103,10 +104,10 @@ export class oMembraneZombie extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['b5bcdced2d6e9aa779ae23be38a6f275'] as string,
-    Weakness: $__language_Array__['5c7a6e19869a01061672fc956db0f28a'] as string,
-    Speed: $__language_Array__['f3c3902a96a0935356ed972b40ef7bd7'] as string,
-    Story: $__language_Array__['d5fe99ee0e49c0d73701e93f041b9735'] as string,
+    Tip: textOf('b5bcdced2d6e9aa779ae23be38a6f275'),
+    Weakness: textOf('5c7a6e19869a01061672fc956db0f28a'),
+    Speed: textOf('f3c3902a96a0935356ed972b40ef7bd7'),
+    Story: textOf('d5fe99ee0e49c0d73701e93f041b9735'),
   },
 }) {
   declare ElecPic: readonly [HTMLImageElement, HTMLImageElement];

@@ -17,6 +17,7 @@ import { oImp } from '../impsAndGiants/imp';
 import { isOnLawn, OUT_OF_REACH, plantById, showPicture } from '../base/lawn';
 import { sweptOver, VEHICLE } from '../vehicles/vehicle';
 import { fillIceHole } from '../vehicles/vuzuvav';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/PushIceImp/';
 const CHANGE_TICKS = 258;
@@ -42,9 +43,9 @@ function meet(z: oPushIceImp, occupant: GridOccupant, prefix: string, C: number,
 
 export class oPushIceImp extends InheritO(oZombie, {
   EName: 'oPushIceImp',
-  CName: $__language_Array__['c5dc73fc43f8b56f5c4eeb25cb1b47f9'] as string,
+  CName: textOf('c5dc73fc43f8b56f5c4eeb25cb1b47f9'),
   HP: 450,
-  DetailedHP: $__language_Array__['08d5a9d1657f9f1a4838a88822c3adc0'] as string,
+  DetailedHP: textOf('08d5a9d1657f9f1a4838a88822c3adc0'),
   OSpeed: 2.5,
   Lvl: 4,
   CardStars: 3,
@@ -83,10 +84,10 @@ export class oPushIceImp extends InheritO(oZombie, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['8bda62c7935d2a325d472475e07e4540'] as string,
-    Speed: $__language_Array__['21592e8c47091064620da9456bf27ecc'] as string,
+    Tip: textOf('8bda62c7935d2a325d472475e07e4540'),
+    Speed: textOf('21592e8c47091064620da9456bf27ecc'),
     get Story(): string {
-      return storyBy($__language_Array__['b23c5da35e2de51f43dccd2f70e8f5ec'] as string, $__language_Array__['2b662d9690d44fc44db30f91c0e204cf'] as string);
+      return storyBy(textOf('b23c5da35e2de51f43dccd2f70e8f5ec'), textOf('2b662d9690d44fc44db30f91c0e204cf'));
     },
   },
   getShieldCSS: () => 'left:10px;top:50px;z-index:5',

@@ -13,6 +13,7 @@ import { bodyMiddle, isOnLawn, showPicture } from '../base/lawn';
 import { charredAt } from '../shared/deaths';
 import { OrnNoneZombies } from '../base/ornaments';
 import { shapeWaterShadow } from '../shared/water';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/SkatingZombie/';
 export const GLIDE_STEPS = 68;
@@ -51,7 +52,7 @@ const judgeNothing = (): undefined => undefined;
 
 export class oSkatingZombie extends InheritO(OrnNoneZombies, {
   EName: 'oSkatingZombie',
-  CName: $__language_Array__['b9ad89da4339b033ada5b289ec3d4b6b'] as string,
+  CName: textOf('b9ad89da4339b033ada5b289ec3d4b6b'),
   Lvl: 3,
   CardStars: 2,
   DieSoundDelay: 90,
@@ -78,10 +79,10 @@ export class oSkatingZombie extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['ca4e79315e4bc66fadbe9f460c38dd64'] as string,
-    Weakness: $__language_Array__['f56e357fae3500290f6192384a675081'] as string,
-    Speed: $__language_Array__['ce4d5fbb8f6193b0597c8bffbaee1fcd'] as string,
-    Story: $__language_Array__['0cbb3d07f0b1b7fb74aa65e627919a10'] as string,
+    Tip: textOf('ca4e79315e4bc66fadbe9f460c38dd64'),
+    Weakness: textOf('f56e357fae3500290f6192384a675081'),
+    Speed: textOf('ce4d5fbb8f6193b0597c8bffbaee1fcd'),
+    Story: textOf('0cbb3d07f0b1b7fb74aa65e627919a10'),
   },
 }) {
   override JudgeLR(z: CZombies, prefix: string, C: number, x: number, grid: GridCells): BiteSearch {

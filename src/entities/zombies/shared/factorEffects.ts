@@ -9,6 +9,7 @@ import { $User } from '../../../engine/user';
 import { oSVG } from '../../../engine/oSVG';
 import type { CZombies } from '../base/base';
 import { addIcon, defaultIconStyle, isOnLawn } from '../base/lawn';
+import { textOf } from '../../../languages/texts';
 
 type FactorRecord = 'AttackComponents' | 'SpeedComponents';
 type EffectEnd = 'FreeSlowTime' | 'FreeVertigoTime' | 'FreeExcitedTime';
@@ -32,7 +33,7 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.i
 
 function reportInvalidSpeed(): void {
   console.warn('[MOSV] A speed component is invalid!');
-  CustomErrorBox($__language_Array__['22f7ca9a002f82cf2cd9d628a88e8a3f']);
+  CustomErrorBox(textOf('22f7ca9a002f82cf2cd9d628a88e8a3f'));
 }
 
 export function speedProduct(z: CZombies): number {

@@ -13,6 +13,7 @@ import type { CZombies, WalkName } from '../base/base';
 import { reachHouse } from './house';
 import { isOnLawn } from '../base/lawn';
 import { ROOF } from '../../../engine/constants';
+import { piecesOf, textOf } from '../../../languages/texts';
 
 /** A body that is still missing is looked for again this many ticks later. */
 const TURN_RETRY_TICKS = 50;
@@ -112,7 +113,7 @@ function turnBack(z: CZombies, fromWater: boolean): void {
 export function moveZombieX(z: CZombies, distance: number, leftward: boolean): void {
   if (typeof distance !== 'number' || Number.isNaN(distance)) {
     console.warn('[MOSV] Attempt to MoveZombieX by an invalid distance');
-    CustomErrorBox($__language_Array__['d9e9f571a5792ba5d81e217f5b53b40a']);
+    CustomErrorBox(textOf('d9e9f571a5792ba5d81e217f5b53b40a'));
     return;
   }
   const d = leftward ? -distance : distance;
@@ -128,7 +129,7 @@ export function moveZombieX(z: CZombies, distance: number, leftward: boolean): v
 }
 
 function reportMissingElement(z: CZombies): void {
-  const [before, after] = $__language_Array__['3344cfab198e4919571b807caa200f0c'] as string[];
+  const [before, after] = piecesOf('3344cfab198e4919571b807caa200f0c');
   console.warn(`[MOSV] Ele of ${z.EName}_${z.id} does not exist!`);
   CustomErrorBox(`${before}${z.EName}_${z.id}${after}`);
   if (!IsDevEnvi) z.Ele = $(z.id) ?? undefined;

@@ -16,6 +16,7 @@ import { isOnLawn, playOneOf } from '../base/lawn';
 import { breakApart, oSculpture } from './statue';
 import { CRACK_FOLDER } from './statueCracks';
 import { canPush } from './statueChain';
+import { textOf } from '../../../languages/texts';
 
 const SOUNDS = ['sculpture1', 'sculpture2', 'sculpture3', 'sfx_sculpture_fall', 'sfx_sculpture_crushed'];
 const PUSH_SOUND = 'sculptorZombiePush';
@@ -34,7 +35,7 @@ interface SurpriseClass {
 
 export class oMiniSculpture extends InheritO(oSculpture, {
   EName: 'oMiniSculpture',
-  CName: $__language_Array__['fff24a8265e1a5dc8bb2f6ff5b6b936e'] as string,
+  CName: textOf('fff24a8265e1a5dc8bb2f6ff5b6b936e'),
   HP: 500,
   OHP: 500,
   isCounted: 1,
@@ -51,8 +52,8 @@ export class oMiniSculpture extends InheritO(oSculpture, {
   AudioArr: [...SOUNDS, PUSH_SOUND],
   Almanac: {
     ...oSculpture.prototype.Almanac,
-    Tip: $__language_Array__['96dbfb78676e4d4f1ae8246965e5dd3f'] as string,
-    Story: $__language_Array__['f3ad4fef0d67547dbd84003c10776d80'] as string,
+    Tip: textOf('96dbfb78676e4d4f1ae8246965e5dd3f'),
+    Story: textOf('f3ad4fef0d67547dbd84003c10776d80'),
   },
 }) {
   override BirthCallBack(z: CZombies): void {

@@ -16,6 +16,7 @@ import { BOOM_DIE, oZombie, still } from '../base/basic';
 import { isOnLawn, playOneOf, showPicture } from '../base/lawn';
 import { oSculpture } from './statue';
 import { canPush, cellKey, STATUE_TAG } from './statueChain';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/SculptorZombie/';
 const GREETINGS = ['sculptorZombie1', 'sculptorZombie2'];
@@ -39,7 +40,7 @@ function statueBefore(R: number, c: number, registry: typeof oGd.$Sculpture): oS
 
 export class oSculptorZombie extends InheritO(oZombie, {
   EName: 'oSculptorZombie',
-  CName: $__language_Array__['d7884b58ab3bb035ff0db1304866ed40'] as string,
+  CName: textOf('d7884b58ab3bb035ff0db1304866ed40'),
   HP: 670,
   BreakPoint: 224,
   OSpeed: 0.6,
@@ -77,10 +78,10 @@ export class oSculptorZombie extends InheritO(oZombie, {
   AudioArr: [...GREETINGS, PUSH_SOUND],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['3cf378f5ff8c756505eb6a0e7623270d'] as string,
-    Speed: $__language_Array__['427cafd1818404dbab82b8b40cab8408'] as string,
-    Weakness: $__language_Array__['33fc72d5de36440931cb2d872cba5db0'] as string,
-    Story: $__language_Array__['a59090269033a806eda8c3eb4c7bba48'] as string,
+    Tip: textOf('3cf378f5ff8c756505eb6a0e7623270d'),
+    Speed: textOf('427cafd1818404dbab82b8b40cab8408'),
+    Weakness: textOf('33fc72d5de36440931cb2d872cba5db0'),
+    Story: textOf('a59090269033a806eda8c3eb4c7bba48'),
   },
   getShieldCSS: () => 'left:110px;top:70px;z-index:5',
   getLinkedCSS: () => 'left:60px;top:95px;transform:scale(0.8);z-index:5',

@@ -22,6 +22,7 @@ import { CRACK_FOLDER, CRUMBLE, playCrushAnimation, playSheet } from './statueCr
 import { canPush, cellKey, freeCell, moveStatue, takeCell, type PushWay } from './statueChain';
 import { statueElement } from './statueElement';
 import { shapeWaterShadow } from '../shared/water';
+import { textOf } from '../../../languages/texts';
 
 const HIT_SOUNDS = ['sculpture1', 'sculpture2', 'sculpture3'];
 /** Stages of wear shown so far: 0 whole, 1 and 2 cracked (body pictures 0 to 2). */
@@ -39,7 +40,7 @@ const ignore = (): void => {};
 
 export class oSculpture extends InheritO(oCrystal, {
   EName: 'oSculpture',
-  CName: $__language_Array__['0ca79082f6f486f2d5eefe79480389c5'] as string,
+  CName: textOf('0ca79082f6f486f2d5eefe79480389c5'),
   HP: 1200,
   OHP: 1200,
   OrnHP: 0,
@@ -64,8 +65,8 @@ export class oSculpture extends InheritO(oCrystal, {
   Registry: '$Sculpture' as const,
   Almanac: {
     ...oCrystal.prototype.Almanac,
-    Tip: $__language_Array__['db8bf1f8254a95d2a8cf8779d213a3a9'] as string,
-    Story: $__language_Array__['386c1e0f045b709ca4d3cad5473344f4'] as string,
+    Tip: textOf('db8bf1f8254a95d2a8cf8779d213a3a9'),
+    Story: textOf('386c1e0f045b709ca4d3cad5473344f4'),
   },
 }) {
   declare OHP: number;

@@ -19,6 +19,7 @@ import { isOnLawn, showPicture } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
 import { breakDown, dent, flattens, runOver, VEHICLE, vehicleDamage } from './vehicle';
 import { faceSideways } from '../shared/walking';
+import { textOf } from '../../../languages/texts';
 
 /** The gas goes out this long after the car stops, and the car drives on this long after it stops. */
 const GAS_TICKS = 100;
@@ -40,16 +41,15 @@ const TURN_PIVOT_SHIFT = 50;
 const nothing = (): void => {};
 
 function story(): string {
-  const t = $__language_Array__;
   const driver = hasWon('Industry6')
-    ? `${t['fe540fc3df91f667724a4200798a38fa']}${hasWon('Industry25') ? t['31781f356868da2f8adc8526e84045b8'] : t['4a7c87221947fc1fd644bd69f21903db']}${t['f323799c77a240007944f82c3828a6e3']}`
-    : t['e1061bc3c5aea2832d6b62f91c662382'];
-  return `${t['3e0773d7521955ec5f3a850526cc05d4']}${driver}${t['2dc6b0c474a64abc356fa3f12b188e74']}`;
+    ? `${textOf('fe540fc3df91f667724a4200798a38fa')}${hasWon('Industry25') ? textOf('31781f356868da2f8adc8526e84045b8') : textOf('4a7c87221947fc1fd644bd69f21903db')}${textOf('f323799c77a240007944f82c3828a6e3')}`
+    : textOf('e1061bc3c5aea2832d6b62f91c662382');
+  return `${textOf('3e0773d7521955ec5f3a850526cc05d4')}${driver}${textOf('2dc6b0c474a64abc356fa3f12b188e74')}`;
 }
 
 export class oBeetleCarZombie extends InheritO(OrnNoneZombies, {
   EName: 'oBeetleCarZombie',
-  CName: $__language_Array__['1d97a6c34eaefb906e4be1c6564fad77'] as string,
+  CName: textOf('1d97a6c34eaefb906e4be1c6564fad77'),
   HP: 1000,
   OSpeed: 1.8,
   OAttack: Infinity,
@@ -84,9 +84,9 @@ export class oBeetleCarZombie extends InheritO(OrnNoneZombies, {
   AudioArr: ['zamboni', 'shieldhit', 'shieldhit2', 'beetle', 'beetleCarDie'],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['8b2254cf22bbb6d0717ce50096d634c4'] as string,
-    Speed: $__language_Array__['e2e15bd177154c0e31355e8d4377847d'] as string,
-    Weakness: $__language_Array__['5710c212717524cfa3b2a3145fc64205'] as string,
+    Tip: textOf('8b2254cf22bbb6d0717ce50096d634c4'),
+    Speed: textOf('e2e15bd177154c0e31355e8d4377847d'),
+    Weakness: textOf('5710c212717524cfa3b2a3145fc64205'),
     get Story(): string {
       return story();
     },

@@ -26,6 +26,7 @@ import { isOnLawn, showPicture } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
 import { breakDown, dent, flattens, runOver, sweptOver, VEHICLE, vehicleDamage } from './vehicle';
 import { goDown, goUp } from '../shared/walking';
+import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Zombies/Vuzuvav/';
 const FREEZE_DENT = 20;
@@ -53,7 +54,7 @@ export function fillIceHole(hole: GridOccupant): void {
 
 export class oVuzuvav extends InheritO(OrnNoneZombies, {
   EName: 'oVuzuvav',
-  CName: $__language_Array__['0fb1df02513f5db3b04ac10e50db2426'] as string,
+  CName: textOf('0fb1df02513f5db3b04ac10e50db2426'),
   HP: 1350,
   OSpeed: 2.5,
   OAttack: Infinity,
@@ -98,11 +99,11 @@ export class oVuzuvav extends InheritO(OrnNoneZombies, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['b724d219748fcbd6c791abfd604955cf'] as string,
-    Weakness: $__language_Array__['36ba654bdb92a084c82ca70fc6502e58'] as string,
-    Speed: $__language_Array__['df184351071e888e69d189d52ba2c0e8'] as string,
+    Tip: textOf('b724d219748fcbd6c791abfd604955cf'),
+    Weakness: textOf('36ba654bdb92a084c82ca70fc6502e58'),
+    Speed: textOf('df184351071e888e69d189d52ba2c0e8'),
     get Story(): string {
-      return storyBy($__language_Array__['280566a683870e3f9a50bda9c08c1059'] as string, $__language_Array__['5cb27d13103c82a9b1fa7e17e0b0edc9'] as string);
+      return storyBy(textOf('280566a683870e3f9a50bda9c08c1059'), textOf('5cb27d13103c82a9b1fa7e17e0b0edc9'));
     },
   },
   getShieldCSS: () => 'left:55px;top:85px;z-index:5',

@@ -16,6 +16,7 @@ import { birthCallBack, settleInRow } from '../../base/birth';
 import { oCrystal } from '../../mapObjects/crystal';
 import { hitFlash } from '../../shared/damage';
 import { isOnLawn, showPicture } from '../../base/lawn';
+import { textOf } from '../../../../languages/texts';
 
 const FOLDER = 'images/Props/DarizizVase/';
 const POP_PICTURE = 'images/Props/Vase_Breaker/Pop_Effect.webp';
@@ -43,7 +44,7 @@ function battleTakesClicks(): boolean {
 
 export class oDarizizVase extends InheritO(oCrystal, {
   EName: 'oDarizizVase',
-  CName: $__language_Array__['35a58e9d52281a7f0227d1d485cb5128'] as string,
+  CName: textOf('35a58e9d52281a7f0227d1d485cb5128'),
   width: 141,
   height: 136,
   beAttackedPointL: 40,
@@ -65,8 +66,8 @@ export class oDarizizVase extends InheritO(oCrystal, {
   AudioArr: ['vase'],
   Almanac: {
     ...oCrystal.prototype.Almanac,
-    Tip: $__language_Array__['4230517937bc385f0192e439cf51015e'] as string,
-    Story: $__language_Array__['11dd9faa362642ee68ea5b343ec8493d'] as string,
+    Tip: textOf('4230517937bc385f0192e439cf51015e'),
+    Story: textOf('11dd9faa362642ee68ea5b343ec8493d'),
   },
 }) {
   declare tSpeed: number;

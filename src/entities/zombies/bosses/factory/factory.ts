@@ -29,6 +29,7 @@ import { OrnNoneZombies } from '../../base/ornaments';
 import { markupOf } from '../../mapObjects/crystal';
 import { oSculpture } from '../../statues/statue';
 import type { oDarizizVase } from './darizizVase';
+import { textOf } from '../../../../languages/texts';
 
 const FOLDER = 'images/Zombies/Dariziz_Industry/';
 /** Health marks below which phases 1 to 4 begin; phase 4's mark is never passed. */
@@ -44,7 +45,7 @@ interface Crushing extends Crusher {
 
 export class oDariziz_Industry extends InheritO(OrnNoneZombies, {
   EName: 'oDariziz_Industry',
-  CName: $__language_Array__['1a6dc1c46318aa638f6df4ed613ea306'] as string,
+  CName: textOf('1a6dc1c46318aa638f6df4ed613ea306'),
   isHard: false,
   AttackGif: 2,
   LostHeadAttackGif: 2,
@@ -81,9 +82,9 @@ export class oDariziz_Industry extends InheritO(OrnNoneZombies, {
   CardStars: 6,
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['24180af499acf567d138194206f21a53'] as string,
-    Speed: $__language_Array__['6fcec646554abe59ca582a85f9f391a9'] as string,
-    Weakness: $__language_Array__['683a1124111805b06d5e3eac41fa15ad'] as string,
+    Tip: textOf('24180af499acf567d138194206f21a53'),
+    Speed: textOf('6fcec646554abe59ca582a85f9f391a9'),
+    Weakness: textOf('683a1124111805b06d5e3eac41fa15ad'),
     Dom: `<img id="oDariziz_Industry_Display" src="${FOLDER}display.webp" draggable="false" alt="" style="position:absolute;width:280px;height:232px;left:60px;top:248px">`,
     get Story(): string {
       return factoryStory();

@@ -22,6 +22,7 @@ import { leaveRecord } from '../../shared/deaths';
 import { playOneOf, showPicture } from '../../base/lawn';
 import { activities } from './owlActivities';
 import { heal, iceStorm, move, placeMissiles, placeOwl, placeZombies, restoreAction, zombieInvisible } from './owlSkills';
+import { textOf } from '../../../../languages/texts';
 
 const FOLDER = 'images/Zombies/BossB/';
 export const EXPLOSION_COST = 400;
@@ -35,7 +36,7 @@ export const STAGE_SHARES = [0.86, 0.6, 0.5, 0.2];
 
 export class oBossB extends InheritO(oBossA, {
   EName: 'oBossB',
-  CName: $__language_Array__['bc7963a5707fa7b0fa5a33687fbfd1c8'] as string,
+  CName: textOf('bc7963a5707fa7b0fa5a33687fbfd1c8'),
   HP: 8000,
   Stage: 1,
   width: 480,
@@ -59,9 +60,9 @@ export class oBossB extends InheritO(oBossA, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['dae1eaaaf4d12eef28bb11d3fb0c72c5'] as string,
-    Speed: $__language_Array__['6266951a640a56c99b3f173128fe075a'] as string,
-    Weakness: $__language_Array__['27c0c7738219cb0b32cf6a542e037a2e'] as string,
+    Tip: textOf('dae1eaaaf4d12eef28bb11d3fb0c72c5'),
+    Speed: textOf('6266951a640a56c99b3f173128fe075a'),
+    Weakness: textOf('27c0c7738219cb0b32cf6a542e037a2e'),
     get Story(): string {
       return owlStory();
     },
@@ -268,7 +269,7 @@ export class oBossB extends InheritO(oBossA, {
 
 export class oWinterBoss extends InheritO(oBossB, {
   EName: 'oWinterBoss',
-  CName: $__language_Array__['27042e89d5aa1e27bc1904e2a6381005'] as string,
+  CName: textOf('27042e89d5aa1e27bc1904e2a6381005'),
   HP: 10000,
   SummonZombieDifficulty: 0.8,
   CanSummonVuzuvav: 1,

@@ -32,6 +32,7 @@ import { announceMiniBoss, bossBirth, SP_BOSS_DEFAULTS } from './spBoss';
 import { oStrollZombie } from '../../ordinary/stroll';
 import { dent, vehicleDamage } from '../../vehicles/vehicle';
 import { layIce, leaveTrail, oVuzuvav } from '../../vehicles/vuzuvav';
+import { textOf } from '../../../../languages/texts';
 
 const VUZUVAV_FOLDER = 'images/Zombies/Vuzuvav/';
 export const CHARGE_SPEED = 4;
@@ -70,7 +71,7 @@ function rowsAround(R: number): number[] {
 
 export class oBeetleCarZombieSP extends InheritO(oBeetleCarZombie, {
   EName: 'oBeetleCarZombieSP',
-  CName: $__language_Array__['4df14d0b2cc3952d2f824c35ddf374ec'] as string,
+  CName: textOf('4df14d0b2cc3952d2f824c35ddf374ec'),
   HP: 6500,
   HPforchk: 6500,
   OSpeed: CHARGE_SPEED,
@@ -103,10 +104,10 @@ export class oBeetleCarZombieSP extends InheritO(oBeetleCarZombie, {
   AudioArr: ['zamboni', 'cucaracha', 'beetle_crash', 'shieldhit', 'shieldhit2', 'beetle', 'beetleCarDie', 'missileshoot', 'missilefall'],
   Almanac: {
     Dom: null,
-    Tip: $__language_Array__['eff32641b4781b48b3cec37c4639a13f'] as string,
+    Tip: textOf('eff32641b4781b48b3cec37c4639a13f'),
     Weakness: '',
-    Speed: $__language_Array__['f4c1dc2acd89e83f2dad958adfa64407'] as string,
-    Story: $__language_Array__['2825a258de82a98d4627d74244c17241'] as string,
+    Speed: textOf('f4c1dc2acd89e83f2dad958adfa64407'),
+    Story: textOf('2825a258de82a98d4627d74244c17241'),
   },
 }) {
   declare HPforchk: number;

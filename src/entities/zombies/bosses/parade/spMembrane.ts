@@ -14,6 +14,7 @@ import { CAST_DISTANCE, oMembraneZombie, type CastTarget } from '../../polar/mem
 import { announceMiniBoss, bossBirth, SP_BOSS_DEFAULTS } from './spBoss';
 import { InheritO } from '../../../../engine/classMakers';
 import { shapeWaterShadow } from '../../shared/water';
+import { textOf } from '../../../../languages/texts';
 
 /** It stands once it has come this far at a walking pace. */
 export const STAND_X = 645;
@@ -32,7 +33,7 @@ type Candidate = CastTarget & { isPlant?: number };
 
 export class oMembraneZombieSP extends InheritO(oMembraneZombie, {
   EName: 'oMembraneZombieSP',
-  CName: $__language_Array__['4afe46cc498455f94157418dd4299672'] as string,
+  CName: textOf('4afe46cc498455f94157418dd4299672'),
   HP: 1800,
   OAttack: 600,
   OSpeed: 1,
@@ -47,10 +48,10 @@ export class oMembraneZombieSP extends InheritO(oMembraneZombie, {
   Bulky: true,
   Almanac: {
     Dom: null,
-    Tip: $__language_Array__['147a7ed5a8e45441acfab8482710802b'] as string,
+    Tip: textOf('147a7ed5a8e45441acfab8482710802b'),
     Weakness: '',
     Speed: '',
-    Story: $__language_Array__['09bb4491c0b2c38963161e7294e80c71'] as string,
+    Story: textOf('09bb4491c0b2c38963161e7294e80c71'),
   },
 }) {
   declare EleScale: number;

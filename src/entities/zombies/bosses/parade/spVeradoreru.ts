@@ -31,6 +31,7 @@ import { oSkatingZombie } from '../../polar/skating';
 import { announceMiniBoss, bossBirth, SP_BOSS_DEFAULTS } from './spBoss';
 import { oSculpture } from '../../statues/statue';
 import { oVeradoreru } from '../../impsAndGiants/veradoreru';
+import { textOf } from '../../../../languages/texts';
 
 const FOLDER = 'images/Zombies/Veradoreru/';
 /** Distance walked for each skill. */
@@ -78,7 +79,7 @@ const rowsAround = (R: number): number[] => [R - 1, R, R + 1].filter((row) => ro
 
 export class oVeradoreruSP extends InheritO(oVeradoreru, {
   EName: 'oVeradoreruSP',
-  CName: $__language_Array__['892c0bd6714cebf0e6f79fc26311c60a'] as string,
+  CName: textOf('892c0bd6714cebf0e6f79fc26311c60a'),
   HP: 8500,
   HPx: 8500,
   hpchk: 8500,
@@ -110,10 +111,10 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
   ],
   Almanac: {
     Dom: null,
-    Tip: $__language_Array__['4c123230497a349b5c3cb5807b084076'] as string,
+    Tip: textOf('4c123230497a349b5c3cb5807b084076'),
     Weakness: '',
-    Speed: $__language_Array__['5630cf499c57df18dbf6a7770a5e60c4'] as string,
-    Story: $__language_Array__['15477add648c4102e9c6e4b26b32dd02'] as string,
+    Speed: textOf('5630cf499c57df18dbf6a7770a5e60c4'),
+    Story: textOf('15477add648c4102e9c6e4b26b32dd02'),
   },
   getFreezeCSS: () => 'left:220px;top:308px',
   getShieldCSS: () => 'left:220px;top:230px;z-index:5',

@@ -24,6 +24,7 @@ import { oFootballZombie } from '../../ordinary/football';
 import { isOnLawn, plantById, playOneOf, randomOf, showPicture } from '../../base/lawn';
 import { OrnNoneZombies } from '../../base/ornaments';
 import { wreckTrain, type Wreck } from './trainDeath';
+import { textOf } from '../../../../languages/texts';
 
 const FOLDER = 'images/Zombies/BossA/';
 export const TRAIN_ROW = 3;
@@ -43,7 +44,7 @@ const SHEET_GIF = 6;
 
 export class oBossA extends InheritO(OrnNoneZombies, {
   EName: 'oBossA',
-  CName: $__language_Array__['f907d990fd8384fe75f985fb1a247c70'] as string,
+  CName: textOf('f907d990fd8384fe75f985fb1a247c70'),
   AttackGif: 2,
   LostHeadAttackGif: 2,
   LostHeadGif: 2,
@@ -73,8 +74,8 @@ export class oBossA extends InheritO(OrnNoneZombies, {
   CardStars: 6,
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['6f608ed15ba572887e63d2aab1fa5e0a'] as string,
-    Speed: $__language_Array__['c0437a5ed6d955e3e7ab2aa54a94288f'] as string,
+    Tip: textOf('6f608ed15ba572887e63d2aab1fa5e0a'),
+    Speed: textOf('c0437a5ed6d955e3e7ab2aa54a94288f'),
     get Story(): string {
       return trainStory();
     },

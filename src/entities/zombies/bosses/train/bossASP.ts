@@ -17,6 +17,7 @@ import { SP_BOSS_DEFAULTS, unlockBoss } from '../parade/spBoss';
 import { PHASE_HEALTH_TEXT, PHASES, switchPhase, wreckRailTrain, type RailTrain } from './trainPhases';
 import { trainSkill, trainTarget } from './trainSkills';
 import { runOver } from '../../vehicles/vehicle';
+import { textOf } from '../../../../languages/texts';
 
 const FOLDER = 'images/Zombies/BossA/';
 /** Its hit box's left edge stands here as it enters. */
@@ -31,7 +32,7 @@ const animated = (name: string): string => still(GIFSource(`${FOLDER}${name}.web
 
 export class oBossASP extends InheritO(oBossA, {
   EName: 'oBossASP',
-  CName: $__language_Array__['ed0cd850d8d24f50d14c1a1018ab69c1'] as string,
+  CName: textOf('ed0cd850d8d24f50d14c1a1018ab69c1'),
   ...SP_BOSS_DEFAULTS,
   // An explosion takes 250 of it, and it is the most dangerous of all.
   ResistInsta: 2,
@@ -66,9 +67,9 @@ export class oBossASP extends InheritO(oBossA, {
   ],
   Almanac: {
     ...BASE_ALMANAC,
-    Tip: $__language_Array__['7015ddc32cbc142006e4a390bd08cd12'] as string,
-    Speed: $__language_Array__['c0437a5ed6d955e3e7ab2aa54a94288f'] as string,
-    Story: $__language_Array__['4acffaaf75004ce4044b29e5f7bb17c1'] as string,
+    Tip: textOf('7015ddc32cbc142006e4a390bd08cd12'),
+    Speed: textOf('c0437a5ed6d955e3e7ab2aa54a94288f'),
+    Story: textOf('4acffaaf75004ce4044b29e5f7bb17c1'),
   } as ZombieAlmanac,
   PicArr: [
     ...oBossA.prototype.PicArr,
