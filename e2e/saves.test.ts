@@ -5,7 +5,6 @@ import { click, FOREST1_OPENING_TALK } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { SAVE_KEY, storedSave } from './savedGame';
 
-
 interface PageGlobals {
   oCoinContent: { Init(): void; update(total: number): void; __value__: number };
   oSystem: { LoadingStage?: string; isStartGame?: number };
@@ -24,9 +23,6 @@ async function openHomeSurface(page: Page): Promise<void> {
   await page.locator('#startGame').click();
   await expect(page.locator('#dSurface')).toBeVisible();
 }
-
-/** What the tab reads of the stored save under `key`. */
-const storedValue = async (tab: Page, key: string): Promise<unknown> => (await storedSave<Record<string, unknown>>(tab))[key];
 
 /**
  * The save as a newly opened window reads it, crossed writes folded in: its next save point (the

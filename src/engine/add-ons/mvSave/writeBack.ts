@@ -6,6 +6,7 @@ import { SAVE_KEY } from './saveData';
 import { withSaveLock } from './saveLock';
 import { noteSaveOutcome } from './saveNotice';
 import { localArea, sessionArea } from './stores';
+import { wallTimers } from '../../clock/wallTimers';
 
 export function SaveStorageDataSync(): void {
   sessionArea._saveToStorage();
@@ -14,11 +15,6 @@ export function SaveStorageDataSync(): void {
 
 let pending: Promise<void> | null = null;
 
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
-  else setTimeout(callback, 0);
-}
-
 /**
  * One write of both stores at the next idle moment, under the save's lock; calls while one is
  * pending share it. The page leaving cannot wait for a lock: its write runs at once, and its
@@ -26,7 +22,7 @@ function whenIdle(callback: () => void): void {
  */
 export function SaveStorageDataAsync(): Promise<void> {
   pending ??= new Promise<void>((resolve) => {
-    whenIdle(() => {
+    wallTimers.idle(() => {
       pending = null;
       withSaveLock(SaveStorageDataSync)
         .catch((err: unknown) => console.error('[MOSV] The idle write-back failed', err))
