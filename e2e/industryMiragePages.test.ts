@@ -80,7 +80,7 @@ for (const device of ['desktop', 'phone'] as const) {
         await press(buttons(box).first());
         await expect(dialog.locator('#jx')).toBeVisible();
         await press(dialog.locator('#go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Smokestack Day 1');
+        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 1');
         await expect(dialog).toBeHidden();
         // The page before is the Polar world's last, whose arrow leads back here.
         await press(page.locator('#returnLast'));
@@ -100,13 +100,13 @@ for (const device of ['desktop', 'phone'] as const) {
         await shot('industry-notice');
         await press(notice.locator('#next'));
         await expect(dialog).toBeVisible();
-        await expect(dialog.locator('#guankaming')).toHaveText('Smokestack Day 22');
+        await expect(dialog.locator('#guankaming')).toHaveText('Dazev Edid Day 22');
         await expect.poll(() => hitsItself(dialog.locator('#guankaming'))).toBe(true);
         await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
         // Level 25 opens at once.
         await press(buttons(box).nth(4));
-        await expect(dialog.locator('#guankaming')).toHaveText('Smokestack: the Iron Heart');
+        await expect(dialog.locator('#guankaming')).toHaveText('Dazev Edid Day 25');
         await expect(notice).toBeHidden();
         await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();

@@ -16,7 +16,8 @@ const CARD_STEP = 112;
 const ONE_BUTTON_MARGIN = '-56px';
 const TWO_BUTTONS_MARGIN = '-112px';
 
-function cardPicture(name: string): string {
+/** A card name of the dialog's zombie row as the picture it shows. */
+export function cardPicture(name: string): string {
   const path = name.includes('images/Card/') ? name : `images/Card/${name}`;
   return path.endsWith('.webp') ? path : `${path}.webp`;
 }
