@@ -16,6 +16,11 @@ const CARD_STEP = 112;
 const ONE_BUTTON_MARGIN = '-56px';
 const TWO_BUTTONS_MARGIN = '-112px';
 
+/** A level and the dialog button pressed for it, as the line that says it is missing names them. */
+export function levelAndButton(level: string, button: string): string {
+  return [level, button].filter(Boolean).join(' · ');
+}
+
 /** A card name of the dialog's zombie row as the picture it shows. */
 export function cardPicture(name: string): string {
   const path = name.includes('images/Card/') ? name : `images/Card/${name}`;
@@ -109,8 +114,8 @@ export const oLvlInfoUI = {
   /** Selects the level, or with "jx" its Mirror replay; the dialog resets at once. */
   intoLvl(suffix = ''): Promise<void> {
     // Named as the dialog names it, should the build lack the level.
-    const pressed = [inDialog('guankaming'), suffix ? inDialog(suffix) : null].map((ele) => ele?.textContent?.trim());
-    const selected = selectStage(this._lvl + suffix, 'Level', pressed.filter(Boolean).join(' · ') || undefined);
+    const [level, button] = [inDialog('guankaming'), suffix ? inDialog(suffix) : null].map((ele) => ele?.textContent?.trim() ?? '');
+    const selected = selectStage(this._lvl + suffix, 'Level', levelAndButton(level, button) || undefined);
     this._close();
     return selected;
   },
