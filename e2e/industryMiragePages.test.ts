@@ -128,7 +128,18 @@ for (const device of ['desktop', 'phone'] as const) {
       const box = await shownPage(page, mirage(num));
       await expect(box.locator('.VirtualButtonNumberText')).toHaveText(numbers(96 + 5 * (num - 1), 5));
       await expect(box.locator('canvas.SelectionMapFireflyCanvas')).toHaveCount(1);
-      if (num === 2) expect((await starNames(box))[4]).toBe('star');
+      if (num === 2) {
+        expect((await starNames(box))[4]).toBe('star');
+        // The courtroom's long name is set smaller to stand whole on the dialog's title line.
+        await press(buttons(box).nth(4));
+        const title = dialog.locator('#guankaming');
+        await expect(title).toHaveText('Nostalgic Mirage Night 10 - Entrance');
+        const fit = await title.evaluate((e) => ({ whole: e.scrollWidth <= e.clientWidth, px: parseFloat(getComputedStyle(e).fontSize) }));
+        expect(fit.whole).toBe(true);
+        expect(fit.px).toBeGreaterThanOrEqual(16);
+        await press(dialog.locator('#guanbi'));
+        await expect(dialog).toBeHidden();
+      }
       await shot(`mirage-${num}`);
       if (num < 4) await press(page.locator('#returnNext'));
     }

@@ -15,6 +15,8 @@ const PREVIEW_WIDTH = 153;
 const CARD_STEP = 112;
 const ONE_BUTTON_MARGIN = '-56px';
 const TWO_BUTTONS_MARGIN = '-112px';
+/** The smallest size a long level name is set in to keep it whole on the title line. */
+const MIN_TITLE_PX = 16;
 
 /** A level and the dialog button pressed for it, as the line that says it is missing names them. */
 export function levelAndButton(level: string, button: string): string {
@@ -25,6 +27,19 @@ export function levelAndButton(level: string, button: string): string {
 export function cardPicture(name: string): string {
   const path = name.includes('images/Card/') ? name : `images/Card/${name}`;
   return path.endsWith('.webp') ? path : `${path}.webp`;
+}
+
+/** A level name wider than the title line is set smaller until it fits, instead of being cut. */
+function fitTitle(title: HTMLElement): void {
+  title.style.fontSize = '';
+  const { scrollWidth, clientWidth } = title;
+  if (scrollWidth <= clientWidth) return;
+  let px = Math.floor((parseFloat(getComputedStyle(title).fontSize) * clientWidth) / scrollWidth);
+  for (; px > MIN_TITLE_PX; px--) {
+    title.style.fontSize = `${px}px`;
+    if (title.scrollWidth <= title.clientWidth) return;
+  }
+  title.style.fontSize = `${MIN_TITLE_PX}px`;
 }
 
 function inDialog(id: string): HTMLElement | null {
@@ -89,6 +104,8 @@ export const oLvlInfoUI = {
       const ele = inDialog(id);
       if (ele) setInnerText(ele, texts[i] ?? '');
     });
+    const title = inDialog('guankaming');
+    if (title) fitTitle(title);
     const row = inDialog('zombie');
     zombies.forEach((name, i) => NewImg(`zombieCard${i}`, cardPicture(name), `left:${CARD_STEP * i}px`, row));
     const values = inDialog('textIn');
