@@ -2,11 +2,12 @@
 // the player learns it is missing, not that something broke.
 import { $, NewEle } from './dom';
 import { piecesOf, textOf } from '../languages/texts';
+import { wallTimers, type WallTimer } from './clock/wallTimers';
 
 export const NOT_IN_BUILD_ID = 'NotInBuild';
 const SHOWN_MS = 3500;
 
-let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let hideTimer: WallTimer | undefined;
 
 function lineText(name: string | undefined): string {
   if (!name) return textOf('a8cfcce47ae63b38832082fcb0ac3dea');
@@ -20,8 +21,8 @@ function lineText(name: string | undefined): string {
  */
 export function showNotInBuild(name: string | undefined): void {
   $(NOT_IN_BUILD_ID)?.remove();
-  clearTimeout(hideTimer);
+  wallTimers.clearTimeout(hideTimer);
   const line = NewEle(NOT_IN_BUILD_ID, 'div', null, { textContent: lineText(name) }, document.body);
   line.addEventListener('click', () => line.remove());
-  hideTimer = setTimeout(() => line.remove(), SHOWN_MS);
+  hideTimer = wallTimers.timeout(() => line.remove(), SHOWN_MS);
 }

@@ -3,7 +3,6 @@
 import { oAudioManager } from '../../engine/audio';
 import { $, SetEvent, SetHidden, SetStyle, SetVisible, TextToHTML } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { escapeMarkup } from '../../engine/effects/scene';

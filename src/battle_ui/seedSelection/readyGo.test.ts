@@ -6,7 +6,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
-import { fakeGlobals, removeGlobals } from '../../test/globals';
+import { fakeGlobals } from '../../test/globals';
 import { textOf } from '../../languages/texts';
 
 const t = useSelectionTest();
@@ -14,7 +14,7 @@ const t = useSelectionTest();
 const sunflower = testPlant('oSunflower', { CanSpawnSun: true });
 const lamp = testPlant('oLamp', { CanIlluminate: true });
 const lily = testPlant('oLily', { Aquatic: true });
-const pot = testPlant('oFlowerPot', { CName: 'Flower Pot' });
+const pot = testPlant('oFlowerPot', { CName: 'Flower Pot', RoofPot: true });
 const imitater = testPlant('oImitater');
 const pea = testPlant('oPea');
 const spiritGuardian = { prototype: { EName: 'oSpiritGuardian' } };

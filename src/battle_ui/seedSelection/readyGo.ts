@@ -43,9 +43,9 @@ const DECK_QUESTIONS: readonly DeckQuestion[] = [
   },
   {
     applies: (chooser) => chooser.hasRoof && !chooser.hasInvisibleFlowerPot,
-    fits: (plant) => plant.EName === 'oFlowerPot',
+    fits: (plant) => plant.RoofPot,
     text: (entries) => {
-      const pot = entries.find((entry) => entry.PName.prototype.EName === 'oFlowerPot');
+      const pot = entries.find((entry) => entry.PName.prototype.RoofPot);
       return joinPieces(piecesOf("68091dcff16d81405829ff5e1c5cfdcf"), [pot?.PName.prototype.CName ?? '']);
     },
   },

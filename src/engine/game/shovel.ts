@@ -17,6 +17,7 @@ import { getAchievement } from './widgets';
 import { drop, pickUpShovel } from './held';
 import { OverlayLevels } from '../zIndex';
 import { textOf } from '../../languages/texts';
+import { randomFraction } from '../random';
 
 type Point = [x: number, y: number];
 const SHOVEL_TICKET = 'KSM_TICKET_ShovelPlant';
@@ -75,7 +76,7 @@ export const shovelMembers = {
       oAudioManager.playAudio('plant2');
       const refund = 5 * Math.floor((target.SunNum ?? 0) / 10);
       if ($User.enabledSunShovel && isShown($('dSunNum')) && refund > 0 && !oSystem.DisableUpgrades) {
-        this.AppearSun?.(oCoord.GetX(target.C) + 40, oCoord.GetY(target.R, true, target.C) - 50, refund, false, 50 - 10 * Math.random());
+        this.AppearSun?.(oCoord.GetX(target.C) + 40, oCoord.GetY(target.R, true, target.C) - 50, refund, false, 50 - 10 * randomFraction());
       }
       target.Die(SHOVEL_TICKET);
       // A plant that refused the shovel and is dug again earns the achievement.

@@ -8,6 +8,7 @@ import { fadeIn, fadeOut } from '../../engine/effects/animate';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { OverlayLevels } from '../../engine/zIndex';
+import { randomFraction } from '../../engine/random';
 import { DialogueStepper, voiceFamily, type LineAction, type TalkLine } from '../shared/DialogueStepper';
 import type { MarshPlotRecord } from './marshPlotRecord';
 
@@ -82,7 +83,7 @@ export function shaking(timeRange = SHAKE_RANGE, left = SHAKE_LEFT): { timeRange
 
 /** The veil of a story talk, transparent until a line fades it in; `left` follows a scrolled stage. */
 export function newStoryLayer(colour: 'white' | 'black', left = 0): HTMLElement {
-  const id = `effect${Math.random()}`;
+  const id = `effect${randomFraction()}`;
   const style = `position:absolute;left:${left}px;top:0;width:100%;height:600px;background:${colour};opacity:0;z-index:${OverlayLevels.StoryLayer}`;
   return NewEle(id, 'div', style, null, globalEnv.EDAll);
 }

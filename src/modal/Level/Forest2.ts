@@ -1,6 +1,6 @@
 // Forest day 2: a Pointichoke stands in the middle row, and a Buckethead Zombie walks into it
 // at the first flag.
-import { neighbourTalk, oBucketheadZombie, oConeheadZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, textOf, type LoadAccessHook } from '../../levelkit';
+import { neighbourTalk, oBucketheadZombie, oConeheadZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, textOf, type LoadAccessHook, randomFraction } from '../../levelkit';
 
 const BUCKETHEAD_SPREAD = 500;
 
@@ -19,7 +19,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 function sendBuckethead(): void {
-  oSym.addTask(BUCKETHEAD_SPREAD * Math.random(), () => oSystem.game.PlaceZombie(oBucketheadZombie, 3, 11, false));
+  oSym.addTask(BUCKETHEAD_SPREAD * randomFraction(), () => oSystem.game.PlaceZombie(oBucketheadZombie, 3, 11, false));
 }
 
 export default function Forest2(): void {

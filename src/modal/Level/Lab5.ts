@@ -1,6 +1,6 @@
 // Laboratory 5: statues fill the lawn and unbreakable crystals its outer rows, leaving a plus of
 // five cells for the Impale Cresses; zombies walk in by the three middle rows only.
-import { labLevel, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oKernelPult, oMiniGames, oSculptorZombie, oSculpture, oneOf, oSym, oSystem, oXshooter, oZombie, placeCrystal, textOf, type LabLine } from '../../levelkit';
+import { labLevel, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oKernelPult, oMiniGames, oSculptorZombie, oSculpture, oneOf, oSym, oSystem, oXshooter, oZombie, placeCrystal, textOf, type LabLine, randomFraction } from '../../levelkit';
 
 const CARD_TICKS = 1200;
 const FIRST_BUCKET_TICKS = 300;
@@ -43,7 +43,7 @@ export default function Lab5(): void {
       ZF: [0, 0, 1, 1, 1, 0],
       AutoWarnings: ['Crystal', 'Sculpture'],
       presets: () => {
-        for (const [R, C] of CELLS) oSym.addTask(Math.random() * PLACING_TICKS, () => placeBlock(R, C));
+        for (const [R, C] of CELLS) oSym.addTask(randomFraction() * PLACING_TICKS, () => placeBlock(R, C));
       },
       talk: TALK,
       notice: textOf("8337d7de5592ba9b273d36614919cad6"),

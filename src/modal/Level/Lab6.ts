@@ -1,6 +1,6 @@
 // Laboratory 6: Veradorerus and a rush of Imps against a long belt of DerEviriv Pomlets, whose
 // count is drawn anew on every start, between Repeaters, Torchwoods and three Cherry Bombs.
-import { labLevel, oCherryBomb, oDereviriv, oImp, oMiniGames, oRepeater, oSym, oSystem, oTorchwood, oVeradoreru, shuffle, textOf, type LabLine } from '../../levelkit';
+import { labLevel, oCherryBomb, oDereviriv, oImp, oMiniGames, oRepeater, oSym, oSystem, oTorchwood, oVeradoreru, shuffle, textOf, type LabLine, randomFraction } from '../../levelkit';
 
 const CARD_TICKS = 400;
 const BELT_STEP = 3;
@@ -30,7 +30,7 @@ const times = (n: number, Class: Plant): Plant[] => Array<Plant>(n).fill(Class);
 /** Pomlets while the k-th of them stays below `from` plus a fresh share of `spread`. */
 function pomlets(from: number, spread: number): Plant[] {
   const list: Plant[] = [];
-  for (let k = 1; k < from + spread * Math.random(); k++) list.push(oDereviriv);
+  for (let k = 1; k < from + spread * randomFraction(); k++) list.push(oDereviriv);
   return list;
 }
 
@@ -49,7 +49,7 @@ function openingCards(): Plant[] {
 
 function sendImps(): void {
   for (let n = 0; n < IMPS; n++) {
-    oSym.addTask(Math.random() * IMP_TICKS, () => void oSystem.game.PlaceZombie(oImp, 1 + Math.floor(Math.random() * 5), IMP_COLUMN));
+    oSym.addTask(randomFraction() * IMP_TICKS, () => void oSystem.game.PlaceZombie(oImp, 1 + Math.floor(randomFraction() * 5), IMP_COLUMN));
   }
 }
 

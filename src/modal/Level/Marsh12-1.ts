@@ -2,7 +2,7 @@
 // with the arrow keys (on release) or the pad. Walking far back or retreating past the door sends
 // the player to a hard night 12; walking on through row 4 goes to night 13, through a ghost scare
 // or, after the whole dark monologue, the narrator's lament.
-import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, textOf, TOP_LEVEL, whiteFade } from '../../levelkit';
+import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, randomFraction, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, textOf, TOP_LEVEL, whiteFade } from '../../levelkit';
 
 const ANIM = 'images/Props/Marsh12/Anim.webp';
 const GHOST = 'images/Props/Marsh12/ghost.webm';
@@ -168,7 +168,7 @@ function loadAccess(): void {
     box.style.display = 'none';
     const word = text.coward;
     for (let i = 0; i < COWARD_LABELS; i++) {
-      oSym.addTask(100 * Math.random(), () => GlitchLabel(word, [Math.random() * (1050 - 18 * Array.from(word).length), Math.random() * 560], MAZE_GLITCH));
+      oSym.addTask(100 * randomFraction(), () => GlitchLabel(word, [randomFraction() * (1050 - 18 * Array.from(word).length), randomFraction() * 560], MAZE_GLITCH));
     }
     endBack(101, 401);
   }

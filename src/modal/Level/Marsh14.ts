@@ -1,6 +1,6 @@
 // Marsh night 14: three Sun-shrooms stand ready. Winning unlocks the Fluorescent Lamp for good;
 // with the story on, Dariziz works alone at the window first, under a white veil that ends black.
-import { blackVavo, ClearChild, dariziz, fadeOut, globalEnv, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, NewEle, NewImg, oAbutilonHybriden, oAudioManager, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oLight, oLoadRes, oPropSym, oPumpkinHead, oPuffShroom, oScaredyShroom, oSporeShroom, oStrollZombie, oSunShroom, oSystem, oZombie, POINTER_DOWN, POINTER_ID, rewardPictures, ScreenShake, SLOW_FADE, standardStart, trembling, vavo, VEIL_IN, withEffect, textOf, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, ClearChild, dariziz, fadeOut, globalEnv, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, NewEle, NewImg, oAbutilonHybriden, oAudioManager, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oLight, oLoadRes, oPropSym, oPumpkinHead, oPuffShroom, oScaredyShroom, oSporeShroom, oStrollZombie, oSunShroom, oSystem, oZombie, POINTER_DOWN, POINTER_ID, rewardPictures, ScreenShake, SLOW_FADE, standardStart, trembling, vavo, VEIL_IN, withEffect, textOf, type LoadAccessHook, type MarshTalkLine, wallTimers } from '../../levelkit';
 
 const END_MUSIC = 'Bgm_Marsh_Plot3';
 // The reward waits on the wall clock: the game clock stands still after the win.
@@ -33,7 +33,7 @@ const toBlack = (line: MarshTalkLine): MarshTalkLine =>
     const resume = hold();
     veil.style.transition = `background-color ${SLOW_FADE}s`;
     veil.style.backgroundColor = 'black';
-    setTimeout(resume, VEIL_GONE_MS);
+    wallTimers.timeout(resume, VEIL_GONE_MS);
   });
 
 const endTalk = (): MarshTalkLine[] => [

@@ -1,6 +1,6 @@
 // Marsh night 16: three apples to keep alive. The stranger learns what this world is; with the
 // story on, he runs off to fetch his diary after the win, and trips. The usual reward after that.
-import { blackVavo, dariziz, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, oAbutilonHybriden, oApple, oAudioManager, oBambooUncle, oBucketheadZombie, oCaskZombie, oFumeShroom, oImp, oMiniGames, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSystem, oZombie, sosMark, advanceAfter, textSize, trembling, vavo, withEffect, textOf, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, dariziz, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, oAbutilonHybriden, oApple, oAudioManager, oBambooUncle, oBucketheadZombie, oCaskZombie, oFumeShroom, oImp, oMiniGames, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSystem, oZombie, sosMark, advanceAfter, textSize, trembling, vavo, withEffect, textOf, type LoadAccessHook, type MarshTalkLine, wallTimers } from '../../levelkit';
 
 const PLOT_MUSIC = 'Bgm_Marsh_Plot3';
 const APPLE_ROWS = [1, 3, 5] as const;
@@ -56,7 +56,7 @@ const talk = (): MarshTalkLine[] => [
 const fall = (line: MarshTalkLine): MarshTalkLine =>
   withEffect(line, textSize(24), () => {
     oAudioManager.playAudio('Knock_Glass');
-    setTimeout(() => oAudioManager.playAudio('fall'), FALL_AFTER_GLASS_MS);
+    wallTimers.timeout(() => oAudioManager.playAudio('fall'), FALL_AFTER_GLASS_MS);
   });
 
 const endTalk = (): MarshTalkLine[] => [
@@ -91,7 +91,7 @@ const loadAccess: LoadAccessHook = (next) => {
 
 function flagToEnd(): void {
   const reward = (): void => oSystem.DefaultFlagToEnd();
-  const talked = marshEndTalk({ lines: endTalk(), finish: () => setTimeout(reward, REWARD_AFTER_TALK_MS) });
+  const talked = marshEndTalk({ lines: endTalk(), finish: () => wallTimers.timeout(reward, REWARD_AFTER_TALK_MS) });
   if (!talked) reward();
 }
 

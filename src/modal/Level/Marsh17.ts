@@ -1,7 +1,7 @@
 // Marsh night 17: nut bowling up to the line after column 3, on a belt. Before it the stranger
 // remembers the crash on the bridge, in flashes and three pictures. The prize is the clue he
 // took from it, the wine bottle; the first time, the interlude comes next.
-import { blackVavo, bowlingLine, ClearChild, CSpeed, dariziz, fadeIn, fadeOut, flashTo, globalEnv, marsh17PlotSeen, marshAmbient, marshOpeningTalk, MEMORIES, memoryPicture, blackVeil, NewImg, oAudioManager, oBalloonZombie, oBoomNutBowling, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oNutBowling, oSystem, oZombie, advanceAfter, lightText, textSize, vavo, VEIL_OUT, withEffect, textOf, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, bowlingLine, ClearChild, CSpeed, dariziz, fadeIn, fadeOut, flashTo, globalEnv, marsh17PlotSeen, marshAmbient, marshOpeningTalk, MEMORIES, memoryPicture, blackVeil, NewImg, oAudioManager, oBalloonZombie, oBoomNutBowling, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oNutBowling, oSystem, oZombie, advanceAfter, lightText, textSize, vavo, VEIL_OUT, withEffect, textOf, type LoadAccessHook, type MarshTalkLine, wallTimers } from '../../levelkit';
 
 const LINE_COLUMN = 3;
 const PLOT_MUSIC = 'Bgm_Marsh_Plot4';
@@ -25,9 +25,9 @@ const crash = (line: MarshTalkLine, { veil }: Scene): MarshTalkLine =>
     const resume = hold();
     oAudioManager.pauseMusic();
     oAudioManager.playAudio('Knock_Glass');
-    setTimeout(() => oAudioManager.playAudio('fall'), FALL_AFTER_GLASS_MS);
+    wallTimers.timeout(() => oAudioManager.playAudio('fall'), FALL_AFTER_GLASS_MS);
     Object.assign(veil.style, { background: 'white', opacity: '1', animation: `NPCFade ${FLASH_SECONDS}s ${FLASHES}` });
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       veil.style.animation = '';
       oSystem.LoadMusic = PLOT_MUSIC;
       oAudioManager.playMusic(PLOT_MUSIC);

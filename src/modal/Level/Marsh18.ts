@@ -1,6 +1,6 @@
 // Marsh night 18: a taco between Dariziz and the stranger in Vavo's body. In only half of the
 // loads do the two talk at all: one draw when the night loads decides for both talks.
-import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, lateMarshPlants, marshOpeningTalk, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oSadakoZombie, oSym, oSystem, VEIL_IN, vavo, textOf, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, lateMarshPlants, marshOpeningTalk, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oSadakoZombie, oSym, oSystem, VEIL_IN, vavo, textOf, type LoadAccessHook, type MarshTalkLine, randomFraction, wallTimers } from '../../levelkit';
 
 const TALK_CHANCE = 0.5;
 const VEIL_OUT_SECONDS = 0.6;
@@ -79,8 +79,8 @@ const flagToEnd = (talks: boolean) => (): void => {
     veil: 'white',
     finish: (veil) => {
       fadeOut(veil, VEIL_OUT_SECONDS);
-      setTimeout(() => ClearChild(veil), VEIL_OUT_SECONDS * 1000);
-      setTimeout(() => oSystem.DefaultFlagToEnd(), END_AFTER_TALK_MS);
+      wallTimers.timeout(() => ClearChild(veil), VEIL_OUT_SECONDS * 1000);
+      wallTimers.timeout(() => oSystem.DefaultFlagToEnd(), END_AFTER_TALK_MS);
     },
   });
   if (!talked) oSystem.DefaultFlagToEnd();
@@ -88,13 +88,13 @@ const flagToEnd = (talks: boolean) => (): void => {
 
 export default function Marsh18(): void {
   // Drawn anew at every load, a restart included; both talks of one run share it.
-  const talks = Math.random() < TALK_CHANCE;
+  const talks = randomFraction() < TALK_CHANCE;
   oSystem.Init<{ AutoWarnings: string[] }>(
     {
       PName: lateMarshPlants(),
       ZName: [oImp, oConeheadZombie, oBucketheadZombie, oFootballZombie, oSadakoZombie, oCigarZombie],
       PicArr: ['images/interface/Black_Vavo.png'],
-      AudioArr: [`realdaveextralong${1 + Math.floor(Math.random() * 4)}`],
+      AudioArr: [`realdaveextralong${1 + Math.floor(randomFraction() * 4)}`],
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,

@@ -1,6 +1,6 @@
 // Marsh night 2: Dariziz finds the game's hero by his car, and the neighbour's friend breaks up in
 // a red, flickering glitch before the black sprite takes his place. Start and end are the usual.
-import { Animate, blackVavo, dariziz, marshAmbient, marshOpeningTalk, marshPlants, oCaskZombie, oConeheadZombie, oPuffShroom, oSym, oSystem, oZombie, splitHolder, splitLoop, StopAllAnims, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine } from '../../levelkit';
+import { Animate, blackVavo, dariziz, marshAmbient, marshOpeningTalk, marshPlants, oCaskZombie, oConeheadZombie, oPuffShroom, oSym, oSystem, oZombie, splitHolder, splitLoop, StopAllAnims, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine, randomFraction } from '../../levelkit';
 
 // The split glides back over so long that it only jitters from one refresh to the next.
 const GLIDE_SECONDS = 3000;
@@ -12,7 +12,7 @@ const redVeilSlowSplit =
   (holder: HTMLElement) =>
   ({ veil, portrait, shown }: MarshTalkContext): void => {
     if (veil) veil.style.background = 'red';
-    splitLoop({ holder, target: portrait, strength: () => 20 * Math.random() + 5, seconds: GLIDE_SECONDS, delay: () => 30 * Math.random() + 9, guard: shown });
+    splitLoop({ holder, target: portrait, strength: () => 20 * randomFraction() + 5, seconds: GLIDE_SECONDS, delay: () => 30 * randomFraction() + 9, guard: shown });
   };
 
 /** The veil dims and comes back, a tick's rest between, for as long as the line is shown. */
@@ -28,7 +28,7 @@ const pulseFastSplit =
   (holder: HTMLElement) =>
   ({ veil, portrait, shown }: MarshTalkContext): void => {
     if (veil) pulse(veil, shown);
-    splitLoop({ holder, target: portrait, strength: () => 30 * Math.random() + 10, seconds: GLIDE_SECONDS, delay: () => 3 * Math.random() + 1, guard: shown });
+    splitLoop({ holder, target: portrait, strength: () => 30 * randomFraction() + 10, seconds: GLIDE_SECONDS, delay: () => 3 * randomFraction() + 1, guard: shown });
   };
 
 /** Line 11: split and veil gone in the same turn as the step; both loops find their guard broken. */

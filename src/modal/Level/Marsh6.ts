@@ -1,7 +1,7 @@
 // Marsh night 6: how would the real Vavo prove who he is? Talk of the laboratory plants hidden in
 // his car. After the win the stranger in his body talks alone, and the prize is the Conical
 // Flask, which opens the laboratory.
-import { blackVavo, ClearChild, dariziz, fadeOut, globalEnv, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, NewEle, NewImg, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSym, oSystem, oZombie, POINTER_DOWN, POINTER_ID, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, ClearChild, dariziz, fadeOut, globalEnv, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, NewEle, NewImg, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSym, oSystem, oZombie, POINTER_DOWN, POINTER_ID, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkLine, wallTimers } from '../../levelkit';
 
 const VEIL_OUT_SECONDS = 0.5;
 const VEIL_GONE_TICKS = 50;
@@ -94,8 +94,8 @@ function showFlask(): void {
 }
 
 function flagToEnd(): void {
-  const talked = marshEndTalk({ lines: endTalk(), finish: () => setTimeout(showFlask, FLASK_AFTER_TALK_MS) });
-  if (!talked) setTimeout(showFlask, FLASK_WITHOUT_TALK_MS);
+  const talked = marshEndTalk({ lines: endTalk(), finish: () => wallTimers.timeout(showFlask, FLASK_AFTER_TALK_MS) });
+  if (!talked) wallTimers.timeout(showFlask, FLASK_WITHOUT_TALK_MS);
 }
 
 export default function Marsh6(): void {

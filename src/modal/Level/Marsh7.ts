@@ -1,7 +1,7 @@
 // Marsh night 7: Dariziz comes back with the key and the first laboratory plant, then takes the
 // real Vavo away, whose black sprite breaks up as his data is exported. The belt opens with the
 // two laboratory plants in a new order each time. After the win Dariziz searches the logs.
-import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, marshOpeningTalk, oAbutilonHybriden, oCigarZombie, oImp, oMiniGames, oPuffShroom, oPumpkinHead, oStrollZombie, oSystem, oZombie, shaking, shuffle, splitHolder, splitLoop, VEIL_IN, VEIL_OUT, vavo, SLOW_FADE, textOf, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, marshOpeningTalk, oAbutilonHybriden, oCigarZombie, oImp, oMiniGames, oPuffShroom, oPumpkinHead, oStrollZombie, oSystem, oZombie, shaking, shuffle, splitHolder, splitLoop, VEIL_IN, VEIL_OUT, vavo, SLOW_FADE, textOf, type LoadAccessHook, type MarshTalkContext, type MarshTalkLine, randomFraction } from '../../levelkit';
 
 const GLIDE_SECONDS = 3000;
 const BELT_INTERVAL = 500;
@@ -11,7 +11,7 @@ const BELT_STEP = 2;
 const exportSplit =
   (holder: HTMLElement) =>
   ({ portrait, shown }: MarshTalkContext): void =>
-    splitLoop({ holder, target: portrait, strength: () => 5 * Math.random() + 1, seconds: GLIDE_SECONDS, delay: () => 3 * Math.random() + 1, guard: shown });
+    splitLoop({ holder, target: portrait, strength: () => 5 * randomFraction() + 1, seconds: GLIDE_SECONDS, delay: () => 3 * randomFraction() + 1, guard: shown });
 
 /** Line 24: the split is cleared in the same turn as the step, so its loop applies nothing more. */
 const clearSplit = ({ portrait }: MarshTalkContext): void => void (portrait.style.filter = '');

@@ -2,7 +2,7 @@
 // acquaintances talk it over one click at a time, five captions close, and the reward leads
 // through a white fade to the Winter hub. It runs at speed 1 and gives the player's speed back.
 import { CSpeed } from '../../battle_ui/speed';
-import { ClearChild, NewEle, NewImg, setInnerText } from '../../engine/dom';
+import { NewEle, NewImg, setInnerText } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';

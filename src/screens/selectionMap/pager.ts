@@ -11,6 +11,7 @@ import { BindGlobalFunctions } from '../../engine/system/fixedControls';
 import { oSystem, type LoadingStage } from '../../engine/system/oSystem';
 import { firstScreenLoadingScript } from '../../engine/unitLoader';
 import { showNotInBuild } from '../../engine/notInBuild';
+import { randomFraction } from '../../engine/random';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { fillScreen } from './fillScreen';
 import { createVirtualButton, getStarImg, lightWonStars, type AddMapButton } from './mapButtons';
@@ -287,7 +288,7 @@ export const oSelectionMap = {
     this.LoadingStage = 'LoadingRes';
     const page = this._unitPage || this._pendingNeighbour || this._CurrentPage_;
     if (page === this._pendingNeighbour) this._pendingNeighbour = '';
-    const token = Math.random();
+    const token = randomFraction();
     this._pendingLoads.set(token, { page, description });
     const pictures = description.PicArr;
     let loaded = 0;

@@ -10,6 +10,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { OverlayLevels } from '../../../engine/zIndex';
 import { defaultsOf, InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget } from '../base/base';
 import { showPicture } from '../base/basic';
 import { isOnLawn } from '../base/lawnPlace';
@@ -216,7 +217,7 @@ function rewindRows(R: number): void {
   const first = Math.max(1, R - 1);
   const last = Math.min(oSystem.R, R + 1);
   for (const z of Object.values(oSystem.$Z) as RewoundZombie[]) {
-    oSym.addTask(Math.floor(Math.random() * (REWIND_SPREAD + 1)), () => {
+    oSym.addTask(Math.floor(randomFraction() * (REWIND_SPREAD + 1)), () => {
       if (oSystem.$Z[z.id] !== z || z.isPuppet || !z.isRewindable || z.R < first || z.R > last) return;
       if (z.ZX >= REWIND_TO || !(z.HP > 0) || z.isGoingDie) return;
       z.getHealed(defaultsOf(z).HP - z.HP);

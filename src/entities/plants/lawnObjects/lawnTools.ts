@@ -20,6 +20,7 @@ import type { TriggerRange } from '../../../engine/triggers';
 import { $User } from '../../../engine/user';
 import { InheritO } from '../../../engine/classMakers';
 import { showWaterSplash, splashAnimates } from '../../../engine/effects/waterSplash';
+import { wallTimers, type WallTimer } from '../../../engine/clock/wallTimers';
 import { CPlants, type PlantTarget } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import { textOf } from '../../../languages/texts';
@@ -212,7 +213,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
     const area = this.ClickArea;
     if (!area) return;
     let pressedAt: number | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timer: WallTimer | undefined;
     const launchesLeft = (): boolean => oSystem.MaxManualLawnCleaner > 0;
     const highlight = (on: boolean): void => {
       if ($User.LowPerformanceMode) SetStyle(this.EleBody, { opacity: on ? '0.7' : '1' });
@@ -225,11 +226,11 @@ export class oLawnCleaner extends InheritO(CPlants, {
       const fraction = Math.min(1, Math.max(0, performance.now() - pressedAt - RING_EMPTY_MS) / RING_FILL_MS);
       const ring = { x: 50, y: 50, r: 40, percent: fraction, color: '#FF3C1E', clockwise: true, alpha: 0.3 + 0.3 * fraction };
       globalEnv.oPropUseGUI?.drawCoolTimeCircle?.(context, ring);
-      requestAnimationFrame(drawRing);
+      wallTimers.frame(drawRing);
     };
     const reset = (): void => {
       pressedAt = null;
-      clearTimeout(timer);
+      wallTimers.clearTimeout(timer);
       timer = undefined;
       this.ProgressCanvas?.getContext('2d')?.clearRect(0, 0, 100, 100);
     };
@@ -243,8 +244,8 @@ export class oLawnCleaner extends InheritO(CPlants, {
     const press = (): void => {
       if (!launchesLeft()) return;
       pressedAt = performance.now();
-      requestAnimationFrame(drawRing);
-      timer = setTimeout(release, HOLD_MS);
+      wallTimers.frame(drawRing);
+      timer = wallTimers.timeout(release, HOLD_MS);
     };
     const release = (): void => {
       if (launchesLeft() && pressedAt !== null && performance.now() - pressedAt >= HOLD_MS) {
