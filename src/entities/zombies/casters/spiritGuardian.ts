@@ -366,5 +366,4 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   override getAlmanacDom(defaults: CZombies): void {
     almanacPreview(defaults, 150, 465);
   }
-
 }
