@@ -73,6 +73,22 @@ export function drawButton(g, { w, h, name, sign, label }) {
     for (const x of [w * 0.34, w * 0.56]) g.fillRect(Math.round(x), Math.round(h * 0.3), Math.round(w * 0.1), Math.round(h * 0.42));
   }
   if (sign === 'map') drawFoldedMap(g, w * 0.18, h * 0.28, w * 0.64, h * 0.5);
+  if (sign === 'concede') drawWhiteFlag(g, w, h);
+}
+
+/** A white flag waving from a pole: giving up, in any language. */
+function drawWhiteFlag(g, w, h) {
+  g.fillStyle = '#4a2c00';
+  g.fillRect(Math.round(w * 0.3), Math.round(h * 0.2), Math.max(2, Math.round(w * 0.06)), Math.round(h * 0.62));
+  const left = w * 0.36;
+  const top = h * 0.22;
+  g.beginPath();
+  g.moveTo(left, top);
+  g.quadraticCurveTo(left + w * 0.18, top - h * 0.08, left + w * 0.36, top + h * 0.02);
+  g.lineTo(left + w * 0.36, top + h * 0.3);
+  g.quadraticCurveTo(left + w * 0.18, top + h * 0.2, left, top + h * 0.28);
+  g.closePath();
+  ink(g, '#ffffff', '#4a2c00', 2);
 }
 
 /** Three panels folded in a zigzag, with a dotted way across them. */

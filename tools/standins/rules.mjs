@@ -300,6 +300,8 @@ const RULES = [
   [/Bullet|Pea|Projectile/i, 'shot', 28, 28],
   // The battle's pause button is drawn square and says nothing: its stand-in shows the sign.
   [/^images\/interface\/pauseButton\./, 'button', 60, 60, { sign: 'pause' }],
+  // A run's concede button: a white flag on its pole.
+  [/^images\/interface\/concede\./, 'button', 60, 60, { sign: 'concede' }],
   // The map pages' world map button: a folded map says where it leads in any language.
   [/^images\/interface\/map\./, 'button', 131, 137, { sign: 'map' }],
   [/Button|btn/i, 'button', 204, 71],
