@@ -40,3 +40,29 @@ test('missing pictures are generated stand-ins and missing sounds are silent', a
   expect(sound.headers()['content-type']).toBe('audio/wav');
   expect(await (await request.get('images/%2e%2e/package.json')).text()).not.toContain('devDependencies');
 });
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  // The first visit and the language switch load the page anew: what the page shows before its
+  // scripts is what a player sees first, for as long as the scripts take.
+  test('the page shows the loading bar with its line, inside the stage', async ({ page }) => {
+    await page.goto('./');
+    const bar = await page.evaluate(() => {
+      const ele = document.getElementById('startScreenLoadingBar')!;
+      const { left, top, right, bottom } = ele.getBoundingClientRect();
+      return {
+        shown: ele.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        line: document.getElementById('content_of_firstLoad')!.textContent,
+        box: { left, top, right, bottom },
+      };
+    });
+    expect(bar.shown).toBe(true);
+    expect(bar.line).toBe('Initializing Language...');
+    expect(bar.box.left).toBeGreaterThanOrEqual(0);
+    expect(bar.box.top).toBeGreaterThanOrEqual(0);
+    expect(bar.box.right).toBeLessThanOrEqual(1067);
+    expect(bar.box.bottom).toBeLessThanOrEqual(600);
+    expect(bar.box.bottom - bar.box.top).toBeGreaterThanOrEqual(20);
+  });
+});

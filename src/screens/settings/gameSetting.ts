@@ -7,7 +7,7 @@ import { IsMobile } from '../../engine/environment';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckMusicVol, CheckSilence } from '../../battle_ui/settingsCheckers';
 import { fillMenus } from '../menuTemplates';
 import { bindBoxes, showBoxes } from './settingOptions';
-import { removeTipHint, SettingTips, showTipHint } from './settingTips';
+import { bindTipHint, removeTipHint, SettingTips } from './settingTips';
 import { applyControl, control, showVolumesAndAutoSun } from './twinControls';
 
 const click3 = (): void => {
@@ -28,7 +28,6 @@ export const GameSetting = {
     if (panel) showBoxes(panel);
     SetBlock(panel, $('shade'));
     if (IsMobile) SetNone($('SettingShowShortcuts'), $('SettingCursor'));
-    showTipHint();
   },
 
   hide(): void {
@@ -62,7 +61,9 @@ function bindButton(button: HTMLElement | null, action: () => void): void {
 
 export function Render_Setting(this: HTMLElement): void {
   const inWindow = (id: string): HTMLInputElement | null => this.querySelector<HTMLInputElement>(`#${id}`);
-  bindButton(this.querySelector('.OptionsInfoButton'), () => SettingTips.show());
+  const tipsButton = this.querySelector<HTMLElement>('.OptionsInfoButton');
+  bindButton(tipsButton, () => SettingTips.show());
+  if (tipsButton) bindTipHint(tipsButton);
   bindButton(this.querySelector('.OptionsMenuButton'), () => GameSetting.hide());
 
   const checkers: ReadonlyArray<[id: string, event: 'onchange' | 'oninput', checker: (control: HTMLInputElement) => void]> = [
