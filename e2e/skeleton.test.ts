@@ -8,7 +8,7 @@ const SKELETON = [
   'dTop', 'dSunNum', 'sSunNum', 'tdShovel', 'quickKeyTextShovel', 'imgShovel', 'dFlagMeter', 'sFlagMeterTitleF',
   'dFlagMeterContent', 'dFlagMeterBar', 'dFlagHead', 'dFlagBG', 'dGameScore', 'dObjectiveContent', 'dObjectiveValue',
   'imgObjective', 'dCoinContent', 'dnumberMoneyOfUser', 'imgCoinGoldDollar', 'dPropsContent', 'dWrap', 'dUP',
-  'dSelectCard', 'dPCard', 'btnRepick', 'btnReset', 'btnOK', 'dSelectProp', 'dWrap_Select', 'dList', 'dCardList',
+  'dSelectCard', 'dPCard', 'btnRepick', 'sRepickName', 'btnReset', 'sResetName', 'btnOK', 'dSelectProp', 'dWrap_Select', 'dList', 'dCardList',
   'ZimuRQ', 'Zimu', 'dAlmanac', 'Writer', 'labMap', 'dShop', 'dFlexWrap_ShopItem', 'dMenu', 'dMenu0', 'dMenu1',
   'ksmAlert', 'rules', 'LvlInfoUI', 'Menu', 'Setting', 'dSpeedContainer', 'Notice',
 ];
