@@ -8,7 +8,7 @@ import { drawSign } from './signs.mjs';
 const THINGS = [
   ['window', 310, 0, 100, 100, 200],
   ['calendar', 603, 195, 70, 70, 0],
-  ['shelf', 690, 470, 150, 130, 35],
+  ['shelf', 690, 500, 150, 100, 35],
   ['box', 830, 316, 100, 100, 110],
 ];
 
