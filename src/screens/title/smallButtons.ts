@@ -54,7 +54,7 @@ function showHintBubble(scene: HTMLElement): HintBubble | null {
     null,
     scene,
   );
-  box.textContent = textOf("9dcadc3992eda7438aeb5907248adc53");
+  box.textContent = textOf('9dcadc3992eda7438aeb5907248adc53');
   const triangle = NewEle(
     '',
     'div',
@@ -77,7 +77,7 @@ function openCommunityPrompt(language: TitleLanguage): void {
   ksmAlert.open({
     type: 1,
     shade: true,
-    text: textOf("3ee783d6a8d988948e5fab6a508358d2"),
+    text: textOf('3ee783d6a8d988948e5fab6a508358d2'),
     nextHandler: () => window.open(page, '_blank', 'noopener'),
   });
 }
