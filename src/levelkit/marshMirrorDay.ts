@@ -141,7 +141,7 @@ function raisedZombies(layout: readonly LayoutStep[], ambushes: Readonly<Record<
 }
 
 /** The stage keys and the wave table of a Mirror day; the day's own keys win. */
-export function mirrorDayStage({ config, layout = [], start = {}, waves, ambushes = {} }: MirrorDay): [StageConfig & { AutoWarnings: string[] }, WaveTable] {
+export function mirrorDayStage({ config, layout = [], start = {}, waves, ambushes = {} }: MirrorDay): [StageConfig, WaveTable] {
   const hasAmbush = Object.keys(ambushes).length > 0;
   return [
     {
@@ -164,5 +164,5 @@ export function mirrorDayStage({ config, layout = [], start = {}, waves, ambushe
 
 /** Opens the day: its keys over the frame's, and its waves, which never name an end of their own. */
 export function marshMirrorDay(day: MirrorDay): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(...mirrorDayStage(day));
+  oSystem.Init(...mirrorDayStage(day));
 }

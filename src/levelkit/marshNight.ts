@@ -42,6 +42,6 @@ export interface PlainMarshNight {
 }
 
 /** A Marsh night with a card choice and the swamp's music: the plants, zombies and talk are its own. */
-export function plainMarshNight({ talk, chance, ...own }: PlainMarshNight): StageConfig & { AutoWarnings: string[] } {
+export function plainMarshNight({ talk, chance, ...own }: PlainMarshNight): StageConfig {
   return { ...own, CanSelectCard: 1, SunNum: 150, DKind: 0, LoadMusic: 'Bgm_Marsh_Ready', StartGameMusic: 'Bgm_Marsh_Fight', AutoWarnings: [], LoadAccess: marshNightOpening(talk, chance) };
 }

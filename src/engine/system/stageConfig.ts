@@ -132,6 +132,8 @@ export interface StageExtras {
   Vasebreaker: boolean;
   StartGame: () => unknown;
   LoadingType: LoadingKind;
+  /** The kinds the level's hooks use, shown on the info panel after `BonusWarnings`. */
+  AutoWarnings: string[];
   // Given by some levels and read by nothing
   LvlEName: string;
   LevelEName: string;

@@ -117,7 +117,7 @@ function victory(): void {
 const EXTRAS_ENTRY: FlagAction = [scheduleExtras];
 
 export default function Marsh25(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPuffShroom, oScaredyShroom, oFumeShroom, oSporeShroom, oBambooUncle, oVedaRevezu],
       // The scripted battle's line and horde are readied with the level, so nothing shows late.
