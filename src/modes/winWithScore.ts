@@ -13,6 +13,13 @@ import { oSystem } from '../engine/system/oSystem';
 import { listedName, plantPoints, scoreTable, streakColour, TOMBSTONE, zombiePoints, type ScoredClass, type ScoreRules, type ScoreTable } from './scoreAwards';
 import { drawnAt, floatPoints, throughTile, type ScorePlace } from './scoreFloat';
 
+declare module '../engine/system/oSystem' {
+  interface OSystem {
+    /** The score of a battle won by points, while the mode runs; writing it sets the score. */
+    GameScore?: number;
+  }
+}
+
 export type { ScoreRules } from './scoreAwards';
 
 /** How long one kill keeps the streak raised. */

@@ -13,7 +13,7 @@ const t = useTestBattle();
 const banner = () => document.getElementById('dReadySetPlant');
 let starts = 0;
 const countStart = () => void starts++;
-const FIELDS = ['Vasebreaker', 'HaveFog', 'NoFinalWave', 'StartGame', 'DefaultStartGame'];
+const FIELDS = ['Vasebreaker', 'HaveFog', 'NoFinalWave', 'StartGame', 'DefaultStartGame'] as const;
 let saved: Record<string, unknown> = {};
 
 beforeEach(() => {

@@ -87,8 +87,6 @@ export interface OSystem extends StageOperations, MergedStage, StageRecords {
   ResolveLoadNum: number;
   RejectLoadNum: number;
   LoadResID?: number;
-  /** A level's own keys: declared by the level where it reads them. */
-  [key: string]: unknown;
 }
 
 export type { StageClass };

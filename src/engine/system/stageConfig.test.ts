@@ -1,6 +1,7 @@
 // The stage contract is checked by the type check, which reads this file: a line marked as an
 // expected error that compiles, or a type that no longer matches, fails `tsc`. Nothing here runs a stage.
 import { describe, expectTypeOf, it } from 'vitest';
+import { oSystem } from './oSystem';
 import type { StageConfig } from './stageConfig';
 import type { Init } from './stageStart';
 
@@ -21,5 +22,11 @@ describe('the stage contract', () => {
     // @ts-expect-error an undeclared key
     void ({ LoadMusic2: 'Bgm_Forest' } satisfies Given);
     void ({ LoadMusic2: 'Bgm_Forest' } satisfies Given<{ LoadMusic2: string }>);
+  });
+
+  it('reads on the stage controller only the keys it declares', () => {
+    expectTypeOf(oSystem.AutoWarnings).toEqualTypeOf<string[] | undefined>();
+    // @ts-expect-error a misspelt key
+    expectTypeOf(oSystem).toHaveProperty('AutoWarning');
   });
 });

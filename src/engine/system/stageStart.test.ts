@@ -71,7 +71,7 @@ afterEach(() => {
   delete globalEnv.ESSunNum;
   revertGlobalVariables();
   // What the switch would reset between two stages.
-  for (const key of oSystem.SelfVariables ?? []) oSystem[key] = undefined;
+  for (const key of oSystem.SelfVariables ?? []) Reflect.set(oSystem, key, undefined);
   oSystem.SunNum = null;
 });
 
