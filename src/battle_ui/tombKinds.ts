@@ -50,7 +50,7 @@ function sunCounterHidden(): boolean {
 }
 
 function stopwatchOnLawn(): boolean {
-  return Object.values(oSystem.$P as Record<string, { EName?: string }>).some((plant) => plant.EName === STOPWATCH);
+  return Object.values(oSystem.$P).some((plant) => plant.EName === STOPWATCH);
 }
 
 function throwPacket(Plant: PlantClass | undefined, R: number, C: number): void {

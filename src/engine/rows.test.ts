@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
 import { oZ, type RowZombie } from './rows';
-import { oSystem } from './system/oSystem';
 import { oT } from './triggers';
 import { standInZombie as zombie } from '../test/lawn';
 import { stubStage } from '../test/stage';
+import { recordPlant } from '../test/entityRecords';
 
 type Acts = RowZombie['ChkActs'];
 
@@ -247,7 +247,7 @@ describe('traversalOf', () => {
     [1, 901, []],
   ])('wakes plants for a zombie walking %d only while its front is left of 901 (front %d)', (WalkDirection, ZX, expected) => {
     const woken: number[] = [];
-    oSystem.$P.p = { canTrigger: 1, TriggerCheck: (_z: unknown, direction: number) => woken.push(direction) };
+    recordPlant('p', { canTrigger: 1, TriggerCheck: (_z: unknown, direction: number) => woken.push(direction) });
     oT.add(1, [[0, 2000, WalkDirection]], 'p');
     spawn(zombie('z', 1, 400, { ZX, WalkDirection, AttackedRX: 450 }));
     oZ.traversalOf();

@@ -51,7 +51,7 @@ function eNameOf(card: HeldCard): string | undefined {
 /** Plants of the EName on the lawn plus the cards of its class waiting in the list. */
 function countOf(EName: string): number {
   let n = 0;
-  for (const plant of Object.values(oSystem.$P ?? {}) as Array<{ EName?: string }>) if (plant?.EName === EName) n++;
+  for (const plant of Object.values(oSystem.$P ?? {})) if (plant?.EName === EName) n++;
   for (const card of (oSystem.ArCard ?? []) as HeldCard[]) if (eNameOf(card) === EName) n++;
   return n;
 }

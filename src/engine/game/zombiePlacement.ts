@@ -167,7 +167,7 @@ export const zombiePlacementMembers = {
 
   /** The objects of `$P` in order; by default only plants, leaving out brains, cleaners and the apple. */
   hasPlants<T extends LawnEntry>(this: CInGameFunctions, excludeSpecial = true, filter?: (obj: T) => unknown): T[] {
-    return (Object.values(oSystem.$P ?? {}) as T[]).filter(
+    return (Object.values<LawnEntry>(oSystem.$P ?? {}) as T[]).filter(
       (obj) => (!excludeSpecial || (!!obj.isPlant && !obj.NotCountedAsPlant)) && (!filter || filter(obj)),
     );
   },

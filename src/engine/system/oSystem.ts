@@ -1,5 +1,6 @@
 // The stage controller: one object for the life of the page. Stage switching, configuration,
 // loading and the battle object add their members to it from their own modules.
+import type { PlantEntity, ZombieEntity } from '../entityKinds';
 import type { CInGameFunctions } from '../game/CInGameFunctions';
 import type { HeldCard } from '../game/plantTypes';
 import type { SunRecord } from '../game/sun';
@@ -47,9 +48,8 @@ export interface StageRecords {
   ArCard: HeldCard[];
   ArPCard: ChooserSelection;
   ArSun: IdRecord<SunRecord>;
-  // Entities of every kind live here; their classes describe them, the engine only keys them.
-  $Z: IdRecord<any>;
-  $P: IdRecord<any>;
+  $Z: IdRecord<ZombieEntity>;
+  $P: IdRecord<PlantEntity>;
 }
 
 export interface OSystem extends StageOperations, MergedStage, StageRecords {

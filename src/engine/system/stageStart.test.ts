@@ -16,6 +16,7 @@ import { oSystem } from './oSystem';
 import { Init } from './stageStart';
 import { stubStage } from '../../test/stage';
 import { globalNamed } from '../globalEnv';
+import { recordPlant } from '../../test/entityRecords';
 
 type Bag = Record<string, any>;
 
@@ -290,7 +291,7 @@ describe('the sun counter', () => {
     const MonitorCard = vi.fn();
     oSystem.game.MonitorCard = MonitorCard;
     oSystem.SunNum = 175;
-    oSystem.$P.P_1 = {};
+    recordPlant('P_1', {});
     oSystem.SunNum = 25;
     expect(MonitorCard).toHaveBeenCalledTimes(1);
   });

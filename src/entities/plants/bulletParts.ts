@@ -8,9 +8,6 @@ import { oSystem } from '../../engine/system/oSystem';
 import type { CBullets } from './bullets';
 import { sparePictures } from './sparePictures';
 
-/** A damage entry of a zombie: (zombie, damage, direction the hit comes from). */
-type DamageEntry = (zombie: ZombieTarget, damage: number, direction: number) => unknown;
-
 /** What projectiles read of the zombies they aim at and hit. */
 export interface ZombieTarget extends RowZombie {
   X: number;
@@ -22,9 +19,10 @@ export interface ZombieTarget extends RowZombie {
   /** The head point for each attack state, indexed by `isAttacking`. */
   HeadTargetPosition?: ReadonlyArray<{ x: number; y: number }>;
   isAttacking?: number | boolean;
-  getPea: DamageEntry;
-  getSnowPea: DamageEntry;
-  getFirePea: DamageEntry;
+  // Damage entries: (zombie, damage, direction the hit comes from).
+  getPea(zombie: ZombieTarget, damage: number, direction: number): unknown;
+  getSnowPea(zombie: ZombieTarget, damage: number, direction: number): unknown;
+  getFirePea(zombie: ZombieTarget, damage: number, direction: number): unknown;
 }
 
 /** How much of the zombie shows above the water, from its head mark for what it is doing. */

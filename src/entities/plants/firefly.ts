@@ -13,7 +13,6 @@ import { CPlants, type PlantTarget } from './base';
 import { flickerGhost } from './ghostFlicker';
 import { isOnLawn } from './lawnPlace';
 import { oSpikeweed } from './spikeweed';
-import type { LawnZombie } from './targets';
 import type { DeathTicket } from './tickets';
 
 const FOLDER = 'images/Plants/AbutilonHybriden/';
@@ -69,7 +68,7 @@ export class oFirefly extends InheritO(oSpikeweed, {
 
   override NormalAttack(zombieId: string): void {
     oAudioManager.playAudio(this.AudioArr[0]);
-    const zombie = oSystem.$Z[zombieId] as (LawnZombie & { getVertigo(z: LawnZombie, damage: number, direction?: number): void }) | undefined;
+    const zombie = oSystem.$Z[zombieId];
     if (!zombie) return;
     flickerGhost(zombie);
     zombie.getVertigo(zombie, this.Attack ?? 0, 0);

@@ -7,7 +7,6 @@ import { InheritO } from '../../engine/classMakers';
 import { isOnLawn } from './lawnPlace';
 import { oCherryBomb } from './radish';
 import { stageFlash } from './stageFlash';
-import type { LawnZombie } from './targets';
 import { KSM_TICKET_SuperPower } from './tickets';
 
 export const ICE_FUSE = 200;
@@ -42,7 +41,7 @@ export class oIceShroom extends InheritO(oCherryBomb, {
       oAudioManager.playAudio('frozen');
       stageFlash(`${self.id}_Freeze`, 'background:#A0FDFF;opacity:0.5');
       self.Die(KSM_TICKET_SuperPower);
-      for (const zombie of Object.values(oSystem.$Z) as LawnZombie[]) {
+      for (const zombie of Object.values(oSystem.$Z)) {
         oSym.addTask(Math.floor(Math.random() * (FREEZE_SPREAD + 1)), () => {
           if (zombie.ZX <= oSystem.W) zombie.getFreeze();
         });

@@ -44,7 +44,7 @@ export function directionAfterStrike(R: number, direction: number): number {
   return -direction;
 }
 
-function isOnLawn(z: NutTarget): boolean {
+function isOnLawn(z: { id: string }): boolean {
   return oSystem.$Z[z.id] === z;
 }
 

@@ -66,7 +66,7 @@ const statueLimit = (b: Summoner): number => (b.isHard ? 5 : 3);
 
 function statuesPerRow(): number[] {
   const counts = [0, 0, 0, 0, 0, 0];
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) if (z.EName === 'oSculpture') counts[z.R] = (counts[z.R] ?? 0) + 1;
+  for (const z of Object.values(oSystem.$Z)) if (z.EName === 'oSculpture') counts[z.R] = (counts[z.R] ?? 0) + 1;
   return counts;
 }
 

@@ -47,7 +47,7 @@ const NOT_HEALED = new Set(['oBeetleCarZombie', 'oVuzuvav']);
 
 /** The plants of the row it may aim at: real plants on the lawn's cells, below the top layers. */
 function plantsOfRow(R: number): GridOccupant[] {
-  return (Object.values(oSystem.$P ?? {}) as GridOccupant[]).filter((p) => p.isPlant && p.R === R && p.C > 0 && Number(p.PKind) < 5);
+  return Object.values(oSystem.$P ?? {}).filter((p) => p.isPlant && p.R === R && p.C > 0 && Number(p.PKind) < 5);
 }
 
 /** In I-Zombie play the weakest plant of the row, else the one planted last; 0 when none. */

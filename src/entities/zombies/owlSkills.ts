@@ -140,7 +140,7 @@ export function iceStorm(owl: Owl, first: number, last: number, count: number): 
   owl.RestoreAction(CALL_TICKS);
   oSym.addTask(STORM_TICKS, () => enginePorts.ruleModes?.IceStorm?.(first, last, count));
   oSym.addTask(STORM_HIT_TICKS, () => {
-    for (const z of Object.values(oSystem.$Z) as CZombies[]) if (z !== owl && between(z.R, first, last)) z.getHit0(z, STORM_HIT);
+    for (const z of Object.values(oSystem.$Z)) if (z !== owl && between(z.R, first, last)) z.getHit0(z, STORM_HIT);
   });
 }
 
@@ -148,7 +148,7 @@ export function iceStorm(owl: Owl, first: number, last: number, count: number): 
 export function zombieInvisible(owl: Owl, first: number, last: number): void {
   oAudioManager.playAudio('vanish');
   const seconds = 1 / oSym.NowSpeed;
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) {
+  for (const z of Object.values(oSystem.$Z)) {
     if (z === owl || z.isPuppet || !between(z.R, first, last)) continue;
     fadeTo(z.EleShadow, 0, seconds);
     fadeTo(z.EleBody, 0, seconds, () => {
@@ -175,7 +175,7 @@ interface StruckPlant {
 export function blast(owl: Owl, R: number, C: number): void {
   const x = oCoord.GetX(C);
   const y = oCoord.GetY(R);
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) {
+  for (const z of Object.values(oSystem.$Z)) {
     if (z === owl) continue;
     const d = Math.hypot(z.X - x, oCoord.GetY(z.R) - y);
     if (d > BLAST_REACH) continue;

@@ -23,6 +23,7 @@ import { findBite, scheduleBite, landBite } from './eating';
 import { cast, isLinked, linkCount } from './guardianCast';
 import { BITE_SOUNDS, bodyMiddle, isOnLawn, playOneOf, showPicture, showsPicture } from './lawn';
 import { OrnNoneZombies } from './ornaments';
+import type { oTrafficLight } from '../plants/trafficLight';
 
 const FOLDER = 'images/Zombies/SpiritGuardian/';
 const HIDDEN = 2;
@@ -54,7 +55,7 @@ function isLit(z: CZombies): boolean {
       const key = `${R}_${C}`;
       if (oGd.$Plantern[key]) return true;
       const lights = oGd.$TrafficLights[key];
-      if (lights && oSystem.$P[lights]?.color !== 2) return true;
+      if (lights && (oSystem.$P[lights] as oTrafficLight | undefined)?.color !== 2) return true;
     }
   }
   return false;

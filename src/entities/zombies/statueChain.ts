@@ -11,7 +11,7 @@ import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
-import { drawExit, type PortalObject } from '../plants/portalCrossing';
+import { drawExit, portalOn, type PortalObject } from '../plants/portalCrossing';
 import { KSM_TICKET_Sculpture } from '../plants/tickets';
 import { isOnLawn } from './lawn';
 import type { oSculpture } from './statue';
@@ -96,8 +96,7 @@ function shatter(s: oSculpture): void {
 /** The portal in the cell ahead, looked at from column n. */
 function portalAhead(R: number, n: number, way: PushWay): PortalObject | undefined {
   const C = way === 'left' ? n - (n === 11 ? 2 : 1) : n;
-  const id = oGd.$PortalsMap[cellKey(R, C)];
-  return id === undefined ? undefined : (oSystem.$P[id] as PortalObject | undefined);
+  return portalOn(cellKey(R, C));
 }
 
 function flashWhite(s: oSculpture): void {

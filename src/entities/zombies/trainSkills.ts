@@ -123,7 +123,7 @@ export function trainTarget(train: SkilledTrain): void {
   }
   let [bestAttack, bestStature, bestOrder] = [-1, -1, -1];
   let column = train.targcol;
-  for (const plant of Object.values(oSystem.$P) as Plant[]) {
+  for (const plant of Object.values(oSystem.$P)) {
     if (plant.R !== train.targrow || !(plant.C > 0) || !plant.isPlant || !(Number(plant.PKind) < 5)) continue;
     const attack = plant.Attack ?? 0;
     const stronger = attack >= bestAttack && (attack > bestAttack || plant.Stature >= bestStature) && (plant.Stature > bestStature || plant.order > bestOrder);

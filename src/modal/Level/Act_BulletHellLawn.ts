@@ -60,7 +60,7 @@ function volleys(round = 0): void {
 function contacts(): void {
   const hero = oStg().hero;
   if (hero?.CanDie) {
-    for (const zombie of Object.values(oSystem.$Z) as Shooter[]) {
+    for (const zombie of Object.values(oSystem.$Z)) {
       if (oStg().checkTrigger({ ...centreOf(zombie), r: CONTACT_RADIUS }, hero.Trigger)) hero.Die();
     }
   }

@@ -33,7 +33,7 @@ const EXTRA_SERIES: ReadonlyArray<readonly [every: number, Zombie: StageClass, r
 ];
 
 function trainRolls(): boolean {
-  return (Object.values(oSystem.$Z) as Array<{ EName?: string }>).some((z) => z.EName === 'oBossA');
+  return Object.values(oSystem.$Z).some((z) => z.EName === 'oBossA');
 }
 
 function scheduleExtras(): void {

@@ -13,7 +13,6 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import type { CPlants } from '../../entities/plants/base';
-import type { CZombies } from '../../entities/zombies/base';
 import { currentLayer } from './currentLayer';
 import type { StgSystem } from './stgSystem';
 import { CTrigger } from './trigger';
@@ -196,7 +195,7 @@ export class CHero {
         oSystem.SunNum = 0;
         oSystem.game.toOver(2);
       } else oSystem.SunNum -= cost;
-      for (const zombie of Object.values(oSystem.$Z) as CZombies[]) zombie.getHit0(zombie, HIT_DAMAGE);
+      for (const zombie of Object.values(oSystem.$Z)) zombie.getHit0(zombie, HIT_DAMAGE);
     });
   }
 

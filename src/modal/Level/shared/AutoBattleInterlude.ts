@@ -83,7 +83,7 @@ function restoreBattle({ CoinRatio, ControlFlagmeter, ProduceSun, FlagToSumNum, 
 
 /** Every zombie leaves at once and every plant dies; obstacles, tiles, brains and cleaners stay. */
 function clearLawn(): void {
-  for (const zombie of Object.values(oSystem.$Z) as Array<{ DisappearDie(): void }>) zombie.DisappearDie();
+  for (const zombie of Object.values(oSystem.$Z)) zombie.DisappearDie();
   for (const plant of oSystem.game.hasPlants<LawnObject>()) plant.Die();
 }
 

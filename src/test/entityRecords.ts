@@ -1,0 +1,23 @@
+// Stand-ins in the stage's records of entities: a test gives only the members the code under test
+// reads, and the records take each as the plant or zombie it stands for.
+import type { PlantEntity, ZombieEntity } from '../engine/entityKinds';
+import { newRecord, type IdRecord } from '../engine/records';
+import { oSystem } from '../engine/system/oSystem';
+
+export function recordPlant(id: string, fake: object): void {
+  oSystem.$P[id] = fake as PlantEntity;
+}
+
+export function recordZombie(id: string, fake: object): void {
+  oSystem.$Z[id] = fake as ZombieEntity;
+}
+
+/** A record of plants holding the stand-ins under their keys. */
+export function plantRecord(fakes: Readonly<Record<string, object>>): IdRecord<PlantEntity> {
+  return newRecord(fakes as Readonly<Record<string, PlantEntity>>);
+}
+
+/** A record of zombies holding the stand-ins under their keys. */
+export function zombieRecord(fakes: Readonly<Record<string, object>>): IdRecord<ZombieEntity> {
+  return newRecord(fakes as Readonly<Record<string, ZombieEntity>>);
+}
