@@ -101,7 +101,7 @@ function cataloguePlants(): PlantClass[] {
  * the whole catalogue less the strong plants the buffed tombstones keep for themselves.
  */
 export function drawRewardPlants(config: TombConfig): PlantClass[] {
-  const own = (config.rewardPlantsPool ?? []) as readonly PlantClass[];
+  const own = config.rewardPlantsPool ?? [];
   const popular = popularPlants();
   const pool = own.length ? unique(own) : cataloguePlants().filter((Plant) => !popular.includes(Plant));
   const size = Number(config.rewardPlantsSize) >= 1 ? Number(config.rewardPlantsSize) : pool.length;

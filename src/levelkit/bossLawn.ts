@@ -22,7 +22,7 @@ const PIECES: Piece[] = [
 ];
 
 export function placeBoss(Boss: new () => CZombies, R: number, C: number): CZombies | undefined {
-  const boss = oSystem.game.PlaceZombie(Boss as never, R, C, false) as unknown as CZombies | undefined;
+  const boss = oSystem.game.PlaceZombie(Boss, R, C, false);
   if (!boss) return undefined;
   bossBar.setUp(boss.HP);
   bossBar.fill(boss.HP, FILL_SECONDS);

@@ -1,7 +1,8 @@
 // What the Marsh nights share: the swamp's noise under their talks, and the plants they offer.
 import { oAudioManager } from '../engine/audio';
 import type { PlantClass } from '../engine/game/plantTypes';
-import type { LoadAccessHook, StageClass, StageConfig } from '../engine/system/stageConfig';
+import type { PlacedZombieClass } from '../engine/game/zombiePlacement';
+import type { LoadAccessHook, StageConfig } from '../engine/system/stageConfig';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../entities/plants/basic';
 import { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from '../entities/plants/radish';
 import { oStoneFlower } from '../entities/plants/stoneFlower';
@@ -34,7 +35,7 @@ function marshNightOpening(talk: () => MarshTalkLine[], chance: (done: () => voi
 
 export interface PlainMarshNight {
   PName: PlantClass[];
-  ZName: StageClass[];
+  ZName: PlacedZombieClass[];
   LevelName: string;
   PicArr?: string[];
   talk: () => MarshTalkLine[];

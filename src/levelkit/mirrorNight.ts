@@ -40,7 +40,7 @@ export function span(from: number, to: number): number[] {
  * win, and then nothing is handed back.
  */
 export function placeCrystal(R: number, C: number, { indestructible = false }: CrystalOptions = {}): oCrystal | undefined {
-  const crystal = oSystem.game.PlaceZombie(oCrystal, R, C) as oCrystal | undefined;
+  const crystal = oSystem.game.PlaceZombie(oCrystal, R, C);
   if (crystal && indestructible) crystal.HP = crystal.OrnHP = Infinity;
   return crystal;
 }

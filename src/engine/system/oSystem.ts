@@ -9,7 +9,7 @@ import { AsyncTaskQueue } from './asyncTaskQueue';
 import type { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
 import type { appendGlobalVariables, revertGlobalVariables } from './globalVariables';
 import type { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
-import type { MergedStage, StageClass } from './stageConfig';
+import type { MergedStage } from './stageConfig';
 import type { LoadProgress, LoadReady } from './stageLoad';
 import type { Init } from './stageStart';
 import type { LoadModal, SelectModal, SkipLoading } from './stageSwitch';
@@ -88,8 +88,6 @@ export interface OSystem extends StageOperations, MergedStage, StageRecords {
   RejectLoadNum: number;
   LoadResID?: number;
 }
-
-export type { StageClass };
 
 // The operations come from the stage modules at start-up and the stage keys from every Init, before
 // anything reads them; the object starts with the page-wide fields only.

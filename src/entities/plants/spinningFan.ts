@@ -127,7 +127,7 @@ export class oSpinningFan extends InheritO(oGoDown, {
   /** Its panel, made when it has none. */
   raisePanel(): oFanControlPanel | null {
     if (!this.ControlPanel) {
-      const panel = oSystem.game.PlaceZombie(oFanControlPanel as never, this.R, this.C, false) as unknown as oFanControlPanel | undefined;
+      const panel = oSystem.game.PlaceZombie(oFanControlPanel, this.R, this.C, false);
       this.ControlPanel = panel ?? null;
     }
     if (this.ControlPanel) this.ControlPanel.FanObj = this;

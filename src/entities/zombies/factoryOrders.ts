@@ -87,7 +87,7 @@ export function statuesAtRandom(b: Factory, k: number, rows: readonly number[], 
 /** Thieves drop onto up to k different plants, each within the window. */
 export function thieves(k: number, window: number): void {
   for (const plant of drawDifferent(lawnPlants(), k)) {
-    at(window * Math.random(), () => oSystem.game?.PlaceZombie?.(oThiefZombie as never, plant.R, plant.C, false));
+    at(window * Math.random(), () => oSystem.game?.PlaceZombie?.(oThiefZombie, plant.R, plant.C, false));
   }
 }
 

@@ -11,7 +11,6 @@ import type { GridOccupant } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import { oLaser } from '../plants/strikes';
 import type { CZombies } from './base';
 import { isOnLawn, showPicture } from './lawn';
@@ -142,6 +141,6 @@ export function beam(z: Caster): void {
     if (!isOnLawn(z)) return;
     // Once called, the beam falls even if its caster falls first.
     const [R, C] = [z.R, z.targcol];
-    oSym.addTask(BEAM_FALL_TICKS, () => oSystem.game.CustomSpecial(oLaser as unknown as PlantClass, R, C));
+    oSym.addTask(BEAM_FALL_TICKS, () => oSystem.game.CustomSpecial(oLaser, R, C));
   });
 }

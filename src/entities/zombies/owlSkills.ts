@@ -6,7 +6,6 @@ import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { SetHidden, SetStyle } from '../../engine/dom';
 import { Animate, fadeTo } from '../../engine/effects/animate';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import { oSym } from '../../engine/oSym';
 import { enginePorts } from '../../engine/ports';
 import { oZ } from '../../engine/rows';
@@ -91,7 +90,7 @@ export function placeZombies(owl: Owl, window: number, count: number, list: read
       if (!isOnLawn(owl)) return;
       const Class = randomOf(list);
       const C = Class.prototype.EName === 'oVuzuvav' ? DRIVES_IN_AT : oCoord.GetC(owl.X) + 1;
-      oSystem.game?.PlaceZombie?.(Class as never, anyRow(), C);
+      oSystem.game?.PlaceZombie?.(Class, anyRow(), C);
     });
   }
 }
@@ -186,7 +185,7 @@ export function blast(owl: Owl, R: number, C: number): void {
 }
 
 function dropMissile(R: number, C: number, struck: Array<[number, number]>): void {
-  oSystem.game.CustomSpecial(oMissile as unknown as PlantClass, R, C);
+  oSystem.game.CustomSpecial(oMissile, R, C);
   struck.push([R, C]);
 }
 

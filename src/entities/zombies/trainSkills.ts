@@ -12,7 +12,6 @@ import { oSym } from '../../engine/oSym';
 import { oBu } from '../../engine/projectiles';
 import { oZ } from '../../engine/rows';
 import { oSystem } from '../../engine/system/oSystem';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import type { CPlants } from '../plants/base';
 import { oMissileBullet } from '../plants/plantHittingBullets';
 import { KSM_TICKET_MembraneZombie } from '../plants/tickets';
@@ -229,7 +228,7 @@ interface Surprise {
 }
 
 function placeStatue(R: number, C: number, surprise: Surprise): void {
-  const statue = oSystem.game.PlaceZombie(oMiniSculpture as never, R, C) as oMiniSculpture | undefined;
+  const statue = oSystem.game.PlaceZombie(oMiniSculpture, R, C);
   if (statue) Object.assign(statue, { spawnobj: null, ...surprise });
 }
 
@@ -258,7 +257,7 @@ function shieldAndLights(train: SkilledTrain): void {
 function setLights(cells: readonly string[], colour: typeof GREEN | typeof OFF): void {
   for (const key of cells) {
     const [R, C] = key.split('_').map(Number);
-    (oSystem.game.CustomSpecial(oTrafficLight as unknown as PlantClass, R, C) as unknown as oTrafficLight).SetColor(colour);
+    oSystem.game.CustomSpecial(oTrafficLight, R, C).SetColor(colour);
   }
 }
 

@@ -5,7 +5,6 @@ import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { NewEle, NewImg, SetEvent } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { oGd } from '../../engine/grid';
@@ -162,7 +161,7 @@ export class CHero {
       return;
     }
     // Looked up when thrown: the plant classes read their texts as they load, after this layer.
-    oSystem.game.CustomSpecial(mainObjectsJS.oVedaRevezu2 as PlantClass, BOMB_ROW, BOMB_COLUMN);
+    oSystem.game.CustomSpecial(mainObjectsJS.oVedaRevezu2, BOMB_ROW, BOMB_COLUMN);
     oSystem.SunNum -= cost;
     hero.startSafety();
   }

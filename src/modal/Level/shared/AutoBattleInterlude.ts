@@ -2,7 +2,7 @@
 // horde walks into it while the player watches through a darkening veil and captions, and then
 // the lawn is emptied again. The player's controls and the wave process are switched off for its
 // length, so its zombies raise no flag, drop no coin and neither win nor lose the level.
-import { $, Animate, CSpeed, globalEnv, NewEle, oAnyTask, oAudioManager, oBucketheadZombie, oConeheadZombie, oFootballZombie, oImp, oMenu, oP, OverlayLevels, oSym, oSystem, oZombie, PauseGame, ResetGame, SetBlock, SetHidden, SetNone, SetVisible, type LawnObject, type PlantClass, type StageClass } from '../../../levelkit';
+import { $, Animate, CSpeed, globalEnv, NewEle, oAnyTask, oAudioManager, oBucketheadZombie, oConeheadZombie, oFootballZombie, oImp, oMenu, oP, OverlayLevels, oSym, oSystem, oZombie, PauseGame, ResetGame, SetBlock, SetHidden, SetNone, SetVisible, type LawnObject, type PlacedZombieClass, type PlantClass } from '../../../levelkit';
 
 /** A plant of the line; without sun its production does nothing, an invincible one never falls. */
 export interface LinePlant {
@@ -51,9 +51,9 @@ export function everyRow(line: readonly LinePlant[]): LinePlant[][] {
 }
 
 /** What the scene places, for the level to load with its own classes. */
-export function interludeClasses(lawn: InterludeOptions['lawn']): { plants: PlantClass[]; zombies: StageClass[] } {
+export function interludeClasses(lawn: InterludeOptions['lawn']): { plants: PlantClass[]; zombies: PlacedZombieClass[] } {
   const plants = new Set(lawn.flatMap((row) => row.map(({ plant }) => plant)));
-  return { plants: [...plants], zombies: [...new Set<StageClass>([...OPENING_POOL, ...STREAM_POOL])] };
+  return { plants: [...plants], zombies: [...new Set<PlacedZombieClass>([...OPENING_POOL, ...STREAM_POOL])] };
 }
 
 const pick = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
@@ -98,7 +98,7 @@ function fillLawn(lawn: InterludeOptions['lawn']): void {
   );
 }
 
-const place = (Zombie: StageClass, R: number, C: number): unknown => oSystem.game.PlaceZombie(Zombie as never, R, C, false);
+const place = (Zombie: PlacedZombieClass, R: number, C: number): unknown => oSystem.game.PlaceZombie(Zombie, R, C, false);
 
 function sendOpeningGroup(): void {
   for (let i = 0; i < OPENING_COUNT; i++) {
