@@ -34,7 +34,7 @@ export function openOwlLawn(Owl: new () => CZombies, subtitle: string): void {
   openTestLawn(
     {
       PName: [oCherryBomb, oRepeater, oPeashooter, oSnowPea, oWallNut, oTallNut, oSunFlower],
-      ZName: [Owl, ...summoned] as never,
+      ZName: [Owl, ...summoned],
       backgroundImage: 'images/interface/Polar.webp',
     },
     PIECES,

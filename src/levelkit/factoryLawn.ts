@@ -59,7 +59,7 @@ export function openFactoryLawn(hard: boolean, subtitle: string): void {
   openTestLawn(
     {
       PName: [oCherryBomb, oRepeater, oPeashooter, oSnowPea, oWallNut, oTallNut, oSunFlower],
-      ZName: [oDariziz_Industry, ...SENT_OUT] as never,
+      ZName: [oDariziz_Industry, ...SENT_OUT],
       backgroundImage: 'images/interface/Industry.webp',
     },
     PIECES,

@@ -52,7 +52,7 @@ function eNameOf(card: HeldCard): string | undefined {
 function countOf(EName: string): number {
   let n = 0;
   for (const plant of Object.values(oSystem.$P ?? {})) if (plant?.EName === EName) n++;
-  for (const card of (oSystem.ArCard ?? []) as HeldCard[]) if (eNameOf(card) === EName) n++;
+  for (const card of oSystem.ArCard ?? []) if (eNameOf(card) === EName) n++;
   return n;
 }
 
@@ -118,7 +118,7 @@ export function cardProducer({ settings, initial, maxCards, limit, make, random 
       }
     },
     step() {
-      const n = ((oSystem.ArCard ?? []) as HeldCard[]).length;
+      const n = (oSystem.ArCard ?? []).length;
       if (n < maxCards || overflow.value > limit) {
         overflow.stop();
         const Class = choose();

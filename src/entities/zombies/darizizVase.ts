@@ -11,6 +11,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
+import type { PlantClass } from '../../engine/game/plantTypes';
 import type { CZombies } from './base';
 import { birthCallBack, settleInRow } from './birth';
 import { oCrystal } from './crystal';
@@ -167,10 +168,10 @@ export class oDarizizVase extends InheritO(oCrystal, {
   /** A seed packet tossed onto the lawn, or a zombie on the vase's cell. */
   PlaceThing(vase: oDarizizVase, type: 0 | 1, cls: NonNullable<VaseContents['obj']>): void {
     if (type === 0) {
-      oSystem.game.ThrowACard(cls as never, [vase.ZX - 50, oCoord.GetY(vase.R) - 100], undefined, { delta: 30, vy: -4 });
+      oSystem.game.ThrowACard(cls as PlantClass, [vase.ZX - 50, oCoord.GetY(vase.R) - 100], undefined, { delta: 30, vy: -4 });
       return;
     }
-    const z = oSystem.game.PlaceZombie(cls as never, vase.R, oCoord.GetC(vase.ZX), 0, true) as unknown as CZombies | undefined;
+    const z = oSystem.game.PlaceZombie(cls as typeof CZombies, vase.R, oCoord.GetC(vase.ZX), 0, true);
     if (z && (z.height >= TALL || z.beAttackedPointR - z.beAttackedPointL >= WIDE)) growOut(z);
   }
 

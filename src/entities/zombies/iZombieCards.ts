@@ -4,6 +4,7 @@
 import { InheritO } from '../../engine/classMakers';
 import { GRASS, WATER } from '../../engine/constants';
 import { oGd } from '../../engine/grid';
+import type { PlacedZombie, PlacedZombieClass } from '../../engine/game/zombiePlacement';
 import { oSystem } from '../../engine/system/oSystem';
 import { CPlants, type CellLayers } from '../plants/base';
 import { oImitater } from '../plants/imitater';
@@ -81,7 +82,7 @@ export class oIZombie extends InheritO(oImitater, {
 
   /** Puts the zombie on the cell at once, then goes; a class that keeps a zombie-placing mode gets it set. */
   override PrivateBirth(self: oIZombie): void {
-    const placed = oSystem.game.PlaceZombie(self.Obj as never, self.R, self.C, 0, true) as PlacedByCard | undefined;
+    const placed: (PlacedZombie & PlacedByCard) | undefined = oSystem.game.PlaceZombie(self.Obj as PlacedZombieClass, self.R, self.C, 0, true);
     if (placed && placed.IZombieMode === false) placed.IZombieMode = true;
     self.Die();
   }

@@ -8,6 +8,8 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { InheritO } from '../../engine/classMakers';
 import { cellLayers } from '../plants/lawnPlace';
+import type { PlantClass } from '../../engine/game/plantTypes';
+import type { PlacedZombieClass } from '../../engine/game/zombiePlacement';
 import type { CZombies } from './base';
 import { oZombie } from './basic';
 import { showWhenDue } from './birth';
@@ -108,10 +110,10 @@ function surprise(s: oMiniSculpture): void {
   const Class = s.spawnobj;
   if (typeof Class !== 'function') return;
   if (!s.isPlant) {
-    oSystem.game.ZResist(Class as never, R, C, 0);
+    oSystem.game.ZResist(Class as PlacedZombieClass, R, C, 0);
     return;
   }
   const key = `${R}_${C}`;
   if (oGd.$LockingGrid[key] || oGd.isLocked(key)) return;
-  if (Class.prototype.CanGrow?.(cellLayers(R, C), R, C)) oSystem.game.CustomSpecial(Class as never, R, C);
+  if (Class.prototype.CanGrow?.(cellLayers(R, C), R, C)) oSystem.game.CustomSpecial(Class as PlantClass, R, C);
 }
