@@ -16,6 +16,7 @@ export { IceStorm } from '../modes/iceStorm';
 export { Frostbite, type EverySweep } from '../modes/frostbite';
 export { Lightning } from '../modes/lightning';
 export type { ScoreRules } from '../modes/scoreAwards';
+export type { CollapseRules } from '../modes/collapseRewards';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
 // Mini-games
