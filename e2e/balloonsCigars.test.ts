@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { letTimePassUntil } from './heldTime';
-import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, plantUntil, standing, stillFighting } from './testLawns';
+import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, standing, stillFighting } from './testLawns';
 
 type Zombies = { oSystem: { $Z: Record<string, Record<string, unknown> & { EleBody?: HTMLImageElement }> } };
 

@@ -2,7 +2,7 @@
 // plays the first Forest day, with the pointer only.
 import { expect, test, type Page } from '@playwright/test';
 import { fakePageTimers } from './heldTime';
-import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, openForestMap, plant, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
+import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, openForestMap, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
 import { SAVE_KEY } from './savedGame';
 
 

@@ -8,7 +8,7 @@ import { DESKTOP, PHONE } from './devices';
 import { pointerHand, type Hand } from './heldBattle';
 import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterReload, winToCard, type Stage } from './marshNightPlayer';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
-import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, standingPlaces, tap } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 
 const ROWS = [3, 2, 4, 1, 5];

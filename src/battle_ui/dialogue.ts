@@ -6,6 +6,7 @@ import { ClearChild, SetBlock, SetNone } from '../engine/dom';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { DarizizEffect, ShakeText } from '../engine/effects/textEffects';
+import { randomFraction } from '../engine/random';
 
 /** Levels whose talks play on every attempt. */
 const UNFLAGGED_LEVELS: ReadonlySet<string> = new Set(['Industry21', 'Industry22', 'Industry23', 'Industry24', 'Industry25']);
@@ -26,7 +27,7 @@ export function willPlayDialogue(stage = -1): 0 | -1 {
 
 /** 1..n, evenly drawn. */
 function oneTo(n: number): number {
-  return 1 + Math.floor(Math.random() * n);
+  return 1 + Math.floor(randomFraction() * n);
 }
 
 /** The voice clip of a speaker for a voice kind, or nothing for a speaker without voice. */

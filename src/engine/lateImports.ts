@@ -2,6 +2,8 @@
 // the core has been evaluated. A unit this build does not contain yet is skipped.
 import { globalEnv, publishGlobals, type Registry } from './globalEnv';
 import { plugEnginePorts, type DataManagerPort, type EnginePorts } from './ports';
+import { wallTimers } from './clock/wallTimers';
+import { outsideWork } from './clock/outsideWork';
 
 type UnitExports = Record<string, unknown>;
 
@@ -31,8 +33,8 @@ export const LATE_UNITS: readonly LateUnit[] = [
   },
   // The seed card is no battle entity: it is published beside the namespace, not in it.
   {
-    name: 'entities/plants/card',
-    load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/card.ts')),
+    name: 'entities/plants/seedCard/card',
+    load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/seedCard/card.ts')),
     ports: (exports) => ({ seedCardClass: exports.PlantCard }),
   },
   {
@@ -68,7 +70,7 @@ function namedExports(exports: UnitExports): Registry {
   return named;
 }
 
-const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = (): Promise<void> => new Promise((resolve) => wallTimers.timeout(resolve, 0));
 
 /** Runs the chain over the given units; their named exports are published in `globalEnv`. */
 export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): Promise<void> {
@@ -76,7 +78,7 @@ export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): P
     await nextTurn();
     if (!unit.load) continue;
     try {
-      const exports = namedExports(await unit.load());
+      const exports = namedExports(await outsideWork(unit.load()));
       if (unit.isEntityNamespace) Object.assign(entityClassTable, exports);
       else publishGlobals(exports);
       if (unit.ports) plugEnginePorts(unit.ports(exports));

@@ -1,13 +1,13 @@
 // Every screen and level is a lazily loaded module addressed by its unit path ("modal/Level/Forest3").
 // A unit name from a save, a level file or a peer only ever selects an entry of this map.
+import { outsideWork } from './clock/outsideWork';
 
 type UnitLoader = () => Promise<Record<string, unknown>>;
 
 // Every module under modal/ and js/add-ons/ is a unit: the routines levels share live in the
 // level kit, and the units' tests under test/units. The Marsh chance scenes are no stage: the
-// night levels import them, and no unit name can select them; nor can it select the routines the
-// levels of every world share under modal/Level/shared.
-const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/Level/MarshRandomPlot.ts', '!../modal/Level/MarshRandomPlot/**', '!../modal/Level/shared/**']);
+// night levels import them, and no unit name can select them.
+const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/Level/MarshRandomPlot.ts', '!../modal/Level/MarshRandomPlot/**']);
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
 // Add-ons that are units without being stages, such as the cheat side panel.
 const addOnUnits = import.meta.glob<Record<string, unknown>>('../js/add-ons/*.ts');
@@ -32,5 +32,5 @@ export function hasUnit(path: string): boolean {
 export function loadUnit(path: string): Promise<Record<string, unknown>> {
   const load = unitManifest.get(unitPathOf(path));
   if (!load) return Promise.reject(new Error(`No unit "${unitPathOf(path)}" in this build`));
-  return load();
+  return outsideWork(load());
 }

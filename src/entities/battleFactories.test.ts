@@ -4,25 +4,23 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import type { CInGameFunctions } from '../engine/game/CInGameFunctions';
 import type { OSystem } from '../engine/system/oSystem';
-import type { CPlants } from './plants/base';
-import type { oApple } from './plants/pomlet';
-import type { oPortal } from './plants/portal';
-import type { oPumpkinHead } from './plants/pumpkinHead';
-import type { oBalloonZombie } from './zombies/balloon';
-import type { CZombies } from './zombies/base';
-import type { oZombie } from './zombies/basic';
-import type { oStrollZombie } from './zombies/stroll';
-
-declare const game: CInGameFunctions;
+import type { CPlants } from './plants/base/base';
+import type { oApple } from './plants/nutsAndBlockers/pomlet';
+import type { oPortal } from './plants/tiles/portal';
+import type { oPumpkinHead } from './plants/laboratory/pumpkinHead';
+import type { oBalloonZombie } from './zombies/ordinary/balloon';
+import type { CZombies } from './zombies/base/base';
+import type { oZombie } from './zombies/base/basic';
+import type { oStrollZombie } from './zombies/ordinary/stroll';
 
 describe('the battle object', () => {
   it('gives the caller the class it asked for, or any of the classes it may have passed', () => {
-    expectTypeOf<ReturnType<typeof game.CustomSpecial<typeof oPortal>>>().toEqualTypeOf<oPortal>();
-    expectTypeOf<ReturnType<typeof game.CustomSpecial<typeof oPumpkinHead | typeof oApple>>>().toEqualTypeOf<oPumpkinHead | oApple>();
-    expectTypeOf<ReturnType<typeof game.PlaceZombie<typeof oZombie>>>().toEqualTypeOf<oZombie | undefined>();
-    expectTypeOf<ReturnType<typeof game.PlaceZombieMirage<typeof oBalloonZombie>>>().toEqualTypeOf<oBalloonZombie | undefined>();
-    expectTypeOf<ReturnType<typeof game.ZResist<typeof oBalloonZombie | typeof oStrollZombie>>>().toEqualTypeOf<oBalloonZombie | oStrollZombie | undefined>();
-    expectTypeOf<Parameters<NonNullable<Parameters<typeof game.ThrowACard<typeof oPortal>>[2]>>[0]>().toEqualTypeOf<oPortal>();
+    expectTypeOf<ReturnType<typeof CInGameFunctions.prototype.CustomSpecial<typeof oPortal>>>().toEqualTypeOf<oPortal>();
+    expectTypeOf<ReturnType<typeof CInGameFunctions.prototype.CustomSpecial<typeof oPumpkinHead | typeof oApple>>>().toEqualTypeOf<oPumpkinHead | oApple>();
+    expectTypeOf<ReturnType<typeof CInGameFunctions.prototype.PlaceZombie<typeof oZombie>>>().toEqualTypeOf<oZombie | undefined>();
+    expectTypeOf<ReturnType<typeof CInGameFunctions.prototype.PlaceZombieMirage<typeof oBalloonZombie>>>().toEqualTypeOf<oBalloonZombie | undefined>();
+    expectTypeOf<ReturnType<typeof CInGameFunctions.prototype.ZResist<typeof oBalloonZombie | typeof oStrollZombie>>>().toEqualTypeOf<oBalloonZombie | oStrollZombie | undefined>();
+    expectTypeOf<Parameters<NonNullable<Parameters<typeof CInGameFunctions.prototype.ThrowACard<typeof oPortal>>[2]>>[0]>().toEqualTypeOf<oPortal>();
   });
 
   it('places plants as plants and zombies as zombies', () => {

@@ -6,7 +6,7 @@ import { cataloguePlant } from '../engine/system/plantCatalogue';
 import * as plants from './plants/plants';
 import * as projectiles from './plants/projectiles';
 import * as zombies from './zombies/zombies';
-import { oIThiefZombie } from './zombies/iZombieCards';
+import { oIThiefZombie } from './zombies/placingCards/iZombieCards';
 
 // Every entity unit of the game loads at once: on a busy machine that takes a while.
 beforeAll(() => runLateImports([{ name: 'entities/mainObjects', load: () => import('./mainObjects'), isEntityNamespace: true }]), 120_000);
@@ -99,5 +99,17 @@ describe('the plant catalogue', () => {
     const classes = Object.entries(plants).filter(([name]) => !isList(name) && name !== 'CPlants');
     expect(classes).toHaveLength(130);
     expect(classes.filter(([name, Class]) => (Class as Named).prototype.EName !== name).map(([name]) => name)).toEqual([]);
+  });
+});
+
+describe('the flags that rules on kinds read', () => {
+  it.each<[string, string[]]>([
+    // The pots the level lays along a roof inherit the flag; they are never cards of a deck.
+    ['RoofPot', ['oFlowerPot', 'oInvisibleFlowerPot', 'oLavaFloor']],
+    ['DrawsLightning', ['oPlantern']],
+    ['KeepsTombstonesOff', ['oPricklyRose']],
+  ])('%s is carried by %j and no other class', (flag, tags) => {
+    const carriers = Object.entries(mainObjectsJS).filter(([name, Class]) => !isList(name) && (Class as { prototype: Record<string, unknown> }).prototype?.[flag]);
+    expect(carriers.map(([name]) => name).sort()).toEqual([...tags].sort());
   });
 });

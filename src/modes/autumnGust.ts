@@ -6,7 +6,9 @@ import { playSubtitle } from '../engine/game/widgets';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
+import { randomFraction } from '../engine/random';
 import { driftAway, launchPicture, pickOne, whenPicturesLoaded } from './driftingPictures';
+import { textOf } from '../languages/texts';
 
 const WIND = 'images/Props/Effect/wind.webp';
 export const GUST_PICTURES = [WIND, 'images/Props/Effect/leaf_small.webp', 'images/Props/Effect/leaf_big.webp'];
@@ -14,7 +16,7 @@ const SUBTITLE_TICKS = 700;
 /** Zombies at this column or further right are beyond the lawn and out of the gust's reach. */
 const PAST_THE_LAWN = 10;
 
-const sign = (): number => (Math.random() < 0.5 ? -1 : 1);
+const sign = (): number => (randomFraction() < 0.5 ? -1 : 1);
 
 /** One wind streak or leaf, crossing the stage the way the gust blows. */
 function blowPicture(picture: HTMLImageElement, towardsHouse: boolean): void {
@@ -25,19 +27,19 @@ function blowPicture(picture: HTMLImageElement, towardsHouse: boolean): void {
     picture,
     {
       idPrefix: 'oWindEffect',
-      height: 6 * (10 * Math.random() + 5),
-      top: 550 * Math.random() + 80,
+      height: 6 * (10 * randomFraction() + 5),
+      top: 550 * randomFraction() + 80,
       transform: `translateX(${startX}px) rotate(${leaf && !light ? 180 : 0}deg)`,
     },
     (ele, width) => {
       let target = `translateX(${towardsHouse ? -width : width + oSystem.W}px)`;
       let factor = 0.5;
-      oSym.addTask(100 * Math.random(), () => {
+      oSym.addTask(100 * randomFraction(), () => {
         if (leaf) {
-          target += ` translateY(${sign() * width + 400 * Math.random() * sign()}px)`;
+          target += ` translateY(${sign() * width + 400 * randomFraction() * sign()}px)`;
           factor = 1;
         }
-        driftAway(ele, target, ((Math.random() / 2 + 0.5) / oSym.NowSpeed) * factor);
+        driftAway(ele, target, ((randomFraction() / 2 + 0.5) / oSym.NowSpeed) * factor);
       });
     },
   );
@@ -51,7 +53,7 @@ export function AutumnGust(fromColumn: number, distance?: number, rows: readonly
     for (let i = $User.LowPerformanceMode ? 25 : 75; i > 0; i--) blowPicture(pickOne(pictures), towardsHouse);
   });
   oAudioManager.playAudio('Blover');
-  playSubtitle($__language_Array__['c4b4eb12f26df34fc9f489aee9b42697'] as string, SUBTITLE_TICKS);
+  playSubtitle(textOf('c4b4eb12f26df34fc9f489aee9b42697'), SUBTITLE_TICKS);
   for (const zombie of Object.values(oSystem.$Z)) {
     const C = oCoord.GetC(zombie.X);
     if (C >= fromColumn && C < PAST_THE_LAWN && rows.includes(zombie.R)) zombie.Bounce?.({ distance, velocity: -2 });

@@ -11,9 +11,10 @@ import { oGd } from '../engine/grid';
 import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
-import type { CPlants } from '../entities/plants/base';
-import { isOnLawn, livingPlants } from '../entities/plants/lawnPlace';
-import { KSM_TICKET_SuperPower } from '../entities/plants/tickets';
+import { randomFraction } from '../engine/random';
+import type { CPlants } from '../entities/plants/base/base';
+import { isOnLawn, livingPlants } from '../entities/plants/base/lawnPlace';
+import { KSM_TICKET_SuperPower } from '../entities/plants/base/tickets';
 import { createRewards, DecodeRule, type CollapseRules, type RewardList } from './collapseRewards';
 
 /** The runs through a plant: their ends, and the other plants of each run in reading order. */
@@ -91,7 +92,7 @@ function mergeSound(V: number, H: number): string {
 
 function showStars(R: number, C: number): void {
   const stars = NewImg(
-    `stars_${Math.random()}`,
+    `stars_${randomFraction()}`,
     oDynamicPic.require(GIFSource(STARS)),
     `position:absolute;left:${80 * C + 10}px;top:${100 * R - 70}px;z-index:1000;pointer-events:none`,
     globalEnv.EDPZ,

@@ -7,10 +7,10 @@ import { oGd } from '../engine/grid';
 import { oBu } from '../engine/projectiles';
 import { oZ } from '../engine/rows';
 import { layDayLawn, standInZombie } from './lawn';
-import { CPlants, type CellLayers } from '../entities/plants/base';
-import type { ZombieTarget } from '../entities/plants/bulletParts';
+import { CPlants, type CellLayers } from '../entities/plants/base/base';
+import type { ZombieTarget } from '../entities/plants/bullets/bulletParts';
 import { InheritO } from '../engine/classMakers';
-import { cellLayers } from '../entities/plants/lawnPlace';
+import { cellLayers } from '../entities/plants/base/lawnPlace';
 import { recordPlant, recordZombie } from './entityRecords';
 
 /** A plant that notes its attacks and its starts. */

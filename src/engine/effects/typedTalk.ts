@@ -4,6 +4,8 @@ import { ClearChild, NewEle } from '../dom';
 import { storedLanguage } from '../../languages/language';
 import { battleScene, escapeMarkup, randomId } from './scene';
 import { OverlayLevels } from '../zIndex';
+import { textOf } from '../../languages/texts';
+import { wallTimers } from '../clock/wallTimers';
 
 /** A text line (shown as text), or a list of shipped markup pieces (typed piece by piece). */
 export type TalkLine = string | readonly string[];
@@ -78,7 +80,7 @@ export function vavoRemainTalk(
 ): void {
   const talkBox = box ?? NewEle(randomId('talk'), 'div', DEFAULT_BOX_STYLE, null, battleScene());
   if (storedLanguage() !== 'zh-cn') talkBox.style.setProperty('word-break', 'normal');
-  const separator = $__language_Array__['9c48e8d1a39356efd727b573c1366063'] as string;
+  const separator = textOf('9c48e8d1a39356efd727b573c1366063');
   // Kept as markup: a speaker taken from a text line is escaped, one from shipped pieces is not.
   let speaker = '';
   let index = -1;
@@ -106,11 +108,11 @@ export function vavoRemainTalk(
     if (unit !== undefined) {
       append(unit, shown.markup);
       if (next + 1 < shown.units.length) {
-        setTimeout(() => type(shown, at, next + 1), pauseAfter(unit, shown.markup));
+        wallTimers.timeout(() => type(shown, at, next + 1), pauseAfter(unit, shown.markup));
         return;
       }
     }
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       if (index !== at || complete) return;
       complete = true;
       talkBox.append(LINE_END);
@@ -139,7 +141,7 @@ export function vavoRemainTalk(
     showLabel();
     const shown = line;
     const at = index;
-    setTimeout(() => type(shown, at, 0), 1);
+    wallTimers.timeout(() => type(shown, at, 0), 1);
   };
 
   const onClick = (): void => {

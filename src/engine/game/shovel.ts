@@ -16,6 +16,8 @@ import { cellAt, pointerPoint } from './pointer';
 import { getAchievement } from './widgets';
 import { drop, pickUpShovel } from './held';
 import { OverlayLevels } from '../zIndex';
+import { textOf } from '../../languages/texts';
+import { randomFraction } from '../random';
 
 type Point = [x: number, y: number];
 const SHOVEL_TICKET = 'KSM_TICKET_ShovelPlant';
@@ -74,11 +76,11 @@ export const shovelMembers = {
       oAudioManager.playAudio('plant2');
       const refund = 5 * Math.floor((target.SunNum ?? 0) / 10);
       if ($User.enabledSunShovel && isShown($('dSunNum')) && refund > 0 && !oSystem.DisableUpgrades) {
-        this.AppearSun?.(oCoord.GetX(target.C) + 40, oCoord.GetY(target.R, true, target.C) - 50, refund, false, 50 - 10 * Math.random());
+        this.AppearSun?.(oCoord.GetX(target.C) + 40, oCoord.GetY(target.R, true, target.C) - 50, refund, false, 50 - 10 * randomFraction());
       }
       target.Die(SHOVEL_TICKET);
       // A plant that refused the shovel and is dug again earns the achievement.
-      if (target.shoveled) getAchievement($__language_Array__["a9f91e868fcae54975212d1861b3da05"] as string, 'Shovel_Dance_Egg');
+      if (target.shoveled) getAchievement(textOf("a9f91e868fcae54975212d1861b3da05"), 'Shovel_Dance_Egg');
       else target.shoveled = true;
       oSystem.MPID = '';
     } else {

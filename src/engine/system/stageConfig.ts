@@ -1,7 +1,7 @@
 // The stage contract: every key a stage unit may give to Init, with its type. A level gives only
 // what it needs; a key this table does not know is a compile error unless the level declares it.
+import type { ZombieClass } from '../entityKinds';
 import type { HeldCard, HeldObject, PlantClass } from '../game/plantTypes';
-import type { PlacedZombieClass } from '../game/zombiePlacement';
 import type { DKindConfig } from '../scenery';
 
 /** Called after loading; the level calls the continuation to go on, optionally after a delay. */
@@ -43,7 +43,7 @@ export type LoadingKind = 'Level' | 'Interface';
 export interface StageDefaults {
   // What to load
   PName: PlantClass[];
-  ZName: PlacedZombieClass[];
+  ZName: ZombieClass[];
   LoadingPName: PlantClass[];
   PicArr: string[];
   DynamicPicArr: string[];

@@ -15,6 +15,8 @@ import { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
 import { oSystem, type OSystem } from './oSystem';
 import { gatherStageResources } from './stageResources';
 import { OverlayLevels } from '../zIndex';
+import { textOf } from '../../languages/texts';
+import { randomFraction } from '../random';
 
 const VIDEO_TIME_LIMIT = 500000;
 const SCROLL_DELAY = 90;
@@ -43,7 +45,7 @@ export function LoadProgress(): void {
   stage.MustLoadNum = pictures.length + animated.length + music.length + videos.length;
   stage.ResolveLoadNum = 0;
   stage.RejectLoadNum = 0;
-  const run = Math.random();
+  const run = randomFraction();
   stage.LoadResID = run;
   showLoadText('0%');
 
@@ -75,7 +77,7 @@ function resetLoadingScreen(): void {
     'background-image': `url(images/interface/loading${randomItem(LOADING_PICTURES)}.webp)`,
     'background-repeat': 'no-repeat',
   });
-  showLoadText(Math.random() < 0.05 ? ($__language_Array__["e94b064a7a4afd9e2dfb2d04058ed6a6"] as string) : '0%');
+  showLoadText(randomFraction() < 0.05 ? textOf("e94b064a7a4afd9e2dfb2d04058ed6a6") : '0%');
 }
 
 /** What follows the stage's loading hook; the hook may ask for a delay in ticks before the scroll. */
@@ -118,3 +120,15 @@ Object.assign(oSystem, {
   DefaultStartGame,
   DefaultFlagToEnd,
 });
+
+declare module './oSystem' {
+  interface OSystem {
+    LoadProgress: typeof LoadProgress;
+    LoadReady: typeof LoadReady;
+    ScrollScreen: typeof ScrollScreen;
+    ScrollBack: typeof ScrollBack;
+    NoScroll: typeof NoScroll;
+    DefaultStartGame: typeof DefaultStartGame;
+    DefaultFlagToEnd: typeof DefaultFlagToEnd;
+  }
+}

@@ -11,7 +11,7 @@ import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
-import type { CPlants } from '../../entities/plants/base';
+import type { CPlants } from '../../entities/plants/base/base';
 import { currentLayer } from './currentLayer';
 import type { StgSystem } from './stgSystem';
 import { CTrigger } from './trigger';

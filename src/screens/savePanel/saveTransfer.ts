@@ -2,8 +2,10 @@
 // pasted text or a chosen file. Imports go only through the engine's checked import, which
 // leaves the store as it was when it refuses; the player is told why.
 import { SaveManager, type SaveImportResult } from '../../engine/add-ons/mvSave/index';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from '../title/reloadPage';
+import { textOf } from '../../languages/texts';
 
 const DOWNLOAD_ADDRESS_MS = 60000;
 
@@ -18,7 +20,7 @@ export function offerDownload(text: string, now: Date = new Date()): void {
   link.href = address;
   link.download = SaveManager.saveFileName(now);
   link.click();
-  setTimeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_MS);
+  wallTimers.timeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_MS);
 }
 
 /** Tells the outcome; after a success only a reload brings the new save into every part of the game. */
@@ -31,10 +33,10 @@ async function importWith(run: () => Promise<SaveImportResult>): Promise<void> {
     result = { ok: false, reason: 'damaged', message: '' };
   }
   if (result.ok) {
-    ksmAlert.open({ type: 0, shade: true, text: $__language_Array__['9c05f51508db6818d26f943b7129d975'] as string, nextHandler: reloadPage });
+    ksmAlert.open({ type: 0, shade: true, text: textOf('9c05f51508db6818d26f943b7129d975'), nextHandler: reloadPage });
     return;
   }
-  const failed = $__language_Array__['931309dfbff6af4a664c6b7e0e7763fb'] as string;
+  const failed = textOf('931309dfbff6af4a664c6b7e0e7763fb');
   ksmAlert.open({ type: 0, shade: true, text: result.message ? `${failed}\n${result.message}` : failed });
 }
 

@@ -11,6 +11,7 @@ import { BindGlobalFunctions } from '../../engine/system/fixedControls';
 import { oSystem, type LoadingStage } from '../../engine/system/oSystem';
 import { firstScreenLoadingScript } from '../../engine/unitLoader';
 import { showNotInBuild } from '../../engine/notInBuild';
+import { randomFraction } from '../../engine/random';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { fillScreen } from './fillScreen';
 import { createVirtualButton, getStarImg, lightWonStars, type AddMapButton } from './mapButtons';
@@ -36,6 +37,7 @@ import {
   previousPageId,
   type PageInfo,
 } from './worlds';
+import { textOf } from '../../languages/texts';
 
 /** A script element left by a page unit loaded as a plain script. */
 const SCRIPT_ID = 'KSM_MOSV_SelectionMap';
@@ -275,7 +277,7 @@ export const oSelectionMap = {
     this.LoadingStage = 'Finished';
     hideLoadingPicture();
     if (err === null) showNotInBuild(spotName(worldOf(pageId)));
-    else ksmAlert.open({ text: $__language_Array__['b599da6b3363685edc02ec4c475316e1'] as string, type: 0, shade: true });
+    else ksmAlert.open({ text: textOf('b599da6b3363685edc02ec4c475316e1'), type: 0, shade: true });
     const old = this._OldPage_;
     if (old && old !== pageId && Object.hasOwn(this._LoadedPages_, old)) this.gotoPage(old);
     else if (pageId !== FIRST_PAGE) this.gotoPage(FIRST_PAGE);
@@ -286,7 +288,7 @@ export const oSelectionMap = {
     this.LoadingStage = 'LoadingRes';
     const page = this._unitPage || this._pendingNeighbour || this._CurrentPage_;
     if (page === this._pendingNeighbour) this._pendingNeighbour = '';
-    const token = Math.random();
+    const token = randomFraction();
     this._pendingLoads.set(token, { page, description });
     const pictures = description.PicArr;
     let loaded = 0;

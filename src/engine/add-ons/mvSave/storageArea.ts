@@ -5,10 +5,11 @@ import { ownMember, setOwn } from '../../records';
 import { isEmptyValue } from '../../values';
 import { takeInAreaChanges, textsByKey } from './areaMerge';
 import { readKeyTimes, writeRecordItems } from './areaItems';
-import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord } from './saveData';
+import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord, type StoreRecord } from './saveData';
 import { TimeLocker } from './timeLocker';
+import { textOf } from '../../../languages/texts';
 
-export type StoreRecord = Record<string, unknown>;
+export type { StoreRecord };
 export type AreaName = 'localStorage' | 'sessionStorage';
 
 /** What happened to a stored record that could not be read: kept under `keptAs`, or left in place. */
@@ -120,7 +121,7 @@ export class StorageArea {
     try {
       this._record = parseRecordText(text);
     } catch (err) {
-      console.error(`[MOSV] ${$__language_Array__['5db383a60dfbfc2e1da88a7a7cf90352']}`, err, text);
+      console.error(`[MOSV] ${textOf('5db383a60dfbfc2e1da88a7a7cf90352')}`, err, text);
       this._keepUnreadSave(area as Storage, text);
     }
     this._seen = textsByKey(this._record);

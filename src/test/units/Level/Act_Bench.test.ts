@@ -5,7 +5,7 @@ import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { WaveZombie } from '../../../engine/waveTypes';
 import { oP } from '../../../engine/waves';
-import type { CPlants } from '../../../entities/plants/base';
+import type { CPlants } from '../../../entities/plants/base/base';
 import { feed, tendLawn } from '../../../modal/Level/Act_Bench';
 import { zombieRecord } from '../../entityRecords';
 
