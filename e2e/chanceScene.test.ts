@@ -6,7 +6,6 @@ import { pageErrors } from './pageErrors';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
-
 interface PageGlobals {
   oSystem: { SelectModal(name: string): Promise<boolean>; isStartGame: number };
   __realRandom__?: () => number;

@@ -5,7 +5,6 @@ import { fakePageTimers } from './heldTime';
 import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, openForestMap, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
 import { SAVE_KEY } from './savedGame';
 
-
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -11,7 +11,6 @@ import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
 
-
 const APPLE_TALK = [
   'Look over there, neighbour! Those apples are calling for help!',
   "They're no use to anyone, but we can't let the zombies have them. Protect them!",

@@ -7,7 +7,6 @@ import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, watch
 import type { Press } from './lawnPlayer';
 import { SAVE_KEY, storedSave } from './savedGame';
 
-
 export type Stage = { oSystem: { isStartGame: number; game: { toWin(): void } } };
 export const battleState = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as Stage).oSystem.isStartGame);
 
@@ -93,7 +92,6 @@ export async function winToCard(page: Page, press: Press, defend: () => Promise<
   await press(page.locator('.WinItem').first());
   await expect(page.locator('#dNewPlant')).toBeVisible({ timeout: 20_000 });
 }
-
 
 const CHERRY_COST = 150;
 

@@ -8,7 +8,6 @@ import { openMarshDialog, shownPage } from './mapPages';
 import { titleShown } from './titlePage';
 import { storedSave } from './savedGame';
 
-
 type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> } };
 export const battle = (page: Page) =>
   page.evaluate(() => {

@@ -12,7 +12,6 @@ import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
 import { beltPlayer } from './crystalBeltPlayer';
 
-
 const GREETING = [
   "So you've found the so-called Mirror World.",
   "the zombies' leader made it.",

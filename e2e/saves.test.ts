@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SAVE_KEY, storedSave } from './savedGame';
 
-
 interface PageGlobals {
   oCoinContent: { Init(): void; update(total: number): void; __value__: number };
   oSystem: { LoadingStage?: string };

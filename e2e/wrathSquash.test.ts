@@ -47,7 +47,6 @@ function lastCellUntil(page: Page, cell: string): Promise<string | undefined> {
 const zombieGone = (page: Page, id: string): Promise<boolean> =>
   page.evaluate((wanted) => !((window as unknown as Battle).oSystem.$Z[wanted]?.HP > 0), id);
 
-
 test('a mouse drag two columns to the right lights the cell, and the squash lands there on the zombie', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_WrathSquash');
   const zombie = await placeZombie(page, 'oZombie', 3, 8);

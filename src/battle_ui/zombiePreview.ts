@@ -70,7 +70,7 @@ function newWaveCounter(): void {
     $('dTop'),
   );
   const flags = oP.FlagNum;
-  const text = flags < COUNTED_WAVES_BELOW ? `${flags}${textOf("6182f0bb94ce7fd43827e8920181f572")}` : '/';
+  const text = flags < COUNTED_WAVES_BELOW ? `${flags}${textOf('6182f0bb94ce7fd43827e8920181f572')}` : '/';
   NewEle('sWaveNum', 'span', null, { textContent: text }, counter);
 }
 

@@ -145,7 +145,7 @@ export const zombiePlacementMembers = {
     const zombie = newZombie(ZombieClass, C);
     oP.AppearUP(zombie, R, C, {}, isSync, ignoreStartGameChk);
     makeUntouchable(zombie);
-    playSubtitle(textOf("97313ba62007e86c60793f4212e0a102"), 700);
+    playSubtitle(textOf('97313ba62007e86c60793f4212e0a102'), 700);
     dressPhantom(zombie);
     scheduleShortFlickers(zombie);
     oSym.addTask(PHANTOM_LIFE_TICKS, () => vanish(zombie));

@@ -8,7 +8,6 @@ import { oSystem } from './oSystem';
 import type { LoadAccessHook, WorldEntry } from './stageConfig';
 import { randomFraction } from '../random';
 
-
 const AMBIENT_DELAY = 90;
 
 /** All decimal digits of the stage id read as one number: "Polar5-1" gives 51. */

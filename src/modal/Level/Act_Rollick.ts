@@ -55,7 +55,7 @@ export default function Act_Rollick(): void {
     ZName: [],
     PicArr: rollickPictures(COLOURS),
     backgroundImage: 'images/interface/background1.webp',
-    LevelName: textOf("e6fad508478e1375496008fc69822d2f"),
+    LevelName: textOf('e6fad508478e1375496008fc69822d2f'),
     CanSelectCard: 0,
     isScroll: false,
     SunNum: 0,

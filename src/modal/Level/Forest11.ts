@@ -16,7 +16,7 @@ const TORNADO_SPREAD = 400;
 const place = (Class: typeof oBalloonZombie | typeof oStrollZombie, R: number): void => void oSystem.game.PlaceZombie(Class, R, 12, false);
 
 function showHint(): void {
-  PlaySubtitle(textOf("1d260c993e4079081c33ce5752fb104f"));
+  PlaySubtitle(textOf('1d260c993e4079081c33ce5752fb104f'));
   oSym.addTask(HINT_TICKS, () => PlaySubtitle());
 }
 
@@ -48,7 +48,7 @@ export default function Forest11(): void {
     {
       PName: [oPeashooter, oPotatoMine, oRadish],
       ZName: [oBalloonZombie, oConeheadZombie, oStrollZombie],
-      LevelName: textOf("4da8bdb386c3cfd69617645d4ab3ed1b"),
+      LevelName: textOf('4da8bdb386c3cfd69617645d4ab3ed1b'),
       CanSelectCard: 0,
       SunNum: 1300,
       FixedProps: 'disabled',

@@ -43,7 +43,7 @@ const coneheadFile = (): void => file(oConeheadZombie, oneOf(...ROWS), 6, 300);
 export default function Forest11jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("28c9388bd2d16ff125b9a868ded1e5dd"),
+      LevelName: textOf('28c9388bd2d16ff125b9a868ded1e5dd'),
       PName: [oSunFlower, oPotatoMine, oSnowPea, oRepeater, oRadish],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oCrystal],
       CanSelectCard: 0,

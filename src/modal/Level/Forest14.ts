@@ -27,7 +27,7 @@ export default function Forest14(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish, oCherryBomb],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oNewspaperZombie, oBalloonZombie, oFootballZombie],
       SunNum: 150,
-      LevelName: textOf("6304ff1c246c9385f1292e13fb18c900"),
+      LevelName: textOf('6304ff1c246c9385f1292e13fb18c900'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -35,12 +35,12 @@ export function beCollidedDestroyAnimation(ball: Ball): void {
 /** The joined run of e's colour around e. */
 function runAround(e: Ball): Ball[] {
   const run = [e];
-  for (let b = e; b.connectingLast; ) {
+  for (let b = e; b.connectingLast;) {
     const behind = b.listObj.lastBall?.ballObj;
     if (!behind || behind.color !== e.color) break;
     run.push((b = behind));
   }
-  for (let b = e; ; ) {
+  for (let b = e; ;) {
     const ahead = b.listObj.nextBall?.ballObj;
     if (!ahead || !ahead.connectingLast || ahead.color !== e.color) break;
     run.push((b = ahead));

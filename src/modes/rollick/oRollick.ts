@@ -200,7 +200,7 @@ export class RollickGame {
 
   /** New balls stream in behind the rear ball while it moves on and balls may still enter. */
   private enterBalls(lane: number): void {
-    for (let rear = this.BallHeads[lane]; rear && this.AddedBalls < this.MaximumBalls; ) {
+    for (let rear = this.BallHeads[lane]; rear && this.AddedBalls < this.MaximumBalls;) {
       const old = rear.ballObj;
       if (old.s < 2 * old.r || old.velocity <= 0) return;
       const color = Math.floor(randomFraction() * this.colorCount);

@@ -18,7 +18,7 @@ function recordOf(value: unknown): Readonly<Record<string, unknown>> {
 
 /** Shown now and cleared after five seconds of game speed, unless another subtitle took its place. */
 function announce(title: string): void {
-  const text = piecesOf("20d9f9bf1450c211723866b2a60e3c2e")[0] + title;
+  const text = piecesOf('20d9f9bf1450c211723866b2a60e3c2e')[0] + title;
   PlaySubtitle(text);
   wallTimers.timeout(() => {
     if ($('Zimu')?.textContent === text) PlaySubtitle();

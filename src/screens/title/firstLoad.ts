@@ -34,7 +34,7 @@ export function startFirstLoadProgress(): () => void {
 /** The bar shows its closing line at 100 % and fades out by its own transition. */
 export function finishFirstLoadBar(): void {
   const line = $('content_of_firstLoad');
-  if (line) line.textContent = textOf("494a4f49c82670289da0d67c310a6e07");
+  if (line) line.textContent = textOf('494a4f49c82670289da0d67c310a6e07');
   setProgress(100);
   SetStyle($('startScreenLoadingBar'), { opacity: 0 });
 }

@@ -75,7 +75,7 @@ function removeEveryHoldTarget(): void {
 export class oLawnCleaner extends InheritO(CPlants, {
   EName: 'oLawnCleaner',
   NotCountedAsPlant: true,
-  CName: textOf("516c9bec22c87a621800eb7b34bb1d1b"),
+  CName: textOf('516c9bec22c87a621800eb7b34bb1d1b'),
   width: 71,
   height: 57,
   isPlant: 0,
@@ -141,7 +141,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
     this.launch();
     const Balloon = mainObjectsJS.oBalloonZombie;
     if (typeof Balloon === 'function' && zombie instanceof Balloon && zombie.Altitude === OUT_OF_REACH) {
-      getAchievement(textOf("1ba1dc45f777ba67e4d846afe06e440b"), 'The_oLawnCleaner_Egg');
+      getAchievement(textOf('1ba1dc45f777ba67e4d846afe06e440b'), 'The_oLawnCleaner_Egg');
     }
     resetGameSpeed();
   }
@@ -282,7 +282,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
 /** Floats through deep water instead of sinking, and lands again on the far side. */
 export class oPoolCleaner extends InheritO(oLawnCleaner, {
   EName: 'oPoolCleaner',
-  CName: textOf("faa982a6308b3e38d4e046392e5dcc4f"),
+  CName: textOf('faa982a6308b3e38d4e046392e5dcc4f'),
   width: 71,
   height: 99,
   isPlant: 0,
@@ -329,7 +329,7 @@ export class oPoolCleaner extends InheritO(oLawnCleaner, {
 export class oBrains extends InheritO(CPlants, {
   EName: 'oBrains',
   NotCountedAsPlant: true,
-  CName: textOf("1db60a6f2289ddd81c5a861057bbba0d"),
+  CName: textOf('1db60a6f2289ddd81c5a861057bbba0d'),
   width: 32,
   height: 31,
   beAttackedPointL: 0,

@@ -220,7 +220,7 @@ export class PlantCard implements HeldCard {
 
   InitListeners(): this {
     const dom = this.ownerDom;
-    if (!dom) throw new Error(textOf("8ca36eb3fb6de2dd9dc624a6eeb000a1"));
+    if (!dom) throw new Error(textOf('8ca36eb3fb6de2dd9dc624a6eeb000a1'));
     if (this.ownerDomImg) this.ownerDomImg.onmousedown = null;
     const pick = (event: Event): void => {
       this.ChosePlant(event, this);

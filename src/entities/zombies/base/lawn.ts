@@ -72,4 +72,3 @@ export function addIcon(z: CZombies, src: string, className: string, style: stri
 export function staticIconId(z: CZombies, type: string): string {
   return `${z.id}_StaticEffect_${type}`;
 }
-

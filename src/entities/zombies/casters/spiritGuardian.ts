@@ -367,5 +367,4 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   override getAlmanacDom(defaults: CZombies): void {
     almanacPreview(defaults, 150, 465);
   }
-
 }

@@ -167,7 +167,7 @@ export class oVeradoreru extends InheritO(oZombie, {
     });
   }
 
-    // The search: the column before his front, else his own and the two behind it.
+  // The search: the column before his front, else his own and the two behind it.
   override JudgeLR(z: CZombies, prefix: string, C: number, _x: number, grid: GridCells): BiteSearch {
     return C < 1 || C > 10 ? undefined : reachIn(z, prefix, C - 1, grid);
   }

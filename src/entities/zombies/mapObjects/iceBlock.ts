@@ -78,7 +78,6 @@ export class oIceBlock extends InheritO(oCrystal, {
     const burst = NewEle(`${block.id}_Broken_${randomFraction()}`, 'div', style, null, globalEnv.EDPZ);
     ImgSpriter({ ele: burst, changeValue: -BURST_WIDTH, frameNum: BURST_FRAMES, callback: (ele) => fadeOut(ele, 0.2, () => ClearChild(ele)) });
   }
-
 }
 
 function cracks(block: oIceBlock, amount: number): void {

@@ -266,7 +266,6 @@ export class oThiefZombie extends InheritO(OrnNoneZombies, {
     bounceOffUmbrella(this, this.R, C, delay, () => this.DieByUmbrella(this));
   }
 
-
   DieByUmbrella(z: oThiefZombie): void {
     delete oSystem.$Z[z.id];
     oEffects.Animate(z.EleBody, { top: `${-(z.height + z.pixelTop)}px` }, SKY_SECONDS / oSym.NowSpeed, 'ease-in');

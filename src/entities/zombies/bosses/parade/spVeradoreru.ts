@@ -186,7 +186,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
       const c = oCoord.GetC(this.ZX);
       const left = this.WalkDirection !== 1;
       for (const R of rowsAround(this.R)) {
-        const ahead = (oSystem.game.hasPlants(true, (p: CPlants) => p.R === R && (left ? p.C < c : p.C >= c) && p.C > 2 && !p.Tools && p.PKind !== 5) as CPlants[]);
+        const ahead = oSystem.game.hasPlants(true, (p: CPlants) => p.R === R && (left ? p.C < c : p.C >= c) && p.C > 2 && !p.Tools && p.PKind !== 5) as CPlants[];
         if (ahead.length) {
           const plant = randomOf(ahead);
           if (isWater(R, plant.C)) continue;
