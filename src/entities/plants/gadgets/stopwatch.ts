@@ -220,7 +220,7 @@ export class oStopwatch extends InheritO(CPlants, {
 function rewindRows(R: number): void {
   const first = Math.max(1, R - 1);
   const last = Math.min(oSystem.R, R + 1);
-  for (const z of Object.values(oSystem.$Z)) {
+  for (const z of Object.values(oSystem.$Z) as RewoundZombie[]) {
     oSym.addTask(Math.floor(randomFraction() * (REWIND_SPREAD + 1)), () => {
       if (oSystem.$Z[z.id] !== z || z.isPuppet || !z.isRewindable || z.R < first || z.R > last) return;
       if (z.ZX >= REWIND_TO || !(z.HP > 0) || z.isGoingDie) return;
