@@ -19,7 +19,7 @@ import { useTerrainLawn } from '../test/terrainLawn';
 import { seeded } from '../test/waveDraw';
 import { oCoin } from './coin';
 import { oTombstone } from './tombstones';
-import { recordPlant, recordZombie } from '../test/entityRecords';
+import { recordIn, recordPlant, recordZombie } from '../test/entityRecords';
 
 const lawn = useTerrainLawn();
 
@@ -36,7 +36,7 @@ describe('a tombstone rising', () => {
     ['on a free grass cell at night', () => {}, 4, true],
     ['by day', () => (oSystem.DKind = 1), 4, false],
     ['on water', () => (oGd.$GdType[2][4] = 2), 4, false],
-    ['on a cell a crystal locks', () => (oGd.$Crystal['2_4'] = { id: 'c' }), 4, false],
+    ['on a cell a crystal locks', () => recordIn(oGd.$Crystal, '2_4', { id: 'c' }), 4, false],
     ['under a blocker that is no plant', () => lawn.put(oObstacle, 2, 4), 4, false],
     ['under a guarded plant', () => (lawn.plant(oPeashooter, 2, 4).sos = 1), 4, false],
     ['under a Vavorev Azaz', () => lawn.plant(oPricklyRose, 2, 4), 4, false],

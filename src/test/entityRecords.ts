@@ -21,3 +21,8 @@ export function plantRecord(fakes: Readonly<Record<string, object>>): IdRecord<P
 export function zombieRecord(fakes: Readonly<Record<string, object>>): IdRecord<ZombieEntity> {
   return newRecord(fakes as Readonly<Record<string, ZombieEntity>>);
 }
+
+/** Puts a stand-in into a registry of map objects under its cell. */
+export function recordIn<T extends object>(registry: IdRecord<T>, cell: string, fake: object): void {
+  registry[cell] = fake as T;
+}

@@ -73,7 +73,7 @@ export function canPush(s: oSculpture): boolean {
 
 /** Frees the cell the statue held; another statue standing there takes it over. */
 export function freeCell(s: oSculpture, key: string): void {
-  if (oGd.$Sculpture[key] === (s as never)) delete oGd.$Sculpture[key];
+  if (oGd.$Sculpture[key] === s) delete oGd.$Sculpture[key];
   oGd.unlockGrid(key);
   if (oGd.$Sculpture[key]) return;
   const other = (Object.values(oSystem.$Z) as oSculpture[]).find((z) => z !== s && z.EName === STATUE_TAG && z.HP > 0 && cellKey(z.R, z.C) === key);
@@ -82,7 +82,7 @@ export function freeCell(s: oSculpture, key: string): void {
 
 /** Registers the statue in the cell and locks it. */
 export function takeCell(s: oSculpture, key: string): void {
-  oGd.$Sculpture[key] = s as never;
+  oGd.$Sculpture[key] = s;
   oGd.$LockingGrid[key] = true;
   s.CR = key;
 }
