@@ -5,12 +5,12 @@ import { oZ, type RowZombie } from './rows';
 import { oT } from './triggers';
 import { standInZombie as zombie } from '../test/lawn';
 import { stubStage } from '../test/stage';
-import { recordPlant } from '../test/entityRecords';
+import { addToRow, recordPlant } from '../test/entityRecords';
 
 type Acts = RowZombie['ChkActs'];
 
 function spawn(...zombies: RowZombie[]): void {
-  for (const z of zombies) oZ.add(z);
+  for (const z of zombies) addToRow(z);
 }
 
 const ids = (list: readonly RowZombie[] | null | undefined): string[] => (list ?? []).map((z) => z.id);
@@ -42,7 +42,7 @@ describe('membership', () => {
   it.each([0, 6, 7])('a zombie sent to row %d of a 5-row lawn disappears with a warning', (R) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const z = zombie('z', R, 300);
-    oZ.add(z);
+    addToRow(z);
     expect(warn).toHaveBeenCalledWith('[MOSV] Attempt to spawn a zombie on an uninteractable lane');
     expect(z.DisappearDie).toHaveBeenCalledTimes(1);
     expect(oZ.$.flat()).toEqual([]);

@@ -5,13 +5,12 @@ import { useTestScene, type TestScene } from './effectsScene';
 import { oCoord } from '../engine/coord';
 import { oGd } from '../engine/grid';
 import { oBu } from '../engine/projectiles';
-import { oZ } from '../engine/rows';
 import { layDayLawn, standInZombie } from './lawn';
 import { CPlants, type CellLayers } from '../entities/plants/base/base';
 import type { ZombieTarget } from '../entities/plants/bullets/bulletParts';
 import { InheritO } from '../engine/classMakers';
 import { cellLayers } from '../entities/plants/base/lawnPlace';
-import { recordPlant, recordZombie } from './entityRecords';
+import { addToRow, recordPlant, recordZombie } from './entityRecords';
 
 /** A plant that notes its attacks and its starts. */
 export class oTestPlant extends InheritO(CPlants, {
@@ -91,7 +90,7 @@ export function useTestLawn(): TestLawn {
         ...fields,
       });
       recordZombie(z.id, z);
-      oZ.add(z);
+      addToRow(z);
       return z;
     },
   };

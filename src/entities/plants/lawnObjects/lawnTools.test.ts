@@ -11,6 +11,7 @@ import type { ZombieTarget } from '../bullets/bulletParts';
 import { oBrains, oLawnCleaner, oPoolCleaner } from './lawnTools';
 import { installEnginePorts } from '../../../battle_ui/enginePorts';
 import { plugFakePorts, unplugPorts } from '../../../test/ports';
+import { placeInRow } from '../../../test/entityRecords';
 
 // The start-up plugs the battle interface into the engine's ports.
 installEnginePorts();
@@ -29,7 +30,7 @@ function zombie(R: number, LX: number, fields: Partial<Crushable> = {}): Crushab
     CrushDie(this: Crushable) {
       this.HP = 0;
       delete oSystem.$Z[this.id];
-      oZ.del(this.R, oZ.$[this.R].indexOf(this));
+      oZ.del(this.R, placeInRow(this.R, this));
     },
     ...fields,
   } as Partial<ZombieTarget>) as Crushable;

@@ -33,7 +33,7 @@ export interface LawnZombie extends ZombieTarget {
 
 /** The living zombies of row R reaching over [x1, x2), in row order. */
 export function zombiesIn(x1: number, x2: number, R: number, filter?: ZombieFilter): LawnZombie[] {
-  return oZ.getArZ(x1, x2, R, filter) as LawnZombie[];
+  return oZ.getArZ(x1, x2, R, filter);
 }
 
 /** Standing or swimming where a lobbed shot or a blast reaches it. */

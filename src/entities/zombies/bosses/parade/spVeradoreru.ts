@@ -237,7 +237,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
   private shieldOthers(): boolean {
     const from = this.AttackedLX - SHIELD_REACH;
     const to = this.AttackedRX + SHIELD_REACH;
-    const near = rowsAround(this.R).flatMap((R) => oZ.getArZ(from, to, R) as unknown as CZombies[]).filter((z) => z !== this);
+    const near = rowsAround(this.R).flatMap((R) => oZ.getArZ(from, to, R)).filter((z) => z !== this);
     let shielded = false;
     for (let draw = 0; draw < SHIELD_DRAWS && near.length; draw++) {
       const [z] = near.splice(Math.floor(randomFraction() * near.length), 1);

@@ -267,7 +267,7 @@ function foremostZombie(): CZombies | undefined {
   let found: CZombies | undefined;
   const [from, to] = SHIELD_SPAN;
   for (let R = 1; R <= oSystem.R; R++) {
-    for (const z of (oZ.$[R] ?? []) as unknown as CZombies[]) {
+    for (const z of oZ.$[R] ?? []) {
       const eligible =
         oSystem.$Z[z.id] === z &&
         z.HP > z.BreakPoint + 40 &&
