@@ -1,17 +1,19 @@
 // Stand-ins in the stage's records of entities: a test gives only the members the code under test
-// reads, and the records take each as the plant or zombie it stands for.
+// reads, and the records, the grid's registries and the rows take each as the plant or zombie it
+// stands for.
 import type { PlantEntity, ZombieEntity } from '../engine/entityKinds';
 import { newRecord, type IdRecord } from '../engine/records';
 import { oZ, type RowEntry } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
 
-export function recordPlant(id: string, fake: object): void {
-  oSystem.$P[id] = fake as PlantEntity;
+/** Puts a stand-in into a record under its key: an id, or a cell of the grid's registries. */
+export function recordIn<T extends object>(record: IdRecord<T>, key: string, fake: object): void {
+  record[key] = fake as T;
 }
 
-export function recordZombie(id: string, fake: object): void {
-  oSystem.$Z[id] = fake as ZombieEntity;
-}
+export const recordPlant = (id: string, fake: object): void => recordIn(oSystem.$P, id, fake);
+
+export const recordZombie = (id: string, fake: object): void => recordIn(oSystem.$Z, id, fake);
 
 /** A record of plants holding the stand-ins under their keys. */
 export function plantRecord(fakes: Readonly<Record<string, object>>): IdRecord<PlantEntity> {
@@ -21,11 +23,6 @@ export function plantRecord(fakes: Readonly<Record<string, object>>): IdRecord<P
 /** A record of zombies holding the stand-ins under their keys. */
 export function zombieRecord(fakes: Readonly<Record<string, object>>): IdRecord<ZombieEntity> {
   return newRecord(fakes as Readonly<Record<string, ZombieEntity>>);
-}
-
-/** Puts a stand-in into a registry of map objects under its cell. */
-export function recordIn<T extends object>(registry: IdRecord<T>, cell: string, fake: object): void {
-  registry[cell] = fake as T;
 }
 
 /** Puts a stand-in into its row of zombies. */
