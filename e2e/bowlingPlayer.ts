@@ -7,13 +7,13 @@
 // counting most; with few nuts on the belt it waits for a throw worth more.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
+import { inPage } from './pageGlobals';
 
 /** A bowling nut on the lawn: its box, whether it still strikes, and whether it bursts. */
 type RollingNut = { id: string; R: number; left: number; top: number; bottom: number; lx: number; rx: number; armed: boolean; boom: boolean };
 const rollingNuts = (page: Page): Promise<RollingNut[]> =>
-  page.evaluate(() => {
-    type P = { id: string; EName: string; R: number; pixelLeft: number; pixelTop: number; pixelBottom: number; AttackedLX: number; AttackedRX: number; CanAttack: number };
-    const sys = (window as unknown as { oSystem: { $P: Record<string, P> } }).oSystem;
+  inPage(page, (w) => {
+    const sys = w.oSystem;
     return Object.values(sys.$P)
       .filter((p) => /NutBowling$/.test(p.EName))
       .map((p) => ({ id: p.id, R: p.R, left: p.pixelLeft, top: p.pixelTop, bottom: p.pixelBottom, lx: p.AttackedLX, rx: p.AttackedRX, armed: p.CanAttack === 1, boom: p.EName === 'oBoomNutBowling' }));
@@ -29,9 +29,8 @@ type LawnZombie = {
 };
 /** The zombies on the lawn that a nut may still meet. */
 export const walkers = (page: Page): Promise<LawnZombie[]> =>
-  page.evaluate((lawnRight) => {
-    type Z = { EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP?: number; Ornaments?: number; OSpeed: number; Speed: number; beAttacked: number; Altitude: number; Ethereal?: boolean; isFloating?: boolean; isGoingDie?: number };
-    const sys = (window as unknown as { oSystem: { $Z: Record<string, Z> } }).oSystem;
+  inPage(page, (w, lawnRight) => {
+    const sys = w.oSystem;
     return Object.values(sys.$Z)
       .filter((z) => z.HP > 0 && z.AttackedLX < lawnRight && !z.Ethereal)
       .map((z) => ({
@@ -209,8 +208,8 @@ function bestThrow(zombies: readonly Sim[], rolling: readonly SimNut[], boom: bo
 
 /** The rows whose lawn cleaner still waits at the house. */
 const guardedRows = (page: Page): Promise<number[]> =>
-  page.evaluate(() => {
-    const sys = (window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number }> } }).oSystem;
+  inPage(page, (w) => {
+    const sys = w.oSystem;
     return Object.values(sys.$P).filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R);
   });
 

@@ -3,13 +3,15 @@
 // starts, and the save remembers both.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
-
-interface PageGlobals {
-  oSystem: { SelectModal(name: string): Promise<boolean>; isStartGame: number };
-  __realRandom__?: () => number;
+declare module './pageGlobals' {
+  interface TestNotes {
+    /** The page's own random source while a draw is set. */
+    __realRandom__?: () => number;
+  }
 }
 
 /**
@@ -17,14 +19,13 @@ interface PageGlobals {
  * page's random source is its own again once the scene is on screen.
  */
 async function enterWithDraw(page: Page, index: number, poolSize: number): Promise<void> {
-  await page.evaluate((fraction) => {
-    const page = window as unknown as PageGlobals;
-    page.__realRandom__ = Math.random;
+  await inPage(page, (w, fraction) => {
+    w.__realRandom__ = Math.random;
     Math.random = () => fraction;
-    void page.oSystem.SelectModal('Act_ChanceScene');
+    void w.oSystem.SelectModal('Act_ChanceScene');
   }, (index + 0.5) / poolSize);
   await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => (Math.random = (window as unknown as PageGlobals).__realRandom__!));
+  await inPage(page, (w) => (Math.random = w.__realRandom__!));
 }
 
 /** Waits until the layer (when there is one) has finished fading, so that the box takes the click. */
@@ -52,7 +53,7 @@ async function clickThroughScene(page: Page, touch: boolean, shot: (line: number
 
 /** The night went on after the scene: its battle has started. */
 async function battleStarted(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as PageGlobals).oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
 }
 
 async function storedRecord(page: Page): Promise<unknown> {

@@ -9,6 +9,7 @@ import { fightHeld, openInfoPanelHeld, plantFromBelt, pointerHand, pressOnceShow
 import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 
 
@@ -54,14 +55,14 @@ async function playHeldFromTheTitle(page: Page, press: Press, button: number, ti
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
   await pressThroughHeldTalk(page, talk, press);
-  await letTimePassUntil(page, () => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame === 1), 'the battle');
+  await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
   await seedChance(page, seed);
   await raiseSpeed(page);
 }
 
 /** Holds the page's time once the battle has begun. */
 async function holdOnceStarted(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
   await holdTime(page);
   await raiseSpeed(page);
 }
@@ -152,8 +153,8 @@ test.describe('the balloon day on the conveyor belt', () => {
   const columns = (rows: readonly number[], ...list: number[]): Array<readonly [number, number]> => list.flatMap((column) => rows.map((row) => [row, column] as const));
   /** The rows where zombies are, balloon rows first (only a blocker stops a balloon), else in the order they came. */
   const rowsUnderAttack = async (page: Page): Promise<number[]> => {
-    const zombies = await page.evaluate(() =>
-      Object.values((window as unknown as { oSystem: { $Z: Record<string, { R: number; EName: string }> } }).oSystem.$Z).map((z) => ({ row: z.R, balloon: z.EName === 'oBalloonZombie' })),
+    const zombies = await inPage(page, (w) =>
+      Object.values(w.oSystem.$Z).map((z) => ({ row: z.R, balloon: z.EName === 'oBalloonZombie' })),
     );
     return [...new Set([...zombies.filter((z) => z.balloon), ...zombies].map((z) => z.row))];
   };

@@ -6,15 +6,14 @@ import { openInfoPanelHeld, plantCard, pointerHand, pressOnceShown } from './hel
 import { letTimePassUntil } from './heldTime';
 import { click, raiseSpeed } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 
 type Cell = readonly [row: number, column: number];
 
 /** Where each crystal stands, row by row, and where each plant or obstacle stands. */
 async function lawnNow(page: Page): Promise<{ crystals: Cell[]; plants: Cell[] }> {
-  return page.evaluate(() => {
-    type Z = { EName: string; R: number; C?: number; HP: number };
-    type P = { EName: string; R: number; C: number };
-    const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P> } }).oSystem;
+  return inPage(page, (w) => {
+    const sys = w.oSystem;
     return {
       crystals: Object.values(sys.$Z)
         .filter((z) => z.HP > 0 && z.EName === 'oCrystal')
@@ -30,7 +29,7 @@ test('the last Mirror night opens from its day\'s Mirror button on a belt among 
   await openInfoPanelHeld(page, click, 4, 3);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 15");
   await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
-  await letTimePassUntil(page, () => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame === 1), 'the battle');
+  await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
   await raiseSpeed(page);
 
   // The crystals of the load, and the mould over the far columns; the belt hides the sun counter.

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { cellOnWindow, openAdventureHeld, pressOnceShown, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime } from './heldTime';
 import type { Press } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 
 const TALK_ARMING_MS = 100;
@@ -69,7 +70,7 @@ export async function plantBeltCard(page: Page, hand: Hand, card: BeltCard, R: n
 }
 
 export const battleStarted = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame === 1);
+  inPage(page, (w) => w.oSystem.isStartGame === 1);
 export const sunCounterShown = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.getElementById('dSunNum')?.checkVisibility({ visibilityProperty: true }) ?? false);
 export const won = (page: Page): Promise<boolean> => page.evaluate(() => document.querySelector('.WinItem') !== null);

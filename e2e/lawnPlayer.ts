@@ -1,6 +1,7 @@
 // Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { holdTime, letTimePass, releaseTime } from './heldTime';
+import { inPage } from './pageGlobals';
 
 /** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
 export type PlantingStep = readonly [plant: string, cost: number, row: number, column: number];
@@ -102,7 +103,7 @@ export async function clickThroughTalk(page: Page, lines: readonly string[], pre
  */
 export async function raiseSpeed(page: Page): Promise<void> {
   if ((await page.locator('#dMenu0').textContent()) === FAST_LABEL) return;
-  await page.evaluate((speed) => (window as unknown as Record<string, (speed: number, sound: boolean) => void>).CSpeed(speed, false), FAST);
+  await inPage(page, (w, speed) => w.CSpeed(speed, false), FAST);
   await expect(page.locator('#dMenu0')).toHaveText(FAST_LABEL);
 }
 

@@ -1,6 +1,7 @@
 // Walking the map pages in a browser test: into a world from the world map, waiting for a page
 // to be the shown one, and reading its stars.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 
 export type Press = (target: Locator, at?: { position: { x: number; y: number } }) => Promise<void>;
@@ -12,7 +13,7 @@ export const pressFor =
     phone ? target.tap(at) : target.click(at);
 
 export const currentPage = (page: Page): Promise<string> =>
-  page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
+  inPage(page, (w) => w.oSelectionMap._CurrentPage_);
 
 /** From the title screen through the home surface and the world map to a world's first page. */
 export async function enterWorld(page: Page, press: Press, world: string): Promise<void> {

@@ -7,20 +7,19 @@ import { DESKTOP, PHONE } from './devices';
 import { raiseSpeed } from './lawnPlayer';
 import { openMarshDialog } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 
-type Zombie = { EName: string; HP: number; getExplosion(): void };
-type Game = { oSystem: { Lvl: unknown; isStartGame?: number; $Z: Record<string, Zombie>; $P: Record<string, { EName: string; R: number; C: number }> } };
 
-const battle = (page: Page) => page.evaluate(() => (window as unknown as Game).oSystem);
-const zombieNames = (page: Page) => page.evaluate(() => Object.values((window as unknown as Game).oSystem.$Z).map((z) => z.EName));
+const battle = (page: Page) => inPage(page, (w) => w.oSystem);
+const zombieNames = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$Z).map((z) => z.EName));
 
 /**
  * Every zombie on the lawn but the spared kind takes a blast; the train loses 250 a blast, so it
  * takes many.
  */
 const blastAll = (page: Page, spared?: string) =>
-  page.evaluate((kept) => {
-    for (const z of Object.values((window as unknown as Game).oSystem.$Z)) {
+  inPage(page, (w, kept) => {
+    for (const z of Object.values(w.oSystem.$Z)) {
       if (z.EName === kept) continue;
       for (let i = 0; i < 40 && z.HP > 0; i++) z.getExplosion();
     }
@@ -67,7 +66,7 @@ for (const [device, options] of [
       if (!names.includes('oBossA')) await blastAll(page, 'oBossA');
       expect(names).toContain('oBossA');
     }).toPass({ timeout: 150_000, intervals: [200] });
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oFlagContent: { __HeadEle__?: HTMLElement | null } }).oFlagContent.__HeadEle__?.className), { timeout: 20_000 }).toBe('BOSSHead');
+    await expect.poll(() => inPage(page, (w) => w.oFlagContent.__HeadEle__?.className), { timeout: 20_000 }).toBe('BOSSHead');
     await page.screenshot({ path: testInfo.outputPath(`${device}-train.png`) });
 
     await expect(async () => {
@@ -84,7 +83,7 @@ for (const [device, options] of [
     await expect.poll(async () => (await battle(page)).isStartGame, { timeout: 5_000 }).toBe(1);
     expect([await display(page, 'dCardList'), await display(page, 'tdShovel'), await display(page, 'dMenu')]).toEqual(['none', 'none', 'none']);
     expect([await visibility(page, 'dFlagMeter'), await visibility(page, 'dFlagMeterContent')]).toEqual(['hidden', 'hidden']);
-    const line = await page.evaluate(() => Object.values((window as unknown as Game).oSystem.$P).filter((p) => p.R === 3 && p.C > 0).map((p) => `${p.C}:${p.EName}`).sort());
+    const line = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.R === 3 && p.C > 0).map((p) => `${p.C}:${p.EName}`).sort());
     expect(line).toEqual(['1:oSunShroom', '2:oSunShroom', '3:oScaredyShroom', '4:oFumeShroom', '5:oWallNut']);
     const caption = page.locator('[id^="interludeCaption"]');
     await expect(caption).toHaveText(/\S/, { timeout: 15_000 });
@@ -118,7 +117,7 @@ for (const [device, options] of [
     await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
     await press(page.locator('#NextLevel'));
     // The Polar levels are not in the game yet: the way on ends on the first Polar page.
-    const current = () => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
+    const current = () => inPage(page, (w) => w.oSelectionMap._CurrentPage_);
     await expect.poll(current, { timeout: 20_000 }).toBe('Polar_SelectionMap_1');
     await expect(page.locator(`#${await current()}`)).toBeVisible();
     await expect(page.locator('#loading')).toBeHidden();

@@ -11,6 +11,7 @@ import { BOWLING_TURN_MS, bowler, nuts, walkers } from './bowlingPlayer';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 
 const SEED = 7;
@@ -18,9 +19,9 @@ const BOWLING_SEED = 2;
 
 type Stage = { isStartGame: number; Lvl: string; tiles: string[]; plants: string[] };
 const stage = (page: Page): Promise<Stage> =>
-  page.evaluate(() => {
+  inPage(page, (w) => {
     type P = { EName: string; R: number; C: number };
-    const sys = (window as unknown as { oSystem: { isStartGame: number; Lvl: string; $P: Record<string, P> } }).oSystem;
+    const sys = w.oSystem;
     const at = (p: P): string => `${p.EName}@${p.R}_${p.C}`;
     const all = Object.values(sys.$P);
     const tiles = all.filter((p) => /Obs$/.test(p.EName)).map(at).sort();
@@ -100,7 +101,7 @@ test.describe('the first Marsh Mirror day on a desktop', () => {
     await plantCard(page, hand, page.locator('#dCardList > div:has(img[alt="oSunFlower"])'), 2, 7);
     expect((await stage(page)).plants).toEqual([]);
 
-    await page.evaluate(() => void ((window as unknown as { oSystem: { SunNum: number } }).oSystem.SunNum = 9990));
+    await inPage(page, (w) => void (w.oSystem.SunNum = 9990));
     let shot = false;
     const plant = planter(page, hand);
     await fightHeld(page, async () => {

@@ -6,6 +6,7 @@
 // spends its best move; a crowd worth a blast gets one at once.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
+import { inPage } from './pageGlobals';
 
 const ROWS = [1, 2, 3, 4, 5];
 const COLUMNS = [1, 2, 3];
@@ -87,11 +88,11 @@ interface Lawn {
 }
 
 const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'dir'>[] }> =>
-  page.evaluate(
-    ({ perStep, lurch }) => {
+  inPage(
+    page,
+    (w, { perStep, lurch }) => {
       type Z = { id: string; EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP: number; Ornaments: number; beAttacked: number; isGoingDie?: number; Altitude: number; Ethereal?: boolean; isFloating?: boolean; Speed: number; OSpeed: number };
-      type P = { id: string; EName: string; R: number; C: number; AttackedRX: number; pixelBottom: number; CanAttack: number };
-      const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P>; W: number } }).oSystem;
+      const sys = w.oSystem;
       // A strike takes up to 900 of a head's armour or of the body (a body under 900 falls whole), and a newspaper at once.
       const strikes = (z: Z) => (z.Ornaments === 1 ? Math.ceil(z.OrnHP / 900) : z.Ornaments === 2 && z.OrnHP > 0 ? 1 : 0) + (z.HP < 900 ? 1 : Math.ceil((z.HP + 1) / 900));
       const zombies = Object.values(sys.$Z)

@@ -5,11 +5,12 @@ import { expect, type Page } from '@playwright/test';
 import { fightHeld, plantCard, pressOnceShown, type Hand } from './heldBattle';
 import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, watchRequests } from './heldTime';
 import type { Press } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
 
 
 export type Stage = { oSystem: { isStartGame: number; game: { toWin(): void } } };
-export const battleState = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as Stage).oSystem.isStartGame);
+export const battleState = (page: Page): Promise<number> => inPage(page, (w) => w.oSystem.isStartGame);
 
 /** Whether the map button is what a press at its centre reaches. */
 function buttonOnTop(page: Page, mapPage: number, button: number): Promise<boolean> {
@@ -117,9 +118,8 @@ type Target = { cells: Array<[row: number, column: number]> };
 export function cherryGuard(page: Page, hand: Hand, build: () => Promise<void>, reach: Reach): () => Promise<void> {
   const cherry = page.locator('#dCardList > div:has(img[alt="oCherryBomb"])');
   return async () => {
-    const { sun, targets } = await page.evaluate(({ rows, from, to, first }): { sun: number; targets: Target[] } => {
-      type Zombie = { EName: string; R: number; ZX: number; HP: number; canBoom?: boolean };
-      const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, Zombie>; $P: Record<string, { R: number; C: number }> } }).oSystem;
+    const { sun, targets } = await inPage(page, (w, { rows, from, to, first }): { sun: number; targets: Target[] } => {
+      const sys = w.oSystem;
       const taken = new Set(Object.values(sys.$P).map((p) => `${p.R}_${p.C}`));
       const free = (cells: Array<[number, number]>) => cells.filter(([r, c]) => r >= 1 && r <= 5 && c >= 1 && c <= 9 && !taken.has(`${r}_${c}`));
       const standing = Object.values(sys.$Z).filter((z) => z.HP > 0);

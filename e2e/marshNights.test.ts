@@ -10,6 +10,7 @@ import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterR
 import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 
 const ROWS = [3, 2, 4, 1, 5];
 const each = (tag: string, column: number): Step[] => ROWS.map((row): Step => [tag, row, column]);
@@ -72,7 +73,7 @@ test.describe('on a desktop', () => {
     await chooseCards(page, click, NIGHT1_CARDS);
     await seedChance(page, 4);
     await expect(page.locator('#Zimu')).toHaveText("Don't let the zombies consume the flowers!");
-    const flowers = () => page.evaluate(() => Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; C: number }> } }).oSystem.$P).filter((p) => p.EName === 'oObstacle2').map((p) => p.C));
+    const flowers = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oObstacle2').map((p) => p.C));
     expect(await flowers()).toEqual([5, 5, 5, 5, 5]);
     await raiseSpeed(page);
     await letTimePass(page, 300);
@@ -115,7 +116,7 @@ test.describe('on a desktop', () => {
       await chooseCards(page, click, NIGHT1_CARDS);
       await expect(page.locator('#dPZ img[alt="oScaredyShroom"]')).toHaveCount(1);
       // The battle is won the way the engine wins it once the last zombie is gone.
-      await page.evaluate(() => (window as unknown as Stage).oSystem.game.toWin());
+      await inPage(page, (w) => w.oSystem.game.toWin());
       const box = page.locator('#DivTeach');
       const flask = page.locator('#imgSF:visible');
       if (story) {
@@ -136,7 +137,7 @@ test.describe('on a desktop', () => {
       await expect(page.locator('#dNewPropTooltip')).toHaveText('Laboratory features are now unlocked!');
       await page.screenshot({ path: testInfo.outputPath(`marsh6-flask-${story ? 'story' : 'plain'}.png`) });
       await click(page.locator('#NextLevel'));
-      await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { Lvl: string } }).oSystem.Lvl), { timeout: 30_000 }).toBe('Marsh7');
+      await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 30_000 }).toBe('Marsh7');
       if (story) await expect(page.locator('#DivTeach')).toHaveText('So you let the neighbour beat the zombies, and that\'s how you found the key?', { timeout: 30_000 });
       expect(errors).toEqual([]);
     });

@@ -5,14 +5,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { fightHeld } from './heldBattle';
 import { fakePageTimers, holdTime, letTimePass, releaseTime, watchRequests } from './heldTime';
 import { openMarshDialog, shownPage } from './mapPages';
+import { inPage } from './pageGlobals';
 import { titleShown } from './titlePage';
 import { storedSave } from './savedGame';
-
-
-type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> } };
 export const battle = (page: Page) =>
-  page.evaluate(() => {
-    const { Lvl, isStartGame, SunNum, Chose, $Z } = (window as unknown as Battle).oSystem;
+  inPage(page, (w) => {
+    const { Lvl, isStartGame, SunNum, Chose, $Z } = w.oSystem;
     return { Lvl, isStartGame, SunNum, Chose, zombies: Object.keys($Z).length };
   });
 

@@ -9,6 +9,7 @@ import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, p
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, sunsAtRest, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { beltPlayer } from './crystalBeltPlayer';
 
@@ -47,8 +48,8 @@ const DEVICES = [
 ] as const;
 
 type Stage = { isStartGame: number; $Z: Record<string, { EName: string }> };
-const stage = (page: Page): Promise<Stage> => page.evaluate(() => {
-  const { isStartGame, $Z } = (window as unknown as { oSystem: Stage }).oSystem;
+const stage = (page: Page): Promise<Stage> => inPage(page, (w) => {
+  const { isStartGame, $Z } = w.oSystem;
   return { isStartGame, $Z: Object.fromEntries(Object.entries($Z).map(([id, z]) => [id, { EName: z.EName }])) };
 });
 

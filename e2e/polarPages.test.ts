@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -131,7 +132,7 @@ for (const [device, options] of [
       await expect(prompt).toBeVisible();
       await flask.click(onFlask);
     }
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { Lvl: unknown } }).oSystem.Lvl), { timeout: 10_000 }).toBe('lab');
+    await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 10_000 }).toBe('lab');
     await page.screenshot({ path: testInfo.outputPath('polar-lab.png') });
     expect(errors).toEqual([]);
     await context.close();

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { beforePageScripts, inPage, untilInPage } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
 
-
-interface PageGlobals {
-  oCoinContent: { Init(): void; update(total: number): void; __value__: number };
-  oSystem: { LoadingStage?: string };
-  __storageFull?: boolean;
+declare module './pageGlobals' {
+  interface TestNotes {
+    __storageFull?: boolean;
+  }
 }
 
 async function openGame(page: Page): Promise<void> {
   await page.goto('./');
-  await page.waitForFunction(() => (window as unknown as PageGlobals).oSystem?.LoadingStage === 'Finished');
+  await untilInPage(page, (w) => w.oSystem?.LoadingStage === 'Finished');
 }
 
 async function openHomeSurface(page: Page): Promise<void> {
@@ -37,8 +37,7 @@ test('two tabs: coins earned in one and a setting changed in the other both outl
   await openGame(coinsTab);
   await openHomeSurface(settingsTab);
 
-  const total = await coinsTab.evaluate(() => {
-    const { oCoinContent } = window as unknown as PageGlobals;
+  const total = await inPage(coinsTab, ({ oCoinContent }) => {
     oCoinContent.Init();
     oCoinContent.update(oCoinContent.__value__ + 250);
     return oCoinContent.__value__;
@@ -71,20 +70,20 @@ for (const device of [
     test('a full storage is told once inside the stage, and so is saving working again', async ({ page }, testInfo) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.addInitScript((key) => {
+      await beforePageScripts(page, (w, key) => {
         localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us');
         const setItem = Storage.prototype.setItem;
         Storage.prototype.setItem = function (this: Storage, item: string, value: string) {
-          if ((window as unknown as PageGlobals).__storageFull && item === key) throw new DOMException('full', 'QuotaExceededError');
+          if (w.__storageFull && item === key) throw new DOMException('full', 'QuotaExceededError');
           setItem.call(this, item, value);
         };
       }, SAVE_KEY);
       await openHomeSurface(page);
       const savePoint = () => page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
 
-      await page.evaluate(() => {
-        (window as unknown as PageGlobals).__storageFull = true;
-        (window as unknown as PageGlobals).oCoinContent.update(70);
+      await inPage(page, (w) => {
+        w.__storageFull = true;
+        w.oCoinContent.update(70);
       });
       await savePoint();
       await savePoint();
@@ -98,8 +97,8 @@ for (const device of [
       expect(inside(box, { x: 0, y: 0, ...device.viewport })).toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`storage-full-${device.name}.png`) });
 
-      await page.evaluate(() => {
-        (window as unknown as PageGlobals).__storageFull = false;
+      await inPage(page, (w) => {
+        w.__storageFull = false;
       });
       await savePoint();
       await expect(notice).toHaveText('Saving works again: your progress is stored once more.');

@@ -2,15 +2,12 @@
 // level's achievement on the achievements screen, and a save carried to a fresh profile by file.
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 import { clickThroughTalk, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
 import { SAVE_KEY } from './savedGame';
 
 const CHEAT_PANEL = '#___CHEAT_ENGINE___';
-
-interface PageGlobals {
-  oSystem: { SelectModal(name: string): Promise<boolean> };
-}
 
 const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 
@@ -55,7 +52,7 @@ async function storedSave(page: Page): Promise<Record<string, unknown>> {
 
 /** The hub room's road to the screen (the hub room itself is not in this build); shown once its backdrop has loaded. */
 async function openAchievements(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as PageGlobals).oSystem.SelectModal('VT_Room/Achievement.js'));
+  await inPage(page, (w) => w.oSystem.SelectModal('VT_Room/Achievement.js'));
   await expect(page.locator('.achievementTable tr')).toHaveCount(23);
   await expect(page.locator('#tGround_Image')).toHaveCSS('background-image', /bg_spf_2020_win\.webp/);
   await page.evaluate(async () => {
@@ -88,7 +85,7 @@ test('the cheat panel adds sun and wins the first Forest day, whose achievement 
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   await raiseSpeed(page);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame), { timeout: 60_000 })
+    .poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 })
     .toBe(1);
 
   const before = await sunCount(page);
