@@ -14,7 +14,6 @@ const DEVICES = [
 
 type Press = (target: Locator) => Promise<void>;
 
-
 /** The home surface in English; a first load starts from the given save. */
 async function homeSurface(page: Page, press: Press, save: Record<string, unknown> = {}): Promise<string[]> {
   const errors = pageErrors(page);

@@ -24,7 +24,6 @@ interface View {
   shownSun: string;
 }
 
-
 function view(page: Page): Promise<View> {
   return inPage(page, async (w, unit) => {
     const { bulletHell } = (await w.firstScreenLoadingScript(unit, document.head, true)) as BulletHellUnit;

@@ -2,8 +2,11 @@
 // entry a monologue over a white layer; each is clicked (or tapped) to its end, the night's battle
 // starts, and the save remembers both.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { click, tap } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -32,23 +35,6 @@ async function enterWithDraw(page: Page, index: number, poolSize: number): Promi
 async function settled(layer: Locator): Promise<void> {
   if ((await layer.count()) === 0) return;
   await expect.poll(() => layer.evaluate((ele) => ele.getAnimations().length)).toBe(0);
-}
-
-/** Clicks or taps through the scene line by line; answers how many lines it showed. */
-async function clickThroughScene(page: Page, touch: boolean, shot: (line: number) => Promise<void>): Promise<number> {
-  const box = page.locator('#DivTeach');
-  const layer = page.locator('[id^="effect"]');
-  let lines = 0;
-  while ((await box.count()) > 0) {
-    await settled(layer);
-    const text = await box.innerText();
-    lines++;
-    await shot(lines);
-    if (touch) await box.tap();
-    else await box.click();
-    await expect.poll(async () => ((await box.count()) === 0 ? null : box.innerText())).not.toBe(text);
-  }
-  return lines;
 }
 
 /** The night went on after the scene: its battle has started. */
@@ -84,9 +70,9 @@ for (const device of [
       const talkBox = (await box.boundingBox())!;
       const portraitBox = (await portrait.boundingBox())!;
       expect(portraitBox.x).toBeLessThan(talkBox.x);
-      const talkLines = await clickThroughScene(page, device.touch, async (line) => {
+      const talkLines = await pressThroughTalk(page, device.touch ? tap : click, wallClock(page), { onLine: async (line) => {
         if (line === 2) await page.screenshot({ path: testInfo.outputPath(`talk-${device.name}.png`) });
-      });
+      } });
       expect(talkLines).toBe(4);
       await expect(portrait).toHaveCount(0);
       await battleStarted(page);
@@ -112,9 +98,9 @@ for (const device of [
         return document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2)?.closest('#DivTeach') !== null;
       });
       expect(hit).toBe(true);
-      const monologueLines = await clickThroughScene(page, device.touch, async (line) => {
+      const monologueLines = await pressThroughTalk(page, device.touch ? tap : click, wallClock(page), { onLine: async (line) => {
         if (line === 3) await page.screenshot({ path: testInfo.outputPath(`monologue-${device.name}.png`) });
-      });
+      } });
       expect(monologueLines).toBe(15);
       await expect(layer).toHaveCount(0);
       await battleStarted(page);

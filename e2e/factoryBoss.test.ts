@@ -6,16 +6,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { inPage } from './pageGlobals';
 import { openLawn } from './testLawns';
 
-interface Factory {
-  EName: string;
-  HP: number;
-  isHard: boolean;
-  currentStage: number;
-  Stages: number[];
-  getPea(z: Factory, damage: number): void;
-  DisappearDie(): void;
-}
-
 /** The building's phase, health and mode, or nothing once it is gone. */
 const factory = (page: Page) =>
   inPage(page, (w) => {

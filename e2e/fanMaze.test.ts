@@ -5,7 +5,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { inPage } from './pageGlobals';
 import { lawn, openLawn, placeZombie } from './testLawns';
 
-
 /** The fan's way, the ways it may take, and whether its panel stands. */
 function fan(page: Page): Promise<{ way: string; ways: string; panel: boolean } | null> {
   return inPage(page, (w) => {

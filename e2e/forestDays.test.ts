@@ -5,13 +5,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { defendApples } from './appleDefence';
-import { fightHeld, openInfoPanelHeld, plantFromBelt, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type BeltPlan, type Hand } from './heldBattle';
+import { type BeltPlan, fightHeld, type Hand, plantFromBelt, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
-import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
+import { click, type Press, raiseSpeed, standingPlaces, tap } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-
+import { pressThroughTalk } from './talk';
+import { heldClock, wallClock } from './testClock';
+import { titleReady, titleReadyHeld } from './titlePage';
 
 const APPLE_TALK = [
   'Look over there, neighbour! Those apples are calling for help!',
@@ -39,9 +42,8 @@ function playerOf(page: Page, device: Device): { press: Press; hand: Hand } {
 /** From the title to the level's talk, through its map button and its info panel. */
 async function openLevel(page: Page, press: Press, mapPage: number, button: number, title: string): Promise<void> {
   await fakePageTimers(page);
-  await openForestMap(page, press);
-  for (let n = 1; n < mapPage; n++) await press(page.locator('#returnNext'));
-  await press(page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button));
+  await titleReady(page);
+  await openLevelPanel(page, press, wallClock(page), 'Forest', mapPage, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await press(page.locator('#LvlInfoUI #go'));
 }
@@ -51,10 +53,11 @@ async function openLevel(page: Page, press: Press, mapPage: number, button: numb
  * drawn from the seed: the same zombies then come in the same rows at every run.
  */
 async function playHeldFromTheTitle(page: Page, press: Press, button: number, title: string, talk: readonly string[], seed: number): Promise<void> {
-  await openInfoPanelHeld(page, press, button);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, heldClock(page), 'Forest', 1, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
-  await pressThroughHeldTalk(page, talk, press);
+  await pressThroughTalk(page, press, heldClock(page), { lines: talk });
   await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
   await seedChance(page, seed);
   await raiseSpeed(page);
@@ -93,7 +96,7 @@ test.describe('the day of the protected apples', () => {
   test('left undefended, it is lost as soon as a zombie has eaten an apple', async ({ page }, testInfo) => {
     const errors = pageErrors(page);
     await openLevel(page, click, 1, 5, "Vuraz' Izeded Day 5");
-    await clickThroughTalk(page, APPLE_TALK);
+    await pressThroughTalk(page, click, wallClock(page), { lines: APPLE_TALK });
     await holdOnceStarted(page);
     expect((await standingPlaces(page, 'oApple')).map(({ row, column }) => [row, column])).toEqual([[1, 3], [3, 3], [5, 3]]);
     // A warning sign over each apple, all in the apples' column.
@@ -179,7 +182,7 @@ test.describe('the balloon day on the conveyor belt', () => {
         const errors = pageErrors(page);
         const { press, hand } = playerOf(page, device);
         await openLevel(page, press, 2, 0, "Vuraz' Izeded Day 6");
-        await clickThroughTalk(page, BALLOON_TALK, press);
+        await pressThroughTalk(page, press, wallClock(page), { lines: BALLOON_TALK });
         await holdOnceStarted(page);
         await seedChance(page, BALLOON_SEED);
         await expect(page.locator('#dSunNum')).toBeHidden();

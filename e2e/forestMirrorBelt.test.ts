@@ -2,11 +2,14 @@
 // panel with the page's time held: its crystals and mould stand where the night lays them, the belt
 // hides the sun counter, and a belt card aimed at a mould cell or a crystal stays on the belt.
 import { expect, test, type Page } from '@playwright/test';
-import { openInfoPanelHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
+import { plantCard, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePassUntil } from './heldTime';
 import { click, raiseSpeed } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 type Cell = readonly [row: number, column: number];
 
@@ -26,7 +29,8 @@ async function lawnNow(page: Page): Promise<{ crystals: Cell[]; plants: Cell[] }
 
 test('the last Mirror night opens from its day\'s Mirror button on a belt among crystals and mould, whose cells take no card', async ({ page }, testInfo) => {
   const errors = pageErrors(page);
-  await openInfoPanelHeld(page, click, 4, 3);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, click, heldClock(page), 'Forest', 3, 4);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 15");
   await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
   await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');

@@ -16,7 +16,6 @@ import {
   lost,
   openLabPageHeld,
   plantBeltCard,
-  pressThroughLabTalk,
   sunCounterShown,
   talkShown,
   talkText,
@@ -25,6 +24,8 @@ import {
 import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 
 const ROWS = [1, 2, 3, 4, 5];
 const COLUMNS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -176,7 +177,7 @@ async function knockAtDoor(page: Page, press: Press, mapPage: number, door: numb
 
 /** Presses through the talk to the battle, raised to full speed with no sun counter; answers the presses the talk took. */
 async function talkToBattle(page: Page, press: Press): Promise<number> {
-  const lines = await pressThroughLabTalk(page, press);
+  const lines = await pressThroughTalk(page, press, heldClock(page));
   await letTimePassUntil(page, () => battleStarted(page), 'the battle', LOADING_STEP_MS);
   await raiseSpeed(page);
   expect(await sunCounterShown(page)).toBe(false);

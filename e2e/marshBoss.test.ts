@@ -5,10 +5,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { raiseSpeed } from './lawnPlayer';
-import { openMarshDialog } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
+import { titleReady } from './titlePage';
 
 const battle = (page: Page) => inPage(page, (w) => w.oSystem);
 const zombieNames = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$Z).map((z) => z.EName));
@@ -25,18 +27,6 @@ const blastAll = (page: Page, spared?: string) =>
     }
   }, spared);
 
-async function clickTalkThrough(page: Page, press: (target: Locator) => Promise<void>, lines: number): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (let i = 0; i < lines; i++) {
-    const before = await box.textContent();
-    await expect(async () => {
-      await press(box);
-      // A line that fades the veil takes no press until the veil has come in.
-      expect(i === lines - 1 ? (await box.count()) === 0 : (await box.textContent()) !== before).toBe(true);
-    }).toPass({ timeout: 10_000 });
-  }
-}
-
 const display = (page: Page, id: string) => page.evaluate((name) => document.getElementById(name)?.style.display ?? null, id);
 const visibility = (page: Page, id: string) => page.evaluate((name) => document.getElementById(name)?.style.visibility ?? null, id);
 
@@ -50,12 +40,13 @@ for (const [device, options] of [
     const page = await context.newPage();
     const errors = pageErrors(page);
     const press = (target: Locator) => (device === 'phone' ? target.tap() : target.click());
-    await openMarshDialog(page, press, 5, 4);
+    await titleReady(page);
+    await openLevelPanel(page, press, wallClock(page), 'Marsh', 5, 4);
     await press(page.locator('#LvlInfoUI #go'));
 
     await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
     expect((await battle(page)).Lvl).toBe('Marsh25');
-    await clickTalkThrough(page, press, 24);
+    await pressThroughTalk(page, press, wallClock(page), { lines: 24 });
     await expect(page.locator('#dCardList #ConveyorBelt')).toBeAttached({ timeout: 20_000 });
     await raiseSpeed(page);
 
@@ -77,7 +68,7 @@ for (const [device, options] of [
     // The end talk half a second after the win, over a white veil that comes in with its first line.
     await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: testInfo.outputPath(`${device}-end-talk.png`) });
-    await clickTalkThrough(page, press, 18);
+    await pressThroughTalk(page, press, wallClock(page), { lines: 18 });
 
     // The scripted battle: its line on the lawn, the controls hidden, the veil darkening over it.
     await expect.poll(async () => (await battle(page)).isStartGame, { timeout: 5_000 }).toBe(1);

@@ -2,12 +2,15 @@
 // Wall-nuts on a desktop, and night 24's hospital voices typed on the white screen on a phone.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { openMarshDialog } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { wallClock } from './testClock';
+import { titleReady } from './titlePage';
 
 async function openFromFifthPage(page: Page, press: (target: Locator) => Promise<void>, button: number): Promise<void> {
-  await openMarshDialog(page, press, 5, button);
+  await titleReady(page);
+  await openLevelPanel(page, press, wallClock(page), 'Marsh', 5, button);
   await press(page.locator('#LvlInfoUI #go'));
 }
 

@@ -6,13 +6,16 @@
 // refusing a plant.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, openAdventureHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
+import { fightHeld, type Hand, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { BOWLING_TURN_MS, bowler, nuts, walkers } from './bowlingPlayer';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 const SEED = 7;
 const BOWLING_SEED = 2;
@@ -28,16 +31,6 @@ const stage = (page: Page): Promise<Stage> =>
     const plants = all.filter((p) => !/Obs$|LawnCleaner|Brains/.test(p.EName)).map(at).sort();
     return { isStartGame: sys.isStartGame, Lvl: String(sys.Lvl), tiles, plants };
   });
-
-/** From the title to the info panel of a night on a Marsh page, with the page's time held from its first script on. */
-async function openMarshNight(page: Page, press: Press, mapPage: number, button: number): Promise<void> {
-  await openAdventureHeld(page, press);
-  await pressOnceShown(page, press, page.locator('#tiaoye'), 'the world map button');
-  await pressOnceShown(page, press, page.locator('#WorldMap #Marsh'), 'the Marsh on the world map');
-  for (let next = 2; next <= mapPage; next++) await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-  await pressOnceShown(page, press, page.locator(`#Marsh_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the night button');
-  await letTimePassUntil(page, () => page.locator('#LvlInfoUI').isVisible(), 'the info panel');
-}
 
 /** Through the Mirror button to the seed chooser: takes the cards named, then starts. */
 async function chooseAndStart(page: Page, press: Press, cards: readonly string[]): Promise<void> {
@@ -88,7 +81,8 @@ test.describe('the first Marsh Mirror day on a desktop', () => {
   test('opens from the Mirror button of Marsh night 1, lays its Speed Tiles by day with its hint, and is won back to the Marsh page', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, click, 1, 0);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, heldClock(page), 'Marsh', 1, 0);
     await chooseAndStart(page, click, DAY_CARDS);
     await seedChance(page, SEED);
     await raiseSpeed(page);
@@ -126,7 +120,8 @@ test.describe('the Summon Tile day on a phone', () => {
   test('opens from the Mirror button of Marsh night 3 and its Summon Tiles refuse a plant', async ({ page }, testInfo) => {
     test.setTimeout(200_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, tap, 1, 2);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, heldClock(page), 'Marsh', 1, 2);
     await chooseAndStart(page, tap, DAY_CARDS);
     await raiseSpeed(page);
     expect(await stage(page)).toMatchObject({ Lvl: 'Marsh3jx', tiles: ['oSummonZombieObs@1_5', 'oSummonZombieObs@3_5', 'oSummonZombieObs@5_5'] });
@@ -151,7 +146,8 @@ test.describe('the bowling Mirror day on a desktop', () => {
   test('opens from the Mirror button of Marsh night 17 without sun, its belt nuts roll from column 1 only, and it is bowled to the win back to the Marsh page', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, click, 4, 1);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, heldClock(page), 'Marsh', 4, 1);
     watchRequests(page);
     await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');

@@ -6,11 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
 import { pointerHand, type Hand } from './heldBattle';
-import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterReload, winToCard, type Stage } from './marshNightPlayer';
+import { cherryGuard, chooseCards, openMarshNight, savedAfterReload, winToCard } from './marshNightPlayer';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 
 const ROWS = [3, 2, 4, 1, 5];
 const each = (tag: string, column: number): Step[] => ROWS.map((row): Step => [tag, row, column]);
@@ -40,7 +42,7 @@ test.describe('on a desktop', () => {
     await openMarshNight(page, click, 1, 0, 'Murkmere Night 1');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(page.locator('#DivTeach')).toHaveText('Neighbour, come and look at this place!');
-    await pressThroughTalk(page, click, 6);
+    await pressThroughTalk(page, click, heldClock(page), { lines: 6 });
     await chooseCards(page, click, NIGHT1_CARDS);
     await seedChance(page, 2);
     await expect(page.locator('#Zimu')).toHaveText('Sun does not fall from the sky at night!');
@@ -66,9 +68,9 @@ test.describe('on a desktop', () => {
     const beds = page.locator('#dFightingScene .FlowerBed');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(beds).toHaveCount(2);
-    await pressThroughTalk(page, click, 20, async (line) => {
+    await pressThroughTalk(page, click, heldClock(page), { lines: 20, onLine: async (line) => {
       if (line === 18) await expect(beds).toHaveCount(1);
-    });
+    } });
     await expect(beds).toHaveCount(1);
     await chooseCards(page, click, NIGHT1_CARDS);
     await seedChance(page, 4);
@@ -97,7 +99,7 @@ test.describe('on a desktop', () => {
     const errors = pageErrors(page);
     const hand = pointerHand(page);
     await openMarshNight(page, click, 1, 4, 'Murkmere Night 5');
-    await pressThroughTalk(page, click, 20);
+    await pressThroughTalk(page, click, heldClock(page), { lines: 20 });
     await chooseCards(page, click, NIGHT5_CARDS);
     await seedChance(page, 4);
     await winToCard(page, click, defendFlowers(page, hand), testInfo.outputPath('marsh5-battle.png'), 100);
@@ -112,7 +114,7 @@ test.describe('on a desktop', () => {
       test.setTimeout(240_000);
       const errors = pageErrors(page);
       await openMarshNight(page, click, 2, 0, 'Murkmere Night 6', story);
-      if (story) await pressThroughTalk(page, click, 31);
+      if (story) await pressThroughTalk(page, click, heldClock(page), { lines: 31 });
       await chooseCards(page, click, NIGHT1_CARDS);
       await expect(page.locator('#dPZ img[alt="oScaredyShroom"]')).toHaveCount(1);
       // The battle is won the way the engine wins it once the last zombie is gone.
@@ -123,7 +125,7 @@ test.describe('on a desktop', () => {
         await letTimePassUntil(page, () => box.isVisible(), 'the end talk');
         await expect(box).toHaveText('……');
         await page.screenshot({ path: testInfo.outputPath('marsh6-end-talk.png') });
-        await pressThroughTalk(page, click, 6);
+        await pressThroughTalk(page, click, heldClock(page), { lines: 6 });
         // The flask waits a second of the wall clock after the talk.
         await letTimePass(page, 900);
         await expect(flask).toHaveCount(0);
@@ -154,7 +156,7 @@ test.describe('on a phone', () => {
     const portrait = page.locator('#dVavo');
     const filterOf = () => portrait.evaluate((img) => img.style.filter);
     const veilOpacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector('[id^="effect"]')!).opacity));
-    await pressThroughTalk(page, tap, 12, async (line) => {
+    await pressThroughTalk(page, tap, heldClock(page), { lines: 12, onLine: async (line) => {
       if (line === 9) {
         await expect.poll(veilOpacity).toBe(1);
         const split = await filterOf();
@@ -180,7 +182,7 @@ test.describe('on a phone', () => {
         await expect(portrait).toHaveAttribute('src', /Black_Vavo/);
         await page.screenshot({ path: testInfo.outputPath('marsh2-black-phone.png') });
       }
-    });
+    } });
     expect(errors).toEqual([]);
   });
 });

@@ -7,10 +7,12 @@ import { DESKTOP, PHONE } from './devices';
 import { pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
-import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterReload, winToCard } from './marshNightPlayer';
+import { cherryGuard, chooseCards, openMarshNight, savedAfterReload, winToCard } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 import { titleReady } from './titlePage';
 const level = (page: Page): Promise<unknown> => inPage(page, (w) => w.oSystem.Lvl);
 /** The position read-out, kept (hidden) in the shipped build. */
@@ -63,7 +65,7 @@ test.describe('on a desktop', () => {
     const errors = pageErrors(page);
     const hand = pointerHand(page);
     await openMarshNight(page, click, 3, 1, 'Murkmere Night 12');
-    await pressThroughTalk(page, click, 18);
+    await pressThroughTalk(page, click, heldClock(page), { lines: 18 });
     await chooseCards(page, click, NIGHT12_CARDS);
     await seedChance(page, 12);
     const spores = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oSporeShroom').map((p) => `${p.R}_${p.C}`));

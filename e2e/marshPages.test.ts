@@ -2,9 +2,10 @@
 // from the save, the dialogs' Mirror buttons, the water's filter across page moves and the flask.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
+import { currentPage as current, pressFor, shownPage, starNames, walkToWorld } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -38,7 +39,7 @@ for (const [device, options, lowPerformance] of [
       [SAVE_KEY, WON, lowPerformance] as const,
     );
     await titleReady(page);
-    await enterWorld(page, press, 'Marsh');
+    await walkToWorld(page, press, wallClock(page), 'Marsh');
 
     for (let num = 1; num <= 5; num++) {
       const box = await shownPage(page, pageId(num));

@@ -16,7 +16,6 @@ function peashooters(page: Page): Promise<{ plants: string[]; twins: string[] }>
   });
 }
 
-
 async function plantFromBelt(page: Page, row: number, column: number, press: (target: Locator | { x: number; y: number }) => Promise<void>): Promise<void> {
   const card = page.locator('#dCardList > div:has(img[alt="oPeashooter"])').first();
   await expect(card).toHaveCSS('top', '7px', { timeout: 30_000 });

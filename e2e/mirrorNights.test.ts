@@ -5,14 +5,17 @@
 // planting for its hidden achievement.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
+import { fightHeld, type Hand, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, sunsAtRest, tap, type Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { beltPlayer } from './crystalBeltPlayer';
-
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 const GREETING = [
   "So you've found the so-called Mirror World.",
@@ -102,14 +105,15 @@ for (const device of DEVICES) {
       const errors = pageErrors(page);
       const press: Press = device.touch ? tap : click;
       const hand = device.touch ? touchHand(page) : pointerHand(page);
-      await openInfoPanelHeld(page, press, 1);
+      await titleReadyHeld(page);
+      await openLevelPanel(page, press, heldClock(page), 'Forest', 1, 1);
       await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
       await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
 
       await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the greeting');
       await expect(page.locator('#dVavo')).toHaveAttribute('src', /Zedozid/);
       await page.screenshot({ path: testInfo.outputPath(`mirror1-greeting-${device.name}.png`) });
-      await pressThroughHeldTalk(page, GREETING, press);
+      await pressThroughTalk(page, press, heldClock(page), { lines: GREETING });
       await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
       await seedChance(page, SEED);
       await raiseSpeed(page);
@@ -163,10 +167,8 @@ const TITLE_DRAWS_MS = 2000;
  * the same step that starts the battle, so a seed set once it has started comes too late.
  */
 async function openConveyorNight(page: Page, press: Press, seed: number): Promise<void> {
-  await openInfoPanelHeld(page, press, 1);
-  await press(page.locator('#LvlInfoUI #guanbi'));
-  await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-  await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_2 .VirtualButton').first(), 'the map button of day 6');
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, heldClock(page), 'Forest', 2, 0);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 6");
   await letTimePass(page, TITLE_DRAWS_MS);
   await seedChance(page, seed);

@@ -5,7 +5,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { inPage } from './pageGlobals';
 import { openLawn, placeZombie, stillFighting } from './testLawns';
 
-
 /** The map objects standing, as "class@row" entries. */
 function objects(page: Page): Promise<string[]> {
   return inPage(page, (w) =>

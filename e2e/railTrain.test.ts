@@ -7,7 +7,6 @@ import { plant } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 import { openLawn, readyCards, zombieFields } from './testLawns';
 
-
 const ROUND_ROWS = [1, 5, 2, 4, 3];
 
 /** Phase, row, front, whether it takes hits, of the real train; nothing once it is gone. */

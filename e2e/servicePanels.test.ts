@@ -3,8 +3,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
-import { clickThroughTalk, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
+import { click, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
 import { SAVE_KEY } from './savedGame';
 
 const CHEAT_PANEL = '#___CHEAT_ENGINE___';
@@ -81,7 +83,7 @@ test('the cheat panel adds sun and wins the first Forest day, whose achievement 
   await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
   await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
   await page.locator('#LvlInfoUI #go').click();
-  await clickThroughTalk(page, FOREST1_OPENING_TALK);
+  await pressThroughTalk(page, click, wallClock(page), { lines: FOREST1_OPENING_TALK });
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   await raiseSpeed(page);
   await expect

@@ -11,7 +11,6 @@ declare module './pageGlobals' {
   }
 }
 
-
 /** The statues and small statues standing, as "class@row,column" entries. */
 function statues(page: Page): Promise<string[]> {
   return inPage(page, (w) =>

@@ -42,7 +42,6 @@ function lastCellUntil(page: Page, cell: string): Promise<string | undefined> {
 const zombieGone = (page: Page, id: string): Promise<boolean> =>
   inPage(page, (w, wanted) => !(w.oSystem.$Z[wanted]?.HP > 0), id);
 
-
 test('a mouse drag two columns to the right lights the cell, and the squash lands there on the zombie', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_WrathSquash');
   const zombie = await placeZombie(page, 'oZombie', 3, 8);

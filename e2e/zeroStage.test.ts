@@ -14,7 +14,6 @@ interface StageView {
   clockAtFrame: number;
 }
 
-
 function stageView(page: Page): Promise<StageView> {
   return inPage(page, async (w, unit) => {
     const { zeroStage } = (await w.firstScreenLoadingScript(unit, document.head, true)) as ZeroStageUnit;
