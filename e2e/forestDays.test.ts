@@ -5,9 +5,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { defendApples } from './appleDefence';
-import { type BeltPlan, fightHeld, type Hand, plantFromBelt, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { fightHeld, plantFromBelt, pointerHand, pressOnceShown, touchHand, type BeltPlan, type Hand } from './heldBattle';
 import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
-import { click, type Press, raiseSpeed, standingPlaces, tap } from './lawnPlayer';
+import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';

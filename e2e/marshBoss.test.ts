@@ -1,7 +1,8 @@
-// The Marsh boss night played from its map button to its reward with the story on, on a desktop
-// and on a phone: the opening talk, the waves hurried by blasts on every zombie as a cherry bomb
-// would deal them, the train and its bar, the end talk, the scripted battle with the controls
-// hidden under the veil, and the reward that leads on to a working map page.
+// The Marsh boss night's way from its map button to its reward with the story on, on a desktop
+// and on a phone. It is not played: the test itself strikes the zombies down with blasts, as a
+// cherry bomb would deal them, to reach what it checks: the opening talk, the train and its bar,
+// the end talk, the scripted battle with the controls hidden under the veil, and the reward that
+// leads on to a working map page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { raiseSpeed } from './lawnPlayer';
@@ -34,7 +35,7 @@ for (const [device, options] of [
   ['desktop', DESKTOP],
   ['phone', PHONE],
 ] as const) {
-  test(`the Marsh boss night to its reward on a ${device}`, async ({ browser }, testInfo) => {
+  test(`the Marsh boss night's talks, train, scripted scene and reward on a ${device}, its zombies blasted by the test`, async ({ browser }, testInfo) => {
     test.setTimeout(240_000);
     const context = await browser.newContext(options);
     const page = await context.newPage();

@@ -1,15 +1,15 @@
 // Marsh Mirror days opened from the Mirror button of their night's info panel on a Marsh page,
 // with the page's time held between the player's moves: the first day, its Speed Tiles and hint,
-// played from the seed chooser to the win and back to the Marsh page on a desktop; the bowling day's
-// belt nuts rolling from column 1 only, then bowled to the win by a player who rolls every nut ahead
-// in its head and throws where a nut does the most; and the Summon Tile day on a phone, its tiles
-// refusing a plant.
+// played from the seed chooser, its sun picked up, to the win and back to the Marsh page on a
+// desktop; the bowling day's belt nuts rolling from column 1 only, then bowled to the win by the
+// bowler of the belt nights; and the Summon Tile day on a phone, its tiles refusing a plant.
 import { expect, test, type Page } from '@playwright/test';
+import { bowler, nuts, walkers } from './bowler';
+import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, type Hand, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
-import { BOWLING_TURN_MS, bowler, nuts, walkers } from './bowlingPlayer';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
-import { click, placesOf, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -19,6 +19,8 @@ import { titleReadyHeld } from './titlePage';
 
 const SEED = 7;
 const BOWLING_SEED = 2;
+/** The bowler looks at the lawn after every 100 ticks of battle (page time at the raised speed): the belt brings a nut about every 500. */
+const TURN_MS = 100;
 
 type Stage = { isStartGame: number; Lvl: string; tiles: string[]; plants: string[] };
 const stage = (page: Page): Promise<Stage> =>
@@ -51,29 +53,13 @@ async function takeRewardBackTo(page: Page, mapPage: number, shot: string): Prom
 
 const DAY_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oRepeater', 'oPotatoMine', 'oCherryBomb'];
 
-type Step = readonly [tag: string, row: number, column: number];
 const ROWS_MIDDLE_FIRST = [3, 2, 4, 1, 5];
+const each = (tag: string, column: number): Step[] => ROWS_MIDDLE_FIRST.map((row): Step => [tag, row, column]);
 /**
- * Shooters in front of the house row by row, the middle rows first, then nuts before the Speed
- * Tiles. The player is given plenty of sun: the test walks the way into the day and back out, not
- * its balance.
+ * Sunflowers in front of the house first, guarded by mines while they grow, then shooters row by
+ * row, the middle rows first, and nuts before the Speed Tiles, which lie in column 7.
  */
-const PLANTING: readonly Step[] = [
-  ...ROWS_MIDDLE_FIRST.flatMap((row): Step[] => [['oRepeater', row, 1], ['oPeashooter', row, 2]]),
-  ...ROWS_MIDDLE_FIRST.flatMap((row): Step[] => [['oRepeater', row, 3], ['oPeashooter', row, 4], ['oWallNut', row, 6]]),
-];
-/** How many of the next free steps a turn tries when a card is still cooling down. */
-const LOOK_AHEAD = 3;
-
-function planter(page: Page, hand: Hand): () => Promise<void> {
-  return async () => {
-    const taken = new Set((await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])')).map(({ row, column }) => `${row}_${column}`));
-    const next = PLANTING.filter(([, row, column]) => !taken.has(`${row}_${column}`)).slice(0, LOOK_AHEAD);
-    for (const [tag, row, column] of next) {
-      if (await plantCard(page, hand, page.locator(`#dCardList > div:has(img[alt="${tag}"])`), row, column)) return;
-    }
-  };
-}
+const DAY_BUILD: readonly Step[] = [...each('oSunFlower', 1), ...each('oPeashooter', 2), ...each('oRepeater', 3), ...each('oWallNut', 6), ...each('oRepeater', 4)];
 
 test.describe('the first Marsh Mirror day on a desktop', () => {
   test.use(DESKTOP);
@@ -95,11 +81,10 @@ test.describe('the first Marsh Mirror day on a desktop', () => {
     await plantCard(page, hand, page.locator('#dCardList > div:has(img[alt="oSunFlower"])'), 2, 7);
     expect((await stage(page)).plants).toEqual([]);
 
-    await inPage(page, (w) => void (w.oSystem.SunNum = 9990));
     let shot = false;
-    const plant = planter(page, hand);
+    const defend = defendLawn(page, hand, { build: DAY_BUILD, firstMineColumn: () => 1, economyFirst: true });
     await fightHeld(page, async () => {
-      await plant();
+      await defend();
       if (!shot && (await page.locator('#dPZ img[alt$="Zombie"]').count()) > 0) {
         shot = true;
         await page.screenshot({ path: testInfo.outputPath('marsh1jx-battle-desktop.png') });
@@ -172,7 +157,8 @@ test.describe('the bowling Mirror day on a desktop', () => {
     expect(rolled.x).toBeGreaterThan(set.x + 40);
     await page.screenshot({ path: testInfo.outputPath('marsh17jx-rolling-desktop.png') });
 
-    const bowl = bowler(page, hand);
+    // The day's line lies after column 1.
+    const bowl = bowler(page, hand, [1]);
     let shot = false;
     await fightHeld(page, async () => {
       await bowl();
@@ -180,7 +166,7 @@ test.describe('the bowling Mirror day on a desktop', () => {
         shot = true;
         await page.screenshot({ path: testInfo.outputPath('marsh17jx-battle-desktop.png') });
       }
-    }, BOWLING_TURN_MS);
+    }, TURN_MS);
     await page.screenshot({ path: testInfo.outputPath('marsh17jx-won-desktop.png') });
     await takeRewardBackTo(page, 4, testInfo.outputPath('marsh17jx-map-desktop.png'));
     await page.reload();

@@ -14,6 +14,7 @@ import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock } from './testClock';
 import { titleReady } from './titlePage';
+
 const level = (page: Page): Promise<unknown> => inPage(page, (w) => w.oSystem.Lvl);
 /** The position read-out, kept (hidden) in the shipped build. */
 const position = (page: Page): Promise<string | null | undefined> => page.evaluate(() => document.getElementById('txt_pos')?.textContent);

@@ -11,6 +11,7 @@ import { pressThroughTalk } from './talk';
 import { heldClock, wallClock } from './testClock';
 import { titleReady, titleShown } from './titlePage';
 import { storedSave } from './savedGame';
+
 export const battle = (page: Page) =>
   inPage(page, (w) => {
     const { Lvl, isStartGame, SunNum, Chose, $Z } = w.oSystem;

@@ -5,7 +5,7 @@
 // planting for its hidden achievement.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, type Hand, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, sunsAtRest, tap, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
