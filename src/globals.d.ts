@@ -2,7 +2,7 @@
 import type { TextTable } from './languages/tableParts';
 
 declare global {
-  /** The text table of the player's language: id -> text or list of fragments. */
+  /** The text table of the player's language: id -> text or list of fragments; read through src/languages/texts.ts. */
   var $__language_Array__: TextTable;
 }
 

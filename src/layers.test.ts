@@ -18,6 +18,8 @@ const FLOORS: Record<string, number> = {
   levelkit: 2,
   screens: 3,
   modes: 3,
+  // The two-player duel: protocol, transports and match; its stage unit stays under modal/.
+  duel: 3,
   battle_ui: 4,
   entities: 5,
   uikit: 5,
@@ -30,14 +32,14 @@ const FLOORS: Record<string, number> = {
 const KNOWN_CIRCLES: string[][] = [
   ['engine/audio.ts', 'engine/oSym.ts'],
   ['engine/battleLoop.ts', 'engine/coord.ts', 'engine/healthBars.ts', 'engine/spawnQueue.ts', 'engine/waveEnd.ts', 'engine/waves.ts', 'engine/zombieRise.ts'],
-  ['entities/zombies/base.ts', 'entities/zombies/birth.ts'],
+  ['entities/zombies/base/base.ts', 'entities/zombies/base/birth.ts'],
   ['screens/menuTemplates.ts', 'screens/pauseMenu.ts', 'screens/pauseMenuConfirm.ts', 'screens/settings/gameSetting.ts'],
 ];
 
 /** Store keys with one owner: only that module reads or writes them. */
 const STORE_OWNERS: Record<string, string> = {
   KSM_MV_WON: 'engine/wonLevels.ts',
-  KSM_MV_MarshRandomPlot: 'levelkit/marshPlotRecord.ts',
+  KSM_MV_MarshRandomPlot: 'levelkit/marsh/marshPlotRecord.ts',
 };
 
 interface Edge {

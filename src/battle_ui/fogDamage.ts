@@ -3,7 +3,7 @@
 import { $ } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
-import type { CPlants } from '../entities/plants/base';
+import type { CPlants } from '../entities/plants/base/base';
 import type { FogObject } from './fog';
 
 const PASS_TICKS = 100;

@@ -4,6 +4,7 @@ import { oAudioManager } from '../engine/audio';
 import { $, SetBlock, SetNone, SetStyle } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { flash } from '../engine/effects/screenEffects';
+import { textOf } from '../languages/texts';
 
 /** Counts the subtitles shown, so that a timer ends only the subtitle it was set for. */
 let shownCount = 0;
@@ -50,8 +51,8 @@ export function PlaySubtitleThenClear(text: string, ticks: number): void {
 /** Tells the player that the level has changed the enemies' strength. */
 export function StatsAlteredWarning(stronger = false): void {
   const text = stronger
-    ? ($__language_Array__["87ca389609489d90e43470d12c71b443"] as string)
-    : ($__language_Array__["7bcb93b3f3cff978480c56871ada3bd4"] as string);
+    ? textOf("87ca389609489d90e43470d12c71b443")
+    : textOf("7bcb93b3f3cff978480c56871ada3bd4");
   PlaySubtitle(text, 1000);
   oAudioManager.playAudio('StatsAltered');
   flash('yellow');

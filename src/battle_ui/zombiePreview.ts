@@ -11,6 +11,7 @@ import { oInLvlInfoUI } from './inLevelInfo';
 import { asyncInnerHTML } from './seedSelection/innerHTML';
 import { stageSlots } from './seedSelection/slots';
 import type { SeedChooser } from './seedSelection/types';
+import { textOf } from '../languages/texts';
 
 /** What the preview reads of a zombie class. */
 interface PreviewDefaults {
@@ -68,7 +69,7 @@ function newWaveCounter(): void {
     $('dTop'),
   );
   const flags = oP.FlagNum;
-  const text = flags < COUNTED_WAVES_BELOW ? `${flags}${$__language_Array__["6182f0bb94ce7fd43827e8920181f572"]}` : '/';
+  const text = flags < COUNTED_WAVES_BELOW ? `${flags}${textOf("6182f0bb94ce7fd43827e8920181f572")}` : '/';
   NewEle('sWaveNum', 'span', null, { textContent: text }, counter);
 }
 

@@ -1,19 +1,15 @@
 // Small general-purpose types: a 2-D vector for aiming and projectile paths, a queue, a stack,
 // a max-heap, a multimap, and call versioning so that only the newest of overlapping
 // asynchronous calls delivers its result.
-import type { TextEntry } from '../languages/tableParts';
 import { IsDevEnvi } from './environment';
-
-function asText(entry: TextEntry | undefined): string {
-  return Array.isArray(entry) ? entry.join('') : String(entry);
-}
+import { textOf } from '../languages/texts';
 
 function callReplaced(): Error {
-  return new Error(asText($__language_Array__['a24697aaefdf00c82c13f2499c0b9dad']));
+  return new Error(textOf('a24697aaefdf00c82c13f2499c0b9dad'));
 }
 
 function executionReplaced(): Error {
-  return new Error(asText($__language_Array__['f2a988c042f36783646af8d5c0715741']));
+  return new Error(textOf('f2a988c042f36783646af8d5c0715741'));
 }
 
 export class Vector2 {
@@ -194,7 +190,7 @@ export class Stack<T> {
     this.top--;
     if (this.top < 0) {
       this.top = 0;
-      if (IsDevEnvi) console.warn(asText($__language_Array__['00969931dc4985408d784b4b7db0b2e8']));
+      if (IsDevEnvi) console.warn(textOf('00969931dc4985408d784b4b7db0b2e8'));
       return undefined;
     }
     return this.elements[this.top];
@@ -202,7 +198,7 @@ export class Stack<T> {
 
   peek(): T | undefined {
     if (this.top > 0) return this.elements[this.top - 1];
-    if (IsDevEnvi) console.warn(asText($__language_Array__['b57142b1fd37c54ccd59788d29d80523']));
+    if (IsDevEnvi) console.warn(textOf('b57142b1fd37c54ccd59788d29d80523'));
     return undefined;
   }
 
@@ -262,7 +258,7 @@ export class MaxHeap<T extends Comparable<T>> {
   }
 
   peek(): T {
-    if (this.cnt === 0) throw new Error(asText($__language_Array__['474493dacfd2e9196ab8693fb7e258d7']));
+    if (this.cnt === 0) throw new Error(textOf('474493dacfd2e9196ab8693fb7e258d7'));
     return this.container[0];
   }
 

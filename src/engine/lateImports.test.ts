@@ -56,8 +56,8 @@ describe('late imports', () => {
 
   it('holds the entity classes of the game and no seed card, which is published beside it', async () => {
     await runLateImports(LATE_UNITS.filter((unit) => unit.name.startsWith('entities/')));
-    const { PlantCard, PCardStaticObjects } = await import('../entities/plants/card');
-    const { oPeashooter } = await import('../entities/plants/basic');
+    const { PlantCard, PCardStaticObjects } = await import('../entities/plants/seedCard/card');
+    const { oPeashooter } = await import('../entities/plants/base/basic');
     expect([mainObjectsJS.oPeashooter, 'PlantCard' in mainObjectsJS, 'PCardStaticObjects' in mainObjectsJS]).toEqual([oPeashooter, false, false]);
     expect([globalNamed('PlantCard'), globalNamed('PCardStaticObjects')]).toEqual([PlantCard, PCardStaticObjects]);
     // It loads every entity unit of the game at once: on a busy machine that takes a while.

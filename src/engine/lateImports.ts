@@ -31,8 +31,8 @@ export const LATE_UNITS: readonly LateUnit[] = [
   },
   // The seed card is no battle entity: it is published beside the namespace, not in it.
   {
-    name: 'entities/plants/card',
-    load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/card.ts')),
+    name: 'entities/plants/seedCard/card',
+    load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/seedCard/card.ts')),
     ports: (exports) => ({ seedCardClass: exports.PlantCard }),
   },
   {

@@ -1,8 +1,10 @@
 // The shared seeded generator: xorshift128+ on two 64-bit words held as eight bytes each.
 // The output step adds the words byte by byte without carries; that is part of the sequence
 // every device must reproduce, so it is kept as it is.
+import { textOf, textTableInstalled } from '../languages/texts';
+
 function assert(condition: boolean): void {
-  if (!condition) throw new Error(String(globalThis.$__language_Array__?.['2ee98e145e5db49ea03972d5da26fc06'] ?? 'Assertion failure'));
+  if (!condition) throw new Error(textTableInstalled() ? textOf('2ee98e145e5db49ea03972d5da26fc06') : 'Assertion failure');
 }
 
 const toInteger = (v: unknown): number => (typeof v === 'number' ? Math.trunc(v) : parseInt(String(v), 10));

@@ -5,9 +5,8 @@ type UnitLoader = () => Promise<Record<string, unknown>>;
 
 // Every module under modal/ and js/add-ons/ is a unit: the routines levels share live in the
 // level kit, and the units' tests under test/units. The Marsh chance scenes are no stage: the
-// night levels import them, and no unit name can select them; nor can it select the routines the
-// levels of every world share under modal/Level/shared.
-const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/Level/MarshRandomPlot.ts', '!../modal/Level/MarshRandomPlot/**', '!../modal/Level/shared/**']);
+// night levels import them, and no unit name can select them.
+const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/Level/MarshRandomPlot.ts', '!../modal/Level/MarshRandomPlot/**']);
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
 // Add-ons that are units without being stages, such as the cheat side panel.
 const addOnUnits = import.meta.glob<Record<string, unknown>>('../js/add-ons/*.ts');

@@ -6,7 +6,7 @@ import { cataloguePlant } from '../engine/system/plantCatalogue';
 import * as plants from './plants/plants';
 import * as projectiles from './plants/projectiles';
 import * as zombies from './zombies/zombies';
-import { oIThiefZombie } from './zombies/iZombieCards';
+import { oIThiefZombie } from './zombies/placingCards/iZombieCards';
 
 // Every entity unit of the game loads at once: on a busy machine that takes a while.
 beforeAll(() => runLateImports([{ name: 'entities/mainObjects', load: () => import('./mainObjects'), isEntityNamespace: true }]), 120_000);

@@ -7,42 +7,72 @@ import zhCn from './zh-cn';
 import enUs from './en-us';
 import type { TextEntry, TextTable } from './tableParts';
 
-const SRC = join(dirname(fileURLToPath(import.meta.url)), '..');
+const CHECK = fileURLToPath(import.meta.url);
+const SRC = join(dirname(CHECK), '..');
 const ROOT = join(SRC, '..');
+const ACCESSOR = join(SRC, 'languages', 'texts.ts');
+const ACCESSOR_TEST = join(SRC, 'languages', 'texts.test.ts');
 
 interface Read {
   id: string;
-  file: string;
-  /** The fragment read when the entry is indexed right where it is read. */
-  index?: number;
+  /** Where it is read, as `file:line`. */
+  at: string;
+  /** What the code takes the entry for. */
+  as: 'text' | 'list';
+  /** How many pieces of a list the code reads: to the piece it indexes, or as many as it destructures. */
+  reach?: number;
 }
 
-const ANY_READ = /\$__language_Array__\s*(?:\?\.)?\s*\[/g;
-const LITERAL_READ = /^\$__language_Array__\s*(?:\?\.)?\s*\[\s*(?:"([0-9a-f]{32})"|'([0-9a-f]{32})')\s*\](?:\s*(?:\?\.)?\s*\[\s*(\d+)\s*\])?/;
+const ACCESSOR_READ = /(?<![\w$.])(textOf|piecesOf)\s*\(/g;
+const LITERAL_ARGUMENT = /^\s*(?:"([0-9a-f]{32})"|'([0-9a-f]{32})')\s*\)(?:\s*\[\s*(\d+)\s*\])?/;
+/** The table's name, where it is neither declared nor installed. */
+const TABLE_USE = /\$__language_Array__(?!\s*\??:|\s*=(?![=>]))/g;
+/** The modules that declare the table's name or install the table: the game's start-up and the tests'. */
+const TABLE_HOLDERS = ['src/globals.d.ts', 'src/engine/globalEnv.ts', 'src/index.ts', 'src/test/setup.ts'];
+/** A list destructured right where it is read: `const [before, after] = piecesOf(…)`. */
+const DESTRUCTURED = /\[([^[\]=()]*)\]\s*=\s*$/;
 
-/** Every read of the table in one source text; reads that are not a literal id become problems. */
-function scanSource(text: string, file: string): { reads: Read[]; problems: string[] } {
+function destructuredCount(before: string): number | undefined {
+  const names = DESTRUCTURED.exec(before.slice(-300))?.[1].split(',');
+  if (!names || names.some((name) => name.includes('...'))) return undefined;
+  return names.at(-1)?.trim() === '' ? names.length - 1 : names.length;
+}
+
+/**
+ * Every read of the text table in one source text. Reads that do not name their id literally
+ * are problems, except in tests, which may pass ids around.
+ */
+function scanSource(text: string, file: string, test = false): { reads: Read[]; problems: string[] } {
   const reads: Read[] = [];
   const problems: string[] = [];
-  for (const m of text.matchAll(ANY_READ)) {
-    const literal = LITERAL_READ.exec(text.slice(m.index));
+  const at = (index: number): string => `${file}:${text.slice(0, index).split('\n').length}`;
+  const notLiteral = (index: number): void => {
+    if (!test) problems.push(`${at(index)}: text id must be written literally as 32 lower-case hex digits in quotes`);
+  };
+  for (const m of text.matchAll(ACCESSOR_READ)) {
+    const literal = LITERAL_ARGUMENT.exec(text.slice(m.index + m[0].length));
     if (!literal) {
-      const line = text.slice(0, m.index).split('\n').length;
-      problems.push(`${file}:${line}: text id must be written literally as 32 lower-case hex digits in quotes`);
+      notLiteral(m.index);
       continue;
     }
-    const id = literal[1] ?? literal[2];
-    reads.push(literal[3] === undefined ? { id, file } : { id, file, index: Number(literal[3]) });
+    const read: Read = { id: literal[1] ?? literal[2], at: at(m.index), as: m[1] === 'textOf' ? 'text' : 'list' };
+    const reach = literal[3] === undefined ? destructuredCount(text.slice(0, m.index)) : Number(literal[3]) + 1;
+    reads.push(read.as === 'list' && reach !== undefined ? { ...read, reach } : read);
   }
+  const uses = TABLE_HOLDERS.includes(file) ? text.matchAll(TABLE_USE) : text.matchAll(/\$__language_Array__/g);
+  for (const m of uses) problems.push(`${at(m.index)}: the text table is read past its accessor (textOf, piecesOf)`);
   return { reads, problems };
 }
 
+/** Every module of the game and every test, but the accessor, its test and this check. */
 function sourceFiles(): string[] {
   return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .filter((f) => !f.split(/[\\/]/).includes('test'))
-    .map((f) => join(SRC, f));
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => join(SRC, f))
+    .filter((f) => ![ACCESSOR, ACCESSOR_TEST, CHECK].includes(f));
 }
+
+const isTest = (path: string): boolean => path.endsWith('.test.ts') || relative(SRC, path).split(/[\\/]/)[0] === 'test';
 
 function describeKind(entry: TextEntry): string {
   return Array.isArray(entry) ? `a list of ${entry.length}` : 'a text';
@@ -53,13 +83,15 @@ type Tables = Record<'zh-cn' | 'en-us', TextTable>;
 /** Problems of the code's reads against both tables. */
 function checkReads(reads: Read[], tables: Tables): string[] {
   const problems: string[] = [];
-  for (const { id, file, index } of reads) {
+  for (const { id, at, as, reach } of reads) {
     for (const [lang, table] of Object.entries(tables)) {
       const entry = table[id];
       if (entry === undefined) {
-        problems.push(`${file}: text id ${id} is missing from ${lang}`);
-      } else if (index !== undefined && (!Array.isArray(entry) || index >= entry.length)) {
-        problems.push(`${file}: text id ${id} is read at fragment ${index} but is ${describeKind(entry)} in ${lang}`);
+        problems.push(`${at}: text id ${id} is missing from ${lang}`);
+      } else if (Array.isArray(entry) !== (as === 'list')) {
+        problems.push(`${at}: text id ${id} is read as a ${as} but is ${describeKind(entry)} in ${lang}`);
+      } else if (reach !== undefined && (!Array.isArray(entry) || reach > entry.length)) {
+        problems.push(`${at}: text id ${id} is read to piece ${reach} but is ${describeKind(entry)} in ${lang}`);
       }
     }
   }
@@ -100,11 +132,11 @@ function partFileOf(lang: string, id: string): string {
 const shipped: Tables = { 'zh-cn': zhCn, 'en-us': enUs };
 
 describe('text tables', () => {
-  it('serve every id the code reads, as lists where the code reads fragments', () => {
+  it('serve every id the code reads, of the kind and length it reads', () => {
     const reads: Read[] = [];
     const problems: string[] = [];
     for (const path of sourceFiles()) {
-      const scan = scanSource(readFileSync(path, 'utf8'), relative(ROOT, path));
+      const scan = scanSource(readFileSync(path, 'utf8'), relative(ROOT, path), isTest(path));
       reads.push(...scan.reads);
       problems.push(...scan.problems);
     }
@@ -127,34 +159,57 @@ describe('table check', () => {
   const id2 = 'b'.repeat(32);
   const id3 = 'c'.repeat(32);
 
-  it('finds literal reads in both quote styles, with fragment indexes, and rejects computed ids', () => {
+  it('finds literal reads of both accessors in both quote styles, with the pieces they reach, and rejects computed ids', () => {
     const source = [
-      `const a = $__language_Array__["${id1}"];`,
-      `const b = globalEnv.$__language_Array__['${id2}'][1] + n;`,
-      `const c = $__language_Array__[key];`,
-      `const d = $__language_Array__["${id3.toUpperCase()}"];`,
+      `const a = textOf("${id1}");`,
+      `const [before, , after,] = piecesOf('${id2}');`,
+      `const c = piecesOf('${id2}')[2] + n;`,
+      `const [first, ...rest] = piecesOf("${id3}");`,
+      `const d = textOf(key) + other.textOf(key);`,
+      `const e = piecesOf('${id3.toUpperCase()}');`,
     ].join('\n');
     const { reads, problems } = scanSource(source, 'src/x.ts');
     expect(reads).toEqual([
-      { id: id1, file: 'src/x.ts' },
-      { id: id2, file: 'src/x.ts', index: 1 },
+      { id: id1, at: 'src/x.ts:1', as: 'text' },
+      { id: id2, at: 'src/x.ts:2', as: 'list', reach: 3 },
+      { id: id2, at: 'src/x.ts:3', as: 'list', reach: 3 },
+      { id: id3, at: 'src/x.ts:4', as: 'list' },
     ]);
-    expect(problems).toEqual([
-      'src/x.ts:3: text id must be written literally as 32 lower-case hex digits in quotes',
-      'src/x.ts:4: text id must be written literally as 32 lower-case hex digits in quotes',
-    ]);
+    const notLiteral = (line: number) => `src/x.ts:${line}: text id must be written literally as 32 lower-case hex digits in quotes`;
+    expect(problems).toEqual([notLiteral(5), notLiteral(6)]);
+    expect(scanSource(source, 'src/x.test.ts', true).problems).toEqual([]);
   });
 
-  it('names the id and the file of a read that a table lacks or cannot index', () => {
-    const tables: Tables = { 'zh-cn': { [id1]: 'x', [id2]: ['a'] }, 'en-us': { [id2]: ['a'] } };
+  it('rejects every other use of the table, but its declarations and installations at start-up', () => {
+    const source = [
+      `globalEnv.$__language_Array__ = table;`,
+      `var $__language_Array__: TextTable;`,
+      `const t = $__language_Array__;`,
+      `const a = globalThis.$__language_Array__?.['${id1}'] ?? t['${id2}'];`,
+      `if ($__language_Array__ === undefined) {}`,
+    ].join('\n');
+    const past = (file: string, line: number) => `${file}:${line}: the text table is read past its accessor (textOf, piecesOf)`;
+    expect(scanSource(source, 'src/index.ts').problems).toEqual([past('src/index.ts', 3), past('src/index.ts', 4), past('src/index.ts', 5)]);
+    expect(scanSource(source, 'src/x.test.ts', true).problems).toEqual([1, 2, 3, 4, 5].map((line) => past('src/x.test.ts', line)));
+  });
+
+  it('names the id and the place of a read that a table lacks, holds as the other kind or holds too short', () => {
+    const tables: Tables = { 'zh-cn': { [id1]: 'x', [id2]: ['a', 'b'] }, 'en-us': { [id2]: ['a', 'b'], [id3]: 'y' } };
     const reads: Read[] = [
-      { id: id1, file: 'src/a.ts' },
-      { id: id2, file: 'src/b.ts', index: 1 },
+      { id: id1, at: 'src/a.ts:1', as: 'text' },
+      { id: id2, at: 'src/b.ts:2', as: 'text' },
+      { id: id3, at: 'src/c.ts:3', as: 'list' },
+      { id: id2, at: 'src/d.ts:4', as: 'list', reach: 3 },
+      { id: id2, at: 'src/e.ts:5', as: 'list', reach: 2 },
     ];
     expect(checkReads(reads, tables)).toEqual([
-      `src/a.ts: text id ${id1} is missing from en-us`,
-      `src/b.ts: text id ${id2} is read at fragment 1 but is a list of 1 in zh-cn`,
-      `src/b.ts: text id ${id2} is read at fragment 1 but is a list of 1 in en-us`,
+      `src/a.ts:1: text id ${id1} is missing from en-us`,
+      `src/b.ts:2: text id ${id2} is read as a text but is a list of 2 in zh-cn`,
+      `src/b.ts:2: text id ${id2} is read as a text but is a list of 2 in en-us`,
+      `src/c.ts:3: text id ${id3} is missing from zh-cn`,
+      `src/c.ts:3: text id ${id3} is read as a list but is a text in en-us`,
+      `src/d.ts:4: text id ${id2} is read to piece 3 but is a list of 2 in zh-cn`,
+      `src/d.ts:4: text id ${id2} is read to piece 3 but is a list of 2 in en-us`,
     ]);
   });
 

@@ -17,12 +17,15 @@ export { Lightning } from '../modes/lightning';
 export type { ScoreRules } from '../modes/scoreAwards';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
+// The texts of the player's language
+export { piecesOf, textOf } from '../languages/texts';
+
 // Mini-games
 export { oRollick } from '../modes/rollick/oRollick';
 export { rollickPictures } from '../modes/rollick/pictures';
 
 // The component engine
-export { startZeroEngine, startZeroEngineOnStage, ZERO_FRAME_TICKS, type ZeroEngineOptions } from './zeroEngine';
+export { startZeroEngine, startZeroEngineOnStage, ZERO_FRAME_TICKS, type ZeroEngineOptions } from './shared/zeroEngine';
 export { ZeroAsStgPrefabs, type BulletKind } from '../modes/zero/bulletHell/zeroAsStgPrefabs';
 export { HeroBombComponent } from '../modes/zero/bulletHell/heroBombComponent';
 export { HeroCollisionComponent } from '../modes/zero/bulletHell/heroCollisionComponent';
@@ -70,45 +73,50 @@ export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type DialogueOptions } from './DialogueStepper';
-export { aimPointer, POINTER_ID, POINTER_DOWN } from './guidePointer';
-export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './rewardHolder';
-export { onwardRoute } from './onwardRoute';
-export { bowlingLine, bowlingLineAt, mouldPatch, mouldStrip, sosMark } from './sceneMarks';
-export { runSodRoll } from './sodRoll';
-export { sunflowerHint } from './sunflowerHint';
-export { threeRowMowers } from './threeRowMowers';
-export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, plantsToProtect, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './mirrorNight';
-export { lateMarshPlants, lateMarshPlantsWithVeda } from './marshCardLists';
-export { typedNarration } from './typedNarration';
-export { newStoryLayer, sceneTalkLine } from './storyScene';
+export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type DialogueOptions } from './shared/DialogueStepper';
+export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
+export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
+export { onwardRoute } from './shared/onwardRoute';
+export { bowlingLine, bowlingLineAt, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
+export { runSodRoll } from './tutorial/sodRoll';
+export { sunflowerHint } from './forest/sunflowerHint';
+export { threeRowMowers } from './tutorial/threeRowMowers';
+export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, plantsToProtect, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './forest/mirrorNight';
+export { lateMarshPlants, lateMarshPlantsWithVeda } from './marsh/marshCardLists';
+export { typedNarration } from './marsh/typedNarration';
+export { newStoryLayer, sceneTalkLine } from './marsh/storyScene';
 export { willPlayDialogue } from '../battle_ui/dialogue';
-export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marshMirrorDay';
-export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marshNight';
-export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh12Hard';
-export { interludeClock, type InterludeClock } from './interludeClock';
-export { BLACK, BOX_LEVEL, mazeStage, OVER_BOX, redAlternation, redFlash, TOP_LEVEL, whiteFade, type MazeStage } from './mazeStage';
+export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marsh/marshMirrorDay';
+export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marsh/marshNight';
+export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
+export { interludeClock, type InterludeClock } from './marsh/interludeClock';
+export { BLACK, BOX_LEVEL, mazeStage, OVER_BOX, redAlternation, redFlash, TOP_LEVEL, whiteFade, type MazeStage } from './marsh/mazeStage';
 export { takeBodyKeys } from '../engine/bodyKeys';
-export { advanceAfter, allOf, lightText, textSize, trembling, withEffect } from './marshLines';
-export { marsh17PlotSeen, markMarsh17PlotSeen } from './marsh17Plot';
-export { blackVeil, flashTo, MEMORIES, memoryPicture } from './marshMemories';
-export { marshInterludeTalk } from './marshInterlude';
-export { labConfig, labLevel, labTalkLines, labTrophy, LAB_LAWN, type LabLevel, type LabLine } from './labLevel';
-export { deepenPool, openTestLawn, type Piece } from './testLawn';
-export { openWeatherLawn, type WeatherLawn } from './weatherLawn';
-export { openIZombieLawn } from './iZombieLawn';
-export { openSquashTrial } from './squashTrial';
-export { openOwlLawn } from './bossLawn';
-export { openFactoryLawn } from './factoryLawn';
+export { advanceAfter, allOf, lightText, textSize, trembling, withEffect } from './marsh/marshLines';
+export { marsh17PlotSeen, markMarsh17PlotSeen } from './marsh/marsh17Plot';
+export { blackVeil, flashTo, MEMORIES, memoryPicture } from './marsh/marshMemories';
+export { marshInterludeTalk } from './marsh/marshInterlude';
+export { labConfig, labLevel, labTalkLines, labTrophy, LAB_LAWN, type LabLevel, type LabLine } from './laboratory/labLevel';
+export { deepenPool, openTestLawn, type Piece } from './testLawns/testLawn';
+export { openWeatherLawn, type WeatherLawn } from './testLawns/weatherLawn';
+export { openIZombieLawn } from './testLawns/iZombieLawn';
+export { openSquashTrial } from './testLawns/squashTrial';
+export { openOwlLawn } from './testLawns/bossLawn';
+export { openFactoryLawn } from './testLawns/factoryLawn';
+
+// Story scenes' glitches and scripted battles, for the levels of every world
+export { AutoBattleInterlude, everyRow, interludeClasses } from './shared/AutoBattleInterlude';
+export { GlitchLabel, INDUSTRY_GLITCH, MAZE_GLITCH, MIRAGE_GLITCH } from './shared/GlitchLabel';
+export { splitHolder, splitLoop } from './shared/RgbSplitFilter';
 
 // The entity classes
 export * from '../entities/mainObjects';
-export { PlantCard } from '../entities/plants/card';
-export { KSM_TICKET_SuperPower } from '../entities/plants/tickets';
-export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightColour } from '../entities/plants/trafficLight';
-export type { VaseContent } from '../entities/plants/vaseContent';
+export { PlantCard } from '../entities/plants/seedCard/card';
+export { KSM_TICKET_SuperPower } from '../entities/plants/base/tickets';
+export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightColour } from '../entities/plants/tiles/trafficLight';
+export type { VaseContent } from '../entities/plants/lawnObjects/vaseContent';
 
 // The Marsh plot's one-time story scenes and their record
-export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './storyScene';
-export { marshEndTalk, marshOpeningTalk, VEIL_IN, VEIL_OUT, type MarshEndTalk, type MarshOpeningTalk, type MarshTalkContext, type MarshTalkLine, type VeilColour } from './marshTalk';
-export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPlot, type MarshPlotRecord, type StoryNumber } from './marshPlotRecord';
+export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';
+export { marshEndTalk, marshOpeningTalk, VEIL_IN, VEIL_OUT, type MarshEndTalk, type MarshOpeningTalk, type MarshTalkContext, type MarshTalkLine, type VeilColour } from './marsh/marshTalk';
+export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPlot, type MarshPlotRecord, type StoryNumber } from './marsh/marshPlotRecord';

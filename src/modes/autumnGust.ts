@@ -7,6 +7,7 @@ import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { driftAway, launchPicture, pickOne, whenPicturesLoaded } from './driftingPictures';
+import { textOf } from '../languages/texts';
 
 const WIND = 'images/Props/Effect/wind.webp';
 export const GUST_PICTURES = [WIND, 'images/Props/Effect/leaf_small.webp', 'images/Props/Effect/leaf_big.webp'];
@@ -57,7 +58,7 @@ export function AutumnGust(fromColumn: number, distance?: number, rows: readonly
     for (let i = $User.LowPerformanceMode ? 25 : 75; i > 0; i--) blowPicture(pickOne(pictures), towardsHouse);
   });
   oAudioManager.playAudio('Blover');
-  playSubtitle($__language_Array__['c4b4eb12f26df34fc9f489aee9b42697'] as string, SUBTITLE_TICKS);
+  playSubtitle(textOf('c4b4eb12f26df34fc9f489aee9b42697'), SUBTITLE_TICKS);
   for (const zombie of Object.values(oSystem.$Z as Record<string, GustZombie>)) {
     const C = oCoord.GetC(zombie.X);
     if (C >= fromColumn && C < PAST_THE_LAWN && rows.includes(zombie.R)) zombie.Bounce?.({ distance, velocity: -2 });

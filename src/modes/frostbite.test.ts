@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';
-import { oBrains, oLawnCleaner, oPoolCleaner } from '../entities/plants/lawnTools';
-import { oIBrains } from '../entities/zombies/iZombieCards';
+import { oBrains, oLawnCleaner, oPoolCleaner } from '../entities/plants/lawnObjects/lawnTools';
+import { oIBrains } from '../entities/zombies/placingCards/iZombieCards';
 import { oTestPlant } from '../test/plantLawn';
 import { useModeBattle } from '../test/modeBattle';
 import { useWeatherClasses } from '../test/weather';

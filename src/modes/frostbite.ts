@@ -10,6 +10,7 @@ import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { START_VARIANTS, standardStart } from './standardStart';
+import { textOf } from '../languages/texts';
 
 const BAND_STYLE =
   'z-index: 20;position: absolute;width: 200px;height: 600px;left: -200px;top: 0px;background: -webkit-linear-gradient(left, rgba(16, 234, 194, 0) 0px, #00a1ff52 50%, rgba(255, 255, 255, 0) 100%);transform: skewX(-25deg);';
@@ -48,7 +49,7 @@ export function Frostbite(interval: EverySweep, damage: EverySweep, startNow?: b
   standardStart(START_VARIANTS.Frostbite, {
     afterCoolDowns: () => {
       sweep(interval, damage);
-      playSubtitle($__language_Array__['0a54ad14d2eb67ebd6fc8a869f4803a0'] as string);
+      playSubtitle(textOf('0a54ad14d2eb67ebd6fc8a869f4803a0'));
       // The warning goes as the first flag comes.
       oSym.addTask(START_VARIANTS.Frostbite.firstFlagDelay, () => playSubtitle(''));
     },

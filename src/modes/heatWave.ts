@@ -7,6 +7,7 @@ import type { PlantClass } from '../engine/game/plantTypes';
 import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { textOf } from '../languages/texts';
 
 const GLOW_STYLE = 'pointer-events:none;position:absolute;z-index:257;left:0px;top:0px;width:1900px;height:600px;background:rgb(200,0,0);opacity:0;animation:HeatWaveBlink infinite 1s;';
 const SUBTITLE_TICKS = 700;
@@ -19,7 +20,7 @@ interface Floor {
 }
 
 export function HeatWave(duration = 3600): void {
-  playSubtitle($__language_Array__['5e58dec4d4bf2344e13e09e799cf5867'] as string, SUBTITLE_TICKS);
+  playSubtitle(textOf('5e58dec4d4bf2344e13e09e799cf5867'), SUBTITLE_TICKS);
   const glow = NewEle(randomId('effect'), 'div', GLOW_STYLE, null, battleScene());
   // The entity classes arrive after the rule modes: the floor is looked up when the heat comes.
   const floor = mainObjectsJS.oHeatFloor as unknown as PlantClass;

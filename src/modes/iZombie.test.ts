@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oFlagContent } from '../battle_ui/flagMeter';
 import { oSystem } from '../engine/system/oSystem';
-import { oIBrains, oIZombie } from '../entities/zombies/iZombieCards';
-import { oZombie } from '../entities/zombies/basic';
+import { oIBrains, oIZombie } from '../entities/zombies/placingCards/iZombieCards';
+import { oZombie } from '../entities/zombies/base/basic';
 import { useCardBattle } from '../test/cardBattle';
 import { IZombie } from './iZombie';
 

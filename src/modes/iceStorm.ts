@@ -7,7 +7,7 @@ import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
-import { KSM_TICKET_IceStorm } from '../entities/plants/tickets';
+import { KSM_TICKET_IceStorm } from '../entities/plants/base/tickets';
 import { driftAway, launchPicture, pickOne, whenPicturesLoaded } from './driftingPictures';
 
 export const SNOW_PICTURES = ['images/Props/Effect/snow-small.png', 'images/Props/Effect/snow-medium.png', 'images/Props/Effect/snow-large.png'];

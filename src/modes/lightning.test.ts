@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../engine/coord';
-import { oPlantern } from '../entities/plants/plantern';
-import type { CPlants } from '../entities/plants/base';
+import { oPlantern } from '../entities/plants/gadgets/plantern';
+import type { CPlants } from '../entities/plants/base/base';
 import { oTestPlant } from '../test/plantLawn';
 import { useModeBattle } from '../test/modeBattle';
 import { Lightning } from './lightning';

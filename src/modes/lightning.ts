@@ -8,6 +8,7 @@ import { playSubtitle } from '../engine/game/widgets';
 import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { textOf } from '../languages/texts';
 
 export const LIGHTNING_PICTURE = 'images/Props/Effect/lightning.png';
 const SUBTITLE_TICKS = 100;
@@ -60,7 +61,7 @@ function showBolt({ R, C }: Strike): void {
 
 export function Lightning(plantDamage = 200, zombieDamage = 1800, planternDamage = 100): void {
   oAudioManager.playAudio('thunder');
-  playSubtitle($__language_Array__['8a22975be0a435144d473b7db6832d22'] as string, SUBTITLE_TICKS);
+  playSubtitle(textOf('8a22975be0a435144d473b7db6832d22'), SUBTITLE_TICKS);
   const strike = strikeTarget();
   if (strike.plantern) strike.plantern.getHurt?.(null, ORDINARY, planternDamage);
   else {

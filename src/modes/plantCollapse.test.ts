@@ -4,7 +4,7 @@ import { oCoord } from '../engine/coord';
 import { oGd } from '../engine/grid';
 import { entityClassTable } from '../engine/lateImports';
 import { oSystem } from '../engine/system/oSystem';
-import type { CPlants } from '../entities/plants/base';
+import type { CPlants } from '../entities/plants/base/base';
 import { oTestPlant } from '../test/plantLawn';
 import { useModeBattle } from '../test/modeBattle';
 import type { CollapseRules, RewardList } from './collapseRewards';

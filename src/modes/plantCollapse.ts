@@ -11,9 +11,9 @@ import { oGd } from '../engine/grid';
 import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
-import type { CPlants } from '../entities/plants/base';
-import { isOnLawn, livingPlants } from '../entities/plants/lawnPlace';
-import { KSM_TICKET_SuperPower } from '../entities/plants/tickets';
+import type { CPlants } from '../entities/plants/base/base';
+import { isOnLawn, livingPlants } from '../entities/plants/base/lawnPlace';
+import { KSM_TICKET_SuperPower } from '../entities/plants/base/tickets';
 import { createRewards, DecodeRule, type CollapseRules, type RewardList } from './collapseRewards';
 
 /** The runs through a plant: their ends, and the other plants of each run in reading order. */

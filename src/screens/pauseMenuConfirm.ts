@@ -6,6 +6,7 @@ import { oP } from '../engine/waves';
 import { ksmAlert } from '../uikit/ksmAlert';
 import { oMenu } from './pauseMenu';
 import { GameSetting } from './settings/gameSetting';
+import { textOf } from '../languages/texts';
 
 const WARNING_RED = '#ff2c2c';
 const SURVIVAL_KINDS: ReadonlySet<unknown> = new Set(['Survival', 'SurvivalCheckpoint']);
@@ -38,20 +39,20 @@ export function confirmLeaving(): void {
   oAudioManager.playAudio('click3');
   const warning = SURVIVAL_KINDS.has(oSystem.RestartType);
   const detail = warning
-    ? ($__language_Array__['bd069d77da48e3bc7a22d5444598e3b2'] as string)
-    : ($__language_Array__['a26a8479b3cd6bfc8e0974d4dfa5ae77'] as string);
-  confirm(($__language_Array__['2d7847643f6efaa385b6d67a3e9b0ef7'] as string) + detail, warning, () => oSystem.game?.Exitlevel());
+    ? textOf('bd069d77da48e3bc7a22d5444598e3b2')
+    : textOf('a26a8479b3cd6bfc8e0974d4dfa5ae77');
+  confirm(textOf('2d7847643f6efaa385b6d67a3e9b0ef7') + detail, warning, () => oSystem.game?.Exitlevel());
 }
 
 /** The restart warning names what is lost only while the battle runs. */
 function restartDetail(): [text: string, warning: boolean] {
   if (oSystem.isStartGame === 1 && oSystem.RestartType === 'Survival') {
-    return [$__language_Array__['6e6a332186a42966404ca7ce125086f8'] as string, true];
+    return [textOf('6e6a332186a42966404ca7ce125086f8'), true];
   }
   if (oSystem.isStartGame === 1 && oSystem.RestartType === 'SurvivalCheckpoint') {
-    return [$__language_Array__['e0056afc0e73d6ed85eb7601ea383ce0'] as string, true];
+    return [textOf('e0056afc0e73d6ed85eb7601ea383ce0'), true];
   }
-  return [$__language_Array__['c633ab60153e9ddfc09e39b795e5fa52'] as string, false];
+  return [textOf('c633ab60153e9ddfc09e39b795e5fa52'), false];
 }
 
 /** A restart lowers the rating gently: a high one drops to 1, any other by one step. */
@@ -70,7 +71,7 @@ export function confirmRestart(): void {
   }
   oAudioManager.playAudio('click3');
   const [detail, warning] = restartDetail();
-  confirm(($__language_Array__['96b5685f57223e5bcb7a1af7178f8768'] as string) + detail, warning, () => {
+  confirm(textOf('96b5685f57223e5bcb7a1af7178f8768') + detail, warning, () => {
     easeDifficultyOnRestart();
     oSystem.game?.restartLevel();
   });
@@ -82,7 +83,7 @@ export function noticeBeforeSettings(): void {
   ksmAlert.open({
     type: 0,
     shade: true,
-    text: $__language_Array__['f33fd83031b1ff3eb3c3d78f8a5b43d7'] as string,
+    text: textOf('f33fd83031b1ff3eb3c3d78f8a5b43d7'),
     nextHandler: () => GameSetting.show(),
   });
 }

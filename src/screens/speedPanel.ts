@@ -5,6 +5,7 @@ import { oSym } from '../engine/oSym';
 import { CSpeed, HiddenSpeed } from '../battle_ui/speed';
 import { ballPosition, drawnPosition, slotAt, slotOf, speedLabel, TRACK_END, TRACK_START, type SpeedSlot } from './speedSlots';
 import { stagePoint } from '../engine/stageFit';
+import { textOf } from '../languages/texts';
 
 type BallLook = 'normal' | 'hover' | 'pressed';
 
@@ -38,7 +39,7 @@ function placeBall(position: number): void {
 function writeSlot(slot: SpeedSlot): void {
   const { textDom, textLineDom } = SpeedMenuServices;
   if (textDom) textDom.textContent = String(slot.speed);
-  if (textLineDom) textLineDom.textContent = ($__language_Array__['053fc088483c14f2f04996ace0b8130b'] as string) + speedLabel(slot.speed);
+  if (textLineDom) textLineDom.textContent = textOf('053fc088483c14f2f04996ace0b8130b') + speedLabel(slot.speed);
 }
 
 function writeSpeedButton(speed: number): void {

@@ -10,6 +10,7 @@ import { fillScreen } from './selectionMap/fillScreen';
 import { selectStage, stageInBuild } from './selectionMap/selectStage';
 import { spotName } from '../uikit/spotNames';
 import { pageIdOf, pageInBuild } from './selectionMap/worlds';
+import { textOf } from '../languages/texts';
 
 const toWorld = (world: string) => (): void => {
   const page = pageIdOf(world, 1);
@@ -40,7 +41,7 @@ export const oWorldMap = {
     Tutorial(): void {
       oAudioManager.playAudio('bottom');
       ksmAlert.open({
-        text: $__language_Array__['d3a7ea1ea5d85ff9180ff4e398853384'] as string,
+        text: textOf('d3a7ea1ea5d85ff9180ff4e398853384'),
         shade: true,
         nextHandler: () => {
           oWorldMap.close();

@@ -4,9 +4,9 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { InheritO } from '../engine/classMakers';
 import { oGd } from '../engine/grid';
-import type { CPlants } from '../entities/plants/base';
+import type { CPlants } from '../entities/plants/base/base';
 import { oTestPlant, useTestLawn, type TestLawn } from './plantLawn';
-import { PCardStaticObjects, PlantCard } from '../entities/plants/card';
+import { PCardStaticObjects, PlantCard } from '../entities/plants/seedCard/card';
 import { bindPageElements, EBody } from '../engine/constants';
 import { oCoord } from '../engine/coord';
 import { globalEnv } from '../engine/globalEnv';

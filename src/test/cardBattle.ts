@@ -6,7 +6,7 @@ import '../engine/game/laterMembersInstall';
 import { newRecord } from '../engine/records';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
-import type { CZombies } from '../entities/zombies/base';
+import type { CZombies } from '../entities/zombies/base/base';
 import { useTestBattle, type TestBattle } from './battleObject';
 
 export interface CardBattle extends TestBattle {

@@ -6,8 +6,8 @@ import { icePictures } from '../battle_ui/iceRoadPictures';
 import { GD_WATER, oGd } from '../engine/grid';
 import { oZ } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
-import type { CPlants } from '../entities/plants/base';
-import type { CZombies } from '../entities/zombies/base';
+import type { CPlants } from '../entities/plants/base/base';
+import type { CZombies } from '../entities/zombies/base/base';
 import { plugFakePorts, unplugPorts } from './ports';
 import { useTerrainLawn, type TerrainLawn } from './terrainLawn';
 

@@ -11,7 +11,7 @@ import { oZ, type RowZombie } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
 import { oT } from '../engine/triggers';
 import { AppearUP } from '../engine/zombieRise';
-import type { CZombies } from '../entities/zombies/base';
+import type { CZombies } from '../entities/zombies/base/base';
 
 const LANES = [0, 1, 1, 1, 1, 1];
 

@@ -1,7 +1,7 @@
 // Shared checks of the Mirror night tests: the frame's keys, the crystals a step lays (read from
 // the battle object's placements), and those of a drawing step over several seeded draws.
 import { expect, vi } from 'vitest';
-import { oCrystal } from '../entities/zombies/crystal';
+import { oCrystal } from '../entities/zombies/mapObjects/crystal';
 import type { TestLevel } from './level';
 import { seeded } from './waveDraw';
 

@@ -4,7 +4,7 @@ import { beforeEach, afterEach, vi } from 'vitest';
 import '../engine/game/laterMembersInstall';
 import { useTestBattle, type TestBattle } from './battleObject';
 import { EBody } from '../engine/constants';
-import { PlantCard } from '../entities/plants/card';
+import { PlantCard } from '../entities/plants/seedCard/card';
 import { newRecord } from '../engine/records';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';

@@ -10,9 +10,9 @@ import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { oP } from '../engine/waves';
 import { appearZombie, recordSounds } from './lawn';
-import type { CZombies } from '../entities/zombies/base';
-import type { LawnZombie } from '../entities/plants/targets';
-import type { ZombieTarget } from '../entities/plants/bulletParts';
+import type { CZombies } from '../entities/zombies/base/base';
+import type { LawnZombie } from '../entities/plants/shared/targets';
+import type { ZombieTarget } from '../entities/plants/bullets/bulletParts';
 import { useTestLawn, type TestLawn } from './plantLawn';
 
 export interface BattleLawn extends TestLawn {

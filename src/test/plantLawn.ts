@@ -8,10 +8,10 @@ import { oBu } from '../engine/projectiles';
 import { oZ } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
 import { layDayLawn, standInZombie } from './lawn';
-import { CPlants, type CellLayers } from '../entities/plants/base';
-import type { ZombieTarget } from '../entities/plants/bulletParts';
+import { CPlants, type CellLayers } from '../entities/plants/base/base';
+import type { ZombieTarget } from '../entities/plants/bullets/bulletParts';
 import { InheritO } from '../engine/classMakers';
-import { cellLayers } from '../entities/plants/lawnPlace';
+import { cellLayers } from '../entities/plants/base/lawnPlace';
 
 /** A plant that notes its attacks and its starts. */
 export class oTestPlant extends InheritO(CPlants, {

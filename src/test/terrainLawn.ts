@@ -11,7 +11,7 @@ import { oGd } from '../engine/grid';
 import { oZ } from '../engine/rows';
 import { oSystem } from '../engine/system/oSystem';
 import { oT } from '../engine/triggers';
-import type { CPlants } from '../entities/plants/base';
+import type { CPlants } from '../entities/plants/base/base';
 import { useBattleLawn, type BattleLawn } from './plantBattle';
 import { plugFakePorts, unplugPorts } from './ports';
 

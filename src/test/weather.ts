@@ -2,9 +2,9 @@
 // (the entity namespace is filled late in the game), laid out for each test and taken back after.
 import { afterEach, beforeEach } from 'vitest';
 import { entityClassTable } from '../engine/lateImports';
-import { oHeatFloor } from '../entities/plants/heatFloor';
-import { oBrains, oLawnCleaner } from '../entities/plants/lawnTools';
-import { oIceBlock } from '../entities/zombies/iceBlock';
+import { oHeatFloor } from '../entities/plants/tiles/heatFloor';
+import { oBrains, oLawnCleaner } from '../entities/plants/lawnObjects/lawnTools';
+import { oIceBlock } from '../entities/zombies/mapObjects/iceBlock';
 
 const CLASSES = { oHeatFloor, oIceBlock, oBrains, oLawnCleaner };
 

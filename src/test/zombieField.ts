@@ -11,7 +11,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { oP } from '../engine/waves';
 import { appearZombie, layDayLawn, recordSounds } from './lawn';
-import type { CZombies } from '../entities/zombies/base';
+import type { CZombies } from '../entities/zombies/base/base';
 
 export interface FakePlant {
   id: string;

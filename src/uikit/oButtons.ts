@@ -1,6 +1,7 @@
 // Texts of the buttons that recur on every screen, in the language installed at start-up, and
 // the two fixed texts of the battle scene.
 import { $ } from '../engine/dom';
+import { textOf } from '../languages/texts';
 
 type ButtonKey = 'reset' | 'start' | 'speed' | 'menu' | 'mirror' | 'ok' | 'cancel' | 'back' | 'continue' | 'user' | 'score';
 
@@ -9,17 +10,17 @@ let names: Readonly<Record<ButtonKey, string>> | undefined;
 // Read once, on first use: the start-up installs the language table before anything asks.
 function readNames(): Readonly<Record<ButtonKey, string>> {
   return {
-    reset: $__language_Array__['a05d4b8ee677e1850f307036c2fe91e4'] as string,
-    start: $__language_Array__['f0d5095c701574fc468e5d1055fa3511'] as string,
-    speed: $__language_Array__['937b9831c53703a32bc0dd093e80a6b5'] as string,
-    menu: $__language_Array__['890d94f4297648e135345227e08ec6e5'] as string,
-    mirror: $__language_Array__['4ec22d090831360a92688e095ab843cf'] as string,
-    ok: $__language_Array__['44aad6cde2859a7e5dd9f20c635e8d95'] as string,
-    cancel: $__language_Array__['f7cf11217354fc6d8056deab2a5103e0'] as string,
-    back: $__language_Array__['2dfd358545c1664d2bbb5209936f6691'] as string,
-    continue: $__language_Array__['a818f1ae679b310311571db9ecbf2437'] as string,
-    user: $__language_Array__['4f8def60ec55d8dcb84a6094fe19de0b'] as string,
-    score: $__language_Array__['b21bd9ddd50285c5c04fcbccb78f7cbb'] as string,
+    reset: textOf('a05d4b8ee677e1850f307036c2fe91e4'),
+    start: textOf('f0d5095c701574fc468e5d1055fa3511'),
+    speed: textOf('937b9831c53703a32bc0dd093e80a6b5'),
+    menu: textOf('890d94f4297648e135345227e08ec6e5'),
+    mirror: textOf('4ec22d090831360a92688e095ab843cf'),
+    ok: textOf('44aad6cde2859a7e5dd9f20c635e8d95'),
+    cancel: textOf('f7cf11217354fc6d8056deab2a5103e0'),
+    back: textOf('2dfd358545c1664d2bbb5209936f6691'),
+    continue: textOf('a818f1ae679b310311571db9ecbf2437'),
+    user: textOf('4f8def60ec55d8dcb84a6094fe19de0b'),
+    score: textOf('b21bd9ddd50285c5c04fcbccb78f7cbb'),
   };
 }
 

@@ -2,6 +2,7 @@
 // table installed at start-up; language packs may replace entries before the containers fill.
 import { oButtons } from './oButtons';
 import { spotName, WORLD_SPOTS } from './spotNames';
+import { textOf } from '../languages/texts';
 
 const button = (key: string): string => oButtons.GetName(key) ?? '';
 
@@ -10,14 +11,14 @@ function surface(): string {
     `<div id="e${id}" class="ksmButton${figure ? ' PEntrance' : ''}"></div>` +
     `<div id="t${id}" class="SurfaceText${highlight ? ' TextHighlight' : ''}">${label}</div>`;
   return [
-    entrance('FuBen', $__language_Array__['6d57d8a0a91895e249811244f46207b1'] as string, true),
-    entrance('Adventure', $__language_Array__['a2e2f7dcd5e79669a89acc90569e8379'] as string, true, true),
-    entrance('Writer', $__language_Array__['aa4a87a45f9bd861df7922bd7b162640'] as string, true),
-    entrance('Setting', $__language_Array__['2d2bb7d2d7bd2ef1dec0258c80b35b1b'] as string, true),
-    entrance('Notice', $__language_Array__['dcd70943662d22b1d64cf67f5051b107'] as string, true),
-    entrance('VTRoom', $__language_Array__['4f440e3524690cebf1aa85d476712350'] as string, true),
-    entrance('Lab', $__language_Array__['c6cfcdf49cb3f2b8b6b4d27864550db3'] as string, false),
-    entrance('InfoGUI', $__language_Array__['7139762606c7b1c83b2446bbbaa451d7'] as string, false),
+    entrance('FuBen', textOf('6d57d8a0a91895e249811244f46207b1'), true),
+    entrance('Adventure', textOf('a2e2f7dcd5e79669a89acc90569e8379'), true, true),
+    entrance('Writer', textOf('aa4a87a45f9bd861df7922bd7b162640'), true),
+    entrance('Setting', textOf('2d2bb7d2d7bd2ef1dec0258c80b35b1b'), true),
+    entrance('Notice', textOf('dcd70943662d22b1d64cf67f5051b107'), true),
+    entrance('VTRoom', textOf('4f440e3524690cebf1aa85d476712350'), true),
+    entrance('Lab', textOf('c6cfcdf49cb3f2b8b6b4d27864550db3'), false),
+    entrance('InfoGUI', textOf('7139762606c7b1c83b2446bbbaa451d7'), false),
   ].join('');
 }
 
@@ -65,38 +66,38 @@ const pictureButton = (id: string, picture: string, name: string): string =>
 function menu(): string {
   return (
     '<div class="options">' +
-    sliderRow($__language_Array__['dbf200ba84c2b8ab9606c709446a7ad7'] as string, 'cMusic', 'MenuMusic') +
-    sliderRow($__language_Array__['98957533ebb38005b25297673cdc57c9'] as string, 'cAudio', 'MenuAudio') +
-    checkRow($__language_Array__['f0f988e333c23eeb8c9bc048bba0779b'] as string, 'cAutoSun') +
-    checkRow($__language_Array__['1bfe7361e5bf926bbebbb3786d0a181e'] as string, 'cSilence', ' id="MenuSilence" class="hiddenOption"') +
-    checkRow($__language_Array__['238beb17a230e76b5563161f9853222a'] as string, 'cAudioSilence', ' id="MenuAudioSilence" class="hiddenOption"') +
+    sliderRow(textOf('dbf200ba84c2b8ab9606c709446a7ad7'), 'cMusic', 'MenuMusic') +
+    sliderRow(textOf('98957533ebb38005b25297673cdc57c9'), 'cAudio', 'MenuAudio') +
+    checkRow(textOf('f0f988e333c23eeb8c9bc048bba0779b'), 'cAutoSun') +
+    checkRow(textOf('1bfe7361e5bf926bbebbb3786d0a181e'), 'cSilence', ' id="MenuSilence" class="hiddenOption"') +
+    checkRow(textOf('238beb17a230e76b5563161f9853222a'), 'cAudioSilence', ' id="MenuAudioSilence" class="hiddenOption"') +
     '</div><div class="buttonArea">' +
-    pictureButton('playAgain', 'retryButton', $__language_Array__['6ba315ffec09a5ee2f5d7a0a95386344'] as string) +
-    pictureButton('moreSettings', 'settingButton', $__language_Array__['59649786a5412fb6a506c104d0748213'] as string) +
-    pictureButton('comeHome', 'exitButton', $__language_Array__['3867214702cf5bef1cf8284d7e0dba6d'] as string) +
+    pictureButton('playAgain', 'retryButton', textOf('6ba315ffec09a5ee2f5d7a0a95386344')) +
+    pictureButton('moreSettings', 'settingButton', textOf('59649786a5412fb6a506c104d0748213')) +
+    pictureButton('comeHome', 'exitButton', textOf('3867214702cf5bef1cf8284d7e0dba6d')) +
     '</div><div class="OptionsMenuButton ksmButton">' +
-    `<span id="pauseMenuBackToGameButton">${$__language_Array__['c535c313e0c7425de939df97918166b4'] as string}</span></div>`
+    `<span id="pauseMenuBackToGameButton">${textOf('c535c313e0c7425de939df97918166b4')}</span></div>`
   );
 }
 
 function setting(): string {
   return (
-    `<div class="title">${$__language_Array__['a5df969972d41b8c1e8fcf27b5699216'] as string}</div>` +
+    `<div class="title">${textOf('a5df969972d41b8c1e8fcf27b5699216')}</div>` +
     '<div class="OptionsInfoButton ksmButton"></div><div class="options">' +
-    checkRow($__language_Array__['303bd0e28cec223c2af074560a840783'] as string, 'cAutoSun2', ' class="hiddenOption"') +
-    sliderRow($__language_Array__['b851e8c10151b524bbcb4057d1c7d32e'] as string, 'cMusic2', 'SettingMusic') +
-    sliderRow($__language_Array__['4bcd117c924a3f5b220f5e4ab7df5489'] as string, 'cAudio2', 'SettingAudio') +
-    checkRow($__language_Array__['2f71db6d740725faa4e1d0f7ac33ca56'] as string, 'cPlotOpen2') +
-    checkRow($__language_Array__['97fc24a362f0c5f2d843a394fcad6e07'] as string, 'cSilence2', ' id="SettingSilence" class="hiddenOption"') +
-    checkRow($__language_Array__['c9652b8b0480da1d256cb14c5cc6270f'] as string, 'cAudioSilence2', ' id="SettingAudioSilence" class="hiddenOption"') +
-    checkRow($__language_Array__['d4fe948d27303e1ce79533e68589adae'] as string, 'cCursor', ' id="SettingCursor"') +
-    checkRow($__language_Array__['5a1ea05026ce19caebb71c47ab482d7b'] as string, 'cCoolType') +
-    checkRow($__language_Array__['76a4f1792dc326b807ebd0dbf69154fe'] as string, 'cLowPerformance') +
-    checkRow($__language_Array__['b8d7fddb3ecfcf056d5832ee173ede11'] as string, 'cAsync_Gif') +
-    checkRow($__language_Array__['ce8840c2a5ce0bd5a36b2d96a06775c2'] as string, 'cDrawBlood') +
-    checkRow($__language_Array__['087b3664a1489a425fe83d6ff08efb84'] as string, 'cShowShortcuts', ' id="SettingShowShortcuts"') +
-    checkRow($__language_Array__['2108a73055523df8467ddf9a57a51f04'] as string, 'cTaskForceTimeSync') +
-    `</div><div class="OptionsMenuButton ksmButton">${$__language_Array__['8df033ba70673e9bd8b3a770ea6027a8'] as string}</div>`
+    checkRow(textOf('303bd0e28cec223c2af074560a840783'), 'cAutoSun2', ' class="hiddenOption"') +
+    sliderRow(textOf('b851e8c10151b524bbcb4057d1c7d32e'), 'cMusic2', 'SettingMusic') +
+    sliderRow(textOf('4bcd117c924a3f5b220f5e4ab7df5489'), 'cAudio2', 'SettingAudio') +
+    checkRow(textOf('2f71db6d740725faa4e1d0f7ac33ca56'), 'cPlotOpen2') +
+    checkRow(textOf('97fc24a362f0c5f2d843a394fcad6e07'), 'cSilence2', ' id="SettingSilence" class="hiddenOption"') +
+    checkRow(textOf('c9652b8b0480da1d256cb14c5cc6270f'), 'cAudioSilence2', ' id="SettingAudioSilence" class="hiddenOption"') +
+    checkRow(textOf('d4fe948d27303e1ce79533e68589adae'), 'cCursor', ' id="SettingCursor"') +
+    checkRow(textOf('5a1ea05026ce19caebb71c47ab482d7b'), 'cCoolType') +
+    checkRow(textOf('76a4f1792dc326b807ebd0dbf69154fe'), 'cLowPerformance') +
+    checkRow(textOf('b8d7fddb3ecfcf056d5832ee173ede11'), 'cAsync_Gif') +
+    checkRow(textOf('ce8840c2a5ce0bd5a36b2d96a06775c2'), 'cDrawBlood') +
+    checkRow(textOf('087b3664a1489a425fe83d6ff08efb84'), 'cShowShortcuts', ' id="SettingShowShortcuts"') +
+    checkRow(textOf('2108a73055523df8467ddf9a57a51f04'), 'cTaskForceTimeSync') +
+    `</div><div class="OptionsMenuButton ksmButton">${textOf('8df033ba70673e9bd8b3a770ea6027a8')}</div>`
   );
 }
 
@@ -104,12 +105,12 @@ function levelDialog(): string {
   const label = (text: string): string => `<div>${text}</div>`;
   return (
     '<div id="guankaming"></div><div id="guanbi" class="ksmButton Close"></div><div id="textLeft">' +
-    label($__language_Array__['0895e43537cc4fbbeb2408670b841435'] as string) +
-    label($__language_Array__['87824cb1cb4b0edc49bc6c17304e0c49'] as string) +
-    label($__language_Array__['15796f0709140377f000e8532f61964d'] as string) +
-    label($__language_Array__['e22dd43e0df36b648ce51586af0a18fa'] as string) +
+    label(textOf('0895e43537cc4fbbeb2408670b841435')) +
+    label(textOf('87824cb1cb4b0edc49bc6c17304e0c49')) +
+    label(textOf('15796f0709140377f000e8532f61964d')) +
+    label(textOf('e22dd43e0df36b648ce51586af0a18fa')) +
     '<div class="spacer"></div>' +
-    label($__language_Array__['13f4cae902c82f7c759813b303d94226'] as string) +
+    label(textOf('13f4cae902c82f7c759813b303d94226')) +
     '</div><div id="textIn"><div id="leixing"></div><div id="dixing"></div><div id="boshu"></div></div>' +
     '<div id="picture"></div><div id="zombie" class="NoBar"></div><div id="anniu">' +
     `<div id="go" class="ksmButton voidButton">${button('start')}</div>` +
@@ -121,20 +122,20 @@ function sideModes(): string {
   const icon = (title: string): string => `<li class="icon"><div class="icon_title">${title}</div></li>`;
   return (
     '<div class="title"></div><ul class="wrap">' +
-    icon($__language_Array__['7d924cc9fa41c6995c9f074837310d2d'] as string) +
-    icon($__language_Array__['76f28e5c171ba860b1dd80d447a065f0'] as string) +
-    icon($__language_Array__['0b6e4f4d9d877b77978f51823b1ac78d'] as string) +
-    icon($__language_Array__['1385ca54dc54dbc5b8b7f265eefd22e6'] as string) +
+    icon(textOf('7d924cc9fa41c6995c9f074837310d2d')) +
+    icon(textOf('76f28e5c171ba860b1dd80d447a065f0')) +
+    icon(textOf('0b6e4f4d9d877b77978f51823b1ac78d')) +
+    icon(textOf('1385ca54dc54dbc5b8b7f265eefd22e6')) +
     `</ul>${backButton()}`
   );
 }
 
 function speedPanel(): string {
   return (
-    `<div id="title">${$__language_Array__['b68a4eb75918ad0ddc1f4614ea1e7b35'] as string}</div>` +
+    `<div id="title">${textOf('b68a4eb75918ad0ddc1f4614ea1e7b35')}</div>` +
     '<div id="settingArea"><div id="speed_tracker"></div><div id="speed_dash_line_tracker"></div>' +
     '<div id="speed_ball"><span id="speed_text">1</span></div></div>' +
-    `<div id="textArea"><div id="speed_text_line"></div><div>${$__language_Array__['1821cd27d83bb94fc464ea913f9375ec'] as string}</div></div>` +
+    `<div id="textArea"><div id="speed_text_line"></div><div>${textOf('1821cd27d83bb94fc464ea913f9375ec')}</div></div>` +
     '<div id="smallCloseButton" class="ksmButton Close"></div>' +
     `<div id="continueGaming" class="ksmButton voidButton">${button('back')}</div>`
   );
@@ -164,8 +165,8 @@ export function buildTemplates(): Record<string, string> {
     dInfoGUI:
       '<div id="home"><div id="aTitle"></div>' +
       // Each book is named, so that it can be told apart where the pack has no picture of it.
-      `<div id="aAlmanac" class="Book"><span class="bookName">${$__language_Array__['5f7d62ad0dfc78eeb01f4c46301f3ade'] as string}</span></div>` +
-      `<div id="aDiary" class="Book"><span class="bookName">${$__language_Array__['ae20aa794309b44e88ab6ce7205ba457'] as string}</span></div></div>` +
+      `<div id="aAlmanac" class="Book"><span class="bookName">${textOf('5f7d62ad0dfc78eeb01f4c46301f3ade')}</span></div>` +
+      `<div id="aDiary" class="Book"><span class="bookName">${textOf('ae20aa794309b44e88ab6ce7205ba457')}</span></div></div>` +
       backButton(),
     FuBen: sideModes(),
     ksmAlert:

@@ -1,5 +1,6 @@
 // The six props in shop order: pictures, price, cool-down and the plant class each one places.
 import { mainObjectsJS } from '../../engine/lateImports';
+import { textOf } from '../../languages/texts';
 
 export interface PropInform {
   cname: string;
@@ -46,12 +47,12 @@ export function isPropKey(key: string): boolean {
 /** [name, description] of every prop in the current language. */
 function texts(): Record<string, [string, string]> {
   return {
-    cherry_bomb: [$__language_Array__["149b85ed9d52fcf8ec21ffd84c614802"] as string, $__language_Array__["73c32037ce49df0d9e45190c88c3aa06"] as string],
-    light: [$__language_Array__["cbd77d42257eaf96c224910d4b348522"] as string, $__language_Array__["1d24c439176cbf39bc7a19f98e759c91"] as string],
-    LSP: [$__language_Array__["5d98914c8c3b5513593f8c7abbde8c1d"] as string, $__language_Array__["0450190c5ac61f664f1fe565b026257b"] as string],
-    bat_staff: [$__language_Array__["a1645fefdec3c145472ecdbb7ee964da"] as string, $__language_Array__["6644553d6659cfa5e4520bf83a841dcb"] as string],
-    stopwatch: [$__language_Array__["52e381793378c4cfb5a452839f668321"] as string, $__language_Array__["9fc412da191f5cbc18f54ec1442d6195"] as string],
-    unstable_point: [$__language_Array__["1312b869fbf8b8ebcad01b0b95cffb74"] as string, $__language_Array__["6e91c7dec19949ab61d8d922ef599bf1"] as string],
+    cherry_bomb: [textOf("149b85ed9d52fcf8ec21ffd84c614802"), textOf("73c32037ce49df0d9e45190c88c3aa06")],
+    light: [textOf("cbd77d42257eaf96c224910d4b348522"), textOf("1d24c439176cbf39bc7a19f98e759c91")],
+    LSP: [textOf("5d98914c8c3b5513593f8c7abbde8c1d"), textOf("0450190c5ac61f664f1fe565b026257b")],
+    bat_staff: [textOf("a1645fefdec3c145472ecdbb7ee964da"), textOf("6644553d6659cfa5e4520bf83a841dcb")],
+    stopwatch: [textOf("52e381793378c4cfb5a452839f668321"), textOf("9fc412da191f5cbc18f54ec1442d6195")],
+    unstable_point: [textOf("1312b869fbf8b8ebcad01b0b95cffb74"), textOf("6e91c7dec19949ab61d8d922ef599bf1")],
   };
 }
 

@@ -7,6 +7,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { Animate } from '../../engine/effects/animate';
 import { propCatalogue } from './catalogue';
 import { oPropSym, type PropStock } from './oPropSym';
+import { textOf } from '../../languages/texts';
 
 const EMPTY_SLOT = 'addIcon';
 const SHOP = 'images/Props/Shop/';
@@ -88,7 +89,7 @@ export const oPropSelectGUI = {
     NewImg(null, `${SHOP}button.png`, null, block, { className: 'dLatterIcon' });
     let icon: HTMLImageElement;
     if (key === EMPTY_SLOT) {
-      icon = NewImg(null, `${SHOP}addIcon.png`, null, block, { className: 'dFrontIcon', alt: $__language_Array__["53a0832a2fe58d3653fd9212b5ca6cbf"] as string });
+      icon = NewImg(null, `${SHOP}addIcon.png`, null, block, { className: 'dFrontIcon', alt: textOf("53a0832a2fe58d3653fd9212b5ca6cbf") });
     } else {
       icon = NewImg(null, propCatalogue()[key].img, null, block, { className: 'dFrontIcon', alt: key });
       NewEle(null, 'div', null, { className: 'dNumText', textContent: `×${this.PropsJSON[key]}` }, block);

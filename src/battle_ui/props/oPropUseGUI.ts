@@ -9,6 +9,7 @@ import { propCatalogue } from './catalogue';
 import { drawCoolTimeCircle } from './coolTimeCircle';
 import { oPropSelectGUI, fixedPropsSet } from './oPropSelectGUI';
 import { oPropSym } from './oPropSym';
+import { textOf } from '../../languages/texts';
 
 export interface PropBarEntry {
   /** Uses left; may be infinite. */
@@ -133,7 +134,7 @@ export const oPropUseGUI = {
       entry.DOM_FrontIcon = NewImg(null, catalogue[key]?.img ?? '', null, block, { className: 'dFrontIcon', alt: key });
       entry.DOM_NumText = NewEle(null, 'div', null, { className: 'dNumText', textContent: countText(entry.num) }, block);
       if (!entry.canRecorded) {
-        NewEle(null, 'div', null, { className: 'dFreeText', textContent: $__language_Array__["b368a0acec326cd910910f2c8ba4665b"] as string }, block);
+        NewEle(null, 'div', null, { className: 'dFreeText', textContent: textOf("b368a0acec326cd910910f2c8ba4665b") }, block);
       }
       const press = (event: Event): void => this.getPropCard(key, event);
       entry.DOM_FrontIcon.onmousedown = press;

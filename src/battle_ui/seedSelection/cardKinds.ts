@@ -1,6 +1,7 @@
 // The card kinds a level gives its candidates, and the look-ups of the selection record.
 import { oSystem } from '../../engine/system/oSystem';
 import type { CandidateClass, CandidateEntry, SelectionRecord } from './types';
+import { textOf } from '../../languages/texts';
 
 export const KIND_NONE = '0';
 export const KIND_BANNED = '1';
@@ -30,14 +31,14 @@ export function kindOf(tag: string): string {
 export function kindTitle(kind: string): string | undefined {
   switch (kind) {
     case KIND_BANNED:
-      return $__language_Array__["79bde6e58345de367473b52d673913cb"] as string;
+      return textOf("79bde6e58345de367473b52d673913cb");
     case KIND_FORCED:
-      return $__language_Array__["135e553e11b9091c1734eedae69ea2d8"] as string;
+      return textOf("135e553e11b9091c1734eedae69ea2d8");
     case KIND_DISCOURAGED:
     case KIND_CONFIRMED:
-      return $__language_Array__["92282f25cd23e8f414a59d00089d25dd"] as string;
+      return textOf("92282f25cd23e8f414a59d00089d25dd");
     case KIND_RECOMMENDED:
-      return $__language_Array__["75bbefb2a26c954ba05f01ab21083d6b"] as string;
+      return textOf("75bbefb2a26c954ba05f01ab21083d6b");
     default:
       return undefined;
   }

@@ -11,6 +11,7 @@ import { entryOf, KIND_BANNED, KIND_CONFIRMED, KIND_DISCOURAGED, KIND_FORCED, KI
 import { asyncInnerHTML } from './innerHTML';
 import type { CandidateClass, SeedChooser } from './types';
 import { stagePoint } from '../../engine/stageFit';
+import { textOf } from '../../languages/texts';
 
 const CROSS_PICTURE = 'images/interface/wrong.webp';
 const PHONE_ENTRY_STYLE = 'transform:scale(1.25);margin:5.25px 7px 5.25px 9px;';
@@ -67,7 +68,7 @@ function pressEntry(chooser: SeedChooser, tag: string): void {
         return;
       }
       ksmAlert.open({
-        text: $__language_Array__["f427b60d5ebbc9803e4280ad3fd6d0d2"] as string,
+        text: textOf("f427b60d5ebbc9803e4280ad3fd6d0d2"),
         shade: 1,
         nextHandler: () => {
           chooser.selectOneCard(tag);
@@ -109,14 +110,14 @@ export function viewCardTitle(plant: CandidateClass, event: MouseEvent): void {
   const proto = plant.prototype;
   let markup =
     `${escapeMarkup(proto.CName ?? '')}<br>` +
-    `${$__language_Array__["4f68bcf84dde02937a0d566aaddef8cc"]}${escapeMarkup(String(proto.coolTime ?? 0))}${$__language_Array__["2d5fcb34ea5e1a0a57f0713ff7eb56b1"]}<br>` +
+    `${textOf("4f68bcf84dde02937a0d566aaddef8cc")}${escapeMarkup(String(proto.coolTime ?? 0))}${textOf("2d5fcb34ea5e1a0a57f0713ff7eb56b1")}<br>` +
     // The tooltip is the class's own markup.
     (proto.Tooltip ?? '');
   const title = kindTitle(kindOf(proto.EName));
   if (title !== undefined) {
     markup +=
-      `<br><span style="color:#F00">${TextToHTML($__language_Array__["8716acfb3bc7c5257100d42df8723239"] as string)}` +
-      `${title}${$__language_Array__["43e6ec373e2c118cf66c55bbeee48f08"]}</span>`;
+      `<br><span style="color:#F00">${TextToHTML(textOf("8716acfb3bc7c5257100d42df8723239"))}` +
+      `${title}${textOf("43e6ec373e2c118cf66c55bbeee48f08")}</span>`;
   }
   box.innerHTML = markup;
   if (IsMobile) SetStyle(box, { left: '900px', top: '40px' });

@@ -11,6 +11,7 @@ import { flash } from '../../engine/effects/screenEffects';
 import { flyCard } from './cardFlight';
 import { entryOf, KIND_BANNED, KIND_CONFIRMED, KIND_DISCOURAGED, KIND_FORCED, KIND_RECOMMENDED, kindOf, selection, tagOf } from './cardKinds';
 import type { CandidateClass, SeedChooser, SelectionCardClass } from './types';
+import { piecesOf } from '../../languages/texts';
 
 /** Without card choice the bar takes every candidate up to the bar's length. */
 const BAR_LENGTH = 10;
@@ -107,7 +108,7 @@ function askTakeOut(tags: readonly string[], withSound: boolean): void {
     else ksmAlert.close();
   };
   ksmAlert.open({
-    text: joinPieces($__language_Array__["63fbe4bbbfd0cc3b0e4398d70da46d74"], [entry.PName.prototype.CName ?? '']),
+    text: joinPieces(piecesOf("63fbe4bbbfd0cc3b0e4398d70da46d74"), [entry.PName.prototype.CName ?? '']),
     shade: 1,
     canBtn1CloseWindow: false,
     canBtn2CloseWindow: false,

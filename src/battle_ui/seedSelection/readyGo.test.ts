@@ -7,9 +7,9 @@ import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
 import { fakeGlobals, removeGlobals } from '../../test/globals';
+import { textOf } from '../../languages/texts';
 
 const t = useSelectionTest();
-const text = (id: string) => $__language_Array__[id] as string;
 
 const sunflower = testPlant('oSunflower', { CanSpawnSun: true });
 const lamp = testPlant('oLamp', { CanIlluminate: true });
@@ -60,7 +60,7 @@ describe('ReadyGO questions', () => {
   ])('asks about %s', (_name, plants, chosenTags, fields, id) => {
     choose(plants, chosenTags, fields);
     oSelectCardGUI.ReadyGO();
-    expect(t.alertText()).toBe(text(id));
+    expect(t.alertText()).toBe(textOf(id));
     expect(game.LetsGO).not.toHaveBeenCalled();
   });
 
@@ -85,7 +85,7 @@ describe('ReadyGO questions', () => {
     lawnWith(WATER);
     choose([lily, pea], ['oPea'], { Lvl });
     oSelectCardGUI.ReadyGO();
-    expect(t.alertShown() && t.alertText()).toBe(asked && text('06613e45d7f379a92493e2328e89f4a5'));
+    expect(t.alertShown() && t.alertText()).toBe(asked && textOf('06613e45d7f379a92493e2328e89f4a5'));
   });
 
   it.each([
@@ -107,10 +107,10 @@ describe('ReadyGO questions', () => {
     lawnWith(WATER);
     choose([imitater, sunflower, lily], ['oImitater']);
     oSelectCardGUI.ReadyGO();
-    expect(t.alertText()).toBe(text('e50ac3832f109d7c0b4e6ed1167259e3'));
+    expect(t.alertText()).toBe(textOf('e50ac3832f109d7c0b4e6ed1167259e3'));
     t.press('next');
     expect(t.alertShown()).toBe(true);
-    expect(t.alertText()).toBe(text('3704695fb154c4e95e674e48ce44fc7e'));
+    expect(t.alertText()).toBe(textOf('3704695fb154c4e95e674e48ce44fc7e'));
     t.press('next');
     expect(t.alertShown()).toBe(false);
     t.finishAnimations();
@@ -124,7 +124,7 @@ describe('ReadyGO questions', () => {
     t.press('close');
     expect(t.alertShown()).toBe(false);
     oSelectCardGUI.ReadyGO();
-    expect(t.alertText()).toBe(text('3704695fb154c4e95e674e48ce44fc7e'));
+    expect(t.alertText()).toBe(textOf('3704695fb154c4e95e674e48ce44fc7e'));
   });
 });
 

@@ -4,6 +4,7 @@ import { ClearChild, NewEle } from '../dom';
 import { storedLanguage } from '../../languages/language';
 import { battleScene, escapeMarkup, randomId } from './scene';
 import { OverlayLevels } from '../zIndex';
+import { textOf } from '../../languages/texts';
 
 /** A text line (shown as text), or a list of shipped markup pieces (typed piece by piece). */
 export type TalkLine = string | readonly string[];
@@ -78,7 +79,7 @@ export function vavoRemainTalk(
 ): void {
   const talkBox = box ?? NewEle(randomId('talk'), 'div', DEFAULT_BOX_STYLE, null, battleScene());
   if (storedLanguage() !== 'zh-cn') talkBox.style.setProperty('word-break', 'normal');
-  const separator = $__language_Array__['9c48e8d1a39356efd727b573c1366063'] as string;
+  const separator = textOf('9c48e8d1a39356efd727b573c1366063');
   // Kept as markup: a speaker taken from a text line is escaped, one from shipped pieces is not.
   let speaker = '';
   let index = -1;

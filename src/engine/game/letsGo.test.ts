@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlantCard } from '../../entities/plants/card';
+import { PlantCard } from '../../entities/plants/seedCard/card';
 import { oTestPlant } from '../../test/plantLawn';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { EBody } from '../constants';

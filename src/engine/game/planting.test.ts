@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InheritO } from '../classMakers';
-import type { PlantCard } from '../../entities/plants/card';
+import type { PlantCard } from '../../entities/plants/seedCard/card';
 import { oTestPlant } from '../../test/plantLawn';
 import { EBody } from '../constants';
 import { oGd } from '../grid';

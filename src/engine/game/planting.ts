@@ -12,6 +12,7 @@ import type { CellLayers, PlantClass, PlantDefaults } from './plantTypes';
 import { cellAt, pointerPoint } from './pointer';
 import { playSubtitle, subtitleShown } from './widgets';
 import { OverlayLevels } from '../zIndex';
+import { textOf } from '../../languages/texts';
 
 const GD_ROOF = 3;
 
@@ -29,9 +30,9 @@ function cellHint(Class: PlantClass, R: number, C: number): void {
   const { PlantingBase, UndergroundPlant, Aquatic, Amphibious } = Class.prototype;
   const kind = oGd.$GdType[R]?.[C];
   if (kind === GD_WATER && !UndergroundPlant && !Aquatic && !Amphibious) {
-    playSubtitle($__language_Array__["2f07ac02a691aad358c74304b6c8da33"] as string, 150);
+    playSubtitle(textOf("2f07ac02a691aad358c74304b6c8da33"), 150);
   } else if (kind === GD_ROOF && !PlantingBase) {
-    playSubtitle($__language_Array__["1ddb9a0bdfa9b1d3b96259f3361b5a18"] as string, 150);
+    playSubtitle(textOf("1ddb9a0bdfa9b1d3b96259f3361b5a18"), 150);
   }
 }
 
@@ -40,11 +41,11 @@ export function refusePlanting(Class: PlantClass, layers: CellLayers, R: number,
   const proto = Class.prototype;
   const line: number = oSystem.BowlingLimitC ?? Infinity;
   if (C > line && proto.BowlingNut) {
-    refuse($__language_Array__["7fd6023e1ccde5e15be902625729ad33"] as string, 700);
+    refuse(textOf("7fd6023e1ccde5e15be902625729ad33"), 700);
     return 'bowling';
   }
   if (Number.isFinite(line) && C <= line && proto.Obj && Class !== mainObjectsJS.oIThiefZombie) {
-    refuse($__language_Array__["7da6de76988e4c513d0d7dac642f349c"] as string, 700);
+    refuse(textOf("7da6de76988e4c513d0d7dac642f349c"), 700);
     return 'bowling';
   }
   if (!proto.CanGrow(layers, R, C)) {

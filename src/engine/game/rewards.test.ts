@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlantCard } from '../../entities/plants/card';
+import { PlantCard } from '../../entities/plants/seedCard/card';
 import { oTestPlant } from '../../test/plantLawn';
 import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { oSelectionMap } from '../../screens/selectionMap/pager';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InheritO } from '../classMakers';
-import { CPlants } from '../../entities/plants/base';
+import { CPlants } from '../../entities/plants/base/base';
 import { oTestPlant } from '../../test/plantLawn';
-import { KSM_TICKET_ShovelPlant, type DeathTicket } from '../../entities/plants/tickets';
+import { KSM_TICKET_ShovelPlant, type DeathTicket } from '../../entities/plants/base/tickets';
 import { oCoord } from '../coord';
 import { oGd } from '../grid';
 import { oSystem } from '../system/oSystem';

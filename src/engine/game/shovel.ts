@@ -16,6 +16,7 @@ import { cellAt, pointerPoint } from './pointer';
 import { getAchievement } from './widgets';
 import { drop, pickUpShovel } from './held';
 import { OverlayLevels } from '../zIndex';
+import { textOf } from '../../languages/texts';
 
 type Point = [x: number, y: number];
 const SHOVEL_TICKET = 'KSM_TICKET_ShovelPlant';
@@ -78,7 +79,7 @@ export const shovelMembers = {
       }
       target.Die(SHOVEL_TICKET);
       // A plant that refused the shovel and is dug again earns the achievement.
-      if (target.shoveled) getAchievement($__language_Array__["a9f91e868fcae54975212d1861b3da05"] as string, 'Shovel_Dance_Egg');
+      if (target.shoveled) getAchievement(textOf("a9f91e868fcae54975212d1861b3da05"), 'Shovel_Dance_Egg');
       else target.shoveled = true;
       oSystem.MPID = '';
     } else {

@@ -8,8 +8,8 @@ import { livingZombies, startTestBattle, zombieClass, type TestBattle, type Test
 import { oP } from '../waves';
 import { CInGameFunctions } from './laterMembersInstall';
 import type { PlacedZombie, PlacedZombieClass } from './zombiePlacement';
-import { oBrains, oLawnCleaner } from '../../entities/plants/lawnTools';
-import { oApple } from '../../entities/plants/pomlet';
+import { oBrains, oLawnCleaner } from '../../entities/plants/lawnObjects/lawnTools';
+import { oApple } from '../../entities/plants/nutsAndBlockers/pomlet';
 import { plugFakePorts, unplugPorts } from '../../test/ports';
 
 let battle: TestBattle;

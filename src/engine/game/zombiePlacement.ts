@@ -10,6 +10,7 @@ import type { AppearOptions, RiseZombie } from '../zombieRise';
 import { oP } from '../waves';
 import type { CInGameFunctions } from './CInGameFunctions';
 import { playSubtitle } from './widgets';
+import { textOf } from '../../languages/texts';
 
 /** What placing reads and writes of a zombie beyond what the rise needs. */
 export interface PlacedZombie extends RiseZombie {
@@ -141,7 +142,7 @@ export const zombiePlacementMembers = {
     const zombie = newZombie(ZombieClass, C);
     oP.AppearUP(zombie, R, C, {}, isSync, ignoreStartGameChk);
     makeUntouchable(zombie);
-    playSubtitle($__language_Array__["97313ba62007e86c60793f4212e0a102"] as string, 700);
+    playSubtitle(textOf("97313ba62007e86c60793f4212e0a102"), 700);
     dressPhantom(zombie);
     scheduleShortFlickers(zombie);
     oSym.addTask(PHANTOM_LIFE_TICKS, () => vanish(zombie));

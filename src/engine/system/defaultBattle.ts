@@ -6,6 +6,7 @@ import { oAudioManager } from '../audio';
 import { oSym } from '../oSym';
 import { oP } from '../waves';
 import { oSystem } from './oSystem';
+import { textOf } from '../../languages/texts';
 
 const FIRST_FLAG_DELAY = 1500;
 const SKY_SUN_VALUE = 50;
@@ -39,8 +40,8 @@ export function DefaultFlagToEnd(next?: string): void {
         game.GetNewProp(
           shown,
           'Clearance_reward',
-          $__language_Array__["6e012c1a9dbb0c5a42a7f2399b257ab8"] as string,
-          $__language_Array__["03050a69f1176d9198489a1fc0974178"] as string,
+          textOf("6e012c1a9dbb0c5a42a7f2399b257ab8"),
+          textOf("03050a69f1176d9198489a1fc0974178"),
           next ?? game.NextLevel(),
           '30%',
           '387px',

@@ -15,6 +15,7 @@ import { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
 import { oSystem, type OSystem } from './oSystem';
 import { gatherStageResources } from './stageResources';
 import { OverlayLevels } from '../zIndex';
+import { textOf } from '../../languages/texts';
 
 const VIDEO_TIME_LIMIT = 500000;
 const SCROLL_DELAY = 90;
@@ -75,7 +76,7 @@ function resetLoadingScreen(): void {
     'background-image': `url(images/interface/loading${randomItem(LOADING_PICTURES)}.webp)`,
     'background-repeat': 'no-repeat',
   });
-  showLoadText(Math.random() < 0.05 ? ($__language_Array__["e94b064a7a4afd9e2dfb2d04058ed6a6"] as string) : '0%');
+  showLoadText(Math.random() < 0.05 ? textOf("e94b064a7a4afd9e2dfb2d04058ed6a6") : '0%');
 }
 
 /** What follows the stage's loading hook; the hook may ask for a delay in ticks before the scroll. */

@@ -14,6 +14,7 @@ import { showNotInBuild } from '../notInBuild';
 import { oSystem } from './oSystem';
 import { isStageName, isTitleScreen, shownStageName, stageIdOf, stageUnitPath } from './stagePath';
 import { restoreUpsideDown, tearDownStage } from './stageTeardown';
+import { piecesOf } from '../../languages/texts';
 
 const PLAIN_SCRIPT_ID = 'KSM_MOSV_Modal';
 
@@ -69,8 +70,8 @@ export function LoadModal(name: string, folder = 'Level', isModule = false): Pro
 function stageText(id: 'unknown' | 'failed', path: string): string {
   const pieces =
     id === 'unknown'
-      ? $__language_Array__['2d63a793f4de6d4f132d03c216a718e7']
-      : $__language_Array__['cbf0b015ce22ee7547b4c211c2782c2c'];
+      ? piecesOf('2d63a793f4de6d4f132d03c216a718e7')
+      : piecesOf('cbf0b015ce22ee7547b4c211c2782c2c');
   return joinPieces(pieces, [path]);
 }
 

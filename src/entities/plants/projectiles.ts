@@ -1,7 +1,7 @@
 // Every projectile class by its class name, gathered for the entity namespace.
-export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './bullets';
-export { oXshooterFlower, oXshooterLeaf } from './curvingBullets';
-export { oCattailBullet } from './homingBullets';
+export { CBullets, oHomingBullet, oPeaBullet, oThrowBullet } from './bullets/bullets';
+export { oXshooterFlower, oXshooterLeaf } from './bullets/curvingBullets';
+export { oCattailBullet } from './bullets/homingBullets';
 export {
   oAloeBullet,
   oButterBullet,
@@ -11,7 +11,7 @@ export {
   oKernelBullet,
   oMelonBullet,
   oWinterMelonBullet,
-} from './lobbedBullets';
-export { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiBullet, oSnowPeaBullet } from './peaBullets';
-export { oMissileBullet, oZombiePeaBullet } from './plantHittingBullets';
-export { oAyTsaoBullet, oPricklyRoseBullet, oPricklyRoseOnPlantBullet, oRadishBullet, oShroomBullet } from './rowBullets';
+} from './bullets/lobbedBullets';
+export { oCranberryHorizontalBullet, oMonotropaBullet, oPepperBullet, oRoduvudiBullet, oSnowPeaBullet } from './bullets/peaBullets';
+export { oMissileBullet, oZombiePeaBullet } from './bullets/plantHittingBullets';
+export { oAyTsaoBullet, oPricklyRoseBullet, oPricklyRoseOnPlantBullet, oRadishBullet, oShroomBullet } from './bullets/rowBullets';

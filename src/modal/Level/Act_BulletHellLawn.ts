@@ -1,7 +1,7 @@
 // A test lawn, reached by no map: a peashooter becomes the hero, steered over the lawn by the arrow
 // keys or a finger, and the zombies fire rings and aimed fans of bullets at it. Grazes give sun,
 // a hit costs the peashooter's price, and X (two fingers, or the card) throws the bomb.
-import { type CBullet, oConeheadZombie, oCoord, oMiniGames, oPeashooter, oSym, oSystem, oZombie, type StgSystem } from '../../levelkit';
+import { textOf, type CBullet, oConeheadZombie, oCoord, oMiniGames, oPeashooter, oSym, oSystem, oZombie, type StgSystem } from '../../levelkit';
 
 const HERO_ROW = 3;
 const HERO_COLUMN = 2;
@@ -83,7 +83,7 @@ export default function Act_BulletHellLawn(): void {
       PName: [oPeashooter],
       ZName: [oZombie, oConeheadZombie],
       backgroundImage: 'images/interface/background1.webp',
-      LevelName: $__language_Array__['92824fb832e7ec9d6f019078d9a6ea6b'] as string,
+      LevelName: textOf('92824fb832e7ec9d6f019078d9a6ea6b'),
       CanSelectCard: 0,
       SunNum: START_SUN,
       LoadAccess: (next) => {

@@ -1,7 +1,7 @@
 // A test lawn, reached by no map: the pottery factory in its hard mode, with more statues per row,
 // more thieves and fuller waves.
-import { openFactoryLawn } from '../../levelkit';
+import { openFactoryLawn, textOf } from '../../levelkit';
 
 export default function Act_FactoryBossHard(): void {
-  openFactoryLawn(true, $__language_Array__['460a1e54b62c884341cee71ba4aa814c'] as string);
+  openFactoryLawn(true, textOf('460a1e54b62c884341cee71ba4aa814c'));
 }

@@ -1,6 +1,6 @@
 // The marble-chain test stage, reached by no map: one lane winding over the lawn, a first ball
 // that rushes in and ten more laid ahead of it, and the shooter standing below the middle.
-import { $, oRollick, oSym, oSystem, rollickPictures, SetHidden, type LoadAccessHook } from '../../levelkit';
+import { $, oRollick, oSym, oSystem, rollickPictures, SetHidden, textOf, type LoadAccessHook } from '../../levelkit';
 
 const COLOURS = 3;
 const MAXIMUM_BALLS = 75;
@@ -55,7 +55,7 @@ export default function Act_Rollick(): void {
     ZName: [],
     PicArr: rollickPictures(COLOURS),
     backgroundImage: 'images/interface/background1.webp',
-    LevelName: $__language_Array__["e6fad508478e1375496008fc69822d2f"] as string,
+    LevelName: textOf("e6fad508478e1375496008fc69822d2f"),
     CanSelectCard: 0,
     isScroll: false,
     SunNum: 0,

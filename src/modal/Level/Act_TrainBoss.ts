@@ -1,7 +1,7 @@
 // A test lawn, reached by no map: the armoured train comes with the first wave down the middle
 // row. Blow it up with cherry bombs (each blast costs it 250, and it fires back), keep it off the
 // plants (a plant it reaches brings Football Zombies), and wreck it before it gets through.
-import { oBossA, oCherryBomb, oConeheadZombie, oFootballZombie, oPeashooter, openTestLawn, oRepeater, oSnowPea, oSunFlower, oTallNut, oWallNut, oZombie, PlaySubtitle, type Piece } from '../../levelkit';
+import { oBossA, oCherryBomb, oConeheadZombie, oFootballZombie, oPeashooter, openTestLawn, oRepeater, oSnowPea, oSunFlower, oTallNut, oWallNut, oZombie, PlaySubtitle, textOf, type Piece } from '../../levelkit';
 
 const PIECES: Piece[] = [
   [oRepeater, 2, 1],
@@ -29,6 +29,6 @@ export default function Act_TrainBoss(): void {
       [oConeheadZombie, 1, 2],
       [oBossA, 0, 1, [1]],
     ],
-    { 1: [() => PlaySubtitle($__language_Array__['943c82960205ba53903253fb69d8229f'] as string, SUBTITLE_TICKS)] },
+    { 1: [() => PlaySubtitle(textOf('943c82960205ba53903253fb69d8229f'), SUBTITLE_TICKS)] },
   );
 }

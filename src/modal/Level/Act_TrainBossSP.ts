@@ -23,6 +23,7 @@ import {
   oWallNut,
   oZombie,
   PlaySubtitle,
+  textOf,
   type Piece,
 } from '../../levelkit';
 
@@ -51,10 +52,10 @@ function parkTrain(): void {
   const train = oSystem.game.PlaceZombie(oBossASPIdle as never, MIDDLE_ROW, 12) as oBossASPIdle | undefined;
   if (!train) return;
   train.requiredChangingX = PARKED_VOLLEY_STEPS;
-  PlaySubtitle($__language_Array__['87c2ddc4c5da08a866e23e114bec6062'] as string, SUBTITLE_TICKS);
+  PlaySubtitle(textOf('87c2ddc4c5da08a866e23e114bec6062'), SUBTITLE_TICKS);
   oSym.addTask(PARKED_TICKS, () => {
     train.Retreat();
-    PlaySubtitle($__language_Array__['0f5bcb1a686fd58e60a6ca5044c7536b'] as string, SUBTITLE_TICKS);
+    PlaySubtitle(textOf('0f5bcb1a686fd58e60a6ca5044c7536b'), SUBTITLE_TICKS);
   });
 }
 

@@ -1,6 +1,6 @@
 // Forest Mirror night 10: no sun to start with and no cool-downs, around a cross of Sunflowers
 // that lines of crystals crush flag by flag.
-import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorNotice, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, placeCrystals, presetPlants, span } from '../../levelkit';
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorNotice, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, placeCrystals, presetPlants, span, textOf } from '../../levelkit';
 
 /** The rows of the cross's upright arm, all but its middle row. */
 const ARMS = [1, 2, 4, 5];
@@ -12,7 +12,7 @@ const crystalLine = (...columns: number[]) => crystalsAtFlag(() => span(1, 5).ma
 export default function Forest10jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["b8cba045542e818e50771d9bc3d09565"] as string,
+      LevelName: textOf("b8cba045542e818e50771d9bc3d09565"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut],
       ZName: [oZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oBucketheadZombie, oCrystal],
       SunNum: 0,
@@ -20,7 +20,7 @@ export default function Forest10jx(): void {
         presetPlants(oSunFlower, [...span(1, 9).map((C) => [3, C] as const), ...ARMS.map((R) => [R, 5] as const)]);
         // A ring round the cross's middle: nearer to it in the rows nearer to row 3.
         placeCrystals(ARMS.flatMap((R) => [[R, 2 + Math.abs(3 - R)], [R, 8 - Math.abs(3 - R)]] as const));
-        return mirrorNotice($__language_Array__["ecbc353e5cc3d5ccbd49debc6ad97fcd"] as string, NOTICE_DELAY)(next);
+        return mirrorNotice(textOf("ecbc353e5cc3d5ccbd49debc6ad97fcd"), NOTICE_DELAY)(next);
       }),
       StartGame: () => oMiniGames.GrowWithoutSun(),
     },

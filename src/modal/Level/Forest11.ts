@@ -1,6 +1,6 @@
 // Forest day 11: three fixed cards and 1300 sun against scripted pairs of balloons and rows of
 // Tornado Zombies.
-import { oAudioManager, oBalloonZombie, oConeheadZombie, oPeashooter, oPotatoMine, oRadish, oStrollZombie, oSym, oSystem, PlaySubtitle, standardStart } from '../../levelkit';
+import { oAudioManager, oBalloonZombie, oConeheadZombie, oPeashooter, oPotatoMine, oRadish, oStrollZombie, oSym, oSystem, PlaySubtitle, standardStart, textOf } from '../../levelkit';
 
 /** The first flag rises 1500 ticks after the banner; the hint leaves 500 ticks later. */
 const HINT_TICKS = 2000;
@@ -16,7 +16,7 @@ const TORNADO_SPREAD = 400;
 const place = (Class: typeof oBalloonZombie | typeof oStrollZombie, R: number): void => void oSystem.game.PlaceZombie(Class, R, 12, false);
 
 function showHint(): void {
-  PlaySubtitle($__language_Array__["1d260c993e4079081c33ce5752fb104f"] as string);
+  PlaySubtitle(textOf("1d260c993e4079081c33ce5752fb104f"));
   oSym.addTask(HINT_TICKS, () => PlaySubtitle());
 }
 
@@ -48,7 +48,7 @@ export default function Forest11(): void {
     {
       PName: [oPeashooter, oPotatoMine, oRadish],
       ZName: [oBalloonZombie, oConeheadZombie, oStrollZombie],
-      LevelName: $__language_Array__["4da8bdb386c3cfd69617645d4ab3ed1b"] as string,
+      LevelName: textOf("4da8bdb386c3cfd69617645d4ab3ed1b"),
       CanSelectCard: 0,
       SunNum: 1300,
       FixedProps: 'disabled',

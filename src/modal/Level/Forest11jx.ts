@@ -1,6 +1,6 @@
 // Forest Mirror night 11: a checkerboard of Sunflowers and crystals takes the whole lawn, and
 // rushes of zombies come down single rows.
-import { mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oNewspaperZombie, oPotatoMine, oRadish, oRepeater, oSnowPea, oStrollZombie, oSunFlower, oSym, oSystem, oZombie, placeCrystals, presetPlants, span } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oNewspaperZombie, oPotatoMine, oRadish, oRepeater, oSnowPea, oStrollZombie, oSunFlower, oSym, oSystem, oZombie, placeCrystals, presetPlants, span, textOf } from '../../levelkit';
 
 const ROWS = span(1, 5);
 /** Row by row, column by column: the cells whose row and column are both odd or both even, or the others. */
@@ -43,7 +43,7 @@ const coneheadFile = (): void => file(oConeheadZombie, oneOf(...ROWS), 6, 300);
 export default function Forest11jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["28c9388bd2d16ff125b9a868ded1e5dd"] as string,
+      LevelName: textOf("28c9388bd2d16ff125b9a868ded1e5dd"),
       PName: [oSunFlower, oPotatoMine, oSnowPea, oRepeater, oRadish],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oCrystal],
       CanSelectCard: 0,

@@ -1,5 +1,5 @@
 // Forest day 12: a plain day on which the Football Zombie first comes.
-import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oFootballZombie, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, sunflowerHint } from '../../levelkit';
+import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oFootballZombie, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, sunflowerHint, textOf } from '../../levelkit';
 
 export default function Forest12(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
@@ -7,7 +7,7 @@ export default function Forest12(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oFootballZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["c8a4028c9804130a69d50c79ffd45606"] as string,
+      LevelName: textOf("c8a4028c9804130a69d50c79ffd45606"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

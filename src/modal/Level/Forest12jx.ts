@@ -1,6 +1,6 @@
 // Forest Mirror night 12: crystal fences stand at both ends of the lawn, and a second one rises at
 // the zombies' end at flag 8.
-import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span } from '../../levelkit';
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span, textOf } from '../../levelkit';
 
 /** A crystal at each of the columns in every row. */
 const fence = (...columns: number[]) => span(1, 5).flatMap((R) => columns.map((C) => [R, C] as const));
@@ -8,7 +8,7 @@ const fence = (...columns: number[]) => span(1, 5).flatMap((R) => columns.map((C
 export default function Forest12jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["4fcc5de577000896994c6c7f80600917"] as string,
+      LevelName: textOf("4fcc5de577000896994c6c7f80600917"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oFootballZombie, oCrystal],
       SunNum: 400,

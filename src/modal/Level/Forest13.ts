@@ -1,6 +1,6 @@
 // Forest day 13: mould blocks the two columns by the house, and scripted Tornado, Balloon and
 // Football zombies open the first flags. The reward is the Cherry Bomb.
-import { hasWon, mouldStrip, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, PlaySubtitle, randomItem, rewardPictures, showPlantCard, sunflowerHint, type LoadAccessHook } from '../../levelkit';
+import { hasWon, mouldStrip, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, PlaySubtitle, randomItem, rewardPictures, showPlantCard, sunflowerHint, textOf, type LoadAccessHook } from '../../levelkit';
 
 const BLOCKED_COLUMNS = [1, 2];
 const BALLOON_AFTER_TORNADO = 600;
@@ -27,7 +27,7 @@ function thirdFlag(): void {
   oSym.addTask(POTATO_HINT_DELAY, () => {
     if (hasWon(String(oSystem.Lvl))) return;
     if (oSystem.game.hasPlants(true, (plant: { EName?: string }) => plant.EName === 'oPotatoMine').length > 0) return;
-    PlaySubtitle($__language_Array__["3ebc6412f6ae1b59c73103e21ea30328"] as string, POTATO_HINT_TICKS);
+    PlaySubtitle(textOf("3ebc6412f6ae1b59c73103e21ea30328"), POTATO_HINT_TICKS);
   });
 }
 
@@ -38,7 +38,7 @@ export default function Forest13(): void {
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie],
       SunNum: 150,
       PicArr: rewardPictures(oCherryBomb),
-      LevelName: $__language_Array__["0036116228e814ec38a4fe80707ece8b"] as string,
+      LevelName: textOf("0036116228e814ec38a4fe80707ece8b"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -1,5 +1,5 @@
 // Forest Mirror night 13: mould rings the lawn, and a diamond of crystals stands in its middle.
-import { mirrorLoad, mirrorNight, mirrorStart, mouldPatch, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, mouldPatch, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oFootballZombie, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span, textOf } from '../../levelkit';
 
 /** Column, first row, last row of each patch of mould. */
 const MOULD: ReadonlyArray<readonly [number, number, number]> = [[1, 2, 4], [8, 2, 4], [9, 2, 4], [3, 1, 1], [6, 1, 1], [3, 5, 5], [6, 5, 5]];
@@ -10,7 +10,7 @@ const DIAMOND = span(1, 5).flatMap((R) => [[R, 2 + Math.abs(3 - R)], [R, 7 - Mat
 export default function Forest13jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["bcb9b4adb0de3a540359ec7e08861ffe"] as string,
+      LevelName: textOf("bcb9b4adb0de3a540359ec7e08861ffe"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie, oCrystal],
       SunNum: 500,

@@ -1,6 +1,6 @@
 // Forest day 14: mould blocks columns 7 and 8, and the four Stone Flowers already standing at
 // column 4 must survive; scripted Football Zombies are the only ones of the day.
-import { mouldStrip, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oMiniGames, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, randomItem, sosMark, sunflowerHint, type LoadAccessHook } from '../../levelkit';
+import { mouldStrip, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oMiniGames, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, randomItem, sosMark, sunflowerHint, textOf, type LoadAccessHook } from '../../levelkit';
 
 const BLOCKED_COLUMNS = [7, 8];
 const GUARDED_ROWS = [1, 2, 4, 5];
@@ -27,7 +27,7 @@ export default function Forest14(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish, oCherryBomb],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oNewspaperZombie, oBalloonZombie, oFootballZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["6304ff1c246c9385f1292e13fb18c900"] as string,
+      LevelName: textOf("6304ff1c246c9385f1292e13fb18c900"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

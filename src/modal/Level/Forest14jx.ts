@@ -1,6 +1,6 @@
 // Forest Mirror night 14: twenty flags; mould blocks column 3, crystals hold the columns about it,
 // and two late flags drop more crystals at the zombies' end.
-import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, mouldPatch, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oCrystal, oFootballZombie, oneOf, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span } from '../../levelkit';
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, mouldPatch, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oCrystal, oFootballZombie, oneOf, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, presetPlants, span, textOf } from '../../levelkit';
 
 const BLOCKED_COLUMN = 3;
 /** Each at a drawn row of column 8 or 9; a draw onto a crystal still there places none. */
@@ -9,7 +9,7 @@ const dropCrystals = (count: number) => crystalsAtFlag(() => Array.from({ length
 export default function Forest14jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["6154fe2fd040cfc6568ada25dc2d64b8"] as string,
+      LevelName: textOf("6154fe2fd040cfc6568ada25dc2d64b8"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish, oCherryBomb],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie, oCrystal],
       SunNum: 600,

@@ -1,7 +1,7 @@
 // Forest day 15, the last of the forest: the neighbour goes ahead to scout, the cards come on the
 // conveyor belt with four Cherry Bombs at fixed places, and no lawn mower guards the house. The
 // Sun-shroom card leads on to the Marsh.
-import { neighbourTalk, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oMiniGames, oNewspaperZombie, oPeashooter, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunShroom, oSystem, oTallNut, oZombie, rewardPictures, showPlantCard, type LoadAccessHook } from '../../levelkit';
+import { neighbourTalk, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oMiniGames, oNewspaperZombie, oPeashooter, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunShroom, oSystem, oTallNut, oZombie, rewardPictures, showPlantCard, textOf, type LoadAccessHook } from '../../levelkit';
 
 const BELT_PLANTS = [oPeashooter, oStoneFlower, oRadish, oSnowPea, oRepeater, oTallNut];
 const randoms = (n: number): 'random'[] => Array.from({ length: n }, () => 'random' as const);
@@ -11,9 +11,9 @@ const OPENING_CARDS = [oRadish, ...randoms(1), oCherryBomb, ...randoms(7), oCher
 const loadAccess: LoadAccessHook = (next) => {
   neighbourTalk(
     [
-      $__language_Array__["701bcd74f56049bc861230899e75d09a"] as string,
-      $__language_Array__["c5e2dfd02a596c19bb21cc42233847e6"] as string,
-      $__language_Array__["972735a7d3e97f767d31ce0547ea1b15"] as string,
+      textOf("701bcd74f56049bc861230899e75d09a"),
+      textOf("c5e2dfd02a596c19bb21cc42233847e6"),
+      textOf("972735a7d3e97f767d31ce0547ea1b15"),
     ],
     () => next(0),
   );
@@ -25,7 +25,7 @@ export default function Forest15(): void {
       PName: [oPeashooter, oStoneFlower, oRadish, oSnowPea, oRepeater, oCherryBomb, oTallNut],
       ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oFootballZombie, oNewspaperZombie, oStrollZombie],
       PicArr: rewardPictures(oSunShroom),
-      LevelName: $__language_Array__["89f5933302006f3613faa64f133085da"] as string,
+      LevelName: textOf("89f5933302006f3613faa64f133085da"),
       CanSelectCard: 0,
       StaticCard: 0,
       LoadMusic: 'Bgm_Forest_Ready',

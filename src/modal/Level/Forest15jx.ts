@@ -1,6 +1,6 @@
 // Forest Mirror night 15, the forest's last: cards come on the conveyor belt, mould and crystals
 // hold the far columns, and the flags lay crystal figures across the lawn.
-import { crystalsAtFlag, mirrorLoad, mirrorNight, mouldPatch, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oCrystal, oFootballZombie, oMiniGames, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oTallNut, oWallNut, oZombie, placeCrystals, presetPlants, shuffle, span, type CrystalSpot } from '../../levelkit';
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mouldPatch, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oCrystal, oFootballZombie, oMiniGames, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oTallNut, oWallNut, oZombie, placeCrystals, presetPlants, shuffle, span, textOf, type CrystalSpot } from '../../levelkit';
 
 const column = (C: number): CrystalSpot[] => span(1, 5).map((R) => [R, C]);
 
@@ -28,7 +28,7 @@ const FIGURES: Record<number, CrystalSpot[]> = {
 export default function Forest15jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["af8a6f7285f86f2187d8ee510924d7ae"] as string,
+      LevelName: textOf("af8a6f7285f86f2187d8ee510924d7ae"),
       // Loaded with the night; the belt brings its own list.
       PName: [oPeashooter, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oRadish, oCherryBomb, oTallNut],
       ZName: [oCrystal, oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oFootballZombie],

@@ -1,6 +1,6 @@
 // Forest day 2: a Pointichoke stands in the middle row, and a Buckethead Zombie walks into it
 // at the first flag.
-import { neighbourTalk, oBucketheadZombie, oConeheadZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, type LoadAccessHook } from '../../levelkit';
+import { neighbourTalk, oBucketheadZombie, oConeheadZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, textOf, type LoadAccessHook } from '../../levelkit';
 
 const BUCKETHEAD_SPREAD = 500;
 
@@ -8,11 +8,11 @@ const loadAccess: LoadAccessHook = (next) => {
   oSystem.game.CustomSpecial(oStoneFlower, 3, 7);
   neighbourTalk(
     [
-      $__language_Array__["a9a4f252b38463b2b7b9a0cee43e5f7f"] as string,
-      $__language_Array__["ec10e9424d87830a9bd23f2f82897d19"] as string,
-      $__language_Array__["4b5d9d83ff023dcdd0e5abf2e79f33f0"] as string,
-      $__language_Array__["cafd94b39aa603d2026e3c540226acb9"] as string,
-      $__language_Array__["e2180e18899c59541976d709bae00839"] as string,
+      textOf("a9a4f252b38463b2b7b9a0cee43e5f7f"),
+      textOf("ec10e9424d87830a9bd23f2f82897d19"),
+      textOf("4b5d9d83ff023dcdd0e5abf2e79f33f0"),
+      textOf("cafd94b39aa603d2026e3c540226acb9"),
+      textOf("e2180e18899c59541976d709bae00839"),
     ],
     () => next(0),
   );
@@ -28,7 +28,7 @@ export default function Forest2(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["4873d7376e6f4eed2f63b80fc969d674"] as string,
+      LevelName: textOf("4873d7376e6f4eed2f63b80fc969d674"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       LoadAccess: loadAccess,

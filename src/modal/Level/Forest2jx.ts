@@ -1,6 +1,6 @@
 // Forest Mirror night 2: the first two waves are empty, and three Buckethead Zombies walk in at
 // the first flag instead.
-import { mirrorLoad, mirrorNight, mirrorStart, oBucketheadZombie, oConeheadZombie, oCrystal, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, presetPlants } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, oBucketheadZombie, oConeheadZombie, oCrystal, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, presetPlants, textOf } from '../../levelkit';
 
 const SECOND_PAIR_DELAY = 600;
 
@@ -13,7 +13,7 @@ function bucketheads(): void {
 export default function Forest2jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["b260c6147e43cfaf7d6a6775ab34dced"] as string,
+      LevelName: textOf("b260c6147e43cfaf7d6a6775ab34dced"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

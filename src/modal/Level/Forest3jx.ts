@@ -1,10 +1,10 @@
 // Forest Mirror night 3: a crystal in every row but the middle one, somewhere near the far end.
-import { mirrorLoad, mirrorNight, mirrorStart, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oWallNut, oZombie, presetPlants } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oWallNut, oZombie, presetPlants, textOf } from '../../levelkit';
 
 export default function Forest3jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["78c8905b1d0206a8bf7d60b8e5a509d4"] as string,
+      LevelName: textOf("78c8905b1d0206a8bf7d60b8e5a509d4"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

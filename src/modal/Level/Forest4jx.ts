@@ -1,13 +1,13 @@
 // Forest Mirror night 4: crystals stand right in front of the three preset Peashooters and take
 // their first peas.
-import { mirrorLoad, mirrorNight, mirrorStart, oBucketheadZombie, oCrystal, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oWallNut, oZombie, presetPlants } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, oBucketheadZombie, oCrystal, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oStoneFlower, oSunFlower, oWallNut, oZombie, presetPlants, textOf } from '../../levelkit';
 
 const SHOOTER_ROWS = [1, 3, 5];
 
 export default function Forest4jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["db96d45120846755884c371f5409165a"] as string,
+      LevelName: textOf("db96d45120846755884c371f5409165a"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oBucketheadZombie, oNewspaperZombie, oCrystal],
       SunNum: 200,

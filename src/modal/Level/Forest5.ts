@@ -1,5 +1,5 @@
 // Forest day 5: three apples at column 3 call for help; losing any one of them loses the day.
-import { neighbourTalk, oApple, oBucketheadZombie, oConeheadZombie, oMiniGames, oNewspaperZombie, oPeashooter, oPotatoMine, oSnowPea, oStoneFlower, oSunFlower, oSystem, oWallNut, oZombie, sosMark, sunflowerHint, type LoadAccessHook } from '../../levelkit';
+import { neighbourTalk, oApple, oBucketheadZombie, oConeheadZombie, oMiniGames, oNewspaperZombie, oPeashooter, oPotatoMine, oSnowPea, oStoneFlower, oSunFlower, oSystem, oWallNut, oZombie, sosMark, sunflowerHint, textOf, type LoadAccessHook } from '../../levelkit';
 
 const APPLE_ROWS = [1, 3, 5];
 
@@ -10,8 +10,8 @@ const loadAccess: LoadAccessHook = (next) => {
   }
   neighbourTalk(
     [
-      $__language_Array__["4665bb5076a71ffa14f36338ba1fcfc6"] as string,
-      $__language_Array__["d368448038d424441c0afa138849cefc"] as string,
+      textOf("4665bb5076a71ffa14f36338ba1fcfc6"),
+      textOf("d368448038d424441c0afa138849cefc"),
     ],
     () => next(),
     { clickDelay: 10 },
@@ -24,7 +24,7 @@ export default function Forest5(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea],
       ZName: [oZombie, oNewspaperZombie, oConeheadZombie, oBucketheadZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["a05c86dbc28d41063fe68543c4f1eb01"] as string,
+      LevelName: textOf("a05c86dbc28d41063fe68543c4f1eb01"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -1,13 +1,13 @@
 // Forest Mirror night 5: five apples call for help in the middle of the lawn; losing one loses the
 // night.
-import { mirrorLoad, mirrorNight, mirrorStart, oApple, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oSnowPea, oStoneFlower, oSunFlower, oWallNut, oZombie, plantsToProtect, span } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, oApple, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oSnowPea, oStoneFlower, oSunFlower, oWallNut, oZombie, plantsToProtect, span, textOf } from '../../levelkit';
 
 const APPLES = [[1, 5], [2, 4], [3, 5], [4, 4], [5, 5]] as const;
 
 export default function Forest5jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["426fa2aaf18a834f00df12342c7682fa"] as string,
+      LevelName: textOf("426fa2aaf18a834f00df12342c7682fa"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea],
       ZName: [oZombie, oNewspaperZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

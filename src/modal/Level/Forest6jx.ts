@@ -1,6 +1,6 @@
 // Forest Mirror night 6: a conveyor night on a lawn full of crystals. Losing without having
 // planted a single card earns a hidden achievement.
-import { crystalsAtFlag, GetAchievement, mirrorLoad, mirrorNight, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSystem, oWallNut, oZombie, PlantCard, placeCrystals, RewriteGlobalVariables, type CellLayers, type CrystalSpot } from '../../levelkit';
+import { crystalsAtFlag, GetAchievement, mirrorLoad, mirrorNight, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSystem, oWallNut, oZombie, PlantCard, placeCrystals, RewriteGlobalVariables, textOf, type CellLayers, type CrystalSpot } from '../../levelkit';
 
 const BELT_INTERVAL = 600;
 const BELT_STEP = 1;
@@ -40,7 +40,7 @@ export default function Forest6jx(): void {
   const PName = [oPeashooter, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater];
   mirrorNight(
     {
-      LevelName: $__language_Array__["d7083e8b58ff5b12fd401f2b1cede5c5"] as string,
+      LevelName: textOf("d7083e8b58ff5b12fd401f2b1cede5c5"),
       PName,
       ZName: [oCrystal, oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie],
       SunNum: 150,
@@ -72,7 +72,7 @@ export default function Forest6jx(): void {
       toOver(...args: Parameters<typeof lose>) {
         lose.apply(game, args);
         if (!nothingPlanted) return;
-        GetAchievement($__language_Array__["74ca8b843881756b0a3cdb98880d1104"] as string, 'The_06_Egg', false);
+        GetAchievement(textOf("74ca8b843881756b0a3cdb98880d1104"), 'The_06_Egg', false);
         nothingPlanted = false;
       },
     },

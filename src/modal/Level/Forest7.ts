@@ -1,5 +1,5 @@
 // Forest day 7: a plain day with a balloon at every flag but the last.
-import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, sunflowerHint } from '../../levelkit';
+import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oWallNut, oZombie, sunflowerHint, textOf } from '../../levelkit';
 
 export default function Forest7(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
@@ -7,7 +7,7 @@ export default function Forest7(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["784106523d1d4bd723841aa210aa0c26"] as string,
+      LevelName: textOf("784106523d1d4bd723841aa210aa0c26"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -1,6 +1,6 @@
 // Forest Mirror night 7: as the flags pass, rows of crystals drop onto the right half of the
 // lawn, crushing the Sunflowers that stand there.
-import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oWallNut, oZombie, presetPlants, span, type CrystalSpot } from '../../levelkit';
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oWallNut, oZombie, presetPlants, span, textOf, type CrystalSpot } from '../../levelkit';
 
 const ROWS = span(1, 5);
 
@@ -10,7 +10,7 @@ const rowByRow = (columns: readonly number[], count = 1) => (): CrystalSpot[] =>
 export default function Forest7jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["5f5803928d59a8450374b47224f9dfaf"] as string,
+      LevelName: textOf("5f5803928d59a8450374b47224f9dfaf"),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

@@ -1,6 +1,6 @@
 // Forest day 8: balloons from the second flag on, two quiet opening flags that bring only their
 // appointed zombies, and the Dado-duv as the reward.
-import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, rewardPictures, showPlantCard, sunflowerHint } from '../../levelkit';
+import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, rewardPictures, showPlantCard, sunflowerHint, textOf } from '../../levelkit';
 
 export default function Forest8(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
@@ -9,7 +9,7 @@ export default function Forest8(): void {
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie],
       PicArr: ['images/interface/Forest.webp', ...rewardPictures(oTallNut)],
       SunNum: 150,
-      LevelName: $__language_Array__["82697354c09bab599492fce09500099a"] as string,
+      LevelName: textOf("82697354c09bab599492fce09500099a"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -1,5 +1,5 @@
 // Forest day 9: a wall of Dado-duvs already stands at the right edge of the lawn.
-import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, sunflowerHint, type LoadAccessHook } from '../../levelkit';
+import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, sunflowerHint, textOf, type LoadAccessHook } from '../../levelkit';
 
 const loadAccess: LoadAccessHook = (next) => {
   for (let R = 1; R <= oSystem.R; R++) oSystem.game.CustomSpecial(oTallNut, R, 9);
@@ -12,7 +12,7 @@ export default function Forest9(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie],
       SunNum: 150,
-      LevelName: $__language_Array__["96789c01d7bc5509a5b78b8e0021d076"] as string,
+      LevelName: textOf("96789c01d7bc5509a5b78b8e0021d076"),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

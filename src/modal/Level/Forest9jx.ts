@@ -1,13 +1,13 @@
 // Forest Mirror night 9: five fixed cards behind a wall of Dado-duvs, Wall-nuts and Stone Flowers,
 // and every Dado-duv must live; crystals creep in by flag.
-import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, plantsToProtect, presetPlants, span } from '../../levelkit';
+import { crystalsAtFlag, mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oMiniGames, oneOf, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oStrollZombie, oSunFlower, oTallNut, oWallNut, oZombie, plantsToProtect, presetPlants, span, textOf } from '../../levelkit';
 
 const anyRow = (): number => oneOf(...span(1, 5));
 
 export default function Forest9jx(): void {
   mirrorNight(
     {
-      LevelName: $__language_Array__["74093f19eeda5449246acde44ec58779"] as string,
+      LevelName: textOf("74093f19eeda5449246acde44ec58779"),
       PName: [oPeashooter, oSunFlower, oPotatoMine, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oCrystal],
       CanSelectCard: 0,

@@ -1,6 +1,6 @@
 // Laboratory 2: obstacles close the two columns at either end of the lawn, and the belt opens
 // with five Peashooters and five Pumpkins in a shuffled order.
-import { labLevel, mouldStrip, oCaskZombie, oConeheadZombie, oFumeShroom, oMiniGames, oObstacle, oPeashooter, oPumpkinHead, oZombie, presetPlants, shuffle, type LabLine } from '../../levelkit';
+import { labLevel, mouldStrip, oCaskZombie, oConeheadZombie, oFumeShroom, oMiniGames, oObstacle, oPeashooter, oPumpkinHead, oZombie, presetPlants, shuffle, textOf, type LabLine } from '../../levelkit';
 
 const BLOCKED_COLUMNS = [1, 2, 8, 9];
 /** The mould strip's left edge over column 1; each column lies 80 px further right. */
@@ -8,25 +8,25 @@ const MOULD_LEFT_AT_COLUMN_1 = 250;
 const OPENING_EACH = 5;
 
 const TALK: LabLine[] = [
-  ['Black_Vavo', $__language_Array__["2ed63869855784a6e8cd8ce124fdb50d"] as string],
-  ['Black_Vavo', $__language_Array__["7e60059eb614af29403e4416eb4623a2"] as string],
-  ['Dariziz', 3, $__language_Array__["e4a5269ab0d9c8005059226861701613"] as string],
-  ['Dariziz', 2, $__language_Array__["7ac0a1f207865807845cf4b3d61d2beb"] as string],
-  ['Black_Vavo', $__language_Array__["91464fec892a1a639ed25d1d633faf40"] as string],
-  ['Black_Vavo', $__language_Array__["2c8265562756cf90cf1a2877de321fd2"] as string],
-  ['Dariziz', 1, $__language_Array__["70806adfed69f1a44fd4fa7c574d08cc"] as string],
-  ['Dariziz', 3, $__language_Array__["adb7e83bdbba6028e5166b9aced26881"] as string],
-  ['Black_Vavo', $__language_Array__["368da97e3fb464f4d55c7e8899029d55"] as string],
-  ['Black_Vavo', $__language_Array__["47cea7e0ea23e7b3bddb044ef77235e4"] as string],
-  ['Black_Vavo', $__language_Array__["4430a7463f33a6fd55b77b7819f5b273"] as string],
-  ['Black_Vavo', $__language_Array__["c7bfe80ffd21af288ac0ff2a97fed575"] as string],
-  ['Dariziz', 3, $__language_Array__["735b8b53496e2bd151359545bf81e435"] as string],
+  ['Black_Vavo', textOf("2ed63869855784a6e8cd8ce124fdb50d")],
+  ['Black_Vavo', textOf("7e60059eb614af29403e4416eb4623a2")],
+  ['Dariziz', 3, textOf("e4a5269ab0d9c8005059226861701613")],
+  ['Dariziz', 2, textOf("7ac0a1f207865807845cf4b3d61d2beb")],
+  ['Black_Vavo', textOf("91464fec892a1a639ed25d1d633faf40")],
+  ['Black_Vavo', textOf("2c8265562756cf90cf1a2877de321fd2")],
+  ['Dariziz', 1, textOf("70806adfed69f1a44fd4fa7c574d08cc")],
+  ['Dariziz', 3, textOf("adb7e83bdbba6028e5166b9aced26881")],
+  ['Black_Vavo', textOf("368da97e3fb464f4d55c7e8899029d55")],
+  ['Black_Vavo', textOf("47cea7e0ea23e7b3bddb044ef77235e4")],
+  ['Black_Vavo', textOf("4430a7463f33a6fd55b77b7819f5b273")],
+  ['Black_Vavo', textOf("c7bfe80ffd21af288ac0ff2a97fed575")],
+  ['Dariziz', 3, textOf("735b8b53496e2bd151359545bf81e435")],
 ];
 
 export default function Lab2(): void {
   labLevel(
     {
-      LevelName: $__language_Array__["aa7e8da264a5ba0e101926b3f42f1c85"] as string,
+      LevelName: textOf("aa7e8da264a5ba0e101926b3f42f1c85"),
       PName: [oPumpkinHead, oPeashooter, oFumeShroom],
       ZName: [oZombie, oCaskZombie, oConeheadZombie],
       AutoWarnings: [],

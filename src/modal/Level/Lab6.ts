@@ -1,6 +1,6 @@
 // Laboratory 6: Veradorerus and a rush of Imps against a long belt of DerEviriv Pomlets, whose
 // count is drawn anew on every start, between Repeaters, Torchwoods and three Cherry Bombs.
-import { labLevel, oCherryBomb, oDereviriv, oImp, oMiniGames, oRepeater, oSym, oSystem, oTorchwood, oVeradoreru, shuffle, type LabLine } from '../../levelkit';
+import { labLevel, oCherryBomb, oDereviriv, oImp, oMiniGames, oRepeater, oSym, oSystem, oTorchwood, oVeradoreru, shuffle, textOf, type LabLine } from '../../levelkit';
 
 const CARD_TICKS = 400;
 const BELT_STEP = 3;
@@ -11,18 +11,18 @@ const IMP_TICKS = 600;
 type Plant = typeof oDereviriv | typeof oRepeater | typeof oTorchwood | typeof oCherryBomb;
 
 const TALK: LabLine[] = [
-  ['Black_Vavo', $__language_Array__["4e5a0084ef8339595df2690a74b969dc"] as string],
-  ['Black_Vavo', $__language_Array__["036bbf9dc7f75d7110d3430213ff33ff"] as string],
-  ['Dariziz', 1, $__language_Array__["8632735ca2fd330adf9a96db8c1cb0a5"] as string],
-  ['Dariziz', 2, $__language_Array__["232aab85c0967030332552dc6915ee8a"] as string],
-  ['Dariziz', 3, $__language_Array__["fbb00061ea73b1ebc495f46ebe95ab31"] as string],
-  ['Dariziz', 3, $__language_Array__["10e58498c251809d8546d6ccc2a18451"] as string],
-  ['Black_Vavo', $__language_Array__["d31432616b9812a416e8b058837d9596"] as string],
-  ['Dariziz', 1, $__language_Array__["382f1abed3caee26b2122eef6cdb32f2"] as string],
-  ['Dariziz', 1, $__language_Array__["2739d424f3de8fdb45eedeb186a295b5"] as string],
-  ['Vavo', 1, $__language_Array__["4c3ec30300609db038eee96d28059a9c"] as string],
-  ['Vavo', 1, $__language_Array__["24b5858186b4e0c7f19dd99dae7895d4"] as string],
-  ['Vavo', 3, $__language_Array__["06428702e07a19780218db6659369b91"] as string],
+  ['Black_Vavo', textOf("4e5a0084ef8339595df2690a74b969dc")],
+  ['Black_Vavo', textOf("036bbf9dc7f75d7110d3430213ff33ff")],
+  ['Dariziz', 1, textOf("8632735ca2fd330adf9a96db8c1cb0a5")],
+  ['Dariziz', 2, textOf("232aab85c0967030332552dc6915ee8a")],
+  ['Dariziz', 3, textOf("fbb00061ea73b1ebc495f46ebe95ab31")],
+  ['Dariziz', 3, textOf("10e58498c251809d8546d6ccc2a18451")],
+  ['Black_Vavo', textOf("d31432616b9812a416e8b058837d9596")],
+  ['Dariziz', 1, textOf("382f1abed3caee26b2122eef6cdb32f2")],
+  ['Dariziz', 1, textOf("2739d424f3de8fdb45eedeb186a295b5")],
+  ['Vavo', 1, textOf("4c3ec30300609db038eee96d28059a9c")],
+  ['Vavo', 1, textOf("24b5858186b4e0c7f19dd99dae7895d4")],
+  ['Vavo', 3, textOf("06428702e07a19780218db6659369b91")],
 ];
 
 const times = (n: number, Class: Plant): Plant[] => Array<Plant>(n).fill(Class);
@@ -56,7 +56,7 @@ function sendImps(): void {
 export default function Lab6(): void {
   labLevel(
     {
-      LevelName: $__language_Array__["1c99d6654ad344506d3be4e60ef2c1e0"] as string,
+      LevelName: textOf("1c99d6654ad344506d3be4e60ef2c1e0"),
       PName: [oDereviriv, oCherryBomb, oRepeater, oTorchwood],
       ZName: [oImp, oVeradoreru],
       AutoWarnings: [],

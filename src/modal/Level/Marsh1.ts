@@ -1,17 +1,17 @@
 // Marsh night 1: the neighbour's friend wakes in a swamp he does not know. No sun falls at night,
 // and the battle starts by saying so. The reward is the Puff-shroom.
-import { marshAmbient, marshOpeningTalk, marshPlants, oBucketheadZombie, oConeheadZombie, oPuffShroom, oSym, oSystem, oZombie, PlaySubtitle, rewardPictures, showPlantCard, standardStart, vavo, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { marshAmbient, marshOpeningTalk, marshPlants, oBucketheadZombie, oConeheadZombie, oPuffShroom, oSym, oSystem, oZombie, PlaySubtitle, rewardPictures, showPlantCard, standardStart, textOf, vavo, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
 
 // The hint stays until 800 ticks after the first flag, which rises 1500 ticks after the banner.
 const HINT_TICKS = 1500 + 800;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(2, $__language_Array__["e136d08c73febb24637bea6e8847207b"] as string),
-  vavo(2, $__language_Array__["092ec6d3d4df20bffa56d6e8e8bce192"] as string),
-  vavo(2, $__language_Array__["52e986e6ef9a105cab51ddc62cbc25e2"] as string),
+  vavo(2, textOf("e136d08c73febb24637bea6e8847207b")),
+  vavo(2, textOf("092ec6d3d4df20bffa56d6e8e8bce192")),
+  vavo(2, textOf("52e986e6ef9a105cab51ddc62cbc25e2")),
   vavo(1, '……'),
-  vavo(2, $__language_Array__["c4003ecd48631d6906e08cf2bccff630"] as string),
-  vavo(2, $__language_Array__["d4551b430b765ed98b1b0dd8f363f5dc"] as string),
+  vavo(2, textOf("c4003ecd48631d6906e08cf2bccff630")),
+  vavo(2, textOf("d4551b430b765ed98b1b0dd8f363f5dc")),
 ];
 
 const loadAccess: LoadAccessHook = (next) => {
@@ -24,7 +24,7 @@ function startGame(): void {
   standardStart(
     { restartMusic: true, skySun: 'none' },
     {
-      beforeLoop: () => PlaySubtitle($__language_Array__["e34bdfee73b4a6ff8630b37ba0bd9a93"] as string),
+      beforeLoop: () => PlaySubtitle(textOf("e34bdfee73b4a6ff8630b37ba0bd9a93")),
       afterSkySun: () => oSym.addTask(HINT_TICKS, () => PlaySubtitle()),
     },
   );
@@ -39,7 +39,7 @@ export default function Marsh1(): void {
       PicArr: rewardPictures(oPuffShroom),
       CanSelectCard: 1,
       SunNum: 150,
-      LevelName: $__language_Array__["8961818c2a57e7fccd88d05cddff73f2"] as string,
+      LevelName: textOf("8961818c2a57e7fccd88d05cddff73f2"),
       AutoWarnings: [],
       LoadAccess: loadAccess,
       StartGame: startGame,

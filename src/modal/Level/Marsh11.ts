@@ -1,15 +1,15 @@
 // Marsh night 11, the last night of March: the swamp goes still, Dariziz stays away, and the
 // longest night of the page ends with Football Zombies behind the barrels.
-import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, vavo, type MarshTalkLine } from '../../levelkit';
+import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, vavo, textOf, type MarshTalkLine } from '../../levelkit';
 import { __run__Plot__ } from './MarshRandomPlot';
 
 const NIGHT = 11;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(3, $__language_Array__["7f2ad8e37592d659d63c297c1c772e15"] as string),
-  vavo(2, $__language_Array__["c44123fb27ce96146e545cb372adc544"] as string),
-  vavo(1, $__language_Array__["574851a7541397599fdc6aa622bda95b"] as string),
-  vavo(2, $__language_Array__["1771afae175f824756b80de996fb7e4e"] as string),
+  vavo(3, textOf("7f2ad8e37592d659d63c297c1c772e15")),
+  vavo(2, textOf("c44123fb27ce96146e545cb372adc544")),
+  vavo(1, textOf("574851a7541397599fdc6aa622bda95b")),
+  vavo(2, textOf("1771afae175f824756b80de996fb7e4e")),
 ];
 
 export default function Marsh11(): void {
@@ -17,7 +17,7 @@ export default function Marsh11(): void {
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCaskZombie, oFootballZombie],
-      LevelName: $__language_Array__["c47b11290ad1ce60c2c43725f784c408"] as string,
+      LevelName: textOf("c47b11290ad1ce60c2c43725f784c408"),
       talk,
       chance: (done) => __run__Plot__(NIGHT, done),
     }),

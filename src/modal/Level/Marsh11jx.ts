@@ -1,10 +1,10 @@
 // Marsh Mirror day 11: every row's entrance holds a Speed Tile, a Life Tile and a Wall-nut.
-import { marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oPumpkinHead, oStrollZombie, oWallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, type LayoutSpot } from '../../levelkit';
+import { marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oPumpkinHead, oStrollZombie, oWallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, textOf, type LayoutSpot } from '../../levelkit';
 
 export default function Marsh11jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["de0737c6affeb0777dfbada2a4b55031"] as string,
+      LevelName: textOf("de0737c6affeb0777dfbada2a4b55031"),
       PName: mirrorDayCards(14, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCigarZombie, oFootballZombie, oImp, oStrollZombie],
     },

@@ -2,8 +2,7 @@
 // with the arrow keys (on release) or the pad. Walking far back or retreating past the door sends
 // the player to a hard night 12; walking on through row 4 goes to night 13, through a ghost scare
 // or, after the whole dark monologue, the narrator's lament.
-import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, globalEnv, interludeClock, IsDevEnvi, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, TOP_LEVEL, whiteFade } from '../../levelkit';
-import { GlitchLabel, MAZE_GLITCH } from './shared/GlitchLabel';
+import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, textOf, TOP_LEVEL, whiteFade } from '../../levelkit';
 
 const ANIM = 'images/Props/Marsh12/Anim.webp';
 const GHOST = 'images/Props/Marsh12/ghost.webm';
@@ -20,56 +19,56 @@ const FALLBACK_TICKS = 700;
 
 // The narrator's lines, looked up in the language table when the interlude starts.
 const lines = () => ({
-  opening: $__language_Array__["5d31bb509b0998776553dcc45621c908"] as string,
-  forward: $__language_Array__["b8653d9cd962cd4dbf8e6e59d241ab8e"] as string,
-  closeEyes: $__language_Array__["2c4cd3b621fbcaaf16aed7dd26f9cead"] as string,
-  door: $__language_Array__["f0b8ac5ce4b2bbf4f8bbbb4717b0d8ed"] as string,
-  window: $__language_Array__["9441b1cbecfbf2e6606c8badd6351914"] as string,
-  nothing: $__language_Array__["d70ac4402fb536c7f5de6022fc698a81"] as string,
-  doorBack: $__language_Array__["0f7896e7447e6f35720ec37667db2ead"] as string,
-  lake: $__language_Array__["04fb573cfe4baf56ddb1b54257feb163"] as string,
-  turn1: $__language_Array__["5ceff57305b0be1d9332438d27a30447"] as string,
-  turn2: $__language_Array__["a5135d5ec1f00b74a530ea510ffd7a48"] as string,
-  lakeBack: $__language_Array__["cb4a5c34951f038d2c7755cd0d69b67f"] as string,
-  pushBack: $__language_Array__["87ff61adece7e12d7134c35190723b5e"] as string,
-  deep: $__language_Array__["45c73002d6acd1ceb6993aec517ee975"] as string,
-  deepAside: $__language_Array__["64fedc9714413656a4653d95d393073f"] as string,
-  deepBack: $__language_Array__["ca38426474f9e7d2a52e0b40c725bf78"] as string,
-  keepGoing: $__language_Array__["eb53366572434effca682f22c7e02bce"] as string,
-  protest: $__language_Array__["d41da782dca6cb01dc99e78777f04be4"] as string,
-  sigh: $__language_Array__["b0462233fa5ba5583b7f926573a1a697"] as string,
-  coward: $__language_Array__["4110f4b720b2b00e71f9e41635746ba8"] as string,
+  opening: textOf("5d31bb509b0998776553dcc45621c908"),
+  forward: textOf("b8653d9cd962cd4dbf8e6e59d241ab8e"),
+  closeEyes: textOf("2c4cd3b621fbcaaf16aed7dd26f9cead"),
+  door: textOf("f0b8ac5ce4b2bbf4f8bbbb4717b0d8ed"),
+  window: textOf("9441b1cbecfbf2e6606c8badd6351914"),
+  nothing: textOf("d70ac4402fb536c7f5de6022fc698a81"),
+  doorBack: textOf("0f7896e7447e6f35720ec37667db2ead"),
+  lake: textOf("04fb573cfe4baf56ddb1b54257feb163"),
+  turn1: textOf("5ceff57305b0be1d9332438d27a30447"),
+  turn2: textOf("a5135d5ec1f00b74a530ea510ffd7a48"),
+  lakeBack: textOf("cb4a5c34951f038d2c7755cd0d69b67f"),
+  pushBack: textOf("87ff61adece7e12d7134c35190723b5e"),
+  deep: textOf("45c73002d6acd1ceb6993aec517ee975"),
+  deepAside: textOf("64fedc9714413656a4653d95d393073f"),
+  deepBack: textOf("ca38426474f9e7d2a52e0b40c725bf78"),
+  keepGoing: textOf("eb53366572434effca682f22c7e02bce"),
+  protest: textOf("d41da782dca6cb01dc99e78777f04be4"),
+  sigh: textOf("b0462233fa5ba5583b7f926573a1a697"),
+  coward: textOf("4110f4b720b2b00e71f9e41635746ba8"),
 });
 const backLines = (): Readonly<Record<number, string>> => ({
-  [-1]: $__language_Array__["e68f40970c7335d74f33ae7146f5a4cb"] as string,
-  [-5]: $__language_Array__["c6debffb29b3e44f7ea9626bc5efde55"] as string,
-  [-7]: $__language_Array__["1cce6401eb6c03c173c487a79c61ae4d"] as string,
-  [-15]: $__language_Array__["74e5a60ac39dc2d2ef92509eaa7dc6d0"] as string,
-  [-19]: $__language_Array__["f3b3b1b9cb29286c0731165b9f02922d"] as string,
-  [-28]: $__language_Array__["1801cbb47f859b44927d0d5d6b83916b"] as string,
+  [-1]: textOf("e68f40970c7335d74f33ae7146f5a4cb"),
+  [-5]: textOf("c6debffb29b3e44f7ea9626bc5efde55"),
+  [-7]: textOf("1cce6401eb6c03c173c487a79c61ae4d"),
+  [-15]: textOf("74e5a60ac39dc2d2ef92509eaa7dc6d0"),
+  [-19]: textOf("f3b3b1b9cb29286c0731165b9f02922d"),
+  [-28]: textOf("1801cbb47f859b44927d0d5d6b83916b"),
 });
 const doorWait = (): Array<[number, string]> => [
-  [500, $__language_Array__["4b76244168d179d4e7e32712b2a71b53"] as string],
-  [200, $__language_Array__["43cb97533d7f79b9da2e2a25de0bbf72"] as string],
-  [800, $__language_Array__["a19fc7634339ee67042eab311ae56c19"] as string],
-  [400, $__language_Array__["13ebe834b455942b2056e09c19e1b082"] as string],
-  [900, $__language_Array__["a2e4e262e42674f8bdecefdb77fa2104"] as string],
-  [100, $__language_Array__["0b4d402b7260206bf653a11312ae5961"] as string],
+  [500, textOf("4b76244168d179d4e7e32712b2a71b53")],
+  [200, textOf("43cb97533d7f79b9da2e2a25de0bbf72")],
+  [800, textOf("a19fc7634339ee67042eab311ae56c19")],
+  [400, textOf("13ebe834b455942b2056e09c19e1b082")],
+  [900, textOf("a2e4e262e42674f8bdecefdb77fa2104")],
+  [100, textOf("0b4d402b7260206bf653a11312ae5961")],
 ];
 const rewardWait = (): Array<[number, string]> => [
-  [500, $__language_Array__["b7c88e5abeb1e17f8e75afc5daa25c80"] as string],
-  [200, $__language_Array__["66555a6824fb1bfe89f820ad0a5b472f"] as string],
-  [800, $__language_Array__["36b40e4344b9302ab507e9a28d5169c5"] as string],
-  [400, $__language_Array__["70a9f01d2c60b347e261d07a22fc50e0"] as string],
+  [500, textOf("b7c88e5abeb1e17f8e75afc5daa25c80")],
+  [200, textOf("66555a6824fb1bfe89f820ad0a5b472f")],
+  [800, textOf("36b40e4344b9302ab507e9a28d5169c5")],
+  [400, textOf("70a9f01d2c60b347e261d07a22fc50e0")],
 ];
-const rewardEnd = (): string => $__language_Array__["b036e20088c47ed92254cd127b3b1686"] as string;
+const rewardEnd = (): string => textOf("b036e20088c47ed92254cd127b3b1686");
 const darkMonologue = (): Array<[number, string]> => [
-  [1000, $__language_Array__["db973fbfaea7dc04aa40605f881ea6bf"] as string],
-  [1000, $__language_Array__["1ee11a51466f802b90ebf9919f108b3c"] as string],
-  [1000, $__language_Array__["3ef248fd2513cb48256fbba3c52de054"] as string],
-  [1000, $__language_Array__["7a2c7816c9204a860313688e9649e8e3"] as string],
-  [3, $__language_Array__["2d0e7f9127b11d1fdf0b9826bc615041"] as string],
-  [6000, $__language_Array__["502d95729f40003b6875a38b3b81f80d"] as string],
+  [1000, textOf("db973fbfaea7dc04aa40605f881ea6bf")],
+  [1000, textOf("1ee11a51466f802b90ebf9919f108b3c")],
+  [1000, textOf("3ef248fd2513cb48256fbba3c52de054")],
+  [1000, textOf("7a2c7816c9204a860313688e9649e8e3")],
+  [3, textOf("2d0e7f9127b11d1fdf0b9826bc615041")],
+  [6000, textOf("502d95729f40003b6875a38b3b81f80d")],
 ];
 
 interface Flags {
@@ -100,7 +99,7 @@ function loadAccess(): void {
   const anim = NewImg(null, ANIM, `left:0;top:0;height:600px;opacity:0;z-index:${OVER_BOX}`, null, { alt: '' });
   const clock = interludeClock({
     box,
-    separator: $__language_Array__['9c48e8d1a39356efd727b573c1366063'] as string,
+    separator: textOf('9c48e8d1a39356efd727b573c1366063'),
     onTick: (now) => void (stage.time.textContent = `${now / 100}s`),
   });
   const say = (line: string): void => clock.type(line);

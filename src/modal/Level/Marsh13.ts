@@ -1,5 +1,5 @@
 // Marsh night 13: a plain night, no talk and no rule of its own. The reward leads to night 14.
-import { marshPlants, oAbutilonHybriden, oBalloonZombie, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oNewspaperZombie, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSystem, oZombie } from '../../levelkit';
+import { marshPlants, oAbutilonHybriden, oBalloonZombie, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oNewspaperZombie, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSystem, oZombie, textOf } from '../../levelkit';
 
 export default function Marsh13(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
@@ -9,7 +9,7 @@ export default function Marsh13(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: $__language_Array__["06ccf813ab82d213c5d996bd4b1e4512"] as string,
+      LevelName: textOf("06ccf813ab82d213c5d996bd4b1e4512"),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

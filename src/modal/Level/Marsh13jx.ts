@@ -1,6 +1,6 @@
 // Marsh Mirror day 13: mould blocks the two columns next to the house; every row has a Speed Tile
 // and a Summon Tile.
-import { marshMirrorDay, mirrorDayCards, mouldStrip, oAbutilonHybriden, oBalloonZombie, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oObstacle, oPumpkinHead, oSadakoZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, type LayoutSpot } from '../../levelkit';
+import { marshMirrorDay, mirrorDayCards, mouldStrip, oAbutilonHybriden, oBalloonZombie, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oObstacle, oPumpkinHead, oSadakoZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, textOf, type LayoutSpot } from '../../levelkit';
 
 const ROWS = [1, 2, 3, 4, 5];
 /** The mould strips' left edges over columns 1 and 2. */
@@ -9,7 +9,7 @@ const MOULD_LEFTS = [250, 330];
 export default function Marsh13jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["70822aed3dc35dcca7b515d79d1c48a4"] as string,
+      LevelName: textOf("70822aed3dc35dcca7b515d79d1c48a4"),
       PName: mirrorDayCards(15, oAbutilonHybriden, oPumpkinHead),
       // The Football Zombie shows in the preview, though no wave brings it.
       ZName: [oZombie, oConeheadZombie, oNewspaperZombie, oSadakoZombie, oBalloonZombie, oFootballZombie, oCaskZombie, oImp, oBucketheadZombie],

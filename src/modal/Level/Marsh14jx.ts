@@ -1,10 +1,10 @@
 // Marsh Mirror day 14: a Summon Tile at the entrance of every row, and tiny budgets.
-import { marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oStrollZombie, oSummonZombieObs, oZombie, type LayoutSpot } from '../../levelkit';
+import { marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oStrollZombie, oSummonZombieObs, oZombie, textOf, type LayoutSpot } from '../../levelkit';
 
 export default function Marsh14jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["17613a32d6086c5cb959a2220caca072"] as string,
+      LevelName: textOf("17613a32d6086c5cb959a2220caca072"),
       PName: mirrorDayCards(15, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oImp],
     },

@@ -1,18 +1,18 @@
 // Marsh Mirror day 15: a fixed bar of six cards and three free Fluorescent Lamps in place of the
 // player's own gadgets.
-import { FREE_LAMPS, marshMirrorDay, oBucketheadZombie, oCaskZombie, oCherryBomb, oCigarZombie, oConeheadZombie, oFumeShroom, oImp, oPotatoMine, oSadakoZombie, oSporeShroom, oStrollZombie, oSunShroom, oWallNut, oZombie, oZombieComeOnObs, span, type LayoutSpot } from '../../levelkit';
+import { FREE_LAMPS, marshMirrorDay, oBucketheadZombie, oCaskZombie, oCherryBomb, oCigarZombie, oConeheadZombie, oFumeShroom, oImp, oPotatoMine, oSadakoZombie, oSporeShroom, oStrollZombie, oSunShroom, oWallNut, oZombie, oZombieComeOnObs, span, textOf, type LayoutSpot } from '../../levelkit';
 
 export default function Marsh15jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["305ecaae1d0d62d83e7d552660802c6b"] as string,
+      LevelName: textOf("305ecaae1d0d62d83e7d552660802c6b"),
       ZName: [oStrollZombie, oZombie, oCigarZombie, oConeheadZombie, oBucketheadZombie, oCaskZombie, oImp, oSadakoZombie],
       PName: [oWallNut, oPotatoMine, oCherryBomb, oFumeShroom, oSporeShroom, oSunShroom],
       CanSelectCard: 0,
       FixedProps: FREE_LAMPS,
     },
     layout: [1, 2, 3, 4, 5].map((R): LayoutSpot => [oZombieComeOnObs, R, 9]),
-    start: { hint: $__language_Array__["c8feb3279bfa8d86d3a66fa3d59c8aea"] as string },
+    start: { hint: textOf("c8feb3279bfa8d86d3a66fa3d59c8aea") },
     waves: {
       AZ: [
         [oStrollZombie, 2, 1, span(1, 5)],

@@ -1,6 +1,6 @@
 // Marsh Mirror day 17: nut bowling without tiles or sun; the belt brings Bowling Wall-nuts and
 // Explode-o-nuts, to be set in column 1 only.
-import { bowlingLineAt, marshMirrorDay, oBalloonZombie, oBoomNutBowling, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oNutBowling, oZombie } from '../../levelkit';
+import { bowlingLineAt, marshMirrorDay, oBalloonZombie, oBoomNutBowling, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oNutBowling, oZombie, textOf } from '../../levelkit';
 
 /** The line between columns 1 and 2. */
 const LINE_LEFT = 335;
@@ -12,7 +12,7 @@ const BELT = [oNutBowling, oNutBowling, oNutBowling, oNutBowling, oNutBowling, o
 export default function Marsh17jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["74ea3448202f368ae5a2985ab03e0407"] as string,
+      LevelName: textOf("74ea3448202f368ae5a2985ab03e0407"),
       PName: [oNutBowling, oBoomNutBowling],
       CanSelectCard: 0,
       StaticCard: 0,

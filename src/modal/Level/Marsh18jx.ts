@@ -1,13 +1,13 @@
 // Marsh Mirror day 18: tiles at the entrance, three free lamps, and zombies rising mid-lawn at
 // set flags.
-import { FREE_LAMPS, marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oPumpkinHead, oSadakoZombie, oSummonZombieObs, oZombieComeOnObs, oZombiePlusBloodObs, times, type LayoutSpot } from '../../levelkit';
+import { FREE_LAMPS, marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oPumpkinHead, oSadakoZombie, oSummonZombieObs, oZombieComeOnObs, oZombiePlusBloodObs, textOf, times, type LayoutSpot } from '../../levelkit';
 
 const NEAR = [5, 7, 8];
 
 export default function Marsh18jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["016419132b5ebe98a87dd5454d08debd"] as string,
+      LevelName: textOf("016419132b5ebe98a87dd5454d08debd"),
       PName: mirrorDayCards(16, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oConeheadZombie, oBucketheadZombie, oFootballZombie, oSadakoZombie, oCigarZombie],
       FixedProps: FREE_LAMPS,

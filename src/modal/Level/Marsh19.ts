@@ -1,6 +1,6 @@
 // Marsh night 19: a bed of five flowers in column 5 that must not be eaten, and mould over column 2
 // where nothing grows.
-import { globalEnv, lateMarshPlants, marshAmbient, NewEle, oBalloonZombie, oBucketheadZombie, oFootballZombie, oImp, oMiniGames, oObstacle, oObstacle2, oSadakoZombie, oStrollZombie, oSym, oSystem, oZombie, type LoadAccessHook } from '../../levelkit';
+import { globalEnv, lateMarshPlants, marshAmbient, NewEle, oBalloonZombie, oBucketheadZombie, oFootballZombie, oImp, oMiniGames, oObstacle, oObstacle2, oSadakoZombie, oStrollZombie, oSym, oSystem, oZombie, textOf, type LoadAccessHook } from '../../levelkit';
 
 const MOULD_COLUMN = 2;
 const FLOWER_COLUMN = 5;
@@ -24,7 +24,7 @@ export default function Marsh19(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: $__language_Array__["1e78562d806c4d7071b89a4e05113456"] as string,
+      LevelName: textOf("1e78562d806c4d7071b89a4e05113456"),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

@@ -1,13 +1,13 @@
 // Marsh Mirror day 19: tiles scattered over the lawn, three free lamps, and the longest table of
 // zombies rising mid-lawn.
-import { FREE_LAMPS, marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oFootballZombie, oImp, oPumpkinHead, oSadakoZombie, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, times } from '../../levelkit';
+import { FREE_LAMPS, marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oFootballZombie, oImp, oPumpkinHead, oSadakoZombie, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, textOf, times } from '../../levelkit';
 
 const MIDDLE = [5, 6, 7];
 
 export default function Marsh19jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["8b67daf80310bf9f35b55fda13fd1e15"] as string,
+      LevelName: textOf("8b67daf80310bf9f35b55fda13fd1e15"),
       PName: mirrorDayCards(16, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oBucketheadZombie, oSadakoZombie, oStrollZombie, oImp, oFootballZombie, oBalloonZombie],
       FixedProps: FREE_LAMPS,

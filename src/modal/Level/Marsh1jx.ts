@@ -1,10 +1,10 @@
 // Marsh Mirror day 1: two Speed Tiles bring in the first of the marsh tiles.
-import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oConeheadZombie, oneOf, oZombie, oZombieComeOnObs, span } from '../../levelkit';
+import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oConeheadZombie, oneOf, oZombie, oZombieComeOnObs, span, textOf } from '../../levelkit';
 
 export default function Marsh1jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["3cc11f353dcd2053dfb0bf1bfe905458"] as string,
+      LevelName: textOf("3cc11f353dcd2053dfb0bf1bfe905458"),
       PName: mirrorDayCards(11),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie],
     },
@@ -12,7 +12,7 @@ export default function Marsh1jx(): void {
       [oZombieComeOnObs, 2, 7],
       [oZombieComeOnObs, 4, 7],
     ],
-    start: { hint: $__language_Array__["ab7436040c403188dc669dcef9eb4290"] as string },
+    start: { hint: textOf("ab7436040c403188dc669dcef9eb4290") },
     waves: {
       AZ: [
         [oZombie, 3, 1],

@@ -1,5 +1,5 @@
 // Marsh night 20: the stranger's anger and the first Veda-revezus, on a belt; the prize is their card.
-import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshOpeningTalk, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oSadakoZombie, oSnowPea, oStrollZombie, oSym, oSystem, oVedaRevezu, rewardPictures, showPlantCard, VEIL_IN, vavo, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshOpeningTalk, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oImp, oMiniGames, oNewspaperZombie, oSadakoZombie, oSnowPea, oStrollZombie, oSym, oSystem, oVedaRevezu, rewardPictures, showPlantCard, VEIL_IN, vavo, textOf, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
 
 const VEIL_OUT_SECONDS = 0.5;
 const VEIL_GONE_TICKS = 50;
@@ -7,25 +7,25 @@ const BELT = [oVedaRevezu, oVedaRevezu, oVedaRevezu, oCherryBomb, oCherryBomb, o
 const OPENING_CARDS = [oVedaRevezu, oSnowPea, oSnowPea, oVedaRevezu, oVedaRevezu, oVedaRevezu, oVedaRevezu, oSnowPea, oSnowPea];
 
 const talk = (): MarshTalkLine[] => [
-  vavo(1, $__language_Array__["4f7ae94ca49eb885607170f5c8aa0b09"] as string),
-  vavo(2, $__language_Array__["b5cce7c8185e12b91a922503bc1a7379"] as string),
-  vavo(2, $__language_Array__["450baed5cb3c24595399bb6bee65ef2b"] as string),
-  vavo(1, $__language_Array__["b4f57e3e848dd6bb984e1b41709f0e94"] as string),
-  vavo(2, $__language_Array__["ecd22fbb3163cf40f6cd8805cb4ef235"] as string),
-  vavo(1, $__language_Array__["95a13f6b5cd756c78b53a9d0185b5a6f"] as string),
-  vavo(2, $__language_Array__["ac79b9cb395a6c672503036139badaff"] as string),
-  blackVavo($__language_Array__["590c5a04556c8e692fb21449d866cced"] as string, VEIL_IN),
-  blackVavo($__language_Array__["dc67e383b36f02c73519e70da024095f"] as string),
-  blackVavo($__language_Array__["3168bb5b63ad2946ee45e415e3315152"] as string),
-  dariziz(1, $__language_Array__["b67b8542a6c13a5828b62fa4ea4fc9c0"] as string),
-  dariziz(1, $__language_Array__["f0c0a86ce5017dae8059de30c2d23bcd"] as string),
-  dariziz(2, $__language_Array__["48bfcac29aa00670aac337e4ab3bf239"] as string),
-  dariziz(2, $__language_Array__["dd9e03537bd4bed094c97600b6916514"] as string),
-  blackVavo($__language_Array__["41a4ac7c9d5354617644f14b6531e7b9"] as string),
-  dariziz(1, $__language_Array__["729d2d92be4d2874ec504714b0850664"] as string),
-  dariziz(1, $__language_Array__["8d8fa38b3e6f7905fe806aa0b3156a92"] as string),
-  blackVavo($__language_Array__["16d8bdb1c209ca00a17239fb8ee97049"] as string),
-  blackVavo($__language_Array__["7d77a6a9b8d56f0f70bd582db347deda"] as string),
+  vavo(1, textOf("4f7ae94ca49eb885607170f5c8aa0b09")),
+  vavo(2, textOf("b5cce7c8185e12b91a922503bc1a7379")),
+  vavo(2, textOf("450baed5cb3c24595399bb6bee65ef2b")),
+  vavo(1, textOf("b4f57e3e848dd6bb984e1b41709f0e94")),
+  vavo(2, textOf("ecd22fbb3163cf40f6cd8805cb4ef235")),
+  vavo(1, textOf("95a13f6b5cd756c78b53a9d0185b5a6f")),
+  vavo(2, textOf("ac79b9cb395a6c672503036139badaff")),
+  blackVavo(textOf("590c5a04556c8e692fb21449d866cced"), VEIL_IN),
+  blackVavo(textOf("dc67e383b36f02c73519e70da024095f")),
+  blackVavo(textOf("3168bb5b63ad2946ee45e415e3315152")),
+  dariziz(1, textOf("b67b8542a6c13a5828b62fa4ea4fc9c0")),
+  dariziz(1, textOf("f0c0a86ce5017dae8059de30c2d23bcd")),
+  dariziz(2, textOf("48bfcac29aa00670aac337e4ab3bf239")),
+  dariziz(2, textOf("dd9e03537bd4bed094c97600b6916514")),
+  blackVavo(textOf("41a4ac7c9d5354617644f14b6531e7b9")),
+  dariziz(1, textOf("729d2d92be4d2874ec504714b0850664")),
+  dariziz(1, textOf("8d8fa38b3e6f7905fe806aa0b3156a92")),
+  blackVavo(textOf("16d8bdb1c209ca00a17239fb8ee97049")),
+  blackVavo(textOf("7d77a6a9b8d56f0f70bd582db347deda")),
 ];
 
 const loadAccess: LoadAccessHook = (next) => {
@@ -49,7 +49,7 @@ export default function Marsh20(): void {
       PicArr: rewardPictures(oVedaRevezu),
       CanSelectCard: 0,
       StaticCard: 0,
-      LevelName: $__language_Array__["b30c042c38f9339653123ef8a0b42046"] as string,
+      LevelName: textOf("b30c042c38f9339653123ef8a0b42046"),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight_Challenge',
       FixedProps: 'disabled',

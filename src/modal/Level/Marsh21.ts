@@ -1,5 +1,5 @@
 // Marsh night 21: a plain night with nineteen plants to choose from, the Veda-revezu among them.
-import { lateMarshPlantsWithVeda, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oSadakoZombie, oStrollZombie, oSystem, oZombie } from '../../levelkit';
+import { lateMarshPlantsWithVeda, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oSadakoZombie, oStrollZombie, oSystem, oZombie, textOf } from '../../levelkit';
 
 export default function Marsh21(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
@@ -9,7 +9,7 @@ export default function Marsh21(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: $__language_Array__["f9b09eaf698b426675cd3c20154200d5"] as string,
+      LevelName: textOf("f9b09eaf698b426675cd3c20154200d5"),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

@@ -1,6 +1,6 @@
 // Marsh Mirror day 21: eight tiles over the whole lawn and three Scaredy-shrooms by the house that
 // must all live.
-import { FREE_LAMPS, marshMirrorDay, MIRROR_DAY_CARDS, oBalloonZombie, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oSadakoZombie, oScaredyShroom, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, sosMark, span, type LayoutStep } from '../../levelkit';
+import { FREE_LAMPS, marshMirrorDay, MIRROR_DAY_CARDS, oBalloonZombie, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oSadakoZombie, oScaredyShroom, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, sosMark, span, textOf, type LayoutStep } from '../../levelkit';
 
 const SHROOM_ROWS = [1, 3, 5];
 const SOS_LEFT = 250;
@@ -8,7 +8,7 @@ const SOS_LEFT = 250;
 export default function Marsh21jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["72b863f72dd2a1224305df001b24d812"] as string,
+      LevelName: textOf("72b863f72dd2a1224305df001b24d812"),
       PName: [...MIRROR_DAY_CARDS],
       ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oFootballZombie, oNewspaperZombie, oStrollZombie, oImp, oCaskZombie, oSadakoZombie],
       FixedProps: FREE_LAMPS,

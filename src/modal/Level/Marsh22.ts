@@ -1,6 +1,6 @@
 // Marsh night 22: three Bamboom in column 5 behind a row of Wall-nuts. Losing any of the three loses
 // the night, even when it blows itself up because a zombie came too close.
-import { lateMarshPlantsWithVeda, marshAmbient, oBalloonZombie, oBambooUncle, oCigarZombie, oConeheadZombie, oFootballZombie, oMiniGames, oSadakoZombie, oStrollZombie, oSym, oSystem, oWallNut, sosMark, type LoadAccessHook } from '../../levelkit';
+import { lateMarshPlantsWithVeda, marshAmbient, oBalloonZombie, oBambooUncle, oCigarZombie, oConeheadZombie, oFootballZombie, oMiniGames, oSadakoZombie, oStrollZombie, oSym, oSystem, oWallNut, sosMark, textOf, type LoadAccessHook } from '../../levelkit';
 
 const BAMBOOM_ROWS = [1, 3, 5];
 const BAMBOOM_COLUMN = 5;
@@ -25,7 +25,7 @@ export default function Marsh22(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: $__language_Array__["1e17599db0fc3dd2f4792a116f2a4e69"] as string,
+      LevelName: textOf("1e17599db0fc3dd2f4792a116f2a4e69"),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight_Challenge',
       AutoWarnings: [],

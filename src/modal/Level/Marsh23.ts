@@ -1,5 +1,5 @@
 // Marsh night 23: bowling nuts off a belt, and nothing but Sadako Zombies to roll them at.
-import { bowlingLineAt, marshAmbient, oBoomNutBowling, oMiniGames, oNutBowling, oSadakoZombie, oSym, oSystem, type LoadAccessHook } from '../../levelkit';
+import { bowlingLineAt, marshAmbient, oBoomNutBowling, oMiniGames, oNutBowling, oSadakoZombie, oSym, oSystem, textOf, type LoadAccessHook } from '../../levelkit';
 
 const N = oNutBowling;
 const B = oBoomNutBowling;
@@ -21,7 +21,7 @@ export default function Marsh23(): void {
       CanSelectCard: 0,
       StaticCard: 0,
       DKind: 0,
-      LevelName: $__language_Array__["b93b7100b9f6ea61ccdd54fa927a7547"] as string,
+      LevelName: textOf("b93b7100b9f6ea61ccdd54fa927a7547"),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight_Challenge',
       FixedProps: 'disabled',

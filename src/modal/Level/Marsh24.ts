@@ -1,6 +1,6 @@
 // Marsh night 24: mould on every other cell, and before the battle the voices of a hospital typed on
 // a white screen; Vavo wakes to them. The prize is the "Starry Night" clue.
-import { ClearChild, DialogueStepper, fadeOut, globalEnv, lateMarshPlantsWithVeda, marshAmbient, NewEle, NewImg, newStoryLayer, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oObstacle, oSadakoZombie, oStrollZombie, oSym, oSystem, oZombie, sceneTalkLine, typedNarration, VEIL_IN, vavo, willPlayDialogue, type LoadAccessHook } from '../../levelkit';
+import { ClearChild, DialogueStepper, fadeOut, globalEnv, lateMarshPlantsWithVeda, marshAmbient, NewEle, NewImg, newStoryLayer, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oObstacle, oSadakoZombie, oStrollZombie, oSym, oSystem, oZombie, sceneTalkLine, typedNarration, VEIL_IN, vavo, willPlayDialogue, textOf, type LoadAccessHook } from '../../levelkit';
 
 const CLUE = 'images/interface/MarshClue1.webp';
 const VEIL_OUT_SECONDS = 0.5;
@@ -12,12 +12,12 @@ const MOULD: ReadonlyArray<readonly [rows: number[], cells: ReadonlyArray<readon
 ];
 
 const voices = (): string[] => [
-  $__language_Array__["01e43a49da51a21e9fca0856705a5668"] as string,
-  $__language_Array__["cce9e19c5526d66fc07dd9b1f79751d0"] as string,
-  $__language_Array__["f08b94321b180cb8fd7181af2e65b65c"] as string,
-  $__language_Array__["3aebfca09c067ba3c80b9f5a1455841c"] as string,
-  $__language_Array__["16f1f90fe5b7d22d7137134c753585bf"] as string,
-  $__language_Array__["37f07f60bd874fc5253cf7cd8c13ae78"] as string,
+  textOf("01e43a49da51a21e9fca0856705a5668"),
+  textOf("cce9e19c5526d66fc07dd9b1f79751d0"),
+  textOf("f08b94321b180cb8fd7181af2e65b65c"),
+  textOf("3aebfca09c067ba3c80b9f5a1455841c"),
+  textOf("16f1f90fe5b7d22d7137134c753585bf"),
+  textOf("37f07f60bd874fc5253cf7cd8c13ae78"),
 ];
 
 function layMould(): void {
@@ -43,7 +43,7 @@ function wake(white: HTMLElement, played: boolean, next: () => void): void {
       next();
     });
   };
-  const lines = [vavo(1, $__language_Array__["b18a27169dd537ed55f6ed84c7723e5d"] as string, VEIL_IN), vavo(2, $__language_Array__["61ce699e20c77973aa8ca444c6606ee3"] as string)];
+  const lines = [vavo(1, textOf("b18a27169dd537ed55f6ed84c7723e5d"), VEIL_IN), vavo(2, textOf("61ce699e20c77973aa8ca444c6606ee3"))];
   DialogueStepper({ form: 'immediate', lines: played ? lines.map((line) => sceneTalkLine(line, black, true)) : [], finish, then: next });
 }
 
@@ -63,7 +63,7 @@ function flagToEnd(): void {
     alt: '',
     onclick() {
       const nextLevel = willPlayDialogue(2) >= 0 ? 'Marsh24-1' : 'Marsh25';
-      game.GetNewProp(clue, CLUE, $__language_Array__["c6353b79cba6542e6f67c8d34fa0041b"] as string, $__language_Array__["fcd34149ef0162cf3d6adb7d22fc73f2"] as string, nextLevel, 'top: -10%;transform: scale(0.15);width: var(--screen-width);height: 597px;');
+      game.GetNewProp(clue, CLUE, textOf("c6353b79cba6542e6f67c8d34fa0041b"), textOf("fcd34149ef0162cf3d6adb7d22fc73f2"), nextLevel, 'top: -10%;transform: scale(0.15);width: var(--screen-width);height: 597px;');
     },
   });
   game.ShowWinItem(clue);
@@ -78,7 +78,7 @@ export default function Marsh24(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: $__language_Array__["3ac3dfb5ac71b362e5fe71b1f8de2c40"] as string,
+      LevelName: textOf("3ac3dfb5ac71b362e5fe71b1f8de2c40"),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

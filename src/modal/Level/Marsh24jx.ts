@@ -1,6 +1,6 @@
 // Marsh Mirror day 24: the last Mirror day. Eight tiles, a blocked column of mould, three Snow Peas
 // to keep alive, and zombies rising out of the ground at set flags.
-import { FREE_LAMPS, marshMirrorDay, MIRROR_DAY_CARDS, mouldStrip, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oObstacle, oSadakoZombie, oSnowPea, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, sosMark, times, type LayoutStep } from '../../levelkit';
+import { FREE_LAMPS, marshMirrorDay, MIRROR_DAY_CARDS, mouldStrip, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oObstacle, oSadakoZombie, oSnowPea, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, sosMark, textOf, times, type LayoutStep } from '../../levelkit';
 
 /** The mould strip over the blocked column 6. */
 const MOULD_LEFT = 655;
@@ -16,7 +16,7 @@ function snowPea(R: number, C: number, sosLeft: number): LayoutStep[] {
 export default function Marsh24jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["55016c5f78246ea888911ddaedffaa1a"] as string,
+      LevelName: textOf("55016c5f78246ea888911ddaedffaa1a"),
       PName: [...MIRROR_DAY_CARDS],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oCigarZombie, oFootballZombie, oImp, oCaskZombie, oSadakoZombie],
       FixedProps: FREE_LAMPS,

@@ -2,8 +2,7 @@
 // the armoured train alone down the middle row, with more zombies rising in the last column for
 // as long as it rolls. After the win Dariziz talks it over, the lawn fights once more by itself
 // under the veil, and the reward leads on to the Polar world.
-import { Animate, blackVavo, dariziz, marshEndTalk, marshOpeningTalk, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSunShroom, oSym, oSystem, oVedaRevezu, oWallNut, oZombie, shuffle, vavo, VEIL_IN, type FlagAction, type StageClass } from '../../levelkit';
-import { AutoBattleInterlude, everyRow, interludeClasses } from './shared/AutoBattleInterlude';
+import { Animate, AutoBattleInterlude, blackVavo, dariziz, everyRow, interludeClasses, marshEndTalk, marshOpeningTalk, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSunShroom, oSym, oSystem, oVedaRevezu, oWallNut, oZombie, shuffle, textOf, vavo, VEIL_IN, type FlagAction, type StageClass } from '../../levelkit';
 
 const BELT = [oVedaRevezu, oBambooUncle, ...Array(4).fill(oScaredyShroom), ...Array(3).fill(oPuffShroom), ...Array(4).fill(oSporeShroom), ...Array(5).fill(oFumeShroom)];
 const OPENING_CARDS = [oVedaRevezu, oBambooUncle, oPuffShroom, oSporeShroom, oSporeShroom, oFumeShroom, oFumeShroom, oScaredyShroom, oScaredyShroom];
@@ -47,54 +46,54 @@ function scheduleExtras(): void {
 }
 
 const openingTalk = () => [
-  vavo(3, $__language_Array__['f6594ba1f3cedf624a3729f7e5adfa08'] as string),
-  vavo(3, $__language_Array__['fbf1fe535c6e1311ef1a74332ca775c4'] as string),
-  vavo(3, $__language_Array__['ba5c5292f803e4a7e810df82b496c51f'] as string),
-  vavo(3, $__language_Array__['b9755676d7cd563bc0c5d49141d59f6b'] as string),
-  blackVavo($__language_Array__['4a464d8f359446e85e42de8c34c42e9b'] as string),
-  vavo(2, $__language_Array__['0e181712f0346ce5144c6d0974084527'] as string),
-  blackVavo($__language_Array__['a7f4e7040e680a964dcedcb829364bcc'] as string),
-  vavo(2, $__language_Array__['8f83b85b130451da18d87e5b61024cbe'] as string),
-  blackVavo($__language_Array__['554d32baa68629d62cf75174e2263d8b'] as string),
-  vavo(1, $__language_Array__['cdab05c1e4a085ec8caa8e3a84564fa6'] as string),
-  blackVavo($__language_Array__['60ab43c80e10157f56b88415d80d01b8'] as string),
-  vavo(1, $__language_Array__['43abf7beb27471d15c8df9df26a31472'] as string),
-  blackVavo($__language_Array__['64b315fc0ff7fec2b6162e8e51103f6b'] as string),
-  blackVavo($__language_Array__['c18aa0060851edc3f0b982720a880d53'] as string),
-  vavo(2, $__language_Array__['67f1ed81bb31aa18bf45ca390748bfc6'] as string),
-  blackVavo($__language_Array__['652b76cc4cdb41c0ebad93471b6826f8'] as string),
-  blackVavo($__language_Array__['952fdc404bd66c3d8ce1b3ce3d0e8956'] as string),
-  vavo(3, $__language_Array__['fbfe4df05b08f2ab4ac699d98e8bc315'] as string),
-  blackVavo($__language_Array__['38ddb4b3dcd73903ae690bed2c3c5a32'] as string),
-  vavo(3, $__language_Array__['24d3c17bf4012d5b1bb4d20245472d8f'] as string),
-  blackVavo($__language_Array__['23591db83e022444fa8814b8be0c9e87'] as string),
-  vavo(2, $__language_Array__['7926f847db6b444534a89b899cbaaa5e'] as string),
-  blackVavo($__language_Array__['86c93f5a45c2b161395ef5c81866408c'] as string),
-  vavo(3, $__language_Array__['1f594e5ddc9e43f9089acfb50c7ea375'] as string),
+  vavo(3, textOf('f6594ba1f3cedf624a3729f7e5adfa08')),
+  vavo(3, textOf('fbf1fe535c6e1311ef1a74332ca775c4')),
+  vavo(3, textOf('ba5c5292f803e4a7e810df82b496c51f')),
+  vavo(3, textOf('b9755676d7cd563bc0c5d49141d59f6b')),
+  blackVavo(textOf('4a464d8f359446e85e42de8c34c42e9b')),
+  vavo(2, textOf('0e181712f0346ce5144c6d0974084527')),
+  blackVavo(textOf('a7f4e7040e680a964dcedcb829364bcc')),
+  vavo(2, textOf('8f83b85b130451da18d87e5b61024cbe')),
+  blackVavo(textOf('554d32baa68629d62cf75174e2263d8b')),
+  vavo(1, textOf('cdab05c1e4a085ec8caa8e3a84564fa6')),
+  blackVavo(textOf('60ab43c80e10157f56b88415d80d01b8')),
+  vavo(1, textOf('43abf7beb27471d15c8df9df26a31472')),
+  blackVavo(textOf('64b315fc0ff7fec2b6162e8e51103f6b')),
+  blackVavo(textOf('c18aa0060851edc3f0b982720a880d53')),
+  vavo(2, textOf('67f1ed81bb31aa18bf45ca390748bfc6')),
+  blackVavo(textOf('652b76cc4cdb41c0ebad93471b6826f8')),
+  blackVavo(textOf('952fdc404bd66c3d8ce1b3ce3d0e8956')),
+  vavo(3, textOf('fbfe4df05b08f2ab4ac699d98e8bc315')),
+  blackVavo(textOf('38ddb4b3dcd73903ae690bed2c3c5a32')),
+  vavo(3, textOf('24d3c17bf4012d5b1bb4d20245472d8f')),
+  blackVavo(textOf('23591db83e022444fa8814b8be0c9e87')),
+  vavo(2, textOf('7926f847db6b444534a89b899cbaaa5e')),
+  blackVavo(textOf('86c93f5a45c2b161395ef5c81866408c')),
+  vavo(3, textOf('1f594e5ddc9e43f9089acfb50c7ea375')),
 ];
 
 const endTalk = () => [
-  dariziz(3, $__language_Array__['65fe4ed9fccf3f7ec10ce03dfa0a937a'] as string, VEIL_IN),
-  dariziz(2, $__language_Array__['b9e6a5aa4002f6cdbc9c6649b997393b'] as string),
-  blackVavo($__language_Array__['18e7979f3ba779dcdacd02742992697d'] as string),
-  blackVavo($__language_Array__['d3d8f4ae2d4a1e9f9a90aedb80843fdd'] as string),
-  dariziz(2, $__language_Array__['191f4de612d098957ec28f8885967ee0'] as string),
-  dariziz(1, $__language_Array__['882acba4517523d519d8391c5e9b9da0'] as string),
-  dariziz(2, $__language_Array__['55f118ee2d69d95cc676a7b46c42fb5e'] as string),
-  dariziz(1, $__language_Array__['45d22ccc963d07d9ca697fc4753a0451'] as string),
-  dariziz(3, $__language_Array__['469350a76e3b29e9c699d78edce4a35f'] as string),
-  blackVavo($__language_Array__['28168a0e092f1ee7d8e37541e9481253'] as string),
-  blackVavo($__language_Array__['55531c944365e743d8c61f25ece60bbd'] as string),
-  dariziz(1, $__language_Array__['f4cd67fe2a5e0b3fd2a3e8ed84f640b0'] as string),
-  blackVavo($__language_Array__['3a8fac0a039ae1beca72138683c450a5'] as string),
-  dariziz(3, $__language_Array__['3d238cd6d2d27a2f736a2947bae5d1f0'] as string),
-  dariziz(1, $__language_Array__['fa8b3ceaadb5836e4e87a5e55ceadb89'] as string),
-  dariziz(2, $__language_Array__['743f25d658daa856693b22e2b790106c'] as string),
-  dariziz(2, $__language_Array__['f752d8a88740be513b992d7218bda6da'] as string),
-  blackVavo($__language_Array__['1832bbc028d27b33aeddf58a0c5cf525'] as string),
+  dariziz(3, textOf('65fe4ed9fccf3f7ec10ce03dfa0a937a'), VEIL_IN),
+  dariziz(2, textOf('b9e6a5aa4002f6cdbc9c6649b997393b')),
+  blackVavo(textOf('18e7979f3ba779dcdacd02742992697d')),
+  blackVavo(textOf('d3d8f4ae2d4a1e9f9a90aedb80843fdd')),
+  dariziz(2, textOf('191f4de612d098957ec28f8885967ee0')),
+  dariziz(1, textOf('882acba4517523d519d8391c5e9b9da0')),
+  dariziz(2, textOf('55f118ee2d69d95cc676a7b46c42fb5e')),
+  dariziz(1, textOf('45d22ccc963d07d9ca697fc4753a0451')),
+  dariziz(3, textOf('469350a76e3b29e9c699d78edce4a35f')),
+  blackVavo(textOf('28168a0e092f1ee7d8e37541e9481253')),
+  blackVavo(textOf('55531c944365e743d8c61f25ece60bbd')),
+  dariziz(1, textOf('f4cd67fe2a5e0b3fd2a3e8ed84f640b0')),
+  blackVavo(textOf('3a8fac0a039ae1beca72138683c450a5')),
+  dariziz(3, textOf('3d238cd6d2d27a2f736a2947bae5d1f0')),
+  dariziz(1, textOf('fa8b3ceaadb5836e4e87a5e55ceadb89')),
+  dariziz(2, textOf('743f25d658daa856693b22e2b790106c')),
+  dariziz(2, textOf('f752d8a88740be513b992d7218bda6da')),
+  blackVavo(textOf('1832bbc028d27b33aeddf58a0c5cf525')),
 ];
 
-const captions = () => [$__language_Array__['3d71a248c87a73f7a0e5b1ef37f4a430'] as string, $__language_Array__['fd2b899715826354cc2ade2f7e4a262d'] as string, $__language_Array__['7492bab5fab32684b93c05598c144598'] as string];
+const captions = () => [textOf('3d71a248c87a73f7a0e5b1ef37f4a430'), textOf('fd2b899715826354cc2ade2f7e4a262d'), textOf('7492bab5fab32684b93c05598c144598')];
 
 const END_TALK_DELAY_MS = 500;
 const BLACK_SECONDS = 2;
@@ -127,7 +126,7 @@ export default function Marsh25(): void {
       AudioArr: ['Boss'],
       CanSelectCard: 0,
       StaticCard: 0,
-      LevelName: $__language_Array__['061fd68b9792cce653804cfe7384ce31'] as string,
+      LevelName: textOf('061fd68b9792cce653804cfe7384ce31'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       InitLawnMover: () => {},

@@ -1,10 +1,10 @@
 // Marsh Mirror day 2: two Life Tiles heal the zombies that cross them.
-import { marshMirrorDay, mirrorDayCards, oCaskZombie, oConeheadZombie, oZombie, oZombiePlusBloodObs } from '../../levelkit';
+import { marshMirrorDay, mirrorDayCards, oCaskZombie, oConeheadZombie, oZombie, oZombiePlusBloodObs, textOf } from '../../levelkit';
 
 export default function Marsh2jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["f8f3797cec7df4e39c6e8f4421ee36a9"] as string,
+      LevelName: textOf("f8f3797cec7df4e39c6e8f4421ee36a9"),
       PName: mirrorDayCards(12),
       ZName: [oZombie, oConeheadZombie, oCaskZombie],
     },
@@ -12,7 +12,7 @@ export default function Marsh2jx(): void {
       [oZombiePlusBloodObs, 2, 7],
       [oZombiePlusBloodObs, 4, 7],
     ],
-    start: { hint: $__language_Array__["da14ccf8590d25645b8dfd5d7663714b"] as string },
+    start: { hint: textOf("da14ccf8590d25645b8dfd5d7663714b") },
     waves: {
       AZ: [
         [oZombie, 3, 1],

@@ -1,10 +1,10 @@
 // Marsh Mirror day 3: three Summon Tiles across the middle of the lawn.
-import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oneOf, oSummonZombieObs, oZombie, span } from '../../levelkit';
+import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oneOf, oSummonZombieObs, oZombie, span, textOf } from '../../levelkit';
 
 export default function Marsh3jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["e8885a9af0e17b3fdb59954ac831f877"] as string,
+      LevelName: textOf("e8885a9af0e17b3fdb59954ac831f877"),
       PName: mirrorDayCards(12),
       ZName: [oZombie, oConeheadZombie, oCaskZombie, oBucketheadZombie, oFootballZombie],
     },
@@ -13,7 +13,7 @@ export default function Marsh3jx(): void {
       [oSummonZombieObs, 3, 5],
       [oSummonZombieObs, 5, 5],
     ],
-    start: { hint: $__language_Array__["deccb8918cef896e8ec954aba7c09a4a"] as string },
+    start: { hint: textOf("deccb8918cef896e8ec954aba7c09a4a") },
     waves: {
       AZ: [
         [oZombie, 2, 3],

@@ -1,6 +1,6 @@
 // Marsh Mirror day 5: two full columns of Speed Tiles at the zombies' entrance, with a Summon Tile
 // and two Life Tiles behind them.
-import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oConeheadZombie, oSadakoZombie, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, type LayoutSpot } from '../../levelkit';
+import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oConeheadZombie, oSadakoZombie, oStrollZombie, oSummonZombieObs, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, textOf, type LayoutSpot } from '../../levelkit';
 
 /** Each row's own tile, if any, then the row's two Speed Tiles. */
 const OWN_TILES: Record<number, LayoutSpot[]> = {
@@ -12,7 +12,7 @@ const OWN_TILES: Record<number, LayoutSpot[]> = {
 export default function Marsh5jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["721660b82432bd1b7738b0e7d4922209"] as string,
+      LevelName: textOf("721660b82432bd1b7738b0e7d4922209"),
       PName: mirrorDayCards(12),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oSadakoZombie, oStrollZombie],
     },

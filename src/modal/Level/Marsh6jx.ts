@@ -1,6 +1,6 @@
 // Marsh Mirror day 6: a flower bed in column 3 to keep whole, behind a wall of Dado-duvs and a
 // lawn of mixed tiles.
-import { flowerBedStrip, marshMirrorDay, mirrorDayCards, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oObstacle2, oSadakoZombie, oStrollZombie, oSummonZombieObs, oTallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, type LayoutSpot } from '../../levelkit';
+import { flowerBedStrip, marshMirrorDay, mirrorDayCards, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oObstacle2, oSadakoZombie, oStrollZombie, oSummonZombieObs, oTallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, textOf, type LayoutSpot } from '../../levelkit';
 
 const ROWS = [1, 2, 3, 4, 5];
 
@@ -13,7 +13,7 @@ function rowTiles(R: number): LayoutSpot[] {
 export default function Marsh6jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["87dcfbca866607cbf4bb1379d0c4b629"] as string,
+      LevelName: textOf("87dcfbca866607cbf4bb1379d0c4b629"),
       PName: mirrorDayCards(13),
       ZName: [oZombie, oConeheadZombie, oBalloonZombie, oSadakoZombie, oStrollZombie, oCaskZombie, oCigarZombie, oFootballZombie],
       StartGameMusic: 'Bgm_Marsh_Fight_JX_2',

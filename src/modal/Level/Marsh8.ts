@@ -1,15 +1,15 @@
 // Marsh night 8: the real Vavo is gone, and the stranger in his body plays on alone. Imps and
 // Tornado Zombies run in early; the Buckethead holds the last flags.
-import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSystem, vavo, type MarshTalkLine } from '../../levelkit';
+import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSystem, vavo, textOf, type MarshTalkLine } from '../../levelkit';
 import { __run__Plot__ } from './MarshRandomPlot';
 
 const NIGHT = 8;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(2, $__language_Array__["331d0a4ce9512e17fb4c3ca81c64bfec"] as string),
-  vavo(1, $__language_Array__["b85bc820e975931e793692a0bb12a8f1"] as string),
-  vavo(3, $__language_Array__["d740965b1b217063ffa592aa952b014f"] as string),
-  vavo(2, $__language_Array__["fb3ff2de1f8864daf35c8963a96498cd"] as string),
+  vavo(2, textOf("331d0a4ce9512e17fb4c3ca81c64bfec")),
+  vavo(1, textOf("b85bc820e975931e793692a0bb12a8f1")),
+  vavo(3, textOf("d740965b1b217063ffa592aa952b014f")),
+  vavo(2, textOf("fb3ff2de1f8864daf35c8963a96498cd")),
 ];
 
 export default function Marsh8(): void {
@@ -17,7 +17,7 @@ export default function Marsh8(): void {
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oConeheadZombie, oStrollZombie, oSadakoZombie, oBucketheadZombie],
-      LevelName: $__language_Array__["c015ff3fbce073e885a72ddddfacdb42"] as string,
+      LevelName: textOf("c015ff3fbce073e885a72ddddfacdb42"),
       talk,
       chance: (done) => __run__Plot__(NIGHT, done),
     }),

@@ -1,6 +1,6 @@
 // Marsh Mirror day 8: Dado-duvs in Pumpkins and a first wave without zombies; a lone Imp walks in
 // over the middle row's Life and Summon Tiles before the first flag.
-import { marshMirrorDay, MirrorDayStart, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oSadakoZombie, oStrollZombie, oSummonZombieObs, oSym, oSystem, oTallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, type LayoutSpot } from '../../levelkit';
+import { marshMirrorDay, MirrorDayStart, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oImp, oPumpkinHead, oSadakoZombie, oStrollZombie, oSummonZombieObs, oSym, oSystem, oTallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, textOf, type LayoutSpot } from '../../levelkit';
 
 /** The Imp comes 700 ticks after the banner, 800 before the first flag. */
 const IMP_DELAY = 900;
@@ -18,7 +18,7 @@ const start = MirrorDayStart();
 export default function Marsh8jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["ea33f9bfacad8512503baeefa14a347b"] as string,
+      LevelName: textOf("ea33f9bfacad8512503baeefa14a347b"),
       PName: mirrorDayCards(13, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oSadakoZombie],
       StartGame: () => {

@@ -1,15 +1,15 @@
 // Marsh night 9: a Fume-shroom has grown beside the car, and the Football Zombies come heavy in
 // the later flags. The reward is the Fume-shroom card, which no other level gives.
-import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, rewardPictures, showPlantCard, vavo, type MarshTalkLine } from '../../levelkit';
+import { marshPlants, plainMarshNight, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oPumpkinHead, oPuffShroom, oScaredyShroom, oSystem, oZombie, rewardPictures, showPlantCard, vavo, textOf, type MarshTalkLine } from '../../levelkit';
 import { __run__Plot__ } from './MarshRandomPlot';
 
 const NIGHT = 9;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(1, $__language_Array__["89ced36b5d6a02dfbea75110f216e015"] as string),
-  vavo(2, $__language_Array__["d9d5c5b72c8d1ba478b70ae951591957"] as string),
-  vavo(3, $__language_Array__["5170496f66822399ea2d277b8ab50656"] as string),
-  vavo(2, $__language_Array__["48f5a01baab4838d0fe8d12270ffc97b"] as string),
+  vavo(1, textOf("89ced36b5d6a02dfbea75110f216e015")),
+  vavo(2, textOf("d9d5c5b72c8d1ba478b70ae951591957")),
+  vavo(3, textOf("5170496f66822399ea2d277b8ab50656")),
+  vavo(2, textOf("48f5a01baab4838d0fe8d12270ffc97b")),
 ];
 
 export default function Marsh9(): void {
@@ -18,7 +18,7 @@ export default function Marsh9(): void {
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oFootballZombie, oBucketheadZombie],
       PicArr: rewardPictures(oFumeShroom),
-      LevelName: $__language_Array__["5856eb1882b40568f4eb700463d49bf2"] as string,
+      LevelName: textOf("5856eb1882b40568f4eb700463d49bf2"),
       talk,
       chance: (done) => __run__Plot__(NIGHT, done),
     }),

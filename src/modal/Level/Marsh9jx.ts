@@ -1,5 +1,5 @@
 // Marsh Mirror day 9: the flower bed again, with a fixed bar of six cards and no gadgets.
-import { flowerBedStrip, marshMirrorDay, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oFootballZombie, oObstacle2, oPotatoMine, oPuffShroom, oPumpkinHead, oRadish, oSummonZombieObs, oSunShroom, oTallNut, oWallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, type LayoutSpot } from '../../levelkit';
+import { flowerBedStrip, marshMirrorDay, oAbutilonHybriden, oBucketheadZombie, oConeheadZombie, oFootballZombie, oObstacle2, oPotatoMine, oPuffShroom, oPumpkinHead, oRadish, oSummonZombieObs, oSunShroom, oTallNut, oWallNut, oZombie, oZombieComeOnObs, oZombiePlusBloodObs, textOf, type LayoutSpot } from '../../levelkit';
 
 const ROWS = [1, 2, 3, 4, 5];
 
@@ -11,7 +11,7 @@ function rowObjects(R: number): LayoutSpot[] {
 export default function Marsh9jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: $__language_Array__["2000a7eb1af2475d84bcd6c58c6d460d"] as string,
+      LevelName: textOf("2000a7eb1af2475d84bcd6c58c6d460d"),
       PName: [oWallNut, oPotatoMine, oSunShroom, oPuffShroom, oRadish, oAbutilonHybriden],
       CanSelectCard: 0,
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oFootballZombie],

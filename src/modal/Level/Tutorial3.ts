@@ -1,6 +1,6 @@
 // Lesson 3: the shovel. Three apples stand in the way, and the battle begins only when the
 // player has dug up all three.
-import { $, aimPointer, ClearChild, IsMobile, oApple, oAudioManager, oConeheadZombie, oFlagContent, oGd, oP, oPeashooter, oPotatoMine, oSunFlower, oSym, oSystem, oWallNut, oZombie, PlaySubtitle, POINTER_ID, rewardPictures, SetHidden, SetVisible, showCardReward, threeRowMowers, type LoadAccessHook } from '../../levelkit';
+import { $, aimPointer, ClearChild, IsMobile, oApple, oAudioManager, oConeheadZombie, oFlagContent, oGd, oP, oPeashooter, oPotatoMine, oSunFlower, oSym, oSystem, oWallNut, oZombie, PlaySubtitle, POINTER_ID, rewardPictures, SetHidden, SetVisible, showCardReward, textOf, threeRowMowers, type LoadAccessHook } from '../../levelkit';
 
 const GUIDE_RETRY = 10;
 const APPLES: ReadonlyArray<[row: number, column: number]> = [
@@ -43,10 +43,10 @@ function startBattle(): void {
 /** One guide step; a step not yet done looks again 10 ticks later. */
 function guide(step: number): void {
   const goOn = (next: number): void => void oSym.addTask(GUIDE_RETRY, guide, [next]);
-  const digText = $__language_Array__["9a48605b8df75cab3dffb6b0f41cd029"] as string;
+  const digText = textOf("9a48605b8df75cab3dffb6b0f41cd029");
   switch (step) {
     case 0:
-      PlaySubtitle($__language_Array__["59fcfa7d6a4a13f228853649f0ed74cf"] as string);
+      PlaySubtitle(textOf("59fcfa7d6a4a13f228853649f0ed74cf"));
       pointAtShovel();
       return goOn(1);
     case 1:
@@ -55,7 +55,7 @@ function guide(step: number): void {
       return goOn(2);
     case 2:
       if (applesStanding() < APPLES.length) {
-        PlaySubtitle($__language_Array__["2e41d7c641a8473167b4aa32d146f763"] as string);
+        PlaySubtitle(textOf("2e41d7c641a8473167b4aa32d146f763"));
         return goOn(3);
       }
       if (oSystem.Chose > -1) {
@@ -92,7 +92,7 @@ export default function Tutorial3(): void {
       LF: [0, 0, 1, 1, 1, 0],
       CanSelectCard: 0,
       SunNum: 150,
-      LevelName: $__language_Array__["33f659cf992382fa4c5ab6b8830710e3"] as string,
+      LevelName: textOf("33f659cf992382fa4c5ab6b8830710e3"),
       LoadMusic: 'Bgm_Tutorial_Ready',
       StartGameMusic: 'Bgm_Tutorial_Fight',
       InitLawnMover: threeRowMowers,

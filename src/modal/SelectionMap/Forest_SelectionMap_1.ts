@@ -5,6 +5,7 @@ import { ksmAlert } from '../../uikit/ksmAlert';
 import { loadForestPage } from '../../screens/selectionMap/forestLevels';
 import type { AddMapButton } from '../../screens/selectionMap/mapButtons';
 import { selectStage } from '../../screens/selectionMap/selectStage';
+import { textOf } from '../../languages/texts';
 
 const CARDS = ['Zombie', 'StoneFlower', 'ConeheadZombie', 'BucketheadZombie', 'NewspaperZombie', 'BalloonZombie', 'SnowPea', 'Radish'];
 const TUTORIAL_LAWN = ['SodRoll.webp', 'background1unsodded_1.webp', 'background1unsodded.webp'];
@@ -16,7 +17,7 @@ function addTutorialEntrance(addMapButton: AddMapButton, box: HTMLElement): void
       onmouseover: () => void oLoadRes.loadImage({ resourceArr: TUTORIAL_LAWN.map((name) => `images/interface/${name}`) }),
       onclick: () =>
         ksmAlert.open({
-          text: $__language_Array__['b92661bdd660bdcc8619f92c8b0287b8'] as string,
+          text: textOf('b92661bdd660bdcc8619f92c8b0287b8'),
           shade: true,
           nextHandler: () => void selectStage('Tutorial1'),
         }),
@@ -29,7 +30,7 @@ function addTutorialEntrance(addMapButton: AddMapButton, box: HTMLElement): void
     'ClickPrompt',
     'div',
     'position:absolute;left:20px;top:157px;width:210px;height:102px;text-align:center;font-size:30px;line-height:34px;display:block;pointer-events:none',
-    { className: 'cardSunNum', textContent: $__language_Array__['cd3ceda48136affdf628ccd9125aef07'] as string },
+    { className: 'cardSunNum', textContent: textOf('cd3ceda48136affdf628ccd9125aef07') },
     box,
   );
 }

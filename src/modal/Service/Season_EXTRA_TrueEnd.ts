@@ -8,7 +8,8 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { pictureUrl } from '../../engine/scenery';
 import { oSystem } from '../../engine/system/oSystem';
-import { DialogueStepper, voiceFamily, type TalkLine } from '../../levelkit/DialogueStepper';
+import { DialogueStepper, voiceFamily, type TalkLine } from '../../levelkit/shared/DialogueStepper';
+import { textOf } from '../../languages/texts';
 
 const SEASON_PICTURE = (season: string) => `images/interface/Fuben_Win_${season}.webp`;
 const REWARD = 'images/interface/Clearance_reward.png';
@@ -26,32 +27,32 @@ const CLOSING_END = 1700;
 const BREATH_TICKS = 1001;
 
 const openingCaptions = (): string[] => [
-  $__language_Array__['130616a547ba7f74dd3d2e475aad2341'] as string,
-  $__language_Array__['3610637fcb52df32226aa837f1430233'] as string,
-  $__language_Array__['a2db49e595b3a2a5c9244c83873da623'] as string,
-  $__language_Array__['c43f9bacdcd6e592e4c5884a79e8a7d4'] as string,
-  $__language_Array__['8253c4e049d04d5dfcf99569797ac903'] as string,
-  $__language_Array__['c3c956e95ccd5d6403282e3518f91e5e'] as string,
+  textOf('130616a547ba7f74dd3d2e475aad2341'),
+  textOf('3610637fcb52df32226aa837f1430233'),
+  textOf('a2db49e595b3a2a5c9244c83873da623'),
+  textOf('c43f9bacdcd6e592e4c5884a79e8a7d4'),
+  textOf('8253c4e049d04d5dfcf99569797ac903'),
+  textOf('c3c956e95ccd5d6403282e3518f91e5e'),
 ];
 
 const closingCaptions = (): string[] => [
-  $__language_Array__['cd9de0cd2b8f63df8393bd9ed2f20186'] as string,
-  $__language_Array__['82d1d7c98e0556c5d3e83598fb6ca376'] as string,
-  $__language_Array__['b23cf64d7d471be2acf54e72b12b2b99'] as string,
-  $__language_Array__['075a3dbc595892707e2a8507036f669a'] as string,
+  textOf('cd9de0cd2b8f63df8393bd9ed2f20186'),
+  textOf('82d1d7c98e0556c5d3e83598fb6ca376'),
+  textOf('b23cf64d7d471be2acf54e72b12b2b99'),
+  textOf('075a3dbc595892707e2a8507036f669a'),
   'And You',
 ];
 
 function talkLines(): TalkLine[] {
   const black = voiceFamily('realdaveextralong');
   const rows: ReadonlyArray<readonly [string, TalkLine['voice'], string]> = [
-    [VAVO, 'vedavizuvlong2', $__language_Array__['ddaa74ad6313772a90024b310ff0f7c7'] as string],
-    [DARIZIZ, 'Dariziz1', $__language_Array__['87145325d421fced95788b564a95d762'] as string],
-    [VAVO, 'vedavizuvlong1', $__language_Array__['15abd1931c4bea9d732aca5d08656ec2'] as string],
-    [BLACK_VAVO, black, $__language_Array__['49f62723a5ff4e9a681dec084e82d632'] as string],
-    [VAVO, 'vedavizuvlong1', $__language_Array__['5962e8ae9ceb51d27a450fa4d6e850ae'] as string],
-    [DARIZIZ, 'Dariziz3', $__language_Array__['d8bd0532ed2b310cf973352933c74140'] as string],
-    [BLACK_VAVO, black, $__language_Array__['c552ed933b1c2cc5400d8976025de596'] as string],
+    [VAVO, 'vedavizuvlong2', textOf('ddaa74ad6313772a90024b310ff0f7c7')],
+    [DARIZIZ, 'Dariziz1', textOf('87145325d421fced95788b564a95d762')],
+    [VAVO, 'vedavizuvlong1', textOf('15abd1931c4bea9d732aca5d08656ec2')],
+    [BLACK_VAVO, black, textOf('49f62723a5ff4e9a681dec084e82d632')],
+    [VAVO, 'vedavizuvlong1', textOf('5962e8ae9ceb51d27a450fa4d6e850ae')],
+    [DARIZIZ, 'Dariziz3', textOf('d8bd0532ed2b310cf973352933c74140')],
+    [BLACK_VAVO, black, textOf('c552ed933b1c2cc5400d8976025de596')],
   ];
   return rows.map(([portrait, voice, text]) => ({ portrait, voice, text }));
 }

@@ -8,7 +8,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { addEventListenerRecord } from '../../engine/listeners';
 import { oSystem } from '../../engine/system/oSystem';
-import type { PlantCard } from '../../entities/plants/card';
+import type { PlantCard } from '../../entities/plants/seedCard/card';
 import { mirrorAtRest, type MirrorLine } from './mirrorLine';
 import { TwinMap, type Mirrored } from './twins';
 

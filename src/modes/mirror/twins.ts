@@ -8,9 +8,9 @@ import { Clamp } from '../../engine/numbers';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { CPlants } from '../../entities/plants/base';
-import { isOnLawn } from '../../entities/plants/lawnPlace';
-import { KSM_TICKET_MembraneZombie, KSM_TICKET_SuperPower, type DeathTicket } from '../../entities/plants/tickets';
+import { CPlants } from '../../entities/plants/base/base';
+import { isOnLawn } from '../../entities/plants/base/lawnPlace';
+import { KSM_TICKET_MembraneZombie, KSM_TICKET_SuperPower, type DeathTicket } from '../../entities/plants/base/tickets';
 import { decodeCell, mirrorCell, onNearSide, type MirrorLine } from './mirrorLine';
 
 type Die = (ticket?: DeathTicket, removeElement?: boolean) => void;

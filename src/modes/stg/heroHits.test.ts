@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
-import { oVedaRevezu2 } from '../../entities/plants/enhancedCards';
+import { oVedaRevezu2 } from '../../entities/plants/enhanced/enhancedCards';
 import { sun, useStgBattle } from '../../test/stgLayer';
 import { CBullet } from './cBullet';
 

@@ -4,7 +4,7 @@ import { oCoord } from '../../engine/coord';
 import { GetAP } from '../../engine/game/cellProbe';
 import { Clamp } from '../../engine/numbers';
 import { oSystem } from '../../engine/system/oSystem';
-import type { CellLayers } from '../../entities/plants/base';
+import type { CellLayers } from '../../entities/plants/base/base';
 import type { SteeredSquash } from './steeredSquash';
 
 export interface Target {

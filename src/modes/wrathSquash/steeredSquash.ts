@@ -14,11 +14,11 @@ import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { InheritO } from '../../engine/classMakers';
-import { CPlants, type PlantTarget } from '../../entities/plants/base';
-import { playOneOf } from '../../entities/plants/bulletEffects';
-import { isOnLawn } from '../../entities/plants/lawnPlace';
-import type { oSquash } from '../../entities/plants/squash';
-import { KSM_TICKET_Squash, KSM_TICKET_SuperPower, type DeathTicket } from '../../entities/plants/tickets';
+import { CPlants, type PlantTarget } from '../../entities/plants/base/base';
+import { playOneOf } from '../../entities/plants/bullets/bulletEffects';
+import { isOnLawn } from '../../entities/plants/base/lawnPlace';
+import type { oSquash } from '../../entities/plants/closeCombat/squash';
+import { KSM_TICKET_Squash, KSM_TICKET_SuperPower, type DeathTicket } from '../../entities/plants/base/tickets';
 
 /** A jump order: the drag's displacement in px and the cell aimed at. */
 export interface JumpOrder {

@@ -9,8 +9,8 @@ import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { addEventListenerRecord } from '../../engine/listeners';
 import { oSystem } from '../../engine/system/oSystem';
-import { isOnLawn } from '../../entities/plants/lawnPlace';
-import type { oSquash } from '../../entities/plants/squash';
+import { isOnLawn } from '../../entities/plants/base/lawnPlace';
+import type { oSquash } from '../../entities/plants/closeCombat/squash';
 import { aimPoint, drawArrow, targetCell } from './aiming';
 import { HIGHLIGHT_IDS, steeredSquashClasses, type SquashClone, type SteeredSquash } from './steeredSquash';
 

@@ -4,6 +4,7 @@ import type { Vector2 } from '../../engine/containers';
 import type { Vector4 } from './boundingBox';
 import { CollisionGroup, type ColliderType } from './collisionGroup';
 import { checkCollideStatic, circleCollideWithCircle, circleCollideWithDoubleCircle, gjkCollisionCheck, supportOfDifference } from './overlap';
+import { textOf } from '../../languages/texts';
 
 function mustOverride(): never {
   throw new Error('Must be implemented by subclass');
@@ -31,7 +32,7 @@ export class ColliderBase {
 
   /** The manager files colliders by group, so the group is fixed while it holds one. */
   set colliGroup(group: CollisionGroup) {
-    if (this.registered) throw new Error($__language_Array__['495ca5ae18e55ffb98f7acb3eccf2b5d'] as string);
+    if (this.registered) throw new Error(textOf('495ca5ae18e55ffb98f7acb3eccf2b5d'));
     this._colliGroup = group;
   }
 

@@ -3,6 +3,7 @@
 import { pictureLoading } from './pictureLoader';
 import type { Picture } from './renderBackend';
 import { Sprite, type PivotPoint } from './sprite';
+import { piecesOf, textOf } from '../../languages/texts';
 
 export interface LoadOptions {
   pivot?: PivotPoint;
@@ -87,14 +88,14 @@ export class SpriteManager {
       key,
       this.fetch(path).then((picture) => {
         const sprite = this.registerWhole(key, picture, options);
-        console.log(($__language_Array__['dfba2672f37f6b65ef6f58690b833cbb'] as string) + key);
+        console.log(textOf('dfba2672f37f6b65ef6f58690b833cbb') + key);
         return sprite;
       }),
     );
   }
 
   static LoadAtlas(path: string, rects: readonly AtlasRect[] | null | undefined, options: LoadOptions = {}): Promise<Sprite | Sprite[]> {
-    if (!rects || rects.length === 0) return Promise.reject(new Error($__language_Array__['0ab8adff80be4e4217bd85fd9391eae9'] as string));
+    if (!rects || rects.length === 0) return Promise.reject(new Error(textOf('0ab8adff80be4e4217bd85fd9391eae9')));
     const key = pathKey(path);
     const pending = this.pending.get(key);
     if (pending) return pending;
@@ -111,7 +112,7 @@ export class SpriteManager {
         });
         this.aliases.set(key, names);
         this.kinds.set(key, 'atlas');
-        const atlasLine = $__language_Array__['c4eba85b0a9ca4823bcde8e863a71875'] as string[];
+        const atlasLine = piecesOf('c4eba85b0a9ca4823bcde8e863a71875');
         console.log(`${atlasLine[0]}${key}, ${sprites.length}${atlasLine[1]}`);
         return sprites;
       }),
@@ -134,7 +135,7 @@ export class SpriteManager {
   static Unload(path: string): boolean {
     const key = pathKey(path);
     if (!this.forget(key)) return false;
-    console.log(($__language_Array__['8b4b44277462441362a0cf932c621240'] as string) + key);
+    console.log(textOf('8b4b44277462441362a0cf932c621240') + key);
     return true;
   }
 
@@ -144,7 +145,7 @@ export class SpriteManager {
     this.pictures.clear();
     this.aliases.clear();
     this.kinds.clear();
-    console.log($__language_Array__['eb22827f1a8dcc6da51273fad05530e7'] as string);
+    console.log(textOf('eb22827f1a8dcc6da51273fad05530e7'));
   }
 
   static GetStats(): { spriteCount: number; singleCount: number; atlasCount: number } {
@@ -166,7 +167,7 @@ export class SpriteManager {
       alias,
       Promise.resolve(source).then((loaded) => {
         const sprite = this.registerWhole(alias, loaded, options);
-        console.log(($__language_Array__['e118098e34498f06029dd3633072be17'] as string) + alias);
+        console.log(textOf('e118098e34498f06029dd3633072be17') + alias);
         return sprite;
       }),
     );

@@ -2,12 +2,13 @@
 // its title; one not yet granted shows a grey, blurred picture and how to earn it instead.
 import { NewEle } from '../../engine/dom';
 import { listedOrder, TIERS, isGranted, type AchievementEntry } from './catalogue';
+import { textOf } from '../../languages/texts';
 
 const PICTURE_SIZE = 80;
 
 function lockedText(entry: AchievementEntry): string {
-  const way = entry.unlock?.() ?? ($__language_Array__['79ec120515d5fb90e643c52255488d7b'] as string);
-  return ($__language_Array__['bd1d820ab16b5e8282024e54696446b7'] as string) + way;
+  const way = entry.unlock?.() ?? textOf('79ec120515d5fb90e643c52255488d7b');
+  return textOf('bd1d820ab16b5e8282024e54696446b7') + way;
 }
 
 function pictureStyle(entry: AchievementEntry, granted: boolean): string {

@@ -7,6 +7,7 @@ import { $User } from '../../engine/user';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { newlyEarned } from './progress';
 import { SetAchievements } from '../../battle_ui/achievementRecord';
+import { piecesOf } from '../../languages/texts';
 
 const ANNOUNCEMENT_MS = 5000;
 
@@ -16,7 +17,7 @@ function recordOf(value: unknown): Readonly<Record<string, unknown>> {
 
 /** Shown now and cleared after five seconds of game speed, unless another subtitle took its place. */
 function announce(title: string): void {
-  const text = ($__language_Array__["20d9f9bf1450c211723866b2a60e3c2e"][0] as string) + title;
+  const text = piecesOf("20d9f9bf1450c211723866b2a60e3c2e")[0] + title;
   PlaySubtitle(text);
   setTimeout(() => {
     if ($('Zimu')?.textContent === text) PlaySubtitle();

@@ -9,6 +9,7 @@ import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { AllCommonZombiesArr } from '../../entities/zombies/zombies';
 import { openAlmanac } from './almanacScreen';
 import { EGG_CLICKS, RACING_KEY } from './infoPage';
+import { textOf } from '../../languages/texts';
 
 const selected: string[] = [];
 let sounds: string[];
@@ -86,7 +87,7 @@ describe('the beetle car egg', () => {
     beetleCar().click();
     expect(mvStorage.getItem(RACING_KEY)).toBe(1);
     expect(sounds).toContain('Achievement');
-    expect(el('Zimu').innerText).toBe($__language_Array__['47fb5e0805beac28eeb68a4cd6900446']);
+    expect(el('Zimu').innerText).toBe(textOf('47fb5e0805beac28eeb68a4cd6900446'));
     expect(beetleCar().style.animation).toBe('');
     el('bClose').click();
     el('icon_zombie').click();

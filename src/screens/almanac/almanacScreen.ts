@@ -7,6 +7,7 @@ import { $, SetBlock, SetNone, SetStyle } from '../../engine/dom';
 import { GIFSource, IsMobile } from '../../engine/environment';
 import { oSystem } from '../../engine/system/oSystem';
 import { almanacInfoPage, type AlmanacSide } from './infoPage';
+import { textOf } from '../../languages/texts';
 
 export const ALMANAC_BOX = 'images/interface/Almanac_Box.webp';
 export const ALMANAC_INDEX_BACKGROUND = 'images/interface/Almanac_Select_Background.webp';
@@ -49,9 +50,9 @@ export function openAlmanac(): void {
     const element = $(id);
     if (element) element.textContent = value;
   };
-  text('title_plant', $__language_Array__['07a7e9d6e43cb69032d5e5694f554da4'] as string);
-  text('title_zombie', $__language_Array__['fe987233ab15cae80e49f7ae5f0ecfae'] as string);
-  text('bClose', $__language_Array__['e00ab1a5e487b61e4d681bc459f0fc30'] as string);
+  text('title_plant', textOf('07a7e9d6e43cb69032d5e5694f554da4'));
+  text('title_zombie', textOf('fe987233ab15cae80e49f7ae5f0ecfae'));
+  text('bClose', textOf('e00ab1a5e487b61e4d681bc459f0fc30'));
   if (IsMobile) SetStyle($('bClose'), { width: '146px', height: '36px', 'font-size': '21px', 'line-height': '36px' });
   SetNone($('dInfoPage'));
   SetBlock($('dIndexPage'));

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/basic';
-import { oVeradoreru } from '../../entities/zombies/veradoreru';
+import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/base/basic';
+import { oVeradoreru } from '../../entities/zombies/impsAndGiants/veradoreru';
 import { almanacPicture, fillTextBox, LINE_BREAK, plantLines, toughnessLabel, zombieLines, type AlmanacPlant, type Piece } from './entryLines';
+import { piecesOf, textOf } from '../../languages/texts';
 
-const CLASSES = $__language_Array__['7ef82d20515b90b849801b8367103696'] as string[];
-const TOUGHNESS = ($__language_Array__['0b2fdf2db8d6669ccf2d00076e2c39d0'] as string[])[0];
-const DAMAGE = ($__language_Array__['fb0768f2b32da44b30e4321e523e5e80'] as string[])[0];
-const TOOLTIP = $__language_Array__['819a03087c7bb19ea232af22ab9c47d8'] as string;
+const CLASSES = piecesOf('7ef82d20515b90b849801b8367103696');
+const TOUGHNESS = piecesOf('0b2fdf2db8d6669ccf2d00076e2c39d0')[0];
+const DAMAGE = piecesOf('fb0768f2b32da44b30e4321e523e5e80')[0];
+const TOOLTIP = textOf('819a03087c7bb19ea232af22ab9c47d8');
 
 const plant = (fields: Partial<AlmanacPlant>): AlmanacPlant => ({
   SunNum: 100,
@@ -42,7 +43,7 @@ describe('the lines of an entry', () => {
   });
 
   it('a plant without a story gets the default one', () => {
-    expect(plantLines(plant({ Story: undefined })).at(-1)).toBe($__language_Array__['05f1667ab315d4b3b8c5560c638be445']);
+    expect(plantLines(plant({ Story: undefined })).at(-1)).toBe(textOf('05f1667ab315d4b3b8c5560c638be445'));
   });
 
   it.each([
@@ -87,8 +88,8 @@ describe('the lines of an entry', () => {
 describe('the text box', () => {
   it('takes the table texts as markup and everything else as plain text', () => {
     const box = document.createElement('div');
-    const [costBefore] = $__language_Array__['3195e5dc1bd3f65d141954313abdf888'] as string[];
-    const fieldLabels = $__language_Array__['431cbdfebe4966a3e5c6ca00185e913d'] as string[];
+    const [costBefore] = piecesOf('3195e5dc1bd3f65d141954313abdf888');
+    const fieldLabels = piecesOf('431cbdfebe4966a3e5c6ca00185e913d');
     fillTextBox(box, [costBefore, '<img src=x onerror=alert(1)>', fieldLabels[0], 42, LINE_BREAK, 'a\nb']);
     expect(box.querySelector('img')).toBeNull();
     expect(box.textContent).toContain('<img src=x onerror=alert(1)>');

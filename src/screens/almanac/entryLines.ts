@@ -1,8 +1,9 @@
 // What the almanac's text box says about a plant, a zombie or a zombie card: the labels of the
 // text table with the class's values between them, and the picture a plant is shown with.
 import { TextToHTML } from '../../engine/dom';
-import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/basic';
-import { oVeradoreru } from '../../entities/zombies/veradoreru';
+import { oBucketheadZombie, oConeheadZombie } from '../../entities/zombies/base/basic';
+import { oVeradoreru } from '../../entities/zombies/impsAndGiants/veradoreru';
+import { isTableText, piecesOf, textOf } from '../../languages/texts';
 
 /** Ends a line inside the text box. */
 export const LINE_BREAK = Symbol('line break');
@@ -40,23 +41,21 @@ const SHOWN_HP_BELOW = 100000;
 /** The plain zombie's health: the step from the weakest class to the next. */
 const PLAIN_ZOMBIE_HP = 270;
 
-const pieces = (entry: unknown): readonly string[] => entry as readonly string[];
-
 function costLine(card: Pick<AlmanacPlant, 'SunNum' | 'coolTime'>): Piece[] {
-  const [before, between, after] = pieces($__language_Array__['3195e5dc1bd3f65d141954313abdf888']);
+  const [before, between, after] = piecesOf('3195e5dc1bd3f65d141954313abdf888');
   return [before, card.SunNum, between, card.coolTime, after];
 }
 
 export function plantLines(plant: AlmanacPlant): Piece[] {
   const lines = costLine(plant);
   if (plant.DetailedHP || plant.HP < SHOWN_HP_BELOW) {
-    lines.push(pieces($__language_Array__['0b2fdf2db8d6669ccf2d00076e2c39d0'])[0], plant.DetailedHP || plant.HP, LINE_BREAK);
+    lines.push(piecesOf('0b2fdf2db8d6669ccf2d00076e2c39d0')[0], plant.DetailedHP || plant.HP, LINE_BREAK);
   }
   if (plant.DetailedAttack || plant.Attack) {
-    lines.push(pieces($__language_Array__['fb0768f2b32da44b30e4321e523e5e80'])[0], plant.DetailedAttack || (plant.Attack as number), LINE_BREAK);
+    lines.push(piecesOf('fb0768f2b32da44b30e4321e523e5e80')[0], plant.DetailedAttack || (plant.Attack as number), LINE_BREAK);
   }
-  const [beforeTooltip, beforeStory] = pieces($__language_Array__['ea0bc781e9138186b563e6cd413c2428']);
-  const story = plant.Story ?? ($__language_Array__['05f1667ab315d4b3b8c5560c638be445'] as string);
+  const [beforeTooltip, beforeStory] = piecesOf('ea0bc781e9138186b563e6cd413c2428');
+  const story = plant.Story ?? textOf('05f1667ab315d4b3b8c5560c638be445');
   lines.push(beforeTooltip, plant.Tooltip, beforeStory, story);
   return lines;
 }
@@ -77,7 +76,7 @@ function classSteps(): number[] {
 
 /** The class text, then the figure in brackets. */
 export function toughnessLabel(zombie: Pick<AlmanacZombie, 'HP' | 'OrnHP' | 'DetailedHP'>): Piece[] {
-  const classes = pieces($__language_Array__['7ef82d20515b90b849801b8367103696']);
+  const classes = piecesOf('7ef82d20515b90b849801b8367103696');
   const steps = classSteps();
   const reached = steps.findIndex((step) => total(zombie) >= step);
   const name = classes[reached === -1 ? 0 : classes.length - 1 - reached];
@@ -86,25 +85,13 @@ export function toughnessLabel(zombie: Pick<AlmanacZombie, 'HP' | 'OrnHP' | 'Det
 }
 
 export function zombieLines(zombie: AlmanacZombie): Piece[] {
-  const [afterTip, beforeSpeed, beforeWeakness, beforeStory] = pieces($__language_Array__['431cbdfebe4966a3e5c6ca00185e913d']);
+  const [afterTip, beforeSpeed, beforeWeakness, beforeStory] = piecesOf('431cbdfebe4966a3e5c6ca00185e913d');
   const { Tip, Speed, Weakness, Story } = zombie.Almanac;
   return [Tip, afterTip, ...toughnessLabel(zombie), beforeSpeed, Speed, beforeWeakness, Weakness, beforeStory, Story];
 }
 
 export function zombieCardLines(card: AlmanacCard): Piece[] {
-  return [...costLine(card), pieces($__language_Array__['4f7ebbe818ecea5ee8fb417f8d79cab2'])[0], card.Tooltip];
-}
-
-let knownTable: unknown;
-let tableTexts = new Set<string>();
-
-/** Every text of the installed table, lists piece by piece. */
-function isTableText(text: string): boolean {
-  if (knownTable !== $__language_Array__) {
-    knownTable = $__language_Array__;
-    tableTexts = new Set(Object.values($__language_Array__).flat().filter((t): t is string => typeof t === 'string'));
-  }
-  return tableTexts.has(text);
+  return [...costLine(card), piecesOf('4f7ebbe818ecea5ee8fb417f8d79cab2')[0], card.Tooltip];
 }
 
 /**

@@ -10,13 +10,14 @@ import { oGd } from '../../engine/grid';
 import { oLoadRes } from '../../engine/loadRes';
 import { oSystem } from '../../engine/system/oSystem';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
-import type { CPlants } from '../../entities/plants/base';
+import type { CPlants } from '../../entities/plants/base/base';
 import { AllCommonIZombiesArr, AllCommonPlantsArr, AllExpPlantsArr } from '../../entities/plants/plants';
-import { KSM_TICKET_SuperPower } from '../../entities/plants/tickets';
-import type { CZombies } from '../../entities/zombies/base';
-import { almanacLists } from '../../entities/zombies/spBoss';
+import { KSM_TICKET_SuperPower } from '../../entities/plants/base/tickets';
+import type { CZombies } from '../../entities/zombies/base/base';
+import { almanacLists } from '../../entities/zombies/bosses/parade/spBoss';
 import { AllCommonZombiesArr } from '../../entities/zombies/zombies';
 import { almanacPicture, fillTextBox, plantLines, zombieCardLines, zombieLines, type AlmanacPlant } from './entryLines';
+import { textOf } from '../../languages/texts';
 
 export type AlmanacSide = 'plant' | 'zombie';
 
@@ -121,7 +122,7 @@ function watchBeetleCar(card: HTMLElement): void {
     if (racingUnlocked() || ++visit.beetleClicks < EGG_CLICKS) return;
     mvStorage.setItem(RACING_KEY, 1);
     oAudioManager.playAudio('Achievement');
-    PlaySubtitle($__language_Array__['47fb5e0805beac28eeb68a4cd6900446'] as string, EGG_NOTICE_TICKS);
+    PlaySubtitle(textOf('47fb5e0805beac28eeb68a4cd6900446'), EGG_NOTICE_TICKS);
     card.style.animation = '';
   });
 }

@@ -7,6 +7,7 @@ import { mainObjectsJS } from '../../engine/lateImports';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
+import { textOf } from '../../languages/texts';
 
 interface CheatZombie {
   isPuppet?: boolean;
@@ -58,36 +59,36 @@ function bounceTenTimes(z: CheatZombie): void {
 }
 
 export const CHEAT_ACTIONS: readonly CheatAction[] = [
-  { label: () => $__language_Array__['5f859cdce61b258f7469316b1c4bebd7'] as string, run: () => oSystem.game?.toWin() },
+  { label: () => textOf('5f859cdce61b258f7469316b1c4bebd7'), run: () => oSystem.game?.toWin() },
   {
-    label: () => $__language_Array__['326ceb8f8a938d2d5c9c5c6a2e17ffcc'] as string,
+    label: () => textOf('326ceb8f8a938d2d5c9c5c6a2e17ffcc'),
     // The counter's accessor keeps the sun at its ceiling.
     run: () => (oSystem.SunNum = Number(oSystem.SunNum) + SUN_GIFT),
   },
   {
-    label: () => $__language_Array__['0e57f3e511c9733e398594d39ee6532c'] as string,
+    label: () => textOf('0e57f3e511c9733e398594d39ee6532c'),
     run: () => livingZombies().forEach((z) => z.NormalDie()),
   },
   {
-    label: () => $__language_Array__['69ff4cdf7a27dd8dbd006207fe73264b'] as string,
+    label: () => textOf('69ff4cdf7a27dd8dbd006207fe73264b'),
     run: () => zombies().forEach((z) => z.getButter(BUTTER_TICKS)),
   },
   {
-    label: () => $__language_Array__['5a8ff4304b3c594145e2a23df1f60dc2'] as string,
+    label: () => textOf('5a8ff4304b3c594145e2a23df1f60dc2'),
     run: () => {
       for (const obj of (oSystem.$P ?? []) as Iterable<CheatObject>) if (VASES.has(obj.EName ?? '')) obj.XRay?.(1);
     },
   },
   {
-    label: () => $__language_Array__['4a4f2290156222e853019ef44a8730e7'] as string,
+    label: () => textOf('4a4f2290156222e853019ef44a8730e7'),
     run: () => {
       const fog = globalEnv.oFog;
       if (oSystem.HaveFog && fog && !fog.hasLeftStage) fog.moveRight();
     },
   },
-  { label: () => $__language_Array__['2a369ea6b1de694fe0293cbce8cf8f8e'] as string, anyTime: true, run: switchDifficulty },
+  { label: () => textOf('2a369ea6b1de694fe0293cbce8cf8f8e'), anyTime: true, run: switchDifficulty },
   {
-    label: () => $__language_Array__['e3c48bbf7e6c077138c997698daff8e4'] as string,
+    label: () => textOf('e3c48bbf7e6c077138c997698daff8e4'),
     run: () => {
       for (const z of livingZombies()) {
         z.OrnHP -= z.OrnHP / 2;
@@ -96,7 +97,7 @@ export const CHEAT_ACTIONS: readonly CheatAction[] = [
     },
   },
   {
-    label: () => $__language_Array__['bc36b60936a950230939378948597697'] as string,
+    label: () => textOf('bc36b60936a950230939378948597697'),
     run: () => {
       const jalapeno = mainObjectsJS.oJalapeno;
       if (jalapeno) oSystem.game?.ThrowACard(jalapeno, [400, 300]);
@@ -104,7 +105,7 @@ export const CHEAT_ACTIONS: readonly CheatAction[] = [
     },
   },
   {
-    label: () => $__language_Array__['a7a779e56076383de84931ffc157b12f'] as string,
+    label: () => textOf('a7a779e56076383de84931ffc157b12f'),
     run: () => livingZombies().forEach(bounceTenTimes),
   },
 ];
@@ -116,7 +117,7 @@ function inBattle(): boolean {
 /** Runs the action when it may run now, else tells the player it cannot. */
 export function runCheatAction(action: CheatAction): void {
   if (!action.anyTime && !inBattle()) {
-    PlaySubtitle($__language_Array__['3d70c699befd7e5ee18f42637b47949a'] as string, REFUSED_TICKS);
+    PlaySubtitle(textOf('3d70c699befd7e5ee18f42637b47949a'), REFUSED_TICKS);
     oAudioManager.playAudio('UnlockLimit');
     return;
   }

@@ -3,6 +3,7 @@
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { $, NewEle } from '../../engine/dom';
 import { ksmAlert } from '../../uikit/ksmAlert';
+import { textOf } from '../../languages/texts';
 
 const STAGE_KEY = 'KSM_MV_ACT_SPFES_2020';
 const FINISHED_KEY = 'KSM_MV_ACT_SPFES_2020_window';
@@ -51,7 +52,7 @@ export function enter2020(select: SelectLevel, showHome: () => void): void {
     return;
   }
   mvStorage.setItem(FINISHED_KEY, true);
-  const text = `${$__language_Array__['a7a4f8368043ea34887a9f17ef13d125'] as string}\n${$__language_Array__['e93f7e9a7e4ed2bef174da5290e6701e'] as string}`;
+  const text = `${textOf('a7a4f8368043ea34887a9f17ef13d125')}\n${textOf('e93f7e9a7e4ed2bef174da5290e6701e')}`;
   let field: HTMLInputElement | null = null;
   ksmAlert.open({
     type: 0,
@@ -68,7 +69,7 @@ export function enter2020(select: SelectLevel, showHome: () => void): void {
   const box = $('ksmAlert')?.querySelector('#text');
   if (!box) return;
   NewEle(null, 'br', null, null, box);
-  field = NewEle('Fnumber', 'input', null, { type: 'text', inputMode: 'numeric', placeholder: $__language_Array__['760ca10934209530db3b60eb311eeba9'] as string }, box);
+  field = NewEle('Fnumber', 'input', null, { type: 'text', inputMode: 'numeric', placeholder: textOf('760ca10934209530db3b60eb311eeba9') }, box);
   const input = field;
   input.addEventListener('input', () => {
     input.value = typedStage(input.value);

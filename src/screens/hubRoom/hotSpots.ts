@@ -2,6 +2,7 @@
 // highlight picture while the pointer is over it, and the three pictured controls with labels.
 import { NewEle, NewImg } from '../../engine/dom';
 import { mainObjectsJS } from '../../engine/lateImports';
+import { textOf } from '../../languages/texts';
 
 export const HIGHLIGHT_PICTURE = 'modal/VT_Room/filter.webp';
 export const DUEL_TICKET = 'images/interface/DuelTicket.webp';
@@ -37,9 +38,9 @@ export interface PicturedControl {
 }
 
 export const HOT_SPOTS: readonly HotSpot[] = [
-  { id: 'RoomWriter', area: [310, 0, 100, 100], label: () => $__language_Array__['98b747d01c85269a8dcd07109624009a'] as string, highlight: [230, 0, 200, 200], action: { stage: 'writer', folder: 'Service' } },
-  { id: 'RoomDaily', area: [603, 195, 70, 70], label: () => $__language_Array__['56be25611e6e608edba8c86780ad501b'] as string, highlight: [560, 170, 100, 100], action: { stage: 'Everyday_Normal', folder: 'Level' } },
-  { id: 'RoomAchievements', area: [690, 470, 150, 150], label: () => $__language_Array__['f948a2e661debe0064f325bc35da766e'] as string, highlight: [660, 470, 210, 200], action: { stage: 'Achievement', folder: 'VT_Room' } },
+  { id: 'RoomWriter', area: [310, 0, 100, 100], label: () => textOf('98b747d01c85269a8dcd07109624009a'), highlight: [230, 0, 200, 200], action: { stage: 'writer', folder: 'Service' } },
+  { id: 'RoomDaily', area: [603, 195, 70, 70], label: () => textOf('56be25611e6e608edba8c86780ad501b'), highlight: [560, 170, 100, 100], action: { stage: 'Everyday_Normal', folder: 'Level' } },
+  { id: 'RoomAchievements', area: [690, 470, 150, 150], label: () => textOf('f948a2e661debe0064f325bc35da766e'), highlight: [660, 470, 210, 200], action: { stage: 'Achievement', folder: 'VT_Room' } },
   { id: 'RoomEgg', area: [830, 316, 100, 100], highlight: [820, 316, 210, 150], action: 'egg' },
 ];
 
@@ -65,13 +66,13 @@ function plantSize(tag: string, scale: number): readonly [number, number] {
 }
 
 export const PICTURED_CONTROLS: readonly PicturedControl[] = [
-  { id: 'RoomNote', left: 350, top: 300, label: () => $__language_Array__['c1f433a9ea3ac39e122bcc0418d0ab1c'] as string, picture: () => plantPicture('oFlowerPot'), size: () => [80, 90], brightens: true, action: 'note' },
-  { id: 'RoomDuel', left: 630, top: 400, label: () => $__language_Array__['771af0f7a6b4b812b7b15fc88159e8e3'] as string, picture: () => DUEL_TICKET, size: () => [112, 80], brightens: true, action: { stage: 'pvp', folder: 'Level' } },
+  { id: 'RoomNote', left: 350, top: 300, label: () => textOf('c1f433a9ea3ac39e122bcc0418d0ab1c'), picture: () => plantPicture('oFlowerPot'), size: () => [80, 90], brightens: true, action: 'note' },
+  { id: 'RoomDuel', left: 630, top: 400, label: () => textOf('771af0f7a6b4b812b7b15fc88159e8e3'), picture: () => DUEL_TICKET, size: () => [112, 80], brightens: true, action: { stage: 'pvp', folder: 'Level' } },
   {
     id: 'RoomCreator',
     left: 220,
     top: 108,
-    label: () => $__language_Array__['c49f98fe4c7c9c0972bb1592c6cf2dd6'] as string,
+    label: () => textOf('c49f98fe4c7c9c0972bb1592c6cf2dd6'),
     picture: () => plantPicture('oPeashooter'),
     size: () => plantSize('oPeashooter', 0.6),
     brightens: false,

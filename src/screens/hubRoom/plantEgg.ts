@@ -6,6 +6,7 @@ import { oEffects } from '../../engine/effects';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { randomItem } from '../../engine/lists';
 import { oSym } from '../../engine/oSym';
+import { textOf } from '../../languages/texts';
 
 export const EGG_PLANTS = [
   'oPeashooter', 'oApple', 'oPuffShroom', 'oIceAloe', 'oWallNut', 'oStoneFlower', 'oRadish', 'oSnowPea',
@@ -44,7 +45,7 @@ export class PlantEgg {
     if (plant.EName === 'oApple') this.apples++;
     this.throw(plant);
     if (this.apples >= APPLES_FOR_ACHIEVEMENT) {
-      GetAchievement($__language_Array__['190892d793d9feb1869814f631ca26ae'] as string, 'The_10_Apple_Egg');
+      GetAchievement(textOf('190892d793d9feb1869814f631ca26ae'), 'The_10_Apple_Egg');
     }
   }
 

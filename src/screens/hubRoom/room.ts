@@ -12,6 +12,7 @@ import { addHotSpots, HOT_SPOTS, PICTURED_CONTROLS, type SpotAction } from './ho
 import { addLightVeil } from './lightVeil';
 import { PlantEgg } from './plantEgg';
 import { RoomPlayer, type RoomVisit } from './roomMusic';
+import { textOf } from '../../languages/texts';
 
 export const ROOM_PICTURE = 'modal/VT_Room/Room.webp';
 
@@ -28,8 +29,8 @@ function labelOf(action: SpotAction): string {
 
 /** The note names the game's page on its main server, or says this build has none. */
 export function noteText(web: string): string {
-  if (!web) return $__language_Array__['5afb14e1e49285d9fc2ef29b4aa4c712'] as string;
-  return ($__language_Array__['d67ad5eee0b6c2d34addcdf57c66f6e0'] as string) + `https://${web}/`;
+  if (!web) return textOf('5afb14e1e49285d9fc2ef29b4aa4c712');
+  return textOf('d67ad5eee0b6c2d34addcdf57c66f6e0') + `https://${web}/`;
 }
 
 export function buildRoom(scene: HTMLElement, today = new Date()): RoomVisitState {

@@ -7,10 +7,11 @@ import { pictureUrl } from '../../engine/scenery';
 import { oSystem } from '../../engine/system/oSystem';
 import { fillScreen } from '../selectionMap/fillScreen';
 import { selectStage } from '../selectionMap/selectStage';
+import { piecesOf } from '../../languages/texts';
 
 /** What a door is called in the line shown when its level is not in this build. */
 function doorName(level: number): string {
-  const [before, after] = $__language_Array__['0dfe1b802c7180534cb93b3abf6911ba'] as readonly string[];
+  const [before, after] = piecesOf('0dfe1b802c7180534cb93b3abf6911ba');
   return `${before}${level}${after}`;
 }
 

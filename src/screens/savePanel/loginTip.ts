@@ -8,6 +8,7 @@ import { ZIndex } from '../../engine/zIndex';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { greeting } from './greeting';
 import { getSaveData, importFile, offerDownload, readableFile, readData } from './saveTransfer';
+import { textOf } from '../../languages/texts';
 
 const SQUEEZED = 'scale(2, 0)';
 const OPEN_SECONDS = 0.2;
@@ -34,13 +35,13 @@ function textBox(properties: Partial<HTMLInputElement>): HTMLInputElement {
 
 function addExport(panel: Panel): void {
   let exporting = false;
-  const button = panelButton($__language_Array__['bf1f6b81cf768a413d6a581d075232bd'] as string, panel.box, () => {
+  const button = panelButton(textOf('bf1f6b81cf768a413d6a581d075232bd'), panel.box, () => {
     if (exporting) return;
     exporting = true;
     void getSaveData().then((text) => {
       exporting = false;
       if (!text) {
-        ksmAlert.open({ type: 0, shade: true, text: $__language_Array__['2974a6da113c117967ca5dc5525a9d0a'] as string });
+        ksmAlert.open({ type: 0, shade: true, text: textOf('2974a6da113c117967ca5dc5525a9d0a') });
         return;
       }
       const shown = textBox({ readOnly: true, value: text });
@@ -56,10 +57,10 @@ function addExport(panel: Panel): void {
 
 /** The file chooser opens at once; the paste box stays as the other way in. */
 function addImport(panel: Panel): void {
-  const button = panelButton($__language_Array__['280cfaf48452eaacb18e90c58c8d01b2'] as string, panel.box, () => {
-    const paste = textBox({ placeholder: $__language_Array__['232b9b7043231c1bf9d6730bdc468897'] as string });
+  const button = panelButton(textOf('280cfaf48452eaacb18e90c58c8d01b2'), panel.box, () => {
+    const paste = textBox({ placeholder: textOf('232b9b7043231c1bf9d6730bdc468897') });
     paste.addEventListener('click', () => paste.focus());
-    const ok = NewEle('', 'div', null, { className: 'savePanelButton', textContent: $__language_Array__['ecc6cb7783c53a612adea0e57843bb00'] as string });
+    const ok = NewEle('', 'div', null, { className: 'savePanelButton', textContent: textOf('ecc6cb7783c53a612adea0e57843bb00') });
     ok.addEventListener('click', () => void readData(paste.value).then(() => panel.close()));
     button.replaceWith(paste, ok);
     chooseFile(panel);
@@ -95,6 +96,6 @@ export function LoginTip(): void {
   NewEle('', 'div', null, { className: 'savePanelHeading', textContent: greeting($User.Name) }, box);
   addExport(panel);
   addImport(panel);
-  panelButton($__language_Array__['0898ed45a6a645cdc9b7e8c7867c085a'] as string, box, () => panel.close()).classList.add('savePanelBack');
+  panelButton(textOf('0898ed45a6a645cdc9b7e8c7867c085a'), box, () => panel.close()).classList.add('savePanelBack');
   oEffects.Animate(box, { opacity: 1, transform: 'scale(1, 1)' }, OPEN_SECONDS, 'ease-out');
 }

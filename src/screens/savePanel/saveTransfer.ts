@@ -4,6 +4,7 @@
 import { SaveManager, type SaveImportResult } from '../../engine/add-ons/mvSave/index';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from '../title/reloadPage';
+import { textOf } from '../../languages/texts';
 
 const DOWNLOAD_ADDRESS_MS = 60000;
 
@@ -31,10 +32,10 @@ async function importWith(run: () => Promise<SaveImportResult>): Promise<void> {
     result = { ok: false, reason: 'damaged', message: '' };
   }
   if (result.ok) {
-    ksmAlert.open({ type: 0, shade: true, text: $__language_Array__['9c05f51508db6818d26f943b7129d975'] as string, nextHandler: reloadPage });
+    ksmAlert.open({ type: 0, shade: true, text: textOf('9c05f51508db6818d26f943b7129d975'), nextHandler: reloadPage });
     return;
   }
-  const failed = $__language_Array__['931309dfbff6af4a664c6b7e0e7763fb'] as string;
+  const failed = textOf('931309dfbff6af4a664c6b7e0e7763fb');
   ksmAlert.open({ type: 0, shade: true, text: result.message ? `${failed}\n${result.message}` : failed });
 }
 

@@ -4,6 +4,7 @@ import { ConicalFlaskOnClick } from '../../battle_ui/panels';
 import { ShowCue } from '../../battle_ui/subtitles';
 import { $, NewEle, NewImg, SetBlock, SetNone } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
+import { textOf } from '../../languages/texts';
 
 export interface CueObject {
   picture: string;
@@ -34,11 +35,11 @@ export const FLASK_PICTURE = 'images/interface/Conical_flask.png';
 export const FLASK_CUT = [60, 118, 138] as const;
 
 export const flaskCueTexts = (): readonly [string, string] => [
-  $__language_Array__['4fbcf70a00ee72fb83ef01eebd87c72d'] as string,
-  $__language_Array__['c70f2f7697cd5eb8d25571a758b59256'] as string,
+  textOf('4fbcf70a00ee72fb83ef01eebd87c72d'),
+  textOf('c70f2f7697cd5eb8d25571a758b59256'),
 ];
 
-const flaskPromptText = (): string => $__language_Array__['37e2615c28493842d9c3481ebffbc475'] as string;
+const flaskPromptText = (): string => textOf('37e2615c28493842d9c3481ebffbc475');
 
 /** The flask's prompt lies on the selection-map screen, not in the page box; hidden until wanted. */
 export function addFlaskPrompt(left: number, top: number): HTMLElement {

@@ -36,6 +36,7 @@ import {
   previousPageId,
   type PageInfo,
 } from './worlds';
+import { textOf } from '../../languages/texts';
 
 /** A script element left by a page unit loaded as a plain script. */
 const SCRIPT_ID = 'KSM_MOSV_SelectionMap';
@@ -275,7 +276,7 @@ export const oSelectionMap = {
     this.LoadingStage = 'Finished';
     hideLoadingPicture();
     if (err === null) showNotInBuild(spotName(worldOf(pageId)));
-    else ksmAlert.open({ text: $__language_Array__['b599da6b3363685edc02ec4c475316e1'] as string, type: 0, shade: true });
+    else ksmAlert.open({ text: textOf('b599da6b3363685edc02ec4c475316e1'), type: 0, shade: true });
     const old = this._OldPage_;
     if (old && old !== pageId && Object.hasOwn(this._LoadedPages_, old)) this.gotoPage(old);
     else if (pageId !== FIRST_PAGE) this.gotoPage(FIRST_PAGE);

@@ -7,6 +7,7 @@ import { addLevelButton } from './levelButtons';
 import { oSelectionMap } from './pager';
 import { polarLevels, polarPreviewFrame, type PolarPage } from './polarLevels';
 import { SelectionMapPage } from './SelectionMapPage';
+import { textOf } from '../../languages/texts';
 
 const INTERFACE = 'images/interface/';
 const FILM_PICTURE = 'images/Props/LSP/LSP.gif';
@@ -51,13 +52,13 @@ type PolarItem = CueObject & { prompt?: readonly [left: number, top: number] };
 function items(page: PolarPage): PolarItem[] {
   switch (page) {
     case 1:
-      return [{ picture: FILM_PICTURE, left: 590, top: 200, cut: [60, 130, 90], cue: [600, 360], texts: [$__language_Array__['d3f342dfe4a45656f69483231fe1f182'] as string, $__language_Array__['6d93e382e46412be856f364808424fe2'] as string] }];
+      return [{ picture: FILM_PICTURE, left: 590, top: 200, cut: [60, 130, 90], cue: [600, 360], texts: [textOf('d3f342dfe4a45656f69483231fe1f182'), textOf('6d93e382e46412be856f364808424fe2')] }];
     case 3:
       return [{ picture: FLASK_PICTURE, left: 280, top: 145, cut: FLASK_CUT, cue: [265, 365], texts: flaskCueTexts(), prompt: [265, 255] }];
     case 4:
       return [
-        { picture: clue(1), left: 190, top: 30, scale: 0.12, aboutCentre: true, cue: [450, 364], texts: [$__language_Array__['3fb7d835a22269a67b52330c40a5032b'] as string, $__language_Array__['81219bac4858952031b81197f0126bb8'] as string] },
-        { picture: clue(2), left: 525, top: -25, scale: 0.12, aboutCentre: true, cue: [635, 318], texts: [$__language_Array__['22ed59e873e91c0b0119fcbd0a8b666d'] as string, $__language_Array__['1ff2f75c0cb6264ab3aa4c71bb637e57'] as string] },
+        { picture: clue(1), left: 190, top: 30, scale: 0.12, aboutCentre: true, cue: [450, 364], texts: [textOf('3fb7d835a22269a67b52330c40a5032b'), textOf('81219bac4858952031b81197f0126bb8')] },
+        { picture: clue(2), left: 525, top: -25, scale: 0.12, aboutCentre: true, cue: [635, 318], texts: [textOf('22ed59e873e91c0b0119fcbd0a8b666d'), textOf('1ff2f75c0cb6264ab3aa4c71bb637e57')] },
       ];
     default:
       return [];

@@ -7,6 +7,7 @@ import { isNullish } from '../../engine/values';
 import { $User } from '../../engine/user';
 import { oEffects } from '../../engine/effects';
 import { showBoxes } from './settingOptions';
+import { textOf } from '../../languages/texts';
 
 const OPENED_KEY = 'KSM_MV_USER_SETTING_TIP_MENU_OPENED';
 const FADE = 0.2;
@@ -21,7 +22,7 @@ export function showTipHint(): void {
     'position:absolute;left:168px;top:-62px;width:200px;height:50px;box-sizing:border-box;padding:0 8px;opacity:0;' +
       'display:flex;align-items:center;justify-content:center;background:rgba(20,20,20,0.9);border-radius:8px;' +
       'color:#fff;font-size:15px;line-height:1.2;text-align:center;pointer-events:none;',
-    { textContent: $__language_Array__['b40c40000a83543f3b771fed0dfa4db8'] as string },
+    { textContent: textOf('b40c40000a83543f3b771fed0dfa4db8') },
     panel,
   );
   NewEle(
@@ -68,16 +69,16 @@ export const SettingTips = {
       panel,
     );
     for (const text of [
-      $__language_Array__['c5709bfd091642f18bcbf83b9eb876ef'] as string,
-      $__language_Array__['572bd9086d75c4d541bd18be614b7973'] as string,
-      $__language_Array__['468c9b5d8b1167ed14283b73bd6bc82a'] as string,
-      $__language_Array__['d1e8fa2b6b33cbc8375d6bba4687eecf'] as string,
+      textOf('c5709bfd091642f18bcbf83b9eb876ef'),
+      textOf('572bd9086d75c4d541bd18be614b7973'),
+      textOf('468c9b5d8b1167ed14283b73bd6bc82a'),
+      textOf('d1e8fa2b6b33cbc8375d6bba4687eecf'),
     ]) {
       paragraph(text, box);
     }
-    link('close_recommended', $__language_Array__['92a6c5c241809ae36af2e4be61cd9a96'] as string, () => this.SetRecommended(), box);
+    link('close_recommended', textOf('92a6c5c241809ae36af2e4be61cd9a96'), () => this.SetRecommended(), box);
     NewEle('', 'br', '', null, box);
-    link('close_back', $__language_Array__['4b8abc6a574243b9978b6c3f8a8c83b8'] as string, () => this.hide(), box);
+    link('close_back', textOf('4b8abc6a574243b9978b6c3f8a8c83b8'), () => this.hide(), box);
     oEffects.fadeIn(box, FADE);
   },
 

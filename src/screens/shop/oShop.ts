@@ -12,6 +12,7 @@ import { ksmAlert } from '../../uikit/ksmAlert';
 import { addDescribeButton, addHomepageButton } from '../cornerButtons';
 import { openShopDescription } from './shopDescription';
 import { nextSlot, purchaseActions, shopTable, SLOT_ITEM, slotStaysOnSale, type ShopItem } from './shopItems';
+import { textOf } from '../../languages/texts';
 
 type Flags = Record<string, number>;
 
@@ -34,17 +35,17 @@ function setFlag(key: string, id: string, value: number): void {
 
 /** The card and refusal texts of the installed language, by role. */
 const labels = () => ({
-  owned: $__language_Array__['c75555d99a61f661a10fba7e9fc87163'] as string,
-  price: $__language_Array__['2a15f2e22a16b359f73ae602684d0d8e'] as string,
-  unitPrice: $__language_Array__['760dff2b62fe33ced3139264a7893426'] as string,
-  coins: $__language_Array__['37eea7869133096dba5ea0073518f1fc'] as string,
-  buyOne: $__language_Array__['d86988b518991647e7bab1bfd4bbcc28'] as string,
-  buyTen: $__language_Array__['d168bd1fd38968bad42c952f51febb32'] as string,
-  on: $__language_Array__['1033ce8845a8046a8e7082399c08e22a'] as string,
-  off: $__language_Array__['733b471b6012218040ed63e255df2fce'] as string,
-  buy: $__language_Array__['65b3926e8542af45dcdb55fd02ae751e'] as string,
-  bought: $__language_Array__['b3fdfb53bef38d36efccc499acd98be6'] as string,
-  notEnoughCoins: $__language_Array__['f17c09440446d79550b8d1b89a623d57'] as string,
+  owned: textOf('c75555d99a61f661a10fba7e9fc87163'),
+  price: textOf('2a15f2e22a16b359f73ae602684d0d8e'),
+  unitPrice: textOf('760dff2b62fe33ced3139264a7893426'),
+  coins: textOf('37eea7869133096dba5ea0073518f1fc'),
+  buyOne: textOf('d86988b518991647e7bab1bfd4bbcc28'),
+  buyTen: textOf('d168bd1fd38968bad42c952f51febb32'),
+  on: textOf('1033ce8845a8046a8e7082399c08e22a'),
+  off: textOf('733b471b6012218040ed63e255df2fce'),
+  buy: textOf('65b3926e8542af45dcdb55fd02ae751e'),
+  bought: textOf('b3fdfb53bef38d36efccc499acd98be6'),
+  notEnoughCoins: textOf('f17c09440446d79550b8d1b89a623d57'),
 });
 
 function line(className: string, parent: HTMLElement, ...pieces: (string | number)[]): HTMLElement {

@@ -3,6 +3,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { $, NewEle, SetBlock, SetNone } from '../../engine/dom';
 import { ZIndex } from '../../engine/zIndex';
+import { textOf } from '../../languages/texts';
 
 const PANEL_STYLE =
   `position:absolute;left:50%;top:88px;width:595px;height:390px;margin-left:-297.5px;opacity:0;z-index:${ZIndex.LevelDialog};box-sizing:border-box;` +
@@ -12,7 +13,7 @@ export function openShopDescription(): void {
   oAudioManager.playAudio('pause');
   SetBlock($('shadeb'));
   const panel = NewEle('ShopDescription', 'div', PANEL_STYLE, null, document.body);
-  NewEle(null, 'div', null, { textContent: $__language_Array__['68bb22e7baf5e6ce8bed78048779cf97'] as string }, panel);
+  NewEle(null, 'div', null, { textContent: textOf('68bb22e7baf5e6ce8bed78048779cf97') }, panel);
   const shown = { top: '116px', opacity: 1 };
   panel.animate([{ top: '88px', opacity: 0 }, shown], { duration: 225, easing: 'cubic-bezier(0.0, 0.0, 0.2, 1)', fill: 'forwards' });
   const close = NewEle(null, 'div', 'position:absolute;top:10px;right:12px;width:29px;height:29px;cursor:pointer', { className: 'ksmButton Close' }, panel);

@@ -5,10 +5,11 @@ import { ownedSlots, MAX_SLOTS } from '../../engine/system/ownedSlots';
 import { $User } from '../../engine/user';
 import { oPropSym } from '../../battle_ui/props/oPropSym';
 import { slotPrice } from '../../battle_ui/seedSelection/slots';
-import { oPoolCleaner } from '../../entities/plants/lawnTools';
-import { oCattail } from '../../entities/plants/cattail';
-import { oSquash } from '../../entities/plants/squash';
-import { oWinterMelon } from '../../entities/plants/winterMelon';
+import { oPoolCleaner } from '../../entities/plants/lawnObjects/lawnTools';
+import { oCattail } from '../../entities/plants/shooters/cattail';
+import { oSquash } from '../../entities/plants/closeCombat/squash';
+import { oWinterMelon } from '../../entities/plants/lobbers/winterMelon';
+import { piecesOf, textOf } from '../../languages/texts';
 
 export interface ShopItem {
   cname: string;
@@ -45,8 +46,8 @@ export function nextSlot(): { number: number; price: number } {
 
 function slotItem(): ShopItem {
   const { number, price } = nextSlot();
-  const [label] = $__language_Array__['0a89b02d3faa620ac9054e8cbc89781e'] as string[];
-  return upgrade(`${number}${label}`, $__language_Array__['c5384ee13855a15abffae74dcf0c5198'] as string, price, 'images/interface/SeedSlots.webp');
+  const [label] = piecesOf('0a89b02d3faa620ac9054e8cbc89781e');
+  return upgrade(`${number}${label}`, textOf('c5384ee13855a15abffae74dcf0c5198'), price, 'images/interface/SeedSlots.webp');
 }
 
 /** The shop's own items, in listing order. */
@@ -56,13 +57,13 @@ function shopOnlyItems(): Record<string, ShopItem> {
     squash: plantItem(oSquash as unknown as PlantLike, 15000),
     WinterMelon: plantItem(oWinterMelon as unknown as PlantLike, 22500),
     Cattail: plantItem(oCattail as unknown as PlantLike, 20000),
-    WallNutFirstAid: upgrade($__language_Array__['2ec77365726b8e0d8f565a4c8ef20c22'] as string, $__language_Array__['385876788bbeae0b32b33ac5d5cca850'] as string, 500, 'images/interface/WallNutsFirstAid.webp'),
-    SunShovel: upgrade($__language_Array__['08a044661ca0010f9ab08e2d8f0ba5ae'] as string, $__language_Array__['9f421a66b43b6824140046cf9f005f7c'] as string, 2500, 'images/interface/sunshovel.webp', true),
-    MoreStartingSun: upgrade($__language_Array__['1798216defcae33ebdec4be1f30fe2a7'] as string, $__language_Array__['29770fe9ddd7f03cfe0644726bb2f16a'] as string, 1500, 'images/interface/MoreStartingSun.webp', true),
+    WallNutFirstAid: upgrade(textOf('2ec77365726b8e0d8f565a4c8ef20c22'), textOf('385876788bbeae0b32b33ac5d5cca850'), 500, 'images/interface/WallNutsFirstAid.webp'),
+    SunShovel: upgrade(textOf('08a044661ca0010f9ab08e2d8f0ba5ae'), textOf('9f421a66b43b6824140046cf9f005f7c'), 2500, 'images/interface/sunshovel.webp', true),
+    MoreStartingSun: upgrade(textOf('1798216defcae33ebdec4be1f30fe2a7'), textOf('29770fe9ddd7f03cfe0644726bb2f16a'), 1500, 'images/interface/MoreStartingSun.webp', true),
     [SLOT_ITEM]: slotItem(),
-    PoolCleaner: upgrade($__language_Array__['e77dbfbe3e22992d2d4ec213f92629c9'] as string, $__language_Array__['7ca21149305cdfa90454310b0a3987a7'] as string, 2500, cleaner.PicArr[cleaner.NormalGif]),
-    MowerLaunch: upgrade($__language_Array__['f0431b0613503739e5a14d1e63ae7e8f'] as string, $__language_Array__['bd2172c99101a5bc20d6da7ceda84df8'] as string, 2500, 'images/interface/MowerLaunch.webp'),
-    ValuableMowers: upgrade($__language_Array__['2551f5105423bf105aef40339ba6c84b'] as string, $__language_Array__['d8155cf73f9c9c84a0c388b046d9858b'] as string, 3000, 'images/interface/ValuableMowers.webp'),
+    PoolCleaner: upgrade(textOf('e77dbfbe3e22992d2d4ec213f92629c9'), textOf('7ca21149305cdfa90454310b0a3987a7'), 2500, cleaner.PicArr[cleaner.NormalGif]),
+    MowerLaunch: upgrade(textOf('f0431b0613503739e5a14d1e63ae7e8f'), textOf('bd2172c99101a5bc20d6da7ceda84df8'), 2500, 'images/interface/MowerLaunch.webp'),
+    ValuableMowers: upgrade(textOf('2551f5105423bf105aef40339ba6c84b'), textOf('d8155cf73f9c9c84a0c388b046d9858b'), 3000, 'images/interface/ValuableMowers.webp'),
   };
 }
 

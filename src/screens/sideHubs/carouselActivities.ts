@@ -5,6 +5,7 @@ import { mvSession, mvStorage } from '../../engine/add-ons/mvSave/index';
 import { GIFSource } from '../../engine/environment';
 import { wonLevels } from '../../engine/wonLevels';
 import { isWon } from '../selectionMap/wonLevels';
+import { textOf } from '../../languages/texts';
 
 export const CURRENT_ACTIVITY_KEY = 'MOSV_SUNFLOWERS_DREAM_CURRENT_LEVEL';
 
@@ -62,62 +63,62 @@ export function sunflowersDreamActivities(): Activity[] {
   const won = wonLevels();
   const wonLevel = (id: string) => isWon(won, id);
   const stored = mvStorage.getItem('KSM_MV_ACT_SPFES_2021_WON');
-  const festivalName = $__language_Array__['d8dd1d29403bd4a8106faa0ba7ceee13'] as string;
-  const festivalDesc = $__language_Array__['e3e9fcb6233ce7af452e85e788372974'] as string;
-  const pastDesc = $__language_Array__['04b170c867319e712b2280c74db55d41'] as string;
+  const festivalName = textOf('d8dd1d29403bd4a8106faa0ba7ceee13');
+  const festivalDesc = textOf('e3e9fcb6233ce7af452e85e788372974');
+  const pastDesc = textOf('04b170c867319e712b2280c74db55d41');
   const level = (id: string) => () => id;
   return [
     {
-      name: festivalName + ($__language_Array__['9f82ef5368d0a7fac9044be87e640812'] as string),
-      description: festivalDesc + ($__language_Array__['9eaa80120bd2445ce919d4338f1f8abf'] as string),
+      name: festivalName + textOf('9f82ef5368d0a7fac9044be87e640812'),
+      description: festivalDesc + textOf('9eaa80120bd2445ce919d4338f1f8abf'),
       picture: GIFSource('images/Zombies/BeetleCarZombie/Frame.webp'),
       start: level('Act_SpFes2026'),
       done: wonLevel('Act_SpFes2026'),
       hasCoin: true,
     },
     {
-      name: $__language_Array__['7b7c5572316d47cc7f4aeae81663da73'] as string,
-      description: ($__language_Array__['74ba17bcd2f0cbd1b5812135a5ea7fe3'] as string) + ($__language_Array__['b1cb2ea2753161ba68258d42e0b7d920'] as string),
+      name: textOf('7b7c5572316d47cc7f4aeae81663da73'),
+      description: textOf('74ba17bcd2f0cbd1b5812135a5ea7fe3') + textOf('b1cb2ea2753161ba68258d42e0b7d920'),
       picture: 'images/Plants/Squash/Normal/static.webp',
       start: squashStart,
       done: wonLevel('Act_Wrath_Squash_5'),
       hasCoin: true,
     },
     {
-      name: festivalName + ($__language_Array__['fb79f3cb90c5139297361b43365a07d1'] as string),
-      description: festivalDesc + ($__language_Array__['4107c2cdcfd83ec8b2541d60f24d884b'] as string),
+      name: festivalName + textOf('fb79f3cb90c5139297361b43365a07d1'),
+      description: festivalDesc + textOf('4107c2cdcfd83ec8b2541d60f24d884b'),
       picture: 'images/Plants/Brain.webp',
       start: level('Act_SpFes2024'),
       done: false,
       hasCoin: true,
     },
     {
-      name: festivalName + ($__language_Array__['2d3fe643d7e74d3d93ececa3a58dc045'] as string),
-      description: festivalDesc + ($__language_Array__['1204539681012d10c56956492694d5c7'] as string),
+      name: festivalName + textOf('2d3fe643d7e74d3d93ececa3a58dc045'),
+      description: festivalDesc + textOf('1204539681012d10c56956492694d5c7'),
       picture: GIFSource('images/Zombies/BossB/0.webp'),
       start: level('Act_SpFes2023'),
       done: wonLevel('Act_SpFes2023'),
       hasCoin: true,
     },
     {
-      name: festivalName + ($__language_Array__['adaeb45463a1c3be87eb5fbffd5cdada'] as string),
-      description: pastDesc + ($__language_Array__['d6c30fbee52d0c94718335bf65be3632'] as string),
+      name: festivalName + textOf('adaeb45463a1c3be87eb5fbffd5cdada'),
+      description: pastDesc + textOf('d6c30fbee52d0c94718335bf65be3632'),
       picture: 'images/Props/Vase_Breaker/Vase_Q0.webp',
       start: level('Act_SpFes2021_1'),
       done: Boolean(stored) && stored !== '0',
       hasCoin: true,
     },
     {
-      name: $__language_Array__['fdf4207106d413d521831a7239604bd2'] as string,
-      description: $__language_Array__['a80308befce8cbab605414b3264a8c5f'] as string,
+      name: textOf('fdf4207106d413d521831a7239604bd2'),
+      description: textOf('a80308befce8cbab605414b3264a8c5f'),
       picture: 'images/Plants/Begonia/0.webp',
       start: level('Act_Impossible_Zombie_Border'),
       done: wonLevel('Act_Impossible_Zombie_Border'),
       hasCoin: false,
     },
     {
-      name: $__language_Array__['398213cc4a0f8d23856f0a1e1586d229'] as string,
-      description: pastDesc + ($__language_Array__['962ae252aa7b78f73edb481704d4bf7e'] as string),
+      name: textOf('398213cc4a0f8d23856f0a1e1586d229'),
+      description: pastDesc + textOf('962ae252aa7b78f73edb481704d4bf7e'),
       picture: 'images/Plants/Xshooter/idle.webp',
       start: danmakuStart,
       done: wonLevel('Act_DanmakuLast_2'),

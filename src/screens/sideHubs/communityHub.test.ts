@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { textOf } from '../../languages/texts';
 
 const selected: string[] = [];
 vi.mock('../selectionMap/selectStage', () => ({
@@ -46,7 +47,6 @@ const scene = () => document.getElementById('dAll') as HTMLElement;
 const tiles = () => Array.from(scene().querySelectorAll<HTMLElement>('.FanmadeWorldTile'));
 const headings = () => Array.from(scene().querySelectorAll('.FanmadeWorldHeading')).map((h) => h.textContent);
 const hint = () => document.getElementById('FanmadeWorldHint')?.textContent ?? null;
-const t = (id: string) => $__language_Array__[id] as string;
 const keys = communityLevelIcons().map((icon) => icon.level);
 const wins = (n: number) => Object.fromEntries(keys.slice(0, n).map((k) => [k, '1']));
 
@@ -81,8 +81,8 @@ describe('unlocking the community tiles', () => {
     if (record !== undefined) mvStorage.setItem('KSM_MV_FanmadeWorld_LEVELWIN', record);
     buildCommunityHub(developer, load);
     expect(tiles().map((tile) => tile.dataset.level)).toEqual(keys.slice(0, count));
-    expect(headings()).toEqual(heads.map(t));
-    expect(hint()).toBe(counted && `${t('6a3bff8676ff7d1972dd0fe91ab57590')}${counted}`);
+    expect(headings()).toEqual(heads.map(textOf));
+    expect(hint()).toBe(counted && `${textOf('6a3bff8676ff7d1972dd0fe91ab57590')}${counted}`);
     expect(tiles()[count - 1].querySelector('.FanmadeWorldCaption')?.textContent).toBe(count === 25 ? 'One Last Act' : count === 24 ? 'Puzzling Thievery' : 'Ceramic Chess');
   });
 

@@ -8,6 +8,7 @@ import { addHomepageButton } from '../cornerButtons';
 import { selectStage } from '../selectionMap/selectStage';
 import { communityLevelIcons, type IconDescription } from './communityIcons';
 import { TilePainter, type LoadPictures } from './communityTiles';
+import { textOf } from '../../languages/texts';
 
 export const WINS_KEY = 'KSM_MV_FanmadeWorld_LEVELWIN';
 export const LEVEL_TO_LOAD_KEY = 'KSM_MV_FanmadeWorld_LEVEL_NAMETOLOAD';
@@ -18,31 +19,31 @@ const WINS_FOR_LAST = 24;
 
 /** The display name of each level, by its key. */
 const CAPTIONS = (): Readonly<Record<string, string>> => ({
-  BattleDawn: $__language_Array__['e4c4575f35bc07c6dbfb0870ced94109'] as string,
-  Boss_The4Horsemen: $__language_Array__['bab41fb15a71b5a733ec23a197392040'] as string,
-  OvergrownForest: $__language_Array__['f715a8c5574c0f9281c796afa0fa37cf'] as string,
-  HauntedGrove: $__language_Array__['796d219619689f40bb4b5b24860b0776'] as string,
-  StatueDelivery: $__language_Array__['c639c3e22a8f35e79c2851e1a8880be9'] as string,
-  PlantPartyReposition: $__language_Array__['71c3c156b32bc646bb9ee75da078e3bd'] as string,
-  PlantPartyReserves: $__language_Array__['bc3c499e667aa2f96bda9021200983cc'] as string,
-  Icesolane: $__language_Array__['52f4457ccc55465e3856d6cc03aa0881'] as string,
-  Gunpowder_Power: $__language_Array__['d9d90284480af34718e2e6ee36da7511'] as string,
-  CeramicChess: $__language_Array__['6f47e43a3242d7f3917b40bb76d01e5d'] as string,
-  TheNutDilemma: $__language_Array__['350b9d094c22060e85a64287d77d2ac4'] as string,
-  DoctorsKryptonite: $__language_Array__['c3cab909cd67c9c11cec1da07941800b'] as string,
-  WaywardSpiral: $__language_Array__['18180bcbeb9ae70992deacd06d51fc8d'] as string,
-  ShiftingGap: $__language_Array__['ddc0d4aeb35da1d7bd2b4dab50a2cdf3'] as string,
-  TheSolarLastStand: $__language_Array__['0ac6d87cc02224bbb9ee2ffd67225e2d'] as string,
-  DawnDayBreakout: $__language_Array__['7104982ada902ef3a38de4f50ba2c132'] as string,
-  EverchangingTerrain: $__language_Array__['b04513925d96fa9987fb6fc336ea9814'] as string,
-  SwimmingBowlingPins: $__language_Array__['5cc87166f465549f44f42d20b40fdb5b'] as string,
-  TrueExhibitorofArt: $__language_Array__['409b145474d2470f1e90f5ecb3e21d85'] as string,
-  MistyMisfortune: $__language_Array__['c59faa0f62c5f5f13f85c55546200f87'] as string,
-  PotteryArena: $__language_Array__['5b188f6006826f4a12367e339d0a8769'] as string,
-  Wise_Ignitions: $__language_Array__['b76d44fc3fa7ac29ede426dba6794608'] as string,
-  Gargantuan_Playground: $__language_Array__['89c2dfd8ec573988edcab392d0f41629'] as string,
-  Puzzling_Thievery: $__language_Array__['773529850ceaa4a736e7c08d705bd197'] as string,
-  OneLastAct: $__language_Array__['2c2a1e870bea5340359dce3b5ccad854'] as string,
+  BattleDawn: textOf('e4c4575f35bc07c6dbfb0870ced94109'),
+  Boss_The4Horsemen: textOf('bab41fb15a71b5a733ec23a197392040'),
+  OvergrownForest: textOf('f715a8c5574c0f9281c796afa0fa37cf'),
+  HauntedGrove: textOf('796d219619689f40bb4b5b24860b0776'),
+  StatueDelivery: textOf('c639c3e22a8f35e79c2851e1a8880be9'),
+  PlantPartyReposition: textOf('71c3c156b32bc646bb9ee75da078e3bd'),
+  PlantPartyReserves: textOf('bc3c499e667aa2f96bda9021200983cc'),
+  Icesolane: textOf('52f4457ccc55465e3856d6cc03aa0881'),
+  Gunpowder_Power: textOf('d9d90284480af34718e2e6ee36da7511'),
+  CeramicChess: textOf('6f47e43a3242d7f3917b40bb76d01e5d'),
+  TheNutDilemma: textOf('350b9d094c22060e85a64287d77d2ac4'),
+  DoctorsKryptonite: textOf('c3cab909cd67c9c11cec1da07941800b'),
+  WaywardSpiral: textOf('18180bcbeb9ae70992deacd06d51fc8d'),
+  ShiftingGap: textOf('ddc0d4aeb35da1d7bd2b4dab50a2cdf3'),
+  TheSolarLastStand: textOf('0ac6d87cc02224bbb9ee2ffd67225e2d'),
+  DawnDayBreakout: textOf('7104982ada902ef3a38de4f50ba2c132'),
+  EverchangingTerrain: textOf('b04513925d96fa9987fb6fc336ea9814'),
+  SwimmingBowlingPins: textOf('5cc87166f465549f44f42d20b40fdb5b'),
+  TrueExhibitorofArt: textOf('409b145474d2470f1e90f5ecb3e21d85'),
+  MistyMisfortune: textOf('c59faa0f62c5f5f13f85c55546200f87'),
+  PotteryArena: textOf('5b188f6006826f4a12367e339d0a8769'),
+  Wise_Ignitions: textOf('b76d44fc3fa7ac29ede426dba6794608'),
+  Gargantuan_Playground: textOf('89c2dfd8ec573988edcab392d0f41629'),
+  Puzzling_Thievery: textOf('773529850ceaa4a736e7c08d705bd197'),
+  OneLastAct: textOf('2c2a1e870bea5340359dce3b5ccad854'),
 });
 
 /** The won record as stored; anything but a plain record counts as no wins. */
@@ -94,7 +95,7 @@ export function buildCommunityHub(developerBuild = IsDevEnvi, load?: LoadPicture
   if (!scene) return undefined;
   addHomepageButton(() => void selectStage('index', 'Service'));
   const title = NewEle('FanmadeWorld_SelectionUI_title', 'div', null, null, scene);
-  NewEle('', 'a', null, { textContent: $__language_Array__['f8f1e4f5707fe3a62f1f9622c985522e'] as string }, title);
+  NewEle('', 'a', null, { textContent: textOf('f8f1e4f5707fe3a62f1f9622c985522e') }, title);
   const list = NewEle('FanmadeWorld_SelectionUI_wrap', 'div', null, { className: 'NoBar' }, scene);
 
   const won = communityWins();
@@ -105,7 +106,7 @@ export function buildCommunityHub(developerBuild = IsDevEnvi, load?: LoadPicture
       'FanmadeWorldHint',
       'div',
       'position:absolute;left:0;bottom:20px;width:100%;text-align:center;color:#fff;font-size:22pt;-webkit-text-stroke:1px #000;paint-order:stroke fill;pointer-events:none',
-      { textContent: `${$__language_Array__['6a3bff8676ff7d1972dd0fe91ab57590'] as string}${wins} / ${WINS_TO_OPEN}` },
+      { textContent: `${textOf('6a3bff8676ff7d1972dd0fe91ab57590')}${wins} / ${WINS_TO_OPEN}` },
       scene,
     );
   }
@@ -115,8 +116,8 @@ export function buildCommunityHub(developerBuild = IsDevEnvi, load?: LoadPicture
   const painter = new TilePainter(icons, canvases, load);
   void painter.drawAll(shown);
   icons.forEach((icon, i) => {
-    if (i === 0) addHeading(list, $__language_Array__['34e320514dcf225d286c8addb81171dd'] as string, false);
-    if (i === FIRST_GROUP) addHeading(list, $__language_Array__['db0520e847f87c5da89d93bcd60b2f2d'] as string, true);
+    if (i === 0) addHeading(list, textOf('34e320514dcf225d286c8addb81171dd'), false);
+    if (i === FIRST_GROUP) addHeading(list, textOf('db0520e847f87c5da89d93bcd60b2f2d'), true);
     addTile(list, icon, Object.hasOwn(won, icon.level) && Boolean(won[icon.level]), canvases.get(i) as HTMLCanvasElement, painter, i);
   });
   return painter;

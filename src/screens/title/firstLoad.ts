@@ -5,6 +5,7 @@ import { $, ClearChild, NewEle, SetStyle } from '../../engine/dom';
 import { IsDevEnvi } from '../../engine/environment';
 import { oSystem } from '../../engine/system/oSystem';
 import { ZBand } from '../../engine/zIndex';
+import { textOf } from '../../languages/texts';
 
 const PROGRESS_INTERVAL = 200;
 const FIRST_LOAD_ELEMENTS = ['startScreenLoadingBar', 'content_of_firstLoad', 'progress_of_firstLoad', 'status'];
@@ -32,7 +33,7 @@ export function startFirstLoadProgress(): () => void {
 /** The bar shows its closing line at 100 % and fades out by its own transition. */
 export function finishFirstLoadBar(): void {
   const line = $('content_of_firstLoad');
-  if (line) line.textContent = $__language_Array__["494a4f49c82670289da0d67c310a6e07"] as string;
+  if (line) line.textContent = textOf("494a4f49c82670289da0d67c310a6e07");
   setProgress(100);
   SetStyle($('startScreenLoadingBar'), { opacity: 0 });
 }

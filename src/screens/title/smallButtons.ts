@@ -11,6 +11,7 @@ import { reloadPage } from './reloadPage';
 import { hasWonLevel } from '../../engine/wonLevels';
 import { communityPicture, FLAG_FOLDER, nextLanguage, storeLanguage, type TitleLanguage } from './titleLanguage';
 import { enginePorts } from '../../engine/ports';
+import { textOf } from '../../languages/texts';
 
 const BUTTON_TOP = 521.5;
 const HINT_FADE_SECONDS = 0.2;
@@ -46,7 +47,7 @@ function showHintBubble(scene: HTMLElement): HintBubble | null {
     null,
     scene,
   );
-  box.textContent = $__language_Array__["9dcadc3992eda7438aeb5907248adc53"] as string;
+  box.textContent = textOf("9dcadc3992eda7438aeb5907248adc53");
   const triangle = NewEle(
     '',
     'div',
@@ -69,7 +70,7 @@ function openCommunityPrompt(language: TitleLanguage): void {
   ksmAlert.open({
     type: 1,
     shade: true,
-    text: $__language_Array__["3ee783d6a8d988948e5fab6a508358d2"] as string,
+    text: textOf("3ee783d6a8d988948e5fab6a508358d2"),
     nextHandler: () => window.open(page, '_blank', 'noopener'),
   });
 }
@@ -88,6 +89,6 @@ export function addSmallButtons(scene: HTMLElement, language: TitleLanguage): vo
     if (storeLanguage(nextLanguage(language).code)) reloadPage();
   });
   // A flag alone does not say what the button is for.
-  NewEle(null, 'span', null, { className: 'SmallButtonName', textContent: $__language_Array__["65ecfd36ded45ce18bdf54fb150042a5"] as string }, languageButton);
+  NewEle(null, 'span', null, { className: 'SmallButtonName', textContent: textOf("65ecfd36ded45ce18bdf54fb150042a5") }, languageButton);
   smallButton('socialMediaButton', 904, communityPicture(language.code), scene, () => openCommunityPrompt(language));
 }

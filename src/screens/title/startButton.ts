@@ -10,6 +10,7 @@ import { applyPhoneLayout } from './phoneLayout';
 import { reloadPage } from './reloadPage';
 import { HOME_ENTRANCES } from './surfacePreparation';
 import { FIRST_SOUNDS, SECOND_SOUNDS } from './titleMedia';
+import { textOf } from '../../languages/texts';
 
 const SOUND_TIME_LIMIT = 5000;
 const PHONE_RELOAD_STYLE = 'width:146px;height:36px;font-size:21px;line-height:30px';
@@ -17,7 +18,7 @@ const PHONE_RELOAD_STYLE = 'width:146px;height:36px;font-size:21px;line-height:3
 function addReloadButton(surface: HTMLElement): void {
   if (surface.querySelector('.ResetGameButton')) return;
   const button = NewEle('', 'div', IsMobile ? PHONE_RELOAD_STYLE : null, { className: 'ResetGameButton' }, surface);
-  button.textContent = $__language_Array__["49d4d3677279a374c3479f1265c018e5"] as string;
+  button.textContent = textOf("49d4d3677279a374c3479f1265c018e5");
   button.addEventListener('click', reloadPage);
 }
 
@@ -31,7 +32,7 @@ function start(titleLayer: HTMLElement): void {
     SetBlock(surface);
     addReloadButton(surface);
   }
-  if ($User.TaskForceTimeSync === false) CustomErrorBox($__language_Array__["12392e0f9b2afd744c5873e0da1ced9e"]);
+  if ($User.TaskForceTimeSync === false) CustomErrorBox(textOf("12392e0f9b2afd744c5873e0da1ced9e"));
 }
 
 /** A touch screen taken for a desktop is looked at again, as a phone, at its first touch on Start. */
@@ -43,7 +44,7 @@ function detectPhoneOnFirstTouch(): void {
 
 export function addStartButton(scene: HTMLElement, titleLayer: HTMLElement): void {
   const button = NewEle('startGame', 'div', 'z-index:1', null, scene);
-  NewEle(null, 'span', null, { className: 'StartButtonName', textContent: $__language_Array__['de6ebf004ce07477776cdb78843e859f'] as string }, button);
+  NewEle(null, 'span', null, { className: 'StartButtonName', textContent: textOf('de6ebf004ce07477776cdb78843e859f') }, button);
   button.addEventListener('touchstart', detectPhoneOnFirstTouch, { once: true, passive: true });
   button.addEventListener('click', () => start(titleLayer));
 }

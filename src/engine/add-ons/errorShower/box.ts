@@ -4,6 +4,7 @@ import { storedLanguage } from '../../../languages/language';
 import { GameVersionLine } from '../../environment';
 import { COMMUNITY_PAGE_EN, COMMUNITY_PAGE_ZH } from '../../settings/links';
 import { ZBand } from '../../zIndex';
+import { textOf } from '../../../languages/texts';
 
 export type BoxLayout = 'desktop' | 'phone';
 
@@ -33,7 +34,7 @@ const FACES = ['∑(っ°Д°;)っ', '(°ー°〃)', 'Σ(°△°||)', '⊙▽⊙
 
 /** One of the faces, picked at random. */
 export function randomFace(): string {
-  const faces = [...FACES, globalThis.$__language_Array__['5058be365907c4fc1a3df579b23eb023'] as string];
+  const faces = [...FACES, textOf('5058be365907c4fc1a3df579b23eb023')];
   return faces[Math.floor(Math.random() * faces.length)];
 }
 

@@ -4,6 +4,7 @@ import { getDeviceFacts } from '../../environment';
 import { globalEnv } from '../../globalEnv';
 import { getBrowserEngine } from './browserEngine';
 import { joinPieces, randomFace, showErrorBox, type BoxLayout } from './box';
+import { piecesOf, textOf, textTableInstalled } from '../../../languages/texts';
 
 /** "images/interface/x.webp" -> "x". */
 export function fileBaseName(address: string): string {
@@ -11,18 +12,17 @@ export function fileBaseName(address: string): string {
 }
 
 function friendlyName(error: unknown): string {
-  const table = globalThis.$__language_Array__;
-  const names: Record<string, unknown> = {
-    EvalError: table['2039d213a14de074a17cfb9014b60eca'],
-    RangeError: table['ea0efad98975ea7eaf5963f19337e0a7'],
-    ReferenceError: table['8dac66c2fcb9b2558c027ed586e777a3'],
-    SyntaxError: table['ad4c483e73d0e352078708bb819803fa'],
-    TypeError: table['a2eca9886a4d5848a4635800156484dd'],
-    URIError: table['2593781db39fb8443788bbee16a63e11'],
-    InternalError: table['4f0a81ed7f882749435da9c28d9da4d5'],
+  const names: Record<string, string> = {
+    EvalError: textOf('2039d213a14de074a17cfb9014b60eca'),
+    RangeError: textOf('ea0efad98975ea7eaf5963f19337e0a7'),
+    ReferenceError: textOf('8dac66c2fcb9b2558c027ed586e777a3'),
+    SyntaxError: textOf('ad4c483e73d0e352078708bb819803fa'),
+    TypeError: textOf('a2eca9886a4d5848a4635800156484dd'),
+    URIError: textOf('2593781db39fb8443788bbee16a63e11'),
+    InternalError: textOf('4f0a81ed7f882749435da9c28d9da4d5'),
   };
   const kind = error instanceof Error ? error.name : '';
-  return String(Object.hasOwn(names, kind) ? names[kind] : table['4f62545ee1d917101b74ee13d644bce1']);
+  return Object.hasOwn(names, kind) ? names[kind] : textOf('4f62545ee1d917101b74ee13d644bce1');
 }
 
 export interface ScriptFailure {
@@ -42,8 +42,8 @@ function failureOf(error: Error): ScriptFailure {
 export function resourceFailureText(source: string, layout: BoxLayout, userAgent: string): string {
   const name = fileBaseName(source);
   return layout === 'desktop'
-    ? joinPieces(globalThis.$__language_Array__['610dc97c50105adfff4ec1102680fa6f'], [name, randomFace()])
-    : joinPieces(globalThis.$__language_Array__['00d9feac20b51140ea41bcca60e5077f'], [name, getBrowserEngine(userAgent)]);
+    ? joinPieces(piecesOf('610dc97c50105adfff4ec1102680fa6f'), [name, randomFace()])
+    : joinPieces(piecesOf('00d9feac20b51140ea41bcca60e5077f'), [name, getBrowserEngine(userAgent)]);
 }
 
 export function scriptFailureText(failure: ScriptFailure, layout: BoxLayout, userAgent: string): string {
@@ -51,12 +51,12 @@ export function scriptFailureText(failure: ScriptFailure, layout: BoxLayout, use
   const file = fileBaseName(failure.source);
   if (layout === 'phone') {
     const values = [getBrowserEngine(userAgent), friendlyName(failure.error), file, line, column, message];
-    return joinPieces(globalThis.$__language_Array__['788ac18c7594f8a2d4679391d59d0021'], values);
+    return joinPieces(piecesOf('788ac18c7594f8a2d4679391d59d0021'), values);
   }
-  const exclamations = globalThis.$__language_Array__['ecc9b162804978ae7fa6f8571f1f3fea'];
+  const exclamations = piecesOf('ecc9b162804978ae7fa6f8571f1f3fea');
   const exclamation = exclamations[Math.floor(Math.random() * exclamations.length)];
   const values = [friendlyName(failure.error), message, file, line, column, exclamation, randomFace()];
-  return joinPieces(globalThis.$__language_Array__['3c275b0acf8352e3a86e57388c0c2e9e'], values);
+  return joinPieces(piecesOf('3c275b0acf8352e3a86e57388c0c2e9e'), values);
 }
 
 /**
@@ -66,7 +66,7 @@ export function scriptFailureText(failure: ScriptFailure, layout: BoxLayout, use
 export function installErrorShower(userAgent: string = getDeviceFacts().userAgent): () => void {
   const layout: BoxLayout = /Android|iPhone|iPad/.test(userAgent) ? 'phone' : 'desktop';
   // Boxes need the text table; a failure before it is installed is only logged.
-  const showing = (): boolean => !globalEnv.IsDevEnvi && globalThis.$__language_Array__ !== undefined;
+  const showing = (): boolean => !globalEnv.IsDevEnvi && textTableInstalled();
 
   const onError = (event: Event): void => {
     if (!showing()) return;

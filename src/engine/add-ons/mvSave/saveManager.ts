@@ -7,6 +7,7 @@ import { binaryTextToBytes, bytesToBinaryText, gunzipMember, GzipMemberError, gz
 import { saveRecordProblem } from './saveData';
 import type { StoreRecord } from './storageArea';
 import { localArea, mvStorage } from './stores';
+import { textOf } from '../../../languages/texts';
 
 /**
  * The largest save content an import inflates (bytes of UTF-8 JSON): a UTF-16 code unit takes
@@ -29,13 +30,13 @@ export type SaveImportResult = { ok: true } | { ok: false; reason: SaveImportFai
 
 function failureText(reason: SaveImportFailure): string {
   const texts: Record<SaveImportFailure, unknown> = {
-    empty: $__language_Array__['12e8ccf089aac77eeeea3305025a433f'],
-    'not-base64': $__language_Array__['e2ef86cbe50934bc3e0ca1b634224294'],
-    'unknown-form': $__language_Array__['4fc876322e23012db22ab1bb99ac5b6b'],
-    'too-large': $__language_Array__['309538be829615ae54f0bdb1d3e2aa4b'],
-    damaged: $__language_Array__['ad2534192795ac6c561583e1980a5ffc'],
-    'invalid-content': $__language_Array__['0bf456fdb3c67d460d5eaf2bba45f685'],
-    'not-kept': $__language_Array__['bb30f07f4161735ac6cddbaea259fcca'],
+    empty: textOf('12e8ccf089aac77eeeea3305025a433f'),
+    'not-base64': textOf('e2ef86cbe50934bc3e0ca1b634224294'),
+    'unknown-form': textOf('4fc876322e23012db22ab1bb99ac5b6b'),
+    'too-large': textOf('309538be829615ae54f0bdb1d3e2aa4b'),
+    damaged: textOf('ad2534192795ac6c561583e1980a5ffc'),
+    'invalid-content': textOf('0bf456fdb3c67d460d5eaf2bba45f685'),
+    'not-kept': textOf('bb30f07f4161735ac6cddbaea259fcca'),
   };
   return String(texts[reason]);
 }

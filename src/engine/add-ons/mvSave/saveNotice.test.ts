@@ -4,9 +4,9 @@ import { RESUMED_NOTICE_MS, SAVE_NOTICE_ID } from './saveNotice';
 import { freshStores } from './testStores';
 import { mvStorage } from './stores';
 import { SaveStorageDataSync } from './writeBack';
+import { textOf } from '../../../languages/texts';
 
 const notices = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>(`#${SAVE_NOTICE_ID}`)];
-const texts = $__language_Array__;
 
 /** A persistent area that refuses every write, as a full one does, until `full` is false. */
 let full = false;
@@ -34,7 +34,7 @@ describe('saving that stops and resumes', () => {
     mvStorage.KSM_MV_Coins = 10;
     SaveStorageDataSync();
     expect(notices().map((n) => n.textContent)).toEqual([
-      `${texts['04b9335bb437ccf08365c719deba1f39']}${texts['36b58a906aed10128986327f1e182ada']}${texts['f74972096e811c7465bf3ddee229c9c7']}`,
+      `${textOf('04b9335bb437ccf08365c719deba1f39')}${textOf('36b58a906aed10128986327f1e182ada')}${textOf('f74972096e811c7465bf3ddee229c9c7')}`,
     ]);
     expect(notices()[0].getAttribute('role')).toBe('alert');
 
@@ -51,7 +51,7 @@ describe('saving that stops and resumes', () => {
     full = false;
     SaveStorageDataSync();
     expect(JSON.parse(localStorage.getItem(SAVE_KEY)!)).toEqual({ KSM_MV_Coins: 20 });
-    expect(notices().map((n) => [n.textContent, n.getAttribute('role')])).toEqual([[texts['aa1c0f2e7cd5a6ada2231a90d5caeae2'], 'status']]);
+    expect(notices().map((n) => [n.textContent, n.getAttribute('role')])).toEqual([[textOf('aa1c0f2e7cd5a6ada2231a90d5caeae2'), 'status']]);
     vi.advanceTimersByTime(RESUMED_NOTICE_MS);
     expect(notices()).toEqual([]);
     SaveStorageDataSync();

@@ -3,6 +3,7 @@
 // battle scene, so a stage switch does not take it away.
 import { SaveManager } from './saveManager';
 import type { WriteOutcome } from './storageArea';
+import { textOf } from '../../../languages/texts';
 
 export const SAVE_NOTICE_ID = 'dSaveNotice';
 /** The resume notice goes away by itself; the failure notice stays until closed or resolved. */
@@ -53,11 +54,11 @@ function showNotice(kind: 'stopped' | 'resumed'): void {
   const text = document.createElement('div');
   notice.appendChild(text);
   if (kind === 'stopped') {
-    text.textContent = String($__language_Array__['04b9335bb437ccf08365c719deba1f39']);
-    notice.appendChild(noticeButton($__language_Array__['36b58a906aed10128986327f1e182ada'], () => void keepACopy()));
-    notice.appendChild(noticeButton($__language_Array__['f74972096e811c7465bf3ddee229c9c7'], hideNotice));
+    text.textContent = textOf('04b9335bb437ccf08365c719deba1f39');
+    notice.appendChild(noticeButton(textOf('36b58a906aed10128986327f1e182ada'), () => void keepACopy()));
+    notice.appendChild(noticeButton(textOf('f74972096e811c7465bf3ddee229c9c7'), hideNotice));
   } else {
-    text.textContent = String($__language_Array__['aa1c0f2e7cd5a6ada2231a90d5caeae2']);
+    text.textContent = textOf('aa1c0f2e7cd5a6ada2231a90d5caeae2');
     hideTimer = setTimeout(hideNotice, RESUMED_NOTICE_MS);
   }
   document.body.appendChild(notice);

@@ -8,6 +8,7 @@ import { oldSaveFormatManager } from './oldSaveFormat';
 import type { StorageArea } from './storageArea';
 import { localArea, mvSession, mvStorage, sessionArea } from './stores';
 import { hookWriteBack } from './writeBack';
+import { piecesOf, textOf } from '../../../languages/texts';
 
 let started = false;
 
@@ -16,10 +17,10 @@ function reportUnreadSave(area: StorageArea): void {
   const unread = area._unreadSave;
   if (!unread) return;
   if (unread.keptAs === null) {
-    CustomErrorBox($__language_Array__['9421c74bda7e212b1973e9c42171fdb8']);
+    CustomErrorBox(textOf('9421c74bda7e212b1973e9c42171fdb8'));
     return;
   }
-  const [before, after] = $__language_Array__['224b94c163aae7fb870dbfdab36177cd'] as string[];
+  const [before, after] = piecesOf('224b94c163aae7fb870dbfdab36177cd');
   CustomErrorBox(before + unread.keptAs + after);
 }
 

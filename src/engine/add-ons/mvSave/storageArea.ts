@@ -7,6 +7,7 @@ import { takeInAreaChanges, textsByKey } from './areaMerge';
 import { readKeyTimes, writeRecordItems } from './areaItems';
 import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord } from './saveData';
 import { TimeLocker } from './timeLocker';
+import { textOf } from '../../../languages/texts';
 
 export type StoreRecord = Record<string, unknown>;
 export type AreaName = 'localStorage' | 'sessionStorage';
@@ -120,7 +121,7 @@ export class StorageArea {
     try {
       this._record = parseRecordText(text);
     } catch (err) {
-      console.error(`[MOSV] ${$__language_Array__['5db383a60dfbfc2e1da88a7a7cf90352']}`, err, text);
+      console.error(`[MOSV] ${textOf('5db383a60dfbfc2e1da88a7a7cf90352')}`, err, text);
       this._keepUnreadSave(area as Storage, text);
     }
     this._seen = textsByKey(this._record);

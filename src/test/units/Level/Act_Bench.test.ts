@@ -6,7 +6,7 @@ import { newRecord } from '../../../engine/records';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { WaveZombie } from '../../../engine/waveTypes';
 import { oP } from '../../../engine/waves';
-import type { CPlants } from '../../../entities/plants/base';
+import type { CPlants } from '../../../entities/plants/base/base';
 import { feed, tendLawn } from '../../../modal/Level/Act_Bench';
 
 useTestBattle();

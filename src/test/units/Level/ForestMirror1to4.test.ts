@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../../engine/audio';
-import { oBucketheadZombie } from '../../../entities/zombies/basic';
+import { oBucketheadZombie } from '../../../entities/zombies/base/basic';
 import * as Forest1jx from '../../../modal/Level/Forest1jx';
 import * as Forest2jx from '../../../modal/Level/Forest2jx';
 import * as Forest3jx from '../../../modal/Level/Forest3jx';

@@ -6,7 +6,7 @@ import { oSym } from '../../../engine/oSym';
 import { newRecord } from '../../../engine/records';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
-import { onwardRoute } from '../../../levelkit/onwardRoute';
+import { onwardRoute } from '../../../levelkit/shared/onwardRoute';
 import * as Marsh25 from '../../../modal/Level/Marsh25';
 import { oMiniGames } from '../../../modes/miniGames';
 import { mapLevelNum, WORLDS } from '../../../screens/selectionMap/worlds';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubStage } from '../../stage';
 import { plugFakePorts, unplugPorts } from '../../ports';
+import { textOf } from '../../../languages/texts';
 
 const calls: string[] = [];
 
@@ -95,7 +96,7 @@ describe('first start', () => {
     expect(mvStorage.getItem('KSM_MV_GotPlants')).toBe('["oPeashooter",');
     expect(mvStorage.getItem('KSM_MV_Achievement')).toEqual({ a1: 1 });
     // A won-level record that cannot be read offers no hint.
-    expect(document.getElementById('dAll')?.textContent).not.toContain($__language_Array__['9dcadc3992eda7438aeb5907248adc53']);
+    expect(document.getElementById('dAll')?.textContent).not.toContain(textOf('9dcadc3992eda7438aeb5907248adc53'));
     expect(mvSession.keys()).toEqual([]);
     expect(mvStorage.getItem('KSM_MV_BIGCURSOR')).toBe(1);
     expect(calls).toEqual(['sheets css/effect.css css/publicBase64.css', 'big cursor']);
@@ -148,7 +149,7 @@ describe('title controls', () => {
     expect(surface.style.display).toBe('block');
     expect(surface.querySelector('.ResetGameButton')?.textContent).toBe('Reload Game');
     expect(document.getElementById('dAll')?.textContent).not.toContain('Ver.');
-    expect(calls).toEqual(['music logo', 'sound pause', `error box: ${$__language_Array__['12392e0f9b2afd744c5873e0da1ced9e']}`]);
+    expect(calls).toEqual(['music logo', 'sound pause', `error box: ${textOf('12392e0f9b2afd744c5873e0da1ced9e')}`]);
     click(surface.querySelector('.ResetGameButton'));
     expect(calls.at(-1)).toBe('reload');
   });
@@ -156,7 +157,7 @@ describe('title controls', () => {
   it('offers the hint bubble to a player with won levels until the save panel is opened', () => {
     mvStorage.setItem('KSM_MV_WON', '{"Forest1":1}');
     TitleScreen();
-    const hint = $__language_Array__['9dcadc3992eda7438aeb5907248adc53'] as string;
+    const hint = textOf('9dcadc3992eda7438aeb5907248adc53');
     expect(document.getElementById('dAll')?.textContent).toContain(hint);
     click(document.getElementById('userButton'));
     animations.advance(200);

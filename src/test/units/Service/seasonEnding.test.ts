@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTestScene } from '../../effectsScene';
 import { stubStage } from '../../stage';
+import { textOf } from '../../../languages/texts';
 
 const sounds: string[] = [];
 vi.mock('../../../engine/audio', () => ({ oAudioManager: { playAudio: (name: string) => sounds.push(name) } }));
@@ -35,7 +36,7 @@ const caption = () => t.scene.querySelector<HTMLElement>('.SeasonEndCaption');
 const talkBox = () => document.getElementById('DivTeach');
 const ground = () => document.getElementById('tGround_Image') as HTMLElement;
 const reward = () => document.getElementById('imgSF');
-const table = (ids: string[]) => ids.map((id) => $__language_Array__[id] as string);
+const table = (ids: string[]) => ids.map((id) => textOf(id));
 
 beforeEach(() => {
   sounds.length = 0;

@@ -1,7 +1,0 @@
-// The thief's element: its size comes from the pictures, the pointer passes through it, and the
-// body is mirrored (it runs to the right) and never clipped.
-import { handBuiltElement, type ElementValues } from './handBuiltElement';
-
-export function thiefElement(values: ElementValues): HTMLDivElement {
-  return handBuiltElement(values, { pointerEvents: 'none' }, { top: '0px', transform: 'rotateY(180deg)' });
-}

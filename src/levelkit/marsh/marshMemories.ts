@@ -1,0 +1,39 @@
+// The crash that haunts the stranger, in three pictures shown over a veil during the talks of
+// Marsh night 17 and its interlude.
+import { NewEle, NewImg } from '../../engine/dom';
+import { globalEnv } from '../../engine/globalEnv';
+import { OverlayLevels } from '../../engine/zIndex';
+import { newStoryLayer } from './storyScene';
+
+export const MEMORIES = ['images/Props/Marsh17/1.webp', 'images/Props/Marsh17/2.webp', 'images/Props/Marsh17/3.webp'] as const;
+
+// Faded out at both edges, so the picture melts into the veil.
+const EDGE_MASK = 'linear-gradient(to right, transparent 0px, black 100px, black 800px, transparent 900px)';
+
+/** The memory picture, transparent until a line fades it in; the three pictures start loading. */
+export function memoryPicture(): HTMLImageElement {
+  for (const picture of MEMORIES) NewImg(null, picture, '', null, { alt: '' });
+  const style = `position:absolute;left:var(--littleWidth, 0px);top:0;height:600px;opacity:0;z-index:${OverlayLevels.MemoryPicture};mask-image:${EDGE_MASK};-webkit-mask-image:${EDGE_MASK}`;
+  return NewImg(null, MEMORIES[0], style, globalEnv.EDAll, { alt: '' });
+}
+
+/** An opaque black veil over the whole screen. */
+export function blackVeil(): HTMLElement {
+  const veil = newStoryLayer('black');
+  veil.style.opacity = '1';
+  return veil;
+}
+
+/** A flash of the picture (500 % over 0.3 s, back over 0.2 s), then the next picture. */
+export function flashTo(picture: HTMLImageElement, next: string, done: () => void): void {
+  picture.style.transition = 'filter 0.3s';
+  picture.style.filter = 'brightness(500%)';
+  setTimeout(() => {
+    picture.style.transition = 'filter 0.2s';
+    picture.style.filter = 'brightness(100%)';
+    setTimeout(() => {
+      picture.src = next;
+      done();
+    }, 200);
+  }, 300);
+}

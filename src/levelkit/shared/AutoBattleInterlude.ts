@@ -1,0 +1,238 @@
+// The scripted battle of a story scene: the lawn is emptied and given a fixed line of plants, a
+// horde walks into it while the player watches through a darkening veil and captions, and then
+// the lawn is emptied again. The player's controls and the wave process are switched off for its
+// length, so its zombies raise no flag, drop no coin and neither win nor lose the level.
+import { CSpeed } from '../../battle_ui/speed';
+import { oAudioManager } from '../../engine/audio';
+import { $, NewEle, SetBlock, SetHidden, SetNone, SetVisible } from '../../engine/dom';
+import { Animate } from '../../engine/effects/animate';
+import type { LawnObject, PlantClass } from '../../engine/game/plantTypes';
+import { globalEnv } from '../../engine/globalEnv';
+import { oAnyTask, oSym, PauseGame, ResetGame } from '../../engine/oSym';
+import { oSystem } from '../../engine/system/oSystem';
+import type { StageClass } from '../../engine/system/stageConfig';
+import { oP } from '../../engine/waves';
+import { OverlayLevels } from '../../engine/zIndex';
+import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/base/basic';
+import { oImp } from '../../entities/zombies/impsAndGiants/imp';
+import { oFootballZombie } from '../../entities/zombies/ordinary/football';
+import { oMenu } from '../../screens/pauseMenu';
+
+/** A plant of the line; without sun its production does nothing, an invincible one never falls. */
+export interface LinePlant {
+  plant: PlantClass;
+  noSun?: boolean;
+  invincible?: boolean;
+}
+
+/** Finish hands over to the standard end of a won level (its reward leading to `next`, or the
+ *  next level); resume gives the battle back. */
+export type InterludeEnding = { kind: 'finish'; next?: string } | { kind: 'resume'; then: () => void };
+
+export interface InterludeOptions {
+  /** The caller's full-screen layer over the lawn; the scene only animates its colour. */
+  veil: HTMLElement;
+  /** Rows 1 to 5, each the plants of columns 1, 2, ... */
+  lawn: ReadonlyArray<ReadonlyArray<LinePlant>>;
+  captions: readonly string[];
+  /** Sound effects off for the length of the scene. */
+  mute: boolean;
+  ending: InterludeEnding;
+}
+
+export const OPENING_POOL = [oZombie, oConeheadZombie, oBucketheadZombie, oFootballZombie, oImp];
+export const STREAM_POOL = [oZombie, oZombie, oImp, oZombie, oImp, oConeheadZombie, oConeheadZombie, oBucketheadZombie, oImp];
+
+const ROWS = 5;
+const OPENING_COUNT = 20;
+const OPENING_SPREAD = 300;
+const OPENING_COLUMNS = [6, 7, 8, 9];
+const STREAM_COLUMN = 11;
+const STREAM_START = 300;
+const STREAM_JITTER = 50;
+const CYCLE_BASE = 130;
+const CYCLE_SPREAD = 90;
+const VEIL_DELAY = 300;
+const CAPTION_SLOT = 500;
+const CAPTION_SHOWN = 399;
+const BLACK_AFTER_CAPTIONS = 100;
+const END_WAIT_MS = 300;
+const HALF_DARK = 'rgba(0,0,0,0.6)';
+
+/** The same line of plants in every row. */
+export function everyRow(line: readonly LinePlant[]): LinePlant[][] {
+  return Array.from({ length: ROWS }, () => [...line]);
+}
+
+/** What the scene places, for the level to load with its own classes. */
+export function interludeClasses(lawn: InterludeOptions['lawn']): { plants: PlantClass[]; zombies: StageClass[] } {
+  const plants = new Set(lawn.flatMap((row) => row.map(({ plant }) => plant)));
+  return { plants: [...plants], zombies: [...new Set<StageClass>([...OPENING_POOL, ...STREAM_POOL])] };
+}
+
+const pick = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
+const anyRow = (): number => 1 + Math.floor(Math.random() * ROWS);
+const doNothing = (): void => {};
+
+/** The battle state the resume ending puts back. */
+interface BattleState {
+  CoinRatio: number;
+  ControlFlagmeter: boolean;
+  ProduceSun: boolean;
+  FlagToSumNum: typeof oP.FlagToSumNum;
+  FlagZombies: number;
+  FlagNum: number;
+}
+
+function saveBattle(): BattleState {
+  const { CoinRatio, ControlFlagmeter, ProduceSun } = oSystem;
+  const { FlagToSumNum, FlagZombies, FlagNum } = oP;
+  return { CoinRatio, ControlFlagmeter, ProduceSun, FlagToSumNum, FlagZombies, FlagNum };
+}
+
+function restoreBattle({ CoinRatio, ControlFlagmeter, ProduceSun, FlagToSumNum, FlagZombies, FlagNum }: BattleState): void {
+  Object.assign(oSystem, { CoinRatio, ControlFlagmeter, ProduceSun });
+  Object.assign(oP, { FlagToSumNum, FlagZombies, FlagNum });
+}
+
+/** Every zombie leaves at once and every plant dies; obstacles, tiles, brains and cleaners stay. */
+function clearLawn(): void {
+  for (const zombie of Object.values(oSystem.$Z) as Array<{ DisappearDie(): void }>) zombie.DisappearDie();
+  for (const plant of oSystem.game.hasPlants<LawnObject>()) plant.Die();
+}
+
+function fillLawn(lawn: InterludeOptions['lawn']): void {
+  lawn.forEach((row, r) =>
+    row.forEach(({ plant, noSun, invincible }, c) => {
+      const placed = oSystem.game.CustomSpecial(plant, r + 1, c + 1) as { ProduceSun?: unknown; HP?: number } | undefined;
+      if (!placed) return;
+      if (noSun) placed.ProduceSun = doNothing;
+      if (invincible) placed.HP = Infinity;
+    }),
+  );
+}
+
+const place = (Zombie: StageClass, R: number, C: number): unknown => oSystem.game.PlaceZombie(Zombie as never, R, C, false);
+
+function sendOpeningGroup(): void {
+  for (let i = 0; i < OPENING_COUNT; i++) {
+    const Zombie = pick(OPENING_POOL);
+    const R = anyRow();
+    const C = pick(OPENING_COLUMNS);
+    oSym.addTask(1 + OPENING_SPREAD * Math.random(), () => place(Zombie, R, C));
+  }
+}
+
+/** One walker from beyond the edge per cycle until stopped; one due after the stop never comes. */
+function startStream(): { stop(): void } {
+  let stopped = false;
+  const cycle = (): void => {
+    oSym.addTask(STREAM_JITTER * Math.random(), () => {
+      if (!stopped) place(pick(STREAM_POOL), anyRow(), STREAM_COLUMN);
+    });
+    if (!stopped) oSym.addTask(CYCLE_BASE + CYCLE_SPREAD * Math.random(), cycle);
+  };
+  oSym.addTask(STREAM_START, cycle);
+  return {
+    stop: () => {
+      stopped = true;
+    },
+  };
+}
+
+/**
+ * The one-line strip over the veil that shows the captions one after the other. It stays on the
+ * stage after the scene, across the middle of it, so presses go through it to the reward beneath.
+ */
+function captionStrip(): HTMLElement {
+  const style = `position:absolute;opacity:0;pointer-events:none;z-index:${OverlayLevels.InterludeCaption};left:${oSystem.EDAllScrollLeft ?? 0}px;top:288px;width:${oSystem.W}px;height:24px;line-height:24px;color:#fff;font-size:24px;text-align:center`;
+  return NewEle(`interludeCaption${Math.random()}`, 'div', style, null, globalEnv.EDAll);
+}
+
+function showCaptions(captions: readonly string[]): void {
+  const strip = captionStrip();
+  const show = (caption: string): void => {
+    strip.textContent = caption;
+    Animate(strip, { opacity: 1 }, 1, 'linear');
+    oSym.addTask(CAPTION_SHOWN, () => Animate(strip, { opacity: 0 }, 1, 'linear'));
+  };
+  // The first comes with the veil at 60 %, not a tick later.
+  captions.forEach((caption, k) => (k ? oSym.addTask(CAPTION_SLOT * k, () => show(caption)) : show(caption)));
+}
+
+const bars = () => ({
+  cardList: $('dCardList'),
+  shovel: $('tdShovel'),
+  menu: $('dMenu'),
+  meter: $('dFlagMeter'),
+  meterContent: $('dFlagMeterContent'),
+});
+
+/** Starts the scene and returns at once; its ending runs some 20 seconds later. */
+export function AutoBattleInterlude({ veil, lawn, captions, mute, ending }: InterludeOptions): void {
+  const openMenu = oMenu.open;
+  oMenu.open = doNothing;
+  oAudioManager.pauseMusic();
+  const silence = oSystem.Silence;
+  if (mute) oSystem.Silence = true;
+  const resume = ending.kind === 'resume';
+  // Only the resume ending puts these back; the finish ending leaves them off under the reward.
+  const battle = saveBattle();
+
+  // Placing works again even after a win, and the clock may run for the scene.
+  oSystem.CoinRatio = 0;
+  oSystem.isStartGame = 1;
+  CSpeed(1);
+  oSystem.ControlFlagmeter = false;
+  if (resume) oSystem.ProduceSun = false;
+  oP.FlagZombies = oP.FlagNum = 0;
+  const monPrgs = oP.MonPrgs;
+  oP.MonPrgs = doNothing;
+
+  const { cardList, shovel, menu, meter, meterContent } = bars();
+  SetNone(cardList, shovel, menu);
+  SetHidden(meter, meterContent);
+  oP.FlagToSumNum = { a1: [1], a2: [0] };
+  clearLawn();
+  if (resume) oP.Monitor();
+  ResetGame();
+  oAudioManager.pauseMusic();
+  fillLawn(lawn);
+
+  sendOpeningGroup();
+  const stream = startStream();
+
+  const end = (): void => {
+    stream.stop();
+    clearLawn();
+    oAnyTask.addTask(() => {
+      if (mute) oSystem.Silence = silence;
+      oMenu.open = openMenu;
+      // A won level's standard end runs with the clock stopped, as after any other win.
+      if (ending.kind === 'finish') PauseGame();
+      oAnyTask.addTask(() => {
+        SetVisible(meter, meterContent, menu);
+        SetBlock(meter, meterContent, menu);
+        if (ending.kind === 'finish') {
+          oSystem.isStartGame = 2;
+          oSystem.DefaultFlagToEnd(ending.next);
+          oP.MonPrgs = monPrgs;
+          return;
+        }
+        oSystem.isStartGame = 0;
+        SetBlock(cardList, shovel);
+        oP.MonPrgs = monPrgs;
+        restoreBattle(battle);
+        oP.NumZombies = oP.NumLevels = oP.currentWaveNumLevels = 0;
+        ending.then();
+      }, END_WAIT_MS);
+    }, END_WAIT_MS);
+  };
+
+  oSym.addTask(VEIL_DELAY, () =>
+    Animate(veil, { background: HALF_DARK }, 'slow', 'linear', () => {
+      showCaptions(captions);
+      oSym.addTask(CAPTION_SLOT * captions.length + BLACK_AFTER_CAPTIONS, () => Animate(veil, { background: 'black' }, 1, 'linear', end));
+    }),
+  );
+}
