@@ -18,7 +18,7 @@ const mapPageId = (world: string, num: number): string => `${world}_SelectionMap
 const pageShown = (page: Page, pageId: string): Promise<boolean> =>
   inPage(
     page,
-    (w, id) => w.oSelectionMap._CurrentPage_ === id && !!document.getElementById(id)?.checkVisibility() && !document.getElementById('loading')?.checkVisibility(),
+    (w, id) => w.oSelectionMap?._CurrentPage_ === id && !!document.getElementById(id)?.checkVisibility() && !document.getElementById('loading')?.checkVisibility(),
     pageId,
   );
 

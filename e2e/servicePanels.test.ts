@@ -1,6 +1,7 @@
 // The service panels as a player meets them: the cheat side panel in a real battle, the won
 // level's achievement on the achievements screen, and a save carried to a fresh profile by file.
 import { expect, test, type Page } from '@playwright/test';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { pressThroughTalk } from './talk';
@@ -78,10 +79,7 @@ test('the cheat panel adds sun and wins the first Forest day, whose achievement 
   await cheat(page, 'Add 500 Sun').click();
   await expect(page.locator('#Zimu')).toHaveText('Cheat menu temporarily unavailable');
 
-  await page.locator('#startGame').click();
-  await page.locator('#eAdventure').click();
-  await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
-  await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
+  await openLevelPanel(page, click, wallClock(page), 'Forest', 1, 1);
   await page.locator('#LvlInfoUI #go').click();
   await pressThroughTalk(page, click, wallClock(page), { lines: FOREST1_OPENING_TALK });
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);

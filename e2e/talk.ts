@@ -18,6 +18,12 @@ export interface TalkPlan {
   onLine?: (line: number) => Promise<void>;
 }
 
+/**
+ * The line the talk shows, or null once the box is gone. Read in one look: a locator's read would
+ * wait for a box that went between two looks.
+ */
+const shownLine = (page: Page): Promise<string | null> => page.evaluate(() => document.getElementById('DivTeach')?.textContent ?? null);
+
 /** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
 const veilsAtRest = (page: Page): Promise<boolean> =>
   page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
@@ -27,14 +33,14 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
   const box = page.locator('#DivTeach');
   const count = typeof lines === 'number' ? lines : lines?.length;
   let line = 0;
-  while (count === undefined ? (await box.count()) > 0 : line < count) {
+  while (count === undefined ? (await shownLine(page)) !== null : line < count) {
     const text = typeof lines === 'object' ? lines[line] : undefined;
-    await clock.until(async () => (await box.isVisible()) && (text === undefined || ((await box.textContent()) ?? '').includes(text)), `line ${line + 1} of the talk`);
+    await clock.until(async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text)), `line ${line + 1} of the talk`);
     if (text !== undefined) await expect(box).toHaveText(text);
     await clock.pass(ARMING_MS);
     await onLine?.(line + 1);
-    const shown = await box.textContent();
-    const givenWay = async (): Promise<boolean> => (await box.count()) === 0 || (await box.textContent()) !== shown;
+    const shown = await shownLine(page);
+    const givenWay = async (): Promise<boolean> => (await shownLine(page)) !== shown;
     for (let presses = 1; ; presses++) {
       await expect.poll(() => veilsAtRest(page)).toBe(true);
       // The box may go with the last press while the driver's press is still on its way.
@@ -44,6 +50,6 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
     }
     line++;
   }
-  await clock.until(async () => (await box.count()) === 0, 'the end of the talk');
+  await clock.until(async () => (await shownLine(page)) === null, 'the end of the talk');
   return line;
 }
