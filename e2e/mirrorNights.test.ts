@@ -18,12 +18,12 @@ import { heldClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
 const GREETING = [
-  "So you've found the so-called Mirror World.",
-  "the zombies' leader made it.",
-  "It's an alternate world",
-  'the zombies come in trickier ways here',
-  'come back later with more plants or more experience.',
-  "This place is beyond my supervision, so I'll take my leave now.",
+  "Well, well, a visitor. Greetings! So you've found the so-called Mirror World.",
+  "I know very little about it myself. All I know is that the zombies' leader made it.",
+  "It's an alternate world, an expansion of the main one, twisted the other way round.",
+  'I can sense it: the zombies come in trickier ways here, and the conditions are harsher.',
+  "You'd better go on in the main world first, and come back later with more plants or more experience.",
+  "This place is beyond my supervision, so I'll take my leave now. Good luck out there!",
 ];
 const WARNING = 'Crystals can occasionally steal collected sun!';
 
