@@ -38,10 +38,18 @@ export async function releaseTime(page: Page): Promise<void> {
 
 const FIRST_MOMENT = Date.UTC(2026, 0, 1);
 
-/** Holds the page's time from before its first script: nothing moves but by `letTimePass`. */
+/** Far enough ahead of the machine's time that the driver can jump there before the first page. */
+const AHEAD_MS = 60_000;
+
+/**
+ * Holds the page's time from before its first script: nothing moves but by `letTimePass`. Every
+ * page then starts at tick 0 on the same date: the driver replays its calls on each new page, and
+ * the real time between an install and a pause would run on the ticks, and so shift the frames
+ * against the page's timers by a few milliseconds that differ from run to run.
+ */
 export async function holdTimeFromTheStart(page: Page): Promise<void> {
-  await page.clock.install({ time: FIRST_MOMENT });
-  await page.clock.pauseAt(FIRST_MOMENT + 1000);
+  await page.clock.pauseAt(Date.now() + AHEAD_MS);
+  await page.clock.setSystemTime(FIRST_MOMENT + 1000);
 }
 
 /**

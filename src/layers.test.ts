@@ -1,6 +1,6 @@
 // The floors of the game: a module imports only from its own floor or the floors below it. The
-// test reads the import lines of every module under src/ and checks the floors, the value-import
-// circles and the entity tags in the engine.
+// test reads the import lines of every module under src/ and checks the floors, the engine's own
+// floors, the import circles and the entity tags in the engine.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -28,13 +28,31 @@ const FLOORS: Record<string, number> = {
   'globals.d.ts': 7,
 };
 
-/** Circles of value imports that were there before the floors were drawn; none may be added. */
-const KNOWN_CIRCLES: string[][] = [
-  ['engine/audio.ts', 'engine/oSym.ts'],
-  ['engine/battleLoop.ts', 'engine/coord.ts', 'engine/healthBars.ts', 'engine/spawnQueue.ts', 'engine/waveEnd.ts', 'engine/waves.ts', 'engine/zombieRise.ts'],
-  ['entities/zombies/base/base.ts', 'entities/zombies/base/birth.ts'],
-  ['screens/menuTemplates.ts', 'screens/pauseMenu.ts', 'screens/pauseMenuConfirm.ts', 'screens/settings/gameSetting.ts'],
+/**
+ * The engine's floors, top first: folders (ending in "/") and modules under src/engine/. A module
+ * stands on the floor of the longest entry that names it; the base takes the rest.
+ */
+const ENGINE_FLOORS: ReadonlyArray<[floor: string, members: readonly string[]]> = [
+  ['start-up and the stage start', ['boot.ts', 'system/stageStart.ts', 'system/stageController.ts']],
+  ['the battle object and its members', ['game/']],
+  ['stages: switching, loading, configuration', ['system/']],
+  ['the waves and the battle loop', ['waves.ts', 'spawnQueue.ts', 'waveEnd.ts', 'zombieRise.ts', 'healthBars.ts', 'battleLoop.ts']],
+  [
+    'the lawn: grid, rows, coordinates, scenery',
+    ['grid.ts', 'rows.ts', 'coord.ts', 'coordLayouts.ts', 'zombieLayers.ts', 'triggers.ts', 'scenery.ts', 'projectiles.ts', 'waveProcess.ts', 'wavePool.ts', 'waveTypes.ts'],
+  ],
+  ['the clock, sound, pictures and effects', ['oSym.ts', 'pauseGame.ts', 'audio.ts', 'audioMedia.ts', 'dynamicPic.ts', 'loadRes.ts', 'resourcesDatabase.ts', 'sharedPictures.ts', 'effects.ts', 'effects/']],
+  ['stores and settings', ['add-ons/mvSave/', 'user.ts', 'wonLevels.ts', 'dynamicDifficulty.ts', 'system/ownedSlots.ts']],
+  [
+    // The clock's parts, the page, the registry, the ports, and the shapes of the shared objects
+    // that the floors above fill by merging.
+    'the base',
+    ['', 'system/oSystem.ts', 'system/asyncTaskQueue.ts', 'system/pageEvents.ts', 'system/stagePath.ts', 'game/CInGameFunctions.ts', 'game/laterMembers.ts', 'game/plantTypes.ts'],
+  ],
 ];
+
+/** Rooms whose modules of one family still name each other's types in circles; elsewhere none may. */
+const TYPE_CIRCLE_ROOMS: ReadonlySet<string> = new Set(['entities', 'battle_ui', 'modes']);
 
 /** Store keys with one owner: only that module reads or writes them. */
 const STORE_OWNERS: Record<string, string> = {
@@ -61,6 +79,7 @@ const room = (file: string): string => file.split('/')[0];
 
 const IMPORT = /^\s*(import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 const LAZY = /import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+const MERGE = /^\s*declare\s+module\s+['"](\.[^'"]+)['"]/gm;
 
 /** The module a relative specifier names, as a path under src/. */
 function resolve(from: string, importPath: string, known: ReadonlySet<string>): string | undefined {
@@ -68,7 +87,10 @@ function resolve(from: string, importPath: string, known: ReadonlySet<string>): 
   return [base, `${base}.ts`, join(base, 'index.ts')].find((path) => known.has(path));
 }
 
-/** Import edges of a module's source; the line's own `type` marks a type-only import. */
+/**
+ * Import edges of a module's source; the line's own `type` marks a type-only import. A module that
+ * merges declarations into another (`declare module`) depends on its types as a type import does.
+ */
 export function importsOf(file: string, source: string, known: ReadonlySet<string>): Edge[] {
   const edges: Edge[] = [];
   const text = source.replace(/\/\*[\s\S]*?\*\//g, '');
@@ -82,13 +104,17 @@ export function importsOf(file: string, source: string, known: ReadonlySet<strin
     // A lazy import is loaded later, so it closes no circle at evaluation.
     if (to) edges.push({ from: file, to, typeOnly: true });
   }
+  for (const m of text.matchAll(MERGE)) {
+    const to = resolve(file, m[1], known);
+    if (to) edges.push({ from: file, to, typeOnly: true });
+  }
   return edges;
 }
 
-/** Strongly connected groups of more than one module over the value imports. */
-export function circlesOf(edges: readonly Edge[]): string[][] {
+/** Strongly connected groups of more than one module over the edges (type imports only if asked). */
+export function circlesOf(edges: readonly Edge[], withTypes = false): string[][] {
   const next = new Map<string, string[]>();
-  for (const e of edges) if (!e.typeOnly) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
+  for (const e of edges) if (withTypes || !e.typeOnly) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
@@ -126,10 +152,32 @@ export function tagsWritten(source: string, tags: ReadonlySet<string>): string[]
   return [...text.matchAll(/['"`](o[A-Z]\w*)['"`]/g)].map((m) => m[1]).filter((name) => tags.has(name) || /(Zombie|Bullet|Brains|Nut|Pot|Pad|Cleaner)\w*$/.test(name));
 }
 
-/** The names an interface block of the source declares (`interface GlobalRegistry { … }`). */
+/**
+ * The names the interface blocks of the source declare (`interface GlobalRegistry { … }`), merged
+ * ones included: each block ends at the brace indented as its first line, and its names are the
+ * members indented as its first member.
+ */
 export function declaredNames(source: string, name: string): Set<string> {
-  const block = new RegExp(`interface ${name} \\{([\\s\\S]*?)\\n\\}`).exec(source)?.[1] ?? '';
-  return new Set([...block.matchAll(/^\s*([$\w]+)\??:/gm)].map((m) => m[1]));
+  const blocks = source.matchAll(new RegExp(`^([ \\t]*)(?:export\\s+)?interface ${name}\\b[^{]*\\{\\n([\\s\\S]*?)\\n\\1\\}`, 'gm'));
+  return new Set(
+    [...blocks].flatMap(([, , body]) => {
+      const indent = /^[ \t]*/.exec(body)![0];
+      return [...body.matchAll(new RegExp(`^${indent}([$\\w]+)\\??:`, 'gm'))].map((m) => m[1]);
+    }),
+  );
+}
+
+/** The engine floor of a module under src/engine/: the floor of the longest entry naming it. */
+export function engineFloorOf(file: string, floors: typeof ENGINE_FLOORS): number {
+  const path = file.slice('engine/'.length);
+  let best = { floor: -1, length: -1 };
+  floors.forEach(([, members], floor) => {
+    for (const member of members) {
+      const names = member === '' || member.endsWith('/') ? path.startsWith(member) : member === path;
+      if (names && member.length > best.length) best = { floor, length: member.length };
+    }
+  });
+  return best.floor;
 }
 
 /**
@@ -169,9 +217,13 @@ describe('the floors', () => {
     expect(production.filter((e) => isTest(e.to)).map((e) => `${e.from} -> ${e.to}`)).toEqual([]);
   });
 
-  it('adds no circle of value imports', () => {
-    const known = new Set(KNOWN_CIRCLES.map((group) => group.join(' ')));
-    expect(circlesOf(production).filter((group) => !known.has(group.join(' ')))).toEqual([]);
+  it('has no circle of value imports', () => {
+    expect(circlesOf(production)).toEqual([]);
+  });
+
+  it('has no circle of type imports outside the rooms that still have some', () => {
+    const circles = circlesOf(production, true).filter((group) => group.some((file) => !TYPE_CIRCLE_ROOMS.has(room(file))));
+    expect(circles).toEqual([]);
   });
 
   it('writes no entity tag in the engine: rules on kinds read flags on the classes', () => {
@@ -184,10 +236,28 @@ describe('the floors', () => {
   });
 });
 
+describe("the engine's floors", () => {
+  const engineEdges = production.filter((e) => room(e.from) === 'engine' && room(e.to) === 'engine');
+
+  it('names every floor once', () => {
+    const entries = ENGINE_FLOORS.flatMap(([, members]) => members);
+    expect(entries.filter((entry, i) => entries.indexOf(entry) !== i)).toEqual([]);
+  });
+
+  it('has no engine module importing from an engine floor above its own, type imports included', () => {
+    const floor = (file: string): number => engineFloorOf(file, ENGINE_FLOORS);
+    expect(engineEdges.length).toBeGreaterThan(0);
+    const upward = engineEdges.filter((e) => floor(e.to) < floor(e.from)).map((e) => `${e.from} -> ${e.to}`);
+    expect(upward).toEqual([]);
+  });
+});
+
 describe('the engine reaches floors above through its ports only', () => {
   it('reads only the registry names the engine declares', () => {
-    const declared = declaredNames(sources.get('engine/globalEnv.ts')!, 'GlobalRegistry');
+    const engineSources = files.filter((f) => room(f) === 'engine' && !isTest(f)).map((f) => sources.get(f)!);
+    const declared = new Set(engineSources.flatMap((source) => [...declaredNames(source, 'GlobalRegistry')]));
     expect(declared.has('EDAll')).toBe(true);
+    expect(declared.has('oSystem')).toBe(true);
     const reads = files
       .filter((f) => room(f) === 'engine' && !isTest(f) && f !== 'engine/globalEnv.ts')
       .flatMap((f) => upwardReads(sources.get(f)!, declared).map((name) => `${f}: ${name}`));
@@ -223,6 +293,7 @@ describe('the checks themselves', () => {
     ["import { type x, y } from './b';", false],
     ["export { x } from './b';", false],
     ["const m = import('./b');", true],
+    ["declare module './b' {", true],
   ])('reads %s as type-only %s', (line, typeOnly) => {
     expect(importsOf('engine/a.ts', line, fixture)).toEqual([{ from: 'engine/a.ts', to: 'engine/b.ts', typeOnly }]);
   });
@@ -231,12 +302,26 @@ describe('the checks themselves', () => {
     const edge = (from: string, to: string, typeOnly = false): Edge => ({ from, to, typeOnly });
     const circle = [edge('engine/a.ts', 'engine/b.ts'), edge('engine/b.ts', 'engine/c.ts'), edge('engine/c.ts', 'engine/a.ts')];
     expect(circlesOf(circle)).toEqual([['engine/a.ts', 'engine/b.ts', 'engine/c.ts']]);
-    expect(circlesOf([...circle.slice(0, 2), edge('engine/c.ts', 'engine/a.ts', true)])).toEqual([]);
+    const closedByType = [...circle.slice(0, 2), edge('engine/c.ts', 'engine/a.ts', true)];
+    expect(circlesOf(closedByType)).toEqual([]);
+    expect(circlesOf(closedByType, true)).toEqual([['engine/a.ts', 'engine/b.ts', 'engine/c.ts']]);
+  });
+
+  it('places an engine module on the floor of the longest entry naming it', () => {
+    const floors: typeof ENGINE_FLOORS = [
+      ['top', ['game/', 'boot.ts']],
+      ['base', ['', 'game/shape.ts']],
+    ];
+    expect(['engine/game/win.ts', 'engine/game/shape.ts', 'engine/boot.ts', 'engine/bootTools.ts', 'engine/gameRules.ts'].map((f) => engineFloorOf(f, floors))).toEqual([0, 1, 0, 1, 1]);
   });
 
   it('finds registry reads by undeclared names, by text, but not declared names or remarks', () => {
-    const declared = declaredNames('interface GlobalRegistry {\n  EDAll?: HTMLElement;\n  $?: number;\n}', 'GlobalRegistry');
-    expect([...declared]).toEqual(['EDAll', '$']);
+    const declared = declaredNames(
+      'interface GlobalRegistry {\n  EDAll?: HTMLElement;\n  $?: number;\n}\n' +
+        "declare module './globalEnv' {\n  interface GlobalRegistry {\n    oSize?: {\n      w: number;\n    };\n    oSystem?: object;\n  }\n}",
+      'GlobalRegistry',
+    );
+    expect([...declared]).toEqual(['EDAll', '$', 'oSize', 'oSystem']);
     const source = "// globalEnv.oInRemark\nglobalEnv.EDAll; globalEnv.$; globalEnv.oMenu?.open(); globalNamed('oFog');";
     expect(upwardReads(source, declared)).toEqual(['oMenu', 'globalNamed(…)']);
   });

@@ -3,7 +3,8 @@
 import { oAudioManager } from '../engine/audio';
 import { $, ClearChild, SetBlock, SetNone } from '../engine/dom';
 import { globalEnv } from '../engine/globalEnv';
-import { oSym, PauseGame, ResetGame } from '../engine/oSym';
+import { oSym } from '../engine/oSym';
+import { PauseGame, ResetGame } from '../engine/pauseGame';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { PlaySubtitle } from './subtitles';

@@ -9,6 +9,7 @@ import { bindPageElements } from './constants';
 import { $ } from './dom';
 import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
+import { heldTimeAsked, installHeldTime } from './effects/heldTime';
 import { lateImportsEnded } from './lateImports';
 import { registerMediaCopies } from './mediaCopies/register';
 import { openResourcesDatabase } from './resourcesDatabase';
@@ -17,8 +18,16 @@ import { initStageController } from './system/stageController';
 import { installUnitLoaderGlobals } from './unitLoader';
 import { initUserSettings } from './user';
 
+declare module './globalEnv' {
+  interface GlobalRegistry {
+    $: typeof $;
+    DKindConfig?: typeof DKindConfig;
+  }
+}
+
 /** Runs before the text table is installed: nothing here shows or reads a text. */
 export function prepareEngine(): void {
+  if (heldTimeAsked()) installHeldTime();
   globalEnv.IsDevEnvi = IsDevEnvi;
   globalEnv.$ = $;
   globalEnv.DKindConfig = DKindConfig;

@@ -20,7 +20,7 @@ import { oSym } from './oSym';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { $SEqlSml, $SSmlList } from './values';
-import { oP } from './waves';
+import { oP } from './waveProcess';
 import { oZombieLayerManager } from './zombieLayers';
 
 export interface CoordFunctions {
@@ -212,7 +212,7 @@ export const oCoord: OCoord = {
 
 /**
  * The distances between rows that walkers changing rows use, from the installed `GetY`. The wave
- * process carries it as its `ConfigureDeltaTop`.
+ * process carries it as its `ConfigureDeltaTop`, put there by this module.
  */
 export function ConfigureDeltaTop(): void {
   const R: number = oSystem.R || 5;
@@ -229,4 +229,12 @@ export function ConfigureDeltaTop(): void {
   oP.temR = R;
   oP.pixelToparr = steps;
   oP.deltaTopForChangingR = distances;
+}
+
+oP.ConfigureDeltaTop = ConfigureDeltaTop;
+
+declare module './waveProcess' {
+  interface OP {
+    ConfigureDeltaTop: typeof ConfigureDeltaTop;
+  }
 }

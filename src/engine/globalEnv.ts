@@ -1,20 +1,15 @@
 // The shared registry: page elements, class lists and a few functions that units share without
 // importing each other. After BindToWindow every entry written here is also a page global.
 import type { TextTable } from '../languages/tableParts';
-import type { mvSession, mvStorage } from './add-ons/mvSave/index';
-import type { $ } from './dom';
-import type { DKindConfig } from './scenery';
-import type { RewriteGlobalVariables } from './system/globalVariables';
-import type { oSystem } from './system/oSystem';
-import type { firstScreenLoadingScript, simpleLoadScript } from './unitLoader';
-import type { DefaultSettingSync } from './user';
 
 /** A table of values by name, such as the entity classes of a unit's exports. */
 export type Registry = Record<string, any>;
 
 /**
- * The names the registry carries, each with its type. The engine declares its own here; a floor
- * above declares what it publishes by merging into this interface beside the code that publishes it.
+ * The names the registry carries, each with its type. Plain page facts are declared here; a module
+ * that publishes a name of its own type (the engine's modules as well as the floors above) declares
+ * it by merging into this interface beside the code that publishes it, so that the registry imports
+ * none of the modules that write to it.
  */
 export interface GlobalRegistry {
   // The stage's elements, looked up afresh at every stage switch (null on a page without them).
@@ -29,19 +24,10 @@ export interface GlobalRegistry {
   EDPZ_Spare1?: HTMLElement | null;
   EDPZ_Spare2?: HTMLElement | null;
   ESSunNum?: HTMLElement | null;
-  // The engine's page-wide helpers and settings.
+  // The engine's page-wide facts and events.
   IsDevEnvi?: boolean;
   IsMobile?: boolean;
   IsIOS?: boolean;
-  $: typeof $;
-  DKindConfig?: typeof DKindConfig;
-  mvStorage?: typeof mvStorage;
-  mvSession?: typeof mvSession;
-  DefaultSettingSync?: typeof DefaultSettingSync;
-  firstScreenLoadingScript?: typeof firstScreenLoadingScript;
-  simpleLoadScript?: typeof simpleLoadScript;
-  oSystem?: typeof oSystem;
-  RewriteGlobalVariables?: typeof RewriteGlobalVariables;
   EVENT_STARTGAME?: Event;
   EVENT_ENDGAME?: Event;
   EVENT_EXITGAME?: Event;

@@ -2,6 +2,7 @@
 // the core has been evaluated. A unit this build does not contain yet is skipped.
 import { globalEnv, publishGlobals, type Registry } from './globalEnv';
 import { plugEnginePorts, type DataManagerPort, type EnginePorts } from './ports';
+import { outsideWork } from './clock/outsideWork';
 
 type UnitExports = Record<string, unknown>;
 
@@ -76,7 +77,7 @@ export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): P
     await nextTurn();
     if (!unit.load) continue;
     try {
-      const exports = namedExports(await unit.load());
+      const exports = namedExports(await outsideWork(unit.load()));
       if (unit.isEntityNamespace) Object.assign(entityClassTable, exports);
       else publishGlobals(exports);
       if (unit.ports) plugEnginePorts(unit.ports(exports));

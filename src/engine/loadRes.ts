@@ -5,6 +5,7 @@ import { IsIOS, IsMobile } from './environment';
 import { globalEnv } from './globalEnv';
 import { getDataByKey, openDB, putDataByKey } from './resourcesDatabase';
 import { oSystem } from './system/oSystem';
+import { outsideWork } from './clock/outsideWork';
 
 type Outcome = { ok: true } | { ok: false; message: string };
 type RejectCB = (item: string, message: string) => void;
@@ -37,7 +38,7 @@ const tookTooLongMessage = (item: string) => `[MOSV] It took longer than the lim
 
 /** Settles once, on the first ready event, an error event or the time-out; then drops its handlers. */
 function awaitLoad(target: EventTarget, readyEvents: readonly string[], timeout: number, errorMessage: string, timeoutMessage: string): Promise<Outcome> {
-  return new Promise((resolve) => {
+  return outsideWork(new Promise((resolve) => {
     const handlers = new AbortController();
     const finish = (outcome: Outcome): void => {
       clearTimeout(timer);
@@ -47,7 +48,7 @@ function awaitLoad(target: EventTarget, readyEvents: readonly string[], timeout:
     const timer = setTimeout(() => finish({ ok: false, message: timeoutMessage }), timeout);
     for (const type of readyEvents) target.addEventListener(type, () => finish(LOADED), { signal: handlers.signal });
     target.addEventListener('error', () => finish({ ok: false, message: errorMessage }), { signal: handlers.signal });
-  });
+  }));
 }
 
 /** The completion of a call: fulfilled once every item has been reported, whatever happened. */

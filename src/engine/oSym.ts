@@ -1,16 +1,13 @@
 // The game clock: every battle rule is timed in its ticks (10 ms at speed 1). Pausing the game
-// stops it, and all game time (tasks, sleeps, coroutines) stands still with it.
+// (pauseGame.ts) stops it, and all game time (tasks, sleeps, coroutines) stands still with it.
 import { enginePorts } from './ports';
 import { CoroutineManager, type CoroutineSource, type TaskRoutine } from './add-ons/Coroutine/index';
-import { SaveStorageDataAsync } from './add-ons/mvSave/index';
-import { oAudioManager } from './audio';
 import { AnyTaskImpl } from './clock/anyTask';
 import { installDriver, resortQueue } from './clock/drivers';
 import { SYMTIMER_MODE, type AddTask, type OSym, type oSymTask, type SymTimerMode, type TaskFunction } from './clock/model';
 import { clockSources } from './clock/sources';
 import { __oSymTaskPool__ } from './clock/taskPool';
 import { globalEnv } from './globalEnv';
-import { oSystem } from './system/oSystem';
 import { $User } from './user';
 
 export { SYMTIMER_MODE, __oSymTaskPool__ };
@@ -134,20 +131,6 @@ class GameClock implements OSym {
 }
 
 export const oSym: OSym = new GameClock();
-
-/** Pauses the whole game: sound, clock, and asks for the stores to be written. */
-export function PauseGame(): void {
-  oAudioManager.allResPaused();
-  SaveStorageDataAsync();
-  oSym.Stop();
-}
-
-/** Resumes the game, unless the battle is already won. */
-export function ResetGame(): void {
-  if (oSystem.isStartGame === 2) return;
-  oAudioManager.allResPauseCanceled();
-  oSym.Start();
-}
 
 /** Runs functions after game-speed-scaled ms on display frames, even while `oSym` is stopped. */
 export class oAnyTask {

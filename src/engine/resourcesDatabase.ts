@@ -1,5 +1,6 @@
 // The picture database: one object store of pictures keyed by address, renewed with every
 // publish month so that a new build never serves pictures of an older one.
+import { outsideWork } from './clock/outsideWork';
 import { GamePublishTime } from './environment';
 
 export const RESOURCES_DATABASE_NAME = 'KSM_MOSV_RES';
@@ -50,13 +51,13 @@ export function openDB(name: string, version = 1, factory: IDBFactory | undefine
 
 /** Opened at start; afterwards `ResourcesDatabase` holds the database. */
 export async function openResourcesDatabase(factory?: IDBFactory): Promise<void> {
-  const event = await openDB(RESOURCES_DATABASE_NAME, resourcesDatabaseVersion(), factory);
+  const event = await outsideWork(openDB(RESOURCES_DATABASE_NAME, resourcesDatabaseVersion(), factory));
   ResourcesDatabase = (event.target as IDBOpenDBRequest).result;
 }
 
 /** The stored record, nothing when there is none, null when the read fails. */
 export function getDataByKey(db: IDBDatabase, storeName: string, key: IDBValidKey): Promise<unknown> {
-  return new Promise((resolve) => {
+  return outsideWork(new Promise((resolve) => {
     try {
       const request = db.transaction(storeName, 'readwrite').objectStore(storeName).get(key);
       request.onsuccess = () => resolve(request.result);
@@ -64,13 +65,13 @@ export function getDataByKey(db: IDBDatabase, storeName: string, key: IDBValidKe
     } catch {
       resolve(null);
     }
-  });
+  }));
 }
 
 /** Stores {src: key, data}; without data the key argument is taken as the whole record. */
 export function putDataByKey(db: IDBDatabase, storeName: string, key: unknown, data?: unknown): Promise<boolean> {
   const record = data === undefined || data === null || data === '' ? key : { src: key, data };
-  return new Promise((resolve) => {
+  return outsideWork(new Promise((resolve) => {
     try {
       const transaction = db.transaction(storeName, 'readwrite');
       transaction.oncomplete = () => resolve(true);
@@ -80,5 +81,5 @@ export function putDataByKey(db: IDBDatabase, storeName: string, key: unknown, d
     } catch {
       resolve(false);
     }
-  });
+  }));
 }

@@ -3,7 +3,7 @@
 import { oSym } from './oSym';
 import { oSystem } from './system/oSystem';
 import type { WaveZombie } from './waveTypes';
-import { oP } from './waves';
+import { oP } from './waveProcess';
 
 export interface SpawnRequest {
   zombie: WaveZombie;

@@ -2,6 +2,7 @@
 // path is added to the page as a plain script from the game's own folder.
 import { globalEnv } from './globalEnv';
 import { loadUnit } from './unitManifest';
+import { outsideWork } from './clock/outsideWork';
 
 interface PatternEdge {
   regexp: RegExp;
@@ -136,7 +137,7 @@ export function isOwnFolderScript(path: string): boolean {
 }
 
 export function simpleLoadScript(source: string, parent: Node): Promise<HTMLScriptElement> {
-  return new Promise((resolve, reject) => {
+  const loaded = new Promise<HTMLScriptElement>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = source;
     script.addEventListener('load', () => resolve(script), { once: true });
@@ -151,6 +152,7 @@ export function simpleLoadScript(source: string, parent: Node): Promise<HTMLScri
     );
     parent.appendChild(script);
   });
+  return outsideWork(loaded);
 }
 
 function showFirstLoadFailure(path: string): Error {
@@ -190,4 +192,11 @@ export async function firstScreenLoadingScript(
 export function installUnitLoaderGlobals(): void {
   globalEnv.firstScreenLoadingScript = firstScreenLoadingScript;
   globalEnv.simpleLoadScript = simpleLoadScript;
+}
+
+declare module './globalEnv' {
+  interface GlobalRegistry {
+    firstScreenLoadingScript?: typeof firstScreenLoadingScript;
+    simpleLoadScript?: typeof simpleLoadScript;
+  }
 }

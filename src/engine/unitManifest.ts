@@ -1,5 +1,6 @@
 // Every screen and level is a lazily loaded module addressed by its unit path ("modal/Level/Forest3").
 // A unit name from a save, a level file or a peer only ever selects an entry of this map.
+import { outsideWork } from './clock/outsideWork';
 
 type UnitLoader = () => Promise<Record<string, unknown>>;
 
@@ -31,5 +32,5 @@ export function hasUnit(path: string): boolean {
 export function loadUnit(path: string): Promise<Record<string, unknown>> {
   const load = unitManifest.get(unitPathOf(path));
   if (!load) return Promise.reject(new Error(`No unit "${unitPathOf(path)}" in this build`));
-  return load();
+  return outsideWork(load());
 }

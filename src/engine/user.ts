@@ -111,6 +111,12 @@ export function initUserSettings(store: SettingsStore = mvStorage): void {
   globalEnv.DefaultSettingSync = DefaultSettingSync;
 }
 
+declare module './globalEnv' {
+  interface GlobalRegistry {
+    DefaultSettingSync?: typeof DefaultSettingSync;
+  }
+}
+
 /** Texts "true" and "1" are on, any other text off; other values are kept as they are. */
 function settingValue(value: unknown): unknown {
   return typeof value === 'string' ? value === 'true' || value === '1' : value;

@@ -1,9 +1,10 @@
 // The wave process: the level's wave table, the flags one after another, the zombies of each flag
-// drawn by weight within a budget, their rows, the early advance and the win; also the row
-// distances and the battle loop, which belong to the same object.
+// drawn by weight within a budget, their rows, the early advance and the win; also the battle loop
+// and the rising zombies, which the same object carries. The object and its types are in
+// waveProcess.ts, where the grid, the spawn queue and the rising zombies reach it.
 import { oAudioManager } from './audio';
 import { Monitor } from './battleLoop';
-import { ConfigureDeltaTop, oCoord } from './coord';
+import { oCoord } from './coord';
 import { $, SetVisible } from './dom';
 import { createDynamicDifficultyArr, operateDynamicDifficulty } from './dynamicDifficulty';
 import { oSym } from './oSym';
@@ -13,76 +14,18 @@ import { enqueueSpawn, markupElement } from './spawnQueue';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { CheckWin, startLastFlagWatchdog } from './waveEnd';
-import { applyWeightChanges, convertPool, drawFlag, unlockKinds, type PoolState, type WaveRow } from './wavePool';
-import type { WaveZombie, ZombieClass } from './waveTypes';
+import { applyWeightChanges, convertPool, drawFlag, unlockKinds } from './wavePool';
+import { oP, type FlagAction, type OP, type SpecialJudgment, type WaveTable } from './waveProcess';
 import { AppearUP } from './zombieRise';
 import { oZombieLayerManager } from './zombieLayers';
 
-/** [action, argument list, delay]; the action is called with the entry as receiver. */
-export type FlagAction = [f: (this: FlagAction, ...args: any[]) => unknown, ar?: Iterable<unknown> | null, delay?: number];
+export { oP, type FlagAction, type FlagBudgets, type OP, type SpecialJudgment, type WaveTable } from './waveProcess';
 
-export interface FlagBudgets {
-  /** Ascending flag thresholds. */
-  a1: number[];
-  /** One budget more than thresholds. */
-  a2: number[];
-}
-
-export interface SpecialJudgment {
-  /** Flag -> spacing of its zombies in ticks. */
-  delays: Record<string, number>;
-  /** Flag -> how few counted zombies left start the next flag. */
-  checks: Record<string, number>;
-}
-
-export interface WaveTable {
-  AZ?: WaveRow[];
-  FlagNum?: number;
-  FlagToSumNum?: FlagBudgets;
-  FlagToMonitor?: Record<string, FlagAction | []>;
-  FlagToEnd?: (this: OP) => unknown;
-  SpecialJudgment?: Partial<SpecialJudgment>;
-}
-
-export interface OP extends PoolState {
-  LastDeathPosition: { x: number; y: number };
-  DefaultFlagTime: number;
-  SpawnQueue: Set<WaveZombie>;
-  NumZombies: number;
-  NumLevels: number;
-  FlagZombies: number;
-  /** Level points drawn for the current flag; -1 once it has advanced early. */
-  currentWaveNumLevels: number;
-  ReadyFlag: number;
-  /** Row loads of the current flag; entry R + 2 names the flag they belong to. */
-  arrZombiesSummonedInOneFlag: number[];
-  SpecialJudgment: SpecialJudgment;
-  FlagNum: number;
-  FlagToSumNum?: FlagBudgets;
-  FlagToMonitor?: Record<string, FlagAction | []>;
-  FlagToEnd?: (this: OP) => unknown;
-  Init(table?: WaveTable | null): void;
-  AddZombiesFlag(): void;
-  FlagPrgs(): void;
-  flagBudget(flag: number): number | undefined;
-  SelectFlagZombie(budget: number, flag: number): void;
-  SetTimeoutZombie(classes: readonly ZombieClass[], spacing: number): void;
-  randomGetLine(rows: readonly number[], weight?: number): number | undefined;
-  MonPrgs(zombie?: WaveZombie | null): void;
-  CheckWin(): void;
-  MonitorZombiePosition(zombie: WaveZombie): void;
-  operateDynamicDifficulty(change?: number | null, set?: boolean, add?: boolean): number;
-  createDynamicDifficultyArr(thresholds: readonly number[] | undefined, budgets: number[]): number[];
-  Destroy(): void;
-  AppearUP: typeof AppearUP;
-  Monitor: typeof Monitor;
-  ConfigureDeltaTop: typeof ConfigureDeltaTop;
-  /** Row distances for walkers changing rows, from the grid kind. */
-  temR?: number;
-  pixelToparr?: number[];
-  deltaTopForChangingR?: Record<string, number>;
-  /** Keys that other modules keep on the wave process are theirs to type. */
-  [key: string]: unknown;
+declare module './waveProcess' {
+  interface OP {
+    AppearUP: typeof AppearUP;
+    Monitor: typeof Monitor;
+  }
 }
 
 const DEFAULT_SPACING = 150;
@@ -120,25 +63,7 @@ function moveFlagMeter(flag: number): void {
   if (oSystem.ControlFlagmeter) enginePorts.moveFlagMeter?.(flag);
 }
 
-export const oP: OP = {
-  LastDeathPosition: { x: 535, y: 200 },
-  DefaultFlagTime: 1990,
-  SpawnQueue: new Set(),
-  NumZombies: 0,
-  NumLevels: 0,
-  FlagZombies: 0,
-  currentWaveNumLevels: 0,
-  ReadyFlag: 0,
-  arrZombiesSummonedInOneFlag: [],
-  SpecialJudgment: { delays: {}, checks: {} },
-  FlagNum: 0,
-  AZ: undefined,
-  ArZ: [],
-  MustShowAtFlag: {},
-  ZombieCurrentWeight: {},
-  ZombieWeightNeededToChange: {},
-  ZombiesENameToZombieObj: {},
-
+Object.assign(oP, {
   Init(table) {
     this.LastDeathPosition = { x: 535, y: 200 };
     this.DefaultFlagTime = 1990;
@@ -287,8 +212,7 @@ export const oP: OP = {
 
   AppearUP,
   Monitor,
-  ConfigureDeltaTop,
-};
+} satisfies Partial<OP> & ThisType<OP>);
 
 /**
  * The row of a new zombie: now and then any allowed row, otherwise one of the allowed rows that

@@ -15,7 +15,7 @@ import { enqueueSpawn, markupElement } from './spawnQueue';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import type { WaveZombie } from './waveTypes';
-import { oP } from './waves';
+import { oP } from './waveProcess';
 import { oZombieLayerManager } from './zombieLayers';
 
 export interface RiseZombie extends WaveZombie {

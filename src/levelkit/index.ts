@@ -43,7 +43,8 @@ export { spawnCoroutineObject } from '../modes/zero/coroutineStgObject';
 export { Vector2 } from '../engine/containers';
 
 // Clock, grid and the battle's registries
-export { oAnyTask, oSym, PauseGame, ResetGame } from '../engine/oSym';
+export { oAnyTask, oSym } from '../engine/oSym';
+export { PauseGame, ResetGame } from '../engine/pauseGame';
 export { oGd } from '../engine/grid';
 export { oCoord } from '../engine/coord';
 export { oZ } from '../engine/rows';

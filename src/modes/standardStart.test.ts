@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oFlagContent } from '../battle_ui/flagMeter';
 import { useTestScene } from '../test/effectsScene';
 import { oAudioManager } from '../engine/audio';
-import { CInGameFunctions } from '../engine/game/CInGameFunctions';
+import { CInGameFunctions } from '../engine/game/laterMembersInstall';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';

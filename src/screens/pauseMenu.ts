@@ -4,8 +4,10 @@
 import { SaveStorageDataAsync } from '../engine/add-ons/mvSave/writeBack';
 import { oAudioManager } from '../engine/audio';
 import { $, SetBlock, SetNone } from '../engine/dom';
-import { oSym, PauseGame, ResetGame } from '../engine/oSym';
+import { oSym } from '../engine/oSym';
+import { PauseGame, ResetGame } from '../engine/pauseGame';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckMusicVol, CheckSilence } from '../battle_ui/settingsCheckers';
+import { ksmTemplate } from '../uikit/ksmTemplate';
 import { fillMenus } from './menuTemplates';
 import { confirmLeaving, confirmRestart, noticeBeforeSettings, resetAlertColour } from './pauseMenuConfirm';
 import { GameSetting } from './settings/gameSetting';
@@ -95,9 +97,9 @@ export function Render_Menu(this: HTMLElement): void {
   bindBox(inMenu('cSilence'), CheckSilence);
   bindBox(inMenu('cAudioSilence'), CheckAudioSilence);
   const buttons: Array<[string, () => void]> = [
-    ['comeHome', confirmLeaving],
+    ['comeHome', () => confirmLeaving(oMenu)],
     ['moreSettings', noticeBeforeSettings],
-    ['playAgain', confirmRestart],
+    ['playAgain', () => confirmRestart(oMenu)],
     ['pauseMenuBackToGameButton', () => oMenu.close()],
   ];
   for (const [id, action] of buttons) {
@@ -105,3 +107,6 @@ export function Render_Menu(this: HTMLElement): void {
     if (button) button.onclick = action;
   }
 }
+
+// Made known as the module loads: the settings fill the menu too, as their twin controls go together.
+ksmTemplate.renders.Render_Menu ??= Render_Menu;

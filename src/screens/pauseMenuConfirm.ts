@@ -4,7 +4,6 @@ import { oAudioManager } from '../engine/audio';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';
 import { ksmAlert } from '../uikit/ksmAlert';
-import { oMenu } from './pauseMenu';
 import { GameSetting } from './settings/gameSetting';
 import { textOf } from '../languages/texts';
 
@@ -20,8 +19,14 @@ export function resetAlertColour(): void {
   if (text) text.style.color = '';
 }
 
+/** The pause menu beneath a question: cancelling closes it, and a restart asks whether it pauses. */
+export interface MenuBeneath {
+  readonly canPauseGame: boolean;
+  close(): void;
+}
+
 /** Both buttons over the blocking shade; a warning shows in red. Cancel resumes the battle. */
-function confirm(text: string, warning: boolean, onConfirm: () => void): void {
+function confirm(menu: MenuBeneath, text: string, warning: boolean, onConfirm: () => void): void {
   ksmAlert.open({
     text,
     nextHandler: () => {
@@ -29,19 +34,19 @@ function confirm(text: string, warning: boolean, onConfirm: () => void): void {
       onConfirm();
       oAudioManager.playAudio('bottom');
     },
-    closeHandler: () => oMenu.close(),
+    closeHandler: () => menu.close(),
   });
   const textEle = alertText();
   if (textEle) textEle.style.color = warning ? WARNING_RED : '';
 }
 
-export function confirmLeaving(): void {
+export function confirmLeaving(menu: MenuBeneath): void {
   oAudioManager.playAudio('click3');
   const warning = SURVIVAL_KINDS.has(oSystem.RestartType);
   const detail = warning
     ? textOf('bd069d77da48e3bc7a22d5444598e3b2')
     : textOf('a26a8479b3cd6bfc8e0974d4dfa5ae77');
-  confirm(textOf('2d7847643f6efaa385b6d67a3e9b0ef7') + detail, warning, () => oSystem.game?.Exitlevel());
+  confirm(menu, textOf('2d7847643f6efaa385b6d67a3e9b0ef7') + detail, warning, () => oSystem.game?.Exitlevel());
 }
 
 /** The restart warning names what is lost only while the battle runs. */
@@ -64,14 +69,14 @@ export function easeDifficultyOnRestart(): void {
   else oP.operateDynamicDifficulty(-1, false, true);
 }
 
-export function confirmRestart(): void {
-  if (!oMenu.canPauseGame) {
+export function confirmRestart(menu: MenuBeneath): void {
+  if (!menu.canPauseGame) {
     oAudioManager.playAudio('buzzer');
     return;
   }
   oAudioManager.playAudio('click3');
   const [detail, warning] = restartDetail();
-  confirm(textOf('96b5685f57223e5bcb7a1af7178f8768') + detail, warning, () => {
+  confirm(menu, textOf('96b5685f57223e5bcb7a1af7178f8768') + detail, warning, () => {
     easeDifficultyOnRestart();
     oSystem.game?.restartLevel();
   });

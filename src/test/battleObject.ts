@@ -14,7 +14,7 @@ import { removeEventListenerRecord } from '../engine/listeners';
 import { oSystem } from '../engine/system/oSystem';
 import { installSunCounter } from '../engine/system/sunCounter';
 import { $User } from '../engine/user';
-import { CInGameFunctions } from '../engine/game/CInGameFunctions';
+import { CInGameFunctions } from '../engine/game/laterMembersInstall';
 import type { PlantClass } from '../engine/game/plantTypes';
 import { recordSounds } from './lawn';
 import { plugFakePorts, unplugPorts } from './ports';

@@ -1,6 +1,5 @@
 // Shapes shared by the clock, its drivers and its task pool.
 import type { CoroutineManager, CoroutineSource, TaskRoutine } from '../add-ons/Coroutine/index';
-import type { __oSymTaskPool__ } from './taskPool';
 
 /** The two clock drivers: an interval timer, or display frames synced to the wall clock. */
 export const SYMTIMER_MODE = Object.freeze({ NORMAL: 0, TIME_SYNC: 1 } as const);
@@ -17,6 +16,12 @@ export interface oSymTask {
   /** Order of addition, the tie-break between equal due times. */
   taskIndex: number;
   ar: unknown[] | undefined;
+}
+
+/** Keeps task records for reuse (taskPool.ts). */
+export interface TaskPool {
+  get(T: number, f: TaskFunction, taskIndex: number, ar: unknown[]): oSymTask;
+  recycle(task: oSymTask): oSymTask;
 }
 
 export type AddTask = <A extends unknown[]>(
@@ -41,7 +46,7 @@ export interface OSym {
   maxTimeStep: number;
   __IncreasedTime__: number | null;
   __currentMode: SymTimerMode;
-  __pool__: __oSymTaskPool__;
+  __pool__: TaskPool;
   coroutineManager: CoroutineManager;
   readonly ZMonitorRefresh: number;
   readonly BuMonitorRefresh: number;

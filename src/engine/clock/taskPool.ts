@@ -1,7 +1,7 @@
 // Nearly every moving thing re-schedules itself every few ticks, so task records are reused.
-import type { oSymTask, TaskFunction } from './model';
+import type { oSymTask, TaskFunction, TaskPool } from './model';
 
-export class __oSymTaskPool__ {
+export class __oSymTaskPool__ implements TaskPool {
   taskPool: oSymTask[] = [];
 
   get(T: number, f: TaskFunction, taskIndex: number, ar: unknown[]): oSymTask {

@@ -1,30 +1,10 @@
 // The battle object: a new one for every stage start, so operations a stage replaces on it end
 // with that stage. It keeps no battle state of its own; its members come from the battle modules,
-// each adding the operations of one concern to the class.
-import { bannerMembers, type BannerMembers } from './banners';
-import { battleStartMembers, type BattleStartMembers } from './battleStart';
-import { cardBarMembers, type CardBarMembers } from './cardBar';
-import { groundInputMembers, type GroundInputMembers } from './groundInput';
+// each adding the operations of one concern. They are put on the class, and merged into its type,
+// by `laterMembersInstall.ts`: this module imports none of them, so that they can name the class.
 import type { LaterMembers } from './laterMembers';
-import { letsGoMembers, type LetsGoMembers } from './letsGo';
-import { lossMembers, type LossMembers } from './loss';
-import { restartMembers, type RestartMembers } from './restart';
-import { shortcutMembers, type ShortcutMembers } from './shortcuts';
-import { shovelMembers, type ShovelMembers } from './shovel';
-import { winMembers, type WinMembers } from './win';
 
-export interface CInGameFunctions
-  extends BattleStartMembers,
-    LetsGoMembers,
-    GroundInputMembers,
-    ShovelMembers,
-    CardBarMembers,
-    ShortcutMembers,
-    BannerMembers,
-    WinMembers,
-    LossMembers,
-    RestartMembers,
-    LaterMembers {}
+export interface CInGameFunctions extends LaterMembers {}
 
 export class CInGameFunctions {
   constructor() {
@@ -35,17 +15,3 @@ export class CInGameFunctions {
     this.LetsGO = this.LetsGO.bind(this);
   }
 }
-
-Object.assign(
-  CInGameFunctions.prototype,
-  battleStartMembers,
-  letsGoMembers,
-  groundInputMembers,
-  shovelMembers,
-  cardBarMembers,
-  shortcutMembers,
-  bannerMembers,
-  winMembers,
-  lossMembers,
-  restartMembers,
-);

@@ -30,6 +30,12 @@ export interface SunRecord {
   drop: 0 | 1;
 }
 
+declare module '../system/oSystem' {
+  interface StageRecords {
+    ArSun: IdRecord<SunRecord>;
+  }
+}
+
 export interface ThrownSunFlight {
   transformScale: number;
   totalTime: number;

@@ -1,17 +1,9 @@
 // The stage controller: one object for the life of the page. Stage switching, configuration,
-// loading and the battle object add their members to it from their own modules.
-import type { CInGameFunctions } from '../game/CInGameFunctions';
+// loading and the battle object add their members to it from their own modules, and each of them
+// declares what it adds by merging into `OSystem`, so that this module imports none of them.
 import type { HeldCard } from '../game/plantTypes';
-import type { SunRecord } from '../game/sun';
 import type { IdRecord } from '../records';
 import { AsyncTaskQueue } from './asyncTaskQueue';
-import type { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
-import type { appendGlobalVariables, revertGlobalVariables } from './globalVariables';
-import type { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
-import type { MergedStage, StageClass } from './stageConfig';
-import type { LoadProgress, LoadReady } from './stageLoad';
-import type { Init } from './stageStart';
-import type { LoadModal, SelectModal, SkipLoading } from './stageSwitch';
 
 export type LoadingStage = 'LoadingScript' | 'LoadingRes' | 'Finished';
 
@@ -23,36 +15,20 @@ export interface ChooserSelection {
   selectedCard: Map<string, unknown>;
 }
 
-/** The members the stage modules put on the controller. */
-interface StageOperations {
-  Init: typeof Init;
-  SelectModal: typeof SelectModal;
-  LoadModal: typeof LoadModal;
-  SkipLoading: typeof SkipLoading;
-  appendGlobalVariables: typeof appendGlobalVariables;
-  revertGlobalVariables: typeof revertGlobalVariables;
-  LoadProgress: typeof LoadProgress;
-  LoadReady: typeof LoadReady;
-  ScrollScreen: typeof ScrollScreen;
-  ScrollBack: typeof ScrollBack;
-  NoScroll: typeof NoScroll;
-  DefaultStartGame: typeof DefaultStartGame;
-  DefaultFlagToEnd: typeof DefaultFlagToEnd;
-  /** Whether a battle runs; a stage may replace it. */
-  IsGaming(placed?: boolean): boolean;
-}
-
-/** The per-stage records every Init empties. */
+/** The per-stage records every Init empties (the sun module adds its own). */
 export interface StageRecords {
   ArCard: HeldCard[];
   ArPCard: ChooserSelection;
-  ArSun: IdRecord<SunRecord>;
   // Entities of every kind live here; their classes describe them, the engine only keys them.
   $Z: IdRecord<any>;
   $P: IdRecord<any>;
 }
 
-export interface OSystem extends StageOperations, MergedStage, StageRecords {
+/**
+ * The operations come from the stage modules, the stage keys (`MergedStage`) and the battle
+ * object from the stage start.
+ */
+export interface OSystem extends StageRecords {
   W: number;
   H: number;
   GroundW: number;
@@ -77,8 +53,6 @@ export interface OSystem extends StageOperations, MergedStage, StageRecords {
   /** Reads the count; writing null makes it unset (see the sun counter). */
   get SunNum(): number;
   set SunNum(value: number | null);
-  /** The battle object of the live stage. */
-  game: CInGameFunctions;
   /** Rows of the grid kind. */
   R: number;
   /** The stage a fan-made level was loaded from. */
@@ -87,11 +61,11 @@ export interface OSystem extends StageOperations, MergedStage, StageRecords {
   ResolveLoadNum: number;
   RejectLoadNum: number;
   LoadResID?: number;
+  /** Whether a battle runs; a stage may replace it. */
+  IsGaming(placed?: boolean): boolean;
   /** A level's own keys: declared by the level where it reads them. */
   [key: string]: unknown;
 }
-
-export type { StageClass };
 
 // The operations come from the stage modules at start-up and the stage keys from every Init, before
 // anything reads them; the object starts with the page-wide fields only.

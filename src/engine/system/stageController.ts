@@ -19,3 +19,21 @@ export function initStageController(store: { getItem(key: string): unknown } = m
   oSystem.Silence = !isNullish(volume) && volume !== '' && Number(volume) === 0;
   Object.assign(globalEnv, { oSystem, RewriteGlobalVariables, EVENT_STARTGAME, EVENT_ENDGAME, EVENT_EXITGAME });
 }
+
+declare module './oSystem' {
+  interface OSystem {
+    Init: typeof Init;
+    SelectModal: typeof SelectModal;
+    LoadModal: typeof LoadModal;
+    SkipLoading: typeof SkipLoading;
+    appendGlobalVariables: typeof appendGlobalVariables;
+    revertGlobalVariables: typeof revertGlobalVariables;
+  }
+}
+
+declare module '../globalEnv' {
+  interface GlobalRegistry {
+    oSystem?: typeof oSystem;
+    RewriteGlobalVariables?: typeof RewriteGlobalVariables;
+  }
+}

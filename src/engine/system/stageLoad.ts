@@ -119,3 +119,15 @@ Object.assign(oSystem, {
   DefaultStartGame,
   DefaultFlagToEnd,
 });
+
+declare module './oSystem' {
+  interface OSystem {
+    LoadProgress: typeof LoadProgress;
+    LoadReady: typeof LoadReady;
+    ScrollScreen: typeof ScrollScreen;
+    ScrollBack: typeof ScrollBack;
+    NoScroll: typeof NoScroll;
+    DefaultStartGame: typeof DefaultStartGame;
+    DefaultFlagToEnd: typeof DefaultFlagToEnd;
+  }
+}

@@ -3,8 +3,7 @@
 import { enginePorts } from '../ports';
 import { oAudioManager } from '../audio';
 import { oCoord } from '../coord';
-import { CInGameFunctions } from '../game/CInGameFunctions';
-import '../game/laterMembersInstall';
+import { CInGameFunctions } from '../game/laterMembersInstall';
 import { globalEnv } from '../globalEnv';
 import { oGd } from '../grid';
 import { oSym } from '../oSym';
@@ -19,9 +18,16 @@ import { engineDefaults, freshStageRecords } from './engineDefaults';
 import { appendGlobalVariables } from './globalVariables';
 import { LevelConfig } from './levelConfig';
 import { oSystem } from './oSystem';
-import type { StageConfig } from './stageConfig';
+import type { MergedStage, StageConfig } from './stageConfig';
 import { installSunCounter } from './sunCounter';
 
+declare module './oSystem' {
+  /** The live stage's keys, merged by Init. */
+  interface OSystem extends MergedStage {
+    /** The battle object of the live stage. */
+    game: CInGameFunctions;
+  }
+}
 
 const BRAIN_OF_ROW_4 = '4_-2_1';
 const GRID_KINDS = ['1', '2', '3'] as const;

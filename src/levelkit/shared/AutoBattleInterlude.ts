@@ -8,7 +8,8 @@ import { $, NewEle, SetBlock, SetHidden, SetNone, SetVisible } from '../../engin
 import { Animate } from '../../engine/effects/animate';
 import type { LawnObject, PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
-import { oAnyTask, oSym, PauseGame, ResetGame } from '../../engine/oSym';
+import { oAnyTask, oSym } from '../../engine/oSym';
+import { PauseGame, ResetGame } from '../../engine/pauseGame';
 import { oSystem } from '../../engine/system/oSystem';
 import type { StageClass } from '../../engine/system/stageConfig';
 import { oP } from '../../engine/waves';

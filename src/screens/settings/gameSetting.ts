@@ -5,6 +5,7 @@ import { oAudioManager } from '../../engine/audio';
 import { $, SetBlock, SetNone } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckMusicVol, CheckSilence } from '../../battle_ui/settingsCheckers';
+import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { fillMenus } from '../menuTemplates';
 import { bindBoxes, showBoxes } from './settingOptions';
 import { removeTipHint, SettingTips, showTipHint } from './settingTips';
@@ -97,3 +98,6 @@ export function Render_Setting(this: HTMLElement): void {
   }
   bindBoxes(this, click3);
 }
+
+// Made known as the module loads, like the pause menu's: the menu fills the settings too.
+ksmTemplate.renders.Render_Setting ??= Render_Setting;

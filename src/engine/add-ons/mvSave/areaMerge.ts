@@ -1,7 +1,7 @@
 // Windows of one origin share the persistent area. Before a store writes it takes in, key by key,
 // what others wrote since it last looked, so that two windows changing different keys both keep
 // their change. A key both changed goes to the later change.
-import type { StoreRecord } from './storageArea';
+import type { StoreRecord } from './saveData';
 
 /** What the merge reads and updates of a store. */
 export interface MergingStore {

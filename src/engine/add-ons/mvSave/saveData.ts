@@ -1,6 +1,9 @@
 // The items a store occupies in its area, and the checks that data from outside (an imported
 // save, a message of another window) passes before it may enter a store.
 
+/** A store's record: JSON values by key. */
+export type StoreRecord = Record<string, unknown>;
+
 export const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 export const SAVE_TIMESTAMP = `${SAVE_KEY}_TIMESTAMP_`;
 /**

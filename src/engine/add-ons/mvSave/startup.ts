@@ -39,3 +39,11 @@ export function initSaveStores(): void {
   reportUnreadSave(localArea);
   reportUnreadSave(sessionArea);
 }
+
+declare module '../../globalEnv' {
+  interface GlobalRegistry {
+    /** The stores, for the console of a development build. */
+    mvStorage?: typeof mvStorage;
+    mvSession?: typeof mvSession;
+  }
+}

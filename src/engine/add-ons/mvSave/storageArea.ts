@@ -5,11 +5,11 @@ import { ownMember, setOwn } from '../../records';
 import { isEmptyValue } from '../../values';
 import { takeInAreaChanges, textsByKey } from './areaMerge';
 import { readKeyTimes, writeRecordItems } from './areaItems';
-import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord } from './saveData';
+import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord, type StoreRecord } from './saveData';
 import { TimeLocker } from './timeLocker';
 import { textOf } from '../../../languages/texts';
 
-export type StoreRecord = Record<string, unknown>;
+export type { StoreRecord };
 export type AreaName = 'localStorage' | 'sessionStorage';
 
 /** What happened to a stored record that could not be read: kept under `keptAs`, or left in place. */

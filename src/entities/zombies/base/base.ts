@@ -6,6 +6,7 @@ import { oAudioManager } from '../../../engine/audio';
 import { oGd, type GridOccupant, type OGd } from '../../../engine/grid';
 import type { ZombieRow } from '../../../engine/rows';
 import { NewO } from '../../../engine/classMakers';
+import { BASE_ALMANAC, type ZombieAlmanac } from './baseAlmanac';
 import * as birth from './birth';
 import { bounce, type BounceOptions } from '../shared/bounce';
 import * as deaths from '../shared/deaths';
@@ -22,17 +23,11 @@ import * as water from '../shared/water';
 import { getExplosion, playSplat } from '../shared/damage';
 import { textOf } from '../../../languages/texts';
 
+export { BASE_ALMANAC, type ZombieAlmanac };
+
 export interface HeadPoint {
   x: number;
   y: number;
-}
-
-export interface ZombieAlmanac {
-  Dom: string | null;
-  Tip: string;
-  Weakness: string;
-  Speed: string;
-  Story: string;
 }
 
 export type WalkName = 'GoLeft' | 'GoRight' | 'GoUp' | 'GoDown';
@@ -154,15 +149,6 @@ interface ZombieDefaults {
 
 const FACTOR_NAMES = ['comp_internal', 'comp_external', 'comp_slow', 'comp_vertigo', 'comp_excited'] as const;
 const neutral = (names: readonly string[]): Record<string, number> => Object.fromEntries(names.map((name) => [name, 1]));
-
-/** The base's almanac entries, read when a class's own record leaves one empty. */
-export const BASE_ALMANAC: Readonly<ZombieAlmanac> = Object.freeze({
-  Dom: null,
-  Tip: textOf('814678fa8194af3d28ea9ce47144c0cd'),
-  Weakness: textOf('87f386ccb75bdcc0216a67266faab143'),
-  Speed: textOf('040c91c7db564442be8adfbd51d040fa'),
-  Story: textOf('0b49f1d785c435a5b62d9c589c695b9f'),
-});
 
 /** Sounds the base's operations play; the loader preloads them for every level. */
 const BASE_SOUNDS = [

@@ -2,7 +2,8 @@
 // battle is lost. The steps after the pause run on wall-clock timers, since the clock is stopped.
 import { oAudioManager } from '../../../engine/audio';
 import { $, SetHidden } from '../../../engine/dom';
-import { oSym, PauseGame } from '../../../engine/oSym';
+import { oSym } from '../../../engine/oSym';
+import { PauseGame } from '../../../engine/pauseGame';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oEffects } from '../../../engine/effects';
 import type { CZombies } from '../base/base';
