@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { letTimePassUntil } from './heldTime';
 import { inPage } from './pageGlobals';
-import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, plantUntil, standing, stillFighting } from './testLawns';
+import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, standing, stillFighting } from './testLawns';
 
 /** Sets a field of the zombie of that id. */
 async function setField(page: Page, id: string, field: string, value: number): Promise<void> {

@@ -2,7 +2,7 @@
 // plays the first Forest day, with the pointer only.
 import { expect, test, type Page } from '@playwright/test';
 import { fakePageTimers } from './heldTime';
-import { cellPoint, click, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, plant, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
+import { cellPoint, click, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
 import { walkToMapPage } from './mapPages';
 import { SAVE_KEY } from './savedGame';
 import { pressThroughTalk } from './talk';

@@ -109,4 +109,3 @@ export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Pro
 
 /** Lets time pass until the control shows, then presses it. */
 export const pressOnceShown = (page: Page, press: Press, target: Locator, what: string): Promise<void> => pressWhenShown(heldClock(page), press, target, what);
-

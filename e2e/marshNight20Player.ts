@@ -22,15 +22,15 @@ interface Belt {
 /** The zombies on the lawn (not those still waiting unseen to walk on) by their hit boxes, the cells with plants and the cards on the belt. */
 function beltNow(page: Page): Promise<Belt> {
   return inPage(page, (w) => {
-      const sys = w.oSystem;
-      return {
-        zombies: Object.values(sys.$Z)
-          .filter((z) => z.HP > 0 && !z.ExistCallback2)
-          .map((z) => ({ row: z.R, left: z.AttackedLX, right: z.AttackedRX })),
-        taken: Object.values(sys.$P).map((p) => `${p.R}_${p.C}`),
-        cards: [...document.querySelectorAll('#dCardList > div img[alt]')].map((img) => img.getAttribute('alt') ?? ''),
-      };
-    })
+    const sys = w.oSystem;
+    return {
+      zombies: Object.values(sys.$Z)
+        .filter((z) => z.HP > 0 && !z.ExistCallback2)
+        .map((z) => ({ row: z.R, left: z.AttackedLX, right: z.AttackedRX })),
+      taken: Object.values(sys.$P).map((p) => `${p.R}_${p.C}`),
+      cards: [...document.querySelectorAll('#dCardList > div img[alt]')].map((img) => img.getAttribute('alt') ?? ''),
+    };
+  })
     .then(({ zombies, taken, cards }) => ({ zombies, taken: new Set(taken), cards }));
 }
 

@@ -8,7 +8,7 @@ import { DESKTOP, PHONE } from './devices';
 import { pointerHand, type Hand } from './heldBattle';
 import { cherryGuard, chooseCards, openMarshNight, savedAfterReload, winToCard } from './marshNightPlayer';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
-import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, standingPlaces, tap } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { pressThroughTalk } from './talk';
@@ -39,7 +39,7 @@ test.describe('on a desktop', () => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     const hand = pointerHand(page);
-    await openMarshNight(page, click, 1, 0, 'Murkmere Night 1');
+    await openMarshNight(page, click, 1, 0, 'Rurivur Ezare Night 1');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(page.locator('#DivTeach')).toHaveText('Neighbour, come and look at this place!');
     await pressThroughTalk(page, click, heldClock(page), { lines: 6 });
@@ -64,7 +64,7 @@ test.describe('on a desktop', () => {
   test('night 5: the flower bed stays one bed, and the night is lost once a zombie has eaten a flower', async ({ page }, testInfo) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, click, 1, 4, 'Murkmere Night 5');
+    await openMarshNight(page, click, 1, 4, 'Rurivur Ezare Night 5');
     const beds = page.locator('#dFightingScene .FlowerBed');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(beds).toHaveCount(2);
@@ -98,7 +98,7 @@ test.describe('on a desktop', () => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
     const hand = pointerHand(page);
-    await openMarshNight(page, click, 1, 4, 'Murkmere Night 5');
+    await openMarshNight(page, click, 1, 4, 'Rurivur Ezare Night 5');
     await pressThroughTalk(page, click, heldClock(page), { lines: 20 });
     await chooseCards(page, click, NIGHT5_CARDS);
     await seedChance(page, 4);
@@ -113,7 +113,7 @@ test.describe('on a desktop', () => {
     test(`night 6 with the story ${story ? 'on' : 'off'}: ${story ? 'the end talk, then' : 'no talk, only'} the Conical Flask into night 7`, async ({ page }, testInfo) => {
       test.setTimeout(240_000);
       const errors = pageErrors(page);
-      await openMarshNight(page, click, 2, 0, 'Murkmere Night 6', story);
+      await openMarshNight(page, click, 2, 0, 'Rurivur Ezare Night 6', story);
       if (story) await pressThroughTalk(page, click, heldClock(page), { lines: 31 });
       await chooseCards(page, click, NIGHT1_CARDS);
       await expect(page.locator('#dPZ img[alt="oScaredyShroom"]')).toHaveCount(1);
@@ -152,7 +152,7 @@ test.describe('on a phone', () => {
   test("night 2: the portrait splits into colours under a red veil and is plain again with the black sprite's line", async ({ page }, testInfo) => {
     test.setTimeout(180_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, tap, 1, 1, 'Murkmere Night 2');
+    await openMarshNight(page, tap, 1, 1, 'Rurivur Ezare Night 2');
     const portrait = page.locator('#dVavo');
     const filterOf = () => portrait.evaluate((img) => img.style.filter);
     const veilOpacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector('[id^="effect"]')!).opacity));

@@ -4,7 +4,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { lawn, openLawn, placeZombie, stillFighting, zombieFields } from './testLawns';
 import { SAVE_KEY } from './savedGame';
 
-
 /** The mini-bosses the save holds as met, once the page has written its save; the waves may have brought others. */
 function metBosses(page: Page): Promise<unknown> {
   return page.evaluate((key) => {

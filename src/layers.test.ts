@@ -44,10 +44,10 @@ const ENGINE_FLOORS: ReadonlyArray<[floor: string, members: readonly string[]]> 
   ['the clock, sound, pictures and effects', ['oSym.ts', 'pauseGame.ts', 'audio.ts', 'audioMedia.ts', 'dynamicPic.ts', 'loadRes.ts', 'resourcesDatabase.ts', 'sharedPictures.ts', 'effects.ts', 'effects/']],
   ['stores and settings', ['add-ons/mvSave/', 'user.ts', 'wonLevels.ts', 'dynamicDifficulty.ts', 'system/ownedSlots.ts']],
   [
-    // The clock's parts, the page, the registry, the ports, and the shapes of the shared objects
-    // that the floors above fill by merging.
+    // The clock's parts, the page and its animation door, the registry, the ports, and the shapes
+    // of the shared objects that the floors above fill by merging.
     'the base',
-    ['', 'system/oSystem.ts', 'system/asyncTaskQueue.ts', 'system/pageEvents.ts', 'system/stagePath.ts', 'game/CInGameFunctions.ts', 'game/laterMembers.ts', 'game/plantTypes.ts'],
+    ['', 'effects/animationHost.ts', 'system/oSystem.ts', 'system/asyncTaskQueue.ts', 'system/pageEvents.ts', 'system/stagePath.ts', 'game/CInGameFunctions.ts', 'game/laterMembers.ts', 'game/plantTypes.ts'],
   ],
 ];
 

@@ -1,4 +1,4 @@
-// `npm test`: type check, unit tests, build, then browser tests against the built game.
+// `npm test`: type check, lint, format check, unit tests, build, then browser tests against the built game.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -27,6 +27,8 @@ function ensureChromium() {
 
 const chromium = ensureChromium();
 run('npx', ['tsc', '--noEmit', '-p', '.']);
+run('npx', ['eslint', '.', '--concurrency', 'auto']);
+run('npx', ['eslint', '-c', 'eslint.format.config.mjs', '--concurrency', 'auto', '.']);
 run('npx', ['vitest', 'run']);
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test'], { ...process.env, CHROMIUM_PATH: chromium });

@@ -9,6 +9,6 @@ const NOTICE_TICKS = 500;
 /** Announces and records the achievement; with once, an achievement already held is left alone. */
 export function GetAchievement(name: string, id: string, once = true): void {
   if (once && $User.Achievement && Object.hasOwn($User.Achievement, id)) return;
-  PlaySubtitleThenClear(piecesOf("20d9f9bf1450c211723866b2a60e3c2e")[0] + name, NOTICE_TICKS);
+  PlaySubtitleThenClear(piecesOf('20d9f9bf1450c211723866b2a60e3c2e')[0] + name, NOTICE_TICKS);
   SetAchievement(id, 1);
 }

@@ -14,6 +14,7 @@ import { NewO } from '../engine/classMakers';
 import { animatePromise, fadeOut, StopAllAnims } from '../engine/effects/animate';
 import { oCoinContent } from './coinContent';
 import { OverlayLevels } from '../engine/zIndex';
+import { randomFraction } from '../engine/random';
 
 export interface CoinPosition {
   x: number;
@@ -65,7 +66,7 @@ export const oCoin = NewO(
       if (!ele) return this;
       oAudioManager.playAudio('coin_fall');
       SetStyle(ele, { left: `${position.x + (oSystem.EDAllScrollLeft ?? 0) + oSystem.FightingSceneLeft}px`, top: `${position.y}px` });
-      const land: (() => void) | undefined = oSystem.game?.ThrowADom?.(ele, { downline: 35 + 5 * Math.random() });
+      const land: (() => void) | undefined = oSystem.game?.ThrowADom?.(ele, { downline: 35 + 5 * randomFraction() });
       this.finishThrowingAnim = () => {
         StopAllAnims(ele, true);
         land?.();
@@ -113,7 +114,7 @@ export const oCoin = NewO(
     },
   },
   function (type: string = 'silver', value?: number) {
-    this.id = `Coin_${Math.random()}`;
+    this.id = `Coin_${randomFraction()}`;
     this.type = type;
     this.value = value || worthOf(type);
     const ele = NewImg(null, null, `position:absolute;width:72px;height:72px;z-index:${OverlayLevels.Coin}`, globalEnv.EDAll, { className: 'coins_collect' });

@@ -5,6 +5,7 @@ import { $ } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { $User } from '../engine/user';
 import { Animate, StopAllAnims } from '../engine/effects/animate';
+import { randomFraction } from '../engine/random';
 
 export interface OCoinContent {
   __ele__: HTMLElement | null;
@@ -34,7 +35,7 @@ export function storedCoins(stored: unknown): number {
 
 function showTotal(counter: OCoinContent, total: number): void {
   counter.__value__ = total;
-  counter.__updateTicket__ = String(Math.random());
+  counter.__updateTicket__ = String(randomFraction());
   const text = $('dnumberMoneyOfUser');
   if (text) text.textContent = total.toLocaleString();
 }

@@ -6,6 +6,7 @@ import { ClearChild, SetBlock, SetNone } from '../engine/dom';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { DarizizEffect, ShakeText } from '../engine/effects/textEffects';
+import { randomFraction } from '../engine/random';
 
 /** Levels whose talks play on every attempt. */
 const UNFLAGGED_LEVELS: ReadonlySet<string> = new Set(['Industry21', 'Industry22', 'Industry23', 'Industry24', 'Industry25']);
@@ -26,7 +27,7 @@ export function willPlayDialogue(stage = -1): 0 | -1 {
 
 /** 1..n, evenly drawn. */
 function oneTo(n: number): number {
-  return 1 + Math.floor(Math.random() * n);
+  return 1 + Math.floor(randomFraction() * n);
 }
 
 /** The voice clip of a speaker for a voice kind, or nothing for a speaker without voice. */
@@ -36,7 +37,7 @@ function voiceClip(who: string, voice: string): string | undefined {
       return `Dariziz${oneTo(3)}`;
     case 'Black_Vavo':
     case 'Zedozid':
-      return `realdave${voice}${oneTo(voice === 'short' ? 2 : 4)}`;
+      return `realvavo${voice}${oneTo(voice === 'short' ? 2 : 4)}`;
     case 'Vavo':
       if (voice === 'crazy') return 'vedavizuvcrazy';
       return `vedavizuv${voice}${oneTo(voice === 'scream' ? 2 : 3)}`;
@@ -101,7 +102,7 @@ export function DarizizHologram(
       if (closing) return;
       hooks[step]?.();
       if (step < lines.length) {
-        oAudioManager.playAudio(`realdaveextralong${oneTo(4)}`);
+        oAudioManager.playAudio(`realvavoextralong${oneTo(4)}`);
         box.innerText = lines[step];
         step++;
         return;

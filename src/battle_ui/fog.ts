@@ -1,7 +1,6 @@
 // The fog of the night lawns: one quarter-size canvas of soft pieces over the right of the lawn.
 // It rolls in when the battle begins, lights open holes in it, a fan blows it away for a while,
 // and the strong fog hurts the plants standing in it.
-import { oCoord } from '../engine/coord';
 import { clockSources } from '../engine/clock/sources';
 import { $, NewEle } from '../engine/dom';
 import { oEffects } from '../engine/effects';
@@ -11,6 +10,7 @@ import { oLoadRes } from '../engine/loadRes';
 import { sharedPicture } from '../engine/sharedPictures';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
+import { randomFraction } from '../engine/random';
 import { fogDamagePass } from './fogDamage';
 import { fadeFrames, fogSurface, renderPieces, type FogDrawing } from './fogDrawing';
 import { blowFog, settledLeft } from './fogMoves';
@@ -67,7 +67,7 @@ function levelFog(): { leftBorder?: number; type?: FogType; Immediate?: boolean 
 
 /** Each distinct piece picture is loaded once per page. */
 const picture = (type: FogType): HTMLImageElement =>
-  sharedPicture(`images/interface/${type === 'strongFog' ? 'haze' : 'fog'}${Math.floor(Math.random() * 4)}.png`);
+  sharedPicture(`images/interface/${type === 'strongFog' ? 'haze' : 'fog'}${Math.floor(randomFraction() * 4)}.png`);
 
 export const oFog = {
   leftBorder: 0,
@@ -108,7 +108,7 @@ export const oFog = {
   async firstRender(): Promise<void> {
     const turned = !$User.LowPerformanceMode;
     const pick = (): HTMLImageElement => picture(this.type);
-    this.canvasFogNodes = makePieces(oSystem.R, this.leftBorder, this.type, pick, () => (turned ? Math.random() * 2 * Math.PI : null));
+    this.canvasFogNodes = makePieces(oSystem.R, this.leftBorder, this.type, pick, () => (turned ? randomFraction() * 2 * Math.PI : null));
     $('dFog')?.remove();
     const canvas = NewEle(
       'dFog',
@@ -129,7 +129,7 @@ export const oFog = {
   /** Rolls the fog in, then calls back; a locked fog stays and calls nobody. */
   moveLeft(callback?: () => void): void {
     if (this.locked) return;
-    this.operateId = Math.random();
+    this.operateId = randomFraction();
     this.hasLeftStage = false;
     oEffects.Animate($('dFog'), { left: `${settledLeft(this.leftBorder)}px` }, 1, 'cubic-bezier(0.0, 0.0, 0.2, 1)', () => {
       callback?.();
@@ -194,7 +194,7 @@ export const oFog = {
     toShow.clear();
     toHide.clear();
     if ($User.LowPerformanceMode) return this.renderCanvas(1);
-    const ticket = String(Math.random());
+    const ticket = String(randomFraction());
     this.rerenderOpTicket = ticket;
     fadeFrames(
       (progress) => this.renderCanvas(progress),

@@ -6,6 +6,7 @@ import { oEffects } from '../engine/effects';
 import { Lerp } from '../engine/numbers';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { randomFraction } from '../engine/random';
 import type { FogObject } from './fog';
 
 /** The canvas's left offset while the fog is away. */
@@ -70,7 +71,7 @@ function blowTarget(fog: FogObject): { left: number; then?: () => void } {
 
 /** Blows the fog away; the caller has checked that it may move. */
 export function blowFog(fog: FogObject): void {
-  fog.operateId = Math.random();
+  fog.operateId = randomFraction();
   const { left, then } = blowTarget(fog);
   for (const piece of Object.values(fog.canvasFogNodes)) piece.show = true;
   fog.fogsToShow?.clear();

@@ -64,9 +64,9 @@ function newPanel(close: () => void): HTMLElement {
     $('viewDOM'),
   );
   NewEle(null, 'div', 'height:30px', null, panel);
-  newTextBlock(textOf("271d7acccbcecf0a80b13238e51134ed"), panel);
+  newTextBlock(textOf('271d7acccbcecf0a80b13238e51134ed'), panel);
   NewEle('InLvlzombie', 'div', 'position:relative', null, panel);
-  newTextBlock(textOf("caa5256289f8f373b545bd34f85d84b6"), panel);
+  newTextBlock(textOf('caa5256289f8f373b545bd34f85d84b6'), panel);
   NewEle('InLvlwarnings', 'div', 'position:relative', null, panel);
   NewEle('guanbi', 'div', 'position:absolute;top:10px;left:554px;width:29px;height:29px;cursor:pointer', {
     className: 'ksmButton Close',
@@ -88,10 +88,10 @@ const NOTE_STYLE = 'width:400px;height:50px;text-align:left';
 
 function fillWarnings(row: HTMLElement, warnings: readonly string[]): void {
   if (oSystem.Lvl === 'Fuben_FanmadeWorld' && mvSession.KSM_MV_FanmadeWorld_LEVEL_NAMETOLOAD === 'OneLastAct') {
-    newTextBlock(textOf("84bc42f4d5472e84aeab2f03d42ee601"), row, NOTE_STYLE);
+    newTextBlock(textOf('84bc42f4d5472e84aeab2f03d42ee601'), row, NOTE_STYLE);
     return;
   }
-  if (warnings.length === 0) newTextBlock(textOf("4fd245fec59b250507e1bbe25ae3d18a"), row, NOTE_STYLE);
+  if (warnings.length === 0) newTextBlock(textOf('4fd245fec59b250507e1bbe25ae3d18a'), row, NOTE_STYLE);
   warnings.forEach((kind, i) => {
     NewImg(`WarningPic${i}`, warningPicture(kind), `position:absolute;top:0;left:${PICTURE_SPACING * i}px;height:90px;width:auto`, row, { alt: kind });
   });

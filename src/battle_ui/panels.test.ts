@@ -5,7 +5,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { oSystem } from '../engine/system/oSystem';
 import { useTestScene } from '../test/effectsScene';
 import { ClickRules, ConicalFlaskOnClick } from './panels';
-import { fakeGlobals, removeGlobals } from '../test/globals';
+import { fakeGlobals } from '../test/globals';
 
 const t = useTestScene({ fakeTimers: true });
 const sounds = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map((call) => call[0]);

@@ -7,6 +7,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { Animate } from '../engine/effects/animate';
 import { MusicFadeOut } from '../engine/effects/soundFades';
 import { OverlayLevels } from '../engine/zIndex';
+import { wallTimers } from '../engine/clock/wallTimers';
 
 /** Background offsets of the rules panel's two pages. */
 const RULES_PAGES: Readonly<Record<string, string>> = { sy: '0 0', jf: '-427px 0' };
@@ -32,6 +33,6 @@ export function ConicalFlaskOnClick(highlight?: HTMLElement | null): void {
   const mixed = NewImg(null, 'images/interface/Mixed.webp', `position:absolute;left:184px;z-index:${OverlayLevels.MixedCover};opacity:0;`, globalEnv.EDAll);
   Animate(mixed, { opacity: 1, transform: 'scale(2.5)' }, 1.5);
   MusicFadeOut();
-  setTimeout(() => oAudioManager.playAudio('portalreverse'), PORTAL_SOUND_MS);
-  setTimeout(() => void oSystem.SelectModal('lab', 'Service'), ENTER_LAB_MS);
+  wallTimers.timeout(() => oAudioManager.playAudio('portalreverse'), PORTAL_SOUND_MS);
+  wallTimers.timeout(() => void oSystem.SelectModal('lab', 'Service'), ENTER_LAB_MS);
 }

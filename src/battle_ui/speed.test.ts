@@ -8,7 +8,7 @@ import { useTestScene } from '../test/effectsScene';
 import { ClickSpeed, CSpeed, HiddenSpeed, speedSteps } from './speed';
 import { installEnginePorts } from './enginePorts';
 import { unplugPorts } from '../test/ports';
-import { fakeGlobals, removeGlobals } from '../test/globals';
+import { fakeGlobals } from '../test/globals';
 
 const t = useTestScene();
 const sounds = (): unknown[] => vi.mocked(oAudioManager.playAudio).mock.calls.map((call) => call[0]);

@@ -51,8 +51,8 @@ export function PlaySubtitleThenClear(text: string, ticks: number): void {
 /** Tells the player that the level has changed the enemies' strength. */
 export function StatsAlteredWarning(stronger = false): void {
   const text = stronger
-    ? textOf("87ca389609489d90e43470d12c71b443")
-    : textOf("7bcb93b3f3cff978480c56871ada3bd4");
+    ? textOf('87ca389609489d90e43470d12c71b443')
+    : textOf('7bcb93b3f3cff978480c56871ada3bd4');
   PlaySubtitle(text, 1000);
   oAudioManager.playAudio('StatsAltered');
   flash('yellow');

@@ -8,6 +8,7 @@ import { randomItem, shuffle, unique } from '../engine/lists';
 import { cataloguePlant, catalogueNames } from '../engine/system/plantCatalogue';
 import type { TombConfig } from '../engine/system/stageConfig';
 import { oSystem } from '../engine/system/oSystem';
+import { randomFraction } from '../engine/random';
 
 /** What a reward reads of the tombstones: the stage's reward plants. */
 export interface RewardOwner {
@@ -59,7 +60,7 @@ function throwPacket(Plant: PlantClass | undefined, R: number, C: number): void 
 
 function throwSuns(count: number): Reward {
   return (R, C) => {
-    for (let i = 0; i < count; i++) oSystem.game?.AppearSun?.(oCoord.GetX(C) + 45, oCoord.GetY(R) - 50, SUN, false, SUN - 10 * Math.random());
+    for (let i = 0; i < count; i++) oSystem.game?.AppearSun?.(oCoord.GetX(C) + 45, oCoord.GetY(R) - 50, SUN, false, SUN - 10 * randomFraction());
   };
 }
 

@@ -11,6 +11,7 @@ import { randomItem } from '../engine/lists';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import type { TombConfig } from '../engine/system/stageConfig';
+import { randomFraction } from '../engine/random';
 import { oCoin } from './coin';
 import { isDay, placeNecromancer, summon, wakeNecromancer, type TombZombieClass } from './necroTomb';
 import { drawRewardPlants, gadgets, NECRO_TOMB, popularPlants, TOMB_KINDS, type TombKind } from './tombKinds';
@@ -32,7 +33,7 @@ const LEVEL_KINDS = TOMB_KINDS.map((k) => k.type).filter((type) => type !== NECR
 function refusesTomb(occupant: GridEntity | undefined): boolean {
   if (!occupant) return false;
   if (!occupant.isPlant) return !!occupant.BlockAllPKind;
-  return !!occupant.sos || occupant.EName === 'oPricklyRose';
+  return !!occupant.sos || !!occupant.KeepsTombstonesOff;
 }
 
 function clearCell(R: number, C: number): void {
@@ -99,7 +100,7 @@ export const oTombstone = {
     const cells = this.getPlaces(places);
     let risen = 0;
     while (risen < count && cells.length) {
-      const [[R, C]] = cells.splice(Math.floor(Math.random() * cells.length), 1);
+      const [[R, C]] = cells.splice(Math.floor(randomFraction() * cells.length), 1);
       if (this.appearSingle(R, C, randomItem(names))) risen++;
     }
   },
@@ -176,7 +177,7 @@ export const oTombstone = {
   ChanceThrowCoin(R: number, C: number): void {
     const ratio = Number(oSystem.CoinRatio) || 0;
     if (!ratio || !oSystem.isStartGame || oSystem.IZombie) return;
-    const x = 10000 * Math.random();
+    const x = 10000 * randomFraction();
     const kind = x < 100 * ratio ? 'gold' : x < 700 * ratio ? 'silver' : null;
     if (kind) new oCoin(kind).throwIt({ x: 80 * C + 40, y: 100 * R });
   },

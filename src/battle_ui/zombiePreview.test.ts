@@ -5,7 +5,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { oSelectCardGUI } from './seedSelection/oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../test/seedSelection';
 import { DisplayZombie } from './zombiePreview';
-import { fakeGlobals, removeGlobals } from '../test/globals';
+import { fakeGlobals } from '../test/globals';
 
 const t = useSelectionTest();
 

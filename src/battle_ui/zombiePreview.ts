@@ -7,6 +7,7 @@ import { globalEnv } from '../engine/globalEnv';
 import { shuffle } from '../engine/lists';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';
+import { randomFraction } from '../engine/random';
 import { oInLvlInfoUI } from './inLevelInfo';
 import { asyncInnerHTML } from './seedSelection/innerHTML';
 import { stageSlots } from './seedSelection/slots';
@@ -49,11 +50,11 @@ export function DisplayZombie(left = 50, top = 150, width = 201, height = 444): 
   if (!pairs || oSystem.isStartGame !== 0) return;
   const list = crowd(pairs);
   // Feet drawn first and sorted, so that lower zombies come later and stand in front.
-  const feet = list.map(() => Math.floor(top + Math.random() * height)).sort((a, b) => a - b);
+  const feet = list.map(() => Math.floor(top + randomFraction() * height)).sort((a, b) => a - b);
   let markup = '';
   list.forEach(([cls], i) => {
     const z = cls.prototype;
-    const x = Math.floor(left + Math.random() * width) - 0.5 * z.width;
+    const x = Math.floor(left + randomFraction() * width) - 0.5 * z.width;
     const y = feet[i] - (z.displayHeight ?? z.height);
     markup += z.getDisplayHTML('', x, y, 1, 'block', '100%', z.GetDTop, z.PicArr[z.StandGif]);
   });
@@ -69,7 +70,7 @@ function newWaveCounter(): void {
     $('dTop'),
   );
   const flags = oP.FlagNum;
-  const text = flags < COUNTED_WAVES_BELOW ? `${flags}${textOf("6182f0bb94ce7fd43827e8920181f572")}` : '/';
+  const text = flags < COUNTED_WAVES_BELOW ? `${flags}${textOf('6182f0bb94ce7fd43827e8920181f572')}` : '/';
   NewEle('sWaveNum', 'span', null, { textContent: text }, counter);
 }
 

@@ -1,11 +1,12 @@
 // Work that would lengthen a frame of a crowded battle, and need not be done within it, runs
 // after the frame's rendering, all of it in one task.
+import { wallTimers } from './clock/wallTimers';
 
 let due: Array<() => void> = [];
 
 export function afterFrame(work: () => void): void {
   if (due.push(work) > 1) return;
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     const now = due;
     due = [];
     for (const run of now) {

@@ -17,6 +17,7 @@ import { IsFileEnvi, IsHttpEnvi, IsIOS, IsMobile } from './environment';
 import { oSym } from './oSym';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
+import { wallTimers } from './clock/wallTimers';
 
 export type { ManagedMedia } from './audioMedia';
 
@@ -386,7 +387,7 @@ class AudioManager {
   /** Releases the older sounds that are idle now, keeping the most recently registered ones. */
   private releaseOldSounds(): void {
     const candidates = oldEntries(this.resourceAudioMap, KEPT_SOUNDS);
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       for (const [path, record] of candidates) {
         if (this.resourceAudioMap.get(path) !== record || !record.dom.paused || record.busyInstances.size > 0) continue;
         this.deleteAudio(record.dom);
@@ -399,7 +400,7 @@ class AudioManager {
 
   private releaseOldMusic(): void {
     const candidates = oldEntries(this.resourceMusicMap, KEPT_MUSIC);
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       for (const [path, music] of candidates) {
         if (path === this.curMusic || this.resourceMusicMap.get(path) !== music) continue;
         releaseSource(music);

@@ -60,7 +60,7 @@ describe('on clock ticks', () => {
   it('runs the level task first and re-layers row changers when asked', () => {
     begin(false);
     const refresh = vi.spyOn(oZombieLayerManager, 'refresh');
-    const task = { f: vi.fn(function (this: unknown, ...args: unknown[]) {}), ar: [1, 2] };
+    const task = { f: vi.fn(function (this: unknown, ..._args: unknown[]) {}), ar: [1, 2] };
     oSystem.observeZombieLayer = true;
     Monitor(task);
     battle.tick(10);

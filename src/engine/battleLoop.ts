@@ -9,6 +9,7 @@ import { oZ } from './rows';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { oZombieLayerManager } from './zombieLayers';
+import { randomFraction } from './random';
 
 export interface MonitorTask {
   f(this: MonitorTask, ...args: unknown[]): unknown;
@@ -87,7 +88,7 @@ function runFrameLoop(id: number): void {
 /** Starts the loops of a battle; the loops of an earlier call end at their next step. */
 export function Monitor(task?: MonitorTask | null): void {
   if (task) task.f.apply(task, task.ar ?? []);
-  const id = Math.random();
+  const id = randomFraction();
   clock.MonitorID = id;
   if ($User.TaskForceTimeSync) runFrameLoop(id);
   else runTickLoops(id);

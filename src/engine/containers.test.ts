@@ -124,6 +124,7 @@ describe('MaxHeap', () => {
       readonly value: number,
       readonly tag = '',
     ) {}
+
     compareTo(other: Ranked): number {
       return this.value - other.value;
     }

@@ -3,6 +3,7 @@
 // asynchronous calls delivers its result.
 import { IsDevEnvi } from './environment';
 import { textOf } from '../languages/texts';
+import { wallTimers, type WallTimer } from './clock/wallTimers';
 
 function callReplaced(): Error {
   return new Error(textOf('a24697aaefdf00c82c13f2499c0b9dad'));
@@ -392,11 +393,11 @@ export class VersionMark<F extends AnyFunction = AnyFunction> {
     wait = 300,
   ): (this: ThisParameterType<F>, ...args: Parameters<F>) => Promise<Awaited<ReturnType<F>>> {
     const mark = new VersionMark(func);
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timer: WallTimer | undefined;
     return function (this: ThisParameterType<F>, ...args: Parameters<F>) {
-      clearTimeout(timer);
+      wallTimers.clearTimeout(timer);
       return new Promise((resolve, reject) => {
-        timer = setTimeout(() => {
+        timer = wallTimers.timeout(() => {
           Promise.resolve(mark.apply(this, args)).then(resolve, reject);
         }, wait);
       });

@@ -15,7 +15,6 @@ import {
   type RowTable,
 } from './coordLayouts';
 import { GD_WATER, oGd } from './grid';
-import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';

@@ -3,6 +3,7 @@
 import { oURL } from './oURL';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
+import { randomFraction } from './random';
 
 export interface DynamicPicInitOptions {
   resArr?: readonly string[];
@@ -22,7 +23,7 @@ export const oDynamicPic = {
   require(address: string, _element?: Element | null, _unused?: unknown, keepParams = false): string {
     if (!$User.Async_GIFS_Animate || address.startsWith('blob:')) return address;
     const base = keepParams ? address : oURL.removeParam(address);
-    return oURL.setParam(base, 'ts', Math.floor(Math.random() * 2 ** 31));
+    return oURL.setParam(base, 'ts', Math.floor(randomFraction() * 2 ** 31));
   },
 
   /** Whether the address names an animated picture. */

@@ -2,7 +2,6 @@
 // the per-cell registries of special objects and the terrain, water depth and flow of each cell.
 import { enginePorts } from './ports';
 import { PKindUpperLimit } from './constants';
-import { globalEnv } from './globalEnv';
 import { newRecord, type IdRecord } from './records';
 import { oSystem } from './system/oSystem';
 import { isEmptyValue } from './values';

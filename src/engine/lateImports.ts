@@ -2,6 +2,7 @@
 // the core has been evaluated. A unit this build does not contain yet is skipped.
 import { globalEnv, publishGlobals, type Registry } from './globalEnv';
 import { plugEnginePorts, type DataManagerPort, type EnginePorts } from './ports';
+import { wallTimers } from './clock/wallTimers';
 import { outsideWork } from './clock/outsideWork';
 
 type UnitExports = Record<string, unknown>;
@@ -69,7 +70,7 @@ function namedExports(exports: UnitExports): Registry {
   return named;
 }
 
-const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = (): Promise<void> => new Promise((resolve) => wallTimers.timeout(resolve, 0));
 
 /** Runs the chain over the given units; their named exports are published in `globalEnv`. */
 export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): Promise<void> {

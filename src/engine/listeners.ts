@@ -43,4 +43,3 @@ export function ClearEventListeners(target: EventTarget, type: string): void {
   if (!handlers) return;
   for (const handler of [...handlers.keys()]) removeEventListenerRecord(target, type, handler);
 }
-

@@ -1,9 +1,10 @@
 // List operations, also installed on every list (see builtinExtensions).
 import { setOwn } from './records';
+import { randomFraction } from './random';
 
 /** A uniformly chosen element; nothing for an empty list. */
 export function randomItem<T>(list: readonly T[]): T | undefined {
-  return list.length ? list[Math.floor(Math.random() * list.length)] : undefined;
+  return list.length ? list[Math.floor(randomFraction() * list.length)] : undefined;
 }
 
 /** The elements without repeats, each at its first occurrence. */
@@ -37,7 +38,7 @@ export function getValueIndexedJson(list: readonly unknown[]): Record<string, nu
 /** Fisher-Yates in place; returns the list. */
 export function shuffle<T>(list: T[]): T[] {
   for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
+    const j = Math.floor(randomFraction() * (i + 1));
     [list[i], list[j]] = [list[j], list[i]];
   }
   return list;

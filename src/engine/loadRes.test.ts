@@ -65,7 +65,7 @@ describe('loadImage', () => {
     expect(singleResolveCB.mock.calls).toEqual([['images/a.webp']]);
     expect(singleRejectCB.mock.calls).toEqual([
       ['images/b.webp', '[MOSV] Failing to load the file images/b.webp'],
-      ["images/c.webp", "[MOSV] It's longer than the limit time to load the file images/c.webp"],
+      ['images/c.webp', "[MOSV] It's longer than the limit time to load the file images/c.webp"],
     ]);
     expect(console.error).toHaveBeenCalledWith("[MOSV] It's longer than the limit time to load the file images/c.webp");
   });

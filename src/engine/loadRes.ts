@@ -5,6 +5,7 @@ import { IsIOS, IsMobile } from './environment';
 import { globalEnv } from './globalEnv';
 import { getDataByKey, openDB, putDataByKey } from './resourcesDatabase';
 import { oSystem } from './system/oSystem';
+import { wallTimers } from './clock/wallTimers';
 import { outsideWork } from './clock/outsideWork';
 
 type Outcome = { ok: true } | { ok: false; message: string };
@@ -41,11 +42,11 @@ function awaitLoad(target: EventTarget, readyEvents: readonly string[], timeout:
   return outsideWork(new Promise((resolve) => {
     const handlers = new AbortController();
     const finish = (outcome: Outcome): void => {
-      clearTimeout(timer);
+      wallTimers.clearTimeout(timer);
       handlers.abort();
       resolve(outcome);
     };
-    const timer = setTimeout(() => finish({ ok: false, message: timeoutMessage }), timeout);
+    const timer = wallTimers.timeout(() => finish({ ok: false, message: timeoutMessage }), timeout);
     for (const type of readyEvents) target.addEventListener(type, () => finish(LOADED), { signal: handlers.signal });
     target.addEventListener('error', () => finish({ ok: false, message: errorMessage }), { signal: handlers.signal });
   }));

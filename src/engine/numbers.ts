@@ -1,4 +1,5 @@
 // Number helpers and easing curves.
+import { randomFraction } from './random';
 
 export const DegToRad = Math.PI / 180;
 export const RadToDeg = 180 / Math.PI;
@@ -49,8 +50,8 @@ export function Grandom(mean = 0, deviation = 1): number {
     cachedDeviate = null;
     return z * deviation + mean;
   }
-  const u1 = 1 - Math.random();
-  const u2 = Math.random();
+  const u1 = 1 - randomFraction();
+  const u2 = randomFraction();
   const rho = Math.sqrt(-2 * Math.log(u1));
   const theta = _twoPI_ * u2;
   cachedDeviate = rho * Math.sin(theta);
@@ -60,7 +61,7 @@ export function Grandom(mean = 0, deviation = 1): number {
 /** An integer from ceil(a) up to but excluding floor(b). */
 export function getRandomInt(a: number, b: number): number {
   const lo = Math.ceil(a);
-  return Math.floor(lo + (Math.floor(b) - lo) * Math.random());
+  return Math.floor(lo + (Math.floor(b) - lo) * randomFraction());
 }
 
 const clamp01 = (t: number): number => Clamp(t, 0, 1);

@@ -2,6 +2,7 @@
 // per scene, shared by every element that uses it, so all of them animate in step.
 import { globalEnv } from './globalEnv';
 import { $ } from './dom';
+import { randomFraction } from './random';
 
 type FilterBuilder = (id: string) => string;
 
@@ -27,7 +28,7 @@ const svgs: Record<string, FilterBuilder> = {
   Flowing: (id) =>
     svgOf(
       `<filter id="${id}"><feTurbulence type="fractalNoise" baseFrequency="0.015" numOctaves="1"` +
-        ` seed="${Math.floor(Math.random() * 1000)}" result="noise"/>` +
+        ` seed="${Math.floor(randomFraction() * 1000)}" result="noise"/>` +
         '<feDisplacementMap in="SourceGraphic" in2="noise" scale="3">' +
         '<animate attributeName="scale" dur="5s" repeatCount="indefinite" values="-10;10;-10"' +
         ' keyTimes="0;0.5;1" calcMode="spline" keySplines="0.5 0 0.5 1;0.5 0 0.5 1"/>' +
@@ -59,7 +60,7 @@ export const oSVG = {
       console.error('[MOSV] The battle scene has no filter holder');
       return '';
     }
-    const id = `SVG_${Math.random()}`;
+    const id = `SVG_${randomFraction()}`;
     const holder = document.createElement('div');
     holder.innerHTML = this.svgs[key](id);
     holder.dataset.svgId = id;

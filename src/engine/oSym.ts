@@ -7,7 +7,6 @@ import { installDriver, resortQueue } from './clock/drivers';
 import { SYMTIMER_MODE, type AddTask, type OSym, type oSymTask, type SymTimerMode, type TaskFunction } from './clock/model';
 import { clockSources } from './clock/sources';
 import { __oSymTaskPool__ } from './clock/taskPool';
-import { globalEnv } from './globalEnv';
 import { $User } from './user';
 
 export { SYMTIMER_MODE, __oSymTaskPool__ };

@@ -1,5 +1,21 @@
-import { describe, expect, test } from 'vitest';
-import { getSeedV2, seededRandomV2, setSeedV2, UInt64 } from './random';
+import { describe, expect, test, vi } from 'vitest';
+import { getSeedV2, randomFraction, seededRandomV2, setChanceSource, setSeedV2, UInt64 } from './random';
+
+describe("the game's chance", () => {
+  test('reads Math.random at every draw: a page that replaces it after start-up seeds the game', () => {
+    const draws = [0.25, 0.75];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift()!);
+    expect([randomFraction(), randomFraction()]).toEqual([0.25, 0.75]);
+  });
+
+  test('draws from the source a test puts in, and from the page again once it is taken out', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.1);
+    setChanceSource(() => 0.5);
+    expect(randomFraction()).toBe(0.5);
+    setChanceSource();
+    expect(randomFraction()).toBe(0.1);
+  });
+});
 
 const FIRST_DRAWS = [0.524485660919352, 0.5731697827709996, 0.6772246868679466];
 const draws = (n: number): number[] => Array.from({ length: n }, () => seededRandomV2());

@@ -1,7 +1,29 @@
-// The shared seeded generator: xorshift128+ on two 64-bit words held as eight bytes each.
-// The output step adds the words byte by byte without carries; that is part of the sequence
-// every device must reproduce, so it is kept as it is.
+// The game's chance, and the shared seeded generator.
+//
+// Every chance the game draws goes through `randomFraction`, so that a test seeds it in one place.
+// Its source is the page's own Math.random, read at every draw, unless a test puts in another.
+//
+// The seeded generator is xorshift128+ on two 64-bit words held as eight bytes each. The output
+// step adds the words byte by byte without carries; that is part of the sequence every device
+// must reproduce, so it is kept as it is.
 import { textOf, textTableInstalled } from '../languages/texts';
+
+/** Where the game's chance comes from: each call a draw in [0, 1). */
+export type ChanceSource = () => number;
+
+/** Read at every draw: a browser test that replaces Math.random once the page runs seeds the game. */
+const pageChance: ChanceSource = () => Math.random();
+let chance: ChanceSource = pageChance;
+
+/** One draw of the game's chance, in [0, 1). */
+export function randomFraction(): number {
+  return chance();
+}
+
+/** Draws the game's chance from `source` from now on; without one, from the page's own again. */
+export function setChanceSource(source: ChanceSource = pageChance): void {
+  chance = source;
+}
 
 function assert(condition: boolean): void {
   if (!condition) throw new Error(textTableInstalled() ? textOf('2ee98e145e5db49ea03972d5da26fc06') : 'Assertion failure');

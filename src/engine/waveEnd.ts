@@ -4,6 +4,7 @@ import { oSym } from './oSym';
 import { oSystem } from './system/oSystem';
 import type { WaveZombie } from './waveTypes';
 import { oP } from './waveProcess';
+import { randomFraction } from './random';
 
 const RELEASED_AT_ONCE = 10;
 const EMPTY_CHECKS_BEFORE_WIN = 8;
@@ -46,7 +47,7 @@ function isIdle(zombie: WaveZombie): boolean {
 function releaseIdleZombies(zombies: readonly WaveZombie[]): void {
   const waiting = zombies.filter((z) => isIdle(z) && z.ExistCallback1 && z.ExistCallback2 && oSystem.$Z[z.id] === z);
   for (const zombie of waiting.slice(0, RELEASED_AT_ONCE)) {
-    oSym.addTask(Math.random() * 500, () => {
+    oSym.addTask(randomFraction() * 500, () => {
       if (oSystem.$Z[zombie.id] !== zombie) return;
       zombie.ExistCallback1?.();
       zombie.ExistCallback2?.();

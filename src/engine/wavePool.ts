@@ -1,6 +1,7 @@
 // The zombie pool of a battle: the kinds each flag may bring, their weights, and the weighted draw
 // of one flag's zombies within its budget of level points.
 import type { ZombieClass } from './waveTypes';
+import { randomFraction } from './random';
 
 /** A plain weight, or flag -> the weight from that flag on. */
 export type Weight = number | Record<string, number>;
@@ -115,7 +116,7 @@ export function drawFlag(pool: PoolState, budget: number, flag: number): FlagDra
       while (last > 0 && costOf(kinds[last]) > left);
       top = costOf(kinds[last]);
     }
-    const cls = kinds[firstReaching(totals, Math.random() * totals[last], last)];
+    const cls = kinds[firstReaching(totals, randomFraction() * totals[last], last)];
     const cost = costOf(cls);
     // A kind that costs nothing would never use the budget up: the flag ends with what it has.
     if (!(cost > 0)) break;

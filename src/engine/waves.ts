@@ -15,9 +15,10 @@ import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { CheckWin, startLastFlagWatchdog } from './waveEnd';
 import { applyWeightChanges, convertPool, drawFlag, unlockKinds } from './wavePool';
-import { oP, type FlagAction, type OP, type SpecialJudgment, type WaveTable } from './waveProcess';
+import { oP, type FlagAction, type OP, type SpecialJudgment } from './waveProcess';
 import { AppearUP } from './zombieRise';
 import { oZombieLayerManager } from './zombieLayers';
+import { randomFraction } from './random';
 
 export { oP, type FlagAction, type FlagBudgets, type OP, type SpecialJudgment, type WaveTable } from './waveProcess';
 
@@ -160,7 +161,7 @@ Object.assign(oP, {
           zombie.Birth();
         },
       });
-      offset += spacing * (0.9 + 0.2 * Math.random());
+      offset += spacing * (0.9 + 0.2 * randomFraction());
     }
   },
 
@@ -219,7 +220,7 @@ Object.assign(oP, {
  * this flag has loaded least, which then carries the zombie's weight.
  */
 function randomGetLine(rows: readonly number[], weight = 1): number | undefined {
-  if (Math.random() < 0.15) return rows[Math.floor(Math.random() * rows.length)];
+  if (randomFraction() < 0.15) return rows[Math.floor(randomFraction() * rows.length)];
   const R: number = oSystem.R;
   const loads = oP.arrZombiesSummonedInOneFlag;
   if (loads[R + 2] !== oP.FlagZombies) {
@@ -240,7 +241,7 @@ function randomGetLine(rows: readonly number[], weight = 1): number | undefined 
     }
   }
   if (candidates.length === 0) return undefined;
-  const row = candidates[Math.floor(Math.random() * candidates.length)];
+  const row = candidates[Math.floor(randomFraction() * candidates.length)];
   loads[row] += weight / 2 + 1;
   return row;
 }

@@ -101,3 +101,15 @@ describe('the plant catalogue', () => {
     expect(classes.filter(([name, Class]) => (Class as Named).prototype.EName !== name).map(([name]) => name)).toEqual([]);
   });
 });
+
+describe('the flags that rules on kinds read', () => {
+  it.each<[string, string[]]>([
+    // The pots the level lays along a roof inherit the flag; they are never cards of a deck.
+    ['RoofPot', ['oFlowerPot', 'oInvisibleFlowerPot', 'oLavaFloor']],
+    ['DrawsLightning', ['oPlantern']],
+    ['KeepsTombstonesOff', ['oPricklyRose']],
+  ])('%s is carried by %j and no other class', (flag, tags) => {
+    const carriers = Object.entries(mainObjectsJS).filter(([name, Class]) => !isList(name) && (Class as { prototype: Record<string, unknown> }).prototype?.[flag]);
+    expect(carriers.map(([name]) => name).sort()).toEqual([...tags].sort());
+  });
+});

@@ -45,6 +45,7 @@ export { Vector2 } from '../engine/containers';
 // Clock, grid and the battle's registries
 export { oAnyTask, oSym } from '../engine/oSym';
 export { PauseGame, ResetGame } from '../engine/pauseGame';
+export { wallTimers, type WallTimer } from '../engine/clock/wallTimers';
 export { oGd } from '../engine/grid';
 export { oCoord } from '../engine/coord';
 export { oZ } from '../engine/rows';
@@ -55,6 +56,7 @@ export { oLoadRes } from '../engine/loadRes';
 export { $User } from '../engine/user';
 export { hasWon } from '../engine/wonLevels';
 export { randomItem, shuffle } from '../engine/lists';
+export { randomFraction } from '../engine/random';
 export { IsDevEnvi, IsMobile, MP4Source } from '../engine/environment';
 
 // Page helpers

@@ -6,6 +6,7 @@ import { playSubtitle } from '../engine/game/widgets';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
+import { randomFraction } from '../engine/random';
 import { driftAway, launchPicture, pickOne, whenPicturesLoaded } from './driftingPictures';
 import { textOf } from '../languages/texts';
 
@@ -21,7 +22,7 @@ interface GustZombie {
   Bounce?(options: { distance: number; velocity: number }): void;
 }
 
-const sign = (): number => (Math.random() < 0.5 ? -1 : 1);
+const sign = (): number => (randomFraction() < 0.5 ? -1 : 1);
 
 /** One wind streak or leaf, crossing the stage the way the gust blows. */
 function blowPicture(picture: HTMLImageElement, towardsHouse: boolean): void {
@@ -32,19 +33,19 @@ function blowPicture(picture: HTMLImageElement, towardsHouse: boolean): void {
     picture,
     {
       idPrefix: 'oWindEffect',
-      height: 6 * (10 * Math.random() + 5),
-      top: 550 * Math.random() + 80,
+      height: 6 * (10 * randomFraction() + 5),
+      top: 550 * randomFraction() + 80,
       transform: `translateX(${startX}px) rotate(${leaf && !light ? 180 : 0}deg)`,
     },
     (ele, width) => {
       let target = `translateX(${towardsHouse ? -width : width + oSystem.W}px)`;
       let factor = 0.5;
-      oSym.addTask(100 * Math.random(), () => {
+      oSym.addTask(100 * randomFraction(), () => {
         if (leaf) {
-          target += ` translateY(${sign() * width + 400 * Math.random() * sign()}px)`;
+          target += ` translateY(${sign() * width + 400 * randomFraction() * sign()}px)`;
           factor = 1;
         }
-        driftAway(ele, target, ((Math.random() / 2 + 0.5) / oSym.NowSpeed) * factor);
+        driftAway(ele, target, ((randomFraction() / 2 + 0.5) / oSym.NowSpeed) * factor);
       });
     },
   );

@@ -4,6 +4,7 @@
 // full, and hands the class to the mode, which makes and places the card.
 import { oSystem } from '../engine/system/oSystem';
 import type { HeldCard, PlantClass } from '../engine/game/plantTypes';
+import { randomFraction } from '../engine/random';
 import { TickCounter } from './clockLoops';
 
 export type ConveyorSettings = {
@@ -56,7 +57,7 @@ function countOf(EName: string): number {
   return n;
 }
 
-export function cardProducer({ settings, initial, maxCards, limit, make, random = Math.random }: ProducerOptions): CardProducer {
+export function cardProducer({ settings, initial, maxCards, limit, make, random = randomFraction }: ProducerOptions): CardProducer {
   let next = 0;
   const overflow = new TickCounter();
   const blocks = new Map<string, TickCounter>();

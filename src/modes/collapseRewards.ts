@@ -5,6 +5,7 @@ import { GetAP } from '../engine/game/cellProbe';
 import type { PlantClass } from '../engine/game/plantTypes';
 import type { ThrownCard } from '../engine/game/thrownItems';
 import { oSystem } from '../engine/system/oSystem';
+import { randomFraction } from '../engine/random';
 
 /** A list of rewards; cards-only when it came from a card rule. */
 export type RewardList = Array<PlantClass | number> & { asCards?: boolean };
@@ -38,7 +39,7 @@ function isPickRule(rule: unknown): rule is PickRule {
 function picks(kinds: PlantClass[], num: number, random: boolean): RewardList {
   const list: RewardList = [];
   for (let i = 0; i < num; i++) {
-    if (random) list.push(kinds[Math.floor(Math.random() * kinds.length)]);
+    if (random) list.push(kinds[Math.floor(randomFraction() * kinds.length)]);
     else list.push(...kinds);
   }
   return list;

@@ -11,6 +11,7 @@ import { oSym } from '../engine/oSym';
 import type { DayKind, DKindConfig } from '../engine/scenery';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
+import { randomFraction } from '../engine/random';
 import { rainParticles, rainSound } from './rain';
 
 export const FLASH_MASK_ID = 'DarkRain_Flash_Mask';
@@ -25,7 +26,7 @@ const GONE_TICKS = 100;
 export type DarkRainParts = [flashMask: HTMLElement, darkMask: HTMLElement, stop: () => void];
 
 /** Ticks until the next thunder: 100 × (roll × spread + mean − spread / 2). */
-export function thunderGap(meanSeconds: number, spreadSeconds: number, roll = Math.random()): number {
+export function thunderGap(meanSeconds: number, spreadSeconds: number, roll = randomFraction()): number {
   return 100 * (roll * spreadSeconds + meanSeconds - spreadSeconds / 2);
 }
 
@@ -62,8 +63,8 @@ export function DarkRain(meanSeconds = 12, spreadSeconds = 10, flashDuration = 4
     const flicker = (): void => {
       if (!raging()) return;
       bit ^= 1;
-      SetStyle(flashMask, { opacity: bit * (0.4 * Math.random() + 0.1) });
-      oSym.addTask(20 * Math.random() + 3, flicker);
+      SetStyle(flashMask, { opacity: bit * (0.4 * randomFraction() + 0.1) });
+      oSym.addTask(20 * randomFraction() + 3, flicker);
     };
     oSym.addTask(FIRST_FLICKER_TICKS, flicker);
   }
@@ -77,7 +78,7 @@ export function DarkRain(meanSeconds = 12, spreadSeconds = 10, flashDuration = 4
   };
   const strike = (): void => {
     if (!raging()) return;
-    thunder(Math.random() < 0.5 ? 1 : 2);
+    thunder(randomFraction() < 0.5 ? 1 : 2);
     oSym.addTask(thunderGap(meanSeconds, spreadSeconds), strike);
   };
   oSym.addTask(FIRST_THUNDER_TICKS, strike);

@@ -6,6 +6,7 @@ import { Animate } from '../engine/effects/animate';
 import { battleScene, randomId } from '../engine/effects/scene';
 import { clockSources } from '../engine/clock/sources';
 import { oSym } from '../engine/oSym';
+import { randomFraction } from '../engine/random';
 
 const LOAD_CHECK_TICKS = 100;
 
@@ -21,7 +22,7 @@ export function whenPicturesLoaded(addresses: readonly string[], step: (pictures
   look();
 }
 
-export const pickOne = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
+export const pickOne = <T>(list: readonly T[]): T => list[Math.floor(randomFraction() * list.length)];
 
 export interface DriftStart {
   idPrefix: string;

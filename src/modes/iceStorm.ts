@@ -7,6 +7,7 @@ import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
+import { randomFraction } from '../engine/random';
 import { KSM_TICKET_IceStorm } from '../entities/plants/base/tickets';
 import { driftAway, launchPicture, pickOne, whenPicturesLoaded } from './driftingPictures';
 
@@ -30,23 +31,23 @@ function band(first: number, last: number): { top: number; bottom: number; s: nu
 
 function sendSnow(pictures: HTMLImageElement[], top: number, s: number): void {
   for (let i = (s + 1) * ($User.LowPerformanceMode ? 8 : 25); i > 0; i--) {
-    const height = (s + 1) * (10 * Math.random() + 5);
+    const height = (s + 1) * (10 * randomFraction() + 5);
     launchPicture(
       pickOne(pictures),
       {
         idPrefix: 'oSnowEffect',
-        height: height < 25 ? 15 * Math.random() + 25 : height,
-        top: Math.random() * (s + 0.5) * 100 + 100 * top - 20,
+        height: height < 25 ? 15 * randomFraction() + 25 : height,
+        top: randomFraction() * (s + 0.5) * 100 + 100 * top - 20,
         transform: `translateX(${oSystem.W}px)`,
       },
-      (ele, width) => oSym.addTask(200 * Math.random(), () => driftAway(ele, `translateX(${-width}px)`, (Math.random() / 2 + 0.5) / oSym.NowSpeed)),
+      (ele, width) => oSym.addTask(200 * randomFraction(), () => driftAway(ele, `translateX(${-width}px)`, (randomFraction() / 2 + 0.5) / oSym.NowSpeed)),
     );
   }
 }
 
 function shuffled<T>(list: T[]): T[] {
   for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
+    const j = Math.floor(randomFraction() * (i + 1));
     [list[i], list[j]] = [list[j], list[i]];
   }
   return list;

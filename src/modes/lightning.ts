@@ -8,6 +8,7 @@ import { playSubtitle } from '../engine/game/widgets';
 import { globalEnv } from '../engine/globalEnv';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { randomFraction } from '../engine/random';
 import { textOf } from '../languages/texts';
 
 export const LIGHTNING_PICTURE = 'images/Props/Effect/lightning.png';
@@ -23,6 +24,8 @@ const ROWS = 5;
 
 interface StruckPlant {
   EName?: string;
+  /** The lightning goes to such a plant when the lawn has one (the Plantern). */
+  DrawsLightning?: boolean;
   R: number;
   C: number;
   getHurt?(source: null, kind: number, damage: number): void;
@@ -42,12 +45,12 @@ export interface Strike {
 
 /** Where the lightning goes: a Plantern at random, else a cell of rows 1 to 5 of the lawn. */
 export function strikeTarget(): Strike {
-  const lamps = oSystem.game.hasPlants<StruckPlant>(true, (plant) => plant.EName === 'oPlantern');
+  const lamps = oSystem.game.hasPlants<StruckPlant>(true, (plant) => !!plant.DrawsLightning);
   if (lamps.length) {
-    const plantern = lamps[Math.floor(Math.random() * lamps.length)];
+    const plantern = lamps[Math.floor(randomFraction() * lamps.length)];
     return { R: plantern.R, C: plantern.C, plantern };
   }
-  return { R: Math.floor(ROWS * Math.random()) + 1, C: Math.floor(Math.random() * oSystem.C) + 1 };
+  return { R: Math.floor(ROWS * randomFraction()) + 1, C: Math.floor(randomFraction() * oSystem.C) + 1 };
 }
 
 const near = (a: number, b: number): boolean => Math.abs(a - b) <= 1;

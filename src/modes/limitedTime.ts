@@ -31,9 +31,9 @@ const ORDINARY_COOL_SPEED = 0.5;
 
 function bannerSteps(): BannerStep[] {
   return [
-    [textOf("e52c5a8bf3b02da9f3f513bdefdce2fe"), 60, '80px'],
-    [textOf("dac2d84680165b0590c2472202a19292"), 40, '60px'],
-    [textOf("b187d88983c4a474437d1fe596920a89"), 100, '90px'],
+    [textOf('e52c5a8bf3b02da9f3f513bdefdce2fe'), 60, '80px'],
+    [textOf('dac2d84680165b0590c2472202a19292'), 40, '60px'],
+    [textOf('b187d88983c4a474437d1fe596920a89'), 100, '90px'],
   ];
 }
 
@@ -50,7 +50,7 @@ export function barColour(value: number): string | undefined {
 }
 
 function startButton(onPress: () => void): HTMLElement {
-  const button = NewEle('startFightButton', 'div', null, { textContent: textOf("d845c36ae0660b420c28569f62c721c4") }, globalEnv.EDAll);
+  const button = NewEle('startFightButton', 'div', null, { textContent: textOf('d845c36ae0660b420c28569f62c721c4') }, globalEnv.EDAll);
   const filter = (value: string) => () => SetStyle(button, { filter: value });
   button.onpointerenter = filter('brightness(110%)');
   button.onpointerleave = filter('');

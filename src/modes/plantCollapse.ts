@@ -11,6 +11,7 @@ import { oGd } from '../engine/grid';
 import { mainObjectsJS } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { randomFraction } from '../engine/random';
 import type { CPlants } from '../entities/plants/base/base';
 import { isOnLawn, livingPlants } from '../entities/plants/base/lawnPlace';
 import { KSM_TICKET_SuperPower } from '../entities/plants/base/tickets';
@@ -91,7 +92,7 @@ function mergeSound(V: number, H: number): string {
 
 function showStars(R: number, C: number): void {
   const stars = NewImg(
-    `stars_${Math.random()}`,
+    `stars_${randomFraction()}`,
     oDynamicPic.require(GIFSource(STARS)),
     `position:absolute;left:${80 * C + 10}px;top:${100 * R - 70}px;z-index:1000;pointer-events:none`,
     globalEnv.EDPZ,

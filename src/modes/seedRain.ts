@@ -6,8 +6,8 @@ import { oAudioManager } from '../engine/audio';
 import { SetStyle } from '../engine/dom';
 import type { PlantClass } from '../engine/game/plantTypes';
 import { globalEnv } from '../engine/globalEnv';
-import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { randomFraction } from '../engine/random';
 import { cardProducer, type InitialEntry } from './cardProducer';
 import { repeatEvery } from './clockLoops';
 import { publishSettings } from './conveyorSettings';
@@ -30,8 +30,8 @@ const STOP_BLINKING = 'animation-fill-mode:forwards;animation-iteration-count:0;
 
 function makeRainCard(Class: PlantClass, n: number): RainCard {
   const card = makeFreeCard(Class) as RainCard;
-  const x = 215 + 600 * Math.random();
-  Object.assign(card, { ArCardID: n, hasAnim: false, PixelTop: START_TOP, EndTop: 110 + 440 * Math.random(), PixelLeft: x });
+  const x = 215 + 600 * randomFraction();
+  Object.assign(card, { ArCardID: n, hasAnim: false, PixelTop: START_TOP, EndTop: 110 + 440 * randomFraction(), PixelLeft: x });
   const die = card.DieFunc;
   card.DieFunc = function (this: RainCard) {
     takeOutCard(card);

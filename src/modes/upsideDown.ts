@@ -8,6 +8,8 @@ import { oEffects } from '../engine/effects';
 import { IsMobile } from '../engine/environment';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { randomFraction } from '../engine/random';
+import { wallTimers } from '../engine/clock/wallTimers';
 
 const SECOND_LAYER_TICKS = 50;
 const TURN_TICKS = 70;
@@ -67,10 +69,10 @@ function groundBackground(): string {
 function glitchTo(upsideDown: boolean, background: string): void {
   const turn = ++turns;
   heading = { upsideDown, battle: oSystem.game, turn };
-  oAudioManager.playAudio(Math.random() < 0.5 ? 'glitch1' : 'glitch2');
+  oAudioManager.playAudio(randomFraction() < 0.5 ? 'glitch1' : 'glitch2');
   const first = oEffects.glitchyLawn(background);
   let second: HTMLElement | undefined;
-  window.setTimeout(() => ClearChild(first, second), GLITCH_MS);
+  wallTimers.timeout(() => ClearChild(first, second), GLITCH_MS);
   oSym.addTask(SECOND_LAYER_TICKS, () => (second = oEffects.glitchyLawn(background)));
   oSym.addTask(TURN_TICKS, () => {
     ClearChild(second);

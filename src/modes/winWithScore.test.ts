@@ -194,7 +194,7 @@ describe('score awards', () => {
 });
 
 describe('the score target', () => {
-  it("a target that is no number above 0 scores nothing and leaves the meter to the engine", () => {
+  it('a target that is no number above 0 scores nothing and leaves the meter to the engine', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     WinWithScore({ scoreMax: Number('lots') });
     expect(['GameScore' in oSystem, oSystem.ControlFlagmeter, warn.mock.calls.length]).toEqual([false, true, 1]);

@@ -189,4 +189,3 @@ export function WinWithScore(rules: ScoreRules): void {
   if (oSystem.isStartGame === 1) observeLawn(keeper);
   else addEventListenerRecord(window, 'ksm-event-startgame', () => observeLawn(keeper), { once: true });
 }
-

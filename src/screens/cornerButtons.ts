@@ -3,12 +3,13 @@
 // layers. They go with the scene at the next stage selection.
 import { $, NewEle } from '../engine/dom';
 import { OverlayLevels } from '../engine/zIndex';
+import { randomFraction } from '../engine/random';
 
 function addCornerButton(kind: 'Homepage' | 'Describe', left: number, onClick: () => void): HTMLElement | null {
   const scene = $('dAll');
   if (!scene) return null;
   const style = `position:absolute;left:${left}px;top:1px;z-index:${OverlayLevels.ScreenCorner}`;
-  const button = NewEle(`ksmButton${Math.random()}`, 'div', style, { className: `ksmButton ${kind}` }, scene);
+  const button = NewEle(`ksmButton${randomFraction()}`, 'div', style, { className: `ksmButton ${kind}` }, scene);
   button.addEventListener('click', onClick);
   return button;
 }

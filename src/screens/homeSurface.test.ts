@@ -11,7 +11,7 @@ vi.mock('../engine/loadRes', () => ({ oLoadRes: { loadImage: vi.fn(() => Promise
 vi.mock('../engine/add-ons/mvSave/writeBack', () => ({ SaveStorageDataAsync: vi.fn(() => Promise.resolve()) }));
 vi.mock('../engine/notInBuild', () => ({ showNotInBuild: (name: string) => log.push(`not in build: ${name}`) }));
 
-const { globalEnv } = await import('../engine/globalEnv');
+await import('../engine/globalEnv');
 const { oSystem } = await import('../engine/system/oSystem');
 const { oLoadRes } = await import('../engine/loadRes');
 const { SaveStorageDataAsync } = await import('../engine/add-ons/mvSave/writeBack');

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubStage } from '../test/stage';
-import { fakeGlobals, removeGlobals } from '../test/globals';
+import { fakeGlobals } from '../test/globals';
 
 vi.mock('../engine/audio', () => import('../test/menus').then((m) => ({ oAudioManager: m.recordingAudio })));
 

@@ -26,12 +26,14 @@ export class TestCard {
   constructor(readonly plant: CandidateClass) {
     TestCard.made.push(this);
   }
+
   ResetDom(): HTMLElement {
     this.element = document.createElement('div');
     this.element.className = 'barCard';
     this.element.dataset.plant = this.plant.prototype.EName;
     return this.element;
   }
+
   ClearDom(): void {
     this.element.remove();
   }

@@ -51,18 +51,23 @@ export class Probe extends ZeroComponent {
   override Awake(): void {
     this.hook('Awake');
   }
+
   override Start(): void {
     this.hook('Start');
   }
+
   override Update(): void {
     this.hook('Update');
   }
+
   override OnEnable(): void {
     this.hook('OnEnable');
   }
+
   override OnDisable(): void {
     this.hook('OnDisable');
   }
+
   override OnDestroy(): void {
     this.hook('OnDestroy');
   }

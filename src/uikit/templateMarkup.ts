@@ -141,7 +141,6 @@ function speedPanel(): string {
   );
 }
 
-
 export function buildTemplates(): Record<string, string> {
   return {
     Diary: diaryFrame('frame/Diary.html', 1067),

@@ -47,12 +47,12 @@ export function isPropKey(key: string): boolean {
 /** [name, description] of every prop in the current language. */
 function texts(): Record<string, [string, string]> {
   return {
-    cherry_bomb: [textOf("149b85ed9d52fcf8ec21ffd84c614802"), textOf("73c32037ce49df0d9e45190c88c3aa06")],
-    light: [textOf("cbd77d42257eaf96c224910d4b348522"), textOf("1d24c439176cbf39bc7a19f98e759c91")],
-    LSP: [textOf("5d98914c8c3b5513593f8c7abbde8c1d"), textOf("0450190c5ac61f664f1fe565b026257b")],
-    bat_staff: [textOf("a1645fefdec3c145472ecdbb7ee964da"), textOf("6644553d6659cfa5e4520bf83a841dcb")],
-    stopwatch: [textOf("52e381793378c4cfb5a452839f668321"), textOf("9fc412da191f5cbc18f54ec1442d6195")],
-    unstable_point: [textOf("1312b869fbf8b8ebcad01b0b95cffb74"), textOf("6e91c7dec19949ab61d8d922ef599bf1")],
+    cherry_bomb: [textOf('149b85ed9d52fcf8ec21ffd84c614802'), textOf('73c32037ce49df0d9e45190c88c3aa06')],
+    light: [textOf('cbd77d42257eaf96c224910d4b348522'), textOf('1d24c439176cbf39bc7a19f98e759c91')],
+    LSP: [textOf('5d98914c8c3b5513593f8c7abbde8c1d'), textOf('0450190c5ac61f664f1fe565b026257b')],
+    bat_staff: [textOf('a1645fefdec3c145472ecdbb7ee964da'), textOf('6644553d6659cfa5e4520bf83a841dcb')],
+    stopwatch: [textOf('52e381793378c4cfb5a452839f668321'), textOf('9fc412da191f5cbc18f54ec1442d6195')],
+    unstable_point: [textOf('1312b869fbf8b8ebcad01b0b95cffb74'), textOf('6e91c7dec19949ab61d8d922ef599bf1')],
   };
 }
 

@@ -89,7 +89,7 @@ export const oPropSelectGUI = {
     NewImg(null, `${SHOP}button.png`, null, block, { className: 'dLatterIcon' });
     let icon: HTMLImageElement;
     if (key === EMPTY_SLOT) {
-      icon = NewImg(null, `${SHOP}addIcon.png`, null, block, { className: 'dFrontIcon', alt: textOf("53a0832a2fe58d3653fd9212b5ca6cbf") });
+      icon = NewImg(null, `${SHOP}addIcon.png`, null, block, { className: 'dFrontIcon', alt: textOf('53a0832a2fe58d3653fd9212b5ca6cbf') });
     } else {
       icon = NewImg(null, propCatalogue()[key].img, null, block, { className: 'dFrontIcon', alt: key });
       NewEle(null, 'div', null, { className: 'dNumText', textContent: `×${this.PropsJSON[key]}` }, block);

@@ -134,7 +134,7 @@ export const oPropUseGUI = {
       entry.DOM_FrontIcon = NewImg(null, catalogue[key]?.img ?? '', null, block, { className: 'dFrontIcon', alt: key });
       entry.DOM_NumText = NewEle(null, 'div', null, { className: 'dNumText', textContent: countText(entry.num) }, block);
       if (!entry.canRecorded) {
-        NewEle(null, 'div', null, { className: 'dFreeText', textContent: textOf("b368a0acec326cd910910f2c8ba4665b") }, block);
+        NewEle(null, 'div', null, { className: 'dFreeText', textContent: textOf('b368a0acec326cd910910f2c8ba4665b') }, block);
       }
       const press = (event: Event): void => this.getPropCard(key, event);
       entry.DOM_FrontIcon.onmousedown = press;

@@ -22,6 +22,7 @@ function showFor(Lvl: string, OriginLvl?: string) {
     constructor(...args: unknown[]) {
       log.push(['new LevelLoaderClass', ...args]);
     }
+
     NormalPart() {
       log.push(['NormalPart']);
     }
@@ -30,6 +31,7 @@ function showFor(Lvl: string, OriginLvl?: string) {
     constructor(...args: unknown[]) {
       log.push(['new DailyChallengeLevelModifier', ...args]);
     }
+
     OpenLevel() {
       log.push(['OpenLevel']);
     }

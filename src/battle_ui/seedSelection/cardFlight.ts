@@ -7,6 +7,7 @@ import { Animate } from '../../engine/effects/animate';
 import { cardPicture } from './cardList';
 import type { CandidateClass } from './types';
 import { stageLength } from '../../engine/stageFit';
+import { wallTimers } from '../../engine/clock/wallTimers';
 
 const FLIGHT_SECONDS = 0.3;
 const COST_FONT_STEPS = 19;
@@ -17,7 +18,7 @@ const COST_FONT_STEP_PT = 2 / 18.75;
 /** The cost text grows in wall-clock steps beside its animated box. */
 function growCostText(cost: HTMLElement, step = 1): void {
   if (step > COST_FONT_STEPS) return;
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     cost.style.fontSize = `${COST_FONT_START_PT + step * COST_FONT_STEP_PT}pt`;
     growCostText(cost, step + 1);
   }, COST_FONT_STEP_MS);

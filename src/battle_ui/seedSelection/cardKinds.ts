@@ -31,14 +31,14 @@ export function kindOf(tag: string): string {
 export function kindTitle(kind: string): string | undefined {
   switch (kind) {
     case KIND_BANNED:
-      return textOf("79bde6e58345de367473b52d673913cb");
+      return textOf('79bde6e58345de367473b52d673913cb');
     case KIND_FORCED:
-      return textOf("135e553e11b9091c1734eedae69ea2d8");
+      return textOf('135e553e11b9091c1734eedae69ea2d8');
     case KIND_DISCOURAGED:
     case KIND_CONFIRMED:
-      return textOf("92282f25cd23e8f414a59d00089d25dd");
+      return textOf('92282f25cd23e8f414a59d00089d25dd');
     case KIND_RECOMMENDED:
-      return textOf("75bbefb2a26c954ba05f01ab21083d6b");
+      return textOf('75bbefb2a26c954ba05f01ab21083d6b');
     default:
       return undefined;
   }

@@ -3,7 +3,6 @@
 import { oAudioManager } from '../../engine/audio';
 import { $, SetEvent, SetHidden, SetStyle, SetVisible, TextToHTML } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
-import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { escapeMarkup } from '../../engine/effects/scene';
@@ -68,7 +67,7 @@ function pressEntry(chooser: SeedChooser, tag: string): void {
         return;
       }
       ksmAlert.open({
-        text: textOf("f427b60d5ebbc9803e4280ad3fd6d0d2"),
+        text: textOf('f427b60d5ebbc9803e4280ad3fd6d0d2'),
         shade: 1,
         nextHandler: () => {
           chooser.selectOneCard(tag);
@@ -110,14 +109,14 @@ export function viewCardTitle(plant: CandidateClass, event: MouseEvent): void {
   const proto = plant.prototype;
   let markup =
     `${escapeMarkup(proto.CName ?? '')}<br>` +
-    `${textOf("4f68bcf84dde02937a0d566aaddef8cc")}${escapeMarkup(String(proto.coolTime ?? 0))}${textOf("2d5fcb34ea5e1a0a57f0713ff7eb56b1")}<br>` +
+    `${textOf('4f68bcf84dde02937a0d566aaddef8cc')}${escapeMarkup(String(proto.coolTime ?? 0))}${textOf('2d5fcb34ea5e1a0a57f0713ff7eb56b1')}<br>` +
     // The tooltip is the class's own markup.
     (proto.Tooltip ?? '');
   const title = kindTitle(kindOf(proto.EName));
   if (title !== undefined) {
     markup +=
-      `<br><span style="color:#F00">${TextToHTML(textOf("8716acfb3bc7c5257100d42df8723239"))}` +
-      `${title}${textOf("43e6ec373e2c118cf66c55bbeee48f08")}</span>`;
+      `<br><span style="color:#F00">${TextToHTML(textOf('8716acfb3bc7c5257100d42df8723239'))}` +
+      `${title}${textOf('43e6ec373e2c118cf66c55bbeee48f08')}</span>`;
   }
   box.innerHTML = markup;
   if (IsMobile) SetStyle(box, { left: '900px', top: '40px' });

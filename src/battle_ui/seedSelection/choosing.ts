@@ -108,7 +108,7 @@ function askTakeOut(tags: readonly string[], withSound: boolean): void {
     else ksmAlert.close();
   };
   ksmAlert.open({
-    text: joinPieces(piecesOf("63fbe4bbbfd0cc3b0e4398d70da46d74"), [entry.PName.prototype.CName ?? '']),
+    text: joinPieces(piecesOf('63fbe4bbbfd0cc3b0e4398d70da46d74'), [entry.PName.prototype.CName ?? '']),
     shade: 1,
     canBtn1CloseWindow: false,
     canBtn2CloseWindow: false,

@@ -1,6 +1,7 @@
 // Builds long lists of markup (the card list, the zombie preview) at idle moments, one top-level
 // node per moment, so that the opening scroll stays smooth. A stage change ends the build.
 import { oSystem } from '../../engine/system/oSystem';
+import { wallTimers } from '../../engine/clock/wallTimers';
 
 /** A page that never goes idle still gets one step per this many ms. */
 const IDLE_TIME_OUT = 10_000;
@@ -15,8 +16,7 @@ function parse(markup: string): ChildNode[] {
 }
 
 function requestIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: IDLE_TIME_OUT });
-  else setTimeout(step, 1);
+  wallTimers.idle(step, { timeoutMs: IDLE_TIME_OUT, fallbackMs: 1 });
 }
 
 /**

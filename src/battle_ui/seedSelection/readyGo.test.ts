@@ -3,10 +3,11 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
+import { endStageLife } from '../../engine/system/stageLife';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
-import { fakeGlobals, removeGlobals } from '../../test/globals';
+import { fakeGlobals } from '../../test/globals';
 import { textOf } from '../../languages/texts';
 
 const t = useSelectionTest();
@@ -14,7 +15,7 @@ const t = useSelectionTest();
 const sunflower = testPlant('oSunflower', { CanSpawnSun: true });
 const lamp = testPlant('oLamp', { CanIlluminate: true });
 const lily = testPlant('oLily', { Aquatic: true });
-const pot = testPlant('oFlowerPot', { CName: 'Flower Pot' });
+const pot = testPlant('oFlowerPot', { CName: 'Flower Pot', RoofPot: true });
 const imitater = testPlant('oImitater');
 const pea = testPlant('oPea');
 const spiritGuardian = { prototype: { EName: 'oSpiritGuardian' } };
@@ -147,6 +148,15 @@ describe('the hand-over', () => {
     t.scene.ticks(1);
     expect(game.LetsGO).toHaveBeenCalledTimes(1);
     expect([...oSystem.ArPCard.selectedCard.keys()]).toEqual(['oPea', 'oSunflower']);
+  });
+
+  it('starts no battle when its stage is left while the panel goes away', () => {
+    choose([pea], ['oPea']);
+    oSelectCardGUI.ReadyGO();
+    endStageLife();
+    t.finishAnimations();
+    t.scene.ticks(100);
+    expect([scrollBack.mock.calls.length, game.LetsGO.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('ends the waits for the card list', async () => {

@@ -5,6 +5,7 @@ import { $, ClearChild, SetHidden } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { boundToStage } from '../../engine/system/stageLife';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { entryOf, KIND_BANNED, selection } from './cardKinds';
 import type { CandidateDefaults, CandidateEntry, SeedChooser } from './types';
@@ -29,24 +30,24 @@ const DECK_QUESTIONS: readonly DeckQuestion[] = [
   {
     applies: () => true,
     fits: (plant) => plant.CanSpawnSun,
-    text: () => textOf("3704695fb154c4e95e674e48ce44fc7e"),
+    text: () => textOf('3704695fb154c4e95e674e48ce44fc7e'),
   },
   {
     applies: (_, level) => hasZombie('oSpiritGuardian') && level !== 'pvp',
     fits: (plant) => plant.CanIlluminate,
-    text: () => textOf("1a33ec9bc02f3966d66afe0b198c9b68"),
+    text: () => textOf('1a33ec9bc02f3966d66afe0b198c9b68'),
   },
   {
     applies: (chooser, level) => chooser.hasWater && !level.includes('Season_A'),
     fits: (plant) => plant.Aquatic || plant.Amphibious,
-    text: () => textOf("06613e45d7f379a92493e2328e89f4a5"),
+    text: () => textOf('06613e45d7f379a92493e2328e89f4a5'),
   },
   {
     applies: (chooser) => chooser.hasRoof && !chooser.hasInvisibleFlowerPot,
-    fits: (plant) => plant.EName === 'oFlowerPot',
+    fits: (plant) => plant.RoofPot,
     text: (entries) => {
-      const pot = entries.find((entry) => entry.PName.prototype.EName === 'oFlowerPot');
-      return joinPieces(piecesOf("68091dcff16d81405829ff5e1c5cfdcf"), [pot?.PName.prototype.CName ?? '']);
+      const pot = entries.find((entry) => entry.PName.prototype.RoofPot);
+      return joinPieces(piecesOf('68091dcff16d81405829ff5e1c5cfdcf'), [pot?.PName.prototype.CName ?? '']);
     },
   },
 ];
@@ -86,7 +87,7 @@ function handOver(chooser: SeedChooser): void {
     }
   }
   const game = oSystem.game;
-  chooser.hide(() => oSym.addTask(SCROLL_BACK_DELAY, () => oSystem.ScrollBack(() => game.LetsGO())));
+  chooser.hide(boundToStage(() => oSym.addTask(SCROLL_BACK_DELAY, () => oSystem.ScrollBack(() => game.LetsGO()))));
   chooser.FinishedLoading.stopCheck();
   const props = globalEnv.oPropSelectGUI;
   if (props) {
@@ -104,12 +105,12 @@ function handOver(chooser: SeedChooser): void {
 export function ReadyGO(this: SeedChooser): void {
   const record = selection();
   if (record.SelNum === 0) {
-    ksmAlert.open({ type: 0, text: textOf("e7b5645a2042b79228b11d9404632058") });
+    ksmAlert.open({ type: 0, text: textOf('e7b5645a2042b79228b11d9404632058') });
     return;
   }
   const checks = this.__needCheckList__;
   if (checks.has(IMITATER_GROUP) && record.SelNum < 2 && entryOf('oImitater')?.Select) {
-    ask(this, IMITATER_GROUP, textOf("e50ac3832f109d7c0b4e6ed1167259e3"));
+    ask(this, IMITATER_GROUP, textOf('e50ac3832f109d7c0b4e6ed1167259e3'));
     return;
   }
   const question = checks.has(DECK_GROUP) ? deckQuestion(this) : undefined;

@@ -48,7 +48,7 @@ export function clipSlotColumn(n: number): void {
 function buyNextSlot(chooser: SeedChooser, lockPicture: HTMLElement): void {
   const price = slotPrice(chooser.slots);
   if (coins() < price) {
-    oSym.addTask(10, () => ksmAlert.open({ type: 0, text: textOf("578667165588428bbf3bd5758bf8ebfd"), shade: 1 }));
+    oSym.addTask(10, () => ksmAlert.open({ type: 0, text: textOf('578667165588428bbf3bd5758bf8ebfd'), shade: 1 }));
     return;
   }
   oAudioManager.playAudio('buy');
@@ -75,7 +75,7 @@ export function lock(this: SeedChooser): void {
   );
   picture.onclick = () => {
     ksmAlert.open({
-      text: joinPieces(piecesOf("a3f076ec24945d0a6171092878f3d01e"), [price, this.slots + 1]),
+      text: joinPieces(piecesOf('a3f076ec24945d0a6171092878f3d01e'), [price, this.slots + 1]),
       shade: 1,
       nextHandler: () => buyNextSlot(this, picture),
     });

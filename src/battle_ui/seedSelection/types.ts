@@ -14,6 +14,8 @@ export interface CandidateDefaults {
   CanIlluminate?: unknown;
   Aquatic?: unknown;
   Amphibious?: unknown;
+  /** A pot that plants stand in on a bare roof: a roof battle asks for one in the deck. */
+  RoofPot?: boolean;
 }
 
 export interface CandidateClass {

@@ -3,6 +3,7 @@
 import { $, NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
+import { randomFraction } from '../../engine/random';
 import type { FlowWord } from './directions';
 import { WATER_PICTURES } from './waterPictures';
 
@@ -29,10 +30,10 @@ const BLINK_LENGTHS = 4;
 export function addSparkle(R: number, C: number, dy = -20, scale = 1): void {
   const id = `water_${R}_${C}`;
   if ($(id)) return;
-  const blink = BLINKS[Math.floor(Math.random() * BLINKS.length)];
-  const seconds = SHORTEST_BLINK + Math.floor(Math.random() * BLINK_LENGTHS);
+  const blink = BLINKS[Math.floor(randomFraction() * BLINKS.length)];
+  const seconds = SHORTEST_BLINK + Math.floor(randomFraction() * BLINK_LENGTHS);
   // Cells further along and further down start later, so the sparkles never blink together.
-  const delay = (50 * (C - 1) * Math.random() + (R - 1) * Math.random() * 20 + Math.random() * oSystem.DeltaY) / 50;
+  const delay = (50 * (C - 1) * randomFraction() + (R - 1) * randomFraction() * 20 + randomFraction() * oSystem.DeltaY) / 50;
   const place = `left:${CELL_WIDTH * C + 50}px;top:${R * oSystem.DeltaY + dy}px;opacity:0;transform:scale(${scale})`;
   NewImg(id, WATER_PICTURES.sparkle, `${MARK_STYLE};${place};animation:${blink} ${seconds}s ${delay}s infinite`, globalEnv.EDPZ);
 }

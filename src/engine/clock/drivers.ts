@@ -3,6 +3,7 @@
 import { IsDevEnvi } from '../environment';
 import { clockSources } from './sources';
 import { SYMTIMER_MODE, type AddTask, type OSym, type oSymTask, type SymTimerMode, type TaskFunction } from './model';
+import { randomFraction } from '../random';
 
 /** Delays below this many ticks skip the sorted queue. */
 const SHORT_DELAY = 15;
@@ -70,7 +71,7 @@ function startInterval(clock: OSym): void {
 function startFrameLoop(clock: OSym): void {
   if (clock.Timer !== null) return;
   // A loop that finds another token in Timer has been stopped (or replaced) and ends.
-  const token = Math.random();
+  const token = randomFraction();
   clock.Timer = token;
   let last = clockSources.now();
   const frame = (): void => {

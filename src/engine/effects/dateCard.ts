@@ -4,6 +4,7 @@ import { ClearChild, NewEle } from '../dom';
 import { Animate, fadeIn } from './animate';
 import { battleScene, randomId } from './scene';
 import { OverlayLevels } from '../zIndex';
+import { wallTimers } from '../clock/wallTimers';
 
 const LAYER_STYLE = `position:absolute;z-index:${OverlayLevels.DateCard};left:0;top:0;width:100%;height:600px;opacity:0;`;
 const HOLD_MS = 1000;
@@ -23,7 +24,7 @@ export function showADate(text: string, white = true, onEnd?: (() => void) | nul
   Animate(cover, { opacity: 1 }, 'slow', 'linear', () => {
     words.textContent = text;
     fadeIn(words, FADE_SECONDS, () => {
-      setTimeout(() => {
+      wallTimers.timeout(() => {
         // The stage has moved on; its card went with it.
         if (!words.isConnected) return;
         onMiddle?.();

@@ -22,29 +22,36 @@ class WallAnimation implements PageAnimation {
   get currentTime(): number {
     return this.time;
   }
+
   set currentTime(value: CSSNumberish | null) {
     this.time = Number(value);
   }
+
   get effect(): AnimationEffect {
     return { getComputedTiming: () => ({ endTime: this.endTime, activeDuration: this.endTime }) } as AnimationEffect;
   }
+
   pause(): void {
     this.paused = true;
   }
+
   finish(): void {
     if (!Number.isFinite(this.endTime)) throw new DOMException('endless', 'InvalidStateError');
     this.time = this.endTime;
     this.end();
   }
+
   cancel(): void {
     this.state = 'cancelled';
   }
+
   /** The wall clock moves on; a running animation that reaches its end sends the browser's end event. */
   wall(ms: number): void {
     if (this.paused || this.state !== 'running') return;
     this.time += ms;
     if (this.time >= this.endTime) this.end();
   }
+
   private end(): void {
     if (this.state !== 'running') return;
     this.state = 'finished';

@@ -6,6 +6,7 @@ import { oDynamicPic } from '../dynamicPic';
 import { oSym } from '../oSym';
 import { $User } from '../user';
 import { battleScene, randomId } from './scene';
+import { randomFraction } from '../random';
 
 export interface ParticleObject {
   src: string;
@@ -176,7 +177,7 @@ export function BgParticle({
 
   const spawn = (): void => {
     if (ended) return pool.destroy();
-    for (let i = Math.ceil(1 / timeout); i > 0; i--) live.push(pool.get(img, Math.random() * 2400 - 600, -h - 3));
+    for (let i = Math.ceil(1 / timeout); i > 0; i--) live.push(pool.get(img, randomFraction() * 2400 - 600, -h - 3));
     if (document.hidden) {
       document.addEventListener('visibilitychange', () => oSym.addTask(timeout, spawn), { once: true });
     } else {

@@ -1,5 +1,6 @@
 // Where the effects put their elements, and how they name them.
 import { globalEnv } from '../globalEnv';
+import { randomFraction } from '../random';
 
 /** The battle scene: elements made here leave with it at the next stage change. */
 export function battleScene(): HTMLElement | undefined {
@@ -8,7 +9,7 @@ export function battleScene(): HTMLElement | undefined {
 
 /** A fresh element id: the prefix followed by a random fraction. */
 export function randomId(prefix: string): string {
-  return prefix + Math.random();
+  return prefix + randomFraction();
 }
 
 const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

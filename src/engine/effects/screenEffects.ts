@@ -5,6 +5,7 @@ import { oSystem } from '../system/oSystem';
 import { Animate } from './animate';
 import { battleScene, randomId } from './scene';
 import { OverlayLevels } from '../zIndex';
+import { wallTimers } from '../clock/wallTimers';
 
 const SHAKE_STEP_MS = 20;
 
@@ -14,9 +15,9 @@ export function ScreenShake(px = 4): void {
   if (!scene) return;
   const rest = -oSystem.W / 2;
   SetStyle(scene, { 'margin-left': `${rest + px}px` });
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     SetStyle(scene, { 'margin-left': `${rest}px`, top: `${-px}px` });
-    setTimeout(() => SetStyle(scene, { top: '0' }), SHAKE_STEP_MS);
+    wallTimers.timeout(() => SetStyle(scene, { top: '0' }), SHAKE_STEP_MS);
   }, SHAKE_STEP_MS);
 }
 
@@ -49,8 +50,8 @@ export function flash(colour = 'rgb(255,0,0)', delay = 10, fadeOut = 0.8, fadeIn
 /** `flash` on wall-clock time, for scenes in which the game clock may be stopped; delay 10 is 100 ms. */
 export function flash2(colour = 'rgb(255,0,0)', delay = 10, fadeOut = 0.8, fadeIn = 0.5, opacity = 0.15): void {
   flashWith(
-    (f) => setTimeout(f, delay * 10),
-    (f) => setTimeout(f, 1),
+    (f) => wallTimers.timeout(f, delay * 10),
+    (f) => wallTimers.timeout(f, 1),
     colour,
     fadeOut,
     fadeIn,

@@ -4,6 +4,8 @@ import { GIFSource } from '../environment';
 import { battleScene, escapeMarkup } from './scene';
 import { stageLength } from '../stageFit';
 import { OverlayLevels } from '../zIndex';
+import { randomFraction } from '../random';
+import { wallTimers } from '../clock/wallTimers';
 
 export interface ShakeTextOptions {
   text?: string;
@@ -68,8 +70,8 @@ export function ShakeText({
   let lineTop = 0;
 
   const span = ({ ch, left, width: w }: Placed, offset: number): string => {
-    const duration = Math.random() * time_range + time_range / 2;
-    const animation = `${relative ? 'shake_text_1px2' : 'shake_text_1px'} ${duration}s linear ${-Math.random()}s infinite`;
+    const duration = randomFraction() * time_range + time_range / 2;
+    const animation = `${relative ? 'shake_text_1px2' : 'shake_text_1px'} ${duration}s linear ${-randomFraction()}s infinite`;
     const place = relative
       ? 'position:relative;display:inline-block;'
       : `position:absolute;left:${left + offset + paddingLeft}px;top:${lineTop + paddingTop}px;`;
@@ -119,7 +121,7 @@ export function DarizizEffect(box: HTMLElement | null | undefined | false, callb
   if (!box) {
     const note = NewImg(NOTE_ID, notePicture(0), NOTE_STYLE, battleScene());
     new Image().src = notePicture(1);
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       // The stage has moved on: its note is gone, so no box is made in the next one.
       if (!note.isConnected) return;
       note.src = notePicture(1);
@@ -132,7 +134,7 @@ export function DarizizEffect(box: HTMLElement | null | undefined | false, callb
   note.src = notePicture(2);
   ClearChild(box);
   note.dataset.dying = '1';
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     ClearChild(note);
     callback?.();
   }, NOTE_PICTURE_MS);

@@ -5,6 +5,7 @@ import { storedLanguage } from '../../languages/language';
 import { battleScene, escapeMarkup, randomId } from './scene';
 import { OverlayLevels } from '../zIndex';
 import { textOf } from '../../languages/texts';
+import { wallTimers } from '../clock/wallTimers';
 
 /** A text line (shown as text), or a list of shipped markup pieces (typed piece by piece). */
 export type TalkLine = string | readonly string[];
@@ -107,11 +108,11 @@ export function vavoRemainTalk(
     if (unit !== undefined) {
       append(unit, shown.markup);
       if (next + 1 < shown.units.length) {
-        setTimeout(() => type(shown, at, next + 1), pauseAfter(unit, shown.markup));
+        wallTimers.timeout(() => type(shown, at, next + 1), pauseAfter(unit, shown.markup));
         return;
       }
     }
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       if (index !== at || complete) return;
       complete = true;
       talkBox.append(LINE_END);
@@ -140,7 +141,7 @@ export function vavoRemainTalk(
     showLabel();
     const shown = line;
     const at = index;
-    setTimeout(() => type(shown, at, 0), 1);
+    wallTimers.timeout(() => type(shown, at, 0), 1);
   };
 
   const onClick = (): void => {

@@ -17,19 +17,19 @@ export type BannerStep = [text: string, ticks: number, fontSize: string];
 const BANNER_ID = 'dReadySetPlant';
 
 function defaultSteps(): BannerStep[] {
-  const last = oSystem.IZombie ? textOf("78121123db41f4b41ff525749ccdf76f") : textOf("2c56bc6b793dd35fadbe05932be349bb");
+  const last = oSystem.IZombie ? textOf('78121123db41f4b41ff525749ccdf76f') : textOf('2c56bc6b793dd35fadbe05932be349bb');
   return [
-    [textOf("0a69edf1879ba0b06cbcbdad6a722117"), 60, '80px'],
-    [textOf("6271a12df1544c452b40b13fba13ab9e"), 40, '60px'],
+    [textOf('0a69edf1879ba0b06cbcbdad6a722117'), 60, '80px'],
+    [textOf('6271a12df1544c452b40b13fba13ab9e'), 40, '60px'],
     [last as string, 100, '90px'],
   ];
 }
 
 function vaseSteps(): BannerStep[] {
   return [
-    [textOf("05625a404315ed54c79c3e8de29212d8"), 60, '60px'],
-    [textOf("3be19afb8ad44a4e34d98fdc924ec058"), 40, '60px'],
-    [textOf("23285056f4415cedf6c0a2a95a6376c3"), 100, '80px'],
+    [textOf('05625a404315ed54c79c3e8de29212d8'), 60, '60px'],
+    [textOf('3be19afb8ad44a4e34d98fdc924ec058'), 40, '60px'],
+    [textOf('23285056f4415cedf6c0a2a95a6376c3'), 100, '80px'],
   ];
 }
 
@@ -121,14 +121,14 @@ export const bannerMembers = {
     else run();
   },
 
-  FinalWave(this: CInGameFunctions, line: string = textOf("d3bf66204c4d232af53e930141e5c809"), fontSize = '80px'): void {
+  FinalWave(this: CInGameFunctions, line: string = textOf('d3bf66204c4d232af53e930141e5c809'), fontSize = '80px'): void {
     if (oSystem.NoFinalWave) return;
     alertBanner(line, fontSize);
   },
 
   MiniBossAlert(this: CInGameFunctions): void {
     if ($(BANNER_ID)) return;
-    alertBanner(textOf("9e5441eb1f21be6382e87e46f405bb26"), '65px');
+    alertBanner(textOf('9e5441eb1f21be6382e87e46f405bb26'), '65px');
   },
 };
 

@@ -33,11 +33,11 @@ export function ViewPlantTitle(cardOrIndex: HeldCard | number | string | null | 
   const proto = card.PName.prototype;
   box.replaceChildren();
   line(box, proto.CName);
-  if (card.SpawnLimit > 0) line(box, joinPieces(piecesOf("5ce8d2fb7949fc0875ce00a48cc2b6aa"), [shownCoolTime(card)]));
-  else line(box, textOf("1f33183a2e74ff74b3f9f000457e2c06"), RED);
+  if (card.SpawnLimit > 0) line(box, joinPieces(piecesOf('5ce8d2fb7949fc0875ce00a48cc2b6aa'), [shownCoolTime(card)]));
+  else line(box, textOf('1f33183a2e74ff74b3f9f000457e2c06'), RED);
   line(box, proto.Tooltip);
-  if (!card.CDReady && card.SpawnLimit > 0) line(box, textOf("a991e6994dd659a8655ea30b44fb3d5e"), RED);
-  if (!card.SunReady) line(box, textOf("2524e2f742fe70e251b1e1dda8af7781"), RED);
+  if (!card.CDReady && card.SpawnLimit > 0) line(box, textOf('a991e6994dd659a8655ea30b44fb3d5e'), RED);
+  if (!card.SunReady) line(box, textOf('2524e2f742fe70e251b1e1dda8af7781'), RED);
   const top = card.ArCardID === undefined ? 60 : Math.min(512, 60 * card.ArCardID);
   SetStyle(box, { top: `${top}px`, left: `${100 + (oSystem.EDAllScrollLeft ?? 0)}px` });
 }

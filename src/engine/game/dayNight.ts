@@ -3,7 +3,6 @@
 import { enginePorts } from '../ports';
 import { animatePromise } from '../effects/animate';
 import { $, NewEle } from '../dom';
-import { globalEnv } from '../globalEnv';
 import { oSym } from '../oSym';
 import { DKindConfig, pictureUrl, type DayKind } from '../scenery';
 import { oSystem } from '../system/oSystem';

@@ -8,6 +8,7 @@ import { oSym } from '../oSym';
 import { oSystem } from '../system/oSystem';
 import { dropsAfterRefusal, type Refusal } from './planting';
 import type { CellLayers, HeldCard, HeldObject, LawnObject, PlantClass } from './plantTypes';
+import { randomFraction } from '../random';
 
 const HOLDING_NOTHING = 0;
 const HOLDING_PLANT = 1;
@@ -50,7 +51,7 @@ export interface PlantingRules {
 
 function plantOnCell(Class: PlantClass, { layers, x, y, R, C }: PlantingCell): LawnObject {
   const water = oGd.$GdType[R]?.[C] === GD_WATER;
-  oAudioManager.playAudio(water ? 'plant_water' : Math.random() < 0.5 ? 'plant1' : 'plant2');
+  oAudioManager.playAudio(water ? 'plant_water' : randomFraction() < 0.5 ? 'plant1' : 'plant2');
   return new Class().Birth(x, y, R, C, layers);
 }
 

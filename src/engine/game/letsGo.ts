@@ -3,7 +3,6 @@
 import { enginePorts } from '../ports';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { $, ClearChild, SetVisible } from '../dom';
-import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import { installBattleInput } from './bodyInput';

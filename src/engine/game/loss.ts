@@ -45,7 +45,7 @@ function hideShade(): void {
 function showGameOver(kind: number): void {
   const picture = NewEle('GameOver', 'div', `background-position-y:${-(kind - 1) * GAME_OVER_ROW_HEIGHT}px`, null, globalEnv.EDAll);
   // Said in words too: the panel picture may not say it.
-  const message = kind === 1 ? textOf("ab781e1679d4598c5327423aa45d61bf") : textOf("b10e8a7b978efafac82f9b6e4e2620a3");
+  const message = kind === 1 ? textOf('ab781e1679d4598c5327423aa45d61bf') : textOf('b10e8a7b978efafac82f9b6e4e2620a3');
   NewEle(null, 'div', null, { className: 'GameOverMessage', textContent: String(message) }, picture);
   oEffects.Animate(picture, { transform: 'scale(1)' }, 0.3, 'ease-out');
 }
@@ -71,8 +71,8 @@ function offerWaysOn(game: CInGameFunctions): void {
     });
     oEffects.Animate(ele, { top: `${BUTTONS_TOP}px` }, seconds, 'ease-out', null, delay);
   };
-  button(textOf("d2cf21cb6b07382353702cfaca633991"), 428, 0.225, 0.1, () => game.restartLevel());
-  button(textOf("4a7c656581cd2fc07ee76be615d0adbb"), 576, 0.2, 0.15, () => game.Exitlevel?.());
+  button(textOf('d2cf21cb6b07382353702cfaca633991'), 428, 0.225, 0.1, () => game.restartLevel());
+  button(textOf('4a7c656581cd2fc07ee76be615d0adbb'), 576, 0.2, 0.15, () => game.Exitlevel?.());
 }
 
 export const lossMembers = {

@@ -30,9 +30,9 @@ function cellHint(Class: PlantClass, R: number, C: number): void {
   const { PlantingBase, UndergroundPlant, Aquatic, Amphibious } = Class.prototype;
   const kind = oGd.$GdType[R]?.[C];
   if (kind === GD_WATER && !UndergroundPlant && !Aquatic && !Amphibious) {
-    playSubtitle(textOf("2f07ac02a691aad358c74304b6c8da33"), 150);
+    playSubtitle(textOf('2f07ac02a691aad358c74304b6c8da33'), 150);
   } else if (kind === GD_ROOF && !PlantingBase) {
-    playSubtitle(textOf("1ddb9a0bdfa9b1d3b96259f3361b5a18"), 150);
+    playSubtitle(textOf('1ddb9a0bdfa9b1d3b96259f3361b5a18'), 150);
   }
 }
 
@@ -41,11 +41,11 @@ export function refusePlanting(Class: PlantClass, layers: CellLayers, R: number,
   const proto = Class.prototype;
   const line: number = oSystem.BowlingLimitC ?? Infinity;
   if (C > line && proto.BowlingNut) {
-    refuse(textOf("7fd6023e1ccde5e15be902625729ad33"), 700);
+    refuse(textOf('7fd6023e1ccde5e15be902625729ad33'), 700);
     return 'bowling';
   }
   if (Number.isFinite(line) && C <= line && proto.Obj && Class !== mainObjectsJS.oIThiefZombie) {
-    refuse(textOf("7da6de76988e4c513d0d7dac642f349c"), 700);
+    refuse(textOf('7da6de76988e4c513d0d7dac642f349c'), 700);
     return 'bowling';
   }
   if (!proto.CanGrow(layers, R, C)) {

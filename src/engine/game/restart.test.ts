@@ -68,6 +68,7 @@ describe('restarting', () => {
         constructor(...parts: unknown[]) {
           made.push(parts);
         }
+
         OpenLevel = OpenLevel;
       },
     });

@@ -7,11 +7,12 @@ import { oSystem } from '../system/oSystem';
 import { UNIT_EXTENSION } from '../system/stagePath';
 import { SelectModal } from '../system/stageSwitch';
 import type { CInGameFunctions } from './CInGameFunctions';
+import { wallTimers } from '../clock/wallTimers';
 
 const SHADE_CLEAR_MS = 1500;
 
 function clearShadeLater(): void {
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     const shade = $('shade');
     if (shade) SetStyle(shade, { opacity: 0 });
   }, SHADE_CLEAR_MS);

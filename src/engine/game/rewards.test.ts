@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlantCard } from '../../entities/plants/seedCard/card';
 import { oTestPlant } from '../../test/plantLawn';
-import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { oSelectionMap } from '../../screens/selectionMap/pager';
 import { mvStorage } from '../add-ons/mvSave/index';
 import { oAudioManager } from '../audio';

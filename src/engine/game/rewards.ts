@@ -8,10 +8,10 @@ import { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetStyle, 
 import { globalEnv } from '../globalEnv';
 import { unique } from '../lists';
 import { oSym } from '../oSym';
-import { oSystem } from '../system/oSystem';
 import type { CInGameFunctions } from './CInGameFunctions';
 import type { PlantClass } from './plantTypes';
 import { routeTo } from './routing';
+import { randomFraction } from '../random';
 
 const VEIL_SECONDS = 6;
 const BIG_VEIL_SECONDS = 11;
@@ -107,14 +107,14 @@ export const rewardMembers = {
   ): HTMLElement {
     const defaults = defaultsOf(PlantClass);
     const wrap: HTMLElement = NewEle(
-      `newPlantCard_wrap_${Math.random()}`,
+      `newPlantCard_wrap_${randomFraction()}`,
       'div',
       style,
       { className: 'NewPlantCard_Wrap', ...(properties ?? { onclick: () => this.GetNewCard(wrap, PlantClass, this.NextLevel()) }) },
       parent,
     );
-    NewImg(`newPlantCard_img_${Math.random()}`, defaults.PicArr[defaults.CardGif ?? 0], null, wrap, { className: 'NewPlantCard_Img', alt: defaults.EName });
-    NewEle(`newPlantCard_cardSunNum_${Math.random()}`, 'span', null, { className: 'cardSunNum2', textContent: String(defaults.SunNum) }, wrap);
+    NewImg(`newPlantCard_img_${randomFraction()}`, defaults.PicArr[defaults.CardGif ?? 0], null, wrap, { className: 'NewPlantCard_Img', alt: defaults.EName });
+    NewEle(`newPlantCard_cardSunNum_${randomFraction()}`, 'span', null, { className: 'cardSunNum2', textContent: String(defaults.SunNum) }, wrap);
     return wrap;
   },
 

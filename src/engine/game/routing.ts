@@ -4,7 +4,6 @@
 import { enginePorts } from '../ports';
 import { mvSession } from '../add-ons/mvSave/index';
 import { $, SetBlock, SetNone } from '../dom';
-import { globalEnv } from '../globalEnv';
 import { oSystem } from '../system/oSystem';
 import { UNIT_EXTENSION } from '../system/stagePath';
 import { restoreUpsideDown } from '../system/stageTeardown';

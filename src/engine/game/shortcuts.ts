@@ -47,10 +47,10 @@ export const shortcutMembers = {
     if (!shortcutsShown()) return;
     const cards: HeldCard[] = oSystem.ArCard ?? [];
     if ((cards.length === 0 && oSystem.StaticCard) || isHidden($('dCardList'))) return;
-    const hints = [hint('instruct', `left:120px;top:100px;font-size:20pt;z-index:${OverlayLevels.ShortcutHints};`, textOf("700b01797e98c8a96e0a8cb57b60a199"))];
+    const hints = [hint('instruct', `left:120px;top:100px;font-size:20pt;z-index:${OverlayLevels.ShortcutHints};`, textOf('700b01797e98c8a96e0a8cb57b60a199'))];
     if ((enginePorts.propBar?.PropsJSON?.length ?? 0) > 0) {
       hints.push(
-        hint('instruct2', `left:0;top:540px;width:62%;text-align:right;font-size:20pt;z-index:${OverlayLevels.ShortcutHints};`, textOf("fc4d3655e84e76f7351be5489685176f")),
+        hint('instruct2', `left:0;top:540px;width:62%;text-align:right;font-size:20pt;z-index:${OverlayLevels.ShortcutHints};`, textOf('fc4d3655e84e76f7351be5489685176f')),
       );
     }
     for (const ele of hints) oEffects.fadeIn(ele, 0.6);

@@ -16,6 +16,7 @@ import type { IdRecord } from '../records';
 import { oSystem } from '../system/oSystem';
 import { $User } from '../user';
 import type { CInGameFunctions } from './CInGameFunctions';
+import { randomFraction } from '../random';
 
 /** One sun token on the lawn. */
 export interface SunRecord {
@@ -112,8 +113,8 @@ function listenForCollection(game: CInGameFunctions, ele: HTMLElement, id: strin
 function skyStep(game: CInGameFunctions, ticket: number, value: number, interval: number): void {
   if (ticket !== skyTicket) return;
   if (oSystem.DKind !== 0) {
-    const C = 1 + Math.floor(Math.random() * oSystem.C);
-    const R = 1 + Math.floor(Math.random() * oSystem.R);
+    const C = 1 + Math.floor(randomFraction() * oSystem.C);
+    const R = 1 + Math.floor(randomFraction() * oSystem.R);
     game.AppearSun(oCoord.GetX(C), oCoord.GetY(R), value, true);
   }
   scheduleSky(game, value, interval, interval);
@@ -143,7 +144,7 @@ export const sunMembers = {
   AutoProduceSun(
     this: CInGameFunctions,
     value = SKY_SUN_VALUE,
-    interval = SKY_STEP_TICKS * Math.floor(9 + 3 * Math.random()),
+    interval = SKY_STEP_TICKS * Math.floor(9 + 3 * randomFraction()),
     firstDelay: number | null = 0,
   ): void {
     scheduleSky(this, value, interval, typeof firstDelay === 'number' ? firstDelay : interval);
@@ -152,7 +153,7 @@ export const sunMembers = {
   AppearSun(this: CInGameFunctions, x: number, y: number, value: number, fromSky: boolean | number = false, dy = 0, power = 0, time = 64, xMove = 24): SunRecord {
     const scale = sunScale(value);
     const height = sunHeight(scale);
-    const id = `Sun${Math.random()}`;
+    const id = `Sun${randomFraction()}`;
     const record: SunRecord = { id, N: value, C: 1, left: x, top: fromSky ? 0 : y - height - 20, drop: fromSky ? 1 : 0 };
     sunRecords()[id] = record;
     const ele = buildToken(record, fromSky ? scale : scale / 2);
@@ -184,7 +185,7 @@ export const sunMembers = {
     const half = totalTime / 2;
     let rise = ((120 - Math.min(30, 10 * (transformScale - 0.8) ** 2) + power) / half) * 2;
     const gravity = -rise / half;
-    const sideways = (Math.random() * 2 * XMove - XMove) / (2 * half);
+    const sideways = (randomFraction() * 2 * XMove - XMove) / (2 * half);
     const step = $User.LowPerformanceMode ? 8 : 2;
     let x = record.left + height / 2;
     let y = record.top;

@@ -12,6 +12,7 @@ import { oP } from '../waves';
 import type { CInGameFunctions } from './CInGameFunctions';
 import type { LawnObject, PlantClass } from './plantTypes';
 import { OverlayLevels } from '../zIndex';
+import { randomFraction } from '../random';
 
 export interface CardToss {
   vy?: number;
@@ -127,7 +128,7 @@ function redrawPicture(game: CInGameFunctions, picture: HTMLImageElement): void 
   const width = Math.round((styleNumber(picture, 'width') || picture.naturalWidth) * scale);
   const height = Math.round((styleNumber(picture, 'height') || picture.naturalHeight) * scale);
   const death = oP.LastDeathPosition;
-  const canvas = NewEle(`WinItem_${Math.random()}`, 'canvas', `position:absolute;left:${death.x - width / 2}px;top:${death.y - height / 2}px`, {
+  const canvas = NewEle(`WinItem_${randomFraction()}`, 'canvas', `position:absolute;left:${death.x - width / 2}px;top:${death.y - height / 2}px`, {
     className: 'WinItem',
     width,
     height,
@@ -145,12 +146,12 @@ export const thrownItemMembers = {
     PlantClass: PlantClass,
     position: Position = [300, 300],
     growCallback?: (plant: LawnObject) => void,
-    { vy = -6, ay = 0.4, vx = 2 * (Math.random() - 0.5), countdown = 1000, delta = 40 }: CardToss = {},
+    { vy = -6, ay = 0.4, vx = 2 * (randomFraction() - 0.5), countdown = 1000, delta = 40 }: CardToss = {},
   ): ThrownCard | undefined {
     oAudioManager.playAudio('throw1');
     const [px, y] = pointOf(position);
     const x = Math.min(px, oSystem.W - 130);
-    const drop = Math.round(delta * Math.random());
+    const drop = Math.round(delta * randomFraction());
     const defaults = PlantClass.prototype;
     if (!defaults.PicArr?.[defaults.CardGif ?? 0]) return undefined;
     const CardClass = oSystem.PlantCardClass as ThrownCardClass;
@@ -197,7 +198,7 @@ export const thrownItemMembers = {
   ThrowADom(
     this: CInGameFunctions,
     element: HTMLElement,
-    { width, height, downline = 50 + 5 * Math.random(), ease = 'cubic-bezier(.28,-2,0.95,1)', goingToCenter = false }: DomToss = {},
+    { width, height, downline = 50 + 5 * randomFraction(), ease = 'cubic-bezier(.28,-2,0.95,1)', goingToCenter = false }: DomToss = {},
   ): () => void {
     const W = oSystem.W;
     const w = width ?? (styleNumber(element, 'width') || element.offsetWidth);
@@ -205,15 +206,15 @@ export const thrownItemMembers = {
     const bottom = AREA_BOTTOM - h;
     const startX = Clamp(styleNumber(element, 'left'), AREA_LEFT + BORDER_GAP, W - w - BORDER_GAP);
     const startY = Clamp(styleNumber(element, 'top'), BORDER_GAP, bottom - BORDER_GAP);
-    const wrap = NewEle(`ThrowADom_Wrap_${Math.random()}`, 'div', element.style.cssText, { className: 'ThrowADom_Wrap' });
+    const wrap = NewEle(`ThrowADom_Wrap_${randomFraction()}`, 'div', element.style.cssText, { className: 'ThrowADom_Wrap' });
     if (element.parentNode) element.replaceWith(wrap);
     else globalEnv.EDAll?.append(wrap);
     SetStyle(wrap, { left: `${startX}px`, top: `${startY}px`, width: `${w}px`, height: `${h}px` });
     wrap.append(element);
     SetStyle(element, { left: '0px', top: '0px', 'pointer-events': 'none' });
-    let x = startX + 70 * (Math.random() - 0.5);
+    let x = startX + 70 * (randomFraction() - 0.5);
     let y = startY;
-    let seconds = 0.55 + 0.05 * Math.random();
+    let seconds = 0.55 + 0.05 * randomFraction();
     if (goingToCenter) {
       const dx = (AREA_LEFT + W - w) / 2 - x;
       const dy = bottom / 2 - y;

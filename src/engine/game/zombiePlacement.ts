@@ -11,6 +11,8 @@ import { oP } from '../waves';
 import type { CInGameFunctions } from './CInGameFunctions';
 import { playSubtitle } from './widgets';
 import { textOf } from '../../languages/texts';
+import { randomFraction } from '../random';
+import { wallTimers } from '../clock/wallTimers';
 
 /** What placing reads and writes of a zombie beyond what the rise needs. */
 export interface PlacedZombie extends RiseZombie {
@@ -74,9 +76,9 @@ function newZombie(ZombieClass: PlacedZombieClass, C: number): PlacedZombie {
 export function flicker(zombie: Pick<PlacedZombie, 'Ele'>, n: number): void {
   let delay = 0;
   for (let k = 1; k <= n; k++) {
-    delay += Math.random() * (20 - k) * 15;
+    delay += randomFraction() * (20 - k) * 15;
     const opacity = k % 2 === 1 ? 1 : 0.3;
-    setTimeout(() => SetStyle(zombie.Ele, { opacity }), delay);
+    wallTimers.timeout(() => SetStyle(zombie.Ele, { opacity }), delay);
   }
 }
 
@@ -113,8 +115,8 @@ function dressPhantom(zombie: PlacedZombie): void {
 function scheduleShortFlickers(zombie: PlacedZombie): void {
   let t = 0;
   for (let k = 1; k <= SHORT_FLICKERS; k++) {
-    t += 350 + 100 * Math.random();
-    oSym.addTask(t + 500 * Math.random(), () => flicker(zombie, SHORT_FLICKER));
+    t += 350 + 100 * randomFraction();
+    oSym.addTask(t + 500 * randomFraction(), () => flicker(zombie, SHORT_FLICKER));
   }
 }
 
@@ -142,7 +144,7 @@ export const zombiePlacementMembers = {
     const zombie = newZombie(ZombieClass, C);
     oP.AppearUP(zombie, R, C, {}, isSync, ignoreStartGameChk);
     makeUntouchable(zombie);
-    playSubtitle(textOf("97313ba62007e86c60793f4212e0a102"), 700);
+    playSubtitle(textOf('97313ba62007e86c60793f4212e0a102'), 700);
     dressPhantom(zombie);
     scheduleShortFlickers(zombie);
     oSym.addTask(PHANTOM_LIFE_TICKS, () => vanish(zombie));

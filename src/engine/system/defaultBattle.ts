@@ -40,8 +40,8 @@ export function DefaultFlagToEnd(next?: string): void {
         game.GetNewProp(
           shown,
           'Clearance_reward',
-          textOf("6e012c1a9dbb0c5a42a7f2399b257ab8"),
-          textOf("03050a69f1176d9198489a1fc0974178"),
+          textOf('6e012c1a9dbb0c5a42a7f2399b257ab8'),
+          textOf('03050a69f1176d9198489a1fc0974178'),
           next ?? game.NextLevel(),
           '30%',
           '387px',

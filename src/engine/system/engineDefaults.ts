@@ -5,6 +5,7 @@ import { globalEnv } from '../globalEnv';
 import { newRecord } from '../records';
 import type { DKindConfig } from '../scenery';
 import type { StageDefaults, StageExtras } from './stageConfig';
+import { randomFraction } from '../random';
 
 /** The day and night scenery of the stage, once that class is there. */
 function newDKindConfig(): DKindConfig | null {
@@ -88,7 +89,7 @@ export function engineDefaults(): StageDefaults & Partial<StageExtras> {
     CutIceRestored: new Set<string>(),
     changeDKindConfig: newDKindConfig(),
     DKindChanging: false,
-    LvlToken: String(Math.random()),
+    LvlToken: String(randomFraction()),
     // Kept for the levels that still give them
     __BalancedPlant__: false,
     PicNum: 0,

@@ -2,7 +2,6 @@
 // Each handler looks its object up at click time, so it always reaches the live stage's.
 import { enginePorts } from '../ports';
 import { oAudioManager } from '../audio';
-import { globalEnv } from '../globalEnv';
 import { oSystem } from './oSystem';
 
 const FIXED_CONTROLS: ReadonlyArray<[selector: string, onClick: (event: MouseEvent) => void]> = [

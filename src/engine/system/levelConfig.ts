@@ -6,7 +6,7 @@ import { oAudioManager } from '../audio';
 import { oSym } from '../oSym';
 import { oSystem } from './oSystem';
 import type { LoadAccessHook, WorldEntry } from './stageConfig';
-
+import { randomFraction } from '../random';
 
 const AMBIENT_DELAY = 90;
 
@@ -101,7 +101,7 @@ const config: Record<string, WorldEntry> = {
       return byDay('Bgm_Polar_Ready_1', 'Bgm_Polar_Ready_2');
     },
     get StartGameMusic() {
-      return byDay('Bgm_Polar_Fight_1', `Bgm_Polar_Fight_${2 + Math.round(2 * Math.random())}`);
+      return byDay('Bgm_Polar_Fight_1', `Bgm_Polar_Fight_${2 + Math.round(2 * randomFraction())}`);
     },
     get SunNum() {
       return byDay(150, 300);

@@ -149,5 +149,5 @@ export type WorldEntry = Partial<StageDefaults & StageExtras>;
 /** The stage keys on oSystem after the merge: the lanes zombies enter are filled from the terrain,
  *  the grid kind puts its own lawn cleaners where the level gives none, and the sun counter reads
  *  as a number while a stage runs. */
-export type MergedStage = Omit<StageDefaults, 'ZF' | 'InitLawnMover' | 'SunNum'> &
-  Partial<StageExtras> & { ZF: number[]; InitLawnMover: () => unknown; SunNum: number };
+export type MergedStage = Omit<StageDefaults, 'ZF' | 'InitLawnMover' | 'SunNum'>
+  & Partial<StageExtras> & { ZF: number[]; InitLawnMover: () => unknown; SunNum: number };

@@ -13,9 +13,11 @@ import { $User } from '../user';
 import { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
 import { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
 import { oSystem, type OSystem } from './oSystem';
+import { boundToStage } from './stageLife';
 import { gatherStageResources } from './stageResources';
 import { OverlayLevels } from '../zIndex';
 import { textOf } from '../../languages/texts';
+import { randomFraction } from '../random';
 
 const VIDEO_TIME_LIMIT = 500000;
 const SCROLL_DELAY = 90;
@@ -44,7 +46,7 @@ export function LoadProgress(): void {
   stage.MustLoadNum = pictures.length + animated.length + music.length + videos.length;
   stage.ResolveLoadNum = 0;
   stage.RejectLoadNum = 0;
-  const run = Math.random();
+  const run = randomFraction();
   stage.LoadResID = run;
   showLoadText('0%');
 
@@ -76,7 +78,7 @@ function resetLoadingScreen(): void {
     'background-image': `url(images/interface/loading${randomItem(LOADING_PICTURES)}.webp)`,
     'background-repeat': 'no-repeat',
   });
-  showLoadText(Math.random() < 0.05 ? textOf("e94b064a7a4afd9e2dfb2d04058ed6a6") : '0%');
+  showLoadText(randomFraction() < 0.05 ? textOf('e94b064a7a4afd9e2dfb2d04058ed6a6') : '0%');
 }
 
 /** What follows the stage's loading hook; the hook may ask for a delay in ticks before the scroll. */
@@ -105,7 +107,8 @@ export function LoadReady(stage: OSystem = oSystem): void {
   SetVisible($('tGround'));
   stage.changeDKindConfig?.render(stage);
   enginePorts.showZombiePreview?.(...(stage.SummonZombieArea ?? []));
-  const next = (delay?: number) => afterLoadAccess(stage, delay);
+  // A loading hook that goes on by itself (a talk, a notice) may end after the stage is left.
+  const next = boundToStage((delay?: number) => afterLoadAccess(stage, delay));
   if (typeof stage.LoadAccess === 'function') stage.LoadAccess(next);
   else next();
 }

@@ -46,4 +46,3 @@ const texts: TextTable = {
 };
 
 export default texts;
-

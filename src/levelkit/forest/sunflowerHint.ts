@@ -10,5 +10,5 @@ const SHOWN_TICKS = 1000;
 export function sunflowerHint(threshold: number): void {
   if (hasWon(String(oSystem.Lvl))) return;
   const sunflowers = oSystem.game.hasPlants(true, (plant: { EName?: string }) => plant.EName === 'oSunFlower');
-  if (sunflowers.length < threshold) PlaySubtitle(textOf("cc485dbb190378236b2591bf1c90d8a6"), SHOWN_TICKS);
+  if (sunflowers.length < threshold) PlaySubtitle(textOf('cc485dbb190378236b2591bf1c90d8a6'), SHOWN_TICKS);
 }

@@ -4,6 +4,7 @@
 // The typewriter writes one character every 40 ms of wall-clock time, longer after marks; a new
 // line abandons the one being typed, and once the interlude is left nothing is written at all.
 import { oSym } from '../../engine/oSym';
+import { wallTimers } from '../../engine/clock/wallTimers';
 
 const CHARACTER_MS = 40;
 const MARK_MS: Readonly<Record<string, number>> = { '。': 250, '，': 150, '…': 350 };
@@ -67,9 +68,9 @@ export function interludeClock({ box, separator, onTick }: ClockOptions): Interl
       }
       const character = characters[i++];
       box.textContent += character;
-      setTimeout(next, MARK_MS[character] ?? CHARACTER_MS);
+      wallTimers.timeout(next, MARK_MS[character] ?? CHARACTER_MS);
     };
-    setTimeout(next, CHARACTER_MS);
+    wallTimers.timeout(next, CHARACTER_MS);
   };
 
   return {

@@ -1,8 +1,9 @@
 // The crash that haunts the stranger, in three pictures shown over a veil during the talks of
 // Marsh night 17 and its interlude.
-import { NewEle, NewImg } from '../../engine/dom';
+import { NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { OverlayLevels } from '../../engine/zIndex';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { newStoryLayer } from './storyScene';
 
 export const MEMORIES = ['images/Props/Marsh17/1.webp', 'images/Props/Marsh17/2.webp', 'images/Props/Marsh17/3.webp'] as const;
@@ -28,10 +29,10 @@ export function blackVeil(): HTMLElement {
 export function flashTo(picture: HTMLImageElement, next: string, done: () => void): void {
   picture.style.transition = 'filter 0.3s';
   picture.style.filter = 'brightness(500%)';
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     picture.style.transition = 'filter 0.2s';
     picture.style.filter = 'brightness(100%)';
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       picture.src = next;
       done();
     }, 200);

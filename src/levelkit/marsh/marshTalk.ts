@@ -7,6 +7,7 @@ import { willPlayDialogue } from '../../battle_ui/dialogue';
 import { ClearChild } from '../../engine/dom';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { DialogueStepper, type TalkLine } from '../shared/DialogueStepper';
 import { newStoryLayer, sceneTalkLine, SLOW_FADE, type SceneLine } from './storyScene';
 
@@ -114,7 +115,7 @@ export function marshEndTalk({ lines, veil: wanted, delayMs = 0, finish }: Marsh
       },
     });
   };
-  if (delayMs > 0) setTimeout(talk, delayMs);
+  if (delayMs > 0) wallTimers.timeout(talk, delayMs);
   else talk();
   return true;
 }

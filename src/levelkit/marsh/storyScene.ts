@@ -8,6 +8,7 @@ import { fadeIn, fadeOut } from '../../engine/effects/animate';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { OverlayLevels } from '../../engine/zIndex';
+import { randomFraction } from '../../engine/random';
 import { DialogueStepper, voiceFamily, type LineAction, type TalkLine } from '../shared/DialogueStepper';
 import type { MarshPlotRecord } from './marshPlotRecord';
 
@@ -58,11 +59,11 @@ const SHAKE_LEFT = 20;
 /** The line options of the scene tables: `{ shake }`, `{ fade }`, or both. */
 type LineExtra = Partial<Pick<SceneLine, 'shake' | 'fade' | 'also'>>;
 
-const realDave = voiceFamily('realdaveextralong');
+const realVavo = voiceFamily('realvavoextralong');
 
 /** A line of the dark Vavo, with a long clip drawn anew each time it shows. */
 export function blackVavo(text: string, extra: LineExtra = {}): SceneLine {
-  return { speaker: 'Black_Vavo', voice: realDave, text, ...extra };
+  return { speaker: 'Black_Vavo', voice: realVavo, text, ...extra };
 }
 
 /** A line of Dariziz with his clip 1 to 3, or none. */
@@ -82,7 +83,7 @@ export function shaking(timeRange = SHAKE_RANGE, left = SHAKE_LEFT): { timeRange
 
 /** The veil of a story talk, transparent until a line fades it in; `left` follows a scrolled stage. */
 export function newStoryLayer(colour: 'white' | 'black', left = 0): HTMLElement {
-  const id = `effect${Math.random()}`;
+  const id = `effect${randomFraction()}`;
   const style = `position:absolute;left:${left}px;top:0;width:100%;height:600px;background:${colour};opacity:0;z-index:${OverlayLevels.StoryLayer}`;
   return NewEle(id, 'div', style, null, globalEnv.EDAll);
 }

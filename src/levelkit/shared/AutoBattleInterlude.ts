@@ -14,6 +14,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import type { StageClass } from '../../engine/system/stageConfig';
 import { oP } from '../../engine/waves';
 import { OverlayLevels } from '../../engine/zIndex';
+import { randomFraction } from '../../engine/random';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/base/basic';
 import { oImp } from '../../entities/zombies/impsAndGiants/imp';
 import { oFootballZombie } from '../../entities/zombies/ordinary/football';
@@ -71,8 +72,8 @@ export function interludeClasses(lawn: InterludeOptions['lawn']): { plants: Plan
   return { plants: [...plants], zombies: [...new Set<StageClass>([...OPENING_POOL, ...STREAM_POOL])] };
 }
 
-const pick = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
-const anyRow = (): number => 1 + Math.floor(Math.random() * ROWS);
+const pick = <T>(list: readonly T[]): T => list[Math.floor(randomFraction() * list.length)];
+const anyRow = (): number => 1 + Math.floor(randomFraction() * ROWS);
 const doNothing = (): void => {};
 
 /** The battle state the resume ending puts back. */
@@ -120,7 +121,7 @@ function sendOpeningGroup(): void {
     const Zombie = pick(OPENING_POOL);
     const R = anyRow();
     const C = pick(OPENING_COLUMNS);
-    oSym.addTask(1 + OPENING_SPREAD * Math.random(), () => place(Zombie, R, C));
+    oSym.addTask(1 + OPENING_SPREAD * randomFraction(), () => place(Zombie, R, C));
   }
 }
 
@@ -128,10 +129,10 @@ function sendOpeningGroup(): void {
 function startStream(): { stop(): void } {
   let stopped = false;
   const cycle = (): void => {
-    oSym.addTask(STREAM_JITTER * Math.random(), () => {
+    oSym.addTask(STREAM_JITTER * randomFraction(), () => {
       if (!stopped) place(pick(STREAM_POOL), anyRow(), STREAM_COLUMN);
     });
-    if (!stopped) oSym.addTask(CYCLE_BASE + CYCLE_SPREAD * Math.random(), cycle);
+    if (!stopped) oSym.addTask(CYCLE_BASE + CYCLE_SPREAD * randomFraction(), cycle);
   };
   oSym.addTask(STREAM_START, cycle);
   return {
@@ -147,7 +148,7 @@ function startStream(): { stop(): void } {
  */
 function captionStrip(): HTMLElement {
   const style = `position:absolute;opacity:0;pointer-events:none;z-index:${OverlayLevels.InterludeCaption};left:${oSystem.EDAllScrollLeft ?? 0}px;top:288px;width:${oSystem.W}px;height:24px;line-height:24px;color:#fff;font-size:24px;text-align:center`;
-  return NewEle(`interludeCaption${Math.random()}`, 'div', style, null, globalEnv.EDAll);
+  return NewEle(`interludeCaption${randomFraction()}`, 'div', style, null, globalEnv.EDAll);
 }
 
 function showCaptions(captions: readonly string[]): void {

@@ -10,6 +10,7 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { OverlayLevels } from '../../engine/zIndex';
+import { randomFraction } from '../../engine/random';
 
 /** A clip name, or a chooser that draws the clip anew each time the line is shown. */
 export type Voice = string | (() => string);
@@ -87,9 +88,9 @@ const VOICE_FAMILIES: Record<string, readonly number[]> = {
   vedavizuvextralong: [1, 2, 3],
   vedavizuvscream: [0, 2],
   vedavizuvcrazy: [0],
-  realdaveshort: [1, 2],
-  realdavelong: [1, 2, 3, 4],
-  realdaveextralong: [1, 2, 3, 4],
+  realvavoshort: [1, 2],
+  realvavolong: [1, 2, 3, 4],
+  realvavoextralong: [1, 2, 3, 4],
   Dariziz: [1, 2, 3],
 };
 
@@ -97,7 +98,7 @@ const VOICE_FAMILIES: Record<string, readonly number[]> = {
 export function voiceFamily(family: keyof typeof VOICE_FAMILIES): () => string {
   const digits = VOICE_FAMILIES[family];
   return () => {
-    const digit = digits[Math.floor(Math.random() * digits.length)];
+    const digit = digits[Math.floor(randomFraction() * digits.length)];
     return digit ? `${family}${digit}` : family;
   };
 }

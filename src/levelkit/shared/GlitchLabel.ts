@@ -7,6 +7,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { $User } from '../../engine/user';
 import { OverlayLevels } from '../../engine/zIndex';
+import { randomFraction } from '../../engine/random';
 import { RgbSplitFilter } from './RgbSplitFilter';
 
 /** What differs between the scenes that show glitch labels. */
@@ -20,7 +21,7 @@ export interface GlitchValues {
 }
 
 /** The text maze's labels differ in size, 18 to 37 pixels, and always split. */
-export const MAZE_GLITCH: GlitchValues = { fontSize: () => 18 + Math.floor(20 * Math.random()), shownTicks: 400, splitWhenLowPerformance: true };
+export const MAZE_GLITCH: GlitchValues = { fontSize: () => 18 + Math.floor(20 * randomFraction()), shownTicks: 400, splitWhenLowPerformance: true };
 export const INDUSTRY_GLITCH: GlitchValues = { fontSize: () => 18, shownTicks: 400, splitWhenLowPerformance: false };
 export const MIRAGE_GLITCH: GlitchValues = { fontSize: () => 18, shownTicks: 200, splitWhenLowPerformance: false };
 
@@ -49,7 +50,7 @@ export function GlitchLabel(text: string, [left, top]: readonly [number, number]
   // Three ever smaller splits, each gone within 0.4 s, then the clean text.
   const settle = (): void => {
     for (const k of [1, 2, 3]) {
-      const delay = (5 - k) * Math.random() + 5 * k;
+      const delay = (5 - k) * randomFraction() + 5 * k;
       oSym.addTask(delay, () => {
         split(60 - 15 * k, SETTLE_SECONDS);
         if (k === 3) oSym.addTask(CLEAN_AFTER, () => void (holder.innerHTML = ''));

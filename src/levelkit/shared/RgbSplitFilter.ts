@@ -5,6 +5,7 @@
 import { NewEle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
+import { randomFraction } from '../../engine/random';
 
 let made = 0;
 
@@ -32,11 +33,11 @@ function offset(channel: string, dx: number, dy: number, duration: string): stri
  */
 export function RgbSplitFilter(strength: number, seconds = 1): [id: string, markup: string] {
   // The running count keeps ids apart even if the fraction repeats.
-  const id = `color${String(Math.random()).replace('.', '')}_${++made}`;
+  const id = `color${String(randomFraction()).replace('.', '')}_${++made}`;
   const duration = `${num(seconds)}s`;
   const parts = CHANNELS.map(([channel, values]) => {
-    const dx = Math.random() * strength - strength / 2;
-    const dy = Math.random() * strength - strength / 2;
+    const dx = randomFraction() * strength - strength / 2;
+    const dy = randomFraction() * strength - strength / 2;
     return `<feColorMatrix in="SourceGraphic" type="matrix" values="${values.join(' ')}" result="${channel}"/>${offset(channel, dx, dy, duration)}`;
   });
   const blends =

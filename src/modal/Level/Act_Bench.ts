@@ -2,7 +2,7 @@
 // with zombies until about 200 are alive, so that the battle loop runs at its heaviest. The
 // plants are sturdy and an eaten cell is planted again, so the lawn holds against the crowd
 // and the battle never ends by itself.
-import { oBu, oBucketheadZombie, oConeheadZombie, oGd, oP, oPeashooter, oRepeater, oSnowPea, oSunFlower, oSym, oSystem, oWallNut, oZ, oZombie, $User, type CPlants } from '../../levelkit';
+import { oBu, oBucketheadZombie, oConeheadZombie, oGd, oP, oPeashooter, oRepeater, oSnowPea, oSunFlower, oSym, oSystem, oWallNut, oZ, oZombie, $User, type CPlants, randomFraction } from '../../levelkit';
 
 /** The battle's registries and settings, for the benchmark's probes and switches. */
 export const benchEngine = { oSym, oP, oZ, oBu, $User };
@@ -43,7 +43,7 @@ export function feed(): void {
   // Placed zombies wait in the spawn queue before they join the lawn.
   const missing = LIVE_ZOMBIES - oSystem.$Z.length - oP.SpawnQueue.size;
   for (let i = 0; i < Math.min(FEED_BATCH, missing); i++, fed++) {
-    const R = 1 + Math.floor(Math.random() * oSystem.R);
+    const R = 1 + Math.floor(randomFraction() * oSystem.R);
     const C = ENTRY_COLUMNS[fed % ENTRY_COLUMNS.length];
     oSystem.game.PlaceZombie(FEED_KINDS[fed % FEED_KINDS.length], R, C, false);
   }

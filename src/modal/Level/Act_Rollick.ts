@@ -1,6 +1,6 @@
 // The marble-chain test stage, reached by no map: one lane winding over the lawn, a first ball
 // that rushes in and ten more laid ahead of it, and the shooter standing below the middle.
-import { $, oRollick, oSym, oSystem, rollickPictures, SetHidden, textOf, type LoadAccessHook } from '../../levelkit';
+import { $, oRollick, oSym, oSystem, rollickPictures, SetHidden, textOf, type LoadAccessHook, randomFraction } from '../../levelkit';
 
 const COLOURS = 3;
 const MAXIMUM_BALLS = 75;
@@ -34,7 +34,7 @@ const loadAccess: LoadAccessHook = (next) => {
 
 /** Ten balls at 100, 150 … 550, each linked ahead of the one before; one in five of colour 1. */
 function layFollowers(behind: ReturnType<typeof oRollick.bornBall>, n = 1): void {
-  const ball = oRollick.bornBall(50 + 50 * n, behind.listObj, null, Math.random() < 0.8 ? 0 : 1, 0);
+  const ball = oRollick.bornBall(50 + 50 * n, behind.listObj, null, randomFraction() < 0.8 ? 0 : 1, 0);
   if (n < FOLLOWERS) oSym.addTask(FOLLOWER_TICKS, () => layFollowers(ball, n + 1));
 }
 
@@ -55,7 +55,7 @@ export default function Act_Rollick(): void {
     ZName: [],
     PicArr: rollickPictures(COLOURS),
     backgroundImage: 'images/interface/background1.webp',
-    LevelName: textOf("e6fad508478e1375496008fc69822d2f"),
+    LevelName: textOf('e6fad508478e1375496008fc69822d2f'),
     CanSelectCard: 0,
     isScroll: false,
     SunNum: 0,

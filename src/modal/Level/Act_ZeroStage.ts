@@ -125,7 +125,7 @@ export default function Act_ZeroStage(): void {
     ZName: [],
     PicArr: [SHEET],
     backgroundImage: 'images/interface/background1.webp',
-    LevelName: textOf("208a02c38629b82ee0e71f07c98fe981"),
+    LevelName: textOf('208a02c38629b82ee0e71f07c98fe981'),
     CanSelectCard: 0,
     isScroll: false,
     SunNum: 0,

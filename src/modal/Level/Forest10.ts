@@ -5,14 +5,14 @@ import { neighbourTalk, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oMin
 const loadAccess: LoadAccessHook = (next) => {
   neighbourTalk(
     [
-      textOf("b839f907f62ff40500e4844f579f1822"),
-      textOf("5c92a847d43eb53bfe7f6bcf01042df4"),
-      textOf("bea5ad5cf75f828378ce240a179d7235"),
-      textOf("5ec5b93f1a67453adbd22c736961a7e7"),
-      textOf("86a7ad90b3e4c363dcd7cc0ff919ccf4"),
+      textOf('b839f907f62ff40500e4844f579f1822'),
+      textOf('5c92a847d43eb53bfe7f6bcf01042df4'),
+      textOf('bea5ad5cf75f828378ce240a179d7235'),
+      textOf('5ec5b93f1a67453adbd22c736961a7e7'),
+      textOf('86a7ad90b3e4c363dcd7cc0ff919ccf4'),
     ],
     () => next(),
-    { endAlert: { text: textOf("ecbc353e5cc3d5ccbd49debc6ad97fcd"), delay: 30 } },
+    { endAlert: { text: textOf('ecbc353e5cc3d5ccbd49debc6ad97fcd'), delay: 30 } },
   );
 };
 
@@ -21,7 +21,7 @@ export default function Forest10(): void {
     {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut],
       ZName: [oZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oBucketheadZombie],
-      LevelName: textOf("e57ee67d474a1de4506a849784a888eb"),
+      LevelName: textOf('e57ee67d474a1de4506a849784a888eb'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight_Challenge',
       FixedProps: 'disabled',

@@ -12,7 +12,7 @@ const crystalLine = (...columns: number[]) => crystalsAtFlag(() => span(1, 5).ma
 export default function Forest10jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("b8cba045542e818e50771d9bc3d09565"),
+      LevelName: textOf('b8cba045542e818e50771d9bc3d09565'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut],
       ZName: [oZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oBucketheadZombie, oCrystal],
       SunNum: 0,
@@ -20,7 +20,7 @@ export default function Forest10jx(): void {
         presetPlants(oSunFlower, [...span(1, 9).map((C) => [3, C] as const), ...ARMS.map((R) => [R, 5] as const)]);
         // A ring round the cross's middle: nearer to it in the rows nearer to row 3.
         placeCrystals(ARMS.flatMap((R) => [[R, 2 + Math.abs(3 - R)], [R, 8 - Math.abs(3 - R)]] as const));
-        return mirrorNotice(textOf("ecbc353e5cc3d5ccbd49debc6ad97fcd"), NOTICE_DELAY)(next);
+        return mirrorNotice(textOf('ecbc353e5cc3d5ccbd49debc6ad97fcd'), NOTICE_DELAY)(next);
       }),
       StartGame: () => oMiniGames.GrowWithoutSun(),
     },

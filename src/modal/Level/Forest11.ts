@@ -1,6 +1,6 @@
 // Forest day 11: three fixed cards and 1300 sun against scripted pairs of balloons and rows of
 // Tornado Zombies.
-import { oAudioManager, oBalloonZombie, oConeheadZombie, oPeashooter, oPotatoMine, oRadish, oStrollZombie, oSym, oSystem, PlaySubtitle, standardStart, textOf } from '../../levelkit';
+import { oAudioManager, oBalloonZombie, oConeheadZombie, oPeashooter, oPotatoMine, oRadish, oStrollZombie, oSym, oSystem, PlaySubtitle, randomFraction, standardStart, textOf } from '../../levelkit';
 
 /** The first flag rises 1500 ticks after the banner; the hint leaves 500 ticks later. */
 const HINT_TICKS = 2000;
@@ -16,7 +16,7 @@ const TORNADO_SPREAD = 400;
 const place = (Class: typeof oBalloonZombie | typeof oStrollZombie, R: number): void => void oSystem.game.PlaceZombie(Class, R, 12, false);
 
 function showHint(): void {
-  PlaySubtitle(textOf("1d260c993e4079081c33ce5752fb104f"));
+  PlaySubtitle(textOf('1d260c993e4079081c33ce5752fb104f'));
   oSym.addTask(HINT_TICKS, () => PlaySubtitle());
 }
 
@@ -24,7 +24,7 @@ function showHint(): void {
 function sendBalloons(): void {
   oSym.addTask(BALLOON_DELAY, () => {
     for (let pair = 0; pair < 2; pair++) {
-      const R = Math.random() < 0.5 ? 2 : 4;
+      const R = randomFraction() < 0.5 ? 2 : 4;
       place(oBalloonZombie, R);
       oSym.addTask(BALLOON_GAP, () => place(oBalloonZombie, R));
     }
@@ -36,8 +36,8 @@ function sendTornadoes(): void {
   oSym.addTask(TORNADO_DELAY, () => {
     const rows = [1, 3, 5];
     for (const start of TORNADO_STARTS) {
-      const [R] = rows.splice(Math.floor(Math.random() * rows.length), 1);
-      const first = start + TORNADO_SPREAD * Math.random();
+      const [R] = rows.splice(Math.floor(randomFraction() * rows.length), 1);
+      const first = start + TORNADO_SPREAD * randomFraction();
       for (let i = 0; i < TORNADOES_PER_ROW; i++) oSym.addTask(first + TORNADO_GAP * i, () => place(oStrollZombie, R));
     }
   });
@@ -48,7 +48,7 @@ export default function Forest11(): void {
     {
       PName: [oPeashooter, oPotatoMine, oRadish],
       ZName: [oBalloonZombie, oConeheadZombie, oStrollZombie],
-      LevelName: textOf("4da8bdb386c3cfd69617645d4ab3ed1b"),
+      LevelName: textOf('4da8bdb386c3cfd69617645d4ab3ed1b'),
       CanSelectCard: 0,
       SunNum: 1300,
       FixedProps: 'disabled',

@@ -1,6 +1,6 @@
 // Forest Mirror night 11: a checkerboard of Sunflowers and crystals takes the whole lawn, and
 // rushes of zombies come down single rows.
-import { mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oNewspaperZombie, oPotatoMine, oRadish, oRepeater, oSnowPea, oStrollZombie, oSunFlower, oSym, oSystem, oZombie, placeCrystals, presetPlants, span, textOf } from '../../levelkit';
+import { mirrorLoad, mirrorNight, mirrorStart, oBalloonZombie, oBucketheadZombie, oConeheadZombie, oCrystal, oneOf, oNewspaperZombie, oPotatoMine, oRadish, oRepeater, oSnowPea, oStrollZombie, oSunFlower, oSym, oSystem, oZombie, placeCrystals, presetPlants, randomFraction, span, textOf } from '../../levelkit';
 
 const ROWS = span(1, 5);
 /** Row by row, column by column: the cells whose row and column are both odd or both even, or the others. */
@@ -25,7 +25,7 @@ function strollRush(): void {
   oSym.addTask(STROLL_DELAY, () => {
     const rows = [...ROWS];
     for (let k = 0; k < 3; k++) {
-      const [R] = rows.splice(Math.floor(Math.random() * rows.length), 1);
+      const [R] = rows.splice(Math.floor(randomFraction() * rows.length), 1);
       file(oStrollZombie, R, 6, 100, STROLL_ROW_GAP * k);
     }
   });
@@ -43,7 +43,7 @@ const coneheadFile = (): void => file(oConeheadZombie, oneOf(...ROWS), 6, 300);
 export default function Forest11jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("28c9388bd2d16ff125b9a868ded1e5dd"),
+      LevelName: textOf('28c9388bd2d16ff125b9a868ded1e5dd'),
       PName: [oSunFlower, oPotatoMine, oSnowPea, oRepeater, oRadish],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oCrystal],
       CanSelectCard: 0,

@@ -7,7 +7,7 @@ export default function Forest12(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oFootballZombie],
       SunNum: 150,
-      LevelName: textOf("c8a4028c9804130a69d50c79ffd45606"),
+      LevelName: textOf('c8a4028c9804130a69d50c79ffd45606'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

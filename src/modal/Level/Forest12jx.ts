@@ -8,7 +8,7 @@ const fence = (...columns: number[]) => span(1, 5).flatMap((R) => columns.map((C
 export default function Forest12jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("4fcc5de577000896994c6c7f80600917"),
+      LevelName: textOf('4fcc5de577000896994c6c7f80600917'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oFootballZombie, oCrystal],
       SunNum: 400,

@@ -27,7 +27,7 @@ function thirdFlag(): void {
   oSym.addTask(POTATO_HINT_DELAY, () => {
     if (hasWon(String(oSystem.Lvl))) return;
     if (oSystem.game.hasPlants(true, (plant: { EName?: string }) => plant.EName === 'oPotatoMine').length > 0) return;
-    PlaySubtitle(textOf("3ebc6412f6ae1b59c73103e21ea30328"), POTATO_HINT_TICKS);
+    PlaySubtitle(textOf('3ebc6412f6ae1b59c73103e21ea30328'), POTATO_HINT_TICKS);
   });
 }
 
@@ -38,7 +38,7 @@ export default function Forest13(): void {
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie],
       SunNum: 150,
       PicArr: rewardPictures(oCherryBomb),
-      LevelName: textOf("0036116228e814ec38a4fe80707ece8b"),
+      LevelName: textOf('0036116228e814ec38a4fe80707ece8b'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

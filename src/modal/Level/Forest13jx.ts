@@ -10,7 +10,7 @@ const DIAMOND = span(1, 5).flatMap((R) => [[R, 2 + Math.abs(3 - R)], [R, 7 - Mat
 export default function Forest13jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("bcb9b4adb0de3a540359ec7e08861ffe"),
+      LevelName: textOf('bcb9b4adb0de3a540359ec7e08861ffe'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie, oCrystal],
       SunNum: 500,

@@ -1,6 +1,6 @@
 // Forest day 14: mould blocks columns 7 and 8, and the four Stone Flowers already standing at
 // column 4 must survive; scripted Football Zombies are the only ones of the day.
-import { mouldStrip, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oMiniGames, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, randomItem, sosMark, sunflowerHint, textOf, type LoadAccessHook } from '../../levelkit';
+import { mouldStrip, oBalloonZombie, oBucketheadZombie, oCherryBomb, oConeheadZombie, oFootballZombie, oMiniGames, oNewspaperZombie, oObstacle, oPeashooter, oPotatoMine, oRadish, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, randomItem, sosMark, sunflowerHint, textOf, type LoadAccessHook, randomFraction } from '../../levelkit';
 
 const BLOCKED_COLUMNS = [7, 8];
 const GUARDED_ROWS = [1, 2, 4, 5];
@@ -19,7 +19,7 @@ const loadAccess: LoadAccessHook = (next) => {
 /** Places the zombie after the delay, without the rising animation. */
 const send = (delay: number, Class: typeof oZombie, R: number, C = 11): void => void oSym.addTask(delay, () => oSystem.game.PlaceZombie(Class, R, C, false));
 const anyRow = (): number => randomItem(ALL_ROWS)!;
-const spread = (from: number): number => from + 300 * Math.random();
+const spread = (from: number): number => from + 300 * randomFraction();
 
 export default function Forest14(): void {
   oSystem.Init<{ AutoWarnings: string[] }>(
@@ -27,7 +27,7 @@ export default function Forest14(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish, oCherryBomb],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oNewspaperZombie, oBalloonZombie, oFootballZombie],
       SunNum: 150,
-      LevelName: textOf("6304ff1c246c9385f1292e13fb18c900"),
+      LevelName: textOf('6304ff1c246c9385f1292e13fb18c900'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

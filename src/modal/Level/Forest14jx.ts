@@ -9,7 +9,7 @@ const dropCrystals = (count: number) => crystalsAtFlag(() => Array.from({ length
 export default function Forest14jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("6154fe2fd040cfc6568ada25dc2d64b8"),
+      LevelName: textOf('6154fe2fd040cfc6568ada25dc2d64b8'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish, oCherryBomb],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie, oCrystal],
       SunNum: 600,

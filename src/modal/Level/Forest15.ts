@@ -11,9 +11,9 @@ const OPENING_CARDS = [oRadish, ...randoms(1), oCherryBomb, ...randoms(7), oCher
 const loadAccess: LoadAccessHook = (next) => {
   neighbourTalk(
     [
-      textOf("701bcd74f56049bc861230899e75d09a"),
-      textOf("c5e2dfd02a596c19bb21cc42233847e6"),
-      textOf("972735a7d3e97f767d31ce0547ea1b15"),
+      textOf('701bcd74f56049bc861230899e75d09a'),
+      textOf('c5e2dfd02a596c19bb21cc42233847e6'),
+      textOf('972735a7d3e97f767d31ce0547ea1b15'),
     ],
     () => next(0),
   );
@@ -25,7 +25,7 @@ export default function Forest15(): void {
       PName: [oPeashooter, oStoneFlower, oRadish, oSnowPea, oRepeater, oCherryBomb, oTallNut],
       ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oFootballZombie, oNewspaperZombie, oStrollZombie],
       PicArr: rewardPictures(oSunShroom),
-      LevelName: textOf("89f5933302006f3613faa64f133085da"),
+      LevelName: textOf('89f5933302006f3613faa64f133085da'),
       CanSelectCard: 0,
       StaticCard: 0,
       LoadMusic: 'Bgm_Forest_Ready',

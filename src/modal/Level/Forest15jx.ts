@@ -28,7 +28,7 @@ const FIGURES: Record<number, CrystalSpot[]> = {
 export default function Forest15jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("af8a6f7285f86f2187d8ee510924d7ae"),
+      LevelName: textOf('af8a6f7285f86f2187d8ee510924d7ae'),
       // Loaded with the night; the belt brings its own list.
       PName: [oPeashooter, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oRadish, oCherryBomb, oTallNut],
       ZName: [oCrystal, oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oFootballZombie],

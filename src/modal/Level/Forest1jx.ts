@@ -7,15 +7,15 @@ const PORTRAIT = 'images/interface/Zedozid.png';
 const WARNING_TICKS = 1500;
 
 function greeting(next: (delay?: number) => void): true {
-  const long = voiceFamily('realdavelong');
-  const extraLong = voiceFamily('realdaveextralong');
+  const long = voiceFamily('realvavolong');
+  const extraLong = voiceFamily('realvavoextralong');
   const texts = [
-    textOf("43d41996a02738a58550c5eab86f2dda"),
-    textOf("1d6f8fda5b2971f6608b317d5be77784"),
-    textOf("fe0b3e3cd700eb9989009705ecfbe6e9"),
-    textOf("dded21c580617ef4bb7e5e775ef1a3fb"),
-    textOf("0214acaec70b329281f45301ed14605c"),
-    textOf("0ca5d17236643365e039f20e407f0436"),
+    textOf('43d41996a02738a58550c5eab86f2dda'),
+    textOf('1d6f8fda5b2971f6608b317d5be77784'),
+    textOf('fe0b3e3cd700eb9989009705ecfbe6e9'),
+    textOf('dded21c580617ef4bb7e5e775ef1a3fb'),
+    textOf('0214acaec70b329281f45301ed14605c'),
+    textOf('0ca5d17236643365e039f20e407f0436'),
   ];
   const voices = [long, long, extraLong, long, extraLong, extraLong];
   DialogueStepper({
@@ -27,14 +27,14 @@ function greeting(next: (delay?: number) => void): true {
 }
 
 function crystalWarning(): void {
-  PlaySubtitle(textOf("6d4c52677c48ba7b1421f74bc5f4d19d"));
+  PlaySubtitle(textOf('6d4c52677c48ba7b1421f74bc5f4d19d'));
   oSym.addTask(WARNING_TICKS, () => PlaySubtitle());
 }
 
 export default function Forest1jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("61144aa2fd3286de2d37bebceb032fba"),
+      LevelName: textOf('61144aa2fd3286de2d37bebceb032fba'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine],
       ZName: [oZombie, oConeheadZombie, oCrystal],
       SunNum: 200,

@@ -13,7 +13,7 @@ function bucketheads(): void {
 export default function Forest2jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("b260c6147e43cfaf7d6a6775ab34dced"),
+      LevelName: textOf('b260c6147e43cfaf7d6a6775ab34dced'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

@@ -7,7 +7,7 @@ export default function Forest3(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie],
       SunNum: 150,
-      LevelName: textOf("51f3c59667986f53acd9196f1a331ff7"),
+      LevelName: textOf('51f3c59667986f53acd9196f1a331ff7'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       LoadAccess: (next: (delay?: number) => void) => oSym.addTask(90, () => next(0)),

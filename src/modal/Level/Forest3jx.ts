@@ -4,7 +4,7 @@ import { mirrorLoad, mirrorNight, mirrorStart, oBucketheadZombie, oConeheadZombi
 export default function Forest3jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("78c8905b1d0206a8bf7d60b8e5a509d4"),
+      LevelName: textOf('78c8905b1d0206a8bf7d60b8e5a509d4'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

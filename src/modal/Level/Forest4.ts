@@ -5,10 +5,10 @@ import { neighbourTalk, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oP
 const loadAccess: LoadAccessHook = (next) => {
   neighbourTalk(
     [
-      textOf("de469dbff042fd38c60ab8ad828aa365"),
-      textOf("a9ec5a48734c13071ed9bf8f80f31336"),
-      textOf("c861b990f1448c7e10574bf626d25ba2"),
-      textOf("13b98d85bac378fd9bbf35f270b5a7cd"),
+      textOf('de469dbff042fd38c60ab8ad828aa365'),
+      textOf('a9ec5a48734c13071ed9bf8f80f31336'),
+      textOf('c861b990f1448c7e10574bf626d25ba2'),
+      textOf('13b98d85bac378fd9bbf35f270b5a7cd'),
     ],
     () => next(0),
     { desktopOnly: true },
@@ -21,7 +21,7 @@ export default function Forest4(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oNewspaperZombie],
       SunNum: 150,
-      LevelName: textOf("f5568eaceb6a7b9e8a9f54fea057a848"),
+      LevelName: textOf('f5568eaceb6a7b9e8a9f54fea057a848'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       LoadAccess: loadAccess,

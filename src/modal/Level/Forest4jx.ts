@@ -7,7 +7,7 @@ const SHOOTER_ROWS = [1, 3, 5];
 export default function Forest4jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("db96d45120846755884c371f5409165a"),
+      LevelName: textOf('db96d45120846755884c371f5409165a'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower],
       ZName: [oZombie, oBucketheadZombie, oNewspaperZombie, oCrystal],
       SunNum: 200,

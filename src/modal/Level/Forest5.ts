@@ -10,8 +10,8 @@ const loadAccess: LoadAccessHook = (next) => {
   }
   neighbourTalk(
     [
-      textOf("4665bb5076a71ffa14f36338ba1fcfc6"),
-      textOf("d368448038d424441c0afa138849cefc"),
+      textOf('4665bb5076a71ffa14f36338ba1fcfc6'),
+      textOf('d368448038d424441c0afa138849cefc'),
     ],
     () => next(),
     { clickDelay: 10 },
@@ -24,7 +24,7 @@ export default function Forest5(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea],
       ZName: [oZombie, oNewspaperZombie, oConeheadZombie, oBucketheadZombie],
       SunNum: 150,
-      LevelName: textOf("a05c86dbc28d41063fe68543c4f1eb01"),
+      LevelName: textOf('a05c86dbc28d41063fe68543c4f1eb01'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -7,7 +7,7 @@ const APPLES = [[1, 5], [2, 4], [3, 5], [4, 4], [5, 5]] as const;
 export default function Forest5jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("426fa2aaf18a834f00df12342c7682fa"),
+      LevelName: textOf('426fa2aaf18a834f00df12342c7682fa'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea],
       ZName: [oZombie, oNewspaperZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

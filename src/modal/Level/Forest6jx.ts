@@ -40,7 +40,7 @@ export default function Forest6jx(): void {
   const PName = [oPeashooter, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater];
   mirrorNight(
     {
-      LevelName: textOf("d7083e8b58ff5b12fd401f2b1cede5c5"),
+      LevelName: textOf('d7083e8b58ff5b12fd401f2b1cede5c5'),
       PName,
       ZName: [oCrystal, oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie],
       SunNum: 150,
@@ -72,7 +72,7 @@ export default function Forest6jx(): void {
       toOver(...args: Parameters<typeof lose>) {
         lose.apply(game, args);
         if (!nothingPlanted) return;
-        GetAchievement(textOf("74ca8b843881756b0a3cdb98880d1104"), 'The_06_Egg', false);
+        GetAchievement(textOf('74ca8b843881756b0a3cdb98880d1104'), 'The_06_Egg', false);
         nothingPlanted = false;
       },
     },

@@ -7,7 +7,7 @@ export default function Forest7(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie],
       SunNum: 150,
-      LevelName: textOf("784106523d1d4bd723841aa210aa0c26"),
+      LevelName: textOf('784106523d1d4bd723841aa210aa0c26'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -10,7 +10,7 @@ const rowByRow = (columns: readonly number[], count = 1) => (): CrystalSpot[] =>
 export default function Forest7jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("5f5803928d59a8450374b47224f9dfaf"),
+      LevelName: textOf('5f5803928d59a8450374b47224f9dfaf'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 200,

@@ -9,7 +9,7 @@ export default function Forest8(): void {
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie],
       PicArr: ['images/interface/Forest.webp', ...rewardPictures(oTallNut)],
       SunNum: 150,
-      LevelName: textOf("82697354c09bab599492fce09500099a"),
+      LevelName: textOf('82697354c09bab599492fce09500099a'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

@@ -7,14 +7,14 @@ const UNBREAKABLE = { indestructible: true };
 export default function Forest8jx(): void {
   mirrorNight<{ BonusWarnings: string[]; AutoWarnings: string[] }>(
     {
-      LevelName: textOf("663918bcdc23c299790b16a197cb2336"),
+      LevelName: textOf('663918bcdc23c299790b16a197cb2336'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oCrystal],
       SunNum: 400,
       BonusWarnings: ['Crystal'],
       // The bonus list names the crystals already: the panel shows them once.
       AutoWarnings: [],
-      LoadAccess: mirrorLoad(mirrorNotice(textOf("8337d7de5592ba9b273d36614919cad6"), NOTICE_DELAY)),
+      LoadAccess: mirrorLoad(mirrorNotice(textOf('8337d7de5592ba9b273d36614919cad6'), NOTICE_DELAY)),
       StartGame: mirrorStart(() => [[oneOf(1, 2, 3), 9], [oneOf(4, 5), 9]], UNBREAKABLE),
     },
     {

@@ -12,7 +12,7 @@ export default function Forest9(): void {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie],
       SunNum: 150,
-      LevelName: textOf("96789c01d7bc5509a5b78b8e0021d076"),
+      LevelName: textOf('96789c01d7bc5509a5b78b8e0021d076'),
       LoadMusic: 'Bgm_Forest_Ready',
       StartGameMusic: 'Bgm_Forest_Fight',
       AutoWarnings: [],

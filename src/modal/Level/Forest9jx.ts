@@ -7,7 +7,7 @@ const anyRow = (): number => oneOf(...span(1, 5));
 export default function Forest9jx(): void {
   mirrorNight(
     {
-      LevelName: textOf("74093f19eeda5449246acde44ec58779"),
+      LevelName: textOf('74093f19eeda5449246acde44ec58779'),
       PName: [oPeashooter, oSunFlower, oPotatoMine, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oCrystal],
       CanSelectCard: 0,

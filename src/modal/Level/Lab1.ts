@@ -7,23 +7,23 @@ const BED_LEFT = 570;
 const HINT_TICKS = 400;
 
 const TALK: LabLine[] = [
-  ['Dariziz', 1, textOf("8238b9263767c36a1ec7a378b0d7b8c9")],
-  ['Dariziz', 1, textOf("3447721de5a8439494033a1648013bc3")],
-  ['Dariziz', 3, textOf("93c5b434ef712d5d25d81135c0ec35ab")],
-  ['Dariziz', 2, textOf("14b6e9d0e6e3c19435e38e68d5f2d743")],
-  ['Dariziz', 1, textOf("a7d381363f0107c281e5373cefff231b")],
-  ['Black_Vavo', textOf("30f2b338e42f1fa2061b2ddeef4b6e6b")],
-  ['Black_Vavo', textOf("435f9f7fa9bfe6bf5bac981fcf06c6bb")],
-  ['Dariziz', 3, textOf("40efef2f375637830eb624a78874740e")],
-  ['Black_Vavo', textOf("1eb10e7806a23f2cf41600d03c49941a")],
-  ['Dariziz', 3, textOf("92664b8684d8dd191d08db1bf5d1fc84")],
-  ['Dariziz', 1, textOf("5d0b0e6be616880272568f7b2947d106")],
+  ['Dariziz', 1, textOf('8238b9263767c36a1ec7a378b0d7b8c9')],
+  ['Dariziz', 1, textOf('3447721de5a8439494033a1648013bc3')],
+  ['Dariziz', 3, textOf('93c5b434ef712d5d25d81135c0ec35ab')],
+  ['Dariziz', 2, textOf('14b6e9d0e6e3c19435e38e68d5f2d743')],
+  ['Dariziz', 1, textOf('a7d381363f0107c281e5373cefff231b')],
+  ['Black_Vavo', textOf('30f2b338e42f1fa2061b2ddeef4b6e6b')],
+  ['Black_Vavo', textOf('435f9f7fa9bfe6bf5bac981fcf06c6bb')],
+  ['Dariziz', 3, textOf('40efef2f375637830eb624a78874740e')],
+  ['Black_Vavo', textOf('1eb10e7806a23f2cf41600d03c49941a')],
+  ['Dariziz', 3, textOf('92664b8684d8dd191d08db1bf5d1fc84')],
+  ['Dariziz', 1, textOf('5d0b0e6be616880272568f7b2947d106')],
 ];
 
 export default function Lab1(): void {
   labLevel(
     {
-      LevelName: textOf("c29785b93a1494fb52836d1a784d800d"),
+      LevelName: textOf('c29785b93a1494fb52836d1a784d800d'),
       PName: [oAbutilonHybriden],
       ZName: [oZombie, oBalloonZombie, oStrollZombie],
       AutoWarnings: [],
@@ -34,7 +34,7 @@ export default function Lab1(): void {
       talk: TALK,
       start: () => {
         oMiniGames.ConveyorBelt();
-        PlaySubtitle(textOf("82ecc88c6147d8c5d53af3fe672d5b34"), HINT_TICKS);
+        PlaySubtitle(textOf('82ecc88c6147d8c5d53af3fe672d5b34'), HINT_TICKS);
         oMiniGames.ProtectPlants({ oObstacle2: 1 }, [], false);
       },
     },

@@ -1,6 +1,6 @@
 // Laboratory 6: Veradorerus and a rush of Imps against a long belt of DerEviriv Pomlets, whose
 // count is drawn anew on every start, between Repeaters, Torchwoods and three Cherry Bombs.
-import { labLevel, oCherryBomb, oDereviriv, oImp, oMiniGames, oRepeater, oSym, oSystem, oTorchwood, oVeradoreru, shuffle, textOf, type LabLine } from '../../levelkit';
+import { labLevel, oCherryBomb, oDereviriv, oImp, oMiniGames, oRepeater, oSym, oSystem, oTorchwood, oVeradoreru, shuffle, textOf, type LabLine, randomFraction } from '../../levelkit';
 
 const CARD_TICKS = 400;
 const BELT_STEP = 3;
@@ -11,18 +11,18 @@ const IMP_TICKS = 600;
 type Plant = typeof oDereviriv | typeof oRepeater | typeof oTorchwood | typeof oCherryBomb;
 
 const TALK: LabLine[] = [
-  ['Black_Vavo', textOf("4e5a0084ef8339595df2690a74b969dc")],
-  ['Black_Vavo', textOf("036bbf9dc7f75d7110d3430213ff33ff")],
-  ['Dariziz', 1, textOf("8632735ca2fd330adf9a96db8c1cb0a5")],
-  ['Dariziz', 2, textOf("232aab85c0967030332552dc6915ee8a")],
-  ['Dariziz', 3, textOf("fbb00061ea73b1ebc495f46ebe95ab31")],
-  ['Dariziz', 3, textOf("10e58498c251809d8546d6ccc2a18451")],
-  ['Black_Vavo', textOf("d31432616b9812a416e8b058837d9596")],
-  ['Dariziz', 1, textOf("382f1abed3caee26b2122eef6cdb32f2")],
-  ['Dariziz', 1, textOf("2739d424f3de8fdb45eedeb186a295b5")],
-  ['Vavo', 1, textOf("4c3ec30300609db038eee96d28059a9c")],
-  ['Vavo', 1, textOf("24b5858186b4e0c7f19dd99dae7895d4")],
-  ['Vavo', 3, textOf("06428702e07a19780218db6659369b91")],
+  ['Black_Vavo', textOf('4e5a0084ef8339595df2690a74b969dc')],
+  ['Black_Vavo', textOf('036bbf9dc7f75d7110d3430213ff33ff')],
+  ['Dariziz', 1, textOf('8632735ca2fd330adf9a96db8c1cb0a5')],
+  ['Dariziz', 2, textOf('232aab85c0967030332552dc6915ee8a')],
+  ['Dariziz', 3, textOf('fbb00061ea73b1ebc495f46ebe95ab31')],
+  ['Dariziz', 3, textOf('10e58498c251809d8546d6ccc2a18451')],
+  ['Black_Vavo', textOf('d31432616b9812a416e8b058837d9596')],
+  ['Dariziz', 1, textOf('382f1abed3caee26b2122eef6cdb32f2')],
+  ['Dariziz', 1, textOf('2739d424f3de8fdb45eedeb186a295b5')],
+  ['Vavo', 1, textOf('4c3ec30300609db038eee96d28059a9c')],
+  ['Vavo', 1, textOf('24b5858186b4e0c7f19dd99dae7895d4')],
+  ['Vavo', 3, textOf('06428702e07a19780218db6659369b91')],
 ];
 
 const times = (n: number, Class: Plant): Plant[] => Array<Plant>(n).fill(Class);
@@ -30,7 +30,7 @@ const times = (n: number, Class: Plant): Plant[] => Array<Plant>(n).fill(Class);
 /** Pomlets while the k-th of them stays below `from` plus a fresh share of `spread`. */
 function pomlets(from: number, spread: number): Plant[] {
   const list: Plant[] = [];
-  for (let k = 1; k < from + spread * Math.random(); k++) list.push(oDereviriv);
+  for (let k = 1; k < from + spread * randomFraction(); k++) list.push(oDereviriv);
   return list;
 }
 
@@ -49,14 +49,14 @@ function openingCards(): Plant[] {
 
 function sendImps(): void {
   for (let n = 0; n < IMPS; n++) {
-    oSym.addTask(Math.random() * IMP_TICKS, () => void oSystem.game.PlaceZombie(oImp, 1 + Math.floor(Math.random() * 5), IMP_COLUMN));
+    oSym.addTask(randomFraction() * IMP_TICKS, () => void oSystem.game.PlaceZombie(oImp, 1 + Math.floor(randomFraction() * 5), IMP_COLUMN));
   }
 }
 
 export default function Lab6(): void {
   labLevel(
     {
-      LevelName: textOf("1c99d6654ad344506d3be4e60ef2c1e0"),
+      LevelName: textOf('1c99d6654ad344506d3be4e60ef2c1e0'),
       PName: [oDereviriv, oCherryBomb, oRepeater, oTorchwood],
       ZName: [oImp, oVeradoreru],
       AutoWarnings: [],

@@ -65,24 +65,24 @@ function presets(): void {
 }
 
 const TALK: LabLine[] = [
-  ['Black_Vavo', textOf("2e04c411c0b2158dc3bfe5844ca41f61")],
-  ['Dariziz', 1, textOf("b30e14ace7556deb0d80a62b0d33232c")],
-  ['Dariziz', 1, textOf("7b2cbf891652439a9afa4286de462f6a")],
-  ['Black_Vavo', textOf("3e2e562dc0328e00648fcc6d0f8bda89")],
-  ['Dariziz', 1, textOf("8b7a27dbe3d039cc6f36871d0e51c2f7")],
-  ['Black_Vavo', textOf("f70cb77dcf8f82de7ee2edc61b201639")],
-  ['Black_Vavo', textOf("d39388e070b6d981e72ac2e4ef7f5039")],
-  ['Dariziz', 1, textOf("3c7806e37c610cf1d4e390d7e667c2f2")],
-  ['Black_Vavo', textOf("6f59d2c13bc1ceb80466158922e7dc0d")],
-  ['Black_Vavo', textOf("f42015553d3795e7e808d1f1d97e2b3b")],
-  ['Black_Vavo', textOf("c5ec1e0414cab22faa630f20440345ff")],
-  ['Dariziz', 3, textOf("5d99038ed6c7244f32fd6bb689ad9149")],
+  ['Black_Vavo', textOf('2e04c411c0b2158dc3bfe5844ca41f61')],
+  ['Dariziz', 1, textOf('b30e14ace7556deb0d80a62b0d33232c')],
+  ['Dariziz', 1, textOf('7b2cbf891652439a9afa4286de462f6a')],
+  ['Black_Vavo', textOf('3e2e562dc0328e00648fcc6d0f8bda89')],
+  ['Dariziz', 1, textOf('8b7a27dbe3d039cc6f36871d0e51c2f7')],
+  ['Black_Vavo', textOf('f70cb77dcf8f82de7ee2edc61b201639')],
+  ['Black_Vavo', textOf('d39388e070b6d981e72ac2e4ef7f5039')],
+  ['Dariziz', 1, textOf('3c7806e37c610cf1d4e390d7e667c2f2')],
+  ['Black_Vavo', textOf('6f59d2c13bc1ceb80466158922e7dc0d')],
+  ['Black_Vavo', textOf('f42015553d3795e7e808d1f1d97e2b3b')],
+  ['Black_Vavo', textOf('c5ec1e0414cab22faa630f20440345ff')],
+  ['Dariziz', 3, textOf('5d99038ed6c7244f32fd6bb689ad9149')],
 ];
 
 export default function Lab7(): void {
   labLevel(
     {
-      LevelName: textOf("f205a5ff7f98301004476e67082dca84"),
+      LevelName: textOf('f205a5ff7f98301004476e67082dca84'),
       PName: [oTangerine, oBegonia, oFumeShroom, oPepper, oGraveBuster],
       ZName: [oCaskZombie, oBucketheadZombie, oJalapenoZombie, oFootballZombie, oVeradoreru, oSpiritGuardian, oSculpture],
       PicArr: [NIGHT_LAWN],

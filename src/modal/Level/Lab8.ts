@@ -51,21 +51,21 @@ function rush(Leader: typeof oVuzuvav | typeof oVeradoreru, R: number): void {
 }
 
 const TALK: LabLine[] = [
-  ['Dariziz', 1, textOf("cd343b07b63b05974438ca16bd3a59d1")],
-  ['Black_Vavo', textOf("a8ec38212e6c7d0c0f681f2fdc88550e")],
-  ['Black_Vavo', textOf("d19d6059a2b05891f72e5893571e54e5")],
-  ['Black_Vavo', textOf("7830a21648f7c46071c6ce44d5684799")],
-  ['Dariziz', 2, textOf("41f27f99a896ea402c07d5a13f7542fd")],
-  ['Black_Vavo', textOf("49b380d0a8925d831ebccca2d80bb995")],
-  ['Dariziz', 3, textOf("ad55ea8461b9de542154d3b855af24fb")],
-  ['Vavo', 3, textOf("05821be58825552d4806ac37d6c89636")],
-  ['Vavo', 2, textOf("8930b24d0e862b6b43aad29872a73f9e")],
+  ['Dariziz', 1, textOf('cd343b07b63b05974438ca16bd3a59d1')],
+  ['Black_Vavo', textOf('a8ec38212e6c7d0c0f681f2fdc88550e')],
+  ['Black_Vavo', textOf('d19d6059a2b05891f72e5893571e54e5')],
+  ['Black_Vavo', textOf('7830a21648f7c46071c6ce44d5684799')],
+  ['Dariziz', 2, textOf('41f27f99a896ea402c07d5a13f7542fd')],
+  ['Black_Vavo', textOf('49b380d0a8925d831ebccca2d80bb995')],
+  ['Dariziz', 3, textOf('ad55ea8461b9de542154d3b855af24fb')],
+  ['Vavo', 3, textOf('05821be58825552d4806ac37d6c89636')],
+  ['Vavo', 2, textOf('8930b24d0e862b6b43aad29872a73f9e')],
 ];
 
 export default function Lab8(): void {
   labLevel(
     {
-      LevelName: textOf("0e9f1dabb45b0dbc2d26589dfc96696d"),
+      LevelName: textOf('0e9f1dabb45b0dbc2d26589dfc96696d'),
       PName: [oAyTsao, oWallNut, oSnowPea],
       ZName: [oStrollZombie, oPeashooterZombie, oThiefZombie, oFootballZombie, oVeradoreru, oVuzuvav, oCrystal],
       PicArr: [LAWN],

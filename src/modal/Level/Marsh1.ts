@@ -6,12 +6,12 @@ import { marshAmbient, marshOpeningTalk, marshPlants, oBucketheadZombie, oConehe
 const HINT_TICKS = 1500 + 800;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(2, textOf("e136d08c73febb24637bea6e8847207b")),
-  vavo(2, textOf("092ec6d3d4df20bffa56d6e8e8bce192")),
-  vavo(2, textOf("52e986e6ef9a105cab51ddc62cbc25e2")),
+  vavo(2, textOf('e136d08c73febb24637bea6e8847207b')),
+  vavo(2, textOf('092ec6d3d4df20bffa56d6e8e8bce192')),
+  vavo(2, textOf('52e986e6ef9a105cab51ddc62cbc25e2')),
   vavo(1, '……'),
-  vavo(2, textOf("c4003ecd48631d6906e08cf2bccff630")),
-  vavo(2, textOf("d4551b430b765ed98b1b0dd8f363f5dc")),
+  vavo(2, textOf('c4003ecd48631d6906e08cf2bccff630')),
+  vavo(2, textOf('d4551b430b765ed98b1b0dd8f363f5dc')),
 ];
 
 const loadAccess: LoadAccessHook = (next) => {
@@ -24,7 +24,7 @@ function startGame(): void {
   standardStart(
     { restartMusic: true, skySun: 'none' },
     {
-      beforeLoop: () => PlaySubtitle(textOf("e34bdfee73b4a6ff8630b37ba0bd9a93")),
+      beforeLoop: () => PlaySubtitle(textOf('e34bdfee73b4a6ff8630b37ba0bd9a93')),
       afterSkySun: () => oSym.addTask(HINT_TICKS, () => PlaySubtitle()),
     },
   );
@@ -39,7 +39,7 @@ export default function Marsh1(): void {
       PicArr: rewardPictures(oPuffShroom),
       CanSelectCard: 1,
       SunNum: 150,
-      LevelName: textOf("8961818c2a57e7fccd88d05cddff73f2"),
+      LevelName: textOf('8961818c2a57e7fccd88d05cddff73f2'),
       AutoWarnings: [],
       LoadAccess: loadAccess,
       StartGame: startGame,

@@ -6,10 +6,10 @@ import { __run__Plot__ } from './MarshRandomPlot';
 const NIGHT = 10;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(2, textOf("c24d990fc5112452144bd90393130be2")),
-  vavo(1, textOf("993d5f6fed5416eb3048d124326e2861")),
-  vavo(3, textOf("a2ea397b5b2de7691062215d7dc870e0")),
-  vavo(2, textOf("dad81a75b745d0f6b6919250cebf5bda")),
+  vavo(2, textOf('c24d990fc5112452144bd90393130be2')),
+  vavo(1, textOf('993d5f6fed5416eb3048d124326e2861')),
+  vavo(3, textOf('a2ea397b5b2de7691062215d7dc870e0')),
+  vavo(2, textOf('dad81a75b745d0f6b6919250cebf5bda')),
 ];
 
 export default function Marsh10(): void {
@@ -17,7 +17,7 @@ export default function Marsh10(): void {
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oZombie, oCaskZombie, oConeheadZombie, oSadakoZombie, oBucketheadZombie],
-      LevelName: textOf("c66f8eb1f5e186bf5f3ecfeb555aac8f"),
+      LevelName: textOf('c66f8eb1f5e186bf5f3ecfeb555aac8f'),
       talk,
       chance: (done) => __run__Plot__(NIGHT, done),
     }),

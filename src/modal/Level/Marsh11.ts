@@ -6,10 +6,10 @@ import { __run__Plot__ } from './MarshRandomPlot';
 const NIGHT = 11;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(3, textOf("7f2ad8e37592d659d63c297c1c772e15")),
-  vavo(2, textOf("c44123fb27ce96146e545cb372adc544")),
-  vavo(1, textOf("574851a7541397599fdc6aa622bda95b")),
-  vavo(2, textOf("1771afae175f824756b80de996fb7e4e")),
+  vavo(3, textOf('7f2ad8e37592d659d63c297c1c772e15')),
+  vavo(2, textOf('c44123fb27ce96146e545cb372adc544')),
+  vavo(1, textOf('574851a7541397599fdc6aa622bda95b')),
+  vavo(2, textOf('1771afae175f824756b80de996fb7e4e')),
 ];
 
 export default function Marsh11(): void {
@@ -17,7 +17,7 @@ export default function Marsh11(): void {
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCaskZombie, oFootballZombie],
-      LevelName: textOf("c47b11290ad1ce60c2c43725f784c408"),
+      LevelName: textOf('c47b11290ad1ce60c2c43725f784c408'),
       talk,
       chance: (done) => __run__Plot__(NIGHT, done),
     }),

@@ -4,7 +4,7 @@ import { marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, o
 export default function Marsh11jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("de0737c6affeb0777dfbada2a4b55031"),
+      LevelName: textOf('de0737c6affeb0777dfbada2a4b55031'),
       PName: mirrorDayCards(14, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCigarZombie, oFootballZombie, oImp, oStrollZombie],
     },

@@ -2,7 +2,7 @@
 // with the arrow keys (on release) or the pad. Walking far back or retreating past the door sends
 // the player to a hard night 12; walking on through row 4 goes to night 13, through a ghost scare
 // or, after the whole dark monologue, the narrator's lament.
-import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, textOf, TOP_LEVEL, whiteFade } from '../../levelkit';
+import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, randomFraction, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, textOf, TOP_LEVEL, whiteFade } from '../../levelkit';
 
 const ANIM = 'images/Props/Marsh12/Anim.webp';
 const GHOST = 'images/Props/Marsh12/ghost.webm';
@@ -19,56 +19,56 @@ const FALLBACK_TICKS = 700;
 
 // The narrator's lines, looked up in the language table when the interlude starts.
 const lines = () => ({
-  opening: textOf("5d31bb509b0998776553dcc45621c908"),
-  forward: textOf("b8653d9cd962cd4dbf8e6e59d241ab8e"),
-  closeEyes: textOf("2c4cd3b621fbcaaf16aed7dd26f9cead"),
-  door: textOf("f0b8ac5ce4b2bbf4f8bbbb4717b0d8ed"),
-  window: textOf("9441b1cbecfbf2e6606c8badd6351914"),
-  nothing: textOf("d70ac4402fb536c7f5de6022fc698a81"),
-  doorBack: textOf("0f7896e7447e6f35720ec37667db2ead"),
-  lake: textOf("04fb573cfe4baf56ddb1b54257feb163"),
-  turn1: textOf("5ceff57305b0be1d9332438d27a30447"),
-  turn2: textOf("a5135d5ec1f00b74a530ea510ffd7a48"),
-  lakeBack: textOf("cb4a5c34951f038d2c7755cd0d69b67f"),
-  pushBack: textOf("87ff61adece7e12d7134c35190723b5e"),
-  deep: textOf("45c73002d6acd1ceb6993aec517ee975"),
-  deepAside: textOf("64fedc9714413656a4653d95d393073f"),
-  deepBack: textOf("ca38426474f9e7d2a52e0b40c725bf78"),
-  keepGoing: textOf("eb53366572434effca682f22c7e02bce"),
-  protest: textOf("d41da782dca6cb01dc99e78777f04be4"),
-  sigh: textOf("b0462233fa5ba5583b7f926573a1a697"),
-  coward: textOf("4110f4b720b2b00e71f9e41635746ba8"),
+  opening: textOf('5d31bb509b0998776553dcc45621c908'),
+  forward: textOf('b8653d9cd962cd4dbf8e6e59d241ab8e'),
+  closeEyes: textOf('2c4cd3b621fbcaaf16aed7dd26f9cead'),
+  door: textOf('f0b8ac5ce4b2bbf4f8bbbb4717b0d8ed'),
+  window: textOf('9441b1cbecfbf2e6606c8badd6351914'),
+  nothing: textOf('d70ac4402fb536c7f5de6022fc698a81'),
+  doorBack: textOf('0f7896e7447e6f35720ec37667db2ead'),
+  lake: textOf('04fb573cfe4baf56ddb1b54257feb163'),
+  turn1: textOf('5ceff57305b0be1d9332438d27a30447'),
+  turn2: textOf('a5135d5ec1f00b74a530ea510ffd7a48'),
+  lakeBack: textOf('cb4a5c34951f038d2c7755cd0d69b67f'),
+  pushBack: textOf('87ff61adece7e12d7134c35190723b5e'),
+  deep: textOf('45c73002d6acd1ceb6993aec517ee975'),
+  deepAside: textOf('64fedc9714413656a4653d95d393073f'),
+  deepBack: textOf('ca38426474f9e7d2a52e0b40c725bf78'),
+  keepGoing: textOf('eb53366572434effca682f22c7e02bce'),
+  protest: textOf('d41da782dca6cb01dc99e78777f04be4'),
+  sigh: textOf('b0462233fa5ba5583b7f926573a1a697'),
+  coward: textOf('4110f4b720b2b00e71f9e41635746ba8'),
 });
 const backLines = (): Readonly<Record<number, string>> => ({
-  [-1]: textOf("e68f40970c7335d74f33ae7146f5a4cb"),
-  [-5]: textOf("c6debffb29b3e44f7ea9626bc5efde55"),
-  [-7]: textOf("1cce6401eb6c03c173c487a79c61ae4d"),
-  [-15]: textOf("74e5a60ac39dc2d2ef92509eaa7dc6d0"),
-  [-19]: textOf("f3b3b1b9cb29286c0731165b9f02922d"),
-  [-28]: textOf("1801cbb47f859b44927d0d5d6b83916b"),
+  [-1]: textOf('e68f40970c7335d74f33ae7146f5a4cb'),
+  [-5]: textOf('c6debffb29b3e44f7ea9626bc5efde55'),
+  [-7]: textOf('1cce6401eb6c03c173c487a79c61ae4d'),
+  [-15]: textOf('74e5a60ac39dc2d2ef92509eaa7dc6d0'),
+  [-19]: textOf('f3b3b1b9cb29286c0731165b9f02922d'),
+  [-28]: textOf('1801cbb47f859b44927d0d5d6b83916b'),
 });
 const doorWait = (): Array<[number, string]> => [
-  [500, textOf("4b76244168d179d4e7e32712b2a71b53")],
-  [200, textOf("43cb97533d7f79b9da2e2a25de0bbf72")],
-  [800, textOf("a19fc7634339ee67042eab311ae56c19")],
-  [400, textOf("13ebe834b455942b2056e09c19e1b082")],
-  [900, textOf("a2e4e262e42674f8bdecefdb77fa2104")],
-  [100, textOf("0b4d402b7260206bf653a11312ae5961")],
+  [500, textOf('4b76244168d179d4e7e32712b2a71b53')],
+  [200, textOf('43cb97533d7f79b9da2e2a25de0bbf72')],
+  [800, textOf('a19fc7634339ee67042eab311ae56c19')],
+  [400, textOf('13ebe834b455942b2056e09c19e1b082')],
+  [900, textOf('a2e4e262e42674f8bdecefdb77fa2104')],
+  [100, textOf('0b4d402b7260206bf653a11312ae5961')],
 ];
 const rewardWait = (): Array<[number, string]> => [
-  [500, textOf("b7c88e5abeb1e17f8e75afc5daa25c80")],
-  [200, textOf("66555a6824fb1bfe89f820ad0a5b472f")],
-  [800, textOf("36b40e4344b9302ab507e9a28d5169c5")],
-  [400, textOf("70a9f01d2c60b347e261d07a22fc50e0")],
+  [500, textOf('b7c88e5abeb1e17f8e75afc5daa25c80')],
+  [200, textOf('66555a6824fb1bfe89f820ad0a5b472f')],
+  [800, textOf('36b40e4344b9302ab507e9a28d5169c5')],
+  [400, textOf('70a9f01d2c60b347e261d07a22fc50e0')],
 ];
-const rewardEnd = (): string => textOf("b036e20088c47ed92254cd127b3b1686");
+const rewardEnd = (): string => textOf('b036e20088c47ed92254cd127b3b1686');
 const darkMonologue = (): Array<[number, string]> => [
-  [1000, textOf("db973fbfaea7dc04aa40605f881ea6bf")],
-  [1000, textOf("1ee11a51466f802b90ebf9919f108b3c")],
-  [1000, textOf("3ef248fd2513cb48256fbba3c52de054")],
-  [1000, textOf("7a2c7816c9204a860313688e9649e8e3")],
-  [3, textOf("2d0e7f9127b11d1fdf0b9826bc615041")],
-  [6000, textOf("502d95729f40003b6875a38b3b81f80d")],
+  [1000, textOf('db973fbfaea7dc04aa40605f881ea6bf')],
+  [1000, textOf('1ee11a51466f802b90ebf9919f108b3c')],
+  [1000, textOf('3ef248fd2513cb48256fbba3c52de054')],
+  [1000, textOf('7a2c7816c9204a860313688e9649e8e3')],
+  [3, textOf('2d0e7f9127b11d1fdf0b9826bc615041')],
+  [6000, textOf('502d95729f40003b6875a38b3b81f80d')],
 ];
 
 interface Flags {
@@ -168,7 +168,7 @@ function loadAccess(): void {
     box.style.display = 'none';
     const word = text.coward;
     for (let i = 0; i < COWARD_LABELS; i++) {
-      oSym.addTask(100 * Math.random(), () => GlitchLabel(word, [Math.random() * (1050 - 18 * Array.from(word).length), Math.random() * 560], MAZE_GLITCH));
+      oSym.addTask(100 * randomFraction(), () => GlitchLabel(word, [randomFraction() * (1050 - 18 * Array.from(word).length), randomFraction() * 560], MAZE_GLITCH));
     }
     endBack(101, 401);
   }

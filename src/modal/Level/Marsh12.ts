@@ -11,24 +11,24 @@ const MAZE = 'Marsh12-1';
 const NEXT_NIGHT = 'Marsh13';
 
 const talk = (): MarshTalkLine[] => [
-  vavo(2, textOf("feae7fb4068eb67cc21307621af9ed41")),
-  vavo(2, textOf("3b0b963bf54f8002ff42852e42ffb6dd")),
-  vavo(1, textOf("ce3df8fe01b45888c2770b78483e54ee")),
-  vavo(1, textOf("ed471096fd0af71e347c86bcc852c7ac")),
-  vavo(2, textOf("ad753f8a2cc90905b554fdf34867eb13")),
-  vavo(3, textOf("0a51537dc552492cfa9807cc255d3127")),
-  vavo(3, textOf("670565cd373e42a9d009015744433dd0")),
-  vavo(3, textOf("b00d10d74486c7e4af0d95864e8982c2")),
-  vavo(3, textOf("ec7cb2aec19be47bf76fd645c62ee37e")),
-  vavo(3, textOf("7e5b9fd487ed94d0643fddc6ca6f4b36")),
-  vavo(3, textOf("d102cf407042c65b8c4e511054c854d1")),
-  vavo(2, textOf("9a927d330ff947e4fabf1d1bf1e90f08")),
-  vavo(3, textOf("eeb41758b2ec347a4eb4d8c2d1c98a78")),
-  vavo(1, textOf("e699c7399f8ad9b830c7ece467e22954")),
-  vavo(2, textOf("25fa43a0f3e7f357c6d454a89665cf8c")),
-  blackVavo(textOf("f986dbe6e73437750fa9f6220df17288")),
-  dariziz(2, textOf("68cdacf47b1c0e1ec96ebf949390fff3")),
-  dariziz(3, textOf("e8a0249d6e059037b2abef22653b99eb")),
+  vavo(2, textOf('feae7fb4068eb67cc21307621af9ed41')),
+  vavo(2, textOf('3b0b963bf54f8002ff42852e42ffb6dd')),
+  vavo(1, textOf('ce3df8fe01b45888c2770b78483e54ee')),
+  vavo(1, textOf('ed471096fd0af71e347c86bcc852c7ac')),
+  vavo(2, textOf('ad753f8a2cc90905b554fdf34867eb13')),
+  vavo(3, textOf('0a51537dc552492cfa9807cc255d3127')),
+  vavo(3, textOf('670565cd373e42a9d009015744433dd0')),
+  vavo(3, textOf('b00d10d74486c7e4af0d95864e8982c2')),
+  vavo(3, textOf('ec7cb2aec19be47bf76fd645c62ee37e')),
+  vavo(3, textOf('7e5b9fd487ed94d0643fddc6ca6f4b36')),
+  vavo(3, textOf('d102cf407042c65b8c4e511054c854d1')),
+  vavo(2, textOf('9a927d330ff947e4fabf1d1bf1e90f08')),
+  vavo(3, textOf('eeb41758b2ec347a4eb4d8c2d1c98a78')),
+  vavo(1, textOf('e699c7399f8ad9b830c7ece467e22954')),
+  vavo(2, textOf('25fa43a0f3e7f357c6d454a89665cf8c')),
+  blackVavo(textOf('f986dbe6e73437750fa9f6220df17288')),
+  dariziz(2, textOf('68cdacf47b1c0e1ec96ebf949390fff3')),
+  dariziz(3, textOf('e8a0249d6e059037b2abef22653b99eb')),
 ];
 
 type Waves = Pick<WaveTable, 'AZ' | 'FlagNum' | 'FlagToSumNum'>;
@@ -78,7 +78,7 @@ function startGame(): void {
 /** The hint reads the flag again: a run stays as it started, but the hint follows the store. */
 function cigarHint(): void {
   if (isMarsh12Hard()) return;
-  PlaySubtitle(textOf("560cae6f5ca43768154c05798122e03c"));
+  PlaySubtitle(textOf('560cae6f5ca43768154c05798122e03c'));
   oSym.addTask(HINT_TICKS, () => PlaySubtitle());
 }
 
@@ -101,7 +101,7 @@ export default function Marsh12(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: textOf("86428b542abdaa73eb0675033abef27e"),
+      LevelName: textOf('86428b542abdaa73eb0675033abef27e'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

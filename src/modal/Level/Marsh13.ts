@@ -9,7 +9,7 @@ export default function Marsh13(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: textOf("06ccf813ab82d213c5d996bd4b1e4512"),
+      LevelName: textOf('06ccf813ab82d213c5d996bd4b1e4512'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

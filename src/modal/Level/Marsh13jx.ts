@@ -9,7 +9,7 @@ const MOULD_LEFTS = [250, 330];
 export default function Marsh13jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("70822aed3dc35dcca7b515d79d1c48a4"),
+      LevelName: textOf('70822aed3dc35dcca7b515d79d1c48a4'),
       PName: mirrorDayCards(15, oAbutilonHybriden, oPumpkinHead),
       // The Football Zombie shows in the preview, though no wave brings it.
       ZName: [oZombie, oConeheadZombie, oNewspaperZombie, oSadakoZombie, oBalloonZombie, oFootballZombie, oCaskZombie, oImp, oBucketheadZombie],

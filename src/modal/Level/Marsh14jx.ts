@@ -4,7 +4,7 @@ import { marshMirrorDay, mirrorDayCards, oAbutilonHybriden, oBucketheadZombie, o
 export default function Marsh14jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("17613a32d6086c5cb959a2220caca072"),
+      LevelName: textOf('17613a32d6086c5cb959a2220caca072'),
       PName: mirrorDayCards(15, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oImp],
     },

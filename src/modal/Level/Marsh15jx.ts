@@ -5,14 +5,14 @@ import { FREE_LAMPS, marshMirrorDay, oBucketheadZombie, oCaskZombie, oCherryBomb
 export default function Marsh15jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("305ecaae1d0d62d83e7d552660802c6b"),
+      LevelName: textOf('305ecaae1d0d62d83e7d552660802c6b'),
       ZName: [oStrollZombie, oZombie, oCigarZombie, oConeheadZombie, oBucketheadZombie, oCaskZombie, oImp, oSadakoZombie],
       PName: [oWallNut, oPotatoMine, oCherryBomb, oFumeShroom, oSporeShroom, oSunShroom],
       CanSelectCard: 0,
       FixedProps: FREE_LAMPS,
     },
     layout: [1, 2, 3, 4, 5].map((R): LayoutSpot => [oZombieComeOnObs, R, 9]),
-    start: { hint: textOf("c8feb3279bfa8d86d3a66fa3d59c8aea") },
+    start: { hint: textOf('c8feb3279bfa8d86d3a66fa3d59c8aea') },
     waves: {
       AZ: [
         [oStrollZombie, 2, 1, span(1, 5)],

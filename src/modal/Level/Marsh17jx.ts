@@ -12,7 +12,7 @@ const BELT = [oNutBowling, oNutBowling, oNutBowling, oNutBowling, oNutBowling, o
 export default function Marsh17jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("74ea3448202f368ae5a2985ab03e0407"),
+      LevelName: textOf('74ea3448202f368ae5a2985ab03e0407'),
       PName: [oNutBowling, oBoomNutBowling],
       CanSelectCard: 0,
       StaticCard: 0,

@@ -7,7 +7,7 @@ const NEAR = [5, 7, 8];
 export default function Marsh18jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("016419132b5ebe98a87dd5454d08debd"),
+      LevelName: textOf('016419132b5ebe98a87dd5454d08debd'),
       PName: mirrorDayCards(16, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oConeheadZombie, oBucketheadZombie, oFootballZombie, oSadakoZombie, oCigarZombie],
       FixedProps: FREE_LAMPS,

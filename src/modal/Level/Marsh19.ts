@@ -24,7 +24,7 @@ export default function Marsh19(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: textOf("1e78562d806c4d7071b89a4e05113456"),
+      LevelName: textOf('1e78562d806c4d7071b89a4e05113456'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

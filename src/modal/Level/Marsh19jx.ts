@@ -7,7 +7,7 @@ const MIDDLE = [5, 6, 7];
 export default function Marsh19jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("8b67daf80310bf9f35b55fda13fd1e15"),
+      LevelName: textOf('8b67daf80310bf9f35b55fda13fd1e15'),
       PName: mirrorDayCards(16, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oBucketheadZombie, oSadakoZombie, oStrollZombie, oImp, oFootballZombie, oBalloonZombie],
       FixedProps: FREE_LAMPS,

@@ -4,7 +4,7 @@ import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oConeheadZombie, one
 export default function Marsh1jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("3cc11f353dcd2053dfb0bf1bfe905458"),
+      LevelName: textOf('3cc11f353dcd2053dfb0bf1bfe905458'),
       PName: mirrorDayCards(11),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie],
     },
@@ -12,7 +12,7 @@ export default function Marsh1jx(): void {
       [oZombieComeOnObs, 2, 7],
       [oZombieComeOnObs, 4, 7],
     ],
-    start: { hint: textOf("ab7436040c403188dc669dcef9eb4290") },
+    start: { hint: textOf('ab7436040c403188dc669dcef9eb4290') },
     waves: {
       AZ: [
         [oZombie, 3, 1],

@@ -9,7 +9,7 @@ export default function Marsh21(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: textOf("f9b09eaf698b426675cd3c20154200d5"),
+      LevelName: textOf('f9b09eaf698b426675cd3c20154200d5'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

@@ -8,7 +8,7 @@ const SOS_LEFT = 250;
 export default function Marsh21jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("72b863f72dd2a1224305df001b24d812"),
+      LevelName: textOf('72b863f72dd2a1224305df001b24d812'),
       PName: [...MIRROR_DAY_CARDS],
       ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oFootballZombie, oNewspaperZombie, oStrollZombie, oImp, oCaskZombie, oSadakoZombie],
       FixedProps: FREE_LAMPS,

@@ -25,7 +25,7 @@ export default function Marsh22(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: textOf("1e17599db0fc3dd2f4792a116f2a4e69"),
+      LevelName: textOf('1e17599db0fc3dd2f4792a116f2a4e69'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight_Challenge',
       AutoWarnings: [],

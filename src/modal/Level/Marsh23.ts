@@ -21,7 +21,7 @@ export default function Marsh23(): void {
       CanSelectCard: 0,
       StaticCard: 0,
       DKind: 0,
-      LevelName: textOf("b93b7100b9f6ea61ccdd54fa927a7547"),
+      LevelName: textOf('b93b7100b9f6ea61ccdd54fa927a7547'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight_Challenge',
       FixedProps: 'disabled',

@@ -12,12 +12,12 @@ const MOULD: ReadonlyArray<readonly [rows: number[], cells: ReadonlyArray<readon
 ];
 
 const voices = (): string[] => [
-  textOf("01e43a49da51a21e9fca0856705a5668"),
-  textOf("cce9e19c5526d66fc07dd9b1f79751d0"),
-  textOf("f08b94321b180cb8fd7181af2e65b65c"),
-  textOf("3aebfca09c067ba3c80b9f5a1455841c"),
-  textOf("16f1f90fe5b7d22d7137134c753585bf"),
-  textOf("37f07f60bd874fc5253cf7cd8c13ae78"),
+  textOf('01e43a49da51a21e9fca0856705a5668'),
+  textOf('cce9e19c5526d66fc07dd9b1f79751d0'),
+  textOf('f08b94321b180cb8fd7181af2e65b65c'),
+  textOf('3aebfca09c067ba3c80b9f5a1455841c'),
+  textOf('16f1f90fe5b7d22d7137134c753585bf'),
+  textOf('37f07f60bd874fc5253cf7cd8c13ae78'),
 ];
 
 function layMould(): void {
@@ -43,7 +43,7 @@ function wake(white: HTMLElement, played: boolean, next: () => void): void {
       next();
     });
   };
-  const lines = [vavo(1, textOf("b18a27169dd537ed55f6ed84c7723e5d"), VEIL_IN), vavo(2, textOf("61ce699e20c77973aa8ca444c6606ee3"))];
+  const lines = [vavo(1, textOf('b18a27169dd537ed55f6ed84c7723e5d'), VEIL_IN), vavo(2, textOf('61ce699e20c77973aa8ca444c6606ee3'))];
   DialogueStepper({ form: 'immediate', lines: played ? lines.map((line) => sceneTalkLine(line, black, true)) : [], finish, then: next });
 }
 
@@ -63,7 +63,7 @@ function flagToEnd(): void {
     alt: '',
     onclick() {
       const nextLevel = willPlayDialogue(2) >= 0 ? 'Marsh24-1' : 'Marsh25';
-      game.GetNewProp(clue, CLUE, textOf("c6353b79cba6542e6f67c8d34fa0041b"), textOf("fcd34149ef0162cf3d6adb7d22fc73f2"), nextLevel, 'top: -10%;transform: scale(0.15);width: var(--screen-width);height: 597px;');
+      game.GetNewProp(clue, CLUE, textOf('c6353b79cba6542e6f67c8d34fa0041b'), textOf('fcd34149ef0162cf3d6adb7d22fc73f2'), nextLevel, 'top: -10%;transform: scale(0.15);width: var(--screen-width);height: 597px;');
     },
   });
   game.ShowWinItem(clue);
@@ -78,7 +78,7 @@ export default function Marsh24(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: textOf("3ac3dfb5ac71b362e5fe71b1f8de2c40"),
+      LevelName: textOf('3ac3dfb5ac71b362e5fe71b1f8de2c40'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

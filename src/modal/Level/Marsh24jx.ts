@@ -16,7 +16,7 @@ function snowPea(R: number, C: number, sosLeft: number): LayoutStep[] {
 export default function Marsh24jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("55016c5f78246ea888911ddaedffaa1a"),
+      LevelName: textOf('55016c5f78246ea888911ddaedffaa1a'),
       PName: [...MIRROR_DAY_CARDS],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oCigarZombie, oFootballZombie, oImp, oCaskZombie, oSadakoZombie],
       FixedProps: FREE_LAMPS,

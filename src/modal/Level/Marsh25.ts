@@ -2,7 +2,7 @@
 // the armoured train alone down the middle row, with more zombies rising in the last column for
 // as long as it rolls. After the win Dariziz talks it over, the lawn fights once more by itself
 // under the veil, and the reward leads on to the Polar world.
-import { Animate, AutoBattleInterlude, blackVavo, dariziz, everyRow, interludeClasses, marshEndTalk, marshOpeningTalk, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSunShroom, oSym, oSystem, oVedaRevezu, oWallNut, oZombie, shuffle, textOf, vavo, VEIL_IN, type FlagAction, type StageClass } from '../../levelkit';
+import { Animate, AutoBattleInterlude, blackVavo, dariziz, everyRow, interludeClasses, marshEndTalk, marshOpeningTalk, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSunShroom, oSym, oSystem, oVedaRevezu, oWallNut, oZombie, shuffle, textOf, vavo, VEIL_IN, type FlagAction, type StageClass, randomFraction } from '../../levelkit';
 
 const BELT = [oVedaRevezu, oBambooUncle, ...Array(4).fill(oScaredyShroom), ...Array(3).fill(oPuffShroom), ...Array(4).fill(oSporeShroom), ...Array(5).fill(oFumeShroom)];
 const OPENING_CARDS = [oVedaRevezu, oBambooUncle, oPuffShroom, oSporeShroom, oSporeShroom, oFumeShroom, oFumeShroom, oScaredyShroom, oScaredyShroom];
@@ -21,7 +21,7 @@ const EXTRA_STEPS = 10;
 const EXTRA_COLUMN = 9;
 /** The extras stop coming once this many zombies are on the lawn. */
 const LAWN_LIMIT = 16;
-const anyRow = (): number => 1 + Math.floor(Math.random() * 5);
+const anyRow = (): number => 1 + Math.floor(randomFraction() * 5);
 const EXTRA_SERIES: ReadonlyArray<readonly [every: number, Zombie: StageClass, row: (k: number) => number]> = [
   [700, oImp, (k) => (k % 5) + 1],
   [800, oZombie, (k) => (k % 5) + 1],

@@ -4,7 +4,7 @@ import { marshMirrorDay, mirrorDayCards, oCaskZombie, oConeheadZombie, oZombie, 
 export default function Marsh2jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("f8f3797cec7df4e39c6e8f4421ee36a9"),
+      LevelName: textOf('f8f3797cec7df4e39c6e8f4421ee36a9'),
       PName: mirrorDayCards(12),
       ZName: [oZombie, oConeheadZombie, oCaskZombie],
     },
@@ -12,7 +12,7 @@ export default function Marsh2jx(): void {
       [oZombiePlusBloodObs, 2, 7],
       [oZombiePlusBloodObs, 4, 7],
     ],
-    start: { hint: textOf("da14ccf8590d25645b8dfd5d7663714b") },
+    start: { hint: textOf('da14ccf8590d25645b8dfd5d7663714b') },
     waves: {
       AZ: [
         [oZombie, 3, 1],

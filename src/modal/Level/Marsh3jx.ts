@@ -4,7 +4,7 @@ import { marshMirrorDay, mirrorDayCards, oBucketheadZombie, oCaskZombie, oConehe
 export default function Marsh3jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("e8885a9af0e17b3fdb59954ac831f877"),
+      LevelName: textOf('e8885a9af0e17b3fdb59954ac831f877'),
       PName: mirrorDayCards(12),
       ZName: [oZombie, oConeheadZombie, oCaskZombie, oBucketheadZombie, oFootballZombie],
     },
@@ -13,7 +13,7 @@ export default function Marsh3jx(): void {
       [oSummonZombieObs, 3, 5],
       [oSummonZombieObs, 5, 5],
     ],
-    start: { hint: textOf("deccb8918cef896e8ec954aba7c09a4a") },
+    start: { hint: textOf('deccb8918cef896e8ec954aba7c09a4a') },
     waves: {
       AZ: [
         [oZombie, 2, 3],

@@ -12,7 +12,7 @@ const OWN_TILES: Record<number, LayoutSpot[]> = {
 export default function Marsh5jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("721660b82432bd1b7738b0e7d4922209"),
+      LevelName: textOf('721660b82432bd1b7738b0e7d4922209'),
       PName: mirrorDayCards(12),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oSadakoZombie, oStrollZombie],
     },

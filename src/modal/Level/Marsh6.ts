@@ -1,7 +1,7 @@
 // Marsh night 6: how would the real Vavo prove who he is? Talk of the laboratory plants hidden in
 // his car. After the win the stranger in his body talks alone, and the prize is the Conical
 // Flask, which opens the laboratory.
-import { blackVavo, ClearChild, dariziz, fadeOut, globalEnv, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, NewEle, NewImg, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSym, oSystem, oZombie, POINTER_DOWN, POINTER_ID, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkLine } from '../../levelkit';
+import { blackVavo, ClearChild, dariziz, fadeOut, globalEnv, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, NewEle, NewImg, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSym, oSystem, oZombie, POINTER_DOWN, POINTER_ID, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkLine, wallTimers } from '../../levelkit';
 
 const VEIL_OUT_SECONDS = 0.5;
 const VEIL_GONE_TICKS = 50;
@@ -10,46 +10,46 @@ const FLASK_AFTER_TALK_MS = 1000;
 const FLASK_WITHOUT_TALK_MS = 500;
 
 const talk = (): MarshTalkLine[] => [
-  dariziz(2, textOf("ff4b966f600b12418559f23e3d82e696"), VEIL_IN),
-  blackVavo(textOf("d8d401c859720f161c322d6acac4f270")),
-  dariziz(2, textOf("b9038e7996719f694485beaffeebb277")),
-  blackVavo(textOf("cb2eb5b92c3f0ff2dde039f1a916c48f")),
-  dariziz(1, textOf("34122f4bd55b0702adf9a3d6d16512ac")),
-  blackVavo(textOf("19a71298532025920951dd6fdad1fb31")),
-  dariziz(1, textOf("7bd673948a8cd79872bb4fa75bf5c73b")),
-  blackVavo(textOf("8d09e910d07b1960b9e622eae580d46a")),
-  blackVavo(textOf("6f2e786a4dff659bc026463365eff4bf")),
-  dariziz(3, textOf("f79dfa7741d3a507a56b3cf69261a058")),
-  blackVavo(textOf("a0059762470ebec38817b0f352707d84")),
-  blackVavo(textOf("cb65d9a45ccccddb1de0edec540eec36")),
-  blackVavo(textOf("56d0ebfc1602b720f8fe40b56004fb98")),
-  blackVavo(textOf("87ba017f2926e80f568d5326f711ce6f")),
-  dariziz(2, textOf("9a36669e4adac6f9879dc607972a6faa")),
-  blackVavo(textOf("e0e7d9b3839133ee654810be57706645")),
-  dariziz(1, textOf("7f8d70cd1cc39f6ab0f92f2f9d09a264"), VEIL_OUT),
-  dariziz(1, textOf("2a9bf4076ec420f87a70fab34e639bbc")),
-  vavo(3, textOf("02d83785ac73461d52f9a6852c4e342e")),
-  dariziz(3, textOf("e1d9511c8afb28d7026b1a453267e41e")),
+  dariziz(2, textOf('ff4b966f600b12418559f23e3d82e696'), VEIL_IN),
+  blackVavo(textOf('d8d401c859720f161c322d6acac4f270')),
+  dariziz(2, textOf('b9038e7996719f694485beaffeebb277')),
+  blackVavo(textOf('cb2eb5b92c3f0ff2dde039f1a916c48f')),
+  dariziz(1, textOf('34122f4bd55b0702adf9a3d6d16512ac')),
+  blackVavo(textOf('19a71298532025920951dd6fdad1fb31')),
+  dariziz(1, textOf('7bd673948a8cd79872bb4fa75bf5c73b')),
+  blackVavo(textOf('8d09e910d07b1960b9e622eae580d46a')),
+  blackVavo(textOf('6f2e786a4dff659bc026463365eff4bf')),
+  dariziz(3, textOf('f79dfa7741d3a507a56b3cf69261a058')),
+  blackVavo(textOf('a0059762470ebec38817b0f352707d84')),
+  blackVavo(textOf('cb65d9a45ccccddb1de0edec540eec36')),
+  blackVavo(textOf('56d0ebfc1602b720f8fe40b56004fb98')),
+  blackVavo(textOf('87ba017f2926e80f568d5326f711ce6f')),
+  dariziz(2, textOf('9a36669e4adac6f9879dc607972a6faa')),
+  blackVavo(textOf('e0e7d9b3839133ee654810be57706645')),
+  dariziz(1, textOf('7f8d70cd1cc39f6ab0f92f2f9d09a264'), VEIL_OUT),
+  dariziz(1, textOf('2a9bf4076ec420f87a70fab34e639bbc')),
+  vavo(3, textOf('02d83785ac73461d52f9a6852c4e342e')),
+  dariziz(3, textOf('e1d9511c8afb28d7026b1a453267e41e')),
   vavo(2, '……'),
-  vavo(3, textOf("61c2461f9427288ae5540c310aab9095")),
-  dariziz(1, textOf("ad1ad1c28d86d3c17defae610e6dbcde")),
-  vavo(1, textOf("68b0b45e8af378c0839b7dc272248d94")),
-  dariziz(2, textOf("3f38fcf051ffc749873045e34d310c9f")),
-  vavo(2, textOf("39141aaf0850e3f6bd83881eb2ac3b3a")),
-  vavo(2, textOf("fffd1a384ca68a0c468102f4f3d192ec")),
-  vavo(1, textOf("d7da4ef59b70dd7aa322ad051ffe969a")),
+  vavo(3, textOf('61c2461f9427288ae5540c310aab9095')),
+  dariziz(1, textOf('ad1ad1c28d86d3c17defae610e6dbcde')),
+  vavo(1, textOf('68b0b45e8af378c0839b7dc272248d94')),
+  dariziz(2, textOf('3f38fcf051ffc749873045e34d310c9f')),
+  vavo(2, textOf('39141aaf0850e3f6bd83881eb2ac3b3a')),
+  vavo(2, textOf('fffd1a384ca68a0c468102f4f3d192ec')),
+  vavo(1, textOf('d7da4ef59b70dd7aa322ad051ffe969a')),
   dariziz(1, '……'),
-  vavo(2, textOf("27a09dee62b4ea5f97010a4ba2807f9d")),
-  dariziz(3, textOf("039176f9ae4f8d13a60b77041c6cf432"), VEIL_IN),
+  vavo(2, textOf('27a09dee62b4ea5f97010a4ba2807f9d')),
+  dariziz(3, textOf('039176f9ae4f8d13a60b77041c6cf432'), VEIL_IN),
 ];
 
 const endTalk = (): MarshTalkLine[] => [
   vavo(3, '……'),
-  vavo(3, textOf("ba5f58a950499944e263def02c2caebd")),
-  vavo(2, textOf("6f67ffd09f8de04aa7f088ccbb21532f")),
-  vavo(1, textOf("c06ee68afc5b5527cc9f2173a11f477e")),
+  vavo(3, textOf('ba5f58a950499944e263def02c2caebd')),
+  vavo(2, textOf('6f67ffd09f8de04aa7f088ccbb21532f')),
+  vavo(1, textOf('c06ee68afc5b5527cc9f2173a11f477e')),
   vavo(2, '……'),
-  vavo(2, textOf("a1b2558f9810ef85d8798778f8259b2b")),
+  vavo(2, textOf('a1b2558f9810ef85d8798778f8259b2b')),
 ];
 
 const loadAccess: LoadAccessHook = (next) => {
@@ -82,8 +82,8 @@ function showFlask(): void {
       game.GetNewProp(
         flask,
         'Conical_flask',
-        textOf("4fbcf70a00ee72fb83ef01eebd87c72d"),
-        textOf("41d87bb4365bb69523a744de5a154ff5"),
+        textOf('4fbcf70a00ee72fb83ef01eebd87c72d'),
+        textOf('41d87bb4365bb69523a744de5a154ff5'),
         game.NextLevel(),
         '60px',
         '360px',
@@ -94,8 +94,8 @@ function showFlask(): void {
 }
 
 function flagToEnd(): void {
-  const talked = marshEndTalk({ lines: endTalk(), finish: () => setTimeout(showFlask, FLASK_AFTER_TALK_MS) });
-  if (!talked) setTimeout(showFlask, FLASK_WITHOUT_TALK_MS);
+  const talked = marshEndTalk({ lines: endTalk(), finish: () => wallTimers.timeout(showFlask, FLASK_AFTER_TALK_MS) });
+  if (!talked) wallTimers.timeout(showFlask, FLASK_WITHOUT_TALK_MS);
 }
 
 export default function Marsh6(): void {
@@ -106,7 +106,7 @@ export default function Marsh6(): void {
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,
-      LevelName: textOf("6c1984e92fbfb574884bcb153ad18d30"),
+      LevelName: textOf('6c1984e92fbfb574884bcb153ad18d30'),
       LoadMusic: 'Bgm_Marsh_Ready',
       StartGameMusic: 'Bgm_Marsh_Fight',
       AutoWarnings: [],

@@ -13,7 +13,7 @@ function rowTiles(R: number): LayoutSpot[] {
 export default function Marsh6jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("87dcfbca866607cbf4bb1379d0c4b629"),
+      LevelName: textOf('87dcfbca866607cbf4bb1379d0c4b629'),
       PName: mirrorDayCards(13),
       ZName: [oZombie, oConeheadZombie, oBalloonZombie, oSadakoZombie, oStrollZombie, oCaskZombie, oCigarZombie, oFootballZombie],
       StartGameMusic: 'Bgm_Marsh_Fight_JX_2',

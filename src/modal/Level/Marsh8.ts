@@ -6,10 +6,10 @@ import { __run__Plot__ } from './MarshRandomPlot';
 const NIGHT = 8;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(2, textOf("331d0a4ce9512e17fb4c3ca81c64bfec")),
-  vavo(1, textOf("b85bc820e975931e793692a0bb12a8f1")),
-  vavo(3, textOf("d740965b1b217063ffa592aa952b014f")),
-  vavo(2, textOf("fb3ff2de1f8864daf35c8963a96498cd")),
+  vavo(2, textOf('331d0a4ce9512e17fb4c3ca81c64bfec')),
+  vavo(1, textOf('b85bc820e975931e793692a0bb12a8f1')),
+  vavo(3, textOf('d740965b1b217063ffa592aa952b014f')),
+  vavo(2, textOf('fb3ff2de1f8864daf35c8963a96498cd')),
 ];
 
 export default function Marsh8(): void {
@@ -17,7 +17,7 @@ export default function Marsh8(): void {
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oConeheadZombie, oStrollZombie, oSadakoZombie, oBucketheadZombie],
-      LevelName: textOf("c015ff3fbce073e885a72ddddfacdb42"),
+      LevelName: textOf('c015ff3fbce073e885a72ddddfacdb42'),
       talk,
       chance: (done) => __run__Plot__(NIGHT, done),
     }),

@@ -18,7 +18,7 @@ const start = MirrorDayStart();
 export default function Marsh8jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("ea33f9bfacad8512503baeefa14a347b"),
+      LevelName: textOf('ea33f9bfacad8512503baeefa14a347b'),
       PName: mirrorDayCards(13, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oSadakoZombie],
       StartGame: () => {

@@ -6,10 +6,10 @@ import { __run__Plot__ } from './MarshRandomPlot';
 const NIGHT = 9;
 
 const talk = (): MarshTalkLine[] => [
-  vavo(1, textOf("89ced36b5d6a02dfbea75110f216e015")),
-  vavo(2, textOf("d9d5c5b72c8d1ba478b70ae951591957")),
-  vavo(3, textOf("5170496f66822399ea2d277b8ab50656")),
-  vavo(2, textOf("48f5a01baab4838d0fe8d12270ffc97b")),
+  vavo(1, textOf('89ced36b5d6a02dfbea75110f216e015')),
+  vavo(2, textOf('d9d5c5b72c8d1ba478b70ae951591957')),
+  vavo(3, textOf('5170496f66822399ea2d277b8ab50656')),
+  vavo(2, textOf('48f5a01baab4838d0fe8d12270ffc97b')),
 ];
 
 export default function Marsh9(): void {
@@ -18,7 +18,7 @@ export default function Marsh9(): void {
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oFootballZombie, oBucketheadZombie],
       PicArr: rewardPictures(oFumeShroom),
-      LevelName: textOf("5856eb1882b40568f4eb700463d49bf2"),
+      LevelName: textOf('5856eb1882b40568f4eb700463d49bf2'),
       talk,
       chance: (done) => __run__Plot__(NIGHT, done),
     }),

@@ -11,7 +11,7 @@ function rowObjects(R: number): LayoutSpot[] {
 export default function Marsh9jx(): void {
   marshMirrorDay({
     config: {
-      LevelName: textOf("2000a7eb1af2475d84bcd6c58c6d460d"),
+      LevelName: textOf('2000a7eb1af2475d84bcd6c58c6d460d'),
       PName: [oWallNut, oPotatoMine, oSunShroom, oPuffShroom, oRadish, oAbutilonHybriden],
       CanSelectCard: 0,
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oFootballZombie],

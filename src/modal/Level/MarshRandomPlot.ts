@@ -1,7 +1,7 @@
 // The Marsh world's chance scenes: each call draws a number from 1 to 100 among those the save
 // has not seen, and eleven of them carry a one-time story scene. The record of what was drawn is
 // kept for the Polar levels. This is no level: the night levels import it and call it.
-import { IsDevEnvi, isStoryNumber, oSym, playStoryScene, readMarshPlot, writeMarshPlot, type MarshPlotRecord, type MarshScene, type StoryNumber } from '../../levelkit';
+import { IsDevEnvi, isStoryNumber, oSym, playStoryScene, readMarshPlot, writeMarshPlot, type MarshPlotRecord, type MarshScene, type StoryNumber, randomFraction } from '../../levelkit';
 import { MONOLOGUES } from './MarshRandomPlot/monologues';
 import { TALKS } from './MarshRandomPlot/talks';
 
@@ -42,7 +42,7 @@ function markDrawn(record: MarshPlotRecord, n: StoryNumber, day: number): boolea
 export function __run__Plot__(day: number, done: () => void): void {
   const record = readMarshPlot();
   const pool = drawPool(record);
-  let n: number | undefined = pool[Math.floor(Math.random() * pool.length)];
+  let n: number | undefined = pool[Math.floor(randomFraction() * pool.length)];
   if (IsDevEnvi) n = askNumber();
   if (n === undefined || !isStoryNumber(n) || !markDrawn(record, n, day)) {
     oSym.addTask(NO_SCENE_DELAY, done);

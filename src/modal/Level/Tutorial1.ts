@@ -27,7 +27,7 @@ function guideSunOnLawn(): boolean {
 
 function pointAtCard(): void {
   aimPointer(20, 60, 'up');
-  PlaySubtitle(textOf("1af1658fe3fab4d4d5ee008a1be6e168"));
+  PlaySubtitle(textOf('1af1658fe3fab4d4d5ee008a1be6e168'));
 }
 
 /** One guide step; a step not yet done looks again 10 ticks later. */
@@ -40,7 +40,7 @@ function guide(step: number): void {
     case 1:
       // A card planted within one look still counts: with its sun spent, none could be picked up again.
       if (oSystem.Chose <= 0 && !plantInLane()) return goOn(1);
-      PlaySubtitle(textOf("cfd716f475e327c655e14dcf68878f8b"));
+      PlaySubtitle(textOf('cfd716f475e327c655e14dcf68878f8b'));
       aimPointer(165 + oSystem.FightingSceneLeft, 250, 'down');
       return goOn(2);
     case 2:
@@ -59,7 +59,7 @@ function guide(step: number): void {
       }
       oSystem.game.AutoProduceSun(SKY_SUN);
       ClearChild($(POINTER_ID));
-      PlaySubtitle(textOf("5cd5ab03b469f59412007327c3e3e049"));
+      PlaySubtitle(textOf('5cd5ab03b469f59412007327c3e3e049'));
       return goOn(4);
     default:
       oSystem.isStartGame = 1;
@@ -75,10 +75,10 @@ const loadAccess: LoadAccessHook = (next) => {
   void oLoadRes.loadImage({ resourceArr: ['images/interface/background1unsodded2.webp', 'images/interface/background1.webp'] });
   neighbourTalk(
     [
-      textOf("74ef6a56747dafcf3412b65a3236b29d"),
-      textOf("a137ca49c5fa09db573e942d4d223e68"),
-      textOf("df86b188d807017226ad759d8922aa4a"),
-      textOf("8b1578104fef4d045f8b2207a3a17182"),
+      textOf('74ef6a56747dafcf3412b65a3236b29d'),
+      textOf('a137ca49c5fa09db573e942d4d223e68'),
+      textOf('df86b188d807017226ad759d8922aa4a'),
+      textOf('8b1578104fef4d045f8b2207a3a17182'),
     ],
     () => next(),
     { form: 'immediate' },
@@ -113,7 +113,7 @@ export default function Tutorial1(): void {
       ],
       backgroundImage: 'images/interface/background1unsodded.webp',
       CanSelectCard: 0,
-      LevelName: textOf("814e99964726a62008f20f5d2b683766"),
+      LevelName: textOf('814e99964726a62008f20f5d2b683766'),
       SunNum: 150,
       LF: [0, 0, 0, 1, 0, 0],
       InitLawnMover: () => oSystem.game.CustomSpecial(oLawnCleaner, LANE, -1),

@@ -21,7 +21,7 @@ function guide(step: number): void {
   const goOn = (next: number): void => void oSym.addTask(GUIDE_RETRY, guide, [next]);
   switch (step) {
     case 0:
-      PlaySubtitle(textOf("03c0f746c9b0b541061ceb3691ef5af8"));
+      PlaySubtitle(textOf('03c0f746c9b0b541061ceb3691ef5af8'));
       aimPointer(20, 120, 'up');
       return goOn(1);
     case 1:
@@ -30,7 +30,7 @@ function guide(step: number): void {
       return goOn(2);
     case 2:
       if (sunflowers() <= 1) return goOn(2);
-      PlaySubtitle(textOf("25b487111f913d313c9bacb8208456bc"));
+      PlaySubtitle(textOf('25b487111f913d313c9bacb8208456bc'));
       return goOn(3);
     default:
       if (sunflowers() <= 2) return goOn(3);
@@ -63,7 +63,7 @@ export default function Tutorial2(): void {
       PicArr: ['images/interface/background1unsodded2.webp', 'images/interface/background1unsodded_1.webp', ...rewardPictures(oWallNut)],
       backgroundImage: 'images/interface/background1unsodded_1.webp',
       CanSelectCard: 0,
-      LevelName: textOf("97e4494b3e19d633f663896b4bb6d08e"),
+      LevelName: textOf('97e4494b3e19d633f663896b4bb6d08e'),
       SunNum: 150,
       LF: [0, 0, 1, 1, 1, 0],
       InitLawnMover: threeRowMowers,

@@ -43,10 +43,10 @@ function startBattle(): void {
 /** One guide step; a step not yet done looks again 10 ticks later. */
 function guide(step: number): void {
   const goOn = (next: number): void => void oSym.addTask(GUIDE_RETRY, guide, [next]);
-  const digText = textOf("9a48605b8df75cab3dffb6b0f41cd029");
+  const digText = textOf('9a48605b8df75cab3dffb6b0f41cd029');
   switch (step) {
     case 0:
-      PlaySubtitle(textOf("59fcfa7d6a4a13f228853649f0ed74cf"));
+      PlaySubtitle(textOf('59fcfa7d6a4a13f228853649f0ed74cf'));
       pointAtShovel();
       return goOn(1);
     case 1:
@@ -55,7 +55,7 @@ function guide(step: number): void {
       return goOn(2);
     case 2:
       if (applesStanding() < APPLES.length) {
-        PlaySubtitle(textOf("2e41d7c641a8473167b4aa32d146f763"));
+        PlaySubtitle(textOf('2e41d7c641a8473167b4aa32d146f763'));
         return goOn(3);
       }
       if (oSystem.Chose > -1) {
@@ -92,7 +92,7 @@ export default function Tutorial3(): void {
       LF: [0, 0, 1, 1, 1, 0],
       CanSelectCard: 0,
       SunNum: 150,
-      LevelName: textOf("33f659cf992382fa4c5ab6b8830710e3"),
+      LevelName: textOf('33f659cf992382fa4c5ab6b8830710e3'),
       LoadMusic: 'Bgm_Tutorial_Ready',
       StartGameMusic: 'Bgm_Tutorial_Fight',
       InitLawnMover: threeRowMowers,

@@ -8,9 +8,9 @@ const loadAccess: LoadAccessHook = (next) => {
   oAudioManager.playAudio('Bgm_Tutorial_Noise', true);
   neighbourTalk(
     [
-      textOf("41eb2dd0dbb9a3a4f5b6f784425daed9"),
-      textOf("db89bfc18d3d4be0b42120f2918ad0b9"),
-      textOf("9bad6b960a44b2371c0cb9408c4ef8b0"),
+      textOf('41eb2dd0dbb9a3a4f5b6f784425daed9'),
+      textOf('db89bfc18d3d4be0b42120f2918ad0b9'),
+      textOf('9bad6b960a44b2371c0cb9408c4ef8b0'),
     ],
     () => next(0),
     { clickDelay: 10, skip: 'createNothing' },
@@ -32,8 +32,8 @@ function showCarKey(): void {
       game.GetNewProp(
         key,
         'CarKey',
-        textOf("0a305b5cc615bace722e4dc19967a3ec"),
-        textOf("58d3d54a6115ab9599dbe999c04c98b8"),
+        textOf('0a305b5cc615bace722e4dc19967a3ec'),
+        textOf('58d3d54a6115ab9599dbe999c04c98b8'),
         'Forest1',
         '200px',
         '400px',
@@ -52,7 +52,7 @@ export default function Tutorial4(): void {
       backgroundImage: 'images/interface/background1unsodded2.webp',
       CanSelectCard: 0,
       SunNum: 150,
-      LevelName: textOf("6746d1b0586f91c860824262ef158320"),
+      LevelName: textOf('6746d1b0586f91c860824262ef158320'),
       LoadMusic: 'Bgm_Tutorial_Ready',
       StartGameMusic: 'Bgm_Tutorial_Fight',
       LoadAccess: loadAccess,

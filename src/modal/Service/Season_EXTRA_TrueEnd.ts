@@ -2,7 +2,7 @@
 // acquaintances talk it over one click at a time, five captions close, and the reward leads
 // through a white fade to the Winter hub. It runs at speed 1 and gives the player's speed back.
 import { CSpeed } from '../../battle_ui/speed';
-import { ClearChild, NewEle, NewImg, setInnerText } from '../../engine/dom';
+import { NewEle, NewImg, setInnerText } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
@@ -44,7 +44,7 @@ const closingCaptions = (): string[] => [
 ];
 
 function talkLines(): TalkLine[] {
-  const black = voiceFamily('realdaveextralong');
+  const black = voiceFamily('realvavoextralong');
   const rows: ReadonlyArray<readonly [string, TalkLine['voice'], string]> = [
     [VAVO, 'vedavizuvlong2', textOf('ddaa74ad6313772a90024b310ff0f7c7')],
     [DARIZIZ, 'Dariziz1', textOf('87145325d421fced95788b564a95d762')],

@@ -2,6 +2,7 @@
 // or more joined balls of its colour starts fading, carrying the combo level on.
 import { oAudioManager } from '../../engine/audio';
 import { oSystem } from '../../engine/system/oSystem';
+import { randomFraction } from '../../engine/random';
 import type { Ball } from './ball';
 import { BALL_RADIUS } from './ballSizes';
 
@@ -34,12 +35,12 @@ export function beCollidedDestroyAnimation(ball: Ball): void {
 /** The joined run of e's colour around e. */
 function runAround(e: Ball): Ball[] {
   const run = [e];
-  for (let b = e; b.connectingLast; ) {
+  for (let b = e; b.connectingLast;) {
     const behind = b.listObj.lastBall?.ballObj;
     if (!behind || behind.color !== e.color) break;
     run.push((b = behind));
   }
-  for (let b = e; ; ) {
+  for (let b = e; ;) {
     const ahead = b.listObj.nextBall?.ballObj;
     if (!ahead || !ahead.connectingLast || ahead.color !== e.color) break;
     run.push((b = ahead));
@@ -50,7 +51,7 @@ function runAround(e: Ball): Ball[] {
 /** The match test: a run of three or more fades while the battle runs; a shorter one only splats. */
 export function DiffuseDestroySameColor(e: Ball): void {
   const run = runAround(e);
-  oAudioManager.playAudio(`splat${1 + Math.floor(Math.random() * 3)}`);
+  oAudioManager.playAudio(`splat${1 + Math.floor(randomFraction() * 3)}`);
   if (run.length < SMALLEST_RUN || oSystem.isStartGame !== 1) {
     e.comboTime = 1;
     return;

@@ -7,6 +7,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { addEventListenerRecord } from '../../engine/listeners';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { randomFraction } from '../../engine/random';
 import { Ball, speedConveyBack } from './ball';
 import { CSplineInterp, GetKnotInterval, prefixSums, samplePath, spotAt, type LanePath } from './path';
 import { AddVector, Cross, GetCrossPoint, LineIntersect, MultiVector, Remap, SubVector, XYLerpUnClamped, type Point } from './geometry';
@@ -199,10 +200,10 @@ export class RollickGame {
 
   /** New balls stream in behind the rear ball while it moves on and balls may still enter. */
   private enterBalls(lane: number): void {
-    for (let rear = this.BallHeads[lane]; rear && this.AddedBalls < this.MaximumBalls; ) {
+    for (let rear = this.BallHeads[lane]; rear && this.AddedBalls < this.MaximumBalls;) {
       const old = rear.ballObj;
       if (old.s < 2 * old.r || old.velocity <= 0) return;
-      const color = Math.floor(Math.random() * this.colorCount);
+      const color = Math.floor(randomFraction() * this.colorCount);
       const ball = this.bornBall(Math.min(old.r, old.s - 2 * old.r), null, rear, color, lane);
       if (old.s > 3 * old.r) old.connectingLast = false;
       this.AddedBalls++;

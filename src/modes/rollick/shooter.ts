@@ -6,6 +6,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { addEventListenerRecord } from '../../engine/listeners';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { randomFraction } from '../../engine/random';
 import { SHOOTER_ATTACK, SHOOTER_IDLE } from './pictures';
 import { BallShooted, type ShotHost } from './shot';
 
@@ -51,7 +52,7 @@ export class Shooter {
   }
 
   setColor(): void {
-    const draw = (): number => Math.floor(Math.random() * this.game.colorCount);
+    const draw = (): number => Math.floor(randomFraction() * this.game.colorCount);
     this.nowBallColor ??= draw();
     this.nextBallColor ??= draw();
   }

@@ -136,4 +136,3 @@ describe('matches', () => {
     expect(knocked).toBeLessThan(0);
   });
 });
-

@@ -3,6 +3,7 @@
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
+import { randomFraction } from '../../engine/random';
 import type { Picture } from './pictures';
 import type { StgSystem } from './stgSystem';
 import { CTrigger, checkTrigger } from './trigger';
@@ -100,7 +101,7 @@ export class BaseBullet {
   private turn = { angle: NaN, cos: 1, sin: 0 };
 
   Init(options: BulletOptions = {}): this {
-    this.id = `B_${Math.random()}`;
+    this.id = `B_${randomFraction()}`;
     this.x = this.lastX = options.x || 0;
     this.y = this.lastY = options.y || 0;
     for (const name of TAKEN) if (options[name] !== undefined) (this as Record<string, unknown>)[name] = options[name];
@@ -199,7 +200,7 @@ export class BaseBullet {
       return;
     }
     const at = this.Trigger ?? { x: this.x, y: this.y };
-    const sun = oSystem.game.AppearSun?.(at.x, at.y, 1, 0, 30 - 10 * Math.random()) as { id: string } | undefined;
+    const sun = oSystem.game.AppearSun?.(at.x, at.y, 1, 0, 30 - 10 * randomFraction()) as { id: string } | undefined;
     if (sun) oSym.addTask(GRAZE_SUN_DELAY, () => oSystem.game.ClickSun(sun.id));
   }
 

@@ -9,6 +9,7 @@ import { oSym } from '../../engine/oSym';
 import { stagePoint } from '../../engine/stageFit';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
+import { randomFraction } from '../../engine/random';
 import type { BaseBullet } from './baseBullet';
 import { CBullet } from './cBullet';
 import { currentLayer, setCurrentLayer } from './currentLayer';
@@ -117,7 +118,7 @@ export class StgSystem {
   }
 
   private makeCanvases(low: boolean): void {
-    const cid = (this.cid = `stg_${Math.random()}`);
+    const cid = (this.cid = `stg_${randomFraction()}`);
     const size = { width: this.drawWidth, height: this.drawHeight };
     const canvas = (this.canvas = NewEle(cid, 'canvas', `left:${oSystem.FightingSceneLeft}px;width:${oSystem.W}px;height:${STAGE_HEIGHT}px`, { className: 'BgParticle', ...size }, globalEnv.EDAll));
     this.tmpCanvas = stgSurfaces.canvas(size.width, size.height);

@@ -14,6 +14,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { InheritO } from '../../engine/classMakers';
+import { randomFraction } from '../../engine/random';
 import { CPlants, type PlantTarget } from '../../entities/plants/base/base';
 import { playOneOf } from '../../entities/plants/bullets/bulletEffects';
 import { isOnLawn } from '../../entities/plants/base/lawnPlace';
@@ -88,7 +89,7 @@ export function steeredSquashClasses(base: typeof oSquash) {
     }
 
     renewCommand(): void {
-      this.commandID = `SquashCommand_${Math.random()}`;
+      this.commandID = `SquashCommand_${randomFraction()}`;
     }
 
     override BirthStyle(plant: oSquash, id: string, ele: HTMLElement, style: StyleMap): void {

@@ -24,15 +24,19 @@ export class Canvas2DBackend extends RenderBackendBase {
   override get canvas(): HTMLCanvasElement | null {
     return this._canvas;
   }
+
   override get width(): number {
     return this._width;
   }
+
   override get height(): number {
     return this._height;
   }
+
   override get screenRatio(): number {
     return this._screenRatio;
   }
+
   override get context(): Context2D | null {
     return this.ctx;
   }

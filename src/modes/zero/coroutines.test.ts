@@ -160,6 +160,7 @@ describe('CoroutineStgObject', () => {
       override next(): IteratorResult<unknown> {
         return { done: false, value: null };
       }
+
       override cleanup(): void {
         cleanup();
       }

@@ -29,33 +29,43 @@ export abstract class RenderBackendBase {
   init(_options: BackendOptions = {}): void {
     mustImplement();
   }
+
   get canvas(): HTMLCanvasElement | null {
     return mustImplement();
   }
+
   get width(): number {
     return mustImplement();
   }
+
   get height(): number {
     return mustImplement();
   }
+
   get screenRatio(): number {
     return mustImplement();
   }
+
   beginFrame(_clearColor?: ClearColor): void {
     mustImplement();
   }
+
   endFrame(): void {
     mustImplement();
   }
+
   get context(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
     return mustImplement();
   }
+
   drawImageWithMatrix(_picture: Picture, _sx: number, _sy: number, _sw: number, _sh: number, _matrix: TMatrix2x3, _alpha?: number, _blend?: string): void {
     mustImplement();
   }
+
   resize(_width: number, _height: number, _screenRatio?: number): void {
     mustImplement();
   }
+
   destroy(): void {
     mustImplement();
   }

@@ -4,6 +4,7 @@ import { pictureLoading } from './pictureLoader';
 import type { Picture } from './renderBackend';
 import { Sprite, type PivotPoint } from './sprite';
 import { piecesOf, textOf } from '../../languages/texts';
+import { randomFraction } from '../../engine/random';
 
 export interface LoadOptions {
   pivot?: PivotPoint;
@@ -158,7 +159,7 @@ export class SpriteManager {
   }
 
   static LoadFromSource(source: Picture | PromiseLike<Picture>, options: LoadOptions = {}): Promise<Sprite | Sprite[]> {
-    const alias = options.alias ?? `source_${Date.now()}_${Math.random().toString(36).slice(2)}`;
+    const alias = options.alias ?? `source_${Date.now()}_${randomFraction().toString(36).slice(2)}`;
     const pending = this.pending.get(alias);
     if (pending) return pending;
     const known = this.sprites.get(alias);

@@ -4,6 +4,7 @@ import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { $ } from '../../engine/dom';
 import { oSym } from '../../engine/oSym';
 import { $User } from '../../engine/user';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { newlyEarned } from './progress';
 import { SetAchievements } from '../../battle_ui/achievementRecord';
@@ -17,9 +18,9 @@ function recordOf(value: unknown): Readonly<Record<string, unknown>> {
 
 /** Shown now and cleared after five seconds of game speed, unless another subtitle took its place. */
 function announce(title: string): void {
-  const text = piecesOf("20d9f9bf1450c211723866b2a60e3c2e")[0] + title;
+  const text = piecesOf('20d9f9bf1450c211723866b2a60e3c2e')[0] + title;
   PlaySubtitle(text);
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     if ($('Zimu')?.textContent === text) PlaySubtitle();
   }, ANNOUNCEMENT_MS / (oSym.NowSpeed || 1));
 }

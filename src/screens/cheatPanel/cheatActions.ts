@@ -6,6 +6,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { randomFraction } from '../../engine/random';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { textOf } from '../../languages/texts';
 
@@ -52,8 +53,8 @@ function switchDifficulty(): void {
 
 function bounceTenTimes(z: CheatZombie): void {
   for (let k = 0; k < BOUNCES; k++) {
-    oSym.addTask(k * (90 + 100 * Math.random()), () =>
-      z.Bounce({ distance: 0.8 - 0.9 * Math.random(), velocity: -(5 + 7 * Math.random()), canBeAttacked: true }),
+    oSym.addTask(k * (90 + 100 * randomFraction()), () =>
+      z.Bounce({ distance: 0.8 - 0.9 * randomFraction(), velocity: -(5 + 7 * randomFraction()), canBeAttacked: true }),
     );
   }
 }

@@ -6,6 +6,7 @@ import { oEffects } from '../../engine/effects';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { randomItem } from '../../engine/lists';
 import { oSym } from '../../engine/oSym';
+import { randomFraction } from '../../engine/random';
 import { textOf } from '../../languages/texts';
 
 export const EGG_PLANTS = [
@@ -29,7 +30,7 @@ interface ThrownPlant {
 type PlantClass = new () => ThrownPlant;
 
 /** Up to `spread` either way. */
-const jitter = (spread: number): number => (Math.random() * 2 - 1) * spread;
+const jitter = (spread: number): number => (randomFraction() * 2 - 1) * spread;
 
 /** The egg of one visit: its own count of Pomlets. Plants this build lacks are never drawn. */
 export class PlantEgg {
@@ -42,6 +43,7 @@ export class PlantEgg {
     const Plant = randomItem(classes);
     if (!Plant) return;
     const plant = new Plant();
+    // eslint-disable-next-line doors/kinds-through-flags -- the achievement is for the apples themselves
     if (plant.EName === 'oApple') this.apples++;
     this.throw(plant);
     if (this.apples >= APPLES_FOR_ACHIEVEMENT) {
@@ -54,8 +56,8 @@ export class PlantEgg {
       `left:${810 + jitter(12.5)}px;top:${290 + jitter(12.5)}px;width:${plant.width}px;height:${plant.height + 30}px;` +
       `opacity:0.7;scale:0.4;background:url("${plant.PicArr[plant.NormalGif]}") no-repeat center / contain`;
     const thrown = NewEle(null, 'div', style, { className: 'RoomThrownPlant' }, this.room);
-    const top = parseFloat(thrown.style.top) - (35 + Math.random() * 125);
-    const arc = { left: `${780 + jitter(50)}px`, top: `${top}px`, scale: String(0.5 + Math.random() / 3) };
+    const top = parseFloat(thrown.style.top) - (35 + randomFraction() * 125);
+    const arc = { left: `${780 + jitter(50)}px`, top: `${top}px`, scale: String(0.5 + randomFraction() / 3) };
     oEffects.Animate(thrown, arc, 0.3, 'linear', () => {
       oSym.addTask(1, () => oEffects.Animate(thrown, { top: '600px' }, 1, 'linear', () => thrown.remove()));
     });

@@ -8,6 +8,7 @@ function isPlainFileName(name: unknown): name is string {
   if (typeof name !== 'string' || name === '' || name.length > LONGEST_NAME) return false;
   if (name === '.' || name === '..' || name.trim() !== name) return false;
   // No folders, no control characters.
+  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
   return !/[/\\\u0000-\u001f\u007f]/.test(name);
 }
 

@@ -2,6 +2,7 @@
 // pasted text or a chosen file. Imports go only through the engine's checked import, which
 // leaves the store as it was when it refuses; the player is told why.
 import { SaveManager, type SaveImportResult } from '../../engine/add-ons/mvSave/index';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from '../title/reloadPage';
 import { textOf } from '../../languages/texts';
@@ -19,7 +20,7 @@ export function offerDownload(text: string, now: Date = new Date()): void {
   link.href = address;
   link.download = SaveManager.saveFileName(now);
   link.click();
-  setTimeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_MS);
+  wallTimers.timeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_MS);
 }
 
 /** Tells the outcome; after a success only a reload brings the new save into every part of the game. */

@@ -4,6 +4,7 @@ import { ConicalFlaskOnClick } from '../../battle_ui/panels';
 import { ShowCue } from '../../battle_ui/subtitles';
 import { $, NewEle, NewImg, SetBlock, SetNone } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
+import { randomFraction } from '../../engine/random';
 import { textOf } from '../../languages/texts';
 
 export interface CueObject {
@@ -44,7 +45,7 @@ const flaskPromptText = (): string => textOf('37e2615c28493842d9c3481ebffbc475')
 /** The flask's prompt lies on the selection-map screen, not in the page box; hidden until wanted. */
 export function addFlaskPrompt(left: number, top: number): HTMLElement {
   return NewEle(
-    `ClickPrompt_${Math.random()}`,
+    `ClickPrompt_${randomFraction()}`,
     'div',
     `position:absolute;left:${left}px;top:${top}px;width:210px;height:102px;text-align:center;font-size:20px;pointer-events:none;display:none`,
     { className: 'cardSunNum2', textContent: flaskPromptText() },

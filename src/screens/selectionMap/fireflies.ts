@@ -5,6 +5,8 @@ import { IsMobile } from '../../engine/environment';
 import type { Point } from '../../engine/numbers';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
+import { randomFraction } from '../../engine/random';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { FireflyFlock, SURFACE_HEIGHT, type FlockParams } from './fireflyFlock';
 import { oSelectionMap } from './pager';
 
@@ -21,7 +23,7 @@ export interface FireflyRunOptions {
 }
 
 export function StartMapFireflies(canvas: HTMLCanvasElement, params: FlockParams, options: FireflyRunOptions = {}): void {
-  const { stage = 'selectionmap', watchPage = true, random = Math.random } = options;
+  const { stage = 'selectionmap', watchPage = true, random = randomFraction } = options;
   const context = canvas.getContext('2d');
   if (!context) return;
   const page = oSelectionMap._CurrentPage_;
@@ -32,7 +34,7 @@ export function StartMapFireflies(canvas: HTMLCanvasElement, params: FlockParams
     pointer = [event.clientX - box.left, event.clientY - box.top];
   };
   if (!IsMobile) canvas.addEventListener('mousemove', onMove);
-  const tag = String(Math.random());
+  const tag = String(randomFraction());
   canvas.dataset.tag = tag;
   const picture = new Image();
   picture.src = RESPATH + params.picture;
@@ -42,12 +44,12 @@ export function StartMapFireflies(canvas: HTMLCanvasElement, params: FlockParams
   const draw = (x: number, y: number, side: number) => {
     if (side !== 0 && picture.complete && picture.naturalWidth > 0) context.drawImage(picture, x, y, side, side);
   };
-  const interval = window.setInterval(() => {
+  const interval = wallTimers.interval(() => {
     if (document.hidden) return;
     if (canvas.dataset.tag !== tag || (watchPage && oSelectionMap._CurrentPage_ !== page) || oSystem.Lvl !== stage) {
       canvas.removeEventListener('mousemove', onMove);
       canvas.style.pointerEvents = 'none';
-      window.clearInterval(interval);
+      wallTimers.clearInterval(interval);
       return;
     }
     context.clearRect(0, 0, SURFACE_CLEAR_WIDTH, SURFACE_HEIGHT);

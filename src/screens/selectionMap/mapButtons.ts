@@ -1,5 +1,6 @@
 // The map button: a number, a transparent hit area and a row of stars, all three at one place.
 import { $, NewEle, NewImg } from '../../engine/dom';
+import { randomFraction } from '../../engine/random';
 import { getInfo, levelsBefore } from './worlds';
 import { isWon, wonLevels } from './wonLevels';
 
@@ -39,7 +40,7 @@ export function createVirtualButton(parent: Node, autoNumber: boolean, pageOf: (
     let text: string | undefined = label === undefined ? undefined : String(label);
     if (text === undefined && autoNumber) text = String(++counter + levelsBefore(getInfo(pageOf())));
     if (text !== undefined) NewEle('', 'div', style, { className: 'VirtualButtonNumberText', textContent: text }, parent);
-    NewEle(String(Math.random()), 'div', style, { className: 'VirtualButton', ...properties }, parent);
+    NewEle(String(randomFraction()), 'div', style, { className: 'VirtualButton', ...properties }, parent);
     addStars(style, stars, parent);
   };
 }

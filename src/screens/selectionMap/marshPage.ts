@@ -5,6 +5,7 @@ import { NewEle } from '../../engine/dom';
 import { oLoadRes } from '../../engine/loadRes';
 import { oSVG } from '../../engine/oSVG';
 import { $User } from '../../engine/user';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { addCueObject, addFlaskPrompt, FLASK_CUT, FLASK_PICTURE, type CueObject } from './cueObjects';
 import { addFireflyCanvas, startPageFireflies } from './fireflyCanvas';
 import { marshFireflies } from './fireflyWorlds';
@@ -99,10 +100,10 @@ function rippleWater(box: HTMLElement): void {
   const ref = oSVG.getSVG('Flowing');
   if ($User.LowPerformanceMode || !water || !ref || water.style.filter) return;
   water.style.filter = `url(${ref})`;
-  const watchdog = window.setInterval(() => {
+  const watchdog = wallTimers.interval(() => {
     if (oSelectionMap._CurrentPage_ === pageId) return;
     water.style.filter = '';
-    window.clearInterval(watchdog);
+    wallTimers.clearInterval(watchdog);
   }, WATER_WATCH_MS);
 }
 
@@ -125,7 +126,7 @@ export function loadMarshPage(page: MarshPage): void {
       },
       // On a first showing this runs before the layers and the canvas exist: the timer waits for them.
       LoadEveryTime(box) {
-        window.setTimeout(() => {
+        wallTimers.timeout(() => {
           if (hasWater(page)) rippleWater(box);
           startPageFireflies(box, marshFireflies(page).params);
         }, 1);

@@ -3,6 +3,7 @@
 // drifting things over page 5.
 import { RESPATH } from '../../engine/constants';
 import { oLoadRes } from '../../engine/loadRes';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { addCueObject, addFlaskPrompt, flaskCueTexts, FLASK_CUT, FLASK_PICTURE, type CueObject } from './cueObjects';
 import { addFireflyCanvas, startPageFireflies } from './fireflyCanvas';
 import { mirageFireflies } from './fireflyWorlds';
@@ -67,7 +68,7 @@ export function loadMiragePage(page: MiragePage): void {
       },
       // On a first showing this runs before the canvas exists: the timer waits for it.
       LoadEveryTime(box) {
-        window.setTimeout(() => startPageFireflies(box, mirageFireflies(page).params), 1);
+        wallTimers.timeout(() => startPageFireflies(box, mirageFireflies(page).params), 1);
         if (page >= 4) fadeDriftingLayer(page === 5);
       },
     }),

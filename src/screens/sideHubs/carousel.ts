@@ -6,6 +6,7 @@ import { oAudioManager } from '../../engine/audio';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { LANGUAGE_ITEM } from '../../languages/language';
 import { addHomepageButton } from '../cornerButtons';
 import { StartMapFireflies } from '../selectionMap/fireflies';
@@ -145,7 +146,10 @@ export class Carousel {
   private bindClouds(): void {
     this.icons.left.cloud.onclick = () => this.turn('left');
     this.icons.right.cloud.onclick = () => this.turn('right');
-    this.icons.centre.cloud.onclick = () => void selectStage(this.activities[this.current].start());
+    this.icons.centre.cloud.onclick = () => {
+      const activity = this.activities[this.current];
+      void selectStage(activity.start(), 'Level', activity.name);
+    };
   }
 
   /** Every press turns at once from the icons as they stand, even while the last turn moves. */
@@ -172,7 +176,7 @@ export class Carousel {
     oldCentre.wrap.style.zIndex = '0';
     this.bindClouds();
     for (const text of [this.title, this.description]) oEffects.Animate(text, { opacity: 0 }, TEXT_FADE, 'ease-out');
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       this.showTexts();
       for (const text of [this.title, this.description]) oEffects.Animate(text, { opacity: 1 }, TEXT_FADE, 'ease-out');
     }, TEXT_FADE_MS);
@@ -193,7 +197,7 @@ function addArrow(side: 'left' | 'right', container: HTMLElement, onClick: () =>
 
 function startFireflies(scene: HTMLElement): void {
   const canvas = NewEle('', 'canvas', `width:${oSystem.W - 100}px;pointer-events:none;z-index:1000`, { className: 'SelectionMapFireflyCanvas', width: oSystem.W - 100, height: 600 }, scene);
-  setTimeout(() => StartMapFireflies(canvas, carouselFireflies(), { stage: CAROUSEL_STAGE, watchPage: false }), FIREFLY_DELAY_MS);
+  wallTimers.timeout(() => StartMapFireflies(canvas, carouselFireflies(), { stage: CAROUSEL_STAGE, watchPage: false }), FIREFLY_DELAY_MS);
 }
 
 export function buildCarousel(): Carousel | undefined {

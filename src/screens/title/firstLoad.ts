@@ -5,6 +5,7 @@ import { $, ClearChild, NewEle, SetStyle } from '../../engine/dom';
 import { IsDevEnvi } from '../../engine/environment';
 import { oSystem } from '../../engine/system/oSystem';
 import { ZBand } from '../../engine/zIndex';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { textOf } from '../../languages/texts';
 
 const PROGRESS_INTERVAL = 200;
@@ -24,16 +25,16 @@ function setProgress(percent: number): void {
 
 /** Follows the stage's load counters on the bar; the returned function stops it. */
 export function startFirstLoadProgress(): () => void {
-  const timer = setInterval(() => {
+  const timer = wallTimers.interval(() => {
     setProgress(firstLoadPercent(oSystem.ResolveLoadNum, oSystem.RejectLoadNum, oSystem.MustLoadNum));
   }, PROGRESS_INTERVAL);
-  return () => clearInterval(timer);
+  return () => wallTimers.clearInterval(timer);
 }
 
 /** The bar shows its closing line at 100 % and fades out by its own transition. */
 export function finishFirstLoadBar(): void {
   const line = $('content_of_firstLoad');
-  if (line) line.textContent = textOf("494a4f49c82670289da0d67c310a6e07");
+  if (line) line.textContent = textOf('494a4f49c82670289da0d67c310a6e07');
   setProgress(100);
   SetStyle($('startScreenLoadingBar'), { opacity: 0 });
 }

@@ -1,6 +1,7 @@
 // A hidden corner of the title: sixteen quick presses open the cheat side panel.
 import { NewEle } from '../../engine/dom';
 import { firstScreenLoadingScript } from '../../engine/unitLoader';
+import { wallTimers, type WallTimer } from '../../engine/clock/wallTimers';
 
 const PRESSES_BEFORE = 15;
 const SERIES_GAP = 300;
@@ -12,12 +13,12 @@ const CHEAT_PANEL_UNIT = 'js/add-ons/cheatEngine';
  */
 export function pressCounter(before = PRESSES_BEFORE, gap = SERIES_GAP): () => boolean {
   let count = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: WallTimer | undefined;
   return () => {
     const unlocked = count >= before;
     count++;
-    clearTimeout(timer);
-    timer = setTimeout(() => {
+    wallTimers.clearTimeout(timer);
+    timer = wallTimers.timeout(() => {
       count = 0;
     }, gap);
     return unlocked;

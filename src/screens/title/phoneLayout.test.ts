@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { globalEnv } from '../../engine/globalEnv';
 import { applyPhoneLayout } from './phoneLayout';
-import { fakeGlobals, removeGlobals } from '../../test/globals';
+import { fakeGlobals } from '../../test/globals';
 
 const SCENE = '<div id="dAll"><span id="quickKeyTextShovel"></span><div id="tdShovel"></div><div id="dFlagMeter"></div><div id="dSunNum"></div><div id="dCoinContent"></div></div>';
 

@@ -47,7 +47,7 @@ function showHintBubble(scene: HTMLElement): HintBubble | null {
     null,
     scene,
   );
-  box.textContent = textOf("9dcadc3992eda7438aeb5907248adc53");
+  box.textContent = textOf('9dcadc3992eda7438aeb5907248adc53');
   const triangle = NewEle(
     '',
     'div',
@@ -70,7 +70,7 @@ function openCommunityPrompt(language: TitleLanguage): void {
   ksmAlert.open({
     type: 1,
     shade: true,
-    text: textOf("3ee783d6a8d988948e5fab6a508358d2"),
+    text: textOf('3ee783d6a8d988948e5fab6a508358d2'),
     nextHandler: () => window.open(page, '_blank', 'noopener'),
   });
 }
@@ -89,6 +89,6 @@ export function addSmallButtons(scene: HTMLElement, language: TitleLanguage): vo
     if (storeLanguage(nextLanguage(language).code)) reloadPage();
   });
   // A flag alone does not say what the button is for.
-  NewEle(null, 'span', null, { className: 'SmallButtonName', textContent: textOf("65ecfd36ded45ce18bdf54fb150042a5") }, languageButton);
+  NewEle(null, 'span', null, { className: 'SmallButtonName', textContent: textOf('65ecfd36ded45ce18bdf54fb150042a5') }, languageButton);
   smallButton('socialMediaButton', 904, communityPicture(language.code), scene, () => openCommunityPrompt(language));
 }

@@ -18,7 +18,7 @@ const PHONE_RELOAD_STYLE = 'width:146px;height:36px;font-size:21px;line-height:3
 function addReloadButton(surface: HTMLElement): void {
   if (surface.querySelector('.ResetGameButton')) return;
   const button = NewEle('', 'div', IsMobile ? PHONE_RELOAD_STYLE : null, { className: 'ResetGameButton' }, surface);
-  button.textContent = textOf("49d4d3677279a374c3479f1265c018e5");
+  button.textContent = textOf('49d4d3677279a374c3479f1265c018e5');
   button.addEventListener('click', reloadPage);
 }
 
@@ -32,7 +32,7 @@ function start(titleLayer: HTMLElement): void {
     SetBlock(surface);
     addReloadButton(surface);
   }
-  if ($User.TaskForceTimeSync === false) CustomErrorBox(textOf("12392e0f9b2afd744c5873e0da1ced9e"));
+  if ($User.TaskForceTimeSync === false) CustomErrorBox(textOf('12392e0f9b2afd744c5873e0da1ced9e'));
 }
 
 /** A touch screen taken for a desktop is looked at again, as a phone, at its first touch on Start. */

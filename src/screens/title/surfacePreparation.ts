@@ -2,6 +2,7 @@
 // their animated forms, and on phones the entrances blink.
 import { $, SetStyle } from '../../engine/dom';
 import { GIFSource, IsMobile } from '../../engine/environment';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { applyPhoneLayout } from './phoneLayout';
 import { SURFACE_FIGURES } from './titleMedia';
@@ -22,7 +23,7 @@ function animateSurface(): void {
 function whenEntrancesExist(then: () => void): void {
   if ($('eFuBen')) return then();
   console.log('[MOSV] not initialized, waiting...');
-  setTimeout(() => whenEntrancesExist(then), CHECK_INTERVAL);
+  wallTimers.timeout(() => whenEntrancesExist(then), CHECK_INTERVAL);
 }
 
 export function prepareHomeSurface(): void {

@@ -4,6 +4,8 @@
 import { oEffects } from '../../engine/effects';
 import { NewImg, SetVisible } from '../../engine/dom';
 import { IsDevEnvi } from '../../engine/environment';
+import { randomFraction } from '../../engine/random';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { LOGO_PAGE } from './titleMedia';
 
 type Entrance = 'show' | 'fade' | 'glitch' | 'glitchAndBreathe';
@@ -45,7 +47,7 @@ export function titleLayers(logo: string): TitleLayer[] {
 }
 
 function randomPause([min, max]: readonly [number, number]): number {
-  return min + Math.random() * (max - min);
+  return min + randomFraction() * (max - min);
 }
 
 /**
@@ -55,16 +57,16 @@ function randomPause([min, max]: readonly [number, number]): number {
 function glitchLoop(img: HTMLElement, pause: readonly [number, number]): void {
   if (!img.isConnected) return;
   img.style.animation = GLITCH;
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     img.style.animation = '';
-    setTimeout(() => glitchLoop(img, pause), randomPause(pause));
+    wallTimers.timeout(() => glitchLoop(img, pause), randomPause(pause));
   }, GLITCH_MS);
 }
 
 function breatheLoop(img: HTMLElement, opacity: number): void {
   if (!img.isConnected) return;
   oEffects.Animate(img, { opacity }, BREATH_SECONDS, 'ease-in-out', () => {
-    setTimeout(() => breatheLoop(img, opacity === 1 ? 0.4 : 1), BREATH_TURN_MS);
+    wallTimers.timeout(() => breatheLoop(img, opacity === 1 ? 0.4 : 1), BREATH_TURN_MS);
   });
 }
 

@@ -138,6 +138,7 @@ describe('CoroutineManager', () => {
   it('reports every coroutine that failed in one update', () => {
     const { manager, update } = manualManager();
     for (const name of ['first', 'second']) {
+      // eslint-disable-next-line require-yield -- a routine that fails at its first step
       manager.startCoroutine(function* () {
         throw new Error(`${name} failed`);
       });

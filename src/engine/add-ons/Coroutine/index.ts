@@ -1,6 +1,7 @@
 // Generator coroutines: a manager steps every live coroutine once per update; yielding an
 // iterator runs it to its end before the outer coroutine goes on. Whoever owns a manager decides
 // what an update is (the game clock: one clock tick).
+import { wallTimers } from '../../clock/wallTimers';
 
 /** Anything with `next`; `cleanup` runs when the iterator ends or is stopped. */
 export interface CoroutineIterator {
@@ -171,7 +172,7 @@ export class CoroutineManager {
     this._isRunning = true;
     const update = (): void => this._update();
     if (this._scheduleCallback) this._scheduleCallback(update);
-    else requestAnimationFrame(update);
+    else wallTimers.frame(update);
   }
 
   _finish(wrapper: CoroutineWrapper): void {

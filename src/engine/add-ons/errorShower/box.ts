@@ -1,10 +1,13 @@
 // The error box: a toast over the game, stamped with the build's version line, that stays
 // 8 seconds and opens the community page on a double click. Its text is always set as text.
 import { storedLanguage } from '../../../languages/language';
+import { animationHost } from '../../effects/animationHost';
 import { GameVersionLine } from '../../environment';
 import { COMMUNITY_PAGE_EN, COMMUNITY_PAGE_ZH } from '../../settings/links';
 import { ZBand } from '../../zIndex';
 import { textOf } from '../../../languages/texts';
+import { randomFraction } from '../../random';
+import { wallTimers } from '../../clock/wallTimers';
 
 export type BoxLayout = 'desktop' | 'phone';
 
@@ -35,7 +38,7 @@ const FACES = ['∑(っ°Д°;)っ', '(°ー°〃)', 'Σ(°△°||)', '⊙▽⊙
 /** One of the faces, picked at random. */
 export function randomFace(): string {
   const faces = [...FACES, textOf('5058be365907c4fc1a3df579b23eb023')];
-  return faces[Math.floor(Math.random() * faces.length)];
+  return faces[Math.floor(randomFraction() * faces.length)];
 }
 
 /** The pieces of a list-valued text with the values in between: p0 v0 p1 v1 ... */
@@ -48,13 +51,14 @@ function openCommunityPage(): void {
 }
 
 function play(box: HTMLElement, keyframes: Keyframe[], duration: number, easing?: string): void {
-  box.animate?.(keyframes, { duration, easing, fill: 'forwards' });
+  // A browser too old for Web Animations may be the very error the box shows.
+  if ('animate' in box) animationHost.animate(box, keyframes, { duration, easing, fill: 'forwards' });
 }
 
 /** Shows a box whose text is the version line, " - " and the given text; it removes itself. */
 export function showErrorBox(text: string, layout: BoxLayout, easing?: string): HTMLElement {
   const box = document.createElement('div');
-  box.id = `error_${Math.random()}`;
+  box.id = `error_${randomFraction()}`;
   box.className = 'ErrorBox';
   box.setAttribute(
     'style',
@@ -65,9 +69,9 @@ export function showErrorBox(text: string, layout: BoxLayout, easing?: string): 
   box.addEventListener('dblclick', openCommunityPage);
   document.body.appendChild(box);
   play(box, appearing[layout], APPEAR_MS, easing);
-  setTimeout(() => {
+  wallTimers.timeout(() => {
     play(box, [{ opacity: OPACITY }, { opacity: 0 }], FADE_MS);
-    setTimeout(() => box.remove(), FADE_MS);
+    wallTimers.timeout(() => box.remove(), FADE_MS);
   }, BOX_LIFETIME_MS);
   return box;
 }

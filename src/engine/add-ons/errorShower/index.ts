@@ -5,6 +5,7 @@ import { globalEnv } from '../../globalEnv';
 import { getBrowserEngine } from './browserEngine';
 import { joinPieces, randomFace, showErrorBox, type BoxLayout } from './box';
 import { piecesOf, textOf, textTableInstalled } from '../../../languages/texts';
+import { randomFraction } from '../../random';
 
 /** "images/interface/x.webp" -> "x". */
 export function fileBaseName(address: string): string {
@@ -54,7 +55,7 @@ export function scriptFailureText(failure: ScriptFailure, layout: BoxLayout, use
     return joinPieces(piecesOf('788ac18c7594f8a2d4679391d59d0021'), values);
   }
   const exclamations = piecesOf('ecc9b162804978ae7fa6f8571f1f3fea');
-  const exclamation = exclamations[Math.floor(Math.random() * exclamations.length)];
+  const exclamation = exclamations[Math.floor(randomFraction() * exclamations.length)];
   const values = [friendlyName(failure.error), message, file, line, column, exclamation, randomFace()];
   return joinPieces(piecesOf('3c275b0acf8352e3a86e57388c0c2e9e'), values);
 }

@@ -2,6 +2,7 @@
 // The decompressor trusts nothing in the member: it inflates in small steps and stops the
 // moment the content outgrows the cap or the size the member announces, then checks the
 // length and CRC-32.
+import { wallTimers } from '../../clock/wallTimers';
 
 /** Why a member was refused, and how many content bytes had been inflated by then. */
 export class GzipMemberError extends Error {
@@ -68,7 +69,7 @@ const INPUT_STEP = 1024;
 /** The page gets a turn after this many steps, so a large member never holds it up. */
 const STEPS_PER_TURN = 256;
 
-const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTurn = (): Promise<void> => new Promise((resolve) => wallTimers.timeout(resolve, 0));
 
 /**
  * The content of one gzip member of at most `maxSize` bytes; throws a GzipMemberError on

@@ -4,6 +4,7 @@
 import { SaveManager } from './saveManager';
 import type { WriteOutcome } from './storageArea';
 import { textOf } from '../../../languages/texts';
+import { wallTimers, type WallTimer } from '../../clock/wallTimers';
 
 export const SAVE_NOTICE_ID = 'dSaveNotice';
 /** The resume notice goes away by itself; the failure notice stays until closed or resolved. */
@@ -12,7 +13,7 @@ export const RESUMED_NOTICE_MS = 6000;
 const NOTICE_LEVEL = 2999;
 
 let saving = true;
-let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let hideTimer: WallTimer | undefined;
 
 /** Downloads the export text as a save file. */
 async function keepACopy(): Promise<void> {
@@ -22,7 +23,7 @@ async function keepACopy(): Promise<void> {
   link.href = URL.createObjectURL(new Blob([text], { type: 'text/plain' }));
   link.download = SaveManager.saveFileName();
   link.click();
-  setTimeout(() => URL.revokeObjectURL(link.href), 0);
+  wallTimers.timeout(() => URL.revokeObjectURL(link.href), 0);
 }
 
 function noticeButton(label: unknown, onClick: () => void): HTMLButtonElement {
@@ -35,7 +36,7 @@ function noticeButton(label: unknown, onClick: () => void): HTMLButtonElement {
 }
 
 function hideNotice(): void {
-  clearTimeout(hideTimer);
+  wallTimers.clearTimeout(hideTimer);
   document.getElementById(SAVE_NOTICE_ID)?.remove();
 }
 
@@ -59,7 +60,7 @@ function showNotice(kind: 'stopped' | 'resumed'): void {
     notice.appendChild(noticeButton(textOf('f74972096e811c7465bf3ddee229c9c7'), hideNotice));
   } else {
     text.textContent = textOf('aa1c0f2e7cd5a6ada2231a90d5caeae2');
-    hideTimer = setTimeout(hideNotice, RESUMED_NOTICE_MS);
+    hideTimer = wallTimers.timeout(hideNotice, RESUMED_NOTICE_MS);
   }
   document.body.appendChild(notice);
 }

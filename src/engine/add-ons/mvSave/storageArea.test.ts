@@ -197,6 +197,7 @@ describe('write rule', () => {
     store.list.push(2);
     expect(area._saveToStorage()).toBe('unchanged');
     expect(localStorage.getItem(SAVE_KEY)).toBe('{"list":[1]}');
+    // eslint-disable-next-line no-self-assign -- the write itself marks the store as changed
     store.list = store.list;
     expect(area._saveToStorage()).toBe('written');
     expect(localStorage.getItem(SAVE_KEY)).toBe('{"list":[1,2]}');

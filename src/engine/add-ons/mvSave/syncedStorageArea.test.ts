@@ -7,6 +7,7 @@ class FakeChannel extends EventTarget {
   postMessage(message: StoreChangeMessage): void {
     this.sent.push(structuredClone(message));
   }
+
   deliver(data: unknown): void {
     this.dispatchEvent(new MessageEvent('message', { data }));
   }

@@ -4,6 +4,7 @@
 import { SAVE_KEY } from './saveData';
 import { noteSaveOutcome } from './saveNotice';
 import { localArea, sessionArea } from './stores';
+import { wallTimers } from '../../clock/wallTimers';
 
 export function SaveStorageDataSync(): void {
   sessionArea._saveToStorage();
@@ -12,15 +13,10 @@ export function SaveStorageDataSync(): void {
 
 let pending: Promise<void> | null = null;
 
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
-  else setTimeout(callback, 0);
-}
-
 /** One write of both stores at the next idle moment; calls while one is pending share it. */
 export function SaveStorageDataAsync(): Promise<void> {
   pending ??= new Promise<void>((resolve) => {
-    whenIdle(() => {
+    wallTimers.idle(() => {
       pending = null;
       try {
         SaveStorageDataSync();

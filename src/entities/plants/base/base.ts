@@ -18,6 +18,7 @@ import { $User } from '../../../engine/user';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
 import { oEffects } from '../../../engine/effects';
 import { NewO, defaultsOf, type EntityClass } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { getBuff, type BuffKind } from '../shared/plantBuffs';
 import { bounceAway, moveObject, type MoveOptions } from './plantMoving';
 import { followPortals, type SplitRows } from '../shared/portalRanges';
@@ -209,7 +210,7 @@ export class CPlants extends NewO<PlantDefaults>({
   }
 
   Birth(x: number, y: number, R: number, C: number, layers: CellLayers, layer: number | 'none' | null = null, runStartHook = true): this {
-    const id = (this.id = `P_${Math.random()}`);
+    const id = (this.id = `P_${randomFraction()}`);
     this.pixelLeft = x + this.GetDX(this);
     this.pixelTop = y + this.GetDY(R, C, layers) - this.height;
     const ele = (this.Ele = NewEle(null, 'div', 'position:absolute;display:block'));

@@ -182,7 +182,6 @@ export class oSunFlower extends InheritO(CPlants, {
   }
 
   override InitTrigger(): void {}
-
 }
 
 /** A blocker with first aid: the class's layer holds a hurt one of the same tag, not protected; else the class's own rule. */

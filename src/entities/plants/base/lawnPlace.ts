@@ -5,6 +5,7 @@ import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import type { IdRecord } from '../../../engine/records';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import type { CellLayers, CPlants } from './base';
 
 /** The living plants and lawn objects by id. */
@@ -60,7 +61,7 @@ export function onLawnLayer(obj: CPlants, id: string, ele: HTMLElement, style: S
  * The caller stacks the element and enters the cell's layers itself.
  */
 export function frameOnCell(obj: CPlants, x: number, y: number, R: number, C: number, layers: CellLayers, picture: string, bodyStyle: string): HTMLElement {
-  const id = (obj.id = `P_${Math.random()}`);
+  const id = (obj.id = `P_${randomFraction()}`);
   obj.pixelLeft = x + obj.GetDX(obj);
   obj.pixelTop = y + obj.GetDY(R, C, layers) - obj.height;
   obj.pixelRight = obj.pixelLeft + obj.width;

@@ -5,6 +5,7 @@ import { globalEnv } from '../../../engine/globalEnv';
 import { mainObjectsJS } from '../../../engine/lateImports';
 import type { RowZombie } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import type { CBullets } from './bullets';
 import { sparePictures } from '../shared/sparePictures';
 
@@ -114,7 +115,7 @@ export function aimedBirth(
   prefix: string | null | undefined,
   damage: number | null | undefined,
 ): void {
-  self.id = `${prefix || self.EName}_${Math.random()}`;
+  self.id = `${prefix || self.EName}_${randomFraction()}`;
   self.oriLeft = self.pixelLeft = x;
   self.pixelTop = y;
   self.R = R;

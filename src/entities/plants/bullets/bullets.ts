@@ -10,6 +10,7 @@ import { oZ, type RowZombie } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { InheritO, NewO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { showCopyFor } from './bulletEffects';
 import { drawExit, rowRise, type PortalObject } from '../shared/portalCrossing';
 import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPictures, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
@@ -102,7 +103,7 @@ export class CBullets extends NewO<BulletDefaults>({
   /** The straight birth: (pictures, x, y, row, depth, id prefix, damage, extra, slide offset). */
   Birth(...args: BulletBirthArgs): this {
     const [picArr = [], x, y, R, depth, prefix, damage, extra, slide = 0] = args as StraightBirthArgs;
-    const id = (this.id = `${prefix || this.EName}_${Math.random()}`);
+    const id = (this.id = `${prefix || this.EName}_${randomFraction()}`);
     this.Attack = damage ?? this.Attack ?? 20;
     this.oriLeft = this.pixelLeft = this.start = x;
     this.oriTop = this.pixelTop = y;
@@ -350,7 +351,7 @@ export class oThrowBullet extends InheritO(CBullets, {
     this.YAxisVelocity = -10 * Math.min(1, Math.max(0.8, Math.abs(aimX - x) / 400));
     this.throwTotalTime = this.getTotalTime(this.YAxisVelocity, y, aimY);
     this.zombieTarget = target;
-    this.rotateSpeed = (2 + 3 * Math.random()) * DegToRad;
+    this.rotateSpeed = (2 + 3 * randomFraction()) * DegToRad;
     this.Ele = projectilePicture(this, x, y, false);
     this.Ele.style.transform = `rotate(${this.currentRotate}rad)`;
     if (!$User.LowPerformanceMode) this.EleShadow = projectileShadow(this.id, x + 15, this.shadowTop(x), false);

@@ -8,6 +8,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oEffects } from '../../../engine/effects';
 import type { ParticleObject } from '../../../engine/effects/particles';
+import { randomFraction } from '../../../engine/random';
 
 interface Piece extends ParticleObject {
   vx: number;
@@ -18,25 +19,25 @@ interface Piece extends ParticleObject {
 }
 
 /** A piece spreads from the middle of the picture. */
-const spread = (): number => 50 + 18 * Math.random() - 9;
-const pieceSize = (): number => Math.round(18 + 1.5 * (6 * Math.random() - 2));
+const spread = (): number => 50 + 18 * randomFraction() - 9;
+const pieceSize = (): number => Math.round(18 + 1.5 * (6 * randomFraction() - 2));
 
 function makePiece(folder: string, groundY: number, onWater: boolean): Piece {
   const low = !!$User.LowPerformanceMode;
   const x = spread();
   const y = spread();
-  const vx = 4 * Math.random() - 2;
+  const vx = 4 * randomFraction() - 2;
   return {
-    src: `${folder}piece${1 + Math.floor(Math.random() * 7)}.webp`,
+    src: `${folder}piece${1 + Math.floor(randomFraction() * 7)}.webp`,
     x,
     y,
     width: pieceSize(),
     height: pieceSize(),
-    rotate: low ? 0 : 2 * Math.PI * Math.random(),
+    rotate: low ? 0 : 2 * Math.PI * randomFraction(),
     vx,
-    vy: 1 - 3.5 * Math.random(),
-    spin: 0.25 * Math.random() * Math.sign(vx),
-    life: 1 + 0.8 * Math.random(),
+    vy: 1 - 3.5 * randomFraction(),
+    spin: 0.25 * randomFraction() * Math.sign(vx),
+    life: 1 + 0.8 * randomFraction(),
     floor: groundY + (y - 50),
     move(this: Piece) {
       this.x += this.vx;
@@ -65,7 +66,7 @@ function makePiece(folder: string, groundY: number, onWater: boolean): Piece {
  */
 export function burstPieces(folder: string, x: number, y: number, R: number, targetC: number, zIndex: number): void {
   const low = !!$User.LowPerformanceMode;
-  const count = low ? 3 : 5 + Math.round(4 * Math.random());
+  const count = low ? 3 : 5 + Math.round(4 * randomFraction());
   const groundY = oCoord.GetY(R) - 10 - (y - 20);
   const onWater = oGd.$GdType[R]?.[targetC] === 2;
   const objects = Array.from({ length: count }, () => makePiece(folder, groundY, onWater));

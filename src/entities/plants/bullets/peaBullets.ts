@@ -8,6 +8,7 @@ import { MoveTowards } from '../../../engine/numbers';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { hitSound, isOnRoof, placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';
 import { meetZombie, showFor, showFromStart } from './bulletEffects';
@@ -132,7 +133,7 @@ export class oRoduvudiBullet extends InheritO(oPeaBullet, {
     oAudioManager.playAudio('roduvudiHit');
     zombie.getHit0(zombie, damage, direction);
     if (zombie.EName === 'oSculpture') zombie.Move?.(null, null, 'right');
-    else if (!zombie.isPuppet) zombie.Bounce({ velocity: KNOCK_BACK.velocity, distance: KNOCK_BACK.distance + (Math.random() - 0.35) / 2 });
+    else if (!zombie.isPuppet) zombie.Bounce({ velocity: KNOCK_BACK.velocity, distance: KNOCK_BACK.distance + (randomFraction() - 0.35) / 2 });
   }
 
   override Move(self: oRoduvudiBullet, dt: number): void {
@@ -184,7 +185,7 @@ export class oMonotropaBullet extends InheritO(oPeaBullet, {
 function makeSun(self: oMonotropaBullet): void {
   const top = self.pixelTop + 4;
   const y = oSystem.UpsideDown ? oSystem.H - self.pixelTop + 4 + 100 : top;
-  const drop = oCoord.GetY(self.R) - top - 30 - 10 * Math.random();
+  const drop = oCoord.GetY(self.R) - top - 30 - 10 * randomFraction();
   const sun = oSystem.game?.AppearSun?.(self.pixelLeft + self.Width, y, self.SunPower, false, drop, -50, 48, 72);
   if (sun) oSym.addTask(100, () => oSystem.game?.ClickSun?.(sun.id));
 }

@@ -62,7 +62,7 @@ describe("a zombie's pea", () => {
     expect(lawn.sounds()).toEqual(expect.arrayContaining(['firepea', 'ignite']));
   });
 
-  it("fired by a slowed zombie, a Torchwood gives it back its speed and full damage", () => {
+  it('fired by a slowed zombie, a Torchwood gives it back its speed and full damage', () => {
     oGd.$Torch['2_5'] = 'torch';
     const pea = zombiePea(6);
     Object.assign(pea, { Speed: 5 / 1.5, Attack: 10 });

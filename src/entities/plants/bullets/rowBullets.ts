@@ -9,6 +9,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oEffects } from '../../../engine/effects';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { hitSound, isOnRoof, placePicture, projectilePicture } from './bulletParts';
 import { CBullets, type BulletBirthArgs } from './bullets';
 import { meetZombie, showFor } from './bulletEffects';
@@ -28,7 +29,7 @@ export class oRadishBullet extends InheritO(CBullets, {
   /** (pictures, x, y, row, depth, id prefix): the blade cuts every zombie ahead at once. */
   override Birth(...args: BulletBirthArgs): this {
     const [picArr = [], x, y, R, depth, prefix] = args;
-    this.id = `${prefix || this.EName}_${Math.random()}`;
+    this.id = `${prefix || this.EName}_${randomFraction()}`;
     this.pixelTop = this.oriTop = y;
     this.oriLeft = this.pixelLeft = x;
     this.PicArr = picArr;

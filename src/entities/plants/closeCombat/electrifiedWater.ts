@@ -8,6 +8,7 @@ import { globalEnv } from '../../../engine/globalEnv';
 import { GD_WATER, oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import { flickerGhost } from '../shared/ghostFlicker';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
 
@@ -71,7 +72,7 @@ export function electrifyWater(R: number, C: number, picture: string, damage: nu
       overlay.style.visibility = 'visible';
     };
     if (r === R && c === C) show();
-    else oSym.addTask((50 * (c - 1) * Math.random() + 20 * (r - 1) * Math.random() + 100 * Math.random()) * oSym.NowSpeed, show);
+    else oSym.addTask((50 * (c - 1) * randomFraction() + 20 * (r - 1) * randomFraction() + 100 * randomFraction()) * oSym.NowSpeed, show);
     for (let k = 1; k <= STRIKES; k++) {
       oSym.addTask(rest * k, () => {
         strikeWater(r, c, damage);

@@ -11,6 +11,7 @@ import { oT, type TriggerRange } from '../../../engine/triggers';
 import { $User } from '../../../engine/user';
 import { oEffects } from '../../../engine/effects';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget, type TriggerRows } from '../base/base';
 import { showPicture } from '../base/basic';
 import { isOnLawn } from '../base/lawnPlace';
@@ -41,7 +42,7 @@ const LAST_STAGE = 2;
 const HIT_DELAY = 57;
 const BOUNCE_ABOVE = 0.92;
 
-const eitherTake = (name: string): string => (Math.random() < 0.5 ? name : `${name}_2`);
+const eitherTake = (name: string): string => (randomFraction() < 0.5 ? name : `${name}_2`);
 
 export class oKiwibeast extends InheritO(CPlants, {
   EName: 'oKiwibeast',
@@ -131,7 +132,7 @@ export class oKiwibeast extends InheritO(CPlants, {
     showPicture(this, this.Attack0Gif + 2 * stage);
     this.isAttacking = true;
     oAudioManager.playAudio(eitherTake(`KiwibeastJump${stage + 1}`));
-    const bounce = stage === LAST_STAGE && Math.random() > BOUNCE_ABOVE;
+    const bounce = stage === LAST_STAGE && randomFraction() > BOUNCE_ABOVE;
     oSym.addTask(HIT_DELAY, () => {
       if (!isOnLawn(this)) return;
       oAudioManager.playAudio(eitherTake(`KiwibeastAttack${stage + 1}`));

@@ -12,6 +12,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import type { TriggerRange } from '../../../engine/triggers';
 import { $User } from '../../../engine/user';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget } from '../base/base';
 import { showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
@@ -102,7 +103,7 @@ export class oSquash extends InheritO(CPlants, {
 
   override BirthStyle(self: oSquash, id: string, ele: HTMLElement, style: StyleMap): void {
     drawJokeName(oSquash.prototype, NAMES);
-    const shift = Math.random() < SMILE_CHANCE ? SMILE_SHIFT : 0;
+    const shift = randomFraction() < SMILE_CHANCE ? SMILE_SHIFT : 0;
     self.NormalGif = 2 + shift;
     self.AttackGif = 3 + shift;
     self.DropGif = 4 + shift;

@@ -7,7 +7,6 @@ import { OUT_OF_REACH } from '../../../engine/constants';
 import { $, ClearChild, NewImg } from '../../../engine/dom';
 import { oEffects } from '../../../engine/effects';
 import { globalEnv } from '../../../engine/globalEnv';
-import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { TriggerRange } from '../../../engine/triggers';

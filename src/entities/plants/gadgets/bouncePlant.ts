@@ -3,6 +3,7 @@
 import { NewEle, NewImg, SetStyle } from '../../../engine/dom';
 import { globalEnv } from '../../../engine/globalEnv';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import type { CPlants } from '../base/base';
 import { oLight } from './lamp';
 import { cellLayers, livingPlants } from '../base/lawnPlace';
@@ -35,7 +36,7 @@ export class oBouncePlant extends InheritO(oLight, {
 
   /** Shown over its cell for the instant it lives; it never takes a place in the grid. */
   override Birth(x: number, y: number, R: number, C: number): this {
-    this.id = `P_${Math.random()}`;
+    this.id = `P_${randomFraction()}`;
     this.zIndex += 3 * R;
     this.R = R;
     this.C = C;

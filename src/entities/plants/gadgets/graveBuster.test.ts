@@ -3,7 +3,6 @@ import { installEnginePorts } from '../../../battle_ui/enginePorts';
 import { oTombstone } from '../../../battle_ui/tombstones';
 import { $ } from '../../../engine/dom';
 import { oGd } from '../../../engine/grid';
-import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { BASKET_LEFT_AFTER_BITE, BITE_AT, STATUE_LEFT_AT, TOMB_EATEN_AT, oGraveBuster } from './graveBuster';
 import { isOnLawn } from '../base/lawnPlace';

@@ -8,6 +8,7 @@ import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type CellLayers } from '../base/base';
 import { showPicture } from '../base/basic';
 import { cellLayers } from '../base/lawnPlace';
@@ -53,7 +54,7 @@ export class oImitater extends InheritO(CPlants, {
     const layers = [...cellLayers(this.R, this.C)];
     layers[1] = undefined;
     const fits = candidates.filter((Plant) => Plant.prototype.EName !== 'oImitater' && Plant.prototype.CanGrow(layers, this.R, this.C));
-    this.toPlant = fits.length ? fits[Math.floor(Math.random() * fits.length)] : (oApple as unknown as DeckPlant);
+    this.toPlant = fits.length ? fits[Math.floor(randomFraction() * fits.length)] : (oApple as unknown as DeckPlant);
   }
 
   override InitTrigger(): void {}

@@ -5,6 +5,7 @@ import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import { lightFog } from '../shooters/torchwood';
@@ -45,7 +46,7 @@ export class oLight extends InheritO(CPlants, {
     oSym.addTask(LAMP_TICKS, () => {
       if (!isOnLawn(self)) return;
       self.Die();
-      if (oSystem.StaticCard) oSystem.game.AppearSun(oCoord.GetX(self.C) - SUN_SPREAD * Math.random(), oCoord.GetY(self.R), LAMP_SUN, false);
+      if (oSystem.StaticCard) oSystem.game.AppearSun(oCoord.GetX(self.C) - SUN_SPREAD * randomFraction(), oCoord.GetY(self.R), LAMP_SUN, false);
     });
   }
 

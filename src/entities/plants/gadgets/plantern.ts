@@ -37,6 +37,7 @@ export class oPlantern extends InheritO(CPlants, {
   beAttackedPointR: 60,
   SunNum: 25,
   CanIlluminate: true,
+  DrawsLightning: true,
   PicArr: ['images/Card/Plantern.webp?useDynamicPic=false', 'images/Plants/Plantern/0.webp', GIFSource('images/Plants/Plantern/idle.webp')],
   AudioArr: ['plantern'],
   Tooltip: textOf('b3d50b92e117653e360a6f4a0bda70fb'),

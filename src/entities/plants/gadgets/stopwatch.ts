@@ -10,12 +10,14 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { OverlayLevels } from '../../../engine/zIndex';
 import { defaultsOf, InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget } from '../base/base';
 import { showPicture } from '../base/basic';
 import { isOnLawn } from '../base/lawnPlace';
 import { makeClickArea } from '../shared/pressTarget';
 import { boostRecharge } from '../shared/rechargeBoost';
 import type { DeathTicket } from '../base/tickets';
+import { oVuzuvav, restartTrail, type TrailLayer } from '../../zombies/vehicles/vuzuvav';
 import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Stopwatch/';
@@ -30,11 +32,14 @@ export const REST_TICKS = 5000;
 const REWIND_SPREAD = 50;
 const REWIND_MOVE = 22;
 const CHARGING_TINT = 'brightness(80%)';
+/** The pace a zombie laying ice is sent back with. */
+const ICE_LAYER_SPEED = oVuzuvav.prototype.OSpeed - 0.1;
 
-interface RewoundZombie {
+interface RewoundZombie extends TrailLayer {
   id: string;
   R: number;
   ZX: number;
+  OSpeed: number;
   HP: number;
   Ele?: HTMLElement | null;
   EleBody?: HTMLElement | null;
@@ -216,7 +221,7 @@ function rewindRows(R: number): void {
   const first = Math.max(1, R - 1);
   const last = Math.min(oSystem.R, R + 1);
   for (const z of Object.values(oSystem.$Z) as RewoundZombie[]) {
-    oSym.addTask(Math.floor(Math.random() * (REWIND_SPREAD + 1)), () => {
+    oSym.addTask(Math.floor(randomFraction() * (REWIND_SPREAD + 1)), () => {
       if (oSystem.$Z[z.id] !== z || z.isPuppet || !z.isRewindable || z.R < first || z.R > last) return;
       if (z.ZX >= REWIND_TO || !(z.HP > 0) || z.isGoingDie) return;
       z.getHealed(defaultsOf(z).HP - z.HP);
@@ -225,6 +230,11 @@ function rewindRows(R: number): void {
         if (oSystem.$Z[z.id] !== z) return;
         z.MoveZombieX(z, REWIND_TO - z.ZX, false);
         z.Paint(z);
+        // A resurfacer sent back drives on at its first pace and ices the lawn afresh from there.
+        if (z.IceRoad) {
+          z.OSpeed = ICE_LAYER_SPEED;
+          restartTrail(z, z.R);
+        }
         z.ChkCell_GdType(z);
       });
     });

@@ -10,6 +10,7 @@ import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import type { CellLayers, CPlants } from '../base/base';
 import { filmPieceAt } from './film';
 import { oLight } from './lamp';
@@ -70,7 +71,7 @@ export class oMissile extends InheritO(oLight, {
 
   /** Made above the screen over its cell, in the battle's list but neither in the grid nor woken by zombies. */
   override Birth(x: number, y: number, R: number, C: number): this {
-    this.id = `P_${Math.random()}`;
+    this.id = `P_${randomFraction()}`;
     this.R = R;
     this.C = C;
     this.zIndex = 3 + 3 * R;
@@ -146,7 +147,7 @@ export class oLaser extends InheritO(oMissile, {
       { alt: '' },
     );
     oEffects.Animate(impact, { transform: 'scale(1.2)', opacity: 0 }, 0.3, 'linear', ClearChild);
-    oAudioManager.playAudio(`laserimpact${1 + Math.floor(3 * Math.random())}`);
+    oAudioManager.playAudio(`laserimpact${1 + Math.floor(3 * randomFraction())}`);
     if (umbrella && isOnLawn(umbrella)) umbrella.getHurt(null, 3, UMBRELLA_DAMAGE);
     else if (!filmPieceAt(self.R, self.C)) {
       for (const occupant of occupants(self.R, self.C)) if (occupant.isPlant && isOnLawn(occupant)) occupant.getHurt(null, 3, LASER_DAMAGE);

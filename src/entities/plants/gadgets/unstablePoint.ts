@@ -8,6 +8,7 @@ import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { TriggerRange } from '../../../engine/triggers';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import type { LawnZombie } from '../shared/targets';
@@ -128,7 +129,7 @@ export class oUnstablePoint extends InheritO(CPlants, {
     this.ZombiesPassed++;
     this.ArZ.add(zombie);
     this.CountTxt.textContent = String(this.ZombiesRequired - this.ZombiesPassed);
-    oAudioManager.playAudio(`unstable_register_${1 + Math.floor(3 * Math.random())}`);
+    oAudioManager.playAudio(`unstable_register_${1 + Math.floor(3 * randomFraction())}`);
     if (this.ZombiesPassed < this.ZombiesRequired) {
       this.Ele.style.filter = 'brightness(2)';
       this.Ele.style.transform = 'scaleX(0.6)';

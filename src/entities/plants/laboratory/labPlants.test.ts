@@ -241,4 +241,3 @@ describe('laboratory plants', () => {
     expect(AllExpPlantsArr.map((Class) => (new Class() as CPlants).CName?.startsWith('Laboratory - '))).toEqual(AllExpPlantsArr.map(() => true));
   });
 });
-

@@ -14,7 +14,6 @@ import type { CPlants } from '../base/base';
 import { oPeashooter, oWallNut } from '../base/basic';
 import { oDereviriv } from './dereviriv';
 import { oJalapeno } from './jalapeno';
-import { AllExpPlantsArr } from '../plants';
 import { isOnLawn } from '../base/lawnPlace';
 import { oMiracleImitater } from './miracleImitater';
 import { oAyTsao } from './mugfrost';

@@ -10,6 +10,7 @@ import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oT } from '../../../engine/triggers';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { oAbutilonHybriden } from './abutilon';
 import { CPlants, type CellLayers } from '../base/base';
 import { oDereviriv } from './dereviriv';
@@ -122,7 +123,7 @@ export class oMiracleImitater extends InheritO(oStoneFlower, {
       if (!oGd.$LockingGrid[`${R}_${C}`]) {
         const layers = cellLayers(R, C);
         const fits = this.ChangesInto.filter((Class) => Class.prototype.CanGrow(layers, R, C));
-        if (fits.length) oSystem.game.CustomSpecial(fits[Math.floor(Math.random() * fits.length)], R, C);
+        if (fits.length) oSystem.game.CustomSpecial(fits[Math.floor(randomFraction() * fits.length)], R, C);
       }
     }
     ClearChild(this.EleBody, this.Ele);

@@ -6,6 +6,7 @@ import { $, ClearChild, NewImg, SetStyle, type StyleMap } from '../../../engine/
 import { GIFSource } from '../../../engine/environment';
 import { oGd } from '../../../engine/grid';
 import { InheritO, defaultsOf } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type CellLayers, type PlantTarget } from '../base/base';
 import { firstAidBirth, firstAidCanGrow, hitFlash, showPicture } from '../base/basic';
 import type { DeathTicket } from '../base/tickets';
@@ -79,7 +80,7 @@ export class oPumpkinHead extends InheritO(CPlants, {
   override BirthStyle(self: CPlants, id: string, ele: HTMLElement, style: StyleMap): void {
     showPicture(self, self.NormalGif);
     CPlants.prototype.BirthStyle.call(this, self, id, ele, style);
-    const backId = (this.BackId = `PBack_${Math.random()}`);
+    const backId = (this.BackId = `PBack_${randomFraction()}`);
     const back = NewImg(backId, this.PicArr[BACK_GIF], ele.style.cssText, ele.parentNode as HTMLElement | null, { alt: '' });
     SetStyle(back, { left: this.pixelLeft, top: this.pixelTop, 'z-index': this.zIndex_cont - BACK_BELOW, filter: 'none' });
   }

@@ -12,6 +12,7 @@ import { shuffle } from '../../../engine/lists';
 import { oSym } from '../../../engine/oSym';
 import { enginePorts } from '../../../engine/ports';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import { isOnLawn } from '../base/lawnPlace';
 import { oCherryBomb } from '../shooters/radish';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
@@ -129,7 +130,7 @@ export class oTangerine extends InheritO(oCherryBomb, {
         const card = deck.draw(z.ZX);
         z.getFirePea(z, this.Attack ?? 0, 0);
         if (oSystem.$Z[z.id] !== z) continue;
-        AILMENTS[z.Bulky ? BULKY_CARDS[Math.floor(Math.random() * BULKY_CARDS.length)] : card](z);
+        AILMENTS[z.Bulky ? BULKY_CARDS[Math.floor(randomFraction() * BULKY_CARDS.length)] : card](z);
       }
     }
   }

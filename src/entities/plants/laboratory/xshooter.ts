@@ -10,6 +10,7 @@ import { oZ, type RowZombie } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { TriggerRange } from '../../../engine/triggers';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget, type TriggerRows } from '../base/base';
 import { hitFlash, oPeashooter, showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
@@ -124,7 +125,7 @@ export class oXshooter extends InheritO(oPeashooter, {
   sideTarget(): LawnZombie | null {
     const [first, last] = this.getTriggerR(this.R) as [number, number];
     const rows = Array.from({ length: last - first + 1 }, (_, i) => first + i);
-    if (Math.random() < 0.5) rows.reverse();
+    if (randomFraction() < 0.5) rows.reverse();
     const filter = (z: RowZombie): boolean => this.checkZombie(z as PlantTarget);
     let nearest: LawnZombie | null = null;
     for (const R of rows) {

@@ -11,6 +11,7 @@ import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type CellLayers } from '../base/base';
 import { frameOnCell, isOnLawn, onLawnLayer, placeStyle } from '../base/lawnPlace';
 import { oObstacle } from './obstacles';
@@ -26,12 +27,12 @@ const SHOWN = { cracking: '0.6', cracked: '0.9' } as const;
 
 /** A stage's sound: one of three, by its number 1 to 6. */
 function crackSound(first: number): number {
-  return first + Math.floor(3 * Math.random());
+  return first + Math.floor(3 * randomFraction());
 }
 
 /** A stage lasts its sound, give or take 50 ticks. */
 function stageTicks(ice: oRifterAnimate, sound: number): number {
-  return ice.audioTimes[sound - 1] + Math.floor(100 * Math.random()) - 50;
+  return ice.audioTimes[sound - 1] + Math.floor(100 * randomFraction()) - 50;
 }
 
 function occupied(R: number, C: number, layer: number): CPlants | undefined {

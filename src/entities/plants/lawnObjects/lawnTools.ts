@@ -20,6 +20,7 @@ import type { TriggerRange } from '../../../engine/triggers';
 import { $User } from '../../../engine/user';
 import { InheritO } from '../../../engine/classMakers';
 import { showWaterSplash, splashAnimates } from '../../../engine/effects/waterSplash';
+import { wallTimers, type WallTimer } from '../../../engine/clock/wallTimers';
 import { CPlants, type PlantTarget } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import { textOf } from '../../../languages/texts';
@@ -74,7 +75,7 @@ function removeEveryHoldTarget(): void {
 export class oLawnCleaner extends InheritO(CPlants, {
   EName: 'oLawnCleaner',
   NotCountedAsPlant: true,
-  CName: textOf("516c9bec22c87a621800eb7b34bb1d1b"),
+  CName: textOf('516c9bec22c87a621800eb7b34bb1d1b'),
   width: 71,
   height: 57,
   isPlant: 0,
@@ -140,7 +141,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
     this.launch();
     const Balloon = mainObjectsJS.oBalloonZombie;
     if (typeof Balloon === 'function' && zombie instanceof Balloon && zombie.Altitude === OUT_OF_REACH) {
-      getAchievement(textOf("1ba1dc45f777ba67e4d846afe06e440b"), 'The_oLawnCleaner_Egg');
+      getAchievement(textOf('1ba1dc45f777ba67e4d846afe06e440b'), 'The_oLawnCleaner_Egg');
     }
     resetGameSpeed();
   }
@@ -212,7 +213,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
     const area = this.ClickArea;
     if (!area) return;
     let pressedAt: number | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timer: WallTimer | undefined;
     const launchesLeft = (): boolean => oSystem.MaxManualLawnCleaner > 0;
     const highlight = (on: boolean): void => {
       if ($User.LowPerformanceMode) SetStyle(this.EleBody, { opacity: on ? '0.7' : '1' });
@@ -225,11 +226,11 @@ export class oLawnCleaner extends InheritO(CPlants, {
       const fraction = Math.min(1, Math.max(0, performance.now() - pressedAt - RING_EMPTY_MS) / RING_FILL_MS);
       const ring = { x: 50, y: 50, r: 40, percent: fraction, color: '#FF3C1E', clockwise: true, alpha: 0.3 + 0.3 * fraction };
       globalEnv.oPropUseGUI?.drawCoolTimeCircle?.(context, ring);
-      requestAnimationFrame(drawRing);
+      wallTimers.frame(drawRing);
     };
     const reset = (): void => {
       pressedAt = null;
-      clearTimeout(timer);
+      wallTimers.clearTimeout(timer);
       timer = undefined;
       this.ProgressCanvas?.getContext('2d')?.clearRect(0, 0, 100, 100);
     };
@@ -243,8 +244,8 @@ export class oLawnCleaner extends InheritO(CPlants, {
     const press = (): void => {
       if (!launchesLeft()) return;
       pressedAt = performance.now();
-      requestAnimationFrame(drawRing);
-      timer = setTimeout(release, HOLD_MS);
+      wallTimers.frame(drawRing);
+      timer = wallTimers.timeout(release, HOLD_MS);
     };
     const release = (): void => {
       if (launchesLeft() && pressedAt !== null && performance.now() - pressedAt >= HOLD_MS) {
@@ -281,7 +282,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
 /** Floats through deep water instead of sinking, and lands again on the far side. */
 export class oPoolCleaner extends InheritO(oLawnCleaner, {
   EName: 'oPoolCleaner',
-  CName: textOf("faa982a6308b3e38d4e046392e5dcc4f"),
+  CName: textOf('faa982a6308b3e38d4e046392e5dcc4f'),
   width: 71,
   height: 99,
   isPlant: 0,
@@ -328,7 +329,7 @@ export class oPoolCleaner extends InheritO(oLawnCleaner, {
 export class oBrains extends InheritO(CPlants, {
   EName: 'oBrains',
   NotCountedAsPlant: true,
-  CName: textOf("1db60a6f2289ddd81c5a861057bbba0d"),
+  CName: textOf('1db60a6f2289ddd81c5a861057bbba0d'),
   width: 32,
   height: 31,
   beAttackedPointL: 0,

@@ -13,6 +13,7 @@ import { frameOnCell, isOnLawn, livingPlants } from '../base/lawnPlace';
 import { oObstacle } from './obstacles';
 import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
 import { GRASS, WATER, ROOF } from '../../../engine/constants';
+import { randomFraction } from '../../../engine/random';
 import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Rifter/';
@@ -27,7 +28,7 @@ export const RIFTER_PICTURES = [...LOOKS.map((n) => `${FOLDER}${n}dark.png`), ..
 
 /** Looks 2 and 3 come twice as often as 1 and 4. */
 export function randomLook(): number {
-  return 1 + Math.round(3 * Math.random());
+  return 1 + Math.round(3 * randomFraction());
 }
 
 /** Records a mended cut hole; a row of nine mended holes earns the achievement once. */

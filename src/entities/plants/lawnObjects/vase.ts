@@ -13,6 +13,7 @@ import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
 import { oAudioManager } from '../../../engine/audio';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type CellLayers, type PlantTarget } from '../base/base';
 import { hitFlash } from '../base/basic';
 import { isOnLawn, livingPlants } from '../base/lawnPlace';
@@ -76,7 +77,7 @@ export class oVase extends InheritO(oObstacle, {
     // The drop moves the body inside the vase's box.
     SetStyle(this.EleBody, { position: 'absolute', left: 0, top: 0 });
     this.EleBodyXRay = NewImg(null, this.PicArr[this.XRayGif], null, null, { alt: '' });
-    this.EleCard = NewImg(`vase_showCard${Math.random()}`, contentPicture({}), `${getCardStyle(undefined, this.beAttackedPointL)}opacity:0;`, this.Ele, { alt: '' });
+    this.EleCard = NewImg(`vase_showCard${randomFraction()}`, contentPicture({}), `${getCardStyle(undefined, this.beAttackedPointL)}opacity:0;`, this.Ele, { alt: '' });
     this.PrivateBirth(this);
     return this;
   }
@@ -92,7 +93,7 @@ export class oVase extends InheritO(oObstacle, {
     this.Landed = true;
     this.ChkCell_GdType();
     const area = `position:absolute;width:70px;height:80px;top:${this.pixelTop + 30}px;left:${this.pixelLeft + this.beAttackedPointL + 5}px;z-index:30;cursor:pointer`;
-    this.EleClickArea = NewEle(`clicking${Math.random()}`, 'div', area, { onclick: () => battleRuns() && this.Die(KSM_TICKET_BREAKVASE) }, globalEnv.EDPZ);
+    this.EleClickArea = NewEle(`clicking${randomFraction()}`, 'div', area, { onclick: () => battleRuns() && this.Die(KSM_TICKET_BREAKVASE) }, globalEnv.EDPZ);
     this.EleBodyXRay.setAttribute('style', `${this.EleBody?.getAttribute('style') ?? ''};opacity:0`);
     this.EleBody?.after(this.EleBodyXRay);
     this.setCardAttempt?.();

@@ -7,6 +7,7 @@ import { Animate } from '../../../engine/effects/animate';
 import { mainObjectsJS } from '../../../engine/lateImports';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import type { CPlants } from '../base/base';
 import { cellLayers } from '../base/lawnPlace';
 
@@ -135,6 +136,6 @@ export function PlaceThing(vase: CPlants & { objType?: number }, type: number | 
     const placed = game.CustomSpecial(Class as never, R, C) as unknown as { type?: number };
     if (vase.objType !== undefined) placed.type = vase.objType;
   } else if (type === SUN) {
-    game.AppearSun(x + 40, y - 50, vase.objType ?? DEFAULT_SUN, false, 50 - 10 * Math.random());
+    game.AppearSun(x + 40, y - 50, vase.objType ?? DEFAULT_SUN, false, 50 - 10 * randomFraction());
   }
 }

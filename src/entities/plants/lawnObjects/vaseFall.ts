@@ -2,6 +2,7 @@
 // and squashes back into shape. Stepped by the game clock, so it waits while the game is paused.
 import { oAudioManager } from '../../../engine/audio';
 import { oSym } from '../../../engine/oSym';
+import { randomFraction } from '../../../engine/random';
 import type { CPlants } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 
@@ -18,7 +19,7 @@ function place(body: HTMLElement | null, shadow: HTMLElement | null, top: number
 }
 
 function playDropSound(): void {
-  const media = oAudioManager.playAudio(DROP_SOUNDS[Math.floor(Math.random() * DROP_SOUNDS.length)]);
+  const media = oAudioManager.playAudio(DROP_SOUNDS[Math.floor(randomFraction() * DROP_SOUNDS.length)]);
   if (media !== -1 && 'currentTime' in media) media.currentTime = 0.1;
 }
 

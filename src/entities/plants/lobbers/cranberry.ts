@@ -12,6 +12,7 @@ import { oZ } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants } from '../base/base';
 import { showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
@@ -104,7 +105,7 @@ export class oCranberry extends InheritO(CPlants, {
   }
 
   growBigger(): void {
-    const ticket = (this.growBiggerTicket = String(Math.random()));
+    const ticket = (this.growBiggerTicket = String(randomFraction()));
     if (this.BerryNum <= 1) SetStyle(this.EleClickArea, { cursor: 'initial' });
     oSym.addTask(SETTLE_TICKS, () => {
       if (this.EleBody) this.EleBody.style.transform = 'scaleY(1)';

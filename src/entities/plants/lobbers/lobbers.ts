@@ -6,6 +6,7 @@ import { oZ } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { GIFSource } from '../../../engine/environment';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget, type TriggerRows } from '../base/base';
 import { oPeashooter, showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
@@ -77,7 +78,7 @@ export class oCabbage extends InheritO(oPeashooter, {
   override CheckLoop(zombieId: string, direction: number): void {
     if (!isOnLawn(this)) return;
     this.NormalAttack();
-    const pause = (this.restTime ?? 0) + this.restSpread * (2 * Math.random() - 1);
+    const pause = (this.restTime ?? 0) + this.restSpread * (2 * randomFraction() - 1);
     oSym.addTask(pause, () => {
       if (isOnLawn(this)) this.AttackCheck1(zombieId, direction);
     });
@@ -134,16 +135,16 @@ export class oKernelPult extends InheritO(oCabbage, {
 }) {
   /** Each one starts somewhere in [0.15, 0.55) and drifts back to the usual chance as it throws. */
   override PrivateBirth(self: oKernelPult): void {
-    self.ButterChance = oKernelPult.prototype.ButterChance + 0.4 * Math.random() - 0.1;
+    self.ButterChance = oKernelPult.prototype.ButterChance + 0.4 * randomFraction() - 0.1;
   }
 
   override NormalAttack(): void {
     const target = this.target();
     if (!target) return;
-    const butter = Math.random() < this.ButterChance;
+    const butter = randomFraction() < this.ButterChance;
     const usual = oKernelPult.prototype.ButterChance;
-    if (this.ButterChance > usual) this.ButterChance = Math.max(usual, this.ButterChance - BUTTER_DRIFT * Math.random());
-    else if (this.ButterChance < usual) this.ButterChance = Math.min(usual, this.ButterChance + BUTTER_DRIFT * Math.random());
+    if (this.ButterChance > usual) this.ButterChance = Math.max(usual, this.ButterChance - BUTTER_DRIFT * randomFraction());
+    else if (this.ButterChance < usual) this.ButterChance = Math.min(usual, this.ButterChance + BUTTER_DRIFT * randomFraction());
     this.AttackAnim(this.Ele, this, butter ? 1 : 0);
     backToIdle(this, 180);
     oSym.addTask(55, () => {

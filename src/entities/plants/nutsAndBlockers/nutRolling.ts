@@ -10,6 +10,7 @@ import { Lerp } from '../../../engine/numbers';
 import { oSym } from '../../../engine/oSym';
 import { $User } from '../../../engine/user';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
+import { randomFraction } from '../../../engine/random';
 import { isOnLawn } from '../base/lawnPlace';
 import { rollThroughPortal, type PortalObject, type RollExit } from '../shared/portalCrossing';
 import type { oNutBowling } from './bowlingNuts';
@@ -46,7 +47,7 @@ export function waterStep(nut: oNutBowling, look: RollLook): void {
   if (wet && !nut.onWater) {
     nut.onWater = 1;
     fade(nut.EleShadow, 0);
-    nut.EleWave = NewImg(`nutwave_${Math.random()}`, WAVE_PICTURE, `position:absolute;${look.wave};z-index:5;opacity:0`, nut.Ele, { className: 'nutwave', alt: '' });
+    nut.EleWave = NewImg(`nutwave_${randomFraction()}`, WAVE_PICTURE, `position:absolute;${look.wave};z-index:5;opacity:0`, nut.Ele, { className: 'nutwave', alt: '' });
     fade(nut.EleWave, 1);
   } else if (!wet && nut.onWater) {
     nut.onWater = 0;

@@ -7,6 +7,7 @@ import { oEffects } from '../../../engine/effects';
 import { Clamp } from '../../../engine/numbers';
 import { oZ } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import { playOneOf } from '../bullets/bulletEffects';
 import { changeCell, joinRowContainer, rollRight, takePortal, waterStep, type RollLook, type RollStep } from './nutRolling';
 import { zombiesIn, type LawnZombie } from '../shared/targets';
@@ -40,7 +41,7 @@ export const EXPLODING_LOOK: RollLook = { wave: ORDINARY_LOOK.wave, tall: 72, fl
 export function directionAfterStrike(R: number, direction: number): number {
   if (R === 1) return 1;
   if (R === oSystem.R) return -1;
-  if (direction === 0) return Math.random() > 0.5 ? 1 : -1;
+  if (direction === 0) return randomFraction() > 0.5 ? 1 : -1;
   return -direction;
 }
 

@@ -21,6 +21,7 @@ import { installCardDrag } from './cardDrag';
 import { buildCardElement, coverShare, markCard, readyFlash, showFace, startCoolingLook, usedUpLook, type CoolingLayers } from './cardLook';
 import { stagePoint } from '../../../engine/stageFit';
 import { drop, pickUp, plantHeld, wasRefused } from '../../../engine/game/held';
+import { randomFraction } from '../../../engine/random';
 import { textOf } from '../../../languages/texts';
 
 type Point = [x: number, y: number];
@@ -127,7 +128,7 @@ export class PlantCard implements HeldCard {
   ResetDom(): HTMLElement {
     const parent = this.ownerDom?.parentNode ?? null;
     if (this.ownerDom) this.ClearDom();
-    this.DID ??= Math.random();
+    this.DID ??= randomFraction();
     const withLayers = !(this.once && this.coolTime <= 0);
     const costText = this.config.showSunDom ? String(this.costSun) : null;
     const { dom, img, layers } = buildCardElement(String(this.DID), this.PName.prototype, costText, withLayers);
@@ -219,7 +220,7 @@ export class PlantCard implements HeldCard {
 
   InitListeners(): this {
     const dom = this.ownerDom;
-    if (!dom) throw new Error(textOf("8ca36eb3fb6de2dd9dc624a6eeb000a1"));
+    if (!dom) throw new Error(textOf('8ca36eb3fb6de2dd9dc624a6eeb000a1'));
     if (this.ownerDomImg) this.ownerDomImg.onmousedown = null;
     const pick = (event: Event): void => {
       this.ChosePlant(event, this);

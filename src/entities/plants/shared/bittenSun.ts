@@ -3,6 +3,7 @@
 import { defaultsOf } from '../../../engine/classMakers';
 import { oCoord } from '../../../engine/coord';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import type { CPlants } from '../base/base';
 import { KSM_TICKET_MakeRifterZombie, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie, type DeathTicket } from '../base/tickets';
 
@@ -19,7 +20,7 @@ const ALL_PAID = 77777777;
 
 /** One sun of the value thrown from the plant's cell. */
 export function dropSun(plant: CPlants, value: number): void {
-  oSystem.game?.AppearSun?.(oCoord.GetX(plant.C) + 45, oCoord.GetY(plant.R, true, plant.C) - 50, value, 0, 50 - 10 * Math.random());
+  oSystem.game?.AppearSun?.(oCoord.GetX(plant.C) + 45, oCoord.GetY(plant.R, true, plant.C) - 50, value, 0, 50 - 10 * randomFraction());
 }
 
 /** Drops the suns owed up to the count; a count reached before stays paid. */

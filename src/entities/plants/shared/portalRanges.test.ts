@@ -5,7 +5,7 @@ import type { TriggerRange } from '../../../engine/triggers';
 import type { SplitRows } from './portalRanges';
 import { oTestPlant, placePortals, useTestLawn } from '../../../test/plantLawn';
 
-const lawn = useTestLawn();
+useTestLawn();
 
 function walk(from: [number, number], start: number, toTheRight = true, stepLimit?: number) {
   const ranges: SplitRows = ['split'];

@@ -20,6 +20,7 @@ import { isOnLawn } from '../base/lawnPlace';
 import type { SplitRows } from '../shared/portalRanges';
 import type { LawnZombie } from '../shared/targets';
 import { GRASS, WATER } from '../../../engine/constants';
+import { randomFraction } from '../../../engine/random';
 import { textOf } from '../../../languages/texts';
 
 export { oApple } from '../nutsAndBlockers/pomlet';
@@ -128,10 +129,10 @@ export class oCattail extends InheritO(oPeashooter, {
 
   /** Every 332 to 996 ticks a second idle look, with a meow when no Cattail meowed lately. */
   MeowIdle(self: oCattail): void {
-    const ticket = `MeowIdle_${Math.random()}`;
+    const ticket = `MeowIdle_${randomFraction()}`;
     self.MeowIdleID = ticket;
     const idle = (): boolean => !!self.EleBody && self.MeowIdleID === ticket && !self.IsAttackingAnim;
-    oSym.addTask(166 * (2 + Math.floor(Math.random() * 5)), () => {
+    oSym.addTask(166 * (2 + Math.floor(randomFraction() * 5)), () => {
       if (!idle()) return;
       if (oCattail.prototype.canMeow) {
         showPicture(self, self.Normal2Gif);
@@ -170,7 +171,7 @@ export class oCattail extends InheritO(oPeashooter, {
   }
 
   override NormalAttack(): void {
-    const variant = Math.floor(Math.random() * (oCattail.prototype.canMeow ? 3 : 2));
+    const variant = Math.floor(randomFraction() * (oCattail.prototype.canMeow ? 3 : 2));
     const target = this.SeekTarget();
     if (!target) return;
     const [picture, lasts, throwAt] = THROWS[variant];
@@ -206,6 +207,7 @@ const POTTER = 'The_oFlowerPot_Egg';
 export class oFlowerPot extends InheritO(CPlants, {
   EName: 'oFlowerPot',
   PlantingBase: true,
+  RoofPot: true,
   CName: textOf('ff62915a19454284853f37962c4a295e'),
   width: 82,
   height: 58,

@@ -72,6 +72,7 @@ export class oPricklyRose extends InheritO(oPeashooter, {
   onplant: null as string | null,
   canShovel: 0,
   UndergroundPlant: true,
+  KeepsTombstonesOff: true,
   Spawning: false,
   Dying: false,
   AppearGif: 2,

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../../../engine/coord';
-import { oBu } from '../../../engine/projectiles';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oIceAloe } from '../lobbers/iceAloe';
 import { oMonotropa } from './monotropa';

@@ -4,6 +4,7 @@ import { GIFSource } from '../../../engine/environment';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { isOnLawn } from '../base/lawnPlace';
 import { oCherryBomb } from '../shooters/radish';
 import { stageFlash } from '../shared/stageFlash';
@@ -44,7 +45,7 @@ export class oIceShroom extends InheritO(oCherryBomb, {
       stageFlash(`${self.id}_Freeze`, 'background:#A0FDFF;opacity:0.5');
       self.Die(KSM_TICKET_SuperPower);
       for (const zombie of Object.values(oSystem.$Z) as LawnZombie[]) {
-        oSym.addTask(Math.floor(Math.random() * (FREEZE_SPREAD + 1)), () => {
+        oSym.addTask(Math.floor(randomFraction() * (FREEZE_SPREAD + 1)), () => {
           if (zombie.ZX <= oSystem.W) zombie.getFreeze();
         });
       }

@@ -7,6 +7,7 @@ import { oCoord } from '../../../engine/coord';
 import { GIFSource } from '../../../engine/environment';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type PlantTarget } from '../base/base';
 import { showPicture } from '../base/basic';
 import { payForBites, payTheRest } from '../shared/bittenSun';
@@ -81,7 +82,7 @@ export class oSunShroom extends InheritO(CPlants, {
     const grown = this.Status === 1;
     if (grown) this.ChangePosition(true);
     oSym.addTask(SUN_SHOWS_AFTER, () => {
-      if (isOnLawn(this)) oSystem.game?.AppearSun?.(x + 65, y, this.sunValue(), 0, 30 - 10 * Math.random(), 10);
+      if (isOnLawn(this)) oSystem.game?.AppearSun?.(x + 65, y, this.sunValue(), 0, 30 - 10 * randomFraction(), 10);
     });
     oSym.addTask(PRODUCING_TICKS, () => {
       if (grown) this.ChangePosition(false);

@@ -6,6 +6,7 @@ import { BlankPNG } from '../../../engine/constants';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { wallTimers } from '../../../engine/clock/wallTimers';
 import { everyWhileOnLawn, hurtOnCell, isOnLawn } from '../base/lawnPlace';
 import { oStoneFlower } from '../closeCombat/stoneFlower';
 import type { LawnZombie } from '../shared/targets';
@@ -42,7 +43,7 @@ export class oHeatFloor extends InheritO(oStoneFlower, {
     everyWhileOnLawn(self, PLANT_BEAT, () => hurtOnCell(self, PLANT_BURN, (other) => !other.Tools));
     self.ArZ = new Set();
     // In the next turn, so that a duration set right after laying it counts.
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       oSym.addTask(self.AliveDuration, () => {
         if (isOnLawn(self)) self.Die();
       });

@@ -6,6 +6,7 @@ import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oT } from '../../../engine/triggers';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import type { CellLayers } from '../base/base';
 import { frameOnCell, isOnLawn, livingPlants, onLawnLayer, placeStyle } from '../base/lawnPlace';
 import { oLilyPad } from '../water/lilyPad';
@@ -22,7 +23,7 @@ const DAY_LOOK = /(\d)\.webp$/;
 
 /** Look 2 comes twice as often as 1 and 3. */
 function randomLook(): number {
-  return 1 + Math.round(2 * Math.random());
+  return 1 + Math.round(2 * randomFraction());
 }
 
 function hasWater(R: number, C: number): boolean {

@@ -13,6 +13,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import type { TriggerRange } from '../../../engine/triggers';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import type { CPlants, PlantTarget } from '../base/base';
 import { isOnLawn } from '../base/lawnPlace';
 import { oSummonZombieObs, type TileZombie } from './summonTiles';
@@ -165,6 +166,6 @@ export class oRandomIce extends InheritO(oGoUpIce, {
   override AnotherBirth(self: oRandomIce): void {
     if (self.R === oSystem.R) self.Type = 0;
     else if (self.R === 1) self.Type = 1;
-    else self.Type = Math.random() < 0.5 ? 0 : 1;
+    else self.Type = randomFraction() < 0.5 ? 0 : 1;
   }
 }

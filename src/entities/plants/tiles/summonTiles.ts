@@ -8,6 +8,7 @@ import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { TriggerRange } from '../../../engine/triggers';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import type { CZombies } from '../../zombies/base/base';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../zombies/base/basic';
 import { CPlants, type CellLayers, type PlantTarget } from '../base/base';
@@ -159,7 +160,7 @@ export class oZombiePlusBloodObs extends InheritO(oSummonZombieObs, {
     if (!z) return;
     oAudioManager.playAudio('zombieobs');
     this.MyEffect(this);
-    z.getHealed(HEAL_BASE + Math.floor(HEAL_SPREAD * Math.random()));
+    z.getHealed(HEAL_BASE + Math.floor(HEAL_SPREAD * randomFraction()));
     this.ArZ.add(z);
   }
 }

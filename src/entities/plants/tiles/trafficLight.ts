@@ -7,6 +7,7 @@ import { addEventListenerRecord, removeEventListenerRecord } from '../../../engi
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import type { CZombies } from '../../zombies/base/base';
 import { resumeBite } from '../../zombies/shared/staticEffects';
 import { CPlants } from '../base/base';
@@ -137,12 +138,12 @@ export class oTrafficLight extends InheritO(oElecTurnip, {
 
   /** (Re)starts the toggle between red and green; a light that is off waits without toggling. */
   AutoChangeColor(): void {
-    const token = (this.AutoChangeID = `AutoChangeColor_${Math.random()}`);
+    const token = (this.AutoChangeID = `AutoChangeColor_${randomFraction()}`);
     const toggle = (): void => {
       const period = this.autoChangeTime;
       if (!isOnLawn(this) || period <= 0 || this.AutoChangeID !== token) return;
       if (this.color !== OFF) this.SetColor(this.color === GREEN ? RED : GREEN);
-      oSym.addTask(period + (Math.random() * period) / 3 - period / 6, toggle);
+      oSym.addTask(period + (randomFraction() * period) / 3 - period / 6, toggle);
     };
     toggle();
   }
@@ -155,9 +156,9 @@ export class oTrafficLight extends InheritO(oElecTurnip, {
       oSym.addTask(10, () => {
         if (isOnLawn(this)) showPicture(this, this.ColorsGif[this.color]);
       });
-      oSym.addTask(Math.random() < 0.1 ? 20 + 50 * Math.random() : 300 + 1500 * Math.random(), flicker);
+      oSym.addTask(randomFraction() < 0.1 ? 20 + 50 * randomFraction() : 300 + 1500 * randomFraction(), flicker);
     };
-    oSym.addTask(10 + 100 * Math.random(), flicker);
+    oSym.addTask(10 + 100 * randomFraction(), flicker);
   }
 
   override Die(ticket: DeathTicket = NONE_TICKET, removeElement = true): void {

@@ -12,6 +12,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { oT, type TriggerRange } from '../../../engine/triggers';
 import { oP } from '../../../engine/waves';
 import { InheritO, defaultsOf } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { CPlants, type CellLayers, type PlantTarget } from '../base/base';
 import { showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
@@ -136,7 +137,7 @@ export class oEichhornia extends InheritO(CPlants, {
       self.watch();
     });
     const spread = (): void => {
-      oSym.addTask(100 * self.ProduceTime + 30 * Math.random() - 15, () => {
+      oSym.addTask(100 * self.ProduceTime + 30 * randomFraction() - 15, () => {
         if (!isOnLawn(self)) return;
         self.Reproduction();
         spread();
@@ -182,7 +183,7 @@ export class oEichhornia extends InheritO(CPlants, {
   override CheckLoop(zombieId: string, direction: number): void {
     if (!isOnLawn(this)) return;
     this.NormalAttack(zombieId);
-    oSym.addTask((this.restTime ?? 0) + 10 * Math.random() - 5, () => {
+    oSym.addTask((this.restTime ?? 0) + 10 * randomFraction() - 5, () => {
       if (isOnLawn(this)) this.AttackCheck1(zombieId, direction);
     });
   }

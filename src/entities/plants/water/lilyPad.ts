@@ -12,6 +12,7 @@ import { showPicture } from '../base/basic';
 import { playOneOf } from '../bullets/bulletEffects';
 import { isOnLawn } from '../base/lawnPlace';
 import type { StyleMap } from '../../../engine/dom';
+import { randomFraction } from '../../../engine/random';
 import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Plants/LilyPad/';
@@ -94,9 +95,9 @@ export class oLilyPad extends InheritO(CPlants, {
   /** It bobs now and then while nothing stands on it. */
   override PrivateBirth(self: oLilyPad): void {
     const idle = (): void => {
-      oSym.addTask(Math.floor(Math.random() * IDLE_GAP), () => {
+      oSym.addTask(Math.floor(randomFraction() * IDLE_GAP), () => {
         if (!self.EleBody) return;
-        const look = 2 + Math.floor(Math.random() * 4);
+        const look = 2 + Math.floor(randomFraction() * 4);
         showPicture(self, look);
         oSym.addTask(IDLE_LENGTH[look], () => {
           if (!self.EleBody) return;

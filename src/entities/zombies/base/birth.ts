@@ -18,6 +18,7 @@ import { BASE_ALMANAC, type ZombieAlmanac } from './baseAlmanac';
 import { isOnLawn, playOneOf, showPicture } from './lawn';
 import { showBirthShield } from '../shared/markEffects';
 import { ROOF } from '../../../engine/constants';
+import { randomFraction } from '../../../engine/random';
 
 const DEFAULT_RANDOM_SPEED = 0.15;
 export const AMBIENT_SOUNDS = ['zombieambient1', 'zombieambient2', 'zombieambient3', 'zombieambient4'];
@@ -110,7 +111,7 @@ export function almanacPreview(d: CZombies, x = 170, y = 450, { picture = d.Stan
 }
 
 function newId(): string {
-  return `Z_${Math.random()}`;
+  return `Z_${randomFraction()}`;
 }
 
 /** Top and stacking of a zombie whose feet stand on its row. */

@@ -4,6 +4,7 @@ import { oAudioManager } from '../../../engine/audio';
 import { NewImg } from '../../../engine/dom';
 import type { GridOccupant } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
+import { randomFraction } from '../../../engine/random';
 import type { CZombies } from './base';
 
 export { OUT_OF_REACH } from '../../../engine/constants';
@@ -26,7 +27,7 @@ export function onPolarMirror(): boolean {
 }
 
 export function randomOf<T>(list: readonly T[]): T {
-  return list[Math.floor(Math.random() * list.length)];
+  return list[Math.floor(randomFraction() * list.length)];
 }
 
 export function playOneOf(names: readonly string[], volume = 1): void {
@@ -71,4 +72,3 @@ export function addIcon(z: CZombies, src: string, className: string, style: stri
 export function staticIconId(z: CZombies, type: string): string {
   return `${z.id}_StaticEffect_${type}`;
 }
-

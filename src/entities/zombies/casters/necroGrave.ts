@@ -52,7 +52,7 @@ export function gridChk(R: number, C: number): boolean {
   if (oGd.isLocked(R, C) || oGd.$GdType[R]?.[C] === GD_WATER) return false;
   for (let k = 0; k <= PKindUpperLimit; k++) {
     const occupant = oGd.$[`${key}_${k}`];
-    if (occupant && (!occupant.isPlant || occupant.sos || occupant.EName === 'oPricklyRose')) return false;
+    if (occupant && (!occupant.isPlant || occupant.sos || occupant.KeepsTombstonesOff)) return false;
   }
   return true;
 }

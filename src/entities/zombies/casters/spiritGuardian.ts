@@ -15,6 +15,7 @@ import { oZ, type ZombieRow } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oP } from '../../../engine/waves';
 import { hasWon } from '../../../engine/wonLevels';
+import { randomFraction } from '../../../engine/random';
 import { BASE_ALMANAC, CZombies } from '../base/base';
 import { GRAVITY, hopRight, type BounceOptions } from '../shared/bounce';
 import { almanacPreview, AMBIENT_SOUNDS, settleInRow } from '../base/birth';
@@ -137,10 +138,10 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
 }) {
   /** The wave process names only the delay: a random row and a column from 3 to 9. */
   override prepareBirth(delay: number, R?: number, C?: number, clip: string | number = '100%'): string {
-    this.id = `Z_${Math.random()}`;
+    this.id = `Z_${randomFraction()}`;
     const placed = R !== undefined && C !== undefined;
     this.R = placed ? R : (oP.randomGetLine(this.ArR, this.Lvl) ?? 0);
-    const column = placed ? C : 3 + Math.floor(Math.random() * 7);
+    const column = placed ? C : 3 + Math.floor(randomFraction() * 7);
     this.X = oCoord.GetX(column) - (this.beAttackedPointL + this.beAttackedPointR) / 2;
     this.AttackedLX = this.X + this.beAttackedPointL;
     this.AttackedRX = this.X + this.beAttackedPointR;
@@ -322,7 +323,7 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   override FloatingDie(z: CZombies): void {
     if (!isOnLawn(z) || !z.isFloating || z.Altitude > 2 || z.isBounced || z.Ethereal) return;
     z.isBounced = true;
-    z.Bounce({ velocity: -2, distance: 1 + (Math.random() + 0.35) / 2 });
+    z.Bounce({ velocity: -2, distance: 1 + (randomFraction() + 0.35) / 2 });
     oSym.addTask(180, () => {
       z.isBounced = false;
     });
@@ -365,5 +366,4 @@ export class oSpiritGuardian extends InheritO(OrnNoneZombies, {
   override getAlmanacDom(defaults: CZombies): void {
     almanacPreview(defaults, 150, 465);
   }
-
 }

@@ -8,9 +8,10 @@ import { GD_WATER, oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type EdibleFilter, type GridCells } from '../base/base';
 import { showWhenDue } from '../base/birth';
-import { BOOM_DIE, oZombie, still, storyBy } from '../base/basic';
+import { oZombie, still, storyBy } from '../base/basic';
 import { judgeColumn, findBite } from '../shared/eating';
 import { isOnLawn, OUT_OF_REACH, playOneOf, showPicture, showsPicture } from '../base/lawn';
 import { bounceOffUmbrella } from '../shared/umbrellaBounce';
@@ -235,7 +236,7 @@ export class oImp2 extends InheritO(oImp, {
     delete oSystem.$Z[this.id];
     const W = oSystem.W;
     let x = this.X;
-    const f = (W - x) / 60 + 30 + 15 * Math.random();
+    const f = (W - x) / 60 + 30 + 15 * randomFraction();
     let g = parseFloat(this.EleBody?.style.top ?? '') || 0;
     let vy = -6;
     const frame = (): void => {

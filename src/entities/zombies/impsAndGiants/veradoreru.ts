@@ -12,6 +12,7 @@ import { Clamp } from '../../../engine/numbers';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { KSM_TICKET_Veradoreru } from '../../plants/base/tickets';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type GridCells } from '../base/base';
 import { almanacPreview, showWhenDue } from '../base/birth';
@@ -166,7 +167,7 @@ export class oVeradoreru extends InheritO(oZombie, {
     });
   }
 
-    // The search: the column before his front, else his own and the two behind it.
+  // The search: the column before his front, else his own and the two behind it.
   override JudgeLR(z: CZombies, prefix: string, C: number, _x: number, grid: GridCells): BiteSearch {
     return C < 1 || C > 10 ? undefined : reachIn(z, prefix, C - 1, grid);
   }
@@ -244,7 +245,7 @@ export class oVeradoreru extends InheritO(oZombie, {
     this.hasChanceToThrow--;
     let landing = randomOf(FAR_LANDINGS);
     if (this.ZX < FAR_THROW_FROM) {
-      if (Math.random() >= NEAR_THROW_CHANCE) return;
+      if (randomFraction() >= NEAR_THROW_CHANCE) return;
       landing = randomOf(NEAR_LANDINGS);
     }
     const imp = oSystem.game.PlaceZombie(oImp2 as never, this.R, 12, 0, true) as unknown as oImp2 | undefined;

@@ -14,6 +14,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { oP } from '../../../engine/waves';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { KSM_TICKET_Sculpture } from '../../plants/base/tickets';
 import type { CZombies } from '../base/base';
 import { oConeheadZombie } from '../base/basic';
@@ -62,7 +63,7 @@ function topOnRow(z: CZombies, R: number, dy: number): number {
 
 /** Front, hit box and top of a map object whose front stands at ZX on row R. */
 export function placeAt(z: oCrystal, R: number, C: number, ZX: number, dy: number): void {
-  z.id = `Z_${Math.random()}`;
+  z.id = `Z_${randomFraction()}`;
   z.ZX = z.AttackedLX = ZX;
   z.X = ZX - z.beAttackedPointL;
   z.AttackedRX = z.X + z.beAttackedPointR;
@@ -173,7 +174,7 @@ export class oCrystal extends InheritO(oConeheadZombie, {
 
   /** One round of the drain: a wait of 25 to 35 seconds, a flash, and 25 sun taken when there is any to take. */
   GatherSun(id: string): void {
-    const seconds = DRAIN_MIN_SECONDS + Math.floor(DRAIN_SPREAD_SECONDS * Math.random());
+    const seconds = DRAIN_MIN_SECONDS + Math.floor(DRAIN_SPREAD_SECONDS * randomFraction());
     oSym.addTask(100 * seconds, () => {
       const self = oSystem.$Z[id] as oCrystal | undefined;
       if (!self) return;

@@ -7,6 +7,7 @@ import { ImgSpriter } from '../../../engine/effects/spriter';
 import { globalEnv } from '../../../engine/globalEnv';
 import { oSym } from '../../../engine/oSym';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import type { CZombies } from '../base/base';
 import { cellRefused, holdCell, markupOf, oCrystal, placeAt, refuse } from './crystal';
 import { hitFlash, stopTakingHits } from '../shared/damage';
@@ -74,10 +75,9 @@ export class oIceBlock extends InheritO(oCrystal, {
     block.HurtStatus += 1;
     if (block.HurtStatus <= CRACKS) showOnBody(block, block.PicArr[block.HurtStatus]);
     const style = `position:absolute;width:${BURST_WIDTH}px;height:${BURST_HEIGHT}px;overflow:hidden;left:${block.ZX - 85}px;top:${block.pixelTop - 30}px;z-index:${block.zIndex + 1};background:url(${FOLDER}Bang${block.HurtStatus}.webp) no-repeat`;
-    const burst = NewEle(`${block.id}_Broken_${Math.random()}`, 'div', style, null, globalEnv.EDPZ);
+    const burst = NewEle(`${block.id}_Broken_${randomFraction()}`, 'div', style, null, globalEnv.EDPZ);
     ImgSpriter({ ele: burst, changeValue: -BURST_WIDTH, frameNum: BURST_FRAMES, callback: (ele) => fadeOut(ele, 0.2, () => ClearChild(ele)) });
   }
-
 }
 
 function cracks(block: oIceBlock, amount: number): void {

@@ -7,6 +7,7 @@ import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { $User } from '../../../engine/user';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { BASE_ALMANAC, CZombies } from '../base/base';
 import { AMBIENT_SOUNDS, showWhenDue } from '../base/birth';
 import { BOOM_DIE, still } from '../base/basic';
@@ -141,7 +142,7 @@ export class oCaskZombie extends InheritO(CZombies, {
   /** One lurch of the rolling cycle; a newer cycle or the end of rolling cancels the old one's steps. */
   MovingAnimationControl(): void {
     if (!rolls(this)) return;
-    const token = Math.random();
+    const token = randomFraction();
     this.DiyConfigs.__MovingOperateId = token;
     const current = (): boolean => rolls(this) && this.DiyConfigs.__MovingOperateId === token;
     oSym.addTask(0, () => {
@@ -256,7 +257,7 @@ export class oCaskZombie extends InheritO(CZombies, {
 
   override GoingDieHead(id: string, pictures: readonly string[], z: CZombies): void {
     const head = z.HeadTargetPosition[z.isAttacking]?.x ?? 0;
-    const vx = z.Ornaments ? -Math.random() : 3 + 2.4 * Math.random();
+    const vx = z.Ornaments ? -randomFraction() : 3 + 2.4 * randomFraction();
     CZombies.prototype.GoingDieHeadNew.call(z, id, pictures, z, { top: z.pixelTop + 50, left: z.X + head + 20, bc: z.pixelTop + 118, vy: -5, vx });
   }
 }

@@ -15,6 +15,7 @@ import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
 import { globalEnv } from '../../../engine/globalEnv';
+import { randomFraction } from '../../../engine/random';
 import { KSM_TICKET_CigarZombie } from '../../plants/base/tickets';
 import { BASE_ALMANAC, type BiteSearch, CZombies } from '../base/base';
 import { BOOM_DIE, oZombie, still, storyBy } from '../base/basic';
@@ -39,8 +40,8 @@ const HIT_ENTRIES = ['getPea', 'getSnowPea', 'getFirePea', 'getFirePeaSputtering
 
 /** Most fuses are long; one in twenty is short. */
 function drawFuse(): number {
-  const r = Math.random();
-  return Math.random() < 0.95 ? Math.floor(1325 + 976 * r) : Math.floor(450 + 301 * r);
+  const r = randomFraction();
+  return randomFraction() < 0.95 ? Math.floor(1325 + 976 * r) : Math.floor(450 + 301 * r);
 }
 
 const inWater = (z: CZombies): boolean => z.LivingArea === WATER;
@@ -206,7 +207,7 @@ function eatWhereItStands(z: oCigarZombie): void {
 }
 
 function showBubble(z: oCigarZombie): void {
-  const n = Math.random() < RARE_BUBBLE_CHANCE ? randomOf([2, 3, 4, 5]) : 1;
+  const n = randomFraction() < RARE_BUBBLE_CHANCE ? randomOf([2, 3, 4, 5]) : 1;
   const style = 'position:absolute;top:20px;left:120px;z-index:5;animation:bounce-in 0.3s ease-out 1';
   NewImg(`${z.id}_Bubble`, z.PicArr[FIRST_BUBBLE + n - 1], style, z.Ele, { alt: '' });
 }

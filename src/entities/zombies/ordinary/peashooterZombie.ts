@@ -6,6 +6,7 @@ import { oBu } from '../../../engine/projectiles';
 import { oSym } from '../../../engine/oSym';
 import { oSVG } from '../../../engine/oSVG';
 import { $User } from '../../../engine/user';
+import { randomFraction } from '../../../engine/random';
 import { oPeashooter } from '../../plants/base/basic';
 import { oZombiePeaBullet } from '../../plants/bullets/plantHittingBullets';
 import { BASE_ALMANAC, CZombies } from '../base/base';
@@ -83,7 +84,7 @@ export class oPeashooterZombie extends InheritO(oZombie, {
 
   /** One pass of shots every interval, the body's animation kept in step with them. */
   MonitorAction(z: oPeashooterZombie, interval = WALKING_PASS): void {
-    const ticket = String(Math.random());
+    const ticket = String(randomFraction());
     z.monitorTicket = ticket;
     let last: number | null = null;
     let drift = 0;

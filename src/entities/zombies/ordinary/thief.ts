@@ -13,6 +13,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oP } from '../../../engine/waves';
 import { hasWon } from '../../../engine/wonLevels';
+import { randomFraction } from '../../../engine/random';
 import { BASE_ALMANAC, CZombies, type BiteSearch, type EdibleFilter } from '../base/base';
 import { BOOM_DIE, still } from '../base/basic';
 import { birth, settleInRow, showWhenDue } from '../base/birth';
@@ -200,11 +201,11 @@ export class oThiefZombie extends InheritO(OrnNoneZombies, {
     let column = cellIndex(C, oSystem.C);
     if (row === undefined || column === undefined) {
       const plants = oSystem.game?.hasPlants?.(true, (plant: StealablePlant) => this.StealPlantRequirement(plant)) ?? [];
-      const target = plants.length && Math.random() < 0.95 ? (randomOf(plants) as StealablePlant) : undefined;
+      const target = plants.length && randomFraction() < 0.95 ? (randomOf(plants) as StealablePlant) : undefined;
       row = target?.R ?? oP.randomGetLine(this.ArR, this.Lvl) ?? 0;
-      column = target?.C ?? 1 + Math.floor(Math.random() * 9);
+      column = target?.C ?? 1 + Math.floor(randomFraction() * 9);
     }
-    this.id = `Z_${Math.random()}`;
+    this.id = `Z_${randomFraction()}`;
     this.HP = Infinity;
     this.R = row;
     this.landingC = column;
@@ -264,7 +265,6 @@ export class oThiefZombie extends InheritO(OrnNoneZombies, {
   checkUmbrella(C: number, delay: number): void {
     bounceOffUmbrella(this, this.R, C, delay, () => this.DieByUmbrella(this));
   }
-
 
   DieByUmbrella(z: oThiefZombie): void {
     delete oSystem.$Z[z.id];
@@ -394,8 +394,8 @@ export class oThiefZombie extends InheritO(OrnNoneZombies, {
   override GoingDieHead(id: string, pictures: readonly string[], z: CZombies): void {
     CZombies.prototype.GoingDieHeadNew.call(z, id, pictures, z, {
       top: z.pixelTop + z.height - 112,
-      vx: -(1 + Math.random()),
-      rotateSpeed: 1.5 + 1.5 * Math.random(),
+      vx: -(1 + randomFraction()),
+      rotateSpeed: 1.5 + 1.5 * randomFraction(),
       bc: oCoord.GetY(z.R) - 60,
     });
   }

@@ -7,6 +7,7 @@ import { globalEnv } from '../../../engine/globalEnv';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
+import { randomFraction } from '../../../engine/random';
 
 export const MEMBRANE_FOLDER = 'images/Zombies/MembraneZombie/';
 export const BURST_SHEET = `${MEMBRANE_FOLDER}effect.png`;
@@ -37,7 +38,7 @@ function isBroken(picture: CanvasImageSource): boolean {
 function newBoltCanvas(): HTMLCanvasElement {
   const bright = $User.LowPerformanceMode ? '' : 'filter:brightness(220%);';
   const canvas = NewEle(
-    `Canvas_Magician${Math.random()}`,
+    `Canvas_Magician${randomFraction()}`,
     'canvas',
     `position:absolute;left:0;top:0;height:100%;z-index:${3 * (oSystem.R + 1)};pointer-events:none;${bright}`,
     null,
@@ -69,7 +70,7 @@ export function drawALink(z: Caster, R: number, C: number, canvas: HTMLCanvasEle
     ctx.save();
     ctx.translate(left + w / 2, top + SEGMENT_HEIGHT / 2);
     ctx.rotate(angle);
-    if (i > 0 && Math.random() < 0.5) ctx.scale(-1, 1);
+    if (i > 0 && randomFraction() < 0.5) ctx.scale(-1, 1);
     const picture = i === 0 ? head : body;
     if (!isBroken(picture)) ctx.drawImage(picture, -w / 2, -SEGMENT_HEIGHT / 2, w, SEGMENT_HEIGHT);
     ctx.restore();
@@ -101,7 +102,7 @@ export function showShock(shocks: readonly string[], R: number, C: number): void
   const style =
     `position:absolute;left:${oCoord.GetX(C) + 40}px;top:${oCoord.GetY(R)}px;transform:translate(-50%, -65%) scale(0.5);` +
     `z-index:${3 * R + 2};filter:brightness(200%);pointer-events:none`;
-  const shock = NewImg(null, shocks[Math.floor(Math.random() * SHOCKS)], style, globalEnv.FightingScene);
+  const shock = NewImg(null, shocks[Math.floor(randomFraction() * SHOCKS)], style, globalEnv.FightingScene);
   oSym.addTask(SHOCK_TICKS, () => ClearChild(shock));
 }
 

@@ -12,6 +12,7 @@ import { oEffects } from '../../../engine/effects';
 import type { CZombies } from '../base/base';
 import { isOnLawn, showOnBody, showPicture } from '../base/lawn';
 import { enginePorts } from '../../../engine/ports';
+import { randomFraction } from '../../../engine/random';
 
 const FADE_AFTER_TICKS = 300;
 const HEADLESS_CHECK_TICKS = 100;
@@ -79,7 +80,7 @@ export function chanceThrowCoin(z: CZombies): void {
   const ratio = Number(oSystem.CoinRatio) || 0;
   const throwCoin = enginePorts.throwCoin;
   if (!ratio || !oSystem.isStartGame || oSystem.IZombie || !throwCoin) return;
-  const r = Math.random() * 10000;
+  const r = randomFraction() * 10000;
   const kind = r < 100 * ratio ? 'gold' : r < 700 * ratio ? 'silver' : null;
   if (kind) throwCoin(kind, { x: z.ZX, y: z.pixelTop + z.height / 2 });
 }

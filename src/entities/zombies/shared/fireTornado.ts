@@ -7,6 +7,7 @@ import { oZ } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oAudioManager } from '../../../engine/audio';
 import { oEffects } from '../../../engine/effects';
+import { randomFraction } from '../../../engine/random';
 import type { CZombies } from '../base/base';
 import { isOnLawn, playOneOf } from '../base/lawn';
 
@@ -49,7 +50,7 @@ function heatRing(z: CZombies): void {
 export function getFireTornadoed(z: CZombies, plantId: string, damage: number): void {
   if (!isOnLawn(z) || !z.Ele) return;
   const className = `buff_fire_tornado_${plantId.replace('.', '')}`;
-  const token = `buff_fire_tornado_${Math.random()}`;
+  const token = `buff_fire_tornado_${randomFraction()}`;
   const found = [...z.Ele.querySelectorAll<HTMLImageElement>(`.${CSS.escape(className)}`)].find((t) => !t.dataset.leaving);
   const tornado = found ?? raiseTornado(z, className, token);
   tornado.id = token;

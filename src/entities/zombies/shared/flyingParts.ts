@@ -14,6 +14,7 @@ import { oSym } from '../../../engine/oSym';
 import { $User } from '../../../engine/user';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
 import { oEffects } from '../../../engine/effects';
+import { randomFraction } from '../../../engine/random';
 import type { CZombies, ThrowOptions } from '../base/base';
 import { bodyMiddle } from '../base/lawn';
 
@@ -97,16 +98,16 @@ interface Arc {
 }
 
 function arcOf(z: CZombies, options: ThrowOptions): Arc {
-  const f = Math.random() < 0.5 ? 1 : -1;
+  const f = randomFraction() < 0.5 ? 1 : -1;
   const bodyTop = parseFloat(z.EleBody?.style.top ?? '') || 0;
   return {
     x: options.left ?? z.AttackedLX,
     y: (options.top ?? z.pixelTop + bodyTop) + z.DivingDepth,
-    vx: options.vx ?? -f * (1 + Math.random()),
+    vx: options.vx ?? -f * (1 + randomFraction()),
     vy: options.vy ?? -3,
     ay: options.ay ?? 0.4,
     rotate: options.rotate ?? 0,
-    rotateSpeed: options.rotateSpeed ?? f * (1.5 + 1.5 * Math.random()),
+    rotateSpeed: options.rotateSpeed ?? f * (1.5 + 1.5 * randomFraction()),
     scale: options.scale ?? 1,
     bc: options.bc ?? oCoord.GetY(z.R),
     times: options.times ?? 0,

@@ -6,6 +6,7 @@ import { oSym } from '../../../engine/oSym';
 import { PauseGame } from '../../../engine/pauseGame';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oEffects } from '../../../engine/effects';
+import { wallTimers } from '../../../engine/clock/wallTimers';
 import type { CZombies } from '../base/base';
 import { BITE_SOUNDS, playOneOf, showPicture } from '../base/lawn';
 
@@ -30,10 +31,10 @@ export function reachHouse(z: CZombies): void {
       if (eatsAtTheEnd(z)) showPicture(z, z.AttackGif);
       oEffects.Animate(ele, { top: `${306 - z.height}px`, opacity: 0 }, 1, 'ease-in');
     });
-    setTimeout(() => {
+    wallTimers.timeout(() => {
       if (z.EName.includes('oVeradoreru')) oAudioManager.playAudio('Veradoreru_crush');
       else playOneOf(BITE_SOUNDS);
     }, BITE_SOUND_MS);
-    setTimeout(() => oSystem.game?.toOver?.(1, 0, -2), LOSS_MS);
+    wallTimers.timeout(() => oSystem.game?.toOver?.(1, 0, -2), LOSS_MS);
   });
 }

@@ -10,6 +10,7 @@ import type { CZombies } from '../base/base';
 import { stopTakingHits } from './damage';
 import { addIcon, isOnLawn } from '../base/lawn';
 import { OverlayLevels } from '../../../engine/zIndex';
+import { wallTimers } from '../../../engine/clock/wallTimers';
 
 const WHOLE_LINK = 'images/Zombies/buff_linked_1.webp';
 const BROKEN_LINK = 'images/Zombies/buff_linked_2.webp';
@@ -27,13 +28,13 @@ function showLinkIcon(z: CZombies, picture: string): void {
 function warnWhileLinked(z: CZombies): void {
   if (!isOnLawn(z)) return;
   if (!oGd.$Link.has(z.id)) {
-    setTimeout(() => warnWhileLinked(z), IDLE_LOOK_MS);
+    wallTimers.timeout(() => warnWhileLinked(z), IDLE_LOOK_MS);
     return;
   }
   const style = `position:absolute;pointer-events:none;top:${z.pixelTop + z.height - 130}px;left:${z.AttackedLX + 80}px;z-index:${OverlayLevels.LinkWarning}`;
   const warning = NewImg(null, 'images/Zombies/link_warning.webp', style, globalEnv.FightingScene);
   oEffects.fadeOut(warning, 'slow', () => ClearChild(warning));
-  setTimeout(() => warnWhileLinked(z), WARNING_MS);
+  wallTimers.timeout(() => warnWhileLinked(z), WARNING_MS);
 }
 
 export function getLinked(z: CZombies): void {

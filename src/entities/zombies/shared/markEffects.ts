@@ -6,6 +6,7 @@ import type { GridOccupant } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oP } from '../../../engine/waves';
 import { oEffects } from '../../../engine/effects';
+import { randomFraction } from '../../../engine/random';
 import type { CZombies } from '../base/base';
 import { addIcon, defaultIconStyle, isOnLawn, plantById } from '../base/lawn';
 import { relink } from './links';
@@ -124,7 +125,7 @@ function previousTarget(z: CZombies, plant: GridOccupant): CZombies | undefined 
 
 export function getCattailMarked(z: CZombies, plant: GridOccupant): void {
   if (!isOnLawn(z) || !z.Ele || z.HP === 0) return;
-  const token = `Cattail_Target_${Math.random()}`;
+  const token = `Cattail_Target_${randomFraction()}`;
   oP.CattailMarkID = token;
   if (iconOf(z, 'cattail_target')) return;
   const previous = previousTarget(z, plant);

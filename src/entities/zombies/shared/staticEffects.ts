@@ -25,7 +25,6 @@ function endTicks(z: CZombies): Record<string, number> {
 
 const endField = (type: string): string => `Free${type}Time`;
 
-
 function startRecords(z: CZombies): void {
   z.__UpdateImgFuncs__ = new Map();
   z.__NormalCallback__ = new Map();

@@ -79,4 +79,3 @@ describe('a small statue', () => {
     expect(oP.NumZombies).toBe(before[0]);
   });
 });
-

@@ -7,6 +7,7 @@ import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { cellLayers } from '../../plants/base/lawnPlace';
 import type { CZombies } from '../base/base';
 import { oZombie } from '../base/basic';
@@ -103,7 +104,7 @@ function surprise(s: oMiniSculpture): void {
   const { R, C } = s;
   const suns = Math.floor((Number(s.isSun) || 0) / SUN_VALUE);
   if (suns > 0) {
-    for (let i = 0; i < suns; i++) oSystem.game.AppearSun?.(oCoord.GetX(C) + 40, oCoord.GetY(R) - 50, SUN_VALUE, false, 50 - 10 * Math.random());
+    for (let i = 0; i < suns; i++) oSystem.game.AppearSun?.(oCoord.GetX(C) + 40, oCoord.GetY(R) - 50, SUN_VALUE, false, 50 - 10 * randomFraction());
     return;
   }
   const Class = s.spawnobj;

@@ -11,6 +11,7 @@ import { oSym } from '../../../engine/oSym';
 import { oZ } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
+import { randomFraction } from '../../../engine/random';
 import { BASE_ALMANAC, CZombies } from '../base/base';
 import { BOOM_DIE, oZombie, still } from '../base/basic';
 import { isOnLawn, playOneOf, showPicture } from '../base/lawn';
@@ -134,8 +135,8 @@ export class oSculptorZombie extends InheritO(oZombie, {
     const self = z as oSculptorZombie;
     playOneOf(GREETINGS);
     const inRow = (oZ.$[self.R] ?? []).filter((other) => (other as CZombies).EName === STATUE_TAG && other.HP > 0).length;
-    const most = Math.min(MOST_STATUES, Math.floor(Lerp(1, 0, inRow / Math.max(1, oSystem.C)) * (4 * Math.random() + 1)));
-    if (self.SummonBlockCount < 0) self.SummonBlockCount = Math.floor(Math.random() * most);
+    const most = Math.min(MOST_STATUES, Math.floor(Lerp(1, 0, inRow / Math.max(1, oSystem.C)) * (4 * randomFraction() + 1)));
+    if (self.SummonBlockCount < 0) self.SummonBlockCount = Math.floor(randomFraction() * most);
     if (!inRow && !self.SummonBlockCount) self.SummonBlockCount = 1;
     CZombies.prototype.BirthCallBack.call(self, self, false);
   }

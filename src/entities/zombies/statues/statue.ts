@@ -11,6 +11,7 @@ import type { ZombieRow } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oP } from '../../../engine/waves';
 import { InheritO } from '../../../engine/classMakers';
+import { randomFraction } from '../../../engine/random';
 import { KSM_TICKET_Sculpture } from '../../plants/base/tickets';
 import { CZombies, type Crusher } from '../base/base';
 import { cellRefused, holdCell, markupOf, oCrystal, placeAt, refuse } from '../mapObjects/crystal';
@@ -261,7 +262,7 @@ function wear(s: oSculpture, amount: number): void {
 function shake(s: oSculpture, tick: number): void {
   if (!isOnLawn(s)) return;
   const body = s.EleBody;
-  if (body) Object.assign(body.style, { marginLeft: `${tick % 2 ? SHAKE : -SHAKE}px`, marginTop: `${-SHAKE * Math.random()}px` });
+  if (body) Object.assign(body.style, { marginLeft: `${tick % 2 ? SHAKE : -SHAKE}px`, marginTop: `${-SHAKE * randomFraction()}px` });
   oSym.addTask(1, () => shake(s, tick + 1));
 }
 

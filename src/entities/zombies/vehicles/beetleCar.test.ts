@@ -111,7 +111,7 @@ describe('the beetle car counts its distance and releases gas', () => {
   });
 
   it('frees a slowed or dazed zombie behind it instead of hyping it up, and leaves map objects alone', () => {
-    const car = carReleasingNext(3, oCoord.GetX(4));
+    carReleasingNext(3, oCoord.GetX(4));
     const [slowed, dazed, puppet] = [7, 8, 9].map((C) => place(oZombie, 3, C));
     slowed.getSlow(slowed, 5000);
     dazed.getVertigo(dazed, 0, 0, undefined, 5000);

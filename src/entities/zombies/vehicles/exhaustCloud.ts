@@ -5,6 +5,7 @@ import { ClearChild, NewEle, NewImg } from '../../../engine/dom';
 import { oEffects } from '../../../engine/effects';
 import { globalEnv } from '../../../engine/globalEnv';
 import { $User } from '../../../engine/user';
+import { wallTimers } from '../../../engine/clock/wallTimers';
 
 export const EXHAUST_FOLDER = 'images/Zombies/BeetleCarZombie/';
 export const EXHAUST_SHEET = `${EXHAUST_FOLDER}Exhaust.png`;
@@ -17,7 +18,7 @@ export function exhaustCloud(place: string, sheet = EXHAUST_SHEET, single = EXHA
   const style = `position:absolute;${place};width:${CLOUD.width}px;height:${CLOUD.height}px;pointer-events:none`;
   if ($User.LowPerformanceMode) {
     const still = NewImg(null, single, `${style};opacity:0;animation:softBlink 1.5s 1`, globalEnv.EDPZ, { alt: '' });
-    setTimeout(() => ClearChild(still), LOW_CLOUD_MS);
+    wallTimers.timeout(() => ClearChild(still), LOW_CLOUD_MS);
     return;
   }
   const cloud = NewEle(null, 'div', `${style};background:url(${sheet}) no-repeat;background-position-x:0`, null, globalEnv.EDPZ);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mvSession, mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { checkRunningEnvironment } from '../../../engine/environment';
 import { globalEnv } from '../../../engine/globalEnv';
-import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oP } from '../../../engine/waves';
 import { oPeashooter, oSunFlower } from '../../../entities/plants/base/basic';

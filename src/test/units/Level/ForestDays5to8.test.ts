@@ -137,5 +137,4 @@ describe('Forest7 and Forest8', () => {
     expect(t.game.GetPlantCardDom).toHaveBeenCalledWith(Plant, globalEnv.EDAll);
     expect(t.game.ShowWinItem).toHaveBeenCalledWith(t.game.GetPlantCardDom.mock.results[0].value);
   });
-
 });

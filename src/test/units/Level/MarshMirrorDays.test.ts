@@ -5,7 +5,7 @@ import { oAudioManager } from '../../../engine/audio';
 import { routingMembers } from '../../../engine/game/routing';
 import { globalEnv } from '../../../engine/globalEnv';
 import { oSystem } from '../../../engine/system/oSystem';
-import { FREE_LAMPS, MIRROR_DAY_CARDS } from '../../../levelkit/marsh/marshMirrorDay';
+import { MIRROR_DAY_CARDS } from '../../../levelkit/marsh/marshMirrorDay';
 import * as Marsh1jx from '../../../modal/Level/Marsh1jx';
 import * as Marsh2jx from '../../../modal/Level/Marsh2jx';
 import * as Marsh3jx from '../../../modal/Level/Marsh3jx';

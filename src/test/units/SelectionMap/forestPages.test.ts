@@ -9,7 +9,7 @@ vi.mock('../../../engine/audio', () => import('../../mapPages').then((m) => m.qu
 const { mvStorage } = await import('../../../engine/add-ons/mvSave/index');
 const { entityClassTable, mainObjectsJS } = await import('../../../engine/lateImports');
 const { oSystem } = await import('../../../engine/system/oSystem');
-const { oSelectionMap } = await import('../../../screens/selectionMap/pager');
+await import('../../../screens/selectionMap/pager');
 const { oLvlInfoUI } = await import('../../../screens/levelInfoDialog');
 
 type Page = `Forest_SelectionMap_${1 | 2 | 3}`;

@@ -11,6 +11,7 @@ import { globalEnv } from '../../../../engine/globalEnv';
 import { oSym } from '../../../../engine/oSym';
 import { oSystem } from '../../../../engine/system/oSystem';
 import { InheritO } from '../../../../engine/classMakers';
+import { randomFraction } from '../../../../engine/random';
 import type { CZombies } from '../../base/base';
 import { birthCallBack, settleInRow } from '../../base/birth';
 import { oCrystal } from '../../mapObjects/crystal';
@@ -85,7 +86,7 @@ export class oDarizizVase extends InheritO(oCrystal, {
   }
 
   override CustomBirth(R: number, C: number, delay = 0, clip: string | number = 0): string {
-    this.id = `Z_${Math.random()}`;
+    this.id = `Z_${randomFraction()}`;
     this.configs = { type: '', obj: null };
     this.ZX = this.AttackedLX = oCoord.GetX(C) - (this.beAttackedPointR - this.beAttackedPointL) / 2;
     this.X = this.ZX - this.beAttackedPointL;
@@ -98,7 +99,7 @@ export class oDarizizVase extends InheritO(oCrystal, {
 
   override BirthCallBack(vase: CZombies): void {
     const self = vase as oDarizizVase;
-    const area = NewEle(`clicking${Math.random()}`, 'div', 'position:absolute;cursor:pointer;width:70px;height:80px;z-index:30', null, globalEnv.EDPZ);
+    const area = NewEle(`clicking${randomFraction()}`, 'div', 'position:absolute;cursor:pointer;width:70px;height:80px;z-index:30', null, globalEnv.EDPZ);
     area.addEventListener('click', () => {
       if (battleTakesClicks()) self.NormalDie();
     });

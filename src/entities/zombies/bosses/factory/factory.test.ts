@@ -12,7 +12,6 @@ import { oCherryBomb } from '../../../plants/shooters/radish';
 import { oLawnCleaner } from '../../../plants/lawnObjects/lawnTools';
 import type { CZombies } from '../../base/base';
 import { oZombie } from '../../base/basic';
-import { oDarizizVase } from './darizizVase';
 import { oDariziz_Industry } from './factory';
 import { oSculpture } from '../../statues/statue';
 

@@ -12,6 +12,7 @@ import { enginePorts } from '../../../../engine/ports';
 import { oZ } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
 import { $User } from '../../../../engine/user';
+import { randomFraction } from '../../../../engine/random';
 import { BASE_ALMANAC, type Crusher, type CZombies, type ZombieAlmanac } from '../../base/base';
 import { still } from '../../base/basic';
 import { birth } from '../../base/birth';
@@ -142,7 +143,7 @@ export class oDariziz_Industry extends InheritO(OrnNoneZombies, {
 
   /** Whatever cell it is given, the building stands over the right of the lawn. */
   override CustomBirth(R: number, _C: number, delay = 0, clip: string | number = 0): string {
-    this.id = `Z_${Math.random()}`;
+    this.id = `Z_${randomFraction()}`;
     this.X = STANDS_AT_X;
     this.ZX = this.AttackedLX = STANDS_AT_X + this.beAttackedPointL;
     this.AttackedRX = STANDS_AT_X + this.beAttackedPointR;

@@ -8,6 +8,7 @@ import { globalEnv } from '../../../../engine/globalEnv';
 import { oSym } from '../../../../engine/oSym';
 import { oSystem } from '../../../../engine/system/oSystem';
 import { oP } from '../../../../engine/waves';
+import { randomFraction } from '../../../../engine/random';
 import type { CZombies } from '../../base/base';
 import { stopTakingHits } from '../../shared/damage';
 import { leaveRecord } from '../../shared/deaths';
@@ -29,7 +30,7 @@ export interface FallingFactory extends CZombies {
 /** A black veil over the whole stage that fades in; once black, the step runs. */
 export function blackVeil(onBlack: (veil: HTMLElement) => void): void {
   const style = 'pointer-events:none;position:absolute;left:0;top:0;z-index:31;width:1500px;height:600px;background:#000;opacity:0';
-  const veil = NewEle(`effect${Math.random()}`, 'div', style, null, globalEnv.EDAll);
+  const veil = NewEle(`effect${randomFraction()}`, 'div', style, null, globalEnv.EDAll);
   oEffects.Animate(veil, { opacity: 1 }, VEIL_SECONDS / oSym.NowSpeed, 'linear', () => onBlack(veil));
 }
 

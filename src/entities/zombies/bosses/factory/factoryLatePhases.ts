@@ -15,7 +15,6 @@ import {
   plantPicture,
   plantVase,
   random,
-  range,
   statueCount,
   statuesAtRandom,
   thieves,

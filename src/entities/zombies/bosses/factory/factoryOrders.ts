@@ -3,6 +3,7 @@
 import { oGd } from '../../../../engine/grid';
 import { oSym } from '../../../../engine/oSym';
 import { oSystem } from '../../../../engine/system/oSystem';
+import { randomFraction } from '../../../../engine/random';
 import type { CZombies } from '../../base/base';
 import type { oDarizizVase } from './darizizVase';
 import type { Cell } from './factorySummons';
@@ -34,8 +35,8 @@ export interface LawnPlant {
   EName: string;
 }
 
-export const random = (): number => Math.random();
-export const chance = (p: number): boolean => Math.random() < p;
+export const random = (): number => randomFraction();
+export const chance = (p: number): boolean => randomFraction() < p;
 /** The plants' picture: the first look with that chance, else the second. */
 export const plantPicture = (firstChance: number): number => (chance(firstChance) ? 0 : 1);
 
@@ -69,7 +70,7 @@ export function lawnPlants(filter?: (plant: LawnPlant) => boolean): LawnPlant[] 
 export function drawDifferent<T>(list: readonly T[], k: number): T[] {
   const pool = [...list];
   const drawn: T[] = [];
-  while (drawn.length < k && pool.length) drawn.push(pool.splice(Math.floor(Math.random() * pool.length), 1)[0]);
+  while (drawn.length < k && pool.length) drawn.push(pool.splice(Math.floor(randomFraction() * pool.length), 1)[0]);
   return drawn;
 }
 
@@ -87,11 +88,11 @@ export function statuesAtRandom(b: Factory, k: number, rows: readonly number[], 
 /** Thieves drop onto up to k different plants, each within the window. */
 export function thieves(k: number, window: number): void {
   for (const plant of drawDifferent(lawnPlants(), k)) {
-    at(window * Math.random(), () => oSystem.game?.PlaceZombie?.(oThiefZombie as never, plant.R, plant.C, false));
+    at(window * randomFraction(), () => oSystem.game?.PlaceZombie?.(oThiefZombie as never, plant.R, plant.C, false));
   }
 }
 
 /** 2 to 5 cells, even chances. */
-export const twoToFive = (): number => 2 + Math.floor(Math.random() * 4);
+export const twoToFive = (): number => 2 + Math.floor(randomFraction() * 4);
 
 export const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -10,6 +10,7 @@ import { oGd } from '../../../../engine/grid';
 import { oSym } from '../../../../engine/oSym';
 import { enginePorts } from '../../../../engine/ports';
 import { oSystem } from '../../../../engine/system/oSystem';
+import { randomFraction } from '../../../../engine/random';
 import { KSM_TICKET_Sculpture } from '../../../plants/base/tickets';
 import type { CZombies } from '../../base/base';
 import { TAUNTS } from '../bossShared';
@@ -44,7 +45,7 @@ export const working = (b: CZombies): boolean => isOnLawn(b) && !b.isGoingDie;
 /** A vase out of a door onto its belt: a seed packet (type 0) or a zombie (type 1) of the class. */
 export function summonVase(b: Summoner, type: 0 | 1, picture: number, cls: EntityClass, row?: number, extraHP = 0): oDarizizVase | undefined {
   if (!working(b)) return undefined;
-  const R = row ?? 1 + Math.floor(Math.random() * 5);
+  const R = row ?? 1 + Math.floor(randomFraction() * 5);
   const vase = oSystem.game.PlaceZombie(oDarizizVase as never, R, VASE_COLUMN, false, true) as unknown as oDarizizVase | undefined;
   if (!vase) return undefined;
   // From phase 2 on the vases come out faster, and faster still with each phase.
@@ -52,7 +53,7 @@ export function summonVase(b: Summoner, type: 0 | 1, picture: number, cls: Entit
     vase.OSpeed = 4.2 + (b.currentStage - 2) / 2;
     vase.tSpeed = 2.5 + (b.currentStage - 2) / 2;
   }
-  vase.HP = Math.floor(60 + 200 * Math.random() + extraHP);
+  vase.HP = Math.floor(60 + 200 * randomFraction() + extraHP);
   vase.configs = { type, obj: cls };
   vase.SetImg(picture);
   vase.DieX = oCoord.GetX(VASE_BREAK_COLUMN);
@@ -108,7 +109,7 @@ export function summonSculpture(b: Summoner, cells: readonly Cell[]): void {
       if (statueOn(R, C)) continue;
       if ((counts[R] ?? 0) >= limit - 1) break;
       counts[R] = (counts[R] ?? 0) + 1;
-      oSym.addTask(Math.random() * STATUE_SPREAD_TICKS, () => markAndDrop(b, R, C));
+      oSym.addTask(randomFraction() * STATUE_SPREAD_TICKS, () => markAndDrop(b, R, C));
     }
   });
 }

@@ -11,6 +11,7 @@ import { globalEnv } from '../../../../engine/globalEnv';
 import { oSym } from '../../../../engine/oSym';
 import { oSystem } from '../../../../engine/system/oSystem';
 import { oP } from '../../../../engine/waves';
+import { randomFraction } from '../../../../engine/random';
 import { BASE_ALMANAC, type Crusher, type CZombies, type ZombieAlmanac } from '../../base/base';
 import { still } from '../../base/basic';
 import { almanacPreview } from '../../base/birth';
@@ -130,7 +131,7 @@ export class oBossB extends InheritO(oBossA, {
   }
 
   override CustomBirth(R: number, C: number, delay = 0, clip: string | number = 0): string {
-    this.id = `Z_${Math.random()}`;
+    this.id = `Z_${randomFraction()}`;
     this.R = R;
     placeOwl(this, R, C);
     this.zIndex = this.zIndex_cont = 3 * R + 1;

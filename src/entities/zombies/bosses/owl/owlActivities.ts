@@ -3,6 +3,7 @@
 import { oAudioManager } from '../../../../engine/audio';
 import { oSym } from '../../../../engine/oSym';
 import { oP } from '../../../../engine/waves';
+import { randomFraction } from '../../../../engine/random';
 import type { CZombies } from '../../base/base';
 import { oBalloonZombie } from '../../ordinary/balloon';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../base/basic';
@@ -63,10 +64,10 @@ export function summonList(stage: number, withVuzuvav = false): SummonedClass[] 
   }
 }
 
-const uniform = (from: number, to: number): number => from + Math.random() * (to - from);
+const uniform = (from: number, to: number): number => from + randomFraction() * (to - from);
 /** A whole number from `from` to `to`, both included. */
-const whole = (from: number, to: number): number => from + Math.floor(Math.random() * (to - from + 1));
-const column7or8 = (): number => (Math.random() < 0.5 ? 7 : 8);
+const whole = (from: number, to: number): number => from + Math.floor(randomFraction() * (to - from + 1));
+const column7or8 = (): number => (randomFraction() < 0.5 ? 7 : 8);
 
 /** Fewer zombies counted on the lawn than n times the owl's summoning difficulty. */
 export const few = (owl: ScheduledOwl, n: number): boolean => oP.NumZombies < n * owl.SummonZombieDifficulty;
@@ -77,7 +78,7 @@ function wait(owl: ScheduledOwl, ticks: number): void {
 
 /** The summoning grows within a stage: a random fraction and the step, before the count is drawn. */
 function grow(owl: ScheduledOwl, step: number): void {
-  owl.SummonLevel += Math.random() + step;
+  owl.SummonLevel += randomFraction() + step;
 }
 
 function summon(owl: ScheduledOwl, window: number, count: number): void {
@@ -105,7 +106,7 @@ function stage2(owl: ScheduledOwl): void {
   const r = uniform(0, 5);
   if (r >= 3.5 || few(owl, 4)) {
     grow(owl, 0.4);
-    summon(owl, w, Math.random() * (8 + owl.SummonLevel) + 12);
+    summon(owl, w, randomFraction() * (8 + owl.SummonLevel) + 12);
   } else if (r <= 1.5) moveUnlessCrowded(owl, 23, w);
   else if (r > 2.5) owl.PlaceMissiles(3);
   else if (r < 2) owl.IceStorm(owl.R - 1, owl.R + 1, whole(2, 6));
@@ -117,7 +118,7 @@ function stage3(owl: ScheduledOwl): void {
   const r = uniform(0, 5);
   if (r >= 3.5 || few(owl, 17)) {
     grow(owl, 0.6);
-    summon(owl, w, Math.random() * (15 + owl.SummonLevel) + 17);
+    summon(owl, w, randomFraction() * (15 + owl.SummonLevel) + 17);
   } else if (r >= 2.7) {
     if (oP.NumZombies > 45) {
       owl.SelfCantBeAttack(w / 2);
@@ -140,7 +141,7 @@ function stage4(owl: ScheduledOwl): void {
   const r = uniform(0, 5);
   if (r >= 3.5 || few(owl, 11)) {
     grow(owl, 0.4);
-    summon(owl, w, Math.random() * (6 + owl.SummonLevel) + 6);
+    summon(owl, w, randomFraction() * (6 + owl.SummonLevel) + 6);
   } else if (r <= 1.5) {
     if (oP.NumZombies > 45) {
       wait(owl, w);
@@ -163,7 +164,7 @@ function stage5(owl: ScheduledOwl): void {
   if (r > 6 || few(owl, lastStageLimit(owl))) {
     owl.SelfCantBeAttack(w / 1.3);
     grow(owl, 0.8);
-    summon(owl, w, Math.random() * (13 + owl.SummonLevel) + 15);
+    summon(owl, w, randomFraction() * (13 + owl.SummonLevel) + 15);
   } else if (r > 5.5) {
     owl.PlaceMissiles(2);
     owl.SelfCantBeAttack(w / 7.5);

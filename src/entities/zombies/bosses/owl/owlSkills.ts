@@ -11,6 +11,7 @@ import { oSym } from '../../../../engine/oSym';
 import { enginePorts } from '../../../../engine/ports';
 import { oZ } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
+import { randomFraction } from '../../../../engine/random';
 import { oMissile } from '../../../plants/gadgets/strikes';
 import type { CZombies } from '../../base/base';
 import { isOnLawn, playOneOf, randomOf, showPicture } from '../../base/lawn';
@@ -57,7 +58,7 @@ const OWL_BOX = 326;
 const OWL_TOP = 420 - 40;
 
 /** A uniform row of the five-row lawn. */
-export const anyRow = (): number => 1 + Math.floor(Math.random() * 5);
+export const anyRow = (): number => 1 + Math.floor(randomFraction() * 5);
 
 function cries(): void {
   oSym.addTask(CRY_TICKS / oSym.NowSpeed, () => {
@@ -87,7 +88,7 @@ export function placeZombies(owl: Owl, window: number, count: number, list: read
   owl.RestoreAction(CALL_TICKS);
   const summoned = Math.floor(count * owl.SummonZombieDifficulty);
   for (let i = 0; i < summoned; i++) {
-    oSym.addTask((Math.random() * window) / 2, () => {
+    oSym.addTask((randomFraction() * window) / 2, () => {
       if (!isOnLawn(owl)) return;
       const Class = randomOf(list);
       const C = Class.prototype.EName === 'oVuzuvav' ? DRIVES_IN_AT : oCoord.GetC(owl.X) + 1;
@@ -200,11 +201,11 @@ export function placeMissiles(owl: Owl, count: number): void {
     const plants = oSystem.game?.hasPlants?.<StruckPlant>(true) ?? [];
     const struck: Array<[number, number]> = [];
     for (let i = 0; i < count && plants.length; i++) {
-      const [plant] = plants.splice(Math.floor(Math.random() * plants.length), 1);
+      const [plant] = plants.splice(Math.floor(randomFraction() * plants.length), 1);
       dropMissile(plant.R, plant.C, struck);
     }
     // Plants enough for no missile to spare leave one more for a random cell of the house side.
-    if (!plants.length) dropMissile(anyRow(), 1 + Math.floor(Math.random() * 5), struck);
+    if (!plants.length) dropMissile(anyRow(), 1 + Math.floor(randomFraction() * 5), struck);
     oSym.addTask(BLAST_TICKS, () => {
       for (const [R, C] of struck) blast(owl, R, C);
     });

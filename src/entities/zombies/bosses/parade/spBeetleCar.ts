@@ -12,6 +12,7 @@ import { oSym } from '../../../../engine/oSym';
 import type { IceTrail } from '../../../../engine/ports';
 import { oZ, type ZombieRow } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
+import { randomFraction } from '../../../../engine/random';
 import type { CPlants } from '../../../plants/base/base';
 import { oMissile } from '../../../plants/gadgets/strikes';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../base/basic';
@@ -228,7 +229,7 @@ export class oBeetleCarZombieSP extends InheritO(oBeetleCarZombie, {
     this.isReleasing = 1;
     this.changingX = 0;
     this.setSpeed('comp_internal', 0);
-    if (1 + Math.round(2 * Math.random()) !== 2) this.summon();
+    if (1 + Math.round(2 * randomFraction()) !== 2) this.summon();
     else this.fireMissiles(speed);
     oSym.addTask(RELEASE_TICKS, () => {
       if (!isOnLawn(this)) return;

@@ -13,6 +13,7 @@ import { isOnLawn, showPicture } from '../../base/lawn';
 import { CAST_DISTANCE, oMembraneZombie, type CastTarget } from '../../polar/membrane';
 import { announceMiniBoss, bossBirth, SP_BOSS_DEFAULTS } from './spBoss';
 import { InheritO } from '../../../../engine/classMakers';
+import { randomFraction } from '../../../../engine/random';
 import { shapeWaterShadow } from '../../shared/water';
 import { textOf } from '../../../../languages/texts';
 
@@ -93,7 +94,7 @@ export class oMembraneZombieSP extends InheritO(oMembraneZombie, {
   }
 
   /** Most draws aim at the rightmost planted column only; protected plants are never taken. */
-  override getPlants(t: number = Math.random()): CastTarget[] {
+  override getPlants(t: number = randomFraction()): CastTarget[] {
     const eligible = (p: Candidate): boolean => !!p.isPlant && p.PKind === 1 && !NEVER_CAST.has(p.EName) && (this.TargetSOS || !p.sos);
     const planted = (oSystem.game?.hasPlants?.(true, eligible) ?? []) as Candidate[];
     const rightmost = planted.reduce((most, p) => Math.max(most, p.C), 0);

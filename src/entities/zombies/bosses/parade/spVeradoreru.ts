@@ -16,6 +16,7 @@ import { getRangedArray, shuffle } from '../../../../engine/lists';
 import { oSym } from '../../../../engine/oSym';
 import { oZ } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
+import { randomFraction } from '../../../../engine/random';
 import type { CPlants } from '../../../plants/base/base';
 import { oRifterAnimate } from '../../../plants/lawnObjects/breakingIce';
 import { oRifter } from '../../../plants/lawnObjects/rifter';
@@ -185,11 +186,11 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
       const c = oCoord.GetC(this.ZX);
       const left = this.WalkDirection !== 1;
       for (const R of rowsAround(this.R)) {
-        const ahead = (oSystem.game.hasPlants(true, (p: CPlants) => p.R === R && (left ? p.C < c : p.C >= c) && p.C > 2 && !p.Tools && p.PKind !== 5) as CPlants[]);
+        const ahead = oSystem.game.hasPlants(true, (p: CPlants) => p.R === R && (left ? p.C < c : p.C >= c) && p.C > 2 && !p.Tools && p.PKind !== 5) as CPlants[];
         if (ahead.length) {
           const plant = randomOf(ahead);
           if (isWater(R, plant.C)) continue;
-          if ((Math.random() < 0.5 || plant.C < 4) && (Math.random() < 0.1 || R !== this.R)) oSystem.game.CustomSpecial(oRifterAnimate, R, plant.C);
+          if ((randomFraction() < 0.5 || plant.C < 4) && (randomFraction() < 0.1 || R !== this.R)) oSystem.game.CustomSpecial(oRifterAnimate, R, plant.C);
           else oSystem.game.PlaceZombie(oSculpture, R, plant.C);
           continue;
         }
@@ -198,7 +199,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
         );
         if (!columns.length) continue;
         const C = randomOf(columns);
-        if (Math.random() < 0.5 || C < 4) oSystem.game.CustomSpecial(oRifterAnimate, R, C);
+        if (randomFraction() < 0.5 || C < 4) oSystem.game.CustomSpecial(oRifterAnimate, R, C);
         else oSystem.game.PlaceZombie(oSculpture, R, C);
       }
       oAudioManager.playAudio('Veradoreru_crush');
@@ -239,7 +240,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
     const near = rowsAround(this.R).flatMap((R) => oZ.getArZ(from, to, R) as unknown as CZombies[]).filter((z) => z !== this);
     let shielded = false;
     for (let draw = 0; draw < SHIELD_DRAWS && near.length; draw++) {
-      const [z] = near.splice(Math.floor(Math.random() * near.length), 1);
+      const [z] = near.splice(Math.floor(randomFraction() * near.length), 1);
       if (z.isPuppet || z.ShieldHP > 0 || NEVER_SHIELDED.has(z.EName)) continue;
       z.getShield(z, OTHERS_SHIELD);
       shielded = true;
@@ -254,7 +255,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
       let placed = 0;
       for (const R of rowsAround(this.R)) {
         for (const C of shuffle([c - 1, c, c + 1]).slice(0, 2)) {
-          if (placed >= limit || !(Math.random() > 0.5 || R === this.R + 1)) continue;
+          if (placed >= limit || !(randomFraction() > 0.5 || R === this.R + 1)) continue;
           const z = oSystem.game.PlaceZombie(randomOf(SUMMONED), R, C) as unknown as CZombies | undefined;
           if (!z) continue;
           placed++;

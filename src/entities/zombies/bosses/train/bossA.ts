@@ -13,6 +13,7 @@ import { enginePorts } from '../../../../engine/ports';
 import { oZ, type ZombieRow } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
 import type { PlantClass } from '../../../../engine/game/plantTypes';
+import { randomFraction } from '../../../../engine/random';
 import { oMissile } from '../../../plants/gadgets/strikes';
 import { BASE_ALMANAC, type BiteSearch, type CZombies, type ZombieAlmanac } from '../../base/base';
 import { still } from '../../base/basic';
@@ -114,7 +115,7 @@ export class oBossA extends InheritO(OrnNoneZombies, {
 
   /** Whatever row the waves would give it, the train takes its own. */
   override prepareBirth(delay: number): string {
-    this.id = `Z_${Math.random()}`;
+    this.id = `Z_${randomFraction()}`;
     this.R = this.BirthRow;
     const markup = settleInRow(this, 0, '100%');
     this.delayT = delay;

@@ -13,6 +13,7 @@ import { oBu } from '../../../../engine/projectiles';
 import { oZ } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
 import type { PlantClass } from '../../../../engine/game/plantTypes';
+import { randomFraction } from '../../../../engine/random';
 import type { CPlants } from '../../../plants/base/base';
 import { oMissileBullet } from '../../../plants/bullets/plantHittingBullets';
 import { KSM_TICKET_MembraneZombie } from '../../../plants/base/tickets';
@@ -156,7 +157,7 @@ function markingVolley(train: SkilledTrain): void {
   const bands: HTMLElement[] = [];
   const lane = (k: number): void => {
     if (!candidates.length) return;
-    const row = candidates.splice(Math.floor(Math.random() * candidates.length), 1)[0];
+    const row = candidates.splice(Math.floor(randomFraction() * candidates.length), 1)[0];
     train.targrow = row;
     rows.push(row);
     if (train.canWarp) train.isTargeting = true;
