@@ -3,12 +3,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { letTimePassUntil } from './heldTime';
-import { inPage } from './pageGlobals';
+import { inPage, type FieldsByName } from './pageGlobals';
 import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, standing, stillFighting } from './testLawns';
 
 /** Sets a field of the zombie of that id. */
 async function setField(page: Page, id: string, field: string, value: number): Promise<void> {
-  await inPage(page, (w, [zid, key, v]) => (w.oSystem.$Z[zid as string][key as string] = v), [id, field, value] as const);
+  await inPage(page, (w, [zid, key, v]) => (((w.oSystem.$Z[zid as string] as unknown as FieldsByName)[key as string]) = v), [id, field, value] as const);
 }
 
 /** The picture the zombie of that id shows. */
@@ -19,7 +19,7 @@ function bodyPicture(page: Page, id: string): Promise<string> {
 /** Fields of the zombie of that id, as a "field/field" text, or "" once it has left the battle. */
 function fieldsOf(page: Page, id: string, ...fields: string[]): Promise<string> {
   return inPage(page, (w, [zid, keys]) => {
-    const z = w.oSystem.$Z[zid as string];
+    const z = w.oSystem.$Z[zid as string] as unknown as FieldsByName | undefined;
     return z ? (keys as string[]).map((key) => String(z[key])).join('/') : '';
   }, [id, fields] as const);
 }

@@ -6,7 +6,7 @@
 // and does most besides; a full belt spends its best move; a crowd worth a blast gets one at once.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 
 const ROWS = [1, 2, 3, 4, 5];
 /** A nut's lower edge as it sits in each row, the y where each row begins, and the bounds it bounces between. */
@@ -90,7 +90,7 @@ const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'd
   inPage(
     page,
     (w, { perStep, lurch }) => {
-      type Z = { id: string; EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP: number; Ornaments: number; beAttacked: number; isGoingDie?: number; Altitude: number; Ethereal?: boolean; isFloating?: boolean; Speed: number; OSpeed: number };
+      type Z = { id: string; EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP: number; Ornaments: number; beAttacked: number; isGoingDie?: number; Altitude: number; Ethereal?: boolean; isFloating?: number | boolean; Speed: number; OSpeed: number };
       const sys = w.oSystem;
       // A strike takes up to 900 of a head's armour or of the body (a body under 900 falls whole), and a newspaper at once.
       const strikes = (z: Z) => (z.Ornaments === 1 ? Math.ceil(z.OrnHP / 900) : z.Ornaments === 2 && z.OrnHP > 0 ? 1 : 0) + (z.HP < 900 ? 1 : Math.ceil((z.HP + 1) / 900));
@@ -113,7 +113,7 @@ const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'd
       const plants = Object.values(sys.$P);
       const nuts = plants
         .filter((p) => /NutBowling$/.test(p.EName))
-        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!p.CanAttack }));
+        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!(p as Entities.oNutBowling).CanAttack }));
       const cleaners = plants.filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R);
       return { zombies, nuts, cleaners, width: sys.W };
     },

@@ -29,11 +29,11 @@ function view(page: Page): Promise<View> {
     return {
       x: hero?.x ?? NaN,
       y: hero?.y ?? NaN,
-      row: hero ? (w.oSystem.$P[hero.dom.id]?.R ?? NaN) : NaN,
+      row: hero?.dom ? (w.oSystem.$P[hero.dom.id]?.R ?? NaN) : NaN,
       canDie: hero?.CanDie ?? false,
       bullets: Object.keys(bullets).length,
       sun: w.oSystem.SunNum,
-      canvas: { width: canvas.width, styleWidth: parseFloat(canvas.style.width), boxWidth: canvas.getBoundingClientRect().width },
+      canvas: { width: canvas!.width, styleWidth: parseFloat(canvas!.style.width), boxWidth: canvas!.getBoundingClientRect().width },
     };
   });
 }
@@ -44,10 +44,10 @@ function notePlaced(page: Page): Promise<void> {
     const placed: string[] = (w.placed = []);
     const game = w.oSystem.game;
     const place = game.CustomSpecial.bind(game);
-    game.CustomSpecial = (Class, ...rest) => {
+    game.CustomSpecial = ((Class, ...rest) => {
       placed.push(Class.prototype.EName);
       return place(Class, ...rest);
-    };
+    }) as typeof game.CustomSpecial;
   });
 }
 

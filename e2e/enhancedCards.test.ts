@@ -3,7 +3,7 @@
 // Veda-revezu reaches two rows away on both sides, and the strong Kiwibeast grows as she is bitten.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie, plantUntil, readyCards, stillFighting, standing } from './testLawns';
 
 const CARDS = ['oPotatoMine2', 'oPeashooter2', 'oRepeater2', 'oCherryBomb2', 'oBambooUncle1', 'oVedaRevezu1', 'oVedaRevezu2', 'oKiwibeastStrong'];
@@ -11,7 +11,7 @@ const CARDS = ['oPotatoMine2', 'oPeashooter2', 'oRepeater2', 'oCherryBomb2', 'oB
 /** The strong Kiwibeast's stage and stomp. */
 function kiwi(page: Page): Promise<string> {
   return inPage(page, (w) => {
-    const plant = Object.values(w.oSystem.$P).find((p) => p.EName === 'oKiwibeastStrong');
+    const plant = Object.values(w.oSystem.$P).find((p) => p.EName === 'oKiwibeastStrong') as Entities.oKiwibeast | undefined;
     return plant ? `${plant.HurtStatus}/${plant.Attack}` : 'gone';
   });
 }

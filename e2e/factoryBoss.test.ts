@@ -3,13 +3,13 @@
 // next phase, until the fifth phase's dark storm; a last hit brings it down, which wins the level.
 // What it sends out meanwhile is cleared away, so that the lawn holds out while the phases run.
 import { expect, test, type Page } from '@playwright/test';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { openLawn } from './testLawns';
 
 /** The building's phase, health and mode, or nothing once it is gone. */
 const factory = (page: Page) =>
   inPage(page, (w) => {
-    const b = Object.values(w.oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry');
+    const b = Object.values(w.oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry') as Entities.oDariziz_Industry | undefined;
     return b && { stage: b.currentStage, hp: b.HP, hard: b.isHard, mark: b.Stages?.[b.currentStage] };
   });
 

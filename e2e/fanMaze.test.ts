@@ -2,13 +2,13 @@
 // walked down to the third and on to the fan, the nut on the fan's cell raises the panel, the
 // peas that hit the panel turn the fan, and at its second wave the level takes the fan over.
 import { expect, test, type Page } from '@playwright/test';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie } from './testLawns';
 
 /** The fan's way, the ways it may take, and whether its panel stands. */
 function fan(page: Page): Promise<{ way: string; ways: string; panel: boolean } | null> {
   return inPage(page, (w) => {
-    const found = Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oSpinningFan');
+    const found = Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oSpinningFan') as Entities.oSpinningFan | undefined;
     return found ? { way: found.turnDirType, ways: found.AvailableDirs.join(), panel: !!found.ControlPanel } : null;
   });
 }

@@ -7,7 +7,7 @@ import { letTimePassUntil } from './heldTime';
 import { click, raiseSpeed } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { heldClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
@@ -20,7 +20,7 @@ async function lawnNow(page: Page): Promise<{ crystals: Cell[]; plants: Cell[] }
     return {
       crystals: Object.values(sys.$Z)
         .filter((z) => z.HP > 0 && z.EName === 'oCrystal')
-        .map((z): [number, number] => [z.R, z.C ?? 0])
+        .map((z): [number, number] => [z.R, (z as Entities.oCrystal).C ?? 0])
         .sort((a, b) => a[0] - b[0] || a[1] - b[1]),
       plants: Object.values(sys.$P).map((p): [number, number] => [p.R, p.C]),
     };

@@ -48,10 +48,10 @@ async function watchPlacing(page: Page): Promise<() => Promise<string[]>> {
     const game = w.oSystem.game;
     const placed: string[] = (w.placedForTest = []);
     const place = game.CustomSpecial.bind(game);
-    game.CustomSpecial = (Class, R, C, ...rest) => {
+    game.CustomSpecial = ((Class, R, C, ...rest) => {
       placed.push(`${Class.prototype.EName}@${R},${C}`);
       return place(Class, R, C, ...rest);
-    };
+    }) as typeof game.CustomSpecial;
   });
   return () => inPage(page, (w) => w.placedForTest);
 }

@@ -19,7 +19,7 @@ function chainView(page: Page): Promise<ChainView> {
   return inPage(page, (w) => {
     const game = w.oMiniGames.oRollick;
     let balls = 0;
-    for (let node = game.BallHeads[0]; node; node = node.nextBall) balls++;
+    for (let node = game.BallHeads[0] ?? null; node; node = node.nextBall) balls++;
     const shooter = [...game.OtherUpdates].find((o: any) => 'nowBallColor' in o) as any;
     return { balls, now: shooter?.nowBallColor, next: shooter?.nextBallColor };
   });
@@ -54,7 +54,7 @@ for (const touch of [false, true]) {
         page,
         (w, color) => {
           const game = w.oMiniGames.oRollick;
-          for (let node = game.BallHeads[0]; node; node = node.nextBall) if (node.ballObj.insertingTime > 0) return node.ballObj.color === color;
+          for (let node = game.BallHeads[0] ?? null; node; node = node.nextBall) if (node.ballObj.insertingTime > 0) return node.ballObj.color === color;
           return false;
         },
         fired,

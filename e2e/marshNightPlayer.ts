@@ -6,7 +6,7 @@ import { fightHeld, plantCard, pressOnceShown, type Hand } from './heldBattle';
 import { letTimePassUntil, releaseTime, watchRequests } from './heldTime';
 import type { Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
 import { heldClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
@@ -84,7 +84,7 @@ export function cherryGuard(page: Page, hand: Hand, build: () => Promise<void>, 
       // The game's column of a zombie, as its blast reckons it.
       const blastColumn = (x: number) => Math.floor((x - 145) / 80) + 1;
       const cigars = standing
-        .filter((z) => z.EName === 'oCigarZombie' && z.canBoom)
+        .filter((z) => z.EName === 'oCigarZombie' && (z as Entities.oCigarZombie).canBoom)
         .map((z): [number, number] => [z.R, blastColumn(z.ZX)])
         .filter(([r, c]) => rows.some((row) => Math.abs(row - r) <= 1) && c - 1 <= to && c + 1 >= from)
         .sort((a, b) => a[1] - b[1])

@@ -37,7 +37,7 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
       w.widestIce = Math.max(w.widestIce, width);
     }, 20);
     game.AppearSun = (x, y, value, ...rest) => (w.suns.push(value), appearSun(x, y, value, ...rest));
-    game.PlaceZombie = (Z, R, C, ...rest) => (w.raisedAt.push(`${R}_${C}`), placeZombie(Z, R, C, ...rest));
+    game.PlaceZombie = ((Z, R, C, ...rest) => (w.raisedAt.push(`${R}_${C}`), placeZombie(Z, R, C, ...rest))) as typeof game.PlaceZombie;
   });
 
   const iceOfRow4 = () =>

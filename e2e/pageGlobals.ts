@@ -7,6 +7,12 @@ import type { Frame, Page } from '@playwright/test';
 import type { GlobalRegistry } from '../src/engine/globalEnv';
 import type { DataManager } from '../src/screens/dataManager';
 
+/** The game's plant, zombie and projectile classes, for callbacks that read a class's own fields. */
+export type * as Entities from '../src/entities/mainObjects';
+
+/** An entity seen as its fields by name, for the helpers that read or set a field the test names. */
+export type FieldsByName = Record<string, unknown>;
+
 /**
  * What tests keep on the page beside the game's globals (their notes of what they saw there). A
  * test file declares its own by merging into this interface:

@@ -2,7 +2,7 @@
 // cards with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant, poolCellPoint } from './lawnPlayer';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { fogLit, gone, lawn, openLawn, plantUntil, standing } from './testLawns';
 
 declare module './pageGlobals' {
@@ -60,7 +60,7 @@ test('grave busters at night eat tombstones and a fruit basket; a torchwood ligh
   await expect(page.locator('.Tombstone')).toHaveCount(4);
   expect(await lawn(page)).not.toContain('oGraveBuster@2,5');
   const basketFull = await inPage(page, (w) =>
-    Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oFruitBasket')?.HasFruits,
+    (Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oFruitBasket') as Entities.oFruitBasket | undefined)?.HasFruits,
   );
   expect(basketFull).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('night-busted.png') });

@@ -2,7 +2,7 @@
 // from their cards with the pointer; the Zorodara fired by pointer presses on it.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint } from './lawnPlayer';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
 
 interface Seen {
@@ -24,9 +24,9 @@ async function berries(page: Page, row: number, column: number): Promise<number>
   return inPage(
     page,
     (w, [R, C]) =>
-      Object.values(w.oSystem.$P).find(
+      (Object.values(w.oSystem.$P).find(
         (p) => p.EName === 'oCranberry' && p.R === R && p.C === C,
-      )?.BerryNum ?? -1,
+      ) as Entities.oCranberry | undefined)?.BerryNum ?? -1,
     [row, column] as const,
   );
 }

@@ -2,7 +2,7 @@
 // hits on the statue that pays for them fill the sun bank, the small statues (counted with the
 // waves) break into their surprises, and the battle is won once they are gone too.
 import { expect, test, type Page } from '@playwright/test';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { openLawn, placeZombie } from './testLawns';
 
 declare module './pageGlobals' {
@@ -16,7 +16,7 @@ function statues(page: Page): Promise<string[]> {
   return inPage(page, (w) =>
     Object.values(w.oSystem.$Z)
       .filter((z) => z.EName === 'oSculpture' || z.EName === 'oMiniSculpture')
-      .map((z) => `${z.EName}@${z.R},${z.C}`)
+      .map((z) => `${z.EName}@${z.R},${(z as Entities.oSculpture).C}`)
       .sort(),
   );
 }

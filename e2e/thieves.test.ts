@@ -2,7 +2,7 @@
 // down with the wall-nut it stole, whose card grows the nut again as worn as it was.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint } from './lawnPlayer';
-import { inPage } from './pageGlobals';
+import { inPage, type FieldsByName } from './pageGlobals';
 import { lawn, openLawn, placeZombie, stillFighting } from './testLawns';
 
 /** Health of the plant of the class on the cell, or -1 when there is none. */
@@ -17,7 +17,7 @@ function plantHealth(page: Page, name: string, row: number, column: number): Pro
 /** A field of the zombie of that id, as text, or "" once it has left the battle. */
 function fieldOf(page: Page, id: string, field: string): Promise<string> {
   return inPage(page, (w, [zid, key]) => {
-    const z = w.oSystem.$Z[zid];
+    const z = w.oSystem.$Z[zid] as unknown as FieldsByName | undefined;
     return z ? String(z[key]) : '';
   }, [id, field] as const);
 }

@@ -1,7 +1,7 @@
 // The maze of tiles and portals in a real battle on its test lawn: zombies slide, go through
 // portals and call up others, and a peashooter's peas reach a row through a portal.
 import { expect, test, type Page } from '@playwright/test';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { openLawn, placeZombie, plantUntil, standing, zombies } from './testLawns';
 
 /** Row and health of a zombie, or null once it is gone. */
@@ -17,7 +17,7 @@ test('a maze of tiles and portals: a slide into a portal, a summoning, a pea thr
   const portalCells = () =>
     inPage(page, (w) =>
       Object.values(w.oSystem.$P)
-        .filter((obj) => obj.EName === 'oPortal' && !obj.Spawning)
+        .filter((obj) => obj.EName === 'oPortal' && !(obj as Entities.oPortal).Spawning)
         .map((portal) => `${portal.R}_${portal.C}`)
         .sort(),
     );

@@ -2,14 +2,14 @@
 // while on, the top one toggles by itself, green hurries the walkers of its row, the level turns
 // the middle one red at its second wave and it holds a walker; the bounce plant from its card.
 import { expect, test, type Page } from '@playwright/test';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { fogLit, lawn, openLawn, placeZombie, plantUntil, zombieFields } from './testLawns';
 
 /** The colour of the light on the cell (0 red, 1 green, 2 off), or null when none stands there. */
 async function lightColour(page: Page, row: number, column: number): Promise<number | null> {
   return inPage(
     page,
-    (w, [R, C]) => Object.values(w.oSystem.$P).find((o) => o.EName === 'oTrafficLight' && o.R === R && o.C === C)?.color ?? null,
+    (w, [R, C]) => (Object.values(w.oSystem.$P).find((o) => o.EName === 'oTrafficLight' && o.R === R && o.C === C) as Entities.oTrafficLight | undefined)?.color ?? null,
     [row, column] as const,
   );
 }

@@ -2,7 +2,7 @@
 // and clicking every vase lets out sun of both worths, zombies (the tall guardian among them),
 // lawn objects and seed packets.
 import { expect, test, type Page } from '@playwright/test';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, zombies } from './testLawns';
 
 declare module './pageGlobals' {
@@ -16,7 +16,9 @@ declare module './pageGlobals' {
 function vases(page: Page): Promise<string[]> {
   return inPage(page, (w) =>
     Object.values(w.oSystem.$P)
-      .filter((obj) => obj.EName.startsWith('oVase') && obj.Landed)
+      .filter((obj) => obj.EName.startsWith('oVase'))
+      .map((obj) => obj as Entities.oVase)
+      .filter((vase) => vase.Landed)
       .map((vase) => `${vase.R},${vase.C}:${vase.XRaying}`)
       .sort(),
   );
@@ -35,7 +37,7 @@ test('a vase breaker: the lamp shows the contents near it, and every vase broken
     const game = w.oSystem.game;
     const [throwCard, appearSun] = [game.ThrowACard.bind(game), game.AppearSun.bind(game)];
     Object.assign(w, { thrown: [], suns: [] });
-    game.ThrowACard = (P, ...rest) => (w.thrown.push(P.prototype.EName), throwCard(P, ...rest));
+    game.ThrowACard = ((...args: Parameters<typeof throwCard>) => (w.thrown.push(args[0].prototype.EName), throwCard(...args))) as typeof game.ThrowACard;
     game.AppearSun = (x, y, value, ...rest) => (w.suns.push(value), appearSun(x, y, value, ...rest));
   });
   const areas = page.locator('div[id^="clicking"]');

@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { plantCard, touchHand } from './heldBattle';
 import { fakePageTimers, holdTime, letTimePassUntil, watchRequests } from './heldTime';
-import { inPage } from './pageGlobals';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie, readyCards, zombieFields } from './testLawns';
 
 declare module './pageGlobals' {
@@ -62,7 +62,7 @@ const iceBlocks = (page: Page) =>
   inPage(page, (w) =>
     Object.values(w.oSystem.$Z)
       .filter((z) => z.EName === 'oIceBlock')
-      .map((z) => String(z.CR).replace('_', ',')),
+      .map((z) => String((z as Entities.oIceBlock).CR).replace('_', ',')),
   );
 
 test.describe('the weather on a desktop', () => {
