@@ -6,9 +6,10 @@
 import type { Frame, Page } from '@playwright/test';
 import type { GlobalRegistry } from '../src/engine/globalEnv';
 import type { DataManager } from '../src/screens/dataManager';
+import type * as Entities from '../src/entities/mainObjects';
 
 /** The game's plant, zombie and projectile classes, for callbacks that read a class's own fields. */
-export type * as Entities from '../src/entities/mainObjects';
+export type { Entities };
 
 /** An entity seen as its fields by name, for the helpers that read or set a field the test names. */
 export type FieldsByName = Record<string, unknown>;
