@@ -1,11 +1,12 @@
 // Nothing covers anything: in both languages, on a desktop and on a phone, one page walks the
 // title, the home surface and its windows, the shop, the hub room, the world map, every built map
-// page with each level dialog and clue, and a battle's top bar, and on each screen no two shown
-// text boxes or controls overlap and each lies inside the stage.
+// page with each level dialog and clue, and on each screen no two shown text boxes or controls
+// overlap and each lies inside the stage.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { layoutFaults } from './layoutFaults';
-import { pressFor, shownPage, type Press } from './mapPages';
+import type { Press } from './lawnPlayer';
+import { pressFor, shownPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 
 const LANGUAGES = ['zh-cn', 'en-us'] as const;
