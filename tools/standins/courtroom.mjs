@@ -112,7 +112,8 @@ export function drawTrialFigure(g, { w, h, file }) {
   courtroom(g, w, h);
   figure(g, w / 2, look);
   bench(g, w, h);
-  quietName(g, look.name, 8, 6, 300);
+  // Low on the left, clear of the home button and the text box.
+  quietName(g, look.name, 8, h - 18, 120);
 }
 
 /** "NPC_Vavo_Dariziz" or "NPC_Dariziz_Vavo": the first figure slides out left as the second comes in. */
@@ -126,7 +127,7 @@ export function drawTrialTransition(g, { w, h, file, frame, frames }) {
   figure(g, w / 2 - eased * w, from);
   figure(g, w / 2 + (1 - eased) * w, to);
   bench(g, w, h);
-  quietName(g, `${from.name} → ${to.name}`, 8, 6, 300);
+  quietName(g, `${from.name} → ${to.name}`, 8, h - 18, 120);
 }
 
 const SHOUT_WORDS = {
