@@ -6,6 +6,7 @@ import { expect, test, type Browser, type Locator, type Page } from '@playwright
 import { DESKTOP, PHONE } from './devices';
 import { letTimePassUntil } from './heldTime';
 import { currentPage } from './mapPages';
+import { inPage } from './pageGlobals';
 import { openStageHeld } from './testLawns';
 
 const SEED = 135;
@@ -169,7 +170,7 @@ for (const device of ['desktop', 'phone'] as const) {
     await shot('take-that');
     await next(court, '…Fine. I was awake. This rehearsal is yours.');
     await court.press(page.locator('#Button_NextDialogue'));
-    await letTimePassUntil(page, async () => (await page.evaluate(() => (window as unknown as { oSystem: { Lvl: string; isStartGame: number } }).oSystem.Lvl)) === 'Act_Bowling', 'the bowling lawn');
+    await letTimePassUntil(page, async () => (await inPage(page, (w) => w.oSystem.Lvl)) === 'Act_Bowling', 'the bowling lawn');
     await letTimePassUntil(page, async () => (await page.locator('#NPC_TextBox_Wrap').count()) === 0, 'the courtroom gone');
     expect(court.errors).toEqual([]);
   });
