@@ -2,7 +2,7 @@
 // walks them), the zombie kinds of every day, of late days and those bought with the budget, the
 // plants of a new run's opening hand, and the bonuses its cost figures and zombie values add.
 import type { PlantClass } from '../../engine/game/plantTypes';
-import type { ZombieClass } from '../../engine/waveTypes';
+import type { ZombieClass } from '../../engine/entityKinds';
 import {
   oAbutilonHybriden,
   oAyTsao,
