@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { cellPoint, plant, raiseSpeed } from './lawnPlayer';
-import { holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTime';
+import { holdTimeFromTheStart, letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { beforePageScripts, inPage } from './pageGlobals';
 
 declare module './pageGlobals' {
@@ -81,6 +81,29 @@ export async function openLawnHeld(page: Page, level: string): Promise<string[]>
   await inPage(page, (w, name) => void w.oSystem.SelectModal(name), level);
   await letTimePassUntil(page, soundsFirst(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1), 'the battle');
   await raiseSpeed(page);
+  return errors;
+}
+
+/**
+ * A stage without a battle opened by name on held time, as `openLawnHeld` opens a lawn, with the
+ * page's chance drawn from the seed from the stage's selection on; done once the check holds.
+ */
+export async function openStageHeld(page: Page, level: string, seed: number, ready: () => Promise<boolean>, what: string): Promise<string[]> {
+  const errors = pageErrors(page);
+  await noteSounds(page);
+  await holdTimeFromTheStart(page);
+  watchRequests(page);
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  const soundsFirst = (check: () => Promise<boolean>) => async () => {
+    await soundsIn(page);
+    return check();
+  };
+  // The first-load screen lies over everything until it goes.
+  await letTimePassUntil(page, soundsFirst(async () => (await page.locator('#status').count()) === 0 && page.locator('#startGame').isVisible()), 'the title');
+  await seedChance(page, seed);
+  await inPage(page, (w, name) => void w.oSystem.SelectModal(name), level);
+  await letTimePassUntil(page, soundsFirst(ready), what);
   return errors;
 }
 

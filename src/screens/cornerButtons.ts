@@ -15,15 +15,17 @@ function addCornerButton(kind: 'Homepage' | 'Describe', left: number, onClick: (
 }
 
 const BUTTON_WIDTH = 81;
+/** Room between the two buttons, so that neither covers the other. */
+const BUTTON_GAP = 2;
 const STAGE_WIDTH = 1067;
 
 export const addHomepageButton = (onClick: () => void): HTMLElement | null => addCornerButton('Homepage', 1, onClick);
 
-export const addDescribeButton = (onClick: () => void): HTMLElement | null => addCornerButton('Describe', 80, onClick);
+export const addDescribeButton = (onClick: () => void): HTMLElement | null => addCornerButton('Describe', 1 + BUTTON_WIDTH + BUTTON_GAP, onClick);
 
 /** The two buttons in the top right corner instead, the description button left of Homepage. */
 export function addTopRightButtons(home: () => void, describe: () => void): void {
   const homeLeft = STAGE_WIDTH - BUTTON_WIDTH - 1;
   addCornerButton('Homepage', homeLeft, home);
-  addCornerButton('Describe', homeLeft - BUTTON_WIDTH, describe);
+  addCornerButton('Describe', homeLeft - BUTTON_WIDTH - BUTTON_GAP, describe);
 }
