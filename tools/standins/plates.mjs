@@ -5,6 +5,7 @@ import { drawPlant, drawZombie } from './figures.mjs';
 import { drawMachine } from './machines.mjs';
 import { hashOf } from './looks.mjs';
 import { fitText, hsl, ink, oval, paintedWords, plate, quietName } from './paint.mjs';
+import { nightSky } from './polarNight.mjs';
 import { drawBrain, drawCleaner } from './things.mjs';
 
 /** The lawn: the house's patio on the left, the 9 x 5 field of cells, the street on the right. */
@@ -12,7 +13,9 @@ import { drawBrain, drawCleaner } from './things.mjs';
 const POOL_BANDS = [[86, 171], [171, 264], [264, 368], [368, 440], [440, 532], [532, 600]];
 
 export function drawLawn(g, { w, h, name }) {
-  const night = /night|N$|jx$/i.test(name);
+  // The Polar night lawn lies under an open sky, where the Mirror nights' stars turn.
+  const polarNight = name === 'Polar2';
+  const night = polarNight || /night|N$|jx$/i.test(name);
   const hue = /Polar/i.test(name) ? 185 : /Mirage/i.test(name) ? 60 : /Industry/i.test(name) ? 90 : 100;
   const light = night ? 30 : 46;
   g.fillStyle = hsl(hue, 40, light);
@@ -39,6 +42,7 @@ export function drawLawn(g, { w, h, name }) {
   });
   g.fillStyle = hsl(hue, 20, light - 8);
   g.fillRect(975, 0, w - 975, h);
+  if (polarNight) nightSky(g, w, bands[0][0]);
   quietName(g, name, 985, 8, 200, { colour: 'rgba(255, 255, 255, 0.55)', size: 14 });
 }
 
