@@ -313,6 +313,43 @@ describe('the unit of a switch', () => {
   });
 });
 
+describe('leaving a level during its opening', () => {
+  /** Frames of 10 ms, with the turns of the event loop in between that the loading takes. */
+  async function frames(n: number): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      manual.frame(10);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+
+  // The opening scrolls out from about frame 90 to 220, waits, and scrolls back until about frame 400.
+  it.each<[string, number | null, [string, string?] | null, number]>([
+    ['left alone, its battle begins once', null, null, 1],
+    ['left for the title while the view scrolls back, no battle begins', 340, ['index', 'Service'], 0],
+    ['started again while the view scrolls out, only the new opening begins its battle', 150, ['Opening'], 1],
+    ['started again while the view scrolls back, only the new opening begins its battle', 340, ['Opening'], 1],
+  ])('%s', async (_case, leaveAt, next, battles) => {
+    const error = vi.spyOn(console, 'error');
+    const battle = vi.spyOn(CInGameFunctions.prototype, 'LetsGO').mockImplementation(() => {});
+    await switchTo('Opening');
+    await frames(leaveAt ?? 0);
+    if (next) await switchTo(...next);
+    await frames(800);
+    expect([battle.mock.calls.length, error.mock.calls]).toEqual([battles, []]);
+  });
+
+  it('started again during its talk, the talk of the run left goes nowhere when it ends', async () => {
+    const battle = vi.spyOn(CInGameFunctions.prototype, 'LetsGO').mockImplementation(() => {});
+    stageLog.talkEnds.length = 0;
+    await switchTo('TalkOpening');
+    await frames(10);
+    await switchTo('TalkOpening');
+    for (const end of stageLog.talkEnds) end();
+    await frames(800);
+    expect([stageLog.talkEnds.length, battle.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
 describe('the skip control of the loading screen', () => {
   it.each([
     ['selectionmap', 'finish map page'],

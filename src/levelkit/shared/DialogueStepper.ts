@@ -88,9 +88,9 @@ const VOICE_FAMILIES: Record<string, readonly number[]> = {
   vedavizuvextralong: [1, 2, 3],
   vedavizuvscream: [0, 2],
   vedavizuvcrazy: [0],
-  realdaveshort: [1, 2],
-  realdavelong: [1, 2, 3, 4],
-  realdaveextralong: [1, 2, 3, 4],
+  realvavoshort: [1, 2],
+  realvavolong: [1, 2, 3, 4],
+  realvavoextralong: [1, 2, 3, 4],
   Dariziz: [1, 2, 3],
 };
 
