@@ -2,10 +2,11 @@
 
 // The stage and its contract
 export { oSystem } from '../engine/system/oSystem';
-export type { LoadAccessHook, StageClass, StageConfig } from '../engine/system/stageConfig';
+export type { LoadAccessHook, StageConfig } from '../engine/system/stageConfig';
 export { oP, type FlagAction, type WaveTable } from '../engine/waves';
 export type { WaveZombie } from '../engine/waveTypes';
 export type { CellLayers, LawnObject, PlantClass } from '../engine/game/plantTypes';
+export type { ZombieClass } from '../engine/entityKinds';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
 export { oMiniGames } from '../modes/miniGames';
 export { DarkRain, type DarkRainParts } from '../modes/darkRain';
@@ -15,6 +16,7 @@ export { IceStorm } from '../modes/iceStorm';
 export { Frostbite, type EverySweep } from '../modes/frostbite';
 export { Lightning } from '../modes/lightning';
 export type { ScoreRules } from '../modes/scoreAwards';
+export type { CollapseRules } from '../modes/collapseRewards';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
 // The texts of the player's language

@@ -151,8 +151,8 @@ describe('a stage switch', () => {
     const rows = oSystem.R;
     await switchTo('FixtureB', 'Service');
     expect('OwnKeyA' in oSystem).toBe(true);
-    expect(oSystem.OwnKeyA).toBeUndefined();
-    expect(oSystem.OwnKeyB).toBe(2);
+    expect(Reflect.get(oSystem, 'OwnKeyA')).toBeUndefined();
+    expect(Reflect.get(oSystem, 'OwnKeyB')).toBe(2);
     expect(oSystem.LoadMusic).toBeFalsy();
     expect(oSystem.StartGameMusic).toBeFalsy();
     expect([oSystem.warmStart, oSystem.OriginLvl, oSystem.R]).toEqual([1, 'kept', rows]);
@@ -258,7 +258,8 @@ describe('the unit of a switch', () => {
     expect([oSystem.Lvl, globalEnv.EDAll, stageLog.loaded]).toEqual(['FixtureA', tree, []]);
     if (wellFormed) {
       expect(CustomErrorBox).not.toHaveBeenCalled();
-      expect(document.getElementById('NotInBuild')?.textContent).toMatch(/^\S+ is not in this version of the game yet\.$/);
+      // No screen names it here: the line names nothing rather than show a unit id.
+      expect(document.getElementById('NotInBuild')?.textContent).toBe('This is not in this version of the game yet.');
     } else expect(vi.mocked(CustomErrorBox).mock.calls[0][0]).toContain('There is no stage "modal/');
   }
 
@@ -271,6 +272,21 @@ describe('the unit of a switch', () => {
   ])('says plainly that %s in %s is not in this build, and keeps the live stage', (name, folder) =>
     expectRefusedKeepingStage(name, folder, true),
   );
+
+  it('names a missing stage as the screens know it, asked by its unit path', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const asked: string[] = [];
+    plugFakePorts({ menus: { stageName: (path: string) => (asked.push(path), 'Aurora Icefield Day 1') } });
+    try {
+      expect(await switchTo('Polar1')).toBe(false);
+    } finally {
+      unplugPorts('menus');
+    }
+    expect([asked, document.getElementById('NotInBuild')?.textContent]).toEqual([
+      ['modal/Level/Polar1.js'],
+      'Aurora Icefield Day 1 is not in this version of the game yet.',
+    ]);
+  });
 
   it.each<[string, string | symbol, (string | symbol)?]>([
     ['an empty name', ''],

@@ -2,8 +2,8 @@
 // the objects laid before the lawn scrolls; and the scripted zombies, walking in from beyond the
 // right edge or rising out of the ground inside the lawn, on rows fixed or drawn.
 import { oAudioManager } from '../../engine/audio';
-import type { LawnObject, PlantClass } from '../../engine/game/plantTypes';
-import type { PlacedZombie, PlacedZombieClass } from '../../engine/game/zombiePlacement';
+import type { PlantClass } from '../../engine/game/plantTypes';
+import type { PlacedZombieClass } from '../../engine/game/zombiePlacement';
 import { randomItem } from '../../engine/lists';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
@@ -50,7 +50,7 @@ export function someRow(rows: readonly number[] = ROWS): number {
 }
 
 /** A zombie walking in along row R from beyond the right edge. */
-export function walkIn(Class: PlacedZombieClass, R: number): PlacedZombie | undefined {
+export function walkIn<K extends PlacedZombieClass>(Class: K, R: number): InstanceType<K> | undefined {
   return oSystem.game.PlaceZombie(Class, R, BEYOND_EDGE, false);
 }
 
@@ -60,12 +60,12 @@ export function walkInRows(Class: PlacedZombieClass, rows: readonly number[]): v
 }
 
 /** A zombie rising out of the ground at the cell, inside the lawn. */
-export function riseAt(Class: PlacedZombieClass, R: number, C: number): PlacedZombie | undefined {
+export function riseAt<K extends PlacedZombieClass>(Class: K, R: number, C: number): InstanceType<K> | undefined {
   return oSystem.game.PlaceZombie(Class, R, C, true);
 }
 
 /** An object that opens on its cell during the battle; a cell its class refuses simply stays as it is. */
-export function openAt(Class: PlantClass, R: number, C: number): LawnObject | undefined {
+export function openAt<K extends PlantClass>(Class: K, R: number, C: number): InstanceType<K> | undefined {
   return oSystem.game.CustomSpecial(Class, R, C);
 }
 

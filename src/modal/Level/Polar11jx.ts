@@ -29,6 +29,7 @@ import {
   walkIn,
   walkInRows,
   type LawnSpot,
+  type ZombieClass,
 } from '../../levelkit';
 
 const ODD_ROWS = [1, 3, 5];
@@ -42,7 +43,7 @@ const LATTICE: readonly LawnSpot[] = [
 ];
 
 /** In each row listed, one zombie of each class in turn. */
-function walkInPairs(rows: readonly number[], ...classes: (typeof oZombie)[]): void {
+function walkInPairs(rows: readonly number[], ...classes: ZombieClass[]): void {
   for (const R of rows) for (const Class of classes) walkIn(Class, R);
 }
 
@@ -96,7 +97,7 @@ const SCRIPTS: Record<number, () => void> = {
 };
 
 export default function Polar11jx(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oImitater, oMonotropa, oPuffShroom, oIceAloe, oCherryBomb, oWallNut],
       ZName: [oMakeRifterZombie, oImp, oZombie, oBucketheadZombie, oStrollZombie, oSadakoZombie, oSkatingZombie],

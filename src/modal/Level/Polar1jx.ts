@@ -26,10 +26,11 @@ import {
   textOf,
   walkIn,
   walkInRows,
+  type ZombieClass,
 } from '../../levelkit';
 
 /** Zombie k of an ambush rises 50 × k ticks after the entry, at column 5 + k of a row drawn for it. */
-function ambush(Class: typeof oZombie, count: number): void {
+function ambush(Class: ZombieClass, count: number): void {
   for (let k = 1; k <= count; k++) after(50 * k, () => riseAt(Class, someRow(), 5 + k));
 }
 

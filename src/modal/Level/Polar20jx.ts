@@ -98,7 +98,7 @@ const SCRIPTS: Record<number, () => void> = {
 };
 
 export default function Polar20jx(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oSunShroom, oPeashooter, oRepeater, oTorchwood, oPotatoMine, oBegonia, oVedaRevezu],
       ZName: [oVuzuvav, oImp, oSkatingZombie, oSadakoZombie],

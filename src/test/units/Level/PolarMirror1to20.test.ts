@@ -46,7 +46,7 @@ const LATTICE = [
 const LEVELS: Record<string, Level> = {
   Polar1jx: {
     page: 1,
-    title: 'Rimefrost Day 1 - Mirror',
+    title: 'Aurora Icefield Day 1 - Mirror',
     cards: tags(POLAR1_DECK),
     zombies: ['oBalloonZombie', 'oImp', 'oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oStrollZombie', 'oCigarZombie', 'oFootballZombie'],
     keys: { DKind: 0, backgroundImage: 'images/interface/Polar2.webp', PicArr: ['images/interface/Polar2.webp'], LoadMusic: 'Bgm_Polar_Ready_JX_1', StartGameMusic: 'Bgm_Polar_Fight_JX_1', BonusWarnings: ['Ambush'] },
@@ -58,7 +58,7 @@ const LEVELS: Record<string, Level> = {
   },
   Polar11jx: {
     page: 3,
-    title: 'Rimefrost Day 11 - Mirror',
+    title: 'Aurora Icefield Day 11 - Mirror',
     cards: ['oImitater', 'oMonotropa', 'oPuffShroom', 'oIceAloe', 'oCherryBomb', 'oWallNut'],
     zombies: ['oMakeRifterZombie', 'oImp', 'oZombie', 'oBucketheadZombie', 'oStrollZombie', 'oSadakoZombie', 'oSkatingZombie'],
     keys: { DKind: 0, SunNum: 650, CanSelectCard: 0, PicArr: ['images/interface/Polar2.webp'], LoadMusic: 'Bgm_Polar_Ready_JX_1', StartGameMusic: 'Bgm_Polar_Fight_JX_1', AutoWarnings: ['Rifter'] },
@@ -70,7 +70,7 @@ const LEVELS: Record<string, Level> = {
   },
   Polar20jx: {
     page: 4,
-    title: 'Rimefrost Day 20 - Mirror',
+    title: 'Aurora Icefield Day 20 - Mirror',
     cards: ['oSunShroom', 'oPeashooter', 'oRepeater', 'oTorchwood', 'oPotatoMine', 'oBegonia', 'oVedaRevezu'],
     zombies: ['oVuzuvav', 'oImp', 'oSkatingZombie', 'oSadakoZombie'],
     keys: { DKind: 1, CanSelectCard: 0, PicArr: ['images/interface/Polar.webp'], LoadMusic: 'Bgm_Polar_Ready_JX_2', StartGameMusic: 'Bgm_Polar_Fight_JX_2', AutoWarnings: ['Rifter', 'Ambush'] },
