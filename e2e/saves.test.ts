@@ -1,20 +1,23 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { pressOnceShown, pressThroughHeldTalk } from './heldBattle';
+import { pressOnceShown } from './heldBattle';
 import { holdTimeFromTheStart, letTimePass, letTimePassUntil } from './heldTime';
 import { click, FOREST1_OPENING_TALK } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { beforePageScripts, inPage, untilInPage } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 
-interface PageGlobals {
-  oCoinContent: { Init(): void; update(total: number): void; __value__: number };
-  oSystem: { LoadingStage?: string; isStartGame?: number };
-  GetAchievement(title: string, id: string): void;
-  __storageFull?: boolean;
+declare module './pageGlobals' {
+  interface TestNotes {
+    __storageFull?: boolean;
+  }
 }
 
 async function openGame(page: Page): Promise<void> {
   await page.goto('./');
-  await page.waitForFunction(() => (window as unknown as PageGlobals).oSystem?.LoadingStage === 'Finished');
+  await untilInPage(page, (w) => w.oSystem?.LoadingStage === 'Finished');
 }
 
 async function openHomeSurface(page: Page): Promise<void> {
@@ -53,23 +56,24 @@ async function startingSave(context: BrowserContext): Promise<void> {
 async function inForestDay1(page: Page): Promise<void> {
   await page.goto('./');
   await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
-  await pressOnceShown(page, click, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, click, page.locator('#eAdventure'), 'the adventure button');
-  await pressOnceShown(page, click, page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1), 'the map button');
+  await openLevelPanel(page, click, heldClock(page), 'Forest', 1, 1);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
   await pressOnceShown(page, click, page.locator('#LvlInfoUI #go'), 'the go button');
-  await pressThroughHeldTalk(page, FOREST1_OPENING_TALK, click);
-  await letTimePassUntil(page, () => page.evaluate(() => (window as unknown as PageGlobals).oSystem.isStartGame === 1), 'the battle');
+  await pressThroughTalk(page, click, heldClock(page), { lines: FOREST1_OPENING_TALK });
+  await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
 }
 
 /** A coin of the battle credited to the counter, as collecting it does. */
 const earn = (page: Page, coins: number): Promise<void> =>
-  page.evaluate((n) => {
-    const { oCoinContent } = window as unknown as PageGlobals;
-    oCoinContent.update(oCoinContent.__value__ + n);
-  }, coins);
+  inPage(
+    page,
+    ({ oCoinContent }, n) => {
+      oCoinContent.update(oCoinContent.__value__ + n);
+    },
+    coins,
+  );
 
-const grant = (page: Page, id: string): Promise<void> => page.evaluate((achievement) => (window as unknown as PageGlobals).GetAchievement(achievement, achievement), id);
+const grant = (page: Page, id: string): Promise<void> => inPage(page, (w, achievement) => w.GetAchievement(achievement, achievement), id);
 
 test('two windows in one battle: every coin earned and achievement granted in either outlasts closing both at once', async ({ context }) => {
   test.setTimeout(240_000);
@@ -105,8 +109,7 @@ test('two tabs: coins earned in one and a setting changed in the other both outl
   await openGame(coinsTab);
   await openHomeSurface(settingsTab);
 
-  const total = await coinsTab.evaluate(() => {
-    const { oCoinContent } = window as unknown as PageGlobals;
+  const total = await inPage(coinsTab, ({ oCoinContent }) => {
     oCoinContent.Init();
     oCoinContent.update(oCoinContent.__value__ + 250);
     return oCoinContent.__value__;
@@ -132,20 +135,20 @@ for (const device of [
     test('a full storage is told once inside the stage, and so is saving working again', async ({ page }, testInfo) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.addInitScript((key) => {
+      await beforePageScripts(page, (w, key) => {
         localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us');
         const setItem = Storage.prototype.setItem;
         Storage.prototype.setItem = function (this: Storage, item: string, value: string) {
-          if ((window as unknown as PageGlobals).__storageFull && item === key) throw new DOMException('full', 'QuotaExceededError');
+          if (w.__storageFull && item === key) throw new DOMException('full', 'QuotaExceededError');
           setItem.call(this, item, value);
         };
       }, SAVE_KEY);
       await openHomeSurface(page);
       const savePoint = () => page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
 
-      await page.evaluate(() => {
-        (window as unknown as PageGlobals).__storageFull = true;
-        (window as unknown as PageGlobals).oCoinContent.update(70);
+      await inPage(page, (w) => {
+        w.__storageFull = true;
+        w.oCoinContent.update(70);
       });
       await savePoint();
       await savePoint();
@@ -159,8 +162,8 @@ for (const device of [
       expect(inside(box, { x: 0, y: 0, ...device.viewport })).toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`storage-full-${device.name}.png`) });
 
-      await page.evaluate(() => {
-        (window as unknown as PageGlobals).__storageFull = false;
+      await inPage(page, (w) => {
+        w.__storageFull = false;
       });
       await savePoint();
       await expect(notice).toHaveText('Saving works again: your progress is stored once more.');

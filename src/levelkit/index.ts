@@ -125,6 +125,28 @@ export { KSM_TICKET_SuperPower } from '../entities/plants/base/tickets';
 export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightColour } from '../entities/plants/tiles/trafficLight';
 export type { VaseContent } from '../entities/plants/lawnObjects/vaseContent';
 
+// The courtroom trials of the Mirage world
+export { oZareziTrial } from './mirage/oZareziTrial';
+export { addTrialControls, publishTrialForDevelopers, type TrialControls } from './mirage/trialControls';
+export { continueLeadsTo, trialPictures } from './mirage/trialScreen';
+export { shoutFirst, ShowZareziShout, type ShoutIndex, type ShoutKind, type ShoutVoice } from './mirage/trialShout';
+export {
+  aliasEntry,
+  appendStatementOnce,
+  computedEntry,
+  musicOnce,
+  trialButtons,
+  type ButtonConfig,
+  type DiaryRecord,
+  type EvidenceKey,
+  type EvidenceRecord,
+  type PresentationKey,
+  type TrialLine,
+  type TrialSequence,
+  type TrialSpeaker,
+  type ZareziTrialScript,
+} from './mirage/trialScript';
+
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';
 export { marshEndTalk, marshOpeningTalk, VEIL_IN, VEIL_OUT, type MarshEndTalk, type MarshOpeningTalk, type MarshTalkContext, type MarshTalkLine, type VeilColour } from './marsh/marshTalk';
