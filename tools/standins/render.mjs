@@ -5,6 +5,7 @@ import { animatedPng } from './apng.mjs';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawCredits, drawDiaryPage, drawLabRoom } from './bookPages.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
+import { drawClue } from './clues.mjs';
 import { drawShout, drawTrialFigure, drawTrialTransition } from './courtroom.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawRoom, drawRoomLight } from './hubRoom.mjs';
@@ -32,7 +33,7 @@ export const PAINTERS = {
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
   room: drawRoom, roomLight: drawRoomLight, brain: drawBrain,
-  trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout,
+  trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout, clue: drawClue,
 };
 
 let owners = null;

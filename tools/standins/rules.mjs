@@ -118,15 +118,21 @@ const RULES = [
   [/^images\/interface\/MarshSelectionMap\/(mirage_)?firefly\./, 'effect', 32, 32, { look: 'glow' }],
   [/^images\/interface\/MarshSelectionMap\/(front|water)\//, 'layer', 900, 600],
   [/^images\/interface\/Conical_flask\./, 'picture', 180, 260],
-  [/^images\/interface\/MarshClue1\./, 'picture', 1067, 600],
-  [/^images\/interface\/MarshClue2\./, 'picture', 800, 600],
+  [/^images\/interface\/MarshClue1\./, 'clue', 1067, 600, { look: 'starryNight' }],
+  [/^images\/interface\/MarshClue2\./, 'clue', 800, 600, { look: 'wineBottle' }],
   // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
-  [/^images\/interface\/PolarClue[12]\./, 'picture', 600, 400],
+  [/^images\/interface\/PolarClue1\./, 'clue', 600, 400, { look: 'coordinates' }],
+  [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
   // The Industry pages' Black Mirror, whole and broken, and the torn blueprint's three pieces.
-  [/^images\/interface\/Black_Mirror[12]\./, 'picture', 69, 80],
-  [/^images\/interface\/IndustryClue1_[1-3]\./, 'picture', 116, 96],
+  [/^images\/interface\/Black_Mirror1\./, 'clue', 69, 80, { look: 'blackMirror' }],
+  [/^images\/interface\/Black_Mirror2\./, 'picture', 69, 80],
+  [/^images\/interface\/IndustryClue1_1\./, 'clue', 116, 96, { look: 'familyPortrait' }],
+  [/^images\/interface\/IndustryClue1_[23]\./, 'picture', 116, 96],
+  // The rest of the courtroom's evidence: the phone standing up, the two pills side by side.
+  [/^images\/Props\/Industry20\/phone\./, 'clue', 200, 360, { look: 'phone' }],
+  [/^images\/Props\/Clues\/RedandBlue\./, 'clue', 300, 200, { look: 'pills' }],
   // The Mirage pages' rainbow flask, cut as the laboratory flask is, and the drifting things, a
   // see-through tile repeated over the last page.
   [/^images\/interface\/Rainbow_Conical_flask\./, 'picture', 180, 260],

@@ -47,7 +47,7 @@ describe('the stand-in rule', () => {
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],
     ['images/interface/IndustryClue1_2.webp', 'picture', 116, 96, [58, 48]],
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
-    ['images/interface/PolarClue1.webp', 'picture', 600, 400, [300, 200]],
+    ['images/interface/PolarClue1.webp', 'clue', 600, 400, [300, 200]],
     ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],
     ['images/interface/Topbar.webp', 'sheet', 462, 64, [231, 32]],
     ['images/Card/Peashooter.webp?useDynamicPic=false', 'card', 100, 120, [50, 60]],
@@ -293,6 +293,7 @@ const SAMPLES: Record<string, string> = {
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
   factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp',
   trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
+  clue: 'images/Props/Industry20/phone.webp',
 };
 
 describe('drawing the stand-ins', () => {
