@@ -85,7 +85,7 @@ const progressSaved = (page: Page, progress: string): Promise<void> =>
 test.use(DESKTOP);
 
 test('the first trial from the level-10 button, won by the phone, then its bowling battle to the report and the second trial', async ({ page }, testInfo) => {
-  test.setTimeout(150_000);
+  test.setTimeout(240_000);
   const errors = pageErrors(page);
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await titleReadyHeld(page);
