@@ -227,12 +227,18 @@ describe('the stand-in rule', () => {
     expect(rule.anchor[1]).toBeCloseTo(anchor[1], 1);
   });
 
-  it('reads the boxes and feet from the game\'s own classes, and the title layers it composes', () => {
+  it('reads the boxes, feet and cards from the game\'s own classes, and the pictures it composes as it runs', () => {
     const { classes, composed } = gameCatalogue();
-    const zombie = picturesByClass(classes).get('images/Zombies/Zombie/ZombieAttack.webp');
+    const byClass = picturesByClass(classes);
+    const zombie = byClass.get('images/Zombies/Zombie/ZombieAttack.webp');
     expect(zombie).toMatchObject({ name: 'oZombie', family: 'zombie' });
     expect(zombie.feet[1]).toBeGreaterThan(zombie.box[1] - 20);
-    expect(composed).toContain('images/interface/Logo_Page/fog_front.webp');
+    // A card belongs to the class it shows, and a class tells what its look is drawn from.
+    expect(byClass.get('images/Card/Repeater.webp')).toMatchObject({ name: 'oRepeater', cost: 200 });
+    expect(composed).toEqual(expect.arrayContaining([
+      'images/interface/Logo_Page/fog_front.webp', 'images/interface/loading3.webp', 'images/interface/fog3.png', 'images/interface/haze0.png',
+      'images/Props/Coins/gold.webp', 'images/Plants/PB-11.webp', 'images/Plants/PeaBulletHit1.webp', 'images/Card/SunFlower.webp?useDynamicPic=false',
+    ]));
   }, 60_000);
 
   it('names entity pictures after their folder, loose ones after their class', () => {
