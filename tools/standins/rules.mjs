@@ -2,6 +2,7 @@
 // the game stands on the ground: the feet of plants and zombies, the base of objects). A class of
 // the game that lists the picture gives its own box and feet; else the kind's defaults hold.
 import { picturePath, SHOT_FILE } from './catalogue.mjs';
+import { withLook } from './motion.mjs';
 import { EDGE_MASKS } from './water.mjs';
 
 /** A picture of a language pack's "uis" folder, by its file name. */
@@ -393,7 +394,7 @@ export function standinRule(urlPath, owners = new Map()) {
   const owner = owners.get(path);
   const [w, h] = owner?.box && (OWNER_SIZED.has(kind) || extra?.owned) ? owner.box : [dw, dh];
   const anchor = owner?.box && owner.feet && (kind === 'plant' || kind === 'zombie') ? owner.feet : defaultAnchor(kind, w, h);
-  return { kind, w, h, anchor, name: nameOf(path, owner), file: fileOf(path), ...extra };
+  return withLook({ kind, w, h, anchor, name: nameOf(path, owner), file: fileOf(path), ...extra }, urlPath, owners);
 }
 
 /** An entity's own folder, and the set folder inside it that some entities keep their looks in. */
