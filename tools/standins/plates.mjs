@@ -200,9 +200,9 @@ function cardFace(g, { name, look }, top, w, dim) {
   if (/cleaner/i.test(name)) drawCleaner(g, { ...mini, h: 34, file: name });
   // The zombie-placing cards are named "I" and their zombie; their brain is no zombie.
   else if (name === 'IBrains') drawBrain(g, mini);
-  else if (look?.kind === 'zombie') drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
   // The bosses' one card shows the train.
   else if (name === 'Boss') drawMachine(g, { ...mini, name: 'BossA', file: 'card', labelled: false });
+  else if (look?.kind === 'zombie') drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
   else drawPlant(g, mini);
   g.restore();
   if (look?.initials) cardInitials(g, look, top, dim);
