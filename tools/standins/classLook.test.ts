@@ -5,6 +5,8 @@ import { gameCatalogue, picturesByClass } from './catalogue.mjs';
 // @ts-expect-error plain JS module
 import { colourDistance, LEAST_DISTANCE, labOf, lookBook } from './classLook.mjs';
 // @ts-expect-error plain JS module
+import { sheetPage, sheetPng } from './contactSheet.mjs';
+// @ts-expect-error plain JS module
 import { drawStandin } from './render.mjs';
 // @ts-expect-error plain JS module
 import { standinRule } from './rules.mjs';
@@ -143,5 +145,19 @@ describe('pictures that move', () => {
     const dying: Buffer[] = drawStandin('images/Zombies/Zombie/ZombieDie.webp', owners).frames;
     const [standing, lying] = await Promise.all([dying[0], dying[dying.length - 1]].map(lowestRow));
     expect(lying.top - standing.top).toBeGreaterThan(20);
+  });
+
+  it('shows a moving stand-in on the contact sheet as its frames, a still one once', async () => {
+    const items = ['images/Zombies/Zombie/Zombie.webp', 'images/Card/Zombie.webp'].map((path) => ({ path, ...drawStandin(path, owners) }));
+    const page: string = sheetPage([['mixed', items]]);
+    expect(page.match(/<img /g)).toHaveLength(2 + 4);
+    expect(page).toContain('4 frames of 190 ms, looped');
+    // In the PNG the walk's four frames stand in a two by two grid on alternating grounds: the
+    // 216 × 164 frames shrink to 91 × 69 in the 220 × 150 cell under the 40 pixel heading.
+    const sheet = await loadImage(await sheetPng([['walk', [items[0]]]]));
+    const g = createCanvas(sheet.width, sheet.height).getContext('2d');
+    g.drawImage(sheet, 0, 0);
+    const ground = (x: number, y: number): string => Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3), (v) => v.toString(16).padStart(2, '0')).join('');
+    expect([ground(22, 49), ground(113, 49), ground(22, 118), ground(113, 118)]).toEqual(['55606a', '5d6872', '5d6872', '55606a']);
   });
 });
