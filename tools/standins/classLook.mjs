@@ -6,7 +6,7 @@ import { SHOT_FILE } from './catalogue.mjs';
 import { hashOf, namedGear } from './looks.mjs';
 
 /** The words of a name: "oSnowPea" and "Snow Pea" both give "snow pea". */
-export function wordsOf(...names) {
+function wordsOf(...names) {
   return names
     .filter(Boolean)
     .map((n) => String(n).replace(/^o(?=[A-Z0-9])/, '').replace(/([a-z])([A-Z])/g, '$1 $2'))
@@ -15,13 +15,13 @@ export function wordsOf(...names) {
 }
 
 /** A title without the tag of its variety ("Laboratory - ", "I, "), as a card names its thing. */
-export function shownTitle(title, name) {
+function shownTitle(title, name) {
   const plain = String(title ?? '').replace(/^.*\s[-–]\s/, '').replace(/^I,\s*/, '').trim();
   return plain || String(name).replace(/^o(?=[A-Z0-9])/, '');
 }
 
 /** The first letters of a name, as a card shows them: one word gives two letters, more their initials. */
-export function initialsOf(title, name) {
+function initialsOf(title, name) {
   const words = shownTitle(title, name).replace(/([a-z])([A-Z])/g, '$1 $2').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
   if (words.length === 0) return '';
   const [first, second] = words;
@@ -54,7 +54,7 @@ function elementOf(words, pictures) {
 function plantFamily(c, words, shoots) {
   if (/\bpot\b|\bpad\b|lily/.test(words)) return 'pot';
   if (/shroom|mushroom|fung|puff/.test(words)) return 'mushroom';
-  if (/pult|catapult|lob/.test(words)) return 'lobber';
+  if (/pult|catapult|lob|melon/.test(words)) return 'lobber';
   if (c.sun) return 'flower';
   if (/\bnut\b|wall|pumpkin|apple|pomlet/.test(words)) return 'nut';
   if (/mine|bomb|cherry|jalape|squash|doom|boom/.test(words) || (c.instant && !shoots)) return 'mine';
@@ -143,7 +143,6 @@ function baseLook(c) {
     kind,
     name: c.name,
     family,
-    words,
     initials: initialsOf(c.title, c.name),
     cost: c.cost ?? 0,
     element: elementOf(words, pictures),
@@ -203,7 +202,7 @@ function spread(members) {
 }
 
 /** The zombie a zombie-placing card places: "oIConeheadZombie" places "oConeheadZombie". */
-export const placedBy = (name) => (/^oI[A-Z]/.test(name) ? `o${name.slice(2)}` : null);
+const placedBy = (name) => (/^oI[A-Z]/.test(name) ? `o${name.slice(2)}` : null);
 
 const books = new WeakMap();
 

@@ -12,7 +12,7 @@ const STEM = hsl(110, 50, 33);
  * Where a picture is in its motion: `turn` the angle round a loop (a numbered step of a set starts
  * a quarter further on), `done` how far a motion played once has gone (a still one is over).
  */
-export function motionAt(rule, step = 0) {
+function motionAt(rule, step = 0) {
   const frames = rule.frames ?? 1;
   const frame = rule.frame ?? 0;
   return { turn: 2 * Math.PI * (frame / Math.max(frames, 4) + step / 4), done: frames > 1 ? frame / (frames - 1) : 1, frame };

@@ -22,7 +22,7 @@ function stillPictures(owners) {
  * [frames, ms each frame shows, plays] of the motion a pose names: loops repeat for ever (0), a
  * death, a burst or a fall plays once and rests on its last frame.
  */
-export const MOTIONS = {
+const MOTIONS = {
   idle: [4, 220], produce: [4, 160], attack: [4, 110], buried: [2, 420], burst: [4, 90, 1],
   walk: [4, 190], headless: [4, 190], eat: [4, 140], headlessEat: [4, 140], stand: [4, 260],
   dead: [4, 170, 1], charred: [3, 220, 1], throw: [4, 150], smash: [4, 150], head: [4, 120, 1],
