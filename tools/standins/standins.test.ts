@@ -245,7 +245,7 @@ describe('the stand-in rule', () => {
     expect(standinRule('images/Plants/TallNut/TallnutCracked1.webp', owners)).toMatchObject({ name: 'TallNut', file: 'TallnutCracked1' });
     expect(standinRule('images/Zombies/BoomDie.webp', owners)).toMatchObject({ name: 'Zombie', file: 'BoomDie' });
     // A look from a set folder belongs to the entity and carries the set's name.
-    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump', labelled: true });
+    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump' });
   });
 });
 
@@ -386,7 +386,7 @@ describe('drawing the stand-ins', () => {
     expect(new Set([red, blue, green]).size).toBe(3);
   });
 
-  it('tells the steps of a labelled set apart that would otherwise look the same', () => {
+  it('tells the steps of a set apart that would otherwise look the same', () => {
     const look = (path: string) => drawStandin(path, owners).png.toString('base64');
     expect(look('images/Plants/Kiwibeast/Kiwibeast_growup_1.webp')).not.toBe(look('images/Plants/Kiwibeast/Kiwibeast_1.webp'));
     expect(look('images/Plants/Squash/Smile/jump.webp')).not.toBe(look('images/Plants/Squash/Normal/jump.webp'));
