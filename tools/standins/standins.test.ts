@@ -231,19 +231,25 @@ describe('the stand-in rule', () => {
     expect(rule.anchor[1]).toBeCloseTo(anchor[1], 1);
   });
 
-  it('reads the boxes and feet from the game\'s own classes, and the title layers it composes', () => {
+  it('reads the boxes, feet and cards from the game\'s own classes, and the pictures it composes as it runs', () => {
     const { classes, composed } = gameCatalogue();
-    const zombie = picturesByClass(classes).get('images/Zombies/Zombie/ZombieAttack.webp');
+    const byClass = picturesByClass(classes);
+    const zombie = byClass.get('images/Zombies/Zombie/ZombieAttack.webp');
     expect(zombie).toMatchObject({ name: 'oZombie', family: 'zombie' });
     expect(zombie.feet[1]).toBeGreaterThan(zombie.box[1] - 20);
-    expect(composed).toContain('images/interface/Logo_Page/fog_front.webp');
+    // A card belongs to the class it shows, and a class tells what its look is drawn from.
+    expect(byClass.get('images/Card/Repeater.webp')).toMatchObject({ name: 'oRepeater', cost: 200 });
+    expect(composed).toEqual(expect.arrayContaining([
+      'images/interface/Logo_Page/fog_front.webp', 'images/interface/loading3.webp', 'images/interface/fog3.png', 'images/interface/haze0.png',
+      'images/Props/Coins/gold.webp', 'images/Plants/PB-11.webp', 'images/Plants/PeaBulletHit1.webp', 'images/Card/SunFlower.webp?useDynamicPic=false',
+    ]));
   }, 60_000);
 
   it('names entity pictures after their folder, loose ones after their class', () => {
     expect(standinRule('images/Plants/TallNut/TallnutCracked1.webp', owners)).toMatchObject({ name: 'TallNut', file: 'TallnutCracked1' });
     expect(standinRule('images/Zombies/BoomDie.webp', owners)).toMatchObject({ name: 'Zombie', file: 'BoomDie' });
     // A look from a set folder belongs to the entity and carries the set's name.
-    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump', labelled: true });
+    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump' });
   });
 });
 
@@ -415,7 +421,7 @@ describe('drawing the stand-ins', () => {
     expect(new Set([red, blue, green]).size).toBe(3);
   });
 
-  it('tells the steps of a labelled set apart that would otherwise look the same', () => {
+  it('tells the steps of a set apart that would otherwise look the same', () => {
     const look = (path: string) => drawStandin(path, owners).png.toString('base64');
     expect(look('images/Plants/Kiwibeast/Kiwibeast_growup_1.webp')).not.toBe(look('images/Plants/Kiwibeast/Kiwibeast_1.webp'));
     expect(look('images/Plants/Squash/Smile/jump.webp')).not.toBe(look('images/Plants/Squash/Normal/jump.webp'));
