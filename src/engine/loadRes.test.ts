@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from './audio';
 import { initEnvironment, readDeviceFacts } from './environment';
 import { globalEnv } from './globalEnv';
+import { releaseHeldPictures } from './heldPictures';
 import { oLoadRes } from './loadRes';
 import { oSystem } from './system/oSystem';
 
@@ -28,6 +29,7 @@ let made: Record<string, HTMLElement[]>;
 let headAppends: Node[];
 
 beforeEach(() => {
+  releaseHeldPictures();
   vi.useFakeTimers();
   made = recordCreatedElements();
   headAppends = [];
@@ -74,6 +76,36 @@ describe('loadImage', () => {
     const singleResolveCB = vi.fn();
     await oLoadRes.loadImage({ resourceArr: ['images/cached.webp'], singleResolveCB, resolveImgObject: true });
     expect(singleResolveCB).toHaveBeenCalledWith(['images/cached.webp', made.img[0]]);
+  });
+
+  it('neither asks for nor waits for a picture it holds decoded; one that failed or did not decode is asked for again', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const undecodable = new Set(['images/b.webp']);
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      return undecodable.has(this.getAttribute('src')!) ? Promise.reject(new Error('broken')) : Promise.resolve();
+    });
+    const first = oLoadRes.loadImage({ resourceArr: ['images/a.webp', 'images/b.webp', 'images/missing.webp'] });
+    const [a, b, missing] = made.img;
+    fire(a, 'load');
+    fire(b, 'load');
+    fire(missing, 'error');
+    await first;
+    await vi.waitFor(() => expect(HTMLImageElement.prototype.decode).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+
+    const singleResolveCB = vi.fn();
+    const second = oLoadRes.loadImage({ resourceArr: ['images/a.webp', 'images/b.webp', 'images/missing.webp'], singleResolveCB, resolveImgObject: true });
+    // The held one is counted at once, with the object loaded the first time.
+    expect(singleResolveCB.mock.calls).toEqual([[['images/a.webp', a]]]);
+    expect(made.img.slice(3).map((img) => img.getAttribute('src'))).toEqual(['images/b.webp', 'images/missing.webp']);
+    let settled = false;
+    void second.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    fire(made.img[3], 'load');
+    fire(made.img[4], 'load');
+    await second;
+    expect(singleResolveCB).toHaveBeenCalledTimes(3);
   });
 
   it('fulfils its completion even when a callback throws', async () => {

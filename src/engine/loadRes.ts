@@ -3,6 +3,7 @@
 import { oAudioManager } from './audio';
 import { IsIOS, IsMobile } from './environment';
 import { globalEnv } from './globalEnv';
+import { heldPicture, holdPicture } from './heldPictures';
 import { getDataByKey, openDB, putDataByKey } from './resourcesDatabase';
 import { oSystem } from './system/oSystem';
 import { wallTimers } from './clock/wallTimers';
@@ -98,13 +99,17 @@ function loadImage({ resourceArr = [], singleResolveCB, singleRejectCB, timeout 
   const sources = resourceArr.filter((src) => src && !DATA_PICTURE.test(src));
   return settleAll(
     sources.map(async (src) => {
+      // A picture the page holds decoded is neither asked for again nor waited for.
+      const kept = heldPicture(src);
+      if (kept) return singleResolveCB?.(resolveImgObject ? [src, kept] : src);
       const img = document.createElement('img');
       img.src = src;
       const outcome = img.complete
         ? LOADED
         : await awaitLoad(img, ['load'], timeout, failingMessage(src), `[MOSV] It's longer than the limit time to load the file ${src}`);
-      if (outcome.ok) singleResolveCB?.(resolveImgObject ? [src, img] : src);
-      else reportFailure(outcome, src, singleRejectCB);
+      if (!outcome.ok) return reportFailure(outcome, src, singleRejectCB);
+      void holdPicture(src, img);
+      singleResolveCB?.(resolveImgObject ? [src, img] : src);
     }),
   );
 }
@@ -115,7 +120,9 @@ function loadAudio({ resourceArr = [], type = 'audio', singleResolveCB, singleRe
   return settleAll(
     resourceArr.filter(Boolean).map(async (name) => {
       const src = `audio/${name}.mp3`;
-      const audio = oAudioManager.resourceAudioMap.get(src)?.dom ?? newMedia('audio', src);
+      // The element registered for the address, loaded or still loading, is asked again, never a new one.
+      const registered = type === 'music' ? oAudioManager.resourceMusicMap.get(src) : oAudioManager.resourceAudioMap.get(src)?.dom;
+      const audio = registered ?? newMedia('audio', src);
       const outcome = await awaitMedia(audio, name, timeout);
       if (outcome.ok) {
         oAudioManager.newAudio(name, type, canUpdateMap, audio);

@@ -95,6 +95,7 @@ export function printReport({ battles, switches, startup }, resultsDir) {
       ['elements', count(switches.first.elements), count(switches.last.elements)],
     ]),
     `median switch time ${ms(switches.medianMs)} ms; heap growth ${kib(switches.heapGrowthBytes)}, of script objects ${kib(switches.objectGrowthBytes)}`,
+    `switch to a stage whose media are held ${ms(switches.heldMedianMs)} ms, to a stage with nothing to load ${ms(switches.bareMedianMs)} ms: ${switches.heldToBare.toFixed(2)}x`,
     '',
     `Start-up: Start button after ${ms(startup.medianMs)} ms (median of ${startup.runs}), ${kib(startup.scriptBytes)} of script in ${startup.scriptFiles} files`,
   ];
