@@ -25,12 +25,14 @@ function standingTable(battles) {
     [
       ['battle / floor frame time', ...battles.map((b) => `${b.floorRatio.toFixed(2)}x`)],
       ['battle frame time p99, ms', ...battles.map((b) => ms(b.frameMs.p99))],
+      ['sound per traced frame, ms', ...battles.map((b) => (b.costs ? ms(b.costs.soundMs) : '-'))],
     ],
   );
 }
 
 const COST_ROWS = [
   ['script', 'scriptMs'],
+  ['  of which sound (sampled)', 'soundMs'],
   ['style recalculation', 'styleMs'],
   ['layout', 'layoutMs'],
   ['paint, layers, commit', 'paintMs'],
