@@ -1,6 +1,7 @@
 // Preloads the media of a stage and warms single pictures, scripts and style sheets. Every item
-// is reported on its own; a failed item is logged and reported, never fatal.
-import { oAudioManager } from './audio';
+// is reported on its own; a failed item is logged and reported, never fatal. A picture or sound
+// effect the page holds decoded is reported at once, without being asked for again.
+import { oAudioManager, SoundFile } from './audio';
 import { IsIOS, IsMobile } from './environment';
 import { globalEnv } from './globalEnv';
 import { heldPicture, holdPicture } from './heldPictures';
@@ -23,7 +24,7 @@ export interface ImageRequest extends LoadRequest<(loaded: string | [string, HTM
   resolveImgObject?: boolean;
 }
 
-export interface AudioRequest extends LoadRequest<(name: string, audio: HTMLMediaElement) => void> {
+export interface AudioRequest extends LoadRequest<(name: string, sound: SoundFile | HTMLMediaElement) => void> {
   type?: 'audio' | 'music';
   canUpdateMap?: boolean;
 }
@@ -114,22 +115,35 @@ function loadImage({ resourceArr = [], singleResolveCB, singleRejectCB, timeout 
   );
 }
 
+/** A sound effect's file: at once when the page holds it decoded, else once it is fetched and decoded. */
+function awaitSoundFile(file: SoundFile, item: string, timeout: number): Promise<Outcome> {
+  if (file.buffer) return Promise.resolve(LOADED);
+  return new Promise((resolve) => {
+    const timer = wallTimers.timeout(() => resolve({ ok: false, message: tookTooLongMessage(item) }), timeout);
+    void file.load().then((decoded) => {
+      wallTimers.clearTimeout(timer);
+      resolve(decoded ? LOADED : { ok: false, message: failingMessage(item) });
+    });
+  });
+}
+
+/** The registered file or music element of an address, loaded or still loading, else a new one. */
+function soundOf(type: 'audio' | 'music', src: string): SoundFile | HTMLAudioElement {
+  if (type === 'music') return oAudioManager.resourceMusicMap.get(src) ?? newMedia('audio', src);
+  return oAudioManager.resourceAudioMap.get(src)?.dom ?? new SoundFile(src);
+}
+
 /** -1 without loading anything when the stage, or sound effects for type "audio", are silenced. */
 function loadAudio({ resourceArr = [], type = 'audio', singleResolveCB, singleRejectCB, timeout = 1234567, canUpdateMap = false }: AudioRequest): Promise<void> | -1 {
   if (oSystem.Silence || (type === 'audio' && oSystem.AudioSilence)) return -1;
   return settleAll(
     resourceArr.filter(Boolean).map(async (name) => {
       const src = `audio/${name}.mp3`;
-      // The element registered for the address, loaded or still loading, is asked again, never a new one.
-      const registered = type === 'music' ? oAudioManager.resourceMusicMap.get(src) : oAudioManager.resourceAudioMap.get(src)?.dom;
-      const audio = registered ?? newMedia('audio', src);
-      const outcome = await awaitMedia(audio, name, timeout);
-      if (outcome.ok) {
-        oAudioManager.newAudio(name, type, canUpdateMap, audio);
-        singleResolveCB?.(name, audio);
-      } else {
-        reportFailure(outcome, name, singleRejectCB);
-      }
+      const sound = soundOf(type, src);
+      const outcome = sound instanceof SoundFile ? await awaitSoundFile(sound, name, timeout) : await awaitMedia(sound, name, timeout);
+      if (!outcome.ok) return reportFailure(outcome, name, singleRejectCB);
+      oAudioManager.newAudio(name, type, canUpdateMap, sound);
+      singleResolveCB?.(name, sound);
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SaveStorageDataAsync } from '../add-ons/mvSave/index';
 import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
 import { oAudioManager } from '../audio';
@@ -6,6 +6,7 @@ import { installManualClock, type ManualClock } from '../clock/manualSources';
 import { CInGameFunctions } from '../game/CInGameFunctions';
 import { globalEnv } from '../globalEnv';
 import { firstImportsEnded, lateImportsEnded } from '../lateImports';
+import { installFakeAudio, removeFakeAudio } from '../../test/fakeAudioContext';
 import { oSym } from '../oSym';
 import { $User } from '../user';
 import { oP } from '../waves';
@@ -190,6 +191,8 @@ describe('a stage switch', () => {
   });
 
   it('leaves no listeners, clock tasks, sounds or elements behind over 50 switches', async () => {
+    installFakeAudio();
+    onTestFinished(removeFakeAudio);
     const outsideScene = (): number => document.querySelectorAll('*').length - $('dAll').querySelectorAll('*').length;
     const measure = () => {
       stageLog.heard.clear();
