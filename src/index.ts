@@ -45,8 +45,6 @@ async function start(): Promise<void> {
   installPreBattleGlobals();
   installBattleWidgetGlobals();
   installMenuPorts();
-  const bar = document.getElementById('startScreenLoadingBar');
-  if (bar) bar.style.opacity = '1';
   const lang = storedLanguage();
   const first = await installLanguage(lang);
   precedeLateUnits(() => installLaterTexts(lang, first));

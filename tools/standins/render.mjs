@@ -1,16 +1,18 @@
 // Draws the stand-in of a picture path as a PNG, once per path and process. Bitmaps, not vector
 // pictures: the browser decodes them once instead of redrawing them on every frame.
 import { createCanvas } from '@napi-rs/canvas';
+import { animatedPng } from './apng.mjs';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawCredits, drawDiaryPage, drawLabRoom } from './bookPages.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
+import { drawShout, drawTrialFigure, drawTrialTransition } from './courtroom.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawRoom, drawRoomLight } from './hubRoom.mjs';
 import { drawMachine } from './machines.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawFactory } from './factory.mjs';
-import { drawBackdrop, drawButton, drawCard, drawCloud, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
+import { drawBackdrop, drawButton, drawCard, drawCloud, drawEmblem, drawEmptySlot, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
 import { drawShell } from './shells.mjs';
 import { drawCar } from './vehicles.mjs';
@@ -29,7 +31,8 @@ export const PAINTERS = {
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
-  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain,
+  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, emblem: drawEmblem, emptySlot: drawEmptySlot,
+  trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout,
 };
 
 let owners = null;
@@ -43,9 +46,19 @@ export function pictureOwners() {
 /** The stand-in's rule and its PNG. */
 export function drawStandin(path, classOwners = pictureOwners()) {
   const rule = standinRule(path, classOwners);
+  return { rule, png: rule.frameMs ? drawnFrames(rule) : drawnOnce(rule) };
+}
+
+function drawnOnce(rule, frame) {
   const canvas = createCanvas(rule.w, rule.h);
-  PAINTERS[rule.kind](canvas.getContext('2d'), rule);
-  return { rule, png: canvas.toBuffer('image/png') };
+  PAINTERS[rule.kind](canvas.getContext('2d'), { ...rule, frame });
+  return canvas.toBuffer('image/png');
+}
+
+/** A rule with `frameMs` moves: its painter draws each of its `frames`, played `plays` times. */
+function drawnFrames(rule) {
+  const frames = Array.from({ length: rule.frames }, (_, frame) => drawnOnce(rule, frame));
+  return animatedPng(frames, rule.frameMs, rule.plays ?? 0);
 }
 
 const drawn = new Map();

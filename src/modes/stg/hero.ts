@@ -5,7 +5,6 @@ import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { NewEle, NewImg, SetEvent } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { oGd } from '../../engine/grid';
@@ -13,10 +12,10 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import type { CPlants } from '../../entities/plants/base/base';
-import type { CZombies } from '../../entities/zombies/base/base';
 import { currentLayer } from './currentLayer';
 import type { StgSystem } from './stgSystem';
 import { CTrigger } from './trigger';
+import { BOMB_CARD_WIDTH as CARD_WIDTH, bombCardLeft } from '../bombCardPlace';
 
 export const BOMB_COST = 75;
 export const HIT_DELAY = 10;
@@ -29,8 +28,6 @@ const SLOW_STEP = 2;
 const BOMB_ROW = 3;
 const BOMB_COLUMN = 6;
 const CARD_PICTURE = 'images/Card/VedaRevezu.webp';
-const CARD_WIDTH = 100;
-const CARD_MARGIN = 10;
 
 const ARROWS: ReadonlyArray<readonly [key: string, dx: number, dy: number]> = [
   ['ArrowLeft', -1, 0],
@@ -73,8 +70,9 @@ export class CHero {
   }
 
   private makeCard(cost: number): void {
-    // Kept inside the stage's right edge: further right the card and its price were cut off.
-    const left = oSystem.W - CARD_WIDTH - CARD_MARGIN;
+    // Inside the stage's right edge (further right, the card and its price were cut) and clear of
+    // a phone's shovel.
+    const left = bombCardLeft();
     const card = (this.card = NewImg(
       'BombCard',
       CARD_PICTURE,
@@ -163,7 +161,7 @@ export class CHero {
       return;
     }
     // Looked up when thrown: the plant classes read their texts as they load, after this layer.
-    oSystem.game.CustomSpecial(mainObjectsJS.oVedaRevezu2 as PlantClass, BOMB_ROW, BOMB_COLUMN);
+    oSystem.game.CustomSpecial(mainObjectsJS.oVedaRevezu2, BOMB_ROW, BOMB_COLUMN);
     oSystem.SunNum -= cost;
     hero.startSafety();
   }
@@ -196,7 +194,7 @@ export class CHero {
         oSystem.SunNum = 0;
         oSystem.game.toOver(2);
       } else oSystem.SunNum -= cost;
-      for (const zombie of Object.values(oSystem.$Z) as CZombies[]) zombie.getHit0(zombie, HIT_DAMAGE);
+      for (const zombie of Object.values(oSystem.$Z)) zombie.getHit0(zombie, HIT_DAMAGE);
     });
   }
 
