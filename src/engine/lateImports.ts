@@ -36,7 +36,7 @@ export const LATE_UNITS: readonly LateUnit[] = [
   {
     name: 'modes/miniGames',
     load: loaderOf(import.meta.glob<UnitExports>('../modes/miniGames.ts')),
-    ports: (exports) => ({ ruleModes: exports.oMiniGames as RuleModePorts | undefined }),
+    ports: (exports) => ({ ruleModes: exports.oMiniGames as RuleModePorts | undefined, levelLoader: exports.LevelLoaderClass as EnginePorts['levelLoader'] }),
   },
   {
     name: 'entities/mainObjects',
