@@ -80,7 +80,7 @@ for (const device of ['desktop', 'phone'] as const) {
         await press(buttons(box).first());
         await expect(dialog.locator('#jx')).toBeVisible();
         await press(dialog.locator('#go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Smokestack Day 1');
+        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 1');
         await expect(dialog).toBeHidden();
         // The page before is the Polar world's last, whose arrow leads back here.
         await press(page.locator('#returnLast'));
@@ -100,13 +100,13 @@ for (const device of ['desktop', 'phone'] as const) {
         await shot('industry-notice');
         await press(notice.locator('#next'));
         await expect(dialog).toBeVisible();
-        await expect(dialog.locator('#guankaming')).toHaveText('Smokestack Day 22');
+        await expect(dialog.locator('#guankaming')).toHaveText('Dazev Edid Day 22');
         await expect.poll(() => hitsItself(dialog.locator('#guankaming'))).toBe(true);
         await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
         // Level 25 opens at once.
         await press(buttons(box).nth(4));
-        await expect(dialog.locator('#guankaming')).toHaveText('Smokestack: the Iron Heart');
+        await expect(dialog.locator('#guankaming')).toHaveText('Dazev Edid Day 25');
         await expect(notice).toBeHidden();
         await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
@@ -128,7 +128,18 @@ for (const device of ['desktop', 'phone'] as const) {
       const box = await shownPage(page, mirage(num));
       await expect(box.locator('.VirtualButtonNumberText')).toHaveText(numbers(96 + 5 * (num - 1), 5));
       await expect(box.locator('canvas.SelectionMapFireflyCanvas')).toHaveCount(1);
-      if (num === 2) expect((await starNames(box))[4]).toBe('star');
+      if (num === 2) {
+        expect((await starNames(box))[4]).toBe('star');
+        // The courtroom's long name is set smaller to stand whole on the dialog's title line.
+        await press(buttons(box).nth(4));
+        const title = dialog.locator('#guankaming');
+        await expect(title).toHaveText('Nostalgic Mirage Night 10 - Entrance');
+        const fit = await title.evaluate((e) => ({ whole: e.scrollWidth <= e.clientWidth, px: parseFloat(getComputedStyle(e).fontSize) }));
+        expect(fit.whole).toBe(true);
+        expect(fit.px).toBeGreaterThanOrEqual(16);
+        await press(dialog.locator('#guanbi'));
+        await expect(dialog).toBeHidden();
+      }
       await shot(`mirage-${num}`);
       if (num < 4) await press(page.locator('#returnNext'));
     }

@@ -20,7 +20,7 @@ test('night 15: the lamp lesson holds the waves until the lamp is used and its s
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await goToMarshNight(page, 3, 4, 'Murkmere Night 15');
+  await goToMarshNight(page, 3, 4, 'Rurivur Ezare Night 15');
   await talkIntoBattleHeld(page, 'Marsh15');
   await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the lesson');
 

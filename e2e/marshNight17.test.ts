@@ -20,7 +20,7 @@ test('night 17: from its map button through its talk, bowled to the win, to the 
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await goToMarshNight(page, 4, 1, 'Murkmere Night 17');
+  await goToMarshNight(page, 4, 1, 'Rurivur Ezare Night 17');
   await talkIntoBattleHeld(page, 'Marsh17');
   await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the battle');
   await expect(page.locator('#BowlingLine')).toBeVisible();

@@ -32,7 +32,7 @@ test('night 20: through its talk, the Veda-revezu belt is played to the win and 
   const page = await context.newPage();
   const errors = pageErrors(page);
   await seedChance(page, SEED);
-  await goToMarshNight(page, 4, 4, 'Murkmere Night 20');
+  await goToMarshNight(page, 4, 4, 'Rurivur Ezare Night 20');
   await talkIntoBattleHeld(page, 'Marsh20');
 
   await playToReward(page, defendVedaNight(page, pointerHand(page)), 30, testInfo.outputPath('marsh20-battle.png'), 100);

@@ -58,7 +58,7 @@ test('night 24: the voices on the white screen and the waking talk, the mould ni
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await goToMarshNight(page, 5, 3, 'Murkmere Night 24');
+  await goToMarshNight(page, 5, 3, 'Rurivur Ezare Night 24');
   await expect(typedVoices(page)).toBeVisible({ timeout: 20_000 });
   watchRequests(page);
   await holdTime(page);

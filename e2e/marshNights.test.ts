@@ -36,7 +36,7 @@ test.describe('on a desktop', () => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     const hand = pointerHand(page);
-    await openMarshNight(page, click, 1, 0, 'Murkmere Night 1');
+    await openMarshNight(page, click, 1, 0, 'Rurivur Ezare Night 1');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(page.locator('#DivTeach')).toHaveText('Neighbour, come and look at this place!');
     await pressThroughTalk(page, click, 6);
@@ -61,7 +61,7 @@ test.describe('on a desktop', () => {
   test('night 5: the flower bed stays one bed, and the night is lost once a zombie has eaten a flower', async ({ page }, testInfo) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, click, 1, 4, 'Murkmere Night 5');
+    await openMarshNight(page, click, 1, 4, 'Rurivur Ezare Night 5');
     const beds = page.locator('#dFightingScene .FlowerBed');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(beds).toHaveCount(2);
@@ -95,7 +95,7 @@ test.describe('on a desktop', () => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
     const hand = pointerHand(page);
-    await openMarshNight(page, click, 1, 4, 'Murkmere Night 5');
+    await openMarshNight(page, click, 1, 4, 'Rurivur Ezare Night 5');
     await pressThroughTalk(page, click, 20);
     await chooseCards(page, click, NIGHT5_CARDS);
     await seedChance(page, 4);
@@ -110,7 +110,7 @@ test.describe('on a desktop', () => {
     test(`night 6 with the story ${story ? 'on' : 'off'}: ${story ? 'the end talk, then' : 'no talk, only'} the Conical Flask into night 7`, async ({ page }, testInfo) => {
       test.setTimeout(240_000);
       const errors = pageErrors(page);
-      await openMarshNight(page, click, 2, 0, 'Murkmere Night 6', story);
+      await openMarshNight(page, click, 2, 0, 'Rurivur Ezare Night 6', story);
       if (story) await pressThroughTalk(page, click, 31);
       await chooseCards(page, click, NIGHT1_CARDS);
       await expect(page.locator('#dPZ img[alt="oScaredyShroom"]')).toHaveCount(1);
@@ -149,7 +149,7 @@ test.describe('on a phone', () => {
   test("night 2: the portrait splits into colours under a red veil and is plain again with the black sprite's line", async ({ page }, testInfo) => {
     test.setTimeout(180_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, tap, 1, 1, 'Murkmere Night 2');
+    await openMarshNight(page, tap, 1, 1, 'Rurivur Ezare Night 2');
     const portrait = page.locator('#dVavo');
     const filterOf = () => portrait.evaluate((img) => img.style.filter);
     const veilOpacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector('[id^="effect"]')!).opacity));

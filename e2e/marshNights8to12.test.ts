@@ -63,7 +63,7 @@ test.describe('on a desktop', () => {
     test.setTimeout(600_000);
     const errors = pageErrors(page);
     const hand = pointerHand(page);
-    await openMarshNight(page, click, 3, 1, 'Murkmere Night 12');
+    await openMarshNight(page, click, 3, 1, 'Rurivur Ezare Night 12');
     await pressThroughTalk(page, click, 18);
     await chooseCards(page, click, NIGHT12_CARDS);
     await seedChance(page, 12);

@@ -29,7 +29,8 @@ test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot ap
   expect((start - (await bank())) % 25).toBe(0);
 
   // The repeater of row 2 shoots its crystal apart and the peashooter of row 3 cracks its ice; the ice of rows 1 and 5, where none stands, stays whole.
-  // Map objects are no zombies a shooter wakes for: a walker in the row keeps it firing, whichever rows the waves take.
+  // Shooters wake for map objects too; a walker kept in each of these rows holds the battle open, as the lawn's
+  // three flags may be won first on a busy machine and shooting stops with the win.
   const walkers = new Map<number, string>();
   const keepWalking = async (): Promise<void> => {
     for (const row of [2, 3]) {

@@ -87,7 +87,7 @@ for (const [device, options] of [
         for (const button of ['#go', '#jx']) {
           await press(box.locator('.VirtualButton').first());
           await press(page.locator(`#LvlInfoUI ${button}`));
-          await expect(page.locator('#NotInBuild')).toContainText('Rimefrost Day 1');
+          await expect(page.locator('#NotInBuild')).toContainText('Aurora Icefield Day 1');
           await expect(page.locator('#LvlInfoUI')).toBeHidden();
           await expect(box).toBeVisible();
         }

@@ -47,3 +47,19 @@ test('from the title screen through the world map to the Forest pages and a leve
   await expect(dialog).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a map page unit selected as a stage, as a save or a link may name one, opens the map on that page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await expect(page.locator('#startGame')).toBeVisible();
+  await page.evaluate(() => void (window as unknown as { oSystem: { SelectModal(name: string, folder: string): unknown } }).oSystem.SelectModal('Marsh_SelectionMap_3', 'SelectionMap'));
+
+  const shown = page.locator('#Marsh_SelectionMap_3');
+  await expect(shown).toBeVisible();
+  await expect(page.locator('#loading')).toBeHidden();
+  // The buttons number the levels along the world's whole strip, after the Forest's fifteen.
+  await expect(shown.locator('.VirtualButtonNumberText')).toHaveText(['26', '27', '28', '29', '30']);
+  expect(errors).toEqual([]);
+});

@@ -72,7 +72,7 @@ for (const device of ['desktop', 'phone'] as const) {
     await expectHub(page, testInfo, 'Summer', [empty, 'star', empty, empty, empty], undefined, 'Autumn');
     // The season levels are not in yet: said in one line, and the hub stays.
     await press(scene.locator('.VirtualButton').nth(4));
-    await expect(page.locator('#NotInBuild')).toHaveText('Season_S5 is not in this version of the game yet.');
+    await expect(page.locator('#NotInBuild')).toHaveText('Summer Extra 5 is not in this version of the game yet.');
     await expect(scene.locator('.VirtualButton')).toHaveCount(5);
 
     await press(scene.locator('.ArrowNext'));

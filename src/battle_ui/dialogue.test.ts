@@ -101,8 +101,8 @@ describe('NormalDialogue', () => {
     ['Vavo', 'scream', 0.9, 'vedavizuvscream2'],
     ['Vavo', 'long', 0.9, 'vedavizuvlong3'],
     ['Dariziz', 'short', 0.5, 'Dariziz2'],
-    ['Black_Vavo', 'short', 0.9, 'realdaveshort2'],
-    ['Zedozid', 'extralong', 0.9, 'realdaveextralong4'],
+    ['Black_Vavo', 'short', 0.9, 'realvavoshort2'],
+    ['Zedozid', 'extralong', 0.9, 'realvavoextralong4'],
   ])('%s with voice %s (draw %f) plays %s', (who, voice, draw, clip) => {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     NormalDialogue(portrait, box, who, voice);
@@ -110,8 +110,8 @@ describe('NormalDialogue', () => {
     expect(portrait.getAttribute('src')).toBe(`images/interface/${who}.png`);
   });
 
-  it('plays no voice for another speaker or without a voice', () => {
-    NormalDialogue(portrait, box, 'Crazy_Dave', 'short');
+  it('plays no voice for a speaker who has none, such as a zombie of the lawn, or without a voice', () => {
+    NormalDialogue(portrait, box, 'Veradoreru', 'short');
     NormalDialogue(portrait, box, 'Vavo');
     expect(sounds()).toEqual([]);
   });
@@ -156,7 +156,7 @@ describe('DarizizHologram', () => {
     expect(note.textContent).toBe('Farewell.');
     target.click();
     target.click();
-    expect(sounds().filter((s) => String(s).startsWith('realdaveextralong'))).toHaveLength(2);
+    expect(sounds().filter((s) => String(s).startsWith('realvavoextralong'))).toHaveLength(2);
     vi.advanceTimersByTime(NOTE_MS);
     expect([note.isConnected, target.isConnected]).toEqual([false, false]);
     expect(order).toEqual(['hook 0', 'hook 2', 'done']);

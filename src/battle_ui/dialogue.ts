@@ -37,7 +37,7 @@ function voiceClip(who: string, voice: string): string | undefined {
       return `Dariziz${oneTo(3)}`;
     case 'Black_Vavo':
     case 'Zedozid':
-      return `realdave${voice}${oneTo(voice === 'short' ? 2 : 4)}`;
+      return `realvavo${voice}${oneTo(voice === 'short' ? 2 : 4)}`;
     case 'Vavo':
       if (voice === 'crazy') return 'vedavizuvcrazy';
       return `vedavizuv${voice}${oneTo(voice === 'scream' ? 2 : 3)}`;
@@ -102,7 +102,7 @@ export function DarizizHologram(
       if (closing) return;
       hooks[step]?.();
       if (step < lines.length) {
-        oAudioManager.playAudio(`realdaveextralong${oneTo(4)}`);
+        oAudioManager.playAudio(`realvavoextralong${oneTo(4)}`);
         box.innerText = lines[step];
         step++;
         return;

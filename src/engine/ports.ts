@@ -58,6 +58,8 @@ export interface MenuPorts {
   requireTemplate?(id: string): void;
   /** The text line of the alert window. */
   alertText?(): HTMLElement | null;
+  /** A stage as the player knows it ("modal/Level/Polar1.js": the name its map button gives it). */
+  stageName?(unitPath: string): string | undefined;
 }
 
 /** The player's data and achievements. */

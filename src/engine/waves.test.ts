@@ -20,7 +20,7 @@ installEnginePorts();
 const Basic = zombieClass('oZombie', 1);
 const Cone = zombieClass('oConeheadZombie', 2);
 const Bucket = zombieClass('oBucketheadZombie', 4);
-const Giant = zombieClass('oGargantuar', 10);
+const Giant = zombieClass('oGiant', 10);
 
 let battle: TestBattle;
 let game: { toWin: ReturnType<typeof vi.fn>; FinalWave: ReturnType<typeof vi.fn> };
@@ -83,7 +83,7 @@ describe('the wave table', () => {
       [Cone, 1],
       [Basic, 1],
     ]);
-    expect(oP.ZombieCurrentWeight).toEqual({ oZombie: 10, oConeheadZombie: 7, oBucketheadZombie: 5, oGargantuar: 1 });
+    expect(oP.ZombieCurrentWeight).toEqual({ oZombie: 10, oConeheadZombie: 7, oBucketheadZombie: 5, oGiant: 1 });
     expect(oP.ZombieWeightNeededToChange).toEqual({
       0: [['oConeheadZombie', 1]],
       1: [
@@ -134,8 +134,8 @@ describe('drawing the zombies of a flag', () => {
 
   const cases: Array<[string, Array<[ZombieClass, number]>, ZombieClass[], number, string, number, number]> = [
     ['a kind too dear for the budget never comes while a cheaper one fits', [[Basic, 1000], [Giant, 1000]], [], 7, 'oZombie', 7, 7],
-    ['the cheapest kind comes once even when it costs more than the budget', [[Giant, 1]], [], 7, 'oGargantuar', 1, 10],
-    ['a must-show zombie over budget comes alone', [[Basic, 1]], [Giant], 6, 'oGargantuar', 1, 10],
+    ['the cheapest kind comes once even when it costs more than the budget', [[Giant, 1]], [], 7, 'oGiant', 1, 10],
+    ['a must-show zombie over budget comes alone', [[Basic, 1]], [Giant], 6, 'oGiant', 1, 10],
     ['a kind of weight 0 is never drawn', [[Basic, 1], [Cone, 0]], [], 6, 'oZombie', 6, 6],
   ];
   it.each(cases)('%s', (_case, kinds, mustShow, budget, name, count, spent) => {
@@ -335,7 +335,7 @@ describe('the end of the battle', () => {
   });
 
   it('blows up the uncounted zombies left, spares puppets, and wins 300 ticks later', () => {
-    const Uncounted = zombieClass('oDuckyTube', 1, { isCounted: false });
+    const Uncounted = zombieClass('oStray', 1, { isCounted: false });
     const Puppet = zombieClass('oPuppet', 1, { isCounted: false, isPuppet: true });
     start(table(1, 1));
     settle();

@@ -128,7 +128,7 @@ describe('the rise', () => {
   });
 
   it('treats a vehicle on water as on land', () => {
-    const zombie = new (zombieClass('oZomboni', 1, { isVehicle: true }))();
+    const zombie = new (zombieClass('oVuzuvav', 1, { isVehicle: true }))();
     const water = vi.spyOn(zombie, 'setWaterStyle_middleWare');
     riseAt(zombie, WATER_COLUMN, true);
     battle.tick(40);

@@ -4,6 +4,7 @@ import { ksmAlert } from '../uikit/ksmAlert';
 import { ksmTemplate } from '../uikit/ksmTemplate';
 import { oMenu } from './pauseMenu';
 import { oSelectionMap } from './selectionMap/pager';
+import { stageName } from './stageNames';
 
 export function installMenuPorts(): void {
   plugEnginePorts({
@@ -12,6 +13,7 @@ export function installMenuPorts(): void {
       openPauseMenu: () => oMenu.open(),
       requireTemplate: (id) => ksmTemplate.require(id),
       alertText: () => ksmAlert._dom?.querySelector<HTMLElement>('#text') ?? null,
+      stageName,
     },
   });
 }

@@ -84,6 +84,37 @@ describe('level dialog content', () => {
     ]);
   });
 
+  describe('a level name on the 292-pixel title line, laid out at 0.4 of its size a character', () => {
+    const LINE = 292;
+    const sizeOf = (title: HTMLElement) => parseFloat(title.style.fontSize || '28');
+    const widthAt = (title: HTMLElement, px: number) => Math.ceil((title.textContent ?? '').length * 0.4 * px);
+    beforeEach(() => {
+      const title = (ele: Element) => ele.id === 'guankaming';
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return title(this) ? Math.max(LINE, widthAt(this, sizeOf(this))) : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return title(this) ? LINE : 0;
+      });
+      const real = window.getComputedStyle.bind(window);
+      vi.spyOn(window, 'getComputedStyle').mockImplementation((ele) => (title(ele) ? ({ fontSize: '28px' } as CSSStyleDeclaration) : real(ele)));
+    });
+
+    it.each([
+      ['fits and keeps the size of the style sheet', 'Rurivur Ezare Night 6', ''],
+      ['is set at the largest size that keeps it whole', 'Nostalgic Mirage Night 10 - Entrance', '20px'],
+      ['that could only fit unreadably small stops at 16 pixels', 'N'.repeat(80), '16px'],
+    ])('a name that %s', (_case, name, size) => {
+      oLvlInfoUI.open('Mirage10', 6, ['A much longer name than any level has, which shrinks the line', ...TEXTS.slice(1)], [], 1);
+      oLvlInfoUI._close();
+      oLvlInfoUI.open('Mirage10', 6, [name, ...TEXTS.slice(1)], [], 1);
+      const title = el('guankaming');
+      expect(title.style.fontSize).toBe(size);
+      if (size !== '16px') expect(widthAt(title, sizeOf(title))).toBeLessThanOrEqual(LINE);
+      if (size !== '') expect(widthAt(title, sizeOf(title) + 1)).toBeGreaterThan(LINE);
+    });
+  });
+
   it.each([
     ['the clearance picture', 1, 'images/interface/Clearance_reward.png', 'left:130px;top:175px'],
     ['a picture with its style', ['images/interface/ConicalFlask.webp', 'left:99px;width:40px'], 'images/interface/ConicalFlask.webp', 'left:99px;width:40px'],

@@ -15,10 +15,31 @@ const PREVIEW_WIDTH = 153;
 const CARD_STEP = 112;
 const ONE_BUTTON_MARGIN = '-56px';
 const TWO_BUTTONS_MARGIN = '-112px';
+/** The smallest size a long level name is set in to keep it whole on the title line. */
+const MIN_TITLE_PX = 16;
 
-function cardPicture(name: string): string {
+/** A level and the dialog button pressed for it, as the line that says it is missing names them. */
+export function levelAndButton(level: string, button: string): string {
+  return [level, button].filter(Boolean).join(' · ');
+}
+
+/** A card name of the dialog's zombie row as the picture it shows. */
+export function cardPicture(name: string): string {
   const path = name.includes('images/Card/') ? name : `images/Card/${name}`;
   return path.endsWith('.webp') ? path : `${path}.webp`;
+}
+
+/** A level name wider than the title line is set smaller until it fits, instead of being cut. */
+function fitTitle(title: HTMLElement): void {
+  title.style.fontSize = '';
+  const { scrollWidth, clientWidth } = title;
+  if (scrollWidth <= clientWidth) return;
+  let px = Math.floor((parseFloat(getComputedStyle(title).fontSize) * clientWidth) / scrollWidth);
+  for (; px > MIN_TITLE_PX; px--) {
+    title.style.fontSize = `${px}px`;
+    if (title.scrollWidth <= title.clientWidth) return;
+  }
+  title.style.fontSize = `${MIN_TITLE_PX}px`;
 }
 
 function inDialog(id: string): HTMLElement | null {
@@ -83,6 +104,8 @@ export const oLvlInfoUI = {
       const ele = inDialog(id);
       if (ele) setInnerText(ele, texts[i] ?? '');
     });
+    const title = inDialog('guankaming');
+    if (title) fitTitle(title);
     const row = inDialog('zombie');
     zombies.forEach((name, i) => NewImg(`zombieCard${i}`, cardPicture(name), `left:${CARD_STEP * i}px`, row));
     const values = inDialog('textIn');
@@ -108,8 +131,8 @@ export const oLvlInfoUI = {
   /** Selects the level, or with "jx" its Mirror replay; the dialog resets at once. */
   intoLvl(suffix = ''): Promise<void> {
     // Named as the dialog names it, should the build lack the level.
-    const pressed = [inDialog('guankaming'), suffix ? inDialog(suffix) : null].map((ele) => ele?.textContent?.trim());
-    const selected = selectStage(this._lvl + suffix, 'Level', pressed.filter(Boolean).join(' · ') || undefined);
+    const [level, button] = [inDialog('guankaming'), suffix ? inDialog(suffix) : null].map((ele) => ele?.textContent?.trim() ?? '');
+    const selected = selectStage(this._lvl + suffix, 'Level', levelAndButton(level, button) || undefined);
     this._close();
     return selected;
   },

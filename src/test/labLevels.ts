@@ -40,7 +40,7 @@ export function playTalk(t: TestLevel, next = vi.fn(), onFirstLine = (): void =>
   for (let guard = 0; talkBox() && guard < 40; guard++) {
     const portrait = document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '');
     const voice = String(play.mock.calls.at(-1)?.[0] ?? '');
-    lines.push(`${SPEAKERS[portrait] ?? portrait}${voice.replace(/^Dariziz|^vedavizuvlong|^realdaveextralong[1-4]$/, '')}`);
+    lines.push(`${SPEAKERS[portrait] ?? portrait}${voice.replace(/^Dariziz|^vedavizuvlong|^realvavoextralong[1-4]$/, '')}`);
     texts.push(talkBox()!.innerText);
     t.ticks(1);
     talkBox()!.click();

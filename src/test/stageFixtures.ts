@@ -19,6 +19,8 @@ export const stageLog = {
   loaded: [] as string[],
   /** Runs of the recorded page-event listeners, by event type. */
   heard: new Map<string, number>(),
+  /** The ends of the opening talks begun, in their order: each goes on to the opening's scroll. */
+  talkEnds: [] as Array<() => void>,
 };
 
 /** A new listener for every stage, as a stage's own closures are. */
@@ -67,6 +69,20 @@ const FIXTURE_UNITS: Record<string, () => Unit> = {
   'modal/Level/Forest3': () => leavingStage('Forest3', { PName: [], StartGameMusic: 'Bgm_Forest3_Own' }),
   'modal/Level/Marsh3': () => leavingStage('Marsh3', {}),
   'modal/Service/NoDefault': () => ({ helper: 1 }),
+  // A level whose opening runs on the wall clock: its view scrolls over the lawn and back, then its battle begins.
+  'modal/Level/Opening': () => ({
+    default() {
+      stageLog.ran.push('Opening');
+      oSystem.Init({ PName: [], CanSelectCard: false }, {});
+    },
+  }),
+  // The same with a talk before the scroll, which ends when the test says so.
+  'modal/Level/TalkOpening': () => ({
+    default() {
+      stageLog.ran.push('TalkOpening');
+      oSystem.Init({ PName: [], CanSelectCard: false, LoadAccess: (next: () => void) => void stageLog.talkEnds.push(next) }, {});
+    },
+  }),
 };
 
 /** Stand-in for the unit manifest: the test stages, plus "modal/Level/Broken", which never loads. */

@@ -3,6 +3,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { entityClassTable } from '../../engine/lateImports';
 import { oSystem } from '../../engine/system/oSystem';
+import { endStageLife } from '../../engine/system/stageLife';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import type { CandidateClass } from './types';
@@ -147,6 +148,15 @@ describe('the hand-over', () => {
     t.scene.ticks(1);
     expect(game.LetsGO).toHaveBeenCalledTimes(1);
     expect([...oSystem.ArPCard.selectedCard.keys()]).toEqual(['oPea', 'oSunflower']);
+  });
+
+  it('starts no battle when its stage is left while the panel goes away', () => {
+    choose([pea], ['oPea']);
+    oSelectCardGUI.ReadyGO();
+    endStageLife();
+    t.finishAnimations();
+    t.scene.ticks(100);
+    expect([scrollBack.mock.calls.length, game.LetsGO.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('ends the waits for the card list', async () => {

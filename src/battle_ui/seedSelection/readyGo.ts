@@ -5,6 +5,7 @@ import { $, ClearChild, SetHidden } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { boundToStage } from '../../engine/system/stageLife';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { entryOf, KIND_BANNED, selection } from './cardKinds';
 import type { CandidateDefaults, CandidateEntry, SeedChooser } from './types';
@@ -86,7 +87,7 @@ function handOver(chooser: SeedChooser): void {
     }
   }
   const game = oSystem.game;
-  chooser.hide(() => oSym.addTask(SCROLL_BACK_DELAY, () => oSystem.ScrollBack(() => game.LetsGO())));
+  chooser.hide(boundToStage(() => oSym.addTask(SCROLL_BACK_DELAY, () => oSystem.ScrollBack(() => game.LetsGO()))));
   chooser.FinishedLoading.stopCheck();
   const props = globalEnv.oPropSelectGUI;
   if (props) {

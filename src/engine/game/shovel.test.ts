@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InheritO } from '../classMakers';
-import { CPlants } from '../../entities/plants/base/base';
+import { oSquash } from '../../entities/plants/closeCombat/squash';
 import { oTestPlant } from '../../test/plantLawn';
-import { KSM_TICKET_ShovelPlant, type DeathTicket } from '../../entities/plants/base/tickets';
 import { oCoord } from '../coord';
 import { oGd } from '../grid';
 import { oSystem } from '../system/oSystem';
@@ -15,11 +14,6 @@ import { plugFakePorts, unplugPorts } from '../../test/ports';
 const t = useTestBattle();
 const el = (id: string) => document.getElementById(id);
 
-class oStubborn extends InheritO(oTestPlant, { EName: 'oStubborn' }) {
-  override Die(ticket?: DeathTicket): void {
-    if (ticket !== KSM_TICKET_ShovelPlant) CPlants.prototype.Die.call(this, ticket);
-  }
-}
 const oPad = InheritO(oTestPlant, { EName: 'oLilyPad', PKind: 0 });
 
 /** Digs whatever the shovel finds over cell R, C. */
@@ -77,14 +71,19 @@ describe('digging', () => {
     expect([t.sounds(), oSystem.Chose, el('tShovel'), el('imgShovel')!.style.visibility]).toEqual([['shovel', 'buzzer'], 0, null, 'visible']);
   });
 
-  it('a plant that refuses the shovel stays, and digging it again earns "Shovel Dance"', () => {
+  it('a Squash in mid-jump refuses it: no sound and no sun, and digging it again earns "Shovel Dance"', () => {
     const achieve = vi.fn();
     plugFakePorts({ getAchievement: achieve });
-    const plant = t.plant(oStubborn, 2, 2);
+    const suns = () => vi.mocked(t.game.AppearSun!).mock.calls.map((call) => call[2]);
+    const squash = t.plant(oSquash, 2, 2);
+    squash.Stat = 1;
     dig(2, 2);
-    expect([oSystem.$P[plant.id], achieve.mock.calls]).toEqual([plant, []]);
+    expect([oSystem.$P[squash.id], t.sounds(), suns(), achieve.mock.calls]).toEqual([squash, ['shovel'], [], []]);
     dig(2, 2);
-    expect(achieve.mock.calls).toEqual([['Shovel Dance', 'Shovel_Dance_Egg']]);
+    expect([oSystem.$P[squash.id], t.sounds(), suns(), achieve.mock.calls]).toEqual([squash, ['shovel', 'shovel'], [], [['Shovel Dance', 'Shovel_Dance_Egg']]]);
+    squash.Stat = 0;
+    dig(2, 2);
+    expect([oSystem.$P[squash.id], t.sounds().at(-1), suns()]).toEqual([undefined, 'plant2', [35]]);
   });
 });
 

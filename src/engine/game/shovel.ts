@@ -34,6 +34,11 @@ export function canDig(target: LawnObject | undefined): target is LawnObject {
   return target.PKind !== 0 || (!oGd.$[`${target.R}_${target.C}_1`] && !oGd.$[`${target.R}_${target.C}_2`]);
 }
 
+/** Still on the lawn with its health: a plant that changes or fades when dug has none left. */
+function standsUntouched(target: LawnObject): boolean {
+  return oSystem.$P?.[target.id] === target && (target.HP ?? 0) > 0;
+}
+
 export const shovelMembers = {
   GroundOnmousemove2(this: CInGameFunctions, event?: Event | null): Point {
     const [x, y] = pointerPoint(event);
@@ -73,12 +78,15 @@ export const shovelMembers = {
 
   ShovelPlant(this: CInGameFunctions, [, target]: readonly [CellLayers, LawnObject | undefined] = [[], undefined]): void {
     if (canDig(target)) {
-      oAudioManager.playAudio('plant2');
-      const refund = 5 * Math.floor((target.SunNum ?? 0) / 10);
-      if ($User.enabledSunShovel && isShown($('dSunNum')) && refund > 0 && !oSystem.DisableUpgrades) {
-        this.AppearSun?.(oCoord.GetX(target.C) + 40, oCoord.GetY(target.R, true, target.C) - 50, refund, false, 50 - 10 * randomFraction());
-      }
       target.Die(SHOVEL_TICKET);
+      // A plant that refused the ticket (a Squash in mid-jump) stands as it stood: no sound, no sun.
+      if (!standsUntouched(target)) {
+        oAudioManager.playAudio('plant2');
+        const refund = 5 * Math.floor((target.SunNum ?? 0) / 10);
+        if ($User.enabledSunShovel && isShown($('dSunNum')) && refund > 0 && !oSystem.DisableUpgrades) {
+          this.AppearSun?.(oCoord.GetX(target.C) + 40, oCoord.GetY(target.R, true, target.C) - 50, refund, false, 50 - 10 * randomFraction());
+        }
+      }
       // A plant that refused the shovel and is dug again earns the achievement.
       if (target.shoveled) getAchievement(textOf('a9f91e868fcae54975212d1861b3da05'), 'Shovel_Dance_Egg');
       else target.shoveled = true;

@@ -8,6 +8,7 @@ import { globalEnv } from '../globalEnv';
 import { oSym } from '../oSym';
 import { $User } from '../user';
 import { oSystem } from './oSystem';
+import { boundToStage } from './stageLife';
 
 const SCROLL_UNITS = 130;
 /** The scroll back takes SCROLL_UNITS for this many pixels. */
@@ -45,12 +46,13 @@ function takeAllCards(): void {
 /** Shows the seed chooser, which picks again what the player took into this level last time. */
 function openChoosers(): void {
   const chooser = enginePorts.seedChooser;
-  chooser?.show(() => {
+  const choosePrevious = (): void => {
     const previous = $User._tmpARCARD?.[oSystem.Lvl] as PlantClass[] | undefined;
     if (!previous) return;
     const cardsType: Record<string, unknown> = oSystem.CardsType ?? {};
-    chooser.selectSeveralCards(previous.filter((plant) => !NOT_CHOSEN_AGAIN.includes(cardsType[plant.prototype.EName])));
-  });
+    chooser?.selectSeveralCards(previous.filter((plant) => !NOT_CHOSEN_AGAIN.includes(cardsType[plant.prototype.EName])));
+  };
+  chooser?.show(boundToStage(choosePrevious));
   const props = enginePorts.propChooser;
   if (!props) return;
   if (!props.rerender) props.Init();
@@ -63,7 +65,7 @@ export function ScrollScreen(elapsed = 0, target = oSystem.GroundPictureWidth - 
   if (elapsed < SCROLL_UNITS) {
     scrollTo(Math.round(eased(0, target, elapsed / SCROLL_UNITS)));
     const from = clockSources.now();
-    clockSources.requestFrame(() => ScrollScreen(elapsed + unitsSince(from), target));
+    clockSources.requestFrame(boundToStage(() => ScrollScreen(elapsed + unitsSince(from), target)));
     return;
   }
   scrollTo(target);
@@ -96,10 +98,12 @@ export function ScrollBack(after?: () => unknown): void {
       return;
     }
     const from = clockSources.now();
-    clockSources.requestFrame(() => {
-      elapsed += unitsSince(from);
-      step();
-    });
+    clockSources.requestFrame(
+      boundToStage(() => {
+        elapsed += unitsSince(from);
+        step();
+      }),
+    );
   };
   const step = (): void => {
     if (elapsed < duration && start !== target) {

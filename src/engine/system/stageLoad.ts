@@ -13,6 +13,7 @@ import { $User } from '../user';
 import { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
 import { NoScroll, ScrollBack, ScrollScreen } from './introScroll';
 import { oSystem, type OSystem } from './oSystem';
+import { boundToStage } from './stageLife';
 import { gatherStageResources } from './stageResources';
 import { OverlayLevels } from '../zIndex';
 import { textOf } from '../../languages/texts';
@@ -106,7 +107,8 @@ export function LoadReady(stage: OSystem = oSystem): void {
   SetVisible($('tGround'));
   stage.changeDKindConfig?.render(stage);
   enginePorts.showZombiePreview?.(...(stage.SummonZombieArea ?? []));
-  const next = (delay?: number) => afterLoadAccess(stage, delay);
+  // A loading hook that goes on by itself (a talk, a notice) may end after the stage is left.
+  const next = boundToStage((delay?: number) => afterLoadAccess(stage, delay));
   if (typeof stage.LoadAccess === 'function') stage.LoadAccess(next);
   else next();
 }

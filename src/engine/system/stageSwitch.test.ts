@@ -258,7 +258,8 @@ describe('the unit of a switch', () => {
     expect([oSystem.Lvl, globalEnv.EDAll, stageLog.loaded]).toEqual(['FixtureA', tree, []]);
     if (wellFormed) {
       expect(CustomErrorBox).not.toHaveBeenCalled();
-      expect(document.getElementById('NotInBuild')?.textContent).toMatch(/^\S+ is not in this version of the game yet\.$/);
+      // No screen names it here: the line names nothing rather than show a unit id.
+      expect(document.getElementById('NotInBuild')?.textContent).toBe('This is not in this version of the game yet.');
     } else expect(vi.mocked(CustomErrorBox).mock.calls[0][0]).toContain('There is no stage "modal/');
   }
 
@@ -271,6 +272,21 @@ describe('the unit of a switch', () => {
   ])('says plainly that %s in %s is not in this build, and keeps the live stage', (name, folder) =>
     expectRefusedKeepingStage(name, folder, true),
   );
+
+  it('names a missing stage as the screens know it, asked by its unit path', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const asked: string[] = [];
+    plugFakePorts({ menus: { stageName: (path: string) => (asked.push(path), 'Aurora Icefield Day 1') } });
+    try {
+      expect(await switchTo('Polar1')).toBe(false);
+    } finally {
+      unplugPorts('menus');
+    }
+    expect([asked, document.getElementById('NotInBuild')?.textContent]).toEqual([
+      ['modal/Level/Polar1.js'],
+      'Aurora Icefield Day 1 is not in this version of the game yet.',
+    ]);
+  });
 
   it.each<[string, string | symbol, (string | symbol)?]>([
     ['an empty name', ''],
@@ -310,6 +326,43 @@ describe('the unit of a switch', () => {
     expect(await switchTo('NoDefault', 'Service', isModule)).toBe(runs);
     if (!runs) expect(String(error.mock.calls[0][1])).toContain('NoDefault is a module but no default exported.');
     await settle(manual, oSystem.SelectModal('index', 'Service'));
+  });
+});
+
+describe('leaving a level during its opening', () => {
+  /** Frames of 10 ms, with the turns of the event loop in between that the loading takes. */
+  async function frames(n: number): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      manual.frame(10);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+
+  // The opening scrolls out from about frame 90 to 220, waits, and scrolls back until about frame 400.
+  it.each<[string, number | null, [string, string?] | null, number]>([
+    ['left alone, its battle begins once', null, null, 1],
+    ['left for the title while the view scrolls back, no battle begins', 340, ['index', 'Service'], 0],
+    ['started again while the view scrolls out, only the new opening begins its battle', 150, ['Opening'], 1],
+    ['started again while the view scrolls back, only the new opening begins its battle', 340, ['Opening'], 1],
+  ])('%s', async (_case, leaveAt, next, battles) => {
+    const error = vi.spyOn(console, 'error');
+    const battle = vi.spyOn(CInGameFunctions.prototype, 'LetsGO').mockImplementation(() => {});
+    await switchTo('Opening');
+    await frames(leaveAt ?? 0);
+    if (next) await switchTo(...next);
+    await frames(800);
+    expect([battle.mock.calls.length, error.mock.calls]).toEqual([battles, []]);
+  });
+
+  it('started again during its talk, the talk of the run left goes nowhere when it ends', async () => {
+    const battle = vi.spyOn(CInGameFunctions.prototype, 'LetsGO').mockImplementation(() => {});
+    stageLog.talkEnds.length = 0;
+    await switchTo('TalkOpening');
+    await frames(10);
+    await switchTo('TalkOpening');
+    for (const end of stageLog.talkEnds) end();
+    await frames(800);
+    expect([stageLog.talkEnds.length, battle.mock.calls.length]).toEqual([2, 1]);
   });
 });
 

@@ -89,7 +89,7 @@ async function switchStage(name: string, folder: string | undefined, isModule: b
   if (!hasUnit(path)) {
     // Not a fault of the game: this build lacks the stage (a later level, a screen still to come).
     console.warn(`[MOSV] Refused to switch to a stage that is not in the game: ${path}`);
-    showNotInBuild(stageIdOf(path));
+    showNotInBuild(enginePorts.menus?.stageName?.(path));
     return false;
   }
   tearDownStage(name, folder);

@@ -11,6 +11,7 @@ import { BindGlobalFunctions } from './fixedControls';
 import { revertGlobalVariables } from './globalVariables';
 import { oSystem } from './oSystem';
 import { EVENT_EXITGAME, STAGE_EVENT_TYPES } from './pageEvents';
+import { endStageLife } from './stageLife';
 import { isTitleScreen } from './stagePath';
 
 /** Turns an upside-down scene back and forgets that it was. */
@@ -74,6 +75,7 @@ function swapStageTree(): void {
 
 /** Steps of a switch before the next unit is loaded, in their order. */
 export function tearDownStage(name: string, folder?: string): void {
+  endStageLife();
   stopStage();
   forgetConfiguration();
   showLoadingScreen(isTitleScreen(name, folder));

@@ -36,8 +36,8 @@ describe('the zombie catalogue', () => {
       'oPeashooterZombie',
       'oWallNutZombie',
       'oJalapenoZombie',
-      'oSpiritGuardian',
       'oNecromancerZombie',
+      'oSpiritGuardian',
     ]);
     expect(globalNamed('AllCommonZombiesArr')).toBe(catalogue.AllCommonZombiesArr);
   });

@@ -113,8 +113,8 @@ export const AllCommonZombiesArr = [
   oPeashooterZombie,
   oWallNutZombie,
   oJalapenoZombie,
-  oSpiritGuardian,
   oNecromancerZombie,
+  oSpiritGuardian,
 ];
 syncGlobals({ AllCommonZombiesArr });
 

@@ -4,6 +4,14 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // a control whose screen or level this build lacks
   '5f91c288316d40071bff6446a3a5bb5b': ['', ' is not in this version of the game yet.'],
+  // the same, for a stage that no control named
+  a8cfcce47ae63b38832082fcb0ac3dea: 'This is not in this version of the game yet.',
+  // the season hubs, and a season level by its hub and number
+  '1159552a6647ae5cf9565e5a1c3a3628': 'Spring Extra',
+  '7d4b7182747ac47b42e0e71f4fa6bdc7': 'Summer Extra',
+  '4c18185fdcb7783aa77556bcebacba6c': 'Autumn Extra',
+  a05bbb5622c65ebf1386e587fb03b188: 'Winter Extra',
+  '06e8691b40423daa0307c30055e44e2d': ['', ' ', ''],
   // pause menu: names under the picture buttons
   '6ba315ffec09a5ee2f5d7a0a95386344': 'Restart',
   '59649786a5412fb6a506c104d0748213': 'Settings',

@@ -4,6 +4,14 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // a control whose screen or level this build lacks
   '5f91c288316d40071bff6446a3a5bb5b': ['“', '”还没有收进这个版本的游戏里。'],
+  // the same, for a stage that no control named
+  a8cfcce47ae63b38832082fcb0ac3dea: '这部分还没有收进这个版本的游戏里。',
+  // the season hubs, and a season level by its hub and number
+  '1159552a6647ae5cf9565e5a1c3a3628': '春季副本',
+  '7d4b7182747ac47b42e0e71f4fa6bdc7': '夏季副本',
+  '4c18185fdcb7783aa77556bcebacba6c': '秋季副本',
+  a05bbb5622c65ebf1386e587fb03b188: '冬季副本',
+  '06e8691b40423daa0307c30055e44e2d': ['', ' 第', '关'],
   // pause menu: names under the picture buttons
   '6ba315ffec09a5ee2f5d7a0a95386344': '重新开始',
   '59649786a5412fb6a506c104d0748213': '设置',

@@ -28,7 +28,7 @@ const portrait = (name: string): string => `images/interface/${name}.png`;
 
 /** The neighbour's clip is drawn anew each time his line is shown. */
 export function labTalkLines(lines: readonly LabLine[]): TalkLine[] {
-  const neighbour = voiceFamily('realdaveextralong');
+  const neighbour = voiceFamily('realvavoextralong');
   return lines.map((line) => {
     if (line[0] === 'Black_Vavo') return { portrait: portrait('Black_Vavo'), voice: neighbour, text: line[1] };
     const [speaker, clip, text] = line;

@@ -59,11 +59,11 @@ const SHAKE_LEFT = 20;
 /** The line options of the scene tables: `{ shake }`, `{ fade }`, or both. */
 type LineExtra = Partial<Pick<SceneLine, 'shake' | 'fade' | 'also'>>;
 
-const realDave = voiceFamily('realdaveextralong');
+const realVavo = voiceFamily('realvavoextralong');
 
 /** A line of the dark Vavo, with a long clip drawn anew each time it shows. */
 export function blackVavo(text: string, extra: LineExtra = {}): SceneLine {
-  return { speaker: 'Black_Vavo', voice: realDave, text, ...extra };
+  return { speaker: 'Black_Vavo', voice: realVavo, text, ...extra };
 }
 
 /** A line of Dariziz with his clip 1 to 3, or none. */

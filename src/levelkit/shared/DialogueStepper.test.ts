@@ -138,7 +138,7 @@ describe('immediate form', () => {
     DialogueStepper({ form: 'immediate', lines: speakerTable([['Zedozid', 'short', 'Hm.', '24px']]), then: () => continued++ });
     expect(portrait()?.getAttribute('src')).toBe('images/interface/Zedozid.png');
     expect(box()?.style.fontSize).toBe('24px');
-    expect(String(clips()[0])).toMatch(/^realdaveshort[12]$/);
+    expect(String(clips()[0])).toMatch(/^realvavoshort[12]$/);
   });
 });
 

@@ -7,8 +7,8 @@ const PORTRAIT = 'images/interface/Zedozid.png';
 const WARNING_TICKS = 1500;
 
 function greeting(next: (delay?: number) => void): true {
-  const long = voiceFamily('realdavelong');
-  const extraLong = voiceFamily('realdaveextralong');
+  const long = voiceFamily('realvavolong');
+  const extraLong = voiceFamily('realvavoextralong');
   const texts = [
     textOf('43d41996a02738a58550c5eab86f2dda'),
     textOf('1d6f8fda5b2971f6608b317d5be77784'),

@@ -94,7 +94,7 @@ export default function Marsh18(): void {
       PName: lateMarshPlants(),
       ZName: [oImp, oConeheadZombie, oBucketheadZombie, oFootballZombie, oSadakoZombie, oCigarZombie],
       PicArr: ['images/interface/Black_Vavo.png'],
-      AudioArr: [`realdaveextralong${1 + Math.floor(randomFraction() * 4)}`],
+      AudioArr: [`realvavoextralong${1 + Math.floor(randomFraction() * 4)}`],
       CanSelectCard: 1,
       SunNum: 150,
       DKind: 0,

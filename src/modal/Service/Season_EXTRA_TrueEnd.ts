@@ -44,7 +44,7 @@ const closingCaptions = (): string[] => [
 ];
 
 function talkLines(): TalkLine[] {
-  const black = voiceFamily('realdaveextralong');
+  const black = voiceFamily('realvavoextralong');
   const rows: ReadonlyArray<readonly [string, TalkLine['voice'], string]> = [
     [VAVO, 'vedavizuvlong2', textOf('ddaa74ad6313772a90024b310ff0f7c7')],
     [DARIZIZ, 'Dariziz1', textOf('87145325d421fced95788b564a95d762')],

@@ -103,7 +103,7 @@ beforeEach(async () => {
   ({ oSelectionMap: pager } = await import('./pager'));
   ({ mvStorage: store } = await import('../../engine/add-ons/mvSave/index'));
   const { oSystem } = await import('../../engine/system/oSystem');
-  Object.assign(oSystem, { SelectModal: (name: string, folder: string) => fake.selected.push(`${folder}/${name}`) });
+  Object.assign(oSystem, { Lvl: 'selectionmap', SelectModal: (name: string, folder: string) => fake.selected.push(`${folder}/${name}`) });
 });
 
 afterEach(() => clock.restore());
@@ -154,6 +154,20 @@ describe('opening the selection map', () => {
     expect(pager._CurrentPage_).toBe(shown);
     expect(fake.requests).toEqual([unitPath(shown)]);
     expect(store.getItem('KSM_MV_SelectionMap')).toBe(shown);
+  });
+
+  it.each([
+    ['Marsh_SelectionMap_3', 'Marsh_SelectionMap_3'],
+    ['Mirage_SelectionMap_5', 'Mirage_SelectionMap_4'],
+  ])('a page unit selected as a stage of its own (%s) opens the map screen on its page (%s)', async (unit, shown) => {
+    const { oSystem } = await import('../../engine/system/oSystem');
+    oSystem.Lvl = unit;
+    pager.loadPage(describePage(unit));
+    await flush();
+    expect([fake.selected, pager._TargetPage_, fake.log]).toEqual([['Service/selectionmap'], shown, []]);
+    oSystem.Lvl = 'selectionmap';
+    pager.init();
+    expect(fake.requests).toEqual([unitPath(shown)]);
   });
 
   it('opens on the page given to refreshModal even when another page is stored', async () => {

@@ -45,6 +45,8 @@ const PICTURE_TIMEOUT = 15000;
 /** Scrolls shorter than this are jumps. */
 const JUMP = 0.1;
 const SCROLL_MS = 300;
+/** The stage of the map screen, on which the pager runs the page units. */
+const MAP_STAGE = 'selectionmap';
 
 interface PendingLoad {
   page: string;
@@ -153,7 +155,7 @@ export const oSelectionMap = {
 
   refreshModal(pageId: string): Promise<void> {
     this._TargetPage_ = pageId;
-    return selectStage('selectionmap', 'Service');
+    return selectStage(MAP_STAGE, 'Service');
   },
 
   returnHome(): Promise<void> {
@@ -285,6 +287,12 @@ export const oSelectionMap = {
   },
 
   loadPage(description: PageDescription): void {
+    // A page unit selected as a stage of its own (a save or a link may name one) would wait for
+    // a pager that never runs: the map screen opens on its page instead.
+    if (oSystem.Lvl !== MAP_STAGE) {
+      void this.refreshModal(knownPageFor(oSystem.Lvl));
+      return;
+    }
     this.LoadingStage = 'LoadingRes';
     const page = this._unitPage || this._pendingNeighbour || this._CurrentPage_;
     if (page === this._pendingNeighbour) this._pendingNeighbour = '';

@@ -1,6 +1,7 @@
 // Screens selected from the maps, their dialogs and the home surface. A unit this build lacks is
 // named in one plain line and the screen stays usable.
 import { showNotInBuild } from '../../engine/notInBuild';
+import { enginePorts } from '../../engine/ports';
 import { oSystem } from '../../engine/system/oSystem';
 import { stageUnitPath } from '../../engine/system/stagePath';
 import { hasUnit } from '../../engine/unitManifest';
@@ -9,10 +10,10 @@ export function stageInBuild(stage: string, folder = 'Level'): boolean {
   return hasUnit(stageUnitPath(stage, folder));
 }
 
-/** `name` is what the pressed control calls the screen; the unit's own name by default. */
-export function selectStage(stage: string, folder = 'Level', name = stage): Promise<void> {
+/** `name` is what the pressed control calls the screen; by default the name the player knows it by. */
+export function selectStage(stage: string, folder = 'Level', name?: string): Promise<void> {
   if (!stageInBuild(stage, folder)) {
-    showNotInBuild(name);
+    showNotInBuild(name ?? enginePorts.menus?.stageName?.(stageUnitPath(stage, folder)));
     return Promise.resolve();
   }
   return new Promise((resolve) => resolve(oSystem.SelectModal(stage, folder))).then(

@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAnimations, type FakeAnimations } from '../../test/fakeAnimationHost';
 
 const selected: string[] = [];
+/** The names the presses give the stages, for the line shown when one is not in this build. */
+const named: (string | undefined)[] = [];
 vi.mock('../selectionMap/selectStage', () => ({
-  selectStage: (stage: string, folder = 'Level') => {
+  selectStage: (stage: string, folder = 'Level', name?: string) => {
     selected.push(`${folder}/${stage}`);
+    named.push(name);
     return Promise.resolve();
   },
 }));
@@ -41,6 +44,7 @@ beforeEach(() => {
   mvStorage.clearStorage();
   mvSession.clearStorage();
   selected.length = 0;
+  named.length = 0;
   fireflyRuns.length = 0;
   document.body.innerHTML = '<div id="dAll"><div id="tGround"><div id="tGround_Image"></div></div></div>';
   globalEnv.EDAll = document.getElementById('dAll');
@@ -149,6 +153,7 @@ describe('the carousel', () => {
     anims.advance(700);
     cloud('centre')?.click();
     expect(selected.at(-1)).toBe('Level/Act_Wrath_Squash_4');
+    expect(named.at(-1)).toBe(sunflowersDreamActivities()[1].name);
   });
 
   it('the name and description follow the activity current when their fade ends', () => {

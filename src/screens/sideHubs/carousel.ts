@@ -146,7 +146,10 @@ export class Carousel {
   private bindClouds(): void {
     this.icons.left.cloud.onclick = () => this.turn('left');
     this.icons.right.cloud.onclick = () => this.turn('right');
-    this.icons.centre.cloud.onclick = () => void selectStage(this.activities[this.current].start());
+    this.icons.centre.cloud.onclick = () => {
+      const activity = this.activities[this.current];
+      void selectStage(activity.start(), 'Level', activity.name);
+    };
   }
 
   /** Every press turns at once from the icons as they stand, even while the last turn moves. */

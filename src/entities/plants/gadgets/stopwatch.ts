@@ -17,6 +17,7 @@ import { isOnLawn } from '../base/lawnPlace';
 import { makeClickArea } from '../shared/pressTarget';
 import { boostRecharge } from '../shared/rechargeBoost';
 import type { DeathTicket } from '../base/tickets';
+import { oVuzuvav, restartTrail, type TrailLayer } from '../../zombies/vehicles/vuzuvav';
 import { textOf } from '../../../languages/texts';
 
 const FOLDER = 'images/Props/Stopwatch/';
@@ -31,11 +32,14 @@ export const REST_TICKS = 5000;
 const REWIND_SPREAD = 50;
 const REWIND_MOVE = 22;
 const CHARGING_TINT = 'brightness(80%)';
+/** The pace a zombie laying ice is sent back with. */
+const ICE_LAYER_SPEED = oVuzuvav.prototype.OSpeed - 0.1;
 
-interface RewoundZombie {
+interface RewoundZombie extends TrailLayer {
   id: string;
   R: number;
   ZX: number;
+  OSpeed: number;
   HP: number;
   Ele?: HTMLElement | null;
   EleBody?: HTMLElement | null;
@@ -226,6 +230,11 @@ function rewindRows(R: number): void {
         if (oSystem.$Z[z.id] !== z) return;
         z.MoveZombieX(z, REWIND_TO - z.ZX, false);
         z.Paint(z);
+        // A resurfacer sent back drives on at its first pace and ices the lawn afresh from there.
+        if (z.IceRoad) {
+          z.OSpeed = ICE_LAYER_SPEED;
+          restartTrail(z, z.R);
+        }
         z.ChkCell_GdType(z);
       });
     });

@@ -24,6 +24,7 @@ import { drawExit } from '../shared/portalCrossing';
 import { intoRowContainer, oGoUpIce, zombieTopIn } from './sliderTiles';
 import type { TileZombie } from './summonTiles';
 import { FIXTURES_OUTLAST, KSM_TICKET_Test, NONE_TICKET, type DeathTicket } from '../base/tickets';
+import { restartTrail, type TrailLayer } from '../../zombies/vehicles/vuzuvav';
 import { textOf } from '../../../languages/texts';
 
 const SHAPES = ['square', 'round', 'rift'] as const;
@@ -184,8 +185,9 @@ export class oPortal extends InheritO(oGoUpIce, {
     oSym.addTask(z.Speed > 0 ? 300 / z.Speed : 300, () => this.Teleporting.delete(zombieId));
   }
 
-  /** The zombie and its picture come out in the exit's row. */
+  /** The zombie and its picture come out in the exit's row, and an ice trail it lays starts afresh there. */
   carry(zombieId: string, z: TileZombie): void {
+    const from = z.R;
     const [R, shift] = this.MoveZombie(zombieId, z);
     z.pixelTop = zombieTopIn(z, R);
     const stacking = z.pixelTop + z.height;
@@ -194,6 +196,7 @@ export class oPortal extends InheritO(oGoUpIce, {
     z.X -= shift;
     z.zIndex = 3 * R + 1;
     z.zIndex_cont = stacking;
+    restartTrail(z as TileZombie & TrailLayer, from);
   }
 
   /** Lands the zombie beyond another portal of the colour, on the side it walks to: [row, shift]. */

@@ -5,6 +5,9 @@ import { oP } from '../../../engine/waves';
 import { oSystem } from '../../../engine/system/oSystem';
 import { useCardBattle } from '../../../test/cardBattle';
 import { oPeashooter } from '../../plants/base/basic';
+import { oCabbage } from '../../plants/lobbers/lobbers';
+import { oRepeater } from '../../plants/shooters/radish';
+import { oZombie } from '../base/basic';
 import { oCrystal } from './crystal';
 import { oIceBlock } from './iceBlock';
 
@@ -80,6 +83,29 @@ describe('the shell and the core', () => {
     crystal.CrushDie();
     t.ticks(500);
     expect([crystal.ZX, crystal.Speed, t.alive(crystal), crystal.isNotStaticed()]).toEqual([x, 0, true, true]);
+  });
+});
+
+describe('what shooters aim at', () => {
+  it.each<[string, string, typeof oCrystal, typeof oPeashooter]>([
+    ['a crystal', 'Repeater', oCrystal, oRepeater],
+    ['a crystal', 'Cabbage-pult', oCrystal, oCabbage],
+    ['an ice block', 'Repeater', oIceBlock, oRepeater],
+    ['an ice block', 'Cabbage-pult', oIceBlock, oCabbage],
+  ])('%s alone in its row wakes a %s there, which clears it', (_name, _shooter, Class, Shooter) => {
+    t.plant(Shooter, 2, 1);
+    const object = placeOn(Class, 2, 6)!;
+    t.ticks(8000);
+    expect([t.alive(object), oGd.isLocked(2, 6)]).toEqual([false, false]);
+  });
+
+  it('a lobber throws at a zombie of its row before a crystal in front of it', () => {
+    const zombie = t.place(oZombie, 2, 9);
+    t.ticks(100);
+    const crystal = placeCrystal(2, 4)!;
+    t.plant(oCabbage, 2, 1);
+    t.ticks(900);
+    expect([crystal.OrnHP, zombie.HP < oZombie.prototype.HP]).toEqual([462, true]);
   });
 });
 

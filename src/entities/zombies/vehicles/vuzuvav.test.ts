@@ -10,6 +10,8 @@ import { oRifter } from '../../plants/lawnObjects/rifter';
 import { oSpikeweed } from '../../plants/closeCombat/spikeweed';
 import type { CZombies } from '../base/base';
 import { oVuzuvav, TRAIL_MELTS_AFTER } from './vuzuvav';
+import { oStopwatch, READY_AFTER } from '../../plants/gadgets/stopwatch';
+import { oPortal } from '../../plants/tiles/portal';
 
 const lawn = useIceLawn();
 
@@ -137,6 +139,36 @@ describe('Vuzuvav ice trails', () => {
     lawn.ticks(20);
     lawn.clock.frame(FADE_MS);
     expect([oIceRoad.IceRoads[2].length, oIceRoad.IceRoads[3].length, lockedColumns(2), lockedColumns(3)]).toEqual([0, 0, [], []]);
+  });
+
+  it('sent back by a stopwatch, it leaves its trail, drives at 2.4 again and ices the lawn afresh from where it lands', () => {
+    const z = lawn.place(oVuzuvav, 3, 9);
+    lawn.until(() => z.ZX < oCoord.GetX(5));
+    const [old] = oIceRoad.IceRoads[3];
+    const watch = lawn.plant(oStopwatch, 2, 1);
+    lawn.ticks(READY_AFTER);
+    watch.NormalAttack();
+    lawn.until(() => z.ZX > oCoord.GetX(9));
+    const [fresh, end] = [z.IceRoad!, old.lx];
+    expect([z.removedIceRoads, oIceRoad.IceRoads[3]]).toEqual([[[old, 3]], [old, fresh]]);
+    // Less a step of its drift at most.
+    expect(z.OSpeed).toBeCloseTo(2.4, 1);
+    lawn.ticks(100);
+    expect([old.lx, fresh.lx < fresh.rx, fresh.lx]).toEqual([end, true, z.X]);
+  });
+
+  it('carried through a portal, it leaves its trail in the row it came from and starts a new one in the row it comes out in', () => {
+    lawn.put(oPortal, 2, 6).SetColor(1);
+    lawn.put(oPortal, 4, 3).SetColor(1);
+    lawn.ticks(120);
+    const z = lawn.place(oVuzuvav, 2, 9);
+    lawn.until(() => z.R === 4);
+    const [old] = oIceRoad.IceRoads[2];
+    const end = old.lx;
+    lawn.ticks(100);
+    expect([z.removedIceRoads, oIceRoad.IceRoads[2], oIceRoad.IceRoads[4]]).toEqual([[[old, 2]], [old], [z.IceRoad]]);
+    expect([old.lx, z.IceRoad!.lx]).toEqual([end, z.X]);
+    expect(lockedColumns(4).length).toBeGreaterThan(0);
   });
 
   it('on a roof lays no ice once it drives onto the slope', () => {

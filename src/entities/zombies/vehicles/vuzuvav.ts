@@ -12,7 +12,7 @@ import { GIFSource } from '../../../engine/environment';
 import { globalEnv } from '../../../engine/globalEnv';
 import { oGd, type GridOccupant } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
-import { enginePorts, type IceTrail } from '../../../engine/ports';
+import { enginePorts, type IceLayer, type IceTrail } from '../../../engine/ports';
 import { oZ, type ZombieRow } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oP } from '../../../engine/waves';
@@ -268,11 +268,21 @@ function crushSearch(z: oVuzuvav, prefix: string, C: number, x: number, grid: Gr
   return undefined;
 }
 
-/** The trail it drives on stays behind, still counting it, and it holds none. */
-export function leaveTrail(z: oVuzuvav): void {
+/** A zombie that may be laying an ice trail, as far as moving it off its trail goes. */
+export type TrailLayer = Pick<IceLayer, 'R' | 'X'> & Partial<Pick<IceLayer, 'IceRoad' | 'removedIceRoads'>>;
+
+/** The trail it drives on stays behind in the row it lies in, still counting it, and it holds none. */
+export function leaveTrail(z: TrailLayer, R = z.R): void {
   if (!z.IceRoad) return;
-  (z.removedIceRoads ??= []).push([z.IceRoad, z.R]);
+  (z.removedIceRoads ??= []).push([z.IceRoad, R]);
   z.IceRoad = null;
+}
+
+/** Put somewhere else on the lawn while laying ice: its old trail stays behind in row `fromRow`, and a new one starts where it stands now. */
+export function restartTrail(z: TrailLayer, fromRow: number): void {
+  if (!z.IceRoad) return;
+  leaveTrail(z, fromRow);
+  z.IceRoad = trails()?.createIceRoad(z.R, z.X) ?? null;
 }
 
 /** One step along its row: water ahead blows it up; else it crushes, moves and lays ice. */

@@ -101,7 +101,7 @@ describe('Forest1jx', () => {
     for (let entry = 0; entry < 2; entry++) {
       t.enter('Forest1jx', Forest1jx);
       const { next, voices } = talkThrough();
-      expect(voices.map((v) => String(v).replace(/\d$/, ''))).toEqual(['realdavelong', 'realdavelong', 'realdaveextralong', 'realdavelong', 'realdaveextralong', 'realdaveextralong']);
+      expect(voices.map((v) => String(v).replace(/\d$/, ''))).toEqual(['realvavolong', 'realvavolong', 'realvavoextralong', 'realvavolong', 'realvavoextralong', 'realvavoextralong']);
       expect(talkBox()).toBeNull();
       t.ticks(29);
       expect(next).not.toHaveBeenCalled();

@@ -158,7 +158,7 @@ describe('Marsh18: one chance per load for both talks', () => {
 
   it('draws a Black Vavo clip 1 to 4 for its loading list', () => {
     enterWithChance('Marsh18', 0.9);
-    expect(t.config.AudioArr).toEqual([expect.stringMatching(/^realdaveextralong[1-4]$/)]);
+    expect(t.config.AudioArr).toEqual([expect.stringMatching(/^realvavoextralong[1-4]$/)]);
     expect(t.config.PicArr).toEqual(['images/interface/Black_Vavo.png']);
   });
 });

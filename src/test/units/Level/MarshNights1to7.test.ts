@@ -161,7 +161,7 @@ describe('opening talks', () => {
     expect(portrait()!.style.filter).toBe(`url(#${splitId()})`);
 
     talkBox()!.click();
-    expect(clips().at(-1)).toMatch(/^realdaveextralong[1-4]$/);
+    expect(clips().at(-1)).toMatch(/^realvavoextralong[1-4]$/);
     expect(portrait()!.getAttribute('src')).toBe('images/interface/Black_Vavo.png');
     const last = splitId();
     t.ticks(50);

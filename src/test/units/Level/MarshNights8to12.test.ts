@@ -140,7 +140,7 @@ describe('openings', () => {
     expect(shown[0]).toBe('The second of April, today.');
     expect([shown.length, speakers.slice(14)]).toEqual([18, ['Vavo', 'Black_Vavo', 'Dariziz', 'Dariziz']]);
     const voices = vi.mocked(oAudioManager.playAudio).mock.calls.map(([name]) => name).slice(-3);
-    expect(voices[0]).toMatch(/^realdaveextralong[1-4]$/);
+    expect(voices[0]).toMatch(/^realvavoextralong[1-4]$/);
     expect(voices.slice(1)).toEqual(['Dariziz2', 'Dariziz3']);
     t.ticks(30);
     expect(next).toHaveBeenCalledWith();

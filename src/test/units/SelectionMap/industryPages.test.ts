@@ -119,14 +119,14 @@ describe('Industry map pages', () => {
   });
 
   it.each([
-    [1, 0, 'Industry1', 'Smokestack Day 1', '13 waves', 11, 1],
-    [1, 1, 'Industry2', 'Smokestack Day 2', '15 waves', 6, ['plant', 'oPlantern']],
-    [2, 2, 'Industry8', 'Smokestack Day 8', '/', 13, ['plant', 'oBlover']],
-    [3, 3, 'Industry14', 'Smokestack Day 14', '/', 1, ['images/interface/Black_Mirror1.webp', 'left:150px;top:200px;width:78px;height:90px']],
-    [4, 0, 'Industry16', 'Smokestack Day 16', '12 waves', 11, ['images/interface/Conical_flask.png', 'left:90px;top:60px']],
-    [4, 4, 'Industry20', 'Smokestack Day 20', '11 waves', 11, ['images/interface/IndustryClue1_1.webp', 'left:150px;top:189px;width:116px;height:96px']],
-    [5, 3, 'Industry24', 'Smokestack Day 24', '14 waves', 10, ['plant', 'oElecTurnip']],
-    [5, 4, 'Industry25', 'Smokestack: the Iron Heart', '/', 1, 1],
+    [1, 0, 'Industry1', 'Dazev Edid Day 1', '13 waves', 11, 1],
+    [1, 1, 'Industry2', 'Dazev Edid Day 2', '15 waves', 6, ['plant', 'oPlantern']],
+    [2, 2, 'Industry8', 'Dazev Edid Day 8', '/', 13, ['plant', 'oBlover']],
+    [3, 3, 'Industry14', 'Dazev Edid Day 14', '/', 1, ['images/interface/Black_Mirror1.webp', 'left:150px;top:200px;width:78px;height:90px']],
+    [4, 0, 'Industry16', 'Dazev Edid Day 16', '12 waves', 11, ['images/interface/Conical_flask.png', 'left:90px;top:60px']],
+    [4, 4, 'Industry20', 'Dazev Edid Day 20', '11 waves', 11, ['images/interface/IndustryClue1_1.webp', 'left:150px;top:189px;width:116px;height:96px']],
+    [5, 3, 'Industry24', 'Dazev Edid Day 24', '14 waves', 10, ['plant', 'oElecTurnip']],
+    [5, 4, 'Industry25', 'Dazev Edid Day 25', '/', 1, 1],
   ] as const)('page %i button %i opens the dialog of %s', async (page, index, level, name, waves, cards, reward) => {
     for (const tag of ['oPlantern', 'oBlover', 'oElecTurnip']) entityClassTable[tag] = { tag };
     const [id, , texts, zombies, prize] = (await dialogsOf(page))[index];

@@ -83,10 +83,10 @@ describe('Marsh map pages', () => {
   });
 
   it.each([
-    [1, 0, 'Marsh1', 'Murkmere Night 1', '11 waves', ['Zombie', 'ConeheadZombie', 'BucketheadZombie'], ['plant', 'oPuffShroom'], 'Marsh1jx'],
-    [1, 3, 'Marsh4', 'Murkmere Night 4', '11 waves', ['Zombie', 'BalloonZombie', 'NewspaperZombie', 'CaskZombie', 'SadakoZombie'], 1, undefined],
-    [2, 0, 'Marsh6', 'Murkmere Night 6', '16 waves', 9, ['images/interface/Conical_flask.png', 'left:90px;top:60px'], 'Marsh6jx'],
-    [5, 4, 'Marsh25', 'Murkmere: the Drowned Throne', '/', ['Boss'], 1, undefined],
+    [1, 0, 'Marsh1', 'Rurivur Ezare Night 1', '11 waves', ['Zombie', 'ConeheadZombie', 'BucketheadZombie'], ['plant', 'oPuffShroom'], 'Marsh1jx'],
+    [1, 3, 'Marsh4', 'Rurivur Ezare Night 4', '11 waves', ['Zombie', 'BalloonZombie', 'NewspaperZombie', 'CaskZombie', 'SadakoZombie'], 1, undefined],
+    [2, 0, 'Marsh6', 'Rurivur Ezare Night 6', '16 waves', 8, ['images/interface/Conical_flask.png', 'left:90px;top:60px'], 'Marsh6jx'],
+    [5, 4, 'Marsh25', 'Rurivur Ezare Night 25', '/', ['Boss'], 1, undefined],
   ] as const)('page %i button %i opens the dialog of %s', async (page, index, level, name, waves, zombies, reward, mirror) => {
     const open = vi.spyOn(oLvlInfoUI, 'open').mockImplementation(() => undefined);
     entityClassTable.oPuffShroom = { tag: 'puff' };

@@ -98,15 +98,15 @@ describe('Polar map pages', () => {
   });
 
   it.each([
-    [1, 0, 'Polar1', 3, 'Rimefrost Day 1', '15 waves', 5, 1],
-    [1, 1, 'Polar2', 3, 'Rimefrost Day 2', '13 waves', 2, ['plant', 'oBegonia']],
-    [1, 3, 'Polar4', 3, 'Rimefrost Day 4', '13 waves', 5, ['images/Card/LSP.webp', 'left:150px;top:200px;clip-path:inset(0 0 60px 0)']],
-    [2, 4, 'Polar10', 3, 'Rimefrost Day 10', '/', 9, ['plant', 'oImitater']],
-    [3, 1, 'Polar12', 3, 'Rimefrost Day 12', '14 waves', 4, ['images/interface/Conical_flask.png', 'left:90px;top:60px']],
-    [4, 2, 'Polar18', 4, 'Rimefrost Day 18', '/', 1, ['images/interface/PolarClue1.webp', 'left:-150px;top:-70px;transform:scale(0.12)']],
-    [4, 4, 'Polar20', 4, 'Rimefrost Day 20', '13 waves', 1, ['images/interface/PolarClue2.webp', 'left:-100px;top:-70px;transform:scale(0.12)']],
-    [6, 3, 'Polar29', 4, 'Rimefrost Day 29', '25 waves', 12, 1],
-    [6, 4, 'Polar30', 4, 'Rimefrost: the Frozen Crown', '/', 1, 1],
+    [1, 0, 'Polar1', 3, 'Aurora Icefield Day 1', '15 waves', 5, 1],
+    [1, 1, 'Polar2', 3, 'Aurora Icefield Day 2', '13 waves', 2, ['plant', 'oBegonia']],
+    [1, 3, 'Polar4', 3, 'Aurora Icefield Day 4', '13 waves', 5, ['images/Card/LSP.webp', 'left:150px;top:200px;clip-path:inset(0 0 60px 0)']],
+    [2, 4, 'Polar10', 3, 'Aurora Icefield Day 10', '/', 9, ['plant', 'oImitater']],
+    [3, 1, 'Polar12', 3, 'Aurora Icefield Day 12', '14 waves', 4, ['images/interface/Conical_flask.png', 'left:90px;top:60px']],
+    [4, 2, 'Polar18', 4, 'Aurora Icefield Night 18', '/', 1, ['images/interface/PolarClue1.webp', 'left:-150px;top:-70px;transform:scale(0.12)']],
+    [4, 4, 'Polar20', 4, 'Aurora Icefield Night 20', '13 waves', 1, ['images/interface/PolarClue2.webp', 'left:-100px;top:-70px;transform:scale(0.12)']],
+    [6, 3, 'Polar29', 4, 'Aurora Icefield Night 29', '25 waves', 12, 1],
+    [6, 4, 'Polar30', 4, 'Aurora Icefield Night 30', '/', 1, 1],
   ] as const)('page %i button %i opens the dialog of %s', async (page, index, level, frame, name, waves, cards, reward) => {
     entityClassTable.oBegonia = { tag: 'begonia' };
     entityClassTable.oImitater = { tag: 'imitater' };

@@ -79,7 +79,7 @@ describe('the season ending', () => {
     expect(shown.slice(6)).toEqual(talk);
     expect(portraits).toEqual(['Vavo.png', 'Dariziz.png', 'Vavo.png', 'Black_Vavo.png', 'Vavo.png', 'Dariziz.png', 'Black_Vavo.png']);
     expect(sounds.slice(0, 3)).toEqual(['vedavizuvlong2', 'Dariziz1', 'vedavizuvlong1']);
-    expect(sounds[3]).toMatch(/^realdaveextralong[1-4]$/);
+    expect(sounds[3]).toMatch(/^realvavoextralong[1-4]$/);
     expect([talkBox(), document.getElementById('dVavo')]).toEqual([null, null]);
 
     play(1650);

@@ -1,0 +1,61 @@
+// Every level that a map dialog starts and this build has, against its unit: the dialog's name is
+// the level's title in both languages, and its zombie cards are the zombies the level's waves send.
+import { afterEach, describe, expect, it } from 'vitest';
+import zhCn from '../../../languages/zh-cn';
+import enUs from '../../../languages/en-us';
+import { hasUnit, loadUnit } from '../../../engine/unitManifest';
+import { cardPicture } from '../../../screens/levelInfoDialog';
+import { LEVEL_PAGES, worldLevels } from '../../../screens/selectionMap/mapLevels';
+import { useTestLevel } from '../../level';
+import { installTextTable } from '../../setup';
+
+const t = useTestLevel();
+
+/** The card every boss class shows: a boss night's dialog shows its boss alone. */
+const BOSS_CARD = 'images/Card/Boss.webp';
+
+interface DialogPlace {
+  /** The level that the dialog's Start selects. */
+  level: string;
+  world: string;
+  page: number;
+  index: number;
+}
+
+const started = (world: string, page: number, index: number) => {
+  const shown = worldLevels(world, page)[index];
+  return { shown, level: shown.opens?.() ?? shown.id };
+};
+
+const PLACES: DialogPlace[] = Object.entries(LEVEL_PAGES).flatMap(([world, pages]) =>
+  Array.from({ length: pages }, (_, p) => worldLevels(world, p + 1).map((_level, index) => ({ world, page: p + 1, index, level: started(world, p + 1, index).level }))).flat(),
+);
+const BUILT = PLACES.filter(({ level }) => hasUnit(`modal/Level/${level}`));
+
+afterEach(() => installTextTable(enUs));
+
+type WaveEntry = [{ prototype: { GetCardImg(): string } }, ...unknown[]];
+
+async function enter(level: string): Promise<void> {
+  t.enter(level, (await loadUnit(`modal/Level/${level}`)) as { default: () => void });
+}
+
+describe('map dialogs of the built levels', () => {
+  it('cover every Forest day and Marsh night', () => {
+    const built = BUILT.map(({ level }) => level);
+    const expected = [...Array.from({ length: 15 }, (_, i) => `Forest${i + 1}`), ...Array.from({ length: 25 }, (_, i) => `Marsh${i + 1}`)];
+    expect(built).toEqual(expect.arrayContaining(expected));
+  });
+
+  it.each(BUILT.map((place) => [place.level, place] as const))('%s: the dialog names the level by its title and shows the zombies it sends', async (level, { world, page, index }) => {
+    for (const table of [zhCn, enUs]) {
+      installTextTable(table);
+      const { shown } = started(world, page, index);
+      await enter(level);
+      expect([level, shown.texts[0]]).toEqual([level, t.config.LevelName]);
+    }
+    const sent = [...new Set((t.waves.AZ as WaveEntry[]).map(([Class]) => Class.prototype.GetCardImg()))].sort();
+    const cards = started(world, page, index).shown.zombies.map(cardPicture).sort();
+    expect([level, cards]).toEqual([level, sent.includes(BOSS_CARD) ? [BOSS_CARD] : sent]);
+  });
+});
