@@ -19,7 +19,7 @@ const PLANT_FAMILIES = [
 ];
 
 const HUES = [
-  [/snow|ice|frost|winter|polar|aloe|aytsao/i, 200],
+  [/snow|ice|frost|winter|polar|aloe|aytsao|begonia/i, 200],
   [/fire|pyro|pepper|torch|jalape|cherry|radish|cranberry|apple/i, 4],
   [/sun|marigold|corn|kernel|butter|gold|tangerine/i, 45],
   [/nut|potato|wall|pot$|stone/i, 30],

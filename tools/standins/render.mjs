@@ -5,6 +5,7 @@ import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawCredits, drawDiaryPage, drawLabRoom } from './bookPages.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
+import { drawPortrait } from './portraits.mjs';
 import { drawRoom, drawRoomLight } from './hubRoom.mjs';
 import { drawMachine } from './machines.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
@@ -29,7 +30,7 @@ export const PAINTERS = {
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
-  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain,
+  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, portrait: drawPortrait,
 };
 
 let owners = null;

@@ -48,6 +48,8 @@ describe('the stand-in rule', () => {
     ['images/interface/IndustryClue1_2.webp', 'picture', 116, 96, [58, 48]],
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
     ['images/interface/PolarClue1.webp', 'picture', 600, 400, [300, 200]],
+    // The talk portraits stand beside the talk box, taller than wide.
+    ['images/interface/Black_Vavo.png', 'portrait', 280, 380, [140, 190]],
     ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],
     ['images/interface/Topbar.webp', 'sheet', 462, 64, [231, 32]],
     ['images/Card/Peashooter.webp?useDynamicPic=false', 'card', 100, 120, [50, 60]],
@@ -291,7 +293,7 @@ const SAMPLES: Record<string, string> = {
   shell: 'images/Plants/PumpkinHead/Pumpkin_damage1.webp',
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
-  factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp',
+  factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp', portrait: 'images/interface/Vavo.png',
 };
 
 describe('drawing the stand-ins', () => {
