@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -77,7 +78,7 @@ for (const device of DEVICES) {
       await expect(page.locator('#dIndexPage')).toBeVisible();
       await press(page.locator('#exitButtion'));
       await expect(page.locator('#almanacButton')).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { oSystem: { Lvl: string } }).oSystem.Lvl)).toBe('Forest12');
+      expect(await inPage(page, (w) => w.oSystem.Lvl)).toBe('Forest12');
       expect(errors).toEqual([]);
     });
 

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
 import { sunsAtRest } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 
 const COST: Record<string, number> = { oPeashooter: 100, oSunFlower: 50, oSunShroom: 25, oWallNut: 50, oPotatoMine: 25, oSnowPea: 175, oRepeater: 200, oTallNut: 125, oPuffShroom: 0 };
 const SHOOTERS = ['oPeashooter', 'oSnowPea', 'oRepeater'];
@@ -42,8 +43,8 @@ interface Lawn {
 }
 
 async function lawnNow(page: Page): Promise<Lawn> {
-  return page.evaluate(() => {
-    const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, { R: number; ZX: number; HP: number }>; $P: Record<string, { EName: string; R: number; C: number }> } }).oSystem;
+  return inPage(page, (w) => {
+    const sys = w.oSystem;
     return {
       sun: sys.SunNum,
       zombies: Object.values(sys.$Z).filter((z) => z.HP > 0).map((z): [number, number] => [z.R, Math.floor((z.ZX - 255) / 80) + 1]),

@@ -3,24 +3,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { letTimePassUntil } from './heldTime';
+import { inPage, type FieldsByName } from './pageGlobals';
 import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, standing, stillFighting } from './testLawns';
-
-type Zombies = { oSystem: { $Z: Record<string, Record<string, unknown> & { EleBody?: HTMLImageElement }> } };
 
 /** Sets a field of the zombie of that id. */
 async function setField(page: Page, id: string, field: string, value: number): Promise<void> {
-  await page.evaluate(([zid, key, v]) => ((window as unknown as Zombies).oSystem.$Z[zid as string][key as string] = v), [id, field, value] as const);
+  await inPage(page, (w, [zid, key, v]) => (((w.oSystem.$Z[zid as string] as unknown as FieldsByName)[key as string]) = v), [id, field, value] as const);
 }
 
 /** The picture the zombie of that id shows. */
 function bodyPicture(page: Page, id: string): Promise<string> {
-  return page.evaluate((zid) => (window as unknown as Zombies).oSystem.$Z[zid]?.EleBody?.getAttribute('src') ?? '', id);
+  return inPage(page, (w, zid) => w.oSystem.$Z[zid]?.EleBody?.getAttribute('src') ?? '', id);
 }
 
 /** Fields of the zombie of that id, as a "field/field" text, or "" once it has left the battle. */
 function fieldsOf(page: Page, id: string, ...fields: string[]): Promise<string> {
-  return page.evaluate(([zid, keys]) => {
-    const z = (window as unknown as Zombies).oSystem.$Z[zid as string];
+  return inPage(page, (w, [zid, keys]) => {
+    const z = w.oSystem.$Z[zid as string] as unknown as FieldsByName | undefined;
     return z ? (keys as string[]).map((key) => String(z[key])).join('/') : '';
   }, [id, fields] as const);
 }
@@ -32,8 +31,7 @@ test('balloons: one drops past the wall-nut, one at once at the dado-duv, a blov
   const [overNut, atTallNut] = [await placeZombie(page, 'oBalloonZombie', 1, 9), await placeZombie(page, 'oBalloonZombie', 3, 9)];
   await letTimePassUntil(page, async () => (await fieldsOf(page, overNut, 'phase')) === 'walking', 'the balloon over the nut landed', 100, 60_000);
   // Past the nut in row 1: the balloon let the zombie down behind it.
-  const [right, nutLeft] = await page.evaluate((id) => {
-    const w = window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; AttackedLX: number }>; $Z: Record<string, { X: number; beAttackedPointR: number }> } };
+  const [right, nutLeft] = await inPage(page, (w, id) => {
     const nut = Object.values(w.oSystem.$P).find((p) => p.EName === 'oWallNut' && p.R === 1)!;
     return [w.oSystem.$Z[id].X + w.oSystem.$Z[id].beAttackedPointR, nut.AttackedLX];
   }, overNut);
@@ -64,7 +62,7 @@ test('cigars: one opens its box beside the wall-nut and blows it up, one dies to
   await expect.poll(async () => gone('oWallNut@1,5')(await lawn(page)), { timeout: 20_000 }).toBe(true);
   expect(await stillFighting(page, [blaster])).toEqual([]);
   // At the normal speed the box stays open long enough for a cherry bomb to be planted.
-  await page.evaluate(() => (window as unknown as Record<string, (speed: number, sound: boolean) => void>).CSpeed(1, false));
+  await inPage(page, (w) => w.CSpeed(1, false));
   const cigar = await placeZombie(page, 'oCigarZombie', 5, 7);
   await expect.poll(() => stillFighting(page, [cigar])).toEqual([cigar]);
   await setField(page, cigar, 'BombTime', 1);

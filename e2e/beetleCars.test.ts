@@ -2,13 +2,12 @@
 // spikeweed's burst tyres, and one that flattens a wall-nut and lets out its gas over the zombie
 // driving behind it.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage, type FieldsByName } from './pageGlobals';
 import { lawn, openLawn, placeZombie, stillFighting } from './testLawns';
-
-type Battle = { oSystem: { $Z: Record<string, Record<string, unknown>> } };
 
 /** A field of the zombie of that id, or null once it has left the battle. */
 function fieldOf(page: Page, id: string, field: string): Promise<unknown> {
-  return page.evaluate(([zid, key]) => (window as unknown as Battle).oSystem.$Z[zid]?.[key] ?? null, [id, field] as const);
+  return inPage(page, (w, [zid, key]) => (w.oSystem.$Z[zid] as unknown as FieldsByName | undefined)?.[key] ?? null, [id, field] as const);
 }
 
 test('beetle cars: the pool wrecks one, a spikeweed bursts another, a third flattens a wall-nut and hypes up the zombie behind it', async ({ page }, testInfo) => {

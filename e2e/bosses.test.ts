@@ -3,18 +3,15 @@
 // blasts end the fight.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { openLawn, readyCards, zombieFields } from './testLawns';
-
-type Battle = {
-  oSystem: { isStartGame?: number; $Z: Record<string, { EName: string; HP: number; R: number; ZX: number }> };
-  oFlagContent: { curValue?: number; __HeadEle__?: HTMLElement | null };
-};
 
 /** Sets the health of every zombie of the class. */
 async function setHealth(page: Page, name: string, hp: number): Promise<void> {
-  await page.evaluate(
-    ([zombie, value]) => {
-      for (const z of Object.values((window as unknown as Battle).oSystem.$Z)) if (z.EName === zombie) z.HP = value as number;
+  await inPage(
+    page,
+    (w, [zombie, value]) => {
+      for (const z of Object.values(w.oSystem.$Z)) if (z.EName === zombie) z.HP = value as number;
     },
     [name, hp] as const,
   );
@@ -26,12 +23,12 @@ async function bossColumn(page: Page, name: string): Promise<number> {
   return Math.min(9, Math.max(1, Math.floor((Number(front) - 255) / 80) + 1));
 }
 
-const battleWon = (page: Page) => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame);
+const battleWon = (page: Page) => inPage(page, (w) => w.oSystem.isStartGame);
 
 /** What the flag meter shows: its head's class and its value. */
 const meter = (page: Page) =>
-  page.evaluate(() => {
-    const bar = (window as unknown as Battle).oFlagContent;
+  inPage(page, (w) => {
+    const bar = w.oFlagContent;
     return `${bar.__HeadEle__?.className}:${bar.curValue}`;
   });
 
@@ -39,7 +36,7 @@ test('the armoured train loses 250 to a cherry bomb and is wrecked by more, whic
   const errors = await openLawn(page, 'Act_TrainBoss');
   await expect.poll(() => zombieFields(page, 'oBossA', 'R'), { timeout: 60_000 }).toEqual(['3']);
   await expect.poll(() => meter(page), { timeout: 20_000 }).toMatch(/^BOSSHead:\d+$/);
-  expect(await page.evaluate(() => (window as unknown as { oFlagContent: { fullValue?: number } }).oFlagContent.fullValue)).toBe(8000);
+  expect(await inPage(page, (w) => w.oFlagContent.fullValue)).toBe(8000);
   await setHealth(page, 'oBossA', 1000);
   await page.screenshot({ path: testInfo.outputPath('train-entered.png') });
   // Each blast costs it 250, until one finds it at 250 or less.
@@ -80,7 +77,7 @@ for (const [lawnName, boss, full] of [
     const errors = await openLawn(page, lawnName);
     await expect.poll(async () => (await owlPlace(page, boss))?.R, { timeout: 60_000 }).toBe(4);
     await expect.poll(() => meter(page), { timeout: 20_000 }).toMatch(/^BOSSHead:\d+$/);
-    expect(await page.evaluate(() => (window as unknown as { oFlagContent: { fullValue?: number } }).oFlagContent.fullValue)).toBe(full);
+    expect(await inPage(page, (w) => w.oFlagContent.fullValue)).toBe(full);
     await setHealth(page, boss, 700);
     await page.screenshot({ path: testInfo.outputPath(`${boss}-placed.png`) });
     // Two blasts of 400 bring it down; a bomb goes beside the cell under it whenever it can be hit,

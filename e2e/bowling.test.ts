@@ -2,14 +2,19 @@
 // pointer, left of the bowling line.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint, plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, placeZombie, plantUntil, stillFighting } from './testLawns';
 
-type Battle = { oSystem: { isStartGame?: number }; spent: number[] };
+declare module './pageGlobals' {
+  interface TestNotes {
+    shownSubtitles: string[];
+    spent: number[];
+  }
+}
 
 /** Notes every text the subtitle line shows from now on: at the raised speed it is gone again soon. */
 async function watchSubtitles(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { shownSubtitles: string[] };
+  await inPage(page, (w) => {
     w.shownSubtitles = [];
     const line = document.getElementById('Zimu')!;
     new MutationObserver(() => line.textContent && w.shownSubtitles.push(line.textContent)).observe(line, { childList: true, characterData: true, subtree: true });
@@ -18,8 +23,7 @@ async function watchSubtitles(page: Page): Promise<void> {
 
 /** Notes every sum taken from the sun from now on; suns the pointer collects meanwhile only add. */
 async function watchSpending(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as Battle;
+  await inPage(page, (w) => {
     const own = Object.getOwnPropertyDescriptor(w.oSystem, 'SunNum')!;
     w.spent = [];
     Object.defineProperty(w.oSystem, 'SunNum', {
@@ -35,12 +39,12 @@ async function watchSpending(page: Page): Promise<void> {
 
 /** "armour layers/health" of the zombie of that id. */
 const armourAndHealth = (page: Page, id: string): Promise<string> =>
-  page.evaluate((wanted) => {
-    const z = (window as unknown as { oSystem: { $Z: Record<string, { Ornaments: number; HP: number }> } }).oSystem.$Z[wanted];
+  inPage(page, (w, wanted) => {
+    const z = w.oSystem.$Z[wanted];
     return `${z?.Ornaments}/${z?.HP}`;
   }, id);
 
-const spent = (page: Page): Promise<number[]> => page.evaluate(() => (window as unknown as Battle).spent);
+const spent = (page: Page): Promise<number[]> => inPage(page, (w) => w.spent);
 
 /** Plants from the card until a nut of the class rolls in the row (the card may still be cooling down). */
 async function rollIn(page: Page, tag: string, row: number, column: number): Promise<void> {
@@ -54,11 +58,11 @@ test('bowling: the line refuses a nut, a nut tears a paper, the giant flattens a
   const edge = cellPoint(1, 3)[0] + 40;
   expect(Math.abs(line.x + line.width / 2 - edge)).toBeLessThan(20);
 
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
   await watchSubtitles(page);
   await watchSpending(page);
   await plant(page, 'oNutBowlingPay', 3, 4);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shownSubtitles: string[] }).shownSubtitles)).toEqual(['Place the plant to the left of the bowling line!']);
+  await expect.poll(() => inPage(page, (w) => w.shownSubtitles)).toEqual(['Place the plant to the left of the bowling line!']);
   expect((await lawn(page)).filter((entry) => entry.startsWith('oNutBowlingPay'))).toEqual([]);
 
   // The lawn's own waves bring newspapers too: this one is followed by its id.

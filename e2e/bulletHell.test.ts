@@ -2,9 +2,12 @@
 // and by a drag on a phone, grazing for sun, hit, and throwing its bomb; read back as numbers.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
+import { inPage } from './pageGlobals';
 import { openStageByName } from './stageByName';
 
 const UNIT = 'modal/Level/Act_BulletHell';
+/** What the stage's unit exports. */
+type BulletHellUnit = typeof import('../src/modal/Level/Act_BulletHell');
 
 interface View {
   frames: number;
@@ -21,11 +24,9 @@ interface View {
   shownSun: string;
 }
 
-type LoadUnit = (path: string, parent: HTMLElement, cached: boolean) => Promise<{ bulletHell: { view(): Omit<View, 'shownSun'> } }>;
-
 function view(page: Page): Promise<View> {
-  return page.evaluate(async (unit) => {
-    const { bulletHell } = await (window as never as { firstScreenLoadingScript: LoadUnit }).firstScreenLoadingScript(unit, document.head, true);
+  return inPage(page, async (w, unit) => {
+    const { bulletHell } = (await w.firstScreenLoadingScript(unit, document.head, true)) as BulletHellUnit;
     return { ...bulletHell.view(), shownSun: document.getElementById('sSunNum')?.textContent ?? '' };
   }, UNIT);
 }

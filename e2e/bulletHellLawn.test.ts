@@ -4,7 +4,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { letTimePass, letTimePassUntil } from './heldTime';
+import { inPage } from './pageGlobals';
 import { openLawn, openLawnHeld } from './testLawns';
+
+declare module './pageGlobals' {
+  interface TestNotes {
+    placed: string[];
+  }
+}
 
 interface View {
   x: number;
@@ -17,41 +24,37 @@ interface View {
 }
 
 function view(page: Page): Promise<View> {
-  return page.evaluate(() => {
-    type Layer = { hero: { x: number; y: number; CanDie: boolean; dom: HTMLElement } | null; bullets: object; canvas: HTMLCanvasElement };
-    const w = window as never as { oMiniGames: { oStg: Layer }; oSystem: { SunNum: number; $P: Record<string, { R: number }> } };
+  return inPage(page, (w) => {
     const { hero, bullets, canvas } = w.oMiniGames.oStg;
     return {
       x: hero?.x ?? NaN,
       y: hero?.y ?? NaN,
-      row: hero ? (w.oSystem.$P[hero.dom.id]?.R ?? NaN) : NaN,
+      row: hero?.dom ? (w.oSystem.$P[hero.dom.id]?.R ?? NaN) : NaN,
       canDie: hero?.CanDie ?? false,
       bullets: Object.keys(bullets).length,
       sun: w.oSystem.SunNum,
-      canvas: { width: canvas.width, styleWidth: parseFloat(canvas.style.width), boxWidth: canvas.getBoundingClientRect().width },
+      canvas: { width: canvas!.width, styleWidth: parseFloat(canvas!.style.width), boxWidth: canvas!.getBoundingClientRect().width },
     };
   });
 }
 
 /** From now on, notes the class of every plant the battle places by itself (the bomb's blast among them). */
 function notePlaced(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    type Game = { CustomSpecial(Class: { prototype: { EName: string } }, ...rest: unknown[]): unknown };
-    const w = window as never as { oSystem: { game: Game }; placed: string[] };
+  return inPage(page, (w) => {
     const placed: string[] = (w.placed = []);
     const game = w.oSystem.game;
     const place = game.CustomSpecial.bind(game);
-    game.CustomSpecial = (Class, ...rest) => {
+    game.CustomSpecial = ((Class, ...rest) => {
       placed.push(Class.prototype.EName);
       return place(Class, ...rest);
-    };
+    }) as typeof game.CustomSpecial;
   });
 }
 
-const placed = (page: Page): Promise<string[]> => page.evaluate(() => (window as never as { placed: string[] }).placed);
+const placed = (page: Page): Promise<string[]> => inPage(page, (w) => w.placed);
 
 /** Every counted hit costs the peashooter's 100 sun: on a slow machine the hits of a long run would empty it. */
-const plentyOfSun = (page: Page): Promise<void> => page.evaluate(() => void ((window as never as { oSystem: { SunNum: number } }).oSystem.SunNum = 9990));
+const plentyOfSun = (page: Page): Promise<void> => inPage(page, (w) => void (w.oSystem.SunNum = 9990));
 
 async function openStage(page: Page): Promise<string[]> {
   const errors = await openLawn(page, 'Act_BulletHellLawn');
@@ -101,7 +104,7 @@ test.describe('a desktop', () => {
 
     // The card bar's shortcuts are the layer's while it lasts: '1' picks no card up.
     await page.keyboard.press('1');
-    expect(await page.evaluate(() => (window as never as { oSystem: { Chose: number } }).oSystem.Chose)).toBe(0);
+    expect(await inPage(page, (w) => w.oSystem.Chose)).toBe(0);
 
     // Held, the key throws as soon as the hero can be hit (a hit may have made it safe).
     await notePlaced(page);

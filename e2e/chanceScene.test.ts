@@ -2,13 +2,19 @@
 // entry a monologue over a white layer; each is clicked (or tapped) to its end, the night's battle
 // starts, and the save remembers both.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { click, tap } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
-interface PageGlobals {
-  oSystem: { SelectModal(name: string): Promise<boolean>; isStartGame: number };
-  __realRandom__?: () => number;
+declare module './pageGlobals' {
+  interface TestNotes {
+    /** The page's own random source while a draw is set. */
+    __realRandom__?: () => number;
+  }
 }
 
 /**
@@ -16,14 +22,13 @@ interface PageGlobals {
  * page's random source is its own again once the scene is on screen.
  */
 async function enterWithDraw(page: Page, index: number, poolSize: number): Promise<void> {
-  await page.evaluate((fraction) => {
-    const page = window as unknown as PageGlobals;
-    page.__realRandom__ = Math.random;
+  await inPage(page, (w, fraction) => {
+    w.__realRandom__ = Math.random;
     Math.random = () => fraction;
-    void page.oSystem.SelectModal('Act_ChanceScene');
+    void w.oSystem.SelectModal('Act_ChanceScene');
   }, (index + 0.5) / poolSize);
   await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => (Math.random = (window as unknown as PageGlobals).__realRandom__!));
+  await inPage(page, (w) => (Math.random = w.__realRandom__!));
 }
 
 /** Waits until the layer (when there is one) has finished fading, so that the box takes the click. */
@@ -32,26 +37,9 @@ async function settled(layer: Locator): Promise<void> {
   await expect.poll(() => layer.evaluate((ele) => ele.getAnimations().length)).toBe(0);
 }
 
-/** Clicks or taps through the scene line by line; answers how many lines it showed. */
-async function clickThroughScene(page: Page, touch: boolean, shot: (line: number) => Promise<void>): Promise<number> {
-  const box = page.locator('#DivTeach');
-  const layer = page.locator('[id^="effect"]');
-  let lines = 0;
-  while ((await box.count()) > 0) {
-    await settled(layer);
-    const text = await box.innerText();
-    lines++;
-    await shot(lines);
-    if (touch) await box.tap();
-    else await box.click();
-    await expect.poll(async () => ((await box.count()) === 0 ? null : box.innerText())).not.toBe(text);
-  }
-  return lines;
-}
-
 /** The night went on after the scene: its battle has started. */
 async function battleStarted(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as PageGlobals).oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
 }
 
 async function storedRecord(page: Page): Promise<unknown> {
@@ -82,9 +70,9 @@ for (const device of [
       const talkBox = (await box.boundingBox())!;
       const portraitBox = (await portrait.boundingBox())!;
       expect(portraitBox.x).toBeLessThan(talkBox.x);
-      const talkLines = await clickThroughScene(page, device.touch, async (line) => {
+      const talkLines = await pressThroughTalk(page, device.touch ? tap : click, wallClock(page), { onLine: async (line) => {
         if (line === 2) await page.screenshot({ path: testInfo.outputPath(`talk-${device.name}.png`) });
-      });
+      } });
       expect(talkLines).toBe(4);
       await expect(portrait).toHaveCount(0);
       await battleStarted(page);
@@ -110,9 +98,9 @@ for (const device of [
         return document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2)?.closest('#DivTeach') !== null;
       });
       expect(hit).toBe(true);
-      const monologueLines = await clickThroughScene(page, device.touch, async (line) => {
+      const monologueLines = await pressThroughTalk(page, device.touch ? tap : click, wallClock(page), { onLine: async (line) => {
         if (line === 3) await page.screenshot({ path: testInfo.outputPath(`monologue-${device.name}.png`) });
-      });
+      } });
       expect(monologueLines).toBe(15);
       await expect(layer).toHaveCount(0);
       await battleStarted(page);

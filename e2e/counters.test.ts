@@ -1,25 +1,16 @@
 import { expect, test } from '@playwright/test';
-
-// The widgets are page globals; these types cover what the test calls on them.
-interface PageGlobals {
-  oFlagContent: { init(c: object): { show(): { update(c: object): void } } };
-  oCoinContent: { Init(): void; __value__: number };
-  oCoin: new (type?: string) => { collect(): unknown };
-  globalEnv: Record<string, unknown>;
-}
+import { inPage, untilInPage } from './pageGlobals';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
   // The title stage's own loading hides the meter: test once that stage is shown.
-  await page.waitForFunction(() => {
-    const w = window as unknown as { oSystem?: { LoadingStage?: string } };
+  await untilInPage(page, (w) => {
     return 'oFlagContent' in window && 'oCoin' in window && w.oSystem?.LoadingStage === 'Finished';
   });
 });
 
 test('the flag meter fills from the right with the head on the bar end', async ({ page }) => {
-  await page.evaluate(() => {
-    const { oFlagContent } = window as unknown as PageGlobals;
+  await inPage(page, ({ oFlagContent }) => {
     oFlagContent.init({ fullValue: 4, curValue: 0 }).show().update({ curValue: 2 });
   });
   // 0.3 s for the bar, 0.5 s of style easing for the head.
@@ -34,8 +25,7 @@ test('the flag meter fills from the right with the head on the bar end', async (
 });
 
 test('a collected coin flies to the counter, which shows the new total', async ({ page }) => {
-  const [before, duringFlight] = await page.evaluate(() => {
-    const { oCoinContent, oCoin, globalEnv } = window as unknown as PageGlobals;
+  const [before, duringFlight] = await inPage(page, ({ oCoinContent, oCoin, globalEnv }) => {
     // As a stage sets it up: the coin belongs to the battle scene.
     globalEnv.EDAll = document.getElementById('dAll');
     oCoinContent.Init();
@@ -44,7 +34,7 @@ test('a collected coin flies to the counter, which shows the new total', async (
     return [start, oCoinContent.__value__];
   });
   expect(duringFlight).toBe(before);
-  await expect.poll(() => page.evaluate(() => (window as unknown as PageGlobals).oCoinContent.__value__)).toBe(before + 100);
+  await expect.poll(() => inPage(page, (w) => w.oCoinContent.__value__)).toBe(before + 100);
   const shown = await page.evaluate(() => [
     document.getElementById('dnumberMoneyOfUser')!.textContent,
     getComputedStyle(document.getElementById('dCoinContent')!).opacity,

@@ -3,6 +3,7 @@
 // most, with real presses only.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
+import { inPage, type Entities } from './pageGlobals';
 
 type Cell = readonly [row: number, column: number];
 const ROWS = [1, 2, 3, 4, 5];
@@ -47,15 +48,13 @@ type Lawn = { taken: Set<string>; rows: Row[] };
  * zombies and cleaner.
  */
 async function lawnNow(page: Page): Promise<Lawn> {
-  const now = await page.evaluate(() => {
-    type Z = { EName: string; R: number; C?: number; AttackedLX: number; HP: number; OrnHP?: number; phase?: string };
-    type P = { EName: string; R: number; C: number };
-    const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P> } }).oSystem;
+  const now = await inPage(page, (w) => {
+    const sys = w.oSystem;
     const standing = Object.values(sys.$Z).filter((z) => z.HP > 0);
     return {
       plants: Object.values(sys.$P).map(({ EName, R, C }) => ({ EName, R, C })),
-      crystals: standing.filter((z) => z.EName === 'oCrystal').map(({ R, C }) => ({ R, C: C ?? 0 })),
-      zombies: standing.filter((z) => z.EName !== 'oCrystal').map((z) => ({ R: z.R, x: z.AttackedLX, hp: z.HP + Math.max(0, z.OrnHP ?? 0), flies: z.phase === 'flying' })),
+      crystals: standing.filter((z) => z.EName === 'oCrystal').map((z) => ({ R: z.R, C: (z as Entities.oCrystal).C ?? 0 })),
+      zombies: standing.filter((z) => z.EName !== 'oCrystal').map((z) => ({ R: z.R, x: z.AttackedLX, hp: z.HP + Math.max(0, z.OrnHP ?? 0), flies: (z as Entities.oBalloonZombie).phase === 'flying' })),
     };
   });
   const columnAt = (x: number): number => Math.min(OFF_LAWN, Math.max(1, Math.floor((x - 255) / 80) + 1));

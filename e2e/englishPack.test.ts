@@ -4,21 +4,10 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { pressStart as homeSurface, titleShown as titleReady } from './titlePage';
 
 const PACK = 'languages/UI_Language/en-us/';
-
-/** The page globals these tests reach: the stage controller with its battle object, and the classes. */
-type Game = {
-  oSystem: {
-    Lvl: string | 0;
-    game: {
-      GetNewCard(element: HTMLElement, plant: unknown, next?: string): void;
-      GetNewProp(element: HTMLElement, picture: string, name: string, tooltip: string, next?: string): void;
-    };
-  };
-  mainObjectsJS: Record<string, unknown>;
-};
 
 /** Every address the page asks for inside the English pack. */
 function packRequests(page: Page): string[] {
@@ -145,7 +134,7 @@ for (const [device, settings] of [['desktop', DESKTOP], ['phone', PHONE]] as con
       expect(await lab.getAttribute('data-ksm-bg')).toBe(`./${PACK}uis/lab1.webp`);
       expect(backgroundPath(await page.locator('#tGround_Image').evaluate((ground) => ground.style.backgroundImage))).toBe(`/${PACK}uis/lab1.webp`);
       await lab.locator('.VirtualButton').first().click();
-      await expect.poll(() => page.evaluate(() => (window as unknown as Game).oSystem.Lvl)).toBe('Lab1');
+      await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl)).toBe('Lab1');
       await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
       expect(errors).toEqual([]);
     });
@@ -210,17 +199,16 @@ test('in English the credits and the diary show the pack\'s pictures; reward scr
   await page.evaluate(() => (document.getElementById('loading')!.style.display = 'block'));
   await shots('loading');
   await page.evaluate(() => (document.getElementById('loading')!.style.display = ''));
-  await page.evaluate(() => {
-    const { oSystem, mainObjectsJS } = window as unknown as Game;
-    oSystem.game.GetNewCard(document.createElement('div'), mainObjectsJS.oPeashooter);
+  await inPage(page, ({ oSystem, mainObjectsJS }) => {
+    oSystem.game.GetNewCard(document.createElement('div'), mainObjectsJS.oPeashooter, undefined);
   });
   await expect(page.locator('#dNewPlant')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('#dNewPlantName')).toHaveText('Peashooter');
   expect(await styleOf(page, '#dNewPlantName', ['top', 'font-size'])).toEqual({ top: '405px', 'font-size': '40px' });
   await shots('new-plant');
-  await page.evaluate(() => {
+  await inPage(page, (w) => {
     document.getElementById('dNewPlant')!.style.display = 'none';
-    (window as unknown as Game).oSystem.game.GetNewProp(document.createElement('div'), 'Shovel', 'Shovel', 'Digs up a plant.');
+    w.oSystem.game.GetNewProp(document.createElement('div'), 'Shovel', 'Shovel', 'Digs up a plant.', undefined);
   });
   await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
   expect(await styleOf(page, '#dNewPropName', ['font-weight'])).toEqual({ 'font-weight': '700' });

@@ -3,16 +3,15 @@
 // Veda-revezu reaches two rows away on both sides, and the strong Kiwibeast grows as she is bitten.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie, plantUntil, readyCards, stillFighting, standing } from './testLawns';
 
 const CARDS = ['oPotatoMine2', 'oPeashooter2', 'oRepeater2', 'oCherryBomb2', 'oBambooUncle1', 'oVedaRevezu1', 'oVedaRevezu2', 'oKiwibeastStrong'];
 
-type Battle = { oSystem: { $P: Record<string, { EName: string; HurtStatus?: number; Attack?: number }> } };
-
 /** The strong Kiwibeast's stage and stomp. */
 function kiwi(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const plant = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === 'oKiwibeastStrong');
+  return inPage(page, (w) => {
+    const plant = Object.values(w.oSystem.$P).find((p) => p.EName === 'oKiwibeastStrong') as Entities.oKiwibeast | undefined;
     return plant ? `${plant.HurtStatus}/${plant.Attack}` : 'gone';
   });
 }

@@ -3,36 +3,26 @@
 // next phase, until the fifth phase's dark storm; a last hit brings it down, which wins the level.
 // What it sends out meanwhile is cleared away, so that the lawn holds out while the phases run.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage, type Entities } from './pageGlobals';
 import { openLawn } from './testLawns';
-
-interface Factory {
-  EName: string;
-  HP: number;
-  isHard: boolean;
-  currentStage: number;
-  Stages: number[];
-  getPea(z: Factory, damage: number): void;
-  DisappearDie(): void;
-}
-type Battle = { oSystem: { isStartGame?: number; $Z: Record<string, Factory> } };
 
 /** The building's phase, health and mode, or nothing once it is gone. */
 const factory = (page: Page) =>
-  page.evaluate(() => {
-    const b = Object.values((window as unknown as Battle).oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry');
+  inPage(page, (w) => {
+    const b = Object.values(w.oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry') as Entities.oDariziz_Industry | undefined;
     return b && { stage: b.currentStage, hp: b.HP, hard: b.isHard, mark: b.Stages?.[b.currentStage] };
   });
 
 /** Everything but the building leaves the lawn without a trace. */
 const clearLawn = (page: Page) =>
-  page.evaluate(() => {
-    for (const z of Object.values((window as unknown as Battle).oSystem.$Z)) if (z.EName !== 'oDariziz_Industry') z.DisappearDie();
+  inPage(page, (w) => {
+    for (const z of Object.values(w.oSystem.$Z)) if (z.EName !== 'oDariziz_Industry') z.DisappearDie();
   });
 
 /** A hit through its damage entries. */
 const hit = (page: Page, damage: number) =>
-  page.evaluate((amount) => {
-    const b = Object.values((window as unknown as Battle).oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry');
+  inPage(page, (w, amount) => {
+    const b = Object.values(w.oSystem.$Z).find((z) => z.EName === 'oDariziz_Industry');
     b?.getPea(b, amount);
   }, damage);
 
@@ -45,7 +35,7 @@ for (const [lawnName, hard] of [
     const errors = await openLawn(page, lawnName);
     await expect.poll(async () => (await factory(page))?.hard, { timeout: 60_000 }).toBe(hard);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { oFlagContent: { __HeadEle__?: HTMLElement | null } }).oFlagContent.__HeadEle__?.className), { timeout: 30_000 })
+      .poll(() => inPage(page, (w) => w.oFlagContent.__HeadEle__?.className), { timeout: 30_000 })
       .toContain('BOSSHead');
     await page.screenshot({ path: testInfo.outputPath('factory-0.png') });
     for (let stage = 1; stage <= 4; stage++) {
@@ -65,7 +55,7 @@ for (const [lawnName, hard] of [
       await hit(page, 3 * ((await factory(page))?.hp ?? 0) + 30);
       expect(await factory(page)).toBeUndefined();
     }).toPass({ timeout: 30_000 });
-    await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
+    await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
     // Its death ended the storm, rain and thunder with it, under the veil.
     await expect.poll(() => page.locator('#DarkRain_Mask').count(), { timeout: 30_000 }).toBe(0);
     await page.screenshot({ path: testInfo.outputPath('factory-won.png') });

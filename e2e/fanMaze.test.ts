@@ -2,24 +2,20 @@
 // walked down to the third and on to the fan, the nut on the fan's cell raises the panel, the
 // peas that hit the panel turn the fan, and at its second wave the level takes the fan over.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie } from './testLawns';
-
-type Fan = { EName: string; turnDirType: string; AvailableDirs: string[]; ControlPanel: { id: string } | null };
-type Battle = {
-  oSystem: { $Z: Record<string, { R: number; FangXiang: string }>; $P: Record<string, Fan> };
-};
 
 /** The fan's way, the ways it may take, and whether its panel stands. */
 function fan(page: Page): Promise<{ way: string; ways: string; panel: boolean } | null> {
-  return page.evaluate(() => {
-    const found = Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === 'oSpinningFan');
+  return inPage(page, (w) => {
+    const found = Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oSpinningFan') as Entities.oSpinningFan | undefined;
     return found ? { way: found.turnDirType, ways: found.AvailableDirs.join(), panel: !!found.ControlPanel } : null;
   });
 }
 
 function walk(page: Page, id: string): Promise<string | null> {
-  return page.evaluate((wanted) => {
-    const z = (window as unknown as Battle).oSystem.$Z[wanted];
+  return inPage(page, (w, wanted) => {
+    const z = w.oSystem.$Z[wanted];
     return z ? `${z.R}/${z.FangXiang}` : null;
   }, id);
 }

@@ -2,8 +2,12 @@
 // plays the first Forest day, with the pointer only.
 import { expect, test, type Page } from '@playwright/test';
 import { fakePageTimers } from './heldTime';
-import { cellPoint, clickThroughTalk, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, openForestMap, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
+import { cellPoint, click, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
+import { walkToMapPage } from './mapPages';
 import { SAVE_KEY } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
+import { titleReady } from './titlePage';
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -33,17 +37,18 @@ test('a new player plays the first lesson from the title screen, wins its reward
   test.setTimeout(300_000);
   const errors = pageErrors(page);
   await fakePageTimers(page);
-  await openForestMap(page);
+  await titleReady(page);
+  await walkToMapPage(page, click, wallClock(page), 'Forest');
 
   await page.locator('#Forest_SelectionMap_1 .VirtualButton').first().click();
   await expect(page.locator('#ksmAlert #text')).toContainText('tutorial');
   await page.locator('#ksmAlert #next').click();
-  await clickThroughTalk(page, [
+  await pressThroughTalk(page, click, wallClock(page), { lines: [
     "Hello there, neighbour! I live right next door. Don't worry, I'm harmless.",
     'Bad news, though: a horde of zombies is heading for our lawn!',
     "Our lawn is a bit bare at the moment, so let's roll out some fresh turf first.",
     "Then we plant! Zombies can't stand plants. Trust me, I've checked.",
-  ]);
+  ] });
 
   // The turf rolls out, then the guide points at the card.
   const subtitle = page.locator('#Zimu');
@@ -88,12 +93,13 @@ test('the first Forest day is played from its map button to the Pointichoke', as
   test.setTimeout(300_000);
   const errors = pageErrors(page);
   await fakePageTimers(page);
-  await openForestMap(page);
+  await titleReady(page);
+  await walkToMapPage(page, click, wallClock(page), 'Forest');
 
   await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
   await page.locator('#LvlInfoUI #go').click();
-  await clickThroughTalk(page, FOREST1_OPENING_TALK);
+  await pressThroughTalk(page, click, wallClock(page), { lines: FOREST1_OPENING_TALK });
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   // The flowers stand in their cells of the first column; each cleaner fits the row it guards.
   expect((await standingPlaces(page, 'oSunFlower')).map(({ row, column }) => [row, column])).toEqual([[1, 1], [3, 1], [5, 1]]);

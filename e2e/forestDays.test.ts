@@ -5,11 +5,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { defendApples } from './appleDefence';
-import { fightHeld, openInfoPanelHeld, plantFromBelt, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type BeltPlan, type Hand } from './heldBattle';
+import { fightHeld, plantFromBelt, pointerHand, pressOnceShown, touchHand, type BeltPlan, type Hand } from './heldBattle';
 import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
-import { click, clickThroughTalk, openForestMap, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { heldClock, wallClock } from './testClock';
+import { titleReady, titleReadyHeld } from './titlePage';
 
 const APPLE_TALK = [
   'Look over there, neighbour! Those apples are calling for help!',
@@ -37,9 +42,8 @@ function playerOf(page: Page, device: Device): { press: Press; hand: Hand } {
 /** From the title to the level's talk, through its map button and its info panel. */
 async function openLevel(page: Page, press: Press, mapPage: number, button: number, title: string): Promise<void> {
   await fakePageTimers(page);
-  await openForestMap(page, press);
-  for (let n = 1; n < mapPage; n++) await press(page.locator('#returnNext'));
-  await press(page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button));
+  await titleReady(page);
+  await openLevelPanel(page, press, wallClock(page), 'Forest', mapPage, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await press(page.locator('#LvlInfoUI #go'));
 }
@@ -49,18 +53,19 @@ async function openLevel(page: Page, press: Press, mapPage: number, button: numb
  * drawn from the seed: the same zombies then come in the same rows at every run.
  */
 async function playHeldFromTheTitle(page: Page, press: Press, button: number, title: string, talk: readonly string[], seed: number): Promise<void> {
-  await openInfoPanelHeld(page, press, button);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, heldClock(page), 'Forest', 1, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
-  await pressThroughHeldTalk(page, talk, press);
-  await letTimePassUntil(page, () => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame === 1), 'the battle');
+  await pressThroughTalk(page, press, heldClock(page), { lines: talk });
+  await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
   await seedChance(page, seed);
   await raiseSpeed(page);
 }
 
 /** Holds the page's time once the battle has begun. */
 async function holdOnceStarted(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
   await holdTime(page);
   await raiseSpeed(page);
 }
@@ -91,7 +96,7 @@ test.describe('the day of the protected apples', () => {
   test('left undefended, it is lost as soon as a zombie has eaten an apple', async ({ page }, testInfo) => {
     const errors = pageErrors(page);
     await openLevel(page, click, 1, 5, "Vuraz' Izeded Day 5");
-    await clickThroughTalk(page, APPLE_TALK);
+    await pressThroughTalk(page, click, wallClock(page), { lines: APPLE_TALK });
     await holdOnceStarted(page);
     expect((await standingPlaces(page, 'oApple')).map(({ row, column }) => [row, column])).toEqual([[1, 3], [3, 3], [5, 3]]);
     // A warning sign over each apple, all in the apples' column.
@@ -151,8 +156,8 @@ test.describe('the balloon day on the conveyor belt', () => {
   const columns = (rows: readonly number[], ...list: number[]): Array<readonly [number, number]> => list.flatMap((column) => rows.map((row) => [row, column] as const));
   /** The rows where zombies are, balloon rows first (only a blocker stops a balloon), else in the order they came. */
   const rowsUnderAttack = async (page: Page): Promise<number[]> => {
-    const zombies = await page.evaluate(() =>
-      Object.values((window as unknown as { oSystem: { $Z: Record<string, { R: number; EName: string }> } }).oSystem.$Z).map((z) => ({ row: z.R, balloon: z.EName === 'oBalloonZombie' })),
+    const zombies = await inPage(page, (w) =>
+      Object.values(w.oSystem.$Z).map((z) => ({ row: z.R, balloon: z.EName === 'oBalloonZombie' })),
     );
     return [...new Set([...zombies.filter((z) => z.balloon), ...zombies].map((z) => z.row))];
   };
@@ -177,7 +182,7 @@ test.describe('the balloon day on the conveyor belt', () => {
         const errors = pageErrors(page);
         const { press, hand } = playerOf(page, device);
         await openLevel(page, press, 2, 0, "Vuraz' Izeded Day 6");
-        await clickThroughTalk(page, BALLOON_TALK, press);
+        await pressThroughTalk(page, press, wallClock(page), { lines: BALLOON_TALK });
         await holdOnceStarted(page);
         await seedChance(page, BALLOON_SEED);
         await expect(page.locator('#dSunNum')).toBeHidden();

@@ -2,23 +2,25 @@
 // panel with the page's time held: its crystals and mould stand where the night lays them, the belt
 // hides the sun counter, and a belt card aimed at a mould cell or a crystal stays on the belt.
 import { expect, test, type Page } from '@playwright/test';
-import { openInfoPanelHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
+import { plantCard, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePassUntil } from './heldTime';
 import { click, raiseSpeed } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage, type Entities } from './pageGlobals';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 type Cell = readonly [row: number, column: number];
 
 /** Where each crystal stands, row by row, and where each plant or obstacle stands. */
 async function lawnNow(page: Page): Promise<{ crystals: Cell[]; plants: Cell[] }> {
-  return page.evaluate(() => {
-    type Z = { EName: string; R: number; C?: number; HP: number };
-    type P = { EName: string; R: number; C: number };
-    const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P> } }).oSystem;
+  return inPage(page, (w) => {
+    const sys = w.oSystem;
     return {
       crystals: Object.values(sys.$Z)
         .filter((z) => z.HP > 0 && z.EName === 'oCrystal')
-        .map((z): [number, number] => [z.R, z.C ?? 0])
+        .map((z): [number, number] => [z.R, (z as Entities.oCrystal).C ?? 0])
         .sort((a, b) => a[0] - b[0] || a[1] - b[1]),
       plants: Object.values(sys.$P).map((p): [number, number] => [p.R, p.C]),
     };
@@ -27,10 +29,11 @@ async function lawnNow(page: Page): Promise<{ crystals: Cell[]; plants: Cell[] }
 
 test('the last Mirror night opens from its day\'s Mirror button on a belt among crystals and mould, whose cells take no card', async ({ page }, testInfo) => {
   const errors = pageErrors(page);
-  await openInfoPanelHeld(page, click, 4, 3);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, click, heldClock(page), 'Forest', 3, 4);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 15");
   await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
-  await letTimePassUntil(page, () => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame === 1), 'the battle');
+  await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
   await raiseSpeed(page);
 
   // The crystals of the load, and the mould over the far columns; the belt hides the sun counter.

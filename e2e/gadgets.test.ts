@@ -2,7 +2,14 @@
 // stopwatch set off with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, plantUntil, readyCards, standing } from './testLawns';
+
+declare module './pageGlobals' {
+  interface TestNotes {
+    madeSuns: number[];
+  }
+}
 
 interface Zombie {
   EName: string;
@@ -22,11 +29,11 @@ type Battle = {
 
 /** Zombies of the class put on the cells, at the health given; their ids. */
 async function placeZombies(page: Page, name: string, cells: Array<[number, number]>, HP?: number): Promise<string[]> {
-  return page.evaluate(
-    ([zombie, at, health]) => {
-      const w = window as unknown as Battle;
+  return inPage(
+    page,
+    (w, [zombie, at, health]) => {
       return at.map(([R, C]) => {
-        const z = w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie], R, C, true, true) as Zombie & { id: string };
+        const z = w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie], R, C, true, true)!;
         if (health) z.HP = health;
         return z.id;
       });
@@ -36,29 +43,29 @@ async function placeZombies(page: Page, name: string, cells: Array<[number, numb
 }
 
 async function zombies(page: Page, ids: string[]): Promise<Zombie[]> {
-  return page.evaluate(
-    (wanted) => wanted.map((id) => (window as unknown as Battle).oSystem.$Z[id]).map(({ EName, R, HP, AttackedLX }) => ({ EName, R, HP, AttackedLX })),
+  return inPage(
+    page,
+    (w, wanted) => wanted.map((id) => w.oSystem.$Z[id]).map(({ EName, R, HP, AttackedLX }) => ({ EName, R, HP, AttackedLX })),
     ids,
   );
 }
 
 /** The first object of the class on the lawn. */
 async function object(page: Page, tag: string): Promise<Battle['oSystem']['$P'][string] | undefined> {
-  return page.evaluate((name) => Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === name), tag);
+  return inPage(page, (w, name) => Object.values(w.oSystem.$P).find((obj) => obj.EName === name), tag);
 }
 
 /** Notes the value of every sun the battle makes from now on (collected ones leave the lawn at once). */
 async function watchSuns(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { oSystem: { game: { AppearSun(...args: unknown[]): unknown } }; madeSuns: unknown[] };
+  await inPage(page, (w) => {
     const make = w.oSystem.game.AppearSun.bind(w.oSystem.game);
     w.madeSuns = [];
-    w.oSystem.game.AppearSun = (...args: unknown[]) => (w.madeSuns.push(args[2]), make(...args));
+    w.oSystem.game.AppearSun = (...args) => (w.madeSuns.push(args[2]), make(...args));
   });
 }
 
 async function madeSuns(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { madeSuns: number[] }).madeSuns);
+  return inPage(page, (w) => w.madeSuns);
 }
 
 test('the stopwatch, pressed with the pointer, sends the zombies of its three rows back whole and costs more each time', async ({ page }, testInfo) => {

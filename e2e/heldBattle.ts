@@ -2,10 +2,8 @@
 // pass at raised speed, then the player plants while nothing moves.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { cellPoint, placesOf, raiseSpeed, type Press } from './lawnPlayer';
-import { holdTimeFromTheStart, letTimePass, letTimePassUntil } from './heldTime';
-
-/** A line of talk takes a press a moment after it shows. */
-const TALK_ARMING_MS = 100;
+import { letTimePass } from './heldTime';
+import { heldClock, pressWhenShown } from './testClock';
 
 /** How the player presses a window point: with the mouse, or with a finger on a phone. */
 export type Hand = (x: number, y: number) => Promise<void>;
@@ -110,41 +108,4 @@ export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Pro
 }
 
 /** Lets time pass until the control shows, then presses it. */
-export async function pressOnceShown(page: Page, press: Press, target: Locator, what: string): Promise<void> {
-  await letTimePassUntil(page, () => target.isVisible(), what);
-  await press(target);
-}
-
-/** Presses through the talk, each line once it is shown and ready for a press. */
-export async function pressThroughHeldTalk(page: Page, lines: readonly string[], press: Press): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (const line of lines) {
-    await letTimePassUntil(page, async () => (await box.allTextContents()).some((text) => text.includes(line)), `the line "${line}"`);
-    await letTimePass(page, TALK_ARMING_MS);
-    await press(box);
-  }
-  await letTimePassUntil(page, async () => (await box.count()) === 0, 'the end of the talk');
-}
-
-/**
- * From the title to the info panel of a level of a Forest map page (the first unless told), with
- * the page's time held from its first script on.
- */
-export async function openInfoPanelHeld(page: Page, press: Press, button: number, mapPage = 1): Promise<void> {
-  await openAdventureHeld(page, press);
-  for (let next = 2; next <= mapPage; next++) {
-    await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-    await letTimePassUntil(page, () => page.locator(`#Forest_SelectionMap_${next}`).isVisible(), `map page ${next}`);
-  }
-  await pressOnceShown(page, press, page.locator(`#Forest_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the map button');
-}
-
-/** From the title to the first Forest map page in English, with the page's time held from its first script on. */
-export async function openAdventureHeld(page: Page, press: Press): Promise<void> {
-  await holdTimeFromTheStart(page);
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
-  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
-}
+export const pressOnceShown = (page: Page, press: Press, target: Locator, what: string): Promise<void> => pressWhenShown(heldClock(page), press, target, what);

@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the asset server
 import { placeholderTone } from '../tools/assets.mjs';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 
 interface Player {
@@ -98,8 +99,8 @@ test.describe('streaming from an outside music host', () => {
   test('plays the one track of the list again after each end, and never asks for a name that is no plain file name', async ({ page }) => {
     await page.route('**/modal/VT_Room/songData.json', async (route) => route.fulfill({ response: await route.fetch({ url: `${address}songData.json` }) }));
     const errors = await enterRoom(page, () =>
-      page.evaluate((music) => {
-        const settings = (window as unknown as { DataManager: { MusicHost: string; MusicRequests: boolean } }).DataManager;
+      inPage(page, (w, music) => {
+        const settings = w.DataManager;
         settings.MusicHost = music;
         settings.MusicRequests = true;
       }, `${address}music/`),

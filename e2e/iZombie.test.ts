@@ -4,21 +4,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow } from './heldBattle';
+import { inPage } from './pageGlobals';
 import { openLawn, readyCards } from './testLawns';
-
-type Battle = {
-  oSystem: {
-    isStartGame?: number;
-    SunNum: number;
-    $P: Record<string, { EName: string; R: number; C: number }>;
-    $Z: Record<string, { EName: string; R: number }>;
-  };
-};
 
 /** The rows whose brain is still standing. */
 function brainRows(page: Page): Promise<number[]> {
-  return page.evaluate(() =>
-    Object.values((window as unknown as Battle).oSystem.$P)
+  return inPage(page, (w) =>
+    Object.values(w.oSystem.$P)
       .filter((p) => p.EName === 'oIBrains')
       .map((p) => p.R)
       .sort(),
@@ -27,7 +19,7 @@ function brainRows(page: Page): Promise<number[]> {
 
 /** The zombies on the lawn as "class@row". */
 function zombieRows(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).map((z) => `${z.EName}@${z.R}`));
+  return inPage(page, (w) => Object.values(w.oSystem.$Z).map((z) => `${z.EName}@${z.R}`));
 }
 
 const card = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
@@ -80,16 +72,16 @@ for (const device of DEVICES) {
       test.setTimeout(180_000);
       const errors = await openLawn(page, 'Act_IZombie');
       expect(await brainRows(page)).toEqual([1, 2, 3, 4, 5]);
-      await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+      await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
       await expect(page.locator('#dGameScore')).toHaveText('0/5');
 
       const [firstTag, firstZombie, firstRow, firstColumn] = ATTACK[0];
-      const sun = await page.evaluate(() => (window as unknown as Battle).oSystem.SunNum);
+      const sun = await inPage(page, (w) => w.oSystem.SunNum);
       await device.drag(page, firstTag, firstRow, firstColumn);
       await expect.poll(() => zombieRows(page)).toEqual([`${firstZombie}@${firstRow}`]);
-      expect(await page.evaluate(() => (window as unknown as Battle).oSystem.SunNum)).toBe(sun - 175);
+      expect(await inPage(page, (w) => w.oSystem.SunNum)).toBe(sun - 175);
       // Nothing of the card stays on the lawn, and the hand is empty again.
-      expect((await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$P).map((p) => p.EName))).filter((tag) => tag.startsWith('oI') && tag !== 'oIBrains')).toEqual([]);
+      expect((await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => p.EName))).filter((tag) => tag.startsWith('oI') && tag !== 'oIBrains')).toEqual([]);
       await expect(page.locator('#MovePlant')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`placed-${device.name}.png`) });
 

@@ -3,15 +3,22 @@
 // blow up at the water and on the spikeweed, and the one turned by the direction tiles ices both
 // rows it drives along and fills the hole in its way.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, zombieFields } from './testLawns';
+
+declare module './pageGlobals' {
+  interface TestNotes {
+    iceSeen: Seen;
+  }
+}
 
 type Seen = { icedRows: Set<string>; blasts: number };
 
 /** From now on the page notes every row an ice trail is laid in and every vehicle blast: at the game's raised speed both come and go fast. */
 function watchIce(page: Page): Promise<void> {
-  return page.evaluate(() => {
+  return inPage(page, (w) => {
     const seen: Seen = { icedRows: new Set(), blasts: 0 };
-    (window as unknown as { iceSeen: Seen }).iceSeen = seen;
+    w.iceSeen = seen;
     new MutationObserver((records) => {
       for (const added of records.flatMap((record) => [...record.addedNodes])) {
         if (!(added instanceof HTMLElement)) continue;
@@ -24,8 +31,8 @@ function watchIce(page: Page): Promise<void> {
 }
 
 function seen(page: Page): Promise<{ rows: string[]; blasts: number }> {
-  return page.evaluate(() => {
-    const { icedRows, blasts } = (window as unknown as { iceSeen: Seen }).iceSeen;
+  return inPage(page, (w) => {
+    const { icedRows, blasts } = w.iceSeen;
     return { rows: [...icedRows].sort(), blasts };
   });
 }

@@ -3,19 +3,20 @@
 // blown up on the spikeweeds and the ice has waited and faded, the rows are clear and take plants.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint, plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, readyCards } from './testLawns';
 
+declare module './pageGlobals' {
+  interface TestNotes {
+    iceAtLastDeath?: number[];
+  }
+}
+
 type Trail = { lx: number; rx: number; leftColum: number; isLiving: boolean };
-type IceWindow = {
-  oIceRoad: { IceRoads: Trail[][] };
-  oSystem: { $Z: Record<string, { EName: string }> };
-  iceAtLastDeath?: number[];
-};
 
 /** From now on the page notes, as the last machine goes, how many living trails rows 2 and 4 hold: at the raised speed the wait after it is short. */
 function watchLastDeath(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as IceWindow;
+  return inPage(page, (w) => {
     let seenMachines = false;
     const timer = setInterval(() => {
       const machines = Object.values(w.oSystem.$Z).some((z) => z.EName === 'oVuzuvav');
@@ -29,7 +30,7 @@ function watchLastDeath(page: Page): Promise<void> {
 
 /** The trails of the row as the game keeps them. */
 function trails(page: Page, row: number): Promise<Trail[]> {
-  return page.evaluate((R) => (window as unknown as IceWindow).oIceRoad.IceRoads[R].map(({ lx, rx, leftColum, isLiving }) => ({ lx, rx, leftColum, isLiving })), row);
+  return inPage(page, (w, R) => w.oIceRoad.IceRoads[R].map(({ lx, rx, leftColum, isLiving }) => ({ lx, rx, leftColum, isLiving })), row);
 }
 
 /** The opacity drawn on the row's canvas at the x of the vehicles, halfway down, and the canvas's whole opacity. */
@@ -64,7 +65,7 @@ test('ice trails: vehicles ice their rows, the ice refuses plants, merges, and f
   expect(await lawn(page)).not.toContain('oWallNut@2,8');
 
   // All three end on the spikeweeds; the fourth row then holds one trail, the second's run into the first's.
-  await expect.poll(() => page.evaluate(() => (window as unknown as IceWindow).iceAtLastDeath), { timeout: 60_000 }).toEqual([1, 1]);
+  await expect.poll(() => inPage(page, (w) => w.iceAtLastDeath), { timeout: 60_000 }).toEqual([1, 1]);
 
   // After the wait the ice fades away: nothing is drawn and the cells take plants again.
   await expect.poll(async () => [(await trails(page, 2)).length, (await trails(page, 4)).length], { timeout: 30_000 }).toEqual([0, 0]);

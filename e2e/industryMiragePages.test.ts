@@ -4,8 +4,9 @@
 // it is open the fifth Mirage page with its drifting things.
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { currentPage, enterWorld, pressFor, shownPage, starNames } from './mapPages';
+import { currentPage, pressFor, shownPage, starNames, walkToWorld } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -66,7 +67,7 @@ for (const device of ['desktop', 'phone'] as const) {
     const walk = await openGame(browser, phone, { KSM_MV_WON: WON, KSM_MOSV_LOW_PERFORMANCE_MODE: phone }, (name) => testInfo.outputPath(name));
     const rainLayers = phone ? 0 : 1;
     const { page, press, point, shot } = walk;
-    await enterWorld(page, press, 'Industry');
+    await walkToWorld(page, press, wallClock(page), 'Industry');
     const dialog = page.locator('#LvlInfoUI');
     const notice = page.locator('#ksmAlert');
 
@@ -163,7 +164,7 @@ for (const device of ['desktop', 'phone'] as const) {
     const phone = device === 'phone';
     const walk = await openGame(browser, phone, { KSM_MV_WON: WON, KSM_MV_GotPlants: ['oPumpkinHead'], KSM_MV_Checked_Lock: '1' }, (name) => testInfo.outputPath(`open-${name}`));
     const { page, press, point, shot } = walk;
-    await enterWorld(page, press, 'Mirage');
+    await walkToWorld(page, press, wallClock(page), 'Mirage');
     await shownPage(page, mirage(1));
     for (let num = 2; num <= 5; num++) {
       await press(page.locator('#returnNext'));

@@ -2,21 +2,22 @@
 // the way from the title to a door, the talk, the belt's cards, and the trophy that leads back to
 // the door's page and stays in the save.
 import { expect, type Page } from '@playwright/test';
-import { cellOnWindow, openAdventureHeld, pressOnceShown, type Hand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime } from './heldTime';
+import { cellOnWindow, type Hand } from './heldBattle';
+import { letTimePassUntil, releaseTime } from './heldTime';
 import type { Press } from './lawnPlayer';
+import { walkToWorld } from './mapPages';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-
-const TALK_ARMING_MS = 100;
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 export const shownLabPage = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#labMap > div')].find((div) => div.checkVisibility())?.id);
 
 /** From the title to the laboratory map, turned to its page `mapPage` (counted from 0). */
 export async function openLabPageHeld(page: Page, press: Press, mapPage: number): Promise<void> {
-  await openAdventureHeld(page, press);
-  await pressOnceShown(page, press, page.locator('#tiaoye'), 'the world map button');
-  await pressOnceShown(page, press, page.locator('#WorldMap #Lab'), 'the laboratory');
+  await titleReadyHeld(page);
+  await walkToWorld(page, press, heldClock(page), 'Lab');
   await letTimePassUntil(page, async () => (await shownLabPage(page)) === 'lab0', 'the first laboratory page');
   for (let next = 1; next <= mapPage; next++) {
     await press(page.locator(`#lab${next - 1} .ArrowNext`));
@@ -26,17 +27,6 @@ export async function openLabPageHeld(page: Page, press: Press, mapPage: number)
 
 export const talkShown = (page: Page): Promise<boolean> => page.evaluate(() => document.getElementById('DivTeach') !== null);
 export const talkText = (page: Page): Promise<string> => page.evaluate(() => document.getElementById('DivTeach')?.innerText ?? '');
-
-/** Presses the talk on until it has gone; returns how many presses it took. */
-export async function pressThroughLabTalk(page: Page, press: Press): Promise<number> {
-  let lines = 0;
-  while (await talkShown(page)) {
-    await letTimePass(page, TALK_ARMING_MS);
-    await press(page.locator('#DivTeach'));
-    lines++;
-  }
-  return lines;
-}
 
 export type BeltCard = { tag: string; x: number; y: number };
 
@@ -69,7 +59,7 @@ export async function plantBeltCard(page: Page, hand: Hand, card: BeltCard, R: n
 }
 
 export const battleStarted = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame === 1);
+  inPage(page, (w) => w.oSystem.isStartGame === 1);
 export const sunCounterShown = (page: Page): Promise<boolean> =>
   page.evaluate(() => document.getElementById('dSunNum')?.checkVisibility({ visibilityProperty: true }) ?? false);
 export const won = (page: Page): Promise<boolean> => page.evaluate(() => document.querySelector('.WinItem') !== null);

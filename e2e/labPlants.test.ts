@@ -6,17 +6,21 @@
 // an impale cress throws its leaves and flowers and a DerEviriv sends out a Pomlet.
 import { expect, test, type Page } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { hurtIn, lawn, openLawn, placeZombie, plantUntil, readyCards, standing, zombieFields } from './testLawns';
 
-type Battle = {
-  oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number; Ele: HTMLElement; BackId?: string }> };
-};
+declare module './pageGlobals' {
+  interface TestNotes {
+    placedForTest: string[];
+  }
+}
 
 /** The stacking levels of the pumpkin's back half, the shooter inside and the pumpkin's front half, and whether both halves share one box. */
 function shellLayers(page: Page, row: number, column: number): Promise<{ back: number; inside: number; front: number; sameBox: boolean }> {
-  return page.evaluate(
-    ([R, C]) => {
-      const all = Object.values((window as unknown as Battle).oSystem.$P).filter((p) => p.R === R && p.C === C);
+  return inPage(
+    page,
+    (w, [R, C]) => {
+      const all = Object.values(w.oSystem.$P).filter((p) => p.R === R && p.C === C);
       const shell = all.find((p) => p.EName === 'oPumpkinHead')!;
       const inside = all.find((p) => p.EName === 'oPeashooter')!;
       const back = document.getElementById(shell.BackId!)!;
@@ -30,10 +34,9 @@ function shellLayers(page: Page, row: number, column: number): Promise<{ back: n
 
 /** What the imitater may change into, and the firefly tile an Abrightilon leaves at once. */
 function changesInto(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Plant = new () => { EName: string; ChangesInto: Array<new () => { EName: string }> };
-    const imitater = (window as unknown as { mainObjectsJS: Record<string, Plant> }).mainObjectsJS.oMiracleImitater;
-    return [...new imitater().ChangesInto.map((Class) => new Class().EName), 'oFirefly'];
+  return inPage(page, (w) => {
+    const imitater = w.mainObjectsJS.oMiracleImitater;
+    return [...new imitater().ChangesInto.map((Class: new () => { EName: string }) => new Class().EName), 'oFirefly'];
   });
 }
 
@@ -41,21 +44,21 @@ const LAB_PLANTS = ['oAbutilonHybriden', 'oPumpkinHead', 'oMiracleImitater', 'oJ
 
 /** The class tags the battle object places from now on, each with its cell. */
 async function watchPlacing(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const game = (window as unknown as { oSystem: { game: { CustomSpecial(Class: { prototype: { EName: string } }, R: number, C: number): unknown } } }).oSystem.game;
-    const placed: string[] = ((window as unknown as { placedForTest: string[] }).placedForTest = []);
+  await inPage(page, (w) => {
+    const game = w.oSystem.game;
+    const placed: string[] = (w.placedForTest = []);
     const place = game.CustomSpecial.bind(game);
-    game.CustomSpecial = (Class, R, C, ...rest: unknown[]) => {
+    game.CustomSpecial = ((Class, R, C, ...rest) => {
       placed.push(`${Class.prototype.EName}@${R},${C}`);
-      return (place as (...args: unknown[]) => unknown)(Class, R, C, ...rest);
-    };
+      return place(Class, R, C, ...rest);
+    }) as typeof game.CustomSpecial;
   });
-  return () => page.evaluate(() => (window as unknown as { placedForTest: string[] }).placedForTest);
+  return () => inPage(page, (w) => w.placedForTest);
 }
 
 /** The row's ice trails still lying, as the game holds them (a melted one fades out on its own time). */
 const iceTrails = (page: Page, row: number): Promise<number> =>
-  page.evaluate((R) => (window as unknown as { oIceRoad: { IceRoads: Array<Array<{ isLiving: boolean }> | undefined> } }).oIceRoad.IceRoads[R]?.filter((trail) => trail.isLiving).length ?? 0, row);
+  inPage(page, (w, R) => w.oIceRoad.IceRoads[R]?.filter((trail) => trail.isLiving).length ?? 0, row);
 
 test('laboratory plants: a pumpkin round a shooter, a firefly tile, the frost, the plus blast and the row fire, an imitater that changes when eaten', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_LabPlants');
@@ -72,8 +75,8 @@ test('laboratory plants: a pumpkin round a shooter, a firefly tile, the frost, t
   await placeZombie(page, 'oZombie', 5, 8);
   await expect.poll(async () => (await zombieFields(page, 'oZombie', 'R', 'FreeVertigoTime')).some((entry) => /^5\D+[1-9]/.test(entry)), { timeout: 30_000 }).toBe(true);
 
-  await page.evaluate(() => {
-    const imitater = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === 'oMiracleImitater')!;
+  await inPage(page, (w) => {
+    const imitater = Object.values(w.oSystem.$P).find((p) => p.EName === 'oMiracleImitater')!;
     imitater.HP = 50;
   });
   // Some successors act at once and are gone by the next look: what the battle places is watched.

@@ -16,7 +16,6 @@ import {
   lost,
   openLabPageHeld,
   plantBeltCard,
-  pressThroughLabTalk,
   sunCounterShown,
   talkShown,
   talkText,
@@ -24,6 +23,9 @@ import {
 } from './labDoor';
 import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 
 const ROWS = [1, 2, 3, 4, 5];
 const COLUMNS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -38,9 +40,8 @@ type Lawn = { plants: Array<[tag: string, cell: string]>; zombies: Array<[R: num
 
 /** The battle as the game holds it, read from the battle rather than from its fading pictures. */
 function lawnNow(page: Page): Promise<Lawn> {
-  return page.evaluate(() => {
-    type Thing = { EName: string; R: number; C: number; HP: number; AttackedLX: number };
-    const sys = (window as unknown as { oSystem: { $P: Record<string, Thing>; $Z: Record<string, Thing> } }).oSystem;
+  return inPage(page, (w) => {
+    const sys = w.oSystem;
     return {
       plants: Object.values(sys.$P).map((p) => [p.EName, `${p.R}_${p.C}`] as [string, string]),
       zombies: Object.values(sys.$Z).filter((z) => z.HP > 0).map((z) => [z.R, z.AttackedLX] as [number, number]),
@@ -176,7 +177,7 @@ async function knockAtDoor(page: Page, press: Press, mapPage: number, door: numb
 
 /** Presses through the talk to the battle, raised to full speed with no sun counter; answers the presses the talk took. */
 async function talkToBattle(page: Page, press: Press): Promise<number> {
-  const lines = await pressThroughLabTalk(page, press);
+  const lines = await pressThroughTalk(page, press, heldClock(page));
   await letTimePassUntil(page, () => battleStarted(page), 'the battle', LOADING_STEP_MS);
   await raiseSpeed(page);
   expect(await sunCounterShown(page)).toBe(false);

@@ -1,6 +1,7 @@
 // Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { holdTime, letTimePass, releaseTime } from './heldTime';
+import { inPage } from './pageGlobals';
 
 /** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
 export type PlantingStep = readonly [plant: string, cost: number, row: number, column: number];
@@ -66,16 +67,6 @@ export type Press = (target: Locator) => Promise<void>;
 export const click: Press = (target) => target.click();
 export const tap: Press = (target) => target.tap();
 
-export async function openForestMap(page: Page, press = click): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-  await press(page.locator('#startGame'));
-  await press(page.locator('#eAdventure'));
-  await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-}
-
 /** The talk that opens the first Forest day. */
 export const FOREST1_OPENING_TALK: readonly string[] = [
   'So, neighbour, how was the ride in my car? Smooth as a wheelbarrow, right?',
@@ -85,16 +76,6 @@ export const FOREST1_OPENING_TALK: readonly string[] = [
   "And don't hope to shake them off. Those zombies follow us wherever we go!",
 ];
 
-/** Clicks through the talk, line by line as they appear. */
-export async function clickThroughTalk(page: Page, lines: readonly string[], press = click): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (const line of lines) {
-    await expect(box).toHaveText(line);
-    await press(box);
-  }
-  await expect(box).toHaveCount(0);
-}
-
 /**
  * Raises the game speed, as the speed panel would; the battle clock follows it at the next frame.
  * A lawn cleaner that sets off puts the speed back to normal, so a battle asks again whenever the
@@ -102,7 +83,7 @@ export async function clickThroughTalk(page: Page, lines: readonly string[], pre
  */
 export async function raiseSpeed(page: Page): Promise<void> {
   if ((await page.locator('#dMenu0').textContent()) === FAST_LABEL) return;
-  await page.evaluate((speed) => (window as unknown as Record<string, (speed: number, sound: boolean) => void>).CSpeed(speed, false), FAST);
+  await inPage(page, (w, speed) => w.CSpeed(speed, false), FAST);
   await expect(page.locator('#dMenu0')).toHaveText(FAST_LABEL);
 }
 

@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
-
-type LoaderWindow = Window & {
-  firstScreenLoadingScript?: (path: string, parent?: Node, force?: boolean) => Promise<unknown>;
-};
+import { inPage, untilInPage } from './pageGlobals';
 
 test('the start opens the picture database and offers the unit loader as a page global', async ({ page }) => {
   await page.goto('./');
-  await page.waitForFunction(() => typeof (window as LoaderWindow).firstScreenLoadingScript === 'function');
+  await untilInPage(page, (w) => typeof w.firstScreenLoadingScript === 'function');
 
   // Polled from the test side, so the page's asynchronous answer is awaited before it counts.
   const openDatabase = () =>
@@ -23,8 +20,8 @@ test('the start opens the picture database and offers the unit loader as a page 
     });
   await expect.poll(openDatabase).toEqual({ version: 17 * 2026 + 1, stores: ['images'] });
 
-  const loads = await page.evaluate(async () => {
-    const load = (window as LoaderWindow).firstScreenLoadingScript!;
+  const loads = await inPage(page, async (w) => {
+    const load = w.firstScreenLoadingScript!;
     const title = (await load('modal/Service/index.js')) as Record<string, unknown>;
     const outside = await load('https://elsewhere.example/x.js').then(
       () => 'loaded',

@@ -1,26 +1,66 @@
-// Walking the map pages in a browser test: into a world from the world map, waiting for a page
-// to be the shown one, and reading its stars.
+// Walking the map pages in a browser test, the one way every test takes from the title: through
+// the home surface and the world map into a world, forward through its pages, and to a level's
+// info panel; on held time or on the wall clock. Also waiting for a page to be the shown one and
+// reading its stars.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { titleReady } from './titlePage';
-
-export type Press = (target: Locator, at?: { position: { x: number; y: number } }) => Promise<void>;
+import { click, tap, type Press } from './lawnPlayer';
+import { inPage } from './pageGlobals';
+import { pressWhenShown, type TestClock } from './testClock';
 
 /** A phone is pressed by taps only: a mouse press would leave a pointer resting on the map. */
-export const pressFor =
-  (phone: boolean): Press =>
-  (target, at) =>
-    phone ? target.tap(at) : target.click(at);
+export const pressFor = (phone: boolean): Press => (phone ? tap : click);
 
-export const currentPage = (page: Page): Promise<string> =>
-  page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
+export const currentPage = (page: Page): Promise<string> => inPage(page, (w) => w.oSelectionMap._CurrentPage_);
 
-/** From the title screen through the home surface and the world map to a world's first page. */
-export async function enterWorld(page: Page, press: Press, world: string): Promise<void> {
-  await press(page.locator('#startGame'));
-  await press(page.locator('#eAdventure'));
-  await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
-  await press(page.locator('#tiaoye'));
-  await press(page.locator(`#WorldMap #${world}`));
+const mapPageId = (world: string, num: number): string => `${world}_SelectionMap_${num}`;
+
+/** Whether the map page is the pager's current one, in view, with its loading over. */
+const pageShown = (page: Page, pageId: string): Promise<boolean> =>
+  inPage(
+    page,
+    (w, id) => w.oSelectionMap?._CurrentPage_ === id && !!document.getElementById(id)?.checkVisibility() && !document.getElementById('loading')?.checkVisibility(),
+    pageId,
+  );
+
+/**
+ * From the title screen through the home surface to the adventure's first Forest page, and for
+ * another world on through the world map to it.
+ */
+export async function walkToWorld(page: Page, press: Press, clock: TestClock, world: string): Promise<void> {
+  await pressWhenShown(clock, press, page.locator('#startGame'), 'the start button');
+  await pressWhenShown(clock, press, page.locator('#eAdventure'), 'the adventure button');
+  await clock.until(() => page.locator(`#${mapPageId('Forest', 1)}`).isVisible(), 'the first Forest page');
+  if (world === 'Forest') return;
+  await pressWhenShown(clock, press, page.locator('#tiaoye'), 'the world map button');
+  await pressWhenShown(clock, press, page.locator(`#WorldMap #${world}`), `the ${world} on the world map`);
+}
+
+/** From the title to the world's map page `mapPage`, each page before it shown before the next is asked for; answers its box. */
+export async function walkToMapPage(page: Page, press: Press, clock: TestClock, world: string, mapPage = 1): Promise<Locator> {
+  await walkToWorld(page, press, clock, world);
+  for (let num = 1; num < mapPage; num++) {
+    await clock.until(() => pageShown(page, mapPageId(world, num)), `${world} page ${num}`);
+    await pressWhenShown(clock, press, page.locator('#returnNext'), 'the next map page');
+  }
+  await clock.until(() => pageShown(page, mapPageId(world, mapPage)), `${world} page ${mapPage}`);
+  return page.locator(`#${mapPageId(world, mapPage)}`);
+}
+
+/** Whether the map button is what a press at its centre reaches: until the strip has scrolled, the page left behind takes it. */
+function buttonOnTop(button: Locator): Promise<boolean> {
+  return button.evaluate((target) => {
+    const { x, y, width, height } = target.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return !!hit && (hit === target || target.contains(hit));
+  });
+}
+
+/** From the title to the info panel of the level behind button `button` (counted from 0) of a world's map page. */
+export async function openLevelPanel(page: Page, press: Press, clock: TestClock, world: string, mapPage: number, button: number): Promise<void> {
+  const target = (await walkToMapPage(page, press, clock, world, mapPage)).locator('.VirtualButton').nth(button);
+  await clock.until(() => buttonOnTop(target), `the button of ${world} page ${mapPage} in view`);
+  await press(target);
+  await clock.until(() => page.locator('#LvlInfoUI #go').isVisible(), 'the info panel');
 }
 
 /** Waits until the page is the pager's current one and its loading is over; returns its box. */
@@ -35,17 +75,3 @@ export async function shownPage(page: Page, pageId: string): Promise<Locator> {
 /** The page's star pictures in order: "star", "mirror_star" or "star_empty". */
 export const starNames = (box: Locator): Promise<string[]> =>
   box.locator('.MapStar').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/|\.png$/g, '')));
-
-/** From a fresh title screen to a Marsh night's level dialog: forward through the pages, then its button. */
-export async function openMarshDialog(page: Page, press: Press, mapPage: number, button: number): Promise<void> {
-  await titleReady(page);
-  await enterWorld(page, press, 'Marsh');
-  for (let num = 1; num < mapPage; num++) {
-    await expect(page.locator(`#Marsh_SelectionMap_${num}`)).toBeVisible();
-    await press(page.locator('#returnNext'));
-  }
-  const shown = page.locator(`#Marsh_SelectionMap_${mapPage}`);
-  await expect(shown).toBeVisible();
-  await press(shown.locator('.VirtualButton').nth(button));
-  await expect(page.locator('#LvlInfoUI #go')).toBeVisible();
-}

@@ -2,6 +2,7 @@
 // joins it, by pointer on a desktop and by touch on a phone.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
+import { inPage, untilInPage } from './pageGlobals';
 import { openStageByName } from './stageByName';
 
 /** Straight up from the shooter at (570, 490), across the chain's first stretch along the top. */
@@ -15,10 +16,10 @@ interface ChainView {
 
 /** The chain's length and the shooter's two colours. */
 function chainView(page: Page): Promise<ChainView> {
-  return page.evaluate(() => {
-    const game = (window as never as { oMiniGames: { oRollick: any } }).oMiniGames.oRollick;
+  return inPage(page, (w) => {
+    const game = w.oMiniGames.oRollick;
     let balls = 0;
-    for (let node = game.BallHeads[0]; node; node = node.nextBall) balls++;
+    for (let node = game.BallHeads[0] ?? null; node; node = node.nextBall) balls++;
     const shooter = [...game.OtherUpdates].find((o: any) => 'nowBallColor' in o) as any;
     return { balls, now: shooter?.nowBallColor, next: shooter?.nextBallColor };
   });
@@ -49,10 +50,11 @@ for (const touch of [false, true]) {
       await page.screenshot({ path: testInfo.outputPath('chain.png') });
 
       const { now: fired, next } = await chainView(page);
-      const joined = page.waitForFunction(
-        (color) => {
-          const game = (window as never as { oMiniGames: { oRollick: any } }).oMiniGames.oRollick;
-          for (let node = game.BallHeads[0]; node; node = node.nextBall) if (node.ballObj.insertingTime > 0) return node.ballObj.color === color;
+      const joined = untilInPage(
+        page,
+        (w, color) => {
+          const game = w.oMiniGames.oRollick;
+          for (let node = game.BallHeads[0] ?? null; node; node = node.nextBall) if (node.ballObj.insertingTime > 0) return node.ballObj.color === color;
           return false;
         },
         fired,

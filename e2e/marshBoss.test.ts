@@ -1,42 +1,32 @@
-// The Marsh boss night played from its map button to its reward with the story on, on a desktop
-// and on a phone: the opening talk, the waves hurried by blasts on every zombie as a cherry bomb
-// would deal them, the train and its bar, the end talk, the scripted battle with the controls
-// hidden under the veil, and the reward that leads on to a working map page.
+// The Marsh boss night's way from its map button to its reward with the story on, on a desktop
+// and on a phone. It is not played: the test itself strikes the zombies down with blasts, as a
+// cherry bomb would deal them, to reach what it checks: the opening talk, the train and its bar,
+// the end talk, the scripted battle with the controls hidden under the veil, and the reward that
+// leads on to a working map page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { raiseSpeed } from './lawnPlayer';
-import { openMarshDialog } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
+import { titleReady } from './titlePage';
 
-type Zombie = { EName: string; HP: number; getExplosion(): void };
-type Game = { oSystem: { Lvl: unknown; isStartGame?: number; $Z: Record<string, Zombie>; $P: Record<string, { EName: string; R: number; C: number }> } };
-
-const battle = (page: Page) => page.evaluate(() => (window as unknown as Game).oSystem);
-const zombieNames = (page: Page) => page.evaluate(() => Object.values((window as unknown as Game).oSystem.$Z).map((z) => z.EName));
+const battle = (page: Page) => inPage(page, (w) => w.oSystem);
+const zombieNames = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$Z).map((z) => z.EName));
 
 /**
  * Every zombie on the lawn but the spared kind takes a blast; the train loses 250 a blast, so it
  * takes many.
  */
 const blastAll = (page: Page, spared?: string) =>
-  page.evaluate((kept) => {
-    for (const z of Object.values((window as unknown as Game).oSystem.$Z)) {
+  inPage(page, (w, kept) => {
+    for (const z of Object.values(w.oSystem.$Z)) {
       if (z.EName === kept) continue;
       for (let i = 0; i < 40 && z.HP > 0; i++) z.getExplosion();
     }
   }, spared);
-
-async function clickTalkThrough(page: Page, press: (target: Locator) => Promise<void>, lines: number): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (let i = 0; i < lines; i++) {
-    const before = await box.textContent();
-    await expect(async () => {
-      await press(box);
-      // A line that fades the veil takes no press until the veil has come in.
-      expect(i === lines - 1 ? (await box.count()) === 0 : (await box.textContent()) !== before).toBe(true);
-    }).toPass({ timeout: 10_000 });
-  }
-}
 
 const display = (page: Page, id: string) => page.evaluate((name) => document.getElementById(name)?.style.display ?? null, id);
 const visibility = (page: Page, id: string) => page.evaluate((name) => document.getElementById(name)?.style.visibility ?? null, id);
@@ -45,18 +35,19 @@ for (const [device, options] of [
   ['desktop', DESKTOP],
   ['phone', PHONE],
 ] as const) {
-  test(`the Marsh boss night to its reward on a ${device}`, async ({ browser }, testInfo) => {
+  test(`the Marsh boss night's talks, train, scripted scene and reward on a ${device}, its zombies blasted by the test`, async ({ browser }, testInfo) => {
     test.setTimeout(240_000);
     const context = await browser.newContext(options);
     const page = await context.newPage();
     const errors = pageErrors(page);
     const press = (target: Locator) => (device === 'phone' ? target.tap() : target.click());
-    await openMarshDialog(page, press, 5, 4);
+    await titleReady(page);
+    await openLevelPanel(page, press, wallClock(page), 'Marsh', 5, 4);
     await press(page.locator('#LvlInfoUI #go'));
 
     await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
     expect((await battle(page)).Lvl).toBe('Marsh25');
-    await clickTalkThrough(page, press, 24);
+    await pressThroughTalk(page, press, wallClock(page), { lines: 24 });
     await expect(page.locator('#dCardList #ConveyorBelt')).toBeAttached({ timeout: 20_000 });
     await raiseSpeed(page);
 
@@ -67,7 +58,7 @@ for (const [device, options] of [
       if (!names.includes('oBossA')) await blastAll(page, 'oBossA');
       expect(names).toContain('oBossA');
     }).toPass({ timeout: 150_000, intervals: [200] });
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oFlagContent: { __HeadEle__?: HTMLElement | null } }).oFlagContent.__HeadEle__?.className), { timeout: 20_000 }).toBe('BOSSHead');
+    await expect.poll(() => inPage(page, (w) => w.oFlagContent.__HeadEle__?.className), { timeout: 20_000 }).toBe('BOSSHead');
     await page.screenshot({ path: testInfo.outputPath(`${device}-train.png`) });
 
     await expect(async () => {
@@ -78,13 +69,13 @@ for (const [device, options] of [
     // The end talk half a second after the win, over a white veil that comes in with its first line.
     await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: testInfo.outputPath(`${device}-end-talk.png`) });
-    await clickTalkThrough(page, press, 18);
+    await pressThroughTalk(page, press, wallClock(page), { lines: 18 });
 
     // The scripted battle: its line on the lawn, the controls hidden, the veil darkening over it.
     await expect.poll(async () => (await battle(page)).isStartGame, { timeout: 5_000 }).toBe(1);
     expect([await display(page, 'dCardList'), await display(page, 'tdShovel'), await display(page, 'dMenu')]).toEqual(['none', 'none', 'none']);
     expect([await visibility(page, 'dFlagMeter'), await visibility(page, 'dFlagMeterContent')]).toEqual(['hidden', 'hidden']);
-    const line = await page.evaluate(() => Object.values((window as unknown as Game).oSystem.$P).filter((p) => p.R === 3 && p.C > 0).map((p) => `${p.C}:${p.EName}`).sort());
+    const line = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.R === 3 && p.C > 0).map((p) => `${p.C}:${p.EName}`).sort());
     expect(line).toEqual(['1:oSunShroom', '2:oSunShroom', '3:oScaredyShroom', '4:oFumeShroom', '5:oWallNut']);
     const caption = page.locator('[id^="interludeCaption"]');
     await expect(caption).toHaveText(/\S/, { timeout: 15_000 });
@@ -118,7 +109,7 @@ for (const [device, options] of [
     await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
     await press(page.locator('#NextLevel'));
     // The Polar levels are not in the game yet: the way on ends on the first Polar page.
-    const current = () => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_);
+    const current = () => inPage(page, (w) => w.oSelectionMap._CurrentPage_);
     await expect.poll(current, { timeout: 20_000 }).toBe('Polar_SelectionMap_1');
     await expect(page.locator(`#${await current()}`)).toBeVisible();
     await expect(page.locator('#loading')).toBeHidden();

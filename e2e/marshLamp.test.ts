@@ -8,10 +8,12 @@ import { DESKTOP, PHONE } from './devices';
 import { letTimePass, letTimePassUntil } from './heldTime';
 import { pointerHand } from './heldBattle';
 import { defendLampNight } from './lampNightPlayer';
-import { cellPoint, collectSuns, stagePointOnPage } from './lawnPlayer';
-import { battle, goToMarshNight, mapPageAfter, playToReward, pressThroughTalk, savedAfterReload, talkIntoBattleHeld } from './marshPlay';
+import { cellPoint, collectSuns, stagePointOnPage, tap } from './lawnPlayer';
+import { battle, goToMarshNight, mapPageAfter, playToReward, savedAfterReload, talkIntoBattleHeld } from './marshPlay';
 import { pageErrors } from './pageErrors';
 import { openStageByName } from './stageByName';
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
 
 const subtitle = (page: Page) => page.locator('#Zimu').textContent();
 
@@ -76,7 +78,7 @@ test('the interlude after night 17 plays to its end on a phone and goes on to ni
   await expect(box).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('img[src*="Props/Marsh17/"][style*="z-index"]')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('marsh17-1-talk.png') });
-  await pressThroughTalk(page, (target) => target.tap(), false);
+  await pressThroughTalk(page, tap, wallClock(page));
   // Marked seen in the save, as the next visit reads it.
   const seen = () =>
     page.evaluate(() => {

@@ -2,13 +2,15 @@
 // Wall-nuts on a desktop, and night 24's hospital voices typed on the white screen on a phone.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { openMarshDialog } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
-
-type Game = { oSystem: { Lvl: unknown; $P: Record<string, { EName: string; R: number; C: number }> } };
+import { inPage } from './pageGlobals';
+import { wallClock } from './testClock';
+import { titleReady } from './titlePage';
 
 async function openFromFifthPage(page: Page, press: (target: Locator) => Promise<void>, button: number): Promise<void> {
-  await openMarshDialog(page, press, 5, button);
+  await titleReady(page);
+  await openLevelPanel(page, press, wallClock(page), 'Marsh', 5, button);
   await press(page.locator('#LvlInfoUI #go'));
 }
 
@@ -17,8 +19,8 @@ test('Marsh night 22 opens with its Bamboom behind Wall-nuts on a desktop', asyn
   const page = await context.newPage();
   const errors = pageErrors(page);
   await openFromFifthPage(page, (target) => target.click(), 1);
-  await expect.poll(() => page.evaluate(() => (window as unknown as Game).oSystem.Lvl), { timeout: 20_000 }).toBe('Marsh22');
-  const presets = () => page.evaluate(() => Object.values((window as unknown as Game).oSystem.$P).map((p) => `${p.EName} ${p.R} ${p.C}`).sort());
+  await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 20_000 }).toBe('Marsh22');
+  const presets = () => inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => `${p.EName} ${p.R} ${p.C}`).sort());
   await expect.poll(presets, { timeout: 20_000 }).toHaveLength(8);
   expect(await presets()).toEqual([...[1, 3, 5].map((R) => `oBambooUncle ${R} 5`), ...[1, 2, 3, 4, 5].map((R) => `oWallNut ${R} 6`)].sort());
   await expect(page.locator('.sos')).toHaveCount(3);

@@ -1,42 +1,38 @@
 // Marsh Mirror days opened from the Mirror button of their night's info panel on a Marsh page,
 // with the page's time held between the player's moves: the first day, its Speed Tiles and hint,
-// played from the seed chooser to the win and back to the Marsh page on a desktop; the bowling day's
-// belt nuts rolling from column 1 only, then bowled to the win by a player who rolls every nut ahead
-// in its head and throws where a nut does the most; and the Summon Tile day on a phone, its tiles
-// refusing a plant.
+// and on sun the test gives (no played battle) its way from the seed chooser through the win back
+// to the Marsh page on a desktop; the bowling day's belt nuts rolling from column 1 only, then bowled to the win by the
+// bowler of the belt nights; and the Summon Tile day on a phone, its tiles refusing a plant.
 import { expect, test, type Page } from '@playwright/test';
+import { bowler, nuts, walkers } from './bowler';
+import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, openAdventureHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
-import { BOWLING_TURN_MS, bowler, nuts, walkers } from './bowlingPlayer';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
-import { click, placesOf, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 const SEED = 7;
 const BOWLING_SEED = 2;
+/** The bowler looks at the lawn after every 100 ticks of battle (page time at the raised speed): the belt brings a nut about every 500. */
+const TURN_MS = 100;
 
 type Stage = { isStartGame: number; Lvl: string; tiles: string[]; plants: string[] };
 const stage = (page: Page): Promise<Stage> =>
-  page.evaluate(() => {
+  inPage(page, (w) => {
     type P = { EName: string; R: number; C: number };
-    const sys = (window as unknown as { oSystem: { isStartGame: number; Lvl: string; $P: Record<string, P> } }).oSystem;
+    const sys = w.oSystem;
     const at = (p: P): string => `${p.EName}@${p.R}_${p.C}`;
     const all = Object.values(sys.$P);
     const tiles = all.filter((p) => /Obs$/.test(p.EName)).map(at).sort();
     const plants = all.filter((p) => !/Obs$|LawnCleaner|Brains/.test(p.EName)).map(at).sort();
     return { isStartGame: sys.isStartGame, Lvl: String(sys.Lvl), tiles, plants };
   });
-
-/** From the title to the info panel of a night on a Marsh page, with the page's time held from its first script on. */
-async function openMarshNight(page: Page, press: Press, mapPage: number, button: number): Promise<void> {
-  await openAdventureHeld(page, press);
-  await pressOnceShown(page, press, page.locator('#tiaoye'), 'the world map button');
-  await pressOnceShown(page, press, page.locator('#WorldMap #Marsh'), 'the Marsh on the world map');
-  for (let next = 2; next <= mapPage; next++) await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-  await pressOnceShown(page, press, page.locator(`#Marsh_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the night button');
-  await letTimePassUntil(page, () => page.locator('#LvlInfoUI').isVisible(), 'the info panel');
-}
 
 /** Through the Mirror button to the seed chooser: takes the cards named, then starts. */
 async function chooseAndStart(page: Page, press: Press, cards: readonly string[]): Promise<void> {
@@ -57,37 +53,25 @@ async function takeRewardBackTo(page: Page, mapPage: number, shot: string): Prom
 
 const DAY_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oRepeater', 'oPotatoMine', 'oCherryBomb'];
 
-type Step = readonly [tag: string, row: number, column: number];
 const ROWS_MIDDLE_FIRST = [3, 2, 4, 1, 5];
 /**
  * Shooters in front of the house row by row, the middle rows first, then nuts before the Speed
- * Tiles. The player is given plenty of sun: the test walks the way into the day and back out, not
- * its balance.
+ * Tiles, which lie in column 7. The test gives the player plenty of sun: it walks the way into the
+ * day and back out, not the day's balance, so it is no played battle.
  */
-const PLANTING: readonly Step[] = [
+const DAY_BUILD: readonly Step[] = [
   ...ROWS_MIDDLE_FIRST.flatMap((row): Step[] => [['oRepeater', row, 1], ['oPeashooter', row, 2]]),
   ...ROWS_MIDDLE_FIRST.flatMap((row): Step[] => [['oRepeater', row, 3], ['oPeashooter', row, 4], ['oWallNut', row, 6]]),
 ];
-/** How many of the next free steps a turn tries when a card is still cooling down. */
-const LOOK_AHEAD = 3;
-
-function planter(page: Page, hand: Hand): () => Promise<void> {
-  return async () => {
-    const taken = new Set((await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])')).map(({ row, column }) => `${row}_${column}`));
-    const next = PLANTING.filter(([, row, column]) => !taken.has(`${row}_${column}`)).slice(0, LOOK_AHEAD);
-    for (const [tag, row, column] of next) {
-      if (await plantCard(page, hand, page.locator(`#dCardList > div:has(img[alt="${tag}"])`), row, column)) return;
-    }
-  };
-}
 
 test.describe('the first Marsh Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of Marsh night 1, lays its Speed Tiles by day with its hint, and is won back to the Marsh page', async ({ page }, testInfo) => {
+  test('opens from the Mirror button of Marsh night 1, lays its Speed Tiles by day with its hint, and on sun the test gives, its win leads back to the Marsh page', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, click, 1, 0);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, heldClock(page), 'Marsh', 1, 0);
     await chooseAndStart(page, click, DAY_CARDS);
     await seedChance(page, SEED);
     await raiseSpeed(page);
@@ -100,11 +84,11 @@ test.describe('the first Marsh Mirror day on a desktop', () => {
     await plantCard(page, hand, page.locator('#dCardList > div:has(img[alt="oSunFlower"])'), 2, 7);
     expect((await stage(page)).plants).toEqual([]);
 
-    await page.evaluate(() => void ((window as unknown as { oSystem: { SunNum: number } }).oSystem.SunNum = 9990));
+    await inPage(page, (w) => void (w.oSystem.SunNum = 9990));
     let shot = false;
-    const plant = planter(page, hand);
+    const defend = defendLawn(page, hand, { build: DAY_BUILD, firstMineColumn: () => 1 });
     await fightHeld(page, async () => {
-      await plant();
+      await defend();
       if (!shot && (await page.locator('#dPZ img[alt$="Zombie"]').count()) > 0) {
         shot = true;
         await page.screenshot({ path: testInfo.outputPath('marsh1jx-battle-desktop.png') });
@@ -125,7 +109,8 @@ test.describe('the Summon Tile day on a phone', () => {
   test('opens from the Mirror button of Marsh night 3 and its Summon Tiles refuse a plant', async ({ page }, testInfo) => {
     test.setTimeout(200_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, tap, 1, 2);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, heldClock(page), 'Marsh', 1, 2);
     await chooseAndStart(page, tap, DAY_CARDS);
     await raiseSpeed(page);
     expect(await stage(page)).toMatchObject({ Lvl: 'Marsh3jx', tiles: ['oSummonZombieObs@1_5', 'oSummonZombieObs@3_5', 'oSummonZombieObs@5_5'] });
@@ -150,7 +135,8 @@ test.describe('the bowling Mirror day on a desktop', () => {
   test('opens from the Mirror button of Marsh night 17 without sun, its belt nuts roll from column 1 only, and it is bowled to the win back to the Marsh page', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
-    await openMarshNight(page, click, 4, 1);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, heldClock(page), 'Marsh', 4, 1);
     watchRequests(page);
     await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
@@ -175,7 +161,8 @@ test.describe('the bowling Mirror day on a desktop', () => {
     expect(rolled.x).toBeGreaterThan(set.x + 40);
     await page.screenshot({ path: testInfo.outputPath('marsh17jx-rolling-desktop.png') });
 
-    const bowl = bowler(page, hand);
+    // The day's line lies after column 1.
+    const bowl = bowler(page, hand, [1]);
     let shot = false;
     await fightHeld(page, async () => {
       await bowl();
@@ -183,7 +170,7 @@ test.describe('the bowling Mirror day on a desktop', () => {
         shot = true;
         await page.screenshot({ path: testInfo.outputPath('marsh17jx-battle-desktop.png') });
       }
-    }, BOWLING_TURN_MS);
+    }, TURN_MS);
     await page.screenshot({ path: testInfo.outputPath('marsh17jx-won-desktop.png') });
     await takeRewardBackTo(page, 4, testInfo.outputPath('marsh17jx-map-desktop.png'));
     await page.reload();

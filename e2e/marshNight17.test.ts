@@ -3,11 +3,11 @@
 // leads into the interlude, the win kept in the save after a reload, and the map page after. The
 // page's chance is seeded from the battle's start, so the waves draw one known order.
 import { expect, test } from '@playwright/test';
+import { bowler } from './bowler';
 import { DESKTOP } from './devices';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { pointerHand } from './heldBattle';
 import { battle, goToMarshNight, mapPageAfter, playToReward, savedAfterReload, talkIntoBattleHeld } from './marshPlay';
-import { bowler } from './marshNight17Player';
 import { pageErrors } from './pageErrors';
 
 // A seed the bowler wins with; another seed draws another night.
@@ -26,7 +26,8 @@ test('night 17: from its map button through its talk, bowled to the win, to the 
   await expect(page.locator('#BowlingLine')).toBeVisible();
   await seedChance(page, SEED);
 
-  await playToReward(page, bowler(page, pointerHand(page)), 12, testInfo.outputPath('marsh17-battle.png'), TURN_MS);
+  // The night's line lies after column 3.
+  await playToReward(page, bowler(page, pointerHand(page), [1, 2, 3]), 12, testInfo.outputPath('marsh17-battle.png'), TURN_MS);
   await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('#dNewPropName')).toHaveText('Wine Bottle');
   await page.screenshot({ path: testInfo.outputPath('marsh17-reward.png') });

@@ -5,6 +5,7 @@
 // zombie while the belt has room.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
+import { inPage } from './pageGlobals';
 
 interface Zombie {
   row: number;
@@ -20,18 +21,16 @@ interface Belt {
 
 /** The zombies on the lawn (not those still waiting unseen to walk on) by their hit boxes, the cells with plants and the cards on the belt. */
 function beltNow(page: Page): Promise<Belt> {
-  return page
-    .evaluate(() => {
-      type Z = { R: number; HP: number; AttackedLX: number; AttackedRX: number; ExistCallback2?: unknown };
-      const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, { R: number; C: number }> } }).oSystem;
-      return {
-        zombies: Object.values(sys.$Z)
-          .filter((z) => z.HP > 0 && !z.ExistCallback2)
-          .map((z) => ({ row: z.R, left: z.AttackedLX, right: z.AttackedRX })),
-        taken: Object.values(sys.$P).map((p) => `${p.R}_${p.C}`),
-        cards: [...document.querySelectorAll('#dCardList > div img[alt]')].map((img) => img.getAttribute('alt') ?? ''),
-      };
-    })
+  return inPage(page, (w) => {
+    const sys = w.oSystem;
+    return {
+      zombies: Object.values(sys.$Z)
+        .filter((z) => z.HP > 0 && !z.ExistCallback2)
+        .map((z) => ({ row: z.R, left: z.AttackedLX, right: z.AttackedRX })),
+      taken: Object.values(sys.$P).map((p) => `${p.R}_${p.C}`),
+      cards: [...document.querySelectorAll('#dCardList > div img[alt]')].map((img) => img.getAttribute('alt') ?? ''),
+    };
+  })
     .then(({ zombies, taken, cards }) => ({ zombies, taken: new Set(taken), cards }));
 }
 

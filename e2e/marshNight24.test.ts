@@ -6,9 +6,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { pointerHand } from './heldBattle';
 import { holdTime, letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { battle, goToMarshNight, mapPageAfter, playToReward, pressThroughTalk, savedAfterReload } from './marshPlay';
+import { click } from './lawnPlayer';
+import { battle, goToMarshNight, mapPageAfter, playToReward, savedAfterReload } from './marshPlay';
 import { defendMouldNight, NIGHT24_CARDS } from './marshNight24Player';
 import { pageErrors } from './pageErrors';
+import { pressThroughTalk } from './talk';
+import { heldClock, wallClock } from './testClock';
 
 /** The seed whose draw of the night's waves the plan was tried on. */
 const SEED = 24;
@@ -71,7 +74,7 @@ test('night 24: the voices on the white screen and the waking talk, the mould ni
   expect(completed).toBeGreaterThan(0);
   await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the waking talk');
   await expect(page.locator('#DivTeach')).toContainText('First the smell of disinfectant');
-  await pressThroughTalk(page, (box) => box.click(), true);
+  await pressThroughTalk(page, click, heldClock(page));
 
   // Mould on every other cell of columns 2 to 5; seven cards taken from the chooser.
   await letTimePassUntil(page, () => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
@@ -88,7 +91,7 @@ test('night 24: the voices on the white screen and the waking talk, the mould ni
   await page.locator('#NextLevel').click();
   await expect.poll(async () => (await battle(page)).Lvl, { timeout: 30_000 }).toBe('Marsh24-1');
   await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
-  await pressThroughTalk(page, (box) => box.click(), false);
+  await pressThroughTalk(page, click, wallClock(page));
   await expect.poll(async () => (await battle(page)).Lvl, { timeout: 30_000 }).toBe('Marsh25');
 
   expect(await savedAfterReload(page)).toMatchObject({ KSM_MV_WON: { Marsh24: 1 } });

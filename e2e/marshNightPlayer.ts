@@ -1,73 +1,34 @@
 // Playing a Marsh night in a browser test with the page's time held between the player's moves:
-// from the title through the map page and the night's info panel, through its talk line by line,
-// the card choice, and the battle to its reward card.
+// from the title through the map page and the night's info panel, the card choice, and the battle
+// to its reward card.
 import { expect, type Page } from '@playwright/test';
 import { fightHeld, plantCard, pressOnceShown, type Hand } from './heldBattle';
-import { holdTimeFromTheStart, letTimePass, letTimePassUntil, releaseTime, watchRequests } from './heldTime';
+import { letTimePassUntil, releaseTime, watchRequests } from './heldTime';
 import type { Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
+import { inPage, type Entities } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
-export type Stage = { oSystem: { isStartGame: number; game: { toWin(): void } } };
-export const battleState = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as Stage).oSystem.isStartGame);
-
-/** Whether the map button is what a press at its centre reaches. */
-function buttonOnTop(page: Page, mapPage: number, button: number): Promise<boolean> {
-  return page.evaluate(([id, n]) => {
-    const target = document.querySelectorAll(`#${id} .VirtualButton`)[n];
-    if (!target) return false;
-    const { x, y, width, height } = target.getBoundingClientRect();
-    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-    return !!hit && (hit === target || target.contains(hit));
-  }, [`Marsh_SelectionMap_${mapPage}`, button] as const);
-}
+export const battleState = (page: Page): Promise<number> => inPage(page, (w) => w.oSystem.isStartGame);
 
 /**
  * From the title to a Marsh night's talk through its map page and info panel, with the page's
  * time held from its first script on and the story switch as given.
  */
 export async function openMarshNight(page: Page, press: Press, mapPage: number, button: number, title: string, story = true): Promise<void> {
-  await holdTimeFromTheStart(page);
   watchRequests(page);
   await page.addInitScript(
     ([key, plot]) => {
-      localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us');
       if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_IS_PLOT_OPEN: plot }));
     },
     [SAVE_KEY, story] as const,
   );
-  await page.goto('./');
-  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
-  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, press, page.locator('#eAdventure'), 'the adventure button');
-  await pressOnceShown(page, press, page.locator('#tiaoye'), 'the world map button');
-  await pressOnceShown(page, press, page.locator('#WorldMap #Marsh'), 'the Marsh');
-  for (let next = 2; next <= mapPage; next++) {
-    await letTimePassUntil(page, () => page.locator(`#Marsh_SelectionMap_${next - 1}`).isVisible(), `Marsh page ${next - 1}`);
-    await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-  }
-  // The strip scrolls to the page in real time; until it has, the page left behind takes the press.
-  await letTimePassUntil(page, () => buttonOnTop(page, mapPage, button), `Marsh page ${mapPage} in view`);
-  await pressOnceShown(page, press, page.locator(`#Marsh_SelectionMap_${mapPage} .VirtualButton`).nth(button), 'the map button');
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, heldClock(page), 'Marsh', mapPage, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
-}
-
-/** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
-const veilsAtRest = (page: Page): Promise<boolean> =>
-  page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
-
-/** Presses through a talk of so many lines, each once its line shows and any veil has settled. */
-export async function pressThroughTalk(page: Page, press: Press, lines: number, onLine?: (line: number) => Promise<void>): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (let line = 1; line <= lines; line++) {
-    await letTimePassUntil(page, () => box.isVisible(), `line ${line}`);
-    await letTimePass(page, 100);
-    await onLine?.(line);
-    // The box takes no press while a veil fades.
-    await expect.poll(() => veilsAtRest(page)).toBe(true);
-    await press(box);
-  }
-  await letTimePassUntil(page, async () => (await box.count()) === 0, 'the end of the talk');
 }
 
 /** Takes the cards from the chooser and starts the battle. */
@@ -115,16 +76,15 @@ type Target = { cells: Array<[row: number, column: number]> };
 export function cherryGuard(page: Page, hand: Hand, build: () => Promise<void>, reach: Reach): () => Promise<void> {
   const cherry = page.locator('#dCardList > div:has(img[alt="oCherryBomb"])');
   return async () => {
-    const { sun, targets } = await page.evaluate(({ rows, from, to, first }): { sun: number; targets: Target[] } => {
-      type Zombie = { EName: string; R: number; ZX: number; HP: number; canBoom?: boolean };
-      const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, Zombie>; $P: Record<string, { R: number; C: number }> } }).oSystem;
+    const { sun, targets } = await inPage(page, (w, { rows, from, to, first }): { sun: number; targets: Target[] } => {
+      const sys = w.oSystem;
       const taken = new Set(Object.values(sys.$P).map((p) => `${p.R}_${p.C}`));
       const free = (cells: Array<[number, number]>) => cells.filter(([r, c]) => r >= 1 && r <= 5 && c >= 1 && c <= 9 && !taken.has(`${r}_${c}`));
       const standing = Object.values(sys.$Z).filter((z) => z.HP > 0);
       // The game's column of a zombie, as its blast reckons it.
       const blastColumn = (x: number) => Math.floor((x - 145) / 80) + 1;
       const cigars = standing
-        .filter((z) => z.EName === 'oCigarZombie' && z.canBoom)
+        .filter((z) => z.EName === 'oCigarZombie' && (z as Entities.oCigarZombie).canBoom)
         .map((z): [number, number] => [z.R, blastColumn(z.ZX)])
         .filter(([r, c]) => rows.some((row) => Math.abs(row - r) <= 1) && c - 1 <= to && c + 1 >= from)
         .sort((a, b) => a[1] - b[1])

@@ -6,10 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
 import { pointerHand, type Hand } from './heldBattle';
-import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterReload, winToCard, type Stage } from './marshNightPlayer';
+import { cherryGuard, chooseCards, openMarshNight, savedAfterReload, winToCard } from './marshNightPlayer';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, raiseSpeed, standingPlaces, tap } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 
 const ROWS = [3, 2, 4, 1, 5];
 const each = (tag: string, column: number): Step[] => ROWS.map((row): Step => [tag, row, column]);
@@ -39,7 +42,7 @@ test.describe('on a desktop', () => {
     await openMarshNight(page, click, 1, 0, 'Rurivur Ezare Night 1');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(page.locator('#DivTeach')).toHaveText('Neighbour, come and look at this place!');
-    await pressThroughTalk(page, click, 6);
+    await pressThroughTalk(page, click, heldClock(page), { lines: 6 });
     await chooseCards(page, click, NIGHT1_CARDS);
     await seedChance(page, 2);
     await expect(page.locator('#Zimu')).toHaveText('Sun does not fall from the sky at night!');
@@ -65,14 +68,14 @@ test.describe('on a desktop', () => {
     const beds = page.locator('#dFightingScene .FlowerBed');
     await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
     await expect(beds).toHaveCount(2);
-    await pressThroughTalk(page, click, 20, async (line) => {
+    await pressThroughTalk(page, click, heldClock(page), { lines: 20, onLine: async (line) => {
       if (line === 18) await expect(beds).toHaveCount(1);
-    });
+    } });
     await expect(beds).toHaveCount(1);
     await chooseCards(page, click, NIGHT1_CARDS);
     await seedChance(page, 4);
     await expect(page.locator('#Zimu')).toHaveText("Don't let the zombies consume the flowers!");
-    const flowers = () => page.evaluate(() => Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; C: number }> } }).oSystem.$P).filter((p) => p.EName === 'oObstacle2').map((p) => p.C));
+    const flowers = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oObstacle2').map((p) => p.C));
     expect(await flowers()).toEqual([5, 5, 5, 5, 5]);
     await raiseSpeed(page);
     await letTimePass(page, 300);
@@ -96,7 +99,7 @@ test.describe('on a desktop', () => {
     const errors = pageErrors(page);
     const hand = pointerHand(page);
     await openMarshNight(page, click, 1, 4, 'Rurivur Ezare Night 5');
-    await pressThroughTalk(page, click, 20);
+    await pressThroughTalk(page, click, heldClock(page), { lines: 20 });
     await chooseCards(page, click, NIGHT5_CARDS);
     await seedChance(page, 4);
     await winToCard(page, click, defendFlowers(page, hand), testInfo.outputPath('marsh5-battle.png'), 100);
@@ -111,18 +114,18 @@ test.describe('on a desktop', () => {
       test.setTimeout(240_000);
       const errors = pageErrors(page);
       await openMarshNight(page, click, 2, 0, 'Rurivur Ezare Night 6', story);
-      if (story) await pressThroughTalk(page, click, 31);
+      if (story) await pressThroughTalk(page, click, heldClock(page), { lines: 31 });
       await chooseCards(page, click, NIGHT1_CARDS);
       await expect(page.locator('#dPZ img[alt="oScaredyShroom"]')).toHaveCount(1);
       // The battle is won the way the engine wins it once the last zombie is gone.
-      await page.evaluate(() => (window as unknown as Stage).oSystem.game.toWin());
+      await inPage(page, (w) => w.oSystem.game.toWin());
       const box = page.locator('#DivTeach');
       const flask = page.locator('#imgSF:visible');
       if (story) {
         await letTimePassUntil(page, () => box.isVisible(), 'the end talk');
         await expect(box).toHaveText('……');
         await page.screenshot({ path: testInfo.outputPath('marsh6-end-talk.png') });
-        await pressThroughTalk(page, click, 6);
+        await pressThroughTalk(page, click, heldClock(page), { lines: 6 });
         // The flask waits a second of the wall clock after the talk.
         await letTimePass(page, 900);
         await expect(flask).toHaveCount(0);
@@ -136,7 +139,7 @@ test.describe('on a desktop', () => {
       await expect(page.locator('#dNewPropTooltip')).toHaveText('Laboratory features are now unlocked!');
       await page.screenshot({ path: testInfo.outputPath(`marsh6-flask-${story ? 'story' : 'plain'}.png`) });
       await click(page.locator('#NextLevel'));
-      await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { Lvl: string } }).oSystem.Lvl), { timeout: 30_000 }).toBe('Marsh7');
+      await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 30_000 }).toBe('Marsh7');
       if (story) await expect(page.locator('#DivTeach')).toHaveText('So you let the neighbour beat the zombies, and that\'s how you found the key?', { timeout: 30_000 });
       expect(errors).toEqual([]);
     });
@@ -153,7 +156,7 @@ test.describe('on a phone', () => {
     const portrait = page.locator('#dVavo');
     const filterOf = () => portrait.evaluate((img) => img.style.filter);
     const veilOpacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector('[id^="effect"]')!).opacity));
-    await pressThroughTalk(page, tap, 12, async (line) => {
+    await pressThroughTalk(page, tap, heldClock(page), { lines: 12, onLine: async (line) => {
       if (line === 9) {
         await expect.poll(veilOpacity).toBe(1);
         const split = await filterOf();
@@ -179,7 +182,7 @@ test.describe('on a phone', () => {
         await expect(portrait).toHaveAttribute('src', /Black_Vavo/);
         await page.screenshot({ path: testInfo.outputPath('marsh2-black-phone.png') });
       }
-    });
+    } });
     expect(errors).toEqual([]);
   });
 });

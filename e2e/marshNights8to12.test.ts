@@ -7,20 +7,22 @@ import { DESKTOP, PHONE } from './devices';
 import { pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
-import { cherryGuard, chooseCards, openMarshNight, pressThroughTalk, savedAfterReload, winToCard } from './marshNightPlayer';
+import { cherryGuard, chooseCards, openMarshNight, savedAfterReload, winToCard } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 import { titleReady } from './titlePage';
 
-type PageGlobals = { oSystem: { SelectModal(name: string): Promise<boolean>; Lvl: unknown } };
-const level = (page: Page): Promise<unknown> => page.evaluate(() => (window as unknown as PageGlobals).oSystem.Lvl);
+const level = (page: Page): Promise<unknown> => inPage(page, (w) => w.oSystem.Lvl);
 /** The position read-out, kept (hidden) in the shipped build. */
 const position = (page: Page): Promise<string | null | undefined> => page.evaluate(() => document.getElementById('txt_pos')?.textContent);
 const saved = (page: Page): Promise<Record<string, unknown>> => storedSave<any>(page);
 
 async function openMaze(page: Page): Promise<void> {
   await titleReady(page);
-  await page.evaluate(() => void (window as unknown as PageGlobals).oSystem.SelectModal('Marsh12-1'));
+  await inPage(page, (w) => void w.oSystem.SelectModal('Marsh12-1'));
   await expect(page.locator('#talkBox')).toHaveText('Vavo walks out of the house door towards the swamp. He decides to move forward.', { timeout: 30_000 });
 }
 
@@ -64,10 +66,10 @@ test.describe('on a desktop', () => {
     const errors = pageErrors(page);
     const hand = pointerHand(page);
     await openMarshNight(page, click, 3, 1, 'Rurivur Ezare Night 12');
-    await pressThroughTalk(page, click, 18);
+    await pressThroughTalk(page, click, heldClock(page), { lines: 18 });
     await chooseCards(page, click, NIGHT12_CARDS);
     await seedChance(page, 12);
-    const spores = () => page.evaluate(() => Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number }> } }).oSystem.$P).filter((p) => p.EName === 'oSporeShroom').map((p) => `${p.R}_${p.C}`));
+    const spores = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oSporeShroom').map((p) => `${p.R}_${p.C}`));
     expect(await spores()).toEqual(['2_7', '3_7', '4_7']);
     const firstMineColumn = (row: number): number => (SPORE_ROWS.includes(row) ? 8 : 1);
     const build = defendLawn(page, hand, { build: NIGHT12_BUILD, firstMineColumn, economyFirst: true });

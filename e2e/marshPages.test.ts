@@ -2,8 +2,10 @@
 // from the save, the dialogs' Mirror buttons, the water's filter across page moves and the flask.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
+import { currentPage as current, pressFor, shownPage, starNames, walkToWorld } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -37,7 +39,7 @@ for (const [device, options, lowPerformance] of [
       [SAVE_KEY, WON, lowPerformance] as const,
     );
     await titleReady(page);
-    await enterWorld(page, press, 'Marsh');
+    await walkToWorld(page, press, wallClock(page), 'Marsh');
 
     for (let num = 1; num <= 5; num++) {
       const box = await shownPage(page, pageId(num));
@@ -99,7 +101,7 @@ for (const [device, options, lowPerformance] of [
       await expect(page.locator('#SelectionMap > [id^="ClickPrompt_"]')).toBeVisible();
       await flask.click(onFlask);
     }
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { Lvl: unknown } }).oSystem.Lvl), { timeout: 10_000 }).toBe('lab');
+    await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 10_000 }).toBe('lab');
     await page.screenshot({ path: testInfo.outputPath('marsh-lab.png') });
     expect(errors).toEqual([]);
     await context.close();

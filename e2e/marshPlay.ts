@@ -1,24 +1,28 @@
 // A Marsh night played in a browser test from its map button to its reward: the walk in, the
 // talk pressed through, the held battle with a screenshot once it is busy, the reward, the save as
 // the next visit reads it and the map page after.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { fightHeld } from './heldBattle';
-import { fakePageTimers, holdTime, letTimePass, releaseTime, watchRequests } from './heldTime';
-import { openMarshDialog, shownPage } from './mapPages';
-import { titleShown } from './titlePage';
+import { fakePageTimers, holdTime, releaseTime, watchRequests } from './heldTime';
+import { click } from './lawnPlayer';
+import { openLevelPanel, shownPage } from './mapPages';
+import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { heldClock, wallClock } from './testClock';
+import { titleReady, titleShown } from './titlePage';
 import { storedSave } from './savedGame';
 
-type Battle = { oSystem: { Lvl: unknown; isStartGame?: number; SunNum: number; Chose: number; $Z: Record<string, unknown> } };
 export const battle = (page: Page) =>
-  page.evaluate(() => {
-    const { Lvl, isStartGame, SunNum, Chose, $Z } = (window as unknown as Battle).oSystem;
+  inPage(page, (w) => {
+    const { Lvl, isStartGame, SunNum, Chose, $Z } = w.oSystem;
     return { Lvl, isStartGame, SunNum, Chose, zombies: Object.keys($Z).length };
   });
 
 /** From a fresh title to the night's go button pressed, with the page's timers faked but flowing. */
 export async function goToMarshNight(page: Page, mapPage: number, button: number, title: string): Promise<void> {
   await fakePageTimers(page);
-  await openMarshDialog(page, (target) => target.click(), mapPage, button);
+  await titleReady(page);
+  await openLevelPanel(page, click, wallClock(page), 'Marsh', mapPage, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await page.locator('#LvlInfoUI #go').click();
 }
@@ -29,17 +33,7 @@ export async function talkIntoBattleHeld(page: Page, level: string): Promise<voi
   watchRequests(page);
   await holdTime(page);
   expect((await battle(page)).Lvl).toBe(level);
-  await pressThroughTalk(page, (box) => box.click(), true);
-}
-
-/** Presses the box until the talk is gone; time passes between presses (held time, or the wall clock). */
-export async function pressThroughTalk(page: Page, press: (target: Locator) => Promise<void>, held: boolean): Promise<void> {
-  const box = page.locator('#DivTeach');
-  for (let presses = 0; (await box.count()) > 0; presses++) {
-    if (presses > 200) throw new Error('the talk did not end');
-    await press(box).catch(() => {});
-    await (held ? letTimePass(page, 300) : page.waitForTimeout(300));
-  }
+  await pressThroughTalk(page, click, heldClock(page));
 }
 
 /**

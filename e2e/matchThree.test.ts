@@ -2,6 +2,7 @@
 // and becomes a repeater, which lines up with two more and turns into thrown cards.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, plantUntil } from './testLawns';
 
 /** The cards lying on the lawn, outside the card bar. */
@@ -12,7 +13,7 @@ function thrownCards(page: Page) {
 test('a peashooter between two more merges into a repeater, whose column of three merges into cards', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_MatchThree');
   // At the normal speed the thrown cards lie long enough to be seen.
-  await page.evaluate(() => (window as unknown as { CSpeed(speed: number, sound: boolean): void }).CSpeed(1, false));
+  await inPage(page, (w) => w.CSpeed(1, false));
   const merged = (entries: string[]) => !entries.some((entry) => entry.startsWith('oPeashooter@2,') || entry.startsWith('oRepeater@'));
   expect(merged(await lawn(page))).toBe(false);
   await plantUntil(page, 'oPeashooter', 2, 3, (entries) => !entries.includes('oPeashooter@2,2'));

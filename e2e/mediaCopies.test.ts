@@ -1,6 +1,8 @@
 // A copy of a picture (its address with a "ts" mark, so that an element restarts its animation) is
 // answered by the page's service worker with the file itself, also when many are asked at once;
-// and a hit picture shown again restarts its own copy rather than loading a new one.
+// and a hit picture shown again restarts its own copy rather than loading a new one. Every other
+// browser test runs with the service worker on as well, on purpose: it is what players get, and
+// this is the test that checks that it serves the copies.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';

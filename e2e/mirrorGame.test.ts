@@ -4,16 +4,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE } from './devices';
 import { cellPoint, stagePointOnPage as onPage } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { openStageByName } from './stageByName';
-
-type Battle = {
-  oSystem: { isStartGame?: number; $P: Record<string, { EName: string; R: number; C: number; PKind: unknown }> };
-};
 
 /** Where the Peashooters stand, plants and twins apart, as "row,column". */
 function peashooters(page: Page): Promise<{ plants: string[]; twins: string[] }> {
-  return page.evaluate(() => {
-    const all = Object.values((window as unknown as Battle).oSystem.$P).filter((obj) => obj.EName === 'oPeashooter');
+  return inPage(page, (w) => {
+    const all = Object.values(w.oSystem.$P).filter((obj) => obj.EName === 'oPeashooter');
     const cells = (list: typeof all) => list.map((obj) => `${obj.R},${obj.C}`);
     return { plants: cells(all.filter((obj) => obj.PKind !== 'none')), twins: cells(all.filter((obj) => obj.PKind === 'none')) };
   });
@@ -28,7 +25,7 @@ async function plantFromBelt(page: Page, row: number, column: number, press: (ta
 
 async function openMirror(page: Page): Promise<string[]> {
   const errors = await openStageByName(page, 'Act_MirrorGame');
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
   await expect(page.locator('#arrowRight')).toHaveCSS('opacity', '1', { timeout: 10_000 });
   return errors;
 }

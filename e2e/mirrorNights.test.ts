@@ -5,20 +5,25 @@
 // planting for its hidden achievement.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, openInfoPanelHeld, plantCard, pointerHand, pressOnceShown, pressThroughHeldTalk, touchHand, type Hand } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, placesOf, raiseSpeed, sunCount, sunsAtRest, tap, type Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { beltPlayer } from './crystalBeltPlayer';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 const GREETING = [
-  "So you've found the so-called Mirror World.",
-  "the zombies' leader made it.",
-  "It's an alternate world",
-  'the zombies come in trickier ways here',
-  'come back later with more plants or more experience.',
-  "This place is beyond my supervision, so I'll take my leave now.",
+  "Well, well, a visitor. Greetings! So you've found the so-called Mirror World.",
+  "I know very little about it myself. All I know is that the zombies' leader made it.",
+  "It's an alternate world, an expansion of the main one, twisted the other way round.",
+  'I can sense it: the zombies come in trickier ways here, and the conditions are harsher.',
+  "You'd better go on in the main world first, and come back later with more plants or more experience.",
+  "This place is beyond my supervision, so I'll take my leave now. Good luck out there!",
 ];
 const WARNING = 'Crystals can occasionally steal collected sun!';
 
@@ -46,8 +51,8 @@ const DEVICES = [
 ] as const;
 
 type Stage = { isStartGame: number; $Z: Record<string, { EName: string }> };
-const stage = (page: Page): Promise<Stage> => page.evaluate(() => {
-  const { isStartGame, $Z } = (window as unknown as { oSystem: Stage }).oSystem;
+const stage = (page: Page): Promise<Stage> => inPage(page, (w) => {
+  const { isStartGame, $Z } = w.oSystem;
   return { isStartGame, $Z: Object.fromEntries(Object.entries($Z).map(([id, z]) => [id, { EName: z.EName }])) };
 });
 
@@ -100,14 +105,15 @@ for (const device of DEVICES) {
       const errors = pageErrors(page);
       const press: Press = device.touch ? tap : click;
       const hand = device.touch ? touchHand(page) : pointerHand(page);
-      await openInfoPanelHeld(page, press, 1);
+      await titleReadyHeld(page);
+      await openLevelPanel(page, press, heldClock(page), 'Forest', 1, 1);
       await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
       await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
 
       await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the greeting');
       await expect(page.locator('#dVavo')).toHaveAttribute('src', /Zedozid/);
       await page.screenshot({ path: testInfo.outputPath(`mirror1-greeting-${device.name}.png`) });
-      await pressThroughHeldTalk(page, GREETING, press);
+      await pressThroughTalk(page, press, heldClock(page), { lines: GREETING });
       await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
       await seedChance(page, SEED);
       await raiseSpeed(page);
@@ -161,10 +167,8 @@ const TITLE_DRAWS_MS = 2000;
  * the same step that starts the battle, so a seed set once it has started comes too late.
  */
 async function openConveyorNight(page: Page, press: Press, seed: number): Promise<void> {
-  await openInfoPanelHeld(page, press, 1);
-  await press(page.locator('#LvlInfoUI #guanbi'));
-  await pressOnceShown(page, press, page.locator('#returnNext'), 'the next map page');
-  await pressOnceShown(page, press, page.locator('#Forest_SelectionMap_2 .VirtualButton').first(), 'the map button of day 6');
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, heldClock(page), 'Forest', 2, 0);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 6");
   await letTimePass(page, TITLE_DRAWS_MS);
   await seedChance(page, seed);

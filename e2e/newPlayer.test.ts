@@ -5,6 +5,7 @@ import { fakePageTimers } from './heldTime';
 import { PHONE_AGENT } from './devices';
 import { pageErrors } from './pageErrors';
 import { cellPoint, collectSuns, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 
 const STAGE = { width: 1067, height: 600 };
 const TALK_LINES = 4;
@@ -226,7 +227,7 @@ test("the map's home button and arrows are seen and pressed on every built page"
     if (num > 1) {
       await page.locator('#returnLast').click();
       await expect(page.locator(`#Forest_SelectionMap_${num - 1}`)).toBeVisible();
-      await expect.poll(() => page.evaluate(() => (window as unknown as { oSelectionMap: { _CurrentPage_: string } }).oSelectionMap._CurrentPage_)).toBe(`Forest_SelectionMap_${num - 1}`);
+      await expect.poll(() => inPage(page, (w) => w.oSelectionMap._CurrentPage_)).toBe(`Forest_SelectionMap_${num - 1}`);
       await page.locator('#returnNext').click();
     }
     if (num < 3) await page.locator('#returnNext').click();
@@ -383,14 +384,14 @@ for (const language of ['en-us', 'zh-cn']) {
     await expect(menu).toBeHidden();
 
     // A subtitle of two lines stays inside its band, and the band inside the stage.
-    await page.evaluate((text) => (window as unknown as { PlaySubtitle: (text: string) => void }).PlaySubtitle(text), `${FIRST_HINT[language]} ${FIRST_HINT[language]} ${FIRST_HINT[language]}`);
+    await inPage(page, (w, text) => w.PlaySubtitle(text), `${FIRST_HINT[language]} ${FIRST_HINT[language]} ${FIRST_HINT[language]}`);
     const [band, subtitle] = await Promise.all([box(page.locator('#ZimuRQ')), box(page.locator('#Zimu'))]);
     expect(subtitle.height).toBeGreaterThan(60);
     expect(inside(subtitle, band)).toBe(true);
     expect(inside(band, stage)).toBe(true);
 
     // The loss panel says what happened and holds its two buttons.
-    await page.evaluate(() => (window as unknown as { oSystem: { game: { toOver: (kind: number) => void } } }).oSystem.game.toOver(1));
+    await inPage(page, (w) => w.oSystem.game.toOver(1));
     const gameOver = page.locator('#GameOver');
     await expect(gameOver).not.toHaveText('');
     await page.waitForTimeout(600);

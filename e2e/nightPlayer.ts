@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
+import { inPage } from './pageGlobals';
 
 export interface LawnZombie {
   kind: string;
@@ -26,10 +27,8 @@ export const ROWS_FROM_THE_MIDDLE = [3, 2, 4, 1, 5];
 
 /** The sun, the standing zombies and the plants; a zombie's column is the cell under its front. */
 export function lawnNow(page: Page): Promise<Lawn> {
-  return page.evaluate(() => {
-    type Z = { EName: string; R: number; ZX: number; HP: number };
-    type Card = { PName: { prototype: { EName: string } }; CDReady: number };
-    const sys = (window as unknown as { oSystem: { SunNum: number; $Z: Record<string, Z>; $P: Record<string, { EName: string; R: number; C: number }>; ArCard: Card[] } }).oSystem;
+  return inPage(page, (w) => {
+    const sys = w.oSystem;
     return {
       sun: sys.SunNum,
       zombies: Object.values(sys.$Z)

@@ -4,21 +4,16 @@
 // Vuzuvav ices the fourth row, whose cells refuse plants until the ice fades after its end.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint, plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, plantUntil, readyCards, standing } from './testLawns';
 
-type Battle = {
-  oIceRoad: { IceRoads: Array<Array<{ lx: number; rx: number; isLiving: boolean }> | undefined> };
-  widestIce: number;
-  suns: number[];
-  raisedAt: string[];
-  oSystem: {
-    isStartGame: number;
-    game: {
-      AppearSun(x: number, y: number, value: number, ...rest: unknown[]): unknown;
-      PlaceZombie(Z: unknown, R: number, C: number, ...rest: unknown[]): unknown;
-    };
-  };
-};
+declare module './pageGlobals' {
+  interface TestNotes {
+    suns: number[];
+    raisedAt: string[];
+    widestIce: number;
+  }
+}
 
 /** The standing stones as "row_column:kind", sorted. */
 function tombs(page: Page): Promise<string[]> {
@@ -29,8 +24,7 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
   const errors = await openLawn(page, 'Act_Overlays');
   expect(await tombs(page)).toEqual(['1_4:tomb_sun', '2_6:tomb', '3_4:tomb_plant', '3_8:tomb_necro', '4_3:tomb_tool', '5_4:tomb_plant_buff', '5_6:tomb_sun_buff']);
   // The suns the battle makes by worth, and the cells zombies are placed on.
-  await page.evaluate(() => {
-    const w = window as unknown as Battle;
+  await inPage(page, (w) => {
     const game = w.oSystem.game;
     const appearSun = game.AppearSun.bind(game);
     const placeZombie = game.PlaceZombie.bind(game);
@@ -43,20 +37,20 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
       w.widestIce = Math.max(w.widestIce, width);
     }, 20);
     game.AppearSun = (x, y, value, ...rest) => (w.suns.push(value), appearSun(x, y, value, ...rest));
-    game.PlaceZombie = (Z, R, C, ...rest) => (w.raisedAt.push(`${R}_${C}`), placeZombie(Z, R, C, ...rest));
+    game.PlaceZombie = ((Z, R, C, ...rest) => (w.raisedAt.push(`${R}_${C}`), placeZombie(Z, R, C, ...rest))) as typeof game.PlaceZombie;
   });
 
   const iceOfRow4 = () =>
-    page.evaluate(() => ((window as unknown as Battle).oIceRoad.IceRoads[4] ?? []).filter((trail) => trail.isLiving).length);
+    inPage(page, (w) => (w.oIceRoad.IceRoads[4] ?? []).filter((trail) => trail.isLiving).length);
 
   await plantUntil(page, 'oGraveBuster', 1, 4, standing('oGraveBuster@1,4'));
   await expect(page.locator('#Tomb_1_4')).toHaveCount(0, { timeout: 20_000 });
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).suns.filter((value) => value === 50).length)).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => inPage(page, (w) => w.suns.filter((value) => value === 50).length)).toBeGreaterThanOrEqual(2);
 
   const farStones = async () => (await tombs(page)).filter((stone) => /^\d_[79]|^[1245]_8/.test(stone));
   await expect.poll(farStones, { timeout: 30_000 }).toHaveLength(3);
   expect((await farStones()).every((stone) => /:(tomb|tomb_sun)$/.test(stone))).toBe(true);
-  const raisedAt = () => page.evaluate(() => (window as unknown as Battle).raisedAt);
+  const raisedAt = () => inPage(page, (w) => w.raisedAt);
   await expect.poll(raisedAt, { timeout: 30_000 }).toContain('2_6');
   await page.screenshot({ path: testInfo.outputPath('overlays-first-wave.png') });
   await expect.poll(raisedAt, { timeout: 60_000 }).toContain('3_8');
@@ -64,7 +58,7 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
 
   // The Vuzuvav's trail lay over several cells; once the spikeweed has ended it, the ice waits, fades and takes plants again
   // (in the sixth column, where the first wave's stones never rise).
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).widestIce), { timeout: 60_000 }).toBeGreaterThan(160);
+  await expect.poll(() => inPage(page, (w) => w.widestIce), { timeout: 60_000 }).toBeGreaterThan(160);
   await expect.poll(iceOfRow4, { timeout: 90_000 }).toBe(0);
   await expect(async () => {
     await readyCards(page);

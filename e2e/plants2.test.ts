@@ -2,19 +2,26 @@
 // cards with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant, poolCellPoint } from './lawnPlayer';
+import { inPage, type Entities } from './pageGlobals';
 import { fogLit, gone, lawn, openLawn, plantUntil, standing } from './testLawns';
+
+declare module './pageGlobals' {
+  interface TestNotes {
+    __arrivals: string[];
+  }
+}
 
 /** From now on, notes the class of every object that appears on the lawn, even one that leaves at once. */
 async function watchArrivals(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = ((window as unknown as { __arrivals: string[] }).__arrivals = []);
+  await inPage(page, (w) => {
+    const seen: string[] = (w.__arrivals = []);
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) if (node instanceof HTMLElement && node.dataset.ksmConstructor) seen.push(node.dataset.ksmConstructor);
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
-  return () => page.evaluate(() => (window as unknown as { __arrivals: string[] }).__arrivals);
+  return () => inPage(page, (w) => w.__arrivals);
 }
 
 test('water plants on the pool lawn: pads carry land plants, hyacinths spread, a Befrozenia freezes the pool', async ({ page }, testInfo) => {
@@ -52,8 +59,8 @@ test('grave busters at night eat tombstones and a fruit basket; a torchwood ligh
   await expect(page.locator('#Tomb_2_5')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.locator('.Tombstone')).toHaveCount(4);
   expect(await lawn(page)).not.toContain('oGraveBuster@2,5');
-  const basketFull = await page.evaluate(() =>
-    Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; HasFruits?: boolean }> } }).oSystem.$P).find((obj) => obj.EName === 'oFruitBasket')?.HasFruits,
+  const basketFull = await inPage(page, (w) =>
+    (Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oFruitBasket') as Entities.oFruitBasket | undefined)?.HasFruits,
   );
   expect(basketFull).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('night-busted.png') });

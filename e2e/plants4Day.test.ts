@@ -2,6 +2,7 @@
 // from their cards with the pointer; the Zorodara fired by pointer presses on it.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint } from './lawnPlayer';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
 
 interface Seen {
@@ -12,19 +13,20 @@ interface Seen {
 
 /** What the zombie has left and how long it stays slowed; nothing once it is gone. */
 async function zombie(page: Page, id: string): Promise<Seen> {
-  return page.evaluate((zombieId) => {
-    const z = (window as unknown as { oSystem: { $Z: Record<string, Seen> } }).oSystem.$Z[zombieId];
+  return inPage(page, (w, zombieId) => {
+    const z = w.oSystem.$Z[zombieId];
     return z ? { HP: z.HP, OrnHP: z.OrnHP, FreeSlowTime: z.FreeSlowTime } : { HP: 0, OrnHP: 0, FreeSlowTime: 0 };
   }, id);
 }
 
 /** The berries the Zorodara on the cell holds. */
 async function berries(page: Page, row: number, column: number): Promise<number> {
-  return page.evaluate(
-    ([R, C]) =>
-      Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number; BerryNum: number }> } }).oSystem.$P).find(
+  return inPage(
+    page,
+    (w, [R, C]) =>
+      (Object.values(w.oSystem.$P).find(
         (p) => p.EName === 'oCranberry' && p.R === R && p.C === C,
-      )?.BerryNum ?? -1,
+      ) as Entities.oCranberry | undefined)?.BerryNum ?? -1,
     [row, column] as const,
   );
 }

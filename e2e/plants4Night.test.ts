@@ -2,11 +2,12 @@
 // their cards with the pointer.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { hurtIn, lawn, openLawn, placeZombie, plantUntil, standing, stillFighting } from './testLawns';
 
 /** The values of the suns lying on the lawn or flying to the counter. */
 async function sunValues(page: Page): Promise<number[]> {
-  return page.evaluate(() => Object.values((window as unknown as { oSystem: { ArSun: Record<string, { N: number }> } }).oSystem.ArSun).map((sun) => sun.N));
+  return inPage(page, (w) => Object.values(w.oSystem.ArSun).map((sun) => sun.N));
 }
 
 test('the mushroom shooters wear their rows down; the spore-shroom sets its guards; the sun-shrooms give small suns', async ({ page }, testInfo) => {

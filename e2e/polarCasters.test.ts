@@ -2,23 +2,24 @@
 // lawn: a nut bitten by the cutter leaves a hole cut in the ice, a skater glides from a hole past
 // a nut without biting it, and a cast turns a plant into a Pomlet.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage, type FieldsByName, type Entities } from './pageGlobals';
 import { gone, lawn, openLawn, placeZombie, plantUntil, readyCards, standing, stillFighting } from './testLawns';
 
 type Zombie = { ZX: number; Pianyi: number };
-type Battle = { oSystem: { $Z: Record<string, Zombie>; $P: Record<string, { EName: string; R: number; C: number; HP: number; AttackedLX: number; cut?: boolean }> } };
 
 /** A field of a zombie of the battle, once it is in the battle's record. */
 async function fieldOf(page: Page, id: string, field: keyof Zombie): Promise<number> {
   await expect.poll(async () => (await stillFighting(page, [id])).length, { timeout: 30_000 }).toBe(1);
-  return page.evaluate(([zid, key]) => (window as unknown as Battle).oSystem.$Z[zid as string]?.[key as keyof Zombie] ?? NaN, [id, field] as const);
+  return inPage(page, (w, [zid, key]) => (w.oSystem.$Z[zid as string] as unknown as FieldsByName | undefined)?.[key as keyof Zombie] as number | undefined ?? NaN, [id, field] as const);
 }
 
 /** The cell's object of the class: its health and whether it was cut, or nothing. */
 function objectAt(page: Page, name: string, row: number, column: number): Promise<{ HP: number; AttackedLX: number; cut: boolean } | null> {
-  return page.evaluate(
-    ([tag, R, C]) => {
-      const found = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === tag && p.R === R && p.C === C);
-      return found ? { HP: found.HP, AttackedLX: found.AttackedLX, cut: !!found.cut } : null;
+  return inPage(
+    page,
+    (w, [tag, R, C]) => {
+      const found = Object.values(w.oSystem.$P).find((p) => p.EName === tag && p.R === R && p.C === C);
+      return found ? { HP: found.HP, AttackedLX: found.AttackedLX, cut: !!(found as Entities.oRifter).cut } : null;
     },
     [name, row, column] as const,
   );
@@ -45,7 +46,7 @@ test('icecutter, skater and icicle: a cut hole, a glide past a nut, a plant turn
   // An icicle a step short of its stretch casts on some plant of the lawn.
   const caster = await placeZombie(page, 'oMembraneZombie', 3, 9);
   await fieldOf(page, caster, 'Pianyi');
-  await page.evaluate((id) => ((window as unknown as Battle).oSystem.$Z[id].Pianyi = 189), caster);
+  await inPage(page, (w, id) => ((w.oSystem.$Z[id] as Entities.oMembraneZombie).Pianyi = 189), caster);
   await expect.poll(async () => (await lawn(page)).some((entry) => entry.startsWith('oApple@')), { timeout: 60_000 }).toBe(true);
 
   await page.screenshot({ path: testInfo.outputPath('polar-casters.png') });

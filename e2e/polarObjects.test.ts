@@ -2,15 +2,13 @@
 // zombies without counting as any, the crystals drain the sun bank, the shooters of their rows shoot
 // a crystal apart and crack an ice block; the ice of rows without a shooter stays whole.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from './pageGlobals';
 import { openLawn, placeZombie, stillFighting } from './testLawns';
-
-type MapObject = { EName: string; R: number; HP: number; OrnHP: number; isCounted: number };
-type Battle = { oSystem: { $Z: Record<string, MapObject>; SunNum: number } };
 
 /** The map objects standing, as "class@row" entries. */
 function objects(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.values((window as unknown as Battle).oSystem.$Z)
+  return inPage(page, (w) =>
+    Object.values(w.oSystem.$Z)
       .filter((z) => z.EName === 'oCrystal' || z.EName === 'oIceBlock')
       .map((z) => `${z.EName}@${z.R}`)
       .sort(),
@@ -20,10 +18,10 @@ function objects(page: Page): Promise<string[]> {
 test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot apart and an ice block cracked', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_PolarObjects');
   await expect.poll(() => objects(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(['oCrystal@2', 'oCrystal@4', 'oIceBlock@1', 'oIceBlock@3', 'oIceBlock@5']));
-  expect(await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).every((z) => !z.isCounted || !['oCrystal', 'oIceBlock'].includes(z.EName)))).toBe(true);
+  expect(await inPage(page, (w) => Object.values(w.oSystem.$Z).every((z) => !z.isCounted || !['oCrystal', 'oIceBlock'].includes(z.EName)))).toBe(true);
 
   // The bank only shrinks here by the crystals' drain: nothing is planted.
-  const bank = () => page.evaluate(() => (window as unknown as Battle).oSystem.SunNum);
+  const bank = () => inPage(page, (w) => w.oSystem.SunNum);
   const start = await bank();
   await expect.poll(bank, { timeout: 60_000 }).toBeLessThan(start);
   expect((start - (await bank())) % 25).toBe(0);
@@ -43,7 +41,7 @@ test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot ap
       async () => {
         await keepWalking();
         const crystal = (await objects(page)).includes('oCrystal@2');
-        const ice = await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).find((z) => z.EName === 'oIceBlock' && z.R === 3)?.HP ?? 0);
+        const ice = await inPage(page, (w) => Object.values(w.oSystem.$Z).find((z) => z.EName === 'oIceBlock' && z.R === 3)?.HP ?? 0);
         return [crystal, ice < 800];
       },
       { timeout: 90_000 },

@@ -2,8 +2,10 @@
 // the save, the dialogs' Mirror buttons, the film, the clues and the flask into the laboratory.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { currentPage as current, enterWorld, pressFor, shownPage, starNames } from './mapPages';
+import { currentPage as current, pressFor, shownPage, starNames, walkToWorld } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -58,7 +60,7 @@ for (const [device, options] of [
       [SAVE_KEY, WON] as const,
     );
     await titleReady(page);
-    await enterWorld(page, press, 'Polar');
+    await walkToWorld(page, press, wallClock(page), 'Polar');
     const cueName = page.locator('#dCue #dCueName');
 
     for (let num = 1; num <= 6; num++) {
@@ -131,7 +133,7 @@ for (const [device, options] of [
       await expect(prompt).toBeVisible();
       await flask.click(onFlask);
     }
-    await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { Lvl: unknown } }).oSystem.Lvl), { timeout: 10_000 }).toBe('lab');
+    await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 10_000 }).toBe('lab');
     await page.screenshot({ path: testInfo.outputPath('polar-lab.png') });
     expect(errors).toEqual([]);
     await context.close();

@@ -4,10 +4,8 @@
 // is gone the waves end and the level is won. Each round it is weakened so that one bomb ends it.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { openLawn, readyCards, zombieFields } from './testLawns';
-
-type Train = { EName: string; HP: number; R: number; ZX: number; Phase: number; beAttacked: number };
-type Battle = { oSystem: { isStartGame?: number; $Z: Record<string, Train> } };
 
 const ROUND_ROWS = [1, 5, 2, 4, 3];
 
@@ -20,8 +18,8 @@ async function train(page: Page): Promise<{ phase: number; R: number; ZX: number
 }
 
 const weaken = (page: Page) =>
-  page.evaluate(() => {
-    for (const z of Object.values((window as unknown as Battle).oSystem.$Z)) if (z.EName === 'oBossASP' && z.beAttacked && z.HP > 200) z.HP = 200;
+  inPage(page, (w) => {
+    for (const z of Object.values(w.oSystem.$Z)) if (z.EName === 'oBossASP' && z.beAttacked && z.HP > 200) z.HP = 200;
   });
 
 test('the parked train volleys and leaves; the real one is knocked out five times across its rows, which wins the level', async ({ page }, testInfo) => {
@@ -58,7 +56,7 @@ test('the parked train volleys and leaves; the real one is knocked out five time
   }
   expect(rows).toEqual(ROUND_ROWS);
   await expect.poll(() => train(page), { timeout: 30_000 }).toBeUndefined();
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 120_000 }).toBe(2);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 120_000 }).toBe(2);
   await page.screenshot({ path: testInfo.outputPath('won.png') });
   expect(errors).toEqual([]);
 });

@@ -3,19 +3,14 @@
 // fire, and on the polar lawn the ice gives way under the defence.
 import { expect, test, type Page } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, placeZombie, plantUntil, readyCards, standing } from './testLawns';
-
-type Battle = {
-  oSystem: {
-    $Z: Record<string, { HP: number }>;
-    $P: Record<string, { EName: string; R: number; C: number; HP: number }>;
-  };
-};
 
 /** Health of the first lawn object of the class on the cell. */
 function healthAt(page: Page, tag: string, row: number, column: number): Promise<number | undefined> {
-  return page.evaluate(
-    ([name, R, C]) => Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === name && obj.R === R && obj.C === C)?.HP,
+  return inPage(
+    page,
+    (w, [name, R, C]) => Object.values(w.oSystem.$P).find((obj) => obj.EName === name && obj.R === R && obj.C === C)?.HP,
     [tag, row, column] as const,
   );
 }
@@ -29,8 +24,8 @@ test('a roof strip takes pots, lava burns a nut in steps of 60 and a hot floor s
   // Nothing shoots in row 5: only the hot floor of column 6 hurts the walker.
   // Placed as the battle begins, before any wave reaches the house and a mower clears the row.
   const walker = await placeZombie(page, 'oZombie', 5, 7);
-  const full = await page.evaluate(() => (window as unknown as { mainObjectsJS: Record<string, { prototype: { HP: number } }> }).mainObjectsJS.oZombie.prototype.HP);
-  await expect.poll(() => page.evaluate((id) => (window as unknown as Battle).oSystem.$Z[id]?.HP ?? Number.POSITIVE_INFINITY, walker), { timeout: 60_000 }).toBeLessThan(full);
+  const full = await inPage(page, (w) => w.mainObjectsJS.oZombie.prototype.HP);
+  await expect.poll(() => inPage(page, (w, id) => w.oSystem.$Z[id]?.HP ?? Number.POSITIVE_INFINITY, walker), { timeout: 60_000 }).toBeLessThan(full);
 
   // Over the water of the strip a pot holds a peashooter.
   await readyCards(page);

@@ -3,13 +3,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { cellPoint } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 
 async function openTrial(page: Page, unit: string): Promise<string[]> {
   const errors = pageErrors(page);
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate((name) => (window as unknown as { oSystem: { SelectModal(name: string): Promise<boolean> } }).oSystem.SelectModal(name), unit);
+  await inPage(page, (w, name) => w.oSystem.SelectModal(name), unit);
   return errors;
 }
 

@@ -1,15 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { pressOnceShown } from './heldBattle';
+import { holdTimeFromTheStart, letTimePass, letTimePassUntil } from './heldTime';
+import { click, FOREST1_OPENING_TALK } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
+import { pageErrors } from './pageErrors';
+import { beforePageScripts, inPage, untilInPage } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { heldClock } from './testClock';
 
-interface PageGlobals {
-  oCoinContent: { Init(): void; update(total: number): void; __value__: number };
-  oSystem: { LoadingStage?: string };
-  __storageFull?: boolean;
+declare module './pageGlobals' {
+  interface TestNotes {
+    __storageFull?: boolean;
+  }
 }
 
 async function openGame(page: Page): Promise<void> {
   await page.goto('./');
-  await page.waitForFunction(() => (window as unknown as PageGlobals).oSystem?.LoadingStage === 'Finished');
+  await untilInPage(page, (w) => w.oSystem?.LoadingStage === 'Finished');
 }
 
 async function openHomeSurface(page: Page): Promise<void> {
@@ -19,8 +27,15 @@ async function openHomeSurface(page: Page): Promise<void> {
   await expect(page.locator('#dSurface')).toBeVisible();
 }
 
-/** What the tab reads of the stored save under `key`. */
-const storedValue = async (tab: Page, key: string): Promise<unknown> => (await storedSave<Record<string, unknown>>(tab))[key];
+/**
+ * The save as a newly opened window reads it, crossed writes folded in: its next save point (the
+ * page going away, here) writes what it read.
+ */
+async function saveAsReadAnew(page: Page): Promise<any> {
+  await openGame(page);
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  return storedSave(page);
+}
 
 /** With unload handlers run, close() does not wait for the page to go: waited for, so the tab has written back. */
 async function closeWritingBack(tab: Page): Promise<void> {
@@ -29,15 +44,72 @@ async function closeWritingBack(tab: Page): Promise<void> {
   await closed;
 }
 
-test('two tabs: coins earned in one and a setting changed in the other both outlast closing them', async ({ context }) => {
+/** The save of a player who has 500 coins and one achievement, laid down by the first window only. */
+async function startingSave(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us');
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ KSM_MV_Coins: 500, KSM_MV_Achievement: { Shovel_Dance_Egg: 1 } }));
+  }, SAVE_KEY);
+}
+
+/** From the title to the battle of Forest day 1, on the time the test holds (one clock for all the context's pages). */
+async function inForestDay1(page: Page): Promise<void> {
+  await page.goto('./');
+  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
+  await openLevelPanel(page, click, heldClock(page), 'Forest', 1, 1);
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
+  await pressOnceShown(page, click, page.locator('#LvlInfoUI #go'), 'the go button');
+  await pressThroughTalk(page, click, heldClock(page), { lines: FOREST1_OPENING_TALK });
+  await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
+}
+
+/** A coin of the battle credited to the counter, as collecting it does. */
+const earn = (page: Page, coins: number): Promise<void> =>
+  inPage(
+    page,
+    ({ oCoinContent }, n) => {
+      oCoinContent.update(oCoinContent.__value__ + n);
+    },
+    coins,
+  );
+
+const grant = (page: Page, id: string): Promise<void> => inPage(page, (w, achievement) => w.GetAchievement(achievement, achievement), id);
+
+test('two windows in one battle: every coin earned and achievement granted in either outlasts closing both at once', async ({ context }) => {
+  test.setTimeout(240_000);
+  await startingSave(context);
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  const errors = pageErrors(first, pageErrors(second));
+  await holdTimeFromTheStart(first);
+  // The first window's battle goes on while the second comes to it.
+  await inForestDay1(first);
+  await inForestDay1(second);
+
+  await earn(first, 10);
+  await earn(second, 100);
+  await grant(first, 'The_oFlowerPot_Egg');
+  // The battle goes on in both: idle moments write each window's save.
+  await letTimePass(first, 3000);
+  await grant(second, 'The_oGraveBuster_Egg');
+  await earn(first, 10);
+  await earn(second, 100);
+  await Promise.all([first, second].map(closeWritingBack));
+
+  await context.clock.resume();
+  const saved = await saveAsReadAnew(await context.newPage());
+  expect(saved.KSM_MV_Coins).toBe(500 + 2 * 10 + 2 * 100);
+  expect(Object.keys(saved.KSM_MV_Achievement).sort()).toEqual(['Shovel_Dance_Egg', 'The_oFlowerPot_Egg', 'The_oGraveBuster_Egg']);
+  expect(errors).toEqual([]);
+});
+
+test('two tabs: coins earned in one and a setting changed in the other both outlast closing them at once', async ({ context }) => {
   await context.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   const coinsTab = await context.newPage();
   const settingsTab = await context.newPage();
   await openGame(coinsTab);
   await openHomeSurface(settingsTab);
 
-  const total = await coinsTab.evaluate(() => {
-    const { oCoinContent } = window as unknown as PageGlobals;
+  const total = await inPage(coinsTab, ({ oCoinContent }) => {
     oCoinContent.Init();
     oCoinContent.update(oCoinContent.__value__ + 250);
     return oCoinContent.__value__;
@@ -47,16 +119,9 @@ test('two tabs: coins earned in one and a setting changed in the other both outl
   await settingsTab.locator('#Setting .OptionsMenuButton').click();
   await expect(settingsTab.locator('#Setting')).toBeHidden();
 
-  // Tabs share the storage, but each hears of another's write a moment later, which a busy
-  // machine stretches; a tab closed before then writes back what it knew and loses the other's
-  // change. A player closing tabs by hand gives them that moment.
-  await expect.poll(() => storedValue(coinsTab, 'KSM_MV_DrawBlood'), { timeout: 15_000 }).toBe(true);
-  await closeWritingBack(coinsTab);
-  await expect.poll(() => storedValue(settingsTab, 'KSM_MV_Coins'), { timeout: 15_000 }).toBe(total);
-  await closeWritingBack(settingsTab);
-  const later = await context.newPage();
-  await openGame(later);
-  const saved = await storedSave<any>(later);
+  // Closed at once, whether or not either has heard of the other's change yet.
+  await Promise.all([coinsTab, settingsTab].map(closeWritingBack));
+  const saved = await saveAsReadAnew(await context.newPage());
   expect([saved.KSM_MV_Coins, saved.KSM_MV_DrawBlood]).toEqual([total, true]);
 });
 
@@ -70,20 +135,20 @@ for (const device of [
     test('a full storage is told once inside the stage, and so is saving working again', async ({ page }, testInfo) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.addInitScript((key) => {
+      await beforePageScripts(page, (w, key) => {
         localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us');
         const setItem = Storage.prototype.setItem;
         Storage.prototype.setItem = function (this: Storage, item: string, value: string) {
-          if ((window as unknown as PageGlobals).__storageFull && item === key) throw new DOMException('full', 'QuotaExceededError');
+          if (w.__storageFull && item === key) throw new DOMException('full', 'QuotaExceededError');
           setItem.call(this, item, value);
         };
       }, SAVE_KEY);
       await openHomeSurface(page);
       const savePoint = () => page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
 
-      await page.evaluate(() => {
-        (window as unknown as PageGlobals).__storageFull = true;
-        (window as unknown as PageGlobals).oCoinContent.update(70);
+      await inPage(page, (w) => {
+        w.__storageFull = true;
+        w.oCoinContent.update(70);
       });
       await savePoint();
       await savePoint();
@@ -97,8 +162,8 @@ for (const device of [
       expect(inside(box, { x: 0, y: 0, ...device.viewport })).toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`storage-full-${device.name}.png`) });
 
-      await page.evaluate(() => {
-        (window as unknown as PageGlobals).__storageFull = false;
+      await inPage(page, (w) => {
+        w.__storageFull = false;
       });
       await savePoint();
       await expect(notice).toHaveText('Saving works again: your progress is stored once more.');

@@ -6,31 +6,22 @@ import { DESKTOP, PHONE } from './devices';
 import { plantCard, pointerHand, touchHand } from './heldBattle';
 import { cellPoint } from './lawnPlayer';
 import { holdTime, letTimePassUntil } from './heldTime';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, placeZombie } from './testLawns';
 
-type Battle = {
-  oSystem: {
-    isStartGame?: number;
-    GameScore?: number;
-    UpsideDown?: boolean;
-    $P: Record<string, { EName: string; R: number }>;
-    $Z: Record<string, { R: number; ZX: number }>;
-  };
-};
-
-const upsideDown = (page: Page) => page.evaluate(() => !!(window as unknown as Battle).oSystem.UpsideDown);
+const upsideDown = (page: Page) => inPage(page, (w) => !!w.oSystem.UpsideDown);
 
 async function battleHeld(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
   await holdTime(page);
 }
 
-const score = (page: Page) => page.evaluate(() => (window as unknown as Battle).oSystem.GameScore ?? 0);
+const score = (page: Page) => inPage(page, (w) => Number(w.oSystem.GameScore ?? 0));
 /** The floating numbers on the scene. */
 const floating = (page: Page) => page.evaluate(() => [...document.querySelectorAll('#dAll > a')].map((a) => Number(a.textContent)));
 /** Where the zombies of the row stand. */
 const zombiesAlong = (page: Page, row: number) =>
-  page.evaluate((R) => Object.values((window as unknown as Battle).oSystem.$Z).filter((z) => z.R === R).map((z) => z.ZX), row);
+  inPage(page, (w, R) => Object.values(w.oSystem.$Z).filter((z) => z.R === R).map((z) => z.ZX), row);
 /** Where along its row a zombie eats a buster on the cell whose centre is at x, before the buster has eaten the stone. */
 const reachesBuster = (zombieX: number, x: number) => zombieX > x - 120 && zombieX < x + 20;
 const barWidth = (page: Page) => page.evaluate(() => document.getElementById('dFlagMeterBar')!.getBoundingClientRect().width);
@@ -47,9 +38,10 @@ async function mirroredCellOnWindow(page: Page, row: number, column: number): Pr
 
 /** The window box of the first plant of the class in the row. */
 function plantBox(page: Page, tag: string, row: number) {
-  return page.evaluate(
-    ([tag, row]) => {
-      const plant = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === tag && p.R === row) as unknown as { Ele: HTMLElement };
+  return inPage(
+    page,
+    (w, [tag, row]) => {
+      const plant = Object.values(w.oSystem.$P).find((p) => p.EName === tag && p.R === row) as unknown as { Ele: HTMLElement };
       const { y, height } = plant.Ele.getBoundingClientRect();
       return { top: y, bottom: y + height };
     },

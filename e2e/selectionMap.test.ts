@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from './pageGlobals';
 
 const visible = (page: Page, id: string) =>
   page.evaluate((target) => {
@@ -54,7 +55,7 @@ test('a map page unit selected as a stage, as a save or a link may name one, ope
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#startGame')).toBeVisible();
-  await page.evaluate(() => void (window as unknown as { oSystem: { SelectModal(name: string, folder: string): unknown } }).oSystem.SelectModal('Marsh_SelectionMap_3', 'SelectionMap'));
+  await inPage(page, (w) => void w.oSystem.SelectModal('Marsh_SelectionMap_3', 'SelectionMap'));
 
   const shown = page.locator('#Marsh_SelectionMap_3');
   await expect(shown).toBeVisible();

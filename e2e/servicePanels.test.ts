@@ -1,16 +1,16 @@
 // The service panels as a player meets them: the cheat side panel in a real battle, the won
 // level's achievement on the achievements screen, and a save carried to a fresh profile by file.
 import { expect, test, type Page } from '@playwright/test';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { pressThroughTalk } from './talk';
+import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
-import { clickThroughTalk, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
+import { click, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
 import { SAVE_KEY } from './savedGame';
 
 const CHEAT_PANEL = '#___CHEAT_ENGINE___';
-
-interface PageGlobals {
-  oSystem: { SelectModal(name: string): Promise<boolean> };
-}
 
 const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
 
@@ -55,7 +55,7 @@ async function storedSave(page: Page): Promise<Record<string, unknown>> {
 
 /** The hub room's road to the screen (the hub room itself is not in this build); shown once its backdrop has loaded. */
 async function openAchievements(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as PageGlobals).oSystem.SelectModal('VT_Room/Achievement.js'));
+  await inPage(page, (w) => w.oSystem.SelectModal('VT_Room/Achievement.js'));
   await expect(page.locator('.achievementTable tr')).toHaveCount(23);
   await expect(page.locator('#tGround_Image')).toHaveCSS('background-image', /bg_spf_2020_win\.webp/);
   await page.evaluate(async () => {
@@ -79,16 +79,13 @@ test('the cheat panel adds sun and wins the first Forest day, whose achievement 
   await cheat(page, 'Add 500 Sun').click();
   await expect(page.locator('#Zimu')).toHaveText('Cheat menu temporarily unavailable');
 
-  await page.locator('#startGame').click();
-  await page.locator('#eAdventure').click();
-  await expect(page.locator('#Forest_SelectionMap_1')).toBeVisible();
-  await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
+  await openLevelPanel(page, click, wallClock(page), 'Forest', 1, 1);
   await page.locator('#LvlInfoUI #go').click();
-  await clickThroughTalk(page, FOREST1_OPENING_TALK);
+  await pressThroughTalk(page, click, wallClock(page), { lines: FOREST1_OPENING_TALK });
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   await raiseSpeed(page);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { oSystem: { isStartGame: number } }).oSystem.isStartGame), { timeout: 60_000 })
+    .poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 })
     .toBe(1);
 
   const before = await sunCount(page);

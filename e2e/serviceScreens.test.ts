@@ -2,6 +2,7 @@
 // diary's flip book with its turn zones and zoom, the credits and the laboratory's four pages.
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 
 async function homeSurface(page: Page): Promise<string[]> {
@@ -151,6 +152,6 @@ test('the credits and the laboratory: four pages from the world map, reopened on
   await expect.poll(lawn).toContain('lab3.webp');
   // The page's first door opens the fifth laboratory level.
   await shownPage.locator('.VirtualButton').first().click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { oSystem: { Lvl: unknown } }).oSystem.Lvl), { timeout: 10_000 }).toBe('Lab5');
+  await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 10_000 }).toBe('Lab5');
   expect(errors).toEqual([]);
 });

@@ -4,6 +4,7 @@
 import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
 import { SAVE_KEY } from './savedGame';
 
@@ -35,9 +36,9 @@ async function visit(browser: Browser, device: Device, save: Record<string, unkn
   return { page, errors, press };
 }
 
-const stage = (page: Page) => page.evaluate(() => (window as unknown as { oSystem: { Lvl: string } }).oSystem.Lvl);
+const stage = (page: Page) => inPage(page, (w) => w.oSystem.Lvl);
 const select = (page: Page, name: string, folder: string) =>
-  page.evaluate(([n, f]) => (window as unknown as { oSystem: { SelectModal(name: string, folder: string): void } }).oSystem.SelectModal(n, f), [name, folder]);
+  inPage(page, (w, [n, f]) => w.oSystem.SelectModal(n, f), [name, folder]);
 
 async function openExtras({ page, press }: Visit, icon: number): Promise<void> {
   await expect(page.locator('#dSurface')).toBeVisible();
@@ -163,7 +164,7 @@ for (const device of ['desktop', 'phone'] as const) {
       await (device === 'phone' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
     };
     const speedButton = () => page.locator('#dMenu0').textContent();
-    await page.evaluate(() => (window as unknown as Record<string, (speed: number, sound: boolean) => void>).CSpeed(2, false));
+    await inPage(page, (w) => w.CSpeed(2, false));
     const playersSpeed = await speedButton();
     await select(page, 'Season_EXTRA_TrueEnd', 'Service');
     await expect.poll(() => stage(page)).toBe('Season_EXTRA_TrueEnd');

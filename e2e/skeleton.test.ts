@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { untilInPage } from './pageGlobals';
 
 // The ids the engine and the screens look up, in the document order the page declares them.
 const SKELETON = [
@@ -26,7 +27,7 @@ test('the page declares its skeleton in order and starts without errors', async 
   expect(order.filter((id) => SKELETON.includes(id))).toEqual(SKELETON);
   expect(await page.evaluate(() => document.body.id)).toBe('dBody');
 
-  await page.waitForFunction(() => typeof (window as unknown as { globalEnv?: object }).globalEnv === 'object');
+  await untilInPage(page, (w) => typeof w.globalEnv === 'object');
   await page.screenshot({ path: testInfo.outputPath('start.png') });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { inPage } from './pageGlobals';
 
 // The layout sheet in a real browser: one page-wide stacking order and the first states it fixes.
 test.beforeEach(async ({ page }) => {
@@ -89,8 +90,8 @@ test('a full flag meter bar spans the meter between its two anchors', async ({ p
 test('the new-plant screen keeps its texts apart, even a tooltip of three lines', async ({ page }) => {
   // The screen templates come with the menus, which load after the engine.
   await page.waitForFunction(() => 'ksmTemplate' in window);
-  const overlaps = await page.evaluate(() => {
-    (window as unknown as { ksmTemplate: { require(id: string): void } }).ksmTemplate.require('dNewPlant');
+  const overlaps = await inPage(page, (w) => {
+    w.ksmTemplate.require('dNewPlant');
     const texts: Record<string, string> = {
       dNewPlantTooltip: 'Sunflowers are essential for you to produce extra sun. Try planting as many as you can!',
       dNewPlantSunNum: '150',
@@ -110,8 +111,8 @@ test('the new-plant screen keeps its texts apart, even a tooltip of three lines'
 test('the speed panel draws its track at 200 × 15 shown 1.1 times, centred 70 px down', async ({ page }) => {
   // The screen templates come with the menus, which load after the engine.
   await page.waitForFunction(() => 'ksmTemplate' in window);
-  const track = await page.evaluate(() => {
-    (window as unknown as { ksmTemplate: { require(id: string): void } }).ksmTemplate.require('dSpeedContainer');
+  const track = await inPage(page, (w) => {
+    w.ksmTemplate.require('dSpeedContainer');
     const panelEle = document.getElementById('dSpeedContainer')!;
     panelEle.style.display = 'block';
     const panel = panelEle.getBoundingClientRect();

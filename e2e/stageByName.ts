@@ -1,6 +1,7 @@
 // Stages reached by no map are opened by their unit name, in English.
 import { expect, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
 
 /** Opens the stage and returns the list that collects the page's errors from the start. */
 export async function openStageByName(page: Page, name: string): Promise<string[]> {
@@ -8,6 +9,6 @@ export async function openStageByName(page: Page, name: string): Promise<string[
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate((stage) => (window as never as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal(stage), name);
+  await inPage(page, (w, stage) => w.oSystem.SelectModal(stage), name);
   return errors;
 }

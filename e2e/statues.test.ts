@@ -2,37 +2,37 @@
 // hits on the statue that pays for them fill the sun bank, the small statues (counted with the
 // waves) break into their surprises, and the battle is won once they are gone too.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage, type Entities } from './pageGlobals';
 import { openLawn, placeZombie } from './testLawns';
 
-type MapObject = { id: string; EName: string; R: number; C: number; isCounted: number };
-type Battle = {
-  suns: number[];
-  oSystem: { $Z: Record<string, MapObject>; SunNum: number; isStartGame: number; game: { AppearSun(x: number, y: number, value: number, ...rest: unknown[]): unknown } };
-};
+declare module './pageGlobals' {
+  interface TestNotes {
+    suns: number[];
+  }
+}
 
 /** The statues and small statues standing, as "class@row,column" entries. */
 function statues(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.values((window as unknown as Battle).oSystem.$Z)
+  return inPage(page, (w) =>
+    Object.values(w.oSystem.$Z)
       .filter((z) => z.EName === 'oSculpture' || z.EName === 'oMiniSculpture')
-      .map((z) => `${z.EName}@${z.R},${z.C}`)
+      .map((z) => `${z.EName}@${z.R},${(z as Entities.oSculpture).C}`)
       .sort(),
   );
 }
 
 /** Ids of the statues of the row. */
 function statueIds(page: Page, row: number): Promise<string[]> {
-  return page.evaluate((R) => Object.values((window as unknown as Battle).oSystem.$Z).filter((z) => z.EName === 'oSculpture' && z.R === R).map((z) => z.id), row);
+  return inPage(page, (w, R) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oSculpture' && z.R === R).map((z) => z.id), row);
 }
 
 test('statues: a sculptor brings his statue, hits on a paying statue fill the bank, small statues break into their surprises and the battle is won', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_Statues');
   await expect.poll(() => statues(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(['oSculpture@2,7', 'oSculpture@3,6', 'oSculpture@4,8']));
-  const small = await page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).filter((z) => z.EName === 'oMiniSculpture').map((z) => z.isCounted));
+  const small = await inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oMiniSculpture').map((z) => z.isCounted));
   expect(small).toEqual([1, 1, 1]);
   // The suns the battle makes, by worth.
-  await page.evaluate(() => {
-    const w = window as unknown as Battle;
+  await inPage(page, (w) => {
     const game = w.oSystem.game;
     const appearSun = game.AppearSun.bind(game);
     w.suns = [];
@@ -46,7 +46,7 @@ test('statues: a sculptor brings his statue, hits on a paying statue fill the ba
 
   // Nothing is planted and no sun falls at night: the bank grows only by hits on the paying statue
   // of row 2, which a walker there wakes the shooters for (and by collected suns of 50).
-  const bank = () => page.evaluate(() => (window as unknown as Battle).oSystem.SunNum);
+  const bank = () => inPage(page, (w) => w.oSystem.SunNum);
   const start = await bank();
   await placeZombie(page, 'oZombie', 2, 9);
   await expect.poll(bank, { timeout: 30_000 }).toBeGreaterThan(start);
@@ -54,9 +54,9 @@ test('statues: a sculptor brings his statue, hits on a paying statue fill the ba
   await page.screenshot({ path: testInfo.outputPath('statues-pushed.png') });
 
   // The small statue of row 1 breaks, shot or where it can go no further, into two suns of 50.
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).suns.filter((value) => value === 50).length), { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => inPage(page, (w) => w.suns.filter((value) => value === 50).length), { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
   // Counted with the waves, the small statues keep the battle going until they are gone; then it is won.
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
   expect((await statues(page)).filter((entry) => entry.startsWith('oMiniSculpture'))).toEqual([]);
   expect(errors).toEqual([]);
 });

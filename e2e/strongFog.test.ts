@@ -1,9 +1,8 @@
 // The strong fog in a real battle on its test lawn: it wears down the plants in its columns, less
 // where lit, spares the Plantern, and a Blover planted from its card only pushes it back.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from './pageGlobals';
 import { fogLit, fogRolledIn, fogState, lawn, openLawn, plantUntil, standing } from './testLawns';
-
-type Plants = { oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number }> } };
 
 /**
  * The health each of the plants of the classes on the cells loses while the first of them takes
@@ -11,11 +10,12 @@ type Plants = { oSystem: { $P: Record<string, { EName: string; R: number; C: num
  * round trips let the battle run on until zombies bite the plants as well.
  */
 async function lossesOver(page: Page, entries: string[], hurts: number): Promise<number[]> {
-  return page.evaluate(
-    ([wanted, count]) =>
+  return inPage(
+    page,
+    (w, [wanted, count]) =>
       new Promise<number[]>((done) => {
         const healths = () => {
-          const plants = Object.values((window as unknown as Plants).oSystem.$P);
+          const plants = Object.values(w.oSystem.$P);
           return wanted.map((entry) => plants.find((p) => `${p.EName}@${p.R},${p.C}` === entry)?.HP ?? NaN);
         };
         const start = healths();
@@ -54,7 +54,7 @@ test('strong fog: it wears the plants in it down, less where lit, spares the pla
   const settled = await fogLeft(page);
   // At the raised speed the fog stays pushed back for a second of the wall clock, which a busy
   // machine's slow round trips can miss.
-  await page.evaluate(() => (window as unknown as { CSpeed(speed: number, sound: boolean): void }).CSpeed(3, false));
+  await inPage(page, (w) => w.CSpeed(3, false));
   await plantUntil(page, 'oBlover', 3, 1, standing('oBlover@3,1'));
   await expect.poll(async () => (await fogState(page)).leftBorder, { timeout: 20_000 }).toBeLessThan(5);
   expect([await fogLeft(page) > settled, (await fogState(page)).away]).toEqual([true, false]);

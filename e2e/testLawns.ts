@@ -3,14 +3,22 @@
 import { expect, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
 import { cellPoint, plant, raiseSpeed } from './lawnPlayer';
-import { holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTime';
+import { holdTimeFromTheStart, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { beforePageScripts, inPage } from './pageGlobals';
+
+declare module './pageGlobals' {
+  interface TestNotes {
+    /** How many of the page's sounds are still loading. */
+    soundsOnTheirWay(): number;
+  }
+}
 
 type Point = typeof cellPoint;
 
 /** What stands on the lawn, as "class@row,column" entries. */
 export async function lawn(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number }> } }).oSystem.$P).map(
+  return inPage(page, (w) =>
+    Object.values(w.oSystem.$P).map(
       (obj) => `${obj.EName}@${obj.R},${obj.C}`,
     ),
   );
@@ -21,7 +29,7 @@ export async function openLawn(page: Page, level: string): Promise<string[]> {
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await expect(page.locator('#startGame')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((name) => (window as unknown as { oSystem: { SelectModal(name: string): void } }).oSystem.SelectModal(name), level);
+  await inPage(page, (w, name) => w.oSystem.SelectModal(name), level);
   await expect(page.locator('#dCardList img').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('#tdShovel')).toBeVisible({ timeout: 20_000 });
   await raiseSpeed(page);
@@ -34,7 +42,7 @@ export async function openLawn(page: Page, level: string): Promise<string[]> {
  * time lets no time pass while one is still on its way.
  */
 async function noteSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await beforePageScripts(page, (w) => {
     const sounds: HTMLMediaElement[] = [];
     const make = Document.prototype.createElement;
     Document.prototype.createElement = function (this: Document, tag: string, options?: ElementCreationOptions) {
@@ -43,13 +51,13 @@ async function noteSounds(page: Page): Promise<void> {
       return ele;
     } as typeof make;
     // HAVE_FUTURE_DATA: the sound can play, as the page waits for.
-    (window as unknown as { soundsOnTheirWay(): number }).soundsOnTheirWay = () => sounds.filter((sound) => sound.readyState < 3 && !sound.error && sound.src).length;
+    w.soundsOnTheirWay = () => sounds.filter((sound) => sound.readyState < 3 && !sound.error && sound.src).length;
   });
 }
 
 /** Waits on the wall clock, never on page time, until the page's sounds can play. */
 async function soundsIn(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as { soundsOnTheirWay(): number }).soundsOnTheirWay()), { timeout: 60_000 }).toBe(0);
+  await expect.poll(() => inPage(page, (w) => w.soundsOnTheirWay()), { timeout: 60_000 }).toBe(0);
 }
 
 /**
@@ -70,9 +78,32 @@ export async function openLawnHeld(page: Page, level: string): Promise<string[]>
   };
   await letTimePassUntil(page, soundsFirst(() => page.locator('#startGame').isVisible()), 'the title');
   // Not awaited in the page: the stage loads as held time passes.
-  await page.evaluate((name) => void (window as unknown as { oSystem: { SelectModal(name: string): unknown } }).oSystem.SelectModal(name), level);
-  await letTimePassUntil(page, soundsFirst(async () => (await page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame)) === 1), 'the battle');
+  await inPage(page, (w, name) => void w.oSystem.SelectModal(name), level);
+  await letTimePassUntil(page, soundsFirst(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1), 'the battle');
   await raiseSpeed(page);
+  return errors;
+}
+
+/**
+ * A stage without a battle opened by name on held time, as `openLawnHeld` opens a lawn, with the
+ * page's chance drawn from the seed from the stage's selection on; done once the check holds.
+ */
+export async function openStageHeld(page: Page, level: string, seed: number, ready: () => Promise<boolean>, what: string): Promise<string[]> {
+  const errors = pageErrors(page);
+  await noteSounds(page);
+  await holdTimeFromTheStart(page);
+  watchRequests(page);
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  const soundsFirst = (check: () => Promise<boolean>) => async () => {
+    await soundsIn(page);
+    return check();
+  };
+  // The first-load screen lies over everything until it goes.
+  await letTimePassUntil(page, soundsFirst(async () => (await page.locator('#status').count()) === 0 && page.locator('#startGame').isVisible()), 'the title');
+  await seedChance(page, seed);
+  await inPage(page, (w, name) => void w.oSystem.SelectModal(name), level);
+  await letTimePassUntil(page, soundsFirst(ready), what);
   return errors;
 }
 
@@ -95,22 +126,13 @@ export async function plantUntil(page: Page, tag: string, row: number, column: n
 export const standing = (entry: string) => (entries: string[]) => entries.includes(entry);
 export const gone = (entry: string) => (entries: string[]) => !entries.includes(entry);
 
-type Battle = {
-  oSystem: {
-    isStartGame?: number;
-    $Z: Record<string, { EName: string; R: number; HP: number; OrnHP: number }>;
-    game: { PlaceZombie(Z: unknown, R: number, C: number): { id: string } };
-  };
-  mainObjectsJS: Record<string, unknown>;
-};
-
 /** A zombie of the class placed on the cell by the battle, once the battle has begun; its id. */
 export async function placeZombie(page: Page, name: string, row: number, column: number): Promise<string> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as Battle).oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
-  return page.evaluate(
-    ([zombie, R, C]) => {
-      const w = window as unknown as Battle;
-      return w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number).id;
+  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  return inPage(
+    page,
+    (w, [zombie, R, C]) => {
+      return w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number)!.id;
     },
     [name, row, column] as const,
   );
@@ -118,14 +140,15 @@ export async function placeZombie(page: Page, name: string, row: number, column:
 
 /** Those of the zombies still in the battle. */
 export async function stillFighting(page: Page, ids: readonly string[]): Promise<string[]> {
-  return page.evaluate((wanted) => wanted.filter((id) => id in (window as unknown as Battle).oSystem.$Z), ids);
+  return inPage(page, (w, wanted) => wanted.filter((id) => id in w.oSystem.$Z), ids);
 }
 
 /** Health and armour of each zombie of the row. */
 export async function zombieHealth(page: Page, row: number): Promise<number[]> {
-  return page.evaluate(
-    (R) =>
-      Object.values((window as unknown as Battle).oSystem.$Z)
+  return inPage(
+    page,
+    (w, R) =>
+      Object.values(w.oSystem.$Z)
         .filter((z) => z.R === R)
         .map((z) => z.HP + z.OrnHP),
     row,
@@ -139,14 +162,15 @@ export async function hurtIn(page: Page, row: number, full: number): Promise<voi
 
 /** The zombies on the lawn as "class@row:health". */
 export async function zombies(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.values((window as unknown as Battle).oSystem.$Z).map((z) => `${z.EName}@${z.R}:${z.HP}`));
+  return inPage(page, (w) => Object.values(w.oSystem.$Z).map((z) => `${z.EName}@${z.R}:${z.HP}`));
 }
 
 /** Fields of every zombie of the class on the lawn, as "field/field" texts in the order asked. */
 export async function zombieFields(page: Page, name: string, ...fields: string[]): Promise<string[]> {
-  return page.evaluate(
-    ([zombie, keys]) =>
-      Object.values((window as unknown as Battle).oSystem.$Z)
+  return inPage(
+    page,
+    (w, [zombie, keys]) =>
+      Object.values(w.oSystem.$Z)
         .filter((z) => z.EName === zombie)
         .map((z) => keys.map((key) => String((z as unknown as Record<string, unknown>)[key])).join('/')),
     [name, fields] as const,
@@ -155,17 +179,13 @@ export async function zombieFields(page: Page, name: string, ...fields: string[]
 
 /** Every card of the bar ready at once: the tests do not wait out the first cool-downs. */
 export async function readyCards(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { oSystem: { ArCard: Array<{ DoCoolTimer(t: number): void }> } }).oSystem.ArCard.forEach((card) => card.DoCoolTimer(0)));
+  await inPage(page, (w) => w.oSystem.ArCard.forEach((card) => card.DoCoolTimer(0)));
 }
-
-type FogWindow = {
-  oFog: { litTiles: Set<string>; canvasFogNodes: Record<string, { show: boolean }>; leftBorder: number; hasLeftStage?: boolean };
-};
 
 /** The fog's lit cells ("R_C"), its width, whether it is away, and each row's pieces ("#" shown, "." hidden). */
 export async function fogState(page: Page): Promise<{ lit: string[]; leftBorder: number; away?: boolean; rows: Record<string, string> }> {
-  return page.evaluate(() => {
-    const fog = (window as unknown as FogWindow).oFog;
+  return inPage(page, (w) => {
+    const fog = w.oFog;
     const rows: Record<string, string> = {};
     for (const [key, piece] of Object.entries(fog.canvasFogNodes)) {
       const R = key.slice(3).split('_')[0];

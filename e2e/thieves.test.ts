@@ -2,27 +2,22 @@
 // down with the wall-nut it stole, whose card grows the nut again as worn as it was.
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint } from './lawnPlayer';
+import { inPage, type FieldsByName } from './pageGlobals';
 import { lawn, openLawn, placeZombie, stillFighting } from './testLawns';
-
-type Battle = {
-  oSystem: {
-    $P: Record<string, { EName: string; R: number; C: number; HP: number }>;
-    $Z: Record<string, Record<string, unknown>>;
-  };
-};
 
 /** Health of the plant of the class on the cell, or -1 when there is none. */
 function plantHealth(page: Page, name: string, row: number, column: number): Promise<number> {
-  return page.evaluate(
-    ([tag, R, C]) => Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === tag && p.R === R && p.C === C)?.HP ?? -1,
+  return inPage(
+    page,
+    (w, [tag, R, C]) => Object.values(w.oSystem.$P).find((p) => p.EName === tag && p.R === R && p.C === C)?.HP ?? -1,
     [name, row, column] as const,
   );
 }
 
 /** A field of the zombie of that id, as text, or "" once it has left the battle. */
 function fieldOf(page: Page, id: string, field: string): Promise<string> {
-  return page.evaluate(([zid, key]) => {
-    const z = (window as unknown as Battle).oSystem.$Z[zid];
+  return inPage(page, (w, [zid, key]) => {
+    const z = w.oSystem.$Z[zid] as unknown as FieldsByName | undefined;
     return z ? String(z[key]) : '';
   }, [id, field] as const);
 }
@@ -36,8 +31,8 @@ test('thieves: the umbrella leaf throws one back, another is shot down with a wo
   await expect.poll(() => plantHealth(page, 'oUmbrellaLeaf', 2, 3), { timeout: 20_000 }).toBe(leafHealth - 30);
   await expect.poll(() => stillFighting(page, [thrownBack]), { timeout: 20_000 }).toEqual([]);
 
-  await page.evaluate(() => {
-    const nut = Object.values((window as unknown as Battle).oSystem.$P).find((p) => p.EName === 'oWallNut' && p.R === 4)!;
+  await inPage(page, (w) => {
+    const nut = Object.values(w.oSystem.$P).find((p) => p.EName === 'oWallNut' && p.R === 4)!;
     nut.HP -= 1500;
   });
   const thief = await placeZombie(page, 'oThiefZombie', 4, 4);
@@ -45,7 +40,7 @@ test('thieves: the umbrella leaf throws one back, another is shot down with a wo
   expect(await lawn(page)).not.toContain('oWallNut@4,4');
   await page.screenshot({ path: testInfo.outputPath('thief-carrying.png') });
   // Worn down, the next peas of the repeater take its head.
-  await page.evaluate((id) => ((window as unknown as Battle).oSystem.$Z[id].HP = 100), thief);
+  await inPage(page, (w, id) => (w.oSystem.$Z[id].HP = 100), thief);
   await expect.poll(() => stillFighting(page, [thief]), { timeout: 30_000 }).toEqual([]);
 
   const card = page.locator('#dAll > div > div[style*="z-index: 253"]:has(img[alt="oWallNut"])');

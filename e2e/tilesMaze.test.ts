@@ -1,19 +1,13 @@
 // The maze of tiles and portals in a real battle on its test lawn: zombies slide, go through
 // portals and call up others, and a peashooter's peas reach a row through a portal.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage, type Entities } from './pageGlobals';
 import { openLawn, placeZombie, plantUntil, standing, zombies } from './testLawns';
-
-type Battle = {
-  oSystem: {
-    $Z: Record<string, { R: number; HP: number }>;
-    $P: Record<string, { EName: string; R: number; C: number; Spawning?: boolean }>;
-  };
-};
 
 /** Row and health of a zombie, or null once it is gone. */
 function rowAndHealth(page: Page, id: string): Promise<[number, number] | null> {
-  return page.evaluate((wanted) => {
-    const z = (window as unknown as Battle).oSystem.$Z[wanted];
+  return inPage(page, (w, wanted) => {
+    const z = w.oSystem.$Z[wanted];
     return z ? ([z.R, z.HP] as [number, number]) : null;
   }, id);
 }
@@ -21,9 +15,9 @@ function rowAndHealth(page: Page, id: string): Promise<[number, number] | null> 
 test('a maze of tiles and portals: a slide into a portal, a summoning, a pea through a portal', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_TilesMaze');
   const portalCells = () =>
-    page.evaluate(() =>
-      Object.values((window as unknown as Battle).oSystem.$P)
-        .filter((obj) => obj.EName === 'oPortal' && !obj.Spawning)
+    inPage(page, (w) =>
+      Object.values(w.oSystem.$P)
+        .filter((obj) => obj.EName === 'oPortal' && !(obj as Entities.oPortal).Spawning)
         .map((portal) => `${portal.R}_${portal.C}`)
         .sort(),
     );

@@ -2,25 +2,20 @@
 // while on, the top one toggles by itself, green hurries the walkers of its row, the level turns
 // the middle one red at its second wave and it holds a walker; the bounce plant from its card.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage, type Entities } from './pageGlobals';
 import { fogLit, lawn, openLawn, placeZombie, plantUntil, zombieFields } from './testLawns';
-
-type Battle = {
-  oSystem: {
-    $P: Record<string, { EName: string; R: number; C: number; color?: number }>;
-    $Z: Record<string, { StaticEffectList?: Set<string> }>;
-  };
-};
 
 /** The colour of the light on the cell (0 red, 1 green, 2 off), or null when none stands there. */
 async function lightColour(page: Page, row: number, column: number): Promise<number | null> {
-  return page.evaluate(
-    ([R, C]) => Object.values((window as unknown as Battle).oSystem.$P).find((o) => o.EName === 'oTrafficLight' && o.R === R && o.C === C)?.color ?? null,
+  return inPage(
+    page,
+    (w, [R, C]) => (Object.values(w.oSystem.$P).find((o) => o.EName === 'oTrafficLight' && o.R === R && o.C === C) as Entities.oTrafficLight | undefined)?.color ?? null,
     [row, column] as const,
   );
 }
 
 async function held(page: Page, id: string): Promise<boolean> {
-  return page.evaluate((zombie) => !!(window as unknown as Battle).oSystem.$Z[zombie]?.StaticEffectList?.has('TrafficLight'), id);
+  return inPage(page, (w, zombie) => !!w.oSystem.$Z[zombie]?.StaticEffectList?.has('TrafficLight'), id);
 }
 
 test('traffic lights: they light the fog while on, one toggles, green hurries, the level turns one red and it holds a walker', async ({ page }, testInfo) => {

@@ -1,9 +1,8 @@
 // The winding channel in a real battle on its test lawn: the water painted only in its cells, a
 // swimming zombie that follows the current round the bend, and the flood that lays it out anew.
 import { expect, test, type Page } from '@playwright/test';
+import { inPage } from './pageGlobals';
 import { openLawn, placeZombie } from './testLawns';
-
-type Stage = { oSystem: { $Z: Record<string, { R: number; ZX: number }> } };
 
 /** Opacity of the painted water at the middle of a cell (lawn layout: columns 80 px apart from 187, rows' bottom lines). */
 async function waterAt(page: Page, R: number, C: number): Promise<number[]> {
@@ -19,8 +18,8 @@ async function waterAt(page: Page, R: number, C: number): Promise<number[]> {
 }
 
 async function where(page: Page, id: string): Promise<{ R: number; ZX: number } | undefined> {
-  return page.evaluate((zombie) => {
-    const z = (window as unknown as Stage).oSystem.$Z[zombie];
+  return inPage(page, (w, zombie) => {
+    const z = w.oSystem.$Z[zombie];
     return z && { R: z.R, ZX: z.ZX };
   }, id);
 }

@@ -6,16 +6,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { plantCard, touchHand } from './heldBattle';
 import { fakePageTimers, holdTime, letTimePassUntil, watchRequests } from './heldTime';
+import { inPage, type Entities } from './pageGlobals';
 import { lawn, openLawn, placeZombie, readyCards, zombieFields } from './testLawns';
 
-type Lawn = {
-  oSystem: {
-    isStartGame?: number;
-    $P: Record<string, { EName: string; R: number; C: number; HP: number }>;
-    $Z: Record<string, { EName: string; CR?: string }>;
-    game: { GetTrueDKind(): number };
-  };
-};
+declare module './pageGlobals' {
+  interface TestNotes {
+    /** The ids of the elements put on the page whose id starts with the name's end. */
+    [arrivals: `arrived_${string}`]: Set<string>;
+  }
+}
 
 /** Opens the lawn with the page's time held from the moment it is shown; time passes until the battle runs. */
 async function openHeld(page: Page, name: string): Promise<string[]> {
@@ -23,7 +22,7 @@ async function openHeld(page: Page, name: string): Promise<string[]> {
   const errors = await openLawn(page, name);
   watchRequests(page);
   await holdTime(page);
-  await letTimePassUntil(page, async () => (await page.evaluate(() => (window as unknown as Lawn).oSystem.isStartGame)) === 1, `${name} begins`);
+  await letTimePassUntil(page, async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, `${name} begins`);
   return errors;
 }
 
@@ -31,11 +30,11 @@ const until = (page: Page, check: () => Promise<boolean>, what: string, stepMs =
 
 /** Health of every plant of the class, as "row,column:health". */
 const health = (page: Page, name: string) =>
-  page.evaluate((tag) => Object.values((window as unknown as Lawn).oSystem.$P).filter((p) => p.EName === tag).map((p) => `${p.R},${p.C}:${p.HP}`), name);
+  inPage(page, (w, tag) => Object.values(w.oSystem.$P).filter((p) => p.EName === tag).map((p) => `${p.R},${p.C}:${p.HP}`), name);
 
 /** Health of every plant on the lawn, by "class@row,column". */
 const lawnHealth = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.values((window as unknown as Lawn).oSystem.$P).map((p) => [`${p.EName}@${p.R},${p.C}`, p.HP])));
+  inPage(page, (w) => Object.fromEntries(Object.values(w.oSystem.$P).map((p) => [`${p.EName}@${p.R},${p.C}`, p.HP])));
 
 /** Where an overlay lies on the stage, and whether it covers the whole 1067 × 600 stage. */
 const coverBox = (page: Page, selector: string) =>
@@ -47,23 +46,23 @@ const coverBox = (page: Page, selector: string) =>
 
 /** Counts the elements whose id starts with the prefix as they are put on the page, from now on. */
 async function countArrivals(page: Page, prefix: string): Promise<() => Promise<number>> {
-  await page.evaluate((start) => {
+  await inPage(page, (w, start) => {
     const seen = new Set<string>();
-    (window as unknown as Record<string, Set<string>>)[`arrived_${start}`] = seen;
+    w[`arrived_${start}`] = seen;
     new MutationObserver((changes) => {
       for (const change of changes) for (const node of change.addedNodes) if (node instanceof Element && node.id.startsWith(start)) seen.add(node.id);
     }).observe(document.body, { childList: true, subtree: true });
   }, prefix);
-  return () => page.evaluate((start) => (window as unknown as Record<string, Set<string>>)[`arrived_${start}`].size, prefix);
+  return () => inPage(page, (w, start) => w[`arrived_${start}`].size, prefix);
 }
 
-const trueDayKind = (page: Page) => page.evaluate(() => (window as unknown as Lawn).oSystem.game.GetTrueDKind());
+const trueDayKind = (page: Page) => inPage(page, (w) => w.oSystem.game.GetTrueDKind());
 const masks = (page: Page) => page.locator('#DarkRain_Mask, #DarkRain_Flash_Mask').count();
 const iceBlocks = (page: Page) =>
-  page.evaluate(() =>
-    Object.values((window as unknown as Lawn).oSystem.$Z)
+  inPage(page, (w) =>
+    Object.values(w.oSystem.$Z)
       .filter((z) => z.EName === 'oIceBlock')
-      .map((z) => String(z.CR).replace('_', ',')),
+      .map((z) => String((z as Entities.oIceBlock).CR).replace('_', ',')),
   );
 
 test.describe('the weather on a desktop', () => {

@@ -4,19 +4,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE } from './devices';
 import { cellPoint, stagePointOnPage as onPage } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { openLawn, placeZombie } from './testLawns';
-
-type Battle = {
-  oSystem: {
-    $P: Record<string, { EName: string; R: number; C: number }>;
-    $Z: Record<string, { HP: number }>;
-  };
-};
 
 /** Where the steered squash stands, as "row,column". */
 function squashCell(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const squash = Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === 'oSquash_SpFes2023');
+  return inPage(page, (w) => {
+    const squash = Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oSquash_SpFes2023');
     return squash && `${squash.R},${squash.C}`;
   });
 }
@@ -27,12 +21,13 @@ function squashCell(page: Page): Promise<string | undefined> {
  * within moments, which a busy machine's round trips can miss.
  */
 function lastCellUntil(page: Page, cell: string): Promise<string | undefined> {
-  return page.evaluate(
-    (wanted) =>
+  return inPage(
+    page,
+    (w, wanted) =>
       new Promise<string | undefined>((done) => {
         let last: string | undefined;
         const frame = () => {
-          const squash = Object.values((window as unknown as Battle).oSystem.$P).find((obj) => obj.EName === 'oSquash_SpFes2023');
+          const squash = Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oSquash_SpFes2023');
           const now = squash && `${squash.R},${squash.C}`;
           if (now === wanted || now === undefined) return done(now ?? last);
           last = now;
@@ -45,7 +40,7 @@ function lastCellUntil(page: Page, cell: string): Promise<string | undefined> {
 }
 
 const zombieGone = (page: Page, id: string): Promise<boolean> =>
-  page.evaluate((wanted) => !((window as unknown as Battle).oSystem.$Z[wanted]?.HP > 0), id);
+  inPage(page, (w, wanted) => !(w.oSystem.$Z[wanted]?.HP > 0), id);
 
 test('a mouse drag two columns to the right lights the cell, and the squash lands there on the zombie', async ({ page }, testInfo) => {
   const errors = await openLawn(page, 'Act_WrathSquash');

@@ -2,21 +2,21 @@
 // lawn, read from the engine's canvas, and engine frames that follow the clock and stop with it.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
+import { inPage } from './pageGlobals';
 import { openStageByName } from './stageByName';
 
 const UNIT = 'modal/Level/Act_ZeroStage';
+/** What the stage's unit exports. */
+type ZeroStageUnit = typeof import('../src/modal/Level/Act_ZeroStage');
 
 interface StageView {
   frames: number;
   clockAtFrame: number;
 }
 
-type Unit = { zeroStage: StageView & { manager: any }; TARGET: { x: number; y: number }; SHEET: string };
-type LoadUnit = (path: string, parent: HTMLElement, cached: boolean) => Promise<Unit>;
-
 function stageView(page: Page): Promise<StageView> {
-  return page.evaluate(async (unit) => {
-    const { zeroStage } = await (window as never as { firstScreenLoadingScript: LoadUnit }).firstScreenLoadingScript(unit, document.head, true);
+  return inPage(page, async (w, unit) => {
+    const { zeroStage } = (await w.firstScreenLoadingScript(unit, document.head, true)) as ZeroStageUnit;
     return { frames: zeroStage.frames, clockAtFrame: zeroStage.clockAtFrame };
   }, UNIT);
 }
@@ -26,15 +26,17 @@ function stageView(page: Page): Promise<StageView> {
  * the face colour of each cell of the bullet sheet, as "r,g,b,a".
  */
 function targetReading(page: Page, offsets: number[]): Promise<{ drawn: string[]; cells: string[] }> {
-  return page.evaluate(
-    async ({ unit, offsets }) => {
-      const { zeroStage, TARGET, SHEET } = await (window as never as { firstScreenLoadingScript: LoadUnit }).firstScreenLoadingScript(unit, document.head, true);
-      const backend = zeroStage.manager.globalComponents.renderManager.backend;
+  return inPage(
+    page,
+    async (w, { unit, offsets }) => {
+      const { zeroStage, TARGET, SHEET } = (await w.firstScreenLoadingScript(unit, document.head, true)) as ZeroStageUnit;
+      // The stage is running: its engine and its canvas are there.
+      const backend = zeroStage.manager!.globalComponents!.renderManager.backend!;
       const ratio = backend.screenRatio;
       const drawn = offsets.map((dx) => {
         const x = Math.round((backend.width / 2 + TARGET.x + dx) * ratio);
         const y = Math.round((backend.height / 2 - TARGET.y) * ratio);
-        return [...backend.context.getImageData(x, y, 1, 1).data].join();
+        return [...backend.context!.getImageData(x, y, 1, 1).data].join();
       });
       const sheet = new Image();
       sheet.src = SHEET;

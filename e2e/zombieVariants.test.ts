@@ -1,13 +1,15 @@
 // The pool and day zombies with a trick of their own, in real battles on their test lawns.
 import { expect, test, type Page } from '@playwright/test';
 import { letTimePassUntil } from './heldTime';
+import { inPage } from './pageGlobals';
 import { lawn, openLawn, openLawnHeld, placeZombie, plantHeld, plantUntil, standing, zombieFields, zombies } from './testLawns';
 
 /** The health of the plant of the class on the cell. */
 async function plantHealth(page: Page, name: string, row: number, column: number): Promise<number | undefined> {
-  return page.evaluate(
-    ([tag, R, C]) =>
-      Object.values((window as unknown as { oSystem: { $P: Record<string, { EName: string; R: number; C: number; HP: number }> } }).oSystem.$P).find(
+  return inPage(
+    page,
+    (w, [tag, R, C]) =>
+      Object.values(w.oSystem.$P).find(
         (p) => p.EName === tag && p.R === R && p.C === C,
       )?.HP,
     [name, row, column] as const,
@@ -66,14 +68,14 @@ test('night: a necromancer lies down as a grave that raises zombies; the next ma
   await letTimePassUntil(page, () => grave.isVisible(), 'the necromancer\'s grave', 100, 20_000);
   // Its casts come after so many walk steps; at the plain speed its steps stay short, so it casts
   // before it reaches the next cell a grave may take.
-  await page.evaluate(() => (window as unknown as { CSpeed(speed: number, sound: boolean): void }).CSpeed(1, false));
+  await inPage(page, (w) => w.CSpeed(1, false));
   await placeZombie(page, 'oNecromancerZombie', 3, 9);
   await letTimePassUntil(page, () => page.locator('#necro_3_4').isVisible(), 'the mark on the shooter', 100, 20_000);
   await letTimePassUntil(page, async () => ((await plantHealth(page, 'oUmbrellaLeaf', 2, 4)) ?? 0) < leaf!, 'the beam on the umbrella leaf', 100, 30_000);
   // The beam would take 125 from the shooter; a raised zombie's pea or two take far less.
   expect(await plantHealth(page, 'oPeashooter', 3, 4)).toBeGreaterThan(300 - 125);
   const raised = (): Promise<boolean> =>
-    page.evaluate(() => Object.values((window as unknown as { oSystem: { $Z: Record<string, { necro?: boolean }> } }).oSystem.$Z).some((z) => z.necro === true));
+    inPage(page, (w) => Object.values(w.oSystem.$Z).some((z) => z.necro === true));
   await letTimePassUntil(page, raised, 'a zombie raised by the grave', 100, 30_000);
   await page.screenshot({ path: testInfo.outputPath('night-necromancer.png') });
   expect(errors).toEqual([]);

@@ -1,18 +1,13 @@
 // The barrel zombie, Sadako, the imps and the giant in real battles on their day test lawn.
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { openLawn, placeZombie, readyCards, zombieFields } from './testLawns';
 
-type Lawn = {
-  oSystem: {
-    $P: Record<string, { EName: string; R: number; C: number; HP: number }>;
-    $Z: Record<string, { EName: string; EleBody?: HTMLImageElement | null }>;
-  };
-};
-
 async function plantHealth(page: Page, name: string, row: number, column: number): Promise<number | undefined> {
-  return page.evaluate(
-    ([tag, R, C]) => Object.values((window as unknown as Lawn).oSystem.$P).find((p) => p.EName === tag && p.R === R && p.C === C)?.HP,
+  return inPage(
+    page,
+    (w, [tag, R, C]) => Object.values(w.oSystem.$P).find((p) => p.EName === tag && p.R === R && p.C === C)?.HP,
     [name, row, column] as const,
   );
 }
@@ -40,9 +35,9 @@ test('day: the pult lobs over the barrel onto the body, Sadako walks unseen, pea
   const sadako = await placeZombie(page, 'oSadakoZombie', 5, 9);
   const imp = await placeZombie(page, 'oImp', 4, 9);
   await expect.poll(() => zombieFields(page, 'oCaskZombie', 'Ornaments', 'HP'), { timeout: 30_000 }).toEqual([expect.stringMatching(/^1\/(?!320$)\d+$/)]);
-  const sadakoLook = await page.evaluate((id) => (window as unknown as Lawn).oSystem.$Z[id]?.EleBody?.getAttribute('src') ?? '', sadako);
+  const sadakoLook = await inPage(page, (w, id) => w.oSystem.$Z[id]?.EleBody?.getAttribute('src') ?? '', sadako);
   expect(sadakoLook.startsWith('data:image')).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('barrel-sadako-imp.png') });
-  await expect.poll(() => page.evaluate((id) => id in (window as unknown as Lawn).oSystem.$Z, imp), { timeout: 60_000 }).toBe(false);
+  await expect.poll(() => inPage(page, (w, id) => id in w.oSystem.$Z, imp), { timeout: 60_000 }).toBe(false);
   expect(errors).toEqual([]);
 });

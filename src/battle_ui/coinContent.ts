@@ -1,6 +1,8 @@
 // The coin counter at the top right. It shows the player's coin total, which is bound to
-// `$User.Coins` and kept in the store, and hides itself a while after the last change.
-import { mvStorage } from '../engine/add-ons/mvSave/index';
+// `$User.Coins` and kept in the store, and hides itself a while after the last change. Coins
+// another window earned or spent reach the total as soon as the store takes them in: the next
+// coin is added to that total, not to the one this window read at the stage's start.
+import { mvStorage, onStorageMerged } from '../engine/add-ons/mvSave/index';
 import { $ } from '../engine/dom';
 import { oSym } from '../engine/oSym';
 import { $User } from '../engine/user';
@@ -20,6 +22,7 @@ export interface OCoinContent {
 }
 
 const HIDE_DELAY_TICKS = 200;
+const COINS_KEY = 'KSM_MV_Coins';
 
 /** The highest total the counter keeps: every whole number up to it is exact. */
 export const MAX_COINS = Number.MAX_SAFE_INTEGER;
@@ -40,6 +43,8 @@ function showTotal(counter: OCoinContent, total: number): void {
   if (text) text.textContent = total.toLocaleString();
 }
 
+let followsOtherWindows = false;
+
 export const oCoinContent: OCoinContent = {
   __ele__: null,
   __value__: 0,
@@ -48,10 +53,15 @@ export const oCoinContent: OCoinContent = {
 
   Init() {
     this.__ele__ = $('dCoinContent');
+    if (!followsOtherWindows) {
+      followsOtherWindows = true;
+      onStorageMerged((keys) => {
+        if (keys.includes(COINS_KEY)) showTotal(this, storedCoins(mvStorage.getItem(COINS_KEY)));
+      });
+    }
     const stored: unknown = mvStorage.KSM_MV_Coins;
     const total = storedCoins(stored);
-    // A clean total is only shown: written back unchanged, it would count as this window's latest
-    // change of it and win over coins another window earned meanwhile.
+    // A clean total is only shown: a total written back unchanged is no change of this window.
     if (stored === total) showTotal(this, total);
     else this.update(total);
     this.canHide = true;

@@ -35,7 +35,7 @@ function lightsOn(): Light[] {
   const lights: Light[] = [];
   const add = (registry: Record<string, string>, reach: number, on: (plant: LightPlant) => boolean = () => true): void => {
     for (const id of Object.values(registry)) {
-      const plant = oSystem.$P[id] as LightPlant | undefined;
+      const plant: LightPlant | undefined = oSystem.$P[id];
       if (plant && on(plant)) lights.push({ R: plant.R, C: plant.C, reach });
     }
   };

@@ -25,7 +25,7 @@ export function fogDamagePass(fog: FogObject, canvas: HTMLElement | null): void 
     return;
   }
   const firstColumn = 10 - fog.leftBorder;
-  for (const plant of Object.values(oSystem.$P) as CPlants[]) {
+  for (const plant of Object.values(oSystem.$P)) {
     if (hurtable(plant, firstColumn)) plant.getHurt(null, HURT_KIND, fog.litTiles.has(`${plant.R}_${plant.C}`) ? LIT_DAMAGE : DAMAGE);
   }
   oSym.addTask(PASS_TICKS, () => fogDamagePass(fog, canvas));

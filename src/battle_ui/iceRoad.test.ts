@@ -10,6 +10,7 @@ import { readyIcePicture, useIceTrails } from '../test/iceLawn';
 import { useTestLawn } from '../test/plantLawn';
 import { FADE_MS, oIceRoad } from './iceRoad';
 import { icePictures, slicePath } from './iceRoadPictures';
+import { recordZombie } from '../test/entityRecords';
 
 const lawn = useTestLawn();
 useIceTrails();
@@ -26,7 +27,7 @@ const columnUnder = (z: IceLayer): number => oCoord.GetC(z.X + 160);
 function machine(R: number, C: number, X = xOver(C)): IceLayer {
   const z: IceLayer = { id: `ice${Math.random()}`, R, X, Attack: Infinity, IceRoad: null, removedIceRoads: [] };
   z.IceRoad = oIceRoad.createIceRoad(R, z.X);
-  oSystem.$Z[z.id] = z;
+  recordZombie(z.id, z);
   return z;
 }
 

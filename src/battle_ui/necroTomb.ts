@@ -61,7 +61,7 @@ export function wakeNecromancer(R: number, C: number): void {
 
 /** The zombies still to beat that no grave raised. */
 function plainZombiesLeft(): number {
-  return Object.values(oSystem.$Z as Record<string, { isCounted?: number | boolean; necro?: boolean }>).filter((z) => z.isCounted && !z.necro).length;
+  return Object.values(oSystem.$Z).filter((z) => z.isCounted && !z.necro).length;
 }
 
 /** The grave just raised at the cell starts its rounds. */

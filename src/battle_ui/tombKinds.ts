@@ -51,7 +51,7 @@ function sunCounterHidden(): boolean {
 }
 
 function stopwatchOnLawn(): boolean {
-  return Object.values(oSystem.$P as Record<string, { EName?: string }>).some((plant) => plant.EName === STOPWATCH);
+  return Object.values(oSystem.$P).some((plant) => plant.EName === STOPWATCH);
 }
 
 function throwPacket(Plant: PlantClass | undefined, R: number, C: number): void {
@@ -102,7 +102,7 @@ function cataloguePlants(): PlantClass[] {
  * the whole catalogue less the strong plants the buffed tombstones keep for themselves.
  */
 export function drawRewardPlants(config: TombConfig): PlantClass[] {
-  const own = (config.rewardPlantsPool ?? []) as readonly PlantClass[];
+  const own = config.rewardPlantsPool ?? [];
   const popular = popularPlants();
   const pool = own.length ? unique(own) : cataloguePlants().filter((Plant) => !popular.includes(Plant));
   const size = Number(config.rewardPlantsSize) >= 1 ? Number(config.rewardPlantsSize) : pool.length;

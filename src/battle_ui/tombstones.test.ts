@@ -19,6 +19,7 @@ import { useTerrainLawn } from '../test/terrainLawn';
 import { seeded } from '../test/waveDraw';
 import { oCoin } from './coin';
 import { oTombstone } from './tombstones';
+import { recordIn, recordPlant, recordZombie } from '../test/entityRecords';
 
 const lawn = useTerrainLawn();
 
@@ -35,7 +36,7 @@ describe('a tombstone rising', () => {
     ['on a free grass cell at night', () => {}, 4, true],
     ['by day', () => (oSystem.DKind = 1), 4, false],
     ['on water', () => (oGd.$GdType[2][4] = 2), 4, false],
-    ['on a cell a crystal locks', () => (oGd.$Crystal['2_4'] = { id: 'c' }), 4, false],
+    ['on a cell a crystal locks', () => recordIn(oGd.$Crystal, '2_4', { id: 'c' }), 4, false],
     ['under a blocker that is no plant', () => lawn.put(oObstacle, 2, 4), 4, false],
     ['under a guarded plant', () => (lawn.plant(oPeashooter, 2, 4).sos = 1), 4, false],
     ['under a Vavorev Azaz', () => lawn.plant(oPricklyRose, 2, 4), 4, false],
@@ -110,7 +111,7 @@ describe("a necromancer's grave", () => {
 
   const lastFlag = (zombie: object): void => {
     Object.assign(oP, { FlagZombies: 3 });
-    oSystem.$Z.left = zombie;
+    recordZombie('left', zombie);
   };
 
   it.each<[string, () => void, number]>([
@@ -178,7 +179,7 @@ describe('what an eaten tombstone leaves', () => {
     const counter = document.getElementById('dSunNum') ?? document.body.appendChild(Object.assign(document.createElement('div'), { id: 'dSunNum' }));
     counter.style.visibility = 'hidden';
   };
-  const standStopwatch = (): void => void (oSystem.$P.watch = { EName: 'oStopwatch' });
+  const standStopwatch = (): void => recordPlant('watch', { EName: 'oStopwatch' });
 
   // No list of packets stands for the stage's reward plants, drawn as the stage starts.
   it.each<[string, string, () => void, string[] | null]>([

@@ -63,6 +63,7 @@ export function checkedWarnings(kinds: readonly unknown[]): string[] {
  * their marks would be found: the flag hooks in their order, then the start hook.
  */
 export function declaredWarnings(): string[] {
+  // A level read from a file escapes the type check: only its texts count.
   const declared: unknown = oSystem.AutoWarnings;
   return Array.isArray(declared) ? declared.filter((kind): kind is string => typeof kind === 'string') : [];
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oGd, type GridOccupant } from './grid';
 import { oSystem } from './system/oSystem';
 import { plugFakePorts, unplugPorts } from '../test/ports';
+import { recordIn } from '../test/entityRecords';
 
 /** A grid object that notes its deaths; `immuneTo` tickets leave it standing. */
 function fakePlant(R: number, C: number, PKind: number, log: string[], immuneTo: string[] = []): GridOccupant {
@@ -140,12 +141,12 @@ describe('locks', () => {
   beforeEach(() => oGd.Init());
 
   const blockers: Array<[(typeof oGd.__LockGridType__)[number], () => void]> = [
-    ['$Sculpture', () => (oGd.$Sculpture['3_4'] = { id: 's' })],
+    ['$Sculpture', () => recordIn(oGd.$Sculpture, '3_4', { id: 's' })],
     ['$Obstacle', () => (oGd.$Obstacle['3_4'] = 'o1')],
     ['$Tombstones', () => (oGd.$Tombstones['3_4'] = { type: 2 })],
-    ['$Crystal', () => (oGd.$Crystal['3_4'] = { id: 'c' })],
+    ['$Crystal', () => recordIn(oGd.$Crystal, '3_4', { id: 'c' })],
     ['$Rifter', () => oGd.$Rifter.add('3_4')],
-    ['$IceBlock', () => (oGd.$IceBlock['3_4'] = { id: 'i' })],
+    ['$IceBlock', () => recordIn(oGd.$IceBlock, '3_4', { id: 'i' })],
     ['$Crater', () => oGd.$Crater.add('3_4')],
   ];
 

@@ -2,6 +2,7 @@
 // the per-cell registries of special objects and the terrain, water depth and flow of each cell.
 import { enginePorts } from './ports';
 import { PKindUpperLimit } from './constants';
+import type { PlantEntity, ZombieEntity } from './entityKinds';
 import { newRecord, type IdRecord } from './records';
 import { oSystem } from './system/oSystem';
 import { isEmptyValue } from './values';
@@ -48,11 +49,11 @@ export interface OGd {
   $: IdRecord<GridOccupant>;
   $LockingGrid: IdRecord<boolean>;
   readonly __LockGridType__: readonly LockRegistry[];
-  $Sculpture: IdRecord<GridEntity>;
+  $Sculpture: IdRecord<ZombieEntity>;
   $Obstacle: IdRecord<string>;
   $Tombstones: IdRecord<GridEntity>;
-  $Crystal: IdRecord<GridEntity>;
-  $IceBlock: IdRecord<GridEntity>;
+  $Crystal: IdRecord<ZombieEntity>;
+  $IceBlock: IdRecord<ZombieEntity>;
   $Rifter: Set<string>;
   $Crater: Set<string>;
   $Torch: IdRecord<string>;
@@ -61,7 +62,7 @@ export interface OGd {
   $Light: IdRecord<string>;
   $Umbrella: IdRecord<GridEntity>;
   $Lava: IdRecord<GridEntity>;
-  $SpinningFans: IdRecord<GridEntity>;
+  $SpinningFans: IdRecord<PlantEntity>;
   $PortalsMap: IdRecord<string>;
   $Portals: PortalPlace[][];
   $Link: Set<string>;

@@ -6,6 +6,7 @@ import { newRecord } from './records';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { startTestBattle, type TestBattle } from '../test/waveZombies';
+import { plantRecord, zombieRecord } from '../test/entityRecords';
 
 /** An object of a class with these defaults, holding the given fields of its own. */
 function made(defaults: object, own: object): object {
@@ -32,8 +33,8 @@ const PLANT = { HP: 300, pixelLeft: 100, width: 80, R: 2, C: 3 };
 let battle: TestBattle;
 
 function field(zombies: object[], plants: object[] = []): BarLists {
-  oSystem.$Z = newRecord(Object.fromEntries(zombies.map((z, i) => [`z${i}`, z])));
-  oSystem.$P = newRecord(Object.fromEntries(plants.map((p, i) => [`p${i}`, p])));
+  oSystem.$Z = zombieRecord(Object.fromEntries(zombies.map((z, i) => [`z${i}`, z])));
+  oSystem.$P = plantRecord(Object.fromEntries(plants.map((p, i) => [`p${i}`, p])));
   return collectBars();
 }
 

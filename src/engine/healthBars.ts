@@ -127,10 +127,10 @@ function plantBars(lists: BarLists, plant: BarPlant): void {
 /** The bars of every zombie and plant that shows them. */
 export function collectBars(): BarLists {
   const lists = emptyLists();
-  for (const zombie of Object.values((oSystem.$Z ?? {}) as Record<string, BarZombie>)) {
+  for (const zombie of Object.values(oSystem.$Z ?? {})) {
     if (zombie.CanDrawBlood) zombieBars(lists, zombie);
   }
-  for (const plant of Object.values((oSystem.$P ?? {}) as Record<string, BarPlant>)) {
+  for (const plant of Object.values(oSystem.$P ?? {})) {
     if (plant.CanDrawBlood) plantBars(lists, plant);
   }
   return lists;

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
 import { oZ, type RowZombie } from './rows';
-import { oSystem } from './system/oSystem';
 import { oT } from './triggers';
 import { standInZombie as zombie } from '../test/lawn';
 import { stubStage } from '../test/stage';
+import { addToRow, recordPlant } from '../test/entityRecords';
 
 type Acts = RowZombie['ChkActs'];
 
 function spawn(...zombies: RowZombie[]): void {
-  for (const z of zombies) oZ.add(z);
+  for (const z of zombies) addToRow(z);
 }
 
 const ids = (list: readonly RowZombie[] | null | undefined): string[] => (list ?? []).map((z) => z.id);
@@ -42,7 +42,7 @@ describe('membership', () => {
   it.each([0, 6, 7])('a zombie sent to row %d of a 5-row lawn disappears with a warning', (R) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const z = zombie('z', R, 300);
-    oZ.add(z);
+    addToRow(z);
     expect(warn).toHaveBeenCalledWith('[MOSV] Attempt to spawn a zombie on an uninteractable lane');
     expect(z.DisappearDie).toHaveBeenCalledTimes(1);
     expect(oZ.$.flat()).toEqual([]);
@@ -247,7 +247,7 @@ describe('traversalOf', () => {
     [1, 901, []],
   ])('wakes plants for a zombie walking %d only while its front is left of 901 (front %d)', (WalkDirection, ZX, expected) => {
     const woken: number[] = [];
-    oSystem.$P.p = { canTrigger: 1, TriggerCheck: (_z: unknown, direction: number) => woken.push(direction) };
+    recordPlant('p', { canTrigger: 1, TriggerCheck: (_z: unknown, direction: number) => woken.push(direction) });
     oT.add(1, [[0, 2000, WalkDirection]], 'p');
     spawn(zombie('z', 1, 400, { ZX, WalkDirection, AttackedRX: 450 }));
     oZ.traversalOf();

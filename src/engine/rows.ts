@@ -1,5 +1,6 @@
 // The zombies of each row in order of their left hit edge: plants and projectiles ask it which
 // zombie is at or near an x, and the battle loop walks every zombie through it once per step.
+import type { ZombieEntity } from './entityKinds';
 import { globalEnv } from './globalEnv';
 import { oSym } from './oSym';
 import { oT, type TriggerZombie } from './triggers';
@@ -25,7 +26,7 @@ export interface RowProjectile {
   Speed: number;
 }
 
-export interface ZombieRow extends Array<RowZombie> {
+export interface ZombieRow extends Array<RowEntry> {
   __tmpLen__: number;
   /** `Now` of the clock at the last change of order or membership. */
   RefreshTime: number;
@@ -36,12 +37,15 @@ export interface ZombieRow extends Array<RowZombie> {
   __revision__: number;
 }
 
-export type ZombieFilter = (zombie: RowZombie) => unknown;
+/** A zombie of the game as the rows hold it. */
+export type RowEntry = RowZombie & ZombieEntity;
+
+export type ZombieFilter = (zombie: RowEntry) => unknown;
 
 const acceptAll: ZombieFilter = () => true;
 
 function zombieRow(): ZombieRow {
-  return Object.assign([] as RowZombie[], { __tmpLen__: 0, RefreshTime: oSym.Now, __revision__: 0 });
+  return Object.assign([] as RowEntry[], { __tmpLen__: 0, RefreshTime: oSym.Now, __revision__: 0 });
 }
 
 function stamp(row: ZombieRow): void {
@@ -73,15 +77,15 @@ export interface OZ {
   /** Per row, a copy sorted by `AttackedRX` descending. */
   $R: ZombieRow[];
   Init(R: number): void;
-  add(zombie: RowZombie): void;
+  add(zombie: RowEntry): void;
   del(row: number | ZombieRow, index: number): void;
-  getZ0(x: number, R: number, filter?: ZombieFilter): RowZombie | undefined;
-  getZ0Spd(bullet: RowProjectile, R: number, filter?: ZombieFilter, steps?: number): RowZombie | undefined;
-  getZ1(x: number, R: number, filter?: ZombieFilter): RowZombie | undefined;
-  getZ1Spd(bullet: RowProjectile, R: number, filter?: ZombieFilter, steps?: number): RowZombie | undefined;
-  getArZ(x1: number, x2: number, R: number, filter?: ZombieFilter): RowZombie[];
-  getRangeLeftZ(x1: number, x2: number, R: number, allowPuppet?: boolean, skipBelowBreakPoint?: boolean, filter?: ZombieFilter): RowZombie | null;
-  getRangeRightZ(x1: number, x2: number, R: number, allowPuppet?: boolean): RowZombie | null;
+  getZ0(x: number, R: number, filter?: ZombieFilter): RowEntry | undefined;
+  getZ0Spd(bullet: RowProjectile, R: number, filter?: ZombieFilter, steps?: number): RowEntry | undefined;
+  getZ1(x: number, R: number, filter?: ZombieFilter): RowEntry | undefined;
+  getZ1Spd(bullet: RowProjectile, R: number, filter?: ZombieFilter, steps?: number): RowEntry | undefined;
+  getArZ(x1: number, x2: number, R: number, filter?: ZombieFilter): RowEntry[];
+  getRangeLeftZ(x1: number, x2: number, R: number, allowPuppet?: boolean, skipBelowBreakPoint?: boolean, filter?: ZombieFilter): RowEntry | null;
+  getRangeRightZ(x1: number, x2: number, R: number, allowPuppet?: boolean): RowEntry | null;
   moveTo(id: string, from: number, to: number): void;
   traversalOf(step?: number): void;
 }
@@ -167,7 +171,7 @@ export const oZ: OZ = {
 
   getArZ(x1, x2, R, filter = acceptAll) {
     const row = this.$[R];
-    const found: RowZombie[] = [];
+    const found: RowEntry[] = [];
     if (!row) return found;
     for (let i = 0; i < row.__tmpLen__ && row[i].AttackedLX < x2; i++) {
       const z = row[i];
@@ -179,7 +183,7 @@ export const oZ: OZ = {
   getRangeLeftZ(x1, x2, R, allowPuppet = false, skipBelowBreakPoint = false, filter = acceptAll) {
     const row = this.$[R];
     if (!row) return null;
-    let fallback: RowZombie | null = null;
+    let fallback: RowEntry | null = null;
     for (let i = 0; i < row.__tmpLen__ && row[i].AttackedLX <= x2; i++) {
       const z = row[i];
       if (!z.HP || !reachesBeyond(z, x1) || outOfReach(z)) continue;
@@ -196,7 +200,7 @@ export const oZ: OZ = {
   getRangeRightZ(x1, x2, R, allowPuppet = false) {
     const row = this.$[R];
     if (!row) return null;
-    let fallback: RowZombie | null = null;
+    let fallback: RowEntry | null = null;
     for (let i = row.__tmpLen__ - 1; i >= 0 && row[i].AttackedRX >= x1; i--) {
       const z = row[i];
       if (!z.HP || !(z.AttackedLX < x2 || z.AttackedRX < x2) || outOfReach(z)) continue;

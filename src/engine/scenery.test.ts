@@ -6,6 +6,7 @@ import { DKindConfig } from './scenery';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { plugFakePorts, unplugPorts } from '../test/ports';
+import { recordPlant } from '../test/entityRecords';
 
 const t = useTestScene();
 const game = new CInGameFunctions();
@@ -94,7 +95,7 @@ describe('changeDKind', () => {
   it('turns day into night: the rules follow, plants are told, the title and the ground picture change', async () => {
     config();
     const plant = { DayNightSwitch: vi.fn() };
-    oSystem.$P.p1 = plant;
+    recordPlant('p1', plant);
     const old = $('tGround_Image');
     await finishSwitch(game.changeDKind());
     expect([oSystem.DKind, game.GetTrueDKind(), oSystem.DKindChanging]).toEqual([0, 0, false]);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { oSystem } from './system/oSystem';
 import { oT, type TriggerRange, type TriggerZombie } from './triggers';
 import { stubStage } from '../test/stage';
+import { recordPlant } from '../test/entityRecords';
 
 interface FakePlant {
   id: string;
@@ -20,7 +21,7 @@ function plant(id: string, rows: Record<number, TriggerRange[]>): FakePlant {
     oTrigger: rows,
     TriggerCheck: (_zombie, direction) => woken.push([id, direction]),
   };
-  oSystem.$P[id] = p;
+  recordPlant(id, p);
   for (const [R, ranges] of Object.entries(rows)) oT.add(Number(R), ranges, id);
   return p;
 }

@@ -42,7 +42,7 @@ function triggerRow(entries: TriggerEntry[], RefreshTime: RefreshToken = {}): Tr
 
 /** The plant of an entry, when it is still on the lawn and may be woken. */
 function triggerablePlant(entry: TriggerEntry): TriggerPlant | undefined {
-  const plant = oSystem.$P[entry[3]] as TriggerPlant | undefined;
+  const plant = oSystem.$P[entry[3]];
   return plant?.canTrigger ? plant : undefined;
 }
 

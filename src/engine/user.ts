@@ -1,7 +1,7 @@
 // In-memory user settings and counters, read from the persistent store at start. The settings and
 // shop screens write the store keys and these fields together; later store writes by others do
-// not reach them.
-import { mvStorage } from './add-ons/mvSave/index';
+// not reach them, but for the achievements, which follow what other windows granted.
+import { mvStorage, onStorageMerged } from './add-ons/mvSave/index';
 import { IsDevEnvi, IsMobile, UserPerformance } from './environment';
 import { globalEnv } from './globalEnv';
 import { isNullish } from './values';
@@ -52,6 +52,7 @@ export const $User: UserSettings = {
 };
 
 const LOW_PERFORMANCE_KEY = 'KSM_MOSV_LOW_PERFORMANCE_MODE';
+const ACHIEVEMENT_KEY = 'KSM_MV_Achievement';
 const ASYNC_ANIMS_KEY = 'KSM_MOSV_ASYNC_ANIMS';
 
 /** A number when the stored value reads as one other than 0 (true reads as 1), else false. */
@@ -80,6 +81,8 @@ function shopItemOn(store: SettingsStore, boughtKey: string, entry: string): boo
   return !isNullish(store.getItem(boughtKey)) && !isNullish(switches) && switches[entry] === 1;
 }
 
+let stopFollowingAchievements: (() => void) | undefined;
+
 /** Reads every stored setting into `$User` and applies the defaults of the two device settings. */
 export function initUserSettings(store: SettingsStore = mvStorage): void {
   const read = (key: string): unknown => store.getItem(key);
@@ -91,7 +94,7 @@ export function initUserSettings(store: SettingsStore = mvStorage): void {
     Tag: textOrLocal(read('tag')),
     Name: textOrLocal(read('name')),
     Coins: 0,
-    Achievement: recordCopy(read('KSM_MV_Achievement')),
+    Achievement: recordCopy(read(ACHIEVEMENT_KEY)),
     enabledWallNutFirstAid: present('KSM_MV_WallNutFirstAid'),
     enabledSunShovel: shopItemOn(store, 'KSM_MV_SunShovel', 'SunShovel'),
     enabledMoreStartingSun: shopItemOn(store, 'KSM_MV_MoreStartingSun', 'MoreStartingSun'),
@@ -109,6 +112,10 @@ export function initUserSettings(store: SettingsStore = mvStorage): void {
   });
   DefaultSettingSync(store);
   globalEnv.DefaultSettingSync = DefaultSettingSync;
+  stopFollowingAchievements?.();
+  stopFollowingAchievements = onStorageMerged((keys) => {
+    if (keys.includes(ACHIEVEMENT_KEY)) $User.Achievement = recordCopy(read(ACHIEVEMENT_KEY));
+  });
 }
 
 declare module './globalEnv' {

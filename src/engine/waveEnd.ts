@@ -10,7 +10,7 @@ const RELEASED_AT_ONCE = 10;
 const EMPTY_CHECKS_BEFORE_WIN = 8;
 
 function zombiesOnField(): WaveZombie[] {
-  return Object.values((oSystem.$Z ?? {}) as Record<string, WaveZombie>);
+  return Object.values(oSystem.$Z ?? {});
 }
 
 /** Blows up every zombie that is not a puppet; answers whether any did. */

@@ -94,7 +94,7 @@ export const OverlayLevels = {
 export const SheetLevels: Readonly<Record<string, number>> = {
   '#status': ZIndex.FirstLoad,
   '#tGround': ZIndex.Ground,
-  '#Zarezi_NPC': ZIndex.TrialFigure,
+  '.Zarezi_NPC': ZIndex.TrialFigure,
   '#NPC_TextBox_Wrap': ZIndex.TrialBoxes,
   '#ItemBox_Wrap': ZIndex.TrialBoxes,
   '#skipToGame': ZIndex.TrialSkip,

@@ -3,10 +3,11 @@ import { globalEnv } from './globalEnv';
 import { oSystem } from './system/oSystem';
 import { oZombieLayerManager, type LayerZombie } from './zombieLayers';
 import { stubStage } from '../test/stage';
+import { recordZombie } from '../test/entityRecords';
 
 function walker(id: string, R: number, FangXiang: string, pixelTop = 100): LayerZombie {
   const zombie: LayerZombie = { id, R, HP: 200, FangXiang, pixelTop, height: 120, Ele: document.createElement('div') };
-  oSystem.$Z[id] = zombie;
+  recordZombie(id, zombie);
   oZombieLayerManager.$Containers[R].append(zombie.Ele!);
   oZombieLayerManager.addZombie(zombie);
   return zombie;

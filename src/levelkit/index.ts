@@ -2,10 +2,11 @@
 
 // The stage and its contract
 export { oSystem } from '../engine/system/oSystem';
-export type { LoadAccessHook, StageClass, StageConfig } from '../engine/system/stageConfig';
+export type { LoadAccessHook, StageConfig } from '../engine/system/stageConfig';
 export { oP, type FlagAction, type WaveTable } from '../engine/waves';
 export type { WaveZombie } from '../engine/waveTypes';
 export type { CellLayers, LawnObject, PlantClass } from '../engine/game/plantTypes';
+export type { ZombieClass } from '../engine/entityKinds';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
 export { oMiniGames } from '../modes/miniGames';
 export { DarkRain, type DarkRainParts } from '../modes/darkRain';
@@ -15,6 +16,7 @@ export { IceStorm } from '../modes/iceStorm';
 export { Frostbite, type EverySweep } from '../modes/frostbite';
 export { Lightning } from '../modes/lightning';
 export type { ScoreRules } from '../modes/scoreAwards';
+export type { CollapseRules } from '../modes/collapseRewards';
 export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 
 // The texts of the player's language
@@ -123,6 +125,28 @@ export { PlantCard } from '../entities/plants/seedCard/card';
 export { KSM_TICKET_SuperPower } from '../entities/plants/base/tickets';
 export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightColour } from '../entities/plants/tiles/trafficLight';
 export type { VaseContent } from '../entities/plants/lawnObjects/vaseContent';
+
+// The courtroom trials of the Mirage world
+export { oZareziTrial } from './mirage/oZareziTrial';
+export { addTrialControls, publishTrialForDevelopers, type TrialControls } from './mirage/trialControls';
+export { continueLeadsTo, trialPictures } from './mirage/trialScreen';
+export { shoutFirst, ShowZareziShout, type ShoutIndex, type ShoutKind, type ShoutVoice } from './mirage/trialShout';
+export {
+  aliasEntry,
+  appendStatementOnce,
+  computedEntry,
+  musicOnce,
+  trialButtons,
+  type ButtonConfig,
+  type DiaryRecord,
+  type EvidenceKey,
+  type EvidenceRecord,
+  type PresentationKey,
+  type TrialLine,
+  type TrialSequence,
+  type TrialSpeaker,
+  type ZareziTrialScript,
+} from './mirage/trialScript';
 
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';

@@ -16,12 +16,6 @@ const SUBTITLE_TICKS = 700;
 /** Zombies at this column or further right are beyond the lawn and out of the gust's reach. */
 const PAST_THE_LAWN = 10;
 
-interface GustZombie {
-  X: number;
-  R: number;
-  Bounce?(options: { distance: number; velocity: number }): void;
-}
-
 const sign = (): number => (randomFraction() < 0.5 ? -1 : 1);
 
 /** One wind streak or leaf, crossing the stage the way the gust blows. */
@@ -60,7 +54,7 @@ export function AutumnGust(fromColumn: number, distance?: number, rows: readonly
   });
   oAudioManager.playAudio('Blover');
   playSubtitle(textOf('c4b4eb12f26df34fc9f489aee9b42697'), SUBTITLE_TICKS);
-  for (const zombie of Object.values(oSystem.$Z as Record<string, GustZombie>)) {
+  for (const zombie of Object.values(oSystem.$Z)) {
     const C = oCoord.GetC(zombie.X);
     if (C >= fromColumn && C < PAST_THE_LAWN && rows.includes(zombie.R)) zombie.Bounce?.({ distance, velocity: -2 });
   }

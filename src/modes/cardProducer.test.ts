@@ -4,6 +4,7 @@ import type { HeldCard, PlantClass } from '../engine/game/plantTypes';
 import { newRecord } from '../engine/records';
 import { oSystem } from '../engine/system/oSystem';
 import { cardProducer, DEFAULT_CAP_RELEASE, type ConveyorSettings, type InitialEntry } from './cardProducer';
+import { recordPlant } from '../test/entityRecords';
 
 const t = useTestScene();
 
@@ -33,7 +34,7 @@ afterEach(() => Object.assign(oSystem, saved));
 const cardOf = (Class: PlantClass) => ({ PName: Class }) as unknown as HeldCard;
 
 function lay(lawn: string[], cards: string[]): void {
-  lawn.forEach((EName, i) => (oSystem.$P[`plant${i}`] = { EName }));
+  lawn.forEach((EName, i) => recordPlant(`plant${i}`, { EName }));
   for (const EName of cards) oSystem.ArCard.push(cardOf(byName[EName]));
 }
 

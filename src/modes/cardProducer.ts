@@ -52,8 +52,8 @@ function eNameOf(card: HeldCard): string | undefined {
 /** Plants of the EName on the lawn plus the cards of its class waiting in the list. */
 function countOf(EName: string): number {
   let n = 0;
-  for (const plant of Object.values(oSystem.$P ?? {}) as Array<{ EName?: string }>) if (plant?.EName === EName) n++;
-  for (const card of (oSystem.ArCard ?? []) as HeldCard[]) if (eNameOf(card) === EName) n++;
+  for (const plant of Object.values(oSystem.$P ?? {})) if (plant?.EName === EName) n++;
+  for (const card of oSystem.ArCard ?? []) if (eNameOf(card) === EName) n++;
   return n;
 }
 
@@ -119,7 +119,7 @@ export function cardProducer({ settings, initial, maxCards, limit, make, random 
       }
     },
     step() {
-      const n = ((oSystem.ArCard ?? []) as HeldCard[]).length;
+      const n = (oSystem.ArCard ?? []).length;
       if (n < maxCards || overflow.value > limit) {
         overflow.stop();
         const Class = choose();

@@ -7,7 +7,7 @@ import type { ConveyorSettings } from './cardProducer';
 /** Writes the stage's settings; the mode keeps this very record, whatever replaces it later. */
 export function publishSettings(plants: PlantClass[] | undefined, numLimit: Record<string, number> = {}, numLimitCD: Record<string, number> = {}): ConveyorSettings {
   // The stage's classes are plant classes here: the belt and the rain deliver plant cards.
-  const settings: ConveyorSettings = { arrP: plants ?? (oSystem.PName as unknown as PlantClass[]), numLimit, numLimitCD };
+  const settings: ConveyorSettings = { arrP: plants ?? oSystem.PName, numLimit, numLimitCD };
   oSystem.ConveyorSettings = settings;
   return settings;
 }

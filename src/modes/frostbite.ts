@@ -20,11 +20,6 @@ const ORDINARY = 3;
 /** A number, or a step that gives the number anew at every sweep. */
 export type EverySweep = number | (() => number);
 
-interface ColdPlant {
-  isPlant?: number;
-  getHurt?(source: null, kind: number, damage: number): void;
-}
-
 const ask = (value: EverySweep): number => (typeof value === 'function' ? value() : value);
 
 type Kind = abstract new (...args: never[]) => unknown;
@@ -38,7 +33,7 @@ function sweep(interval: EverySweep, damage: EverySweep): void {
   oAudioManager.playAudio('frostbite');
   const band = NewEle(randomId('Frostbite'), 'div', BAND_STYLE, null, battleScene());
   Animate(band, { left: `${oSystem.W}px` }, 'slow', 'ease-in', ClearChild);
-  for (const obj of Object.values(oSystem.$P as Record<string, ColdPlant>)) {
+  for (const obj of Object.values(oSystem.$P)) {
     if (obj.isPlant && obj.getHurt && !spared(obj)) obj.getHurt(null, ORDINARY, hurt);
   }
   oSym.addTask(wait, () => sweep(interval, damage));

@@ -1,6 +1,5 @@
 // Growing without cool-downs: every card cool-down ends at its first half-second step, from the
 // call until the stage ends or someone sets the cool-down speed again.
-import type { HeldCard } from '../engine/game/plantTypes';
 import { oSystem } from '../engine/system/oSystem';
 import { START_VARIANTS, standardStart } from './standardStart';
 
@@ -12,7 +11,7 @@ export function GrowWithoutSun(startNow = true, continuation?: () => void): void
   }
   standardStart(START_VARIANTS.GrowWithoutSun, {
     afterCoolDowns: () => {
-      for (const card of (oSystem.ArCard ?? []) as HeldCard[]) {
+      for (const card of oSystem.ArCard ?? []) {
         card.coolTime = 0;
         card.specialCoolTime = undefined;
         card.DoCoolTimer();

@@ -59,7 +59,7 @@ const cellOf = (plant: StormPlant): string => `${plant.R}_${plant.C}`;
 function freeze(plant: StormPlant): void {
   oGd.killAll(plant.R, plant.C, KSM_TICKET_IceStorm);
   // The entity classes arrive after the rule modes: the block is looked up when the storm comes.
-  oSystem.game.PlaceZombie(mainObjectsJS.oIceBlock as never, plant.R, plant.C, false, true);
+  oSystem.game.PlaceZombie(mainObjectsJS.oIceBlock, plant.R, plant.C, false, true);
 }
 
 /**

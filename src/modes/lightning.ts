@@ -31,12 +31,6 @@ interface StruckPlant {
   getHurt?(source: null, kind: number, damage: number): void;
 }
 
-interface StruckZombie {
-  R: number;
-  ZX: number;
-  getHit0?(zombie: StruckZombie, damage: number): void;
-}
-
 export interface Strike {
   R: number;
   C: number;
@@ -71,7 +65,7 @@ export function Lightning(plantDamage = 200, zombieDamage = 1800, planternDamage
     const around = oSystem.game.hasPlants<StruckPlant>(true, (plant) => near(plant.R, strike.R) && near(plant.C, strike.C));
     for (const plant of around) plant.getHurt?.(null, ORDINARY, plantDamage);
   }
-  for (const zombie of Object.values(oSystem.$Z as Record<string, StruckZombie>)) {
+  for (const zombie of Object.values(oSystem.$Z)) {
     if (near(zombie.R, strike.R) && near(oCoord.GetC(zombie.ZX), strike.C)) zombie.getHit0?.(zombie, zombieDamage);
   }
   showBolt(strike);

@@ -21,6 +21,4 @@ import { RainWithSeeds } from './seedRain';
 import { oStg } from './stg/oStg';
 import { WrathSquash } from './wrathSquash/wrathSquash';
 
-export type RuleModes = Record<string, any>;
-
-export const oMiniGames: RuleModes = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, HeatWave, AutumnGust, Frostbite, Lightning, oStg, IZombie, WinWithScore, UpsideDown };
+export const oMiniGames = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, HeatWave, AutumnGust, Frostbite, Lightning, oStg, IZombie, WinWithScore, UpsideDown };

@@ -49,7 +49,7 @@ export function ProtectPlants(plantsByEName: Record<string, unknown> = {}, cells
     };
   };
 
-  for (const obj of Object.values(oSystem.$P ?? {}) as Protectable[]) {
+  for (const obj of Object.values(oSystem.$P ?? {})) {
     if ((obj.EName !== undefined && Object.hasOwn(plantsByEName, obj.EName)) || obj.sos) {
       protect(obj);
       watched.add(obj.id);

@@ -13,6 +13,13 @@ import { oSystem } from '../engine/system/oSystem';
 import { listedName, plantPoints, scoreTable, streakColour, TOMBSTONE, zombiePoints, type ScoredClass, type ScoreRules, type ScoreTable } from './scoreAwards';
 import { drawnAt, floatPoints, throughTile, type ScorePlace } from './scoreFloat';
 
+declare module '../engine/system/oSystem' {
+  interface OSystem {
+    /** The score of a battle won by points, while the mode runs; writing it sets the score. */
+    GameScore?: number;
+  }
+}
+
 export type { ScoreRules } from './scoreAwards';
 
 /** How long one kill keeps the streak raised. */
@@ -49,7 +56,7 @@ function markDeathBar(): void {
 /** Reaching the target: no more points, every zombie blown up, the battle ends. */
 function endByScore(iZombieStage: boolean): void {
   Reflect.deleteProperty(oSystem, 'GameScore');
-  for (const zombie of Object.values(oSystem.$Z) as Zombie[]) zombie.ExplosionDie(1);
+  for (const zombie of Object.values(oSystem.$Z)) zombie.ExplosionDie(1);
   const game = oSystem.game;
   if (iZombieStage) oSym.addTask(LOSS_DELAY, () => game.toOver(2, 0, 5));
   else game.toWin();
@@ -120,7 +127,7 @@ class ScoreKeeper {
   }
 
   zombie(ele: HTMLElement, defaults: PlacedClass, left: number, place: ScorePlace): void {
-    const zombie = oSystem.$Z[ele.id] as Zombie | undefined;
+    const zombie: Zombie | undefined = oSystem.$Z[ele.id];
     const dead = !zombie || zombie.HP <= 0;
     if (!dead || left >= oSystem.W || left <= -100 || defaults.EName.includes('oFanControlPanel')) return;
     let points = zombiePoints(this.table, defaults);

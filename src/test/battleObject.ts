@@ -34,7 +34,7 @@ const PAGE = `
 const OUTSIDE = '<div id="shade" style="display:none"></div><div id="Menu"></div><div id="loading" style="display:none"></div>';
 
 /** The stage fields a test battle sets; each is put back afterwards. */
-const FIELDS = ['game', 'ArCard', 'ArPCard', 'Chose', 'ChoseCard', 'ChoseCardObj', 'MPID', 'coolSpeed', 'BowlingLimitC', 'Lvl', 'DeltaY', 'IZombie', 'ScoreConditionNotMet', 'StaticCard', 'CanSelectCard', 'DisableUpgrades'];
+const FIELDS = ['game', 'ArCard', 'ArPCard', 'Chose', 'ChoseCard', 'ChoseCardObj', 'MPID', 'coolSpeed', 'BowlingLimitC', 'Lvl', 'DeltaY', 'IZombie', 'ScoreConditionNotMet', 'StaticCard', 'CanSelectCard', 'DisableUpgrades'] as const;
 
 export interface TestBattle extends TestLawn {
   readonly game: CInGameFunctions;

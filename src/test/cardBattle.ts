@@ -26,7 +26,7 @@ export function useCardBattle(): CardBattle {
     Monitor();
   });
   const extra: Omit<CardBattle, keyof TestBattle> = {
-    place: (Zombie, R, C = 9) => t.game.PlaceZombie(Zombie as never, R, C) as never,
+    place: (Zombie, R, C = 9) => t.game.PlaceZombie(Zombie, R, C)!,
     alive: (zombie) => oSystem.$Z[zombie.id] === zombie,
   };
   // The battle's own members stay getters of the battle.

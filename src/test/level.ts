@@ -15,6 +15,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { useTestStage, type TestStage } from './stageSwitching';
 import { $User } from '../engine/user';
 import { oP } from '../engine/waves';
+import { recordPlant } from './entityRecords';
 
 // Level configurations and wave tables are the units' own bags of keys.
 type Bag = Record<string, any>;
@@ -57,7 +58,7 @@ function stand(Class: ClassLike, R: number, C: number): Bag {
     delete oSystem.$P[obj.id];
   };
   oGd.$[`${R}_${C}_1`] = obj;
-  oSystem.$P[obj.id] = obj;
+  recordPlant(obj.id, obj);
   return obj;
 }
 

@@ -9,7 +9,7 @@ import { newRecord } from '../engine/records';
 import { oSystem } from '../engine/system/oSystem';
 import { oP } from '../engine/waves';
 
-const FIELDS = ['PlantCardClass', 'ControlFlagmeter', 'StartGameMusic', 'ConveyorSettings', 'isStartGame', 'ArSun', 'DKind'];
+const FIELDS = ['PlantCardClass', 'ControlFlagmeter', 'StartGameMusic', 'ConveyorSettings', 'isStartGame', 'ArSun', 'DKind'] as const;
 
 export interface ModeBattle extends TestBattle {
   /** Picks the card up and presses the lawn at the cell, as a player plants. */

@@ -5,13 +5,12 @@ import { useTestScene, type TestScene } from './effectsScene';
 import { oCoord } from '../engine/coord';
 import { oGd } from '../engine/grid';
 import { oBu } from '../engine/projectiles';
-import { oZ } from '../engine/rows';
-import { oSystem } from '../engine/system/oSystem';
 import { layDayLawn, standInZombie } from './lawn';
 import { CPlants, type CellLayers } from '../entities/plants/base/base';
 import type { ZombieTarget } from '../entities/plants/bullets/bulletParts';
 import { InheritO } from '../engine/classMakers';
 import { cellLayers } from '../entities/plants/base/lawnPlace';
+import { addToRow, recordPlant, recordZombie } from './entityRecords';
 
 /** A plant that notes its attacks and its starts. */
 export class oTestPlant extends InheritO(CPlants, {
@@ -46,7 +45,7 @@ export interface TestLawn extends TestScene {
 export function placePortals(...cells: Array<[R: number, C: number]>): void {
   oGd.$Portals[0] = cells.map(([R, C]) => {
     const portal = { id: `portal_${R}_${C}`, R, C, Color: 0 };
-    oSystem.$P[portal.id] = portal;
+    recordPlant(portal.id, portal);
     oGd.$PortalsMap[`${R}_${C}`] = portal.id;
     return portal;
   });
@@ -90,8 +89,8 @@ export function useTestLawn(): TestLawn {
         getFirePea: vi.fn(),
         ...fields,
       });
-      oSystem.$Z[z.id] = z;
-      oZ.add(z);
+      recordZombie(z.id, z);
+      addToRow(z);
       return z;
     },
   };

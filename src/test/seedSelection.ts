@@ -72,7 +72,7 @@ export function useSelectionTest(): SelectionTest {
     scene,
     sounds,
     stage(fields) {
-      for (const key of Object.keys(fields)) if (!(key in saved)) saved[key] = oSystem[key];
+      for (const key of Object.keys(fields)) if (!(key in saved)) saved[key] = Reflect.get(oSystem, key);
       Object.assign(oSystem, fields);
     },
     catalogue(...plants) {
@@ -135,8 +135,8 @@ export function useSelectionTest(): SelectionTest {
     sounds.length = 0;
     idleSteps = [];
     for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete oSystem[key];
-      else oSystem[key] = value;
+      if (value === undefined) Reflect.deleteProperty(oSystem, key);
+      else Reflect.set(oSystem, key, value);
     }
     saved = {};
     for (const tag of catalogued) delete entityClassTable[tag];

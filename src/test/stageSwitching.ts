@@ -53,8 +53,8 @@ export function useTestStage(): TestStage {
     $User.TaskForceTimeSync = true;
     unplugPorts(...WIDGETS);
     for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete oSystem[key];
-      else oSystem[key] = value;
+      if (value === undefined) Reflect.deleteProperty(oSystem, key);
+      else Reflect.set(oSystem, key, value);
     }
     saved = {};
     document.body.innerHTML = '';
@@ -70,7 +70,7 @@ export function useTestStage(): TestStage {
       for (let i = 0; i < n; i++) clock.frame(ms);
     },
     stage(fields) {
-      for (const key of Object.keys(fields)) if (!(key in saved)) saved[key] = oSystem[key];
+      for (const key of Object.keys(fields)) if (!(key in saved)) saved[key] = Reflect.get(oSystem, key);
       Object.assign(oSystem, fields);
     },
   };

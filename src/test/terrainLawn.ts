@@ -59,7 +59,7 @@ export function useTerrainLawn(): TerrainLawn {
     night() {
       oSystem.DKind = 0;
     },
-    put: <T extends CPlants>(Class: new () => T, R: number, C: number, layer: number | 'none' | null = null) => oSystem.game.CustomSpecial(Class as never, R, C, layer) as unknown as T,
+    put: <T extends CPlants>(Class: new () => T, R: number, C: number, layer: number | 'none' | null = null) => oSystem.game.CustomSpecial(Class, R, C, layer),
   };
   // Getters stay getters on the combined lawn.
   return Object.defineProperties(Object.create(lawn) as BattleLawn, Object.getOwnPropertyDescriptors(terrain)) as TerrainLawn;

@@ -9,6 +9,7 @@ import type { ZombieClass } from '../engine/waveTypes';
 import type { RiseZombie } from '../engine/zombieRise';
 import { oP } from '../engine/waves';
 import { oZombieLayerManager } from '../engine/zombieLayers';
+import { recordZombie } from './entityRecords';
 
 export interface TestZombie extends RiseZombie {
   delayT: number;
@@ -51,7 +52,7 @@ export function zombieClass(EName: string, Lvl: number, defaults: Partial<TestZo
       return markup(this);
     },
     Birth(this: TestZombie) {
-      oSystem.$Z[this.id] = this;
+      recordZombie(this.id, this);
       this.Ele = document.getElementById(this.id);
       this.EleBody = this.Ele?.children[1] as HTMLElement | undefined;
       if (!this.delayT) return;
@@ -86,7 +87,7 @@ export function zombieClass(EName: string, Lvl: number, defaults: Partial<TestZo
 }
 
 export function livingZombies(): TestZombie[] {
-  return Object.values(oSystem.$Z as Record<string, TestZombie>);
+  return Object.values<object>(oSystem.$Z) as TestZombie[];
 }
 
 export interface TestBattle {

@@ -12,6 +12,7 @@ import { $User } from '../engine/user';
 import { oP } from '../engine/waves';
 import { appearZombie, layDayLawn, recordSounds } from './lawn';
 import type { CZombies } from '../entities/zombies/base/base';
+import { recordPlant } from './entityRecords';
 
 export interface FakePlant {
   id: string;
@@ -66,7 +67,7 @@ function fakePlant(R: number, C: number, fields: Partial<FakePlant>): FakePlant 
     },
     ...fields,
   };
-  oSystem.$P[plant.id] = plant;
+  recordPlant(plant.id, plant);
   oGd.$[`${R}_${C}_${plant.PKind}`] = plant;
   return plant;
 }

@@ -1,9 +1,11 @@
 // Draws the stand-in of a picture path as a PNG, once per path and process. Bitmaps, not vector
 // pictures: the browser decodes them once instead of redrawing them on every frame.
 import { createCanvas } from '@napi-rs/canvas';
+import { animatedPng } from './apng.mjs';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawCredits, drawDiaryPage, drawLabRoom } from './bookPages.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
+import { drawShout, drawTrialFigure, drawTrialTransition } from './courtroom.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawPortrait } from './portraits.mjs';
 import { drawRoom, drawRoomLight } from './hubRoom.mjs';
@@ -31,6 +33,7 @@ export const PAINTERS = {
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
   room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, portrait: drawPortrait,
+  trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout,
 };
 
 let owners = null;
@@ -44,9 +47,19 @@ export function pictureOwners() {
 /** The stand-in's rule and its PNG. */
 export function drawStandin(path, classOwners = pictureOwners()) {
   const rule = standinRule(path, classOwners);
+  return { rule, png: rule.frameMs ? drawnFrames(rule) : drawnOnce(rule) };
+}
+
+function drawnOnce(rule, frame) {
   const canvas = createCanvas(rule.w, rule.h);
-  PAINTERS[rule.kind](canvas.getContext('2d'), rule);
-  return { rule, png: canvas.toBuffer('image/png') };
+  PAINTERS[rule.kind](canvas.getContext('2d'), { ...rule, frame });
+  return canvas.toBuffer('image/png');
+}
+
+/** A rule with `frameMs` moves: its painter draws each of its `frames`, played `plays` times. */
+function drawnFrames(rule) {
+  const frames = Array.from({ length: rule.frames }, (_, frame) => drawnOnce(rule, frame));
+  return animatedPng(frames, rule.frameMs, rule.plays ?? 0);
 }
 
 const drawn = new Map();

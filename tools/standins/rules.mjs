@@ -347,6 +347,11 @@ const RULES = [
   // The spinning fan's body, wind and arrow, and its control panel's looks and hologram base.
   [/^images\/Props\/Terrains\/FanWind\./, 'effect', 180, 150],
   [/^images\/Props\/Terrains\/(SpinningFan|FanControlPanel|HologramBottom|FanArrow)/, 'prop', 90, 75, { labelled: true }],
+  // The courtroom: each figure behind its bench over the whole stage, the passing of the word
+  // between Vavo and Dariziz as a slide played once, and the shouts lettered in their language.
+  [/^images\/Props\/Zarezi\/NPC_(Vavo|Dariziz|BlackVavo)\./, 'trialFigure', 1067, 600],
+  [/^images\/Props\/Zarezi\/NPC_(Vavo_Dariziz|Dariziz_Vavo)\./, 'trialTransition', 1067, 600, { frames: 12, frameMs: 40, plays: 1 }],
+  [/^images\/Props\/Zarezi\/(Objection|HoldIt|TakeThat)_(zh-cn|en-us)\./, 'shout', 865, 600],
   [/^images\/Props\//, 'prop', 80, 80],
   // Reward screens: the new-plant panel and the tall sheet of shared screen backgrounds.
   [/GetNewPlantPanel/i, 'backdrop', 1067, 600],

@@ -294,6 +294,7 @@ const SAMPLES: Record<string, string> = {
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
   factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp', portrait: 'images/interface/Vavo.png',
+  trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -317,6 +318,21 @@ describe('drawing the stand-ins', () => {
   ])('stands %s with its feet on the anchor', async (path) => {
     const { rule, png } = drawStandin(path, owners);
     expect(Math.abs(lowestInk(await pixelsOf(png)) - rule.anchor[1])).toBeLessThanOrEqual(6);
+  });
+
+  it('draws the courtroom figures apart, the passing of the word as a slide played once, and each shout in its own words', async () => {
+    const look = (file: string) => drawStandin(`images/Props/Zarezi/${file}.webp`, owners).png;
+    const figures = ['NPC_Vavo', 'NPC_Dariziz', 'NPC_BlackVavo'].map(look);
+    expect(new Set(figures.map((png) => png.toString('base64'))).size).toBe(3);
+    // An animated PNG: its control chunk holds the frame count and a single play.
+    const slide = look('NPC_Vavo_Dariziz');
+    const control = slide.indexOf('acTL');
+    expect([slide.readUInt32BE(control + 4), slide.readUInt32BE(control + 8)]).toEqual([12, 1]);
+    expect(figures.some((png) => png.includes('acTL'))).toBe(false);
+    const shouts = ['Objection', 'HoldIt', 'TakeThat'].flatMap((kind) => ['zh-cn', 'en-us'].map((language) => look(`${kind}_${language}`)));
+    expect(new Set(shouts.map((png) => png.toString('base64'))).size).toBe(6);
+    const shout = await pixelsOf(shouts[0]);
+    expect([shout.w, shout.h, shout.alpha(0, 0)]).toEqual([865, 600, 0]);
   });
 
   it('draws the laboratory doors where the rooms\' hit areas lie', async () => {

@@ -35,7 +35,7 @@ function entryMarkup(plant: CandidateClass, kind: string): string {
 export function renderCardList(chooser: SeedChooser): void {
   const record = selection();
   let markup = '';
-  for (const plant of (oSystem.PName ?? []) as CandidateClass[]) {
+  for (const plant of oSystem.PName ?? []) {
     const tag = plant.prototype.EName;
     const kind = kindOf(tag);
     record.$[tag] = { Select: 0, CardType: kind, PName: plant };

@@ -54,7 +54,8 @@ function buyNextSlot(chooser: SeedChooser, lockPicture: HTMLElement): void {
   oAudioManager.playAudio('buy');
   $User.Coins = coins() - price;
   chooser.slots++;
-  mvStorage.setItem('KSM_MV_Slots', chooser.slots);
+  // One more than the stored slots, which hold any another window bought meanwhile.
+  mvStorage.setItem('KSM_MV_Slots', Math.min(MAX_SLOTS, ownedSlots() + 1));
   ClearChild(lockPicture);
   chooser.lock();
 }

@@ -13,7 +13,7 @@ const t = useTestBattle();
 const banner = () => document.getElementById('dReadySetPlant');
 let starts = 0;
 const countStart = () => void starts++;
-const FIELDS = ['Vasebreaker', 'HaveFog', 'NoFinalWave', 'StartGame', 'DefaultStartGame'];
+const FIELDS = ['Vasebreaker', 'HaveFog', 'NoFinalWave', 'StartGame', 'DefaultStartGame'] as const;
 let saved: Record<string, unknown> = {};
 
 beforeEach(() => {
@@ -120,7 +120,7 @@ describe('LetsStart', () => {
   afterEach(() => void delete entityClassTable.oBrains);
 
   it('puts a brain at the end of every row that has none, then runs the level start', () => {
-    const standing = t.game.CustomSpecial(oTestPlant as unknown as PlantClass, 2, -2);
+    const standing = t.game.CustomSpecial(oTestPlant, 2, -2);
     oSystem.StartGame = vi.fn();
     t.game.LetsStart();
     expect([1, 2, 3, 4, 5].map((R) => oGd.$[`${R}_-2_1`]?.constructor)).toEqual([oBrains, oTestPlant, oBrains, oBrains, oBrains]);

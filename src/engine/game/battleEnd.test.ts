@@ -81,7 +81,7 @@ describe('a win', () => {
     entityClassTable.oLawnCleaner = oLawnCleaner;
     try {
       for (const R of [3, 1]) Object.assign(t.game.CustomSpecial(oLawnCleaner, R, -1), { GiveCoin: () => paid.push(R) });
-      t.game.CustomSpecial(oTestPlant as unknown as PlantClass, 2, -1);
+      t.game.CustomSpecial(oTestPlant, 2, -1);
       const collect = vi.fn();
       t.game.AutoClickCoins = collect;
       const done = t.game.MowersGiveCoins();

@@ -11,7 +11,7 @@ import { ViewPlantTitle } from './cardTitle';
 import { removeHighlights } from './cellProbe';
 import { noMove } from './groundInput';
 import { refusePlanting } from './planting';
-import { isPlantCard, type CellLayers, type HeldCard, type HeldObject, type LawnObject, type PlantClass } from './plantTypes';
+import { isPlantCard, type CellLayers, type HeldCard, type HeldObject, type PlantClass } from './plantTypes';
 import { drop, plantHeld } from './held';
 
 function barCards(): HeldCard[] {
@@ -84,8 +84,10 @@ export const cardBarMembers = {
     oEffects.Animate(globalEnv.ESSunNum, 'SunNumWarn');
   },
 
-  CustomSpecial(this: CInGameFunctions, Class: PlantClass, R: number, C: number, pkindOverride?: number | 'none' | null, runPrivateBirth?: boolean): LawnObject {
-    return new Class().Birth(oCoord.GetX(C), oCoord.GetY(R, false, C), R, C, [], pkindOverride, runPrivateBirth);
+  /** Stands a new object of the class on the cell; the caller gets the class it asked for. */
+  CustomSpecial<K extends PlantClass>(this: CInGameFunctions, Class: K, R: number, C: number, pkindOverride?: number | 'none' | null, runPrivateBirth?: boolean): InstanceType<K> {
+    // Birth gives back the object the class made; the type check knows only the bound of K.
+    return new Class().Birth(oCoord.GetX(C), oCoord.GetY(R, false, C), R, C, [], pkindOverride, runPrivateBirth) as InstanceType<K>;
   },
 };
 

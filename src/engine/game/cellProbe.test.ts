@@ -5,7 +5,7 @@ import { oSystem } from '../system/oSystem';
 import { GetAP, PosHighlight, WhichMouseButton } from './cellProbe';
 import type { LawnObject } from './plantTypes';
 
-const FIELDS = ['FightingSceneLeft', 'EDAllScrollLeft', 'UpsideDown', 'H', 'Coord', 'DeltaY'];
+const FIELDS = ['FightingSceneLeft', 'EDAllScrollLeft', 'UpsideDown', 'H', 'Coord', 'DeltaY'] as const;
 let saved: Record<string, unknown> = {};
 
 beforeEach(() => {

@@ -23,7 +23,7 @@ function fillCardBar(): void {
   const tags: string[] = [];
   const chosen = oSystem.ArPCard?.selectedCard as Map<string, HeldCard> | undefined;
   for (const card of chosen?.values() ?? []) {
-    card.ArCardID = (oSystem.ArCard as HeldCard[]).push(card) - 1;
+    card.ArCardID = oSystem.ArCard.push(card) - 1;
     card.NeedToMonitor = true;
     card.InitListeners();
     tags.push(card.PName.prototype.EName);

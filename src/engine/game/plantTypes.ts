@@ -55,10 +55,13 @@ export interface PlantDefaults {
   GetDY(R: number, C: number, layers?: CellLayers | null): number;
 }
 
+/** A lawn object as its class makes it: `Birth` stands it on a cell and gives it back. */
+export interface BornObject extends LawnObject {
+  Birth(x: number, y: number, R: number, C: number, layers: CellLayers, layer?: number | 'none' | null, runStartHook?: boolean): this;
+}
+
 export interface PlantClass {
-  new (): LawnObject & {
-    Birth(x: number, y: number, R: number, C: number, layers: CellLayers, layer?: number | 'none' | null, runStartHook?: boolean): LawnObject;
-  };
+  new (): BornObject;
   prototype: PlantDefaults;
 }
 

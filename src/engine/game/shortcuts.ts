@@ -62,7 +62,7 @@ export const shortcutMembers = {
   /** Labels 1 to 9 on the first nine cards and 0 on every later one. */
   BeginCardKey(this: CInGameFunctions, style = ''): void {
     if (!shortcutsShown()) return;
-    (oSystem.ArCard as HeldCard[]).forEach((card, i) => {
+    oSystem.ArCard.forEach((card, i) => {
       const id = `newPlantCard_cardKeyNum_${card.DID}`;
       ClearChild($(id));
       NewEle(id, 'span', style, { className: 'cardKeyNum', textContent: i < 9 ? String(i + 1) : '0' }, card.ownerDom);
@@ -72,7 +72,7 @@ export const shortcutMembers = {
   BeginCool(this: CInGameFunctions): void {
     this.BeginCardKey();
     this.ShortcutInstructions();
-    for (const card of oSystem.ArCard as HeldCard[]) {
+    for (const card of oSystem.ArCard) {
       card.specialCoolTime = firstCoolTime(card.PName);
       card.DoCoolTimer();
     }

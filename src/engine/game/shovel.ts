@@ -102,7 +102,7 @@ export const shovelMembers = {
     ClearChild($('tShovel'));
     removeHighlights();
     SetVisible($('imgShovel'));
-    const dimmed = oSystem.$P?.[oSystem.MPID] as LawnObject | undefined;
+    const dimmed: LawnObject | undefined = oSystem.$P?.[oSystem.MPID];
     setBodyOpacity(dimmed?.Ele, 1);
     oSystem.MPID = '';
     this.GroundOnmousemove = noMove;

@@ -141,11 +141,12 @@ function redrawPicture(game: CInGameFunctions, picture: HTMLImageElement): void 
 }
 
 export const thrownItemMembers = {
-  ThrowACard(
+  /** Throws a free seed packet of the class; the callback gets what the packet plants. */
+  ThrowACard<K extends PlantClass>(
     this: CInGameFunctions,
-    PlantClass: PlantClass,
+    PlantClass: K,
     position: Position = [300, 300],
-    growCallback?: (plant: LawnObject) => void,
+    growCallback?: (plant: InstanceType<K>) => void,
     { vy = -6, ay = 0.4, vx = 2 * (randomFraction() - 0.5), countdown = 1000, delta = 40 }: CardToss = {},
   ): ThrownCard | undefined {
     oAudioManager.playAudio('throw1');

@@ -12,7 +12,6 @@ import { oAnyTask, oSym } from '../oSym';
 import { PauseGame } from '../pauseGame';
 import { oSystem } from '../system/oSystem';
 import { EVENT_ENDGAME } from '../system/pageEvents';
-import type { WaveZombie } from '../waveTypes';
 import { oP } from '../waves';
 import { oEffects } from '../effects';
 import type { CInGameFunctions } from './CInGameFunctions';
@@ -42,7 +41,7 @@ function loseForScore(game: CInGameFunctions): void {
     game.toOver(2, 0, 5);
     return;
   }
-  for (const zombie of Object.values(oSystem.$Z ?? {}) as WaveZombie[]) zombie.ExplosionDie(1);
+  for (const zombie of Object.values(oSystem.$Z ?? {})) zombie.ExplosionDie(1);
   oSym.Stop();
   oAnyTask.addTask(() => game.toOver(2, 0, 5));
 }

@@ -11,6 +11,7 @@ import type { PlacedZombie, PlacedZombieClass } from './zombiePlacement';
 import { oBrains, oLawnCleaner } from '../../entities/plants/lawnObjects/lawnTools';
 import { oApple } from '../../entities/plants/nutsAndBlockers/pomlet';
 import { plugFakePorts, unplugPorts } from '../../test/ports';
+import { recordPlant } from '../../test/entityRecords';
 
 let battle: TestBattle;
 let game: CInGameFunctions;
@@ -147,7 +148,7 @@ describe('hasPlants', () => {
       { id: 'g', EName: 'oWallNut', isPlant: 1 },
     ];
     type Entry = (typeof objects)[number];
-    for (const obj of objects) oSystem.$P[obj.id] = obj;
+    for (const obj of objects) recordPlant(obj.id, obj);
     const ids = (list: Entry[]) => list.map((obj) => obj.id);
     expect(ids(game.hasPlants<Entry>())).toEqual(['a', 'g']);
     expect(ids(game.hasPlants<Entry>(false))).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);

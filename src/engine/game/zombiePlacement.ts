@@ -63,8 +63,9 @@ function battleWon(): boolean {
 }
 
 /** Makes the zombie and prepares its class once per level. */
-function newZombie(ZombieClass: PlacedZombieClass, C: number): PlacedZombie {
-  const zombie = new ZombieClass();
+function newZombie<K extends PlacedZombieClass>(ZombieClass: K, C: number): InstanceType<K> {
+  // The class makes an InstanceType<K>; the type check knows only the bound of K.
+  const zombie = new ZombieClass() as InstanceType<K>;
   if (!Object.hasOwn(ZombieClass.prototype, 'ArHTML')) {
     zombie.Init(oCoord.GetX(C), ZombieClass.prototype, oGd.$ZF, oSystem.R + 1);
     if (IsDevEnvi) console.warn('[MOSV] Next time try to initialize the zombie before placing it: ', zombie);
@@ -121,15 +122,15 @@ function scheduleShortFlickers(zombie: PlacedZombie): void {
 }
 
 export const zombiePlacementMembers = {
-  PlaceZombie(
+  PlaceZombie<K extends PlacedZombieClass>(
     this: CInGameFunctions,
-    ZombieClass: PlacedZombieClass,
+    ZombieClass: K,
     R: number,
     C: number,
     anim: boolean | number | AppearOptions = true,
     isSync = false,
     ignoreStartGameChk = false,
-  ): PlacedZombie | undefined {
+  ): InstanceType<K> | undefined {
     if (battleWon()) return undefined;
     const zombie = newZombie(ZombieClass, C);
     // Beyond the last lawn column a zombie walks in; it never rises out of the ground.
@@ -139,7 +140,7 @@ export const zombiePlacementMembers = {
     return oP.AppearUP(zombie, R, C, options, isSync, ignoreStartGameChk) ? zombie : undefined;
   },
 
-  PlaceZombieMirage(this: CInGameFunctions, ZombieClass: PlacedZombieClass, R: number, C: number, isSync = false, ignoreStartGameChk = false): PlacedZombie | undefined {
+  PlaceZombieMirage<K extends PlacedZombieClass>(this: CInGameFunctions, ZombieClass: K, R: number, C: number, isSync = false, ignoreStartGameChk = false): InstanceType<K> | undefined {
     if (battleWon()) return undefined;
     const zombie = newZombie(ZombieClass, C);
     oP.AppearUP(zombie, R, C, {}, isSync, ignoreStartGameChk);
@@ -151,15 +152,15 @@ export const zombiePlacementMembers = {
     return zombie;
   },
 
-  ZResist(
+  ZResist<K extends PlacedZombieClass>(
     this: CInGameFunctions,
-    ZombieClass: PlacedZombieClass,
+    ZombieClass: K,
     R: number,
     C: number,
     anim: boolean | number | AppearOptions = 0,
     shieldAdd = 0,
     resist: number | null = null,
-  ): PlacedZombie | undefined {
+  ): InstanceType<K> | undefined {
     const zombie = this.PlaceZombie(ZombieClass, R, C, anim);
     if (!zombie) return undefined;
     const breakPoint = zombie.BreakPoint > 1 ? zombie.BreakPoint : 0;
@@ -170,7 +171,7 @@ export const zombiePlacementMembers = {
 
   /** The objects of `$P` in order; by default only plants, leaving out brains, cleaners and the apple. */
   hasPlants<T extends LawnEntry>(this: CInGameFunctions, excludeSpecial = true, filter?: (obj: T) => unknown): T[] {
-    return (Object.values(oSystem.$P ?? {}) as T[]).filter(
+    return (Object.values<LawnEntry>(oSystem.$P ?? {}) as T[]).filter(
       (obj) => (!excludeSpecial || (!!obj.isPlant && !obj.NotCountedAsPlant)) && (!filter || filter(obj)),
     );
   },

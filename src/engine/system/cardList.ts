@@ -2,6 +2,7 @@
 // the level allows it, sorted by the catalogue, and whether there are more than the slots hold.
 import { mvStorage } from '../add-ons/mvSave/index';
 import { unique } from '../lists';
+import type { PlantClass } from '../game/plantTypes';
 import { isNullish } from '../values';
 import { $User } from '../user';
 import { oSystem } from './oSystem';
@@ -10,8 +11,6 @@ import { catalogueNames, cataloguePlant } from './plantCatalogue';
 
 const FALLBACK_RANK = 10_000_000;
 const STARTING_SUN_BONUS = 100;
-
-type PlantClass = { prototype: { EName?: unknown } };
 
 interface Card {
   plant: PlantClass;

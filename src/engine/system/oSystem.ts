@@ -1,6 +1,7 @@
 // The stage controller: one object for the life of the page. Stage switching, configuration,
 // loading and the battle object add their members to it from their own modules, and each of them
 // declares what it adds by merging into `OSystem`, so that this module imports none of them.
+import type { PlantEntity, ZombieEntity } from '../entityKinds';
 import type { HeldCard } from '../game/plantTypes';
 import type { IdRecord } from '../records';
 import { AsyncTaskQueue } from './asyncTaskQueue';
@@ -19,9 +20,8 @@ export interface ChooserSelection {
 export interface StageRecords {
   ArCard: HeldCard[];
   ArPCard: ChooserSelection;
-  // Entities of every kind live here; their classes describe them, the engine only keys them.
-  $Z: IdRecord<any>;
-  $P: IdRecord<any>;
+  $Z: IdRecord<ZombieEntity>;
+  $P: IdRecord<PlantEntity>;
 }
 
 /**
@@ -63,8 +63,6 @@ export interface OSystem extends StageRecords {
   LoadResID?: number;
   /** Whether a battle runs; a stage may replace it. */
   IsGaming(placed?: boolean): boolean;
-  /** A level's own keys: declared by the level where it reads them. */
-  [key: string]: unknown;
 }
 
 // The operations come from the stage modules at start-up and the stage keys from every Init, before

@@ -1,15 +1,11 @@
 // The stage contract: every key a stage unit may give to Init, with its type. A level gives only
 // what it needs; a key this table does not know is a compile error unless the level declares it.
-import type { HeldCard, HeldObject } from '../game/plantTypes';
+import type { ZombieClass } from '../entityKinds';
+import type { HeldCard, HeldObject, PlantClass } from '../game/plantTypes';
 import type { DKindConfig } from '../scenery';
 
 /** Called after loading; the level calls the continuation to go on, optionally after a delay. */
 export type LoadAccessHook = (next: (delay?: number) => void) => void;
-
-/** A plant or zombie class as the stage sees it: its tag lives on the prototype. */
-export interface StageClass {
-  prototype: object;
-}
 
 /** left, top, width, height of the zombie preview; an unset entry keeps the preview's default. */
 export type PreviewArea = readonly (number | undefined)[];
@@ -21,7 +17,7 @@ export interface FogConfig {
 }
 
 export interface TombConfig {
-  rewardPlantsPool?: readonly StageClass[];
+  rewardPlantsPool?: readonly PlantClass[];
   rewardPlantsSize?: number;
 }
 
@@ -46,9 +42,9 @@ export type LoadingKind = 'Level' | 'Interface';
 /** The keys the engine's defaults table fills when neither the level nor its world gives them. */
 export interface StageDefaults {
   // What to load
-  PName: StageClass[];
-  ZName: StageClass[];
-  LoadingPName: StageClass[];
+  PName: PlantClass[];
+  ZName: ZombieClass[];
+  LoadingPName: PlantClass[];
   PicArr: string[];
   DynamicPicArr: string[];
   AudioArr: string[];
@@ -132,6 +128,8 @@ export interface StageExtras {
   Vasebreaker: boolean;
   StartGame: () => unknown;
   LoadingType: LoadingKind;
+  /** The kinds the level's hooks use, shown on the info panel after `BonusWarnings`. */
+  AutoWarnings: string[];
   // Given by some levels and read by nothing
   LvlEName: string;
   LevelEName: string;

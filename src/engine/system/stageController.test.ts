@@ -21,7 +21,7 @@ describe('the stage controller at start-up', () => {
 
   it('puts switching and starting on oSystem and oSystem in the shared registry', () => {
     initStageController({ getItem: () => null });
-    for (const member of ['SelectModal', 'LoadModal', 'SkipLoading', 'appendGlobalVariables', 'revertGlobalVariables', 'Init']) {
+    for (const member of ['SelectModal', 'LoadModal', 'SkipLoading', 'appendGlobalVariables', 'revertGlobalVariables', 'Init'] as const) {
       expect(typeof oSystem[member]).toBe('function');
     }
     expect([globalEnv.oSystem, typeof globalEnv.RewriteGlobalVariables]).toEqual([oSystem, 'function']);

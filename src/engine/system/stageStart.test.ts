@@ -16,6 +16,7 @@ import { oSystem } from './oSystem';
 import { Init } from './stageStart';
 import { stubStage } from '../../test/stage';
 import { globalNamed } from '../globalEnv';
+import { recordPlant } from '../../test/entityRecords';
 
 type Bag = Record<string, any>;
 
@@ -71,7 +72,7 @@ afterEach(() => {
   delete globalEnv.ESSunNum;
   revertGlobalVariables();
   // What the switch would reset between two stages.
-  for (const key of oSystem.SelfVariables ?? []) oSystem[key] = undefined;
+  for (const key of oSystem.SelfVariables ?? []) Reflect.set(oSystem, key, undefined);
   oSystem.SunNum = null;
 });
 
@@ -290,7 +291,7 @@ describe('the sun counter', () => {
     const MonitorCard = vi.fn();
     oSystem.game.MonitorCard = MonitorCard;
     oSystem.SunNum = 175;
-    oSystem.$P.P_1 = {};
+    recordPlant('P_1', {});
     oSystem.SunNum = 25;
     expect(MonitorCard).toHaveBeenCalledTimes(1);
   });

@@ -50,7 +50,7 @@ function mergeConfiguration(config: StageConfig): void {
   oSystem.SelfVariables = new Set([...Object.keys(config), ...Object.keys(defaults)]);
   installSunCounter();
   oSystem.SunNum = null;
-  for (const [key, value] of Object.entries(config)) oSystem[key] = value;
+  Object.assign(oSystem, config);
   assignWithoutOverwrite(oSystem, LevelConfig.query(), defaults);
   if (isEmptyValue(oSystem.ZF)) oSystem.ZF = oSystem.LF;
 }

@@ -151,8 +151,8 @@ describe('a stage switch', () => {
     const rows = oSystem.R;
     await switchTo('FixtureB', 'Service');
     expect('OwnKeyA' in oSystem).toBe(true);
-    expect(oSystem.OwnKeyA).toBeUndefined();
-    expect(oSystem.OwnKeyB).toBe(2);
+    expect(Reflect.get(oSystem, 'OwnKeyA')).toBeUndefined();
+    expect(Reflect.get(oSystem, 'OwnKeyB')).toBe(2);
     expect(oSystem.LoadMusic).toBeFalsy();
     expect(oSystem.StartGameMusic).toBeFalsy();
     expect([oSystem.warmStart, oSystem.OriginLvl, oSystem.R]).toEqual([1, 'kept', rows]);

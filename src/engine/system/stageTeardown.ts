@@ -33,7 +33,8 @@ function stopStage(): void {
 
 /** The keys stay present but unset, so that the next stage start fills them again. */
 function resetStageKeys(keys: ReadonlySet<string>): void {
-  for (const key of keys) oSystem[key] = undefined;
+  // Named by the stage's configuration, which may hold keys of a level's own.
+  for (const key of keys) Reflect.set(oSystem, key, undefined);
   // The sun counter is an accessor: its unset value is written as null.
   if (keys.has('SunNum')) oSystem.SunNum = null;
 }

@@ -24,6 +24,12 @@ const table: TextTable = {
   'ad2534192795ac6c561583e1980a5ffc': 'This save is damaged or incomplete. Copy the whole save text again and retry.',
   // import refused: content the game cannot use
   '0bf456fdb3c67d460d5eaf2bba45f685': 'This save holds data that the game cannot use.',
+  // import refused: a save of a newer format (its version, then this version's)
+  '7cbf260ccc90515fee68c776b0385eeb': [
+    'This save comes from a newer version of the game (save format ',
+    '). This version reads saves up to format ',
+    ', so nothing was changed. Open it with the version that made it.',
+  ],
   // import refused: it could not be written to the browser storage and read back
   'bb30f07f4161735ac6cddbaea259fcca':
     'This save could not be written to the browser storage (it may be full or switched off), so nothing was changed.',

@@ -21,6 +21,8 @@ const table: TextTable = {
   'ad2534192795ac6c561583e1980a5ffc': '存档已损坏或不完整，请重新复制完整的存档文本再试一次。',
   // import refused: content the game cannot use
   '0bf456fdb3c67d460d5eaf2bba45f685': '存档中含有游戏无法使用的数据。',
+  // import refused: a save of a newer format (its version, then this version's)
+  '7cbf260ccc90515fee68c776b0385eeb': ['这个存档来自更新版本的游戏（存档格式 ', '），而这个版本只能读取格式 ', ' 及以前的存档，所以什么都没有改变。请用做出这个存档的版本打开它。'],
   // import refused: it could not be written to the browser storage and read back
   'bb30f07f4161735ac6cddbaea259fcca': '存档无法写入浏览器存储（存储可能已满或被禁用），所以什么都没有改变。',
   // notice: a write-back failed

@@ -40,7 +40,7 @@ export function span(from: number, to: number): number[] {
  * win, and then nothing is handed back.
  */
 export function placeCrystal(R: number, C: number, { indestructible = false }: CrystalOptions = {}): oCrystal | undefined {
-  const crystal = oSystem.game.PlaceZombie(oCrystal, R, C) as oCrystal | undefined;
+  const crystal = oSystem.game.PlaceZombie(oCrystal, R, C);
   if (crystal && indestructible) crystal.HP = crystal.OrnHP = Infinity;
   return crystal;
 }
@@ -93,7 +93,7 @@ export function mirrorStart(spots: CrystalSpots = [], { hooks = {}, keepMusic = 
 export type MirrorConfig<Own extends object> = StageConfig & Own & Required<Pick<StageConfig, 'LevelName' | 'PName' | 'ZName' | 'SunNum'>>;
 
 /** The stage keys of every Mirror night; the night's own keys win. */
-export function mirrorConfig<Own extends object>(config: MirrorConfig<Own>): StageConfig & Own & { AutoWarnings: string[] } {
+export function mirrorConfig<Own extends object>(config: MirrorConfig<Own>): StageConfig & Own {
   const ZName = config.ZName.includes(oCrystal) ? config.ZName : [...config.ZName, oCrystal];
   return {
     PicArr: [MIRROR_LAWN],
@@ -111,7 +111,7 @@ export function mirrorConfig<Own extends object>(config: MirrorConfig<Own>): Sta
 
 /** Opens the night: its keys over the frame's, and its waves, which never name an end of their own. */
 export function mirrorNight<Own extends object = Record<never, never>>(config: MirrorConfig<Own>, waves: Omit<WaveTable, 'FlagToEnd'>): void {
-  oSystem.Init<Own & { AutoWarnings: string[] }>(mirrorConfig(config), waves);
+  oSystem.Init<Own>(mirrorConfig(config), waves);
 }
 
 /** Stands the night's preset plants of one class on their cells. */

@@ -19,14 +19,14 @@ const tag = (Class: { prototype: object }): string => (Class.prototype as { ENam
 
 describe.each([['speed', oZombieComeOnObs], ['life', oZombiePlusBloodObs], ['summon', oSummonZombieObs]] as const)('a %s tile of a Mirror day', (_name, Tile) => {
   it('refuses every card of the Mirror day order on its cell, and on the next cell grows them', () => {
-    t.game.CustomSpecial(Tile as never, 3, 5);
+    t.game.CustomSpecial(Tile, 3, 5);
     const grows = (C: number): string[] => MIRROR_DAY_CARDS.filter((Card) => (Card.prototype as CPlants).CanGrow(cellLayers(3, C), 3, C)).map(tag);
     expect(grows(5)).toEqual([]);
     expect(grows(6)).toContain('oPumpkinHead');
   });
 
   it('is crossed, never eaten', () => {
-    const tile = t.game.CustomSpecial(Tile as never, 3, 6) as unknown as CPlants;
+    const tile = t.game.CustomSpecial(Tile, 3, 6);
     const walker = t.place(oBucketheadZombie, 3, 7);
     for (let n = 0; n < 3000 && walker.AttackedRX > oCoord.GetX(6) - 60; n++) {
       t.ticks(1);
@@ -41,7 +41,7 @@ describe('a protected flower-bed piece', () => {
   it('is eaten by a zombie walking over it, and the day is lost 150 ticks later at its cell', () => {
     const toOver = vi.fn();
     Object.assign(t.game, { toOver });
-    for (const R of [1, 2, 3]) t.game.CustomSpecial(oObstacle2 as never, R, 3);
+    for (const R of [1, 2, 3]) t.game.CustomSpecial(oObstacle2, R, 3);
     ProtectPlants({ oObstacle2: 1 }, null, false);
     t.place(oZombie, 2, 4);
     for (let n = 0; n < 3000 && !toOver.mock.calls.length; n++) t.ticks(1);

@@ -9,7 +9,7 @@ import { globalEnv } from '../../engine/globalEnv';
 import { randomItem, unique } from '../../engine/lists';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import type { LoadAccessHook, StageClass, StageConfig } from '../../engine/system/stageConfig';
+import type { LoadAccessHook, StageConfig } from '../../engine/system/stageConfig';
 import type { FlagAction, WaveTable } from '../../engine/waves';
 import { oAbutilonHybriden } from '../../entities/plants/laboratory/abutilon';
 import { oBambooUncle, oVedaRevezu } from '../../entities/plants/shrooms/bamboom';
@@ -24,6 +24,8 @@ import { SUMMONED_ZOMBIES, oSummonZombieObs } from '../../entities/plants/tiles/
 import { oSunShroom } from '../../entities/plants/shrooms/sunShroom';
 import { oMiniGames } from '../../modes/miniGames';
 import { standardStart } from '../../modes/standardStart';
+import type { PlantClass } from '../../engine/game/plantTypes';
+import type { ZombieClass } from '../../engine/entityKinds';
 
 export const MARSH_MIRROR_LAWN = 'images/interface/MarshJx.webp';
 const AMBIENT = 'Bgm_Marsh_Noise_JX';
@@ -34,13 +36,13 @@ const SKY_SUN_VALUE = 25;
 const HINT_TICKS = 1800;
 
 /** The cards a Mirror day with card choice offers, cut from the front of this order. */
-export const MIRROR_DAY_CARDS: readonly StageClass[] = [
+export const MIRROR_DAY_CARDS: readonly PlantClass[] = [
   oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oRadish, oSnowPea, oRepeater, oCherryBomb, oTallNut,
   oSunShroom, oPuffShroom, oScaredyShroom, oFumeShroom, oSporeShroom, oBambooUncle, oVedaRevezu, oAbutilonHybriden, oPumpkinHead,
 ];
 
 /** The first `count` cards of the order, then the later ones named. */
-export function mirrorDayCards(count: number, ...later: StageClass[]): StageClass[] {
+export function mirrorDayCards(count: number, ...later: PlantClass[]): PlantClass[] {
   return [...MIRROR_DAY_CARDS.slice(0, count), ...later];
 }
 
@@ -48,7 +50,7 @@ export function mirrorDayCards(count: number, ...later: StageClass[]): StageClas
 export const FREE_LAMPS = { light: { num: 3 } } as const;
 
 /** An object of the layout on its cell. */
-export type LayoutSpot = readonly [Class: StageClass, R: number, C: number];
+export type LayoutSpot = readonly [Class: PlantClass, R: number, C: number];
 /** A layout step: an object on its cell, or a marking laid on the fighting scene. */
 export type LayoutStep = LayoutSpot | (() => unknown);
 
@@ -63,7 +65,7 @@ export function mirrorDayLoad(layout: readonly LayoutStep[]): LoadAccessHook {
     oAudioManager.playAudio(AMBIENT, true);
     for (const step of layout) {
       if (typeof step === 'function') step();
-      else oSystem.game.CustomSpecial(step[0] as never, step[1], step[2]);
+      else oSystem.game.CustomSpecial(step[0], step[1], step[2]);
     }
     oSym.addTask(LOAD_DELAY, () => next(0));
   };
@@ -73,13 +75,13 @@ export interface MirrorDayStartOptions {
   /** The line shown from the banner's end until shortly after the first flag. */
   hint?: string;
   /** The class whose objects on the lawn at the start must all survive. */
-  protect?: StageClass;
+  protect?: PlantClass;
 }
 
 /** The day's start: the engine's, but with the music started over, a sky sun worth 25, the hint and the protection. */
 export function MirrorDayStart({ hint, protect }: MirrorDayStartOptions = {}): () => void {
   return () => {
-    if (protect) oMiniGames.ProtectPlants({ [(protect.prototype as { EName: string }).EName]: 1 }, null, false);
+    if (protect) oMiniGames.ProtectPlants({ [protect.prototype.EName]: 1 }, null, false);
     standardStart(
       { restartMusic: true, skySun: 'none' },
       {
@@ -96,7 +98,7 @@ export function MirrorDayStart({ hint, protect }: MirrorDayStartOptions = {}): (
 /** A row or a column of an ambush zombie: fixed, or drawn for each zombie from the listed ones. */
 type Place = number | readonly number[];
 /** A zombie rising out of the ground mid-lawn. */
-export type AmbushSpot = readonly [Class: StageClass, R: Place, C: Place];
+export type AmbushSpot = readonly [Class: ZombieClass, R: Place, C: Place];
 
 const draw = (place: Place): number => (typeof place === 'number' ? place : (randomItem(place) as number));
 
@@ -107,7 +109,7 @@ export function times(n: number, ...spots: AmbushSpot[]): AmbushSpot[] {
 
 /** Raises the zombies in their order, drawing each one's row and column on its own. */
 export function raiseAmbush(spots: readonly AmbushSpot[]): void {
-  for (const [Class, R, C] of spots) oSystem.game.PlaceZombie(Class as never, draw(R), draw(C));
+  for (const [Class, R, C] of spots) oSystem.game.PlaceZombie(Class, draw(R), draw(C));
 }
 
 /** The flag entries that raise each flag's ambush. */
@@ -135,13 +137,13 @@ export interface MirrorDay {
 }
 
 /** What a day raises besides its waves: the summon tiles' zombies and the ambushes. */
-function raisedZombies(layout: readonly LayoutStep[], ambushes: Readonly<Record<number, readonly AmbushSpot[]>>): StageClass[] {
+function raisedZombies(layout: readonly LayoutStep[], ambushes: Readonly<Record<number, readonly AmbushSpot[]>>): ZombieClass[] {
   const summoned = spotsOf(layout).some(([Class]) => Class === oSummonZombieObs) ? SUMMONED_ZOMBIES : [];
   return [...summoned, ...Object.values(ambushes).flatMap((spots) => spots.map(([Class]) => Class))];
 }
 
 /** The stage keys and the wave table of a Mirror day; the day's own keys win. */
-export function mirrorDayStage({ config, layout = [], start = {}, waves, ambushes = {} }: MirrorDay): [StageConfig & { AutoWarnings: string[] }, WaveTable] {
+export function mirrorDayStage({ config, layout = [], start = {}, waves, ambushes = {} }: MirrorDay): [StageConfig, WaveTable] {
   const hasAmbush = Object.keys(ambushes).length > 0;
   return [
     {
@@ -164,5 +166,5 @@ export function mirrorDayStage({ config, layout = [], start = {}, waves, ambushe
 
 /** Opens the day: its keys over the frame's, and its waves, which never name an end of their own. */
 export function marshMirrorDay(day: MirrorDay): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(...mirrorDayStage(day));
+  oSystem.Init(...mirrorDayStage(day));
 }

@@ -1,11 +1,12 @@
 // What the Marsh nights share: the swamp's noise under their talks, and the plants they offer.
 import { oAudioManager } from '../../engine/audio';
 import type { PlantClass } from '../../engine/game/plantTypes';
-import type { LoadAccessHook, StageClass, StageConfig } from '../../engine/system/stageConfig';
+import type { LoadAccessHook, StageConfig } from '../../engine/system/stageConfig';
 import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from '../../entities/plants/base/basic';
 import { oCherryBomb, oRadish, oRepeater, oSnowPea, oTallNut } from '../../entities/plants/shooters/radish';
 import { oStoneFlower } from '../../entities/plants/closeCombat/stoneFlower';
 import { oSunShroom } from '../../entities/plants/shrooms/sunShroom';
+import type { ZombieClass } from '../../engine/entityKinds';
 import { marshOpeningTalk, type MarshTalkLine } from './marshTalk';
 
 const AMBIENT = 'Bgm_Marsh_Noise';
@@ -34,7 +35,7 @@ function marshNightOpening(talk: () => MarshTalkLine[], chance: (done: () => voi
 
 export interface PlainMarshNight {
   PName: PlantClass[];
-  ZName: StageClass[];
+  ZName: ZombieClass[];
   LevelName: string;
   PicArr?: string[];
   talk: () => MarshTalkLine[];
@@ -42,6 +43,6 @@ export interface PlainMarshNight {
 }
 
 /** A Marsh night with a card choice and the swamp's music: the plants, zombies and talk are its own. */
-export function plainMarshNight({ talk, chance, ...own }: PlainMarshNight): StageConfig & { AutoWarnings: string[] } {
+export function plainMarshNight({ talk, chance, ...own }: PlainMarshNight): StageConfig {
   return { ...own, CanSelectCard: 1, SunNum: 150, DKind: 0, LoadMusic: 'Bgm_Marsh_Ready', StartGameMusic: 'Bgm_Marsh_Fight', AutoWarnings: [], LoadAccess: marshNightOpening(talk, chance) };
 }

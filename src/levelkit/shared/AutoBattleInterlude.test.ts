@@ -10,6 +10,7 @@ import { AutoBattleInterlude, everyRow, OPENING_POOL, STREAM_POOL, type Interlud
 import { oMenu } from '../../screens/pauseMenu';
 import { installFakeAnimations, type FakeAnimations } from '../../test/fakeAnimationHost';
 import { useTestLevel } from '../../test/level';
+import { recordPlant } from '../../test/entityRecords';
 
 const t = useTestLevel();
 let animations: FakeAnimations;
@@ -47,7 +48,7 @@ beforeEach(() => {
   t.game.CustomSpecial.mockImplementation((Class: { prototype: { EName: string } }, R: number, C: number) => {
     const plant: Record<string, any> = { id: `P_${R}_${C}`, EName: Class.prototype.EName, R, C, isPlant: 1, HP: 300, ProduceSun: vi.fn() };
     plant.Die = vi.fn(() => delete oSystem.$P[plant.id]);
-    oSystem.$P[plant.id] = plant;
+    recordPlant(plant.id, plant);
     placedPlants.push(plant);
     return plant;
   });

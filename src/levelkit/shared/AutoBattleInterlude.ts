@@ -7,11 +7,11 @@ import { oAudioManager } from '../../engine/audio';
 import { $, ClearChild, NewEle, SetBlock, SetHidden, SetNone, SetVisible } from '../../engine/dom';
 import { Animate } from '../../engine/effects/animate';
 import type { LawnObject, PlantClass } from '../../engine/game/plantTypes';
+import type { ZombieClass } from '../../engine/entityKinds';
 import { globalEnv } from '../../engine/globalEnv';
 import { oAnyTask, oSym } from '../../engine/oSym';
 import { PauseGame, ResetGame } from '../../engine/pauseGame';
 import { oSystem } from '../../engine/system/oSystem';
-import type { StageClass } from '../../engine/system/stageConfig';
 import { oP } from '../../engine/waves';
 import { OverlayLevels } from '../../engine/zIndex';
 import { randomFraction } from '../../engine/random';
@@ -80,9 +80,9 @@ export const MUSHROOM_LINE = everyRow([
 ]);
 
 /** What the scene places, for the level to load with its own classes. */
-export function interludeClasses(lawn: InterludeOptions['lawn']): { plants: PlantClass[]; zombies: StageClass[] } {
+export function interludeClasses(lawn: InterludeOptions['lawn']): { plants: PlantClass[]; zombies: ZombieClass[] } {
   const plants = new Set(lawn.flatMap((row) => row.map(({ plant }) => plant)));
-  return { plants: [...plants], zombies: [...new Set<StageClass>([...OPENING_POOL, ...STREAM_POOL])] };
+  return { plants: [...plants], zombies: [...new Set<ZombieClass>([...OPENING_POOL, ...STREAM_POOL])] };
 }
 
 const pick = <T>(list: readonly T[]): T => list[Math.floor(randomFraction() * list.length)];
@@ -112,7 +112,7 @@ function restoreBattle({ CoinRatio, ControlFlagmeter, ProduceSun, FlagToSumNum, 
 
 /** Every zombie leaves at once and every plant dies; obstacles, tiles, brains and cleaners stay. */
 function clearLawn(): void {
-  for (const zombie of Object.values(oSystem.$Z) as Array<{ DisappearDie(): void }>) zombie.DisappearDie();
+  for (const zombie of Object.values(oSystem.$Z)) zombie.DisappearDie();
   for (const plant of oSystem.game.hasPlants<LawnObject>()) plant.Die();
 }
 
@@ -129,12 +129,12 @@ export function plantLine(lawn: InterludeOptions['lawn']): void {
 }
 
 /** Places a zombie of the scene at a cell, without the rise from the ground. */
-export type ScenePlacer = (Zombie: StageClass, R: number, C: number) => unknown;
+export type ScenePlacer = (Zombie: ZombieClass, R: number, C: number) => unknown;
 
-const placeQueued: ScenePlacer = (Zombie, R, C) => oSystem.game.PlaceZombie(Zombie as never, R, C, false);
+const placeQueued: ScenePlacer = (Zombie, R, C) => oSystem.game.PlaceZombie(Zombie, R, C, false);
 
 /** One of the opening group: its class, row and column, each drawn evenly. */
-export function drawOpeningZombie(): [Zombie: StageClass, R: number, C: number] {
+export function drawOpeningZombie(): [Zombie: ZombieClass, R: number, C: number] {
   return [pick(OPENING_POOL), anyRow(), pick(OPENING_COLUMNS)];
 }
 

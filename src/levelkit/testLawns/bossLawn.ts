@@ -22,7 +22,7 @@ const PIECES: Piece[] = [
 ];
 
 export function placeBoss(Boss: new () => CZombies, R: number, C: number): CZombies | undefined {
-  const boss = oSystem.game.PlaceZombie(Boss as never, R, C, false) as unknown as CZombies | undefined;
+  const boss = oSystem.game.PlaceZombie(Boss, R, C, false);
   if (!boss) return undefined;
   bossBar.setUp(boss.HP);
   bossBar.fill(boss.HP, FILL_SECONDS);
@@ -34,7 +34,7 @@ export function openOwlLawn(Owl: new () => CZombies, subtitle: string): void {
   openTestLawn(
     {
       PName: [oCherryBomb, oRepeater, oPeashooter, oSnowPea, oWallNut, oTallNut, oSunFlower],
-      ZName: [Owl, ...summoned] as never,
+      ZName: [Owl, ...summoned],
       backgroundImage: 'images/interface/Polar.webp',
     },
     PIECES,

@@ -49,7 +49,7 @@ const SENT_OUT = [
 
 /** The building at its place, before the battle starts too; hard mode is set on it. */
 export function placeFactory(hard: boolean): oDariziz_Industry | undefined {
-  const factory = oSystem.game.PlaceZombie(oDariziz_Industry as never, FACTORY_ROW, FACTORY_COLUMN, false, true, true) as unknown as oDariziz_Industry | undefined;
+  const factory = oSystem.game.PlaceZombie(oDariziz_Industry, FACTORY_ROW, FACTORY_COLUMN, false, true, true);
   if (factory) factory.isHard = hard;
   return factory;
 }
@@ -59,7 +59,7 @@ export function openFactoryLawn(hard: boolean, subtitle: string): void {
   openTestLawn(
     {
       PName: [oCherryBomb, oRepeater, oPeashooter, oSnowPea, oWallNut, oTallNut, oSunFlower],
-      ZName: [oDariziz_Industry, ...SENT_OUT] as never,
+      ZName: [oDariziz_Industry, ...SENT_OUT],
       backgroundImage: 'images/interface/Industry.webp',
     },
     PIECES,

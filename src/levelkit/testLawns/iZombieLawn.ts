@@ -5,11 +5,11 @@ import { oIBrains } from '../../entities/zombies/placingCards/iZombieCards';
 import { IZombie } from '../../modes/iZombie';
 import { standardStart } from '../../modes/standardStart';
 import { oSystem } from '../../engine/system/oSystem';
-import type { StageClass } from '../../engine/system/stageConfig';
+import type { PlantClass } from '../../engine/game/plantTypes';
 import type { Piece } from './testLawn';
 
 export interface IZombieLawn {
-  cards: StageClass[];
+  cards: PlantClass[];
   pieces: readonly Piece[];
   brainRows: readonly number[];
   sun: number;

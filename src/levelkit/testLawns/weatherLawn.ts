@@ -1,12 +1,12 @@
 // The weather's test lawns, reached by no map: a day lawn of plain zombies and a few plants where
 // the weather comes a while after the battle has begun and, when asked, comes back again.
-import type { StageClass } from '../../engine/system/stageConfig';
 import { oSym } from '../../engine/oSym';
 import { standardStart } from '../../modes/standardStart';
+import type { PlantClass } from '../../engine/game/plantTypes';
 import { openTestLawn, type Piece } from './testLawn';
 
 export interface WeatherLawn {
-  PName: StageClass[];
+  PName: PlantClass[];
   pieces: readonly Piece[];
   /** Before the battle, after the pieces went down. */
   prepare?: () => void;

@@ -60,7 +60,7 @@ function volleys(round = 0): void {
 function contacts(): void {
   const hero = oStg().hero;
   if (hero?.CanDie) {
-    for (const zombie of Object.values(oSystem.$Z) as Shooter[]) {
+    for (const zombie of Object.values(oSystem.$Z)) {
       if (oStg().checkTrigger({ ...centreOf(zombie), r: CONTACT_RADIUS }, hero.Trigger)) hero.Die();
     }
   }
@@ -69,7 +69,7 @@ function contacts(): void {
 
 function startGame(): void {
   oSystem.DefaultStartGame();
-  const plant = oSystem.game.CustomSpecial(oPeashooter, HERO_ROW, HERO_COLUMN) as { Ele: HTMLElement };
+  const plant = oSystem.game.CustomSpecial(oPeashooter, HERO_ROW, HERO_COLUMN);
   const x = oCoord.GetX(HERO_COLUMN) - HERO_BOX.width / 2;
   const y = oCoord.GetY(HERO_ROW) - HERO_BOX.height;
   new (oStg().Obj.CHero)().Birth(plant.Ele, x, y, HERO_BOX.width, HERO_BOX.height, HERO_RADIUS, true);

@@ -15,6 +15,7 @@ import {
   oTorchwood,
   oWallNut,
   openTestLawn,
+  type CollapseRules,
   type Piece,
 } from '../../levelkit';
 
@@ -30,13 +31,13 @@ const PIECES: Piece[] = [
 /** Every plant a merge takes beyond three is worth another 50 sun. */
 const EXTRA_SUN = 50;
 
-const RULES = {
+const RULES: CollapseRules = {
   oPeashooter: oRepeater,
   oRepeater: { Type: 'CAll', Kind: [oSnowPea, oTorchwood] },
   oSunFlower: { Type: 'ASun', Num: 150 },
   oWallNut: oTallNut,
   oPotatoMine: { Type: 'CRand', Kind: [oCherryBomb, oSquash] },
-  DoubleRule: (_tag: string, rewards: unknown[], _rule: unknown, count: number) => (count > 3 ? [...rewards, EXTRA_SUN * (count - 3)] : rewards),
+  DoubleRule: (_tag, rewards, _rule, count) => (count > 3 ? [...rewards, EXTRA_SUN * (count - 3)] : rewards),
 };
 
 export default function Act_MatchThree(): void {

@@ -48,7 +48,7 @@ function prepare(): void {
   // The look of each tile by its place, so that the strip shows all three.
   ROOF.forEach(([R, C], i) => oSystem.game.CustomSpecial(oRoofTile, R, C, 1 + (i % 3)));
   for (const [R, C] of POTTED) oSystem.game.CustomSpecial(oInvisibleFlowerPot, R, C);
-  for (const [R, C] of HOT_FLOORS) (oSystem.game.CustomSpecial(oHeatFloor, R, C) as oHeatFloor).SetDuration(HOT_TICKS);
+  for (const [R, C] of HOT_FLOORS) oSystem.game.CustomSpecial(oHeatFloor, R, C).SetDuration(HOT_TICKS);
 }
 
 /** The level's hand lifts the tile: the pool comes back there. */

@@ -26,7 +26,7 @@ const SCORE_RULES: ScoreRules = { scoreMax: 1500, specialPlantsList: { 150: ['oT
 
 function layLawn(): void {
   for (const [R, C] of TOMBS) oTombstone.appearSingle(R, C, 'tomb');
-  for (const [R, C, multiplier] of TILES) (oSystem.game.CustomSpecial(oScoreTile, R, C) as oScoreTile).SetMultiplier(multiplier);
+  for (const [R, C, multiplier] of TILES) oSystem.game.CustomSpecial(oScoreTile, R, C).SetMultiplier(multiplier);
 }
 
 export default function Act_ScoreBattle(): void {

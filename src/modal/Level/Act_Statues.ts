@@ -55,9 +55,9 @@ const STATUES: Array<[R: number, C: number, sunPerHit: number]> = [
 
 function layLawn(): void {
   for (const [R, C] of TOMBS) globalEnv.oTombstone?.appearSingle(R, C, 'tomb');
-  for (const [R, C] of PORTALS) (oSystem.game.CustomSpecial(oPortal, R, C) as oPortal).SetColor(0);
+  for (const [R, C] of PORTALS) oSystem.game.CustomSpecial(oPortal, R, C).SetColor(0);
   for (const [R, C, sunPerHit] of STATUES) {
-    const statue = oSystem.game.PlaceZombie(oSculpture, R, C, false, true) as oSculpture | undefined;
+    const statue = oSystem.game.PlaceZombie(oSculpture, R, C, false, true);
     if (statue) statue.SunUponHit = sunPerHit;
   }
 }
@@ -70,7 +70,7 @@ function sendSmallStatues(): void {
     [5, {}],
   ];
   for (const [R, inside] of surprises) {
-    const small = oSystem.game.PlaceZombie(oMiniSculpture, R, 12, false, true) as oMiniSculpture | undefined;
+    const small = oSystem.game.PlaceZombie(oMiniSculpture, R, 12, false, true);
     if (small) Object.assign(small, inside);
   }
 }

@@ -37,7 +37,7 @@ const PORTALS: ReadonlyArray<readonly [number, number, number]> = [
 ];
 
 function openPortals(): void {
-  for (const [R, C, colour] of PORTALS) (oSystem.game.CustomSpecial(oPortal, R, C) as oPortal).SetColor(colour);
+  for (const [R, C, colour] of PORTALS) oSystem.game.CustomSpecial(oPortal, R, C).SetColor(colour);
 }
 
 export default function Act_TilesMaze(): void {

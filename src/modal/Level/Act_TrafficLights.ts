@@ -31,7 +31,7 @@ const PIECES: Piece[] = [
 
 /** A light of that colour on the cell; one standing there already gives way to it. */
 function lightAt(R: number, C: number, colour: LightColour): oTrafficLight {
-  return (oSystem.game.CustomSpecial(oTrafficLight, R, C) as oTrafficLight).SetColor(colour);
+  return oSystem.game.CustomSpecial(oTrafficLight, R, C).SetColor(colour);
 }
 
 function prepare(): void {
@@ -39,8 +39,8 @@ function prepare(): void {
   lightAt(1, 6, LIGHT_RED).autoChangeTime = TOGGLE_PERIOD;
   lightAt(...SWITCHED, LIGHT_OFF);
   lightAt(5, 6, LIGHT_GREEN);
-  (oSystem.game.CustomSpecial(oScoreTile, 2, 4) as oScoreTile).SetMultiplier(3);
-  (oSystem.game.CustomSpecial(oScoreTile, 4, 7) as oScoreTile).SetMultiplier(5);
+  oSystem.game.CustomSpecial(oScoreTile, 2, 4).SetMultiplier(3);
+  oSystem.game.CustomSpecial(oScoreTile, 4, 7).SetMultiplier(5);
 }
 
 export default function Act_TrafficLights(): void {

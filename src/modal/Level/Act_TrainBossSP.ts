@@ -49,7 +49,7 @@ const PARKED_VOLLEY_STEPS = 75;
 const MIDDLE_ROW = 3;
 
 function parkTrain(): void {
-  const train = oSystem.game.PlaceZombie(oBossASPIdle as never, MIDDLE_ROW, 12) as oBossASPIdle | undefined;
+  const train = oSystem.game.PlaceZombie(oBossASPIdle, MIDDLE_ROW, 12);
   if (!train) return;
   train.requiredChangingX = PARKED_VOLLEY_STEPS;
   PlaySubtitle(textOf('87c2ddc4c5da08a866e23e114bec6062'), SUBTITLE_TICKS);

@@ -38,7 +38,7 @@ const VASES: readonly VaseAt[] = [
 const PIECES: Piece[] = [[oPlantern, 3, 5]];
 
 function dropVases(): void {
-  for (const [Look, R, C, content] of VASES) (oSystem.game.CustomSpecial(Look, R, C) as oVase).SetCard(content);
+  for (const [Look, R, C, content] of VASES) oSystem.game.CustomSpecial(Look, R, C).SetCard(content);
 }
 
 export default function Act_VaseBreaker(): void {

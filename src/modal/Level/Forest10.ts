@@ -17,7 +17,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Forest10(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut],
       ZName: [oZombie, oConeheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oBucketheadZombie],

@@ -44,7 +44,7 @@ function sendTornadoes(): void {
 }
 
 export default function Forest11(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oPotatoMine, oRadish],
       ZName: [oBalloonZombie, oConeheadZombie, oStrollZombie],

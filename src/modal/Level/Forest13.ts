@@ -32,7 +32,7 @@ function thirdFlag(): void {
 }
 
 export default function Forest13(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oStrollZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie],

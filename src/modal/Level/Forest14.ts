@@ -22,7 +22,7 @@ const anyRow = (): number => randomItem(ALL_ROWS)!;
 const spread = (from: number): number => from + 300 * randomFraction();
 
 export default function Forest14(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater, oTallNut, oRadish, oCherryBomb],
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oNewspaperZombie, oBalloonZombie, oFootballZombie],

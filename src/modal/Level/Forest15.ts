@@ -20,7 +20,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Forest15(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oStoneFlower, oRadish, oSnowPea, oRepeater, oCherryBomb, oTallNut],
       ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oFootballZombie, oNewspaperZombie, oStrollZombie],

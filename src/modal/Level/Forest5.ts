@@ -19,7 +19,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Forest5(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea],
       ZName: [oZombie, oNewspaperZombie, oConeheadZombie, oBucketheadZombie],

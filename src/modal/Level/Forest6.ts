@@ -17,7 +17,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Forest6(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],
       ZName: [oZombie, oBucketheadZombie, oBalloonZombie, oNewspaperZombie, oConeheadZombie],

@@ -3,7 +3,7 @@
 import { oBalloonZombie, oBucketheadZombie, oConeheadZombie, oNewspaperZombie, oPeashooter, oPotatoMine, oRepeater, oSnowPea, oStoneFlower, oSunFlower, oSym, oSystem, oTallNut, oWallNut, oZombie, rewardPictures, showPlantCard, sunflowerHint, textOf } from '../../levelkit';
 
 export default function Forest8(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],
       ZName: [oZombie, oNewspaperZombie, oBalloonZombie, oConeheadZombie, oBucketheadZombie],

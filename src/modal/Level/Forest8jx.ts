@@ -5,7 +5,7 @@ const NOTICE_DELAY = 10;
 const UNBREAKABLE = { indestructible: true };
 
 export default function Forest8jx(): void {
-  mirrorNight<{ BonusWarnings: string[]; AutoWarnings: string[] }>(
+  mirrorNight(
     {
       LevelName: textOf('663918bcdc23c299790b16a197cb2336'),
       PName: [oPeashooter, oSunFlower, oWallNut, oPotatoMine, oStoneFlower, oSnowPea, oRepeater],

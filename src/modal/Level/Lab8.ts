@@ -40,7 +40,7 @@ const MUGFROSTS: Cell[] = [[1, 4], [3, 4], [5, 4], [2, 3], [4, 3]];
 
 /** Portals of [row, column, colour, life in ticks]; one without a life stays to the end. */
 function openPortals(...portals: Array<readonly [R: number, C: number, colour: number, life?: number]>): void {
-  for (const [R, C, colour, life] of portals) (oSystem.game.CustomSpecial(oPortal, R, C) as oPortal).SetColor(colour, life);
+  for (const [R, C, colour, life] of portals) oSystem.game.CustomSpecial(oPortal, R, C).SetColor(colour, life);
 }
 
 /** A leader walking in from beyond the right edge of the row with two Peashooter Zombies. */

@@ -31,7 +31,7 @@ function startGame(): void {
 }
 
 export default function Marsh1(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: marshPlants(),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie],

@@ -13,7 +13,7 @@ const talk = (): MarshTalkLine[] => [
 ];
 
 export default function Marsh10(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oZombie, oCaskZombie, oConeheadZombie, oSadakoZombie, oBucketheadZombie],

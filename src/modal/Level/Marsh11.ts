@@ -13,7 +13,7 @@ const talk = (): MarshTalkLine[] => [
 ];
 
 export default function Marsh11(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCaskZombie, oFootballZombie],

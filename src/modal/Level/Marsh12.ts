@@ -92,7 +92,7 @@ function flagToEnd(): void {
 }
 
 export default function Marsh12(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oNewspaperZombie, oSadakoZombie, oCigarZombie, oStrollZombie, oBucketheadZombie, oCaskZombie],

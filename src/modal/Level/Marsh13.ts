@@ -2,7 +2,7 @@
 import { marshPlants, oAbutilonHybriden, oBalloonZombie, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oNewspaperZombie, oPumpkinHead, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSystem, oZombie, textOf } from '../../levelkit';
 
 export default function Marsh13(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: marshPlants(oPuffShroom, oScaredyShroom, oFumeShroom, oSporeShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oNewspaperZombie, oSadakoZombie, oBalloonZombie, oFootballZombie, oCaskZombie, oImp, oBucketheadZombie],

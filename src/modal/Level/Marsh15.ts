@@ -78,7 +78,7 @@ function startGame(): void {
 }
 
 export default function Marsh15(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oCaskZombie, oImp, oSadakoZombie],
       PName: [oWallNut, oPotatoMine, oCherryBomb, oFumeShroom, oSporeShroom],

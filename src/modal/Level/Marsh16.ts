@@ -96,7 +96,7 @@ function flagToEnd(): void {
 }
 
 export default function Marsh16(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: marshPlants(oPuffShroom, oScaredyShroom, oSporeShroom, oFumeShroom, oBambooUncle, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oBucketheadZombie, oCaskZombie, oSadakoZombie, oImp],

@@ -104,7 +104,7 @@ function flagToEnd(): void {
 }
 
 export default function Marsh17(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oNutBowling, oBoomNutBowling],
       ZName: [oZombie, oConeheadZombie, oFootballZombie, oNewspaperZombie, oBucketheadZombie, oBalloonZombie, oImp, oCaskZombie],

@@ -89,7 +89,7 @@ const flagToEnd = (talks: boolean) => (): void => {
 export default function Marsh18(): void {
   // Drawn anew at every load, a restart included; both talks of one run share it.
   const talks = randomFraction() < TALK_CHANCE;
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: lateMarshPlants(),
       ZName: [oImp, oConeheadZombie, oBucketheadZombie, oFootballZombie, oSadakoZombie, oCigarZombie],

@@ -17,7 +17,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Marsh19(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: lateMarshPlants(),
       ZName: [oZombie, oBucketheadZombie, oSadakoZombie, oStrollZombie, oImp, oFootballZombie, oBalloonZombie],

@@ -60,7 +60,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Marsh2(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: marshPlants(oPuffShroom),
       ZName: [oZombie, oConeheadZombie, oCaskZombie],

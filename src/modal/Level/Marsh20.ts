@@ -42,7 +42,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Marsh20(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oSnowPea, oCherryBomb, oVedaRevezu],
       ZName: [oConeheadZombie, oBalloonZombie, oNewspaperZombie, oFootballZombie, oStrollZombie, oBucketheadZombie, oImp, oCaskZombie, oSadakoZombie],

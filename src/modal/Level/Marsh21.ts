@@ -2,7 +2,7 @@
 import { lateMarshPlantsWithVeda, oBalloonZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oImp, oNewspaperZombie, oSadakoZombie, oStrollZombie, oSystem, oZombie, textOf } from '../../levelkit';
 
 export default function Marsh21(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: lateMarshPlantsWithVeda(),
       ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oBalloonZombie, oFootballZombie, oNewspaperZombie, oStrollZombie, oCigarZombie, oImp, oCaskZombie, oSadakoZombie],

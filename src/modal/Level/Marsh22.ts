@@ -17,7 +17,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Marsh22(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: lateMarshPlantsWithVeda(),
       ZName: [oConeheadZombie, oBalloonZombie, oFootballZombie, oStrollZombie, oCigarZombie, oSadakoZombie],

@@ -13,7 +13,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Marsh23(): void {
-  oSystem.Init<{ AutoWarnings: string[]; BowlingLimitC: number }>(
+  oSystem.Init(
     {
       PName: [oNutBowling, oBoomNutBowling],
       ZName: [oSadakoZombie],

@@ -70,7 +70,7 @@ function flagToEnd(): void {
 }
 
 export default function Marsh24(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: lateMarshPlantsWithVeda(),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oBalloonZombie, oNewspaperZombie, oStrollZombie, oCigarZombie, oFootballZombie, oImp, oCaskZombie, oSadakoZombie],

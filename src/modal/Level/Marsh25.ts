@@ -2,7 +2,7 @@
 // the armoured train alone down the middle row, with more zombies rising in the last column for
 // as long as it rolls. After the win Dariziz talks it over, the lawn fights once more by itself
 // under the veil, and the reward leads on to the Polar world.
-import { Animate, AutoBattleInterlude, blackVavo, dariziz, interludeClasses, marshEndTalk, marshOpeningTalk, MUSHROOM_LINE, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSym, oSystem, oVedaRevezu, oZombie, shuffle, textOf, vavo, VEIL_IN, type FlagAction, type StageClass, randomFraction } from '../../levelkit';
+import { Animate, AutoBattleInterlude, blackVavo, dariziz, interludeClasses, marshEndTalk, marshOpeningTalk, MUSHROOM_LINE, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSym, oSystem, oVedaRevezu, oZombie, shuffle, textOf, vavo, VEIL_IN, type FlagAction, type ZombieClass, randomFraction } from '../../levelkit';
 
 const BELT = [oVedaRevezu, oBambooUncle, ...Array(4).fill(oScaredyShroom), ...Array(3).fill(oPuffShroom), ...Array(4).fill(oSporeShroom), ...Array(5).fill(oFumeShroom)];
 const OPENING_CARDS = [oVedaRevezu, oBambooUncle, oPuffShroom, oSporeShroom, oSporeShroom, oFumeShroom, oFumeShroom, oScaredyShroom, oScaredyShroom];
@@ -15,7 +15,7 @@ const EXTRA_COLUMN = 9;
 /** The extras stop coming once this many zombies are on the lawn. */
 const LAWN_LIMIT = 16;
 const anyRow = (): number => 1 + Math.floor(randomFraction() * 5);
-const EXTRA_SERIES: ReadonlyArray<readonly [every: number, Zombie: StageClass, row: (k: number) => number]> = [
+const EXTRA_SERIES: ReadonlyArray<readonly [every: number, Zombie: ZombieClass, row: (k: number) => number]> = [
   [700, oImp, (k) => (k % 5) + 1],
   [800, oZombie, (k) => (k % 5) + 1],
   [1200, oSadakoZombie, anyRow],
@@ -25,14 +25,14 @@ const EXTRA_SERIES: ReadonlyArray<readonly [every: number, Zombie: StageClass, r
 ];
 
 function trainRolls(): boolean {
-  return (Object.values(oSystem.$Z) as Array<{ EName?: string }>).some((z) => z.EName === 'oBossA');
+  return Object.values(oSystem.$Z).some((z) => z.EName === 'oBossA');
 }
 
 function scheduleExtras(): void {
   for (const [every, Zombie, row] of EXTRA_SERIES) {
     for (let k = 1; k <= EXTRA_STEPS; k++) {
       oSym.addTask(every * k, () => {
-        if (trainRolls() && Object.keys(oSystem.$Z).length < LAWN_LIMIT) oSystem.game.PlaceZombie(Zombie as never, row(k), EXTRA_COLUMN);
+        if (trainRolls() && Object.keys(oSystem.$Z).length < LAWN_LIMIT) oSystem.game.PlaceZombie(Zombie, row(k), EXTRA_COLUMN);
       });
     }
   }
@@ -109,7 +109,7 @@ function victory(): void {
 const EXTRAS_ENTRY: FlagAction = [scheduleExtras];
 
 export default function Marsh25(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPuffShroom, oScaredyShroom, oFumeShroom, oSporeShroom, oBambooUncle, oVedaRevezu],
       // The scripted battle's line and horde are readied with the level, so nothing shows late.

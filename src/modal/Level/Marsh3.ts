@@ -32,7 +32,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Marsh3(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: marshPlants(oPuffShroom),
       ZName: [oZombie, oConeheadZombie, oCaskZombie, oBucketheadZombie, oFootballZombie],

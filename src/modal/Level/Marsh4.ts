@@ -34,7 +34,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 export default function Marsh4(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oPuffShroom, oRepeater, oWallNut],
       // The preview shows the Conehead Zombie too; the waves never send it.

@@ -48,7 +48,7 @@ function startGame(): void {
 }
 
 export default function Marsh5(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: marshPlants(oPuffShroom),
       ZName: [oZombie, oConeheadZombie, oBucketheadZombie, oSadakoZombie, oStrollZombie],

@@ -83,7 +83,7 @@ function flagToEnd(): void {
 }
 
 export default function Marsh7(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     {
       PName: [oAbutilonHybriden, oPumpkinHead, oPuffShroom],
       ZName: [oImp, oZombie, oStrollZombie, oCigarZombie],

@@ -13,7 +13,7 @@ const talk = (): MarshTalkLine[] => [
 ];
 
 export default function Marsh8(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oImp, oConeheadZombie, oStrollZombie, oSadakoZombie, oBucketheadZombie],

@@ -13,7 +13,7 @@ const talk = (): MarshTalkLine[] => [
 ];
 
 export default function Marsh9(): void {
-  oSystem.Init<{ AutoWarnings: string[] }>(
+  oSystem.Init(
     plainMarshNight({
       PName: marshPlants(oPuffShroom, oScaredyShroom, oAbutilonHybriden, oPumpkinHead),
       ZName: [oZombie, oConeheadZombie, oFootballZombie, oBucketheadZombie],

@@ -68,7 +68,7 @@ function startMirror(): void {
 const watched = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function plantWithTwin(R: number, C: number): Promise<[Mirrored, Mirrored]> {
-  const plant = battle.game.CustomSpecial(oTestPlant as never, R, C) as unknown as Mirrored;
+  const plant = battle.game.CustomSpecial(oTestPlant, R, C);
   await watched();
   const twin = twinsOf(oTestPlant).find((obj) => obj !== plant)!;
   return [plant, twin];
@@ -84,7 +84,7 @@ describe('mirror game: twins', () => {
   });
 
   it('a plant of the battle gets a half-seen twin that is no plant, on its mirror cell; a plant set down before does not', async () => {
-    const early = battle.game.CustomSpecial(oTestPlant as never, 1, 2);
+    const early = battle.game.CustomSpecial(oTestPlant, 1, 2);
     startMirror();
     await watched();
     const [plant, twin] = await plantWithTwin(1, 4);
@@ -96,7 +96,7 @@ describe('mirror game: twins', () => {
 
   it('a portal of the battle gets one twin of its colour, which is not mirrored again', async () => {
     startMirror();
-    (battle.game.CustomSpecial(oPortal as never, 4, 2) as unknown as oPortal).SetColor(7);
+    battle.game.CustomSpecial(oPortal, 4, 2).SetColor(7);
     await watched();
     await watched();
     const twins = twinsOf(oPortal);

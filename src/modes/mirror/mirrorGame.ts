@@ -76,7 +76,7 @@ function adoptPlant(twins: TwinMap, ele: HTMLElement): void {
   const tag = ele.getAttribute('data-ksm-constructor');
   const Class = tag && Object.hasOwn(mainObjectsJS, tag) ? (mainObjectsJS[tag] as PlantClass) : undefined;
   if (!Class || (Class.prototype as { PKind?: unknown }).PKind === undefined) return;
-  const obj = oSystem.$P[ele.id] as Mirrored | undefined;
+  const obj: Mirrored | undefined = oSystem.$P[ele.id];
   if (!obj) return;
   const plant = oSystem.$P[obj.id] === obj && !obj.Tools && !!obj.isPlant;
   const portal = tag === 'oPortal' && obj.PKind !== 'none';

@@ -101,7 +101,7 @@ export class TwinMap {
   /** Puts every twin on its mirror cell after a turn; a twin that cannot go costs its plant. */
   follow(): void {
     for (const [id, twin] of [...this.twins]) {
-      const plant = oSystem.$P[id] as Mirrored | undefined;
+      const plant: Mirrored | undefined = oSystem.$P[id];
       if (!plant || !isOnLawn(plant)) continue;
       const [R, C] = decodeCell(mirrorCell(this.line, plant.R, plant.C));
       if (twin.R === R && twin.C === C && isOnLawn(twin)) continue;

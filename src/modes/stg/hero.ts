@@ -5,7 +5,6 @@ import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { NewEle, NewImg, SetEvent } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { oGd } from '../../engine/grid';
@@ -13,7 +12,6 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
 import type { CPlants } from '../../entities/plants/base/base';
-import type { CZombies } from '../../entities/zombies/base/base';
 import { currentLayer } from './currentLayer';
 import type { StgSystem } from './stgSystem';
 import { CTrigger } from './trigger';
@@ -163,7 +161,7 @@ export class CHero {
       return;
     }
     // Looked up when thrown: the plant classes read their texts as they load, after this layer.
-    oSystem.game.CustomSpecial(mainObjectsJS.oVedaRevezu2 as PlantClass, BOMB_ROW, BOMB_COLUMN);
+    oSystem.game.CustomSpecial(mainObjectsJS.oVedaRevezu2, BOMB_ROW, BOMB_COLUMN);
     oSystem.SunNum -= cost;
     hero.startSafety();
   }
@@ -196,7 +194,7 @@ export class CHero {
         oSystem.SunNum = 0;
         oSystem.game.toOver(2);
       } else oSystem.SunNum -= cost;
-      for (const zombie of Object.values(oSystem.$Z) as CZombies[]) zombie.getHit0(zombie, HIT_DAMAGE);
+      for (const zombie of Object.values(oSystem.$Z)) zombie.getHit0(zombie, HIT_DAMAGE);
     });
   }
 

@@ -45,10 +45,6 @@ export const ESCAPE_TICKS = 150;
 const AIRBORNE_REMOVALS = new Set<DeathTicket | undefined>([KSM_TICKET_SuperPower, KSM_TICKET_Squash]);
 export const HIGHLIGHT_IDS = ['HighlightLane', 'HighlightLane2', 'HighlightColumn'];
 
-interface Crushable {
-  getHit2(self: unknown, damage: number): void;
-}
-
 const lowPerformance = (): boolean => !!$User.LowPerformanceMode;
 const clampRow = (R: number): number => Clamp(R, 1, oSystem.R);
 const clampColumn = (C: number): number => Clamp(C, 1, oSystem.C);
@@ -208,7 +204,7 @@ export function steeredSquashClasses(base: typeof oSquash) {
         if (this.EleBody) Object.assign(this.EleBody.style, { translate: '', zIndex: String(3 * row) });
         this.offsetShadow(0, 0);
       }
-      for (const zombie of oZ.getArZ(landing.left - CRUSH_BEHIND, landing.left + CRUSH_AHEAD, row) as unknown as Crushable[]) zombie.getHit2(zombie, CRUSH_DAMAGE);
+      for (const zombie of oZ.getArZ(landing.left - CRUSH_BEHIND, landing.left + CRUSH_AHEAD, row)) zombie.getHit2(zombie, CRUSH_DAMAGE);
       oSym.addTask(REST_AFTER_LANDING, () => {
         this.Stat = 0;
         this.show(this.NormalGif);

@@ -4,7 +4,6 @@
 import { oAudioManager } from '../../engine/audio';
 import { $, ClearChild, NewEle, NewImg, SetEvent } from '../../engine/dom';
 import { PosHighlight } from '../../engine/game/cellProbe';
-import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { addEventListenerRecord } from '../../engine/listeners';
@@ -22,11 +21,11 @@ type Point = [x: number, y: number];
 
 export function WrathSquash(landNow = false, clones = false): SteeredSquash {
   const { oSquash_SpFes2023, oSquash_Temp } = steeredSquashClasses(mainObjectsJS.oSquash as typeof oSquash);
-  const squash = oSystem.game.CustomSpecial(oSquash_SpFes2023 as unknown as PlantClass, 3, 5) as unknown as SteeredSquash;
+  const squash = oSystem.game.CustomSpecial(oSquash_SpFes2023, 3, 5);
   const canvas = NewEle(null, 'canvas', 'position:absolute;left:0;top:0;z-index:30', { width: oSystem.W, height: CANVAS_HEIGHT }, globalEnv.EDPZ);
   squash.aimCanvas = canvas;
   squash.icon = NewImg('mobileicon', 'images/Props/Terrains/mobileplant.webp', 'position:absolute;left:0;top:15px;z-index:-1', squash.Ele);
-  const sendClone = (): SquashClone => oSystem.game.CustomSpecial(oSquash_Temp as unknown as PlantClass, squash.R, squash.C) as unknown as SquashClone;
+  const sendClone = (): SquashClone => oSystem.game.CustomSpecial(oSquash_Temp, squash.R, squash.C);
   addEventListenerRecord(window, 'ksm-event-startgame', () => bindControls(squash, canvas, sendClone, { landNow, clones }));
   return squash;
 }

@@ -69,7 +69,7 @@ function newCard(EName: string, className: string, picture: string, cost: number
 function showPlantEntry(Class: PlantClassOf): void {
   removePlant();
   SetStyle(globalEnv.EDPZ, { top: '110px', left: '270px' });
-  const plant = oSystem.game.CustomSpecial(Class as never, ...PLANT_CELL) as unknown as CPlants;
+  const plant = oSystem.game.CustomSpecial(Class, ...PLANT_CELL);
   visit.plant = plant;
   const shared = Class.prototype;
   setName(shared.CName);

@@ -7,6 +7,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { useTestScene } from '../../test/effectsScene';
 import { recordSounds } from '../../test/lawn';
 import { CHEAT_ACTIONS, runCheatAction, type CheatAction } from './cheatActions';
+import { plantRecord } from '../../test/entityRecords';
 
 const t = useTestScene();
 let sounds: string[];
@@ -110,7 +111,7 @@ describe('the cheat actions', () => {
   it('show the content of vases only', () => {
     const vase = { EName: 'oVaseP', XRay: vi.fn() };
     const plant = { EName: 'oPeashooter', XRay: vi.fn() };
-    oSystem.$P = newRecord({ v: vase, p: plant });
+    oSystem.$P = plantRecord({ v: vase, p: plant });
     runCheatAction(action('XRay On Vases'));
     expect([vase.XRay.mock.calls, plant.XRay.mock.calls]).toEqual([[[1]], []]);
   });

@@ -37,7 +37,7 @@ const BOUNCES = 10;
 const DIFFICULTY_RATE_KEY = 'KSM_MV_DYNAMIC_DIFFICULTY_WINRATE';
 const VASES = new Set(['oVase', 'oVaseP', 'oVaseZ']);
 
-const zombies = (): CheatZombie[] => [...((oSystem.$Z ?? []) as Iterable<CheatZombie>)];
+const zombies = (): CheatZombie[] => [...(oSystem.$Z ?? [])];
 const livingZombies = (): CheatZombie[] => zombies().filter((z) => !z.isPuppet);
 
 function switchDifficulty(): void {

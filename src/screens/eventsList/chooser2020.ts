@@ -9,6 +9,8 @@ const STAGE_KEY = 'KSM_MV_ACT_SPFES_2020';
 const FINISHED_KEY = 'KSM_MV_ACT_SPFES_2020_window';
 /** Stages 1 to 15 are played; 16 is stored once the 15th has been won. */
 const LAST_STAGE = 15;
+/** The number box holds a stage's number, two digits at most. */
+const STAGE_DIGITS = String(LAST_STAGE).length;
 const HAND_MADE = [1, 5, 15];
 
 export type SelectLevel = (level: string) => void;
@@ -69,7 +71,7 @@ export function enter2020(select: SelectLevel, showHome: () => void): void {
   const box = $('ksmAlert')?.querySelector('#text');
   if (!box) return;
   NewEle(null, 'br', null, null, box);
-  field = NewEle('Fnumber', 'input', null, { type: 'text', inputMode: 'numeric', placeholder: textOf('760ca10934209530db3b60eb311eeba9') }, box);
+  field = NewEle('Fnumber', 'input', null, { type: 'text', inputMode: 'numeric', maxLength: STAGE_DIGITS, placeholder: textOf('760ca10934209530db3b60eb311eeba9') }, box);
   const input = field;
   input.addEventListener('input', () => {
     input.value = typedStage(input.value);

@@ -5,6 +5,7 @@ import { $, NewEle } from '../../engine/dom';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
 import { ZIndex } from '../../engine/zIndex';
+import { SaveManager } from '../../engine/add-ons/mvSave/index';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { greeting } from './greeting';
 import { getSaveData, importFile, offerDownload, readableFile, readData } from './saveTransfer';
@@ -58,7 +59,8 @@ function addExport(panel: Panel): void {
 /** The file chooser opens at once; the paste box stays as the other way in. */
 function addImport(panel: Panel): void {
   const button = panelButton(textOf('280cfaf48452eaacb18e90c58c8d01b2'), panel.box, () => {
-    const paste = textBox({ placeholder: textOf('232b9b7043231c1bf9d6730bdc468897') });
+    // One character more than an import reads: a longer paste is cut there and told as too large.
+    const paste = textBox({ placeholder: textOf('232b9b7043231c1bf9d6730bdc468897'), maxLength: SaveManager.maxSaveText + 1 });
     paste.addEventListener('click', () => paste.focus());
     const ok = NewEle('', 'div', null, { className: 'savePanelButton', textContent: textOf('ecc6cb7783c53a612adea0e57843bb00') });
     ok.addEventListener('click', () => void readData(paste.value).then(() => panel.close()));

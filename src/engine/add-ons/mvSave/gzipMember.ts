@@ -1,7 +1,6 @@
 // One gzip member (RFC 1952) over bytes, and the byte <-> text forms the save text uses.
 // The decompressor trusts nothing in the member: it inflates in small steps and stops the
-// moment the content outgrows the cap or the size the member announces, then checks the
-// length and CRC-32.
+// moment the content outgrows the cap, then checks the length and CRC-32.
 import { wallTimers } from '../../clock/wallTimers';
 
 /** Why a member was refused, and how many content bytes had been inflated by then. */
@@ -73,25 +72,21 @@ const nextTurn = (): Promise<void> => new Promise((resolve) => wallTimers.timeou
 
 /**
  * The content of one gzip member of at most `maxSize` bytes; throws a GzipMemberError on
- * anything else. A member announcing more than the cap is refused before inflating.
+ * anything else. The size the member announces in its last bytes is only checked at the end:
+ * a member cut short or followed by other bytes has something else there, however large it
+ * reads, and is damaged, not too large.
  */
 export async function gunzipMember(member: Uint8Array, maxSize: number): Promise<Uint8Array> {
   const start = deflateStart(member);
   const end = member.length - 8;
-  const announced = uint32At(member, end + 4);
-  if (announced > maxSize) throw new GzipMemberError(`the content would take ${announced} bytes`, true);
   const { Inflate } = await import('fflate');
-  const content = new Uint8Array(announced);
+  const chunks: Uint8Array[] = [];
   let inflated = 0;
   let crc = 0;
   const inflater = new Inflate((chunk) => {
-    if (inflated + chunk.length > announced) {
-      inflated += chunk.length;
-      const what = inflated > maxSize ? `the cap of ${maxSize}` : `the ${announced} bytes its member announces`;
-      throw new GzipMemberError(`the content outgrows ${what}`, inflated > maxSize, inflated);
-    }
-    content.set(chunk, inflated);
     inflated += chunk.length;
+    if (inflated > maxSize) throw new GzipMemberError(`the content outgrows the cap of ${maxSize}`, true, inflated);
+    chunks.push(chunk);
     crc = crc32(chunk, crc);
   });
   try {
@@ -103,8 +98,14 @@ export async function gunzipMember(member: Uint8Array, maxSize: number): Promise
     if (err instanceof GzipMemberError) throw err;
     throw new GzipMemberError(`the deflate data is damaged (${String(err)})`, false, inflated);
   }
-  if (inflated !== announced || crc !== uint32At(member, end)) {
+  if (crc !== uint32At(member, end) || inflated >>> 0 !== uint32At(member, end + 4)) {
     throw new GzipMemberError('the gzip member fails its length or CRC check', false, inflated);
+  }
+  const content = new Uint8Array(inflated);
+  let at = 0;
+  for (const chunk of chunks) {
+    content.set(chunk, at);
+    at += chunk.length;
   }
   return content;
 }

@@ -1,5 +1,5 @@
 // The stores' unit: the two stores, their write-back, the save files and the start-up step.
-export { mvStorage, mvSession } from './stores';
+export { mvStorage, mvSession, onStorageMerged } from './stores';
 export type { Store, StoreOperations } from './keyedAccess';
 export { StorageArea } from './storageArea';
 export { SyncedStorageArea } from './syncedStorageArea';

@@ -77,10 +77,15 @@ describe('parse once', () => {
     expect(mvStorage.KSM_MV_SAVING_UPDATEVER).toBe(1);
   });
 
-  it('does nothing once the save version is 1', () => {
-    mvStorage.KSM_MV_SAVING_UPDATEVER = 1;
+  it.each([
+    ['is 1', 1, 1],
+    ['is a newer one', 2, 2],
+    ['is a newer one held as text', '3', '3'],
+  ])('does nothing when the save version %s', (_case, version, kept) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    mvStorage.KSM_MV_SAVING_UPDATEVER = version;
     mvStorage.KSM_MV_WON = '{"Forest1":1}';
     oldSaveFormatManager.ParseNewFormat();
-    expect(mvStorage.KSM_MV_WON).toBe('{"Forest1":1}');
+    expect([mvStorage.KSM_MV_WON, mvStorage.KSM_MV_SAVING_UPDATEVER]).toEqual(['{"Forest1":1}', kept]);
   });
 });

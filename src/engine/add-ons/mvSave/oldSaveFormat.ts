@@ -1,6 +1,7 @@
 // Saves of earlier versions: one plain text item per key in the persistent area (copied into the
 // store once), and keys that were kept as JSON text (parsed once).
 import { isEmptyValue } from '../../values';
+import { SAVE_VERSION, SAVE_VERSION_KEY, newerSaveVersion } from './saveData';
 import { localArea, mvStorage } from './stores';
 import { SaveStorageDataAsync } from './writeBack';
 
@@ -22,7 +23,6 @@ const jsonValued: ReadonlySet<string> = new Set(JsonValuedSaveKeys);
 /** The two items whose presence marks the older storage form. */
 export const OLD_FORM_MARKERS = ['KSM_MV_BIGCURSOR', 'KSM_MOSV_LOW_PERFORMANCE_MODE'] as const;
 
-const SAVE_VERSION_KEY = 'KSM_MV_SAVING_UPDATEVER';
 const GAME_KEY_PREFIX = /^(KSM_MV|KSM_MOSV)/i;
 
 /**
@@ -74,10 +74,18 @@ export class oldSaveFormatManager {
     return from;
   }
 
-  /** Parses the keys earlier saves held as JSON text, once per save. */
+  /**
+   * Parses the keys earlier saves held as JSON text, once per save. A save marked by a newer
+   * version keeps its mark and its values: they are not this version's texts.
+   */
   static ParseNewFormat(): void {
-    if (mvStorage.getItem(SAVE_VERSION_KEY) === 1) return;
-    mvStorage.setItem(SAVE_VERSION_KEY, 1);
+    const mark: unknown = mvStorage.getItem(SAVE_VERSION_KEY);
+    if (mark === SAVE_VERSION) return;
+    if (newerSaveVersion(mark) !== null) {
+      console.warn(`[MOSV] The save is marked as format ${String(mark)}, newer than this version's; it is not parsed again`);
+      return;
+    }
+    mvStorage.setItem(SAVE_VERSION_KEY, SAVE_VERSION);
     for (const key of JsonValuedSaveKeys) {
       const value: unknown = mvStorage.getItem(key);
       if (typeof value === 'string') mvStorage.setItem(key, parsedText(key, value));

@@ -6,11 +6,16 @@ export type StoreRecord = Record<string, unknown>;
 
 export const SAVE_KEY = 'KESTRELMOOR_MOSV_SAVE_NEWVER';
 export const SAVE_TIMESTAMP = `${SAVE_KEY}_TIMESTAMP_`;
-/**
- * Beside the two items: when each key of the record last changed, for windows that merge their
- * changes. It belongs to the record whose stamp it names; builds that do not know it ignore it.
- */
-export const SAVE_KEY_TIMES = `${SAVE_KEY}_KEY_TIMES_`;
+
+/** The key that holds the save's format version, and the version this game writes and reads. */
+export const SAVE_VERSION_KEY = 'KSM_MV_SAVING_UPDATEVER';
+export const SAVE_VERSION = 1;
+
+/** The version a save's mark names when it is newer than this game's (a number or its text), else null. */
+export function newerSaveVersion(mark: unknown): number | null {
+  const version = typeof mark === 'number' || (typeof mark === 'string' && mark.trim() !== '') ? Number(mark) : Number.NaN;
+  return Number.isFinite(version) && version > SAVE_VERSION ? version : null;
+}
 
 /** The names of a store's operations. */
 export interface NameSet {

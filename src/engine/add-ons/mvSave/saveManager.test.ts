@@ -112,6 +112,15 @@ describe('refused imports leave the save as it was', () => {
     return `MVSAVE_V2${bytesToBinaryText(bytes)}`;
   };
 
+  /** The export of a small save, cut where its last four bytes, read as the announced size, pass the cap. */
+  function cutWhereSizeReadsLarge(): string {
+    const bytes = member(JSON.stringify({ ...EXPORTED, KSM_MV_Notes: '玩家'.repeat(200) + Math.PI }));
+    const view = new DataView(bytes.buffer);
+    let cut = bytes.length - 9;
+    while (view.getUint32(cut - 4, true) <= MAX_SAVE_BYTES) cut--;
+    return `MVSAVE_V2${bytesToBinaryText(bytes.subarray(0, cut))}`;
+  }
+
   it.each([
     ['an empty text', '', 'empty', false],
     ['a text that is not Base64', 'not a save!', 'not-base64', undefined],
@@ -123,7 +132,10 @@ describe('refused imports leave the save as it was', () => {
     ['content that is not JSON', prefixed('{"KSM_MV_Coins":'), 'damaged', false],
     ['a wrong CRC', withTrailer('{"a":1}', (v, n) => v.setUint32(n - 8, v.getUint32(n - 8) ^ 1)), 'damaged', false],
     ['a size that understates the content', withTrailer('{"a":1}', (v, n) => v.setUint32(n - 4, 3, true)), 'damaged', false],
-    ['a size above the cap', withTrailer('{"a":1}', (v, n) => v.setUint32(n - 4, MAX_SAVE_BYTES + 1, true)), 'too-large', false],
+    ['a size above the cap before a small content', withTrailer('{"a":1}', (v, n) => v.setUint32(n - 4, MAX_SAVE_BYTES + 1, true)), 'damaged', false],
+    ['a member cut short where its last four bytes read above the cap', cutWhereSizeReadsLarge(), 'damaged', false],
+    ['a member followed by bytes that read above the cap', `${prefixed('{"KSM_MV_Coins":1}')}junk\xff\xff\xff\x7f`, 'damaged', false],
+    ['a save of a newer format', prefixed('{"KSM_MV_SAVING_UPDATEVER":2,"KSM_MV_Coins":1}'), 'newer-version', false],
     ['a text above the cap', 'A'.repeat(2 * MAX_SAVE_BYTES + 4), 'too-large', false],
     ['a list', prefixed('[1,2]'), 'invalid-content', false],
     ['a number', prefixed('42'), 'invalid-content', false],
@@ -188,7 +200,8 @@ describe('imports that cannot be kept are refused', () => {
 
   it.each([
     ['a save that fills the area', long(AREA_CAPACITY_UNITS - 200), null, 'too-large'],
-    ['a save that fits the area', long(AREA_CAPACITY_UNITS - 400), null, 'ok'],
+    // The notes of the last write and of the import beside the record take about a thousand units.
+    ['a save that fits the area', long(AREA_CAPACITY_UNITS - 2000), null, 'ok'],
     ['a save that fits only without the other items of the area', long(3 * 1024 * 1024), 'o'.repeat(2.5 * 1024 * 1024), 'too-large'],
     ['a save nested as deep as a save may be', nested(63), null, 'ok'],
     ['a save nested one level deeper', nested(64), null, 'invalid-content'],

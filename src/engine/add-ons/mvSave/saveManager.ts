@@ -4,10 +4,10 @@
 // the area as they were and says why.
 import { AREA_CAPACITY_UNITS, fitsInArea } from './areaItems';
 import { binaryTextToBytes, bytesToBinaryText, gunzipMember, GzipMemberError, gzipBytes } from './gzipMember';
-import { saveRecordProblem } from './saveData';
-import type { StoreRecord } from './storageArea';
+import { SAVE_VERSION, SAVE_VERSION_KEY, newerSaveVersion, saveRecordProblem } from './saveData';
+import type { StoreRecord } from './saveData';
 import { localArea, mvStorage } from './stores';
-import { textOf } from '../../../languages/texts';
+import { piecesOf, textOf } from '../../../languages/texts';
 
 /**
  * The largest save content an import inflates (bytes of UTF-8 JSON): a UTF-16 code unit takes
@@ -24,12 +24,13 @@ export type SaveImportFailure =
   | 'too-large'
   | 'damaged'
   | 'invalid-content'
+  | 'newer-version'
   | 'not-kept';
 
 export type SaveImportResult = { ok: true } | { ok: false; reason: SaveImportFailure; message: string };
 
-function failureText(reason: SaveImportFailure): string {
-  const texts: Record<SaveImportFailure, unknown> = {
+function failureText(reason: Exclude<SaveImportFailure, 'newer-version'>): string {
+  const texts: Record<typeof reason, string> = {
     empty: textOf('12e8ccf089aac77eeeea3305025a433f'),
     'not-base64': textOf('e2ef86cbe50934bc3e0ca1b634224294'),
     'unknown-form': textOf('4fc876322e23012db22ab1bb99ac5b6b'),
@@ -38,12 +39,19 @@ function failureText(reason: SaveImportFailure): string {
     'invalid-content': textOf('0bf456fdb3c67d460d5eaf2bba45f685'),
     'not-kept': textOf('bb30f07f4161735ac6cddbaea259fcca'),
   };
-  return String(texts[reason]);
+  return texts[reason];
 }
 
-function refused(reason: SaveImportFailure, ...logged: unknown[]): SaveImportResult {
+function refused(reason: Exclude<SaveImportFailure, 'newer-version'>, ...logged: unknown[]): SaveImportResult {
   console.warn(`[MOSV] Save import refused (${reason})`, ...logged);
   return { ok: false, reason, message: failureText(reason) };
+}
+
+/** A save of a newer format is not read as this version's: the player is told which format it is. */
+function refusedNewer(version: number): SaveImportResult {
+  console.warn(`[MOSV] Save import refused (newer-version): format ${version}, this version reads ${SAVE_VERSION}`);
+  const [before, between, after] = piecesOf('7cbf260ccc90515fee68c776b0385eeb');
+  return { ok: false, reason: 'newer-version', message: `${before}${version}${between}${SAVE_VERSION}${after}` };
 }
 
 const NOTE = 'MVSAVE_V2';
@@ -90,6 +98,8 @@ async function importCurrentForm(rest: unknown): Promise<SaveImportResult> {
   }
   const problem = saveRecordProblem(data, localArea._operations);
   if (problem) return refused('invalid-content', problem);
+  const newer = newerSaveVersion((data as StoreRecord)[SAVE_VERSION_KEY]);
+  if (newer !== null) return refusedNewer(newer);
   return (await keepRecord(data as StoreRecord)) ?? { ok: true };
 }
 
@@ -125,6 +135,8 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 export class SaveManager {
   static readonly saveVersionNote = NOTE;
+  /** The longest save text an import reads. */
+  static readonly maxSaveText = MAX_SAVE_TEXT;
   static readonly importSaveText = importSaveText;
   static readonly importSaveFile = importSaveFile;
 

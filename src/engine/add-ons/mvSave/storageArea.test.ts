@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyedAccess } from './keyedAccess';
+import { NOTE_PREFIX } from './changeNotes';
 import { SAVE_KEY, SAVE_TIMESTAMP } from './saveData';
 import { StorageArea } from './storageArea';
 
@@ -250,46 +251,49 @@ describe('a save that cannot be read', () => {
 });
 
 describe('a write-back that fails', () => {
-  /** Makes the area refuse one write of an item, as a full area does. */
-  const refuseOnce = (item: string) => () => {
+  // Spies on the area outlive their test here, so each fault answers a way to mend it.
+  type Fault = () => () => void;
+  /** Makes the area refuse every write of the items the test names, as a full area does. */
+  const refuse = (refused: (key: string) => boolean): Fault => () => {
+    let faulty = true;
     const setItem = localStorage.setItem.bind(localStorage);
-    vi.spyOn(localStorage, 'setItem').mockImplementationOnce((key: string, value: string) => {
-      if (key === item) throw new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (faulty && refused(key)) throw new DOMException('full', 'QuotaExceededError');
       setItem(key, value);
     });
+    return () => (faulty = false);
   };
+  const noteKeys = (): string[] => Object.keys(localStorage).filter((key) => key.startsWith(NOTE_PREFIX));
 
   it.each([
-    ['the record is refused', refuseOnce(SAVE_KEY)],
-    ['the stamp is refused', () => {
-      const setItem = localStorage.setItem.bind(localStorage);
-      vi.spyOn(localStorage, 'setItem')
-        .mockImplementationOnce(setItem)
-        .mockImplementationOnce(() => {
-          throw new DOMException('full', 'QuotaExceededError');
-        });
-    }],
+    ['the note is refused', refuse((key) => key.startsWith(NOTE_PREFIX))],
+    ['the record is refused', refuse((key) => key === SAVE_KEY)],
+    ['the stamp is refused', refuse((key) => key === SAVE_TIMESTAMP)],
     ['the area gives back another text', () => {
+      let faulty = true;
       const getItem = localStorage.getItem.bind(localStorage);
       let reads = 0;
+      // The third read of the record is the read-back after writing it.
       vi.spyOn(localStorage, 'getItem').mockImplementation((key: string) =>
-        key === SAVE_KEY && ++reads === 3 ? '{"KSM_MV_Coins":' : getItem(key),
+        faulty && key === SAVE_KEY && ++reads === 3 ? '{"KSM_MV_Coins":' : getItem(key),
       );
+      return () => (faulty = false);
     }],
-  ])('when %s, leaves the record and stamp of the last write together; the next write-back writes both', (_case, fault) => {
+  ] as Array<[string, Fault]>)('when %s, leaves the items of the last write together; the next write-back writes them all', (_case, fault) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { area, store } = buildStore();
     store.KSM_MV_Coins = 1;
     expect(area._saveToStorage()).toBe('written');
-    const lastWrite = [localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP)];
+    const lastWrite = [localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP), noteKeys()];
     nextPass(1000);
     store.KSM_MV_Coins = 2;
-    fault();
+    const mend = fault();
     expect(area._saveToStorage()).toBe('failed');
-    expect([localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP)]).toEqual(lastWrite);
-    vi.restoreAllMocks();
+    mend();
+    expect([localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP), noteKeys()]).toEqual(lastWrite);
     expect(area._saveToStorage()).toBe('written');
     expect([localStorage.getItem(SAVE_KEY), localStorage.getItem(SAVE_TIMESTAMP)]).toEqual(['{"KSM_MV_Coins":2}', iso(T0 + 1000)]);
+    expect(noteKeys()).toHaveLength(2);
   });
 
   it('fails when the platform refuses the area itself', () => {

@@ -1,11 +1,15 @@
-// A store: one in-memory record of JSON values over one storage area. Before it is written back
-// it takes in what other windows wrote to the area, key by key. Records are built without a
-// prototype, so every text is a plain key.
+// A store: one in-memory record of JSON values over one storage area. The persistent store
+// shares its area with other windows: it merges what they wrote into its record when the
+// platform reports a write, and again in the step that writes the record back. Records are
+// built without a prototype, so every text is a plain key.
 import { ownMember, setOwn } from '../../records';
 import { isEmptyValue } from '../../values';
-import { takeInAreaChanges, textsByKey } from './areaMerge';
-import { readKeyTimes, writeRecordItems } from './areaItems';
-import { SAVE_KEY, SAVE_TIMESTAMP, isPlainRecord, type StoreRecord } from './saveData';
+import { mergeWithArea, textsByKey } from './areaMerge';
+import { emptyRecord, readAreaView, type AreaView } from './areaView';
+import { removeHeldNotes, writeRecordItems } from './areaItems';
+import { NOTE_KEEP_MS, textHash, type ChangeNote } from './changeNotes';
+import { mergeStoredKey } from './mergeValues';
+import { SAVE_KEY, SAVE_TIMESTAMP, type StoreRecord } from './saveData';
 import { TimeLocker } from './timeLocker';
 import { textOf } from '../../../languages/texts';
 
@@ -23,6 +27,9 @@ export interface UnreadSave {
  */
 export type WriteOutcome = 'written' | 'unchanged' | 'failed' | 'held';
 
+/** Whether taking in another window's write left the area holding a crossed write, which a write of this window mends. */
+export type TakeInOutcome = 'taken' | 'mend';
+
 /** What a store keeps of itself, to be put back when an import cannot be kept. */
 export interface StoreState {
   record: StoreRecord;
@@ -31,43 +38,15 @@ export interface StoreState {
   keyTimes: Map<string, number>;
 }
 
+/** Told the keys whose values another window's writes changed in this store. */
+export type MergeListener = (keys: readonly string[]) => void;
+
 export const UNKNOWN_STORAGE_TYPE = 'Unknown Storage Type';
 
-function emptyRecord(): StoreRecord {
-  return Object.create(null) as StoreRecord;
-}
-
-/**
- * A time read from the area; a time later than now counts as older than any. It can only come
- * from a clock that was set back: honouring it would stop every write until the clock caught up.
- */
-function trustedTime(time: number, now: number): number {
-  return time > now ? -Infinity : time;
-}
-
-/** The time of a stamp item; absent, unreadable and future stamps count as older than any time. */
-export function stampTime(text: string | null, now: number): number {
-  if (!text) return -Infinity;
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) return -Infinity;
-  if (time > now) console.warn(`[MOSV] The save's stamp ${text} lies in the future; the store is written anyway`);
-  return trustedTime(time, now);
-}
-
-/** When the area's record changed each key: its key times, else its stamp. */
-function areaTimes(area: Storage): { stamp: number; ofKey: (key: string) => number } {
-  const stampText = area.getItem(SAVE_TIMESTAMP);
-  const now = Date.now();
-  const stamp = stampTime(stampText, now);
-  const times = readKeyTimes(area, stampText);
-  return { stamp, ofKey: (key) => trustedTime(times.get(key) ?? stamp, now) };
-}
-
-/** The record a stored text holds; throws when it holds anything else. */
-function parseRecordText(text: string): StoreRecord {
-  const parsed: unknown = JSON.parse(text);
-  if (!isPlainRecord(parsed)) throw new TypeError('the stored save is not a record of keys');
-  return Object.assign(emptyRecord(), parsed);
+/** A write's id, unique across windows: the time and 64 random bits. */
+function writeId(): string {
+  const bits = crypto.getRandomValues(new Uint32Array(2));
+  return `${Date.now().toString(36)}-${[...bits].map((n) => n.toString(16).padStart(8, '0')).join('')}`;
 }
 
 export class StorageArea {
@@ -77,13 +56,16 @@ export class StorageArea {
   _record: StoreRecord = emptyRecord();
   _changeTime = Date.now();
   _stampLock = new TimeLocker(0);
+  /** When this window last changed each key. */
   _keyTimes = new Map<string, number>();
-  _seen = new Map<string, string>();
+  /** Each key's JSON text in the area as this store last saw it (the base of its merges). */
+  _base = new Map<string, string>();
   /** A change was stamped since the last write. */
   _unsaved = false;
   _unreadSave: UnreadSave | null = null;
   /** The unreadable text already kept aside, so that it is kept only once. */
   _keptText: string | null = null;
+  _mergeListeners = new Set<MergeListener>();
   readonly _areaName: string;
   readonly _typeName: string;
   /** The public operations, bound to this store, by name. */
@@ -116,25 +98,33 @@ export class StorageArea {
   /** Reads the record from the area, once at start-up. */
   _Init(): void {
     const area = this._area();
-    const text = area?.getItem(SAVE_KEY) ?? '{}';
     this._record = emptyRecord();
-    try {
-      this._record = parseRecordText(text);
-    } catch (err) {
-      console.error(`[MOSV] ${textOf('5db383a60dfbfc2e1da88a7a7cf90352')}`, err, text);
-      this._keepUnreadSave(area as Storage, text);
+    this._base = new Map();
+    const view = area ? this._readView(area) : null;
+    if (view) {
+      this._record = Object.assign(emptyRecord(), structuredClone(view.state));
+      this._base = textsByKey(view.state);
     }
-    this._seen = textsByKey(this._record);
-    this._keyTimes = area ? readKeyTimes(area, area.getItem(SAVE_TIMESTAMP)) : new Map();
+    this._keyTimes = new Map();
     this._unsaved = false;
     this._changeTime = Date.now();
     this._stampLock = new TimeLocker(0);
   }
 
   /**
-   * Copies a save that could not be read to an item of its own before anything can overwrite
-   * it; when even that fails, this store never writes its area, so the save stays where it is.
+   * What the area stands for now. An unreadable record is copied to an item of its own before
+   * anything can overwrite it; when even that fails, this store never writes its area, so the
+   * save stays where it is.
    */
+  _readView(area: Storage): AreaView {
+    const view = readAreaView(area, this._keptText);
+    if (view.text !== null && view.unreadable !== undefined) {
+      console.error(`[MOSV] ${textOf('5db383a60dfbfc2e1da88a7a7cf90352')}`, view.unreadable, view.text);
+      this._keepUnreadSave(area, view.text);
+    }
+    return view;
+  }
+
   _keepUnreadSave(area: Storage, text: string): void {
     const keptAs = `${SAVE_KEY}_UNREADABLE_${new Date().toISOString()}`;
     this._keptText = text;
@@ -153,51 +143,92 @@ export class StorageArea {
     this._unsaved = true;
   }
 
-  /** The area's record, or null when there is none to take in (an unreadable one is kept aside). */
-  _areaRecord(area: Storage, text: string | null): StoreRecord | null {
-    if (text === null || text === this._keptText) return null;
-    try {
-      return parseRecordText(text);
-    } catch (err) {
-      console.error('[MOSV] Another window left a save that cannot be read; it is kept aside', err);
-      this._keepUnreadSave(area, text);
-      return null;
+  /** Merges the area's state into the record; answers the keys whose values changed and what this window changed. */
+  _mergeView(view: AreaView): { changed: string[]; changes: ChangeNote['changes']; times: Map<string, number> } {
+    const { patch, times, changes } = mergeWithArea({
+      base: this._base,
+      ours: this._record,
+      ourTimes: this._keyTimes,
+      theirs: view.state,
+      theirTimes: view.keyTimes,
+      theirStamp: view.stamp,
+    });
+    for (const [key, value] of patch) {
+      if (value === undefined) delete this._record[key];
+      else this._record[key] = structuredClone(value);
+    }
+    this._base = textsByKey(view.state);
+    return { changed: [...patch.keys()], changes, times };
+  }
+
+  _tellMerged(keys: readonly string[]): void {
+    if (keys.length === 0) return;
+    for (const listener of this._mergeListeners) {
+      try {
+        listener(keys);
+      } catch (err) {
+        console.error('[MOSV] A listener of merged keys failed', err);
+      }
     }
   }
 
+  /** Calls the listener with the keys whose values another window's writes changed here; answers a way to stop. */
+  _onMerged(listener: MergeListener): () => void {
+    this._mergeListeners.add(listener);
+    return () => this._mergeListeners.delete(listener);
+  }
+
   /** Takes in what other windows wrote to the area (when the platform reports a change of it). */
-  _takeInArea(): void {
+  _takeInArea(): TakeInOutcome {
     const area = this._area();
+    if (!area || this._typeName !== 'localStorage') return 'taken';
     try {
-      const text = area?.getItem(SAVE_KEY) ?? null;
-      const theirs = text === null ? null : parseRecordText(text);
-      if (area && theirs) takeInAreaChanges(this, theirs, areaTimes(area).ofKey);
+      const view = readAreaView(area, this._keptText);
+      if (view.unreadable !== undefined) return 'taken';
+      this._tellMerged(this._mergeView(view).changed);
+      return view.unheld.length > 0 ? 'mend' : 'taken';
     } catch (err) {
       console.warn(`[MOSV] The change of ${this._typeName} by another window could not be taken in`, err);
+      return 'taken';
     }
   }
 
   /**
-   * Writes the record back after taking in what other windows wrote: when it changed later than
-   * the area's stamp, or when a change stamped since the last write is not in the area yet.
+   * Takes in another window's new value of one key (`undefined`: the key went), merged with
+   * what this window changed of it since it last saw the area; that value becomes the base.
+   */
+  _takeInChange(key: string, value: unknown): void {
+    const baseText = this._base.get(key);
+    const ours = this._record[key];
+    const merged =
+      JSON.stringify(ours) === baseText
+        ? value
+        : mergeStoredKey(key, { base: baseText === undefined ? undefined : JSON.parse(baseText), ours, theirs: value, oursLater: false });
+    if (merged === undefined) delete this._record[key];
+    else this._record[key] = structuredClone(merged);
+    const text = JSON.stringify(value);
+    if (text === undefined) this._base.delete(key);
+    else this._base.set(key, text);
+    if (JSON.stringify(merged) !== JSON.stringify(ours)) this._tellMerged([key]);
+  }
+
+  /**
+   * Reads the area, merges it into the record and writes the record back, in one step: when a
+   * change was stamped since the last write, when the record changed later than the area's
+   * stamp, or when the area holds a crossed write that this write mends.
    */
   _saveToStorage(): WriteOutcome {
     const area = this._area();
     if (!area) return 'failed';
     if (this._unreadSave?.keptAs === null) return 'held';
     try {
-      const text = area.getItem(SAVE_KEY);
-      const theirs = this._areaRecord(area, text);
+      const view = this._readView(area);
       if (this._unreadSave?.keptAs === null) return 'held';
-      const times = areaTimes(area);
-      if (theirs) {
-        takeInAreaChanges(this, theirs, times.ofKey);
-        this._changeTime = Math.max(this._changeTime, times.stamp);
-      }
-      const recordText = JSON.stringify(this._record);
-      const due = this._changeTime > times.stamp || (this._unsaved && recordText !== text);
-      if (!due) return 'unchanged';
-      return this._write(area, recordText) ? 'written' : 'failed';
+      const { changed, changes, times } = this._mergeView(view);
+      this._tellMerged(changed);
+      const changedHere = this._unsaved && Object.keys(changes).length > 0;
+      if (!(changedHere || this._changeTime > view.stamp || view.unheld.length > 0)) return 'unchanged';
+      return this._write(area, view, JSON.stringify(this._record), changes, times) ? 'written' : 'failed';
     } catch (err) {
       console.error(`[MOSV] The save of ${this._typeName} could not be made`, err);
       return 'failed';
@@ -207,18 +238,35 @@ export class StorageArea {
   /** Writes the record as it stands, over whatever the area holds (an import); true once read back. */
   _saveReplacing(): boolean {
     const area = this._area();
-    return !!area && this._unreadSave?.keptAs !== null && this._write(area, JSON.stringify(this._record));
+    if (!area || this._unreadSave?.keptAs === null) return false;
+    const view = readAreaView(area, this._keptText);
+    const times = new Map([...this._keyTimes].filter(([key]) => Object.hasOwn(this._record, key)));
+    // The import takes the place of every write before it: none of their notes is folded in
+    // again, and once it is written none is needed.
+    const replaced = { ...view, unheld: [], holds: new Set(view.notes.map((note) => note.id)) };
+    if (!this._write(area, replaced, JSON.stringify(this._record), {}, times)) return false;
+    removeHeldNotes(area, replaced, Infinity);
+    return true;
   }
 
-  _write(area: Storage, recordText: string): boolean {
+  _write(area: Storage, view: AreaView, recordText: string, changes: ChangeNote['changes'], times: Map<string, number>): boolean {
+    const now = Date.now();
+    const id = writeId();
+    const present = new Set(view.notes.map((note) => note.id));
+    const holds = [...new Set([...view.holds, ...view.unheld.map((note) => note.id)])].filter((held) => present.has(held));
+    // The area's stamp never goes back, though this window's last change may be older than the write it merged.
+    const stamp = Math.max(this._changeTime, view.stamp + 1);
+    const note: ChangeNote = { id, time: now, record: textHash(recordText), holds: [...holds, id], keyTimes: Object.fromEntries(times), changes };
     try {
-      const keyTimes = new Map([...this._keyTimes].filter(([key]) => Object.hasOwn(this._record, key)));
-      writeRecordItems(area, { record: recordText, stamp: new Date(this._changeTime).toISOString(), keyTimes });
+      writeRecordItems(area, { record: recordText, stamp: new Date(stamp).toISOString(), note });
     } catch (err) {
       console.error(`[MOSV] The save could not be written to ${this._typeName}`, err);
       return false;
     }
-    this._seen = textsByKey(this._record);
+    // A note is kept a while after its record is written over: a window that has not seen
+    // that record yet may still need it.
+    removeHeldNotes(area, view, now - NOTE_KEEP_MS);
+    this._base = textsByKey(this._record);
     this._unsaved = false;
     return true;
   }

@@ -2,7 +2,7 @@
 // area. Built here, filled from their areas by the start-up (`initSaveStores`).
 import { IsDevEnvi } from '../../environment';
 import { keyedAccess } from './keyedAccess';
-import { StorageArea } from './storageArea';
+import { StorageArea, type MergeListener } from './storageArea';
 import { SyncedStorageArea } from './syncedStorageArea';
 
 const AreaClass = IsDevEnvi ? SyncedStorageArea : StorageArea;
@@ -12,3 +12,6 @@ export const sessionArea: StorageArea = new AreaClass('sessionStorage');
 
 export const mvStorage = keyedAccess(localArea);
 export const mvSession = keyedAccess(sessionArea);
+
+/** Calls the listener with the keys of `mvStorage` whose values other windows' writes changed; answers a way to stop. */
+export const onStorageMerged = (listener: MergeListener): (() => void) => localArea._onMerged(listener);

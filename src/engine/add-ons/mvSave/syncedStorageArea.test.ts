@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SAVE_KEY } from './saveData';
 import { SyncedStorageArea, type StoreChangeMessage } from './syncedStorageArea';
 
 /** Another window's end of the channel: what this window sends, and a way to deliver to it. */
@@ -48,23 +49,20 @@ describe('sending', () => {
 });
 
 describe('receiving', () => {
-  it('applies changes of its own area type without sending them on, and stamps', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(Date.UTC(2026, 0, 10));
+  it('takes in changes of its own area type without sending them on, merged with its own', () => {
+    localStorage.setItem(SAVE_KEY, '{"KSM_MV_Coins":500,"KSM_MV_WON":{"Forest1":1}}');
     area._Init();
-    vi.advanceTimersByTime(5000);
-    channel.deliver({ type: 'localStorage', key: 'KSM_MV_WON', message: { Forest1: 1 }, opType: 'set' });
-    channel.deliver({ type: 'localStorage', key: 'KSM_MV_Gone', opType: 'remove' });
-    expect(area.getInternalStorageObj()).toEqual({ KSM_MV_WON: { Forest1: 1 } });
-    expect(area._changeTime).toBe(Date.UTC(2026, 0, 10) + 5000);
+    area.setItem('KSM_MV_Coins', 520);
+    channel.sent = [];
+    // The other window earned 50 and reset its won levels.
+    channel.deliver({ type: 'localStorage', key: 'KSM_MV_Coins', message: 550, opType: 'set' });
+    channel.deliver({ type: 'localStorage', key: 'KSM_MV_WON', opType: 'remove' });
+    expect(area.getInternalStorageObj()).toEqual({ KSM_MV_Coins: 570 });
     expect(channel.sent).toEqual([]);
-    vi.useRealTimers();
-  });
-
-  it('removes a key on "remove"', () => {
-    area.setItem('KSM_MV_Coins', 5);
-    channel.deliver({ type: 'localStorage', key: 'KSM_MV_Coins', opType: 'remove' });
-    expect(area.keys()).toEqual([]);
+    // Its write reaches the area: this window's write adds only its own 20.
+    localStorage.setItem(SAVE_KEY, '{"KSM_MV_Coins":550}');
+    expect(area._saveToStorage()).toBe('written');
+    expect(JSON.parse(localStorage.getItem(SAVE_KEY)!)).toEqual({ KSM_MV_Coins: 570 });
   });
 
   it.each([

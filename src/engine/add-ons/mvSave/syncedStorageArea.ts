@@ -34,18 +34,21 @@ export class SyncedStorageArea extends StorageArea {
     SyncedStorageArea._channel?.addEventListener('message', (event) => this._receive((event as MessageEvent).data));
   }
 
-  /** Applies a change of another window's store of this area type with the base operations. */
+  /**
+   * Takes in a change of another window's store of this area type, merged with this window's
+   * own changes of the key (a coin total another window sent is not this window's change).
+   */
   _receive(data: unknown): void {
     if (typeof data !== 'object' || data === null) return console.warn('[MOSV] Dropped a store message that is not a record', data);
     const { type, key, message, opType } = data as Partial<StoreChangeMessage>;
     if (type !== this._typeName) return;
     if (!isStoreKey(key, this._operations)) return console.warn('[MOSV] Dropped a store message without a valid key', data);
     if (opType === 'remove') {
-      StorageArea.prototype.removeItemJudgeState.call(this, key);
+      this._takeInChange(key, undefined);
     } else if (opType === 'set') {
       const problem = saveValueProblem(message);
       if (problem) return console.warn(`[MOSV] Dropped a store message for ${key} holding ${problem}`);
-      StorageArea.prototype.setItem.call(this, key, message);
+      this._takeInChange(key, message);
     }
   }
 

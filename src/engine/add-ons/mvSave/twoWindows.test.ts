@@ -11,6 +11,8 @@ interface GameWindow {
   stores: typeof import('./stores');
   user: typeof import('../../user').$User;
   coins: typeof import('../../../battle_ui/coinContent').oCoinContent;
+  grant: typeof import('../../../battle_ui/achievementRecord').SetAchievement;
+  granted: number;
   open: boolean;
 }
 
@@ -21,16 +23,17 @@ async function openWindow(): Promise<GameWindow> {
   const stores = await import('./stores');
   const { initUserSettings, $User } = await import('../../user');
   const { oCoinContent } = await import('../../../battle_ui/coinContent');
+  const { SetAchievement } = await import('../../../battle_ui/achievementRecord');
   saves.initSaveStores();
   initUserSettings();
   oCoinContent.Init();
   vi.setSystemTime(Date.now() + 1000);
   // The start-up's own pass of the event loop ends before the player does anything.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { saves, stores, user: $User, coins: oCoinContent, open: true };
+  return { saves, stores, user: $User, coins: oCoinContent, grant: SetAchievement, granted: 0, open: true };
 }
 
-type Step = `${'A' | 'B'} ${'change' | 'save' | 'close' | 'switch'}`;
+type Step = `${'A' | 'B'} ${'change' | 'earn' | 'grant' | 'save' | 'close' | 'switch'}`;
 
 /** Runs one step in one window; the platform then tells the other open window of a write. */
 async function run(step: Step, windows: Record<'A' | 'B', GameWindow>): Promise<void> {
@@ -39,6 +42,9 @@ async function run(step: Step, windows: Record<'A' | 'B', GameWindow>): Promise<
   const other = windows[name === 'A' ? 'B' : 'A'];
   if (action === 'change' && name === 'A') window.user.Coins = (window.user.Coins ?? 0) + 50;
   if (action === 'change' && name === 'B') window.user.LowPerformanceMode = true;
+  // A coin collected in battle, and an achievement of this window's own.
+  if (action === 'earn') window.user.Coins = (window.user.Coins ?? 0) + (name === 'A' ? 10 : 100);
+  if (action === 'grant') window.grant(`Egg_${name}_${window.granted++}`, 1);
   // A save point (the pause menu, say), then the page going away.
   if (action === 'save' || action === 'close') window.saves.SaveStorageDataSync();
   if (action === 'close') window.open = false;
@@ -48,7 +54,7 @@ async function run(step: Step, windows: Record<'A' | 'B', GameWindow>): Promise<
     window.coins.Init();
     await written;
   }
-  if (action !== 'change' && other.open) other.stores.localArea._takeInArea();
+  if (['save', 'close', 'switch'].includes(action) && other.open) other.stores.localArea._takeInArea();
   // The next step comes a second later, in a later pass of the event loop.
   vi.setSystemTime(Date.now() + 1000);
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -95,6 +101,36 @@ describe('two windows of the game over one area', () => {
     expect(later.user.Coins).toBe(550);
   });
 
+  const sameStage: Step[][] = [
+    ['A earn', 'B earn', 'A grant', 'B grant', 'A earn', 'B earn', 'A close', 'B close'],
+    ['A earn', 'A save', 'B earn', 'B grant', 'B save', 'A grant', 'A earn', 'B close', 'A close'],
+    ['B grant', 'A grant', 'B earn', 'B switch', 'A earn', 'A switch', 'B earn', 'A save', 'B close', 'A close'],
+    ['A earn', 'A switch', 'A earn', 'B earn', 'B save', 'A grant', 'A earn', 'A close', 'B grant', 'B close'],
+  ];
+
+  it.each(sameStage.map((steps) => [steps.join(', '), steps] as const))(
+    '%s: every coin and achievement of both windows is kept, and each window shows the other’s',
+    async (_order, steps) => {
+      const windows = { A: await openWindow(), B: await openWindow() };
+      for (const step of steps) await run(step, windows);
+      const earned = steps.filter((step) => step === 'A earn').length * 10 + steps.filter((step) => step === 'B earn').length * 100;
+      const granted = (name: 'A' | 'B') => steps.filter((step) => step === `${name} grant`).map((_step, n) => `Egg_${name}_${n}`);
+      const later = await openWindow();
+      expect(later.saves.mvStorage.KSM_MV_Coins).toBe(500 + earned);
+      expect(Object.keys(later.saves.mvStorage.KSM_MV_Achievement).sort()).toEqual([...granted('A'), ...granted('B')].sort());
+    },
+  );
+
+  it('a window shows the coins and achievements another window saved as soon as it takes them in', async () => {
+    const windows = { A: await openWindow(), B: await openWindow() };
+    const counter = document.body.appendChild(Object.assign(document.createElement('span'), { id: 'dnumberMoneyOfUser' }));
+    for (const step of ['A earn', 'A grant'] as const) await run(step, windows);
+    counter.textContent = '';
+    await run('A save', windows);
+    expect([windows.B.user.Coins, windows.B.user.Achievement, counter.textContent]).toEqual([510, { Egg_A_0: 1 }, (510).toLocaleString()]);
+    counter.remove();
+  });
+
   it('keeps coins earned in one window on a save that had none while the other starts stages', async () => {
     localStorage.clear();
     const windows = { A: await openWindow(), B: await openWindow() };
@@ -103,14 +139,13 @@ describe('two windows of the game over one area', () => {
     expect([later.saves.mvStorage.KSM_MV_Coins, later.saves.mvStorage.KSM_MOSV_LOW_PERFORMANCE_MODE]).toEqual([50, true]);
   });
 
-  it('gives a key both windows changed to the later change', async () => {
+  it('gives a setting both windows changed to the later change', async () => {
     const windows = { A: await openWindow(), B: await openWindow() };
-    await run('A change', windows);
     await run('B change', windows);
-    windows.B.user.Coins = 900;
+    windows.A.user.LowPerformanceMode = false;
     await run('B save', windows);
     await run('A save', windows);
-    expect((await openWindow()).saves.mvStorage.KSM_MV_Coins).toBe(900);
+    expect((await openWindow()).saves.mvStorage.KSM_MOSV_LOW_PERFORMANCE_MODE).toBe(false);
   });
 
   it('lets a window whose clock was set back still save its change', async () => {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVE_KEY } from './saveData';
+import { SAVE_LOCK_NAME } from './saveLock';
+import { StorageArea } from './storageArea';
 import { freshStores } from './testStores';
 import { mvSession, mvStorage } from './stores';
-import { hookWriteBack, SaveStorageDataAsync } from './writeBack';
+import { hookWriteBack, SaveStorageDataAsync, SaveStorageDataSync } from './writeBack';
 
 const written = (): [string | null, string | null] => [localStorage.getItem(SAVE_KEY), sessionStorage.getItem(SAVE_KEY)];
 
@@ -10,6 +12,9 @@ function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));
 }
+
+// Hooked once, as the start-up does.
+hookWriteBack();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,8 +43,6 @@ describe('idle write', () => {
 });
 
 describe('write-back triggers', () => {
-  hookWriteBack();
-
   it.each([
     ['the page about to unload', () => window.dispatchEvent(new Event('beforeunload'))],
     ['the page hidden away', () => window.dispatchEvent(new Event('pagehide'))],
@@ -67,5 +70,53 @@ describe('write-back triggers', () => {
   it('does not write a single change by itself', async () => {
     await vi.runAllTimersAsync();
     expect(written()).toEqual([null, null]);
+  });
+});
+
+describe('windows sharing the area', () => {
+  it('writes at the next idle moment while holding the save lock', async () => {
+    const requests: string[] = [];
+    let holding = false;
+    const locks = {
+      request: async (name: string, step: () => unknown) => {
+        requests.push(name);
+        holding = true;
+        try {
+          return await step();
+        } finally {
+          holding = false;
+        }
+      },
+    };
+    Object.defineProperty(navigator, 'locks', { configurable: true, value: locks });
+    const heldWhileWriting: boolean[] = [];
+    const setItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === SAVE_KEY) heldWhileWriting.push(holding);
+      setItem(key, value);
+    });
+    try {
+      const written = SaveStorageDataAsync();
+      await vi.runAllTimersAsync();
+      await written;
+    } finally {
+      Object.defineProperty(navigator, 'locks', { configurable: true, value: undefined });
+    }
+    expect([requests, heldWhileWriting]).toEqual([[SAVE_LOCK_NAME], [true]]);
+  });
+
+  it("mends this window's write that another window wrote over unseen, once the platform reports it", async () => {
+    SaveStorageDataSync();
+    // The other window writes from an area that never held this window's write, and its write lands last.
+    sessionStorage.clear();
+    const other = new StorageArea('sessionStorage');
+    other._Init();
+    other.setItem('KSM_MV_Slots', 9);
+    other._saveToStorage();
+    for (const key of Object.keys(sessionStorage)) localStorage.setItem(key, sessionStorage.getItem(key)!);
+    expect(JSON.parse(localStorage.getItem(SAVE_KEY)!)).toEqual({ KSM_MV_Slots: 9 });
+    window.dispatchEvent(new StorageEvent('storage', { key: SAVE_KEY, storageArea: localStorage }));
+    await vi.runAllTimersAsync();
+    expect(JSON.parse(localStorage.getItem(SAVE_KEY)!)).toEqual({ KSM_MV_Slots: 9, KSM_MV_Coins: 3 });
   });
 });

@@ -13,7 +13,7 @@ import { addEventListenerRecord, removeEventListenerRecord } from '../../../engi
 import { oSym } from '../../../engine/oSym';
 import { oURL } from '../../../engine/oURL';
 import { oSystem } from '../../../engine/system/oSystem';
-import { oT, type TriggerRange } from '../../../engine/triggers';
+import { oT, type TriggerRange, type TriggerZombie } from '../../../engine/triggers';
 import { $User } from '../../../engine/user';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
 import { oEffects } from '../../../engine/effects';
@@ -33,7 +33,7 @@ export type CellLayers = ReadonlyArray<CPlants | undefined>;
 export type TriggerRows = readonly [first: number, last: number] | SplitRows;
 
 /** What the base reads of a zombie that wakes, bites or crushes a plant. */
-export interface PlantTarget {
+export interface PlantTarget extends TriggerZombie {
   id: string;
   R: number;
   ZX: number;
@@ -377,7 +377,7 @@ export class CPlants extends NewO<PlantDefaults>({
   }
 
   AttackCheck1(zombieId: string, _direction?: number): void {
-    const zombie = oSystem.$Z[zombieId] as PlantTarget | undefined;
+    const zombie: PlantTarget | undefined = oSystem.$Z[zombieId];
     const ranges = zombie && this.oTrigger?.[zombie.R];
     if (zombie && ranges) {
       for (const [x1, x2, direction] of ranges) {
@@ -453,3 +453,9 @@ const REST_TIME_DOWN: BuffKind = {
   picture: 'images/Plants/buff_speed_up.webp',
   className: 'buff_RestTimeDown',
 };
+
+declare module '../../../engine/entityKinds' {
+  interface EntityKinds {
+    plant: CPlants;
+  }
+}

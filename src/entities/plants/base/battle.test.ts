@@ -50,8 +50,8 @@ describe('in a battle', () => {
 
   it('a peashooter shoots the zombies the battle places in its row, and a cherry bomb finishes them', () => {
     plantByCard(oPeashooter, 3, 1);
-    const first = t.game.PlaceZombie(oZombie as never, 3, 9) as unknown as oZombie;
-    const second = t.game.PlaceZombie(oZombie as never, 3, 9) as unknown as oZombie;
+    const first = t.game.PlaceZombie(oZombie, 3, 9)!;
+    const second = t.game.PlaceZombie(oZombie, 3, 9)!;
     t.ticks(800);
     expect(first.HP).toBeLessThan(270);
     plantByCard(oCherryBomb, 3, 7);

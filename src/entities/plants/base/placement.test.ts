@@ -12,6 +12,7 @@ import { oLilyPad } from '../water/lilyPad';
 import { oFruitBasket, oObstacle } from '../lawnObjects/obstacles';
 import { oRifter } from '../lawnObjects/rifter';
 import { useTerrainLawn } from '../../../test/terrainLawn';
+import { recordIn } from '../../../test/entityRecords';
 
 useTerrainLawn();
 
@@ -37,12 +38,12 @@ const SETUPS = {
   plain: () => {},
   locked: () => (oGd.$LockingGrid[KEY] = true),
   tombstone: () => ((oGd.$Tombstones[KEY] = { type: 'tomb' }), (oGd.$LockingGrid[KEY] = true)),
-  statue: () => (oGd.$Sculpture[KEY] = { id: 's' }),
-  crystal: () => (oGd.$Crystal[KEY] = { id: 'c' }),
+  statue: () => recordIn(oGd.$Sculpture, KEY, { id: 's' }),
+  crystal: () => recordIn(oGd.$Crystal, KEY, { id: 'c' }),
   editor: () => (oSystem.Lvl = 'LevelCreater'),
   firstAid: () => ($User.enabledWallNutFirstAid = true),
   lockedHole: () => ((oGd.$LockingGrid[KEY] = true), oGd.$Rifter.add(KEY)),
-  lockedHoleOnStatue: () => ((oGd.$LockingGrid[KEY] = true), (oGd.$Sculpture[KEY] = { id: 's' })),
+  lockedHoleOnStatue: () => ((oGd.$LockingGrid[KEY] = true), recordIn(oGd.$Sculpture, KEY, { id: 's' })),
 };
 
 type Row = [plant: string, where: string, ground: Ground, layers: CellLayers, setup: keyof typeof SETUPS, allowed: boolean];

@@ -9,9 +9,6 @@ import { randomFraction } from '../../../engine/random';
 import type { CBullets } from './bullets';
 import { sparePictures } from '../shared/sparePictures';
 
-/** A damage entry of a zombie: (zombie, damage, direction the hit comes from). */
-type DamageEntry = (zombie: ZombieTarget, damage: number, direction: number) => unknown;
-
 /** What projectiles read of the zombies they aim at and hit. */
 export interface ZombieTarget extends RowZombie {
   X: number;
@@ -23,9 +20,10 @@ export interface ZombieTarget extends RowZombie {
   /** The head point for each attack state, indexed by `isAttacking`. */
   HeadTargetPosition?: ReadonlyArray<{ x: number; y: number }>;
   isAttacking?: number | boolean;
-  getPea: DamageEntry;
-  getSnowPea: DamageEntry;
-  getFirePea: DamageEntry;
+  // Damage entries: (zombie, damage, direction the hit comes from).
+  getPea(zombie: ZombieTarget, damage: number, direction: number): unknown;
+  getSnowPea(zombie: ZombieTarget, damage: number, direction: number): unknown;
+  getFirePea(zombie: ZombieTarget, damage: number, direction: number): unknown;
 }
 
 /** How much of the zombie shows above the water, from its head mark for what it is doing. */

@@ -13,6 +13,7 @@ import { InheritO, NewO } from '../../../engine/classMakers';
 import { randomFraction } from '../../../engine/random';
 import { showCopyFor } from './bulletEffects';
 import { drawExit, rowRise, type PortalObject } from '../shared/portalCrossing';
+import type { oPortal } from '../tiles/portal';
 import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPictures, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';
@@ -170,7 +171,7 @@ export class CBullets extends NewO<BulletDefaults>({
       const C = leftward ? last - i : i;
       const id = oGd.$PortalsMap[`${R}_${C}`];
       if (id === undefined || id === this.recentportalid) continue;
-      const portal = oSystem.$P[id] as PortalObject | undefined;
+      const portal = oSystem.$P[id] as oPortal | undefined;
       if (!portal) continue;
       const ahead = leftward ? fromC + allowance > C : fromC <= C;
       const reached = leftward ? oCoord.GetX(C) >= this.pixelLeft - 60 : oCoord.GetX(C) - 50 <= this.pixelLeft;

@@ -11,6 +11,7 @@ import { oLilyPad } from '../water/lilyPad';
 import { oObstacle } from '../lawnObjects/obstacles';
 import type { LawnZombie } from '../shared/targets';
 import { KSM_TICKET_IceStorm, KSM_TICKET_Sculpture, KSM_TICKET_ShovelPlant, KSM_TICKET_ThiefZombie } from '../base/tickets';
+import { recordIn } from '../../../test/entityRecords';
 
 const lawn = useTerrainLawn();
 
@@ -120,7 +121,7 @@ describe('Golden Thunderbeet may be planted', () => {
     ['not on an obstacle that blocks the cell', 2, 5, () => lawn.put(oObstacle, 2, 5), false],
     ['on a cell a crystal holds', 2, 5, () => {
       oGd.$LockingGrid['2_5'] = true;
-      oGd.$Crystal['2_5'] = {};
+      recordIn(oGd.$Crystal, '2_5', {});
     }, true],
     ['not on a cell another lock holds', 2, 5, () => (oGd.$LockingGrid['2_5'] = true), false],
     ['on open water', 3, 5, () => {}, true],

@@ -85,7 +85,7 @@ export class oSpikeweed extends InheritO(oStoneFlower, {
     if (!isOnLawn(this)) return;
     const X = oCoord.GetX(this.C);
     const reach = this.TileReach;
-    const row = (oZ.$[this.R] ?? []) as unknown as LawnZombie[];
+    const row = oZ.$[this.R] ?? [];
     const visit = (z: LawnZombie): boolean => {
       if (this.ArZ!.has(z) || !this.AttackCheck2(z) || z.AttackedRX < X - reach || z.AttackedLX > X + reach) return false;
       this.ArZ!.add(z);

@@ -141,7 +141,7 @@ export class oSquash extends InheritO(CPlants, {
   }
 
   override NormalAttack(zombieId: string): void {
-    const woke = oSystem.$Z[zombieId] as SquashTarget | undefined;
+    const woke: SquashTarget | undefined = oSystem.$Z[zombieId];
     if (!woke) return;
     const aim = aimAt(this, this.chooseTarget(woke));
     this.shadowLeft = parseFloat(this.EleShadow?.style.left ?? '') || 0;

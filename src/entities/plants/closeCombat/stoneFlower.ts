@@ -74,7 +74,7 @@ export class oStoneFlower extends InheritO(CPlants, {
 
   /** Stabs the zombie; the attack look lasts while anyone stabbed in the last 100 ticks is still listed. */
   override NormalAttack(zombieId: string): void {
-    const zombie = oSystem.$Z[zombieId] as LawnZombie | undefined;
+    const zombie: LawnZombie | undefined = oSystem.$Z[zombieId];
     if (!zombie) return;
     if (!this.isAttacking) {
       this.isAttacking = 1;

@@ -11,7 +11,6 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
 import { isOnLawn } from '../base/lawnPlace';
 import { oCherryBomb } from '../shooters/radish';
-import type { LawnZombie } from '../shared/targets';
 import { KSM_TICKET_SuperPower, type DeathTicket } from '../base/tickets';
 import { textOf } from '../../../languages/texts';
 
@@ -22,10 +21,6 @@ const SWEEP_EVERY = 25;
 const FADE_SECONDS = 0.2;
 
 /** A zombie as the fan blows it: floating ones leave the lawn with their own death. */
-interface Blown extends LawnZombie {
-  FloatingDie?(zombie: Blown): void;
-}
-
 /** The fan-made level whose puzzle needs its floating zombies to stay. */
 function sweepsForbidden(): boolean {
   return oSystem.Lvl === 'Fuben_FanmadeWorld' && mvSession.KSM_MV_FanmadeWorld_LEVEL_NAMETOLOAD === 'Puzzling_Thievery';
@@ -68,7 +63,7 @@ export class oBlover extends InheritO(oCherryBomb, {
   /** One sweep of every floating zombie, and the next one while the fan still blows. */
   KillFloatingZombie(self: oBlover): void {
     if (sweepsForbidden()) return;
-    for (const zombie of Object.values(oSystem.$Z) as Blown[]) if (zombie.isFloating) zombie.FloatingDie?.(zombie);
+    for (const zombie of Object.values(oSystem.$Z)) if (zombie.isFloating) zombie.FloatingDie?.(zombie);
     if (self.isBlowing && isOnLawn(self)) oSym.addTask(SWEEP_EVERY, () => self.KillFloatingZombie(self));
   }
 

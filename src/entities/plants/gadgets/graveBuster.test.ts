@@ -8,6 +8,7 @@ import { BASKET_LEFT_AFTER_BITE, BITE_AT, STATUE_LEFT_AT, TOMB_EATEN_AT, oGraveB
 import { isOnLawn } from '../base/lawnPlace';
 import { oFruitBasket } from '../lawnObjects/obstacles';
 import { useTerrainLawn } from '../../../test/terrainLawn';
+import { recordIn } from '../../../test/entityRecords';
 
 installEnginePorts();
 const lawn = useTerrainLawn();
@@ -52,7 +53,7 @@ describe('a grave buster on a tombstone', () => {
 describe('a grave buster on a statue or a crystal', () => {
   it.each(['$Sculpture', '$Crystal'] as const)('bites the %s for 400 at tick 100 and leaves at 120', (registry) => {
     const statue = { id: 'statue', getHit0: vi.fn() };
-    oGd[registry]['4_3'] = statue;
+    recordIn(oGd[registry], '4_3', statue);
     const buster = lawn.plant(oGraveBuster, 4, 3);
     lawn.ticks(BITE_AT);
     expect(statue.getHit0.mock.calls).toEqual([[statue, 400]]);
@@ -64,7 +65,7 @@ describe('a grave buster on a statue or a crystal', () => {
 
   it('bites nothing when the statue went before its bite, and still leaves at 120', () => {
     const statue = { id: 'statue', getHit0: vi.fn() };
-    oGd.$Sculpture['4_3'] = statue;
+    recordIn(oGd.$Sculpture, '4_3', statue);
     const buster = lawn.plant(oGraveBuster, 4, 3);
     lawn.ticks(50);
     delete oGd.$Sculpture['4_3'];

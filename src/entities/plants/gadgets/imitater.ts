@@ -9,7 +9,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { InheritO } from '../../../engine/classMakers';
 import { randomFraction } from '../../../engine/random';
-import { CPlants, type CellLayers } from '../base/base';
+import { CPlants } from '../base/base';
 import { showPicture } from '../base/basic';
 import { cellLayers } from '../base/lawnPlace';
 import { oApple } from '../nutsAndBlockers/pomlet';
@@ -19,12 +19,9 @@ const FOLDER = 'images/Plants/Imitater/';
 export const INEDIBLE_AT = 62;
 export const TURNS_AT = 133;
 
-/** A plant class as the deck holds it. */
-type DeckPlant = PlantClass & { prototype: { CanGrow(layers: CellLayers, R: number, C: number): boolean } };
-
-function deck(): DeckPlant[] {
-  if (oSystem.StaticCard) return ((oSystem.ArCard ?? []) as unknown as Array<{ PName: DeckPlant }>).map((card) => card.PName);
-  return (oSystem.PName ?? []) as unknown as DeckPlant[];
+function deck(): PlantClass[] {
+  if (oSystem.StaticCard) return (oSystem.ArCard ?? []).map((card) => card.PName);
+  return oSystem.PName ?? [];
 }
 
 export class oImitater extends InheritO(CPlants, {
@@ -38,7 +35,7 @@ export class oImitater extends InheritO(CPlants, {
   coolTime: 20,
   AlmanacGif: 2,
   Immediately: true,
-  toPlant: null as DeckPlant | null,
+  toPlant: null as PlantClass | null,
   PicArr: ['images/Card/Imitater.webp?useDynamicPic=false', `${FOLDER}0.webp`, GIFSource(`${FOLDER}idle.webp`), GIFSource(`${FOLDER}die.webp`)],
   AudioArr: ['Imitater'],
   Tooltip: textOf('dfdb7d3adc994eef15b735322600e1e8'),
@@ -48,13 +45,13 @@ export class oImitater extends InheritO(CPlants, {
   Imitat(): void {
     const candidates = deck();
     if (candidates.length < 2) {
-      this.toPlant = oApple as unknown as DeckPlant;
+      this.toPlant = oApple;
       return;
     }
     const layers = [...cellLayers(this.R, this.C)];
     layers[1] = undefined;
     const fits = candidates.filter((Plant) => Plant.prototype.EName !== 'oImitater' && Plant.prototype.CanGrow(layers, this.R, this.C));
-    this.toPlant = fits.length ? fits[Math.floor(randomFraction() * fits.length)] : (oApple as unknown as DeckPlant);
+    this.toPlant = fits.length ? fits[Math.floor(randomFraction() * fits.length)] : oApple;
   }
 
   override InitTrigger(): void {}

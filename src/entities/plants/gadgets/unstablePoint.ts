@@ -124,7 +124,7 @@ export class oUnstablePoint extends InheritO(CPlants, {
   }
 
   override NormalAttack(zombieId: string): void {
-    const zombie = oSystem.$Z[zombieId] as CountedZombie | undefined;
+    const zombie: CountedZombie | undefined = oSystem.$Z[zombieId];
     if (!zombie || zombie.isPuppet || this.ArZ.has(zombie) || this.ZombiesPassed >= this.ZombiesRequired) return;
     this.ZombiesPassed++;
     this.ArZ.add(zombie);
@@ -152,7 +152,7 @@ export class oUnstablePoint extends InheritO(CPlants, {
         this.Die(KSM_TICKET_SuperPower);
         ClearChild(this.BlackHoleEle);
         oAudioManager.playAudio('unstable_explosion');
-        for (const zombie of Object.values(oSystem.$Z) as LawnZombie[]) zombie.getEroded(zombie, EROSION.damage, EROSION.repeats, EROSION.cap);
+        for (const zombie of Object.values(oSystem.$Z)) zombie.getEroded(zombie, EROSION.damage, EROSION.repeats, EROSION.cap);
         oEffects.Animate(this.TempEle2, { transform: 'scale(20)' }, 0.8, 'linear', ClearChild);
       });
     });

@@ -87,7 +87,7 @@ export class oDereviriv extends InheritO(oWallNut, {
   SummonApple(self: oDereviriv): void {
     for (let C = self.C + 1; C <= oSystem.C; C++) {
       if (!self.Check(self.R, C)) continue;
-      self.Sons.push(oSystem.game.CustomSpecial(o8BitApple, self.R, C) as unknown as o8BitApple);
+      self.Sons.push(oSystem.game.CustomSpecial(o8BitApple, self.R, C));
       showPicture(self, SUMMON_GIF);
       oSym.addTask(SUMMON_LOOK_FOR, () => {
         if (!isOnLawn(self)) return;

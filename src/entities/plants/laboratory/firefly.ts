@@ -13,7 +13,6 @@ import { CPlants, type PlantTarget } from '../base/base';
 import { flickerGhost } from '../shared/ghostFlicker';
 import { isOnLawn } from '../base/lawnPlace';
 import { oSpikeweed } from '../closeCombat/spikeweed';
-import type { LawnZombie } from '../shared/targets';
 import type { DeathTicket } from '../base/tickets';
 
 const FOLDER = 'images/Plants/AbutilonHybriden/';
@@ -69,7 +68,7 @@ export class oFirefly extends InheritO(oSpikeweed, {
 
   override NormalAttack(zombieId: string): void {
     oAudioManager.playAudio(this.AudioArr[0]);
-    const zombie = oSystem.$Z[zombieId] as (LawnZombie & { getVertigo(z: LawnZombie, damage: number, direction?: number): void }) | undefined;
+    const zombie = oSystem.$Z[zombieId];
     if (!zombie) return;
     flickerGhost(zombie);
     zombie.getVertigo(zombie, this.Attack ?? 0, 0);

@@ -89,7 +89,7 @@ describe('laboratory plants in a battle', () => {
     const walker = t.place(oZombie, 1, 6);
     t.plantByCard(oJalapeno, 1, 2);
 
-    t.game.PlaceZombie(oCrystal as never, 3, 6, false, true);
+    t.game.PlaceZombie(oCrystal, 3, 6, false, true);
     const tangerine = t.plantByCard(oTangerine, 3, 5);
     const around = [2, 3, 4].map((R) => t.place(oBucketheadZombie, R, 5));
 

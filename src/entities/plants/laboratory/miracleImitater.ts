@@ -88,7 +88,7 @@ export class oMiracleImitater extends InheritO(oStoneFlower, {
   /** A sting without an attack look. */
   override NormalAttack(zombieId: string): void {
     oAudioManager.playAudio(this.AudioArr[1]);
-    const zombie = oSystem.$Z[zombieId] as { getHit2(z: unknown, damage: number, direction?: number): void } | undefined;
+    const zombie = oSystem.$Z[zombieId];
     zombie?.getHit2(zombie, this.Attack ?? 0, 0);
   }
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CInGameFunctions } from '../../../engine/game/laterMembersInstall';
-import type { PlantClass } from '../../../engine/game/plantTypes';
 import { useTestBattle } from '../../../test/battleObject';
 import { oGd, GD_WATER } from '../../../engine/grid';
 import { entityClassTable } from '../../../engine/lateImports';
@@ -12,6 +11,7 @@ import type { ZombieTarget } from '../bullets/bulletParts';
 import { oBrains, oLawnCleaner, oPoolCleaner } from './lawnTools';
 import { installEnginePorts } from '../../../battle_ui/enginePorts';
 import { plugFakePorts, unplugPorts } from '../../../test/ports';
+import { placeInRow } from '../../../test/entityRecords';
 
 // The start-up plugs the battle interface into the engine's ports.
 installEnginePorts();
@@ -30,14 +30,14 @@ function zombie(R: number, LX: number, fields: Partial<Crushable> = {}): Crushab
     CrushDie(this: Crushable) {
       this.HP = 0;
       delete oSystem.$Z[this.id];
-      oZ.del(this.R, oZ.$[this.R].indexOf(this));
+      oZ.del(this.R, placeInRow(this.R, this));
     },
     ...fields,
   } as Partial<ZombieTarget>) as Crushable;
 }
 
 function cleaner<T extends oLawnCleaner>(Class: new () => T, R: number): T {
-  return t.game.CustomSpecial(Class as unknown as PlantClass, R, -1) as unknown as T;
+  return t.game.CustomSpecial(Class, R, -1);
 }
 
 function living(): string[] {
@@ -234,7 +234,7 @@ describe('the cleaners at a win', () => {
 describe('the brain', () => {
   it('stands invisible 40 px left of column -2, and its death loses the battle only while the clock runs', () => {
     const toOver = vi.spyOn(t.game, 'toOver').mockImplementation(() => {});
-    const brains = [4, 5].map((R) => t.game.CustomSpecial(oBrains as unknown as PlantClass, R, -2) as unknown as oBrains);
+    const brains = [4, 5].map((R) => t.game.CustomSpecial(oBrains, R, -2));
     expect([brains[0].pixelLeft, brains[0].EleShadow?.style.display, brains[0].oTrigger]).toEqual([-90, 'none', undefined]);
     brains[0].getHurt(null, 0, 1);
     expect(toOver).toHaveBeenCalledWith(1, 4);

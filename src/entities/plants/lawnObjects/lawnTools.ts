@@ -165,7 +165,7 @@ export class oLawnCleaner extends InheritO(CPlants, {
 
   runStep(): void {
     if (!isOnLawn(this)) return;
-    for (const zombie of oZ.getArZ(this.AttackedLX, this.AttackedRX, this.R) as unknown as CleanerTarget[]) {
+    for (const zombie of oZ.getArZ(this.AttackedLX, this.AttackedRX, this.R)) {
       if (zombie.getCrushed?.(this)) zombie.CrushDie?.();
     }
     const C = oCoord.GetC(this.AttackedRX);

@@ -10,6 +10,8 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { randomFraction } from '../../../engine/random';
 import type { CPlants } from '../base/base';
 import { cellLayers } from '../base/lawnPlace';
+import type { BornObject, PlantClass } from '../../../engine/game/plantTypes';
+import type { ZombieClass } from '../../../engine/entityKinds';
 
 export const PLANT = 0;
 export const ZOMBIE = 1;
@@ -127,13 +129,13 @@ export function PlaceThing(vase: CPlants & { objType?: number }, type: number | 
   const canGrow = (): boolean => !!(defaults?.CanGrow as ((...a: unknown[]) => boolean) | undefined)?.call(defaults, layers, R, C);
   if (type === PLANT && Class && defaults) {
     if (oSystem.IZombie && !defaults.Obj && defaults.HarmfulForZombies) {
-      if (canGrow()) game.CustomSpecial(Class as never, R, C);
-    } else game.ThrowACard(Class as never, [x - 50, y - 100], undefined, { delta: 30, vy: -4 });
+      if (canGrow()) game.CustomSpecial(Class as PlantClass, R, C);
+    } else game.ThrowACard(Class as PlantClass, [x - 50, y - 100], undefined, { delta: 30, vy: -4 });
   } else if (type === ZOMBIE && Class && defaults) {
-    const zombie = game.PlaceZombie(Class as never, R, C, false, true, true) as PoppingZombie | undefined;
+    const zombie = game.PlaceZombie(Class as ZombieClass, R, C, false, true, true);
     if (zombie && isBig(defaults)) popOut(zombie);
   } else if (type === LAWN_OBJECT && Class && canGrow()) {
-    const placed = game.CustomSpecial(Class as never, R, C) as unknown as { type?: number };
+    const placed: BornObject & { type?: number } = game.CustomSpecial(Class as PlantClass, R, C);
     if (vase.objType !== undefined) placed.type = vase.objType;
   } else if (type === SUN) {
     game.AppearSun(x + 40, y - 50, vase.objType ?? DEFAULT_SUN, false, 50 - 10 * randomFraction());

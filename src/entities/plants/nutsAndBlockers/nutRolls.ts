@@ -10,22 +10,15 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { randomFraction } from '../../../engine/random';
 import { playOneOf } from '../bullets/bulletEffects';
 import { changeCell, joinRowContainer, rollRight, takePortal, waterStep, type RollLook, type RollStep } from './nutRolling';
-import { zombiesIn, type LawnZombie } from '../shared/targets';
+import { zombiesIn } from '../shared/targets';
 import type { oNutBowling } from './bowlingNuts';
+import type { CZombies } from '../../zombies/base/base';
 
 /** What a nut reads of the zombies it rolls into. */
-interface NutTarget extends LawnZombie {
-  Ornaments: number;
-  OrnHP: number;
-  PicArr: string[];
-  isAttacking: number;
-  isGoingDie?: number;
-  getCrushed(crusher: object): boolean;
-  NormalDie(): void;
-  CrushDie(duration?: number): void;
+type NutTarget = CZombies & {
   /** The newspaper's own check of its paper. */
   CheckOrnHP(z: NutTarget, id: string, paper: number, amount: number, pictures: readonly string[], attacking: number): void;
-}
+};
 
 const IMPACTS = ['bowlingimpact', 'bowlingimpact2'];
 const STRIKE = 900;
@@ -45,7 +38,7 @@ export function directionAfterStrike(R: number, direction: number): number {
   return -direction;
 }
 
-function isOnLawn(z: NutTarget): boolean {
+function isOnLawn(z: { id: string }): boolean {
   return oSystem.$Z[z.id] === z;
 }
 

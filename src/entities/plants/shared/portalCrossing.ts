@@ -10,10 +10,17 @@ import { oGd, type PortalPlace } from '../../../engine/grid';
 import { randomItem } from '../../../engine/lists';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oP } from '../../../engine/waves';
+import type { oPortal } from '../tiles/portal';
 
 /** A portal as it stands in `$P`. */
 export interface PortalObject extends PortalPlace {
   Color: number;
+}
+
+/** The portal the portal map names on a cell, when one stands there. */
+export function portalOn(cell: string): oPortal | undefined {
+  const id = oGd.$PortalsMap[cell];
+  return id === undefined ? undefined : (oSystem.$P[id] as oPortal | undefined);
 }
 
 /** The mover's place that a crossing rewrites. */
@@ -56,8 +63,7 @@ export function rowRise(from: number, to: number): number {
 export function portalBehind(R: number, C: number, start: number): [PortalObject, number] | [null, -1] {
   const startC = oCoord.GetC(start);
   for (let column = 0; column <= 10; column++) {
-    const id = oGd.$PortalsMap[`${R}_${column}`];
-    const portal = id === undefined ? undefined : (oSystem.$P[id] as PortalObject | undefined);
+    const portal = portalOn(`${R}_${column}`);
     if (!portal || column !== C - 1 || column < startC) continue;
     if ((oGd.$Portals[portal.Color]?.length ?? 0) > 1) return [portal, portal.Color];
   }

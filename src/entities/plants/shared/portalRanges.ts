@@ -4,16 +4,12 @@ import { oCoord } from '../../../engine/coord';
 import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { TriggerRange } from '../../../engine/triggers';
+import { portalOn } from './portalCrossing';
 
 /** "split", then per row 1..R a list of ranges or any present value (ranges of that row asked). */
 export type SplitRows = ['split', ...unknown[]];
 
 type Cell = [R: number, C: number];
-
-interface PortalObject {
-  id: string;
-  Color: number;
-}
 
 function anyPortal(): boolean {
   return Object.values(oGd.$Portals).some((list) => list?.length > 0);
@@ -49,8 +45,7 @@ export function followPortals(
       return 'global';
     }
     visited[key] = true;
-    const portalId = oGd.$PortalsMap[toTheRight ? key : `${g}_${h - 1}`];
-    const portal = portalId === undefined ? undefined : (oSystem.$P[portalId] as PortalObject | undefined);
+    const portal = portalOn(toTheRight ? key : `${g}_${h - 1}`);
     const sameColour = portal ? oGd.$Portals[portal.Color] : undefined;
     if (portal && sameColour && sameColour.length > 1) {
       const start = starts.shift()!;

@@ -4,9 +4,6 @@ import type { GridOccupant } from '../../../engine/grid';
 import { oZ, type ZombieFilter } from '../../../engine/rows';
 import type { ZombieTarget } from '../bullets/bulletParts';
 
-/** A zombie's damage entry: (zombie, damage, direction the hit comes from). */
-type HitEntry = (zombie: ZombieTarget, damage: number, direction?: number) => unknown;
-
 export interface LawnZombie extends ZombieTarget {
   EName?: string;
   beAttacked?: number | boolean;
@@ -17,10 +14,11 @@ export interface LawnZombie extends ZombieTarget {
   FreeSlowTime?: number;
   FreeFreezeTime?: number;
   FreeVertigoTime?: number;
-  getPea: HitEntry;
-  getHit0: HitEntry;
-  getHit1: HitEntry;
-  getHit2: HitEntry;
+  // Damage entries: (zombie, damage, direction the hit comes from).
+  getPea(zombie: ZombieTarget, damage: number, direction?: number): unknown;
+  getHit0(zombie: ZombieTarget, damage: number, direction?: number): unknown;
+  getHit1(zombie: ZombieTarget, damage: number, direction?: number): unknown;
+  getHit2(zombie: ZombieTarget, damage: number, direction?: number): unknown;
   getSlow(zombie: LawnZombie, ticks?: number): unknown;
   getEroded(zombie: LawnZombie, damage?: number, repeats?: number, cap?: number, direction?: number): unknown;
   getExplosion(): unknown;
@@ -35,7 +33,7 @@ export interface LawnZombie extends ZombieTarget {
 
 /** The living zombies of row R reaching over [x1, x2), in row order. */
 export function zombiesIn(x1: number, x2: number, R: number, filter?: ZombieFilter): LawnZombie[] {
-  return oZ.getArZ(x1, x2, R, filter) as LawnZombie[];
+  return oZ.getArZ(x1, x2, R, filter);
 }
 
 /** Standing or swimming where a lobbed shot or a blast reaches it. */

@@ -253,7 +253,7 @@ export class oFlowerPot extends InheritO(CPlants, {
 
   /** The vases of its cell break and the plants on it fall with it; flying ones stay. */
   override PrivateDie(self: oFlowerPot): void {
-    const onCell = [...(oSystem.$P as Iterable<CPlants>)].filter((obj) => obj.R === self.R && obj.C === self.C);
+    const onCell = [...oSystem.$P].filter((obj) => obj.R === self.R && obj.C === self.C);
     for (const obj of onCell) {
       if (obj.EName.includes('oVase')) (obj as CPlants & { Break_Vase(vase: CPlants): void }).Break_Vase(obj);
       else if (obj.isPlant && !obj.FlyingPlant) obj.Die();

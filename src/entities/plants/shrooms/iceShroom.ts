@@ -8,7 +8,6 @@ import { randomFraction } from '../../../engine/random';
 import { isOnLawn } from '../base/lawnPlace';
 import { oCherryBomb } from '../shooters/radish';
 import { stageFlash } from '../shared/stageFlash';
-import type { LawnZombie } from '../shared/targets';
 import { KSM_TICKET_SuperPower } from '../base/tickets';
 import { textOf } from '../../../languages/texts';
 
@@ -44,7 +43,7 @@ export class oIceShroom extends InheritO(oCherryBomb, {
       oAudioManager.playAudio('frozen');
       stageFlash(`${self.id}_Freeze`, 'background:#A0FDFF;opacity:0.5');
       self.Die(KSM_TICKET_SuperPower);
-      for (const zombie of Object.values(oSystem.$Z) as LawnZombie[]) {
+      for (const zombie of Object.values(oSystem.$Z)) {
         oSym.addTask(Math.floor(randomFraction() * (FREEZE_SPREAD + 1)), () => {
           if (zombie.ZX <= oSystem.W) zombie.getFreeze();
         });

@@ -13,6 +13,7 @@ import { oScoreTile } from './scoreTile';
 import { KSM_TICKET_SuperPower } from '../base/tickets';
 import { oTrafficLight } from './trafficLight';
 import { oVase } from '../lawnObjects/vase';
+import { recordIn } from '../../../test/entityRecords';
 
 installEnginePorts();
 const lawn = useTerrainLawn();
@@ -43,11 +44,11 @@ describe('the delete tile', () => {
     // A fan keeps itself in its registry, a roof tile its id: both are told to go.
     const fan = { EName: 'oSpinningFan', Die: vi.fn() };
     const roof = { EName: 'oRoofTile', Die: vi.fn() };
-    oGd.$SpinningFans[key] = fan;
+    recordIn(oGd.$SpinningFans, key, fan);
     oGd.$RoofTiles[key] = 'roof-id';
     (oSystem.$P as Record<string, unknown>)['roof-id'] = roof;
     const block = { DisappearDie: vi.fn() };
-    oGd.$IceBlock[key] = block;
+    recordIn(oGd.$IceBlock, key, block);
     oGd.$Tombstones[key] = { type: 0 };
 
     deleteTile();

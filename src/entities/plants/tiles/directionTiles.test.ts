@@ -17,7 +17,7 @@ beforeEach(() => {
   oSystem.isStartGame = 1;
 });
 
-const lay = <T extends oGoDown>(Class: new () => T, R: number, C: number): T => t.game.CustomSpecial(Class as never, R, C) as unknown as T;
+const lay = <T extends oGoDown>(Class: new () => T, R: number, C: number): T => t.game.CustomSpecial(Class, R, C);
 
 /** A zombie of speed 1.6 in row R, column C, walking that way. */
 function walker(R: number, C: number, walk: WalkName = 'GoLeft'): CZombies {

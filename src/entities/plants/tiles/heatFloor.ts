@@ -58,7 +58,7 @@ export class oHeatFloor extends InheritO(oStoneFlower, {
   override getHurt(): void {}
 
   override NormalAttack(zombieId: string): void {
-    const zombie = oSystem.$Z[zombieId] as LawnZombie | undefined;
+    const zombie: LawnZombie | undefined = oSystem.$Z[zombieId];
     if (!zombie) return;
     oAudioManager.playAudio('ignite');
     zombie.getFirePea(zombie, this.Attack ?? 0, 0);

@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 function put<T extends CPlants>(Class: new () => T, R: number, C: number): T {
-  return t.game.CustomSpecial(Class as never, R, C) as unknown as T;
+  return t.game.CustomSpecial(Class, R, C);
 }
 
 /** Runs the battle until the condition holds; the ticks it took. */

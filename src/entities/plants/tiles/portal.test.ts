@@ -30,7 +30,7 @@ afterEach(() => {
 
 /** A portal of the colour on the cell, coloured as levels do. */
 function portal(R: number, C: number, colour: number): oPortal {
-  return (t.game.CustomSpecial(oPortal as never, R, C) as unknown as oPortal).SetColor(colour);
+  return t.game.CustomSpecial(oPortal, R, C).SetColor(colour);
 }
 
 /** The next turn of the event loop, where the plants' ranges are rebuilt. */
@@ -106,7 +106,7 @@ describe('a zombie entering a portal', () => {
   });
 
   it('met by an uncoloured portal: the error box shows once and the portal goes, the zombie walks on', () => {
-    const bare = t.game.CustomSpecial(oPortal as never, 2, 7) as unknown as oPortal;
+    const bare = t.game.CustomSpecial(oPortal, 2, 7);
     portal(4, 3, 1);
     portal(5, 3, 1);
     t.ticks(REGISTERS);

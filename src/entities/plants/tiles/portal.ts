@@ -162,7 +162,7 @@ export class oPortal extends InheritO(oGoUpIce, {
   }
 
   override NormalAttack(zombieId: string): void {
-    const z = oSystem.$Z[zombieId] as TileZombie | undefined;
+    const z: TileZombie | undefined = oSystem.$Z[zombieId];
     if (!z || this.Teleporting.has(zombieId) || z.FangXiang === 'GoUp' || z.FangXiang === 'GoDown') return;
     if (z.Speed === 0 || z.EName === 'oSpiritGuardian' || z.isPuppet) return;
     const x = oCoord.GetX(this.C);

@@ -86,7 +86,7 @@ export class oGoUpIce extends InheritO(oSummonZombieObs, {
   }
 
   override NormalAttack(zombieId: string): void {
-    const z = oSystem.$Z[zombieId] as TileZombie | undefined;
+    const z: TileZombie | undefined = oSystem.$Z[zombieId];
     if (!z || z.R === this.guardRow() || z.AKind === VEHICLE || oGd.$Crater.has(`${this.R}_${this.C}`)) return;
     const statue = SLID_STATUES.has(z.EName) ? (z as SlidStatue) : undefined;
     oAudioManager.playAudio('IceButtonTouch');

@@ -17,7 +17,7 @@ beforeEach(() => {
   oSystem.isStartGame = 1;
 });
 
-const fanAt = (R: number, C = 5): oSpinningFan => t.game.CustomSpecial(oSpinningFan as never, R, C) as unknown as oSpinningFan;
+const fanAt = (R: number, C = 5): oSpinningFan => t.game.CustomSpecial(oSpinningFan, R, C);
 
 /** The ways the fan takes over n turns. */
 function turns(fan: oSpinningFan, n: number, turn = (): void => fan.SwitchDirection()): FanDirection[] {
@@ -138,7 +138,7 @@ describe('what the fan turns', () => {
 
   it('stands under a crystal that takes its cell', () => {
     const fan = fanAt(3);
-    t.game.PlaceZombie(oCrystal as never, 3, 5, 0, true);
+    t.game.PlaceZombie(oCrystal, 3, 5, 0, true);
     expect(oSystem.$P[fan.id]).toBe(fan);
   });
 });

@@ -91,7 +91,7 @@ export class oSpinningFan extends InheritO(oGoDown, {
 
   override PrivateBirth(self: CPlants): void {
     const fan = self as oSpinningFan;
-    oGd.$SpinningFans[`${fan.R}_${fan.C}`] = fan as never;
+    oGd.$SpinningFans[`${fan.R}_${fan.C}`] = fan;
     const wind = `position:absolute;width:180px;height:150px;left:${fan.pixelLeft - 40}px;top:${fan.pixelTop - 25}px;z-index:255;pointer-events:none`;
     fan.WindEle = NewImg(`${fan.id}_wind`, fan.PicArr[fan.WindGif], wind, globalEnv.EDPZ, { alt: '' });
     fan.turnWind();
@@ -128,7 +128,7 @@ export class oSpinningFan extends InheritO(oGoDown, {
   /** Its panel, made when it has none. */
   raisePanel(): oFanControlPanel | null {
     if (!this.ControlPanel) {
-      const panel = oSystem.game.PlaceZombie(oFanControlPanel as never, this.R, this.C, false) as unknown as oFanControlPanel | undefined;
+      const panel = oSystem.game.PlaceZombie(oFanControlPanel, this.R, this.C, false);
       this.ControlPanel = panel ?? null;
     }
     if (this.ControlPanel) this.ControlPanel.FanObj = this;
@@ -169,7 +169,7 @@ export class oSpinningFan extends InheritO(oGoDown, {
   override Die(ticket: DeathTicket = ''): void {
     if (ticket !== KSM_TICKET_SuperPower) return;
     const key = `${this.R}_${this.C}`;
-    if (oGd.$SpinningFans[key] === (this as never)) delete oGd.$SpinningFans[key];
+    if (oGd.$SpinningFans[key] === this) delete oGd.$SpinningFans[key];
     CPlants.prototype.Die.call(this, ticket);
     ClearChild(this.WindEle);
     this.ControlPanel?.NormalDie();

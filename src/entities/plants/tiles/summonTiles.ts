@@ -115,7 +115,7 @@ export class oSummonZombieObs extends InheritO(CPlants, {
 
   /** The zombie of the id when the tile may still act on it. */
   actsOn(zombieId: string): TileZombie | undefined {
-    const z = oSystem.$Z[zombieId] as TileZombie | undefined;
+    const z: TileZombie | undefined = oSystem.$Z[zombieId];
     return z && !this.ArZ.has(z) && !z.isPuppet && z.Speed > 0 ? z : undefined;
   }
 

@@ -264,7 +264,7 @@ export class oEichhornia extends InheritO(CPlants, {
   private offspring(cells: Array<[number, number]>): void {
     const k = cells.length;
     for (const [r, c] of cells) {
-      const child = oSystem.game.CustomSpecial(oEichhornia, r, c) as oEichhornia;
+      const child = oSystem.game.CustomSpecial(oEichhornia, r, c);
       child.SunNum = 0;
       child.ProduceTime = this.ProduceTime + k * k;
       child.Attack = offspringAttack(this.Attack ?? 0, k);

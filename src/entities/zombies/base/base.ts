@@ -677,3 +677,9 @@ export interface CZombies {
   getFirePeaSputtering(count: number): void;
   getSnowPea(z: CZombies, damage: number, direction?: number, slowTicks?: number): void;
 }
+
+declare module '../../../engine/entityKinds' {
+  interface EntityKinds {
+    zombie: CZombies;
+  }
+}

@@ -26,5 +26,5 @@ export function bossHitBar(hp: number): void {
 
 /** Every zombie of the battle blown up, but those of the class tag. */
 export function blowUpAll(except?: string): void {
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) if (z.EName !== except) z.ExplosionDie();
+  for (const z of Object.values(oSystem.$Z)) if (z.EName !== except) z.ExplosionDie();
 }

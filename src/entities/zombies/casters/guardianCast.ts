@@ -44,7 +44,7 @@ function groan(): void {
 }
 
 function candidates(caster: CZombies): CZombies[] {
-  return (Object.values(oSystem.$Z) as CZombies[]).filter(
+  return Object.values(oSystem.$Z).filter(
     (z) =>
       z !== caster &&
       !z.isPuppet &&
@@ -60,7 +60,7 @@ function candidates(caster: CZombies): CZombies[] {
 
 /** Whether any zombie of the row is linked or has a broken link. */
 function rowHoldsLink(R: number): boolean {
-  return (Object.values(oSystem.$Z) as CZombies[]).some((z) => z.R === R && isLinked(z));
+  return Object.values(oSystem.$Z).some((z) => z.R === R && isLinked(z));
 }
 
 /** The one to link: the strongest outside the linked rows, else the front-most, else the caster. */

@@ -11,7 +11,6 @@ import type { GridOccupant } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oZ } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
-import type { PlantClass } from '../../../engine/game/plantTypes';
 import { oLaser } from '../../plants/gadgets/strikes';
 import type { CZombies } from '../base/base';
 import { isOnLawn, showPicture } from '../base/lawn';
@@ -47,7 +46,7 @@ const NOT_HEALED = new Set(['oBeetleCarZombie', 'oVuzuvav']);
 
 /** The plants of the row it may aim at: real plants on the lawn's cells, below the top layers. */
 function plantsOfRow(R: number): GridOccupant[] {
-  return (Object.values(oSystem.$P ?? {}) as GridOccupant[]).filter((p) => p.isPlant && p.R === R && p.C > 0 && Number(p.PKind) < 5);
+  return Object.values(oSystem.$P ?? {}).filter((p) => p.isPlant && p.R === R && p.C > 0 && Number(p.PKind) < 5);
 }
 
 /** In I-Zombie play the weakest plant of the row, else the one planted last; 0 when none. */
@@ -142,6 +141,6 @@ export function beam(z: Caster): void {
     if (!isOnLawn(z)) return;
     // Once called, the beam falls even if its caster falls first.
     const [R, C] = [z.R, z.targcol];
-    oSym.addTask(BEAM_FALL_TICKS, () => oSystem.game.CustomSpecial(oLaser as unknown as PlantClass, R, C));
+    oSym.addTask(BEAM_FALL_TICKS, () => oSystem.game.CustomSpecial(oLaser, R, C));
   });
 }

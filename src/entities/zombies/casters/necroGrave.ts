@@ -6,7 +6,6 @@ import { classOf } from '../../../engine/classMakers';
 import { PKindUpperLimit } from '../../../engine/constants';
 import { ClearChild, NewImg } from '../../../engine/dom';
 import { oEffects } from '../../../engine/effects';
-import type { PlacedZombieClass } from '../../../engine/game/zombiePlacement';
 import { GD_WATER, oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { enginePorts } from '../../../engine/ports';
@@ -64,7 +63,7 @@ export function mayLieDown(z: Changer, C: number): boolean {
 
 /** A fresh necromancer of its class, with the health it had, stands where the grave was refused. */
 function standAgain(z: Changer, R: number, C: number, health: number): void {
-  const fresh = oSystem.game.PlaceZombie(classOf(z) as unknown as PlacedZombieClass, R, C) as Changer | undefined;
+  const fresh = oSystem.game.PlaceZombie(classOf(z), R, C);
   if (!fresh) return;
   fresh.HP = health;
   fresh.noGraveAt = `${R}_${C}`;

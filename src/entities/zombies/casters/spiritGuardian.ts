@@ -25,6 +25,7 @@ import { cast, isLinked, linkCount } from './guardianCast';
 import { BITE_SOUNDS, bodyMiddle, isOnLawn, playOneOf, showPicture, showsPicture } from '../base/lawn';
 import { OrnNoneZombies } from '../base/ornaments';
 import { textOf } from '../../../languages/texts';
+import type { oTrafficLight } from '../../plants/tiles/trafficLight';
 
 const FOLDER = 'images/Zombies/SpiritGuardian/';
 const HIDDEN = 2;
@@ -56,7 +57,7 @@ function isLit(z: CZombies): boolean {
       const key = `${R}_${C}`;
       if (oGd.$Plantern[key]) return true;
       const lights = oGd.$TrafficLights[key];
-      if (lights && oSystem.$P[lights]?.color !== 2) return true;
+      if (lights && (oSystem.$P[lights] as oTrafficLight | undefined)?.color !== 2) return true;
     }
   }
   return false;

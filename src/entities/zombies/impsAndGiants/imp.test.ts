@@ -8,7 +8,7 @@ import { oImp2 } from './imp';
 const t = useCardBattle();
 
 /** Placed as a giant places its imp: beyond the lawn, without rising, at once. */
-const placeImp = (R: number): oImp2 => t.game.PlaceZombie(oImp2 as never, R, 12, 0, true) as unknown as oImp2;
+const placeImp = (R: number): oImp2 => t.game.PlaceZombie(oImp2, R, 12, 0, true)!;
 
 /** An imp readied in the hands of a thrower whose front is in column 8, then thrown to k. */
 function thrown(R: number, k: number): oImp2 {

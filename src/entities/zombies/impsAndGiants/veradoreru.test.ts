@@ -15,7 +15,7 @@ import { oVeradoreru } from './veradoreru';
 const t = useCardBattle();
 
 /** A giant placed on the cell at once, without rising. */
-const place = (R: number, C: number): oVeradoreru => t.game.PlaceZombie(oVeradoreru as never, R, C, 0, true) as unknown as oVeradoreru;
+const place = (R: number, C: number): oVeradoreru => t.game.PlaceZombie(oVeradoreru, R, C, 0, true)!;
 
 /** A giant whose front stands at x on row R. */
 function giantAt(R: number, x: number): oVeradoreru {

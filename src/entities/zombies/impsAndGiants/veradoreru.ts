@@ -248,7 +248,7 @@ export class oVeradoreru extends InheritO(oZombie, {
       if (randomFraction() >= NEAR_THROW_CHANCE) return;
       landing = randomOf(NEAR_LANDINGS);
     }
-    const imp = oSystem.game.PlaceZombie(oImp2 as never, this.R, 12, 0, true) as unknown as oImp2 | undefined;
+    const imp = oSystem.game.PlaceZombie(oImp2, this.R, 12, 0, true);
     if (!imp) return;
     imp.prepareToFly(this);
     this.isAttacking = 2;

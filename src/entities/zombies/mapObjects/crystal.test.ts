@@ -13,7 +13,7 @@ import { oIceBlock } from './iceBlock';
 
 const t = useCardBattle();
 
-const placeOn = <T extends oCrystal>(Class: new () => T, R = 2, C = 5): T | undefined => t.game.PlaceZombie(Class as never, R, C, 0, true) as unknown as T | undefined;
+const placeOn = <T extends oCrystal>(Class: new () => T, R = 2, C = 5): T | undefined => t.game.PlaceZombie(Class, R, C, 0, true);
 const placeCrystal = (R = 2, C = 5): oCrystal | undefined => placeOn(oCrystal, R, C);
 
 describe('a crystal on the lawn', () => {

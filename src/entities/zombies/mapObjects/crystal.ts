@@ -50,7 +50,7 @@ export function cellRefused(registry: HoldingRegistry, key: string): boolean {
 
 /** Takes the cell: registry entry, lock, and the plants there crushed. */
 export function holdCell(z: oCrystal, registry: HoldingRegistry): void {
-  oGd[registry][z.CR] = z as never;
+  oGd[registry][z.CR] = z;
   oGd.$LockingGrid[z.CR] = true;
   oGd.killAll(z.R, z.C, KSM_TICKET_Sculpture);
 }
@@ -95,7 +95,7 @@ function fadeAndLeave(z: CZombies): void {
 
 /** Frees the cell it held unless another holder keeps it locked. */
 function releaseCell(z: oCrystal, registry: HoldingRegistry): void {
-  if (oGd[registry][z.CR] === (z as never)) delete oGd[registry][z.CR];
+  if (oGd[registry][z.CR] === z) delete oGd[registry][z.CR];
   oGd.unlockGrid(z.R, z.C);
 }
 

@@ -69,7 +69,7 @@ export class oJalapenoZombie extends InheritO(oZombie, {
       if (!isOnLawn(z)) return;
       showRowFire(z.id, R, FIRE);
       for (let C = 1; C <= oSystem.C; C++) oGd.killAll(R, C);
-      for (const other of Object.values(oSystem.$Z) as CZombies[]) {
+      for (const other of Object.values(oSystem.$Z)) {
         if (other.R === R && other.Ethereal && other.AttackedRX >= FIRE_LEFT && other.AttackedLX <= FIRE_RIGHT) flashVisible(other);
       }
       z.ExplosionDie(true);

@@ -37,6 +37,7 @@ import { oSkatingZombie } from '../polar/skating';
 import { oSnorkelerZombie } from '../ordinary/snorkel';
 import { oThiefZombie } from '../ordinary/thief';
 import { oWallNutZombie } from '../ordinary/wallNutZombie';
+import { recordIn } from '../../../test/entityRecords';
 
 const t = useCardBattle();
 const asClass = (Class: unknown) => Class as PlantClass;
@@ -89,9 +90,9 @@ describe('where a card may place its zombie', () => {
     'a cell with no ground': () => (oGd.$GdType[R][6] = 0),
     'a locked cell': lock,
     'a tombstone': () => (lock(), (oGd.$Tombstones[KEY] = { id: 't' })),
-    'a crystal': () => (lock(), (oGd.$Crystal[KEY] = { id: 'c' })),
-    'a statue': () => (lock(), (oGd.$Sculpture[KEY] = { id: 's' })),
-    'an ice block': () => (lock(), (oGd.$IceBlock[KEY] = { id: 'i' })),
+    'a crystal': () => (lock(), recordIn(oGd.$Crystal, KEY, { id: 'c' })),
+    'a statue': () => (lock(), recordIn(oGd.$Sculpture, KEY, { id: 's' })),
+    'an ice block': () => (lock(), recordIn(oGd.$IceBlock, KEY, { id: 'i' })),
     'a crater under a tombstone': () => (lock(), (oGd.$Tombstones[KEY] = { id: 't' }), oGd.$Crater.add(KEY)),
     'a line at column 6': () => (oSystem.BowlingLimitC = 6),
     'a line at column 5': () => (oSystem.BowlingLimitC = 5),

@@ -20,6 +20,8 @@ import { oSnorkelerZombie } from '../ordinary/snorkel';
 import { oThiefZombie } from '../ordinary/thief';
 import { oWallNutZombie } from '../ordinary/wallNutZombie';
 import { textOf } from '../../../languages/texts';
+import type { ZombieClass } from '../../../engine/entityKinds';
+import type { CZombies } from '../base/base';
 
 const FIRST_COLUMN = 1;
 const LAST_COLUMN = 9;
@@ -82,7 +84,7 @@ export class oIZombie extends InheritO(oImitater, {
 
   /** Puts the zombie on the cell at once, then goes; a class that keeps a zombie-placing mode gets it set. */
   override PrivateBirth(self: oIZombie): void {
-    const placed = oSystem.game.PlaceZombie(self.Obj as never, self.R, self.C, 0, true) as PlacedByCard | undefined;
+    const placed: (CZombies & PlacedByCard) | undefined = oSystem.game.PlaceZombie(self.Obj as ZombieClass, self.R, self.C, 0, true);
     if (placed && placed.IZombieMode === false) placed.IZombieMode = true;
     self.Die();
   }

@@ -46,7 +46,7 @@ describe('the icecutter cuts what it bites', () => {
     lawn.ticks(CUT_TICKS);
     expect(standing()).toEqual(left.map((entry) => entry.replace('@2,', `@${R},`)));
     expect(Object.keys(oGd.$Tombstones)).toEqual([]);
-    const hole = Object.values(oSystem.$P as Record<string, oRifter>)[0];
+    const hole = Object.values(oSystem.$P)[0] as oRifter | undefined;
     if (hole) expect([hole.cut, oGd.$LockingGrid[`${R}_5`]]).toEqual([true, true]);
   });
 

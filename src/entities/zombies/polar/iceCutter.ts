@@ -79,7 +79,7 @@ export class oMakeRifterZombie extends InheritO(OrnNoneZombies, {
     for (let layer = 0; layer <= PKindUpperLimit; layer++) if (oGd.$[`${R}_${C}_${layer}`]) return;
     if (oGd.$GdType[R]?.[C] === WATER) return;
     if (Object.hasOwn(oGd.$Tombstones, `${R}_${C}`)) enginePorts.removeTombstone?.(R, C);
-    const hole = oSystem.game.CustomSpecial(oRifter, R, C) as unknown as oRifter;
+    const hole = oSystem.game.CustomSpecial(oRifter, R, C);
     hole.cut = true;
   }
 

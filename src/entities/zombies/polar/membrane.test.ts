@@ -126,7 +126,7 @@ describe('the icicle zombie casts', () => {
 
   it('as a mirage copy that never moves: its stretch grows by one each step', () => {
     lawn.put(oPeashooter, 4, 3);
-    const z = oSystem.game.PlaceZombieMirage(oMembraneZombie as never, 1, 8, true) as unknown as oMembraneZombie;
+    const z = oSystem.game.PlaceZombieMirage(oMembraneZombie, 1, 8, true)!;
     z.Pianyi = CAST_DISTANCE - 3;
     const x = z.X;
     steps(2);

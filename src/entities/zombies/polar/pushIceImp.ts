@@ -196,6 +196,6 @@ function freezeWater(z: oPushIceImp, C: number): void {
   if (z.filled) return;
   oGd.killAll(z.R, C, KSM_TICKET_MakeRifterZombie);
   const left = oGd.$[`${z.R}_${C}_0`];
-  const frost = KEEPS_WATER_OPEN.has(left?.EName) ? null : (oSystem.game.CustomSpecial(oBegonia as never, z.R, C) as GridOccupant | undefined);
+  const frost = KEEPS_WATER_OPEN.has(left?.EName) ? null : oSystem.game.CustomSpecial(oBegonia, z.R, C);
   z.Fill(z, frost ?? null);
 }

@@ -102,7 +102,7 @@ export function getFirePea(z: CZombies, damage: number, direction?: number): voi
 
 /** Every zombie of the row within the splash band (the hit one too, unless told) takes its share of the splash. */
 export function splashFire(z: CZombies, includingHit = true): void {
-  const splashed = oZ.getArZ(z.AttackedLX, z.AttackedLX + SPLASH_REACH, z.R) as unknown as CZombies[];
+  const splashed = oZ.getArZ(z.AttackedLX, z.AttackedLX + SPLASH_REACH, z.R);
   for (const other of splashed) if (includingHit || other !== z) other.getFirePeaSputtering(splashed.length);
 }
 

@@ -65,7 +65,7 @@ export function fallAtOnce(z: CZombies): void {
 
 export function autoReduceHP(id: string): void {
   oSym.addTask(HEADLESS_CHECK_TICKS, () => {
-    const z = oSystem.$Z[id] as CZombies | undefined;
+    const z: CZombies | undefined = oSystem.$Z[id];
     if (!z) return;
     if (z.HP < 1) {
       z.NormalDie();

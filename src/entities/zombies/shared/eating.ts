@@ -123,7 +123,7 @@ export function landBite(z: CZombies, plantId: string): void {
 }
 
 export function normalAttack(zombieId: string, plantId: string): void {
-  const z = oSystem.$Z[zombieId] as CZombies | undefined;
+  const z: CZombies | undefined = oSystem.$Z[zombieId];
   if (!z) return;
   scheduleBite(z, BITE_DELAY, () => {
     playOneOf(BITE_SOUNDS);

@@ -37,7 +37,7 @@ function raiseTornado(z: CZombies, className: string, token: string): HTMLImageE
 function burnAround(z: CZombies, damage: number): void {
   const x = z.AttackedLX + 40;
   for (let R = Math.max(1, z.R - 1); R <= Math.min(oSystem.R, z.R + 1); R++) {
-    for (const other of oZ.getArZ(x - BURN_REACH, x + BURN_REACH, R) as unknown as CZombies[]) other.getFirePea(other, damage / 2);
+    for (const other of oZ.getArZ(x - BURN_REACH, x + BURN_REACH, R)) other.getFirePea(other, damage / 2);
   }
 }
 

@@ -58,7 +58,7 @@ export function killDeadLink(z: CZombies): void {
   const broken = [...oGd.$DeadLink];
   oGd.$DeadLink.clear();
   for (const id of broken) {
-    const member = oSystem.$Z[id] as CZombies | undefined;
+    const member: CZombies | undefined = oSystem.$Z[id];
     if (!member || member.isGoingDie) continue;
     member.GoingDie(member.PicArr[member.isAttacking ? member.LostHeadAttackGif : member.LostHeadGif]);
     stopTakingHits(member);

@@ -12,7 +12,7 @@ import { oSculpture } from './statue';
 const t = useCardBattle();
 
 function put<T extends oSculpture>(Class: new () => T, R: number, C: number): T {
-  return t.game.PlaceZombie(Class as never, R, C, false, true) as unknown as T;
+  return t.game.PlaceZombie(Class, R, C, false, true)!;
 }
 
 /** The zombies of the class standing in the cell. */

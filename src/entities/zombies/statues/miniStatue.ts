@@ -14,6 +14,8 @@ import { oZombie } from '../base/basic';
 import { showWhenDue } from '../base/birth';
 import { chanceThrowCoin } from '../shared/deaths';
 import { isOnLawn, playOneOf } from '../base/lawn';
+import type { PlantClass } from '../../../engine/game/plantTypes';
+import type { ZombieClass } from '../../../engine/entityKinds';
 import { breakApart, oSculpture } from './statue';
 import { CRACK_FOLDER } from './statueCracks';
 import { canPush } from './statueChain';
@@ -110,10 +112,10 @@ function surprise(s: oMiniSculpture): void {
   const Class = s.spawnobj;
   if (typeof Class !== 'function') return;
   if (!s.isPlant) {
-    oSystem.game.ZResist(Class as never, R, C, 0);
+    oSystem.game.ZResist(Class as ZombieClass, R, C, 0);
     return;
   }
   const key = `${R}_${C}`;
   if (oGd.$LockingGrid[key] || oGd.isLocked(key)) return;
-  if (Class.prototype.CanGrow?.(cellLayers(R, C), R, C)) oSystem.game.CustomSpecial(Class as never, R, C);
+  if (Class.prototype.CanGrow?.(cellLayers(R, C), R, C)) oSystem.game.CustomSpecial(Class as PlantClass, R, C);
 }

@@ -10,10 +10,10 @@ import { oSculpture } from './statue';
 
 const t = useCardBattle();
 
-const statue = (R: number, C: number): oSculpture => t.game.PlaceZombie(oSculpture as never, R, C, false, true) as unknown as oSculpture;
+const statue = (R: number, C: number): oSculpture => t.game.PlaceZombie(oSculpture, R, C, false, true)!;
 const statuesOf = (R: number): oSculpture[] => (Object.values(oSystem.$Z) as CZombies[]).filter((z): z is oSculpture => z.EName === 'oSculpture' && z.R === R);
 /** A sculptor placed without rising from the ground; by default beyond the lawn, where the waves bring him in. */
-const sculptor = (R: number, C = 12): oSculptorZombie => t.game.PlaceZombie(oSculptorZombie as never, R, C, false) as unknown as oSculptorZombie;
+const sculptor = (R: number, C = 12): oSculptorZombie => t.game.PlaceZombie(oSculptorZombie, R, C, false)!;
 
 /** Runs the battle a tick at a time, noting each pose the sculptor takes. */
 function poses(z: oSculptorZombie, ticks: number): Set<number> {

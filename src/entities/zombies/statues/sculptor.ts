@@ -151,7 +151,7 @@ export class oSculptorZombie extends InheritO(oZombie, {
     if (z.isAttacking) return;
     if (z.SummonBlockCount > 0 && !registry[cellKey(R, SUPPLY_COLUMN)] && c >= SUPPLY_COLUMN) {
       // A statue refused at the cell is no statue: there is nothing to hand on.
-      oSystem.game.PlaceZombie(oSculpture as never, R, SUPPLY_COLUMN, false);
+      oSystem.game.PlaceZombie(oSculpture, R, SUPPLY_COLUMN, false);
       z.SummonBlockCount--;
     }
     const statue = statueBefore(R, c, registry);

@@ -11,7 +11,7 @@ import { oSculpture } from './statue';
 const t = useCardBattle();
 
 function statue(R: number, C: number, Class: new () => oSculpture = oSculpture): oSculpture {
-  const placed = t.game.PlaceZombie(Class as never, R, C, false, true) as unknown as oSculpture | undefined;
+  const placed = t.game.PlaceZombie(Class, R, C, false, true);
   if (!placed) throw new Error(`no statue at ${R}_${C}`);
   return placed;
 }
@@ -77,7 +77,7 @@ describe('pushing statues along their row', () => {
   it('is not placed on a cell held by a statue or a tombstone, and nothing is handed back', () => {
     statue(2, 5);
     oGd.$Tombstones['3_5'] = {} as never;
-    expect([2, 3].map((R) => t.game.PlaceZombie(oSculpture as never, R, 5, false, true))).toEqual([undefined, undefined]);
+    expect([2, 3].map((R) => t.game.PlaceZombie(oSculpture, R, 5, false, true))).toEqual([undefined, undefined]);
     expect(t.scene.querySelectorAll('[data-ksm-constructor="oSculpture"]')).toHaveLength(1);
   });
 });
@@ -89,7 +89,7 @@ describe('what a level hands a statue', () => {
     ['a column of 0 is refused', 2, 0, false],
     ['a number written as text is a number', '2', '5', true],
   ])('%s', (_name, R, C, placed) => {
-    const statue = t.game.PlaceZombie(oSculpture as never, R as number, C as number, false, true);
+    const statue = t.game.PlaceZombie(oSculpture, R as number, C as number, false, true);
     expect(!!statue).toBe(placed);
     expect(t.scene.querySelectorAll('img[onerror]')).toHaveLength(0);
     expect(t.scene.querySelectorAll('[data-ksm-constructor="oSculpture"]')).toHaveLength(placed ? 1 : 0);
@@ -201,7 +201,7 @@ describe('a statue pushed onto a slider', () => {
     ['goes to the next row, crushing the plant of its new cell and holding it', false],
     ['breaks on a tombstone in the next row', true],
   ])('%s', (_name, tombstone) => {
-    t.game.CustomSpecial(oGoDownIce as never, 2, 5);
+    t.game.CustomSpecial(oGoDownIce, 2, 5);
     const plant = t.plant(oPeashooter, 3, 5);
     if (tombstone) oGd.$Tombstones['3_5'] = {} as never;
     const s = statue(2, 6);

@@ -173,7 +173,7 @@ export class oSculpture extends InheritO(oCrystal, {
   override MoveZombieX(z: CZombies, distance: number): void {
     const s = z as oSculpture;
     CZombies.prototype.MoveZombieX.call(s, s, distance);
-    if (oGd.$Sculpture[s.CR] === (s as never)) {
+    if (oGd.$Sculpture[s.CR] === s) {
       delete oGd.$Sculpture[s.CR];
       oGd.unlockGrid(s.CR);
     }

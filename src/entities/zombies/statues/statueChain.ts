@@ -11,7 +11,7 @@ import { oZ } from '../../../engine/rows';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
-import { drawExit, type PortalObject } from '../../plants/shared/portalCrossing';
+import { drawExit, portalOn, type PortalObject } from '../../plants/shared/portalCrossing';
 import { KSM_TICKET_Sculpture } from '../../plants/base/tickets';
 import { isOnLawn } from '../base/lawn';
 import type { oSculpture } from './statue';
@@ -73,7 +73,7 @@ export function canPush(s: oSculpture): boolean {
 
 /** Frees the cell the statue held; another statue standing there takes it over. */
 export function freeCell(s: oSculpture, key: string): void {
-  if (oGd.$Sculpture[key] === (s as never)) delete oGd.$Sculpture[key];
+  if (oGd.$Sculpture[key] === s) delete oGd.$Sculpture[key];
   oGd.unlockGrid(key);
   if (oGd.$Sculpture[key]) return;
   const other = (Object.values(oSystem.$Z) as oSculpture[]).find((z) => z !== s && z.EName === STATUE_TAG && z.HP > 0 && cellKey(z.R, z.C) === key);
@@ -82,7 +82,7 @@ export function freeCell(s: oSculpture, key: string): void {
 
 /** Registers the statue in the cell and locks it. */
 export function takeCell(s: oSculpture, key: string): void {
-  oGd.$Sculpture[key] = s as never;
+  oGd.$Sculpture[key] = s;
   oGd.$LockingGrid[key] = true;
   s.CR = key;
 }
@@ -96,8 +96,7 @@ function shatter(s: oSculpture): void {
 /** The portal in the cell ahead, looked at from column n. */
 function portalAhead(R: number, n: number, way: PushWay): PortalObject | undefined {
   const C = way === 'left' ? n - (n === 11 ? 2 : 1) : n;
-  const id = oGd.$PortalsMap[cellKey(R, C)];
-  return id === undefined ? undefined : (oSystem.$P[id] as PortalObject | undefined);
+  return portalOn(cellKey(R, C));
 }
 
 function flashWhite(s: oSculpture): void {

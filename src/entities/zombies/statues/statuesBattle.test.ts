@@ -23,7 +23,7 @@ function run(ticks: number): void {
 }
 
 function put<T extends CZombies>(Class: new () => T, R: number, C: number): T {
-  return t.game.PlaceZombie(Class as never, R, C, false, true) as unknown as T;
+  return t.game.PlaceZombie(Class, R, C, false, true)!;
 }
 
 const statuesOf = (R: number): oSculpture[] => (Object.values(oSystem.$Z) as CZombies[]).filter((z): z is oSculpture => z.EName === 'oSculpture' && z.R === R);
@@ -33,7 +33,7 @@ describe('in a battle', () => {
     oSystem.isStartGame = 1;
     t.plantByCard(oRepeater, 2, 1);
     t.plantByCard(oWallNut, 2, 9);
-    const sculptor = t.game.PlaceZombie(oSculptorZombie as never, 2, 12, false) as unknown as oSculptorZombie;
+    const sculptor = t.game.PlaceZombie(oSculptorZombie, 2, 12, false)!;
     // One statue only: a second would take the peas meant for him.
     sculptor.SummonBlockCount = 1;
     run(300);

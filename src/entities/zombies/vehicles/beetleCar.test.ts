@@ -19,7 +19,7 @@ const t = useCardBattle();
 const steps = (n: number): void => t.ticks(10 * n);
 
 /** A zombie of the class placed on the cell at once, without rising. */
-const place = <T extends CZombies>(Class: new () => T, R: number, C: number): T => t.game.PlaceZombie(Class as never, R, C, 0, true) as unknown as T;
+const place = <T extends CZombies>(Class: new () => T, R: number, C: number): T => t.game.PlaceZombie(Class, R, C, 0, true)!;
 
 /** A car whose body's left edge stands at x on row R. */
 function carAt(R: number, x: number): oBeetleCarZombie {

@@ -252,5 +252,5 @@ function letOutGas(car: oBeetleCarZombie): void {
   const right = car.WalkDirection === 1;
   exhaustCloud(`left:${right ? car.X - 150 : car.X + 230}px;top:${car.pixelTop + 23}px;z-index:${car.zIndex_cont + 2}`, car.PicArr[5], car.PicArr[7]);
   const [from, to] = right ? [GAS_REACH_RIGHTWARD, car.AttackedLX - 5] : [car.AttackedRX + 5, GAS_REACH_LEFTWARD];
-  for (const z of oZ.getArZ(from, to, car.R) as unknown as CZombies[]) if (!z.isPuppet) z.getExcited(GAS_FACTOR);
+  for (const z of oZ.getArZ(from, to, car.R)) if (!z.isPuppet) z.getExcited(GAS_FACTOR);
 }

@@ -31,7 +31,7 @@ export function flattens(occupant: GridOccupant): boolean {
 
 /** The plant, if both still stand, is run over. */
 export function runOver(zombieId: string, plantId: string): void {
-  const z = oSystem.$Z[zombieId] as CZombies | undefined;
+  const z: CZombies | undefined = oSystem.$Z[zombieId];
   const plant = plantById(plantId) as Flattened | undefined;
   if (z && plant) plant.getHurt(z, VEHICLE, z.Attack);
 }

@@ -49,7 +49,7 @@ function isWater(R: number, C: number): boolean {
 
 /** A Befrozenia on the ice hole's cell closes it. */
 export function fillIceHole(hole: GridOccupant): void {
-  oSystem.game.CustomSpecial(oBegonia as never, hole.R, hole.C);
+  oSystem.game.CustomSpecial(oBegonia, hole.R, hole.C);
 }
 
 export class oVuzuvav extends InheritO(OrnNoneZombies, {

@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import '../../../engine/game/laterMembersInstall';
 import { useTestBattle } from '../../battleObject';
 import { oGd } from '../../../engine/grid';
-import { newRecord } from '../../../engine/records';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { WaveZombie } from '../../../engine/waveTypes';
 import { oP } from '../../../engine/waves';
 import type { CPlants } from '../../../entities/plants/base/base';
 import { feed, tendLawn } from '../../../modal/Level/Act_Bench';
+import { zombieRecord } from '../../entityRecords';
 
 useTestBattle();
 
@@ -39,7 +39,7 @@ describe('the bench lawn', () => {
 
 describe('the bench crowd', () => {
   function placements(alive: number, waiting: number): unknown[][] {
-    oSystem.$Z = newRecord(Object.fromEntries(Array.from({ length: alive }, (_, i) => [`Z_${i}`, {}])));
+    oSystem.$Z = zombieRecord(Object.fromEntries(Array.from({ length: alive }, (_, i) => [`Z_${i}`, {}])));
     oP.SpawnQueue = new Set(Array.from({ length: waiting }, () => ({}) as WaveZombie));
     const place = vi.spyOn(oSystem.game, 'PlaceZombie').mockReturnValue(undefined);
     place.mockClear();

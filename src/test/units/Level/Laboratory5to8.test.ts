@@ -19,6 +19,7 @@ import { expectWaves, type WavePromise } from '../../forestDays';
 import { beltCards, cellsWhere, count, laidBy, playTalk, type Cell } from '../../labLevels';
 import { useTestLevel } from '../../level';
 import { seeded } from '../../waveDraw';
+import { recordPlant } from '../../entityRecords';
 
 const t = useTestLevel();
 // The stones are the tombstone layer's own; here only what a level asks of it is kept.
@@ -371,7 +372,7 @@ describe('Lab8', () => {
     t.config.StartGame();
     const [plants, , , , maxCards, limits] = belt.mock.calls[0] as [PlantClass[], number, number, PlantClass[], number, Record<string, number>];
     oSystem.$P = newRecord();
-    for (const [EName, n] of Object.entries(standing)) for (let k = 0; k < n; k++) oSystem.$P[`${EName}${k}`] = { EName };
+    for (const [EName, n] of Object.entries(standing)) for (let k = 0; k < n; k++) recordPlant(`${EName}${k}`, { EName });
     oSystem.ArCard = waiting.map((PName) => ({ PName }) as HeldCard);
     const names: string[] = [];
     const producer = cardProducer({ settings: publishSettings(plants, limits), initial: [], maxCards, limit: Infinity, make: (Class) => names.push(Class.prototype.EName), random: seeded(9) });

@@ -15,6 +15,7 @@ import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { plugFakePorts, unplugPorts } from '../../ports';
 import { drawWaves } from '../../waveDraw';
+import { recordZombie } from '../../entityRecords';
 
 const t = useTestLevel();
 let animations: FakeAnimations;
@@ -111,8 +112,8 @@ describe('the night', () => {
 describe('the extra zombies while the train rolls', () => {
   const lawn = (train: boolean, others: number): void => {
     oSystem.$Z = newRecord();
-    if (train) oSystem.$Z.Z_train = { id: 'Z_train', EName: 'oBossA' };
-    for (let i = 0; i < others; i++) oSystem.$Z[`Z_${i}`] = { id: `Z_${i}`, EName: 'oZombie' };
+    if (train) recordZombie('Z_train', { id: 'Z_train', EName: 'oBossA' });
+    for (let i = 0; i < others; i++) recordZombie(`Z_${i}`, { id: `Z_${i}`, EName: 'oZombie' });
   };
   const placed = (): string[] => t.game.PlaceZombie.mock.calls.map(([Z, R, C]) => `${Z.prototype.EName}@${R},${C}`);
 

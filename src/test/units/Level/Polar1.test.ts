@@ -10,6 +10,7 @@ import { oP } from '../../../engine/waves';
 import * as Polar1 from '../../../modal/Level/Polar1';
 import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, talkBox } from '../../forestDays';
+import { recordZombie } from '../../entityRecords';
 import { useTestLevel } from '../../level';
 
 const t = useTestLevel();
@@ -41,7 +42,7 @@ function placeZombie(Class: { prototype: { EName: string; Lvl?: number } }): obj
       oP.MonPrgs(zombie as never);
     },
   };
-  oSystem.$Z[id] = zombie;
+  recordZombie(id, zombie);
   oP.NumZombies++;
   oP.NumLevels += Class.prototype.Lvl ?? 1;
   return zombie;

@@ -20,7 +20,7 @@ beforeEach(() => {
   oSystem.isStartGame = 1;
 });
 
-const put = <T extends CZombies>(Class: new () => T, R: number, C: number): T => t.game.PlaceZombie(Class as never, R, C, 0, true) as unknown as T;
+const put = <T extends CZombies>(Class: new () => T, R: number, C: number): T => t.game.PlaceZombie(Class, R, C, 0, true)!;
 
 /** A vase on row 2 holding a zombie of the class. */
 function vaseOf(Class: new () => CZombies = oZombie, C = 8): oDarizizVase {
@@ -89,12 +89,12 @@ describe('a lawn cleaner', () => {
   it('passes crystals, ice blocks and a fan\'s panel and breaks a vase, which lets out what it holds', () => {
     const crystal = put(oCrystal, 2, 3);
     const block = put(oIceBlock, 2, 4);
-    const fan = t.game.CustomSpecial(oSpinningFan as never, 2, 6) as unknown as oSpinningFan;
+    const fan = t.game.CustomSpecial(oSpinningFan, 2, 6);
     const panel = fan.raisePanel()!;
     const vase = vaseOf(oZombie, 8);
     vase.configs = { type: 0, obj: oPeashooter };
     const toss = vi.spyOn(t.game, 'ThrowACard').mockReturnValue(undefined);
-    const cleaner = t.game.CustomSpecial(oLawnCleaner as never, 2, 0) as unknown as oLawnCleaner;
+    const cleaner = t.game.CustomSpecial(oLawnCleaner, 2, 0);
     cleaner.launch();
     cleaner.NormalAttack();
     t.ticks(200);

@@ -18,6 +18,7 @@ import { oCrystal } from '../../mapObjects/crystal';
 import { hitFlash } from '../../shared/damage';
 import { isOnLawn, showPicture } from '../../base/lawn';
 import { textOf } from '../../../../languages/texts';
+import type { PlantClass } from '../../../../engine/game/plantTypes';
 
 const FOLDER = 'images/Props/DarizizVase/';
 const POP_PICTURE = 'images/Props/Vase_Breaker/Pop_Effect.webp';
@@ -169,10 +170,10 @@ export class oDarizizVase extends InheritO(oCrystal, {
   /** A seed packet tossed onto the lawn, or a zombie on the vase's cell. */
   PlaceThing(vase: oDarizizVase, type: 0 | 1, cls: NonNullable<VaseContents['obj']>): void {
     if (type === 0) {
-      oSystem.game.ThrowACard(cls as never, [vase.ZX - 50, oCoord.GetY(vase.R) - 100], undefined, { delta: 30, vy: -4 });
+      oSystem.game.ThrowACard(cls as PlantClass, [vase.ZX - 50, oCoord.GetY(vase.R) - 100], undefined, { delta: 30, vy: -4 });
       return;
     }
-    const z = oSystem.game.PlaceZombie(cls as never, vase.R, oCoord.GetC(vase.ZX), 0, true) as unknown as CZombies | undefined;
+    const z = oSystem.game.PlaceZombie(cls as typeof CZombies, vase.R, oCoord.GetC(vase.ZX), 0, true);
     if (z && (z.height >= TALL || z.beAttackedPointR - z.beAttackedPointL >= WIDE)) growOut(z);
   }
 

@@ -40,11 +40,11 @@ function run(ticks: number): void {
 
 /** The building as the level places it: at once, before the battle too. */
 function placeFactory(fields: Partial<oDariziz_Industry> = {}): oDariziz_Industry {
-  const b = t.game.PlaceZombie(oDariziz_Industry as never, 3, 9, false, true, true) as unknown as oDariziz_Industry;
+  const b = t.game.PlaceZombie(oDariziz_Industry, 3, 9, false, true, true)!;
   return Object.assign(b, fields);
 }
 
-const put = <T extends CZombies>(Class: new () => T, R: number, C: number): T => t.game.PlaceZombie(Class as never, R, C, false, true) as unknown as T;
+const put = <T extends CZombies>(Class: new () => T, R: number, C: number): T => t.game.PlaceZombie(Class, R, C, false, true)!;
 const ofClass = (EName: string): CZombies[] => (Object.values(oSystem.$Z) as CZombies[]).filter((z) => z.EName === EName);
 
 describe('the building stands', () => {
@@ -107,14 +107,14 @@ describe('the damage and phase rule', () => {
   it('never feels an explosion', () => {
     const b = placeFactory({ NextAttackTime: Infinity });
     const zombie = put(oZombie, 3, 8);
-    t.game.CustomSpecial(oCherryBomb as never, 3, 8);
+    t.game.CustomSpecial(oCherryBomb, 3, 8);
     run(200);
     expect([t.alive(zombie), b.HP, t.alive(b)]).toEqual([false, 21000, true]);
   });
 
   it('costs a lawn cleaner that reaches it its life and itself a fifth of its health', () => {
     const b = placeFactory();
-    const cleaner = t.game.CustomSpecial(oLawnCleaner as never, 3, 0) as unknown as { id: string; PlayBirthEffect(): void };
+    const cleaner = t.game.CustomSpecial(oLawnCleaner, 3, 0);
     const effect = vi.spyOn(cleaner, 'PlayBirthEffect');
     expect(b.getCrushed(cleaner as never)).toBe(false);
     expect([b.HP, !!oSystem.$P[cleaner.id], effect.mock.calls.length]).toEqual([16800, false, 1]);
@@ -148,7 +148,7 @@ describe('statue drops in normal mode', () => {
 
   it('crushes the plant on a target cell with the statue', () => {
     const b = placeFactory();
-    const plant = t.game.CustomSpecial(oPeashooter as never, 4, 6) as unknown as { id: string };
+    const plant = t.game.CustomSpecial(oPeashooter, 4, 6);
     b.SummonSculpture([[4, 6]]);
     run(100 + 150 + 161);
     expect([!!oSystem.$P[plant.id], ofClass('oSculpture').length]).toEqual([false, 1]);

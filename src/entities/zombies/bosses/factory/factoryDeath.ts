@@ -60,7 +60,7 @@ export function factoryDeath(b: FallingFactory): void {
   oEffects.ScreenShake();
   // Where it fell is told to the wave process; no wave counts its death.
   oP.MonitorZombiePosition(b);
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) {
+  for (const z of Object.values(oSystem.$Z)) {
     if (z.EName === 'oDarizizVase') z.DisappearDie();
     else z.ExplosionDie();
   }

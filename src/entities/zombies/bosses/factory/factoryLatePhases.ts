@@ -2,7 +2,6 @@
 // dark storm over a lawn torn open with ice holes, with attacks that cost the building itself.
 import { oSystem } from '../../../../engine/system/oSystem';
 import { enginePorts } from '../../../../engine/ports';
-import type { PlantClass } from '../../../../engine/game/plantTypes';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../base/basic';
 import { oBeetleCarZombie } from '../../vehicles/beetleCar';
 import { oCigarZombie } from '../../ordinary/cigar';
@@ -204,7 +203,7 @@ function darkStorm(b: Factory): void {
     b.DarkRainMasks = [flashMask, darkMask];
     b.stopDarkRain = stop;
   }
-  for (const [R, C] of ICE_HOLES) oSystem.game?.CustomSpecial?.(oRifterAnimate as unknown as PlantClass, R, C);
+  for (const [R, C] of ICE_HOLES) oSystem.game?.CustomSpecial?.(oRifterAnimate, R, C);
   b.SummonSculpture(OPENING_STATUES);
   times(3, () => {
     at(500 * random(), () => plantVase(b, 0, oBegonia));

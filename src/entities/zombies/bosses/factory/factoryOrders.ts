@@ -59,8 +59,8 @@ export function zombieVasesInRows(b: Factory, picture: number, cls: EntityClass,
 /** Every entry of the zombie record: zombies, statues, vases and the building itself. */
 export const zombieCount = (): number => Object.keys(oSystem.$Z).length;
 export const statueCount = (): number => Object.keys(oGd.$Sculpture).length;
-export const countOf = (EName: string): number => (Object.values(oSystem.$Z) as CZombies[]).filter((z) => z.EName === EName).length;
-export const nonPuppetCount = (): number => (Object.values(oSystem.$Z) as CZombies[]).filter((z) => !z.isPuppet).length;
+export const countOf = (EName: string): number => Object.values(oSystem.$Z).filter((z) => z.EName === EName).length;
+export const nonPuppetCount = (): number => Object.values(oSystem.$Z).filter((z) => !z.isPuppet).length;
 
 export function lawnPlants(filter?: (plant: LawnPlant) => boolean): LawnPlant[] {
   return oSystem.game?.hasPlants?.<LawnPlant>(true, filter) ?? [];
@@ -88,7 +88,7 @@ export function statuesAtRandom(b: Factory, k: number, rows: readonly number[], 
 /** Thieves drop onto up to k different plants, each within the window. */
 export function thieves(k: number, window: number): void {
   for (const plant of drawDifferent(lawnPlants(), k)) {
-    at(window * randomFraction(), () => oSystem.game?.PlaceZombie?.(oThiefZombie as never, plant.R, plant.C, false));
+    at(window * randomFraction(), () => oSystem.game?.PlaceZombie?.(oThiefZombie, plant.R, plant.C, false));
   }
 }
 

@@ -140,7 +140,7 @@ describe('the Veradoreru of a phase-2 wave', () => {
 
 describe('phase 3', () => {
   it('after its thieves burst sets no attack time: the next attack follows at once', () => {
-    const b = t.game.PlaceZombie(oDariziz_Industry as never, 3, 9, false, true, true) as unknown as oDariziz_Industry;
+    const b = t.game.PlaceZombie(oDariziz_Industry, 3, 9, false, true, true)!;
     Object.assign(b, { HP: 9000, currentStage: 3, AttackTimes: 7, NextAttackTime: oSym.Now });
     // The first roll picks the burst: the thieves.
     vi.mocked(Math.random).mockImplementationOnce(() => 0.9);

@@ -46,7 +46,7 @@ export const working = (b: CZombies): boolean => isOnLawn(b) && !b.isGoingDie;
 export function summonVase(b: Summoner, type: 0 | 1, picture: number, cls: EntityClass, row?: number, extraHP = 0): oDarizizVase | undefined {
   if (!working(b)) return undefined;
   const R = row ?? 1 + Math.floor(randomFraction() * 5);
-  const vase = oSystem.game.PlaceZombie(oDarizizVase as never, R, VASE_COLUMN, false, true) as unknown as oDarizizVase | undefined;
+  const vase = oSystem.game.PlaceZombie(oDarizizVase, R, VASE_COLUMN, false, true);
   if (!vase) return undefined;
   // From phase 2 on the vases come out faster, and faster still with each phase.
   if (b.currentStage >= 2) {
@@ -67,7 +67,7 @@ const statueLimit = (b: Summoner): number => (b.isHard ? 5 : 3);
 
 function statuesPerRow(): number[] {
   const counts = [0, 0, 0, 0, 0, 0];
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) if (z.EName === 'oSculpture') counts[z.R] = (counts[z.R] ?? 0) + 1;
+  for (const z of Object.values(oSystem.$Z)) if (z.EName === 'oSculpture') counts[z.R] = (counts[z.R] ?? 0) + 1;
   return counts;
 }
 
@@ -77,7 +77,7 @@ const statueOn = (R: number, C: number): boolean => !!oGd.$Sculpture[`${R}_${C}`
 function dropStatue(b: Summoner, R: number, C: number): void {
   if (statueOn(R, C) || (statuesPerRow()[R] ?? 0) >= statueLimit(b)) return;
   oGd.killAll(R, C, KSM_TICKET_Sculpture);
-  const statue = oSystem.game.PlaceZombie(oSculpture as never, R, C, false, true) as unknown as CZombies | undefined;
+  const statue = oSystem.game.PlaceZombie(oSculpture, R, C, false, true);
   const body = statue?.EleBody;
   if (!body) return;
   SetStyle(body, { translate: `0 -${FALL_HEIGHT}px` });

@@ -107,7 +107,7 @@ export function judgeDoor(b: Works): void {
 
 /** The belts speed up what stands on them; of the map objects only the statues ride them. */
 export function moveBelts(b: Works): void {
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) {
+  for (const z of Object.values(oSystem.$Z)) {
     const onBelt = oCoord.GetC(z.AttackedLX) >= BELT_COLUMN;
     if (!z.isPuppet) z.setSpeed('comp_coefficient', onBelt ? BELT_FACTOR : 1);
     else if (b.__specialZombies.has(z.constructor)) z.OSpeed = onBelt ? BELT_STATUE_SPEED : 0;

@@ -45,7 +45,7 @@ function run(ticks: number): void {
 
 /** An owl placed by the level on the cell, faded in, with the boss bar the level sets up; its scheduler a spy unless it is to run. */
 function placeOwl<T extends oBossB>(Owl: new () => T = oBossB as never, R = 4, C = 8, fields: Partial<T> = {}, { scheduled = false } = {}): T {
-  const owl = t.game.PlaceZombie(Owl as never, R, C, false) as unknown as T;
+  const owl = t.game.PlaceZombie(Owl, R, C, false)!;
   for (let i = 0; i < 10 && !t.alive(owl); i++) t.ticks(1);
   Object.assign(owl, fields);
   if (!scheduled) owl.Activites = vi.fn();
@@ -66,7 +66,7 @@ const zombiesOf = (Class: abstract new () => unknown) => Object.values(oSystem.$
 
 describe('the owl appears', () => {
   it('over its cell, fades in and starts its scheduler 110 ticks after the fade', () => {
-    const owl = t.game.PlaceZombie(oBossB as never, 4, 8, false) as unknown as oBossB;
+    const owl = t.game.PlaceZombie(oBossB, 4, 8, false)!;
     t.ticks(1);
     const scheduler = (owl.Activites = vi.fn());
     expect([owl.R, owl.ZX, owl.X, owl.AttackedRX]).toEqual([4, oCoord.GetX(8) - 120, oCoord.GetX(8) - 240, oCoord.GetX(8) - 240 + 326]);

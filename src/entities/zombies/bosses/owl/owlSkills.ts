@@ -6,7 +6,6 @@ import { oAudioManager } from '../../../../engine/audio';
 import { oCoord } from '../../../../engine/coord';
 import { SetHidden, SetStyle } from '../../../../engine/dom';
 import { Animate, fadeTo } from '../../../../engine/effects/animate';
-import type { PlantClass } from '../../../../engine/game/plantTypes';
 import { oSym } from '../../../../engine/oSym';
 import { enginePorts } from '../../../../engine/ports';
 import { oZ } from '../../../../engine/rows';
@@ -92,7 +91,7 @@ export function placeZombies(owl: Owl, window: number, count: number, list: read
       if (!isOnLawn(owl)) return;
       const Class = randomOf(list);
       const C = Class.prototype.EName === 'oVuzuvav' ? DRIVES_IN_AT : oCoord.GetC(owl.X) + 1;
-      oSystem.game?.PlaceZombie?.(Class as never, anyRow(), C);
+      oSystem.game?.PlaceZombie?.(Class, anyRow(), C);
     });
   }
 }
@@ -141,7 +140,7 @@ export function iceStorm(owl: Owl, first: number, last: number, count: number): 
   owl.RestoreAction(CALL_TICKS);
   oSym.addTask(STORM_TICKS, () => enginePorts.ruleModes?.IceStorm?.(first, last, count));
   oSym.addTask(STORM_HIT_TICKS, () => {
-    for (const z of Object.values(oSystem.$Z) as CZombies[]) if (z !== owl && between(z.R, first, last)) z.getHit0(z, STORM_HIT);
+    for (const z of Object.values(oSystem.$Z)) if (z !== owl && between(z.R, first, last)) z.getHit0(z, STORM_HIT);
   });
 }
 
@@ -149,7 +148,7 @@ export function iceStorm(owl: Owl, first: number, last: number, count: number): 
 export function zombieInvisible(owl: Owl, first: number, last: number): void {
   oAudioManager.playAudio('vanish');
   const seconds = 1 / oSym.NowSpeed;
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) {
+  for (const z of Object.values(oSystem.$Z)) {
     if (z === owl || z.isPuppet || !between(z.R, first, last)) continue;
     fadeTo(z.EleShadow, 0, seconds);
     fadeTo(z.EleBody, 0, seconds, () => {
@@ -176,7 +175,7 @@ interface StruckPlant {
 export function blast(owl: Owl, R: number, C: number): void {
   const x = oCoord.GetX(C);
   const y = oCoord.GetY(R);
-  for (const z of Object.values(oSystem.$Z) as CZombies[]) {
+  for (const z of Object.values(oSystem.$Z)) {
     if (z === owl) continue;
     const d = Math.hypot(z.X - x, oCoord.GetY(z.R) - y);
     if (d > BLAST_REACH) continue;
@@ -187,7 +186,7 @@ export function blast(owl: Owl, R: number, C: number): void {
 }
 
 function dropMissile(R: number, C: number, struck: Array<[number, number]>): void {
-  oSystem.game.CustomSpecial(oMissile as unknown as PlantClass, R, C);
+  oSystem.game.CustomSpecial(oMissile, R, C);
   struck.push([R, C]);
 }
 

@@ -251,7 +251,7 @@ export class oBeetleCarZombieSP extends InheritO(oBeetleCarZombie, {
       const right = this.WalkDirection === 1;
       exhaustCloud(`left:${right ? this.X - 150 : this.X + 230}px;top:${this.pixelTop + 23}px;z-index:${this.zIndex_cont + 2}`, this.PicArr[5], this.PicArr[13]);
       for (const R of rowsAround(this.R)) {
-        for (const z of oZ.getArZ(this.AttackedRX + 5, GAS_REACH, R) as unknown as CZombies[]) {
+        for (const z of oZ.getArZ(this.AttackedRX + 5, GAS_REACH, R)) {
           if (z === this) continue;
           z.Bounce({ distance: -1, velocity: -2 });
           if (!z.isPuppet) z.getExcited(GAS_FACTOR);

@@ -237,7 +237,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
   private shieldOthers(): boolean {
     const from = this.AttackedLX - SHIELD_REACH;
     const to = this.AttackedRX + SHIELD_REACH;
-    const near = rowsAround(this.R).flatMap((R) => oZ.getArZ(from, to, R) as unknown as CZombies[]).filter((z) => z !== this);
+    const near = rowsAround(this.R).flatMap((R) => oZ.getArZ(from, to, R)).filter((z) => z !== this);
     let shielded = false;
     for (let draw = 0; draw < SHIELD_DRAWS && near.length; draw++) {
       const [z] = near.splice(Math.floor(randomFraction() * near.length), 1);
@@ -256,7 +256,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
       for (const R of rowsAround(this.R)) {
         for (const C of shuffle([c - 1, c, c + 1]).slice(0, 2)) {
           if (placed >= limit || !(randomFraction() > 0.5 || R === this.R + 1)) continue;
-          const z = oSystem.game.PlaceZombie(randomOf(SUMMONED), R, C) as unknown as CZombies | undefined;
+          const z = oSystem.game.PlaceZombie(randomOf(SUMMONED), R, C);
           if (!z) continue;
           placed++;
           z.getShield(z, SUMMONED_SHIELD);
@@ -279,7 +279,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
   /** An ice hole where the cell is dry and free, with the smash's burst. */
   private iceOver(R: number, C: number): void {
     if (isWater(R, C) || oGd.$[`${R}_${C}_1`] || oGd.$[`${R}_${C}_2`]) return;
-    const hole = oSystem.game.CustomSpecial(oRifter, R, C) as unknown as oRifter | undefined;
+    const hole = oSystem.game.CustomSpecial(oRifter, R, C);
     if (hole) hole.cut = true;
     const style = `position:absolute;width:631px;height:481px;left:${this.ZX - 365.5}px;top:${this.pixelTop + this.height - 370.5}px;z-index:${this.zIndex_cont - 1}`;
     const effect = NewImg(null, oDynamicPic.require(this.PicArr[this.EffectGif]), style, globalEnv.EDPZ, { className: 'veradoreru_smash', alt: '' });

@@ -12,7 +12,6 @@ import { oSym } from '../../../../engine/oSym';
 import { enginePorts } from '../../../../engine/ports';
 import { oZ, type ZombieRow } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
-import type { PlantClass } from '../../../../engine/game/plantTypes';
 import { randomFraction } from '../../../../engine/random';
 import { oMissile } from '../../../plants/gadgets/strikes';
 import { BASE_ALMANAC, type BiteSearch, type CZombies, type ZombieAlmanac } from '../../base/base';
@@ -187,7 +186,7 @@ export class oBossA extends InheritO(OrnNoneZombies, {
     playOneOf(['hydraulic1', 'hydraulic2']);
     showPicture(this, RADAR_GIF);
     oSym.addTask(RADAR_TICKS, () => {
-      for (let R = 1; R <= 5; R++) oSystem.game?.PlaceZombie?.(oFootballZombie as never, R, FOOTBALL_COLUMN);
+      for (let R = 1; R <= 5; R++) oSystem.game?.PlaceZombie?.(oFootballZombie, R, FOOTBALL_COLUMN);
       if (!isOnLawn(this) || !this.beAttacked || !this.isNotStaticed()) return;
       plantById(plantId)?.Die?.();
       this.JudgeAttack();
@@ -293,6 +292,6 @@ function answerWithMissiles(count: number): void {
   if (!plants.length) return;
   for (let i = 0; i < count; i++) {
     const { R, C } = randomOf(plants);
-    oSystem.game.CustomSpecial(oMissile as unknown as PlantClass, R, C);
+    oSystem.game.CustomSpecial(oMissile, R, C);
   }
 }

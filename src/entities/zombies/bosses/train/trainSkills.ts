@@ -12,7 +12,6 @@ import { oSym } from '../../../../engine/oSym';
 import { oBu } from '../../../../engine/projectiles';
 import { oZ } from '../../../../engine/rows';
 import { oSystem } from '../../../../engine/system/oSystem';
-import type { PlantClass } from '../../../../engine/game/plantTypes';
 import { randomFraction } from '../../../../engine/random';
 import type { CPlants } from '../../../plants/base/base';
 import { oMissileBullet } from '../../../plants/bullets/plantHittingBullets';
@@ -124,7 +123,7 @@ export function trainTarget(train: SkilledTrain): void {
   }
   let [bestAttack, bestStature, bestOrder] = [-1, -1, -1];
   let column = train.targcol;
-  for (const plant of Object.values(oSystem.$P) as Plant[]) {
+  for (const plant of Object.values(oSystem.$P)) {
     if (plant.R !== train.targrow || !(plant.C > 0) || !plant.isPlant || !(Number(plant.PKind) < 5)) continue;
     const attack = plant.Attack ?? 0;
     const stronger = attack >= bestAttack && (attack > bestAttack || plant.Stature >= bestStature) && (plant.Stature > bestStature || plant.order > bestOrder);
@@ -230,7 +229,7 @@ interface Surprise {
 }
 
 function placeStatue(R: number, C: number, surprise: Surprise): void {
-  const statue = oSystem.game.PlaceZombie(oMiniSculpture as never, R, C) as oMiniSculpture | undefined;
+  const statue = oSystem.game.PlaceZombie(oMiniSculpture, R, C);
   if (statue) Object.assign(statue, { spawnobj: null, ...surprise });
 }
 
@@ -259,7 +258,7 @@ function shieldAndLights(train: SkilledTrain): void {
 function setLights(cells: readonly string[], colour: typeof GREEN | typeof OFF): void {
   for (const key of cells) {
     const [R, C] = key.split('_').map(Number);
-    (oSystem.game.CustomSpecial(oTrafficLight as unknown as PlantClass, R, C) as unknown as oTrafficLight).SetColor(colour);
+    oSystem.game.CustomSpecial(oTrafficLight, R, C).SetColor(colour);
   }
 }
 
@@ -268,7 +267,7 @@ function foremostZombie(): CZombies | undefined {
   let found: CZombies | undefined;
   const [from, to] = SHIELD_SPAN;
   for (let R = 1; R <= oSystem.R; R++) {
-    for (const z of (oZ.$[R] ?? []) as unknown as CZombies[]) {
+    for (const z of oZ.$[R] ?? []) {
       const eligible =
         oSystem.$Z[z.id] === z &&
         z.HP > z.BreakPoint + 40 &&

@@ -1,14 +1,14 @@
-// A bowler for the belt night with the line after column 3. It keeps the belt's nuts in hand
-// while no zombie presses (every wave cleared early only calls the next one sooner), and it reckons
-// every move by rolling the nuts forward over the lawn as it stands: the straight run to the
-// first strike, the diagonal bounces after it, the three-row blast of an Explode-o-nut. A zombie
-// near enough to be missed soon gets the move that strikes it and does most besides; a full belt
-// spends its best move; a crowd worth a blast gets one at once.
+// The bowler of the belt nights, whose nuts are set left of the bowling line and roll along their
+// rows. It keeps the belt's nuts in hand while no zombie presses (every wave cleared early only
+// calls the next one sooner), and it reckons every move by rolling the nuts forward over the lawn
+// as it stands: the straight run to the first strike, the diagonal bounces after it, the three-row
+// blast of an Explode-o-nut. A zombie near enough to be missed soon gets the move that strikes it
+// and does most besides; a full belt spends its best move; a crowd worth a blast gets one at once.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
+import { inPage, type Entities } from './pageGlobals';
 
 const ROWS = [1, 2, 3, 4, 5];
-const COLUMNS = [1, 2, 3];
 /** A nut's lower edge as it sits in each row, the y where each row begins, and the bounds it bounces between. */
 const ROW_BOTTOM = [0, 160, 255, 365, 455, 560];
 const ROW_STARTS = [86, 174, 270, 380, 470];
@@ -87,11 +87,11 @@ interface Lawn {
 }
 
 const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'dir'>[] }> =>
-  page.evaluate(
-    ({ perStep, lurch }) => {
-      type Z = { id: string; EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP: number; Ornaments: number; beAttacked: number; isGoingDie?: number; Altitude: number; Ethereal?: boolean; isFloating?: boolean; Speed: number; OSpeed: number };
-      type P = { id: string; EName: string; R: number; C: number; AttackedRX: number; pixelBottom: number; CanAttack: number };
-      const sys = (window as unknown as { oSystem: { $Z: Record<string, Z>; $P: Record<string, P>; W: number } }).oSystem;
+  inPage(
+    page,
+    (w, { perStep, lurch }) => {
+      type Z = { id: string; EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP: number; Ornaments: number; beAttacked: number; isGoingDie?: number; Altitude: number; Ethereal?: boolean; isFloating?: number | boolean; Speed: number; OSpeed: number };
+      const sys = w.oSystem;
       // A strike takes up to 900 of a head's armour or of the body (a body under 900 falls whole), and a newspaper at once.
       const strikes = (z: Z) => (z.Ornaments === 1 ? Math.ceil(z.OrnHP / 900) : z.Ornaments === 2 && z.OrnHP > 0 ? 1 : 0) + (z.HP < 900 ? 1 : Math.ceil((z.HP + 1) / 900));
       const zombies = Object.values(sys.$Z)
@@ -113,7 +113,7 @@ const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'd
       const plants = Object.values(sys.$P);
       const nuts = plants
         .filter((p) => /NutBowling$/.test(p.EName))
-        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!p.CanAttack }));
+        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!(p as Entities.oNutBowling).CanAttack }));
       const cleaners = plants.filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R);
       return { zombies, nuts, cleaners, width: sys.W };
     },
@@ -226,14 +226,14 @@ const newNut = (boom: boolean, R: number, C: number): Nut => ({
 });
 
 /** Every move the belt allows, each reckoned against the zombies the rolling nuts leave. */
-function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn): Move[] {
+function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn, columns: readonly number[]): Move[] {
   const found: Move[] = [];
   const taken = new Set(lawn.nuts.map((nut) => `${nut.R}_${nut.C}`));
   for (const boom of [false, true]) {
     const card = tags.indexOf(boom ? BOOM : PLAIN);
     if (card < 0) continue;
     for (const R of ROWS) {
-      for (const C of COLUMNS) {
+      for (const C of columns) {
         if (taken.has(`${R}_${C}`)) continue;
         // A plain nut's first turn after a middle row is chance: both ways count half.
         const ways = boom || R === 1 || R === 5 ? [1] : [1, -1];
@@ -262,11 +262,11 @@ function withWays(nuts: readonly Omit<Nut, 'dir'>[], lastY: ReadonlyMap<string, 
 }
 
 /** The move to make now, or none. */
-function choose(tags: readonly string[], lawn: Lawn): Move | null {
+function choose(tags: readonly string[], lawn: Lawn, columns: readonly number[]): Move | null {
   // The zombies as the rolling nuts leave them, each reckoned only as far as it is sure.
   const left = copies(lawn.zombies);
   roll(lawn.nuts, left, lawn.width, null);
-  const all = moves(tags, left, lawn);
+  const all = moves(tags, left, lawn, columns);
   const best = (list: Move[]) => list.sort((a, b) => b.value - a.value)[0] ?? null;
   const plain = all.filter((move) => !move.boom);
   const blasts = all.filter((move) => move.boom);
@@ -285,8 +285,8 @@ function choose(tags: readonly string[], lawn: Lawn): Move | null {
   return null;
 }
 
-/** One turn of the bowler: moves until none is wanted. */
-export function bowler(page: Page, hand: Hand): () => Promise<void> {
+/** One turn of the bowler, who sets nuts in the columns left of the line: moves until none is wanted. */
+export function bowler(page: Page, hand: Hand, columns: readonly number[]): () => Promise<void> {
   let lastY = new Map<string, number>();
   const cards = page.locator('#dCardList > div:has(img[alt])');
   return async () => {
@@ -303,9 +303,16 @@ export function bowler(page: Page, hand: Hand): () => Promise<void> {
       }, SHOWING_STRIP);
       const seen = await readLawn(page);
       lastY = new Map(seen.nuts.map((nut) => [nut.id, nut.y]));
-      const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before) });
+      const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before) }, columns);
       if (!move) return;
       await plantCard(page, hand, belt[move.card].at, move.R, move.C);
     }
   };
 }
+
+/** The bowling nuts on the lawn: their rows and their fronts. */
+export const nuts = async (page: Page): Promise<Array<{ R: number; x: number }>> => (await readLawn(page)).nuts.map(({ R, x }) => ({ R, x }));
+
+/** The zombies on the lawn that a nut may still meet, with their left edges. */
+export const walkers = async (page: Page): Promise<Array<{ R: number; lx: number }>> =>
+  (await readLawn(page)).zombies.filter((z) => z.strikable || z.flying).map(({ R, LX }) => ({ R, lx: LX }));

@@ -1,0 +1,55 @@
+// The talk pressed through as a player does, line by line: each line once it shows and the veils
+// over the stage have settled (the box takes no press while one fades), pressed again only while
+// it has not given way to the next. On held time or on the wall clock, whichever the test runs on.
+import { expect, type Page } from '@playwright/test';
+import type { Press } from './lawnPlayer';
+import type { TestClock } from './testClock';
+
+/** A line takes a press a tick after it shows; a moment covers that. */
+const ARMING_MS = 100;
+/** A pressed line gives way to the next (or the talk ends) within this long. */
+const LINE_TAKEN_MS = 1000;
+const PRESSES_PER_LINE = 5;
+
+export interface TalkPlan {
+  /** The lines' texts, checked as they show, or their number; unless given, the talk is pressed until it ends. */
+  lines?: number | readonly string[];
+  /** Runs once the line (counted from 1) shows, before it is pressed. */
+  onLine?: (line: number) => Promise<void>;
+}
+
+/**
+ * The line the talk shows, or null once the box is gone. Read in one look: a locator's read would
+ * wait for a box that went between two looks.
+ */
+const shownLine = (page: Page): Promise<string | null> => page.evaluate(() => document.getElementById('DivTeach')?.textContent ?? null);
+
+/** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
+const veilsAtRest = (page: Page): Promise<boolean> =>
+  page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
+
+/** Presses through the talk; answers how many lines it showed. */
+export async function pressThroughTalk(page: Page, press: Press, clock: TestClock, { lines, onLine }: TalkPlan = {}): Promise<number> {
+  const box = page.locator('#DivTeach');
+  const count = typeof lines === 'number' ? lines : lines?.length;
+  let line = 0;
+  while (count === undefined ? (await shownLine(page)) !== null : line < count) {
+    const text = typeof lines === 'object' ? lines[line] : undefined;
+    await clock.until(async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text)), `line ${line + 1} of the talk`);
+    if (text !== undefined) await expect(box).toHaveText(text);
+    await clock.pass(ARMING_MS);
+    await onLine?.(line + 1);
+    const shown = await shownLine(page);
+    const givenWay = async (): Promise<boolean> => (await shownLine(page)) !== shown;
+    for (let presses = 1; ; presses++) {
+      await expect.poll(() => veilsAtRest(page)).toBe(true);
+      // The box may go with the last press while the driver's press is still on its way.
+      await press(box).catch(() => {});
+      if (await clock.within(givenWay, LINE_TAKEN_MS)) break;
+      if (presses === PRESSES_PER_LINE) throw new Error(`line ${line + 1} of the talk took no press: ${shown}`);
+    }
+    line++;
+  }
+  await clock.until(async () => (await shownLine(page)) === null, 'the end of the talk');
+  return line;
+}

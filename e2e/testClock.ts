@@ -1,0 +1,48 @@
+// How a browser test waits on the page: on the page's held time, which passes only as the test
+// lets it, or on the wall clock for a page whose time flows. The players take one or the other,
+// so that one player serves both kinds of test.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { letTimePass, letTimePassUntil } from './heldTime';
+import type { Press } from './lawnPlayer';
+
+export interface TestClock {
+  /** Waits until the check holds; fails, naming what was awaited, when it does not come. */
+  until(check: () => Promise<boolean>, what: string): Promise<void>;
+  /** Whether the check comes to hold within this many milliseconds; never fails. */
+  within(check: () => Promise<boolean>, ms: number): Promise<boolean>;
+  /** Lets this many milliseconds go by. */
+  pass(ms: number): Promise<void>;
+}
+
+const STEP_MS = 20;
+
+async function checkEvery(check: () => Promise<boolean>, ms: number, step: () => Promise<void>): Promise<boolean> {
+  for (let passed = 0; ; passed += STEP_MS) {
+    if (await check()) return true;
+    if (passed >= ms) return false;
+    await step();
+  }
+}
+
+/** The page's held time: it goes on by the test's steps only. */
+export const heldClock = (page: Page): TestClock => ({
+  until: (check, what) => letTimePassUntil(page, check, what),
+  within: (check, ms) => checkEvery(check, ms, () => letTimePass(page, STEP_MS)),
+  pass: (ms) => letTimePass(page, ms),
+});
+
+/** How long the wall clock waits for a thing before the test fails. */
+const WALL_LIMIT_MS = 30_000;
+
+/** The wall clock, for a page whose time flows. */
+export const wallClock = (page: Page): TestClock => ({
+  until: (check, what) => expect.poll(check, { message: what, timeout: WALL_LIMIT_MS }).toBe(true),
+  within: (check, ms) => checkEvery(check, ms, () => page.waitForTimeout(STEP_MS)),
+  pass: (ms) => page.waitForTimeout(ms),
+});
+
+/** Waits until the control shows, then presses it. */
+export async function pressWhenShown(clock: TestClock, press: Press, target: Locator, what: string): Promise<void> {
+  await clock.until(() => target.isVisible(), what);
+  await press(target);
+}
