@@ -90,6 +90,17 @@ for (const device of DEVICES) {
       };
       await openShop();
       await expect(page.locator('#dnumberMoneyOfUser')).toHaveText('3,000');
+      // The buy buttons wear the game's plate, not the browser's frame, and stand inside their cards.
+      const looks = await page.locator('#dShop .button_buy').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const style = getComputedStyle(button);
+          const [own, card] = [button.getBoundingClientRect(), button.parentElement!.getBoundingClientRect()];
+          const inside = own.left >= card.left && own.right <= card.right && own.top >= card.top && own.bottom <= card.bottom;
+          return { plate: /voidButton/.test(style.backgroundImage), border: style.borderTopWidth, inside };
+        }),
+      );
+      expect(looks.length).toBeGreaterThan(0);
+      for (const look of looks) expect(look).toEqual({ plate: true, border: '0px', inside: true });
       const shovel = page.locator('#ShopItem_SunShovel');
       await press(shovel.locator('.button_buy'));
       await expect(shovel.locator('.toggle')).toHaveText('On');

@@ -128,6 +128,9 @@ test.describe('a phone on its side', () => {
     await page.screenshot({ path: testInfo.outputPath('dragged.png') });
 
     await expect.poll(async () => (await view(page)).sun, { timeout: 40_000 }).toBeGreaterThanOrEqual(75);
+    // The phone layout keeps its shovel in the bottom right corner: the card stands left of it.
+    const [card, shovel] = await Promise.all(['#BombCard', '#tdShovel'].map(async (id) => (await page.locator(id).boundingBox())!));
+    expect(card.x + card.width).toBeLessThanOrEqual(shovel.x);
     await page.locator('#BombCard').tap();
     await expect.poll(async () => (await view(page)).bombs).toBe(1);
     expect(sunAccounted(await view(page))).toBe(true);

@@ -216,21 +216,27 @@ test('in English the credits and the diary show the pack\'s pictures; reward scr
   expect(errors).toEqual([]);
 });
 
-test('without the English font file the special text falls back to the next font', async ({ page }) => {
+test('without the English font file the English texts fall back to the bundled face, not to serif', async ({ page }) => {
   await page.route(`**/${PACK}en.ttf`, (route) => route.fulfill({ status: 404, body: '' }));
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await titleReady(page);
   const widths = await page.evaluate(async () => {
+    const words = 'Velltam waits in the hut';
     document.body.insertAdjacentHTML(
       'beforeend',
-      '<span class="LvlUI_Industry20Div" id="special">Velltam waits in the hut</span><span id="plain" style="font-family: Arial, sans-serif">Velltam waits in the hut</span>',
+      [['special', 'class="LvlUI_Industry20Div"'], ['text', ''], ['bundled', 'style="font-family: Fredoka"'], ['serif', 'style="font-family: serif"']]
+        .map(([id, look]) => `<span id="${id}" ${look}>${words}</span>`)
+        .join(''),
     );
     const loaded = await document.fonts.load('16px LVL_SPECIALENGLISHFONT_22').then((faces) => faces.length, () => 0);
+    const bundled = await document.fonts.load('16px Fredoka').then((faces) => faces.length);
     const width = (id: string) => document.getElementById(id)!.getBoundingClientRect().width;
-    return { loaded, special: width('special'), plain: width('plain') };
+    return { loaded, bundled, special: width('special'), text: width('text'), fredoka: width('bundled'), serif: width('serif') };
   });
-  expect(widths.loaded).toBe(0);
+  expect([widths.loaded, widths.bundled]).toEqual([0, 1]);
   expect(widths.special).toBeGreaterThan(0);
-  expect(widths.special).toBe(widths.plain);
+  // Spans that start at different places of a line may differ by a part of a pixel.
+  for (const width of [widths.special, widths.text]) expect(Math.abs(width - widths.fredoka)).toBeLessThan(1);
+  expect(Math.abs(widths.text - widths.serif)).toBeGreaterThan(5);
 });

@@ -22,7 +22,12 @@ test('the settings open from the home surface, and a changed setting outlasts a 
   await page.locator('#eSetting').click();
   const settings = page.locator('#Setting');
   await expect(settings).toBeVisible();
+  // The hint names the tips button while the pointer rests on it, and only then.
+  await expect(page.locator('#SettingTipBox')).toHaveCount(0);
+  await settings.locator('.OptionsInfoButton').hover();
   await expect(page.locator('#SettingTipBox')).toHaveText('Details and recommendations');
+  await page.locator('#cDrawBlood').hover();
+  await expect(page.locator('#SettingTipBox')).toHaveCount(0);
   await expect(page.locator('#cDrawBlood')).not.toBeChecked();
   await page.locator('#cDrawBlood').check();
   await page.screenshot({ path: testInfo.outputPath('settings.png') });

@@ -9,7 +9,7 @@ const SKELETON = [
   'dTop', 'dSunNum', 'sSunNum', 'tdShovel', 'quickKeyTextShovel', 'imgShovel', 'dFlagMeter', 'sFlagMeterTitleF',
   'dFlagMeterContent', 'dFlagMeterBar', 'dFlagHead', 'dFlagBG', 'dGameScore', 'dObjectiveContent', 'dObjectiveValue',
   'imgObjective', 'dCoinContent', 'dnumberMoneyOfUser', 'imgCoinGoldDollar', 'dPropsContent', 'dWrap', 'dUP',
-  'dSelectCard', 'dPCard', 'btnRepick', 'btnReset', 'btnOK', 'dSelectProp', 'dWrap_Select', 'dList', 'dCardList',
+  'dSelectCard', 'dPCard', 'btnRepick', 'sRepickName', 'btnReset', 'sResetName', 'btnOK', 'dSelectProp', 'dWrap_Select', 'dList', 'dCardList',
   'ZimuRQ', 'Zimu', 'dAlmanac', 'Writer', 'labMap', 'dShop', 'dFlexWrap_ShopItem', 'dMenu', 'dMenu0', 'dMenu1',
   'ksmAlert', 'rules', 'LvlInfoUI', 'Menu', 'Setting', 'dSpeedContainer', 'Notice',
 ];
@@ -40,4 +40,30 @@ test('missing pictures are generated stand-ins and missing sounds are silent', a
   const sound = await request.get('audio/buzzer.mp3');
   expect(sound.headers()['content-type']).toBe('audio/wav');
   expect(await (await request.get('images/%2e%2e/package.json')).text()).not.toContain('devDependencies');
+});
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  // The first visit and the language switch load the page anew: what the page shows before its
+  // scripts is what a player sees first, for as long as the scripts take.
+  test('the page shows the loading bar with its line, inside the stage', async ({ page }) => {
+    await page.goto('./');
+    const bar = await page.evaluate(() => {
+      const ele = document.getElementById('startScreenLoadingBar')!;
+      const { left, top, right, bottom } = ele.getBoundingClientRect();
+      return {
+        shown: ele.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        line: document.getElementById('content_of_firstLoad')!.textContent,
+        box: { left, top, right, bottom },
+      };
+    });
+    expect(bar.shown).toBe(true);
+    expect(bar.line).toBe('Initializing Language...');
+    expect(bar.box.left).toBeGreaterThanOrEqual(0);
+    expect(bar.box.top).toBeGreaterThanOrEqual(0);
+    expect(bar.box.right).toBeLessThanOrEqual(1067);
+    expect(bar.box.bottom).toBeLessThanOrEqual(600);
+    expect(bar.box.bottom - bar.box.top).toBeGreaterThanOrEqual(20);
+  });
 });

@@ -32,6 +32,8 @@ test('the game opens on the title screen, and Start shows the home surface', asy
   await expect(page.locator('#languageButton img')).toHaveAttribute('src', /china\.png$/);
   expect(await page.evaluate(() => localStorage.getItem('KSM_MV_USER_LANGUAGE'))).toBe('zh-cn');
   await expectStartNamed(page, '开始游戏');
+  // Each small button says what it is for, whatever its picture shows.
+  await expect(page.locator('.SmallButtonName')).toHaveText(['存档', '语言：中文', '社区']);
   await page.screenshot({ path: testInfo.outputPath('title.png') });
 
   await pressStart(page);

@@ -41,8 +41,6 @@ async function start(): Promise<void> {
   globalEnv.oMiniGames = oMiniGames;
   installMenuPorts();
   installRuleModePorts();
-  const bar = document.getElementById('startScreenLoadingBar');
-  if (bar) bar.style.opacity = '1';
   await installLanguage(storedLanguage());
   await bootEngine();
   installPageHooks();

@@ -16,4 +16,5 @@ function addCornerButton(kind: 'Homepage' | 'Describe', left: number, onClick: (
 
 export const addHomepageButton = (onClick: () => void): HTMLElement | null => addCornerButton('Homepage', 1, onClick);
 
-export const addDescribeButton = (onClick: () => void): HTMLElement | null => addCornerButton('Describe', 80, onClick);
+// Beside the 81-pixel Homepage at left 1, not 2 pixels into it.
+export const addDescribeButton = (onClick: () => void): HTMLElement | null => addCornerButton('Describe', 84, onClick);

@@ -121,7 +121,7 @@ describe('level dialog content', () => {
   ] as const)('shows %s as the reward', (_case, reward, src, style) => {
     oLvlInfoUI.open('Mirage3', 6, TEXTS, [], reward);
     const prize = el('LvlInfo_Prize');
-    expect([prize.parentElement?.id, prize.getAttribute('src'), prize.getAttribute('style')]).toEqual(['textIn', src, style]);
+    expect([prize.parentElement?.id, prize.parentElement?.parentElement?.id, prize.getAttribute('src'), prize.getAttribute('style')]).toEqual(['LvlInfo_RewardCell', 'textIn', src, style]);
   });
 
   it("shows a plant reward as the plant's card without a press handler", () => {
@@ -135,7 +135,7 @@ describe('level dialog content', () => {
     });
     stubStage({ game: { GetPlantCardDom } });
     oLvlInfoUI.open('Forest1', 1, TEXTS, [], ['plant', plant], 'Forest1jx');
-    expect(GetPlantCardDom).toHaveBeenCalledWith(plant, el('textIn'), 'left:150px;top:200px', {
+    expect(GetPlantCardDom).toHaveBeenCalledWith(plant, el('LvlInfo_RewardCell'), 'left:150px;top:200px', {
       id: 'LvlInfo_Prize',
       className: 'NewPlantCard_Wrap',
     });

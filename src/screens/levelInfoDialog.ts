@@ -2,9 +2,10 @@
 // terrain, waves, a world preview, the zombies and the reward, with Start and Mirror.
 import { oEffects } from '../engine/effects';
 import { oAudioManager } from '../engine/audio';
-import { $, NewImg, SetBlock, SetNone, setInnerText } from '../engine/dom';
+import { $, NewEle, NewImg, SetBlock, SetNone, setInnerText } from '../engine/dom';
 import { oSystem } from '../engine/system/oSystem';
 import type { PlantClass } from '../engine/game/plantTypes';
+import { fitRewardInto, shrinkToFit } from './dialogFit';
 import { fillScreen } from './selectionMap/fillScreen';
 import { selectStage } from './selectionMap/selectStage';
 
@@ -14,6 +15,8 @@ export type LevelReward = 1 | readonly ['plant', unknown] | readonly [string, st
 const PREVIEW_WIDTH = 153;
 const CARD_STEP = 112;
 const ONE_BUTTON_MARGIN = '-56px';
+/** The reward row's cell, which the reward is fitted into. */
+const REWARD_CELL = 'LvlInfo_RewardCell';
 const TWO_BUTTONS_MARGIN = '-112px';
 /** The smallest size a long level name is set in to keep it whole on the title line. */
 const MIN_TITLE_PX = 16;
@@ -102,14 +105,19 @@ export const oLvlInfoUI = {
     if (preview) preview.style.backgroundPosition = `${-PREVIEW_WIDTH * (frame - 1)}px 0px`;
     ['guankaming', 'leixing', 'dixing', 'boshu'].forEach((id, i) => {
       const ele = inDialog(id);
-      if (ele) setInnerText(ele, texts[i] ?? '');
+      if (!ele) return;
+      setInnerText(ele, texts[i] ?? '');
+      shrinkToFit(ele);
     });
     const title = inDialog('guankaming');
     if (title) fitTitle(title);
     const row = inDialog('zombie');
     zombies.forEach((name, i) => NewImg(`zombieCard${i}`, cardPicture(name), `left:${CARD_STEP * i}px`, row));
     const values = inDialog('textIn');
-    if (values) addReward(reward, values);
+    if (!values) return;
+    const cell = NewEle(REWARD_CELL, 'div', null, null, values);
+    addReward(reward, cell);
+    fitRewardInto(cell);
   },
 
   close(): void {
@@ -120,7 +128,7 @@ export const oLvlInfoUI = {
     const dom = this._dom;
     if (!dom) return;
     inDialog('zombie')?.replaceChildren();
-    inDialog('LvlInfo_Prize')?.remove();
+    inDialog(REWARD_CELL)?.remove();
     SetNone(dom, $('shade'), inDialog('jx'));
     dom.style.top = '88px';
     dom.style.opacity = '0';

@@ -4,7 +4,7 @@ import { oButtons } from './oButtons';
 describe('oButtons', () => {
   beforeEach(() => {
     document.body.innerHTML =
-      '<div id="dAll"><div id="dSelectCard"><div id="btnOK">开始</div></div><div id="dGameScore"></div></div>';
+      '<div id="dAll"><div id="dSelectCard"><span id="sRepickName"></span><span id="sResetName"></span><div id="btnOK">开始</div></div><div id="dGameScore"></div></div>';
   });
 
   it.each([
@@ -17,9 +17,9 @@ describe('oButtons', () => {
     expect(oButtons.GetName(key)).toBe(text);
   });
 
-  it('writes the Start label and the score fields', () => {
+  it('writes the chooser\'s button names and the score fields', () => {
     oButtons.SetStaticTexts();
-    expect(document.getElementById('btnOK')?.textContent).toBe('Start');
+    expect(['sRepickName', 'sResetName', 'btnOK'].map((id) => document.getElementById(id)?.textContent)).toEqual(['Last Cards', 'Clear', 'Start']);
     expect(document.querySelector('#dGameScore #scoreNum')?.textContent).toBe('0');
     expect(document.querySelector('#dGameScore #scoreMax')?.textContent).toBe('');
     expect(document.getElementById('dGameScore')?.textContent).toBe('0/');

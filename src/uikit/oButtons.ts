@@ -1,5 +1,5 @@
 // Texts of the buttons that recur on every screen, in the language installed at start-up, and
-// the two fixed texts of the battle scene.
+// the fixed texts of the battle scene.
 import { $ } from '../engine/dom';
 import { textOf } from '../languages/texts';
 
@@ -37,9 +37,14 @@ export const oButtons = {
 
   /** Writes the seed chooser's Start label and the score fields; the start-up calls it once. */
   SetStaticTexts(): void {
-    const ok = $('dSelectCard')?.querySelector<HTMLElement>('#btnOK');
+    const chooser = $('dSelectCard');
+    const ok = chooser?.querySelector<HTMLElement>('#btnOK');
     if (ok instanceof HTMLInputElement) ok.value = this.globalName.start;
     else if (ok) ok.textContent = this.globalName.start;
+    const repick = chooser?.querySelector('#sRepickName');
+    if (repick) repick.textContent = textOf('48ebccbbae121a0cbfe8b9ba383bd58a');
+    const reset = chooser?.querySelector('#sResetName');
+    if (reset) reset.textContent = textOf('e0f33bbf43cdbd663d2276700f020d35');
     const score = $('dGameScore');
     if (score) score.innerHTML = this.globalName.score;
   },

@@ -1,7 +1,7 @@
 // Plants and zombies: figures drawn standing on the anchor the game expects their feet at.
 // Plants face right and zombies left; the page mirrors them when they turn, so they carry no text.
 import { plantLook, zombieLook } from './looks.mjs';
-import { domePath, eye, hsl, ink, oval, quietName } from './paint.mjs';
+import { domePath, eye, hsl, ink, oval, stepMark } from './paint.mjs';
 
 const STEM = hsl(110, 50, 33);
 const BOB = [0, -2, -4, -2];
@@ -168,7 +168,7 @@ export function drawPlant(g, rule) {
   g.translate(0, look.family === 'nut' || look.family === 'mine' || look.family === 'pot' ? 0 : BOB[look.frame % 4]);
   plantBody(g, look, hsl(look.hue, 58, 46), hsl(look.hue, 65, 64), hsl(look.hue, 55, 24));
   g.restore();
-  if (rule.labelled) quietName(g, rule.file, 3, 3, rule.w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
+  if (rule.labelled) stepMark(g, rule.file, 3, 3);
 }
 
 function limb(g, x0, y0, x1, y1, width, colour) {
@@ -412,5 +412,5 @@ export function drawZombie(g, rule) {
   }
   zombieFigure(g, look);
   g.restore();
-  if (rule.labelled) quietName(g, `${rule.name} ${rule.file}`, 3, 3, rule.w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
+  if (rule.labelled) stepMark(g, `${rule.name} ${rule.file}`, 3, 3);
 }

@@ -1,7 +1,7 @@
 // The doctor's machines that fight as bosses: the armoured train, long and low on its wheels, and
 // the great owl hovering with its wings spread. The picture's name gives the pose: the gun or the
 // radar raised, the call, the ice wind, the missile pods, the flight, the wreck.
-import { eye, hsl, ink, oval, quietName, roundedPath } from './paint.mjs';
+import { eye, hsl, ink, oval, stepMark, roundedPath } from './paint.mjs';
 
 const STEEL = hsl(210, 10, 42);
 const EDGE = hsl(210, 15, 18);
@@ -69,9 +69,9 @@ function owl(g, w, h, file) {
   }
 }
 
-/** A boss in its pose; the small one on a card goes without its name. */
+/** A boss in its pose; the small one on a card goes without its mark. */
 export function drawMachine(g, { w, h, name, file, labelled = true }) {
   if (/BossA/.test(name)) train(g, w, h, file);
   else owl(g, w, h, file);
-  if (labelled) quietName(g, `${name} ${file}`, 4, 4, w - 8, { colour: 'rgba(0, 0, 0, 0.55)' });
+  if (labelled) stepMark(g, `${name} ${file}`, 4, 4);
 }

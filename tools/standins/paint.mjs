@@ -52,6 +52,22 @@ export function quietName(g, name, x, y, maxWidth, { colour = 'rgba(255, 255, 25
   g.fillText(shown, x, y);
 }
 
+/**
+ * A wordless mark in a corner that tells apart pictures of one thing that would otherwise look
+ * the same (the steps of a set, the frames of a look): four small dots coloured from the name.
+ * No words, so nothing reads as a label floating over the figure.
+ */
+export function stepMark(g, name, x, y) {
+  let h = 0x811c9dc5;
+  for (const c of String(name)) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193) >>> 0;
+  for (let i = 0; i < 4; i++) {
+    g.beginPath();
+    g.arc(x + 3 + i * 7, y + 3, 2.5, 0, Math.PI * 2);
+    g.fillStyle = hsl(((h >>> (i * 8)) & 0xff) * 1.41, 55, 50, 0.7);
+    g.fill();
+  }
+}
+
 /** Fills the current path and draws its edge. */
 export function ink(g, fill, edge, width) {
   g.fillStyle = fill;

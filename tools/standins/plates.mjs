@@ -1,18 +1,26 @@
 // The big flat pictures: lawns with their grid, world maps, window backdrops, buttons, the
-// layout sheets' regions, seed cards and the title's see-through layers.
+// layout sheets' regions, seed cards, empty seed slots and the title's see-through layers.
 import { createCanvas } from '@napi-rs/canvas';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawMachine } from './machines.mjs';
 import { hashOf } from './looks.mjs';
-import { fitText, hsl, ink, oval, paintedWords, plate, quietName } from './paint.mjs';
+import { fitText, hsl, ink, oval, paintedWords, plate, quietName, roundedPath } from './paint.mjs';
+import { drawSign } from './signs.mjs';
 import { drawBrain, drawCleaner } from './things.mjs';
+
+/**
+ * The night lawns by name: each world's night picture (the Forest's and the Industry's Mirror
+ * lawns, the Marsh's own lawn, whose Mirror lawn is its day, the Polar's second, the Mirage's
+ * night) and the plain night lawn "background2".
+ */
+const NIGHT_LAWN = /^(ForestJx|Industryjx|Marsh|Polar2|Mirage_Night|background2\w*|\w*Night)$/i;
 
 /** The lawn: the house's patio on the left, the 9 x 5 field of cells, the street on the right. */
 /** Row bands of the six-row pool lawn, as the lawn geometry has them. */
 const POOL_BANDS = [[86, 171], [171, 264], [264, 368], [368, 440], [440, 532], [532, 600]];
 
 export function drawLawn(g, { w, h, name }) {
-  const night = /night|N$|jx$/i.test(name);
+  const night = NIGHT_LAWN.test(name);
   const hue = /Polar/i.test(name) ? 185 : /Mirage/i.test(name) ? 60 : /Industry/i.test(name) ? 90 : 100;
   const light = night ? 30 : 46;
   g.fillStyle = hsl(hue, 40, light);
@@ -63,16 +71,30 @@ export function drawBackdrop(g, { w, h, name, label }) {
   if (label) paintedWords(g, label, 0, 12, w, Math.min(40, h / 10));
 }
 
-/** Buttons: a round-ended golden plate; the game writes the button's words over it. */
+/**
+ * Buttons: a round-ended golden plate; the game writes the button's words over it. A button whose
+ * picture says what it does by a sign shows the sign instead of its name.
+ */
 export function drawButton(g, { w, h, name, sign, label }) {
   plate(g, 0, 0, w, h, 40, { radius: h / 2.4, sat: 55, light: 55 });
-  quietName(g, name, h / 3, 6, Math.max(w - h, w / 2), { colour: 'rgba(60, 35, 0, 0.45)', size: 10 });
+  if (!sign) quietName(g, name, h / 3, 6, Math.max(w - h, w / 2), { colour: 'rgba(60, 35, 0, 0.45)', size: 10 });
   if (label) paintedWords(g, label, 0, h - 30, w, 22);
   if (sign === 'pause') {
     g.fillStyle = '#4a2c00';
     for (const x of [w * 0.34, w * 0.56]) g.fillRect(Math.round(x), Math.round(h * 0.3), Math.round(w * 0.1), Math.round(h * 0.42));
-  }
-  if (sign === 'map') drawFoldedMap(g, w * 0.18, h * 0.28, w * 0.64, h * 0.5);
+  } else if (sign === 'map') drawFoldedMap(g, w * 0.18, h * 0.28, w * 0.64, h * 0.5);
+  else if (sign) drawSign(g, sign, w * 0.15, h * 0.15, w * 0.7, h * 0.7);
+}
+
+/** A sign alone on a clear ground, for a picture laid on a plate of its own. */
+export function drawEmblem(g, { w, h, sign }) {
+  drawSign(g, sign, 0, 0, w, h);
+}
+
+/** An empty seed slot: a sunken frame with nothing in it. */
+export function drawEmptySlot(g, { w, h }) {
+  roundedPath(g, 3, 3, w - 6, h - 6, 8);
+  ink(g, 'rgba(20, 14, 4, 0.28)', 'rgba(90, 64, 24, 0.8)', 3);
 }
 
 /** Three panels folded in a zigzag, with a dotted way across them. */

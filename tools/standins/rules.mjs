@@ -53,6 +53,8 @@ const RULES = [
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
   // The stopwatch's mark over a recharging card: see-through, the card shows under it.
   [/^images\/Card\/StopwatchBuff\./, 'effect', 100, 120],
+  // An empty seed slot is an empty frame: no card stands in it.
+  [/^images\/Card\/MissingCard\./, 'emptySlot', 100, 60],
   [/^images\/Card\//, 'card', 100, 120],
   // Sheets whose regions the layout sheet addresses by offset: one plate per region.
   [/^images\/interface\/panel\./, 'sheet', 600, 3134, { regions: PANEL_REGIONS }],
@@ -170,7 +172,7 @@ const RULES = [
   [/^images\/Plants\/ElecTurnip\/lightning\./, 'effect', 80, 100, { look: 'electric' }],
   // The pumpkin's halves and cracked looks are a hollow shell around the plant inside; the
   // firefly tile and its light are a glow over the grass; the laboratory plants and the summoned
-  // Pomlet carry the name of each look.
+  // Pomlet carry the mark of each look.
   [/^images\/Plants\/PumpkinHead\/(Pumpkin_back|Pumpkin_damage[12]|PumpkinHead1)\./, 'shell', 97, 67, { owned: true }],
   [/^images\/Plants\/AbutilonHybriden\/Firefly\./, 'effect', 216, 164, { owned: true, look: 'glow' }],
   [/^images\/Plants\/AbutilonHybriden\/shadow\./, 'effect', 196, 144, { look: 'glow' }],
@@ -181,7 +183,7 @@ const RULES = [
   [/^images\/Plants\/Tangerine\/explosion\./, 'effect', 200, 360, { look: 'blast', labelled: true }],
   [/^images\/Plants\/Tangerine\/explodemix\./, 'effect', 280, 450, { look: 'blast', labelled: true }],
   [/^images\/Plants\/AyTsao\/die_effect\./, 'effect', 160, 150, { look: 'frost', labelled: true }],
-  // The title shows the Tri-Ni-Tangerine at rest, mirrored too: no letters on that one.
+  // The title shows the Tri-Ni-Tangerine at rest, mirrored too: no mark on that one.
   [/^images\/Plants\/Tangerine\/idle\./, 'plant', 80, 80],
   [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv|Xshooter|Jalapeno|Tangerine|AyTsao)\//, 'plant', 80, 80, { labelled: true }],
   // Thorns, their hits and the melon's pieces are small shots; the fire tornado and the stomp
@@ -190,9 +192,9 @@ const RULES = [
   [/^images\/Plants\/PyroPeony\/tornado_/, 'effect', 180, 590],
   [/^images\/Plants\/Kiwibeast\/attackeffect\./, 'effect', 240, 160],
   // Plants whose looks differ only by stage, step, berries held or picture set: each picture
-  // carries its name.
+  // carries its own mark.
   [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose|Cranberry|Squash)\//, 'plant', 80, 80, { labelled: true }],
-  // The bowling nuts share the wall-nut's folder: each carries its name, and the explode-o-nut
+  // The bowling nuts share the wall-nut's folder: each carries its own mark, and the explode-o-nut
   // rolls as a nut, not as the blast its file is named after.
   [/^images\/Plants\/WallNut\/(BigWallNut|BoomNutBowling)\./, 'plant', 80, 80, { labelled: true, pose: 'idle' }],
   // The Befrozenia's frost spreads wider than the plant.
@@ -265,7 +267,7 @@ const RULES = [
   // The Suburbian Dwarf's shielding range, a glow shown blinking behind the zombies.
   [/^images\/Zombies\/Veradoreru\/shieldingrange\./, 'effect', 430, 250, { look: 'glow' }],
   // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
-  // each picture carries its class and step.
+  // each picture carries the mark of its class and step.
   [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie|SculptorZombie)\//, 'zombie', 166, 144, { labelled: true }],
   // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame.
   [/^images\/Zombies\/Boom\./, 'effect', 19 * 196, 259, { frames: 19 }],
@@ -302,6 +304,18 @@ const RULES = [
   [/Bullet|Pea|Projectile/i, 'shot', 28, 28],
   // The battle's pause button is drawn square and says nothing: its stand-in shows the sign.
   [/^images\/interface\/pauseButton\./, 'button', 60, 60, { sign: 'pause' }],
+  // Square controls whose pictures say what they do by a sign, in every language: the seed
+  // chooser's almanac and lawn view, the pause menu's play again, settings and leave, the tips.
+  [/^images\/interface\/AlmanacButton\./, 'button', 60, 60, { sign: 'book' }],
+  [/^images\/interface\/ViewButtonLeft\./, 'button', 55, 55, { sign: 'arrowLeft' }],
+  [/^images\/interface\/ViewButtonRight\./, 'button', 55, 55, { sign: 'arrowRight' }],
+  [/^images\/interface\/retryButton\./, 'button', 60, 60, { sign: 'retry' }],
+  [/^images\/interface\/settingButton\./, 'button', 60, 60, { sign: 'gear' }],
+  [/^images\/interface\/exitButton\./, 'button', 60, 60, { sign: 'exit' }],
+  [/^images\/interface\/infoButton\./, 'button', 60, 60, { sign: 'info' }],
+  // The title's account and community buttons lay their sign on the small button's plate.
+  [/^images\/interface\/NationFlags\/user\./, 'emblem', 64, 64, { sign: 'person' }],
+  [/^images\/interface\/NationFlags\/(discord|qq_pengu)\./, 'emblem', 64, 64, { sign: 'talk' }],
   // The map pages' world map button: a folded map says where it leads in any language.
   [/^images\/interface\/map\./, 'button', 131, 137, { sign: 'map' }],
   [/Button|btn/i, 'button', 204, 71],
@@ -323,7 +337,7 @@ const RULES = [
   // lawn: see-through effects, not crates.
   [/^images\/Props\/Stopwatch\/ability\./, 'effect', 1067, 600],
   [/^images\/Props\/BatStaff\/bats\./, 'effect', 100, 60],
-  // The gadgets whose pictures differ only by step or part: each carries its name.
+  // The gadgets whose pictures differ only by step or part: each carries its own mark.
   [/^images\/Props\/(BatStaff|Stopwatch|UnstablePoint)\//, 'prop', 80, 80, { labelled: true }],
   // The traffic light red, green and closed: a signal on its post with that lamp lit.
   [/^images\/Props\/TrafficLight\//, 'signal', 95, 125],

@@ -294,6 +294,7 @@ const SAMPLES: Record<string, string> = {
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
   factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp', portrait: 'images/interface/Vavo.png',
+  emblem: 'images/interface/NationFlags/user.png', emptySlot: 'images/Card/MissingCard.webp',
   trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
 };
 
@@ -528,6 +529,18 @@ describe('drawing the stand-ins', () => {
     expect(height(Math.round(wave.w * 0.27))).toBeGreaterThan(2 * height(Math.round(wave.w * 0.85)));
   });
 
+  it.each([
+    ['ForestJx', 'Forest'],
+    ['Marsh', 'MarshJx'],
+    ['Polar2', 'Polar'],
+    ['Industryjx', 'Industry'],
+    ['Mirage_Night', 'Mirage'],
+    ['background2', 'background1'],
+  ])('draws the night lawn %s darker than its day %s', async (night, day) => {
+    const grass = async (name: string) => (await pixelsOf(drawStandin(`images/interface/${name}.webp`, owners).png)).rgb(300, 120).reduce((sum, v) => sum + v, 0);
+    expect(await grass(night)).toBeLessThan(await grass(day));
+  });
+
   it('tells every vase look and state apart', () => {
     const paths = ['Q', 'P', 'Z'].flatMap((look) => [0, 1, 2].map((state) => `images/Props/Vase_Breaker/Vase_${look}${state}.webp`));
     expect(new Set(paths.map((path) => drawStandin(path, owners).png.toString('base64'))).size).toBe(9);
@@ -694,7 +707,37 @@ describe('drawing the stand-ins', () => {
     for (const path of ['images/Plants/TallNut/TallNut.webp', 'images/Zombies/Zombie/Zombie.webp', 'images/Zombies/BeetleCarZombie/Walk.webp', 'images/Plants/PB00.webp', 'images/interface/Map_Turn.webp', 'images/Plants/Tangerine/idle.webp']) {
       expect(textsOf(path), path).toEqual([]);
     }
-    expect(textsOf('images/interface/pauseButton.webp').length).toBeGreaterThan(0);
+    expect(textsOf('images/interface/voidButton.png').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    'images/Zombies/BalloonZombie/fly.webp',
+    'images/Zombies/CaskZombie/walk_losthead.webp',
+    'images/Plants/Xshooter/Normal.webp',
+    'images/Props/Stopwatch/idle.webp',
+    'images/Zombies/BossA/radar.webp',
+  ])('floats no animation name over %s', (path) => {
+    expect(textsOf(path)).toEqual([]);
+  });
+
+  it('leaves an empty seed slot an empty frame: no card, no name, clear in its middle', async () => {
+    const p = await pixelsOf(drawStandin('images/Card/MissingCard.webp', owners).png);
+    expect(textsOf('images/Card/MissingCard.webp')).toEqual([]);
+    expect([p.w, p.h]).toEqual([100, 60]);
+    for (const [x, y] of [[50, 30], [25, 20], [75, 40]]) expect(p.alpha(x, y)).toBeLessThan(100);
+    expect(p.alpha(3, 30)).toBeGreaterThan(150);
+  });
+
+  const SIGNED = [
+    'images/interface/NationFlags/user.png', 'images/interface/NationFlags/discord.png', 'images/interface/AlmanacButton.webp',
+    'images/interface/ViewButtonLeft.webp', 'images/interface/ViewButtonRight.webp', 'images/interface/retryButton.webp',
+    'images/interface/settingButton.webp', 'images/interface/exitButton.webp', 'images/interface/infoButton.webp',
+  ];
+  it('signs each control that says what it does by a picture, in no language, each sign its own', () => {
+    for (const path of SIGNED) expect(textsOf(path), path).toEqual([]);
+    const looks = SIGNED.map((path) => drawStandin(path, owners).png.toString('base64'));
+    expect(new Set(looks).size).toBe(SIGNED.length);
+    expect(drawStandin('images/interface/NationFlags/qq_pengu.png', owners).png.equals(drawStandin('images/interface/NationFlags/discord.png', owners).png)).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // Small things of the lawn: sun, coins, shots, tools, cleaners, tombstones, vases, tiles, props,
 // arrows, badges and splashes, each filling its own picture at its real size.
 import { hashOf, shotColour } from './looks.mjs';
-import { FONT, hsl, ink, oval, quietName, roundedPath } from './paint.mjs';
+import { FONT, hsl, ink, oval, roundedPath, stepMark } from './paint.mjs';
 import { glow } from './shells.mjs';
 import { gasClouds } from './vehicles.mjs';
 
@@ -321,7 +321,7 @@ export function drawBrain(g, { w, h }) {
   }
 }
 
-/** Any other prop: a crate of its name's colour; a labelled one names its file. */
+/** Any other prop: a crate of its name's colour; a labelled one bears its file's mark. */
 export function drawProp(g, { w, h, name, file, labelled }) {
   const hue = hashOf(name) % 360;
   const m = Math.min(w, h) * 0.12;
@@ -334,7 +334,7 @@ export function drawProp(g, { w, h, name, file, labelled }) {
   g.lineTo(m * 1.5, h - m * 1.5);
   g.strokeStyle = hsl(hue, 45, 35, 0.6);
   g.stroke();
-  if (labelled) quietName(g, file, m, m, w - 2 * m, { colour: 'rgba(20, 20, 20, 0.8)', size: 11 });
+  if (labelled) stepMark(g, file, m, m);
 }
 
 /** A bright arrow pointing the way its name says (down unless left, right or up). */
@@ -572,10 +572,10 @@ function frostBurst(g, w, h) {
   snowFlakes(g, w, h);
 }
 
-/** Splashes, dirt, water shadows, sparks, blasts and beams, each named in its corner when its rule says so. */
+/** Splashes, dirt, water shadows, sparks, blasts and beams, each marked in its corner when its rule says so. */
 export function drawEffect(g, rule) {
   paintEffect(g, rule);
-  if (rule.labelled) quietName(g, rule.file, 3, 3, rule.w - 6, { colour: 'rgba(20, 20, 20, 0.75)', size: 11 });
+  if (rule.labelled) stepMark(g, rule.file, 3, 3);
 }
 
 /** See-through shapes of their kind, one over each frame of a sheet. */

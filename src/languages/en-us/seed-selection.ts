@@ -2,6 +2,9 @@
 import type { TextTable } from '../tableParts';
 
 const table: TextTable = {
+  // the names of the chooser's buttons beside Start: take the last cards used, clear the choice
+  '48ebccbbae121a0cbfe8b9ba383bd58a': 'Last Cards',
+  'e0f33bbf43cdbd663d2276700f020d35': 'Clear',
   // card kinds: the title line of a banned, a forced, a discouraged and a recommended card
   '79bde6e58345de367473b52d673913cb': 'Cannot be selected',
   '135e553e11b9091c1734eedae69ea2d8': 'Cannot be retrieved',

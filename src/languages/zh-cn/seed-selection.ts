@@ -2,6 +2,9 @@
 import type { TextTable } from '../tableParts';
 
 const table: TextTable = {
+  // the names of the chooser's buttons beside Start: take the last cards used, clear the choice
+  '48ebccbbae121a0cbfe8b9ba383bd58a': '上次选卡',
+  'e0f33bbf43cdbd663d2276700f020d35': '清空',
   // card kinds: the title line of a banned, a forced, a discouraged and a recommended card
   '79bde6e58345de367473b52d673913cb': '无法选择',
   '135e553e11b9091c1734eedae69ea2d8': '无法取下',

@@ -4,6 +4,9 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // the language button's name: the language shown now, which a press changes
   '65ecfd36ded45ce18bdf54fb150042a5': '语言：中文',
+  // the names of the account and save button and of the community button
+  'e5185e715063975b77b8c276ae627623': '存档',
+  '1de9a620b96515065bf3c341c9d4905f': '社区',
   // the start button's name, for a picture that carries no words
   'de6ebf004ce07477776cdb78843e859f': '开始游戏',
   '9dcadc3992eda7438aeb5907248adc53': '点这里可以备份存档，或者把进度带到别的设备上哦！',

@@ -15,6 +15,7 @@ import type { CPlants } from '../../entities/plants/base/base';
 import { currentLayer } from './currentLayer';
 import type { StgSystem } from './stgSystem';
 import { CTrigger } from './trigger';
+import { BOMB_CARD_WIDTH as CARD_WIDTH, bombCardLeft } from '../bombCardPlace';
 
 export const BOMB_COST = 75;
 export const HIT_DELAY = 10;
@@ -27,8 +28,6 @@ const SLOW_STEP = 2;
 const BOMB_ROW = 3;
 const BOMB_COLUMN = 6;
 const CARD_PICTURE = 'images/Card/VedaRevezu.webp';
-const CARD_WIDTH = 100;
-const CARD_MARGIN = 10;
 
 const ARROWS: ReadonlyArray<readonly [key: string, dx: number, dy: number]> = [
   ['ArrowLeft', -1, 0],
@@ -71,8 +70,9 @@ export class CHero {
   }
 
   private makeCard(cost: number): void {
-    // Kept inside the stage's right edge: further right the card and its price were cut off.
-    const left = oSystem.W - CARD_WIDTH - CARD_MARGIN;
+    // Inside the stage's right edge (further right, the card and its price were cut) and clear of
+    // a phone's shovel.
+    const left = bombCardLeft();
     const card = (this.card = NewImg(
       'BombCard',
       CARD_PICTURE,

@@ -3,6 +3,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { $, NewEle, SetBlock, SetNone } from '../../engine/dom';
 import { fillScreen } from '../selectionMap/fillScreen';
+import { coverSurfaceLabels } from '../sideWindows/coveredSurface';
 import { selectStage, stageInBuild } from '../selectionMap/selectStage';
 import { activities, isCompleted, type Activity } from './activities';
 import { enter2020 } from './chooser2020';
@@ -62,10 +63,12 @@ export const Notice = {
   open(): void {
     fillScreen('Notice', this._render);
     SetBlock($('shadeb'), this._dom);
+    coverSurfaceLabels(true);
   },
 
   close(): void {
     oAudioManager.playAudio('Close');
     SetNone(this._dom, $('shadeb'));
+    coverSurfaceLabels(false);
   },
 };

@@ -40,7 +40,8 @@ export interface PicturedControl {
 export const HOT_SPOTS: readonly HotSpot[] = [
   { id: 'RoomWriter', area: [310, 0, 100, 100], label: () => textOf('98b747d01c85269a8dcd07109624009a'), highlight: [230, 0, 200, 200], action: { stage: 'writer', folder: 'Service' } },
   { id: 'RoomDaily', area: [603, 195, 70, 70], label: () => textOf('56be25611e6e608edba8c86780ad501b'), highlight: [560, 170, 100, 100], action: { stage: 'Everyday_Normal', folder: 'Level' } },
-  { id: 'RoomAchievements', area: [690, 470, 150, 150], label: () => textOf('f948a2e661debe0064f325bc35da766e'), highlight: [660, 470, 210, 200], action: { stage: 'Achievement', folder: 'VT_Room' } },
+  // Below the duel ticket and its label and inside the stage: from 470 down it took the ticket's label and stood 20 pixels below the stage.
+  { id: 'RoomAchievements', area: [690, 500, 150, 100], label: () => textOf('f948a2e661debe0064f325bc35da766e'), highlight: [660, 470, 210, 200], action: { stage: 'Achievement', folder: 'VT_Room' } },
   { id: 'RoomEgg', area: [830, 316, 100, 100], highlight: [820, 316, 210, 150], action: 'egg' },
 ];
 

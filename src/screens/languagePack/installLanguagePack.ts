@@ -1,6 +1,10 @@
 // The start-up puts the chosen language's pack in place once per page run: its override sheet
 // after the layout sheet, and for English the add-on that swaps the screen templates. Chinese
 // is the game's own look and asks for nothing of any pack.
+
+// The bundled face the English pack falls back to when its own font is missing.
+import '@fontsource/fredoka/latin-400.css';
+import '@fontsource/fredoka/latin-600.css';
 import type { Language } from '../../languages/language';
 import { TITLE_SHEETS } from '../title/titleMedia';
 import { ApplyLanguageUI } from './applyLanguageUI';

@@ -6,6 +6,7 @@ import { $, NewEle, NewImg, SetBlock, SetNone } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import { randomFraction } from '../../engine/random';
 import { textOf } from '../../languages/texts';
+import { clearSpot, type Rect } from './cueSpot';
 
 export interface CueObject {
   picture: string;
@@ -64,6 +65,34 @@ function placeShadow(object: CueObject, img: HTMLImageElement, shadow: HTMLEleme
   shadow.style.top = `${object.top + oy + (y1 - oy) * scale - 18}px`;
 }
 
+/** What a clue's bubble must not cover on the screen: the page's level buttons and the map's controls. */
+const CUE_OBSTACLES = '.VirtualButton, .VirtualButtonNumberText, .VirtualButtonStar';
+const SCREEN_CONTROLS = ['returnHome', 'returnLast', 'returnNext', 'mapLocked', 'tiaoye'];
+
+/** Moves the shown bubble to a spot of the screen where it covers neither buttons nor its clue. */
+function keepCueClear(box: HTMLElement, img: HTMLImageElement, cut: CueObject['cut']): void {
+  const bubble = $('dCue');
+  const screen = $('SelectionMap');
+  if (!bubble || !screen) return;
+  const frame = screen.getBoundingClientRect();
+  const unit = frame.width / (screen.offsetWidth || frame.width || 1);
+  if (!(unit > 0)) return;
+  const onScreen = (r: DOMRect): Rect => [(r.left - frame.left) / unit, (r.top - frame.top) / unit, r.width / unit, r.height / unit];
+  const shown = (ele: Element | null): ele is Element => !!ele && ele.checkVisibility({ visibilityProperty: true });
+  const obstacles = [...box.querySelectorAll(CUE_OBSTACLES), ...SCREEN_CONTROLS.map($)].filter(shown).map((ele) => onScreen(ele.getBoundingClientRect()));
+  const [left, top, width, height] = onScreen(img.getBoundingClientRect());
+  // The part of the picture its cut shows, in picture pixels of its laid-out size.
+  const k = img.offsetWidth ? width / img.offsetWidth : 1;
+  const [x0, x1, y0, y1] = cut ?? [0, img.offsetWidth, 0];
+  const clue: Rect = [left + x0 * k, top + y0 * k, (x1 - x0) * k, (y1 === undefined ? height / k - y0 : y1 - y0) * k];
+  const wanted: [number, number] = [parseFloat(bubble.style.left) || 0, parseFloat(bubble.style.top) || 0];
+  // A long description runs below the bubble's picture: its words count too.
+  const size: [number, number] = [bubble.offsetWidth, Math.max(bubble.offsetHeight, bubble.scrollHeight)];
+  const [x, y] = clearSpot(wanted, size, clue, obstacles, [screen.offsetWidth, screen.offsetHeight]);
+  bubble.style.left = `${x}px`;
+  bubble.style.top = `${y}px`;
+}
+
 interface CueOptions {
   /** The flask's prompt: shown on hover (not on phones) and handed to the laboratory entrance. */
   prompt?: HTMLElement;
@@ -88,6 +117,7 @@ export function addCueObject(box: HTMLElement, object: CueObject, { prompt, scre
       const [x, y] = typeof cue === 'function' ? cue() : cue;
       const [name, description] = typeof texts === 'function' ? texts() : texts;
       ShowCue(x, y, name, description, screenOffset);
+      keepCueClear(box, img, object.cut);
       if (prompt && !IsMobile) SetBlock(prompt);
     },
     onmouseout: () => {

@@ -53,8 +53,9 @@ const PRELOADS: Record<MarshPage, readonly string[]> = {
 
 const OBJECTS: Partial<Record<MarshPage, Omit<CueObject, 'texts'>>> = {
   2: { picture: FLASK_PICTURE, left: 97, top: 51, cut: FLASK_CUT, cue: [89, 271] },
-  3: { picture: 'images/Props/Light/p.gif', left: 650, top: 400, cue: [530, 470] },
-  4: { picture: 'images/interface/MarshClue2.webp', left: 298, top: -20, scale: 0.18, cue: [287, 338] },
+  3: { picture: 'images/Props/Light/p.gif', left: 644, top: 400, cue: [530, 470] },
+  // At its top edge, inside the stage: at -20 it stood out above it.
+  4: { picture: 'images/interface/MarshClue2.webp', left: 298, top: 0, scale: 0.18, cue: [287, 338] },
   5: { picture: 'images/interface/MarshClue1.webp', left: 370, top: 35, scale: 0.12, cue: [600, 365] },
 };
 

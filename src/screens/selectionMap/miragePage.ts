@@ -38,7 +38,7 @@ function items(page: MiragePage, rainbowLit: boolean): MirageItem[] {
       return [{ picture: 'images/interface/Diary_NoText.png', left: 645, top: 265, width: 100, cue: [600, 360], texts: [diaryName(), diaryText()] }];
     case 3:
       return [
-        { picture: 'images/Props/Stopwatch/0.webp', left: 458, top: 328, cut: [27, 95, 0, 78], cue: [410, 400], texts: [stopwatchName(), stopwatchText()] },
+        { picture: 'images/Props/Stopwatch/0.webp', left: 444, top: 328, cut: [27, 95, 0, 78], cue: [410, 400], texts: [stopwatchName(), stopwatchText()] },
         { picture: FLASK_PICTURE, left: 610, top: 180, cut: FLASK_CUT, cue: [590, 395], texts: flaskCueTexts(), prompt: [590, 290] },
       ];
     case 4:

@@ -237,6 +237,7 @@ describe('moving between pages', () => {
     expect(pager.scrollLeft).toBe(900);
     expect(el('MapBox').style.left).toBe('-900px');
     expect(el('Forest_SelectionMap_2').style.zIndex).toBe('1000');
+    expect(['Forest_SelectionMap_1', 'Forest_SelectionMap_2'].map((id) => el(id).classList.contains('CurrentPage'))).toEqual([false, true]);
     // A second move to a built page runs its every-time hook but never builds it again.
     expect(fake.log).toContain('show Forest_SelectionMap_2');
     expect(fake.log).not.toContain('build Forest_SelectionMap_2');

@@ -206,6 +206,7 @@ export const oSelectionMap = {
   },
 
   scrollToPage(pageId: string): void {
+    this.markCurrentPage(pageId);
     const info = getInfo(pageId);
     this.animToPos(getAbsolutePos(info), this._worldChanged() ? JUMP : SCROLL_MS, () => {
       this.setVisibility(info);
@@ -375,6 +376,15 @@ export const oSelectionMap = {
   },
 
   /** Only the current world's pages are ever visible. */
+  /**
+   * The page moved to shows its buttons and clues from the start of the move; its neighbours,
+   * which peek in at the screen's edges, show only their pictures: their buttons ran under the
+   * page arrows.
+   */
+  markCurrentPage(pageId: string): void {
+    for (const child of Array.from(this._MapBox_?.children ?? [])) child.classList.toggle('CurrentPage', child.id === pageId);
+  },
+
   setVisibility({ world }: PageInfo): void {
     for (const child of Array.from(this._MapBox_?.children ?? []) as HTMLElement[]) {
       if (child.id.includes(world)) SetVisible(child);

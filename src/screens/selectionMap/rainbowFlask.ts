@@ -14,7 +14,8 @@ export const wonCount = (): number => Object.keys(wonLevels()).length;
 export function rainbowFlask(lit: boolean): CueObject {
   return {
     picture: RAINBOW_FLASK,
-    left: 580,
+    // Clear of the last level button on its right.
+    left: 576,
     top: 180,
     cut: [54, 120, 90],
     filter: lit ? undefined : 'brightness(0)',

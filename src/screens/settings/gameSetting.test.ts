@@ -139,17 +139,32 @@ describe('mirrored boxes and closing', () => {
 describe('tips', () => {
   const hint = (): HTMLElement | null => document.getElementById('SettingTipBox');
 
-  it('shows the hint bubble on every opening until the tips were opened once, also after a reload', async () => {
+  const point = (type: 'pointerenter' | 'pointerleave', pointerType = 'mouse') =>
+    tipsButton().dispatchEvent(Object.assign(new Event(type), { pointerType }));
+
+  it('shows the hint bubble while the pointer rests on the tips button, until the tips were opened once, also after a reload', async () => {
     page.GameSetting.show();
+    expect(hint()).toBeNull();
+    point('pointerenter');
     expect(hint()?.textContent).toBe('Details and recommendations');
+    point('pointerleave');
+    expect(hint()).toBeNull();
+    point('pointerenter', 'touch');
+    expect(hint()).toBeNull();
+    point('pointerenter');
     page.GameSetting.hide();
     expect(hint()).toBeNull();
     page.GameSetting.show();
+    point('pointerenter');
     tipsButton().click();
     expect([hint(), page.mvStorage.getItem('KSM_MV_USER_SETTING_TIP_MENU_OPENED')]).toEqual([null, '1']);
+    point('pointerleave');
+    point('pointerenter');
+    expect(hint()).toBeNull();
     page.GameSetting.hide();
     page = await reload();
     page.GameSetting.show();
+    point('pointerenter');
     expect(hint()).toBeNull();
   });
 

@@ -8,7 +8,7 @@ import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckMusicVol, CheckSil
 import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { fillMenus } from '../menuTemplates';
 import { bindBoxes, showBoxes } from './settingOptions';
-import { removeTipHint, SettingTips, showTipHint } from './settingTips';
+import { bindTipHint, removeTipHint, SettingTips } from './settingTips';
 import { applyControl, control, showVolumesAndAutoSun } from './twinControls';
 
 const click3 = (): void => {
@@ -29,7 +29,6 @@ export const GameSetting = {
     if (panel) showBoxes(panel);
     SetBlock(panel, $('shade'));
     if (IsMobile) SetNone($('SettingShowShortcuts'), $('SettingCursor'));
-    showTipHint();
   },
 
   hide(): void {
@@ -63,7 +62,9 @@ function bindButton(button: HTMLElement | null, action: () => void): void {
 
 export function Render_Setting(this: HTMLElement): void {
   const inWindow = (id: string): HTMLInputElement | null => this.querySelector<HTMLInputElement>(`#${id}`);
-  bindButton(this.querySelector('.OptionsInfoButton'), () => SettingTips.show());
+  const tipsButton = this.querySelector<HTMLElement>('.OptionsInfoButton');
+  bindButton(tipsButton, () => SettingTips.show());
+  if (tipsButton) bindTipHint(tipsButton);
   bindButton(this.querySelector('.OptionsMenuButton'), () => GameSetting.hide());
 
   const checkers: ReadonlyArray<[id: string, event: 'onchange' | 'oninput', checker: (control: HTMLInputElement) => void]> = [

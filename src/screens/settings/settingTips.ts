@@ -1,5 +1,6 @@
 // The tips box of the settings: what the performance options do, and a one-step return to the
-// recommended values. A hint bubble points at its button until the player has opened it once.
+// recommended values. Until the player has opened it once, a hint bubble names its button while
+// the pointer rests on it: shown for good, the bubble stood over the pause menu's heading.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { $, ClearChild, NewEle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
@@ -13,7 +14,7 @@ const OPENED_KEY = 'KSM_MV_USER_SETTING_TIP_MENU_OPENED';
 const FADE = 0.2;
 const LINK_YELLOW = '#ffd700';
 
-export function showTipHint(): void {
+function showTipHint(): void {
   const panel = $('Setting');
   if (!panel || $('SettingTipBox') || !isNullish(mvStorage.getItem(OPENED_KEY))) return;
   const bubble = NewEle(
@@ -37,6 +38,14 @@ export function showTipHint(): void {
 
 export function removeTipHint(): void {
   ClearChild($('SettingTipBox'));
+}
+
+/** The hint bubble comes with the pointer onto the tips button and goes with it. */
+export function bindTipHint(button: HTMLElement): void {
+  button.addEventListener('pointerenter', (event) => {
+    if (event.pointerType === 'mouse') showTipHint();
+  });
+  button.addEventListener('pointerleave', removeTipHint);
 }
 
 function link(id: string, text: string, action: () => void, parent: HTMLElement): void {

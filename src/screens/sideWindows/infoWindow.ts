@@ -2,6 +2,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { $, SetBlock, SetHidden, SetNone, SetVisible } from '../../engine/dom';
 import { fillScreen } from '../selectionMap/fillScreen';
+import { coverSurfaceLabels } from './coveredSurface';
 import { selectStage, stageInBuild } from '../selectionMap/selectStage';
 
 /** The screen each book opens, by the book's id. */
@@ -26,12 +27,14 @@ export const oInfoGUI = {
     fillScreen('dInfoGUI', Render_dInfoGUI);
     SetBlock($('shadeb'), this.dom?.querySelector<HTMLElement>('#home'));
     SetVisible(this.dom);
+    coverSurfaceLabels(true);
   },
 
   close(): void {
     oAudioManager.playAudio('Close');
     SetNone($('shadeb'));
     SetHidden(this.dom);
+    coverSurfaceLabels(false);
   },
 
   /** `name` is what the book calls its screen, for the line shown when this build lacks it. */

@@ -2,6 +2,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { $, SetBlock, SetHidden, SetNone, SetVisible } from '../../engine/dom';
 import { fillScreen } from '../selectionMap/fillScreen';
+import { coverSurfaceLabels } from './coveredSurface';
 import { selectStage, stageInBuild } from '../selectionMap/selectStage';
 
 /** The hub each icon leads to, in icon order; null is the grey locked icon. */
@@ -47,11 +48,13 @@ export const oFuben = {
     fillScreen('FuBen', this._render);
     SetBlock(this._shadeb);
     SetVisible(this._dom);
+    coverSurfaceLabels(true);
   },
 
   close(): void {
     oAudioManager.playAudio('Close');
     SetNone(this._shadeb);
     SetHidden(this._dom);
+    coverSurfaceLabels(false);
   },
 };

@@ -20,12 +20,23 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   log.length = 0;
   inBuild.clear();
-  document.body.innerHTML = '<div id="shadeb"></div><div id="FuBen"></div><div id="dInfoGUI"></div>';
+  document.body.innerHTML = '<div id="shadeb"></div><div id="dSurface"></div><div id="FuBen"></div><div id="dInfoGUI"></div>';
   stubStage({ SelectModal: (name: string, folder: string) => log.push(`select ${folder}/${name}`) });
 });
 
 afterEach(() => {
   Reflect.deleteProperty(oSystem, 'SelectModal');
+});
+
+it.each([
+  ['the side-mode window', oFuben],
+  ['the information window', oInfoGUI],
+])('%s hides the home labels while it is open', (_name, window) => {
+  const covered = () => el('#dSurface').classList.contains('UnderWindow');
+  window.open();
+  expect(covered()).toBe(true);
+  window.close();
+  expect(covered()).toBe(false);
 });
 
 describe('the side-mode window', () => {

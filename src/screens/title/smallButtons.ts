@@ -15,6 +15,8 @@ import { textOf } from '../../languages/texts';
 
 const BUTTON_TOP = 521.5;
 const HINT_FADE_SECONDS = 0.2;
+/** The bubble and its pointer stand clear of the save button's name above the button. */
+const HINT_TOP = 403;
 
 function smallButton(id: string, left: number, picture: string, scene: HTMLElement, onPress: () => void): HTMLElement {
   const button = NewEle(
@@ -31,6 +33,11 @@ function smallButton(id: string, left: number, picture: string, scene: HTMLEleme
   return button;
 }
 
+/** The name above a small button. */
+function name(button: HTMLElement, text: string): void {
+  NewEle(null, 'span', null, { className: 'SmallButtonName', textContent: text }, button);
+}
+
 interface HintBubble {
   remove(): void;
 }
@@ -41,7 +48,7 @@ function showHintBubble(scene: HTMLElement): HintBubble | null {
   const box = NewEle(
     '',
     'div',
-    'position:absolute;left:579px;top:425px;width:310px;height:70px;box-sizing:border-box;padding:0 12px;z-index:2;' +
+    `position:absolute;left:579px;top:${HINT_TOP}px;width:310px;height:70px;box-sizing:border-box;padding:0 12px;z-index:2;` +
       'display:flex;align-items:center;justify-content:center;text-align:center;border-radius:10px;' +
       'background:rgba(0,0,0,0.8);color:#fff;font-size:16px;opacity:0;pointer-events:none',
     null,
@@ -51,7 +58,7 @@ function showHintBubble(scene: HTMLElement): HintBubble | null {
   const triangle = NewEle(
     '',
     'div',
-    'position:absolute;left:723px;top:495px;width:0;height:0;z-index:2;opacity:0;pointer-events:none;' +
+    `position:absolute;left:723px;top:${HINT_TOP + 70}px;width:0;height:0;z-index:2;opacity:0;pointer-events:none;` +
       'border-left:10px solid transparent;border-right:10px solid transparent;border-top:14px solid rgba(0,0,0,0.8)',
     null,
     scene,
@@ -77,7 +84,7 @@ function openCommunityPrompt(language: TitleLanguage): void {
 
 export function addSmallButtons(scene: HTMLElement, language: TitleLanguage): void {
   let hint = showHintBubble(scene);
-  smallButton('userButton', 701.5, './images/interface/NationFlags/user.png', scene, () => {
+  const userButton = smallButton('userButton', 701.5, './images/interface/NationFlags/user.png', scene, () => {
     oAudioManager.playAudio('pause');
     enginePorts.dataManager?.LoginTip?.();
     if (!hint) return;
@@ -88,7 +95,9 @@ export function addSmallButtons(scene: HTMLElement, language: TitleLanguage): vo
   const languageButton = smallButton('languageButton', 302.5, FLAG_FOLDER + language.flag, scene, () => {
     if (storeLanguage(nextLanguage(language).code)) reloadPage();
   });
-  // A flag alone does not say what the button is for.
-  NewEle(null, 'span', null, { className: 'SmallButtonName', textContent: textOf('65ecfd36ded45ce18bdf54fb150042a5') }, languageButton);
-  smallButton('socialMediaButton', 904, communityPicture(language.code), scene, () => openCommunityPrompt(language));
+  const communityButton = smallButton('socialMediaButton', 904, communityPicture(language.code), scene, () => openCommunityPrompt(language));
+  // A flag, a figure or a logo alone does not say what the button is for.
+  name(languageButton, textOf('65ecfd36ded45ce18bdf54fb150042a5'));
+  name(userButton, textOf('e5185e715063975b77b8c276ae627623'));
+  name(communityButton, textOf('1de9a620b96515065bf3c341c9d4905f'));
 }

@@ -8,11 +8,10 @@ import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { ZeroComponent } from '../zeroComponent';
 import { touchTarget } from './heroMoveComponent';
+import { BOMB_CARD_WIDTH as CARD_WIDTH, bombCardLeft } from '../../bombCardPlace';
 
 const DEFAULT_COST = 75;
 const DIMMED = 'brightness(0.5)';
-const CARD_WIDTH = 100;
-const CARD_MARGIN = 10;
 
 export class HeroBombComponent extends ZeroComponent {
   bombImgPath = 'images/Card/VedaRevezu.webp';
@@ -35,9 +34,9 @@ export class HeroBombComponent extends ZeroComponent {
   override Start(): void {
     if (this.bombCost === false || this.bombButtonElement) return;
     const parent = globalEnv.EDAll;
-    // Inside the stage's right edge: placed further right, the card and its price stood partly
-    // off the stage and were cut.
-    const left = oSystem.W - CARD_WIDTH - CARD_MARGIN;
+    // Inside the stage's right edge (further right, the card and its price were cut) and clear of
+    // a phone's shovel.
+    const left = bombCardLeft();
     this.bombButtonElement = NewImg(
       'BombCard',
       this.bombImgPath,
