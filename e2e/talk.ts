@@ -24,6 +24,13 @@ export interface TalkPlan {
  */
 const shownLine = (page: Page): Promise<string | null> => page.evaluate(() => document.getElementById('DivTeach')?.textContent ?? null);
 
+/** The line with the portrait beside it: two lines alike (two pauses) are told apart by who speaks. */
+const shownStep = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const text = document.getElementById('DivTeach')?.textContent;
+    return text === undefined || text === null ? null : `${document.getElementById('dVavo')?.getAttribute('src') ?? ''}|${text}`;
+  });
+
 /** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
 const veilsAtRest = (page: Page): Promise<boolean> =>
   page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
@@ -39,10 +46,12 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
     if (text !== undefined) await expect(box).toHaveText(text);
     await clock.pass(ARMING_MS);
     await onLine?.(line + 1);
-    const shown = await shownLine(page);
-    const givenWay = async (): Promise<boolean> => (await shownLine(page)) !== shown;
+    const shown = await shownStep(page);
+    const givenWay = async (): Promise<boolean> => (await shownStep(page)) !== shown;
     for (let presses = 1; ; presses++) {
       await expect.poll(() => veilsAtRest(page)).toBe(true);
+      // A line that fades a veil gives way as the fade ends: pressed then, the next would go unseen.
+      if (await givenWay()) break;
       // The box may go with the last press while the driver's press is still on its way.
       await press(box).catch(() => {});
       if (await clock.within(givenWay, LINE_TAKEN_MS)) break;
