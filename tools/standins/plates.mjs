@@ -5,6 +5,7 @@ import { drawPlant, drawZombie } from './figures.mjs';
 import { drawMachine } from './machines.mjs';
 import { hashOf } from './looks.mjs';
 import { fitText, hsl, ink, oval, paintedWords, plate, quietName, roundedPath } from './paint.mjs';
+import { nightSky } from './polarNight.mjs';
 import { drawSign } from './signs.mjs';
 import { drawBrain, drawCleaner } from './things.mjs';
 
@@ -21,6 +22,8 @@ const POOL_BANDS = [[86, 171], [171, 264], [264, 368], [368, 440], [440, 532], [
 
 export function drawLawn(g, { w, h, name }) {
   const night = NIGHT_LAWN.test(name);
+  // The Polar night lawn lies under an open sky, where the Mirror nights' stars turn.
+  const polarNight = name === 'Polar2';
   const hue = /Polar/i.test(name) ? 185 : /Mirage/i.test(name) ? 60 : /Industry/i.test(name) ? 90 : 100;
   const light = night ? 30 : 46;
   g.fillStyle = hsl(hue, 40, light);
@@ -47,6 +50,7 @@ export function drawLawn(g, { w, h, name }) {
   });
   g.fillStyle = hsl(hue, 20, light - 8);
   g.fillRect(975, 0, w - 975, h);
+  if (polarNight) nightSky(g, w, bands[0][0]);
   quietName(g, name, 985, 8, 200, { colour: 'rgba(255, 255, 255, 0.55)', size: 14 });
 }
 

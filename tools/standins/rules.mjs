@@ -122,6 +122,11 @@ const RULES = [
   [/^images\/interface\/Conical_flask\./, 'picture', 180, 260],
   [/^images\/interface\/MarshClue1\./, 'picture', 1067, 600],
   [/^images\/interface\/MarshClue2\./, 'picture', 800, 600],
+  // The Polar Mirror nights' star field, turned at double size in a 1400 x 600 box: square, so that
+  // it covers the box at every angle; and the campfires' sheet, the back of the fire in its first
+  // row and the front in its second, four frames of 278 x 279 px each 279 px apart.
+  [/^images\/interface\/PolarJxStar\./, 'effect', 1400, 1400, { look: 'starField' }],
+  [/^images\/interface\/PolarFire\./, 'effect', 4 * 279, 2 * 279, { look: 'campfire', regions: [0, 279].flatMap((y) => [0, 1, 2, 3].map((i) => [i * 279, y, 278, 279])) }],
   // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
   [/^images\/interface\/PolarClue[12]\./, 'picture', 600, 400],
   // The talk portraits beside the talk box.

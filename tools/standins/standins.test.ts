@@ -50,6 +50,10 @@ describe('the stand-in rule', () => {
     ['images/interface/PolarClue1.webp', 'picture', 600, 400, [300, 200]],
     // The talk portraits stand beside the talk box, taller than wide.
     ['images/interface/Black_Vavo.png', 'portrait', 280, 380, [140, 190]],
+    // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
+    ['images/interface/Polar2.webp', 'lawn', 1400, 600, [700, 300]],
+    ['images/interface/PolarJxStar.webp', 'effect', 1400, 1400, [700, 700]],
+    ['images/interface/PolarFire.webp', 'effect', 1116, 558, [558, 279]],
     ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],
     ['images/interface/Topbar.webp', 'sheet', 462, 64, [231, 32]],
     ['images/Card/Peashooter.webp?useDynamicPic=false', 'card', 100, 120, [50, 60]],
@@ -319,6 +323,36 @@ describe('drawing the stand-ins', () => {
   ])('stands %s with its feet on the anchor', async (path) => {
     const { rule, png } = drawStandin(path, owners);
     expect(Math.abs(lowestInk(await pixelsOf(png)) - rule.anchor[1])).toBeLessThanOrEqual(6);
+  });
+
+  it('draws the Polar night: an open dark sky over the lawn, a clear field of many small stars, and campfires that flicker frame by frame', async () => {
+    const [night, day] = await Promise.all(['Polar2', 'Polar'].map(async (name) => pixelsOf(drawStandin(`images/interface/${name}.webp`, owners).png)));
+    // Above the first row the night sky is darker and bluer than the day's ground; the rows stay lawn.
+    const [r, g, b] = night.rgb(600, 20);
+    expect(b).toBeGreaterThan(Math.max(r, g));
+    expect(r + g + b).toBeLessThan(day.rgb(600, 20).reduce((sum, v) => sum + v, 0) / 2);
+    expect(night.rgb(600, 300)).not.toEqual(night.rgb(600, 20));
+
+    const stars = await pixelsOf(drawStandin('images/interface/PolarJxStar.webp', owners).png);
+    let lit = 0;
+    for (let y = 0; y < stars.h; y += 2) for (let x = 0; x < stars.w; x += 2) if (stars.alpha(x, y) > 60) lit++;
+    const sampled = (stars.w * stars.h) / 4;
+    expect(lit).toBeGreaterThan(300);
+    expect(lit / sampled).toBeLessThan(0.03);
+
+    const fire = await pixelsOf(drawStandin('images/interface/PolarFire.webp', owners).png);
+    const frame = (column: number, row: number): string => {
+      const points: string[] = [];
+      for (let y = 0; y < 279; y += 3) for (let x = 0; x < 278; x += 3) points.push(fire.rgba(column * 279 + x, row * 279 + y));
+      return points.join(';');
+    };
+    const frames = [0, 1].flatMap((row) => [0, 1, 2, 3].map((column) => frame(column, row)));
+    expect(new Set(frames).size).toBe(8);
+    // Each frame burns in its own cell: something in its middle, nothing in its corner.
+    for (const [column, row] of [0, 1].flatMap((row) => [0, 1, 2, 3].map((column) => [column, row]))) {
+      expect(fire.alpha(column * 279 + 139, row * 279 + 200)).toBeGreaterThan(100);
+      expect(fire.alpha(column * 279 + 2, row * 279 + 2)).toBe(0);
+    }
   });
 
   it('draws the courtroom figures apart, the passing of the word as a slide played once, and each shout in its own words', async () => {
