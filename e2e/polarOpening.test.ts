@@ -12,7 +12,7 @@ import { inPage } from './pageGlobals';
 import { pageErrors } from './pageErrors';
 import { defendDay, fillHolesFromBelt, pressLines } from './polarPlayer';
 import { SAVE_KEY, storedSave } from './savedGame';
-import { pressThroughTalk } from './talk';
+import { onceSettled, pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
@@ -84,7 +84,10 @@ const DAY1_PLAN: PlantingStep[] = [
 /** Presses through a burst's answer once the burst is over, checking the battle it showed. */
 async function watchBurst(page: Page, clock: TestClock, caption: string, answer: string, shot: string): Promise<void> {
   const strip = page.locator('[id^="interludeCaption"]');
-  await clock.until(async () => (await strip.allTextContents()).includes(caption), `the caption "${caption}"`);
+  await clock.until(
+    onceSettled(page, async () => (await strip.allTextContents()).includes(caption)),
+    `the caption "${caption}"`,
+  );
   // Twenty zombies at once, with more coming; the talk waits under the darkened veil.
   expect((await stage(page)).zombies).toBeGreaterThanOrEqual(20);
   expect(await page.locator('#DivTeach').evaluate((box) => getComputedStyle(box).opacity)).toBe('0');
@@ -112,7 +115,7 @@ test('Polar day 1 on a first play: the Marsh flashback, the neighbour\'s talk an
   await pressLines(page, click, clock, FLASHBACK_AFTER_BURSTS.slice(1));
 
   // The veil fades off the Polar lawn: only the two ice holes are left of the flashback.
-  await clock.until(() => page.locator('#DivTeach').isVisible(), "the neighbour's talk");
+  await clock.until(onceSettled(page, () => page.locator('#DivTeach').isVisible()), "the neighbour's talk");
   expect(await stage(page)).toMatchObject({ Lvl: 'Polar1', zombies: 0 });
   expect(await page.locator('#dPZ [data-ksm-constructor]').evaluateAll((eles) => eles.map((ele) => ele.getAttribute('data-ksm-constructor')))).toEqual(['oRifter', 'oRifter']);
   await pressThroughTalk(page, click, clock, { lines: NEIGHBOUR_TALK });

@@ -3,8 +3,10 @@
 // and the belt's cards taken to the ice holes and to the cells they have closed.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, fightHeld, plantCard, type Hand } from './heldBattle';
+import { letTimePass } from './heldTime';
 import { collectSuns, placesOf, sunCount, type PlantingStep, type Press } from './lawnPlayer';
 import { inPage } from './pageGlobals';
+import { onceSettled } from './talk';
 import type { TestClock } from './testClock';
 
 /** A line takes a press a moment after it shows. */
@@ -18,7 +20,7 @@ const LINE_ARMING_MS = 100;
 export async function pressLines(page: Page, press: Press, clock: TestClock, lines: readonly string[]): Promise<void> {
   const shown = () => inPage(page, () => document.getElementById('DivTeach')?.textContent ?? '');
   for (const line of lines) {
-    await clock.until(async () => (await shown()) === line, `the line "${line}"`);
+    await clock.until(onceSettled(page, async () => (await shown()) === line), `the line "${line}"`);
     await clock.pass(LINE_ARMING_MS);
     await press(page.locator('#DivTeach'));
   }
@@ -42,6 +44,9 @@ export interface BombRule {
   crowd: number;
 }
 
+/** Page time let pass besides a turn's own while a day's whole plan stands. */
+const STANDING_MS = 1000;
+
 /** The free cell of columns 3 to 9 with the most zombies in the nine cells around it, and their number. */
 function crowdedCell(zombies: readonly { row: number; column: number }[], taken: Set<string>): [cell: readonly [number, number], count: number] | undefined {
   let best: [readonly [number, number], number] | undefined;
@@ -59,8 +64,9 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
  * Defends a sunny day until the reward is thrown: every turn the pointer collects the sun; a
  * bomb, when its card shows bright, goes where a crowd of zombies stands; otherwise the pointer
  * goes down the plan's steps whose cell is empty: it plants the first whose card shows bright,
- * passes over one whose card is cooling down, and saves up for one it cannot pay yet. A plant
- * that falls is planted again. `onTurn` sees every turn.
+ * passes over one whose card is cooling down, and saves up for one it cannot pay yet; while the
+ * whole plan stands, the turn lasts longer. A plant that falls is planted again. `onTurn` sees
+ * every turn.
  */
 export async function defendDay(page: Page, hand: Hand, plan: readonly PlantingStep[], { bomb, onTurn }: { bomb?: BombRule; onTurn?: () => Promise<void> } = {}): Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
@@ -70,6 +76,8 @@ export async function defendDay(page: Page, hand: Hand, plan: readonly PlantingS
     const crowd = bomb && bright.has(bomb.tag) ? crowdedCell(await placesOf(page, '#dPZ img[alt$="Zombie"]'), taken) : undefined;
     if (bomb && crowd && crowd[1] >= bomb.crowd) {
       await plantCard(page, hand, card(bomb.tag), ...crowd[0]);
+    } else if (plan.every(([, , row, column]) => taken.has(`${row}_${column}`))) {
+      await letTimePass(page, STANDING_MS);
     } else {
       for (const [tag, cost, row, column] of plan) {
         if (taken.has(`${row}_${column}`)) continue;
