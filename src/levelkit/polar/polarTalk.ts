@@ -132,7 +132,7 @@ export function polarTalk({ steps, from = 0, placement = 'default', closing, fin
 
 /** The box's content becomes the text in trembling letters, in a paragraph at this top and left. */
 export function shakingLine(text: string, { fontSize = 18, top = -20, left = 15, timeRange = 0.2 } = {}): StepEffect {
-  return ({ box }) => showShakingLine(box, text, { fontSize, top, left, timeRange });
+  return ({ box }) => showShakingLine(box, text, { fontSize, raise: -top, left, timeRange });
 }
 
 /** The box's text size from this step on. */
