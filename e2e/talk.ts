@@ -24,9 +24,28 @@ export interface TalkPlan {
  */
 const shownLine = (page: Page): Promise<string | null> => page.evaluate(() => document.getElementById('DivTeach')?.textContent ?? null);
 
+/** The line with the portrait beside it: two lines alike (two pauses) are told apart by who speaks. */
+const shownStep = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const text = document.getElementById('DivTeach')?.textContent;
+    return text === undefined || text === null ? null : `${document.getElementById('dVavo')?.getAttribute('src') ?? ''}|${text}`;
+  });
+
 /** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
 const veilsAtRest = (page: Page): Promise<boolean> =>
   page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
+
+/**
+ * The check, read once no veil fades. Waited for so, a fade takes no page time: it runs on the
+ * wall clock, and the page time passed meanwhile would differ from one machine's load to another's,
+ * and with it the battle after the talk.
+ */
+export function onceSettled(page: Page, check: () => Promise<boolean>): () => Promise<boolean> {
+  return async () => {
+    await expect.poll(() => veilsAtRest(page)).toBe(true);
+    return check();
+  };
+}
 
 /** Presses through the talk; answers how many lines it showed. */
 export async function pressThroughTalk(page: Page, press: Press, clock: TestClock, { lines, onLine }: TalkPlan = {}): Promise<number> {
@@ -35,14 +54,18 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
   let line = 0;
   while (count === undefined ? (await shownLine(page)) !== null : line < count) {
     const text = typeof lines === 'object' ? lines[line] : undefined;
-    await clock.until(async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text)), `line ${line + 1} of the talk`);
+    await clock.until(
+      onceSettled(page, async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text))),
+      `line ${line + 1} of the talk`,
+    );
     if (text !== undefined) await expect(box).toHaveText(text);
     await clock.pass(ARMING_MS);
     await onLine?.(line + 1);
-    const shown = await shownLine(page);
-    const givenWay = async (): Promise<boolean> => (await shownLine(page)) !== shown;
+    const shown = await shownStep(page);
+    const givenWay = onceSettled(page, async () => (await shownStep(page)) !== shown);
     for (let presses = 1; ; presses++) {
-      await expect.poll(() => veilsAtRest(page)).toBe(true);
+      // A line that fades a veil gives way as the fade ends: pressed then, the next would go unseen.
+      if (await givenWay()) break;
       // The box may go with the last press while the driver's press is still on its way.
       await press(box).catch(() => {});
       if (await clock.within(givenWay, LINE_TAKEN_MS)) break;
@@ -50,6 +73,6 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
     }
     line++;
   }
-  await clock.until(async () => (await shownLine(page)) === null, 'the end of the talk');
+  await clock.until(onceSettled(page, async () => (await shownLine(page)) === null), 'the end of the talk');
   return line;
 }
