@@ -1,6 +1,6 @@
 // Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { holdTime, letTimePass, releaseTime } from './heldTime';
+import { letTimePass, releaseTime } from './heldTime';
 import { inPage } from './pageGlobals';
 
 /** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
@@ -175,10 +175,9 @@ const TURN_MS = 150;
 /**
  * Collects sun and plants the first step whose cell is empty, until the reward is thrown;
  * `onTurn` sees every turn (for screenshots). The page's time is held between turns, so a busy
- * machine plays the battle as an idle one would: the page's timers must be faked from its start.
+ * machine plays the battle as an idle one would: it must be held from the page's start.
  */
 export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], onTurn?: (turn: number) => Promise<void>): Promise<void> {
-  await holdTime(page);
   const reward = page.locator('.WinItem');
   for (let turn = 0; (await reward.count()) === 0; turn++) {
     await expect(page.locator('#GameOver')).toBeHidden();

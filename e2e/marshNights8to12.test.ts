@@ -57,9 +57,6 @@ const NIGHT12_BUILD: Step[] = [
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
-  // Night 12's played battle is long, and a busy machine can still part its runs late in it (the
-  // page's animations end in the browser's time); on CI it gets a third try, reported as flaky.
-  test.describe.configure({ retries: process.env.CI ? 2 : 0 });
 
   test('night 12 played from its map button with the story on: the talk, the three Spore-shrooms kept, the card, then the maze', async ({ page }, testInfo) => {
     test.setTimeout(600_000);

@@ -24,7 +24,13 @@ export interface TalkPlan {
  */
 const shownLine = (page: Page): Promise<string | null> => page.evaluate(() => document.getElementById('DivTeach')?.textContent ?? null);
 
-/** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
+/**
+ * A veil's fade ends well within this long; a veil that keeps moving longer pulses with the line,
+ * and the line is pressed all the same.
+ */
+const VEIL_REST_MS = 2000;
+
+/** Whether no veil is moving: a fade runs on the page's time, held or flowing. */
 const veilsAtRest = (page: Page): Promise<boolean> =>
   page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
 
@@ -42,7 +48,7 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
     const shown = await shownLine(page);
     const givenWay = async (): Promise<boolean> => (await shownLine(page)) !== shown;
     for (let presses = 1; ; presses++) {
-      await expect.poll(() => veilsAtRest(page)).toBe(true);
+      await clock.within(() => veilsAtRest(page), VEIL_REST_MS);
       // The box may go with the last press while the driver's press is still on its way.
       await press(box).catch(() => {});
       if (await clock.within(givenWay, LINE_TAKEN_MS)) break;
