@@ -1,6 +1,8 @@
 import { createLogger, defineConfig, type Plugin } from 'vite';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Server } from 'node:http';
+import { createRelay } from './servers/relay/relay.ts';
 // @ts-expect-error plain JS helper shared with the start script
 import { mediaMiddleware } from './tools/assets.mjs';
 
@@ -62,6 +64,21 @@ function media(): Plugin {
   };
 }
 
+/** The duel's relay rides on the pages' own port: upgrades under its path go to it, others pass. */
+function duelRelay(): Plugin {
+  const attach = (httpServer: Server | null) => {
+    if (!httpServer) return;
+    const relay = createRelay();
+    httpServer.on('upgrade', (request, socket, head) => relay.handleUpgrade(request, socket, head));
+    httpServer.on('close', () => relay.close());
+  };
+  return {
+    name: 'duel-relay',
+    configureServer: (server) => attach(server.httpServer as Server | null),
+    configurePreviewServer: (server) => attach(server.httpServer as Server),
+  };
+}
+
 // Media are served at run time (the pack or the stand-ins), so the build leaves their addresses alone.
 const logger = createLogger();
 for (const level of ['warn', 'warnOnce', 'info'] as const) {
@@ -75,7 +92,7 @@ export default defineConfig({
   customLogger: logger,
   base: './',
   appType: 'mpa',
-  plugins: [pageSheets(), media()],
+  plugins: [pageSheets(), media(), duelRelay()],
   build: {
     // A separate folder lets several builds be tested side by side.
     outDir: process.env.OUT_DIR ?? 'dist',

@@ -26,6 +26,8 @@ const FLOORS: Record<string, number> = {
   engine: 6,
   languages: 7,
   'globals.d.ts': 7,
+  // The build's settings, read from .env.
+  'vite-env.d.ts': 7,
 };
 
 /**

@@ -210,7 +210,7 @@ export interface EnginePorts {
   entities?: EntityPorts;
   /** The class of the seed cards of the bar. */
   seedCardClass?: unknown;
-  /** The fan-made level loader, plugged by its unit once loaded. */
+  /** The fan-made level loader; made without a level code, it loads the last one again. */
   levelLoader?: new () => { NormalPart(): void };
   /** The daily challenge opener, plugged by its unit once loaded; made from the origin's parts. */
   dailyChallenge?: new (...origin: string[]) => { OpenLevel(): unknown };

@@ -4,12 +4,13 @@ import { almanacReturnHook, setAlmanacReturnToLevel } from './almanac';
 import { oSelectCardGUI } from './oSelectCardGUI';
 import { testPlant, useSelectionTest } from '../../test/seedSelection';
 import { plugFakePorts, unplugPorts } from '../../test/ports';
+import { replayLevelLoader } from '../../engine/game/restart';
 
 const t = useSelectionTest();
 
 afterEach(() => {
   setAlmanacReturnToLevel(undefined);
-  unplugPorts('levelLoader', 'dailyChallenge');
+  unplugPorts('dailyChallenge');
 });
 
 function showFor(Lvl: string, OriginLvl?: string) {
@@ -18,15 +19,6 @@ function showFor(Lvl: string, OriginLvl?: string) {
     log.push(['SelectModal', ...args]);
     return true;
   });
-  const levelLoader = class {
-    constructor(...args: unknown[]) {
-      log.push(['new LevelLoaderClass', ...args]);
-    }
-
-    NormalPart() {
-      log.push(['NormalPart']);
-    }
-  };
   const dailyChallenge = class {
     constructor(...args: unknown[]) {
       log.push(['new DailyChallengeLevelModifier', ...args]);
@@ -36,7 +28,7 @@ function showFor(Lvl: string, OriginLvl?: string) {
       log.push(['OpenLevel']);
     }
   };
-  plugFakePorts({ levelLoader, dailyChallenge });
+  plugFakePorts({ dailyChallenge });
   t.stage({ Lvl, OriginLvl, SelectModal, PName: [testPlant('oPea')] });
   oSelectCardGUI.Init();
   oSelectCardGUI.show();
@@ -46,8 +38,7 @@ function showFor(Lvl: string, OriginLvl?: string) {
 describe('the almanac visit', () => {
   it.each([
     ['Forest12', undefined, [['SelectModal', 'Forest12']]],
-    ['Fuben_FanmadeWorld', undefined, [['SelectModal', 'FanmadeTools/Fuben_FanmadeWorld']]],
-    ['LevelLoader', 'FanmadeTools/LevelLoader', [['SelectModal', 'FanmadeTools/LevelLoader'], ['new LevelLoaderClass'], ['NormalPart']]],
+    ['Fuben_FanmadeWorld', undefined, [['SelectModal', 'Fuben_FanmadeWorld', 'FanmadeTools']]],
     ['Fanmade2_Daily', 'Daily/2026/3', [['new DailyChallengeLevelModifier', 'Daily', '2026', '3'], ['OpenLevel']]],
     ['Fanmade2_Daily', undefined, [['SelectModal', 'Fanmade2_Daily']]],
   ])('from %s (origin %s) opens the almanac and comes back the level’s way', async (Lvl, OriginLvl, back) => {
@@ -60,7 +51,10 @@ describe('the almanac visit', () => {
     expect(log).toEqual(back);
   });
 
-  it('from the level loader without a level code leaves no way back', () => {
+  it('from the level loader comes back as its restart does, and without a level code has no way back', () => {
+    showFor('LevelLoader', 'FanmadeTools/LevelLoader');
+    document.getElementById('almanacButton')!.click();
+    expect(almanacReturnHook()).toBe(replayLevelLoader);
     showFor('LevelLoader');
     document.getElementById('almanacButton')!.click();
     expect(almanacReturnHook()).toBeUndefined();

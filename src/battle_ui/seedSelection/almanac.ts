@@ -3,6 +3,7 @@
 import { NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { enginePorts } from '../../engine/ports';
+import { replayLevelLoader } from '../../engine/game/restart';
 import { oSystem } from '../../engine/system/oSystem';
 
 export type AlmanacReturn = () => unknown;
@@ -22,16 +23,8 @@ export function setAlmanacReturnToLevel(hook?: AlmanacReturn | null): void {
 
 /** How the level is opened again: fan-made levels through their loaders, others by their id. */
 export function returnHookFor(level: string, originLevel: unknown): AlmanacReturn | undefined {
-  if (level === 'Fuben_FanmadeWorld') return () => oSystem.SelectModal('FanmadeTools/Fuben_FanmadeWorld');
-  if (level === 'LevelLoader') {
-    if (!originLevel) return undefined;
-    return async () => {
-      await oSystem.SelectModal('FanmadeTools/LevelLoader');
-      // Made without arguments, the loader takes the last level code again.
-      const Loader = enginePorts.levelLoader;
-      if (Loader) new Loader().NormalPart();
-    };
-  }
+  if (level === 'Fuben_FanmadeWorld') return () => oSystem.SelectModal('Fuben_FanmadeWorld', 'FanmadeTools');
+  if (level === 'LevelLoader') return originLevel ? replayLevelLoader : undefined;
   if (level.includes('Fanmade2') && originLevel) {
     return () => {
       const Modifier = enginePorts.dailyChallenge;

@@ -60,6 +60,20 @@ describe('restarting', () => {
     expect(NormalPart).toHaveBeenCalledTimes(1);
   });
 
+  it('a fan-made level whose loader can no longer be made leaves for the title', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    plugFakePorts({
+      levelLoader: class {
+        constructor() {
+          throw new Error('no level code was ever given');
+        }
+      },
+    });
+    restart('LevelLoader', 'FanmadeTools/LevelLoader');
+    await vi.runAllTimersAsync();
+    expect(vi.mocked(SelectModal).mock.calls).toEqual([['FanmadeTools/LevelLoader.js'], ['index', 'Service']]);
+  });
+
   it('a daily challenge opens again through its modifier', () => {
     const made: unknown[][] = [];
     const OpenLevel = vi.fn(async () => undefined);

@@ -22,11 +22,25 @@ function toTitle(): void {
   void SelectModal('index', 'Service');
 }
 
-async function reopenLevelLoader(): Promise<void> {
+/**
+ * The loader's stage again, on which a loader made without a level code plays the last one it
+ * was given. A loader that cannot be made leaves for the title rather than the loading screen.
+ */
+export async function replayLevelLoader(): Promise<void> {
   if (!(await SelectModal(`FanmadeTools/LevelLoader${UNIT_EXTENSION}`))) return;
   const Loader = enginePorts.levelLoader;
-  if (typeof Loader === 'function') new Loader().NormalPart();
-  else console.error('[MOSV] The level loader did not provide LevelLoaderClass');
+  if (typeof Loader !== 'function') {
+    console.error('[MOSV] The level loader did not provide LevelLoaderClass');
+    return toTitle();
+  }
+  let loader: InstanceType<typeof Loader>;
+  try {
+    loader = new Loader();
+  } catch (err) {
+    console.error('[MOSV] The last fan-made level cannot be played again', err);
+    return toTitle();
+  }
+  loader.NormalPart();
 }
 
 function reopenDailyChallenge(origin: string): void {
@@ -50,7 +64,7 @@ export const restartMembers = {
       if (!origin) return toTitle();
       if (oSystem.isStartGame === 1) this.FailTheGame?.();
       clearShadeLater();
-      void reopenLevelLoader();
+      void replayLevelLoader();
     } else if (level.includes('Fanmade')) {
       if (!origin) return toTitle();
       if (level.includes('Fanmade2')) return reopenDailyChallenge(origin);

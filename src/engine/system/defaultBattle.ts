@@ -28,28 +28,44 @@ export function DefaultStartGame(): void {
   });
 }
 
-/** Throws the star; its click opens the reward screen, or the win screen on a Mirror level. */
-export function DefaultFlagToEnd(next?: string): void {
-  const star = NewImg('imgSF', 'images/interface/Clearance_reward.png', 'left:535px;top:200px;width:116px;height:119px;', globalEnv.EDAll, {
+const CLEARANCE = 'images/interface/Clearance_reward.png';
+
+/** The clearance picture thrown from the last zombie; its click hands the picture shown over. */
+function throwClearance(onClick: (shown: HTMLElement) => void): void {
+  const star = NewImg('imgSF', CLEARANCE, 'left:535px;top:200px;width:116px;height:119px;', globalEnv.EDAll, {
     onclick(this: unknown) {
       // The win display may hand the click over to a redrawn copy of the picture.
-      const shown = this instanceof HTMLElement ? this : star;
-      const game = oSystem.game;
-      const level = String(oSystem.Lvl);
-      if (!level.includes('jx')) {
-        game.GetNewProp(
-          shown,
-          'Clearance_reward',
-          textOf('6e012c1a9dbb0c5a42a7f2399b257ab8'),
-          textOf('03050a69f1176d9198489a1fc0974178'),
-          next ?? game.NextLevel(),
-          '30%',
-          '387px',
-        );
-      } else {
-        game.GetWin(shown, next ?? game.Exitlevel(level, 1));
-      }
+      onClick(this instanceof HTMLElement ? this : star);
     },
   });
   oSystem.game.ShowWinItem(star);
+}
+
+/** Throws the star; its click opens the reward screen, or the win screen on a Mirror level. */
+export function DefaultFlagToEnd(next?: string): void {
+  throwClearance((shown) => {
+    const game = oSystem.game;
+    const level = String(oSystem.Lvl);
+    if (!level.includes('jx')) {
+      game.GetNewProp(
+        shown,
+        'Clearance_reward',
+        textOf('6e012c1a9dbb0c5a42a7f2399b257ab8'),
+        textOf('03050a69f1176d9198489a1fc0974178'),
+        next ?? game.NextLevel(),
+        '30%',
+        '387px',
+      );
+    } else {
+      game.GetWin(shown, next ?? game.Exitlevel(level, 1));
+    }
+  });
+}
+
+/** Throws the star; its click plays the win and leaves for where the stage's exit leads. */
+export function ExitTrophy(): void {
+  throwClearance((shown) => {
+    const game = oSystem.game;
+    game.GetWin(shown, game.Exitlevel(String(oSystem.Lvl), true));
+  });
 }

@@ -2,8 +2,7 @@
 // tutorial lawn and its humming machines, the level's own objects, a talk between the neighbour
 // and the zombie boss on every entry, and a trophy that leads back to the laboratory.
 import { oAudioManager } from '../../engine/audio';
-import { NewImg } from '../../engine/dom';
-import { globalEnv } from '../../engine/globalEnv';
+import { ExitTrophy } from '../../engine/system/defaultBattle';
 import { oSystem } from '../../engine/system/oSystem';
 import type { StageConfig } from '../../engine/system/stageConfig';
 import type { WaveTable } from '../../engine/waves';
@@ -11,7 +10,6 @@ import { DialogueStepper, voiceFamily, type TalkLine } from '../shared/DialogueS
 
 export const LAB_LAWN = 'images/interface/background1.webp';
 const AMBIENT = 'Bgm_Tutorial_Noise';
-const TROPHY = 'images/interface/Clearance_reward.png';
 /** Ticks from the confirmed message box to the lawn's scroll. */
 const NOTICE_DELAY = 30;
 type LabHooks = 'presets' | 'presetsOnFirstLine' | 'talk' | 'notice' | 'ambient' | 'start';
@@ -37,17 +35,7 @@ export function labTalkLines(lines: readonly LabLine[]): TalkLine[] {
 }
 
 /** The trophy thrown from the last zombie; its click plays the win and opens the laboratory. */
-export function labTrophy(): void {
-  const game = oSystem.game;
-  const trophy = NewImg('imgSF', TROPHY, 'left:535px;top:200px;width:116px;height:119px;', globalEnv.EDAll, {
-    onclick(this: unknown) {
-      // The win display may hand the click over to a redrawn copy of the picture.
-      const shown = this instanceof HTMLElement ? this : trophy;
-      game.GetWin(shown, game.Exitlevel(String(oSystem.Lvl), true));
-    },
-  });
-  game.ShowWinItem(trophy);
-}
+export const labTrophy = (): void => ExitTrophy();
 
 export interface LabLevel extends StageConfig {
   LevelName: string;

@@ -7,6 +7,7 @@ import { $User } from '../../engine/user';
 import { ZIndex } from '../../engine/zIndex';
 import { SaveManager } from '../../engine/add-ons/mvSave/index';
 import { ksmAlert } from '../../uikit/ksmAlert';
+import { shieldInputEvents } from '../../uikit/shieldInputEvents';
 import { greeting } from './greeting';
 import { getSaveData, importFile, offerDownload, readableFile, readData } from './saveTransfer';
 import { textOf } from '../../languages/texts';
@@ -14,7 +15,6 @@ import { textOf } from '../../languages/texts';
 const SQUEEZED = 'scale(2, 0)';
 const OPEN_SECONDS = 0.2;
 const CLOSE_SECONDS = 0.15;
-const BOX_EVENTS_KEPT = ['copy', 'contextmenu', 'selectstart', 'mousedown'] as const;
 
 interface Panel {
   box: HTMLElement;
@@ -30,7 +30,7 @@ function panelButton(text: string, parent: HTMLElement, onPress: () => void): HT
 /** A 300 by 40 text box whose copy, menu and selection stay its own. */
 function textBox(properties: Partial<HTMLInputElement>): HTMLInputElement {
   const box = NewEle('', 'input', null, { className: 'savePanelText', type: 'text', ...properties });
-  for (const type of BOX_EVENTS_KEPT) box.addEventListener(type, (event) => event.stopPropagation());
+  shieldInputEvents(box);
   return box;
 }
 

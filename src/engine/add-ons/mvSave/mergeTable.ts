@@ -30,11 +30,12 @@ export const MERGE_TABLE: Readonly<Record<string, MergeRule>> = {
   KSM_MV_FanmadeWorld_LEVELWIN: 'union',
 
   // Records that may shrink: a level's fail route sets its won entry back to 0 (Mirage24), an
-  // Industry level takes its entry out of the explosive-plant record when won without one, and
-  // the shop's switches go on and off.
+  // Industry level takes its entry out of the explosive-plant record when won without one, the
+  // shop's switches go on and off, and the fan-made tools delete archived levels.
   KSM_MV_WON: 'members',
   KSM_MV_BoomPlants: 'members',
   KSM_MV_EnabledItems: 'members',
+  KSM_MOSV_FANMADE_SAVES: 'members',
 
   // Settings.
   KSM_MV_AUTOSUN: 'latest',

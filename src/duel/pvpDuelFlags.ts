@@ -1,0 +1,31 @@
+// The state of one duel stage that the dispatcher reads and sets: what has happened, and what the
+// match has counted.
+
+/** The match's counters: starts seen, pauses standing, and whether this side won. */
+export interface PvpMatchState {
+  startNum: number;
+  pauseNum: number;
+  selfWin: boolean;
+}
+
+export interface PvpDuelFlags {
+  /** No more play: the duel has ended or been left. */
+  over: boolean;
+  battleRunning: boolean;
+  /** The peer's first "/startgame" has been taken; later ones change nothing. */
+  startgameSeen: boolean;
+  /** The first "selectingCardActivated" has been taken; later ones change nothing. */
+  activatedSeen: boolean;
+  /** The step that lets the stage go on to its card chooser, while the exchange waits for it. */
+  pendingCardChoice: (() => void) | null;
+  match: PvpMatchState;
+}
+
+export const newPvpDuelFlags = (): PvpDuelFlags => ({
+  over: false,
+  battleRunning: false,
+  startgameSeen: false,
+  activatedSeen: false,
+  pendingCardChoice: null,
+  match: { startNum: 0, pauseNum: 0, selfWin: false },
+});
