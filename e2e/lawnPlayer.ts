@@ -87,29 +87,8 @@ export async function raiseSpeed(page: Page): Promise<void> {
   await expect(page.locator('#dMenu0')).toHaveText(FAST_LABEL);
 }
 
-const SETTLE_POLL_MS = 10;
-const SETTLE_LIMIT_MS = 3000;
-
-/**
- * A thrown sun glides to where it lands by transitions, and those run in real time whatever the
- * page's held time: read before they end, it would be found elsewhere on a busy machine than on
- * an idle one. Waits in real time, within a limit, until every sun has come to rest.
- */
-export async function sunsAtRest(page: Page): Promise<void> {
-  const gliding = () =>
-    page.evaluate(() =>
-      document.getAnimations().some((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        const end = Number(animation.effect?.getComputedTiming().endTime);
-        return animation.playState === 'running' && Number.isFinite(end) && target instanceof Element && !!target.closest('.SunPic');
-      }),
-    );
-  for (let waited = 0; waited < SETTLE_LIMIT_MS && (await gliding()); waited += SETTLE_POLL_MS) await new Promise((done) => setTimeout(done, SETTLE_POLL_MS));
-}
-
-/** Moves the pointer over every sun in view, once the suns have come to rest. */
+/** Moves the pointer over every sun in view; a sun gliding on the page's held time is where its glide has come to. */
 export async function collectSuns(page: Page): Promise<void> {
-  await sunsAtRest(page);
   const suns = await page.locator('.SunPic').evaluateAll((eles) =>
     eles.map((ele) => {
       const box = ele.getBoundingClientRect();
