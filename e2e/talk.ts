@@ -24,6 +24,12 @@ export interface TalkPlan {
  */
 const shownLine = (page: Page): Promise<string | null> => page.evaluate(() => document.getElementById('DivTeach')?.textContent ?? null);
 
+/**
+ * A veil's fade ends well within this long; a veil that keeps moving longer pulses with the line,
+ * and the line is pressed all the same.
+ */
+const VEIL_REST_MS = 2000;
+
 /** The line with the portrait beside it: two lines alike (two pauses) are told apart by who speaks. */
 const shownStep = (page: Page): Promise<string | null> =>
   page.evaluate(() => {
@@ -31,20 +37,13 @@ const shownStep = (page: Page): Promise<string | null> =>
     return text === undefined || text === null ? null : `${document.getElementById('dVavo')?.getAttribute('src') ?? ''}|${text}`;
   });
 
-/** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
+/** Whether no veil is moving: a fade runs on the page's time, held or flowing. */
 const veilsAtRest = (page: Page): Promise<boolean> =>
   page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
 
-/**
- * The check, read once no veil fades. Waited for so, a fade takes no page time: it runs on the
- * wall clock, and the page time passed meanwhile would differ from one machine's load to another's,
- * and with it the battle after the talk.
- */
+/** The check, true only once no veil moves: waited for on the test clock, the fade takes its page time. */
 export function onceSettled(page: Page, check: () => Promise<boolean>): () => Promise<boolean> {
-  return async () => {
-    await expect.poll(() => veilsAtRest(page)).toBe(true);
-    return check();
-  };
+  return async () => (await veilsAtRest(page)) && check();
 }
 
 /** Presses through the talk; answers how many lines it showed. */
@@ -54,16 +53,14 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
   let line = 0;
   while (count === undefined ? (await shownLine(page)) !== null : line < count) {
     const text = typeof lines === 'object' ? lines[line] : undefined;
-    await clock.until(
-      onceSettled(page, async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text))),
-      `line ${line + 1} of the talk`,
-    );
+    await clock.until(async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text)), `line ${line + 1} of the talk`);
     if (text !== undefined) await expect(box).toHaveText(text);
     await clock.pass(ARMING_MS);
     await onLine?.(line + 1);
     const shown = await shownStep(page);
-    const givenWay = onceSettled(page, async () => (await shownStep(page)) !== shown);
+    const givenWay = async (): Promise<boolean> => (await shownStep(page)) !== shown;
     for (let presses = 1; ; presses++) {
+      await clock.within(() => veilsAtRest(page), VEIL_REST_MS);
       // A line that fades a veil gives way as the fade ends: pressed then, the next would go unseen.
       if (await givenWay()) break;
       // The box may go with the last press while the driver's press is still on its way.
@@ -73,6 +70,6 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
     }
     line++;
   }
-  await clock.until(onceSettled(page, async () => (await shownLine(page)) === null), 'the end of the talk');
+  await clock.until(async () => (await shownLine(page)) === null, 'the end of the talk');
   return line;
 }
