@@ -12,6 +12,8 @@ import { storedSave } from './savedGame';
 /** The chance that draws the new run's hand: a Peashooter, a Sunflower, a Tall-nut and a Thunderbeet. */
 const SEED = 7;
 const HAND = ['oPeashooter', 'oSunFlower', 'oTallNut', 'oElecTurnip'];
+/** The battle's own chance from its start, which the player below wins. */
+const BATTLE_SEED = 1;
 /**
  * The moment the run starts: its seed, and so its first day, come from it. The page's date stands
  * still at it while the day loads, however many steps of page time the loading takes.
@@ -53,6 +55,7 @@ test('a fresh run from the events list: day 1 won, a reward card picked, day 2 l
   await page.clock.setFixedTime(RUN_START);
   await entry.locator('.Enter').click();
   await letTimePassUntil(page, () => battleRuns(page), 'day 1');
+  await seedChance(page, BATTLE_SEED);
   await page.clock.setSystemTime(RUN_START);
   expect([await title(page), await page.locator('#sSunNum').textContent(), await cards(page)]).toEqual(['Spring Festival 2025 - Day 1', '225', HAND]);
   await page.screenshot({ path: testInfo.outputPath('day1.png') });
