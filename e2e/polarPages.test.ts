@@ -85,11 +85,11 @@ for (const [device, options] of [
       }
 
       if (num === 1) {
-        // The Polar levels are not in yet: Start and Mirror each say so in one line, and the map stays.
+        // A Polar level not in yet: Start and Mirror each say so in one line, and the map stays.
         for (const button of ['#go', '#jx']) {
-          await press(box.locator('.VirtualButton').first());
+          await press(box.locator('.VirtualButton').nth(3));
           await press(page.locator(`#LvlInfoUI ${button}`));
-          await expect(page.locator('#NotInBuild')).toContainText('Aurora Icefield Day 1');
+          await expect(page.locator('#NotInBuild')).toContainText('Aurora Icefield Day 4');
           await expect(page.locator('#LvlInfoUI')).toBeHidden();
           await expect(box).toBeVisible();
         }

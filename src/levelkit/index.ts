@@ -73,6 +73,7 @@ export { showShakingLine } from '../battle_ui/dialogue';
 export { oPropSym } from '../battle_ui/props/oPropSym';
 export { OverlayLevels } from '../engine/zIndex';
 export { CSpeed } from '../battle_ui/speed';
+export { ksmAlert } from '../uikit/ksmAlert';
 export { oMenu } from '../screens/pauseMenu';
 export { PlaySubtitle } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
@@ -81,7 +82,7 @@ export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type DialogueOptions } from './shared/DialogueStepper';
+export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { onwardRoute } from './shared/onwardRoute';
@@ -96,6 +97,10 @@ export { newStoryLayer, sceneTalkLine } from './marsh/storyScene';
 export { willPlayDialogue } from '../battle_ui/dialogue';
 export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marsh/marshMirrorDay';
 export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marsh/marshNight';
+export { MirrorLevelStart, type MirrorSkySun, type MirrorStart } from './polar/mirrorLevelStart';
+export { PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
+export { POLAR1_DECK } from './polar/polar1Deck';
+export { after, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
 export { interludeClock, type InterludeClock } from './marsh/interludeClock';
 export { BLACK, BOX_LEVEL, mazeStage, OVER_BOX, redAlternation, redFlash, TOP_LEVEL, whiteFade, type MazeStage } from './marsh/mazeStage';
@@ -125,7 +130,7 @@ export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightCol
 export type { VaseContent } from '../entities/plants/lawnObjects/vaseContent';
 
 // The courtroom trials of the Mirage world
-export { oZareziTrial } from './mirage/oZareziTrial';
+export { oZareziTrial, playTrialMusic } from './mirage/oZareziTrial';
 export { addTrialControls, publishTrialForDevelopers, type TrialControls } from './mirage/trialControls';
 export { continueLeadsTo, trialPictures } from './mirage/trialScreen';
 export { shoutFirst, ShowZareziShout, type ShoutIndex, type ShoutKind, type ShoutVoice } from './mirage/trialShout';
@@ -133,7 +138,11 @@ export {
   aliasEntry,
   appendStatementOnce,
   computedEntry,
+  goesOn,
   musicOnce,
+  rewordStatement,
+  spokenBy,
+  statement,
   trialButtons,
   type ButtonConfig,
   type DiaryRecord,
@@ -145,6 +154,10 @@ export {
   type TrialSpeaker,
   type ZareziTrialScript,
 } from './mirage/trialScript';
+export { chapterDiaries, chapterEvidence, COURT_MUSIC, FAST_EXAMINATION, trialSceneStage } from './mirage/chapterRecords';
+export { blackoutOff, blackoutOn, whiteFlash } from './mirage/trialEffects';
+export { trialBattleWin } from './mirage/trialBattleWin';
+export { clearZareziProgress, resumedScene, writeZareziProgress, type ZareziProgress } from './mirage/zareziProgress';
 
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';

@@ -15,11 +15,15 @@ export type SkySun = 'unlessIZombie' | 'always' | 'none';
 export interface StartVariant {
   /** Pauses the music first, so that the battle music starts from its beginning. */
   restartMusic?: boolean;
+  /** Leaves the music as it plays: the stage loaded with its battle music already. */
+  keepMusic?: boolean;
   showSunCounter?: boolean;
   withBanner?: boolean;
   /** Starts the cards' first cool-downs (`BeginCool`). */
   coolDowns?: boolean;
   skySun?: SkySun;
+  /** The worth of each sun the sky drops; 50 unless given. */
+  skySunValue?: number;
   /** Ticks from the battle start to the first flag; 0 raises it in the same step. */
   firstFlagDelay?: number;
 }
@@ -47,7 +51,7 @@ export const START_VARIANTS = {
 
 function startMusic(variant: StartVariant): void {
   const music: string | undefined = oSystem.StartGameMusic;
-  if (!music) return;
+  if (!music || variant.keepMusic) return;
   if (variant.restartMusic) oAudioManager.pauseMusic();
   oAudioManager.playMusic(music);
 }
@@ -62,7 +66,7 @@ function raiseFirstFlag(): void {
 }
 
 export function standardStart(variant: StartVariant = {}, hooks: StartHooks = {}): void {
-  const { showSunCounter = true, withBanner = true, coolDowns = true, skySun = 'unlessIZombie', firstFlagDelay = 1500 } = variant;
+  const { showSunCounter = true, withBanner = true, coolDowns = true, skySun = 'unlessIZombie', skySunValue = SKY_SUN_VALUE, firstFlagDelay = 1500 } = variant;
   const game = oSystem.game;
   hooks.beforeMusic?.();
   startMusic(variant);
@@ -76,7 +80,7 @@ export function standardStart(variant: StartVariant = {}, hooks: StartHooks = {}
     oP.Monitor();
     if (coolDowns) game.BeginCool();
     hooks.afterCoolDowns?.();
-    if (wantsSkySun(skySun)) game.AutoProduceSun(SKY_SUN_VALUE);
+    if (wantsSkySun(skySun)) game.AutoProduceSun(skySunValue);
     hooks.afterSkySun?.();
     if (firstFlagDelay > 0) oSym.addTask(firstFlagDelay, raiseFirstFlag);
     else raiseFirstFlag();

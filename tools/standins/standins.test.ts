@@ -47,7 +47,11 @@ describe('the stand-in rule', () => {
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],
     ['images/interface/IndustryClue1_2.webp', 'picture', 116, 96, [58, 48]],
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
-    ['images/interface/PolarClue1.webp', 'picture', 600, 400, [300, 200]],
+    ['images/interface/PolarClue1.webp', 'clue', 600, 400, [300, 200]],
+    // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
+    ['images/interface/Polar2.webp', 'lawn', 1400, 600, [700, 300]],
+    ['images/interface/PolarJxStar.webp', 'effect', 1400, 1400, [700, 700]],
+    ['images/interface/PolarFire.webp', 'effect', 1116, 558, [558, 279]],
     ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],
     ['images/interface/Topbar.webp', 'sheet', 462, 64, [231, 32]],
     ['images/Card/Peashooter.webp?useDynamicPic=false', 'card', 100, 120, [50, 60]],
@@ -232,19 +236,25 @@ describe('the stand-in rule', () => {
     expect(rule.anchor[1]).toBeCloseTo(anchor[1], 1);
   });
 
-  it('reads the boxes and feet from the game\'s own classes, and the title layers it composes', () => {
+  it('reads the boxes, feet and cards from the game\'s own classes, and the pictures it composes as it runs', () => {
     const { classes, composed } = gameCatalogue();
-    const zombie = picturesByClass(classes).get('images/Zombies/Zombie/ZombieAttack.webp');
+    const byClass = picturesByClass(classes);
+    const zombie = byClass.get('images/Zombies/Zombie/ZombieAttack.webp');
     expect(zombie).toMatchObject({ name: 'oZombie', family: 'zombie' });
     expect(zombie.feet[1]).toBeGreaterThan(zombie.box[1] - 20);
-    expect(composed).toContain('images/interface/Logo_Page/fog_front.webp');
+    // A card belongs to the class it shows, and a class tells what its look is drawn from.
+    expect(byClass.get('images/Card/Repeater.webp')).toMatchObject({ name: 'oRepeater', cost: 200 });
+    expect(composed).toEqual(expect.arrayContaining([
+      'images/interface/Logo_Page/fog_front.webp', 'images/interface/loading3.webp', 'images/interface/fog3.png', 'images/interface/haze0.png',
+      'images/Props/Coins/gold.webp', 'images/Plants/PB-11.webp', 'images/Plants/PeaBulletHit1.webp', 'images/Card/SunFlower.webp?useDynamicPic=false',
+    ]));
   }, 60_000);
 
   it('names entity pictures after their folder, loose ones after their class', () => {
     expect(standinRule('images/Plants/TallNut/TallnutCracked1.webp', owners)).toMatchObject({ name: 'TallNut', file: 'TallnutCracked1' });
     expect(standinRule('images/Zombies/BoomDie.webp', owners)).toMatchObject({ name: 'Zombie', file: 'BoomDie' });
     // A look from a set folder belongs to the entity and carries the set's name.
-    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump', labelled: true });
+    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump' });
   });
 });
 
@@ -299,6 +309,7 @@ const SAMPLES: Record<string, string> = {
   factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp',
   emblem: 'images/interface/NationFlags/user.png', emptySlot: 'images/Card/MissingCard.webp',
   trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
+  clue: 'images/Props/Industry20/phone.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -322,6 +333,36 @@ describe('drawing the stand-ins', () => {
   ])('stands %s with its feet on the anchor', async (path) => {
     const { rule, png } = drawStandin(path, owners);
     expect(Math.abs(lowestInk(await pixelsOf(png)) - rule.anchor[1])).toBeLessThanOrEqual(6);
+  });
+
+  it('draws the Polar night: an open dark sky over the lawn, a clear field of many small stars, and campfires that flicker frame by frame', async () => {
+    const [night, day] = await Promise.all(['Polar2', 'Polar'].map(async (name) => pixelsOf(drawStandin(`images/interface/${name}.webp`, owners).png)));
+    // Above the first row the night sky is darker and bluer than the day's ground; the rows stay lawn.
+    const [r, g, b] = night.rgb(600, 20);
+    expect(b).toBeGreaterThan(Math.max(r, g));
+    expect(r + g + b).toBeLessThan(day.rgb(600, 20).reduce((sum, v) => sum + v, 0) / 2);
+    expect(night.rgb(600, 300)).not.toEqual(night.rgb(600, 20));
+
+    const stars = await pixelsOf(drawStandin('images/interface/PolarJxStar.webp', owners).png);
+    let lit = 0;
+    for (let y = 0; y < stars.h; y += 2) for (let x = 0; x < stars.w; x += 2) if (stars.alpha(x, y) > 60) lit++;
+    const sampled = (stars.w * stars.h) / 4;
+    expect(lit).toBeGreaterThan(300);
+    expect(lit / sampled).toBeLessThan(0.03);
+
+    const fire = await pixelsOf(drawStandin('images/interface/PolarFire.webp', owners).png);
+    const frame = (column: number, row: number): string => {
+      const points: string[] = [];
+      for (let y = 0; y < 279; y += 3) for (let x = 0; x < 278; x += 3) points.push(fire.rgba(column * 279 + x, row * 279 + y));
+      return points.join(';');
+    };
+    const frames = [0, 1].flatMap((row) => [0, 1, 2, 3].map((column) => frame(column, row)));
+    expect(new Set(frames).size).toBe(8);
+    // Each frame burns in its own cell: something in its middle, nothing in its corner.
+    for (const [column, row] of [0, 1].flatMap((row) => [0, 1, 2, 3].map((column) => [column, row]))) {
+      expect(fire.alpha(column * 279 + 139, row * 279 + 200)).toBeGreaterThan(100);
+      expect(fire.alpha(column * 279 + 2, row * 279 + 2)).toBe(0);
+    }
   });
 
   it('draws the courtroom figures apart, the passing of the word as a slide played once, and each shout in its own words', async () => {
@@ -385,7 +426,7 @@ describe('drawing the stand-ins', () => {
     expect(new Set([red, blue, green]).size).toBe(3);
   });
 
-  it('tells the steps of a labelled set apart that would otherwise look the same', () => {
+  it('tells the steps of a set apart that would otherwise look the same', () => {
     const look = (path: string) => drawStandin(path, owners).png.toString('base64');
     expect(look('images/Plants/Kiwibeast/Kiwibeast_growup_1.webp')).not.toBe(look('images/Plants/Kiwibeast/Kiwibeast_1.webp'));
     expect(look('images/Plants/Squash/Smile/jump.webp')).not.toBe(look('images/Plants/Squash/Normal/jump.webp'));

@@ -3,6 +3,7 @@
 import { hashOf, shotColour } from './looks.mjs';
 import { FONT, hsl, ink, oval, roundedPath, stepMark } from './paint.mjs';
 import { glow } from './shells.mjs';
+import { campfires, starField } from './polarNight.mjs';
 import { gasClouds } from './vehicles.mjs';
 
 function rays(g, cx, cy, inner, outer, count, fill) {
@@ -594,6 +595,8 @@ function paintEffect(g, { w, h, name, file, look, frames = 1, regions }) {
   if (look === 'lightning') return lightningBolt(g, w, h);
   // A wreck's sheet: a blast in each frame the rule places, growing frame by frame.
   if (look === 'wreck') return regions.forEach(([x, y, fw, fh], i) => blastFrame(g, x, y, fw, fh, (i + 1) / regions.length));
+  if (look === 'starField') return starField(g, w, h);
+  if (look === 'campfire') return campfires(g, regions);
   if (look === 'glow') return glow(g, w, h);
   if (look === 'fire') return flames(g, w, h);
   if (look === 'frost') return frostBurst(g, w, h);
