@@ -2,7 +2,6 @@
 // ticket, connect through the relay, by hand and through the broker, and reach the card chooser.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
-import { titleReady } from './titlePage';
 
 interface Player {
   page: Page;
@@ -11,10 +10,14 @@ interface Player {
 
 /** A fresh game in its own context, walked from the title to the duel's connection screen. */
 async function duelScreen(browser: Browser): Promise<Player> {
+  // On a busy machine a first load of the game can take longer than the title helper waits.
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await titleReady(page);
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await expect(page.locator('#startGame')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('#status')).toHaveCount(0, { timeout: 30_000 });
   await page.locator('#startGame').click();
   await page.locator('#eVTRoom').click();
   await page.locator('#RoomDuel').click();
@@ -26,7 +29,8 @@ async function duelScreen(browser: Browser): Promise<Player> {
 const cardChooser = (page: Page) => expect(page.locator('#dSelectCard #btnOK')).toBeInViewport({ ratio: 1, timeout: 30_000 });
 
 test('two games connect through the relay of the game server and reach the card chooser', async ({ browser }, testInfo) => {
-  const [a, b] = await Promise.all([duelScreen(browser), duelScreen(browser)]);
+  const a = await duelScreen(browser);
+  const b = await duelScreen(browser);
   await a.page.screenshot({ path: testInfo.outputPath('duel-screen.png') });
   const address = `${new URL(a.page.url()).host}/relay/e2e-${testInfo.repeatEachIndex}-${testInfo.workerIndex}`;
   for (const { page } of [a, b]) {
@@ -50,7 +54,8 @@ async function copied(page: Page, field: string): Promise<string> {
 const panelButton = (page: Page, name: string) => page.locator('#pvpPanel .pvpPanelButton', { hasText: name });
 
 test('two games connect by hand over a direct data channel and reach the card chooser', async ({ browser }) => {
-  const [host, joiner] = await Promise.all([duelScreen(browser), duelScreen(browser)]);
+  const host = await duelScreen(browser);
+  const joiner = await duelScreen(browser);
   await host.page.locator('#pvpManualHost').click();
   const offer = await copied(host.page, 'ICESenderCopy');
   await joiner.page.locator('#pvpManualJoin').click();
@@ -67,7 +72,9 @@ test('two games connect by hand over a direct data channel and reach the card ch
 const alertText = (page: Page) => page.locator('#ksmAlert #text');
 
 test('through the broker: a joiner reaches the card chooser, a third is turned away, and leaving tells the other', async ({ browser }) => {
-  const [host, joiner, third] = await Promise.all([duelScreen(browser), duelScreen(browser), duelScreen(browser)]);
+  const host = await duelScreen(browser);
+  const joiner = await duelScreen(browser);
+  const third = await duelScreen(browser);
   await host.page.locator('#pvpBrokerHost').click();
   const idField = host.page.locator('#pvpBrokerId');
   await expect(idField).toHaveValue(/.{35,}/, { timeout: 30_000 });
