@@ -71,7 +71,7 @@ test('two games connect by hand over a direct data channel and reach the card ch
 
 const alertText = (page: Page) => page.locator('#ksmAlert #text');
 
-test('through the broker: a joiner reaches the card chooser, a third is turned away, and leaving tells the other', async ({ browser }) => {
+test('through the broker: a joiner reaches the card chooser, a third is turned away and goes home, and leaving tells the other', async ({ browser }) => {
   const host = await duelScreen(browser);
   const joiner = await duelScreen(browser);
   const third = await duelScreen(browser);
@@ -89,6 +89,9 @@ test('through the broker: a joiner reaches the card chooser, a third is turned a
   await panelButton(third.page, 'Connect').click();
   await expect(alertText(third.page)).toHaveText('That host is already playing with someone else.', { timeout: 30_000 });
   await expect(third.page.locator('#pvpConnectScreen')).toBeVisible({ timeout: 30_000 });
+  await third.page.locator('#ksmAlert #next').click();
+  await third.page.locator('#____TMPBACKTOMENU').click();
+  await expect(third.page.locator('#dVTRoom')).toBeVisible({ timeout: 30_000 });
   await expect(host.page.locator('#dSelectCard #btnOK')).toBeInViewport({ ratio: 1 });
 
   await joiner.page.locator('#dMenu1').click();
