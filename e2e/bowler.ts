@@ -2,7 +2,7 @@
 // rows. It keeps the belt's nuts in hand while no zombie presses (every wave cleared early only
 // calls the next one sooner), and it reckons every move by rolling the nuts forward over the lawn
 // as it stands: the straight run to the first strike, the diagonal bounces after it, the three-row
-// blast of an Explode-o-nut. A zombie near enough to be missed soon gets the move that strikes it
+// blast of an Explode-o-nut, the giant's sweep of its whole row. A zombie near enough to be missed soon gets the move that strikes it
 // and does most besides; a full belt spends its best move; a crowd worth a blast gets one at once.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
@@ -17,6 +17,9 @@ const BOTTOM_LIMIT = 575;
 /** The front of a nut set in column 1, and how much further each column starts. */
 const PLAIN_FRONT = 200;
 const BOOM_FRONT = 196;
+const GIANT_FRONT = 250;
+/** A giant crushes whatever stands under its whole width. */
+const GIANT_WIDTH = 130;
 const COLUMN_STEP = 80;
 /** A nut's front runs this far ahead of its left edge; it leaves the lawn once that edge passes its width. */
 const FRONT_AHEAD = 25;
@@ -55,6 +58,7 @@ const MOVES_PER_TURN = 6;
 
 const PLAIN = 'oNutBowling';
 const BOOM = 'oBoomNutBowling';
+const GIANT = 'oBigWallNut';
 
 interface Zombie {
   id: string;
@@ -71,6 +75,7 @@ interface Zombie {
 interface Nut {
   id: string;
   boom: boolean;
+  giant: boolean;
   R: number;
   C: number;
   /** Front x, lower edge y, and the way it goes: 0 straight, 1 down, -1 up; null when not known. */
@@ -112,8 +117,8 @@ const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'd
         });
       const plants = Object.values(sys.$P);
       const nuts = plants
-        .filter((p) => /NutBowling$/.test(p.EName))
-        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!(p as Entities.oNutBowling).CanAttack }));
+        .filter((p) => /NutBowling$|^oBigWallNut/.test(p.EName))
+        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', giant: p.EName.startsWith('oBigWallNut'), R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!(p as Entities.oNutBowling).CanAttack }));
       const cleaners = plants.filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R);
       return { zombies, nuts, cleaners, width: sys.W };
     },
@@ -143,6 +148,18 @@ function roll(nuts: readonly Nut[], zombies: readonly Zombie[], width: number, t
       const nut = live[i];
       if (nut.dir === null || nut.x - FRONT_AHEAD > width) {
         live.splice(i, 1);
+        continue;
+      }
+      if (nut.giant) {
+        // Straight along its row, crushing every zombie on the ground that it rolls over.
+        for (const z of zombies) {
+          const [lx, rx] = at(z);
+          if (z.R === nut.R && z.need > 0 && !z.flying && z.strikable && lx <= nut.x && rx >= nut.x - GIANT_WIDTH) {
+            struck.push({ z, blows: z.need, last: true });
+            z.need = 0;
+          }
+        }
+        nut.x += STEP_PX;
         continue;
       }
       const met = zombies
@@ -207,6 +224,7 @@ interface Move {
   /** The card's place on the belt as `tags` list it. */
   card: number;
   boom: boolean;
+  giant: boolean;
   R: number;
   C: number;
   value: number;
@@ -214,12 +232,13 @@ interface Move {
   hits: Set<string>;
 }
 
-const newNut = (boom: boolean, R: number, C: number): Nut => ({
+const newNut = (boom: boolean, R: number, C: number, giant = false): Nut => ({
   id: '',
   boom,
+  giant,
   R,
   C,
-  x: (boom ? BOOM_FRONT : PLAIN_FRONT) + COLUMN_STEP * (C - 1),
+  x: (giant ? GIANT_FRONT : boom ? BOOM_FRONT : PLAIN_FRONT) + COLUMN_STEP * (C - 1),
   y: ROW_BOTTOM[R],
   dir: 0,
   armed: true,
@@ -244,9 +263,17 @@ function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn, col
           value += worth(strikes, lawn.cleaners) / ways.length;
           for (const { z } of strikes) hits.add(z.id);
         }
-        if (hits.size > 0) found.push({ card, boom, R, C, value, hits });
+        if (hits.size > 0) found.push({ card, boom, giant: false, R, C, value, hits });
       }
     }
+  }
+  // A giant goes straight whatever it meets: set as far right as the line allows, it reaches the row's zombies soonest.
+  const giant = tags.indexOf(GIANT);
+  for (const R of giant < 0 ? [] : ROWS) {
+    const C = columns.filter((column) => !taken.has(`${R}_${column}`)).at(-1);
+    if (C === undefined) continue;
+    const strikes = roll([newNut(false, R, C, true)], copies(left), lawn.width, 0);
+    if (strikes.length > 0) found.push({ card: giant, boom: false, giant: true, R, C, value: worth(strikes, lawn.cleaners), hits: new Set(strikes.map(({ z }) => z.id)) });
   }
   return found;
 }
@@ -255,7 +282,7 @@ function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn, col
 function withWays(nuts: readonly Omit<Nut, 'dir'>[], lastY: ReadonlyMap<string, number>): Nut[] {
   return nuts.map((nut) => {
     const before = lastY.get(nut.id);
-    const straight = Math.abs(nut.y - ROW_BOTTOM[nut.R]) < 1 && (nut.armed || nut.boom);
+    const straight = nut.giant || (Math.abs(nut.y - ROW_BOTTOM[nut.R]) < 1 && (nut.armed || nut.boom));
     const dir = straight ? 0 : before === undefined || before === nut.y ? null : Math.sign(nut.y - before);
     return { ...nut, dir };
   });
@@ -269,7 +296,8 @@ function choose(tags: readonly string[], lawn: Lawn, columns: readonly number[])
   const all = moves(tags, left, lawn, columns);
   const best = (list: Move[]) => list.sort((a, b) => b.value - a.value)[0] ?? null;
   const plain = all.filter((move) => !move.boom);
-  const blasts = all.filter((move) => move.boom);
+  // A giant sweeps a row as a blast sweeps three: worth spending at once when it takes enough.
+  const blasts = all.filter((move) => move.boom || move.giant);
   const urgent = left.filter(pressing).sort((a, b) => ticksLeft(a) - ticksLeft(b));
   // A blast among the pressing zombies goes first when it takes enough; without a plain nut, the best of them goes anyway.
   const rescue = best(blasts.filter((move) => urgent.some((z) => move.hits.has(z.id))));

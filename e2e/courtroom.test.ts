@@ -8,6 +8,7 @@ import { letTimePassUntil } from './heldTime';
 import { currentPage } from './mapPages';
 import { inPage } from './pageGlobals';
 import { openStageHeld } from './testLawns';
+import { centreOf, shownText } from './trialPage';
 
 const SEED = 135;
 const STAGE = 'Act_Mirage10Trial';
@@ -35,8 +36,6 @@ async function openCourt(browser: Browser, phone: boolean): Promise<Court> {
   return { page, press, pressAt, errors };
 }
 
-const shownText = (page: Page): Promise<string> => page.evaluate(() => document.getElementById('NPC_TextBox_Text')?.textContent ?? '');
-
 /** Lets time pass until the line is typed out whole. */
 const lineShown = (page: Page, line: string): Promise<void> => letTimePassUntil(page, async () => (await shownText(page)) === line, `the line "${line}"`);
 
@@ -60,11 +59,6 @@ function stageBox(target: Locator): Promise<StageBox> {
     const round = (px: number): number => Math.round(px * 10) / 10;
     return { x: round((box.x - stage.x) / scale), y: round((box.y - stage.y) / scale), width: round(box.width / scale), height: round(box.height / scale) };
   });
-}
-
-async function centreOf(target: Locator): Promise<[number, number]> {
-  const box = (await target.boundingBox())!;
-  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 /** The shout shows over the stage: its picture in English, 865 x 600, centred at the top, shaken by 5 px at most. */

@@ -60,6 +60,7 @@ const TYPE_CIRCLE_ROOMS: ReadonlySet<string> = new Set(['entities', 'battle_ui',
 const STORE_OWNERS: Record<string, string> = {
   KSM_MV_WON: 'engine/wonLevels.ts',
   KSM_MV_MarshRandomPlot: 'levelkit/marsh/marshPlotRecord.ts',
+  KSM_MV_Zarezi: 'levelkit/mirage/zareziProgress.ts',
 };
 
 interface Edge {

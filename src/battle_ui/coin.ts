@@ -29,8 +29,14 @@ interface CoinState {
   destroying: boolean;
 }
 
+/** The picture of a coin of its type. */
+export const coinPicture = (type: string): string => `images/Props/Coins/${type}.webp`;
+
 /** Worth of each coin type; any other type is worth `default`. */
 const COIN_VALUES: Record<string, number> = { silver: 10, gold: 100, diamond: 1000, default: 10 };
+
+/** The coin types worth something of their own, each with its picture. */
+export const COIN_KINDS: readonly string[] = Object.keys(COIN_VALUES).filter((type) => type !== 'default');
 
 const LIFETIME_TICKS = 1000;
 /** Where a collected coin flies: onto the coin counter. */
@@ -118,7 +124,7 @@ export const oCoin = NewO(
     this.type = type;
     this.value = value || worthOf(type);
     const ele = NewImg(null, null, `position:absolute;width:72px;height:72px;z-index:${OverlayLevels.Coin}`, globalEnv.EDAll, { className: 'coins_collect' });
-    ele.src = oDynamicPic.require(`images/Props/Coins/${type}.webp`, ele);
+    ele.src = oDynamicPic.require(coinPicture(type), ele);
     this.ele = ele;
     addEventListenerRecord(ele, IsMobile ? 'touchstart' : 'mouseover', () => this.collect(), { once: true });
     this.canDisappear = true;

@@ -46,10 +46,10 @@ function voiceClip(who: string, voice: string): string | undefined {
   }
 }
 
-/** Replaces the box's content with the text in trembling letters, in a paragraph raised over the box. */
-export function showShakingLine(box: HTMLElement, text: string, { fontSize = 18, timeRange = 0.2, left = 20 } = {}): void {
+/** Replaces the box's content with the text in trembling letters, in a paragraph raised `raise` px over the box. */
+export function showShakingLine(box: HTMLElement, text: string, { fontSize = 18, timeRange = 0.2, left = 20, raise = 20 } = {}): void {
   const [markup] = ShakeText({ text, font_size: fontSize, str: true, font_family: '', time_range: timeRange, width: 470 });
-  box.innerHTML = `<p style="position:absolute;top:-20px;left:${left}px;margin:0;">${markup}</p>`;
+  box.innerHTML = `<p style="position:absolute;top:${-raise}px;left:${left}px;margin:0;">${markup}</p>`;
 }
 
 /** One dialogue step: the speaker's portrait, an optional voice clip and an optional line. */

@@ -11,6 +11,7 @@ import { sharedPicture } from '../engine/sharedPictures';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { randomFraction } from '../engine/random';
+import { randomItem } from '../engine/lists';
 import { fogDamagePass } from './fogDamage';
 import { fadeFrames, fogSurface, renderPieces, type FogDrawing } from './fogDrawing';
 import { blowFog, settledLeft } from './fogMoves';
@@ -65,9 +66,11 @@ function levelFog(): { leftBorder?: number; type?: FogType; Immediate?: boolean 
   };
 }
 
+/** The four soft pieces a fog of its type is laid from: white fog, or the strong fog's haze. */
+export const fogPieces = (type: FogType): string[] => [0, 1, 2, 3].map((n) => `images/interface/${type === 'strongFog' ? 'haze' : 'fog'}${n}.png`);
+
 /** Each distinct piece picture is loaded once per page. */
-const picture = (type: FogType): HTMLImageElement =>
-  sharedPicture(`images/interface/${type === 'strongFog' ? 'haze' : 'fog'}${Math.floor(randomFraction() * 4)}.png`);
+const picture = (type: FogType): HTMLImageElement => sharedPicture(randomItem(fogPieces(type))!);
 
 export const oFog = {
   leftBorder: 0,

@@ -70,6 +70,7 @@ export { showShakingLine } from '../battle_ui/dialogue';
 export { oPropSym } from '../battle_ui/props/oPropSym';
 export { OverlayLevels } from '../engine/zIndex';
 export { CSpeed } from '../battle_ui/speed';
+export { ksmAlert } from '../uikit/ksmAlert';
 export { oMenu } from '../screens/pauseMenu';
 export { PlaySubtitle, StatsAlteredWarning } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
@@ -78,7 +79,7 @@ export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type DialogueOptions } from './shared/DialogueStepper';
+export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { onwardRoute } from './shared/onwardRoute';
@@ -128,7 +129,7 @@ export { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF, RED as LIGHT_RED, type LightCol
 export type { VaseContent } from '../entities/plants/lawnObjects/vaseContent';
 
 // The courtroom trials of the Mirage world
-export { oZareziTrial } from './mirage/oZareziTrial';
+export { oZareziTrial, playTrialMusic } from './mirage/oZareziTrial';
 export { addTrialControls, publishTrialForDevelopers, type TrialControls } from './mirage/trialControls';
 export { continueLeadsTo, trialPictures } from './mirage/trialScreen';
 export { shoutFirst, ShowZareziShout, type ShoutIndex, type ShoutKind, type ShoutVoice } from './mirage/trialShout';
@@ -136,7 +137,11 @@ export {
   aliasEntry,
   appendStatementOnce,
   computedEntry,
+  goesOn,
   musicOnce,
+  rewordStatement,
+  spokenBy,
+  statement,
   trialButtons,
   type ButtonConfig,
   type DiaryRecord,
@@ -148,6 +153,10 @@ export {
   type TrialSpeaker,
   type ZareziTrialScript,
 } from './mirage/trialScript';
+export { chapterDiaries, chapterEvidence, COURT_MUSIC, FAST_EXAMINATION, trialSceneStage } from './mirage/chapterRecords';
+export { blackoutOff, blackoutOn, whiteFlash } from './mirage/trialEffects';
+export { trialBattleWin } from './mirage/trialBattleWin';
+export { clearZareziProgress, resumedScene, writeZareziProgress, type ZareziProgress } from './mirage/zareziProgress';
 
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';

@@ -17,9 +17,9 @@ export function picturePath(path) {
 export const SHOT_FILE = /(^|\/)(PB-?\d+|[^/]*bullet[^/]*|corn[^/]*|butter[^/]*)\.\w+$/i;
 
 /**
- * Picture path -> { name, family, box, feet } for the pictures a class owns: those in its own
- * folder (plant, zombie or prop), named after it in any case, or loose in the plant or zombie
- * folder; cards and shots excepted.
+ * Picture path -> the class entry (name, family, box, feet, traits) for the pictures a class owns:
+ * its seed card, those in its own folder (plant, zombie or prop), named after it in any case, or
+ * loose in the plant or zombie folder; shots and other classes' cards excepted.
  * Pictures of a folder named after a class go to that class before any other lists them.
  */
 export function picturesByClass(classes) {
@@ -28,6 +28,10 @@ export function picturesByClass(classes) {
     if (!owned.has(path)) owned.set(path, entry);
   };
   const stemOf = (name) => name.replace(/^o/, '');
+  // A card goes to the class named as it is, else to the first that shows it.
+  const cardOf = (c) => (c.card ? picturePath(c.card) : null);
+  for (const c of classes) if (cardOf(c)?.endsWith(`/${stemOf(c.name)}.webp`)) claim(c, cardOf(c));
+  for (const c of classes) if (cardOf(c)) claim(c, cardOf(c));
   for (const c of classes) {
     const folder = new RegExp(`^images/(Plants|Zombies|Props)/${stemOf(c.name)}/`);
     for (const p of c.pictures.map(picturePath)) if (folder.test(p) && !SHOT_FILE.test(p)) claim(c, p);

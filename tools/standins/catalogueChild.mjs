@@ -46,6 +46,55 @@ function familyOf(C) {
   return 'other';
 }
 
+/** The names of the classes a class is made from, nearest first. */
+function kinOf(proto) {
+  const kin = [];
+  for (let p = Object.getPrototypeOf(proto); p && typeof p.EName === 'string'; p = Object.getPrototypeOf(p)) {
+    if (kin.at(-1) !== p.EName && p.EName !== proto.EName) kin.push(p.EName);
+  }
+  return kin;
+}
+
+const pictureAt = (proto, index) => (Number.isInteger(index) && typeof proto.PicArr[index] === 'string' ? proto.PicArr[index] : null);
+
+/** The seed card: a plant's first picture, a zombie's from its own rule. */
+function cardOf(proto, family) {
+  try {
+    return family === 'zombie' ? proto.GetCardImg?.() ?? null : pictureAt(proto, proto.CardGif ?? 0);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The pictures a class shows still: marked so, a plant's drag picture, and the frame a zombie is
+ * frozen on in low-performance mode. A zombie's drag picture is its walk, which moves.
+ */
+function stillPicturesOf(proto, family) {
+  const marked = proto.PicArr.filter((p) => typeof p === 'string' && /useDynamicPic=false/.test(p));
+  const frames = [family === 'plant' ? pictureAt(proto, proto.StaticGif) : null, pictureAt(proto, proto.FrameGif)];
+  return [...marked, ...frames.filter(Boolean)];
+}
+
+const finite = (value) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+/** What a class tells of itself that its look is drawn from: its cost, its attack and its kind of thing. */
+function traitsOf(proto) {
+  return {
+    title: typeof proto.CName === 'string' ? proto.CName : '',
+    cost: finite(proto.SunNum),
+    hp: Number(proto.HP) || 0,
+    armour: finite(proto.OrnHP),
+    attack: Number(proto.Attack) || 0,
+    detail: typeof proto.DetailedAttack === 'string' ? proto.DetailedAttack : '',
+    sun: proto.CanSpawnSun === true,
+    instant: proto.Immediately === true,
+    tool: proto.Tools === true,
+    aquatic: proto.Aquatic === true,
+    flying: proto.FlyingPlant === true || Number(proto.Altitude) > 1,
+  };
+}
+
 const found = [];
 for (const C of Object.values(classes)) {
   const proto = typeof C === 'function' ? C.prototype : null;
@@ -53,9 +102,35 @@ for (const C of Object.values(classes)) {
   const pictures = proto.PicArr.filter((p) => typeof p === 'string' && /^images(GIF)?\//.test(p));
   if (pictures.length === 0) continue;
   const box = Number(proto.width) > 0 && Number(proto.height) > 0 ? [Number(proto.width), Number(proto.height)] : null;
-  found.push({ name: proto.EName, family: familyOf(C), box, feet: box ? feetOf(proto) : null, pictures });
+  const family = familyOf(C);
+  const card = cardOf(proto, family);
+  found.push({
+    name: proto.EName,
+    family,
+    box,
+    feet: box ? feetOf(proto) : null,
+    pictures,
+    kin: kinOf(proto),
+    card: typeof card === 'string' && card.startsWith('images/Card/') ? card : null,
+    still: stillPicturesOf(proto, family),
+    ...traitsOf(proto),
+  });
 }
+
+// The pictures whose addresses the game composes as it runs: the title's layers, the loading
+// screens, the fog pieces, the coins and the peas in each of their kinds.
 const { titleLayers } = await load('/src/screens/title/titleLayers.ts');
-const composed = titleLayers('languages/UI_Language/en-us/uis/logo.webp').map((layer) => layer.picture);
+const { LOADING_PICTURES } = await load('/src/engine/system/stageLoad.ts');
+const { fogPieces } = await load('/src/battle_ui/fog.ts');
+const { COIN_KINDS, coinPicture } = await load('/src/battle_ui/coin.ts');
+const { peaPictures } = await load('/src/entities/plants/bullets/bulletParts.ts');
+const composed = [
+  ...titleLayers('languages/UI_Language/en-us/uis/logo.webp').map((layer) => layer.picture),
+  ...LOADING_PICTURES,
+  ...['Fog', 'strongFog'].flatMap(fogPieces),
+  ...COIN_KINDS.map(coinPicture),
+  ...peaPictures(),
+  ...found.map((c) => c.card).filter(Boolean),
+];
 process.stdout.write(`${JSON.stringify({ classes: found, composed })}\n`);
 process.exit(0);

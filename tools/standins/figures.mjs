@@ -1,10 +1,25 @@
-// Plants and zombies: figures drawn standing on the anchor the game expects their feet at.
+// Plants and zombies: figures drawn standing on the anchor the game expects their feet at, in the
+// look of their class, moving through the frames of their motion where the picture is animated.
 // Plants face right and zombies left; the page mirrors them when they turn, so they carry no text.
-import { plantLook, zombieLook } from './looks.mjs';
-import { domePath, eye, hsl, ink, oval, stepMark } from './paint.mjs';
+import { lookOf } from './classLook.mjs';
+import { plantFeatures, zombieFeatures } from './features.mjs';
+import { hashOf, plantLook, zombieLook } from './looks.mjs';
+import { domePath, eye, hsl, ink, oval } from './paint.mjs';
 
 const STEM = hsl(110, 50, 33);
-const BOB = [0, -2, -4, -2];
+
+/**
+ * Where a picture is in its motion: `turn` the angle round a loop (a numbered step of a set starts
+ * a quarter further on), `done` how far a motion played once has gone (a still one is over).
+ */
+function motionAt(rule, step = 0) {
+  const frames = rule.frames ?? 1;
+  const frame = rule.frame ?? 0;
+  return { turn: 2 * Math.PI * (frame / Math.max(frames, 4) + step / 4), done: frames > 1 ? frame / (frames - 1) : 1, frame };
+}
+
+/** The main, light and dark shades of a class's colour. */
+const shadesOf = ({ hue, sat, light }) => [hsl(hue, sat, light), hsl(hue, sat + 7, Math.min(light + 18, 82)), hsl(hue, sat - 3, Math.max(light - 24, 14))];
 
 function burst(g, r, hue) {
   g.beginPath();
@@ -19,12 +34,10 @@ function burst(g, r, hue) {
   oval(g, 0, 0, r * 0.4, r * 0.4, hsl(50, 100, 80, 0.9));
 }
 
-function plantHead(g, look, main, light, dark) {
+function plantHead(g, look, [main, light, dark], motion) {
   const { family, pose } = look;
-  const lean = pose === 'attack' ? -3 : 0;
+  const recoil = pose === 'attack' ? [0, -5, -3, -1][motion.frame % 4] : 0;
   if (family === 'flower') {
-    const glow = pose === 'produce';
-    if (glow) oval(g, 0, -54, 34, 34, 'rgba(255, 240, 120, 0.45)');
     for (let i = 0; i < 12; i++) {
       const a = (i / 12) * Math.PI * 2;
       g.save();
@@ -41,7 +54,7 @@ function plantHead(g, look, main, light, dark) {
     g.strokeStyle = '#2b1a08';
     g.lineWidth = 1.5;
     g.stroke();
-    return;
+    return { x: 0, y: -54, r: 26 };
   }
   if (family === 'mushroom') {
     g.fillStyle = hsl(40, 30, 86);
@@ -51,7 +64,7 @@ function plantHead(g, look, main, light, dark) {
     for (const [x, y, r] of [[-12, -38, 4], [6, -43, 5], [16, -33, 3]]) oval(g, x, y, r, r, 'rgba(255,255,255,0.8)');
     eye(g, -3, -17, 3, 1);
     eye(g, 5, -17, 3, 1);
-    return;
+    return { x: 0, y: -34, r: 24 };
   }
   if (family === 'lobber') {
     g.strokeStyle = STEM;
@@ -67,18 +80,25 @@ function plantHead(g, look, main, light, dark) {
     oval(g, pose === 'attack' ? 24 : -28, -80, 8, 5, light);
     oval(g, 0, -44, 17, 15, main, dark, 2);
     eye(g, 6, -48, 3, 1);
-    return;
+    return { x: 0, y: -44, r: 16 };
   }
-  // Shooters and leafy heads: a round head, shooters with a barrel pointing ahead.
-  const cx = lean;
+  // Shooters and leafy heads: a round head, shooters with a barrel pointing ahead for each shot
+  // they fire at once; firing, the head kicks back and a puff leaves the muzzle.
+  const cx = recoil;
   if (family === 'shooter') {
     oval(g, cx - 17, -62, 10, 5, dark);
-    g.fillStyle = main;
-    g.fillRect(cx + 8, -60, 26, 14);
-    g.strokeStyle = dark;
-    g.lineWidth = 1.5;
-    g.strokeRect(cx + 8, -60, 26, 14);
-    oval(g, cx + 34, -53, pose === 'attack' ? 6 : 4.5, pose === 'attack' ? 9 : 7, dark, hsl(0, 0, 10, 0.6), 1);
+    const barrels = Math.max(1, look.shots ?? 1);
+    const high = barrels === 1 ? 14 : 10;
+    for (let i = 0; i < barrels; i++) {
+      const top = -53 - (barrels * (high + 2)) / 2 + i * (high + 2);
+      g.fillStyle = main;
+      g.fillRect(cx + 8, top, 26, high);
+      g.strokeStyle = dark;
+      g.lineWidth = 1.5;
+      g.strokeRect(cx + 8, top, 26, high);
+      oval(g, cx + 34, top + high / 2, pose === 'attack' ? 5 : 3.5, high / 2, dark, hsl(0, 0, 10, 0.6), 1);
+      if (pose === 'attack' && motion.frame % 4 === 1) oval(g, cx + 44, top + high / 2, 6, 5, 'rgba(255, 255, 255, 0.75)');
+    }
   } else {
     for (const a of [-0.6, 0, 0.6]) {
       g.save();
@@ -91,10 +111,12 @@ function plantHead(g, look, main, light, dark) {
   oval(g, cx, -53, 18, 17, main, dark, 2);
   oval(g, cx - 5, -60, 6, 4, 'rgba(255,255,255,0.35)');
   eye(g, cx + 6, -57, 3.5, 1);
+  return { x: cx, y: -53, r: 18 };
 }
 
-function plantBody(g, look, main, light, dark) {
+function plantBody(g, look, shades, motion) {
   const { family, pose, cracks } = look;
+  const [main, , dark] = shades;
   if (family === 'nut') {
     oval(g, 0, -34, 26, 33, main, dark, 2.5);
     oval(g, -8, -50, 8, 6, 'rgba(255,255,255,0.25)');
@@ -109,7 +131,7 @@ function plantBody(g, look, main, light, dark) {
       g.lineTo(-14 + i * 10, -30 + i * 6);
       g.stroke();
     }
-    return;
+    return { x: 0, y: -34, r: 30 };
   }
   if (family === 'mine') {
     const buried = pose === 'buried';
@@ -119,14 +141,16 @@ function plantBody(g, look, main, light, dark) {
     g.moveTo(0, buried ? -6 : -18);
     g.lineTo(0, buried ? -14 : -34);
     g.stroke();
-    oval(g, 0, buried ? -15 : -36, 4, 4, buried ? hsl(0, 10, 50) : hsl(0, 90, 55), hsl(0, 50, 20), 1);
+    // Buried, its light blinks as it readies.
+    const lit = !buried || motion.frame % 2 === 1;
+    oval(g, 0, buried ? -15 : -36, 4, 4, lit ? hsl(0, 90, 55) : hsl(0, 10, 50), hsl(0, 50, 20), 1);
     domePath(g, 0, 0, buried ? 18 : 26, buried ? 8 : 20);
     ink(g, main, dark, 2);
     if (!buried) {
       eye(g, -6, -9, 3, 1);
       eye(g, 6, -9, 3, 1);
     }
-    return;
+    return { x: 0, y: buried ? -4 : -10, r: buried ? 10 : 18 };
   }
   if (family === 'pot') {
     g.beginPath();
@@ -138,7 +162,8 @@ function plantBody(g, look, main, light, dark) {
     ink(g, hsl(18, 55, 45), hsl(18, 55, 22), 2);
     g.fillStyle = hsl(18, 55, 55);
     g.fillRect(-31, -36, 62, 8);
-    return;
+    oval(g, 0, -16, 12, 9, main, dark, 1.5);
+    return { x: 0, y: -16, r: 14 };
   }
   g.strokeStyle = STEM;
   g.lineWidth = 5;
@@ -146,29 +171,57 @@ function plantBody(g, look, main, light, dark) {
   g.moveTo(0, 0);
   g.quadraticCurveTo(-4, -20, 0, -38);
   g.stroke();
-  plantHead(g, look, main, light, dark);
+  return plantHead(g, look, shades, motion);
 }
 
-/** A plant of its family's silhouette, in its name's colour, with its feet on the anchor. */
+/** The mouth a look kept in a set folder shows, so that the sets of one plant differ: a smile, a frown or a shout. */
+function setMouth(g, set, { x, y, r }) {
+  g.beginPath();
+  const kind = hashOf(set) % 3;
+  if (kind === 2) g.ellipse(x + r * 0.35, y + r * 0.35, 3.5, 4.5, 0, 0, Math.PI * 2);
+  else if (kind === 1) g.arc(x + r * 0.35, y + r * 0.6, 5, Math.PI + 0.3, -0.3);
+  else g.arc(x + r * 0.35, y + r * 0.25, 5, 0.3, Math.PI - 0.3);
+  g.strokeStyle = '#2b1a08';
+  g.lineWidth = 2;
+  g.stroke();
+}
+
+/** Families that sit on the ground: they breathe rather than sway. */
+const GROUNDED = new Set(['nut', 'mine', 'pot']);
+
+/**
+ * A plant of its family's silhouette, in its class's colour and with its class's features, its
+ * feet on the anchor; an animated one sways, fires, glows or bursts through its frames.
+ */
 export function drawPlant(g, rule) {
-  const look = { ...plantLook(rule.name, rule.file), ...(rule.pose && { pose: rule.pose }) };
+  const picture = plantLook(rule.name, rule.file);
+  const look = { ...(rule.look ?? lookOf('plant', rule.name)), ...picture, ...(rule.pose && { pose: rule.pose }) };
+  const motion = motionAt(rule, picture.step);
   const [fx, fy] = rule.anchor;
   const tall = look.family === 'nut' && rule.h > rule.w * 1.3 ? 1.45 : 1;
-  const s = Math.min((fy - 2) / (86 * tall), (rule.w * 0.9) / 64, 1.3);
+  const s = Math.min((fy - 2) / (86 * tall), (rule.w * 0.9) / 64, 1.3) * (look.grown ? 1.12 : 1);
   g.save();
   g.translate(fx, fy);
   if (look.pose === 'burst') {
     g.translate(0, -rule.h * 0.45);
-    burst(g, Math.min(rule.w, rule.h) * 0.45, 22);
+    burst(g, Math.min(rule.w, rule.h) * 0.45 * (0.55 + 0.45 * motion.done), 22);
     g.restore();
     return;
   }
   g.scale(s, s * tall);
   for (const side of [-1, 1]) oval(g, side * 12, -3, 14, 5, hsl(110, 45, 28));
-  g.translate(0, look.family === 'nut' || look.family === 'mine' || look.family === 'pot' ? 0 : BOB[look.frame % 4]);
-  plantBody(g, look, hsl(look.hue, 58, 46), hsl(look.hue, 65, 64), hsl(look.hue, 55, 24));
+  const wave = Math.sin(motion.turn);
+  if (GROUNDED.has(look.family)) g.scale(1 + 0.025 * wave, 1 - 0.035 * wave);
+  else {
+    g.translate(0, -2 + 2 * Math.cos(motion.turn));
+    g.rotate(look.pose === 'attack' ? 0 : 0.05 * wave);
+  }
+  const shades = shadesOf(look);
+  if (look.pose === 'produce') oval(g, 0, -54, 30 + 6 * (1 + wave), 30 + 6 * (1 + wave), 'rgba(255, 240, 120, 0.35)');
+  const head = plantBody(g, look, shades, motion);
+  plantFeatures(g, look, head, shades, 3 * wave);
+  if (look.set) setMouth(g, look.set, head);
   g.restore();
-  if (rule.labelled) stepMark(g, rule.file, 3, 3);
 }
 
 function limb(g, x0, y0, x1, y1, width, colour) {
@@ -323,13 +376,30 @@ function shield(g, look) {
   }
 }
 
-function zombieFigure(g, look) {
-  const { pose, frame } = look;
+/** Tears in a coat worn by hits, where the class wears no headgear to show them. */
+function tears(g, worn) {
+  for (let i = 0; i < worn; i++) {
+    g.beginPath();
+    g.moveTo(-12 + i * 12, -80 + i * 10);
+    g.lineTo(-6 + i * 12, -72 + i * 10);
+    g.lineTo(-12 + i * 12, -66 + i * 10);
+    g.strokeStyle = 'rgba(20, 10, 5, 0.8)';
+    g.lineWidth = 2;
+    g.stroke();
+  }
+}
+
+function zombieFigure(g, look, motion) {
+  const { pose } = look;
   const skin = hsl(95, 20, 66);
   const trousers = hsl(222, 22, 30);
-  const coat = hsl(look.hue, 22, 36);
+  const shades = shadesOf(look);
+  const coat = shades[0];
   const eating = pose === 'eat' || pose === 'headlessEat';
-  const step = pose === 'stand' ? 0 : frame % 2 ? -1 : 1;
+  const floating = look.gear === 'balloon';
+  // Walking, the legs swing through a stride; eating, the head bites; afloat, the legs dangle.
+  const swing = Math.cos(motion.turn);
+  const step = pose === 'stand' ? 0.15 * swing : floating ? 0.3 * swing : swing;
   limb(g, -4, -42, -4 - 10 * step, -2, 9, trousers);
   limb(g, 6, -42, 6 + 10 * step, -2, 9, trousers);
   oval(g, -8 - 10 * step, -2, 8, 4, '#2a2420');
@@ -345,28 +415,40 @@ function zombieFigure(g, look) {
   g.fillStyle = '#e8e2d0';
   g.fill();
   limb(g, 0, -86, -2, -66, 4, hsl(0, 70, 42));
-  const reach = eating ? [[-48, -86], [-42, -80]] : pose === 'stand' ? [[-16, -52], [14, -52]] : [[-42, -68], [-32, -64]];
+  if (look.gear === 'none') tears(g, look.worn);
+  const sway = 3 * Math.sin(motion.turn);
+  const reach = eating ? [[-48 + sway, -86], [-42 - sway, -80]] : pose === 'stand' ? [[-16, -52 + sway / 3], [14, -52 - sway / 3]] : [[-42 + sway, -68], [-32 - sway, -64]];
   for (const [i, [hx, hy]] of reach.entries()) {
     limb(g, i ? 10 : -12, -84, hx, hy, 8, coat);
     oval(g, hx, hy, 5, 5, skin);
   }
   shield(g, look);
+  const parts = { body: { x: 0, y: -64, w: 36, h: 52 }, hand: reach[0], feet: [-8 - 10 * step, 2 + 10 * step], gear: look.gear };
   if (pose === 'headless' || pose === 'headlessEat') {
     oval(g, -2, -92, 7, 4, hsl(0, 50, 30));
+    zombieFeatures(g, { ...look, features: look.features?.filter((f) => f === 'skates' || f === 'tie' || f === 'icicles' || f === 'nutBody') }, { x: -6, y: -106, r: 18 }, shades, parts);
     return;
   }
-  const tilt = eating ? -4 : 0;
+  const tilt = eating ? -4 + 2 * swing : 0;
+  const bite = eating && swing > 0;
   oval(g, -6 + tilt, -106, 18, 18, skin, hsl(95, 15, 35), 2);
   eye(g, -16 + tilt, -110, 5, -1);
   eye(g, -4 + tilt, -112, 4, -1);
-  if (eating) oval(g, -18 + tilt, -96, 6, 5, '#3a1010');
+  if (eating) oval(g, -18 + tilt, -96, 6, bite ? 2 : 5, '#3a1010');
   else limb(g, -22, -96, -12, -95, 2, '#3a1010');
+  zombieFeatures(g, look, { x: -6 + tilt, y: -106, r: 18 }, shades, parts);
   headgear(g, look);
 }
 
-/** A zombie with its headgear, walking, eating, standing, lying dead or charred; feet on the anchor. */
+/**
+ * A zombie in its class's colour, with its headgear and features, walking, eating, standing,
+ * falling dead or crumbling charred; feet on the anchor.
+ */
 export function drawZombie(g, rule) {
-  const look = zombieLook(rule.name, rule.file);
+  const known = rule.look ?? lookOf('zombie', rule.name);
+  const picture = zombieLook(rule.name, rule.file, known.gear ?? undefined);
+  const look = { ...known, ...picture };
+  const motion = motionAt(rule, picture.step);
   if (look.gear === 'resurfacer') {
     // The machine fills its box, whatever the feet of a walker would be.
     const s = Math.min((rule.w * 0.95) / 216, (rule.h - 4) / 160);
@@ -385,6 +467,11 @@ export function drawZombie(g, rule) {
     const r = Math.min(rule.w, rule.h) / 100;
     g.translate(rule.w / 2, rule.h / 2);
     g.scale(r, r);
+    // A fallen head drops and rolls over as it lands.
+    if (look.pose === 'head') {
+      g.translate(0, -24 * (1 - motion.done));
+      g.rotate(-1.1 * motion.done);
+    }
     g.translate(6, look.pose === 'gearOnly' ? 125 : 106);
     if (look.pose === 'head') {
       oval(g, -6, -106, 18, 18, hsl(95, 20, 66), hsl(95, 15, 35), 2);
@@ -395,22 +482,30 @@ export function drawZombie(g, rule) {
     return;
   }
   if (look.pose === 'dead') {
+    // It topples from standing to lying across its box.
     const sl = Math.min(s, (rule.w * 0.9) / 150);
-    g.translate(rule.w / 2 - 62 * sl, fy - 10 * sl);
-    g.scale(sl, sl);
-    g.rotate(Math.PI / 2);
-    g.globalAlpha = 0.85;
+    const d = motion.done;
+    g.translate(fx + (rule.w / 2 - 62 * sl - fx) * d, fy - 10 * sl * d);
+    g.scale(s + (sl - s) * d, s + (sl - s) * d);
+    g.rotate((Math.PI / 2) * d);
+    g.globalAlpha = 1 - 0.15 * d;
   } else {
     g.translate(fx, fy);
     g.scale(s, s);
   }
-  if (look.pose === 'charred') g.filter = 'brightness(0.2) saturate(0)';
+  if (look.pose === 'charred') {
+    // Burnt black, it crumbles to a heap.
+    g.filter = 'brightness(0.2) saturate(0)';
+    g.scale(1 + 0.2 * motion.done, 1 - 0.55 * motion.done);
+  }
+  if (look.gear === 'balloon') g.translate(0, -4 + 4 * Math.sin(motion.turn));
+  else if (look.pose === 'walk' || look.pose === 'headless') g.translate(0, -1.5 * Math.abs(Math.sin(motion.turn)));
+  if (look.family === 'small' && look.build !== 'small') g.scale(0.8, 0.8);
   // A thrown imp flies head first.
   if (look.pose === 'throw' && look.build === 'small') {
     g.translate(30, -30);
     g.rotate(-0.6);
   }
-  zombieFigure(g, look);
+  zombieFigure(g, look, motion);
   g.restore();
-  if (rule.labelled) stepMark(g, `${rule.name} ${rule.file}`, 3, 3);
 }

@@ -1,5 +1,5 @@
-// What a stand-in shows, read from the name of the thing and the name of the picture: a plant's
-// family and colour, a zombie's headgear, the pose of an animation and its frame.
+// What a picture of a plant or zombie shows, read from its name: the pose of the motion it names,
+// the step of a set, a zombie's headgear and what it has lost; and the colours of shots.
 
 /** FNV-1a: the same name always gives the same colour. */
 export function hashOf(text) {
@@ -8,46 +8,27 @@ export function hashOf(text) {
   return h;
 }
 
-const PLANT_FAMILIES = [
-  ['pot', /pot$|pad$/i],
-  ['lobber', /pult|cabbage|melon|catapult|lobber/i],
-  ['mushroom', /shroom|mushroom|fung|puff/i],
-  ['mine', /mine|bomb|cherry|jalape|squash|doom/i],
-  ['nut', /nut|wall|pumpkin/i],
-  ['flower', /flower|sun|marigold|rose|lotus|peony|begonia|daisy|bloom|monotropa|aloe/i],
-  ['shooter', /shooter|pea|repeater|cattail|cactus|thorn|radish|cranberry/i],
-];
-
-const HUES = [
-  [/snow|ice|frost|winter|polar|aloe|aytsao/i, 200],
-  [/fire|pyro|pepper|torch|jalape|cherry|radish|cranberry|apple/i, 4],
-  [/sun|marigold|corn|kernel|butter|gold|tangerine/i, 45],
-  [/nut|potato|wall|pot$|stone/i, 30],
-  [/pea|shooter|cabbage|melon|cattail/i, 110],
-];
-
-/** A kind's colour where the name tells one, shifted a little by the name, so kin differ. */
-function hueOf(name) {
-  const told = HUES.find(([test]) => test.test(name))?.[1];
-  return told === undefined ? hashOf(name) % 360 : (told + (hashOf(name) % 24) - 12 + 360) % 360;
-}
-
-/** The trailing number of a picture name (idle2, Attack3, 1): which frame of a loop it is. */
+/** The trailing number of a picture name (idle2, Attack3, 1): the step of a set it shows. */
 function frameOf(file) {
   const m = /(\d+)$/.exec(file);
   return m ? Number(m[1]) : 0;
 }
 
-/** Family, colour and pose of a plant picture. */
+/**
+ * Pose and step of a plant picture: what it does, how cracked it is, the step of its set and,
+ * for a look kept in a set folder ("Smile jump"), the set's name.
+ */
 export function plantLook(name, file) {
-  const family = PLANT_FAMILIES.find(([, test]) => test.test(name))?.[0] ?? 'leafy';
   let pose = 'idle';
-  if (/attack|shoot|fire/i.test(file)) pose = 'attack';
-  else if (/produce|glow|light/i.test(file)) pose = 'produce';
-  else if (/boom|explo|burst/i.test(file)) pose = 'burst';
-  else if (/notready|under|out$|rise/i.test(file)) pose = 'buried';
+  // The plant's own name says nothing of its pose: "Peashooter" is the peashooter at rest.
+  const told = String(file).replace(new RegExp(String(name).replace(/[^\w]/g, ''), 'i'), '');
+  if (/attack|shoot|fire/i.test(told)) pose = 'attack';
+  else if (/produce|glow|light/i.test(told)) pose = 'produce';
+  else if (/boom|explo|burst/i.test(told)) pose = 'burst';
+  else if (/notready|under|out$|rise/i.test(told)) pose = 'buried';
   const cracked = /cracked(\d)/i.exec(file);
-  return { family, hue: hueOf(name), pose, cracks: cracked ? Number(cracked[1]) : 0, frame: frameOf(file) };
+  const set = /^(\S+) /.exec(file)?.[1] ?? null;
+  return { pose, cracks: cracked ? Number(cracked[1]) : 0, step: cracked ? 0 : frameOf(file), set, grown: /grow/i.test(file) };
 }
 
 const HEADGEAR = [
@@ -71,9 +52,11 @@ const WITH_CUBE = /^(slide|Frame|transition)$/;
 /** The barrel zombie's pictures that still show the barrel. */
 const WITH_BARREL = /^(idle|walk|eat|explode|Frame)$/;
 
-/** Headgear, coat colour and pose of a zombie picture. */
-export function zombieLook(name, file) {
-  let gear = HEADGEAR.find(([, test]) => test.test(name))?.[0] ?? 'none';
+/** The headgear a zombie's name tells. */
+export const namedGear = (name) => HEADGEAR.find(([, test]) => test.test(name))?.[0] ?? 'none';
+
+/** Headgear and pose of a zombie picture; `gear` is what its class wears. */
+export function zombieLook(name, file, gear = namedGear(name)) {
   // The balloon is held only in flight ("fly…"); "fly_end" is its pop.
   if (gear === 'balloon') gear = !/^fly/i.test(file) ? 'none' : /^fly_end$/i.test(file) ? 'poppedBalloon' : gear;
   let pose = 'walk';
@@ -88,8 +71,8 @@ export function zombieLook(name, file) {
   else if (/throw/i.test(file)) pose = 'throw';
   else if (/crush/i.test(file)) pose = 'smash';
   else if (/stand|frame|^\d+$/i.test(file)) pose = 'stand';
-  // A worn stage of the headgear: "ConeheadZombie1" has lost a little, "…2" more.
-  const worn = new RegExp(`${name}(?:Attack)?(\\d)$`, 'i').exec(file);
+  // A worn stage of the headgear: "ConeheadZombie1" has lost a little, "…2" more; so "walk_hurt2".
+  const worn = new RegExp(`${name}(?:Attack)?(\\d)$`, 'i').exec(file) ?? /hurt_?(\d)$/i.exec(file);
   // "…_withoutHelmet": the headgear has been knocked off.
   const lost = /without(?!head)/i.test(file) || (gear === 'barrel' && !WITH_BARREL.test(file));
   // The giant carries an imp on his back until he has thrown it ("walk0", "crush0", "Frame1").
@@ -100,7 +83,7 @@ export function zombieLook(name, file) {
   const flat = gear === 'resurfacer' && /flattire/i.test(file);
   // The cigar has gone out on the "…_Def" pictures and "Frame1"; "OpenBox" holds the powder box open.
   const cigar = gear === 'cigar' ? { lit: !/_def$|^frame1$/i.test(file), box: /openbox/i.test(file) } : {};
-  return { gear: lost ? 'none' : gear, hue: hashOf(name) % 360, pose, worn: worn ? Number(worn[1]) : 0, frame: frameOf(file), imp, build, cube, flat, ...cigar };
+  return { gear: lost ? 'none' : gear, pose, worn: worn ? Number(worn[1]) : 0, step: frameOf(file), imp, build, cube, flat, ...cigar };
 }
 
 const SHOT_COLOURS = [

@@ -4,7 +4,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawMachine } from './machines.mjs';
 import { hashOf } from './looks.mjs';
-import { fitText, hsl, ink, oval, paintedWords, plate, quietName, roundedPath } from './paint.mjs';
+import { FONT, hsl, ink, oval, paintedWords, plate, quietName, roundedPath } from './paint.mjs';
 import { nightSky } from './polarNight.mjs';
 import { drawSign } from './signs.mjs';
 import { drawBrain, drawCleaner } from './things.mjs';
@@ -187,32 +187,48 @@ export function drawCloud(g, { w, h, name }) {
   }
 }
 
-/** One face of a card: the thing in miniature, the name small on top, the cost band left free. */
-function cardFace(g, name, top, w, dim) {
-  plate(g, 0, top, w, 60, 48, { radius: 8, sat: dim ? 10 : 50, light: dim ? 38 : 72 });
+/**
+ * One face of a card: the thing in miniature in its class's look, its first letters on top (a
+ * card is never mirrored), the cost band left free.
+ */
+function cardFace(g, { name, look }, top, w, dim) {
+  // A card that places a zombie, as the zombie side plays, is violet rather than the seed cards' gold.
+  plate(g, 0, top, w, 60, look?.placing ? 275 : 48, { radius: 8, sat: dim ? 10 : 50, light: dim ? 38 : 72 });
   // The cost is written at the lower right: that band stays plain.
   g.fillStyle = dim ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.25)';
   g.fillRect(44, top + 30, w - 48, 27);
   g.save();
   g.translate(4, top + 13);
   if (dim) g.filter = 'saturate(0.25) brightness(0.6)';
-  const mini = { w: 42, h: 44, anchor: [21, 43], name, file: 'idle' };
+  const mini = { w: 42, h: 44, anchor: [21, 43], name, file: 'idle', look };
   if (/cleaner/i.test(name)) drawCleaner(g, { ...mini, h: 34, file: name });
   // The zombie-placing cards are named "I" and their zombie; their brain is no zombie.
   else if (name === 'IBrains') drawBrain(g, mini);
-  else if (/zombie/i.test(name) || /^I[A-Z]/.test(name)) drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
   // The bosses' one card shows the train.
   else if (name === 'Boss') drawMachine(g, { ...mini, name: 'BossA', file: 'card', labelled: false });
+  else if (look?.kind === 'zombie') drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
   else drawPlant(g, mini);
   g.restore();
+  if (look?.initials) cardInitials(g, look, top, dim);
+}
+
+/** A card's first letters, large enough to read at a phone's card size, on a tab of the class's colour. */
+function cardInitials(g, { initials, hue, sat, light }, top, dim) {
+  g.font = `bold 17px ${FONT}`;
+  const width = g.measureText(initials).width + 10;
+  // Top right: the figure stands at the left and the cost is written below.
+  const left = g.canvas.width - width - 4;
+  roundedPath(g, left, top + 3, width, 19, 6);
+  g.fillStyle = dim ? hsl(hue, 8, 30, 0.9) : hsl(hue, sat, Math.min(light, 40), 0.92);
+  g.fill();
   g.textAlign = 'left';
-  g.textBaseline = 'top';
-  g.fillStyle = dim ? 'rgba(230, 225, 200, 0.7)' : 'rgba(50, 35, 5, 0.75)';
-  g.fillText(fitText(g, name, w - 12, 10), 6, top + 2);
+  g.textBaseline = 'middle';
+  g.fillStyle = dim ? 'rgba(230, 225, 200, 0.8)' : '#fffbea';
+  g.fillText(initials, left + 5, top + 13);
 }
 
 /** Seed cards: the bright face above the dim one, as the card bar shows them. */
-export function drawCard(g, { w, name }) {
-  cardFace(g, name, 0, w, false);
-  cardFace(g, name, 60, w, true);
+export function drawCard(g, rule) {
+  cardFace(g, rule, 0, rule.w, false);
+  cardFace(g, rule, 60, rule.w, true);
 }

@@ -5,6 +5,7 @@ import { animatedPng } from './apng.mjs';
 import { gameClasses, picturePath, picturesByClass } from './catalogue.mjs';
 import { drawCredits, drawDiaryPage, drawLabRoom } from './bookPages.mjs';
 import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
+import { drawClue } from './clues.mjs';
 import { drawShout, drawTrialFigure, drawTrialTransition } from './courtroom.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
 import { drawRoom, drawRoomLight } from './hubRoom.mjs';
@@ -32,7 +33,7 @@ export const PAINTERS = {
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
   room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, emblem: drawEmblem, emptySlot: drawEmptySlot,
-  trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout,
+  trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout, clue: drawClue,
 };
 
 let owners = null;
@@ -43,10 +44,12 @@ export function pictureOwners() {
   return owners;
 }
 
-/** The stand-in's rule and its PNG. */
+/** The stand-in's rule and its PNG; a moving one also gives its `frames`, each a still PNG. */
 export function drawStandin(path, classOwners = pictureOwners()) {
   const rule = standinRule(path, classOwners);
-  return { rule, png: rule.frameMs ? drawnFrames(rule) : drawnOnce(rule) };
+  if (!rule.frameMs) return { rule, png: drawnOnce(rule) };
+  const frames = framesOf(rule);
+  return { rule, png: animatedPng(frames, rule.frameMs, rule.plays ?? 0), frames };
 }
 
 function drawnOnce(rule, frame) {
@@ -56,10 +59,7 @@ function drawnOnce(rule, frame) {
 }
 
 /** A rule with `frameMs` moves: its painter draws each of its `frames`, played `plays` times. */
-function drawnFrames(rule) {
-  const frames = Array.from({ length: rule.frames }, (_, frame) => drawnOnce(rule, frame));
-  return animatedPng(frames, rule.frameMs, rule.plays ?? 0);
-}
+const framesOf = (rule) => Array.from({ length: rule.frames }, (_, frame) => drawnOnce(rule, frame));
 
 const drawn = new Map();
 

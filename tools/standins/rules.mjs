@@ -2,6 +2,7 @@
 // the game stands on the ground: the feet of plants and zombies, the base of objects). A class of
 // the game that lists the picture gives its own box and feet; else the kind's defaults hold.
 import { picturePath, SHOT_FILE } from './catalogue.mjs';
+import { withLook } from './motion.mjs';
 import { EDGE_MASKS } from './water.mjs';
 
 /** A picture of a language pack's "uis" folder, by its file name. */
@@ -120,20 +121,26 @@ const RULES = [
   [/^images\/interface\/MarshSelectionMap\/(mirage_)?firefly\./, 'effect', 32, 32, { look: 'glow' }],
   [/^images\/interface\/MarshSelectionMap\/(front|water)\//, 'layer', 900, 600],
   [/^images\/interface\/Conical_flask\./, 'picture', 180, 260],
-  [/^images\/interface\/MarshClue1\./, 'picture', 1067, 600],
-  [/^images\/interface\/MarshClue2\./, 'picture', 800, 600],
+  [/^images\/interface\/MarshClue1\./, 'clue', 1067, 600, { look: 'starryNight' }],
+  [/^images\/interface\/MarshClue2\./, 'clue', 800, 600, { look: 'wineBottle' }],
   // The Polar Mirror nights' star field, turned at double size in a 1400 x 600 box: square, so that
   // it covers the box at every angle; and the campfires' sheet, the back of the fire in its first
   // row and the front in its second, four frames of 278 x 279 px each 279 px apart.
   [/^images\/interface\/PolarJxStar\./, 'effect', 1400, 1400, { look: 'starField' }],
   [/^images\/interface\/PolarFire\./, 'effect', 4 * 279, 2 * 279, { look: 'campfire', regions: [0, 279].flatMap((y) => [0, 1, 2, 3].map((i) => [i * 279, y, 278, 279])) }],
   // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
-  [/^images\/interface\/PolarClue[12]\./, 'picture', 600, 400],
+  [/^images\/interface\/PolarClue1\./, 'clue', 600, 400, { look: 'coordinates' }],
+  [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
   // The Industry pages' Black Mirror, whole and broken, and the torn blueprint's three pieces.
-  [/^images\/interface\/Black_Mirror[12]\./, 'picture', 69, 80],
-  [/^images\/interface\/IndustryClue1_[1-3]\./, 'picture', 116, 96],
+  [/^images\/interface\/Black_Mirror1\./, 'clue', 69, 80, { look: 'blackMirror' }],
+  [/^images\/interface\/Black_Mirror2\./, 'picture', 69, 80],
+  [/^images\/interface\/IndustryClue1_1\./, 'clue', 116, 96, { look: 'familyPortrait' }],
+  [/^images\/interface\/IndustryClue1_[23]\./, 'picture', 116, 96],
+  // The rest of the courtroom's evidence: the phone standing up, the two pills side by side.
+  [/^images\/Props\/Industry20\/phone\./, 'clue', 200, 360, { look: 'phone' }],
+  [/^images\/Props\/Clues\/RedandBlue\./, 'clue', 300, 200, { look: 'pills' }],
   // The Mirage pages' rainbow flask, cut as the laboratory flask is, and the drifting things, a
   // see-through tile repeated over the last page.
   [/^images\/interface\/Rainbow_Conical_flask\./, 'picture', 180, 260],
@@ -180,26 +187,23 @@ const RULES = [
   [/^images\/Plants\/AbutilonHybriden\/Firefly\./, 'effect', 216, 164, { owned: true, look: 'glow' }],
   [/^images\/Plants\/AbutilonHybriden\/shadow\./, 'effect', 196, 144, { look: 'glow' }],
   // The summoned Pomlet's looks lie in its summoner's folder but are drawn at its own box.
-  [/^images\/Plants\/Dereviriv\/Little_/, 'plant', 82, 108, { labelled: true }],
+  [/^images\/Plants\/Dereviriv\/Little_/, 'plant', 82, 108],
   // The row fire of the Jalapeno, the Tri-Ni-Tangerine's blast and its arms, the Mugfrost's burst.
   [/^images\/Plants\/Jalapeno\/JalapenoAttack\./, 'effect', 105, 95, { look: 'fire', labelled: true }],
   [/^images\/Plants\/Tangerine\/explosion\./, 'effect', 200, 360, { look: 'blast', labelled: true }],
   [/^images\/Plants\/Tangerine\/explodemix\./, 'effect', 280, 450, { look: 'blast', labelled: true }],
   [/^images\/Plants\/AyTsao\/die_effect\./, 'effect', 160, 150, { look: 'frost', labelled: true }],
-  // The title shows the Tri-Ni-Tangerine at rest, mirrored too: no mark on that one.
-  [/^images\/Plants\/Tangerine\/idle\./, 'plant', 80, 80],
-  [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv|Xshooter|Jalapeno|Tangerine|AyTsao)\//, 'plant', 80, 80, { labelled: true }],
+  [/^images\/Plants\/(AbutilonHybriden|PumpkinHead|MiracleImitater|Dereviriv|Xshooter|Jalapeno|Tangerine|AyTsao)\//, 'plant', 80, 80],
   // Thorns, their hits and the melon's pieces are small shots; the fire tornado and the stomp
   // are effects at the size the game lays them over a zombie or a plant.
   [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],
   [/^images\/Plants\/PyroPeony\/tornado_/, 'effect', 180, 590],
   [/^images\/Plants\/Kiwibeast\/attackeffect\./, 'effect', 240, 160],
-  // Plants whose looks differ only by stage, step, berries held or picture set: each picture
-  // carries its own mark.
-  [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose|Cranberry|Squash)\//, 'plant', 80, 80, { labelled: true }],
-  // The bowling nuts share the wall-nut's folder: each carries its own mark, and the explode-o-nut
-  // rolls as a nut, not as the blast its file is named after.
-  [/^images\/Plants\/WallNut\/(BigWallNut|BoomNutBowling)\./, 'plant', 80, 80, { labelled: true, pose: 'idle' }],
+  // Plants whose looks differ only by stage, step, berries held or picture set.
+  [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose|Cranberry|Squash)\//, 'plant', 80, 80],
+  // The bowling nuts share the wall-nut's folder; the explode-o-nut rolls as a nut, not as the
+  // blast its file is named after.
+  [/^images\/Plants\/WallNut\/(BigWallNut|BoomNutBowling)\./, 'plant', 80, 80, { pose: 'idle' }],
   // The Befrozenia's frost spreads wider than the plant.
   [/^images\/Plants\/Begonia\/Frozen\./, 'effect', 198, 113],
   // The stars of a match-three merge twinkle centred on the cell the run came together on.
@@ -269,9 +273,8 @@ const RULES = [
   [/^images\/Props\/Effect\/lightning\./, 'effect', 154, 184, { look: 'lightning' }],
   // The Suburbian Dwarf's shielding range, a glow shown blinking behind the zombies.
   [/^images\/Zombies\/Veradoreru\/shieldingrange\./, 'effect', 430, 250, { look: 'glow' }],
-  // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages:
-  // each picture carries the mark of its class and step.
-  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie|SculptorZombie)\//, 'zombie', 166, 144, { labelled: true }],
+  // Zombies that differ from the plain one by a head or a trick, and the wall-nut head's stages.
+  [/^images\/Zombies\/(SnorkelerZombie|PeashooterZombie|WallNutZombie|JalapenoZombie|SpiritGuardian|NecromancerZombie|CaskZombie|SadakoZombie|Imp|Veradoreru|BalloonZombie|CigarZombie|ThiefZombie|MembraneZombie|MakeRifterZombie|SkatingZombie|SculptorZombie)\//, 'zombie', 166, 144],
   // The missile's blast: a sheet of 19 frames of 196 x 259, and its single frame.
   [/^images\/Zombies\/Boom\./, 'effect', 19 * 196, 259, { frames: 19 }],
   [/^images\/Zombies\/Boom_Single\./, 'effect', 196, 259],
@@ -398,7 +401,7 @@ export function standinRule(urlPath, owners = new Map()) {
   const owner = owners.get(path);
   const [w, h] = owner?.box && (OWNER_SIZED.has(kind) || extra?.owned) ? owner.box : [dw, dh];
   const anchor = owner?.box && owner.feet && (kind === 'plant' || kind === 'zombie') ? owner.feet : defaultAnchor(kind, w, h);
-  return { kind, w, h, anchor, name: nameOf(path, owner), file: fileOf(path), ...extra };
+  return withLook({ kind, w, h, anchor, name: nameOf(path, owner), file: fileOf(path), ...extra }, urlPath, owners);
 }
 
 /** An entity's own folder, and the set folder inside it that some entities keep their looks in. */

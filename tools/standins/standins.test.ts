@@ -47,7 +47,7 @@ describe('the stand-in rule', () => {
     ['images/interface/MarshSelectionMap/firefly.webp', 'effect', 32, 32, [16, 16]],
     ['images/interface/IndustryClue1_2.webp', 'picture', 116, 96, [58, 48]],
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
-    ['images/interface/PolarClue1.webp', 'picture', 600, 400, [300, 200]],
+    ['images/interface/PolarClue1.webp', 'clue', 600, 400, [300, 200]],
     // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
     ['images/interface/Polar2.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/PolarJxStar.webp', 'effect', 1400, 1400, [700, 700]],
@@ -231,19 +231,25 @@ describe('the stand-in rule', () => {
     expect(rule.anchor[1]).toBeCloseTo(anchor[1], 1);
   });
 
-  it('reads the boxes and feet from the game\'s own classes, and the title layers it composes', () => {
+  it('reads the boxes, feet and cards from the game\'s own classes, and the pictures it composes as it runs', () => {
     const { classes, composed } = gameCatalogue();
-    const zombie = picturesByClass(classes).get('images/Zombies/Zombie/ZombieAttack.webp');
+    const byClass = picturesByClass(classes);
+    const zombie = byClass.get('images/Zombies/Zombie/ZombieAttack.webp');
     expect(zombie).toMatchObject({ name: 'oZombie', family: 'zombie' });
     expect(zombie.feet[1]).toBeGreaterThan(zombie.box[1] - 20);
-    expect(composed).toContain('images/interface/Logo_Page/fog_front.webp');
+    // A card belongs to the class it shows, and a class tells what its look is drawn from.
+    expect(byClass.get('images/Card/Repeater.webp')).toMatchObject({ name: 'oRepeater', cost: 200 });
+    expect(composed).toEqual(expect.arrayContaining([
+      'images/interface/Logo_Page/fog_front.webp', 'images/interface/loading3.webp', 'images/interface/fog3.png', 'images/interface/haze0.png',
+      'images/Props/Coins/gold.webp', 'images/Plants/PB-11.webp', 'images/Plants/PeaBulletHit1.webp', 'images/Card/SunFlower.webp?useDynamicPic=false',
+    ]));
   }, 60_000);
 
   it('names entity pictures after their folder, loose ones after their class', () => {
     expect(standinRule('images/Plants/TallNut/TallnutCracked1.webp', owners)).toMatchObject({ name: 'TallNut', file: 'TallnutCracked1' });
     expect(standinRule('images/Zombies/BoomDie.webp', owners)).toMatchObject({ name: 'Zombie', file: 'BoomDie' });
     // A look from a set folder belongs to the entity and carries the set's name.
-    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump', labelled: true });
+    expect(standinRule('imagesGIF/Plants/Squash/Smile/jump.gif', owners)).toMatchObject({ kind: 'plant', name: 'Squash', file: 'Smile jump' });
   });
 });
 
@@ -298,6 +304,7 @@ const SAMPLES: Record<string, string> = {
   factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp',
   emblem: 'images/interface/NationFlags/user.png', emptySlot: 'images/Card/MissingCard.webp',
   trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
+  clue: 'images/Props/Industry20/phone.webp',
 };
 
 describe('drawing the stand-ins', () => {
@@ -414,7 +421,7 @@ describe('drawing the stand-ins', () => {
     expect(new Set([red, blue, green]).size).toBe(3);
   });
 
-  it('tells the steps of a labelled set apart that would otherwise look the same', () => {
+  it('tells the steps of a set apart that would otherwise look the same', () => {
     const look = (path: string) => drawStandin(path, owners).png.toString('base64');
     expect(look('images/Plants/Kiwibeast/Kiwibeast_growup_1.webp')).not.toBe(look('images/Plants/Kiwibeast/Kiwibeast_1.webp'));
     expect(look('images/Plants/Squash/Smile/jump.webp')).not.toBe(look('images/Plants/Squash/Normal/jump.webp'));

@@ -21,7 +21,8 @@ import { randomFraction } from '../random';
 
 const VIDEO_TIME_LIMIT = 500000;
 const SCROLL_DELAY = 90;
-const LOADING_PICTURES = ['', '2', '3'];
+/** The loading screen's pictures, one drawn at random for each load. */
+export const LOADING_PICTURES = ['', '2', '3'].map((n) => `images/interface/loading${n}.webp`);
 
 function showLoadText(text: string): void {
   const line = $('loadText');
@@ -75,7 +76,7 @@ function resetLoadingScreen(): void {
   const screen = $('loading');
   SetStyle(screen, {
     display: 'none',
-    'background-image': `url(images/interface/loading${randomItem(LOADING_PICTURES)}.webp)`,
+    'background-image': `url(${randomItem(LOADING_PICTURES)})`,
     'background-repeat': 'no-repeat',
   });
   showLoadText(randomFraction() < 0.05 ? textOf('e94b064a7a4afd9e2dfb2d04058ed6a6') : '0%');

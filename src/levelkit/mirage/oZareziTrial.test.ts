@@ -221,6 +221,21 @@ describe('the statement loop', () => {
     }
     expect(loop).toEqual(['statement 0', 'statement 1', 'statement 2', 'statement 0']);
   });
+
+  it('passes over the gap a statement added at a later number leaves: every Continue shows a line', async () => {
+    const script = table();
+    script.vaildAskConfig[1]![1].callback = () => appendStatementOnce(script, 3, { talkingNPC: 'NPC_Vavo', talkingText: 'statement 3' });
+    await started(script);
+    await until('statement 1');
+    await press('Button_Ask');
+    await until('press 1 b');
+    const loop: string[] = [];
+    for (let line = 0; line < 4; line++) {
+      await press('Button_NextDialogue');
+      loop.push(shown());
+    }
+    expect(loop).toEqual(['statement 0', 'statement 1', 'statement 3', 'statement 0']);
+  });
 });
 
 describe('presenting evidence', () => {

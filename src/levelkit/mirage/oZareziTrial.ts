@@ -26,6 +26,12 @@ const TRANSITIONS: Partial<Record<TrialSpeaker, Partial<Record<TrialSpeaker, 'NP
   NPC_Dariziz: { NPC_Vavo: 'NPC_Dariziz_Vavo' },
 };
 
+/** Starts a court track and names it as the stage's music, as the lines and the tables' actions do. */
+export function playTrialMusic(track: string): void {
+  oSystem.LoadMusic = track;
+  oAudioManager.playMusic(track);
+}
+
 const isSpeaker = (id: string | undefined, screen: TrialScreen): id is TrialSpeaker => id !== undefined && Object.hasOwn(screen.figures, id);
 
 export class oZareziTrial implements TypingState {
@@ -57,7 +63,7 @@ export class oZareziTrial implements TypingState {
 
   /** The opening lines, then the statements. */
   Start(): void {
-    this.queue = [...this.script.startDialogue, ...this.script.mainDialogue];
+    this.queue = [...this.script.startDialogue, ...this.statements()];
     SetBlock(this.screen?.textBox);
     void this.renderDialogue();
   }
@@ -109,11 +115,19 @@ export class oZareziTrial implements TypingState {
 
   /** The statements from the first. */
   refreshQueue(): void {
-    this.queue = [...this.script.mainDialogue];
+    this.queue = this.statements();
   }
 
   typerEffect(element: HTMLElement, line: TrialLine): void {
     typeTrialLine(this, element, line);
+  }
+
+  /**
+   * The testimony in order. A statement stands at its own number, so one added before the one
+   * below it leaves a gap, which the loop passes over rather than stopping at.
+   */
+  private statements(): TrialLine[] {
+    return this.script.mainDialogue.filter((line) => line !== undefined);
   }
 
   /** The statement's press sequence as the table holds it at this moment. */
@@ -180,7 +194,6 @@ export class oZareziTrial implements TypingState {
       MusicFadeOut(0, MUSIC_FADE_SECONDS);
       return;
     }
-    oSystem.LoadMusic = track;
-    oAudioManager.playMusic(track);
+    playTrialMusic(track);
   }
 }

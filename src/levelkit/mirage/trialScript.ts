@@ -121,6 +121,25 @@ export function appendStatementOnce(script: ZareziTrialScript, id: number, line:
   script.mainDialogue[id] = { ...line, id, type: 'special' };
 }
 
+/** Lines of one figure: `vavo('…', { currentBgm })`. */
+export const spokenBy =
+  (talkingNPC: TrialSpeaker) =>
+  (talkingText: string, more: Omit<TrialLine, 'talkingNPC' | 'talkingText'> = {}): TrialLine => ({ talkingNPC, talkingText, ...more });
+
+/** The line as statement `id` of the testimony. */
+export const statement = (id: number, line: TrialLine): TrialLine => ({ ...line, type: 'special', id });
+
+/** A line of whoever spoke last. */
+export const goesOn = (talkingText: string, more: Omit<TrialLine, 'talkingNPC' | 'talkingText'> = {}): TrialLine => ({ talkingText, ...more });
+
+/** A statement changes its words, and with them, when given, its press sequence. */
+export function rewordStatement(script: ZareziTrialScript, id: number, talkingText: string, press?: TrialSequence): void {
+  const statement = script.mainDialogue[id];
+  if (!statement) return;
+  statement.talkingText = talkingText;
+  if (press) script.vaildAskConfig[id] = press;
+}
+
 /** The line starts its music the first time it shows, and leaves the music alone after. */
 export function musicOnce(line: TrialLine): TrialLine {
   const then = line.callback;

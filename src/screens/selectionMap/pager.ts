@@ -9,6 +9,7 @@ import { randomItem } from '../../engine/lists';
 import { oLoadRes } from '../../engine/loadRes';
 import { BindGlobalFunctions } from '../../engine/system/fixedControls';
 import { oSystem, type LoadingStage } from '../../engine/system/oSystem';
+import { LOADING_PICTURES } from '../../engine/system/stageLoad';
 import { firstScreenLoadingScript } from '../../engine/unitLoader';
 import { showNotInBuild } from '../../engine/notInBuild';
 import { randomFraction } from '../../engine/random';
@@ -89,7 +90,7 @@ function setLoadText(text: string): void {
 function hideLoadingPicture(): void {
   const loading = $('loading');
   SetNone(loading);
-  if (loading) loading.style.backgroundImage = `url(images/interface/loading${randomItem(['', '2', '3'])}.webp)`;
+  if (loading) loading.style.backgroundImage = `url(${randomItem(LOADING_PICTURES)})`;
 }
 
 export function Render_SelectionMap(this: HTMLElement): void {

@@ -61,6 +61,7 @@ export const MERGE_TABLE: Readonly<Record<string, MergeRule>> = {
   Act_Danmaku2: 'latest',
   Act_Wrath_Squash: 'latest',
   MOSV_SUNFLOWERS_DREAM_CURRENT_LEVEL: 'latest',
+  KSM_MV_Zarezi: 'latest',
 
   // Marks set once (or, for the hard Marsh night, set and taken back by the player).
   KSM_MV_SAVING_UPDATEVER: 'latest',

@@ -9,6 +9,13 @@ import { randomFraction } from '../../../engine/random';
 import type { CBullets } from './bullets';
 import { sparePictures } from '../shared/sparePictures';
 
+/** A pea's kinds: -1 frozen, 0 plain, 1 burning; it flies rightward (0) or leftward (1). */
+export const PEA_PROPERTIES = [-1, 0, 1] as const;
+export const peaPicture = (property: number, direction: number): string => `images/Plants/PB${property}${direction}.webp`;
+export const peaHitPicture = (property: number): string => `images/Plants/PeaBulletHit${property}.webp`;
+/** Every picture a pea can show in flight and on a hit. */
+export const peaPictures = (): string[] => PEA_PROPERTIES.flatMap((property) => [peaPicture(property, 0), peaPicture(property, 1), peaHitPicture(property)]);
+
 /** What projectiles read of the zombies they aim at and hit. */
 export interface ZombieTarget extends RowZombie {
   X: number;

@@ -14,7 +14,7 @@ import { randomFraction } from '../../../engine/random';
 import { showCopyFor } from './bulletEffects';
 import { drawExit, rowRise, type PortalObject } from '../shared/portalCrossing';
 import type { oPortal } from '../tiles/portal';
-import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPictures, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
+import { aimedBirth, headAim, hitSound, isOnRoof, isStillInBattle, keepShotPictures, peaHitPicture, peaPicture, placePicture, projectilePicture, projectileShadow, visibleHeight, type ZombieTarget } from './bulletParts';
 
 export type { ZombieTarget } from './bulletParts';
 
@@ -241,7 +241,7 @@ export class oPeaBullet extends InheritO(CBullets, {
       self.torched.add(torch);
       oAudioManager.playAudio('firepea');
       self.PeaProperty++;
-      self.Ele.src = `images/Plants/PB${self.PeaProperty}${self.Direction}.webp`;
+      self.Ele.src = peaPicture(self.PeaProperty, self.Direction);
     }
   }
 
@@ -290,7 +290,7 @@ export class oPeaBullet extends InheritO(CBullets, {
   }
 
   override Die(self: oPeaBullet, removePictures = true): void {
-    showCopyFor(50, `images/Plants/PeaBulletHit${self.PeaProperty}.webp`, self.pixelLeft + 25, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px');
+    showCopyFor(50, peaHitPicture(self.PeaProperty), self.pixelLeft + 25, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px');
     self.Destroy(removePictures);
   }
 

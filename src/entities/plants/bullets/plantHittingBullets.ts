@@ -10,7 +10,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oEffects } from '../../../engine/effects';
 import { InheritO, defaultsOf } from '../../../engine/classMakers';
-import { placePicture } from './bulletParts';
+import { peaHitPicture, peaPicture, placePicture } from './bulletParts';
 import { oPeaBullet } from './bullets';
 import { columnsBetween, playOneOf, showFromStart } from './bulletEffects';
 
@@ -74,7 +74,7 @@ export class oZombiePeaBullet extends InheritO(oPeaBullet, {
     self.passTorchwoods(self, cells);
     if (self.PeaProperty === before) return;
     // Mirrored anyway, so always the rightward picture.
-    self.Ele.src = `images/Plants/PB${self.PeaProperty}0.webp`;
+    self.Ele.src = peaPicture(self.PeaProperty, 0);
     const speed = defaultsOf(self).Speed;
     if (self.Speed < speed) {
       self.Speed = speed;
@@ -113,7 +113,7 @@ export class oZombiePeaBullet extends InheritO(oPeaBullet, {
   }
 
   override Die(self: oZombiePeaBullet, removePictures = true): void {
-    showFromStart(50, `images/Plants/PeaBulletHit${self.PeaProperty}.webp`, self.pixelLeft, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px;transform:scaleX(-1)');
+    showFromStart(50, peaHitPicture(self.PeaProperty), self.pixelLeft, self.pixelTop - 23, self.zIndex, ';width:46px;height:60px;transform:scaleX(-1)');
     self.Destroy(removePictures);
   }
 }

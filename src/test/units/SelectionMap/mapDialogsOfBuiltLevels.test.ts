@@ -13,6 +13,7 @@ const t = useTestLevel();
 
 /** The card every boss class shows: a boss night's dialog shows its boss alone. */
 const BOSS_CARD = 'images/Card/Boss.webp';
+const UNKNOWN_CARD = 'images/Card/unknown.webp';
 
 interface DialogPlace {
   /** The level that the dialog's Start selects. */
@@ -54,8 +55,13 @@ describe('map dialogs of the built levels', () => {
       await enter(level);
       expect([level, shown.texts[0]]).toEqual([level, t.config.LevelName]);
     }
-    const sent = [...new Set((t.waves.AZ as WaveEntry[]).map(([Class]) => Class.prototype.GetCardImg()))].sort();
     const cards = started(world, page, index).shown.zombies.map(cardPicture).sort();
+    // A scene without a battle sends nobody: its dialog shows the unknown card.
+    if (!t.waves.AZ) {
+      expect([level, cards]).toEqual([level, [UNKNOWN_CARD]]);
+      return;
+    }
+    const sent = [...new Set((t.waves.AZ as WaveEntry[]).map(([Class]) => Class.prototype.GetCardImg()))].sort();
     expect([level, cards]).toEqual([level, sent.includes(BOSS_CARD) ? [BOSS_CARD] : sent]);
   });
 });
