@@ -1,49 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { oFlagContent } from '../battle_ui/flagMeter';
+import { describe, expect, it } from 'vitest';
 import { useTestScene } from '../test/effectsScene';
-import { oAudioManager } from '../engine/audio';
+import { useStartRecorder } from '../test/startRecorder';
 import { CInGameFunctions } from '../engine/game/laterMembersInstall';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
-import { oP } from '../engine/waves';
 import { START_VARIANTS, standardStart, type StartHooks, type StartVariant } from './standardStart';
 
 const t = useTestScene();
 
-/** Every call the start makes, with the tick it happens at. */
-let log: string[];
-let saved: Record<string, unknown>;
-
-function record(name: string) {
-  return (...args: unknown[]) => {
-    log.push(`${oSym.Now}: ${name}${args.length > 0 ? ` ${JSON.stringify(args)}` : ''}`);
-  };
-}
-
-const heard = (): void => record('ksm-event-startgame')();
-
-beforeEach(() => {
-  log = [];
-  t.scene.innerHTML = '<div id="dTop" style="visibility:hidden"><div id="dSunNum"></div><div id="tdShovel"></div></div><div id="dFlagMeter"></div><div id="dZombiePreview"></div>';
-  // The real banner; the cool-downs and the sky sun are only recorded.
-  const game = Object.assign(new CInGameFunctions(), { BeginCool: record('BeginCool'), AutoProduceSun: record('AutoProduceSun') });
-  saved = { game: oSystem.game, InitLawnMover: oSystem.InitLawnMover, StartGameMusic: oSystem.StartGameMusic, ControlFlagmeter: oSystem.ControlFlagmeter, IZombie: oSystem.IZombie, isStartGame: oSystem.isStartGame, HaveFog: oSystem.HaveFog };
-  Object.assign(oSystem, { game, InitLawnMover: record('InitLawnMover'), StartGameMusic: 'Bgm_Battle', ControlFlagmeter: true, IZombie: false, isStartGame: 0, HaveFog: null });
-  oP.FlagNum = 10;
-  vi.spyOn(oP, 'Monitor').mockImplementation(record('Monitor'));
-  vi.spyOn(oP, 'AddZombiesFlag').mockImplementation(record('AddZombiesFlag'));
-  vi.spyOn(oFlagContent, 'init').mockImplementation(record('flag meter init') as never);
-  vi.spyOn(oFlagContent, 'show').mockImplementation(record('flag meter show') as never);
-  vi.spyOn(oAudioManager, 'playMusic').mockImplementation(record('playMusic') as never);
-  vi.spyOn(oAudioManager, 'pauseMusic').mockImplementation(record('pauseMusic') as never);
-  vi.spyOn(oAudioManager, 'playAudio').mockImplementation(() => -1);
-  window.addEventListener('ksm-event-startgame', heard);
-});
-afterEach(() => {
-  window.removeEventListener('ksm-event-startgame', heard);
-  vi.restoreAllMocks();
-  Object.assign(oSystem, saved);
-});
+// The real banner; the cool-downs and the sky sun are only recorded.
+const recorder = useStartRecorder(t, (record) => ({
+  scene: '<div id="dTop" style="visibility:hidden"><div id="dSunNum"></div><div id="tdShovel"></div></div><div id="dFlagMeter"></div><div id="dZombiePreview"></div>',
+  game: Object.assign(new CInGameFunctions(), { BeginCool: record('BeginCool'), AutoProduceSun: record('AutoProduceSun') }),
+  fields: { InitLawnMover: record('InitLawnMover'), StartGameMusic: 'Bgm_Battle', ControlFlagmeter: true, IZombie: false, isStartGame: 0, HaveFog: null },
+}));
+const { log, record } = recorder;
 
 function start(variant?: StartVariant, hooks?: StartHooks): number {
   const at = oSym.Now;
@@ -54,7 +25,7 @@ function start(variant?: StartVariant, hooks?: StartHooks): number {
 describe('the standard start', () => {
   it('raises the start event 200 ticks after the banner starts, then the battle, and the first flag 1500 ticks later', () => {
     const at = start();
-    expect(log).toEqual([`${at}: playMusic ["Bgm_Battle"]`, `${at}: InitLawnMover`, `${at}: flag meter init [{"fullValue":9,"curValue":0}]`]);
+    expect(log).toEqual([`${at}: playMusic ["Bgm_Battle"]`, `${at}: InitLawnMover`, `${at}: meter set up [{"fullValue":9,"curValue":0}]`]);
     expect(['tdShovel', 'dFlagMeter', 'dTop'].map((id) => document.getElementById(id)!.style.visibility)).toEqual(['visible', 'visible', 'visible']);
     expect(document.getElementById('dReadySetPlant')).not.toBeNull();
     log.length = 0;
@@ -68,7 +39,7 @@ describe('the standard start', () => {
     t.ticks(1499);
     expect(log).toHaveLength(4);
     t.ticks(1);
-    expect(log.slice(4)).toEqual([`${battle + 1500}: AddZombiesFlag`, `${battle + 1500}: flag meter show`]);
+    expect(log.slice(4)).toEqual([`${battle + 1500}: AddZombiesFlag`, `${battle + 1500}: meter shown`]);
   });
 
   it('without music, meter or sky sun in an I-zombie stage leaves those out', () => {
@@ -84,8 +55,8 @@ describe('the starting modes', () => {
     ['ProtectPlants', START_VARIANTS.ProtectPlants, ['Monitor', 'BeginCool', 'AutoProduceSun [50]'], 1500],
     ['GrowWithoutSun', START_VARIANTS.GrowWithoutSun, ['Monitor', 'BeginCool', 'AutoProduceSun [50]'], 1200],
     ['Frostbite', START_VARIANTS.Frostbite, ['Monitor', 'BeginCool'], 1200],
-    ['ConveyorBelt', START_VARIANTS.ConveyorBelt, ['Monitor', 'AddZombiesFlag', 'flag meter show'], 0],
-    ['RainWithSeeds', START_VARIANTS.RainWithSeeds, ['Monitor', 'AddZombiesFlag', 'flag meter show'], 0],
+    ['ConveyorBelt', START_VARIANTS.ConveyorBelt, ['Monitor', 'AddZombiesFlag', 'meter shown'], 0],
+    ['RainWithSeeds', START_VARIANTS.RainWithSeeds, ['Monitor', 'AddZombiesFlag', 'meter shown'], 0],
   ])('%s starts its battle as its table says, in an I-zombie stage too', (_mode, variant, battle, flagDelay) => {
     oSystem.IZombie = true;
     const at = start(variant);
@@ -94,7 +65,7 @@ describe('the starting modes', () => {
     expect(names(at + 200).slice(1)).toEqual(battle);
     if (flagDelay > 0) {
       t.ticks(flagDelay);
-      expect(names(at + 200 + flagDelay)).toEqual(['AddZombiesFlag', 'flag meter show']);
+      expect(names(at + 200 + flagDelay)).toEqual(['AddZombiesFlag', 'meter shown']);
     }
     expect(document.getElementById('dSunNum')!.style.visibility).toBe(variant === START_VARIANTS.ConveyorBelt || variant === START_VARIANTS.RainWithSeeds ? 'hidden' : '');
   });
@@ -115,7 +86,7 @@ describe('the starting modes', () => {
       'playMusic ["Bgm_Battle"]',
       'rain sound',
       'InitLawnMover',
-      'flag meter init [{"fullValue":9,"curValue":0}]',
+      'meter set up [{"fullValue":9,"curValue":0}]',
       'ksm-event-startgame',
       'card loops',
       'Monitor',
@@ -124,7 +95,7 @@ describe('the starting modes', () => {
       'AutoProduceSun [50]',
       'loss check',
       'AddZombiesFlag',
-      'flag meter show',
+      'meter shown',
     ]);
     expect(log.at(-1)!.startsWith(`${at + 200}: `)).toBe(true);
   });

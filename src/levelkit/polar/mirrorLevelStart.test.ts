@@ -1,53 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { oFlagContent } from '../../battle_ui/flagMeter';
-import { oAudioManager } from '../../engine/audio';
+import { describe, expect, it, vi } from 'vitest';
 import { CInGameFunctions } from '../../engine/game/laterMembersInstall';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
-import { oP } from '../../engine/waves';
 import { useTestScene } from '../../test/effectsScene';
+import { useStartRecorder } from '../../test/startRecorder';
 import { MirrorLevelStart, type MirrorStart } from './mirrorLevelStart';
 
 const t = useTestScene();
 
-/** Every call the start makes, with the ticks since the hook called it. */
-let log: string[];
-let hookAt: number;
-let saved: Record<string, unknown>;
-
-function record(name: string) {
-  return (...args: unknown[]) => void log.push(`${oSym.Now - hookAt}: ${name}${args.length > 0 ? ` ${JSON.stringify(args)}` : ''}`);
-}
-const heard = (): void => record('ksm-event-startgame')();
-
-beforeEach(() => {
-  log = [];
-  t.scene.innerHTML = '<div id="dTop" style="visibility:hidden"><div id="tdShovel"></div></div><div id="dFlagMeter" style="visibility:hidden"></div><div id="dZombiePreview"></div>';
-  // The real banner and sky; the cool-downs and each fallen sun are only recorded.
+// The real banner and sky; the cool-downs and each fallen sun are only recorded. The log counts
+// the ticks since the hook called the start.
+const recorder = useStartRecorder(t, (record) => {
   const game = Object.assign(new CInGameFunctions(), { BeginCool: record('BeginCool'), AppearSun: (_x: number, _y: number, value: number) => record('sun falls')(value) });
   vi.spyOn(game, 'AutoProduceSun').mockImplementation(function (this: CInGameFunctions, ...args) {
     record('sky sun started')(args[0]);
     return CInGameFunctions.prototype.AutoProduceSun.apply(this, args);
   });
-  // An I-zombie stage too: unlike the engine's start, this one never asks.
-  const fields = { game, InitLawnMover: record('InitLawnMover'), StartGameMusic: 'Bgm_Polar_Fight_JX_1', ControlFlagmeter: true, IZombie: true, isStartGame: 0, HaveFog: null, R: 5, C: 9 };
-  saved = Object.fromEntries(Object.keys(fields).map((key) => [key, oSystem[key as keyof typeof fields]]));
-  Object.assign(oSystem, fields);
-  oP.FlagNum = 10;
-  vi.spyOn(oP, 'Monitor').mockImplementation(record('Monitor'));
-  vi.spyOn(oP, 'AddZombiesFlag').mockImplementation(record('AddZombiesFlag'));
-  vi.spyOn(oFlagContent, 'init').mockImplementation(record('meter set up') as never);
-  vi.spyOn(oFlagContent, 'show').mockImplementation(record('meter shown') as never);
-  vi.spyOn(oAudioManager, 'playMusic').mockImplementation(record('playMusic') as never);
-  vi.spyOn(oAudioManager, 'pauseMusic').mockImplementation(record('pauseMusic') as never);
-  vi.spyOn(oAudioManager, 'playAudio').mockImplementation(() => -1);
-  window.addEventListener('ksm-event-startgame', heard);
+  return {
+    scene: '<div id="dTop" style="visibility:hidden"><div id="tdShovel"></div></div><div id="dFlagMeter" style="visibility:hidden"></div><div id="dZombiePreview"></div>',
+    game,
+    // An I-zombie stage too: unlike the engine's start, this one never asks.
+    fields: { InitLawnMover: record('InitLawnMover'), StartGameMusic: 'Bgm_Polar_Fight_JX_1', ControlFlagmeter: true, IZombie: true, isStartGame: 0, HaveFog: null, R: 5, C: 9 },
+  };
 });
-afterEach(() => {
-  window.removeEventListener('ksm-event-startgame', heard);
-  vi.restoreAllMocks();
-  Object.assign(oSystem, saved);
-});
+const { log, record } = recorder;
 
 const MUSIC = ['pauseMusic', 'playMusic ["Bgm_Polar_Fight_JX_1"]'];
 const PLANTING = ['200: ksm-event-startgame', '200: Monitor', '200: BeginCool'];
@@ -78,7 +54,7 @@ describe('the Mirror-level start', () => {
     // The interval of the sky's chain is its shortest; the sun falls anywhere.
     vi.spyOn(Math, 'random').mockReturnValue(0);
     Object.assign(oSystem, { DKind, ControlFlagmeter: meter });
-    hookAt = oSym.Now;
+    recorder.since = oSym.Now;
     MirrorLevelStart(start);
     expect(['tdShovel', 'dFlagMeter', 'dTop'].map((id) => document.getElementById(id)!.style.visibility)).toEqual(['visible', 'visible', 'visible']);
     t.ticks(4000);
