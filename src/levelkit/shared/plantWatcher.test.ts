@@ -77,12 +77,12 @@ describe('the plant watcher', () => {
       ['oWallNut@5_9'],
     ],
     [
-      'the record check skips a plant element without its record; without the check it is reported',
+      'the record check skips a plant element without its record',
       { classes: ['oWallNut'], start: 'now' },
       (l) => void element(l.layer, 'P_0.25', 'oWallNut'),
       [],
     ],
-    ['…', { classes: ['oWallNut'], recordCheck: false, start: 'now' }, (l) => void element(l.layer, 'P_0.25', 'oWallNut'), ['oWallNut without record']],
+    ['without the record check, a plant element is reported by its element alone', { classes: ['oWallNut'], recordCheck: false, start: 'now' }, (l) => void element(l.layer, 'P_0.25', 'oWallNut'), ['oWallNut without record']],
     [
       'zombies, unknown classes and what plants add inside themselves are never reported',
       { classes: 'every', recordCheck: false, start: 'now' },

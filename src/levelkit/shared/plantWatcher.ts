@@ -36,6 +36,8 @@ export interface PlantWatcherOptions {
 }
 
 const PLANT_ID = 'P_';
+/** Elements added anywhere below the scene layer. */
+const SCENE_CHANGES: MutationObserverInit = { childList: true, subtree: true };
 
 function livingRecord(id: string): PlantEntity | undefined {
   const plants = oSystem.$P;
@@ -73,7 +75,7 @@ function observeScene(report: (ele: Element) => void): MutationObserver {
     for (const change of batch) for (const node of change.addedNodes) if (node instanceof Element) report(node);
   });
   const layer = globalEnv.EDPZ;
-  if (layer) observer.observe(layer, { childList: true, subtree: true });
+  if (layer) observer.observe(layer, SCENE_CHANGES);
   return observer;
 }
 
@@ -108,6 +110,10 @@ export interface PlantSwitch {
 }
 
 export function plantSwitch(): PlantSwitch {
+  const report = (ele: Element): void => {
+    const record = livingRecord(ele.id);
+    if (record) watch.callback?.({ id: ele.id, EName: record.EName, record });
+  };
   const watch: PlantSwitch = {
     isWorking: false,
     callback: null,
@@ -116,12 +122,8 @@ export function plantSwitch(): PlantSwitch {
       if (watch.isWorking) return;
       watch.isWorking = true;
       if (callback) watch.callback = callback;
-      const report = (ele: Element): void => {
-        const record = livingRecord(ele.id);
-        if (record) watch.callback?.({ id: ele.id, EName: record.EName, record });
-      };
       if (!watch.mo) watch.mo = observeScene(report);
-      else if (globalEnv.EDPZ) watch.mo.observe(globalEnv.EDPZ, { childList: true, subtree: true });
+      else if (globalEnv.EDPZ) watch.mo.observe(globalEnv.EDPZ, SCENE_CHANGES);
     },
     stop() {
       watch.isWorking = false;

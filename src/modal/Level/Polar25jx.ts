@@ -86,12 +86,12 @@ const MARKED: readonly LawnSpot[] = [
 
 /** Each row's ice: a random slider at column 3 and a hole at 4 in the even rows, holes at 7 and 9, and at 8 in the outer rows. */
 function rowIce(R: number): LawnSpot[] {
-  return [
-    ...(R % 2 === 0 ? [[oRandomIce, R, Math.abs(R - 3) + 2] as LawnSpot, [oRifter, R, 4] as LawnSpot] : []),
-    [oRifter, R, 7],
-    ...(R === 1 || R === 5 ? [[oRifter, R, 8] as LawnSpot] : []),
-    [oRifter, R, 9],
-  ];
+  const spots: LawnSpot[] = [];
+  if (R % 2 === 0) spots.push([oRandomIce, R, Math.abs(R - 3) + 2], [oRifter, R, 4]);
+  spots.push([oRifter, R, 7]);
+  if (R === 1 || R === 5) spots.push([oRifter, R, 8]);
+  spots.push([oRifter, R, 9]);
+  return spots;
 }
 
 const LAYOUT: readonly LawnSpot[] = [
