@@ -98,6 +98,9 @@ export default defineConfig({
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // No preload lists beside the units' loaders: they weighed a tenth of what the title runs, and
+    // a unit's own imports load as soon as it is read.
+    modulePreload: false,
     rolldownOptions: {
       input: { index: join(here, 'index.html'), diary: join(here, 'frame/Diary.html'), [MEDIA_WORKER]: join(here, 'src/engine/mediaCopies/worker.ts') },
       // The service worker stays at the root under a fixed name, so that it serves the whole page.

@@ -5,29 +5,36 @@ import { installPreBattleGlobals } from './battle_ui/preBattleGlobals';
 import { installBattleWidgetGlobals } from './battle_ui/widgetGlobals';
 import { bootEngine, prepareEngine } from './engine/boot';
 import { BindToWindow, globalEnv } from './engine/globalEnv';
+import { precedeLateUnits } from './engine/lateImports';
 import { loadUnit } from './engine/unitManifest';
 import { storedLanguage, type Language } from './languages/language';
-import type { TextTable } from './languages/tableParts';
+import { mergeParts, type TextTable } from './languages/tableParts';
 import { oButtons } from './uikit/oButtons';
 import { installMenuPorts } from './screens/enginePorts';
 import { installLanguagePack } from './screens/languagePack/installLanguagePack';
 import { installPageHooks } from './screens/pageHooks';
-import { installRuleModePorts } from './modes/enginePorts';
 import { oSystem } from './engine/system/oSystem';
 import { installStageFit } from './engine/stageFit';
-import { oMiniGames } from './modes/miniGames';
 
 function setFirstLoadText(text: string): void {
   const line = document.getElementById('content_of_firstLoad');
   if (line) line.textContent = text;
 }
 
-async function installLanguage(lang: Language): Promise<void> {
-  const unit = await loadUnit(`languages/${lang}`);
-  globalEnv.$__language_Array__ = unit.default as TextTable;
+async function installLanguage(lang: Language): Promise<TextTable> {
+  const unit = await loadUnit(`languages/firstTable/${lang}`);
+  const table = unit.default as TextTable;
+  globalEnv.$__language_Array__ = table;
   document.documentElement.lang = lang === 'zh-cn' ? 'zh-Hans-CN' : 'en';
   // Right after the table: the pack's templates are built from it, and no screen has filled yet.
   installLanguagePack(lang);
+  return table;
+}
+
+/** The battles' texts join the table: a new table, so that what indexed the first one looks again. */
+async function installLaterTexts(lang: Language, first: TextTable): Promise<void> {
+  const unit = await loadUnit(`languages/laterTable/${lang}`);
+  globalEnv.$__language_Array__ = mergeParts({ first, later: unit.default as TextTable });
 }
 
 async function start(): Promise<void> {
@@ -37,11 +44,10 @@ async function start(): Promise<void> {
   installCounterGlobals();
   installPreBattleGlobals();
   installBattleWidgetGlobals();
-  // Plain-script level units reach the rule modes by name.
-  globalEnv.oMiniGames = oMiniGames;
   installMenuPorts();
-  installRuleModePorts();
-  await installLanguage(storedLanguage());
+  const lang = storedLanguage();
+  const first = await installLanguage(lang);
+  precedeLateUnits(() => installLaterTexts(lang, first));
   await bootEngine();
   installPageHooks();
   // Before the first stage, so that every fresh copy of the battle scene carries the texts.
@@ -53,9 +59,3 @@ start().catch((err: unknown) => {
   setFirstLoadText('Load Fail!');
   console.error('[MOSV] Start-up failed', err);
 });
-
-declare module './engine/globalEnv' {
-  interface GlobalRegistry {
-    oMiniGames?: typeof oMiniGames;
-  }
-}

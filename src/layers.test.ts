@@ -43,7 +43,7 @@ const ENGINE_FLOORS: ReadonlyArray<[floor: string, members: readonly string[]]> 
     'the lawn: grid, rows, coordinates, scenery',
     ['grid.ts', 'rows.ts', 'coord.ts', 'coordLayouts.ts', 'zombieLayers.ts', 'triggers.ts', 'scenery.ts', 'projectiles.ts', 'waveProcess.ts', 'wavePool.ts', 'waveTypes.ts'],
   ],
-  ['the clock, sound, pictures and effects', ['oSym.ts', 'pauseGame.ts', 'audio.ts', 'audioMedia.ts', 'dynamicPic.ts', 'loadRes.ts', 'resourcesDatabase.ts', 'sharedPictures.ts', 'effects.ts', 'effects/']],
+  ['the clock, sound, pictures and effects', ['oSym.ts', 'pauseGame.ts', 'audio.ts', 'audioMedia.ts', 'sound/', 'dynamicPic.ts', 'loadRes.ts', 'resourcesDatabase.ts', 'sharedPictures.ts', 'effects.ts', 'effects/']],
   ['stores and settings', ['add-ons/mvSave/', 'user.ts', 'wonLevels.ts', 'dynamicDifficulty.ts', 'system/ownedSlots.ts']],
   [
     // The clock's parts, the page and its animation door, the registry, the ports, and the shapes

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { DESKTOP, PHONE, measureBattle } from './bench/battle.mjs';
+import { DESKTOP, PHONE, measureBattle, soundFrames } from './bench/battle.mjs';
 import { printReport } from './bench/report.mjs';
 import { startBenchServer } from './bench/server.mjs';
 import { measureStartup } from './bench/startup.mjs';
@@ -26,7 +26,8 @@ if (!executablePath) {
 }
 
 step(`building into ${outDir}`);
-await build({ root, logLevel: 'error', build: { outDir } });
+// With hidden source maps, by which the trace's samples tell the sound's code.
+await build({ root, logLevel: 'error', build: { outDir, sourcemap: 'hidden' } });
 const server = await startBenchServer({ outDir, packDir });
 const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
 try {
@@ -35,7 +36,7 @@ try {
   const battles = [];
   for (const device of [DESKTOP, PHONE]) {
     step(`heavy battle and floor, ${device.lowPerformance ? 'low-performance' : 'normal'} mode`);
-    battles.push(await measureBattle(browser, server, device));
+    battles.push(await measureBattle(browser, server, device, soundFrames(outDir)));
   }
   step('stage switches');
   const switches = await measureSwitches(browser, server);

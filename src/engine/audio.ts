@@ -1,5 +1,6 @@
-// Sound effects play from small pools of copies of one loaded template per sound; music has a
-// single channel. Volumes follow the user's settings, and copies of sounds that three battle
+// Sound effects play through Web Audio from one decoded file per sound, each start a copy of its
+// own, in small pools with a limit on the copies that play at once; music has a single channel on
+// media elements. Volumes follow the user's settings, and copies of sounds that three battle
 // stages in a row did not use are released.
 import {
   clampVolume,
@@ -11,15 +12,23 @@ import {
   takeOverTime,
   type ManagedMedia,
 } from './audioMedia';
-import { afterFrame } from './afterFrame';
 import { Stack } from './containers';
 import { IsFileEnvi, IsHttpEnvi, IsIOS, IsMobile } from './environment';
 import { oSym } from './oSym';
+import { SoundFile } from './sound/soundFile';
+import { SoundVoice } from './sound/voice';
 import { oSystem } from './system/oSystem';
 import { $User } from './user';
 import { wallTimers } from './clock/wallTimers';
 
 export type { ManagedMedia } from './audioMedia';
+export { SoundFile } from './sound/soundFile';
+export { SoundVoice } from './sound/voice';
+
+/** What a start of a sound effect hands out: the copy started, or -1 when sound effects are off. */
+export type PlayedSound = SoundVoice | -1;
+/** A playing copy of a sound effect, or the music element: both take the manager's volume calls. */
+export type SoundInstance = SoundVoice | ManagedMedia;
 
 const UNUSED_STAGES = 'the_maximum_times_this_audio_instances_can_exist_in_memory_and_not_be_used_by_a_single_game_level';
 /** Battle stages a sound may go unused before its spare copies are released. */
@@ -31,10 +40,11 @@ const KEPT_SOUNDS = 50;
 const KEPT_MUSIC = 4;
 
 export interface SoundRecord {
-  dom: ManagedMedia;
+  /** The sound's file: its copies play from its decoded buffer. */
+  dom: SoundFile;
   num: number;
-  idleInstances: Stack<ManagedMedia>;
-  busyInstances: Set<ManagedMedia>;
+  idleInstances: Stack<SoundVoice>;
+  busyInstances: Set<SoundVoice>;
   lastPlayingTime: number;
   shortestTimeBusyMediaCanPlayback: number;
   [UNUSED_STAGES]?: number;
@@ -42,21 +52,25 @@ export interface SoundRecord {
 
 export type MediaKind = 'audio' | 'music';
 
-function newRecord(template: ManagedMedia): SoundRecord {
+function newRecord(file: SoundFile): SoundRecord {
   return {
-    dom: template,
+    dom: file,
     num: 0,
-    idleInstances: new Stack<ManagedMedia>(),
+    idleInstances: new Stack<SoundVoice>(),
     busyInstances: new Set(),
     lastPlayingTime: -Infinity,
-    shortestTimeBusyMediaCanPlayback: takeOverTime(template),
+    shortestTimeBusyMediaCanPlayback: takeOverTime(file),
     [UNUSED_STAGES]: undefined,
   };
 }
 
-/** Pausing costs the page even when the element is paused already, as every copy is once it ended. */
-function pauseIfPlaying(media: HTMLMediaElement): void {
-  if (!media.paused) media.pause();
+/** The copies of a sound that wait for a start go, with their nodes. */
+function dropSpareCopies(record: SoundRecord): void {
+  for (let copy = record.idleInstances.pop(); copy; copy = record.idleInstances.pop()) copy.dispose();
+}
+
+function isSoundInstance(value: unknown): value is SoundInstance {
+  return value instanceof SoundVoice || isMediaElement(value);
 }
 
 function keepsFewMedia(): boolean {
@@ -72,19 +86,20 @@ class AudioManager {
   resourceAudioMap = new Map<string, SoundRecord>();
   resourceMusicMap = new Map<string, ManagedMedia>();
   curMusic: string | null = null;
-  pausedAudio = new Set<ManagedMedia>();
-  forcedPausedAudio = new Set<ManagedMedia>();
+  pausedAudio = new Set<SoundInstance>();
+  forcedPausedAudio = new Set<SoundInstance>();
   isAllResPaused = false;
   isAllResMuted = false;
   maxSyncPlayBackNum = 3;
   /** Sounds still waiting to be able to play belong to a ticket; a new ticket drops them. */
   private ticket = 0;
-  private nullAudio: ManagedMedia | null = null;
+  private nullAudio: SoundVoice | null = null;
+  private paths = new Map<string, string>();
   private pendingMusicPause = new WeakMap<ManagedMedia, AbortController>();
 
-  /** A silent element, returned when no sound was started, so callers may still use it. */
-  get __null_audio__(): ManagedMedia {
-    return (this.nullAudio ??= createMediaElement());
+  /** A silent copy, returned when no sound was started, so callers may still use it. */
+  get __null_audio__(): SoundVoice {
+    return (this.nullAudio ??= new SoundVoice(new SoundFile('')));
   }
 
   getSourceSrc(name: string): string {
@@ -107,9 +122,16 @@ class AudioManager {
     return this.curMusic === null ? undefined : this.resourceMusicMap.get(this.curMusic);
   }
 
-  playAudio(name: string, loop = false, volume = 1, rate = 1, force = false): ManagedMedia | -1 {
+  /** A crowded battle starts a few sounds a frame: the path of each name is worked out once. */
+  private pathOf(name: string): string {
+    let path = this.paths.get(name);
+    if (path === undefined) this.paths.set(name, (path = getSourceSrc(name)));
+    return path;
+  }
+
+  playAudio(name: string, loop = false, volume = 1, rate = 1, force = false): SoundVoice | -1 {
     if (this.isSilent()) return -1;
-    const path = getSourceSrc(name);
+    const path = this.pathOf(name);
     if (!this.resourceAudioMap.get(path)?.dom) this.newAudio(path);
     const record = this.resourceAudioMap.get(path)!;
     const limit = force ? 0 : RATE_LIMIT_TICKS;
@@ -119,21 +141,11 @@ class AudioManager {
   }
 
   /** A copy for a new start: a spare one, a new one while the pool may grow, or the oldest playing one. */
-  private takeInstance(record: SoundRecord, force: boolean): ManagedMedia | undefined {
+  private takeInstance(record: SoundRecord, force: boolean): SoundVoice | undefined {
     if (!record.idleInstances.isEmpty()) return record.idleInstances.pop();
     if (record.num < this.maxSyncPlayBackNum) {
       record.num++;
-      const copy = record.dom.cloneNode(false) as ManagedMedia;
-      // One listener for the copy's whole life: a crowded battle starts sounds many times a
-      // second, and a listener added and dropped at every start costs more than the start.
-      copy.addEventListener('ended', () => {
-        if (copy.loop) return;
-        copy.__manualTriggerEnd__?.();
-        // Rewound while it waits, between frames: a seek costs more than the start itself, and
-        // a start inside a crowded battle's frame then needs none.
-        if (copy.paused) copy.currentTime = 0;
-      });
-      return copy;
+      return new SoundVoice(record.dom);
     }
     const oldest = record.busyInstances.values().next().value;
     if (!oldest || oldest.currentTime < (force ? 0 : record.shortestTimeBusyMediaCanPlayback)) return undefined;
@@ -141,73 +153,50 @@ class AudioManager {
     return record.idleInstances.pop();
   }
 
-  private startInstance(
-    record: SoundRecord,
-    path: string,
-    instance: ManagedMedia,
-    loop: boolean,
-    volume: number,
-    rate: number,
-  ): ManagedMedia {
+  private startInstance(record: SoundRecord, path: string, instance: SoundVoice, loop: boolean, volume: number, rate: number): SoundVoice {
     record.lastPlayingTime = oSym.Now;
     record[UNUSED_STAGES] = undefined;
     instance.__originalVolume__ = volume;
-    // Some setters reach the media player even when the value stays: only changes are written.
-    if (instance.playbackRate !== rate) instance.playbackRate = rate;
-    // A rewind makes the element report too little data until its seek is done, though it holds
-    // the whole sound: what it held before the rewind decides, or every start of a reused copy
-    // would wait for a "canplay" of its own.
-    const hadData = instance.readyState > 2;
-    // A seek costs the page more than the rest of a start, and a crowded battle's frame takes over
-    // several copies still playing: such a copy stops now and is rewound and started after the
-    // frame. A seek that goes nowhere costs as much; a new copy already stands at 0.
-    const rewinding = instance.currentTime !== 0;
-    if (rewinding) pauseIfPlaying(instance);
-    const stoppedAt = instance.currentTime;
-    let rewindDue = rewinding;
-    const scaled = clampVolume(volume * this.effectVolume);
-    if (instance.volume !== scaled) instance.volume = scaled;
-    if (instance.loop !== loop) instance.loop = loop;
-    if (instance.muted !== this.isAllResMuted) instance.muted = this.isAllResMuted;
+    instance.playbackRate = rate;
+    // A copy taken over while it plays starts again from the beginning at once.
+    instance.currentTime = 0;
+    instance.volume = clampVolume(volume * this.effectVolume);
+    instance.loop = loop;
+    instance.muted = this.isAllResMuted;
     record.busyInstances.add(instance);
 
-    let canPlayWait: AbortController | null = null;
     let ended = false;
-    // Runs once per start; the copy's "ended" listener calls it unless the sound loops.
+    let wait = 0;
+    // Runs once per start; a run that reaches its end calls it unless the sound loops.
     const end = (pause = true): void => {
       if (ended) return;
       ended = true;
       record.idleInstances.push(instance);
       record.busyInstances.delete(instance);
-      if (pause) pauseIfPlaying(instance);
-      canPlayWait?.abort();
+      if (pause) instance.pause();
+      instance.onEnded = null;
+      wait++;
     };
     const play = (): void => {
       if (ended || this.pausedAudio.has(instance)) return;
-      if (rewindDue) {
-        rewindDue = false;
-        // Unless a caller placed the start itself meanwhile.
-        if (instance.currentTime === stoppedAt) instance.currentTime = 0;
-      }
       startPlayback(instance, path, () => end(false));
     };
     instance.__manualTriggerEnd__ = end;
+    instance.onEnded = () => {
+      if (!instance.loop) end();
+    };
     instance.$manualPlay = () => {
-      if (instance.readyState > 2 || (IsIOS && IsMobile)) return play();
-      canPlayWait?.abort();
-      const wait = (canPlayWait = new AbortController());
+      if (instance.readyState > 2) return play();
+      // Once the file is decoded, replacing an earlier wait; a new ticket drops it.
+      const waiting = ++wait;
       const ticket = this.ticket;
-      const onCanPlay = (): void => {
-        // A wait that is over has nothing left to drop: aborting it at the end would only cost.
-        if (canPlayWait === wait) canPlayWait = null;
+      void record.dom.load().then(() => {
+        if (waiting !== wait) return;
         if (ticket === this.ticket) play();
         else end();
-      };
-      instance.addEventListener('canplay', onCanPlay, { once: true, signal: wait.signal });
+      });
     };
-    const begin = (): void => (hadData ? play() : instance.$manualPlay?.());
-    if (rewinding) afterFrame(begin);
-    else begin();
+    instance.$manualPlay();
     return instance;
   }
 
@@ -264,60 +253,60 @@ class AudioManager {
     return music;
   }
 
-  private pauseInstance(instance: ManagedMedia, forced: boolean): ManagedMedia {
+  private pauseInstance(instance: SoundInstance, forced: boolean): SoundInstance {
     instance.pause();
     this.pausedAudio.add(instance);
     if (forced) this.forcedPausedAudio.add(instance);
     return instance;
   }
 
-  private resumeInstance(instance: ManagedMedia): void {
+  private resumeInstance(instance: SoundInstance): void {
     this.pausedAudio.delete(instance);
     this.forcedPausedAudio.delete(instance);
     if (!instance.paused) return;
     if (instance.$manualPlay) instance.$manualPlay();
-    else startPlayback(instance, instance.getAttribute('src') ?? '', () => {});
+    else startPlayback(instance, instance instanceof SoundVoice ? instance.src : (instance.getAttribute('src') ?? ''), () => {});
   }
 
-  private busyOf(name: string): ManagedMedia[] {
+  private busyOf(name: string): SoundVoice[] {
     return [...(this.resourceAudioMap.get(getSourceSrc(name))?.busyInstances ?? [])];
   }
 
-  pauseAudio(target: string | ManagedMedia, forced = true): ManagedMedia[] | ManagedMedia | undefined {
+  pauseAudio(target: string | SoundInstance, forced = true): SoundInstance[] | SoundInstance | undefined {
     if (typeof target === 'string') return this.busyOf(target).map((instance) => this.pauseInstance(instance, forced));
-    return isMediaElement(target) ? this.pauseInstance(target, forced) : undefined;
+    return isSoundInstance(target) ? this.pauseInstance(target, forced) : undefined;
   }
 
-  unpauseAudio(target: string | ManagedMedia): -1 | undefined {
+  unpauseAudio(target: string | SoundInstance): -1 | undefined {
     if (this.isSilent()) return -1;
     if (typeof target === 'string') {
       for (const instance of this.busyOf(target)) {
         if (instance.paused && this.pausedAudio.has(instance)) this.resumeInstance(instance);
       }
-    } else if (isMediaElement(target)) {
+    } else if (isSoundInstance(target)) {
       this.resumeInstance(target);
     }
     return undefined;
   }
 
-  deleteAudio(target: string | ManagedMedia = 'all'): void {
-    if (isMediaElement(target)) return this.__stopAudio__(target);
+  deleteAudio(target: string | SoundInstance = 'all'): void {
+    if (isSoundInstance(target)) return this.__stopAudio__(target);
     const instances = target === 'all' ? this.allBusy() : this.busyOf(target);
     for (const instance of instances) this.__stopAudio__(instance);
   }
 
-  __stopAudio__(instance: ManagedMedia, pause = true): void {
+  __stopAudio__(instance: SoundInstance, pause = true): void {
     instance.__manualTriggerEnd__?.(pause);
-    if (pause) pauseIfPlaying(instance);
+    if (pause) instance.pause();
     this.pausedAudio.delete(instance);
     this.forcedPausedAudio.delete(instance);
   }
 
-  private allBusy(): ManagedMedia[] {
+  private allBusy(): SoundVoice[] {
     return [...this.resourceAudioMap.values()].flatMap((record) => [...record.busyInstances]);
   }
 
-  traverseAllAudios(fn: (instance: ManagedMedia) => void): void {
+  traverseAllAudios(fn: (instance: SoundVoice) => void): void {
     for (const instance of this.allBusy()) fn(instance);
   }
 
@@ -351,7 +340,7 @@ class AudioManager {
   }
 
   /** Takes whatever `playAudio` returned; -1 (nothing started) is passed through. */
-  modifyAudioVolume<T extends ManagedMedia | -1>(instance: T, volume?: number): T {
+  modifyAudioVolume<T extends SoundInstance | -1>(instance: T, volume?: number): T {
     if (instance === -1 || this.isSilent()) return instance;
     volume ??= instance.__originalVolume__ ?? 1;
     instance.__originalVolume__ = volume;
@@ -370,17 +359,23 @@ class AudioManager {
     return music;
   }
 
-  newAudio(name: string, kind: MediaKind = 'audio', force = false, element?: ManagedMedia): ManagedMedia {
+  /** Registers a sound's file (kind "audio") or a music element (kind "music") for the name; returns the one used. */
+  newAudio(name: string, kind?: 'audio', force?: boolean, element?: SoundFile): SoundFile;
+  newAudio(name: string, kind: 'music', force?: boolean, element?: ManagedMedia): ManagedMedia;
+  newAudio(name: string, kind?: MediaKind, force?: boolean, element?: SoundFile | ManagedMedia): SoundFile | ManagedMedia;
+  newAudio(name: string, kind: MediaKind = 'audio', force = false, element?: SoundFile | ManagedMedia): SoundFile | ManagedMedia {
     const path = getSourceSrc(name);
-    const registered = kind === 'audio' ? this.resourceAudioMap.get(path)?.dom : this.resourceMusicMap.get(path);
-    const used = element ?? registered ?? createMediaElement(path);
     if (kind === 'audio') {
+      const registered = this.resourceAudioMap.get(path)?.dom;
+      const used = (element instanceof SoundFile ? element : undefined) ?? registered ?? new SoundFile(path);
       if (keepsFewMedia() && this.resourceAudioMap.size >= KEPT_SOUNDS) this.releaseOldSounds();
       if (force || !registered) this.resourceAudioMap.set(path, newRecord(used));
-    } else {
-      if (keepsFewMedia() && this.resourceMusicMap.size > KEPT_MUSIC) this.releaseOldMusic();
-      if (force || !registered) this.resourceMusicMap.set(path, used);
+      return used;
     }
+    const registered = this.resourceMusicMap.get(path);
+    const used = (isMediaElement(element) ? element : undefined) ?? registered ?? createMediaElement(path);
+    if (keepsFewMedia() && this.resourceMusicMap.size > KEPT_MUSIC) this.releaseOldMusic();
+    if (force || !registered) this.resourceMusicMap.set(path, used);
     return used;
   }
 
@@ -389,11 +384,10 @@ class AudioManager {
     const candidates = oldEntries(this.resourceAudioMap, KEPT_SOUNDS);
     wallTimers.timeout(() => {
       for (const [path, record] of candidates) {
-        if (this.resourceAudioMap.get(path) !== record || !record.dom.paused || record.busyInstances.size > 0) continue;
-        this.deleteAudio(record.dom);
-        releaseSource(record.dom);
+        if (this.resourceAudioMap.get(path) !== record || record.busyInstances.size > 0) continue;
+        record.dom.release();
         this.resourceAudioMap.delete(path);
-        record.idleInstances.clear();
+        dropSpareCopies(record);
       }
     }, 0);
   }
@@ -409,7 +403,10 @@ class AudioManager {
     }, 0);
   }
 
-  getDom(name: string, kind?: string): ManagedMedia | undefined {
+  getDom(name: string, kind: 'audio'): SoundFile | undefined;
+  getDom(name: string, kind: 'music'): ManagedMedia | undefined;
+  getDom(name: string, kind?: string): SoundFile | ManagedMedia | undefined;
+  getDom(name: string, kind?: string): SoundFile | ManagedMedia | undefined {
     const path = getSourceSrc(name);
     const sound = this.resourceAudioMap.get(path)?.dom;
     if (kind === 'audio') return sound;
@@ -436,8 +433,8 @@ class AudioManager {
       record[UNUSED_STAGES] = left - 1;
       if (left - 1 > 0 || record.busyInstances.size > 0) continue;
       record.num = 0;
-      console.log('[MOSV] clear', record.dom.getAttribute('src'));
-      record.idleInstances.clear();
+      console.log('[MOSV] clear', record.dom.src);
+      dropSpareCopies(record);
       record[UNUSED_STAGES] = undefined;
     }
   }

@@ -1,4 +1,4 @@
-// Media element helpers of the audio manager: source paths, element creation and safe playback.
+// Media helpers of the audio manager: source paths, element creation and safe playback.
 
 /** Fields the audio manager keeps on every sound instance and music element. */
 export interface ManagedMedia extends HTMLMediaElement {
@@ -32,8 +32,14 @@ export function isMediaElement(value: unknown): value is ManagedMedia {
   return typeof HTMLMediaElement !== 'undefined' && value instanceof HTMLMediaElement;
 }
 
+/** What can be told to play: a media element, or a copy of a sound effect. */
+export interface Playable {
+  readonly readyState: number;
+  play(): Promise<void> | undefined;
+}
+
 /** Tells the element to play; a refusal is logged and reported (an interruption by pause is not one). */
-export function startPlayback(element: HTMLMediaElement, path: string, onRefused: () => void): void {
+export function startPlayback(element: Playable, path: string, onRefused: () => void): void {
   const refused = (err: unknown): void => {
     if (err instanceof DOMException && err.name === 'AbortError') return;
     console.warn('[MOSV] play err', path, element.readyState, err);
@@ -53,7 +59,7 @@ export function releaseSource(element: HTMLMediaElement): void {
 }
 
 /** Seconds a playing copy must have played before a new start may take it over. */
-export function takeOverTime(template: HTMLMediaElement): number {
+export function takeOverTime(template: { readonly duration: number }): number {
   const d = Number.isFinite(template.duration) ? template.duration : 0;
   return Math.min(Math.sqrt(d + 0.25) - 0.5, 2);
 }

@@ -1,7 +1,7 @@
 // What the engine does when the game starts, before the first stage: device and build facts,
 // built-in extensions, error display, the stores with their migration, the user settings, the
 // picture database, the media copies' service worker, the loader globals, then the late units that
-// import the engine themselves.
+// import the engine themselves and that the title needs.
 import { installErrorShower } from './add-ons/errorShower/index';
 import { initSaveStores } from './add-ons/mvSave/startup';
 import { installBuiltinExtensions } from './builtinExtensions';
@@ -10,7 +10,7 @@ import { $ } from './dom';
 import { IsDevEnvi, initEnvironment } from './environment';
 import { globalEnv } from './globalEnv';
 import { heldTimeAsked, installHeldTime } from './effects/heldTime';
-import { lateImportsEnded } from './lateImports';
+import { firstImportsEnded } from './lateImports';
 import { registerMediaCopies } from './mediaCopies/register';
 import { openResourcesDatabase } from './resourcesDatabase';
 import { DKindConfig } from './scenery';
@@ -45,5 +45,5 @@ export async function bootEngine(): Promise<void> {
   bindPageElements();
   void openResourcesDatabase();
   registerMediaCopies();
-  await lateImportsEnded();
+  await firstImportsEnded();
 }

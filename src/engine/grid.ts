@@ -26,6 +26,7 @@ export interface PortalPlace {
 /** Terrain kinds of `$GdType`, `$LF` and `$ZF` (1 is grass, 3 roof). */
 export const GD_NONE = 0;
 export const GD_WATER = 2;
+export const GD_ROOF = 3;
 
 /** "NoWater", "Static", or the directions the water leaves the cell by ("Right Left Down Up", in that order). */
 export type WaterFlow = string;

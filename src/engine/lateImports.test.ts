@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { globalEnv } from './globalEnv';
-import { LATE_UNITS, mainObjectsJS, runLateImports, type LateUnit } from './lateImports';
+import { LATE_UNITS, mainObjectsJS, precedeLateUnits, runLateImports, runLaterUnits, type LateUnit } from './lateImports';
 import { globalNamed } from './globalEnv';
 
 describe('late imports', () => {
@@ -38,6 +38,20 @@ describe('late imports', () => {
     ]);
     expect(error).toHaveBeenCalledWith('[MOSV] Late import of broken failed', expect.any(Error));
     expect(globalNamed('oAfterFailure')).toBe(1);
+  });
+
+  it('runs what the start-up put before the later units first, and goes on with them when it fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const order: string[] = [];
+    const classes = { load: async () => (order.push('classes'), { oLaterPlant: class {} }), isEntityNamespace: true };
+    precedeLateUnits(async () => void order.push('texts'));
+    await runLaterUnits([{ name: 'classes', ...classes }]);
+    precedeLateUnits(() => Promise.reject(new Error('no texts')));
+    await runLaterUnits([{ name: 'classes again', ...classes }]);
+    expect(order).toEqual(['texts', 'classes', 'classes']);
+    expect(error).toHaveBeenCalledWith('[MOSV] What comes before the late imports failed', expect.any(Error));
+    expect(globalNamed('oLaterPlant')).toBe(mainObjectsJS.oLaterPlant);
+    precedeLateUnits(() => Promise.resolve());
   });
 
   it('publishes a namespace that nobody can write to', async () => {

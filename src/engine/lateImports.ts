@@ -1,7 +1,9 @@
 // The units that themselves import the engine core are obtained late, one after the other, once
-// the core has been evaluated. A unit this build does not contain yet is skipped.
+// the core has been evaluated. The menus and maps come before the title; the data manager, the
+// rule modes, the entity classes and the seed card once the title is shown, or as soon as a stage
+// needs them. A unit this build does not contain yet is skipped.
 import { globalEnv, publishGlobals, type Registry } from './globalEnv';
-import { plugEnginePorts, type DataManagerPort, type EnginePorts } from './ports';
+import { plugEnginePorts, type DataManagerPort, type EnginePorts, type RuleModePorts } from './ports';
 import { wallTimers } from './clock/wallTimers';
 import { outsideWork } from './clock/outsideWork';
 
@@ -20,12 +22,22 @@ function loaderOf(found: Record<string, () => Promise<UnitExports>>): (() => Pro
   return Object.values(found)[0];
 }
 
-/**
- * In this order: menus and maps, the entity classes and the seed card, the data manager. The rule
- * modes are no late unit: the start-up publishes them and plugs their port itself.
- */
+/** Before the title: menus and maps. */
+export const FIRST_UNITS: readonly LateUnit[] = [{ name: 'screens/menus', load: loaderOf(import.meta.glob<UnitExports>('../screens/menus.ts')) }];
+
+/** After the title, in this order: the data manager, the rule modes, the entity classes and the seed card. */
 export const LATE_UNITS: readonly LateUnit[] = [
-  { name: 'screens/menus', load: loaderOf(import.meta.glob<UnitExports>('../screens/menus.ts')) },
+  {
+    name: 'screens/dataManager',
+    load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')),
+    // A unit's exports come untyped; the data manager's object is what the port describes.
+    ports: (exports) => ({ dataManager: exports.DataManager as DataManagerPort | undefined }),
+  },
+  {
+    name: 'modes/miniGames',
+    load: loaderOf(import.meta.glob<UnitExports>('../modes/miniGames.ts')),
+    ports: (exports) => ({ ruleModes: exports.oMiniGames as RuleModePorts | undefined, levelLoader: exports.LevelLoaderClass as EnginePorts['levelLoader'] }),
+  },
   {
     name: 'entities/mainObjects',
     load: loaderOf(import.meta.glob<UnitExports>('../entities/mainObjects.ts')),
@@ -36,12 +48,6 @@ export const LATE_UNITS: readonly LateUnit[] = [
     name: 'entities/plants/seedCard/card',
     load: loaderOf(import.meta.glob<UnitExports>('../entities/plants/seedCard/card.ts')),
     ports: (exports) => ({ seedCardClass: exports.PlantCard }),
-  },
-  {
-    name: 'screens/dataManager',
-    load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')),
-    // A unit's exports come untyped; the data manager's object is what the port describes.
-    ports: (exports) => ({ dataManager: exports.DataManager as DataManagerPort | undefined }),
   },
 ];
 
@@ -72,8 +78,8 @@ function namedExports(exports: UnitExports): Registry {
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => wallTimers.timeout(resolve, 0));
 
-/** Runs the chain over the given units; their named exports are published in `globalEnv`. */
-export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): Promise<void> {
+/** Obtains the units one after the other; their named exports are published in `globalEnv`. */
+async function loadUnits(units: readonly LateUnit[]): Promise<void> {
   for (const unit of units) {
     await nextTurn();
     if (!unit.load) continue;
@@ -86,13 +92,41 @@ export async function runLateImports(units: readonly LateUnit[] = LATE_UNITS): P
       console.error(`[MOSV] Late import of ${unit.name} failed`, err);
     }
   }
+}
+
+/** Runs the chain over the given units, then publishes the namespace. */
+export async function runLateImports(units: readonly LateUnit[] = [...FIRST_UNITS, ...LATE_UNITS]): Promise<void> {
+  await loadUnits(units);
   globalEnv.mainObjectsJS = mainObjectsJS;
   publishGlobals(mainObjectsJS);
 }
 
+/** What the start-up puts before the later units: the battles' texts, which the classes read as they are built. */
+let beforeLateUnits: () => Promise<void> = () => Promise.resolve();
+
+export function precedeLateUnits(step: () => Promise<void>): void {
+  beforeLateUnits = step;
+}
+
+/** Runs what the start-up put before the later units (a failure costs its own part), then the units. */
+export async function runLaterUnits(units: readonly LateUnit[] = LATE_UNITS): Promise<void> {
+  try {
+    await beforeLateUnits();
+  } catch (err) {
+    console.error('[MOSV] What comes before the late imports failed', err);
+  }
+  await runLateImports(units);
+}
+
+let firstChain: Promise<void> | null = null;
 let chain: Promise<void> | null = null;
 
-/** Starts the chain once; stage switching and stage start wait for the promise. */
+/** Starts the chain of the units the title needs once; the start-up waits for it. */
+export function firstImportsEnded(): Promise<void> {
+  return (firstChain ??= loadUnits(FIRST_UNITS));
+}
+
+/** Starts the whole chain once; every stage but the title waits for it. */
 export function lateImportsEnded(): Promise<void> {
-  return (chain ??= runLateImports());
+  return (chain ??= firstImportsEnded().then(() => runLaterUnits()));
 }

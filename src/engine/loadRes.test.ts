@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from './audio';
 import { initEnvironment, readDeviceFacts } from './environment';
 import { globalEnv } from './globalEnv';
+import { releaseHeldPictures } from './heldPictures';
+import { installFakeAudio, removeFakeAudio } from '../test/fakeAudioContext';
 import { oLoadRes } from './loadRes';
 import { oSystem } from './system/oSystem';
 
@@ -28,6 +30,7 @@ let made: Record<string, HTMLElement[]>;
 let headAppends: Node[];
 
 beforeEach(() => {
+  releaseHeldPictures();
   vi.useFakeTimers();
   made = recordCreatedElements();
   headAppends = [];
@@ -76,6 +79,36 @@ describe('loadImage', () => {
     expect(singleResolveCB).toHaveBeenCalledWith(['images/cached.webp', made.img[0]]);
   });
 
+  it('neither asks for nor waits for a picture it holds decoded; one that failed or did not decode is asked for again', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const undecodable = new Set(['images/b.webp']);
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      return undecodable.has(this.getAttribute('src')!) ? Promise.reject(new Error('broken')) : Promise.resolve();
+    });
+    const first = oLoadRes.loadImage({ resourceArr: ['images/a.webp', 'images/b.webp', 'images/missing.webp'] });
+    const [a, b, missing] = made.img;
+    fire(a, 'load');
+    fire(b, 'load');
+    fire(missing, 'error');
+    await first;
+    await vi.waitFor(() => expect(HTMLImageElement.prototype.decode).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+
+    const singleResolveCB = vi.fn();
+    const second = oLoadRes.loadImage({ resourceArr: ['images/a.webp', 'images/b.webp', 'images/missing.webp'], singleResolveCB, resolveImgObject: true });
+    // The held one is counted at once, with the object loaded the first time.
+    expect(singleResolveCB.mock.calls).toEqual([[['images/a.webp', a]]]);
+    expect(made.img.slice(3).map((img) => img.getAttribute('src'))).toEqual(['images/b.webp', 'images/missing.webp']);
+    let settled = false;
+    void second.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    fire(made.img[3], 'load');
+    fire(made.img[4], 'load');
+    await second;
+    expect(singleResolveCB).toHaveBeenCalledTimes(3);
+  });
+
   it('fulfils its completion even when a callback throws', async () => {
     const singleResolveCB = vi.fn(() => {
       throw new Error('bad callback');
@@ -109,41 +142,50 @@ describe('loadAudio', () => {
     }
   });
 
-  it('hands a sound that can play to the audio manager; a stalled one times out', async () => {
-    const newAudio = vi.spyOn(oAudioManager, 'newAudio');
-    const singleResolveCB = vi.fn();
-    const singleRejectCB = vi.fn();
-    const done = oLoadRes.loadAudio({ resourceArr: ['splat', '', 'gulp'], singleResolveCB, singleRejectCB, timeout: 500, canUpdateMap: true });
-    const [splat, gulp] = made.audio as HTMLAudioElement[];
-    expect([splat.getAttribute('src'), gulp.getAttribute('src')]).toEqual(['audio/splat.mp3', 'audio/gulp.mp3']);
-    fire(splat, 'canplay');
-    vi.advanceTimersByTime(500);
-    await done;
-    expect(newAudio.mock.calls).toEqual([['splat', 'audio', true, splat]]);
-    expect(singleResolveCB.mock.calls).toEqual([['splat', splat]]);
-    expect(singleRejectCB.mock.calls).toEqual([['gulp', '[MOSV] It took longer than the limit time to load the file gulp']]);
+  it('hands a decoded sound effect to the audio manager; a stalled one times out', async () => {
+    installFakeAudio();
+    const fetches = vi.mocked(fetch);
+    const answer = fetches.getMockImplementation()!;
+    fetches.mockImplementation((src) => (src === 'audio/gulp.mp3' ? new Promise<Response>(() => {}) : answer(src)));
+    try {
+      const newAudio = vi.spyOn(oAudioManager, 'newAudio');
+      const singleResolveCB = vi.fn();
+      const singleRejectCB = vi.fn();
+      const done = oLoadRes.loadAudio({ resourceArr: ['splat', '', 'gulp'], singleResolveCB, singleRejectCB, timeout: 500, canUpdateMap: true });
+      await vi.waitFor(() => expect(singleResolveCB).toHaveBeenCalled());
+      vi.advanceTimersByTime(500);
+      await done;
+      const splat = oAudioManager.getDom('splat', 'audio')!;
+      expect([splat.src, splat.duration]).toEqual(['audio/splat.mp3', 10]);
+      expect(newAudio.mock.calls).toEqual([['splat', 'audio', true, splat]]);
+      expect(singleResolveCB.mock.calls).toEqual([['splat', splat]]);
+      expect(singleRejectCB.mock.calls).toEqual([['gulp', '[MOSV] It took longer than the limit time to load the file gulp']]);
+      expect(made.audio).toBeUndefined();
+    } finally {
+      removeFakeAudio();
+    }
   });
 
-  it('reuses a fully loaded registered sound and hands it over again at once', async () => {
+  it('asks the registered music element again, and hands a fully loaded one over at once', async () => {
     const registered = document.createElement('audio');
-    registered.src = 'audio/pause.mp3';
+    registered.src = 'audio/Bgm_Forest.mp3';
     setReadyState(registered, 4);
-    oAudioManager.newAudio('pause', 'audio', true, registered);
+    oAudioManager.newAudio('Bgm_Forest', 'music', true, registered);
     const newAudio = vi.spyOn(oAudioManager, 'newAudio');
     const singleResolveCB = vi.fn();
-    await oLoadRes.loadAudio({ resourceArr: ['pause'], singleResolveCB });
+    await oLoadRes.loadAudio({ resourceArr: ['Bgm_Forest'], type: 'music', singleResolveCB });
     expect(made.audio).toEqual([registered]);
-    expect(newAudio).toHaveBeenCalledWith('pause', 'audio', false, registered);
-    expect(singleResolveCB).toHaveBeenCalledWith('pause', registered);
+    expect(newAudio).toHaveBeenCalledWith('Bgm_Forest', 'music', false, registered);
+    expect(singleResolveCB).toHaveBeenCalledWith('Bgm_Forest', registered);
   });
 
   it.each([
     ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_4 like Mac OS X) AppleWebKit/605.1.15 Safari/604.1', 'plant', true],
     ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36', 'plant2', false],
-  ])('on %s the known metadata is enough to load %s: %s', async (_, userAgent, name, enough) => {
+  ])('on %s the known metadata is enough to load the music %s: %s', async (_, userAgent, name, enough) => {
     initEnvironment({ ...readDeviceFacts(), userAgent, platform: 'Linux', maxTouchPoints: 0 });
     const singleResolveCB = vi.fn();
-    const done = oLoadRes.loadAudio({ resourceArr: [name], singleResolveCB, timeout: 100 });
+    const done = oLoadRes.loadAudio({ resourceArr: [name], type: 'music', singleResolveCB, timeout: 100 });
     fire(made.audio[0], 'loadedmetadata');
     vi.advanceTimersByTime(100);
     await done;

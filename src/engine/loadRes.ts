@@ -1,8 +1,10 @@
 // Preloads the media of a stage and warms single pictures, scripts and style sheets. Every item
-// is reported on its own; a failed item is logged and reported, never fatal.
-import { oAudioManager } from './audio';
+// is reported on its own; a failed item is logged and reported, never fatal. A picture or sound
+// effect the page holds decoded is reported at once, without being asked for again.
+import { oAudioManager, SoundFile } from './audio';
 import { IsIOS, IsMobile } from './environment';
 import { globalEnv } from './globalEnv';
+import { heldPicture, holdPicture } from './heldPictures';
 import { getDataByKey, openDB, putDataByKey } from './resourcesDatabase';
 import { oSystem } from './system/oSystem';
 import { wallTimers } from './clock/wallTimers';
@@ -22,7 +24,7 @@ export interface ImageRequest extends LoadRequest<(loaded: string | [string, HTM
   resolveImgObject?: boolean;
 }
 
-export interface AudioRequest extends LoadRequest<(name: string, audio: HTMLMediaElement) => void> {
+export interface AudioRequest extends LoadRequest<(name: string, sound: SoundFile | HTMLMediaElement) => void> {
   type?: 'audio' | 'music';
   canUpdateMap?: boolean;
 }
@@ -98,15 +100,37 @@ function loadImage({ resourceArr = [], singleResolveCB, singleRejectCB, timeout 
   const sources = resourceArr.filter((src) => src && !DATA_PICTURE.test(src));
   return settleAll(
     sources.map(async (src) => {
+      // A picture the page holds decoded is neither asked for again nor waited for.
+      const kept = heldPicture(src);
+      if (kept) return singleResolveCB?.(resolveImgObject ? [src, kept] : src);
       const img = document.createElement('img');
       img.src = src;
       const outcome = img.complete
         ? LOADED
         : await awaitLoad(img, ['load'], timeout, failingMessage(src), `[MOSV] It's longer than the limit time to load the file ${src}`);
-      if (outcome.ok) singleResolveCB?.(resolveImgObject ? [src, img] : src);
-      else reportFailure(outcome, src, singleRejectCB);
+      if (!outcome.ok) return reportFailure(outcome, src, singleRejectCB);
+      void holdPicture(src, img);
+      singleResolveCB?.(resolveImgObject ? [src, img] : src);
     }),
   );
+}
+
+/** A sound effect's file: at once when the page holds it decoded, else once it is fetched and decoded. */
+function awaitSoundFile(file: SoundFile, item: string, timeout: number): Promise<Outcome> {
+  if (file.buffer) return Promise.resolve(LOADED);
+  return new Promise((resolve) => {
+    const timer = wallTimers.timeout(() => resolve({ ok: false, message: tookTooLongMessage(item) }), timeout);
+    void file.load().then((decoded) => {
+      wallTimers.clearTimeout(timer);
+      resolve(decoded ? LOADED : { ok: false, message: failingMessage(item) });
+    });
+  });
+}
+
+/** The registered file or music element of an address, loaded or still loading, else a new one. */
+function soundOf(type: 'audio' | 'music', src: string): SoundFile | HTMLAudioElement {
+  if (type === 'music') return oAudioManager.resourceMusicMap.get(src) ?? newMedia('audio', src);
+  return oAudioManager.resourceAudioMap.get(src)?.dom ?? new SoundFile(src);
 }
 
 /** -1 without loading anything when the stage, or sound effects for type "audio", are silenced. */
@@ -115,14 +139,11 @@ function loadAudio({ resourceArr = [], type = 'audio', singleResolveCB, singleRe
   return settleAll(
     resourceArr.filter(Boolean).map(async (name) => {
       const src = `audio/${name}.mp3`;
-      const audio = oAudioManager.resourceAudioMap.get(src)?.dom ?? newMedia('audio', src);
-      const outcome = await awaitMedia(audio, name, timeout);
-      if (outcome.ok) {
-        oAudioManager.newAudio(name, type, canUpdateMap, audio);
-        singleResolveCB?.(name, audio);
-      } else {
-        reportFailure(outcome, name, singleRejectCB);
-      }
+      const sound = soundOf(type, src);
+      const outcome = sound instanceof SoundFile ? await awaitSoundFile(sound, name, timeout) : await awaitMedia(sound, name, timeout);
+      if (!outcome.ok) return reportFailure(outcome, name, singleRejectCB);
+      oAudioManager.newAudio(name, type, canUpdateMap, sound);
+      singleResolveCB?.(name, sound);
     }),
   );
 }

@@ -8,7 +8,8 @@ type UnitLoader = () => Promise<Record<string, unknown>>;
 // level kit, and the units' tests under test/units. The Marsh chance scenes are no stage: the
 // night levels import them, and no unit name can select them.
 const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/Level/MarshRandomPlot.ts', '!../modal/Level/MarshRandomPlot/**']);
-const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/[a-z][a-z]-[a-z][a-z].ts']);
+// A language's table comes in two units: the texts read first, and the later ones of the battles.
+const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/{firstTable,laterTable}/[a-z][a-z]-[a-z][a-z].ts']);
 // Add-ons that are units without being stages, such as the cheat side panel.
 const addOnUnits = import.meta.glob<Record<string, unknown>>('../js/add-ons/*.ts');
 

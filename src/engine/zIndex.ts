@@ -73,6 +73,10 @@ export const OverlayLevels = {
   RainyMapShade: 258,
   /** The rain over a map page: under the blocking shade, the level dialog and the alerts. */
   MapRain: 300,
+  /** A Spring Festival run's concede button, beside the speed and pause buttons. */
+  ConcedeButton: 255,
+  /** The white fade of a run that ends: over the lawn and its widgets, under the shades. */
+  RunEndVeil: 301,
   /** The stopwatch's dark shade and its picture over the whole battle while it runs. */
   StopwatchShade: 260,
   StopwatchEffect: 265,

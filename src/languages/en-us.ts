@@ -1,5 +1,6 @@
-import { mergeParts, type TextTable } from './tableParts';
+// The whole en-us table: the texts read first and the later ones.
+import first from './firstTable/en-us';
+import later from './laterTable/en-us';
+import { mergeParts } from './tableParts';
 
-const parts = import.meta.glob<TextTable>('./en-us/*.ts', { eager: true, import: 'default' });
-
-export default mergeParts(parts);
+export default mergeParts({ first, later });

@@ -32,7 +32,7 @@ describe('stored language', () => {
     for (const value of [undefined, 42, {}, ['en-us']]) expect(LANGUAGES).toContain(normaliseLanguage(value));
   });
 
-  it('ships a table unit for every language it can yield', () => {
-    for (const lang of LANGUAGES) expect(hasUnit(`languages/${lang}`)).toBe(true);
+  it('ships both table units, the first and the later texts, for every language it can yield', () => {
+    for (const lang of LANGUAGES) expect([hasUnit(`languages/firstTable/${lang}`), hasUnit(`languages/laterTable/${lang}`)]).toEqual([true, true]);
   });
 });

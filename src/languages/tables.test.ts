@@ -2,9 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import zhCn from './zh-cn';
 import enUs from './en-us';
+import firstZhCn from './firstTable/zh-cn';
+import firstEnUs from './firstTable/en-us';
 import type { TextEntry, TextTable } from './tableParts';
 
 const CHECK = fileURLToPath(import.meta.url);
@@ -72,6 +74,14 @@ function sourceFiles(): string[] {
     .filter((f) => ![ACCESSOR, ACCESSOR_TEST, CHECK].includes(f));
 }
 
+/**
+ * The modules that may read a text before the later part of the table has come: all but the units
+ * (the title's excepted), which run in a stage, and the floors that only the late imports and the
+ * units bring in.
+ */
+const LATER_READERS = /^(modal\/(?!Service\/index\.ts$)|(levelkit|entities|modes|duel|js)\/)/;
+const readsFirst = (path: string): boolean => !LATER_READERS.test(path.split(sep).join('/'));
+
 const isTest = (path: string): boolean => path.endsWith('.test.ts') || relative(SRC, path).split(/[\\/]/)[0] === 'test';
 
 function describeKind(entry: TextEntry): string {
@@ -119,8 +129,8 @@ function compareTables(tables: Tables, where: (lang: string, id: string) => stri
 }
 
 const partFiles = {
-  'zh-cn': import.meta.glob<TextTable>('./zh-cn/*.ts', { eager: true, import: 'default' }),
-  'en-us': import.meta.glob<TextTable>('./en-us/*.ts', { eager: true, import: 'default' }),
+  'zh-cn': import.meta.glob<TextTable>('./zh-cn/**/*.ts', { eager: true, import: 'default' }),
+  'en-us': import.meta.glob<TextTable>('./en-us/**/*.ts', { eager: true, import: 'default' }),
 };
 
 function partFileOf(lang: string, id: string): string {
@@ -147,6 +157,16 @@ describe('text tables', () => {
 
   it('hold the same ids with the same kinds and fragment counts', () => {
     expect(compareTables(shipped, partFileOf)).toEqual([]);
+  });
+
+  it('hold in their first part every id read by code that can run before the later part has come', () => {
+    const reads: Read[] = [];
+    for (const path of sourceFiles().filter((file) => !isTest(file) && readsFirst(relative(SRC, file)))) {
+      reads.push(...scanSource(readFileSync(path, 'utf8'), relative(ROOT, path)).reads);
+    }
+    const missing = checkReads(reads, { 'zh-cn': firstZhCn, 'en-us': firstEnUs }).map((problem) => problem.replace(/ from (\S+)$/, ' from the first part of $1'));
+    expect(missing).toEqual([]);
+    expect(reads.length).toBeGreaterThan(0);
   });
 
   it('give the speaker separator in both languages', () => {

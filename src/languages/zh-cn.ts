@@ -1,5 +1,6 @@
-import { mergeParts, type TextTable } from './tableParts';
+// The whole zh-cn table: the texts read first and the later ones.
+import first from './firstTable/zh-cn';
+import later from './laterTable/zh-cn';
+import { mergeParts } from './tableParts';
 
-const parts = import.meta.glob<TextTable>('./zh-cn/*.ts', { eager: true, import: 'default' });
-
-export default mergeParts(parts);
+export default mergeParts({ first, later });

@@ -158,6 +158,20 @@ export { blackoutOff, blackoutOn, whiteFlash } from './mirage/trialEffects';
 export { trialBattleWin } from './mirage/trialBattleWin';
 export { clearZareziProgress, resumedScene, writeZareziProgress, type ZareziProgress } from './mirage/zareziProgress';
 
+// The Spring Festival day-runs: their record, classes, loss, carried plants and rewards, and the 2025 day
+export { capturedSeed, endRun, newRunSeed, readRunRecord, seedRun, SPFES_2022_KEY, SPFES_2025_KEY, writeRunRecord, type NewRunStart, type PlantPlace, type RunSeedWord, type RunState } from './events/runRecord';
+export { oVedaRevezu_M, placeRunCleaners, runCleaners, type CleanerRows, type RunCleaners } from './events/runClasses';
+export { addConcedeButton, LOSS_IN_HOUSE, mayConcede, useRunLoss, type RunLoss } from './events/runLoss';
+export { barCards, catalogueClass, restorePlants, standingPlants } from './events/runPlants';
+export { showRunRewards } from './events/runRewards';
+export { costFigure, kindBonus, rewardWeight, zombieValue } from './events/runValues';
+export { draw, drawIn, pickFrom } from './events/seededDraws';
+export { SF2025_CURVE, waveBudgets, type BudgetCurve, type BudgetState, type FlagBudgets } from './events/waveBudgets';
+export { generateDay, handOf, openingHand, SF2025_CLASSES, type GeneratedDay, type WaveRow } from './events/sf2025Day';
+export { sceneOf, SF2025_SCENES, type ScenePreset } from './events/sf2025Scenes';
+export { openSf2025Run, runClassOf, sf2025Title, winSf2025Day, type Sf2025Run } from './events/sf2025Stage';
+export { CLEANER_REWARD, nextLevel, SF2025_LEVEL, takeReward, updateWonDay, type DayEnd } from './events/sf2025Win';
+
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';
 export { marshEndTalk, marshOpeningTalk, VEIL_IN, VEIL_OUT, type MarshEndTalk, type MarshOpeningTalk, type MarshTalkContext, type MarshTalkLine, type VeilColour } from './marsh/marshTalk';

@@ -21,4 +21,15 @@ import { RainWithSeeds } from './seedRain';
 import { oStg } from './stg/oStg';
 import { WrathSquash } from './wrathSquash/wrathSquash';
 
+// The fan-made level loader comes with the modes, for the engine's restart, which plays a level
+// from the tools again through its port.
+export { LevelLoaderClass } from './fanmade/levelLoader';
+
 export const oMiniGames = { ProtectPlants, ConveyorBelt, RainWithSeeds, LimitedTimeNoCool, GrowWithoutSun, oRollick, WrathSquash, oMirrorGame, PlantCollapse, IceStorm, DarkRain, HeatWave, AutumnGust, Frostbite, Lightning, oStg, IZombie, WinWithScore, UpsideDown };
+
+declare module '../engine/globalEnv' {
+  interface GlobalRegistry {
+    /** Published by the late imports, for plain-script level units. */
+    oMiniGames?: typeof oMiniGames;
+  }
+}

@@ -1,6 +1,6 @@
 // The falling rain that the seed rain and the dark storm share: its particle layer and its looped
 // sound, rewound a little before its end so that the loop never falls silent between two plays.
-import { oAudioManager, type ManagedMedia } from '../engine/audio';
+import { oAudioManager, type PlayedSound } from '../engine/audio';
 import { oEffects } from '../engine/effects';
 import { oSym } from '../engine/oSym';
 
@@ -23,7 +23,7 @@ export function rainParticles(): HTMLCanvasElement | false {
 }
 
 /** Plays the rain looped at half volume; from the next tick it is rewound near its end while `going` holds. */
-export function rainSound(going: () => boolean = () => true): ManagedMedia | -1 {
+export function rainSound(going: () => boolean = () => true): PlayedSound {
   const sound = oAudioManager.playAudio('rain', true, 0.5);
   if (sound === -1) return sound;
   const rewind = (): void => {

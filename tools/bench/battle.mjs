@@ -15,6 +15,7 @@ import {
 } from './pageProbes.mjs';
 import { FLOOR_PATH } from './server.mjs';
 import { openPage, waitInPage } from './pages.mjs';
+import { sourceLocator } from './sourceMaps.mjs';
 import { traceFrameCosts } from './trace.mjs';
 
 export const BENCH_UNIT = 'modal/Level/Act_Bench.js';
@@ -38,6 +39,15 @@ const MOTION_FRAMES = 10;
 /** Frames of the battle traced after its timed minute. */
 const TRACED_FRAMES = 180;
 
+/** The sound's code: the manager, its media helpers, the Web Audio layer and the fades. */
+const SOUND_SOURCES = /src\/engine\/(audio\.ts|audioMedia\.ts|sound\/[^/]+\.ts|effects\/soundFades\.ts)$/;
+
+/** Tells a sampled call frame of the sound's code, by the source maps of the build in `outDir`. */
+export function soundFrames(outDir) {
+  const locate = sourceLocator(outDir);
+  return (frame) => SOUND_SOURCES.test(locate(frame.url, frame.lineNumber, frame.columnNumber) ?? '');
+}
+
 function frameFigures({ frame, script, interval }) {
   return {
     frameMs: spread(frame),
@@ -48,7 +58,7 @@ function frameFigures({ frame, script, interval }) {
   };
 }
 
-async function playBattle(browser, server, device) {
+async function playBattle(browser, server, device, isSound) {
   const page = await openPage(browser, server.url, { initScript: installFrameProbe });
   await page.evaluate(prepareBattle, { unitPath: BENCH_UNIT, ...device, speed: HIGHEST_SPEED });
   await page.evaluate(() => window.oSystem.SelectModal('Act_Bench'));
@@ -60,9 +70,14 @@ async function playBattle(browser, server, device) {
   run.mediaRequests = server.mediaRequests() - requestsBefore;
   if (!run.stillRunning) throw new Error('The bench battle ended before its minute was over');
   let ticks = 0;
-  const costs = await traceFrameCosts(browser, page, async () => {
-    ticks = await page.evaluate(markFrames, TRACED_FRAMES);
-  });
+  const costs = await traceFrameCosts(
+    browser,
+    page,
+    async () => {
+      ticks = await page.evaluate(markFrames, TRACED_FRAMES);
+    },
+    isSound,
+  );
   if (costs) costs.ticksPerFrame = ticks / costs.frames;
   const snapshots = [];
   for (let i = 0; i < FLOOR_MOMENTS; i++) {
@@ -100,9 +115,9 @@ async function measureFloor(browser, server, snapshots) {
   };
 }
 
-/** The heavy battle with its floor, with a device's settings. */
-export async function measureBattle(browser, server, device) {
-  const { run, snapshots, costs } = await playBattle(browser, server, device);
+/** The heavy battle with its floor, with a device's settings; `isSound` tells the sound's sampled code. */
+export async function measureBattle(browser, server, device, isSound) {
+  const { run, snapshots, costs } = await playBattle(browser, server, device, isSound);
   const floor = await measureFloor(browser, server, snapshots);
   const battle = frameFigures(run);
   const bare = frameFigures(floor);

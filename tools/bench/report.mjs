@@ -25,12 +25,14 @@ function standingTable(battles) {
     [
       ['battle / floor frame time', ...battles.map((b) => `${b.floorRatio.toFixed(2)}x`)],
       ['battle frame time p99, ms', ...battles.map((b) => ms(b.frameMs.p99))],
+      ['sound per traced frame, ms', ...battles.map((b) => (b.costs ? ms(b.costs.soundMs) : '-'))],
     ],
   );
 }
 
 const COST_ROWS = [
   ['script', 'scriptMs'],
+  ['  of which sound (sampled)', 'soundMs'],
   ['style recalculation', 'styleMs'],
   ['layout', 'layoutMs'],
   ['paint, layers, commit', 'paintMs'],
@@ -95,6 +97,7 @@ export function printReport({ battles, switches, startup }, resultsDir) {
       ['elements', count(switches.first.elements), count(switches.last.elements)],
     ]),
     `median switch time ${ms(switches.medianMs)} ms; heap growth ${kib(switches.heapGrowthBytes)}, of script objects ${kib(switches.objectGrowthBytes)}`,
+    `switch to a stage whose media are held ${ms(switches.heldMedianMs)} ms, to a stage with nothing to load ${ms(switches.bareMedianMs)} ms: ${switches.heldToBare.toFixed(2)}x`,
     '',
     `Start-up: Start button after ${ms(startup.medianMs)} ms (median of ${startup.runs}), ${kib(startup.scriptBytes)} of script in ${startup.scriptFiles} files`,
   ];

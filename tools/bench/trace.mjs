@@ -2,10 +2,14 @@
 // the events of its renderer's main thread between the first and the last mark are summed by kind
 // (each event's own time, without the events nested in it), as are the raster and decode work of
 // the other threads. Times are the threads' own CPU time where the trace has it, so that a busy
-// machine, which keeps a thread waiting, does not swell them.
+// machine, which keeps a thread waiting, does not swell them. The script's sampled call frames,
+// traced too, tell how much of the script went to the sound.
 
 export const FRAME_MARK = 'bench-frame';
-export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+/** With the script's sampling profiler, whose samples say which code the time went to. */
+export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler'];
+/** A gap between two samples longer than this was no sampled work: the thread stood still. */
+const SAMPLE_GAP_US = 2000;
 
 /** Main-thread kinds of work by trace event name; events of other names count for what holds them. */
 const MAIN_KINDS = {
@@ -58,6 +62,46 @@ export function loadDeliveryTime(events) {
   return total;
 }
 
+/**
+ * Time in µs, between `from` and `to`, of the main thread's script samples whose stack holds a
+ * call frame that `inPart` accepts: the profile whose `Profile` event stands on that thread, its
+ * nodes gathered over its chunks, each sample lasting until the next one.
+ */
+export function sampledTime(traceEvents, main, from, to, inPart) {
+  const profile = traceEvents.find((e) => e.name === 'Profile' && threadKey(e) === main);
+  if (!profile) return 0;
+  const chunks = traceEvents.filter((e) => e.name === 'ProfileChunk' && e.pid === profile.pid && e.id === profile.id).sort((a, b) => a.ts - b.ts);
+  const parents = new Map();
+  const frames = new Map();
+  const urls = new Map();
+  const inside = new Map();
+  const holds = (id) => {
+    if (!inside.has(id)) {
+      const frame = frames.get(id);
+      const parent = parents.get(id);
+      inside.set(id, Boolean(frame && inPart({ ...frame, url: frame.url || urls.get(frame.scriptId) })) || (parent !== undefined && holds(parent)));
+    }
+    return inside.get(id);
+  };
+  let at = profile.args.data.startTime;
+  let total = 0;
+  let last = null;
+  for (const chunk of chunks) {
+    const { cpuProfile = {}, timeDeltas = [] } = chunk.args.data;
+    for (const node of cpuProfile.nodes ?? []) {
+      frames.set(node.id, node.callFrame);
+      if (node.parent !== undefined) parents.set(node.id, node.parent);
+      if (node.callFrame.url) urls.set(node.callFrame.scriptId, node.callFrame.url);
+    }
+    (cpuProfile.samples ?? []).forEach((id, i) => {
+      at += timeDeltas[i] ?? 0;
+      if (last && last.at >= from && last.at < to && at - last.at <= SAMPLE_GAP_US && holds(last.id)) total += at - last.at;
+      last = { id, at };
+    });
+  }
+  return total;
+}
+
 /** The renderer main thread that marked the frames; null when none did. */
 function markingThread(events) {
   const counts = new Map();
@@ -73,9 +117,10 @@ function markingThread(events) {
  * Per-frame milliseconds of script, style recalculation, layout, paint (pre-paint, paint,
  * layerising, commit) and the rest of the main thread's tasks (with the deliveries of loaded
  * pictures and sounds among them), and of raster and image decoding
- * on the renderer's other threads; with the frames and decodes counted.
+ * on the renderer's other threads; with the frames and decodes counted. With `isSound`, which
+ * tells a sampled call frame of the sound's code, also the sampled script time of the sound.
  */
-export function frameCosts(traceEvents) {
+export function frameCosts(traceEvents, isSound = null) {
   const main = markingThread(traceEvents);
   if (!main) return null;
   const pid = Number(main.split(':')[0]);
@@ -104,6 +149,7 @@ export function frameCosts(traceEvents) {
     otherMainMs: perFrame(Math.max(0, busy - worked)),
     // Part of the other tasks: pictures and sounds arriving, as every new copy of one does.
     loadDeliveryMs: perFrame(loadDeliveryTime(traceEvents.filter((e) => threadKey(e) === main && e.ts >= from && e.ts < to))),
+    soundMs: isSound ? perFrame(sampledTime(traceEvents, main, from, to, isSound)) : NaN,
     rasterMs: perFrame(sum(others.filter((e) => e.name === RASTER))),
     decodeMs: perFrame(sum(decodes)),
     decodesPerFrame: decodes.length / frames,
@@ -111,7 +157,7 @@ export function frameCosts(traceEvents) {
 }
 
 /** Traces the page's browser while `during` runs; the frame costs of what it marked. */
-export async function traceFrameCosts(browser, page, during) {
+export async function traceFrameCosts(browser, page, during, isSound = null) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let buffer;
   try {
@@ -119,5 +165,5 @@ export async function traceFrameCosts(browser, page, during) {
   } finally {
     buffer = await browser.stopTracing();
   }
-  return frameCosts(JSON.parse(buffer.toString('utf8')).traceEvents);
+  return frameCosts(JSON.parse(buffer.toString('utf8')).traceEvents, isSound);
 }

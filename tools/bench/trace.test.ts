@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JS module
-import { FRAME_MARK, frameCosts, loadDeliveryTime, ownTimeByKind } from './trace.mjs';
+import { FRAME_MARK, frameCosts, loadDeliveryTime, ownTimeByKind, sampledTime } from './trace.mjs';
 
 const MAIN = { pid: 1, tid: 1 };
 const RASTER = { pid: 1, tid: 2 };
@@ -47,6 +47,7 @@ describe('frame costs from a trace', () => {
     expect(frameCosts(events)).toEqual({
       frames: 2,
       scriptMs: 1,
+      soundMs: NaN,
       styleMs: 0,
       layoutMs: 0.5,
       paintMs: 0.75,
@@ -66,6 +67,38 @@ describe('frame costs from a trace', () => {
     ['an arrival after a task, not in it', [X(MAIN, 'RunTask', 0, 50), I(MAIN, 'ResourceFinish', 50)], 0],
   ])('counts the tasks that deliver loads: %s', (_case, events, us) => {
     expect(loadDeliveryTime(events)).toBe(us);
+  });
+
+  it("gives the sound the sampled time of the stacks that hold its code, between the marks of the marking thread's profile", () => {
+    const PROFILER = { pid: 1, tid: 9 };
+    const frame = (url: string, functionName: string) => ({ url, functionName, lineNumber: 0, columnNumber: 0, scriptId: ['', 'game.js', 'sound.js'].indexOf(url) });
+    const profile = (id: string, thread: object, startTime: number) => ({ ...thread, ph: 'P', name: 'Profile', id, args: { data: { startTime } } });
+    const chunk = (id: string, nodes: object[], samples: number[], timeDeltas: number[]) => ({ ...PROFILER, ph: 'P', name: 'ProfileChunk', id, ts: 0, args: { data: { cpuProfile: { nodes, samples }, timeDeltas } } });
+    const events = [
+      profile('0x1', MAIN, 1000),
+      chunk(
+        '0x1',
+        [
+          { id: 1, callFrame: frame('', '(root)') },
+          { id: 2, parent: 1, callFrame: frame('game.js', 'battleStep') },
+          { id: 3, parent: 2, callFrame: frame('sound.js', 'playAudio') },
+        ],
+        // At 1000 (before the window), 1100, 1200, 1300 and, after a gap, 9000.
+        [3, 3, 2, 3],
+        [0, 100, 100, 100],
+      ),
+      // Its later chunk brings a node under the sound's code, of no script, as the page's native calls are.
+      chunk('0x1', [{ id: 4, parent: 3, callFrame: frame('', 'play') }], [4, 2, 2], [7700, 100, 50]),
+      // Another thread's profile: a worker's, all of it sound.
+      profile('0x2', OTHER_PAGE, 1000),
+      chunk('0x2', [{ id: 1, callFrame: frame('sound.js', 'playAudio') }], [1, 1], [0, 500]),
+    ];
+    const isSound = ({ url }: { url?: string }) => url === 'sound.js';
+    // 1100-1200 and 9000-9100 are sound; 1200-1300 is the game's; 1300-9000 is a gap, no sample.
+    expect(sampledTime(events, '1:1', 1050, 10000, isSound)).toBe(200);
+    expect(sampledTime(events, '1:1', 1050, 9000, isSound)).toBe(100);
+    expect(sampledTime(events, '2:1', 0, 10000, () => false)).toBe(0);
+    expect(sampledTime(events, '3:3', 0, 10000, isSound)).toBe(0);
   });
 
   it('has no figures without two frame marks', () => {

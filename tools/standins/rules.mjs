@@ -322,6 +322,8 @@ const RULES = [
   // The title's account and community buttons lay their sign on the small button's plate.
   [/^images\/interface\/NationFlags\/user\./, 'emblem', 64, 64, { sign: 'person' }],
   [/^images\/interface\/NationFlags\/(discord|qq_pengu)\./, 'emblem', 64, 64, { sign: 'talk' }],
+  // A run's concede button: a white flag on its pole.
+  [/^images\/interface\/concede\./, 'button', 60, 60, { sign: 'whiteFlag' }],
   // The map pages' world map button: a folded map says where it leads in any language.
   [/^images\/interface\/map\./, 'button', 131, 137, { sign: 'map' }],
   [/Button|btn/i, 'button', 204, 71],

@@ -1,7 +1,7 @@
 // The signs that the pictures of some controls carry in any language: a person for the account,
 // speech bubbles for the community, a book for the almanac, an arrow for the lawn view, a curved
-// arrow to play again, a cog for the settings, a door to leave, an "i" for the tips and a box for
-// the hub room's plant egg. Drawn in dark ink inside the box given, centred.
+// arrow to play again, a cog for the settings, a door to leave, an "i" for the tips, a white flag
+// to give up and a box for the hub room's plant egg. Drawn in dark ink inside the box given, centred.
 import { FONT, ink, oval, roundedPath } from './paint.mjs';
 
 const INK = '#4a2c00';
@@ -107,6 +107,20 @@ function info(g, cx, cy, s) {
   g.fillRect(cx - s * 0.05, cy - s * 0.06, s * 0.1, s * 0.28);
 }
 
+/** Giving up: a white flag waving from its pole. */
+function whiteFlag(g, cx, cy, s) {
+  g.fillStyle = INK;
+  g.fillRect(cx - s * 0.3, cy - s * 0.42, Math.max(2, s * 0.08), s * 0.84);
+  const [left, top] = [cx - s * 0.22, cy - s * 0.38];
+  g.beginPath();
+  g.moveTo(left, top);
+  g.quadraticCurveTo(left + s * 0.26, top - s * 0.12, left + s * 0.52, top + s * 0.03);
+  g.lineTo(left + s * 0.52, top + s * 0.43);
+  g.quadraticCurveTo(left + s * 0.26, top + s * 0.29, left, top + s * 0.4);
+  g.closePath();
+  ink(g, '#ffffff', INK, Math.max(1.5, s / 24));
+}
+
 /** The plant egg: a closed box with a sprout on its lid and a question mark on its side. */
 function eggBox(g, cx, cy, s) {
   roundedPath(g, cx - s * 0.32, cy - s * 0.1, s * 0.64, s * 0.42, s * 0.05);
@@ -128,7 +142,7 @@ function eggBox(g, cx, cy, s) {
 }
 
 const SIGNS = {
-  person, talk, book, retry, gear, exit, info, eggBox,
+  person, talk, book, retry, gear, exit, info, whiteFlag, eggBox,
   arrowLeft: (g, cx, cy, s) => arrow(g, cx, cy, s, -1),
   arrowRight: (g, cx, cy, s) => arrow(g, cx, cy, s, 1),
 };

@@ -659,6 +659,14 @@ describe('drawing the stand-ins', () => {
     expect(rule.kind).toBe('button');
   });
 
+  it('marks a run\'s concede button with a white flag on a dark pole', async () => {
+    const { rule, png } = drawStandin('images/interface/concede.webp', owners);
+    const p = await pixelsOf(png);
+    const flag = p.rgb(Math.round(rule.w * 0.55), Math.round(rule.h * 0.34));
+    const pole = p.rgb(Math.round(rule.w * 0.32), Math.round(rule.h * 0.65));
+    expect([rule.kind, rule.w, rule.h, Math.min(...flag) > 240, pole.reduce((sum, c) => sum + c, 0) < 250]).toEqual(['button', 60, 60, true, true]);
+  });
+
   it('lays the pool lawn with its middle two rows in water', async () => {
     const pool = await pixelsOf(drawStandin('images/interface/Pool.webp', owners).png);
     const [, green, blue] = pool.rgb(300, 300);

@@ -1,12 +1,11 @@
 // Fades of sound effects and of the music, stepped every 16 ms of wall-clock time. They work on
 // the logical volume (before the player's percentage) through the audio manager.
-import { oAudioManager, type ManagedMedia } from '../audio';
+import { oAudioManager, type ManagedMedia, type SoundInstance } from '../audio';
 import { clockSources } from '../clock/sources';
 import { IsIOS } from '../environment';
 
-/** A playing copy of a sound, or the music element, with the logical volume the manager keeps. */
-export type SoundInstance = ManagedMedia;
-/** What `playAudio` hands out: an instance, or -1 when sound effects are off. */
+export type { SoundInstance } from '../audio';
+/** A playing copy of a sound or the music element, or -1 when sound effects are off. */
 export type PlayedSound = SoundInstance | -1;
 
 const STEP_MS = 16;
@@ -107,19 +106,19 @@ export async function AudioFadeIn(
   });
 }
 
-function currentMusic(): SoundInstance | undefined {
+function currentMusic(): ManagedMedia | undefined {
   const { curMusic, resourceMusicMap } = oAudioManager;
   return curMusic === null ? undefined : resourceMusicMap.get(curMusic);
 }
 
-function fadeMusic(music: SoundInstance, target: number, seconds: number, atOnce: boolean, done: () => void, interrupted?: () => boolean): void {
+function fadeMusic(music: ManagedMedia, target: number, seconds: number, atOnce: boolean, done: () => void, interrupted?: () => boolean): void {
   const start = startVolume(music);
   if (atOnce || Math.abs(start - target) <= NEAR) return done();
   step({ start, target, seconds, set: (v) => oAudioManager.modifyMusicVolume(v, music), complete: done, interrupted });
 }
 
 /** Starts the current music and fades it to the target (at once on iOS, whose music volume is fixed). */
-export function MusicFadeIn(target = 1, seconds = 1, callback?: Callback<SoundInstance | undefined>): void {
+export function MusicFadeIn(target = 1, seconds = 1, callback?: Callback<ManagedMedia | undefined>): void {
   const music = currentMusic();
   if (!music) {
     if (callback) callback(undefined);
@@ -134,7 +133,7 @@ export function MusicFadeIn(target = 1, seconds = 1, callback?: Callback<SoundIn
 }
 
 /** Fades the current music to the target, pausing it at 0; ends early when another track starts. */
-export function MusicFadeOut(target = 0, seconds = 1, callback?: Callback<SoundInstance | undefined>): void {
+export function MusicFadeOut(target = 0, seconds = 1, callback?: Callback<ManagedMedia | undefined>): void {
   const music = currentMusic();
   if (!music) {
     if (callback) callback(undefined);

@@ -32,8 +32,8 @@ function fakeLoaders() {
   }
   return {
     image: (run = 0) => calls.loadImage[run],
-    music: (run = 0) => calls.loadAudio[2 * run],
-    sounds: (run = 0) => calls.loadAudio[2 * run + 1],
+    music: (run = 0) => calls.loadAudio.filter((call) => call.request.type === 'music')[run],
+    sounds: (run = 0) => calls.loadAudio.filter((call) => call.request.type !== 'music')[run],
     video: (run = 0) => calls.loadVideo[run],
     settleRun(run = 0) {
       for (const pending of [this.image(run), this.music(run), this.video(run)]) pending.settle();
@@ -71,7 +71,8 @@ describe('LoadProgress', () => {
     expect(oSystem.MustLoadNum).toBe(4);
     expect(loaders.music().request).toMatchObject({ resourceArr: ['Bgm_Forest'], type: 'music' });
     expect(loaders.video().request.timeout).toBe(500000);
-    expect(loaders.sounds().request).toEqual({ resourceArr: ['plant1'] });
+    // The sounds are asked for in the background, after the next frame.
+    expect(loaders.sounds()).toBeUndefined();
     // the animated picture counts as loaded at once
     expect(loadText()).toBe('25%');
     loaders.image().request.singleResolveCB('images/a.png');
@@ -88,6 +89,8 @@ describe('LoadProgress', () => {
     expect(oSystem.LoadingStage).toBe('Finished');
     expect(el('loading').style.display).toBe('none');
     expect(LoadAccess).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    expect(loaders.sounds().request).toEqual({ resourceArr: ['plant1'] });
   });
 
   it('shows a stage with nothing to load at once', async () => {

@@ -18,6 +18,7 @@ import { gatherStageResources } from './stageResources';
 import { OverlayLevels } from '../zIndex';
 import { textOf } from '../../languages/texts';
 import { randomFraction } from '../random';
+import { wallTimers } from '../clock/wallTimers';
 
 const VIDEO_TIME_LIMIT = 500000;
 const SCROLL_DELAY = 90;
@@ -68,7 +69,9 @@ export function LoadProgress(): void {
   ]).then(() => {
     if (isCurrent()) LoadReady(stage);
   });
-  oLoadRes.loadAudio({ resourceArr: sounds });
+  // In the background, once the stage's first frame is drawn: a stage whose media the page holds
+  // shows without the sounds' requests and decodes in its way.
+  wallTimers.frame(() => wallTimers.timeout(() => void oLoadRes.loadAudio({ resourceArr: sounds })));
 }
 
 /** Readies the loading screen for the next stage: another picture, now and then a joke. */

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SaveStorageDataAsync } from '../add-ons/mvSave/index';
 import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
 import { oAudioManager } from '../audio';
 import { installManualClock, type ManualClock } from '../clock/manualSources';
 import { CInGameFunctions } from '../game/CInGameFunctions';
 import { globalEnv } from '../globalEnv';
-import { lateImportsEnded } from '../lateImports';
+import { firstImportsEnded, lateImportsEnded } from '../lateImports';
+import { installFakeAudio, removeFakeAudio } from '../../test/fakeAudioContext';
 import { oSym } from '../oSym';
 import { $User } from '../user';
 import { oP } from '../waves';
@@ -29,6 +30,7 @@ vi.mock(import('../add-ons/mvSave/index'), async (importOriginal) => ({
 vi.mock(import('../add-ons/errorShower/CustomErrorBox'), () => ({ CustomErrorBox: vi.fn() }));
 vi.mock(import('../lateImports'), async (importOriginal) => ({
   ...(await importOriginal()),
+  firstImportsEnded: vi.fn(() => Promise.resolve()),
   lateImportsEnded: vi.fn(() => Promise.resolve()),
 }));
 
@@ -189,6 +191,8 @@ describe('a stage switch', () => {
   });
 
   it('leaves no listeners, clock tasks, sounds or elements behind over 50 switches', async () => {
+    installFakeAudio();
+    onTestFinished(removeFakeAudio);
     const outsideScene = (): number => document.querySelectorAll('*').length - $('dAll').querySelectorAll('*').length;
     const measure = () => {
       stageLog.heard.clear();
@@ -231,6 +235,20 @@ describe('a stage switch', () => {
     await settle(manual, pending);
     expect(beforeRelease).toEqual(['FixtureA', undefined]);
     expect(oSystem.Lvl).toBe('FixtureB');
+  });
+
+  it('shows the title once the first units are in, without waiting for the later ones', async () => {
+    await switchTo('FixtureA', 'Service');
+    vi.mocked(lateImportsEnded).mockClear();
+    let release!: () => void;
+    vi.mocked(firstImportsEnded).mockReturnValueOnce(new Promise<void>((resolve) => (release = resolve)));
+    const pending = oSystem.SelectModal('index', 'Service');
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    const beforeRelease = oSystem.Lvl;
+    release();
+    expect(await settle(manual, pending)).toBe(true);
+    expect([beforeRelease, oSystem.Lvl]).toEqual(['FixtureA', 'index']);
+    expect(lateImportsEnded).not.toHaveBeenCalled();
   });
 });
 

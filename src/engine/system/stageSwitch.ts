@@ -6,7 +6,7 @@ import { joinPieces } from '../add-ons/errorShower/box';
 import { CustomErrorBox } from '../add-ons/errorShower/CustomErrorBox';
 import { $ } from '../dom';
 import { globalEnv, type StageElementEntry } from '../globalEnv';
-import { lateImportsEnded } from '../lateImports';
+import { firstImportsEnded, lateImportsEnded } from '../lateImports';
 import { oSym } from '../oSym';
 import { firstScreenLoadingScript } from '../unitLoader';
 import { hasUnit } from '../unitManifest';
@@ -84,7 +84,9 @@ function stageFailed(path: string, title: boolean, err: unknown): void {
 }
 
 async function switchStage(name: string, folder: string | undefined, isModule: boolean): Promise<boolean> {
-  await lateImportsEnded();
+  const title = isTitleScreen(name, folder);
+  // The title shows before the battles' classes and texts have come: it needs none of them.
+  await (title ? firstImportsEnded() : lateImportsEnded());
   const path = stageUnitPath(name, folder);
   if (!hasUnit(path)) {
     // Not a fault of the game: this build lacks the stage (a later level, a screen still to come).
@@ -97,7 +99,7 @@ async function switchStage(name: string, folder: string | undefined, isModule: b
     await LoadModal(name, folder, isModule);
     return true;
   } catch (err) {
-    stageFailed(path, isTitleScreen(name, folder), err);
+    stageFailed(path, title, err);
     return false;
   }
 }

@@ -75,6 +75,9 @@ export default function Act_Bench(): void {
     CanSelectCard: 0,
     isScroll: false,
     SunNum: 0,
+    // The reward a tombstone would give is one of the lawn's own plants, so that every visit
+    // preloads the same media: a stage switched to again finds them all held.
+    TombConfig: { rewardPlantsSize: 1, rewardPlantsPool: [oPeashooter] },
     StartGame: startGame,
   });
 }

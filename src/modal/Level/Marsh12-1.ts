@@ -202,7 +202,7 @@ function loadAccess(): void {
     redAlternation(veil, 0.1, () => strobing);
     oAudioManager.playAudio(SUMMON);
     ClearChild(box);
-    const music = oSystem.LoadMusic ? oAudioManager.getDom(oSystem.LoadMusic) : undefined;
+    const music = oSystem.LoadMusic ? oAudioManager.getDom(oSystem.LoadMusic, 'music') : undefined;
     if (music) music.playbackRate = 0.3;
     oSym.addTask(300, () => {
       veil.after(ghost);

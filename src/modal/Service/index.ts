@@ -5,9 +5,11 @@ import { mvSession, mvStorage } from '../../engine/add-ons/mvSave/index';
 import { $, NewEle, SetNone } from '../../engine/dom';
 import { IsDevEnvi, IsHowling, IsMobile } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
+import { lateImportsEnded } from '../../engine/lateImports';
 import { oLoadRes } from '../../engine/loadRes';
 import { oSystem } from '../../engine/system/oSystem';
 import { isNullish } from '../../engine/values';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { finishFirstLoadBar, removeFirstLoadScreen, startFirstLoadProgress } from '../../screens/title/firstLoad';
 import { addHiddenCorner } from '../../screens/title/hiddenCorner';
 import { applyPhoneLayout } from '../../screens/title/phoneLayout';
@@ -68,6 +70,8 @@ function buildTitle(language: TitleLanguage): void {
   callOtherArea('oPropSym.Init', () => globalEnv.oPropSym?.Init?.());
   prepareHomeSurface();
   deleteDialogueKeys(mvSession);
+  // The battles' classes and texts come once Start has been drawn; a stage asked for sooner waits for them.
+  wallTimers.frame(() => wallTimers.timeout(() => void lateImportsEnded(), 0));
 }
 
 export default function TitleScreen(): void {

@@ -10,6 +10,7 @@ import { ksmAlert } from '../../uikit/ksmAlert';
 import { reloadPage } from './reloadPage';
 import { hasWonLevel } from '../../engine/wonLevels';
 import { communityPicture, FLAG_FOLDER, nextLanguage, storeLanguage, type TitleLanguage } from './titleLanguage';
+import { lateImportsEnded } from '../../engine/lateImports';
 import { enginePorts } from '../../engine/ports';
 import { textOf } from '../../languages/texts';
 
@@ -86,7 +87,8 @@ export function addSmallButtons(scene: HTMLElement, language: TitleLanguage): vo
   let hint = showHintBubble(scene);
   const userButton = smallButton('userButton', 701.5, './images/interface/NationFlags/user.png', scene, () => {
     oAudioManager.playAudio('pause');
-    enginePorts.dataManager?.LoginTip?.();
+    // The data manager comes with the battles' units, once the title is shown.
+    void lateImportsEnded().then(() => enginePorts.dataManager?.LoginTip?.());
     if (!hint) return;
     hint.remove();
     hint = null;

@@ -59,7 +59,8 @@ function glitchLoop(img: HTMLElement, pause: readonly [number, number]): void {
   img.style.animation = GLITCH;
   wallTimers.timeout(() => {
     img.style.animation = '';
-    wallTimers.timeout(() => glitchLoop(img, pause), randomPause(pause));
+    // A title that has left the page draws no pause: its chance belongs to the next screen.
+    if (img.isConnected) wallTimers.timeout(() => glitchLoop(img, pause), randomPause(pause));
   }, GLITCH_MS);
 }
 

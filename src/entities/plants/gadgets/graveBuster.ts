@@ -1,6 +1,6 @@
 // The Grave Buster: planted on a tombstone, a statue, a crystal or a full fruit basket, it eats
 // it and goes. Stopped before it finishes a tombstone, the tombstone stands whole again.
-import { oAudioManager, type ManagedMedia } from '../../../engine/audio';
+import { oAudioManager, type PlayedSound } from '../../../engine/audio';
 import { $, SetNone, type StyleMap } from '../../../engine/dom';
 import { GIFSource } from '../../../engine/environment';
 import { GD_WATER, oGd, type GridEntity } from '../../../engine/grid';
@@ -56,7 +56,7 @@ export class oGraveBuster extends InheritO(CPlants, {
   Tooltip: textOf('95ae24d67b6c5b51e68898660d694e27'),
   Story: textOf('f1ef7cf33d9a2d7a739b7479cb785159'),
 }) {
-  declare chomp?: ManagedMedia | -1;
+  declare chomp?: PlayedSound;
 
   override InitTrigger(): void {}
 

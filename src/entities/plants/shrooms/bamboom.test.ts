@@ -8,6 +8,7 @@ import type { CPlants } from '../base/base';
 import { oVedaRevezu2 } from '../enhanced/enhancedCards';
 import type { LawnZombie } from '../shared/targets';
 import { KSM_TICKET_MembraneZombie, KSM_TICKET_ShovelPlant, KSM_TICKET_SuperPower, KSM_TICKET_ThiefZombie } from '../base/tickets';
+import { oVedaRevezu_M } from '../../../levelkit/events/runClasses';
 
 const lawn = useTerrainLawn();
 
@@ -79,15 +80,17 @@ describe('Bamboom', () => {
 });
 
 describe('Veda-revezu', () => {
-  /** [class, row, reach beyond its box by row distance, rows hit]. */
-  it.each<[typeof oVedaRevezu, number, number[], number[]]>([
-    [oVedaRevezu, 2, [150, 125, 72], [1, 2, 3, 4]],
-    [oVedaRevezu2, 3, [310, 275, 242], [1, 2, 3, 4, 5]],
-    [oVedaRevezu2, 5, [310, 275, 242], [3, 4, 5]],
-  ])('75 ticks after planting, %O in row %i blasts as far as %j beyond its box, rows %j', (Veda, R, reaches, rows) => {
+  /** [class, fuse in ticks, row, reach beyond its box by row distance, rows hit]; the run's reward shroom reaches evenly. */
+  it.each<[typeof oVedaRevezu, number, number, number[], number[]]>([
+    [oVedaRevezu, 75, 2, [150, 125, 72], [1, 2, 3, 4]],
+    [oVedaRevezu2, 75, 3, [310, 275, 242], [1, 2, 3, 4, 5]],
+    [oVedaRevezu2, 75, 5, [310, 275, 242], [3, 4, 5]],
+    [oVedaRevezu_M, 80, 1, [120, 120, 120], [1, 2, 3]],
+    [oVedaRevezu_M, 80, 3, [120, 120, 120], [1, 2, 3, 4, 5]],
+  ])('%O, %i ticks after planting in row %i, blasts as far as %j beyond its box, rows %j', (Veda, fuse, R, reaches, rows) => {
     const veda = lawn.plant(Veda, R, 5);
     const probe = reachProbe(veda, (row) => reaches[Math.abs(row - R)]);
-    lawn.ticks(74);
+    lawn.ticks(fuse - 1);
     expect(probe()).toEqual([]);
     lawn.ticks(1);
     expect(probe()).toEqual(rows.flatMap((row) => [`${row} left`, `${row} right`]));

@@ -74,7 +74,6 @@ export class oBambooUncle extends InheritO(CPlants, {
 }
 
 const VEDA = 'images/Plants/VedaRevezu/';
-const VEDA_FUSE = 75;
 const BOOM_FRAME = 283;
 const BOOM_FRAMES = 10;
 const FADE_SECONDS = 0.3;
@@ -89,6 +88,8 @@ export class oVedaRevezu extends InheritO(oCherryBomb, {
   height: 91,
   beAttackedPointL: 60,
   beAttackedPointR: 80,
+  /** Ticks from its birth in a running battle to the blast. */
+  Fuse: 75,
   /** How far beyond its box the blast reaches on its own row, the next rows and the rows two away. */
   BlastReach: [150, 125, 72] as readonly number[],
   AudioArr: ['vedarevezu'],
@@ -102,7 +103,7 @@ export class oVedaRevezu extends InheritO(oCherryBomb, {
   Story: textOf('73abf19b96915b4221d4c0a1d1e9c51a'),
 }) {
   override PrivateBirth(self: oVedaRevezu): void {
-    oSym.addTask(VEDA_FUSE, () => {
+    oSym.addTask(self.Fuse, () => {
       if (!isOnLawn(self)) return;
       oAudioManager.playAudio('vedarevezu');
       blast(self, self.BlastReach);

@@ -15,6 +15,8 @@ vi.mock('../../../engine/audio', () => ({
     playMusic: (name: string) => calls.push(`music ${name}`),
   },
 }));
+// The battles' units come once the title is drawn; the title's controls wait for them.
+vi.mock('../../../engine/lateImports', () => ({ lateImportsEnded: () => Promise.resolve() }));
 vi.mock('../../../engine/loadRes', () => ({
   oLoadRes: {
     loadImage: () => Promise.resolve(),
@@ -154,7 +156,7 @@ describe('title controls', () => {
     expect(calls.at(-1)).toBe('reload');
   });
 
-  it('offers the hint bubble to a player with won levels until the save panel is opened', () => {
+  it('offers the hint bubble to a player with won levels until the save panel is opened', async () => {
     mvStorage.setItem('KSM_MV_WON', '{"Forest1":1}');
     TitleScreen();
     const hint = textOf('9dcadc3992eda7438aeb5907248adc53');
@@ -163,7 +165,7 @@ describe('title controls', () => {
     animations.advance(200);
     expect(document.getElementById('dAll')?.textContent).not.toContain(hint);
     expect(mvStorage.getItem('KSM_MV_USER_MENU_OPENED')).toBe(true);
-    expect(calls).toContain('save panel');
+    await vi.waitFor(() => expect(calls).toContain('save panel'));
   });
 });
 

@@ -1,7 +1,7 @@
 // The pottery factory's machinery: five belts, five door frames and five doors laid out in front of
 // the building, the doors stepping open and shut, the belts hurrying what stands on them, and the
 // belt's rattle kept looping without a gap.
-import { oAudioManager, type ManagedMedia } from '../../../../engine/audio';
+import { oAudioManager, type SoundVoice } from '../../../../engine/audio';
 import { oCoord } from '../../../../engine/coord';
 import { NewImg } from '../../../../engine/dom';
 import { globalEnv } from '../../../../engine/globalEnv';
@@ -124,7 +124,7 @@ export function judgeZombies(b: Works): void {
 export function startBeltSound(): void {
   const sound = oAudioManager.playAudio('conveyor', true);
   if (sound === -1) return;
-  const media: ManagedMedia = sound;
+  const media: SoundVoice = sound;
   const rewind = (): void => {
     if (Number.isFinite(media.duration) && media.currentTime >= media.duration - REWIND_BEFORE_END) media.currentTime = 0;
     oSym.addTask(REWIND_TICKS, rewind);

@@ -2,7 +2,7 @@
 // flattens the whole cell and leaves an ice hole, and as he walks he takes turns at three skills,
 // each begun with a stomp: holes and statues ahead, a charged stomp that shields the zombies
 // around him (or himself), and a stomp that raises shielded zombies.
-import { oAudioManager, type ManagedMedia } from '../../../../engine/audio';
+import { oAudioManager, type PlayedSound } from '../../../../engine/audio';
 import { InheritO } from '../../../../engine/classMakers';
 import { WATER } from '../../../../engine/constants';
 import { oCoord } from '../../../../engine/coord';
@@ -125,7 +125,7 @@ export class oVeradoreruSP extends InheritO(oVeradoreru, {
   declare changingX: number;
   declare EleScale: number;
   declare StandGif: number;
-  declare chargingSound?: ManagedMedia | -1;
+  declare chargingSound?: PlayedSound;
   declare rangePicture?: HTMLImageElement;
 
   override Birth(...args: unknown[]): this | undefined {

@@ -1,0 +1,11 @@
+import type { TextTable } from '../tableParts';
+
+// 2025春节活动的连续挑战：当天标题（中间是天数）、胜利后的提示、长跑结束时的祝贺（中间是坚持的关数），以及认输按钮的询问。
+const texts: TextTable = {
+  '4f23ac23afb6fe1dfec1461c419fb359': ['2025春节活动 - 第', '天'],
+  '111b4f9124a960498d812d4bfc56691e': '更多的僵尸正在赶来',
+  cdf10c94f0bd1383b2f06155407fbfb4: ['恭喜！你已经坚持了', '关！'],
+  d83b2133d04e58b47a0518ec37b1b673: '确定要退出关卡并结算奖励吗？',
+};
+
+export default texts;
