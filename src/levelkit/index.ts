@@ -75,7 +75,7 @@ export { OverlayLevels } from '../engine/zIndex';
 export { CSpeed } from '../battle_ui/speed';
 export { ksmAlert } from '../uikit/ksmAlert';
 export { oMenu } from '../screens/pauseMenu';
-export { PlaySubtitle } from '../battle_ui/subtitles';
+export { PlaySubtitle, StatsAlteredWarning } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
 export { oFlagContent } from '../battle_ui/flagMeter';
 export { oTombstone } from '../battle_ui/tombstones';
@@ -99,6 +99,8 @@ export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_D
 export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marsh/marshNight';
 export { MirrorLevelStart, type MirrorSkySun, type MirrorStart } from './polar/mirrorLevelStart';
 export { PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
+export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
+export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
 export { after, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';

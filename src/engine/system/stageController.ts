@@ -3,6 +3,7 @@
 import { mvStorage } from '../add-ons/mvSave/index';
 import { globalEnv } from '../globalEnv';
 import { isNullish } from '../values';
+import { oP } from '../waves';
 import { appendGlobalVariables, revertGlobalVariables, RewriteGlobalVariables } from './globalVariables';
 import { oSystem } from './oSystem';
 import { EVENT_ENDGAME, EVENT_EXITGAME, EVENT_STARTGAME } from './pageEvents';
@@ -17,7 +18,7 @@ Object.assign(oSystem, { SelectModal, LoadModal, SkipLoading, appendGlobalVariab
 export function initStageController(store: { getItem(key: string): unknown } = mvStorage): void {
   const volume = store.getItem('KSM_MV_AudioPercent');
   oSystem.Silence = !isNullish(volume) && volume !== '' && Number(volume) === 0;
-  Object.assign(globalEnv, { oSystem, RewriteGlobalVariables, EVENT_STARTGAME, EVENT_ENDGAME, EVENT_EXITGAME });
+  Object.assign(globalEnv, { oSystem, oP, RewriteGlobalVariables, EVENT_STARTGAME, EVENT_ENDGAME, EVENT_EXITGAME });
 }
 
 declare module './oSystem' {
@@ -34,6 +35,8 @@ declare module './oSystem' {
 declare module '../globalEnv' {
   interface GlobalRegistry {
     oSystem?: typeof oSystem;
+    /** The wave process of the current battle, for the plain-script units. */
+    oP?: typeof oP;
     RewriteGlobalVariables?: typeof RewriteGlobalVariables;
   }
 }

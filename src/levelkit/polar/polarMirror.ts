@@ -9,6 +9,7 @@ import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import type { FlagAction } from '../../engine/waveProcess';
+import { mirrorNotice } from '../forest/mirrorNight';
 import { PolarStarSky } from '../shared/polarStarSky';
 
 export const POLAR_DAY_LAWN = 'images/interface/Polar.webp';
@@ -27,15 +28,24 @@ export interface PolarMirrorLoad {
   starSky?: boolean;
   /** The objects laid, in their order. */
   layout?: readonly LawnSpot[];
+  /** The level's own steps once the layout is laid (the marks over the plants to protect). */
+  afterLayout?: () => void;
+  /** The level's rules, told in the alert with its confirm button alone over the darker shade. */
+  notice?: string;
 }
 
-/** The loading hook: the wind looped, the star sky when asked and the layout; the battle goes on 90 ticks later. */
-export function polarMirrorLoad({ starSky = false, layout = [] }: PolarMirrorLoad): LoadAccessHook {
+/**
+ * The loading hook: the wind looped, the star sky when asked, the layout and the level's steps;
+ * the battle goes on 90 ticks later, or 90 ticks after the player confirms the notice.
+ */
+export function polarMirrorLoad({ starSky = false, layout = [], afterLayout, notice }: PolarMirrorLoad): LoadAccessHook {
   return (next) => {
     oAudioManager.playAudio(AMBIENT, true);
     if (starSky) PolarStarSky({ nightSpans: true });
-    oSym.addTask(LOAD_DELAY, () => next(0));
+    if (notice === undefined) oSym.addTask(LOAD_DELAY, () => next(0));
     for (const [Class, R, C] of layout) oSystem.game.CustomSpecial(Class, R, C);
+    afterLayout?.();
+    if (notice !== undefined) mirrorNotice(notice, LOAD_DELAY)(next);
   };
 }
 

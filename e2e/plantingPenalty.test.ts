@@ -1,0 +1,139 @@
+// The Polar Mirror days 21 and 25 opened from the Mirror buttons of their days' dialogs, with the
+// page's time held between the player's moves and its chance seeded: their rules told before the
+// lawn scrolls and their plants to protect among the sliders; on day 21 an unwelcome Puff-shroom
+// is answered with a red flash, the warning under the lawn for 700 ticks, raised budgets and, 2800
+// ticks later, a Football Zombie and a Tornado Zombie in every row walking in. The Tornado Zombies
+// come by weight only from flag 4 and the Football Zombies from flag 14: early on, these are the
+// pulse's.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { plantCard, pointerHand, pressOnceShown } from './heldBattle';
+import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { click, tap, type Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
+
+const SEED = 21;
+/** The cards taken besides the Monotropa, which the chooser offers chosen. */
+const POLAR21JX_CARDS = ['oPeashooter', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oPuffShroom'];
+const POLAR25JX_CARDS = ['oPeashooter', 'oSunFlower', 'oWallNut', 'oPotatoMine', 'oSnowPea', 'oRepeater', 'oTallNut', 'oSunShroom', 'oPuffShroom', 'oScaredyShroom'];
+const WARNING = 'That plant was not welcome here. The waves grow stronger!';
+
+type Stage = {
+  isStartGame: number;
+  Lvl: string;
+  /** The plants under the protection rule. */
+  guarded: string[];
+  objects: Record<string, number>;
+  cards: string[];
+  budgets: number[];
+  subtitle: string;
+  /** Red tints laid over the scene. */
+  flashes: number;
+  /** The zombies on the lawn, by kind. */
+  walkers: Record<string, number>;
+};
+const stage = (page: Page): Promise<Stage> =>
+  inPage(page, (w) => {
+    const sys = w.oSystem;
+    const count = (names: string[]) => names.reduce<Record<string, number>>((all, name) => ({ ...all, [name]: (all[name] ?? 0) + 1 }), {});
+    const bar = document.getElementById('ZimuRQ');
+    return {
+      isStartGame: sys.isStartGame,
+      Lvl: String(sys.Lvl),
+      guarded: Object.values(sys.$P)
+        .filter((p) => (p as { sos?: number }).sos)
+        .map((p) => `${p.EName}@${p.R}_${p.C}`),
+      objects: count(Object.values(sys.$P).map((p) => p.EName).filter((name) => /Ice$|^oRifter$/.test(name))),
+      cards: (sys.ArCard ?? []).map((card) => card.PName.prototype.EName),
+      budgets: [...(w.oP.FlagToSumNum?.a2 ?? [])],
+      subtitle: bar && getComputedStyle(bar).display !== 'none' ? (document.getElementById('Zimu')?.innerText ?? '') : '',
+      flashes: [...document.querySelectorAll<HTMLElement>('[id^="effect"]')].filter((layer) =>
+        layer.getAnimations().some((tint) => /255, ?0, ?0/.test(JSON.stringify((tint.effect as KeyframeEffect | null)?.getKeyframes() ?? []))),
+      ).length,
+      walkers: count(Object.values(sys.$Z).map((z) => z.EName)),
+    };
+  });
+
+/** The rules alert's text once it is shown (and photographed), then confirmed. */
+async function confirmRules(page: Page, press: Press, shot: string): Promise<string> {
+  const next = page.locator('#ksmAlert #next');
+  await letTimePassUntil(page, () => next.isVisible(), 'the rules');
+  await page.screenshot({ path: shot });
+  const text = await page.locator('#ksmAlert #text').innerText();
+  await press(next);
+  return text;
+}
+
+test.describe('the twenty-first Polar Mirror day on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('opens from the Mirror button of day 21 with its rules and three guarded plants, and answers an unwelcome plant with a flash, a warning and stronger waves', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, heldClock(page), 'Polar', 5, 0);
+    watchRequests(page);
+    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    expect(await confirmRules(page, click, testInfo.outputPath('polar21jx-rules-desktop.png'))).toContain('Potato Mine and the two Spikeweeds');
+    for (const card of POLAR21JX_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-chooser-desktop.png') });
+    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    expect(await stage(page)).toMatchObject({
+      Lvl: 'Polar21jx',
+      cards: ['oMonotropa', ...POLAR21JX_CARDS],
+      guarded: ['oPotatoMine@3_1', 'oSpikeweed@3_3', 'oSpikeweed@3_5'],
+      objects: { oGoDownIce: 6, oGoUpIce: 6, oRandomIce: 2 },
+      budgets: [4, 5, 2, 3, 6, 8, 20, 14, 31],
+    });
+
+    // A Peashooter is welcome; the free Puff-shroom is not.
+    const hand = pointerHand(page);
+    const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
+    expect(await plantCard(page, hand, card('oPeashooter'), 2, 1)).toBe(true);
+    await letTimePass(page, 50);
+    expect(await stage(page)).toMatchObject({ budgets: [4, 5, 2, 3, 6, 8, 20, 14, 31], subtitle: '', flashes: 0 });
+    expect(await plantCard(page, hand, card('oPuffShroom'), 4, 9)).toBe(true);
+    // The flash comes 10 ticks after the planting.
+    await letTimePass(page, 150);
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-offence-desktop.png') });
+    expect(await stage(page)).toMatchObject({ budgets: [4, 6, 2, 3, 7, 9, 24, 16, 37], subtitle: WARNING, flashes: 1 });
+    await letTimePass(page, 7000);
+    expect((await stage(page)).subtitle).toBe('');
+    // The first pulse of the set the offence called: 2800 ticks after it.
+    await letTimePassUntil(page, async () => (await stage(page)).walkers.oFootballZombie > 0, 'the first pulse', 100, 30_000);
+    // The pulse's zombies come onto the lawn within a few ticks of each other.
+    await letTimePass(page, 200);
+    expect((await stage(page)).walkers).toMatchObject({ oFootballZombie: 1, oStrollZombie: 5 });
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-pulse-desktop.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the twenty-fifth Polar Mirror day on a phone', () => {
+  test.use(PHONE);
+
+  test('opens from the Mirror button of day 25 with its rules, nine guarded plants, its ice holes and sliders', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, heldClock(page), 'Polar', 5, 4);
+    watchRequests(page);
+    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    expect(await confirmRules(page, tap, testInfo.outputPath('polar25jx-rules-phone.png'))).toContain('not recommended');
+    for (const card of POLAR25JX_CARDS) await pressOnceShown(page, tap, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await page.screenshot({ path: testInfo.outputPath('polar25jx-chooser-phone.png') });
+    await pressOnceShown(page, tap, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    const guarded = ['oScaredyShroom@3_4', 'oScaredyShroom@2_5', 'oScaredyShroom@4_5', 'oApple@2_6', 'oApple@3_6', 'oApple@4_6', 'oPuffShroom@3_5', 'oWallNut@3_1', 'oSpikeweed@3_2'];
+    expect(await stage(page)).toMatchObject({ Lvl: 'Polar25jx', guarded, objects: { oRifter: 14, oRandomIce: 3, oGoDownIce: 2, oGoUpIce: 2 } });
+    await expect(page.locator('.sos')).toHaveCount(9);
+    await page.screenshot({ path: testInfo.outputPath('polar25jx-battle-phone.png') });
+    expect(errors).toEqual([]);
+  });
+});
