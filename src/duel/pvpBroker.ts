@@ -1,6 +1,6 @@
 // The peer broker: the signalling server of the pages' own host hands out ids, and a reliable
 // data connection joins the joiner to the host whose id it typed.
-import { Peer, type DataConnection } from 'peerjs';
+import type { DataConnection, Peer } from 'peerjs';
 import { wallTimers } from '../engine/clock/wallTimers';
 import { ClearChild, $ } from '../engine/dom';
 import { PvpIceConfig } from './pvpIceConfig';
@@ -17,8 +17,15 @@ export const RECONNECT_TRIES = 5;
 export const RECONNECT_MS = 5000;
 export const BROKER_ID_FIELD = 'pvpBrokerId';
 
+/**
+ * The broker's client is loaded when a player first picks the broker, not with the level kit:
+ * every level would otherwise carry it, and its start-up draws chance in every stage load.
+ */
+let brokerClient: Promise<typeof import('peerjs')> | null = null;
+
 /** The broker that the pages' own server runs, on the page's host and port. */
-function newBrokerPeer(): Peer {
+async function newBrokerPeer(): Promise<Peer> {
+  const { Peer } = await (brokerClient ??= import('peerjs'));
   const secure = location.protocol === 'https:';
   return new Peer({
     host: location.hostname,
@@ -60,12 +67,25 @@ function brokerFailure(session: PvpSession): void {
   wallTimers.timeout(() => closePvpStage(FRESH_DUEL, session), REFUSE_CLOSE_MS);
 }
 
-/** What both sides do: leave the screen, wait for an id, and watch the broker's link. */
-function startPeer(session: PvpSession, onOpen: (peer: Peer, id: string) => void): Peer {
+/**
+ * What both sides do: leave the screen, wait for an id, and watch the broker's link; `watch` adds
+ * the side's own handlers. Nothing starts once the stage has been left while the client loaded.
+ */
+async function startPeer(session: PvpSession, onOpen: (peer: Peer, id: string) => void, watch: (peer: Peer) => void): Promise<void> {
   removeConnectScreen();
   hideHomeButton();
   showWaitingPicture();
-  const peer = newBrokerPeer();
+  let peer: Peer;
+  try {
+    peer = await newBrokerPeer();
+  } catch {
+    if (isCurrentPvpSession(session)) brokerFailure(session);
+    return;
+  }
+  if (!isCurrentPvpSession(session)) {
+    peer.destroy();
+    return;
+  }
   peer.on('open', (id) => {
     if (!isCurrentPvpSession(session)) return;
     removeWaitingPicture();
@@ -80,17 +100,21 @@ function startPeer(session: PvpSession, onOpen: (peer: Peer, id: string) => void
     session.link.duel.flags.over = true;
   });
   peer.on('disconnected', () => reconnectLoop(session));
-  return peer;
+  watch(peer);
 }
 
-export function hostPvpPeer(session: PvpSession): void {
-  const peer = startPeer(session, (_peer, id) => {
-    showPanel(pvpWords.brokerHostId(), { id: BROKER_ID_FIELD, value: id, readOnly: true }, [copyButton()], false);
-    wallTimers.timeout(() => peer.on('connection', (connection) => acceptOrTurnAway(session, connection)), 10);
-  });
-  peer.on('error', () => {
-    if (isCurrentPvpSession(session) && !session.connection) brokerFailure(session);
-  });
+export function hostPvpPeer(session: PvpSession): Promise<void> {
+  return startPeer(
+    session,
+    (peer, id) => {
+      showPanel(pvpWords.brokerHostId(), { id: BROKER_ID_FIELD, value: id, readOnly: true }, [copyButton()], false);
+      wallTimers.timeout(() => peer.on('connection', (connection) => acceptOrTurnAway(session, connection)), 10);
+    },
+    (peer) =>
+      peer.on('error', () => {
+        if (isCurrentPvpSession(session) && !session.connection) brokerFailure(session);
+      }),
+  );
 }
 
 function acceptOrTurnAway(session: PvpSession, connection: DataConnection): void {
@@ -107,22 +131,27 @@ function acceptOrTurnAway(session: PvpSession, connection: DataConnection): void
   startHostLoop(session);
 }
 
-export function joinPvpPeer(session: PvpSession): void {
-  const peer = startPeer(session, () => {
-    const flags = session.link.duel.flags;
-    if (flags.battleRunning || flags.over) return;
-    const connect = { label: pvpWords.connect(), action: (field: HTMLTextAreaElement | HTMLInputElement) => connectTo(session, peer, field.value.trim()) };
-    showPanel(pvpWords.brokerJoinId(), { id: BROKER_ID_FIELD, placeholder: pvpWords.brokerJoinPlaceholder() }, [connect], false);
-  });
-  peer.on('connection', (connection) => turnAway(connection, '/connNotAccepted'));
-  peer.on('error', (error) => {
-    if (!isCurrentPvpSession(session)) return;
-    removeWaitingPicture();
-    if (error.type === 'peer-unavailable' || String(error.message).includes('Could not connect to peer')) {
-      adoptPvpConnection(session, null);
-      pvpAlert('hostNotFound');
-    } else if (!session.connection) brokerFailure(session);
-  });
+export function joinPvpPeer(session: PvpSession): Promise<void> {
+  return startPeer(
+    session,
+    (peer) => {
+      const flags = session.link.duel.flags;
+      if (flags.battleRunning || flags.over) return;
+      const connect = { label: pvpWords.connect(), action: (field: HTMLTextAreaElement | HTMLInputElement) => connectTo(session, peer, field.value.trim()) };
+      showPanel(pvpWords.brokerJoinId(), { id: BROKER_ID_FIELD, placeholder: pvpWords.brokerJoinPlaceholder() }, [connect], false);
+    },
+    (peer) => {
+      peer.on('connection', (connection) => turnAway(connection, '/connNotAccepted'));
+      peer.on('error', (error) => {
+        if (!isCurrentPvpSession(session)) return;
+        removeWaitingPicture();
+        if (error.type === 'peer-unavailable' || String(error.message).includes('Could not connect to peer')) {
+          adoptPvpConnection(session, null);
+          pvpAlert('hostNotFound');
+        } else if (!session.connection) brokerFailure(session);
+      });
+    },
+  );
 }
 
 function connectTo(session: PvpSession, peer: Peer, id: string): void {
