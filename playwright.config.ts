@@ -10,14 +10,15 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 120_000,
   fullyParallel: true,
-  // Battles are played on held page time, so each test is CPU-bound: one browser per three cores
-  // keeps every page well fed while the suite stays short.
-  workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(availableParallelism() / 3))) : 4,
-  // A real browser on a busy machine can miss a frame deadline now and then; a test that passes
-  // on its second try is reported as flaky, never hidden.
-  retries: process.env.CI ? 1 : 0,
+  // Battles are played on held page time, so each test is CPU-bound and its outcome does not hang
+  // on the machine's speed: one browser per two cores keeps every page fed on a machine of any size.
+  workers: process.env.CI ? Math.max(2, Math.floor(availableParallelism() / 2)) : 4,
+  // A battle is the same in every run, so a test that passes only on a second try has a fault.
+  retries: 0,
   reporter: [['list']],
   use: {
+    // The picture-copy service worker stays on, on purpose: it is what players get, and
+    // e2e/mediaCopies.test.ts checks that it serves the copies.
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 1067, height: 600 },
     launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() },

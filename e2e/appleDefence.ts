@@ -4,7 +4,6 @@
 // first. The day of the protected apples is its first use.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
-import { sunsAtRest } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 
 const COST: Record<string, number> = { oPeashooter: 100, oSunFlower: 50, oSunShroom: 25, oWallNut: 50, oPotatoMine: 25, oSnowPea: 175, oRepeater: 200, oTallNut: 125, oPuffShroom: 0 };
@@ -53,9 +52,8 @@ async function lawnNow(page: Page): Promise<Lawn> {
   });
 }
 
-/** A press on every sun in view, once the suns have come to rest. */
+/** A press on every sun in view. */
 export async function pickUpSun(page: Page, hand: Hand): Promise<void> {
-  await sunsAtRest(page);
   const suns = await page.locator('.SunPic').evaluateAll((eles) =>
     eles.map((ele) => {
       const box = ele.getBoundingClientRect();

@@ -108,7 +108,8 @@ for (const device of DEVICES) {
       await pressOnceShown(page, device.press, page.locator('#playAgain'), 'the restart button');
       await pressOnceShown(page, device.press, page.locator('#ksmAlert #next'), 'the restart confirmation');
       await atTheChooser(page);
-      await expect(page.locator('#dCardList img[alt="oPeashooter"]')).toHaveCount(1);
+      // The chooser takes the locked card once it has slid in.
+      await letTimePassUntil(page, async () => (await page.locator('#dCardList img[alt="oPeashooter"]').count()) === 1, 'the locked card in its slot');
 
       await chooseCards(page, device.press, CHOSEN);
       await seedChance(page, SEED);

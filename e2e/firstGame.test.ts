@@ -1,13 +1,14 @@
 // The first complete game: a new player goes from the title screen through the first lesson, and
 // plays the first Forest day, with the pointer only.
 import { expect, test, type Page } from '@playwright/test';
-import { fakePageTimers } from './heldTime';
-import { cellPoint, click, collectSuns, fightUntilWon, FOREST1_OPENING_TALK, raiseSpeed, standingPlaces, sunCount, type PlantingStep } from './lawnPlayer';
-import { walkToMapPage } from './mapPages';
+import { click, fightUntilWon, FOREST1_OPENING_TALK, raiseSpeed, standingPlaces, type PlantingStep } from './lawnPlayer';
+import { pointerHand } from './heldBattle';
+import { collectTheGuidesSun, intoLessonOneHeld, plantFirstPeashooterHeld } from './lessonOne';
+import { openLevelPanel } from './mapPages';
 import { SAVE_KEY } from './savedGame';
 import { pressThroughTalk } from './talk';
-import { wallClock } from './testClock';
-import { titleReady } from './titlePage';
+import { heldClock, pressWhenShown } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -36,41 +37,13 @@ async function takeReward(page: Page, name: string, path: string): Promise<void>
 test('a new player plays the first lesson from the title screen, wins its reward and keeps it after a reload', async ({ page }, testInfo) => {
   test.setTimeout(300_000);
   const errors = pageErrors(page);
-  await fakePageTimers(page);
-  await titleReady(page);
-  await walkToMapPage(page, click, wallClock(page), 'Forest');
-
-  await page.locator('#Forest_SelectionMap_1 .VirtualButton').first().click();
-  await expect(page.locator('#ksmAlert #text')).toContainText('tutorial');
-  await page.locator('#ksmAlert #next').click();
-  await pressThroughTalk(page, click, wallClock(page), { lines: [
-    "Hello there, neighbour! I live right next door. Don't worry, I'm harmless.",
-    'Bad news, though: a horde of zombies is heading for our lawn!',
-    "Our lawn is a bit bare at the moment, so let's roll out some fresh turf first.",
-    "Then we plant! Zombies can't stand plants. Trust me, I've checked.",
-  ] });
-
-  // The turf rolls out, then the guide points at the card.
-  const subtitle = page.locator('#Zimu');
-  await expect(subtitle).toHaveText('Click the seed packet to pick up a Peashooter!', { timeout: 30_000 });
+  await intoLessonOneHeld(page, click);
+  // The turf has rolled out, and the guide points at the card.
   await expect(page.locator('#sod3row')).toHaveCSS('width', '1000px');
-  await page.locator('#dCardList > div:has(img[alt="oPeashooter"])').click();
-  await expect(subtitle).toHaveText('Now click on the grass to plant it!');
-  const [x, y] = cellPoint(3, 1);
-  await page.mouse.move(x, y, { steps: 4 });
-  await page.mouse.click(x, y);
-  await expect(page.locator('#dPZ img[alt="oPeashooter"]')).toHaveCount(1);
-  await expect.poll(() => sunCount(page)).toBe(50);
-
+  await plantFirstPeashooterHeld(page, pointerHand(page));
   // The guide's sun: collected by pointing at it.
-  await expect(page.locator('.SunPic')).toHaveCount(1);
-  await expect
-    .poll(async () => {
-      await collectSuns(page);
-      return sunCount(page);
-    })
-    .toBeGreaterThanOrEqual(100);
-  await expect(subtitle).toContainText('Sun pays for your plants');
+  await heldClock(page).until(async () => (await page.locator('.SunPic').count()) === 1, "the guide's sun");
+  await collectTheGuidesSun(page);
 
   await raiseSpeed(page);
   const lane: PlantingStep[] = [2, 3, 4, 5, 6].map((column) => ['oPeashooter', 100, 3, column]);
@@ -92,23 +65,21 @@ test('a new player plays the first lesson from the title screen, wins its reward
 test('the first Forest day is played from its map button to the Pointichoke', async ({ page }, testInfo) => {
   test.setTimeout(300_000);
   const errors = pageErrors(page);
-  await fakePageTimers(page);
-  await titleReady(page);
-  await walkToMapPage(page, click, wallClock(page), 'Forest');
-
-  await page.locator('#Forest_SelectionMap_1 .VirtualButton').nth(1).click();
+  await titleReadyHeld(page);
+  const clock = heldClock(page);
+  await openLevelPanel(page, click, clock, 'Forest', 1, 1);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText("Vuraz' Izeded Day 1");
-  await page.locator('#LvlInfoUI #go').click();
-  await pressThroughTalk(page, click, wallClock(page), { lines: FOREST1_OPENING_TALK });
+  await pressWhenShown(clock, click, page.locator('#LvlInfoUI #go'), 'the go button');
+  await pressThroughTalk(page, click, clock, { lines: FOREST1_OPENING_TALK });
   await expect(page.locator('#dPZ img[alt="oSunFlower"]')).toHaveCount(3);
   // The flowers stand in their cells of the first column; each cleaner fits the row it guards.
   expect((await standingPlaces(page, 'oSunFlower')).map(({ row, column }) => [row, column])).toEqual([[1, 1], [3, 1], [5, 1]]);
-  // The cleaners roll in one after another; a busy machine may take a while over the last.
-  await expect(page.locator('img[alt="oLawnCleaner"]')).toHaveCount(5, { timeout: 20_000 });
+  // The cleaners roll in one after another.
+  await clock.until(async () => (await page.locator('img[alt="oLawnCleaner"]').count()) === 5, 'the five cleaners');
   const cleaners = await standingPlaces(page, 'oLawnCleaner');
   expect(cleaners.map(({ row }) => row)).toEqual([1, 2, 3, 4, 5]);
   expect(cleaners.every(({ height }) => height <= 100)).toBe(true);
-  await expect(page.locator('#Zimu')).toHaveText('Have you noticed the speed control funtion in the upper right corner?', { timeout: 60_000 });
+  await clock.until(async () => (await page.locator('#Zimu').textContent()) === 'Have you noticed the speed control funtion in the upper right corner?', 'the hint on speed');
   await expect(page.locator('#PointerUD2')).toBeVisible();
 
   await raiseSpeed(page);

@@ -6,15 +6,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { defendApples } from './appleDefence';
 import { fightHeld, plantFromBelt, pointerHand, pressOnceShown, touchHand, type BeltPlan, type Hand } from './heldBattle';
-import { fakePageTimers, holdTime, letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, raiseSpeed, standingPlaces, tap, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
-import { heldClock, wallClock } from './testClock';
-import { titleReady, titleReadyHeld } from './titlePage';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 const APPLE_TALK = [
   'Look over there, neighbour! Those apples are calling for help!',
@@ -39,34 +39,18 @@ function playerOf(page: Page, device: Device): { press: Press; hand: Hand } {
   return device.touch ? { press: tap, hand: touchHand(page) } : { press: click, hand: pointerHand(page) };
 }
 
-/** From the title to the level's talk, through its map button and its info panel. */
-async function openLevel(page: Page, press: Press, mapPage: number, button: number, title: string): Promise<void> {
-  await fakePageTimers(page);
-  await titleReady(page);
-  await openLevelPanel(page, press, wallClock(page), 'Forest', mapPage, button);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
-  await press(page.locator('#LvlInfoUI #go'));
-}
-
 /**
  * From the title to the battle with the page's time held all the way, and the battle's chance
  * drawn from the seed: the same zombies then come in the same rows at every run.
  */
-async function playHeldFromTheTitle(page: Page, press: Press, button: number, title: string, talk: readonly string[], seed: number): Promise<void> {
+async function playHeldFromTheTitle(page: Page, press: Press, mapPage: number, button: number, title: string, talk: readonly string[], seed: number): Promise<void> {
   await titleReadyHeld(page);
-  await openLevelPanel(page, press, heldClock(page), 'Forest', 1, button);
+  await openLevelPanel(page, press, heldClock(page), 'Forest', mapPage, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressOnceShown(page, press, page.locator('#LvlInfoUI #go'), 'the go button');
   await pressThroughTalk(page, press, heldClock(page), { lines: talk });
   await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
   await seedChance(page, seed);
-  await raiseSpeed(page);
-}
-
-/** Holds the page's time once the battle has begun. */
-async function holdOnceStarted(page: Page): Promise<void> {
-  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(1);
-  await holdTime(page);
   await raiseSpeed(page);
 }
 
@@ -93,11 +77,12 @@ async function appleRows(page: Page): Promise<number[]> {
 }
 
 test.describe('the day of the protected apples', () => {
+  // A seed whose zombies the player below beats with room to spare, playing with the mouse.
+  const SEED = 1;
+
   test('left undefended, it is lost as soon as a zombie has eaten an apple', async ({ page }, testInfo) => {
     const errors = pageErrors(page);
-    await openLevel(page, click, 1, 5, "Vuraz' Izeded Day 5");
-    await pressThroughTalk(page, click, wallClock(page), { lines: APPLE_TALK });
-    await holdOnceStarted(page);
+    await playHeldFromTheTitle(page, click, 1, 5, "Vuraz' Izeded Day 5", APPLE_TALK, SEED);
     expect((await standingPlaces(page, 'oApple')).map(({ row, column }) => [row, column])).toEqual([[1, 3], [3, 3], [5, 3]]);
     // A warning sign over each apple, all in the apples' column.
     const signs = await page.locator('.sos').evaluateAll((eles) => eles.map((e) => Math.round(e.getBoundingClientRect().x)));
@@ -121,13 +106,10 @@ test.describe('the day of the protected apples', () => {
     expect(errors).toEqual([]);
   });
 
-  // A seed whose zombies the player below beats with room to spare, playing with the mouse.
-  const SEED = 1;
-
   test('defended, it is won from its map button to the Star, which leads to the next day and is kept in the save', async ({ page }, testInfo) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
-    await playHeldFromTheTitle(page, click, 5, "Vuraz' Izeded Day 5", APPLE_TALK, SEED);
+    await playHeldFromTheTitle(page, click, 1, 5, "Vuraz' Izeded Day 5", APPLE_TALK, SEED);
     const shot = busyShot(page, testInfo.outputPath('forest5-battle.png'), 12);
     const defend = defendApples(page, pointerHand(page));
     await fightHeld(page, async () => {
@@ -181,10 +163,7 @@ test.describe('the balloon day on the conveyor belt', () => {
         test.setTimeout(240_000);
         const errors = pageErrors(page);
         const { press, hand } = playerOf(page, device);
-        await openLevel(page, press, 2, 0, "Vuraz' Izeded Day 6");
-        await pressThroughTalk(page, press, wallClock(page), { lines: BALLOON_TALK });
-        await holdOnceStarted(page);
-        await seedChance(page, BALLOON_SEED);
+        await playHeldFromTheTitle(page, press, 2, 0, "Vuraz' Izeded Day 6", BALLOON_TALK, BALLOON_SEED);
         await expect(page.locator('#dSunNum')).toBeHidden();
         const beltCards = page.locator('#dCardList > div:has(img[alt])');
         while ((await beltCards.count()) < 3) await letTimePass(page, 200);

@@ -50,12 +50,12 @@ export async function plantCard(page: Page, hand: Hand, card: Locator | readonly
 }
 
 /**
- * Plays until the reward is thrown: every turn lets `sliceMs` of page time pass (ten times as much
- * battle time) and makes one `move`.
+ * Plays until the reward is thrown, or until `over` tells the battle has ended otherwise: every
+ * turn lets `sliceMs` of page time pass (ten times as much battle time) and makes one `move`.
  */
-export async function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200): Promise<void> {
+export async function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, over?: () => Promise<boolean>): Promise<void> {
   const reward = page.locator('.WinItem');
-  while ((await reward.count()) === 0) {
+  while ((await reward.count()) === 0 && !(await over?.())) {
     await expect(page.locator('#GameOver')).toBeHidden();
     await raiseSpeed(page);
     await letTimePass(page, sliceMs);

@@ -1,18 +1,25 @@
 // The page's time held by the test, the way a player's pause button would hold it, except that
 // between two moves time goes on by a fixed amount: the battle then runs alike on a busy machine
-// and an idle one, and a card on the belt stands still while it is pressed. It fakes only the
-// page's timers, frames and dates through the browser driver; the game's build is the player's.
+// and an idle one, and a card on the belt stands still while it is pressed. It fakes the page's
+// timers, frames and dates through the browser driver, and asks the game, before its first
+// script, to hold its animations and its loads to that time (the engine's held page time); the
+// game's build is the player's.
 import type { Page, Request } from '@playwright/test';
 
-/** Fakes the page's timers from its first script on; time flows as usual until it is held. */
-export async function fakePageTimers(page: Page): Promise<void> {
-  await page.clock.install();
+/**
+ * Asks the page's start to hold its time: animations, transitions and fades then move only on
+ * the faked frames, and what waits on a load goes on only when the test settles the page.
+ */
+async function askForHeldTime(page: Page, from: TimeState): Promise<void> {
+  // A reloaded page starts as the test last left its time, held or flowing.
+  await page.addInitScript((state) => Reflect.set(window, 'heldPageTime', sessionStorage.getItem('heldPageTime') ?? state), from);
 }
 
-/** Stops the page's time a moment from now (time goes on while the driver's call travels). */
-export async function holdTime(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+type TimeState = 'held' | 'flowing';
+
+/** Tells the page, and the pages it reloads to, whether its time is held. */
+async function markTime(page: Page, state: TimeState): Promise<void> {
+  await page.evaluate((now) => sessionStorage.setItem('heldPageTime', now), state);
 }
 
 /** The faked display frames come at every 16th tick of the page's clock. */
@@ -25,15 +32,33 @@ const FRAME_MS = 16;
  * steps its talk or its loading took.
  */
 export async function letTimePass(page: Page, ms: number): Promise<void> {
-  const ticks = await page.evaluate(() => performance.now());
+  const ticks = await settled(page);
   const end = Math.ceil((ticks + ms) / FRAME_MS) * FRAME_MS;
   // Rounded down: the clock runs on to the next whole tick, which is then the frame's.
   await page.clock.runFor(Math.floor(end - ticks));
 }
 
+/** A load the page waits on that has not come after this long is let go on in its own time. */
+const SETTLE_WAIT_MS = 10_000;
+
+/**
+ * Waits in real time until the loads the page has started are done and lets what waits on them
+ * go on, in the order they were started, at the page time it is held at; answers that time.
+ */
+async function settled(page: Page): Promise<number> {
+  const settle = page.evaluate(() => {
+    const work = Reflect.get(window, 'heldPageWork') as { settle(): Promise<number> } | undefined;
+    return work ? work.settle() : performance.now();
+  });
+  const late = new Promise<null>((done) => setTimeout(() => done(null), SETTLE_WAIT_MS));
+  return (await Promise.race([settle, late])) ?? page.evaluate(() => performance.now());
+}
+
 /** Time flows as usual again. */
 export async function releaseTime(page: Page): Promise<void> {
   await page.clock.resume();
+  await markTime(page, 'flowing');
+  await page.evaluate(() => (Reflect.get(window, 'heldPageWork') as { flow(): void } | undefined)?.flow());
 }
 
 const FIRST_MOMENT = Date.UTC(2026, 0, 1);
@@ -41,15 +66,44 @@ const FIRST_MOMENT = Date.UTC(2026, 0, 1);
 /** Far enough ahead of the machine's time that the driver can jump there before the first page. */
 const AHEAD_MS = 60_000;
 
+/** The seed of the page's chance from its first script on, unless the test gives its own. */
+const FIRST_SEED = 0;
+
+/** The pages whose chance the test seeds from their first script on. */
+const seededFromTheStart = new WeakSet<Page>();
+
 /**
  * Holds the page's time from before its first script: nothing moves but by `letTimePass`. Every
  * page then starts at tick 0 on the same date: the driver replays its calls on each new page, and
  * the real time between an install and a pause would run on the ticks, and so shift the frames
- * against the page's timers by a few milliseconds that differ from run to run.
+ * against the page's timers by a few milliseconds that differ from run to run. Its chance is
+ * drawn from a fixed seed from the start too: ids and the draws of the title and of a level
+ * before the test seeds its battle are then alike in every run.
  */
 export async function holdTimeFromTheStart(page: Page): Promise<void> {
+  await askForHeldTime(page, 'held');
+  if (!seededFromTheStart.has(page)) await seedChanceFromTheStart(page, FIRST_SEED);
   await page.clock.pauseAt(Date.now() + AHEAD_MS);
   await page.clock.setSystemTime(FIRST_MOMENT + 1000);
+}
+
+/** Every page of the test draws its chance from the seed from its first script on. */
+export async function seedChanceFromTheStart(page: Page, seed: number): Promise<void> {
+  seededFromTheStart.add(page);
+  // The later of two init scripts runs last, and so gives the sequence.
+  await page.addInitScript(drawChanceFrom, seed);
+}
+
+/** Run in the page: Math.random from now on gives a sequence set by the seed. */
+function drawChanceFrom(seed: number): void {
+  // A small 32-bit mixing sequence; its first draws already differ for neighbouring seeds.
+  let state = seed >>> 0;
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), state | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 /**
@@ -57,16 +111,7 @@ export async function holdTimeFromTheStart(page: Page): Promise<void> {
  * same seed then plays the same battle, whatever the machine's load.
  */
 export async function seedChance(page: Page, seed: number): Promise<void> {
-  await page.evaluate((start) => {
-    // A small 32-bit mixing sequence; its first draws already differ for neighbouring seeds.
-    let state = start >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = Math.imul(state ^ (state >>> 15), state | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
+  await page.evaluate(drawChanceFrom, seed);
 }
 
 /**

@@ -1,6 +1,6 @@
 // Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { holdTime, letTimePass, releaseTime } from './heldTime';
+import { letTimePass, releaseTime } from './heldTime';
 import { inPage } from './pageGlobals';
 
 /** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
@@ -87,29 +87,8 @@ export async function raiseSpeed(page: Page): Promise<void> {
   await expect(page.locator('#dMenu0')).toHaveText(FAST_LABEL);
 }
 
-const SETTLE_POLL_MS = 10;
-const SETTLE_LIMIT_MS = 3000;
-
-/**
- * A thrown sun glides to where it lands by transitions, and those run in real time whatever the
- * page's held time: read before they end, it would be found elsewhere on a busy machine than on
- * an idle one. Waits in real time, within a limit, until every sun has come to rest.
- */
-export async function sunsAtRest(page: Page): Promise<void> {
-  const gliding = () =>
-    page.evaluate(() =>
-      document.getAnimations().some((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        const end = Number(animation.effect?.getComputedTiming().endTime);
-        return animation.playState === 'running' && Number.isFinite(end) && target instanceof Element && !!target.closest('.SunPic');
-      }),
-    );
-  for (let waited = 0; waited < SETTLE_LIMIT_MS && (await gliding()); waited += SETTLE_POLL_MS) await new Promise((done) => setTimeout(done, SETTLE_POLL_MS));
-}
-
-/** Moves the pointer over every sun in view, once the suns have come to rest. */
+/** Moves the pointer over every sun in view; a sun gliding on the page's held time is where its glide has come to. */
 export async function collectSuns(page: Page): Promise<void> {
-  await sunsAtRest(page);
   const suns = await page.locator('.SunPic').evaluateAll((eles) =>
     eles.map((ele) => {
       const box = ele.getBoundingClientRect();
@@ -175,10 +154,10 @@ const TURN_MS = 150;
 /**
  * Collects sun and plants the first step whose cell is empty, until the reward is thrown;
  * `onTurn` sees every turn (for screenshots). The page's time is held between turns, so a busy
- * machine plays the battle as an idle one would: the page's timers must be faked from its start.
+ * machine plays the battle as an idle one would: it must be held from the page's start. It flows
+ * again once the reward is thrown, unless the test goes on on held time.
  */
-export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], onTurn?: (turn: number) => Promise<void>): Promise<void> {
-  await holdTime(page);
+export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], onTurn?: (turn: number) => Promise<void>, { thenRelease = true } = {}): Promise<void> {
   const reward = page.locator('.WinItem');
   for (let turn = 0; (await reward.count()) === 0; turn++) {
     await expect(page.locator('#GameOver')).toBeHidden();
@@ -190,5 +169,5 @@ export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], 
     if (next && (await sunCount(page)) >= next[1]) await plant(page, next[0], next[2], next[3]);
     await onTurn?.(turn);
   }
-  await releaseTime(page);
+  if (thenRelease) await releaseTime(page);
 }

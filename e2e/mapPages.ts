@@ -46,20 +46,10 @@ export async function walkToMapPage(page: Page, press: Press, clock: TestClock, 
   return page.locator(`#${mapPageId(world, mapPage)}`);
 }
 
-/** Whether the map button is what a press at its centre reaches: until the strip has scrolled, the page left behind takes it. */
-function buttonOnTop(button: Locator): Promise<boolean> {
-  return button.evaluate((target) => {
-    const { x, y, width, height } = target.getBoundingClientRect();
-    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-    return !!hit && (hit === target || target.contains(hit));
-  });
-}
-
 /** From the title to the info panel of the level behind button `button` (counted from 0) of a world's map page. */
 export async function openLevelPanel(page: Page, press: Press, clock: TestClock, world: string, mapPage: number, button: number): Promise<void> {
   const target = (await walkToMapPage(page, press, clock, world, mapPage)).locator('.VirtualButton').nth(button);
-  await clock.until(() => buttonOnTop(target), `the button of ${world} page ${mapPage} in view`);
-  await press(target);
+  await pressWhenShown(clock, press, target, `the button of ${world} page ${mapPage} in view`);
   await clock.until(() => page.locator('#LvlInfoUI #go').isVisible(), 'the info panel');
 }
 

@@ -2,7 +2,7 @@
 // and on a phone. It is not played: the test itself strikes the zombies down with blasts, as a
 // cherry bomb would deal them, to reach what it checks: the opening talk, the train and its bar,
 // the end talk, the scripted battle with the controls hidden under the veil, and the reward that
-// leads on to a working map page.
+// leads on to the first Polar day.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { raiseSpeed } from './lawnPlayer';
@@ -108,10 +108,9 @@ for (const [device, options] of [
     }).toPass({ timeout: 20_000 });
     await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
     await press(page.locator('#NextLevel'));
-    // The Polar levels are not in the game yet: the way on ends on the first Polar page.
-    const current = () => inPage(page, (w) => w.oSelectionMap._CurrentPage_);
-    await expect.poll(current, { timeout: 20_000 }).toBe('Polar_SelectionMap_1');
-    await expect(page.locator(`#${await current()}`)).toBeVisible();
+    // The way on is the first Polar day, played for the first time: its Marsh flashback begins.
+    await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 20_000 }).toBe('Polar1');
+    await expect(page.locator('#DivTeach')).toHaveText('Before we go on, look back with me once more.', { timeout: 20_000 });
     await expect(page.locator('#loading')).toBeHidden();
     await page.screenshot({ path: testInfo.outputPath(`${device}-onward.png`) });
     expect(errors).toEqual([]);

@@ -8,8 +8,9 @@ import { DESKTOP, PHONE } from './devices';
 import { letTimePass, letTimePassUntil } from './heldTime';
 import { pointerHand } from './heldBattle';
 import { defendLampNight } from './lampNightPlayer';
-import { cellPoint, collectSuns, stagePointOnPage, tap } from './lawnPlayer';
-import { battle, goToMarshNight, mapPageAfter, playToReward, savedAfterReload, talkIntoBattleHeld } from './marshPlay';
+import { cellPoint, click, collectSuns, stagePointOnPage, tap } from './lawnPlayer';
+import { openMarshNight } from './marshNightPlayer';
+import { battle, mapPageAfter, playToReward, savedAfterReload, talkIntoBattle } from './marshPlay';
 import { pageErrors } from './pageErrors';
 import { openStageByName } from './stageByName';
 import { pressThroughTalk } from './talk';
@@ -22,8 +23,8 @@ test('night 15: the lamp lesson holds the waves until the lamp is used and its s
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await goToMarshNight(page, 3, 4, 'Rurivur Ezare Night 15');
-  await talkIntoBattleHeld(page, 'Marsh15');
+  await openMarshNight(page, click, 3, 4, 'Rurivur Ezare Night 15');
+  await talkIntoBattle(page, 'Marsh15');
   await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the lesson');
 
   // Five cards, the lamps without limit, 150 sun and the first hint; the pointer over the gadget bar.

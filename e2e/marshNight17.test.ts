@@ -7,7 +7,9 @@ import { bowler } from './bowler';
 import { DESKTOP } from './devices';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { pointerHand } from './heldBattle';
-import { battle, goToMarshNight, mapPageAfter, playToReward, savedAfterReload, talkIntoBattleHeld } from './marshPlay';
+import { click } from './lawnPlayer';
+import { openMarshNight } from './marshNightPlayer';
+import { battle, mapPageAfter, playToReward, savedAfterReload, talkIntoBattle } from './marshPlay';
 import { pageErrors } from './pageErrors';
 
 // A seed the bowler wins with; another seed draws another night.
@@ -20,8 +22,8 @@ test('night 17: from its map button through its talk, bowled to the win, to the 
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await goToMarshNight(page, 4, 1, 'Rurivur Ezare Night 17');
-  await talkIntoBattleHeld(page, 'Marsh17');
+  await openMarshNight(page, click, 4, 1, 'Rurivur Ezare Night 17');
+  await talkIntoBattle(page, 'Marsh17');
   await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the battle');
   await expect(page.locator('#BowlingLine')).toBeVisible();
   await seedChance(page, SEED);

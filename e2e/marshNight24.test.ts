@@ -1,13 +1,14 @@
-// Marsh night 24 from its map button on a desktop, with the page's time held once its voices show:
+// Marsh night 24 from its map button on a desktop, with the page's time held from the title on:
 // the hospital voices typed on the white screen, each line completed and moved on by a click, the
 // waking talk, seven cards chosen, the mould night played to the Starry Night clue, and the clue
 // leading into the talk after it; the win kept in the save after a reload, and the map page after.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { pointerHand } from './heldBattle';
-import { holdTime, letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
-import { battle, goToMarshNight, mapPageAfter, playToReward, savedAfterReload } from './marshPlay';
+import { chooseCards, openMarshNight } from './marshNightPlayer';
+import { battle, mapPageAfter, playToReward, savedAfterReload } from './marshPlay';
 import { defendMouldNight, NIGHT24_CARDS } from './marshNight24Player';
 import { pageErrors } from './pageErrors';
 import { pressThroughTalk } from './talk';
@@ -61,10 +62,8 @@ test('night 24: the voices on the white screen and the waking talk, the mould ni
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await goToMarshNight(page, 5, 3, 'Rurivur Ezare Night 24');
-  await expect(typedVoices(page)).toBeVisible({ timeout: 20_000 });
-  watchRequests(page);
-  await holdTime(page);
+  await openMarshNight(page, click, 5, 3, 'Rurivur Ezare Night 24');
+  await letTimePassUntil(page, () => typedVoices(page).isVisible(), 'the voices');
   expect((await battle(page)).Lvl).toBe('Marsh24');
   await letTimePass(page, 200);
   await page.screenshot({ path: testInfo.outputPath('marsh24-voices.png') });
@@ -79,9 +78,7 @@ test('night 24: the voices on the white screen and the waking talk, the mould ni
   // Mould on every other cell of columns 2 to 5; seven cards taken from the chooser.
   await letTimePassUntil(page, () => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
   expect(await page.locator('.Mould').count()).toBe(10);
-  for (const tag of NIGHT24_CARDS) await page.locator(`#aCard_${tag}`).click();
-  await page.locator('#btnOK').click();
-  await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the battle');
+  await chooseCards(page, click, NIGHT24_CARDS);
   await expect(page.locator('#dCardList > div')).toHaveCount(NIGHT24_CARDS.length);
   await seedChance(page, SEED);
 

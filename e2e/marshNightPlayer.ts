@@ -33,9 +33,8 @@ export async function openMarshNight(page: Page, press: Press, mapPage: number, 
 
 /** Takes the cards from the chooser and starts the battle. */
 export async function chooseCards(page: Page, press: Press, tags: readonly string[]): Promise<void> {
-  await letTimePassUntil(page, () => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
-  for (const tag of tags) await press(page.locator(`#aCard_${tag}`));
-  await press(page.locator('#btnOK'));
+  for (const tag of tags) await pressOnceShown(page, press, page.locator(`#aCard_${tag}`), `the ${tag} card`);
+  await pressOnceShown(page, press, page.locator('#dSelectCard #btnOK'), 'the start button of the chooser');
   await letTimePassUntil(page, async () => (await battleState(page)) === 1, 'the battle');
 }
 

@@ -158,7 +158,7 @@ test.describe('on a phone', () => {
     const veilOpacity = () => page.evaluate(() => Number(getComputedStyle(document.querySelector('[id^="effect"]')!).opacity));
     await pressThroughTalk(page, tap, heldClock(page), { lines: 12, onLine: async (line) => {
       if (line === 9) {
-        await expect.poll(veilOpacity).toBe(1);
+        await letTimePassUntil(page, async () => (await veilOpacity()) === 1, 'the red veil');
         const split = await filterOf();
         expect(split).toMatch(/^url\("?#color/);
         // The filter it points at is in the page, with the three channel copies.

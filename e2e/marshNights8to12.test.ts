@@ -42,6 +42,8 @@ const each = (tag: string, column: number, rows = ALL_ROWS): Step[] => rows.map(
  * for the Cigar Zombies and Repeaters, free Puff-shrooms where a guard has fallen, and mines and
  * Cherry Bombs only past column 7.
  */
+// A seed the player below wins with; another seed draws another night.
+const NIGHT12_SEED = 3;
 // A fresh save has seven card slots.
 const NIGHT12_CARDS = ['oSunShroom', 'oPuffShroom', 'oPeashooter', 'oSnowPea', 'oRepeater', 'oCherryBomb', 'oPotatoMine'];
 const NIGHT12_BUILD: Step[] = [
@@ -57,9 +59,6 @@ const NIGHT12_BUILD: Step[] = [
 
 test.describe('on a desktop', () => {
   test.use(DESKTOP);
-  // Night 12's played battle is long, and a busy machine can still part its runs late in it (the
-  // page's animations end in the browser's time); on CI it gets a third try, reported as flaky.
-  test.describe.configure({ retries: process.env.CI ? 2 : 0 });
 
   test('night 12 played from its map button with the story on: the talk, the three Spore-shrooms kept, the card, then the maze', async ({ page }, testInfo) => {
     test.setTimeout(600_000);
@@ -68,7 +67,7 @@ test.describe('on a desktop', () => {
     await openMarshNight(page, click, 3, 1, 'Rurivur Ezare Night 12');
     await pressThroughTalk(page, click, heldClock(page), { lines: 18 });
     await chooseCards(page, click, NIGHT12_CARDS);
-    await seedChance(page, 12);
+    await seedChance(page, NIGHT12_SEED);
     const spores = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oSporeShroom').map((p) => `${p.R}_${p.C}`));
     expect(await spores()).toEqual(['2_7', '3_7', '4_7']);
     const firstMineColumn = (row: number): number => (SPORE_ROWS.includes(row) ? 8 : 1);

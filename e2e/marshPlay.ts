@@ -1,15 +1,16 @@
-// A Marsh night played in a browser test from its map button to its reward: the walk in, the
-// talk pressed through, the held battle with a screenshot once it is busy, the reward, the save as
-// the next visit reads it and the map page after.
+// A Marsh night played in a browser test to its reward, on the page's time held from the title
+// on (the walk in is `openMarshNight`): the talk pressed through, the held battle with a
+// screenshot once it is busy, the reward, the save as the next visit reads it and the map page
+// after.
 import { expect, type Page } from '@playwright/test';
 import { fightHeld } from './heldBattle';
-import { fakePageTimers, holdTime, releaseTime, watchRequests } from './heldTime';
+import { letTimePassUntil, releaseTime } from './heldTime';
 import { click } from './lawnPlayer';
-import { openLevelPanel, shownPage } from './mapPages';
+import { shownPage } from './mapPages';
 import { inPage } from './pageGlobals';
 import { pressThroughTalk } from './talk';
-import { heldClock, wallClock } from './testClock';
-import { titleReady, titleShown } from './titlePage';
+import { heldClock } from './testClock';
+import { titleShown } from './titlePage';
 import { storedSave } from './savedGame';
 
 export const battle = (page: Page) =>
@@ -18,20 +19,9 @@ export const battle = (page: Page) =>
     return { Lvl, isStartGame, SunNum, Chose, zombies: Object.keys($Z).length };
   });
 
-/** From a fresh title to the night's go button pressed, with the page's timers faked but flowing. */
-export async function goToMarshNight(page: Page, mapPage: number, button: number, title: string): Promise<void> {
-  await fakePageTimers(page);
-  await titleReady(page);
-  await openLevelPanel(page, click, wallClock(page), 'Marsh', mapPage, button);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
-  await page.locator('#LvlInfoUI #go').click();
-}
-
-/** Once the night's talk shows: the page's time held, the talk pressed through, and the battle begun. */
-export async function talkIntoBattleHeld(page: Page, level: string): Promise<void> {
-  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 20_000 });
-  watchRequests(page);
-  await holdTime(page);
+/** Once the night's talk shows on held time: the night checked and the talk pressed through. */
+export async function talkIntoBattle(page: Page, level: string): Promise<void> {
+  await letTimePassUntil(page, () => page.locator('#DivTeach').isVisible(), 'the talk');
   expect((await battle(page)).Lvl).toBe(level);
   await pressThroughTalk(page, click, heldClock(page));
 }

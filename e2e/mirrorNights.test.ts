@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
-import { click, placesOf, raiseSpeed, sunCount, sunsAtRest, tap, type Press } from './lawnPlayer';
+import { click, placesOf, raiseSpeed, sunCount, tap, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -65,7 +65,6 @@ async function crystalCells(page: Page): Promise<string[]> {
  * flying off to the counter or to a crystal is left, lest a touch land on the bars above.
  */
 async function collectSuns(page: Page, hand: Hand, touch: boolean): Promise<void> {
-  await sunsAtRest(page);
   const suns = await page.locator('.SunPic').evaluateAll((eles) => {
     const stage = document.body.getBoundingClientRect();
     const scale = stage.width / document.body.offsetWidth;

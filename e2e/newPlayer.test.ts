@@ -1,10 +1,12 @@
 // A new player's path at the window sizes players have: the stage fits and is centred, every
 // press lands where it is drawn, the map's ways out work on every page, and lesson 1 never locks.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fakePageTimers } from './heldTime';
+import { pointerHand } from './heldBattle';
+import { intoLessonOneHeld, plantFirstPeashooterHeld, collectTheGuidesSun } from './lessonOne';
+import { heldClock } from './testClock';
 import { PHONE_AGENT } from './devices';
 import { pageErrors } from './pageErrors';
-import { cellPoint, collectSuns, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
+import { cellPoint, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 
 const STAGE = { width: 1067, height: 600 };
@@ -247,29 +249,21 @@ test("the map's home button and arrows are seen and pressed on every built page"
 test("lesson 1 with the guide's sun left to fade still reaches the win, and the fast win leaves nothing on the lawn", async ({ page }) => {
   test.setTimeout(300_000);
   const errors = pageErrors(page);
-  await fakePageTimers(page);
-  await openTitle(page);
-  await intoLessonOne(page, byPointer);
-  await plantFirstPeashooter(page, byPointer, false);
-  await expect.poll(() => sunCount(page)).toBe(50);
+  await intoLessonOneHeld(page, byPointer);
+  await plantFirstPeashooterHeld(page, pointerHand(page));
+  const clock = heldClock(page);
 
   // The guide's sun fades untaken; the pointer stays away from the lawn.
   await page.mouse.move(5, 595);
   const suns = page.locator('.SunPic');
-  await expect(suns).toHaveCount(1);
+  await clock.until(async () => (await suns.count()) === 1, "the guide's sun");
   const first = await suns.getAttribute('id');
   await raiseSpeed(page);
   // It fades and the guide throws another in its place; taking that lets the lesson go on.
-  await expect(page.locator(`[id="${first}"]`)).toHaveCount(0, { timeout: 30_000 });
-  await expect(suns).toHaveCount(1, { timeout: 10_000 });
+  await clock.until(async () => (await page.locator(`[id="${first}"]`).count()) === 0, "the guide's sun faded");
+  await clock.until(async () => (await suns.count()) === 1, "the guide's next sun");
   expect(await sunCount(page)).toBe(50);
-  await expect
-    .poll(async () => {
-      await collectSuns(page);
-      return sunCount(page);
-    })
-    .toBeGreaterThanOrEqual(100);
-  await expect(page.locator('#Zimu')).toContainText('Sun pays for your plants');
+  await collectTheGuidesSun(page);
 
   const lane: PlantingStep[] = [2, 3, 4, 5, 6].map((column) => ['oPeashooter', 100, 3, column]);
   await fightUntilWon(page, lane);

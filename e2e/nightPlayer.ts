@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
+import { heldClock } from './testClock';
 
 export interface LawnZombie {
   kind: string;
@@ -82,7 +83,7 @@ async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Ste
   return false;
 }
 
-/** The drawer of the gadget bar is open once its slots have risen (a wall-clock slide). */
+/** The drawer of the gadget bar is open once its slots have risen; the slide runs on the page's time. */
 const drawerOpen = (page: Page): Promise<boolean> =>
   page.evaluate(() => {
     const wrap = document.querySelector<HTMLElement>('#dPropsContent #dWrap');
@@ -96,6 +97,9 @@ const gadgetReady = (page: Page, key: string): Promise<boolean> =>
     return !!cool && getComputedStyle(cool).display === 'none';
   }, key);
 
+/** The drawer's slide ends well within this long. */
+const DRAWER_SLIDE_MS = 3000;
+
 /** Opens the gadget drawer if need be and sets the gadget on the first cell that takes it. */
 async function useGadget(page: Page, hand: Hand, key: string, cells: ReadonlyArray<readonly [number, number]>): Promise<boolean> {
   if (!(await gadgetReady(page, key))) return false;
@@ -103,10 +107,7 @@ async function useGadget(page: Page, hand: Hand, key: string, cells: ReadonlyArr
     const handle = await page.locator('#dBottomBar').boundingBox();
     if (!handle) return false;
     await hand(handle.x + handle.width / 2, handle.y + handle.height / 2);
-    for (let waited = 0; !(await drawerOpen(page)); waited += 50) {
-      if (waited > 3000) return false;
-      await page.waitForTimeout(50);
-    }
+    if (!(await heldClock(page).within(() => drawerOpen(page), DRAWER_SLIDE_MS))) return false;
   }
   const icon = page.locator(`#IconWrap_${key} .dFrontIcon`);
   for (const [row, column] of cells) if (await plantCard(page, hand, icon, row, column)) return true;

@@ -5,16 +5,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { plantCard, pointerHand, touchHand } from './heldBattle';
 import { cellPoint } from './lawnPlayer';
-import { holdTime, letTimePassUntil } from './heldTime';
+import { letTimePassUntil } from './heldTime';
 import { inPage } from './pageGlobals';
-import { lawn, openLawn, placeZombie } from './testLawns';
+import { lawn, openLawnHeld, placeZombie } from './testLawns';
 
 const upsideDown = (page: Page) => inPage(page, (w) => !!w.oSystem.UpsideDown);
-
-async function battleHeld(page: Page): Promise<void> {
-  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
-  await holdTime(page);
-}
 
 const score = (page: Page) => inPage(page, (w) => Number(w.oSystem.GameScore ?? 0));
 /** The floating numbers on the scene. */
@@ -53,8 +48,7 @@ test.describe('on a desktop', () => {
   test.use(DESKTOP);
 
   test('kills score by column and tile, floated where they fall, and fill the score bar', async ({ page }, testInfo) => {
-    const errors = await openLawn(page, 'Act_ScoreBattle');
-    await battleHeld(page);
+    const errors = await openLawnHeld(page, 'Act_ScoreBattle');
     await expect(page.locator('#dGameScore')).toHaveText('0/1500');
     expect(await page.locator('#dAll .Tombstone').count()).toBe(2);
     // Row 3 is shot by a repeater; the kill lands on the ×3 tile of column 7 or near it.
@@ -63,8 +57,8 @@ test.describe('on a desktop', () => {
     const first = await score(page);
     expect(await floating(page)).toContain(first);
     await expect(page.locator('#dGameScore')).toHaveText(`${first}/1500`);
-    // The bar grows by an animation that runs on the wall clock, which a busy machine stretches.
-    await expect.poll(() => barWidth(page)).toBeGreaterThan(0);
+    // The bar grows by an animation, on the page's held time.
+    await letTimePassUntil(page, async () => (await barWidth(page)) > 0, 'the score bar grown');
     await page.screenshot({ path: testInfo.outputPath('score-desktop.png') });
     // A grave buster eats the stone of row 2: the stone is worth its listed 150, the buster spent
     // on it is a plant lost, at 50. It takes about half a second of page time, and a zombie walking
@@ -87,8 +81,7 @@ test.describe('on a desktop', () => {
   });
 
   test('zombies shot down fill the red loss bar, and eating both brains wins', async ({ page }, testInfo) => {
-    const errors = await openLawn(page, 'Act_IZombieScore');
-    await battleHeld(page);
+    const errors = await openLawnHeld(page, 'Act_IZombieScore');
     await expect(page.locator('#dGameScore')).toHaveText('0/400');
     await expect(page.locator('#dFlagMeterBar')).toHaveClass('LeftBar RedBar');
     await placeZombie(page, 'oZombie', 1, 8);
@@ -104,9 +97,8 @@ test.describe('on a desktop', () => {
   });
 
   test('the board turns upside down with the bars at the bottom, and back', async ({ page }, testInfo) => {
-    const errors = await openLawn(page, 'Act_UpsideDown');
     // The board turns as the first wave comes, well after the bar is up.
-    await holdTime(page);
+    const errors = await openLawnHeld(page, 'Act_UpsideDown');
     const upright = await plantBox(page, 'oPeashooter', 1);
     const top = await page.locator('#dTop').boundingBox();
     expect(upright.bottom).toBeLessThan(300);
@@ -127,8 +119,7 @@ test.describe('on a phone', () => {
   test.use(PHONE);
 
   test('a finger plants on the turned board where the row is shown', async ({ page }, testInfo) => {
-    const errors = await openLawn(page, 'Act_UpsideDown');
-    await holdTime(page);
+    const errors = await openLawnHeld(page, 'Act_UpsideDown');
     await letTimePassUntil(page, async () => (await upsideDown(page)) && (await page.locator('.glitch').count()) === 0, 'the flip and its glitch gone');
     // On the turned board a row is drawn mirrored about the middle of the 600-pixel stage.
     const [x, y] = await mirroredCellOnWindow(page, 2, 4);

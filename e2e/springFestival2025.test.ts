@@ -2,7 +2,7 @@
 // from the seeded chance, its day from the seed of the held date) played with the mouse to its
 // reward cards, a card picked, and day 2 loaded with that card and the record stored.
 import { expect, test, type Page } from '@playwright/test';
-import { holdTime, holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTime';
+import { holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTime';
 import { click, fightUntilWon, type PlantingStep } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
@@ -33,8 +33,7 @@ test('a fresh run from the events list: day 1 won, a reward card picked, day 2 l
   expect([await title(page), await page.locator('#sSunNum').textContent(), await cards(page)]).toEqual(['Spring Festival 2025 - Day 1', '225', HAND]);
   await page.screenshot({ path: testInfo.outputPath('day1.png') });
 
-  await fightUntilWon(page, STEPS);
-  await holdTime(page);
+  await fightUntilWon(page, STEPS, undefined, { thenRelease: false });
   const rewards = page.locator('.NewPlantCard_Wrap');
   await letTimePassUntil(page, async () => (await rewards.count()) === 3 && (await rewards.first().evaluate((card) => getComputedStyle(card).pointerEvents)) !== 'none', 'the reward cards');
   await expect(page.locator('#Zimu')).toHaveText('More zombies are coming');

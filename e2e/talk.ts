@@ -24,9 +24,27 @@ export interface TalkPlan {
  */
 const shownLine = (page: Page): Promise<string | null> => page.evaluate(() => document.getElementById('DivTeach')?.textContent ?? null);
 
-/** Whether no veil is fading: the fades run in real time, whatever the page's held time. */
+/**
+ * A veil's fade ends well within this long; a veil that keeps moving longer pulses with the line,
+ * and the line is pressed all the same.
+ */
+const VEIL_REST_MS = 2000;
+
+/** The line with the portrait beside it: two lines alike (two pauses) are told apart by who speaks. */
+const shownStep = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const text = document.getElementById('DivTeach')?.textContent;
+    return text === undefined || text === null ? null : `${document.getElementById('dVavo')?.getAttribute('src') ?? ''}|${text}`;
+  });
+
+/** Whether no veil is moving: a fade runs on the page's time, held or flowing. */
 const veilsAtRest = (page: Page): Promise<boolean> =>
   page.evaluate(() => [...document.querySelectorAll('[id^="effect"]')].every((veil) => veil.getAnimations().length === 0));
+
+/** The check, true only once no veil moves: waited for on the test clock, the fade takes its page time. */
+export function onceSettled(page: Page, check: () => Promise<boolean>): () => Promise<boolean> {
+  return async () => (await veilsAtRest(page)) && check();
+}
 
 /** Presses through the talk; answers how many lines it showed. */
 export async function pressThroughTalk(page: Page, press: Press, clock: TestClock, { lines, onLine }: TalkPlan = {}): Promise<number> {
@@ -39,10 +57,12 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
     if (text !== undefined) await expect(box).toHaveText(text);
     await clock.pass(ARMING_MS);
     await onLine?.(line + 1);
-    const shown = await shownLine(page);
-    const givenWay = async (): Promise<boolean> => (await shownLine(page)) !== shown;
+    const shown = await shownStep(page);
+    const givenWay = async (): Promise<boolean> => (await shownStep(page)) !== shown;
     for (let presses = 1; ; presses++) {
-      await expect.poll(() => veilsAtRest(page)).toBe(true);
+      await clock.within(() => veilsAtRest(page), VEIL_REST_MS);
+      // A line that fades a veil gives way as the fade ends: pressed then, the next would go unseen.
+      if (await givenWay()) break;
       // The box may go with the last press while the driver's press is still on its way.
       await press(box).catch(() => {});
       if (await clock.within(givenWay, LINE_TAKEN_MS)) break;

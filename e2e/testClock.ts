@@ -41,8 +41,22 @@ export const wallClock = (page: Page): TestClock => ({
   pass: (ms) => page.waitForTimeout(ms),
 });
 
-/** Waits until the control shows, then presses it. */
+/**
+ * Whether a press at the control's centre reaches it: it shows, and nothing lies over it there. A
+ * panel that slides in takes no press until it has arrived (it lets presses through meanwhile),
+ * and a strip that scrolls leaves the page behind it over the control until it has scrolled.
+ */
+export async function takesPress(target: Locator): Promise<boolean> {
+  if (!(await target.isVisible())) return false;
+  return target.evaluate((ele) => {
+    const { x, y, width, height } = ele.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return !!hit && (hit === ele || ele.contains(hit));
+  });
+}
+
+/** Waits until the control takes a press, then presses it. */
 export async function pressWhenShown(clock: TestClock, press: Press, target: Locator, what: string): Promise<void> {
-  await clock.until(() => target.isVisible(), what);
+  await clock.until(() => takesPress(target), what);
   await press(target);
 }

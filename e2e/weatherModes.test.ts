@@ -5,25 +5,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { plantCard, touchHand } from './heldBattle';
-import { fakePageTimers, holdTime, letTimePassUntil, watchRequests } from './heldTime';
+import { letTimePassUntil } from './heldTime';
 import { inPage, type Entities } from './pageGlobals';
-import { lawn, openLawn, placeZombie, readyCards, zombieFields } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, readyCards, zombieFields } from './testLawns';
 
 declare module './pageGlobals' {
   interface TestNotes {
     /** The ids of the elements put on the page whose id starts with the name's end. */
     [arrivals: `arrived_${string}`]: Set<string>;
   }
-}
-
-/** Opens the lawn with the page's time held from the moment it is shown; time passes until the battle runs. */
-async function openHeld(page: Page, name: string): Promise<string[]> {
-  await fakePageTimers(page);
-  const errors = await openLawn(page, name);
-  watchRequests(page);
-  await holdTime(page);
-  await letTimePassUntil(page, async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, `${name} begins`);
-  return errors;
 }
 
 const until = (page: Page, check: () => Promise<boolean>, what: string, stepMs = 200) => letTimePassUntil(page, check, what, stepMs, 60_000);
@@ -69,7 +59,7 @@ test.describe('the weather on a desktop', () => {
   test.use(DESKTOP);
 
   test('the dark storm: night for the rules under its masks and thunder, day again once it has passed', async ({ page }, testInfo) => {
-    const errors = await openHeld(page, 'Act_DarkRain');
+    const errors = await openLawnHeld(page, 'Act_DarkRain');
     expect([await trueDayKind(page), await masks(page)]).toEqual([0, 2]);
     // The dark mask lies over the whole stage, not below it.
     expect(await coverBox(page, '#DarkRain_Mask')).toEqual({ top: 0, left: 0, covers: true });
@@ -80,7 +70,7 @@ test.describe('the weather on a desktop', () => {
   });
 
   test('the heat wave: a hot floor on each of the 45 cells, a wall-nut hurt on its cell, and the floors gone after their time', async ({ page }, testInfo) => {
-    const errors = await openHeld(page, 'Act_HeatWave');
+    const errors = await openLawnHeld(page, 'Act_HeatWave');
     await until(page, async () => (await lawn(page)).filter((entry) => entry.startsWith('oHeatFloor@')).length === 45, 'the heat');
     expect(await coverBox(page, '[style*="HeatWaveBlink"]')).toEqual({ top: 0, left: 0, covers: true });
     await until(page, async () => (await health(page, 'oWallNut')).some((entry) => !entry.endsWith(':4000')), 'a wall-nut burnt');
@@ -90,7 +80,7 @@ test.describe('the weather on a desktop', () => {
   });
 
   test('the autumn gust: wind and leaves blow across the stage and a zombie walking in row 2 is thrown back two columns', async ({ page }, testInfo) => {
-    const errors = await openHeld(page, 'Act_AutumnGust');
+    const errors = await openLawnHeld(page, 'Act_AutumnGust');
     const gusts = await countArrivals(page, 'oWindEffect');
     await placeZombie(page, 'oZombie', 2, 7);
     await until(page, async () => (await zombieFields(page, 'oZombie', 'X')).length === 1, 'the zombie rises');
@@ -112,14 +102,14 @@ test.describe('the weather on a desktop', () => {
   });
 
   test('frostbite: the cold sweeps as the battle starts and hurts every plant, under its warning', async ({ page }) => {
-    const errors = await openHeld(page, 'Act_Frostbite');
+    const errors = await openLawnHeld(page, 'Act_Frostbite');
     expect(await health(page, 'oWallNut')).toEqual(['3,5:3970']);
     expect(await page.locator('#Zimu').textContent()).toBe('Pay attention to the chilling wind! It will damage all plants!');
     expect(errors).toEqual([]);
   });
 
   test('the lightning: it strikes the Plantern, which alone of the plants takes 100', async ({ page }, testInfo) => {
-    const errors = await openHeld(page, 'Act_Lightning');
+    const errors = await openLawnHeld(page, 'Act_Lightning');
     const full = await lawnHealth(page);
     // Small steps: the bolt shows for 68 ticks, and the next strike comes 800 ticks later.
     await until(page, async () => (await page.locator('[id^="lightning_"]').count()) > 0, 'a strike', 5);
@@ -136,7 +126,7 @@ test.describe('the weather on a phone', () => {
   test.use(PHONE);
 
   test('the ice storm: snow over rows 2 to 4, a tapped peashooter and the plants of those rows freeze from the right, the first column stays free', async ({ page }, testInfo) => {
-    const errors = await openHeld(page, 'Act_IceStorm');
+    const errors = await openLawnHeld(page, 'Act_IceStorm');
     const snow = await countArrivals(page, 'oSnowEffect');
     await readyCards(page);
     expect(await plantCard(page, touchHand(page), page.locator('#dCardList > div:has(img[alt="oPeashooter"])'), 3, 9)).toBe(true);

@@ -56,7 +56,7 @@ export { globalEnv } from '../engine/globalEnv';
 export { oAudioManager } from '../engine/audio';
 export { oLoadRes } from '../engine/loadRes';
 export { $User } from '../engine/user';
-export { hasWon } from '../engine/wonLevels';
+export { hasWon, wonLevels } from '../engine/wonLevels';
 export { randomItem, shuffle } from '../engine/lists';
 export { randomFraction } from '../engine/random';
 export { IsDevEnvi, IsMobile, MP4Source } from '../engine/environment';
@@ -114,8 +114,13 @@ export { openSquashTrial } from './testLawns/squashTrial';
 export { openOwlLawn } from './testLawns/bossLawn';
 export { openFactoryLawn } from './testLawns/factoryLawn';
 
+// The Polar world: its talk form, story layers and the Marsh flashback of its opening
+export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingLine, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
+export { sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
+export { FLASHBACK_CLASSES, MARSH_PICTURE, playMarshFlashback, type BurstOptions, type FlashbackOptions } from './polar/marshFlashback';
+
 // Story scenes' glitches and scripted battles, for the levels of every world
-export { AutoBattleInterlude, everyRow, interludeClasses } from './shared/AutoBattleInterlude';
+export { AutoBattleInterlude, everyRow, interludeClasses, MUSHROOM_LINE } from './shared/AutoBattleInterlude';
 export { GlitchLabel, INDUSTRY_GLITCH, MAZE_GLITCH, MIRAGE_GLITCH } from './shared/GlitchLabel';
 export { splitHolder, splitLoop } from './shared/RgbSplitFilter';
 

@@ -120,7 +120,7 @@ function featuresOf(kind, c, words, family) {
 
 /** Hues a name tells; other names take a hue of their own. */
 const TOLD_HUES = [
-  [/snow|ice|frost|winter|polar|aloe|membrane/, 200],
+  [/snow|ice|frost|winter|polar|aloe|membrane|begonia/, 200],
   [/fire|pyro|pepper|torch|jalape|cherry|radish|cranberry|rose/, 4],
   [/\bsun\b|sunflower|marigold|corn|kernel|butter|gold|tangerine|solar/, 46],
   [/\bnut\b|potato|wall|stone|pot\b/, 30],

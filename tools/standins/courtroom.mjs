@@ -60,8 +60,8 @@ function bench(g, w, h) {
   for (let x = 80; x < w; x += 180) g.strokeRect(x, BENCH_TOP + 40, 120, 100);
 }
 
-/** A figure from the waist up behind the bench, centred on `cx`. */
-function figure(g, cx, look) {
+/** A figure from the waist up behind the bench, centred on `cx`; its head's hair starts at 92 px. */
+export function figure(g, cx, look) {
   roundedPath(g, cx - 140, 270, 280, 260, 60);
   g.fillStyle = look.suit;
   g.fill();

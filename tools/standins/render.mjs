@@ -8,6 +8,7 @@ import { drawBullet, drawFocusDisc, drawHeroPoint } from './bulletHell.mjs';
 import { drawClue } from './clues.mjs';
 import { drawShout, drawTrialFigure, drawTrialTransition } from './courtroom.mjs';
 import { drawPlant, drawZombie } from './figures.mjs';
+import { drawPortrait } from './portraits.mjs';
 import { drawRoom, drawRoomLight } from './hubRoom.mjs';
 import { drawMachine } from './machines.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
@@ -32,7 +33,7 @@ export const PAINTERS = {
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
-  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, emblem: drawEmblem, emptySlot: drawEmptySlot,
+  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, portrait: drawPortrait, emblem: drawEmblem, emptySlot: drawEmptySlot,
   trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout, clue: drawClue,
 };
 

@@ -48,6 +48,8 @@ describe('the stand-in rule', () => {
     ['images/interface/IndustryClue1_2.webp', 'picture', 116, 96, [58, 48]],
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
     ['images/interface/PolarClue1.webp', 'clue', 600, 400, [300, 200]],
+    // The talk portraits stand beside the talk box, taller than wide.
+    ['images/interface/Black_Vavo.png', 'portrait', 280, 380, [140, 190]],
     // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
     ['images/interface/Polar2.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/PolarJxStar.webp', 'effect', 1400, 1400, [700, 700]],
@@ -301,7 +303,7 @@ const SAMPLES: Record<string, string> = {
   shell: 'images/Plants/PumpkinHead/Pumpkin_damage1.webp',
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
-  factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp',
+  factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp', portrait: 'images/interface/Vavo.png',
   emblem: 'images/interface/NationFlags/user.png', emptySlot: 'images/Card/MissingCard.webp',
   trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
   clue: 'images/Props/Industry20/phone.webp',

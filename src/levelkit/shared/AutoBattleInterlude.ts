@@ -4,7 +4,7 @@
 // length, so its zombies raise no flag, drop no coin and neither win nor lose the level.
 import { CSpeed } from '../../battle_ui/speed';
 import { oAudioManager } from '../../engine/audio';
-import { $, NewEle, SetBlock, SetHidden, SetNone, SetVisible } from '../../engine/dom';
+import { $, ClearChild, NewEle, SetBlock, SetHidden, SetNone, SetVisible } from '../../engine/dom';
 import { Animate } from '../../engine/effects/animate';
 import type { LawnObject, PlantClass } from '../../engine/game/plantTypes';
 import type { ZombieClass } from '../../engine/entityKinds';
@@ -18,6 +18,10 @@ import { randomFraction } from '../../engine/random';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../../entities/zombies/base/basic';
 import { oImp } from '../../entities/zombies/impsAndGiants/imp';
 import { oFootballZombie } from '../../entities/zombies/ordinary/football';
+import { oWallNut } from '../../entities/plants/base/basic';
+import { oFumeShroom } from '../../entities/plants/shrooms/fumeShroom';
+import { oScaredyShroom } from '../../entities/plants/shrooms/scaredyShroom';
+import { oSunShroom } from '../../entities/plants/shrooms/sunShroom';
 import { oMenu } from '../../screens/pauseMenu';
 
 /** A plant of the line; without sun its production does nothing, an invincible one never falls. */
@@ -59,12 +63,21 @@ const CAPTION_SLOT = 500;
 const CAPTION_SHOWN = 399;
 const BLACK_AFTER_CAPTIONS = 100;
 const END_WAIT_MS = 300;
-const HALF_DARK = 'rgba(0,0,0,0.6)';
+export const HALF_DARK = 'rgba(0,0,0,0.6)';
 
 /** The same line of plants in every row. */
 export function everyRow(line: readonly LinePlant[]): LinePlant[][] {
   return Array.from({ length: ROWS }, () => [...line]);
 }
+
+/** The Marsh's line in every row: two silent Sun-shrooms, a Scaredy-shroom, a Fume-shroom and a Wall-nut no zombie gets past. */
+export const MUSHROOM_LINE = everyRow([
+  { plant: oSunShroom, noSun: true },
+  { plant: oSunShroom, noSun: true },
+  { plant: oScaredyShroom },
+  { plant: oFumeShroom },
+  { plant: oWallNut, invincible: true },
+]);
 
 /** What the scene places, for the level to load with its own classes. */
 export function interludeClasses(lawn: InterludeOptions['lawn']): { plants: PlantClass[]; zombies: ZombieClass[] } {
@@ -103,7 +116,8 @@ function clearLawn(): void {
   for (const plant of oSystem.game.hasPlants<LawnObject>()) plant.Die();
 }
 
-function fillLawn(lawn: InterludeOptions['lawn']): void {
+/** Plants the lawn's rows from column 1 on, each at once and without the planting rules. */
+export function plantLine(lawn: InterludeOptions['lawn']): void {
   lawn.forEach((row, r) =>
     row.forEach(({ plant, noSun, invincible }, c) => {
       const placed = oSystem.game.CustomSpecial(plant, r + 1, c + 1) as { ProduceSun?: unknown; HP?: number } | undefined;
@@ -114,19 +128,28 @@ function fillLawn(lawn: InterludeOptions['lawn']): void {
   );
 }
 
-const place = (Zombie: ZombieClass, R: number, C: number): unknown => oSystem.game.PlaceZombie(Zombie, R, C, false);
+/** Places a zombie of the scene at a cell, without the rise from the ground. */
+export type ScenePlacer = (Zombie: ZombieClass, R: number, C: number) => unknown;
+
+const placeQueued: ScenePlacer = (Zombie, R, C) => oSystem.game.PlaceZombie(Zombie, R, C, false);
+
+/** One of the opening group: its class, row and column, each drawn evenly. */
+export function drawOpeningZombie(): [Zombie: ZombieClass, R: number, C: number] {
+  return [pick(OPENING_POOL), anyRow(), pick(OPENING_COLUMNS)];
+}
 
 function sendOpeningGroup(): void {
   for (let i = 0; i < OPENING_COUNT; i++) {
-    const Zombie = pick(OPENING_POOL);
-    const R = anyRow();
-    const C = pick(OPENING_COLUMNS);
-    oSym.addTask(1 + OPENING_SPREAD * randomFraction(), () => place(Zombie, R, C));
+    const [Zombie, R, C] = drawOpeningZombie();
+    oSym.addTask(1 + OPENING_SPREAD * randomFraction(), () => placeQueued(Zombie, R, C));
   }
 }
 
-/** One walker from beyond the edge per cycle until stopped; one due after the stop never comes. */
-function startStream(): { stop(): void } {
+/**
+ * From 300 ticks on, one walker from beyond the edge per cycle until stopped; one due after the
+ * stop never comes.
+ */
+export function startStream(place: ScenePlacer = placeQueued): { stop(): void } {
   let stopped = false;
   const cycle = (): void => {
     oSym.addTask(STREAM_JITTER * randomFraction(), () => {
@@ -142,16 +165,18 @@ function startStream(): { stop(): void } {
   };
 }
 
-/**
- * The one-line strip over the veil that shows the captions one after the other. It stays on the
- * stage after the scene, across the middle of it, so presses go through it to the reward beneath.
- */
+/** The one-line strip over the veil that shows the captions one after the other. */
 function captionStrip(): HTMLElement {
   const style = `position:absolute;opacity:0;pointer-events:none;z-index:${OverlayLevels.InterludeCaption};left:${oSystem.EDAllScrollLeft ?? 0}px;top:288px;width:${oSystem.W}px;height:24px;line-height:24px;color:#fff;font-size:24px;text-align:center`;
   return NewEle(`interludeCaption${randomFraction()}`, 'div', style, null, globalEnv.EDAll);
 }
 
-function showCaptions(captions: readonly string[]): void {
+/**
+ * Shows the captions 500 ticks apart, each for 399 ticks. The strip stays on the stage unless it
+ * is to go after the last one's slot (it lies across the middle of the stage, so presses go
+ * through it to a reward beneath).
+ */
+export function showCaptions(captions: readonly string[], { removeAfter = false } = {}): void {
   const strip = captionStrip();
   const show = (caption: string): void => {
     strip.textContent = caption;
@@ -160,6 +185,7 @@ function showCaptions(captions: readonly string[]): void {
   };
   // The first comes with the veil at 60 %, not a tick later.
   captions.forEach((caption, k) => (k ? oSym.addTask(CAPTION_SLOT * k, () => show(caption)) : show(caption)));
+  if (removeAfter) oSym.addTask(CAPTION_SLOT * captions.length, () => ClearChild(strip));
 }
 
 const bars = () => ({
@@ -199,7 +225,7 @@ export function AutoBattleInterlude({ veil, lawn, captions, mute, ending }: Inte
   if (resume) oP.Monitor();
   ResetGame();
   oAudioManager.pauseMusic();
-  fillLawn(lawn);
+  plantLine(lawn);
 
   sendOpeningGroup();
   const stream = startStream();

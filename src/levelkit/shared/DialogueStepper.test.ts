@@ -109,6 +109,19 @@ describe('immediate form', () => {
     expect(continued).toBe(1);
   });
 
+  it.each(['immediate', 'armed'] as const)('in the %s form a line may show the next at once, held or not, and only once', (form) => {
+    let next: (() => void) | undefined;
+    DialogueStepper({
+      form,
+      lines: [{ text: 'one', action: (line) => ((next = line.next), line.hold()) }, { text: 'two' }, { text: 'three' }],
+      then: () => continued++,
+    });
+    next?.();
+    expect(box()?.innerText).toBe('two');
+    next?.();
+    expect(box()?.innerText).toBe('two');
+  });
+
   it('keeps the portrait of the previous line when a row names none, and draws each chooser anew', () => {
     const chooser = vi.fn().mockReturnValueOnce('a1').mockReturnValueOnce('a2');
     DialogueStepper({

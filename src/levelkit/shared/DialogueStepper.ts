@@ -15,15 +15,18 @@ import { randomFraction } from '../../engine/random';
 /** A clip name, or a chooser that draws the clip anew each time the line is shown. */
 export type Voice = string | (() => string);
 
-/** Runs while its line is shown. `hold` switches the clicks off until the returned resume runs. */
-export type LineAction = (talk: { hold(): () => void; box: HTMLElement; portrait: HTMLImageElement }) => void;
+/**
+ * Runs while its line is shown. `hold` switches the clicks off until the returned resume runs;
+ * `next` shows the next line at once, as a click would, and gives held clicks back.
+ */
+export type LineAction = (talk: { hold(): () => void; next(): void; box: HTMLElement; portrait: HTMLImageElement }) => void;
 
 /** A line of a portrait-and-text talk (also a row of the row table). */
 export interface TalkLine {
   /** Kept from the previous line when absent. */
   portrait?: string;
   voice?: Voice | null;
-  /** Plain text; "……" stands for a silent pause. */
+  /** Plain text; "……" stands for a silent pause. Without one the box keeps what it shows. */
   text?: string;
   action?: LineAction;
 }
@@ -57,6 +60,8 @@ export interface DialogueOptions {
   skipDelay?: number;
   /** Armed form: ticks from a click to the next line. */
   clickDelay?: number;
+  /** The line shown first when the talk plays: 0 unless a replay starts further on. */
+  from?: number;
   endDelay?: number;
   placement?: TalkPlacement;
   /** On phones the talk ends as soon as it starts. */
@@ -141,14 +146,14 @@ function playVoice(voice: Voice | null | undefined): void {
 }
 
 /** Shows one line in the box and the portrait; the speaker table goes through `NormalDialogue`. */
-function showLine(line: TalkLine | SpeakerLine, box: HTMLElement, portrait: HTMLImageElement): void {
+export function showLine(line: TalkLine | SpeakerLine, box: HTMLElement, portrait: HTMLImageElement): void {
   if ('speaker' in line) {
     NormalDialogue(portrait, box, line.speaker, line.voiceKind, line.text, line.fontSize, line.shaking);
     return;
   }
   playVoice(line.voice);
   if (line.portrait) portrait.src = line.portrait;
-  setInnerText(box, line.text ?? '');
+  if (line.text !== undefined) setInnerText(box, line.text);
 }
 
 /** The continuation after the end delay, or after the confirmation of the closing message box. */
@@ -164,7 +169,7 @@ function continueAfter(options: DialogueOptions, delay: number): void {
 /** Runs the talk; answers its elements for levels that show, move or fade them. */
 export function DialogueStepper(options: DialogueOptions): Talk {
   const { lines, form, gate = 'none', skip = 'startAt', clickDelay = 1, endDelay = DEFAULT_END_DELAY, placement = 'default' } = options;
-  const first = gateResult(gate);
+  const first = gateResult(gate) < 0 ? -1 : (options.from ?? 0);
   if (first < 0 && skip === 'createNothing') {
     continueAfter(options, options.skipDelay ?? DEFAULT_SKIP_DELAY);
     return { box: null, portrait: null };
@@ -183,10 +188,16 @@ export function DialogueStepper(options: DialogueOptions): Talk {
     if (options.finish) options.finish();
     else continueAfter(options, endDelay);
   };
-  const act = (line: TalkLine | SpeakerLine, listen: () => void): void => {
+  /** `listen` gives the clicks back; `advance` shows the next line, once, unless the talk has moved on. */
+  const act = (line: TalkLine | SpeakerLine, listen: () => void, advance: () => void): void => {
     line.action?.({
       box,
       portrait,
+      next() {
+        if (ended) return;
+        held = false;
+        advance();
+      },
       hold() {
         held = true;
         box.onclick = null;
@@ -216,7 +227,11 @@ export function DialogueStepper(options: DialogueOptions): Talk {
     oSym.addTask(ARMING_DELAY, () => {
       if (!held) arm();
     });
-    act(line, arm);
+    act(line, arm, () => {
+      if (clicked) return;
+      clicked = true;
+      armedStep(n + 1);
+    });
   };
 
   let k = first;
@@ -224,9 +239,15 @@ export function DialogueStepper(options: DialogueOptions): Talk {
     box.onclick = immediateStep;
     if (!has(k)) return end();
     const line = lines[k];
-    k++;
+    const after = ++k;
     showLine(line, box, portrait);
-    act(line, () => (box.onclick = immediateStep));
+    act(
+      line,
+      () => (box.onclick = immediateStep),
+      () => {
+        if (k === after) immediateStep();
+      },
+    );
   };
 
   const begin = (): void => {

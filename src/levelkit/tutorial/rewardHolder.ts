@@ -27,10 +27,18 @@ export function showCardReward(PlantClass: PlantClass, next: string | undefined)
   game.ShowWinItem(holder);
 }
 
-/** The plant's card as it is, in the stage layer: its own click grants it towards the next level. */
-export function showPlantCard(PlantClass: PlantClass): void {
+/**
+ * The plant's card as it is, in the stage layer: its click grants it towards `next`, or towards
+ * the next level when none is given.
+ */
+export function showPlantCard(PlantClass: PlantClass, next?: string): void {
   const game = oSystem.game;
-  game.ShowWinItem(game.GetPlantCardDom(PlantClass, globalEnv.EDAll));
+  if (next === undefined) {
+    game.ShowWinItem(game.GetPlantCardDom(PlantClass, globalEnv.EDAll));
+    return;
+  }
+  const card: HTMLElement = game.GetPlantCardDom(PlantClass, globalEnv.EDAll, '', { onclick: () => game.GetNewCard(card, PlantClass, next) });
+  game.ShowWinItem(card);
 }
 
 /** The card and still pictures of a reward plant, loaded with the level. */

@@ -2,19 +2,12 @@
 // the armoured train alone down the middle row, with more zombies rising in the last column for
 // as long as it rolls. After the win Dariziz talks it over, the lawn fights once more by itself
 // under the veil, and the reward leads on to the Polar world.
-import { Animate, AutoBattleInterlude, blackVavo, dariziz, everyRow, interludeClasses, marshEndTalk, marshOpeningTalk, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSunShroom, oSym, oSystem, oVedaRevezu, oWallNut, oZombie, shuffle, textOf, vavo, VEIL_IN, type FlagAction, type ZombieClass, randomFraction } from '../../levelkit';
+import { Animate, AutoBattleInterlude, blackVavo, dariziz, interludeClasses, marshEndTalk, marshOpeningTalk, MUSHROOM_LINE, oAudioManager, oBambooUncle, oBossA, oBucketheadZombie, oCaskZombie, oConeheadZombie, oFootballZombie, oFumeShroom, oImp, oMiniGames, onwardRoute, oPuffShroom, oSadakoZombie, oScaredyShroom, oSporeShroom, oSym, oSystem, oVedaRevezu, oZombie, shuffle, textOf, vavo, VEIL_IN, type FlagAction, type ZombieClass, randomFraction } from '../../levelkit';
 
 const BELT = [oVedaRevezu, oBambooUncle, ...Array(4).fill(oScaredyShroom), ...Array(3).fill(oPuffShroom), ...Array(4).fill(oSporeShroom), ...Array(5).fill(oFumeShroom)];
 const OPENING_CARDS = [oVedaRevezu, oBambooUncle, oPuffShroom, oSporeShroom, oSporeShroom, oFumeShroom, oFumeShroom, oScaredyShroom, oScaredyShroom];
 
-const CUT_SCENE_LINE = everyRow([
-  { plant: oSunShroom, noSun: true },
-  { plant: oSunShroom, noSun: true },
-  { plant: oScaredyShroom },
-  { plant: oFumeShroom },
-  { plant: oWallNut, invincible: true },
-]);
-const CUT_SCENE = interludeClasses(CUT_SCENE_LINE);
+const CUT_SCENE = interludeClasses(MUSHROOM_LINE);
 
 /** While the train rolls, every k-th step of each series raises one more zombie at column 9. */
 const EXTRA_STEPS = 10;
@@ -107,7 +100,7 @@ function victory(): void {
     finish: (veil) => {
       if (!veil) return;
       Animate(veil, { background: 'rgba(0,0,0,1)' }, BLACK_SECONDS, 'linear');
-      AutoBattleInterlude({ veil, lawn: CUT_SCENE_LINE, captions: captions(), mute: true, ending: { kind: 'finish', next: onwardRoute() } });
+      AutoBattleInterlude({ veil, lawn: MUSHROOM_LINE, captions: captions(), mute: true, ending: { kind: 'finish', next: onwardRoute() } });
     },
   });
   if (!talked) oSystem.DefaultFlagToEnd(onwardRoute());

@@ -1,0 +1,36 @@
+// The full-height layers of the Polar story scenes: the opaque white veil the talks are held over,
+// and the pictures of other worlds shown beneath it. Each is a block of its own ("effect" and a
+// random fraction), removed by the scene that made it.
+import { NewEle } from '../../engine/dom';
+import { globalEnv } from '../../engine/globalEnv';
+import { OverlayLevels } from '../../engine/zIndex';
+import { randomFraction } from '../../engine/random';
+
+/** The stage's width; a scene over a scrolled stage gives a wider one. */
+export const SCREEN_WIDTH = 'var(--screen-width)';
+
+export interface LayerOptions {
+  width?: string;
+  /** The stage unless given (the ground, for a lawn shown in place of the level's). */
+  parent?: Node | null;
+}
+
+function storyBlock(background: string, zIndex: number, { width = SCREEN_WIDTH, parent = globalEnv.EDAll }: LayerOptions): HTMLElement {
+  const style = `position:absolute;left:0;top:0;z-index:${zIndex};width:${width};height:600px;background:${background};opacity:1`;
+  return NewEle(`effect${randomFraction()}`, 'div', style, null, parent ?? null);
+}
+
+/** The opaque white veil beneath the talk box and the portrait. */
+export function whiteVeil(options: LayerOptions = {}): HTMLElement {
+  return storyBlock('#FFF', OverlayLevels.StoryLayer, options);
+}
+
+/** A world's picture at the bottom of the stage, as its lawn stands before the scroll. */
+export function sceneryBlock(picture: string, options: LayerOptions = {}): HTMLElement {
+  return storyBlock(`url(${picture}) no-repeat`, 0, options);
+}
+
+/** Shows another world's picture in the block. */
+export function showScenery(block: HTMLElement, picture: string): void {
+  block.style.background = `url(${picture}) no-repeat`;
+}
