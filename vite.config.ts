@@ -1,8 +1,9 @@
-import { createLogger, defineConfig, type Plugin } from 'vite';
+import { createLogger, defineConfig, type Connect, type Plugin } from 'vite';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Server } from 'node:http';
 import { createRelay } from './servers/relay/relay.ts';
+import { createSignalling } from './servers/signalling/signalling.ts';
 // @ts-expect-error plain JS helper shared with the start script
 import { mediaMiddleware } from './tools/assets.mjs';
 
@@ -79,6 +80,22 @@ function duelRelay(): Plugin {
   };
 }
 
+/** The duel's peer broker rides on the same port under its own path, beside the relay. */
+function duelBroker(): Plugin {
+  const attach = (httpServer: Server | null, middlewares: Connect.Server) => {
+    if (!httpServer) return;
+    const broker = createSignalling(httpServer);
+    middlewares.use(broker.app as Connect.NextHandleFunction);
+    httpServer.on('upgrade', (request, socket, head) => broker.handleUpgrade(request, socket, head));
+    httpServer.on('close', () => broker.close());
+  };
+  return {
+    name: 'duel-broker',
+    configureServer: (server) => attach(server.httpServer as Server | null, server.middlewares),
+    configurePreviewServer: (server) => attach(server.httpServer as Server, server.middlewares),
+  };
+}
+
 // Media are served at run time (the pack or the stand-ins), so the build leaves their addresses alone.
 const logger = createLogger();
 for (const level of ['warn', 'warnOnce', 'info'] as const) {
@@ -92,7 +109,7 @@ export default defineConfig({
   customLogger: logger,
   base: './',
   appType: 'mpa',
-  plugins: [pageSheets(), media(), duelRelay()],
+  plugins: [pageSheets(), media(), duelRelay(), duelBroker()],
   build: {
     // A separate folder lets several builds be tested side by side.
     outDir: process.env.OUT_DIR ?? 'dist',

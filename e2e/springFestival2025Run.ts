@@ -1,5 +1,6 @@
 // A fresh 2025 Spring Festival run opened from the events list, up to its first day's battle. The
-// seeded chance draws its hand and the held date its day, so every run opens the same day 1.
+// seeded chance draws its hand and the held date its day, so every run opens the same day 1, whose
+// battle draws from a seed of its own.
 import { expect, type Page } from '@playwright/test';
 import { pressOnceShown } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
@@ -9,6 +10,8 @@ import { inPage } from './pageGlobals';
 /** The chance that draws the new run's hand: a Peashooter, a Sunflower, a Tall-nut and a Thunderbeet. */
 const SEED = 7;
 export const HAND = ['oPeashooter', 'oSunFlower', 'oTallNut', 'oElecTurnip'];
+/** The battle's own chance from its start, which the Spring Festival test's player wins. */
+const BATTLE_SEED = 1;
 /**
  * The moment the run starts: its seed, and so its first day, come from it. The page's date stands
  * still at it while the day loads, however many steps of page time the loading takes.
@@ -32,5 +35,6 @@ export async function openDay1(page: Page, press: Press): Promise<void> {
   await page.clock.setFixedTime(RUN_START);
   await press(entry.locator('.Enter'));
   await letTimePassUntil(page, () => battleRuns(page), 'day 1');
+  await seedChance(page, BATTLE_SEED);
   await page.clock.setSystemTime(RUN_START);
 }

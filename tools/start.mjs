@@ -1,5 +1,5 @@
-// `npm start`: builds the game and serves it, with the duel's relay on the same port, on localhost
-// (or on the address `HOST` names, for players on one network).
+// `npm start`: builds the game and serves it, with the duel's relay and broker on the same port, on
+// localhost (or on the address `HOST` names, for players on one network).
 import { build, preview } from 'vite';
 
 await build({ logLevel: 'warn' });

@@ -86,6 +86,10 @@ export const OverlayLevels = {
   MemoryPicture: 300,
   TalkSkip: 300,
   DaisyLoading: 300,
+  /** The duel's connection screen and its shades: over the lawn and the card bar, under the alerts. */
+  DuelScreen: 300,
+  /** The duel's corner buttons and its copy, paste and id screens: over its screen. */
+  DuelControls: 301,
   ScreenFade: 900,
   MixedCover: 1001,
   StoryCaption: 1300,

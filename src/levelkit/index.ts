@@ -22,6 +22,9 @@ export { RewriteGlobalVariables } from '../engine/system/globalVariables';
 // The texts of the player's language
 export { piecesOf, textOf } from '../languages/texts';
 
+// The two-player duel
+export { enterPvpStage, pvpLoadAccess } from '../duel/pvpStage';
+
 // Mini-games
 export { oRollick } from '../modes/rollick/oRollick';
 export { rollickPictures } from '../modes/rollick/pictures';

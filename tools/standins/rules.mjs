@@ -84,6 +84,13 @@ const RULES = [
   [/^modal\/VT_Room\/Room\./, 'room', 1067, 600],
   [/^modal\/VT_Room\/filter\./, 'roomLight', 1067, 600],
   [/^images\/interface\/DuelTicket\./, 'picture', 112, 80],
+  // The duel's connection screen: its host and join buttons (sending out, taking in), the
+  // waiting picture, and the rules window's board and its eight page pictures.
+  [/^images\/interface\/Sender[12]\./, 'button', 150, 150, { sign: 'arrowRight' }],
+  [/^images\/interface\/Receiver[12]\./, 'button', 150, 150, { sign: 'arrowLeft' }],
+  [/^images\/interface\/mum\./, 'effect', 390, 390, { look: 'glow' }],
+  [/^images\/interface\/pvpTutorial\/pvptutorialBoard\./, 'backdrop', 700, 520],
+  [/^images\/interface\/pvpTutorial\/pvptutorial[0-7]\./, 'picture', 400, 250],
   [/^images\/interface\/coinupdate\./, 'coin', 40, 40],
   [/^images\/interface\/loading|^images\/Props\/Shop\/store\./, 'backdrop', 1067, 600],
   // The shop: the plate behind each item and the pictures of the upgrades and the seed slot.

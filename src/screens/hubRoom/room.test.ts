@@ -163,12 +163,13 @@ describe('the room music', () => {
 describe('the room controls', () => {
   it('names a screen this build lacks and stays, music and all', () => {
     const { player } = buildRoom(t.scene, TODAY);
-    click('RoomDuel');
+    click('RoomDaily');
     expect(selected).toEqual([]);
-    expect(document.getElementById('NotInBuild')?.textContent).toContain('Duel');
+    expect(document.getElementById('NotInBuild')?.textContent).toContain('Daily Level');
     expect(player.media.paused).toBe(false);
     click('RoomWriter');
-    expect(selected).toEqual(['Service/writer']);
+    click('RoomDuel');
+    expect(selected).toEqual(['Service/writer', 'Level/pvp']);
   });
 
   it('uncovers the highlight only over the spot under the pointer', () => {

@@ -1,0 +1,99 @@
+// The duel stage's entry and its load hook: what the duel changes in the engine while it runs, the
+// messages of the connection and the watch, and the hand-over to the card chooser.
+import { CSpeed } from '../battle_ui/speed';
+import { wallTimers } from '../engine/clock/wallTimers';
+import { $, ClearChild, SetNone } from '../engine/dom';
+import { addEventListenerRecord } from '../engine/listeners';
+import { oP } from '../engine/waves';
+import { RewriteGlobalVariables } from '../engine/system/globalVariables';
+import { oSystem } from '../engine/system/oSystem';
+import { $User } from '../engine/user';
+import { oMenu } from '../screens/pauseMenu';
+import type { PvpReactions } from './pvpCatalogue';
+import { REFUSE_CLOSE_MS } from './pvpBroker';
+import { exchangeReactions, initPvpChoiceKeys } from './pvpExchange';
+import { buildPvpScreen } from './pvpScreen';
+import { closePvpStage, FRESH_DUEL, leavePvp, newPvpSession, pvpSession, releasePvpHooks, type PvpSession } from './pvpSession';
+import { PVP_IDS, pvpAlert, removeWaitingPicture } from './pvpView';
+
+/** The duel's waves come a flag every 1300 ticks. */
+export const PVP_FLAG_TICKS = 1300;
+
+/** Turned away by the broker host or joiner: only while the exchange has not begun. */
+function refusedBy(session: PvpSession, role: 'hostTaken' | 'notAccepted'): void {
+  if (session.link.duel.flags.pendingCardChoice === null) return;
+  pvpAlert(role);
+  wallTimers.timeout(() => closePvpStage(FRESH_DUEL, session), REFUSE_CLOSE_MS);
+}
+
+function connectionReactions(session: PvpSession): Partial<PvpReactions> {
+  const { watch } = session;
+  return {
+    '/alreadyConnected': () => refusedBy(session, 'hostTaken'),
+    '/connNotAccepted': () => refusedBy(session, 'notAccepted'),
+    '/exit': () => {
+      session.link.duel.flags.over = true;
+      pvpAlert('opponentLeft');
+      leavePvp(false, FRESH_DUEL, session);
+    },
+    '/ping': () => watch.onPing(),
+    '/pingback': () => watch.onPingback(),
+    '/tabhidden': () => watch.onPeerTab(true),
+    '/tabvisible': () => watch.onPeerTab(false),
+  };
+}
+
+export function onPvpVisibilityChange(): void {
+  pvpSession().watch.onVisibility(document.hidden);
+}
+
+/** Before the screen: speed 1 without its click, the time synchronisation on, the per-run choice and the page's visibility. */
+export function enterPvpStage(): PvpSession {
+  const session = newPvpSession();
+  CSpeed(1, false);
+  $User.TaskForceTimeSync = true;
+  initPvpChoiceKeys();
+  addEventListenerRecord(document, 'visibilitychange', onPvpVisibilityChange);
+  session.handlers.push([document, 'visibilitychange']);
+  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session) };
+  return session;
+}
+
+/** Once per stage: on to the card chooser through the continuation the load hook was given. */
+function proceedTo(next: () => void): () => void {
+  let proceeded = false;
+  return () => {
+    if (proceeded) return;
+    proceeded = true;
+    next();
+    ClearChild($(PVP_IDS.customize), $(PVP_IDS.banPick));
+  };
+}
+
+/** The duel's own start: the watch begins, and the pause menu no longer pauses the game. */
+function startOwnBattle(session: PvpSession, element?: HTMLElement): void {
+  if (element) ClearChild(element);
+  else removeWaitingPicture();
+  oMenu.canPauseGame = false;
+  session.watch.start();
+  if (typeof oSystem.StartGame === 'function') oSystem.StartGame();
+  else oSystem.DefaultStartGame?.();
+}
+
+export function pvpLoadAccess(session: PvpSession, next: () => void): void {
+  SetNone($('dMenu0'), $('dZombiePreview'));
+  RewriteGlobalVariables(
+    {
+      Exitlevel: () => {
+        releasePvpHooks(session);
+        leavePvp(true, FRESH_DUEL, session);
+      },
+      LetsStart: (element?: HTMLElement) => startOwnBattle(session, element),
+    },
+    false,
+    oSystem.game as unknown as Record<string, unknown>,
+  );
+  oP.DefaultFlagTime = PVP_FLAG_TICKS;
+  session.link.duel.flags.pendingCardChoice = proceedTo(next);
+  buildPvpScreen(session);
+}
