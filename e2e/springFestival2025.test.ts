@@ -2,23 +2,11 @@
 // from the seeded chance, its day from the seed of the held date) played with the mouse to its
 // reward cards, a card picked, and day 2 loaded with that card and the record stored.
 import { expect, test, type Page } from '@playwright/test';
-import { pressOnceShown } from './heldBattle';
-import { holdTimeFromTheStart, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTime';
 import { click, fightUntilWon, type PlantingStep } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
-import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-
-/** The chance that draws the new run's hand: a Peashooter, a Sunflower, a Tall-nut and a Thunderbeet. */
-const SEED = 7;
-const HAND = ['oPeashooter', 'oSunFlower', 'oTallNut', 'oElecTurnip'];
-/** The battle's own chance from its start, which the player below wins. */
-const BATTLE_SEED = 1;
-/**
- * The moment the run starts: its seed, and so its first day, come from it. The page's date stands
- * still at it while the day loads, however many steps of page time the loading takes.
- */
-const RUN_START = Date.UTC(2025, 0, 29, 12, 0, 6, 746);
+import { battleRuns, HAND, openDay1 } from './springFestival2025Run';
 
 /** Sunflowers in the first column, then two columns of Peashooters, the middle rows first. */
 const STEPS: PlantingStep[] = [3, 2, 4, 1, 5].flatMap((row): PlantingStep[] => [
@@ -33,7 +21,6 @@ interface RunRecord {
   LawnCleaner: number[];
 }
 
-const battleRuns = (page: Page): Promise<boolean> => inPage(page, (w) => w.oSystem.isStartGame === 1);
 const title = (page: Page): Promise<string | null> => page.locator('#sFlagMeterTitleF').textContent();
 const cards = (page: Page): Promise<string[]> => page.locator('#dCardList img[alt]').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? ''));
 const storedRun = async (page: Page): Promise<RunRecord | undefined> => (await storedSave<{ KSM_MV_ACT_SPFES_2025?: RunRecord }>(page)).KSM_MV_ACT_SPFES_2025;
@@ -42,21 +29,7 @@ test('a fresh run from the events list: day 1 won, a reward card picked, day 2 l
   const errors = pageErrors(page);
   await holdTimeFromTheStart(page);
   watchRequests(page);
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
-  await pressOnceShown(page, click, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, click, page.locator('#eNotice'), 'the events list');
-  const entry = page.locator('#activities .ActLi', { hasText: '2025 Spring Festival Event' });
-  await letTimePassUntil(page, () => entry.isVisible(), 'the 2025 entry');
-  await expect(entry).toContainText('No. of levels: 1437');
-
-  await seedChance(page, SEED);
-  await page.clock.setFixedTime(RUN_START);
-  await entry.locator('.Enter').click();
-  await letTimePassUntil(page, () => battleRuns(page), 'day 1');
-  await seedChance(page, BATTLE_SEED);
-  await page.clock.setSystemTime(RUN_START);
+  await openDay1(page, click);
   expect([await title(page), await page.locator('#sSunNum').textContent(), await cards(page)]).toEqual(['Spring Festival 2025 - Day 1', '225', HAND]);
   await page.screenshot({ path: testInfo.outputPath('day1.png') });
 

@@ -1,0 +1,40 @@
+// A fresh 2025 Spring Festival run opened from the events list, up to its first day's battle. The
+// seeded chance draws its hand and the held date its day, so every run opens the same day 1, whose
+// battle draws from a seed of its own.
+import { expect, type Page } from '@playwright/test';
+import { pressOnceShown } from './heldBattle';
+import { letTimePassUntil, seedChance } from './heldTime';
+import type { Press } from './lawnPlayer';
+import { inPage } from './pageGlobals';
+
+/** The chance that draws the new run's hand: a Peashooter, a Sunflower, a Tall-nut and a Thunderbeet. */
+const SEED = 7;
+export const HAND = ['oPeashooter', 'oSunFlower', 'oTallNut', 'oElecTurnip'];
+/** The battle's own chance from its start, which the Spring Festival test's player wins. */
+const BATTLE_SEED = 1;
+/**
+ * The moment the run starts: its seed, and so its first day, come from it. The page's date stands
+ * still at it while the day loads, however many steps of page time the loading takes.
+ */
+const RUN_START = Date.UTC(2025, 0, 29, 12, 0, 6, 746);
+
+export const battleRuns = (page: Page): Promise<boolean> => inPage(page, (w) => w.oSystem.isStartGame === 1);
+
+/** From the title to the run's first battle, in English, on a page whose time is held from its start. */
+export async function openDay1(page: Page, press: Press): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
+  await page.goto('./');
+  await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
+  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
+  await pressOnceShown(page, press, page.locator('#eNotice'), 'the events list');
+  const entry = page.locator('#activities .ActLi', { hasText: '2025 Spring Festival Event' });
+  await letTimePassUntil(page, () => entry.isVisible(), 'the 2025 entry');
+  await expect(entry).toContainText('No. of levels: 1437');
+
+  await seedChance(page, SEED);
+  await page.clock.setFixedTime(RUN_START);
+  await press(entry.locator('.Enter'));
+  await letTimePassUntil(page, () => battleRuns(page), 'day 1');
+  await seedChance(page, BATTLE_SEED);
+  await page.clock.setSystemTime(RUN_START);
+}
