@@ -5,8 +5,8 @@ import { DESKTOP, PHONE } from './devices';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { wallClock } from './testClock';
-import { titleReady } from './titlePage';
+import { heldClock, pressWhenShown, wallClock } from './testClock';
+import { titleReady, titleReadyHeld } from './titlePage';
 
 async function openFromFifthPage(page: Page, press: (target: Locator) => Promise<void>, button: number): Promise<void> {
   await titleReady(page);
@@ -34,18 +34,27 @@ test("Marsh night 24's hospital voices on a phone: a tap completes the line, the
   const page = await context.newPage();
   const errors = pageErrors(page);
   const press = (target: Locator) => target.tap();
-  await openFromFifthPage(page, press, 3);
+  // On held time the typing moves only as the test lets time pass, so a tap lands mid-line.
+  const clock = heldClock(page);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, clock, 'Marsh', 5, 3);
+  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the level panel\'s go');
   const text = page.locator('div[style*="width: 675px"]');
-  await expect(text).toBeVisible({ timeout: 20_000 });
+  await clock.until(async () => (await text.count()) > 0 && ((await text.textContent()) ?? '').length > 0, 'the first voice');
   const box = await text.boundingBox();
   expect(box && box.width > 0 && box.height > 0).toBe(true);
+  const typed = await text.textContent();
   await press(text);
   const whole = await text.textContent();
-  await page.waitForTimeout(300);
+  expect(whole!.length).toBeGreaterThan(typed!.length);
+  await clock.pass(300);
   expect(await text.textContent()).toBe(whole);
   await page.screenshot({ path: testInfo.outputPath('marsh24-voices-phone.png') });
-  for (let i = 0; i < 40 && (await text.count()); i++) await press(text).catch(() => undefined);
-  await expect(page.locator('#DivTeach')).toBeVisible({ timeout: 10_000 });
+  for (let i = 0; i < 40 && (await text.count()); i++) {
+    await press(text).catch(() => undefined);
+    await clock.pass(100);
+  }
+  await clock.until(() => page.locator('#DivTeach').isVisible(), 'the waking talk');
   await page.screenshot({ path: testInfo.outputPath('marsh24-wake-phone.png') });
   expect(errors).toEqual([]);
   await context.close();
