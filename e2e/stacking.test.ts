@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { inPage } from './pageGlobals';
+import { titleShown } from './titlePage';
 
 // The layout sheet in a real browser: one page-wide stacking order and the first states it fixes.
+// Probed once the title has loaded: a stage's loading screen lies over everything until then.
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
-  await page.evaluate(() => document.getElementById('status')?.remove());
+  await titleShown(page);
+  await expect(page.locator('#loading')).toBeHidden();
 });
 
 test('battle widgets, screens and the tooltip compare on one scale', async ({ page }) => {
