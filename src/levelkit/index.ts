@@ -70,6 +70,8 @@ export { Animate, fadeIn, fadeOut, StopAllAnims } from '../engine/effects/animat
 export { ScreenShake } from '../engine/effects/screenEffects';
 export { EVENT_STARTGAME } from '../engine/system/pageEvents';
 export { showShakingLine } from '../battle_ui/dialogue';
+export { ShakeText } from '../engine/effects/textEffects';
+export { MusicFadeOut } from '../engine/effects/soundFades';
 export { oPropSym } from '../battle_ui/props/oPropSym';
 export { OverlayLevels } from '../engine/zIndex';
 export { CSpeed } from '../battle_ui/speed';
@@ -93,12 +95,13 @@ export { threeRowMowers } from './tutorial/threeRowMowers';
 export { crystalsAtFlag, mirrorConfig, mirrorLoad, mirrorNight, mirrorNotice, mirrorStart, MIRROR_LAWN, oneOf, placeCrystal, placeCrystals, plantsToProtect, presetPlants, span, type CrystalOptions, type CrystalSpot, type CrystalSpots, type MirrorConfig, type MirrorStartOptions } from './forest/mirrorNight';
 export { lateMarshPlants, lateMarshPlantsWithVeda } from './marsh/marshCardLists';
 export { typedNarration } from './marsh/typedNarration';
+export { TypedTalkPanel, type TypedLine, type TypedTalk, type TypedTalkOptions, type TypedTalkPlace } from './shared/typedTalkPanel';
 export { newStoryLayer, sceneTalkLine } from './marsh/storyScene';
 export { willPlayDialogue } from '../battle_ui/dialogue';
 export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marsh/marshMirrorDay';
 export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marsh/marshNight';
 export { MirrorLevelStart, type MirrorSkySun, type MirrorStart } from './polar/mirrorLevelStart';
-export { PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
+export { nightFires, PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
@@ -121,7 +124,9 @@ export { openFactoryLawn } from './testLawns/factoryLawn';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
 export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingLine, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
-export { sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
+export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
+export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
+export { flashbackOnNextClick, type FlashbackFade, type TypedFlashback } from './polar/typedFlashback';
 export { FLASHBACK_CLASSES, MARSH_PICTURE, playMarshFlashback, type BurstOptions, type FlashbackOptions } from './polar/marshFlashback';
 
 // Story scenes' glitches and scripted battles, for the levels of every world

@@ -138,6 +138,8 @@ const RULES = [
   // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
   [/^images\/interface\/PolarClue1\./, 'clue', 600, 400, { look: 'coordinates' }],
   [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],
+  // The starry night a Polar talk is told over, a full-screen picture.
+  [/^images\/Props\/PolarPlots\/StarryNight\./, 'clue', 1067, 600, { look: 'starryNight' }],
   // The talk portraits beside the talk box.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   // The memories of the crash on the bridge, shown 600 high over a veil.

@@ -48,6 +48,7 @@ describe('the stand-in rule', () => {
     ['images/interface/IndustryClue1_2.webp', 'picture', 116, 96, [58, 48]],
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
     ['images/interface/PolarClue1.webp', 'clue', 600, 400, [300, 200]],
+    ['images/Props/PolarPlots/StarryNight.webp', 'clue', 1067, 600, [533.5, 300]],
     // The talk portraits stand beside the talk box, taller than wide.
     ['images/interface/Black_Vavo.png', 'portrait', 280, 380, [140, 190]],
     // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.

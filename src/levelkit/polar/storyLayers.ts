@@ -30,7 +30,15 @@ export function sceneryBlock(picture: string, options: LayerOptions = {}): HTMLE
   return storyBlock(`url(${picture}) no-repeat`, 0, options);
 }
 
-/** Shows another world's picture in the block. */
+/** Shows another world's picture in the block; an empty address shows none. */
 export function showScenery(block: HTMLElement, picture: string): void {
-  block.style.background = `url(${picture}) no-repeat`;
+  block.style.background = picture ? `url(${picture}) no-repeat` : 'none';
+}
+
+/** A full-stage picture over the lawn, transparent until it is faded in. */
+export function pictureLayer(picture: string, zIndex: number = OverlayLevels.StoryLayer): HTMLElement {
+  const layer = storyBlock('none', zIndex, {});
+  showScenery(layer, picture);
+  layer.style.opacity = '0';
+  return layer;
 }
