@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oFlagContent } from '../battle_ui/flagMeter';
-import { entityClassTable } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { oPeashooter } from '../entities/plants/base/basic';
@@ -11,6 +10,7 @@ import type { CZombies } from '../entities/zombies/base/base';
 import { oBucketheadZombie, oConeheadZombie, oZombie } from '../entities/zombies/base/basic';
 import { oIBrains } from '../entities/zombies/placingCards/iZombieCards';
 import { useCardBattle } from '../test/cardBattle';
+import { useScoreBattle } from '../test/scoreBattle';
 import { IZombie } from './iZombie';
 import { streakColour } from './scoreAwards';
 import { WinWithScore, type ScoreRules } from './winWithScore';
@@ -18,25 +18,14 @@ import { WinWithScore, type ScoreRules } from './winWithScore';
 const t = useCardBattle();
 const CLASSES = { oZombie, oConeheadZombie, oBucketheadZombie, oPeashooter, oLawnCleaner, oScoreTile, oIBrains };
 
-beforeAll(() => Object.assign(entityClassTable, CLASSES));
-afterAll(() => {
-  for (const name of Object.keys(CLASSES)) delete entityClassTable[name];
-});
+useScoreBattle(t, CLASSES);
 
 beforeEach(() => {
-  t.scene.insertAdjacentHTML(
-    'beforeend',
-    '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div><div id="dGameScore" style="display:none"><span id="scoreNum">0</span>/<span id="scoreMax"></span></div>',
-  );
   Object.assign(oSystem, { ControlFlagmeter: true, IZombie: false, ScoreConditionNotMet: false, isStartGame: 1 });
   // The engine's test: the clock runs and the brains stand.
   oSystem.IsGaming = () => oSym.Timer !== null;
   vi.spyOn(t.game, 'toWin').mockImplementation(() => {});
   vi.spyOn(t.game, 'toOver').mockImplementation(() => {});
-  return () => {
-    Reflect.deleteProperty(oSystem, 'GameScore');
-    window.dispatchEvent(new Event('ksm-event-exitgame'));
-  };
 });
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

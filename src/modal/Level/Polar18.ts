@@ -30,6 +30,7 @@ import {
   ShakeText,
   shakingLine,
   textOf,
+  wallTimers,
   whiteVeil,
   willPlayDialogue,
   type LoadAccessHook,
@@ -47,10 +48,10 @@ const CLOSING_MUSIC = 'Bgm_Polar_18_NPC_2';
 export const SCORE_TO_WIN = 10000;
 export const POINTS_PER_ZOMBIE = 200;
 const SKIP_DELAY = 30;
-/** Ticks of the game clock: the rift's sound after the last line, the reward after the last click (or after the win, untold). */
-const SUMMON_DELAY = 50;
-const REWARD_DELAY = 100;
-const UNTOLD_REWARD_DELAY = 50;
+/** Milliseconds after the win, when the game is paused: the rift's sound after the last line, the reward after the last click (or after the win, untold). */
+const SUMMON_DELAY = 500;
+const REWARD_DELAY = 1000;
+const UNTOLD_REWARD_DELAY = 500;
 const MUSIC_FADE_SECONDS = 0.5;
 const SHAKING_SIZE = 20;
 const SHAKING_WIDTH = 560;
@@ -128,7 +129,7 @@ const closing = (): PolarStep[] =>
     ['D', 'vedavizuvlong3', textOf('c4b47450cdff24ebb5085b7fa1d2a086')],
     ['D', 'vedavizuvlong1', textOf('401c43fc7a4728a9024f37e9afee6a03')],
     ['D', 'vedavizuvlong2', textOf('112cb4a7c51f95cb1cd637c2e9ded351')],
-    ['B', R, textOf('b36d31a26f6205c873de86353e624c0b'), () => void oSym.addTask(SUMMON_DELAY, () => oAudioManager.playAudio('Rifter_Summon2'))],
+    ['B', R, textOf('b36d31a26f6205c873de86353e624c0b'), () => void wallTimers.timeout(() => oAudioManager.playAudio('Rifter_Summon2'), SUMMON_DELAY)],
   ]);
 
 function playOpening(next: () => void): void {
@@ -174,12 +175,12 @@ function offerClue(): void {
 
 function flagToEnd(): void {
   if (willPlayDialogue(2) < 0) {
-    oSym.addTask(UNTOLD_REWARD_DELAY, offerClue);
+    wallTimers.timeout(offerClue, UNTOLD_REWARD_DELAY);
     return;
   }
   oSystem.LoadMusic = CLOSING_MUSIC;
   oAudioManager.playMusic(CLOSING_MUSIC);
-  polarTalk({ steps: closing(), placement: 'scrollFollowing', then: offerClue, finish: () => oSym.addTask(REWARD_DELAY, offerClue) });
+  polarTalk({ steps: closing(), placement: 'scrollFollowing', then: offerClue, finish: () => void wallTimers.timeout(offerClue, REWARD_DELAY) });
 }
 
 export default function Polar18(): void {

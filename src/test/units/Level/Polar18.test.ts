@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { entityClassTable } from '../../../engine/lateImports';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { refusePlanting } from '../../../engine/game/planting';
@@ -10,22 +9,16 @@ import type { CZombies } from '../../../entities/zombies/base/base';
 import { oMiniGames } from '../../../modes/miniGames';
 import * as Polar18 from '../../../modal/Level/Polar18';
 import { useCardBattle } from '../../cardBattle';
+import { useScoreBattle } from '../../scoreBattle';
 
 const t = useCardBattle();
 const CLASSES = { oNutBowling, oVuzuvav };
 type Bag = Record<string, unknown>;
 let config: Bag;
 
-beforeAll(() => Object.assign(entityClassTable, CLASSES));
-afterAll(() => {
-  for (const name of Object.keys(CLASSES)) delete entityClassTable[name];
-});
+useScoreBattle(t, CLASSES);
 
 beforeEach(() => {
-  t.scene.insertAdjacentHTML(
-    'beforeend',
-    '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div><div id="dGameScore" style="display:none"><span id="scoreNum">0</span>/<span id="scoreMax"></span></div>',
-  );
   Object.assign(oSystem, {
     Init: (c: Bag) => {
       config = c;
@@ -39,10 +32,6 @@ beforeEach(() => {
   oSystem.IsGaming = () => oSym.Timer !== null;
   vi.spyOn(t.game, 'toWin').mockImplementation(() => {});
   (config.StartGame as () => void)();
-  return () => {
-    Reflect.deleteProperty(oSystem, 'GameScore');
-    window.dispatchEvent(new Event('ksm-event-exitgame'));
-  };
 });
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

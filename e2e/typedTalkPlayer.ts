@@ -1,0 +1,74 @@
+// A player of the talks that turn into typed panels: the steps of a Polar talk pressed one by one
+// until each gives way (to the next step, or to a scene that hides the box), and the lines of a
+// typed talk panel read as they are typed, a line pressed while it types and again once whole.
+import { expect, type Page } from '@playwright/test';
+import type { Press } from './lawnPlayer';
+import { onceSettled } from './talk';
+import type { TestClock } from './testClock';
+
+/** A step takes a press a tick after it shows; a moment covers that. */
+const ARMING_MS = 100;
+const TAKEN_MS = 1000;
+const PRESSES = 5;
+
+/** The step shown, portrait and text, or null while the box is gone or hidden. */
+const shownStep = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const box = document.getElementById('DivTeach');
+    if (!box?.checkVisibility()) return null;
+    return `${document.getElementById('dVavo')?.getAttribute('src') ?? ''}|${box.textContent}`;
+  });
+
+/** Presses each step once it shows (its text checked) and its veils have settled, until it gives way. */
+export async function pressSteps(page: Page, press: Press, clock: TestClock, texts: readonly string[]): Promise<void> {
+  const box = page.locator('#DivTeach');
+  for (const [i, text] of texts.entries()) {
+    await clock.until(onceSettled(page, async () => ((await shownStep(page)) ?? '').endsWith(`|${text}`)), `step ${i + 1}: "${text}"`);
+    await clock.pass(ARMING_MS);
+    const shown = await shownStep(page);
+    for (let presses = 1; ; presses++) {
+      await press(box).catch(() => {});
+      if (await clock.within(async () => (await shownStep(page)) !== shown, TAKEN_MS)) break;
+      if (presses === PRESSES) throw new Error(`step ${i + 1} took no press: ${text}`);
+    }
+  }
+}
+
+export interface TypedLineSeen {
+  speaker: string;
+  text: string;
+}
+
+const PANEL_TEXT = 'div:has(+ #vavoName) > div';
+
+/** The speaker and the text the panel shows, read in one look (null while there is no panel). */
+const shownLine = (page: Page): Promise<TypedLineSeen | null> =>
+  page.evaluate((selector) => {
+    const name = document.getElementById('vavoName');
+    const area = document.querySelector(selector);
+    return name && area ? { speaker: name.textContent ?? '', text: area.textContent ?? '' } : null;
+  }, PANEL_TEXT);
+
+/**
+ * Reads the panel's lines: each is pressed while still typing (it then shows whole at once),
+ * checked, and pressed again for the next. The click after the last line closes the panel.
+ */
+export async function readTypedPanel(page: Page, press: Press, clock: TestClock, lines: readonly TypedLineSeen[], onLine?: (line: number) => Promise<void>): Promise<void> {
+  const area = page.locator(PANEL_TEXT);
+  for (const [i, { speaker, text }] of lines.entries()) {
+    await clock.until(async () => {
+      const shown = await shownLine(page);
+      return shown?.speaker === speaker && shown.text.length > 0;
+    }, `typed line ${i + 1}`);
+    const typed = (await shownLine(page))?.text ?? '';
+    // Still typing: the first piece is out, the rest comes piece by piece.
+    expect(typed.length).toBeLessThan(text.length);
+    expect(text.startsWith(typed)).toBe(true);
+    await press(area);
+    // Whole, as typing would have ended it, with the space that marks it complete.
+    expect((await shownLine(page))?.text).toBe(`${text} `);
+    await onLine?.(i + 1);
+    await press(area);
+  }
+  await clock.until(async () => (await shownLine(page)) === null, 'the panel closed');
+}
