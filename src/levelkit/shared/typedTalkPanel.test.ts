@@ -102,6 +102,17 @@ describe('clicks', () => {
   });
 });
 
+it('types on the page\'s timers while the game is paused, when asked to', () => {
+  vi.useFakeTimers();
+  oSym.Stop();
+  TypedTalkPanel({ lines: [{ text: 'ab' }], onEnd: ended, clock: 'page' });
+  vi.advanceTimersByTime(100);
+  expect(area().textContent).toBe('ab');
+  vi.advanceTimersByTime(200);
+  expect(area().textContent).toBe('ab ');
+  vi.useRealTimers();
+});
+
 it('stands at the caller\'s place and size', () => {
   const { panel, name } = TypedTalkPanel({ lines: [{ text: 'a' }], onEnd: ended, place: { panel: { left: 265, width: 600 }, name: { left: 265 } } });
   expect([panel.style.left, panel.style.width, panel.style.height, panel.style.bottom, name.style.left, name.style.bottom]).toEqual(['265px', '600px', '220px', '0px', '265px', '230px']);

@@ -9,6 +9,7 @@
 // letters of a shaking line) go in as markup.
 import { ClearChild, NewEle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
+import { wallTimers } from '../../engine/clock/wallTimers';
 import { oSym } from '../../engine/oSym';
 
 /** One line: a plain text, or shipped markup pieces typed one by one. */
@@ -43,6 +44,11 @@ export interface TypedTalkOptions {
   /** Parts of the standard place to change; the panel sits in the stage unless a parent is given. */
   place?: { panel?: Partial<TypedTalkPlace['panel']>; area?: Partial<TypedTalkPlace['area']>; name?: Partial<TypedTalkPlace['name']> };
   parent?: HTMLElement | null;
+  /**
+   * The game clock unless given: typing pauses with the game and follows its speed. A talk shown
+   * after the win, when the game is paused, types on the page's timers instead.
+   */
+  clock?: 'game' | 'page';
 }
 
 export interface TypedTalk {
@@ -95,12 +101,14 @@ const px = (box: Partial<Box & { top: number; bottom: number }>): string =>
     .map(([key, value]) => `${key}:${value}px;`)
     .join('');
 
-function later(ms: number, run: () => void): void {
-  oSym.addTask(Math.round(ms / MS_PER_TICK), run);
-}
+const CLOCKS: Record<NonNullable<TypedTalkOptions['clock']>, (ms: number, run: () => void) => void> = {
+  game: (ms, run) => oSym.addTask(Math.round(ms / MS_PER_TICK), run),
+  page: (ms, run) => void wallTimers.timeout(run, ms),
+};
 
 /** Builds the panel and shows the first line at once; answers its elements. */
-export function TypedTalkPanel({ lines, onEnd, place = {}, parent = globalEnv.EDAll }: TypedTalkOptions): TypedTalk {
+export function TypedTalkPanel({ lines, onEnd, place = {}, parent = globalEnv.EDAll, clock = 'game' }: TypedTalkOptions): TypedTalk {
+  const later = CLOCKS[clock];
   const panelPlace = { ...STANDARD_PLACE.panel, ...place.panel };
   const areaPlace = { ...STANDARD_PLACE.area, ...place.area };
   const namePlace = { ...STANDARD_PLACE.name, ...place.name };
