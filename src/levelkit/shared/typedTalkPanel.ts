@@ -63,16 +63,16 @@ const STANDARD_PLACE: TypedTalkPlace = {
   name: { left: 150, bottom: 230, width: 600, height: 25 },
 };
 
-export const TYPING_MS = 50;
+const TYPING_MS = 50;
 /** After the last piece the line waits this long before it counts as complete. */
-export const SETTLE_MS = 200;
+const SETTLE_MS = 200;
 const PAUSES: Readonly<Record<string, number>> = { '，': 200, '…': 300 };
 const MS_PER_TICK = 10;
 const LINE_END = ' ';
 const TAB = '\u00a0'.repeat(4);
 
 /** The wait after a piece showing this text. */
-const pauseAfter = (shown: string, interval: number): number => PAUSES[shown] ?? interval;
+const pauseAfter = (shown: string, interval: number): number => (Object.hasOwn(PAUSES, shown) ? PAUSES[shown] : interval);
 
 interface Piece {
   /** What the piece shows, for its pause. */

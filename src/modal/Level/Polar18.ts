@@ -45,8 +45,8 @@ const CLUE = 'images/interface/PolarClue1.webp';
 const STARRY_NIGHT = 'images/Props/PolarPlots/StarryNight.webp';
 const NO_PICTURE = '';
 const CLOSING_MUSIC = 'Bgm_Polar_18_NPC_2';
-export const SCORE_TO_WIN = 10000;
-export const POINTS_PER_ZOMBIE = 200;
+const SCORE_TO_WIN = 10000;
+const POINTS_PER_ZOMBIE = 200;
 const SKIP_DELAY = 30;
 /** Milliseconds after the win, when the game is paused: the rift's sound after the last line, the reward after the last click (or after the win, untold). */
 const SUMMON_DELAY = 500;
