@@ -33,12 +33,13 @@ function arrow(g, cx, cy, [dx, dy], size) {
 
 export function drawMazeDrawing(g, { w, h, file }) {
   const rows = (MAZES[file.match(/(\d)$/)?.[1]] ?? []).map((row) => row.split(' '));
-  const cw = w / COLUMNS;
-  const ch = h / ROWS;
+  // The lawn's cells inside the box: 80 by 100 px, from 30 px in and 14 px down.
+  const [cw, ch] = [(80 * w) / 780, (100 * h) / 535];
+  const [left, top] = [(30 * w) / 780, (14 * h) / 535];
   for (let r = 0; r < ROWS; r++) {
     for (let c = 0; c < COLUMNS; c++) {
       const cell = rows[r]?.[c] ?? '.';
-      const [x, y] = [c * cw, r * ch];
+      const [x, y] = [left + c * cw, top + r * ch];
       roundedPath(g, x + 3, y + 3, cw - 6, ch - 6, 10);
       if (cell === '.') ink(g, hsl(205, 30, 92, 0.55), hsl(205, 25, 70, 0.7), 2);
       else if (cell === 'P') ink(g, 'rgba(0, 0, 0, 0)', hsl(25, 35, 40, 0.8), 4);
