@@ -1,16 +1,18 @@
 // The arrow maze of Polar day 15 played from its map button with the page's time held and its
 // chance seeded: the maze's drawing on the ground, the belt's cards planted on the pots while the
-// zombies turn along the two routes, the win, and on into night 16.
+// zombies turn along the two routes, the win, and on into night 16; then, on a phone, night 16 with
+// its talk and Puff-shrooms to the Spikeweed card.
 import { expect, test, type Page } from '@playwright/test';
-import { playMaze } from './arrowMazePlayer';
-import { DESKTOP } from './devices';
-import { fightHeld, pointerHand } from './heldBattle';
+import { defendPolar16, playMaze, POLAR16_CARDS } from './arrowMazePlayer';
+import { DESKTOP, PHONE } from './devices';
+import { fightHeld, pointerHand, touchHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { click } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { click, tap } from './lawnPlayer';
+import { currentPage, openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
@@ -90,6 +92,77 @@ test.describe('the arrow maze on a desktop', () => {
     await clock.until(async () => (await page.locator('#DivTeach').allTextContents()).includes('The fires are lit. Night comes early out on the ice.'), "night 16's talk");
     await page.screenshot({ path: testInfo.outputPath('polar16-talk.png') });
     expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Polar15: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The seed whose draw of the night's waves the plan was tried on. */
+const POLAR16_SEED = 3;
+const NIGHT16_TALK = [
+  'The fires are lit. Night comes early out on the ice.',
+  'Good. In the dark nobody looks too closely.',
+  'I set ten Puff-shrooms out at the far end. A gift.',
+  'They cost nothing, and they never sleep at night.',
+  'A gift from you? What do you want for it?',
+  'The last time you helped, the whole lawn turned into a maze.',
+  "Then don't thank me. Just keep them alive.",
+  'Something is moving out past the fires.',
+  'It leaves a road of ice behind it...',
+  'A Vuzuvav. It freezes every cell it drives over.',
+  'Can the mushrooms stop a thing like that?',
+  'Not on their own. Back them up, and mind the skaters.',
+  'And the Icecutters will crack holes into your lawn as they come.',
+  'Holes, ice and skaters. What a lovely night.',
+  'Neighbour, the Puff-shrooms are yours. Plant behind them!',
+  'Hold the night, and I will have something sharp for you.',
+];
+
+test.describe('night 16 on a phone', () => {
+  test.use(PHONE);
+
+  test('Polar night 16 from its map button: the talk by the fires, the ten Puff-shrooms, the battle and the Spikeweed card', async ({ page }, testInfo) => {
+    test.setTimeout(240_000);
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, clock, 'Polar', 4, 0);
+    await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Night 16');
+    watchRequests(page);
+    await pressWhenShown(clock, tap, page.locator('#LvlInfoUI #go'), 'the go button');
+    await pressThroughTalk(page, tap, clock, { lines: NIGHT16_TALK });
+
+    await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
+    const puffs = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oPuffShroom').map((p) => `${p.R}_${p.C}`).sort());
+    expect(puffs).toEqual(['1_8', '1_9', '2_8', '2_9', '3_8', '3_9', '4_8', '4_9', '5_8', '5_9']);
+    for (const card of POLAR16_CARDS) await pressWhenShown(clock, tap, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await page.screenshot({ path: testInfo.outputPath('polar16-chooser-phone.png') });
+    await pressWhenShown(clock, tap, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, POLAR16_SEED);
+    let shot = false;
+    await fightHeld(
+      page,
+      async () => {
+        await defendPolar16(page, touchHand(page))();
+        if (!shot && (await stage(page)).zombies >= 8) {
+          shot = true;
+          await page.screenshot({ path: testInfo.outputPath('polar16-battle-phone.png') });
+        }
+      },
+      TURN_MS,
+    );
+
+    await pressWhenShown(clock, tap, page.locator('.NewPlantCard_Wrap'), 'the Spikeweed card');
+    await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+    await expect(page.locator('#dNewPlantName')).toHaveText('Spikeweed');
+    await page.screenshot({ path: testInfo.outputPath('polar16-card-phone.png') });
+    // Night 17 is not in the game yet: the way on ends on the Polar page that will hold it.
+    await pressWhenShown(clock, tap, page.locator('#btnNextLevel'), "the new-plant screen's button");
+    await clock.until(async () => (await currentPage(page)) === 'Polar_SelectionMap_4' && (await page.locator('#Polar_SelectionMap_4').isVisible()), 'the fourth Polar page');
+    const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
+    await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');
+    const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants } = await saved();
+    expect([won.Polar16, plants]).toEqual([1, ['oSpikeweed']]);
     expect(errors).toEqual([]);
   });
 });

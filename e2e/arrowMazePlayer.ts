@@ -1,9 +1,13 @@
-// A player for the arrow maze of Polar day 15, one move a turn while the page's time is held. The
-// belt's shooters go to the pots in the order that covers the most of the two routes: the rows
-// the zombies walk longest first, next to the house first. A Jalapeno waits on the belt for a row
-// worth burning: the last stretch of row 1 before the house, or a crowd in any row with a free pot.
+// A player for Polar day 15 on its arrow maze and for night 16 beside it, one move a turn while the
+// page's time is held. On the maze the belt's shooters go to the pots in the order that covers the
+// most of the two routes: the rows the zombies walk longest first, next to the house first. A
+// Jalapeno waits on the belt for a row worth burning: the last stretch of row 1 before the house,
+// or a crowd in any row with a free pot. On night 16 the ten Puff-shrooms at the right end hold
+// the first zombies while free Puff-shrooms fill the columns before them, Sun-shrooms grow by
+// the house and Fume-shrooms follow; a Cherry Bomb goes where the zombies crowd.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
+import { defendNight, ROWS_FROM_THE_MIDDLE, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
 type Cell = readonly [row: number, column: number];
@@ -59,3 +63,39 @@ export function playMaze(page: Page, hand: Hand): () => Promise<void> {
     }
   };
 }
+
+/** The cards taken from night 16's seed chooser, in the order they are pressed. */
+export const POLAR16_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oCherryBomb', 'oPotatoMine', 'oScaredyShroom', 'oSnowPea'];
+
+const NIGHT_COST = { oSunShroom: 25, oPuffShroom: 0, oFumeShroom: 125, oCherryBomb: 150, oPotatoMine: 25, oScaredyShroom: 25, oSnowPea: 175 };
+const SUN_SHROOMS = 10;
+
+const column = (tag: string, C: number): Step[] => ROWS_FROM_THE_MIDDLE.map((row): Step => [tag, row, C]);
+const NIGHT_BUILD: Step[] = [
+  ...column('oPuffShroom', 7),
+  ...column('oSunShroom', 1),
+  ...column('oPuffShroom', 6),
+  ...column('oSunShroom', 2),
+  ...column('oScaredyShroom', 3),
+  ...column('oFumeShroom', 5),
+  ...column('oPuffShroom', 4),
+  // Where a Puff-shroom of column 6 has fallen.
+  ...column('oFumeShroom', 6),
+  ...column('oSnowPea', 2),
+];
+
+export const defendPolar16 = (page: Page, hand: Hand): (() => Promise<void>) =>
+  defendNight(page, hand, {
+    cost: NIGHT_COST,
+    build: NIGHT_BUILD,
+    wallColumn: 6,
+    alarmColumn: 4,
+    heavy: ['oMakeRifterZombie', 'oVuzuvav'],
+    // A card still cooling down waits; of the others the free spores go first, then Sun-shrooms
+    // until enough stand.
+    first: ([tag], lawn) => {
+      if (!lawn.cooled.includes(tag)) return 1;
+      if (tag === 'oPuffShroom') return -2;
+      return tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < SUN_SHROOMS ? -1 : 0;
+    },
+  });
