@@ -1,15 +1,17 @@
 // The arrow maze of Polar day 15 played from its map button with the page's time held and its
 // chance seeded: the maze's drawing on the ground, the belt's cards planted on the pots while the
-// zombies turn along the two routes, the win, and on into night 16; then, on a phone, night 16 with
-// its talk and Puff-shrooms to the Spikeweed card.
+// zombies turn along the two routes, the win, and on into night 16; on a phone, night 16 with its
+// talk and Puff-shrooms to the Spikeweed card; and its Mirror day from the Mirror button to the
+// first flag's ice strikes.
 import { expect, test, type Page } from '@playwright/test';
-import { defendPolar16, playMaze, POLAR16_CARDS } from './arrowMazePlayer';
+import { defendPolar16, playMaze, POLAR16_CARDS, POLAR16JX_CARDS, POLAR16JX_OPENING } from './arrowMazePlayer';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, touchHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { currentPage, openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
+import { defendDay } from './polarPlayer';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
@@ -163,6 +165,60 @@ test.describe('night 16 on a phone', () => {
     await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');
     const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants } = await saved();
     expect([won.Polar16, plants]).toEqual([1, ['oSpikeweed']]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The plants, cracking ice and ice holes on the lawn, each by its cell. */
+const iceAndPlants = (page: Page) =>
+  inPage(page, (w) => {
+    const all = Object.values(w.oSystem.$P);
+    const cells = (test: (p: (typeof all)[number]) => boolean) => all.filter(test).map((p) => `${p.R}_${p.C}`).sort();
+    return {
+      plants: cells((p) => !!p.isPlant && !/Brains|LawnCleaner/.test(p.EName)),
+      cracking: cells((p) => p.EName === 'oRifterAnimate'),
+      holes: cells((p) => p.EName === 'oRifter'),
+    };
+  });
+
+const POLAR16JX_SEED = 16;
+
+test.describe('the Mirror day of 16 on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('Polar Mirror day 16 from the Mirror button: the film alone in the props, and the first flag striking column 7 or 8 with ice that breaks into holes', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, clock, 'Polar', 4, 0);
+    watchRequests(page);
+    await pressWhenShown(clock, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    for (const card of POLAR16JX_CARDS) await pressWhenShown(clock, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await pressWhenShown(clock, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, POLAR16JX_SEED);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Polar16jx' });
+    expect(await page.locator('[id^="IconWrap_"]').evaluateAll((icons) => icons.map((icon) => icon.id))).toEqual(['IconWrap_LSP']);
+
+    // Every plant the player has stands left of column 6 but the Wall-nuts of column 7: a strike
+    // chosen for a plant lands on a Wall-nut's cell, or on column 7 or 8 of some row.
+    let struck: string[] = [];
+    await defendDay(page, pointerHand(page), POLAR16JX_OPENING, {
+      over: async () => {
+        struck = (await iceAndPlants(page)).cracking;
+        return struck.length > 0;
+      },
+    });
+    await page.screenshot({ path: testInfo.outputPath('polar16jx-strike.png') });
+    expect(struck.length).toBeGreaterThanOrEqual(1);
+    expect(struck.length).toBeLessThanOrEqual(2);
+    expect(struck.every((cell) => /_[78]$/.test(cell))).toBe(true);
+    await letTimePassUntil(page, async () => (await iceAndPlants(page)).cracking.length === 0, 'the ice breaking');
+    const after = await iceAndPlants(page);
+    expect(after.holes).toEqual(struck);
+    expect(after.plants.filter((cell) => struck.includes(cell))).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('polar16jx-holes.png') });
     expect(errors).toEqual([]);
   });
 });

@@ -2,11 +2,13 @@
 // page's time is held. On the maze the belt's shooters go to the pots in the order that covers the
 // most of the two routes: the rows the zombies walk longest first, next to the house first. A
 // Jalapeno waits on the belt for a row worth burning: the last stretch of row 1 before the house,
-// or a crowd in any row with a free pot. On night 16 the ten Puff-shrooms at the right end hold
+// or a crowd in any row with a free pot. On its Mirror day a plain day's opening stands until the
+// ice first strikes. On night 16 the ten Puff-shrooms at the right end hold
 // the first zombies while free Puff-shrooms fill the columns before them, Sun-shrooms grow by
 // the house and Fume-shrooms follow; a Cherry Bomb goes where the zombies crowd.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
+import type { PlantingStep } from './lawnPlayer';
 import { defendNight, ROWS_FROM_THE_MIDDLE, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
@@ -99,3 +101,16 @@ export const defendPolar16 = (page: Page, hand: Hand): (() => Promise<void>) =>
       return tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < SUN_SHROOMS ? -1 : 0;
     },
   });
+
+/** The cards taken from the Mirror day's seed chooser, in the order they are pressed. */
+export const POLAR16JX_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut'];
+
+const dayColumn = (tag: string, cost: number, C: number, rows = ROWS_FROM_THE_MIDDLE): PlantingStep[] => rows.map((row): PlantingStep => [tag, cost, row, C]);
+const alternate = (a: readonly PlantingStep[], b: readonly PlantingStep[]): PlantingStep[] => a.flatMap((step, i) => [step, b[i]!]);
+
+/** Until the ice first strikes: a Wall-nut up front in the middle row, then Sunflowers and Peashooters by the house, more Wall-nuts. */
+export const POLAR16JX_OPENING: readonly PlantingStep[] = [
+  ['oWallNut', 50, 3, 7],
+  ...alternate(dayColumn('oSunFlower', 50, 1), dayColumn('oPeashooter', 100, 2)),
+  ...dayColumn('oWallNut', 50, 7, [2, 4]),
+];
