@@ -9,7 +9,7 @@
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
 import type { PlantingStep } from './lawnPlayer';
-import { defendNight, ROWS_FROM_THE_MIDDLE, type Step } from './nightPlayer';
+import { defendNight, ROWS_FROM_THE_MIDDLE, sporesThenSun, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
 type Cell = readonly [row: number, column: number];
@@ -93,13 +93,7 @@ export const defendPolar16 = (page: Page, hand: Hand): (() => Promise<void>) =>
     wallColumn: 6,
     alarmColumn: 4,
     heavy: ['oMakeRifterZombie', 'oVuzuvav'],
-    // A card still cooling down waits; of the others the free spores go first, then Sun-shrooms
-    // until enough stand.
-    first: ([tag], lawn) => {
-      if (!lawn.cooled.includes(tag)) return 1;
-      if (tag === 'oPuffShroom') return -2;
-      return tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < SUN_SHROOMS ? -1 : 0;
-    },
+    first: sporesThenSun('oSunShroom', SUN_SHROOMS),
   });
 
 /** The cards taken from the Mirror day's seed chooser, in the order they are pressed. */
