@@ -129,6 +129,18 @@ export interface NightPlan {
   first?: (step: Step, lawn: Lawn) => number;
 }
 
+/**
+ * The order of a night that pays with Sun-shrooms: a card still cooling down waits; of the others
+ * the free Puff-shrooms go first, then the sun plant until `count` of it stand.
+ */
+export function sporesThenSun(sunPlant: string, count: number): NonNullable<NightPlan['first']> {
+  return ([tag], lawn) => {
+    if (!lawn.cooled.includes(tag)) return 1;
+    if (tag === 'oPuffShroom') return -2;
+    return tag === sunPlant && lawn.plants.filter(([t]) => t === sunPlant).length < count ? -1 : 0;
+  };
+}
+
 /** A bomb is worth a heavy zombie and a light one, or any zombie that has come far. */
 const BOMB_WEIGHT = 4;
 const HEAVY_WEIGHT = 3;

@@ -5,7 +5,7 @@
 // comes too close and Potato Mines wait for the heavy ones.
 import type { Page } from '@playwright/test';
 import type { Hand } from './heldBattle';
-import { defendNight, type Step } from './nightPlayer';
+import { defendNight, sporesThenSun, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
 export const POLAR1JX_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oCherryBomb', 'oPotatoMine', 'oTallNut', 'oRepeater', 'oSnowPea', 'oPeashooter'];
@@ -37,11 +37,5 @@ export const defendPolar1jx = (page: Page, hand: Hand): (() => Promise<void>) =>
     wallColumn: 6,
     alarmColumn: 3,
     heavy: ['oFootballZombie', 'oBucketheadZombie'],
-    // A card still cooling down waits; of the others the free spores go first, then Sun-shrooms
-    // until enough stand.
-    first: ([tag], lawn) => {
-      if (!lawn.cooled.includes(tag)) return 1;
-      if (tag === 'oPuffShroom') return -2;
-      return tag === SUN_PLANT && lawn.plants.filter(([t]) => t === SUN_PLANT).length < SUN_PLANTS ? -1 : 0;
-    },
+    first: sporesThenSun(SUN_PLANT, SUN_PLANTS),
   });

@@ -102,9 +102,11 @@ export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_D
 export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marsh/marshNight';
 export { MirrorLevelStart, type MirrorSkySun, type MirrorStart } from './polar/mirrorLevelStart';
 export { nightFires, PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
+export { ArrowMazeBoard, fairCoin, mazeLawn, mazePicture, type MazeCell, type MazeData, type MazePicture, type MazeTile, type TurnFilter } from './shared/arrowMazeBoard';
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
+export { POLAR16_DECK } from './polar/polar16Deck';
 export { after, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
 export { interludeClock, type InterludeClock } from './marsh/interludeClock';

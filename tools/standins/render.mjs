@@ -11,6 +11,7 @@ import { drawPlant, drawZombie } from './figures.mjs';
 import { drawPortrait } from './portraits.mjs';
 import { drawRoom, drawRoomLight } from './hubRoom.mjs';
 import { drawMachine } from './machines.mjs';
+import { drawMazeDrawing } from './mazeDrawings.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawFactory } from './factory.mjs';
@@ -35,6 +36,7 @@ export const PAINTERS = {
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
   room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, portrait: drawPortrait, emblem: drawEmblem, emptySlot: drawEmptySlot,
   trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout, clue: drawClue,
+  mazeDrawing: drawMazeDrawing,
 };
 
 let owners = null;

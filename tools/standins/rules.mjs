@@ -135,6 +135,8 @@ const RULES = [
   // row and the front in its second, four frames of 278 x 279 px each 279 px apart.
   [/^images\/interface\/PolarJxStar\./, 'effect', 1400, 1400, { look: 'starField' }],
   [/^images\/interface\/PolarFire\./, 'effect', 4 * 279, 2 * 279, { look: 'campfire', regions: [0, 279].flatMap((y) => [0, 1, 2, 3].map((i) => [i * 279, y, 278, 279])) }],
+  // The arrow mazes' drawings laid over the ground, nine columns by five rows.
+  [/^images\/interface\/Encirclement_and_annihilation[1-4]\./, 'mazeDrawing', 780, 535],
   // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
   [/^images\/interface\/PolarClue1\./, 'clue', 600, 400, { look: 'coordinates' }],
   [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],

@@ -49,6 +49,8 @@ describe('the stand-in rule', () => {
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
     ['images/interface/PolarClue1.webp', 'clue', 600, 400, [300, 200]],
     ['images/Props/PolarPlots/StarryNight.webp', 'clue', 1067, 600, [533.5, 300]],
+    // The arrow mazes' drawings over the ground, at their box.
+    ['images/interface/Encirclement_and_annihilation2.webp', 'mazeDrawing', 780, 535, [390, 267.5]],
     // The talk portraits stand beside the talk box, taller than wide.
     ['images/interface/Black_Vavo.png', 'portrait', 280, 380, [140, 190]],
     // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
@@ -313,6 +315,7 @@ const SAMPLES: Record<string, string> = {
   emblem: 'images/interface/NationFlags/user.png', emptySlot: 'images/Card/MissingCard.webp',
   trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
   clue: 'images/Props/Industry20/phone.webp',
+  mazeDrawing: 'images/interface/Encirclement_and_annihilation2.webp',
 };
 
 describe('drawing the stand-ins', () => {
