@@ -1,7 +1,6 @@
 // Start-up: binds the shared registry to the page, installs the player's language table and
 // selects the title screen. Everything else happens inside the units it loads.
 import { installCounterGlobals } from './battle_ui/counterGlobals';
-import { installPreBattleGlobals } from './battle_ui/preBattleGlobals';
 import { installBattleWidgetGlobals } from './battle_ui/widgetGlobals';
 import { bootEngine, prepareEngine } from './engine/boot';
 import { BindToWindow, globalEnv } from './engine/globalEnv';
@@ -42,7 +41,6 @@ async function start(): Promise<void> {
   BindToWindow();
   prepareEngine();
   installCounterGlobals();
-  installPreBattleGlobals();
   installBattleWidgetGlobals();
   installMenuPorts();
   const lang = storedLanguage();

@@ -1,12 +1,13 @@
 // `npm run bench`: builds the game into its own folder and measures it in headless Chromium:
-// start-up, the heavy battle in normal and low-performance mode against its floor, and 100
-// stage switches. Prints a table and one JSON line, which it also writes under bench-results/
+// start-up, the heavy battle in normal and low-performance mode against its floor, 100 stage
+// switches, and an animated stand-in against a still one of the same size. Prints a table and one JSON line, which it also writes under bench-results/
 // (or RESULTS_DIR).
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { DESKTOP, PHONE, measureBattle, soundFrames } from './bench/battle.mjs';
+import { measurePictureMotion } from './bench/pictureMotion.mjs';
 import { printReport } from './bench/report.mjs';
 import { startBenchServer } from './bench/server.mjs';
 import { measureStartup } from './bench/startup.mjs';
@@ -40,7 +41,9 @@ try {
   }
   step('stage switches');
   const switches = await measureSwitches(browser, server);
-  printReport({ battles, switches, startup }, resultsDir);
+  step('animated against still pictures');
+  const motion = await measurePictureMotion(browser, server);
+  printReport({ battles, switches, startup, motion }, resultsDir);
 } finally {
   await browser.close();
   await server.close();

@@ -3,13 +3,14 @@
 import { syncGlobals } from '../engine/globalEnv';
 import { oCoin } from './coin';
 import { oCoinContent } from './coinContent';
-import { installEnginePorts } from './enginePorts';
+import { counterPorts } from './counterPorts';
+import { plugEnginePorts } from '../engine/ports';
 import { oFlagContent } from './flagMeter';
 import { oObjectiveContent } from './objectiveContent';
 
 export function installCounterGlobals(): void {
   syncGlobals({ oFlagContent, oObjectiveContent, oCoinContent, oCoin });
-  installEnginePorts();
+  plugEnginePorts(counterPorts);
 }
 
 declare module '../engine/globalEnv' {

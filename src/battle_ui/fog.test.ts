@@ -12,7 +12,7 @@ import { oPlantern } from '../entities/plants/gadgets/plantern';
 import { oTorchwood } from '../entities/plants/shooters/torchwood';
 import { fogCanvas, fogRow, layFog } from '../test/fog';
 import { oTestPlant, useTestLawn } from '../test/plantLawn';
-import { installEnginePorts } from './enginePorts';
+import { installEnginePorts } from '../test/enginePorts';
 import { oFog } from './fog';
 
 installEnginePorts();

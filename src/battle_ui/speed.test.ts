@@ -6,7 +6,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { useTestScene } from '../test/effectsScene';
 import { ClickSpeed, CSpeed, HiddenSpeed, speedSteps } from './speed';
-import { installEnginePorts } from './enginePorts';
+import { installEnginePorts } from '../test/enginePorts';
 import { unplugPorts } from '../test/ports';
 import { fakeGlobals } from '../test/globals';
 

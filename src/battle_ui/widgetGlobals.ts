@@ -1,21 +1,15 @@
 // The battle widgets that the engine, the menus, the page markup and the level units reach by
-// name in the shared registry: pointer look-up, settings, speed, subtitles, talk, props, tombstones,
-// fog, ice trails and water paths.
+// name in the shared registry from the title on: pointer look-up, settings, speed, subtitles, talk
+// and the prop stock (the lawn's own widgets come later, with lawnWidgets.ts).
 import { syncGlobals } from '../engine/globalEnv';
 import { GetAchievement } from './achievements';
-import { oFog } from './fog';
-import { oIceRoad } from './iceRoad';
 import { DarizizHologram, NormalDialogue, willPlayDialogue } from './dialogue';
 import { ClickRules, ConicalFlaskOnClick } from './panels';
 import { GetAP, PosHighlight, WhichMouseButton } from './pointer';
-import { oPropSelectGUI } from './props/oPropSelectGUI';
 import { oPropSym } from './props/oPropSym';
-import { oPropUseGUI } from './props/oPropUseGUI';
 import { CheckAudioSilence, CheckAudioVol, CheckAutoSun, CheckCursor, CheckMusicVol, CheckSilence } from './settingsCheckers';
 import { ClickSpeed, CSpeed, HiddenSpeed, ShowSpeed } from './speed';
 import { PlaySubtitle, ShowCue, StatsAlteredWarning } from './subtitles';
-import { oTombstone } from './tombstones';
-import { oWaterPath } from './waterPath/oWaterPath';
 
 export function installBattleWidgetGlobals(): void {
   syncGlobals({
@@ -42,12 +36,6 @@ export function installBattleWidgetGlobals(): void {
     DarizizHologram,
     GetAchievement,
     oPropSym,
-    oPropSelectGUI,
-    oPropUseGUI,
-    oTombstone,
-    oFog,
-    oIceRoad,
-    oWaterPath,
   });
 }
 
@@ -76,11 +64,5 @@ declare module '../engine/globalEnv' {
     DarizizHologram?: typeof DarizizHologram;
     GetAchievement?: typeof GetAchievement;
     oPropSym?: typeof oPropSym;
-    oPropSelectGUI?: typeof oPropSelectGUI;
-    oPropUseGUI?: typeof oPropUseGUI;
-    oTombstone?: typeof oTombstone;
-    oFog?: typeof oFog;
-    oIceRoad?: typeof oIceRoad;
-    oWaterPath?: typeof oWaterPath;
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { globalEnv } from './globalEnv';
 import { LATE_UNITS, mainObjectsJS, precedeLateUnits, runLateImports, runLaterUnits, type LateUnit } from './lateImports';
 import { globalNamed } from './globalEnv';
+import { enginePorts } from './ports';
 
 describe('late imports', () => {
   it('obtains the units in order, skipping missing ones, and publishes the classes last', async () => {
@@ -66,6 +67,13 @@ describe('late imports', () => {
     ];
     for (const [, write] of writes) expect(write).toThrow(TypeError);
     expect([namespace.oTestPlant, 'oIntruder' in namespace, globalEnv.mainObjectsJS]).toEqual([oTestPlant, false, mainObjectsJS]);
+  });
+
+  it('publishes the lawn\'s widgets and plugs them into the engine\'s ports, as the title no longer carries them', async () => {
+    await runLateImports(LATE_UNITS.filter((unit) => unit.name === 'battle_ui/lawnWidgets'));
+    const { oFog } = await import('../battle_ui/fog');
+    const { oSelectCardGUI } = await import('../battle_ui/seedSelection/oSelectCardGUI');
+    expect([globalNamed('oFog'), globalNamed('oSelectCardGUI'), enginePorts.seedChooser, enginePorts.lawnFeatures?.fog]).toEqual([oFog, oSelectCardGUI, oSelectCardGUI, oFog]);
   });
 
   it('holds the entity classes of the game and no seed card, which is published beside it', async () => {

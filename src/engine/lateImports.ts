@@ -1,7 +1,7 @@
 // The units that themselves import the engine core are obtained late, one after the other, once
-// the core has been evaluated. The menus and maps come before the title; the data manager, the
-// rule modes, the entity classes and the seed card once the title is shown, or as soon as a stage
-// needs them. A unit this build does not contain yet is skipped.
+// the core has been evaluated. The menus and maps come before the title; the lawn's widgets, the
+// data manager, the rule modes, the entity classes and the seed card once the title is shown, or
+// as soon as a stage needs them. A unit this build does not contain yet is skipped.
 import { globalEnv, publishGlobals, type Registry } from './globalEnv';
 import { plugEnginePorts, type DataManagerPort, type EnginePorts, type RuleModePorts } from './ports';
 import { wallTimers } from './clock/wallTimers';
@@ -25,8 +25,13 @@ function loaderOf(found: Record<string, () => Promise<UnitExports>>): (() => Pro
 /** Before the title: menus and maps. */
 export const FIRST_UNITS: readonly LateUnit[] = [{ name: 'screens/menus', load: loaderOf(import.meta.glob<UnitExports>('../screens/menus.ts')) }];
 
-/** After the title, in this order: the data manager, the rule modes, the entity classes and the seed card. */
+/** After the title, in this order: the lawn's widgets, the data manager, the rule modes, the entity classes and the seed card. */
 export const LATE_UNITS: readonly LateUnit[] = [
+  {
+    name: 'battle_ui/lawnWidgets',
+    load: loaderOf(import.meta.glob<UnitExports>('../battle_ui/lawnWidgets.ts')),
+    ports: (exports) => exports.lawnPorts as EnginePorts,
+  },
   {
     name: 'screens/dataManager',
     load: loaderOf(import.meta.glob<UnitExports>('../screens/dataManager.ts')),

@@ -11,7 +11,7 @@ import { drawFlag, type PoolState, type WaveRow } from './wavePool';
 import { livingZombies, startTestBattle, zombieClass, type TestBattle } from '../test/waveZombies';
 import type { ZombieClass } from './waveTypes';
 import { oP, type FlagAction, type WaveTable } from './waves';
-import { installEnginePorts } from '../battle_ui/enginePorts';
+import { installEnginePorts } from '../test/enginePorts';
 import { plugFakePorts, unplugPorts } from '../test/ports';
 
 // The start-up plugs the battle interface into the engine's ports.

@@ -13,8 +13,7 @@ import {
   startRecording,
   stopRecording,
 } from './pageProbes.mjs';
-import { FLOOR_PATH } from './server.mjs';
-import { openPage, waitInPage } from './pages.mjs';
+import { onFloorPage, openPage, waitInPage } from './pages.mjs';
 import { sourceLocator } from './sourceMaps.mjs';
 import { traceFrameCosts } from './trace.mjs';
 
@@ -88,22 +87,12 @@ async function playBattle(browser, server, device, isSound) {
   return { run, snapshots, costs };
 }
 
-async function onFloor(browser, server, snapshot, run) {
-  server.setFloorPage(snapshot.html);
-  const page = await openPage(browser, `${server.url}${FLOOR_PATH}`, { initScript: installFrameProbe, ready: '#dAll' });
-  try {
-    return await run(page);
-  } finally {
-    await page.context().close();
-  }
-}
-
 /** The floors of the snapshots, their frames taken together; the middle one traced. */
 async function measureFloor(browser, server, snapshots) {
   const floors = [];
-  for (const snapshot of snapshots) floors.push(await onFloor(browser, server, snapshot, (page) => page.evaluate(runFloor, FLOOR)));
+  for (const snapshot of snapshots) floors.push(await onFloorPage(browser, server, snapshot.html, (page) => page.evaluate(runFloor, FLOOR)));
   const traced = snapshots[Math.floor(snapshots.length / 2)];
-  const costs = await onFloor(browser, server, traced, (page) => traceFrameCosts(browser, page, () => page.evaluate(runFloor, { ...FLOOR, marked: true })));
+  const costs = await onFloorPage(browser, server, traced.html, (page) => traceFrameCosts(browser, page, () => page.evaluate(runFloor, { ...FLOOR, marked: true })));
   const all = (key) => floors.flatMap((floor) => floor[key]);
   return {
     costs,

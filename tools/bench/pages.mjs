@@ -1,4 +1,6 @@
 // Pages of the benchmark: each in a fresh browser context of the stage's size.
+import { installFrameProbe } from './pageProbes.mjs';
+import { FLOOR_PATH } from './server.mjs';
 
 export const STAGE = { width: 1067, height: 600 };
 const WAIT_LIMIT_MS = 120_000;
@@ -26,5 +28,16 @@ export async function waitInPage(page, probe, target, what) {
     if (value >= target) return value;
     if (Date.now() > limit) throw new Error(`Gave up waiting for ${what} (at ${value} of ${target})`);
     await new Promise((done) => setTimeout(done, POLL_MS));
+  }
+}
+
+/** Runs `run` on a page of the given markup, served as the floor page and timed frame by frame. */
+export async function onFloorPage(browser, server, html, run) {
+  server.setFloorPage(html);
+  const page = await openPage(browser, `${server.url}${FLOOR_PATH}`, { initScript: installFrameProbe, ready: '#dAll' });
+  try {
+    return await run(page);
+  } finally {
+    await page.context().close();
   }
 }

@@ -59,6 +59,19 @@ function costTable(battles) {
   );
 }
 
+/** The animated stand-in's page against the still one's: frame times and where their traced frames' time goes. */
+function motionTable({ copies, animated, still, ratio }) {
+  const both = [animated, still];
+  return [
+    table(`${copies} copies of a ${animated.size} stand-in, moved`, ['animated', 'still'], [
+      ['frame time, ms (median / p99)', ...both.map((m) => pair(m.frameMs))],
+      ...COST_ROWS.filter(([, key]) => key !== 'soundMs' && key !== 'loadDeliveryMs').map(([label, key]) => [`${label}, ms`, ...both.map((m) => ms(m.costs?.[key]))]),
+      ['images decoded per frame', ...both.map((m) => (m.costs ? m.costs.decodesPerFrame.toFixed(2) : '-'))],
+    ]),
+    `animated / still frame time: ${ratio.toFixed(2)}x`,
+  ].join('\n');
+}
+
 function battleTable(battles) {
   const row = (label, pick) => [label, ...battles.map(pick)];
   return table(
@@ -82,7 +95,7 @@ function battleTable(battles) {
 }
 
 /** Prints the report and writes its JSON line into `resultsDir`; returns the file's path. */
-export function printReport({ battles, switches, startup }, resultsDir) {
+export function printReport({ battles, switches, startup, motion }, resultsDir) {
   const lines = [
     standingTable(battles),
     '',
@@ -99,9 +112,11 @@ export function printReport({ battles, switches, startup }, resultsDir) {
     `median switch time ${ms(switches.medianMs)} ms; heap growth ${kib(switches.heapGrowthBytes)}, of script objects ${kib(switches.objectGrowthBytes)}`,
     `switch to a stage whose media are held ${ms(switches.heldMedianMs)} ms, to a stage with nothing to load ${ms(switches.bareMedianMs)} ms: ${switches.heldToBare.toFixed(2)}x`,
     '',
-    `Start-up: Start button after ${ms(startup.medianMs)} ms (median of ${startup.runs}), ${kib(startup.scriptBytes)} of script in ${startup.scriptFiles} files`,
+    `Start-up: Start button after ${ms(startup.medianMs)} ms (median of ${startup.runs}), ${kib(startup.scriptBytes)} (${startup.scriptBytes} bytes) of script in ${startup.scriptFiles} files`,
+    '',
+    motionTable(motion),
   ];
-  const json = JSON.stringify({ battles, switches, startup });
+  const json = JSON.stringify({ battles, switches, startup, motion });
   mkdirSync(resultsDir, { recursive: true });
   const file = join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, `${json}\n`);

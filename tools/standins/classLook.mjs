@@ -57,7 +57,8 @@ function plantFamily(c, words, shoots) {
   if (/pult|catapult|lob|melon/.test(words)) return 'lobber';
   if (c.sun) return 'flower';
   if (/\bnut\b|wall|pumpkin|apple|pomlet/.test(words)) return 'nut';
-  if (/mine|bomb|cherry|jalape|squash|doom|boom/.test(words) || (c.instant && !shoots)) return 'mine';
+  if (/squash|gourd|marrow/.test(words)) return 'squash';
+  if (/mine|bomb|cherry|jalape|doom|boom/.test(words) || (c.instant && !shoots)) return 'mine';
   if (c.attack > 0 && !shoots) return 'spiky';
   if (shoots || /shooter|\bpea\b|repeater/.test(words)) return 'shooter';
   if (!c.attack && c.hp >= 1000) return 'nut';
@@ -125,6 +126,7 @@ const TOLD_HUES = [
   [/\bsun\b|sunflower|marigold|corn|kernel|butter|gold|tangerine|solar/, 46],
   [/\bnut\b|potato|wall|stone|pot\b/, 30],
   [/pea|shooter|cabbage|melon|cattail|weed/, 110],
+  [/squash|gourd|marrow/, 80],
 ];
 
 function toldHue(words, name) {

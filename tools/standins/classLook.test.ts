@@ -10,6 +10,7 @@ import { sheetPage, sheetPng } from './contactSheet.mjs';
 import { drawStandin } from './render.mjs';
 // @ts-expect-error plain JS module
 import { standinRule } from './rules.mjs';
+import { OVERLAYS } from '../../src/entities/plants/seedCard/cardLook';
 
 interface Look { kind: string; name: string; family: string; hue: number; sat: number; light: number; shots: number; gear: string | null; features: string[]; initials: string }
 
@@ -70,12 +71,65 @@ describe('the look of each class', () => {
     }
   }, 60_000);
 
+  it('draws the Squash as a squash of its own, whose card a glance tells from every mine\'s', async () => {
+    expect(book.get('oSquash')!.family).toBe('squash');
+    const mines = families.get('plant mine')!.map((look) => `images/Card/${look.name.slice(1)}.webp`).filter((path) => owners.has(path));
+    expect(mines.length).toBeGreaterThan(3);
+    const squash = await phoneCard(drawStandin('images/Card/Squash.webp', owners).png);
+    for (const mine of mines) expect(differingPixels(squash, await phoneCard(drawStandin(mine, owners).png)), mine).toBeGreaterThan(80);
+  });
+
+  it('shows a vehicle on the cards of a vehicle class and of the card that places it, a walker on the others', async () => {
+    /** Figure pixels in the card's upper rows, beside the letters: a walker's head and chest are there, a car is lower. */
+    const tallFigure = async (path: string): Promise<number> => {
+      const image = await loadImage(drawStandin(path, owners).png);
+      const g = createCanvas(100, 60).getContext('2d');
+      g.drawImage(image, 0, 0);
+      const { data } = g.getImageData(0, 0, 100, 60);
+      let count = 0;
+      // The plate's shading runs down the card only: a row's plain colour is that at x = 52.
+      for (let y = 14; y < 28; y++) {
+        const plain = (y * 100 + 52) * 4;
+        for (let x = 4; x < 46; x++) {
+          const at = (y * 100 + x) * 4;
+          if (Math.abs(data[at] - data[plain]) + Math.abs(data[at + 1] - data[plain + 1]) + Math.abs(data[at + 2] - data[plain + 2]) > 60) count++;
+        }
+      }
+      return count;
+    };
+    for (const name of ['BeetleCarZombie', 'IBeetleCarZombie', 'BeetleCarZombieSP']) expect(await tallFigure(`images/Card/${name}.webp`), name).toBeLessThan(15);
+    for (const name of ['Zombie', 'IZombie', 'IConeheadZombie']) expect(await tallFigure(`images/Card/${name}.webp`), name).toBeGreaterThan(60);
+  });
+
   it.each([
     ['images/Card/Repeater.webp', 'Re'],
     ['images/Card/Cattail.webp', 'Ca'],
     ['images/Card/ConeheadZombie.webp', 'Co'],
   ])('letters the card %s with its name\'s first letters %s', (path, initials) => {
     expect(standinRule(path, owners).look.initials).toBe(initials);
+  });
+});
+
+describe('the frames laid over a card', () => {
+  const alphaAt = (data: Uint8ClampedArray, x: number, y: number): number => data[(y * 100 + x) * 4 + 3];
+
+  it.each(Object.entries(OVERLAYS))('draws %s as a ring round the card\'s bright face, clear inside and below', async (_name, path) => {
+    const { rule, png } = drawStandin(path);
+    expect([rule.kind, rule.w, rule.h]).toEqual(['cardFrame', 100, 120]);
+    const image = await loadImage(png);
+    const g = createCanvas(100, 120).getContext('2d');
+    g.drawImage(image, 0, 0);
+    const { data } = g.getImageData(0, 0, 100, 120);
+    // Along the ring's line, most of it is drawn (a dashed one has gaps).
+    const ring = [...Array.from({ length: 80 }, (_, i) => [10 + i, 4]), ...Array.from({ length: 40 }, (_, i) => [4, 10 + i]), ...Array.from({ length: 40 }, (_, i) => [95, 10 + i])];
+    expect(ring.filter(([x, y]) => alphaAt(data, x, y) > 200).length).toBeGreaterThan(ring.length * 0.55);
+    expect([alphaAt(data, 50, 30), alphaAt(data, 20, 20)]).toEqual([0, 0]);
+    for (let y = 61; y < 120; y += 6) for (let x = 0; x < 100; x += 6) expect(alphaAt(data, x, y)).toBe(0);
+  });
+
+  it('tells the held card\'s ring from the one the keys move', () => {
+    const [held, navigated] = Object.values(OVERLAYS).map((path) => drawStandin(path).png.toString('base64'));
+    expect(held).not.toBe(navigated);
   });
 });
 
@@ -112,6 +166,8 @@ describe('pictures that move', () => {
     ['a plant at rest', 'images/Plants/Peashooter/Peashooter.webp', true, 0],
     ['a plant firing', 'images/Plants/Peashooter/PeashooterAttack.webp', true, 0],
     ['a balloon flight', 'images/Zombies/BalloonZombie/fly.webp', true, 0],
+    ['a squash\'s leap, played once', 'images/Plants/Squash/Normal/jump.webp', true, 1],
+    ['a squash landing, played once', 'images/Plants/Squash/Smile/squash.webp', true, 1],
     ['a card', 'images/Card/Peashooter.webp', false, null],
     ['a plant\'s still drag picture', 'images/Plants/Peashooter/0.webp', false, null],
     ['a picture the class marks still', 'images/Zombies/Zombie/ZombieHead.webp?useDynamicPic=false', false, null],

@@ -5,6 +5,7 @@ import { lookOf } from './classLook.mjs';
 import { plantFeatures, zombieFeatures } from './features.mjs';
 import { hashOf, plantLook, zombieLook } from './looks.mjs';
 import { domePath, eye, hsl, ink, oval } from './paint.mjs';
+import { CAR_BOX, drawCar } from './vehicles.mjs';
 
 const STEM = hsl(110, 50, 33);
 
@@ -114,9 +115,48 @@ function plantHead(g, look, [main, light, dark], motion) {
   return { x: cx, y: -53, r: 18 };
 }
 
+/**
+ * A squash: a gourd wide at the bottom and narrow at the neck, with a stalk and a scowl. Leaping
+ * it rises and stretches; squashing it lands flattened.
+ */
+function squashBody(g, look, [main, light, dark], motion) {
+  if (look.pose === 'leap') {
+    g.translate(0, -30 * motion.done);
+    g.scale(1 - 0.12 * motion.done, 1 + 0.18 * motion.done);
+  } else if (look.pose === 'slam') g.scale(1 + 0.45 * motion.done, 1 - 0.5 * motion.done);
+  g.beginPath();
+  g.moveTo(0, 0);
+  g.bezierCurveTo(-34, 0, -34, -40, -13, -46);
+  g.bezierCurveTo(-16, -66, -6, -76, 5, -76);
+  g.bezierCurveTo(17, -76, 22, -64, 15, -47);
+  g.bezierCurveTo(36, -40, 34, 0, 0, 0);
+  ink(g, main, dark, 2.5);
+  for (const side of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(side * 6, -3);
+    g.quadraticCurveTo(side * 20, -24, side * 7 + 3, -60);
+    g.strokeStyle = light;
+    g.lineWidth = 2;
+    g.stroke();
+  }
+  limb(g, 5, -75, 9, -88, 5, hsl(40, 45, 30));
+  limb(g, 9, -88, 16, -90, 3, hsl(110, 45, 32));
+  eye(g, -7, -30, 4, 1);
+  eye(g, 9, -30, 4, 1);
+  limb(g, -14, -40, -2, -35, 3, '#2b1a08');
+  limb(g, 16, -40, 4, -35, 3, '#2b1a08');
+  g.beginPath();
+  g.arc(2, -12, 7, Math.PI + 0.4, -0.4);
+  g.strokeStyle = '#2b1a08';
+  g.lineWidth = 2;
+  g.stroke();
+  return { x: 2, y: -34, r: 24 };
+}
+
 function plantBody(g, look, shades, motion) {
   const { family, pose, cracks } = look;
   const [main, , dark] = shades;
+  if (family === 'squash') return squashBody(g, look, shades, motion);
   if (family === 'nut') {
     oval(g, 0, -34, 26, 33, main, dark, 2.5);
     oval(g, -8, -50, 8, 6, 'rgba(255,255,255,0.25)');
@@ -187,7 +227,7 @@ function setMouth(g, set, { x, y, r }) {
 }
 
 /** Families that sit on the ground: they breathe rather than sway. */
-const GROUNDED = new Set(['nut', 'mine', 'pot']);
+const GROUNDED = new Set(['nut', 'mine', 'pot', 'squash']);
 
 /**
  * A plant of its family's silhouette, in its class's colour and with its class's features, its
@@ -457,6 +497,17 @@ export function drawZombie(g, rule) {
     g.scale(s, s);
     if (look.pose === 'charred') g.filter = 'brightness(0.2) saturate(0)';
     resurfacer(g, look);
+    g.restore();
+    return;
+  }
+  if (look.family === 'vehicle') {
+    // A car of the class's colour, its wheels on the feet's line, fitted into the box.
+    const [left, , wide, high] = CAR_BOX;
+    const s = Math.min(rule.w / wide, rule.anchor[1] / high);
+    g.save();
+    g.translate((rule.w - wide * s) / 2 - left * s, rule.anchor[1] - 200 * s);
+    g.scale(s, s);
+    drawCar(g, { file: rule.file, look });
     g.restore();
     return;
   }

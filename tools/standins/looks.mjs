@@ -26,6 +26,9 @@ export function plantLook(name, file) {
   else if (/produce|glow|light/i.test(told)) pose = 'produce';
   else if (/boom|explo|burst/i.test(told)) pose = 'burst';
   else if (/notready|under|out$|rise/i.test(told)) pose = 'buried';
+  else if (/jump|leap/i.test(told)) pose = 'leap';
+  // A squash's picture named after its squashing: the plant's name here tells the pose.
+  else if (/(^|\s)(squash|smash|slam)$/i.test(file)) pose = 'slam';
   const cracked = /cracked(\d)/i.exec(file);
   const set = /^(\S+) /.exec(file)?.[1] ?? null;
   return { pose, cracks: cracked ? Number(cracked[1]) : 0, step: cracked ? 0 : frameOf(file), set, grown: /grow/i.test(file) };

@@ -23,7 +23,7 @@ function stillPictures(owners) {
  * death, a burst or a fall plays once and rests on its last frame.
  */
 const MOTIONS = {
-  idle: [4, 220], produce: [4, 160], attack: [4, 110], buried: [2, 420], burst: [4, 90, 1],
+  idle: [4, 220], produce: [4, 160], attack: [4, 110], buried: [2, 420], burst: [4, 90, 1], leap: [4, 110, 1], slam: [4, 90, 1],
   walk: [4, 190], headless: [4, 190], eat: [4, 140], headlessEat: [4, 140], stand: [4, 260],
   dead: [4, 170, 1], charred: [3, 220, 1], throw: [4, 150], smash: [4, 150], head: [4, 120, 1],
 };
@@ -35,15 +35,17 @@ function motionOf(kind, { name, file, pose: told }) {
 }
 
 /**
- * A plant's, a zombie's or a card's rule with the look of its class; a plant or zombie the game
+ * A plant's, a zombie's, a car's or a card's rule with the look of its class; a plant or zombie the game
  * shows animated also gets the frames of its motion (`frames`, `frameMs`, `plays`).
  */
 export function withLook(rule, urlPath, owners) {
   const { kind } = rule;
-  if (kind !== 'plant' && kind !== 'zombie' && kind !== 'card') return rule;
+  if (kind !== 'plant' && kind !== 'zombie' && kind !== 'card' && kind !== 'car') return rule;
   const path = picturePath(urlPath);
   const owner = owners.get(path) ?? null;
-  const look = lookOf(kind === 'card' ? cardHolder(rule.name) : kind, rule.name, lookBook(owners), owner);
-  const still = kind === 'card' || STILL_ADDRESS.test(path) || /useDynamicPic=false/.test(urlPath) || stillPictures(owners).has(path);
+  const holder = kind === 'card' ? cardHolder(rule.name) : kind === 'car' ? 'zombie' : kind;
+  const look = lookOf(holder, rule.name, lookBook(owners), owner);
+  // A car stands still, in its class's colour as its cards show it.
+  const still = kind === 'card' || kind === 'car' || STILL_ADDRESS.test(path) || /useDynamicPic=false/.test(urlPath) || stillPictures(owners).has(path);
   return still ? { ...rule, look } : { ...rule, look, ...motionOf(kind, rule) };
 }

@@ -101,6 +101,25 @@ export function drawEmptySlot(g, { w, h }) {
   ink(g, 'rgba(20, 14, 4, 0.28)', 'rgba(90, 64, 24, 0.8)', 3);
 }
 
+/**
+ * The ring over a card's bright face (the upper 60 px; the rest lies over the next card, so it
+ * stays clear): a glowing gold one round the held card, a dashed blue one round the card the
+ * keys have moved to.
+ */
+export function drawCardFrame(g, { w, look }) {
+  const held = look === 'held';
+  roundedPath(g, 3, 3, w - 6, 53, 9);
+  g.lineWidth = 7;
+  g.strokeStyle = held ? 'rgba(255, 236, 120, 0.55)' : 'rgba(90, 190, 255, 0.45)';
+  g.stroke();
+  if (!held) g.setLineDash([9, 5]);
+  roundedPath(g, 4, 4, w - 8, 51, 8);
+  g.lineWidth = 3;
+  g.strokeStyle = held ? '#fff6c0' : '#2f8fe0';
+  g.stroke();
+  g.setLineDash([]);
+}
+
 /** Three panels folded in a zigzag, with a dotted way across them. */
 function drawFoldedMap(g, x, y, w, h) {
   const panel = w / 3;

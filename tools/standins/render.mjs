@@ -15,7 +15,7 @@ import { drawMazeDrawing } from './mazeDrawings.mjs';
 import { drawPortal, drawSlider, drawTileStates } from './lawnTiles.mjs';
 import { drawBelt, drawBeltFrame, drawRain } from './modeParts.mjs';
 import { drawFactory } from './factory.mjs';
-import { drawBackdrop, drawButton, drawCard, drawCloud, drawEmblem, drawEmptySlot, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
+import { drawBackdrop, drawButton, drawCard, drawCardFrame, drawCloud, drawEmblem, drawEmptySlot, drawLawn, drawLayer, drawMap, drawPicture, drawSheet } from './plates.mjs';
 import { standinRule } from './rules.mjs';
 import { drawShell } from './shells.mjs';
 import { drawCar } from './vehicles.mjs';
@@ -34,7 +34,7 @@ export const PAINTERS = {
   waterMask: drawWaterMask, waterSurface: drawWaterSurface, wave: drawWave, sparkle: drawSparkle,
   roofTile: drawRoofTile, vent: drawVent, heatPulse: drawHeatPulse, iceSheet: drawIceSheet, car: drawCar, machine: drawMachine,
   shell: drawShell, labRoom: drawLabRoom, credits: drawCredits, diaryPage: drawDiaryPage, factory: drawFactory,
-  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, portrait: drawPortrait, emblem: drawEmblem, emptySlot: drawEmptySlot,
+  room: drawRoom, roomLight: drawRoomLight, brain: drawBrain, portrait: drawPortrait, emblem: drawEmblem, emptySlot: drawEmptySlot, cardFrame: drawCardFrame,
   trialFigure: drawTrialFigure, trialTransition: drawTrialTransition, shout: drawShout, clue: drawClue,
   mazeDrawing: drawMazeDrawing,
 };

@@ -56,6 +56,9 @@ const RULES = [
   [/^images\/Card\/StopwatchBuff\./, 'effect', 100, 120],
   // An empty seed slot is an empty frame: no card stands in it.
   [/^images\/Card\/MissingCard\./, 'emptySlot', 100, 60],
+  // The frames laid over the held card and the card the keys have moved to: rings, no card.
+  [/^images\/Card\/CardSelected\./, 'cardFrame', 100, 120, { look: 'held' }],
+  [/^images\/Card\/CardNavigated\./, 'cardFrame', 100, 120, { look: 'navigated' }],
   [/^images\/Card\//, 'card', 100, 120],
   // Sheets whose regions the layout sheet addresses by offset: one plate per region.
   [/^images\/interface\/panel\./, 'sheet', 600, 3134, { regions: PANEL_REGIONS }],

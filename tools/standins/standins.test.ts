@@ -312,7 +312,7 @@ const SAMPLES: Record<string, string> = {
   labRoom: 'images/interface/lab1.webp', credits: 'images/interface/writer.webp', diaryPage: 'frame/pages/Diary1.webp',
   room: 'modal/VT_Room/Room.webp', roomLight: 'modal/VT_Room/filter.webp',
   factory: 'images/Zombies/Dariziz_Industry/Boss_Idle.png', brain: 'images/Plants/Brain.webp', portrait: 'images/interface/Vavo.png',
-  emblem: 'images/interface/NationFlags/user.png', emptySlot: 'images/Card/MissingCard.webp',
+  emblem: 'images/interface/NationFlags/user.png', emptySlot: 'images/Card/MissingCard.webp', cardFrame: 'images/Card/CardSelected.webp',
   trialFigure: 'images/Props/Zarezi/NPC_Vavo.webp', trialTransition: 'images/Props/Zarezi/NPC_Dariziz_Vavo.webp', shout: 'images/Props/Zarezi/HoldIt_en-us.webp',
   clue: 'images/Props/Industry20/phone.webp',
   mazeDrawing: 'images/interface/Encirclement_and_annihilation2.webp',

@@ -2,7 +2,10 @@
 // cloud of gas it lets out. The page mirrors the car when it turns, so it carries no lettering.
 import { domePath, eye, hsl, ink, oval } from './paint.mjs';
 
+/** The shell's hue where no class gives its own. */
 const SHELL = 265;
+/** What a driving car covers, [left, top, width, height]; its wheels stand on the line y = 200. */
+export const CAR_BOX = [36, 50, 226, 150];
 
 /** Wheels on the ground line; burst, they sag flat. */
 function wheels(g, ground, flat) {
@@ -14,15 +17,15 @@ function wheels(g, ground, flat) {
 }
 
 /** The shell, the window with the driver, the bumper and the exhaust pipe at the back. */
-function body(g, top, wrecked) {
-  const shell = wrecked ? hsl(SHELL, 8, 18) : hsl(SHELL, 45, 38);
+function body(g, top, wrecked, hue) {
+  const shell = wrecked ? hsl(hue, 8, 18) : hsl(hue, 45, 38);
   domePath(g, 148, top + 112, 92, 80);
-  ink(g, shell, hsl(SHELL, 40, 14), 3);
-  g.fillStyle = wrecked ? '#222' : hsl(SHELL, 30, 24);
+  ink(g, shell, hsl(hue, 40, 14), 3);
+  g.fillStyle = wrecked ? '#222' : hsl(hue, 30, 24);
   g.fillRect(50, top + 108, 196, 30);
   // A shine along the shell, and the seam down its back as on a beetle.
   if (!wrecked) oval(g, 150, top + 58, 52, 12, 'rgba(255, 255, 255, 0.25)');
-  g.strokeStyle = hsl(SHELL, 40, 18);
+  g.strokeStyle = hsl(hue, 40, 18);
   g.lineWidth = 2;
   g.beginPath();
   g.moveTo(170, top + 34);
@@ -50,14 +53,17 @@ function puff(g, x, y, r, alpha) {
   oval(g, x - r * 0.3, y - r * 0.25, r * 0.5, r * 0.4, `rgba(220, 235, 200, ${alpha})`);
 }
 
-/** The car as each picture shows it: driving, releasing gas at the back, on burst tyres, or a smoking wreck. */
-export function drawCar(g, { file }) {
+/**
+ * The car as each picture shows it: driving, releasing gas at the back, on burst tyres, or a
+ * smoking wreck; its shell in its class's hue.
+ */
+export function drawCar(g, { file, look }) {
   const flat = /flat/i.test(file);
   const wrecked = /die/i.test(file);
   const ground = 200;
   const top = flat ? 44 : 20;
   wheels(g, ground, flat);
-  body(g, top, wrecked);
+  body(g, top, wrecked, look?.hue ?? SHELL);
   if (/release/i.test(file)) for (const [x, y, r] of [[244, 132, 14], [250, 112, 10], [236, 100, 8]]) puff(g, x, y, r, 0.8);
   if (wrecked) for (const [x, y, r] of [[150, 24, 22], [176, 12, 14], [126, 14, 12]]) oval(g, x, y, r, r * 0.8, 'rgba(60, 60, 60, 0.7)');
 }

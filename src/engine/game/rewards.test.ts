@@ -14,7 +14,7 @@ import './laterMembersInstall';
 import type { PlantClass } from './plantTypes';
 import { useTestBattle } from '../../test/battleObject';
 import { stubStage } from '../../test/stage';
-import { installEnginePorts } from '../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../test/enginePorts';
 import { installMenuPorts } from '../../screens/enginePorts';
 import { unplugPorts } from '../../test/ports';
 

@@ -4,7 +4,7 @@ import { globalEnv } from '../globalEnv';
 import { oP } from '../waves';
 import { DefaultFlagToEnd, DefaultStartGame } from './defaultBattle';
 import { useTestStage } from '../../test/stageSwitching';
-import { installEnginePorts } from '../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../test/enginePorts';
 import { oFlagContent } from '../../battle_ui/flagMeter';
 
 // The wave process is faked: the start only calls it by name.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installEnginePorts } from '../../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../../test/enginePorts';
 import { oTombstone } from '../../../battle_ui/tombstones';
 import { $ } from '../../../engine/dom';
 import { oGd } from '../../../engine/grid';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installEnginePorts } from '../../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../../test/enginePorts';
 import { oFog } from '../../../battle_ui/fog';
 import { mvSession } from '../../../engine/add-ons/mvSave/index';
 import { $ } from '../../../engine/dom';

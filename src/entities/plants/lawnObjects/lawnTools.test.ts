@@ -9,7 +9,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import type { ZombieTarget } from '../bullets/bulletParts';
 import { oBrains, oLawnCleaner, oPoolCleaner } from './lawnTools';
-import { installEnginePorts } from '../../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../../test/enginePorts';
 import { plugFakePorts, unplugPorts } from '../../../test/ports';
 import { placeInRow } from '../../../test/entityRecords';
 

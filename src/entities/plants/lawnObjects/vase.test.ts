@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { installEnginePorts } from '../../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../../test/enginePorts';
 import { lossMembers } from '../../../engine/game/loss';
 import { entityClassTable } from '../../../engine/lateImports';
 import { oGd } from '../../../engine/grid';

@@ -14,7 +14,7 @@ import { oApple, oCattail, oFlowerPot } from './cattail';
 import { oRadish } from './radish';
 import type { LawnZombie } from '../shared/targets';
 import { timesOf, useBattleLawn } from '../../../test/plantBattle';
-import { installEnginePorts } from '../../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../../test/enginePorts';
 import { plugFakePorts, unplugPorts } from '../../../test/ports';
 
 // The start-up plugs the battle interface into the engine's ports.

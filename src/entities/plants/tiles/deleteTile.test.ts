@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installEnginePorts } from '../../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../../test/enginePorts';
 import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
 import { plugFakePorts, unplugPorts } from '../../../test/ports';

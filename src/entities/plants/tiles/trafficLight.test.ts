@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installEnginePorts } from '../../../battle_ui/enginePorts';
+import { installEnginePorts } from '../../../test/enginePorts';
 import { oFog } from '../../../battle_ui/fog';
 import { $ } from '../../../engine/dom';
 import { oGd } from '../../../engine/grid';
