@@ -10,8 +10,7 @@ const texts: TextTable = {
   a631cebba83f6c08b21ba240af2d4fd0: 'Aurora Icefield Day 14',
   // Polar14jx
   '339e699e2052303be33ea96305e89574': 'Aurora Icefield Day 14 - Mirror',
-  c7b842eab0b1d92462b2bfd9a9579ad4:
-    'Five Bambooms stand guard in column 3 and cannot be dug up. If a zombie reaches one, or one is lost, the day is lost.\nWhen the eighteenth wave comes you must hold at least 3800 sun, or the day is lost at once.',
+  c7b842eab0b1d92462b2bfd9a9579ad4: 'Five Bambooms guard column 3. A zombie that reaches one loses the day.\nHold 3800 sun when wave 18 comes, or the day is lost at once.',
   '719c7bbe0516dadd96f3cd7dce2b559b': '3800 sun at wave 18',
 };
 
