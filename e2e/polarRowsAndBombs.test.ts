@@ -8,12 +8,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, tap } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
+import { confirmRules, rulesButton } from './rulesAlert';
 
 const SEED = 14;
 /** The cards taken from the seed chooser. */
@@ -56,18 +57,6 @@ const stage = (page: Page): Promise<Stage> =>
     };
   });
 
-/** The rules alert once it is shown (and photographed): the lawn has not scrolled while it waits. */
-async function confirmRules(page: Page, press: Press, shot: string): Promise<string> {
-  const next = page.locator('#ksmAlert #next');
-  await letTimePassUntil(page, () => next.isVisible(), 'the rules');
-  await letTimePass(page, 3000);
-  await expect(page.locator('#dSelectCard')).toBeHidden();
-  await page.screenshot({ path: shot });
-  const text = await page.locator('#ksmAlert #text').innerText();
-  await press(next);
-  return text;
-}
-
 test.describe('the fourteenth Polar Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
@@ -78,6 +67,10 @@ test.describe('the fourteenth Polar Mirror night on a desktop', () => {
     await openLevelPanel(page, click, heldClock(page), 'Polar', 3, 3);
     watchRequests(page);
     await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    // The rules hold the lawn: while they wait, the seed chooser does not come.
+    await letTimePassUntil(page, () => rulesButton(page).isVisible(), 'the rules');
+    await letTimePass(page, 3000);
+    await expect(page.locator('#dSelectCard')).toBeHidden();
     expect(await confirmRules(page, click, testInfo.outputPath('polar14jx-rules-desktop.png'))).toContain('3800 sun');
     for (const card of POLAR14JX_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
     // The chooser offers the twenty-four cards of the day.
