@@ -9,12 +9,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { plantCard, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { click, tap, type Press } from './lawnPlayer';
+import { click, tap } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
+import { confirmRules } from './rulesAlert';
 
 const SEED = 21;
 /** The cards taken besides the Monotropa, which the chooser offers chosen. */
@@ -57,16 +58,6 @@ const stage = (page: Page): Promise<Stage> =>
       walkers: count(Object.values(sys.$Z).map((z) => z.EName)),
     };
   });
-
-/** The rules alert's text once it is shown (and photographed), then confirmed. */
-async function confirmRules(page: Page, press: Press, shot: string): Promise<string> {
-  const next = page.locator('#ksmAlert #next');
-  await letTimePassUntil(page, () => next.isVisible(), 'the rules');
-  await page.screenshot({ path: shot });
-  const text = await page.locator('#ksmAlert #text').innerText();
-  await press(next);
-  return text;
-}
 
 test.describe('the twenty-first Polar Mirror day on a desktop', () => {
   test.use(DESKTOP);

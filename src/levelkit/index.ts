@@ -80,6 +80,7 @@ export { oMenu } from '../screens/pauseMenu';
 export { PlaySubtitle, StatsAlteredWarning } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
 export { oFlagContent } from '../battle_ui/flagMeter';
+export { oObjectiveContent } from '../battle_ui/objectiveContent';
 export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
@@ -106,8 +107,10 @@ export { ArrowMazeBoard, fairCoin, mazeLawn, mazePicture, type MazeCell, type Ma
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
-export { POLAR16_DECK } from './polar/polar16Deck';
-export { after, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
+export { POLAR14_DECK } from './polar/polar14Deck';
+export { after, afterBetween, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInPairs, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
+export { CountedChainSpawner, lawnPlants, PLANT_WEIGHTS, RowPresenceSpawner, RowThreatSpawner, type Chain, type ThreatTier } from './polar/rowSpawners';
+export { oNewBamboo } from './polar/newBamboo';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
 export { interludeClock, type InterludeClock } from './marsh/interludeClock';
 export { BLACK, BOX_LEVEL, mazeStage, OVER_BOX, redAlternation, redFlash, TOP_LEVEL, whiteFade, type MazeStage } from './marsh/mazeStage';

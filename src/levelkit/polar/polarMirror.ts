@@ -5,6 +5,7 @@ import { oAudioManager } from '../../engine/audio';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import type { PlacedZombieClass } from '../../engine/game/zombiePlacement';
 import { randomItem } from '../../engine/lists';
+import { randomFraction } from '../../engine/random';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import type { LoadAccessHook } from '../../engine/system/stageConfig';
@@ -32,20 +33,23 @@ export interface PolarMirrorLoad {
   afterLayout?: () => void;
   /** The level's rules, told in the alert with its confirm button alone over the darker shade. */
   notice?: string;
+  /** Ticks from the confirmation to the battle going on. */
+  noticeDelay?: number;
 }
 
 /**
  * The loading hook: the wind looped, the star sky when asked, the layout and the level's steps;
- * the battle goes on 90 ticks later, or 90 ticks after the player confirms the notice.
+ * the battle goes on 90 ticks later, or the notice's delay (90 unless told) after the player
+ * confirms the notice.
  */
-export function polarMirrorLoad({ starSky = false, layout = [], afterLayout, notice }: PolarMirrorLoad): LoadAccessHook {
+export function polarMirrorLoad({ starSky = false, layout = [], afterLayout, notice, noticeDelay = LOAD_DELAY }: PolarMirrorLoad): LoadAccessHook {
   return (next) => {
     oAudioManager.playAudio(AMBIENT, true);
     if (starSky) PolarStarSky({ nightSpans: true });
     if (notice === undefined) oSym.addTask(LOAD_DELAY, () => next(0));
     for (const [Class, R, C] of layout) oSystem.game.CustomSpecial(Class, R, C);
     afterLayout?.();
-    if (notice !== undefined) mirrorNotice(notice, LOAD_DELAY)(next);
+    if (notice !== undefined) mirrorNotice(notice, noticeDelay)(next);
   };
 }
 
@@ -69,6 +73,11 @@ export function walkInRows(Class: PlacedZombieClass, rows: readonly number[]): v
   for (const R of rows) walkIn(Class, R);
 }
 
+/** In each row listed, one zombie of each class in turn. */
+export function walkInPairs(rows: readonly number[], ...classes: PlacedZombieClass[]): void {
+  for (const R of rows) for (const Class of classes) walkIn(Class, R);
+}
+
 /** A zombie rising out of the ground at the cell, inside the lawn. */
 export function riseAt<K extends PlacedZombieClass>(Class: K, R: number, C: number): InstanceType<K> | undefined {
   return oSystem.game.PlaceZombie(Class, R, C, true);
@@ -82,6 +91,11 @@ export function openAt<K extends PlantClass>(Class: K, R: number, C: number): In
 /** Runs the step `ticks` later on the game clock. */
 export function after(ticks: number, step: () => void): void {
   oSym.addTask(ticks, step);
+}
+
+/** Runs the step after a whole number of ticks drawn uniformly from `from` to `to`, both included. */
+export function afterBetween(from: number, to: number, step: () => void): void {
+  oSym.addTask(from + Math.floor(randomFraction() * (to - from + 1)), step);
 }
 
 /**

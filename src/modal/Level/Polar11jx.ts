@@ -27,9 +27,9 @@ import {
   ROWS,
   textOf,
   walkIn,
+  walkInPairs,
   walkInRows,
   type LawnSpot,
-  type ZombieClass,
 } from '../../levelkit';
 
 const ODD_ROWS = [1, 3, 5];
@@ -41,11 +41,6 @@ const LATTICE: readonly LawnSpot[] = [
   ...columnsOfEveryRow(oRifter, 3, 6, 7, 8, 9),
   ...EVEN_ROWS.flatMap((R): LawnSpot[] => [[oRifter, R, 4], [oRandomIce, R, 5]]),
 ];
-
-/** In each row listed, one zombie of each class in turn. */
-function walkInPairs(rows: readonly number[], ...classes: ZombieClass[]): void {
-  for (const R of rows) for (const Class of classes) walkIn(Class, R);
-}
 
 const SCRIPTS: Record<number, () => void> = {
   1: () => {

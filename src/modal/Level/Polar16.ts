@@ -12,7 +12,7 @@ import {
   oSym,
   oSystem,
   oVuzuvav,
-  POLAR16_DECK,
+  POLAR14_DECK,
   nightFires,
   polarSteps,
   polarTalk,
@@ -65,7 +65,7 @@ function loadAccess(next: (delay?: number) => void): void {
 export default function Polar16(): void {
   oSystem.Init(
     {
-      PName: [...POLAR16_DECK],
+      PName: [...POLAR14_DECK],
       ZName: [oSkatingZombie, oMakeRifterZombie, oVuzuvav],
       PicArr: rewardPictures(oSpikeweed),
       LevelName: textOf('3d69caa0a527790d2d5ed19231777f93'),

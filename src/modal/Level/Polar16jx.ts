@@ -15,7 +15,7 @@ import {
   oSkatingZombie,
   oSystem,
   oVuzuvav,
-  POLAR16_DECK,
+  POLAR14_DECK,
   POLAR_DAY_LAWN,
   polarMirrorLoad,
   randomFraction,
@@ -105,7 +105,7 @@ const SCRIPTS: Record<number, () => void> = {
 export default function Polar16jx(): void {
   oSystem.Init(
     {
-      PName: [...POLAR16_DECK],
+      PName: [...POLAR14_DECK],
       ZName: [oSkatingZombie, oPushIceImp, oMakeRifterZombie, oVuzuvav, oFootballZombie, oImp],
       LoadingPName: [oRifterAnimate],
       PicArr: [POLAR_DAY_LAWN],

@@ -63,9 +63,9 @@ import {
   StatsAlteredWarning,
   textOf,
   walkIn,
+  walkInPairs,
   walkInRows,
   type LawnSpot,
-  type ZombieClass,
 } from '../../levelkit';
 
 /** The three plants to protect, then the sliders, in the order they are laid. */
@@ -127,11 +127,6 @@ function iceHoles(cells: ReadonlyArray<readonly [R: number, C: number]>): void {
 }
 
 const column = (C: number, rows: readonly number[] = ROWS): Array<[number, number]> => rows.map((R) => [R, C]);
-
-/** In each row listed, one zombie of each class in turn. */
-function walkInPairs(rows: readonly number[], ...classes: ZombieClass[]): void {
-  for (const R of rows) for (const Class of classes) walkIn(Class, R);
-}
 
 /** Cigar Zombies in row 1 or 5, each at its own moment within the next 1800 ticks. */
 function cigarsOnTheEdges(count: number): void {

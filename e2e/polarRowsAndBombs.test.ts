@@ -1,0 +1,159 @@
+// The thirteenth and fourteenth Polar Mirror nights opened from the Mirror buttons of their days'
+// dialogs, with the page's time held between the player's moves and its chance seeded. The
+// fourteenth on a desktop: its rules hold the lawn until they are confirmed, five guarded Bambooms
+// stand in column 3 where the shovel cannot take them, the sun objective stands beside the flag
+// meter, and the first Imp that reaches a bomb sets it off and loses the night. The thirteenth on
+// a phone: a Snow Pea planted by touch, and the first zombies sent by what each row holds.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { cellOnWindow, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { click, raiseSpeed, tap } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { heldClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
+import { confirmRules, rulesButton } from './rulesAlert';
+
+const SEED = 14;
+/** The cards taken from the seed chooser. */
+const POLAR14JX_CARDS = ['oSunShroom', 'oPuffShroom', 'oMonotropa', 'oFumeShroom', 'oBegonia', 'oCherryBomb', 'oPotatoMine', 'oWallNut', 'oJalapeno', 'oTallNut'];
+
+type Stage = {
+  isStartGame: number;
+  Lvl: string;
+  SunNum: number;
+  cards: string[];
+  guarded: string[];
+  holes: number;
+  plants: string[];
+  /** The zombies on the lawn, each as its kind and row, in the order they came. */
+  zombies: string[];
+  objective: { shown: string; done: boolean; picture: string; meterLeft: string };
+};
+const stage = (page: Page): Promise<Stage> =>
+  inPage(page, (w) => {
+    const sys = w.oSystem;
+    return {
+      isStartGame: sys.isStartGame,
+      Lvl: String(sys.Lvl),
+      SunNum: sys.SunNum,
+      cards: (sys.ArCard ?? []).map((card) => card.PName.prototype.EName),
+      guarded: Object.values(sys.$P)
+        .filter((p) => (p as { sos?: number }).sos)
+        .map((p) => `${p.EName}@${p.R}_${p.C}`),
+      holes: Object.values(sys.$P).filter((p) => p.EName === 'oRifter').length,
+      plants: Object.values(sys.$P)
+        .filter((p) => p.isPlant && !/Brains|LawnCleaner|Rifter|Obstacle|NewBamboo/.test(p.EName))
+        .map((p) => `${p.EName}@${p.R}_${p.C}`),
+      zombies: Object.values(sys.$Z).map((z) => `${z.EName}@${z.R}`),
+      objective: {
+        shown: document.getElementById('dObjectiveValue')?.textContent ?? '',
+        done: w.oObjectiveContent.__complete__,
+        picture: (document.getElementById('imgObjective') as HTMLImageElement | null)?.getAttribute('src') ?? '',
+        meterLeft: document.getElementById('dFlagMeter')?.style.left ?? '',
+      },
+    };
+  });
+
+test.describe('the fourteenth Polar Mirror night on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('opens from the Mirror button of day 14 with its rules, five guarded bombs the shovel cannot take and the sun objective; an Imp that reaches a bomb loses the night', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, heldClock(page), 'Polar', 3, 3);
+    watchRequests(page);
+    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    // The rules hold the lawn: while they wait, the seed chooser does not come.
+    await letTimePassUntil(page, () => rulesButton(page).isVisible(), 'the rules');
+    await letTimePass(page, 3000);
+    await expect(page.locator('#dSelectCard')).toBeHidden();
+    expect(await confirmRules(page, click, testInfo.outputPath('polar14jx-rules-desktop.png'))).toContain('3800 sun');
+    for (const card of POLAR14JX_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    // The chooser offers the twenty-four cards of the day.
+    await expect(page.locator('#dPCard [id^="aCard_"]')).toHaveCount(24);
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-chooser-desktop.png') });
+    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    const bombs = [1, 2, 3, 4, 5].map((R) => `oNewBamboo@${R}_3`);
+    expect(await stage(page)).toMatchObject({
+      Lvl: 'Polar14jx',
+      SunNum: 300,
+      cards: POLAR14JX_CARDS,
+      guarded: bombs,
+      holes: 15,
+      objective: { shown: '3800 sun at wave 18', done: false, picture: 'images/interface/Objective_SunTarget.webp', meterLeft: '511px' },
+    });
+    await expect(page.locator('.sos')).toHaveCount(5);
+    await expect(page.locator('.Mould')).toHaveCount(1);
+
+    // The shovel takes a Sun-shroom but leaves a bomb standing.
+    const hand = pointerHand(page);
+    const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
+    expect(await plantCard(page, hand, card('oSunShroom'), 1, 4)).toBe(true);
+    await letTimePass(page, 100);
+    const shovel = page.locator('#tdShovel');
+    for (const [R, C] of [[2, 3], [1, 4]] as const) {
+      await click(shovel);
+      await hand(...(await cellOnWindow(page, R, C)));
+    }
+    await letTimePass(page, 100);
+    expect(await stage(page)).toMatchObject({ guarded: bombs, plants: [] });
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-battle-desktop.png') });
+
+    // Nothing stands in the way of the Imps of rows 2 and 4: each sets off its row's bomb, and the
+    // night is lost 150 ticks after the first.
+    const over = page.locator('#GameOver');
+    await letTimePassUntil(page, async () => {
+      await raiseSpeed(page);
+      return over.isVisible();
+    }, 'the loss', 500, 120_000);
+    const lost = await stage(page);
+    expect(lost.guarded).toEqual(['oNewBamboo@1_3', 'oNewBamboo@3_3', 'oNewBamboo@5_3']);
+    expect(lost.objective.done).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-lost-desktop.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the thirteenth Polar Mirror night on a phone', () => {
+  test.use(PHONE);
+
+  test('opens from the Mirror button of day 13 with its eight cards, 650 sun and 32 ice holes; a guarded row gets a plain zombie, the others a Sadako', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, heldClock(page), 'Polar', 3, 2);
+    watchRequests(page);
+    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    expect(await stage(page)).toMatchObject({
+      Lvl: 'Polar13jx',
+      SunNum: 650,
+      cards: ['oBegonia', 'oSunShroom', 'oSnowPea', 'oMonotropa', 'oRadish', 'oFumeShroom', 'oMiracleImitater', 'oJalapeno'],
+      holes: 32,
+      plants: [],
+      zombies: [],
+    });
+    // An ice hole refuses the Snow Pea (on a phone it goes back to its card, unpaid); column 2 takes it.
+    const hand = touchHand(page);
+    const snowPea = page.locator('#dCardList > div:has(img[alt="oSnowPea"])');
+    await letTimePassUntil(page, () => inPage(page, (w) => (w.oSystem.ArCard ?? []).some((c) => c.PName.prototype.EName === 'oSnowPea' && c.CDReady && c.SunReady)), 'the Snow Pea card cooled down');
+    await plantCard(page, hand, snowPea, 3, 3);
+    await letTimePass(page, 100);
+    expect(await stage(page)).toMatchObject({ SunNum: 650, plants: [] });
+    expect(await plantCard(page, hand, snowPea, 3, 2)).toBe(true);
+    await letTimePass(page, 100);
+    expect(await stage(page)).toMatchObject({ SunNum: 475, plants: ['oSnowPea@3_2'] });
+    // 1200 ticks after the start, one zombie walks in along each row.
+    await letTimePassUntil(page, async () => (await stage(page)).zombies.length >= 5, 'the first zombies', 100, 60_000);
+    expect([...(await stage(page)).zombies].sort()).toEqual(['oSadakoZombie@1', 'oSadakoZombie@2', 'oSadakoZombie@4', 'oSadakoZombie@5', 'oZombie@3']);
+    await page.screenshot({ path: testInfo.outputPath('polar13jx-phone.png') });
+    expect(errors).toEqual([]);
+  });
+});
