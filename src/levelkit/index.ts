@@ -68,6 +68,7 @@ export { IsDevEnvi, IsMobile, MP4Source } from '../engine/environment';
 export { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetVisible } from '../engine/dom';
 export { Animate, fadeIn, fadeOut, StopAllAnims } from '../engine/effects/animate';
 export { ScreenShake } from '../engine/effects/screenEffects';
+export { MusicFadeOut } from '../engine/effects/soundFades';
 export { EVENT_STARTGAME } from '../engine/system/pageEvents';
 export { showShakingLine } from '../battle_ui/dialogue';
 export { oPropSym } from '../battle_ui/props/oPropSym';
@@ -98,7 +99,8 @@ export { willPlayDialogue } from '../battle_ui/dialogue';
 export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_DAY_CARDS, MirrorDayStart, mirrorDayCards, mirrorDayLoad, mirrorDayStage, raiseAmbush, times, type AmbushSpot, type LayoutSpot, type LayoutStep, type MirrorDay, type MirrorDayConfig, type MirrorDayStartOptions } from './marsh/marshMirrorDay';
 export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marsh/marshNight';
 export { MirrorLevelStart, type MirrorSkySun, type MirrorStart } from './polar/mirrorLevelStart';
-export { PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
+export { nightFires, PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
+export { polarFightMusic } from './polar/polarNight';
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
@@ -120,7 +122,7 @@ export { openOwlLawn } from './testLawns/bossLawn';
 export { openFactoryLawn } from './testLawns/factoryLawn';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
-export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingLine, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
+export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
 export { sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
 export { FLASHBACK_CLASSES, MARSH_PICTURE, playMarshFlashback, type BurstOptions, type FlashbackOptions } from './polar/marshFlashback';
 

@@ -138,8 +138,9 @@ const RULES = [
   // The Polar clues, shown scaled down about their centres above page 4's buttons and in two dialogs.
   [/^images\/interface\/PolarClue1\./, 'clue', 600, 400, { look: 'coordinates' }],
   [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],
-  // The talk portraits beside the talk box.
+  // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
+  [/^images\/Props\/PolarPlots\/Vavo_Close(Eye|Mouse|EyeMouse)\.png$/, 'portrait', 280, 380],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
   // The Industry pages' Black Mirror, whole and broken, and the torn blueprint's three pieces.

@@ -25,15 +25,18 @@ export interface StarSkyOptions {
   boxLayer?: number;
 }
 
+/** The two spans of the night fires on the ground, back first. */
+export function nightFires(): void {
+  for (const id of NIGHT_SPANS) NewEle(id, 'span', null, { className: FIRE_CLASS }, $('tGround'));
+}
+
 /**
  * Lays the star sky for a level's loading hook, before the level places its objects; returns the
  * star box. The night spans carry the fire's class, so the night Mirror lawns burn their fires as
  * the story nights do.
  */
 export function PolarStarSky({ nightSpans, boxLayer }: StarSkyOptions): HTMLElement {
-  if (nightSpans && oSystem.DKind === 0) {
-    for (const id of NIGHT_SPANS) NewEle(id, 'span', null, { className: FIRE_CLASS }, $('tGround'));
-  }
+  if (nightSpans && oSystem.DKind === 0) nightFires();
   const layer = boxLayer === undefined ? '' : `z-index:${boxLayer};display:block;`;
   const box = NewEle(STAR_BOX_ID, 'div', BOX_STYLE + layer, { className: 'BgMask-PolarJX' }, $('dAll'));
   NewImg(STARS_ID, STARS_PICTURE, `left:0;top:0;${$User.LowPerformanceMode ? '' : STARS_TURNING}`, box);
