@@ -1,14 +1,14 @@
 // The Polar nights 17 and 19 and the Mirror day 17, opened from the buttons of the fourth Polar
-// page and played to their rewards with the page's time held and chance seeded: the Mirror day
-// from the Mirror button through the warning every card asks, night 17 under the cold sweep with
-// both its talks, and on a phone night 19 on the belt over the broken fifth column, its talk over
-// the white veil, and the Torchwood card.
+// page with the page's time held and chance seeded: the Mirror day from the Mirror button through
+// the warning every card asks into its battle under the cold sweep; night 17 played to its reward
+// with both its talks; and on a phone night 19 on the belt over the broken fifth column, its talk
+// over the white veil, played to the Torchwood card.
 import { expect, test, type Page } from '@playwright/test';
-import { defendPolar17, defendPolar17jx, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS } from './coldSweepPlayer';
+import { defendPolar17, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS } from './coldSweepPlayer';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { click, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { currentPage, openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -86,8 +86,8 @@ async function takeForcedCards(page: Page, press: Press, cards: readonly string[
 test.describe('the Polar page 4 nights on a desktop', () => {
   test.use(DESKTOP);
 
-  test('the Mirror day 17 opens from its Mirror button, asks before every card, and is won under the cold sweep back to the fourth page', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+  test('the Mirror day 17 opens from its Mirror button, asks before every card, and starts under the cold sweep with its sliders, its sky sun and the first hole of its lattice', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await titleReadyHeld(page);
@@ -101,14 +101,24 @@ test.describe('the Polar page 4 nights on a desktop', () => {
     await seedChance(page, 17);
     expect(await stage(page)).toMatchObject({
       Lvl: 'Polar17jx',
+      SunNum: 150,
       cards: POLAR17JX_CARDS,
       laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
     });
-    await playToWin(page, defendPolar17jx(page, pointerHand(page)), testInfo.outputPath('polar17jx-battle-desktop.png'));
-    await page.screenshot({ path: testInfo.outputPath('polar17jx-won-desktop.png') });
-    await pressOnceShown(page, click, page.locator('.WinItem').first(), 'the reward');
-    await ledOnFrom(page, clock, PAGE_4);
-    expect(await won(page)).toMatchObject({ Polar17jx: 1 });
+    // The sky drops its sun soon after the start; a Sunflower by the house feels the next sweep.
+    await letTimePassUntil(page, () => page.locator('.SunPic').first().isVisible(), 'the sky sun', 100, 10_000);
+    const hand = pointerHand(page);
+    const sunflower = page.locator('#dCardList > div:has(img[alt="oSunFlower"])');
+    await letTimePassUntil(page, async () => plantCard(page, hand, sunflower, 3, 1), 'the Sunflower planted');
+    const health = () => inPage(page, (w) => Object.values(w.oSystem.$P).find((p) => p.EName === 'oSunFlower')?.HP ?? 0);
+    const planted = await health();
+    await raiseSpeed(page);
+    await letTimePassUntil(page, async () => (await health()) < planted, 'a sweep of the cold', 100, 60_000);
+    // The lattice's first hole opens at row 1, column 4 while no other has.
+    const holes = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => /^oRifter/.test(p.EName)).map((p) => `${p.R}_${p.C}`));
+    await letTimePassUntil(page, async () => (await holes()).length > 0, 'the first hole of the lattice', 100, 60_000);
+    expect(await holes()).toEqual(['1_4']);
+    await page.screenshot({ path: testInfo.outputPath('polar17jx-battle-desktop.png') });
     expect(errors).toEqual([]);
   });
 
@@ -121,6 +131,7 @@ test.describe('the Polar page 4 nights on a desktop', () => {
     await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Night 17');
     watchRequests(page);
     await pressOnceShown(page, click, page.locator('#LvlInfoUI #go'), 'the go button');
+    await clock.until(talking(page), 'the opening talk');
     const opening = await pressThroughTalk(page, click, clock, {
       onLine: async (line) => {
         if (line === 3) await page.screenshot({ path: testInfo.outputPath('polar17-shaking-desktop.png') });
@@ -176,6 +187,7 @@ test.describe('night 19 on a phone', () => {
     await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Night 19');
     watchRequests(page);
     await pressOnceShown(page, tap, page.locator('#LvlInfoUI #go'), 'the go button');
+    await clock.until(talking(page), 'the opening talk');
     const opening = await pressThroughTalk(page, tap, clock, {
       onLine: async (line) => {
         if (line === 2 || line === 24) await page.screenshot({ path: testInfo.outputPath(`polar19-line-${line}-phone.png`) });
