@@ -31,7 +31,7 @@ afterEach(() => ClearEventListeners(window, EVENT_STARTGAME.type));
 type Tagged = { prototype: { EName: string } };
 const portrait = (): HTMLImageElement | null => document.getElementById('dVavo') as HTMLImageElement | null;
 
-/** The stage is at the Polar page 4 in this build's routing: the next level of each night. */
+// The worlds' routing, so that each reward leads where this build can go.
 beforeEach(() => {
   animations = installFakeAnimations();
   oSym.Start();
