@@ -68,10 +68,10 @@ export { IsDevEnvi, IsMobile, MP4Source } from '../engine/environment';
 export { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetVisible } from '../engine/dom';
 export { Animate, fadeIn, fadeOut, StopAllAnims } from '../engine/effects/animate';
 export { ScreenShake } from '../engine/effects/screenEffects';
+export { MusicFadeOut } from '../engine/effects/soundFades';
 export { EVENT_STARTGAME } from '../engine/system/pageEvents';
 export { showShakingLine } from '../battle_ui/dialogue';
 export { ShakeText } from '../engine/effects/textEffects';
-export { MusicFadeOut } from '../engine/effects/soundFades';
 export { oPropSym } from '../battle_ui/props/oPropSym';
 export { OverlayLevels } from '../engine/zIndex';
 export { CSpeed } from '../battle_ui/speed';
@@ -103,11 +103,13 @@ export { flowerBedStrip, FREE_LAMPS, marshMirrorDay, MARSH_MIRROR_LAWN, MIRROR_D
 export { marshAmbient, marshPlants, plainMarshNight, type PlainMarshNight } from './marsh/marshNight';
 export { MirrorLevelStart, type MirrorSkySun, type MirrorStart } from './polar/mirrorLevelStart';
 export { nightFires, PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
+export { polarFightMusic } from './polar/polarNight';
 export { ArrowMazeBoard, fairCoin, mazeLawn, mazePicture, type MazeCell, type MazeData, type MazePicture, type MazeTile, type TurnFilter } from './shared/arrowMazeBoard';
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
 export { POLAR14_DECK } from './polar/polar14Deck';
+export { POLAR17_DECK } from './polar/polar17Deck';
 export { after, afterBetween, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInPairs, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
 export { CountedChainSpawner, lawnPlants, PLANT_WEIGHTS, RowPresenceSpawner, RowThreatSpawner, type Chain, type ThreatTier } from './polar/rowSpawners';
 export { oNewBamboo } from './polar/newBamboo';
@@ -128,7 +130,7 @@ export { openOwlLawn } from './testLawns/bossLawn';
 export { openFactoryLawn } from './testLawns/factoryLawn';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
-export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingLine, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
+export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
 export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
 export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
 export { flashbackOnNextClick, type FlashbackFade, type TypedFlashback } from './polar/typedFlashback';

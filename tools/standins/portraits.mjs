@@ -11,7 +11,8 @@ const FIGURE_TOP = 92;
 const FIGURE_BOTTOM = 530;
 
 function lookOf(name) {
-  const known = TRIAL_LOOKS[FIGURES[name]];
+  // The neighbour with eyes or mouth closed is still the neighbour.
+  const known = TRIAL_LOOKS[FIGURES[name.replace(/_Close\w+$/, '')]];
   if (known) return known;
   const hue = hashOf(name) % 360;
   return { name, suit: hsl(hue, 40, 40), hair: hsl(hue, 30, 20), skin: '#efc39c', tie: hsl((hue + 180) % 360, 60, 45) };

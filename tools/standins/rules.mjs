@@ -145,8 +145,9 @@ const RULES = [
   [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],
   // The starry night a Polar talk is told over, a full-screen picture.
   [/^images\/Props\/PolarPlots\/StarryNight\./, 'clue', 1067, 600, { look: 'starryNight' }],
-  // The talk portraits beside the talk box.
+  // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
+  [/^images\/Props\/PolarPlots\/Vavo_Close(Eye|Mouse|EyeMouse)\.png$/, 'portrait', 280, 380],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
   // The Industry pages' Black Mirror, whole and broken, and the torn blueprint's three pieces.

@@ -53,6 +53,7 @@ describe('the stand-in rule', () => {
     ['images/interface/Encirclement_and_annihilation2.webp', 'mazeDrawing', 780, 535, [390, 267.5]],
     // The talk portraits stand beside the talk box, taller than wide.
     ['images/interface/Black_Vavo.png', 'portrait', 280, 380, [140, 190]],
+    ['images/Props/PolarPlots/Vavo_CloseEyeMouse.png', 'portrait', 280, 380, [140, 190]],
     // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
     ['images/interface/Polar2.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/PolarJxStar.webp', 'effect', 1400, 1400, [700, 700]],

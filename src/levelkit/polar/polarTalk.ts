@@ -16,6 +16,9 @@
 import { showShakingLine } from '../../battle_ui/dialogue';
 import { fadeIn, fadeOut, type Seconds } from '../../engine/effects/animate';
 import { ScreenShake } from '../../engine/effects/screenEffects';
+import { MusicFadeOut } from '../../engine/effects/soundFades';
+import { oAudioManager } from '../../engine/audio';
+import { oSystem } from '../../engine/system/oSystem';
 import { oSym } from '../../engine/oSym';
 import { DialogueStepper, showLine, voiceFamily, type Talk, type TalkLine, type TalkPlacement, type Voice } from '../shared/DialogueStepper';
 
@@ -135,6 +138,11 @@ export function shakingLine(text: string, { fontSize = 18, top = -20, left = 15,
   return ({ box }) => showShakingLine(box, text, { fontSize, raise: -top, left, timeRange });
 }
 
+/** The trembling line at this letter size, its paragraph raised by the size and 2 px. */
+export function shakingAt(text: string, px: number): StepEffect {
+  return shakingLine(text, { fontSize: px, top: -(px + 2) });
+}
+
 /** The box's text size from this step on. */
 export function fontSize(px: number): StepEffect {
   return ({ box }) => {
@@ -145,6 +153,22 @@ export function fontSize(px: number): StepEffect {
 /** The battle scene shakes by the pixels. */
 export function shakeScreen(px = 4): StepEffect {
   return () => ScreenShake(px);
+}
+
+/** The music fades to silence over the seconds; clicks do nothing until it has. */
+export function musicFade(seconds: number): StepEffect {
+  return (talk) => {
+    const resume = talk.hold();
+    MusicFadeOut(0, seconds, () => resume());
+  };
+}
+
+/** The music changes with the step; as the stage's loading music it also plays again after a restart. */
+export function stageMusic(name: string, { asLoadMusic = false } = {}): StepEffect {
+  return () => {
+    oAudioManager.playMusic(name);
+    if (asLoadMusic) oSystem.LoadMusic = name;
+  };
 }
 
 export interface FadeOptions {

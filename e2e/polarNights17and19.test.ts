@@ -1,0 +1,214 @@
+// The Polar nights 17 and 19 and the Mirror day 17, opened from the buttons of the fourth Polar
+// page with the page's time held and chance seeded: the Mirror day from the Mirror button through
+// the warning every card asks into its battle under the cold sweep; night 17 played to its reward
+// with both its talks; and on a phone night 19 on the belt over the broken fifth column, its talk
+// over the white veil, played to the Torchwood card.
+import { expect, test, type Page } from '@playwright/test';
+import { defendPolar17, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS } from './coldSweepPlayer';
+import { DESKTOP, PHONE } from './devices';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { currentPage, openLevelPanel } from './mapPages';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { heldClock, type TestClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
+
+/** Page time between two of the player's moves. */
+const TURN_MS = 300;
+const PAGE_4 = 'Polar_SelectionMap_4';
+
+type Stage = { Lvl: string; isStartGame: number; SunNum: number; cards: string[]; laid: string[]; zombies: number };
+const stage = (page: Page): Promise<Stage> =>
+  inPage(page, (w) => {
+    const sys = w.oSystem;
+    return {
+      Lvl: String(sys.Lvl),
+      isStartGame: sys.isStartGame,
+      SunNum: sys.SunNum,
+      cards: (sys.ArCard ?? []).map((card) => card.PName.prototype.EName),
+      laid: Object.values(sys.$P)
+        .filter((p) => /Ice$|^oRifter$/.test(p.EName))
+        .map((p) => `${p.EName}@${p.R}_${p.C}`)
+        .sort(),
+      zombies: Object.keys(sys.$Z).length,
+    };
+  });
+
+const talking = (page: Page) => () => page.locator('#DivTeach').isVisible();
+
+/** The plants the lawn has lost so far to the cold: every plant's health is read at each look. */
+const plantHealth = (page: Page): Promise<Record<string, number>> =>
+  inPage(page, (w) => Object.fromEntries(Object.values(w.oSystem.$P).filter((p) => p.isPlant && /Flower|Shroom/.test(p.EName)).map((p) => [p.id, p.HP])));
+
+/** Plays the battle to its win: until the reward is thrown, or the closing talk begins. */
+async function playToWin(page: Page, move: () => Promise<void>, shot: string): Promise<void> {
+  let shotTaken = false;
+  await fightHeld(
+    page,
+    async () => {
+      await move();
+      if (shotTaken || (await stage(page)).zombies < 8) return;
+      shotTaken = true;
+      await page.screenshot({ path: shot });
+    },
+    TURN_MS,
+    talking(page),
+  );
+}
+
+/** After the reward: the map page this build leads on to, or the next level once it is built. */
+async function ledOnFrom(page: Page, clock: TestClock, next: string): Promise<void> {
+  await clock.until(async () => (await stage(page)).Lvl === next || ((await currentPage(page)) === PAGE_4 && (await page.locator(`#${PAGE_4}`).isVisible())), `${next} or the fourth Polar page`);
+}
+
+const won = async (page: Page): Promise<Record<string, number>> => (await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {};
+
+/** Takes each card of the chooser, confirming the warning each asks; the first warning is looked at. */
+async function takeForcedCards(page: Page, press: Press, cards: readonly string[], shot: string): Promise<void> {
+  const alert = page.locator('#ksmAlert');
+  for (const [i, card] of cards.entries()) {
+    await pressOnceShown(page, press, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await expect(alert).toBeVisible();
+    // Not taken before the warning is confirmed.
+    expect(await inPage(page, (w, tag) => (w.oSystem.ArPCard as { $: Record<string, { Select?: boolean }> }).$[tag].Select, card)).toBeFalsy();
+    if (i === 0) await page.screenshot({ path: shot });
+    await press(alert.locator('#next'));
+    await expect(alert).toBeHidden();
+  }
+  const chosen = await inPage(page, (w) => Object.entries((w.oSystem.ArPCard as { $: Record<string, { Select?: boolean }> }).$).filter(([, e]) => !!e.Select).map(([tag]) => tag));
+  expect(chosen.sort()).toEqual([...cards].sort());
+}
+
+test.describe('the Polar page 4 nights on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('the Mirror day 17 opens from its Mirror button, asks before every card, and starts under the cold sweep with its sliders, its sky sun and the first hole of its lattice', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, clock, 'Polar', 4, 1);
+    watchRequests(page);
+    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await takeForcedCards(page, click, POLAR17JX_CARDS, testInfo.outputPath('polar17jx-warning-desktop.png'));
+    await page.screenshot({ path: testInfo.outputPath('polar17jx-chooser-desktop.png') });
+    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, 17);
+    expect(await stage(page)).toMatchObject({
+      Lvl: 'Polar17jx',
+      SunNum: 150,
+      cards: POLAR17JX_CARDS,
+      laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
+    });
+    // The sky drops its sun soon after the start; a Sunflower by the house feels the next sweep.
+    await letTimePassUntil(page, () => page.locator('.SunPic').first().isVisible(), 'the sky sun', 100, 10_000);
+    const hand = pointerHand(page);
+    const sunflower = page.locator('#dCardList > div:has(img[alt="oSunFlower"])');
+    await letTimePassUntil(page, async () => plantCard(page, hand, sunflower, 3, 1), 'the Sunflower planted');
+    const health = () => inPage(page, (w) => Object.values(w.oSystem.$P).find((p) => p.EName === 'oSunFlower')?.HP ?? 0);
+    const planted = await health();
+    await raiseSpeed(page);
+    await letTimePassUntil(page, async () => (await health()) < planted, 'a sweep of the cold', 100, 60_000);
+    // The lattice's first hole opens at row 1, column 4 while no other has.
+    const holes = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => /^oRifter/.test(p.EName)).map((p) => `${p.R}_${p.C}`));
+    await letTimePassUntil(page, async () => (await holes()).length > 0, 'the first hole of the lattice', 100, 60_000);
+    expect(await holes()).toEqual(['1_4']);
+    await page.screenshot({ path: testInfo.outputPath('polar17jx-battle-desktop.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('night 17: its opening talk, the cold sweep hurting the plants, the closing talk and the clearance reward', async ({ page }, testInfo) => {
+    test.setTimeout(240_000);
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, clock, 'Polar', 4, 1);
+    await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Night 17');
+    watchRequests(page);
+    await pressOnceShown(page, click, page.locator('#LvlInfoUI #go'), 'the go button');
+    await clock.until(talking(page), 'the opening talk');
+    const opening = await pressThroughTalk(page, click, clock, {
+      onLine: async (line) => {
+        if (line === 3) await page.screenshot({ path: testInfo.outputPath('polar17-shaking-desktop.png') });
+      },
+    });
+    expect(opening).toBe(29);
+    await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
+    for (const card of POLAR17_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, 17);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Polar17', SunNum: 300, cards: POLAR17_CARDS });
+    // The first plants lose health to the sweeps alone, long before a zombie reaches them.
+    const hand = pointerHand(page);
+    const defend = defendPolar17(page, hand);
+    let hurtSeen = false;
+    let before: Record<string, number> = {};
+    await playToWin(
+      page,
+      async () => {
+        await defend();
+        if (hurtSeen) return;
+        const now = await plantHealth(page);
+        hurtSeen = Object.entries(now).some(([id, hp]) => before[id] !== undefined && hp < before[id]);
+        before = now;
+      },
+      testInfo.outputPath('polar17-battle-desktop.png'),
+    );
+    expect(hurtSeen).toBe(true);
+    const closing = await pressThroughTalk(page, click, clock, {
+      onLine: async (line) => {
+        if (line === 1) await page.screenshot({ path: testInfo.outputPath('polar17-closing-desktop.png') });
+      },
+    });
+    expect(closing).toBe(25);
+    await pressOnceShown(page, click, page.locator('.WinItem').first(), 'the reward');
+    await pressOnceShown(page, click, page.locator('#NextLevel'), "the prop screen's button");
+    await ledOnFrom(page, clock, 'Polar18');
+    expect(await won(page)).toMatchObject({ Polar17: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('night 19 on a phone', () => {
+  test.use(PHONE);
+
+  test('its talk over the white veil, the belt over the broken fifth column, the closing talk and the Torchwood card', async ({ page }, testInfo) => {
+    test.setTimeout(240_000);
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, clock, 'Polar', 4, 3);
+    await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Night 19');
+    watchRequests(page);
+    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #go'), 'the go button');
+    await clock.until(talking(page), 'the opening talk');
+    const opening = await pressThroughTalk(page, tap, clock, {
+      onLine: async (line) => {
+        if (line === 2 || line === 24) await page.screenshot({ path: testInfo.outputPath(`polar19-line-${line}-phone.png`) });
+      },
+    });
+    expect(opening).toBe(27);
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, 19);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Polar19', laid: [1, 2, 3, 4, 5].map((R) => `oRifter@${R}_5`) });
+    await playToWin(page, defendPolar19(page, touchHand(page)), testInfo.outputPath('polar19-battle-phone.png'));
+    expect(await pressThroughTalk(page, tap, clock)).toBe(33);
+    await pressOnceShown(page, tap, page.locator('.NewPlantCard_Wrap'), 'the Torchwood card');
+    await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+    await expect(page.locator('#dNewPlantName')).toHaveText('Torchwood');
+    await page.screenshot({ path: testInfo.outputPath('polar19-card-phone.png') });
+    await pressOnceShown(page, tap, page.locator('#btnNextLevel'), "the new-plant screen's button");
+    await ledOnFrom(page, clock, 'Polar20');
+    const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
+    await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');
+    const { KSM_MV_WON: wins = {}, KSM_MV_GotPlants: plants } = await saved();
+    expect([wins.Polar19, plants]).toEqual([1, ['oTorchwood']]);
+    expect(errors).toEqual([]);
+  });
+});
