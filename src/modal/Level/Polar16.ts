@@ -18,7 +18,7 @@ import {
   polarTalk,
   POLAR_VOICES,
   R,
-  randomFraction,
+  polarFightMusic,
   rewardPictures,
   ROWS,
   showPlantCard,
@@ -71,7 +71,7 @@ export default function Polar16(): void {
       LevelName: textOf('3d69caa0a527790d2d5ed19231777f93'),
       LoadMusic: 'Bgm_Polar_3_NPC',
       // Theme 3 half the time, themes 2 and 4 a quarter each.
-      StartGameMusic: `Bgm_Polar_Fight_${2 + Math.round(2 * randomFraction())}`,
+      StartGameMusic: polarFightMusic(),
       DKind: 0,
       SunNum: 300,
       LoadAccess: loadAccess,

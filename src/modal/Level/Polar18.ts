@@ -26,7 +26,7 @@ import {
   polarSteps,
   polarTalk,
   R,
-  randomFraction,
+  polarFightMusic,
   ShakeText,
   shakingLine,
   textOf,
@@ -192,7 +192,7 @@ export default function Polar18(): void {
       LevelName: textOf('8c63a1fb1e3340e20b9a9f18e3b1faa5'),
       LoadMusic: 'Bgm_Polar_18_NPC_1',
       // One of three fights, the middle one as likely as the other two together.
-      StartGameMusic: `Bgm_Polar_Fight_${2 + Math.round(2 * randomFraction())}`,
+      StartGameMusic: polarFightMusic(),
       MusicArr: [CLOSING_MUSIC],
       CanSelectCard: 0,
       StaticCard: 0,
