@@ -189,7 +189,7 @@ describe('each level of days 13 and 14', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  it('day 13 hands out its reward toward day 14 by the default end; day 14 leads to its map page while day 15 is not built', () => {
+  it('day 13 hands out its reward toward day 14 by the default end; day 14 leads on to day 15', () => {
     t.enter('Polar13', Polar13);
     expect(t.waves.FlagToEnd).toBeUndefined();
     t.enter('Polar14', Polar14);
@@ -197,7 +197,7 @@ describe('each level of days 13 and 14', () => {
     const end = vi.fn();
     Object.assign(oSystem, { DefaultFlagToEnd: end, game: Object.assign(t.game, { Exitlevel: routingMembers.Exitlevel }) });
     t.waves.FlagToEnd();
-    expect(end).toHaveBeenCalledWith('Polar_SelectionMap_3');
+    expect(end).toHaveBeenCalledWith('Polar15');
   });
 });
 

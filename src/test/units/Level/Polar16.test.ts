@@ -122,12 +122,12 @@ describe('Polar night 16', () => {
     }
   });
 
-  it('hands out the Spikeweed card on every win, leading to the page that will hold night 17', () => {
+  it('hands out the Spikeweed card on every win, leading on to night 17', () => {
     t.enter('Polar16', Polar16);
     t.waves.FlagToEnd();
     const card: HTMLElement = t.game.ShowWinItem.mock.calls[0][0];
     card.click();
-    expect(t.game.GetNewCard).toHaveBeenCalledWith(card, expect.objectContaining({ prototype: expect.objectContaining({ EName: 'oSpikeweed' }) }), 'Polar_SelectionMap_4');
+    expect(t.game.GetNewCard).toHaveBeenCalledWith(card, expect.objectContaining({ prototype: expect.objectContaining({ EName: 'oSpikeweed' }) }), 'Polar17');
   });
 });
 

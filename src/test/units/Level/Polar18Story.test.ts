@@ -107,7 +107,7 @@ describe('the opening', () => {
 describe('the closing', () => {
   const clue = (): HTMLElement | undefined => t.game.ShowWinItem.mock.calls[0]?.[0];
 
-  // Night 19 is not in this build yet: the prop screen leads to the page that will hold it.
+  // The prop screen leads on to night 19.
   it.each([
     ['with the story off, half a second after the win', false, 0, 500],
     ['with the story on, a second after the talk', true, 26, 1000],
@@ -123,7 +123,7 @@ describe('the closing', () => {
     vi.advanceTimersByTime(1);
     expect(clue()?.getAttribute('src')).toBe('images/interface/PolarClue1.webp');
     clue()!.click();
-    expect(t.game.GetNewProp.mock.calls[0]).toEqual([clue(), 'images/interface/PolarClue1.webp', 'A Frozen Note', expect.any(String), 'Polar_SelectionMap_4', expect.stringContaining('scale(0.15)')]);
+    expect(t.game.GetNewProp.mock.calls[0]).toEqual([clue(), 'images/interface/PolarClue1.webp', 'A Frozen Note', expect.any(String), 'Polar19', expect.stringContaining('scale(0.15)')]);
     if (story) expect(vi.mocked(oAudioManager.playAudio).mock.calls.map(([clip]) => clip)).toContain('Rifter_Summon2');
     vi.useRealTimers();
   });
