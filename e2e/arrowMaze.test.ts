@@ -9,7 +9,7 @@ import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, touchHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click, tap } from './lawnPlayer';
-import { currentPage, openLevelPanel } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { defendDay } from './polarPlayer';
 import { inPage } from './pageGlobals';
@@ -158,9 +158,8 @@ test.describe('night 16 on a phone', () => {
     await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
     await expect(page.locator('#dNewPlantName')).toHaveText('Spikeweed');
     await page.screenshot({ path: testInfo.outputPath('polar16-card-phone.png') });
-    // Night 17 is not in the game yet: the way on ends on the Polar page that will hold it.
     await pressWhenShown(clock, tap, page.locator('#btnNextLevel'), "the new-plant screen's button");
-    await clock.until(async () => (await currentPage(page)) === 'Polar_SelectionMap_4' && (await page.locator('#Polar_SelectionMap_4').isVisible()), 'the fourth Polar page');
+    await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Polar17', 'night 17');
     const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
     await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');
     const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants } = await saved();

@@ -9,7 +9,7 @@ import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
 import { releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
-import { currentPage, openLevelPanel } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
@@ -143,14 +143,14 @@ async function bowlToWin(page: Page, hand: Hand, shot: string): Promise<void> {
   await inPage(page, (w) => w.CSpeed(1, false));
 }
 
-/** The note, its prop screen, and on to the page that will hold night 19; the win saved. */
+/** The note, its prop screen, and on to night 19; the win saved. */
 async function takeNote(page: Page, press: Press, clock: TestClock, shot: string): Promise<void> {
   await pressWhenShown(clock, press, page.locator('.WinItem'), 'the frozen note');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
   await expect(page.locator('#dNewPropName')).toHaveText('A Frozen Note');
   await page.screenshot({ path: shot });
   await pressWhenShown(clock, press, page.locator('#NextLevel'), "the prop screen's button");
-  await clock.until(async () => (await currentPage(page)) === 'Polar_SelectionMap_4' && (await page.locator('#Polar_SelectionMap_4').isVisible()), 'the fourth Polar page');
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Polar19', 'night 19');
   const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number> }>(page);
   await clock.until(async () => (await saved()).KSM_MV_WON?.Polar18 === 1, 'the saved win');
 }
