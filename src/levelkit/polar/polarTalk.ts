@@ -17,6 +17,7 @@ import { showShakingLine } from '../../battle_ui/dialogue';
 import { fadeIn, fadeOut, type Seconds } from '../../engine/effects/animate';
 import { ScreenShake } from '../../engine/effects/screenEffects';
 import { oSym } from '../../engine/oSym';
+import { switchLoadMusic } from './loadMusic';
 import { DialogueStepper, showLine, voiceFamily, type Talk, type TalkLine, type TalkPlacement, type Voice } from '../shared/DialogueStepper';
 
 /** The three portraits of the Polar talks: the neighbour, the stranger in him, and Dariziz. */
@@ -179,4 +180,9 @@ export function runOnAfter(ticks: number): StepEffect {
     talk.hold();
     oSym.addTask(ticks, () => talk.next());
   };
+}
+
+/** The stage's music becomes this piece from this step on. */
+export function musicTo(music: string): StepEffect {
+  return () => switchLoadMusic(music);
 }
