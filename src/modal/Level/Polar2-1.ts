@@ -5,6 +5,7 @@
 import {
   fadeLayer,
   fadeOnNextClick,
+  FOREST_PICTURE,
   globalEnv,
   hasSeenStory,
   interludeCard,
@@ -27,7 +28,6 @@ import {
 const CUT_OFF = 100;
 /** Wider than the stage, for a scrolled one. */
 const WIDE = '1211px';
-const FOREST_PICTURE = 'images/interface/Forest.webp';
 const POLAR_PICTURE = 'images/interface/Polar.webp';
 
 /** How both talks begin: Dariziz, until he cuts the stranger off. */

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvSession, mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../../engine/audio';
-import { routingMembers } from '../../../engine/game/routing';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
@@ -9,11 +8,11 @@ import { oMiniGames } from '../../../modes/miniGames';
 import * as Polar11 from '../../../modal/Level/Polar11';
 import * as Polar11_1 from '../../../modal/Level/Polar11-1';
 import * as Polar12 from '../../../modal/Level/Polar12';
-import { mapLevelNum, WORLDS } from '../../../screens/selectionMap/worlds';
 import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
-import { plugFakePorts, unplugPorts } from '../../ports';
+import { routeLikeTheMap } from '../../mapRouting';
+import { unplugPorts } from '../../ports';
 
 const t = useTestLevel();
 let animations: FakeAnimations;
@@ -45,9 +44,7 @@ beforeEach(() => {
   animations = installFakeAnimations();
   next = vi.fn();
   oSym.Start();
-  plugFakePorts({ menus: { selectionMap: { _WorldsList_: WORLDS, _MapLevelNum_: mapLevelNum() } } });
-  Object.assign(t.game, { NextLevel: routingMembers.NextLevel });
-  t.stage({ SelectModal: vi.fn(), W: 1067 });
+  routeLikeTheMap(t);
   for (const key of Object.keys(sessionStorage)) mvSession.removeItem(key);
 });
 

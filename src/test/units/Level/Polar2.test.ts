@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvSession, mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../../engine/audio';
-import { routingMembers } from '../../../engine/game/routing';
 import { oSym } from '../../../engine/oSym';
 import { $User } from '../../../engine/user';
 import { oSystem } from '../../../engine/system/oSystem';
 import * as Polar2 from '../../../modal/Level/Polar2';
 import * as Polar2_1 from '../../../modal/Level/Polar2-1';
-import { mapLevelNum, WORLDS } from '../../../screens/selectionMap/worlds';
 import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
-import { plugFakePorts, unplugPorts } from '../../ports';
+import { routeLikeTheMap } from '../../mapRouting';
+import { unplugPorts } from '../../ports';
 
 const t = useTestLevel();
 let animations: FakeAnimations;
@@ -51,9 +50,7 @@ beforeEach(() => {
   animations = installFakeAnimations();
   next = vi.fn();
   oSym.Start();
-  plugFakePorts({ menus: { selectionMap: { _WorldsList_: WORLDS, _MapLevelNum_: mapLevelNum() } } });
-  Object.assign(t.game, { NextLevel: routingMembers.NextLevel });
-  t.stage({ SelectModal: vi.fn(), W: 1067 });
+  routeLikeTheMap(t);
   mvSession.removeItem(DIALOGUE_FLAG);
 });
 
