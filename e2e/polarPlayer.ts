@@ -66,9 +66,14 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
  * goes down the plan's steps whose cell is empty: it plants the first whose card shows bright,
  * passes over one whose card is cooling down, and saves up for one it cannot pay yet; while the
  * whole plan stands, the turn lasts longer. A plant that falls is planted again. `onTurn` sees
- * every turn.
+ * every turn; `over` ends the fight where the win throws no reward.
  */
-export async function defendDay(page: Page, hand: Hand, plan: readonly PlantingStep[], { bomb, onTurn }: { bomb?: BombRule; onTurn?: () => Promise<void> } = {}): Promise<void> {
+export async function defendDay(
+  page: Page,
+  hand: Hand,
+  plan: readonly PlantingStep[],
+  { bomb, onTurn, over }: { bomb?: BombRule; onTurn?: () => Promise<void>; over?: () => Promise<boolean> } = {},
+): Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
   await fightHeld(page, async () => {
     await collectSuns(page);
@@ -89,7 +94,7 @@ export async function defendDay(page: Page, hand: Hand, plan: readonly PlantingS
       }
     }
     await onTurn?.();
-  });
+  }, undefined, over);
 }
 
 type Cell = readonly [row: number, column: number];
