@@ -130,11 +130,18 @@ export { openOwlLawn } from './testLawns/bossLawn';
 export { openFactoryLawn } from './testLawns/factoryLawn';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
-export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
+export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, musicTo, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
 export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
 export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
 export { flashbackOnNextClick, type FlashbackFade, type TypedFlashback } from './polar/typedFlashback';
 export { FLASHBACK_CLASSES, MARSH_PICTURE, playMarshFlashback, type BurstOptions, type FlashbackOptions } from './polar/marshFlashback';
+export { FOREST_PICTURE, playForestFlashback, type ForestFlashback } from './polar/forestFlashback';
+export { playClip, type PlayedClip } from './polar/playedClip';
+export { interludeCard } from './polar/interludeCard';
+export { switchLoadMusic } from './polar/loadMusic';
+export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, type Panorama } from './polar/panorama';
+export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
+export { showFlaskProp } from './shared/flaskProp';
 
 // Story scenes' glitches and scripted battles, for the levels of every world
 export { AutoBattleInterlude, everyRow, interludeClasses, MUSHROOM_LINE } from './shared/AutoBattleInterlude';

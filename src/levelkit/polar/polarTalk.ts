@@ -20,6 +20,7 @@ import { MusicFadeOut } from '../../engine/effects/soundFades';
 import { oAudioManager } from '../../engine/audio';
 import { oSystem } from '../../engine/system/oSystem';
 import { oSym } from '../../engine/oSym';
+import { switchLoadMusic } from './loadMusic';
 import { DialogueStepper, showLine, voiceFamily, type Talk, type TalkLine, type TalkPlacement, type Voice } from '../shared/DialogueStepper';
 
 /** The three portraits of the Polar talks: the neighbour, the stranger in him, and Dariziz. */
@@ -203,4 +204,9 @@ export function runOnAfter(ticks: number): StepEffect {
     talk.hold();
     oSym.addTask(ticks, () => talk.next());
   };
+}
+
+/** The stage's music becomes this piece from this step on. */
+export function musicTo(music: string): StepEffect {
+  return () => switchLoadMusic(music);
 }

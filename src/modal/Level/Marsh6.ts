@@ -1,7 +1,7 @@
 // Marsh night 6: how would the real Vavo prove who he is? Talk of the laboratory plants hidden in
 // his car. After the win the stranger in his body talks alone, and the prize is the Conical
 // Flask, which opens the laboratory.
-import { blackVavo, ClearChild, dariziz, fadeOut, globalEnv, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, NewEle, NewImg, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSym, oSystem, oZombie, POINTER_DOWN, POINTER_ID, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkLine, wallTimers } from '../../levelkit';
+import { blackVavo, ClearChild, dariziz, fadeOut, marshAmbient, marshEndTalk, marshOpeningTalk, marshPlants, oBalloonZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oPuffShroom, oSadakoZombie, oScaredyShroom, oStrollZombie, oSym, oSystem, oZombie, showFlaskProp, VEIL_IN, VEIL_OUT, vavo, textOf, type LoadAccessHook, type MarshTalkLine, wallTimers } from '../../levelkit';
 
 const VEIL_OUT_SECONDS = 0.5;
 const VEIL_GONE_TICKS = 50;
@@ -70,32 +70,11 @@ const loadAccess: LoadAccessHook = (next) => {
   });
 };
 
-/** The flask thrown where the last zombie fell; its click opens the laboratory's prop screen. */
-function showFlask(): void {
-  const game = oSystem.game;
-  const holder = NewEle(null, 'div', 'position:absolute;left:300px;top:300px;overflow:visible;width:167px;height:108px;', null, globalEnv.EDAll);
-  const pointer = NewImg(POINTER_ID, POINTER_DOWN, 'left:67px;top:-50px;', holder, { alt: '' });
-  const flask = NewImg('imgSF', 'images/interface/Conical_flask.png', 'left:0px;top:-124px', holder, {
-    alt: '',
-    onclick() {
-      ClearChild(pointer);
-      game.GetNewProp(
-        flask,
-        'Conical_flask',
-        textOf('4fbcf70a00ee72fb83ef01eebd87c72d'),
-        textOf('41d87bb4365bb69523a744de5a154ff5'),
-        game.NextLevel(),
-        '60px',
-        '360px',
-      );
-    },
-  });
-  game.ShowWinItem(holder);
-}
+const flask = (): void => showFlaskProp(oSystem.game.NextLevel());
 
 function flagToEnd(): void {
-  const talked = marshEndTalk({ lines: endTalk(), finish: () => wallTimers.timeout(showFlask, FLASK_AFTER_TALK_MS) });
-  if (!talked) wallTimers.timeout(showFlask, FLASK_WITHOUT_TALK_MS);
+  const talked = marshEndTalk({ lines: endTalk(), finish: () => wallTimers.timeout(flask, FLASK_AFTER_TALK_MS) });
+  if (!talked) wallTimers.timeout(flask, FLASK_WITHOUT_TALK_MS);
 }
 
 export default function Marsh6(): void {

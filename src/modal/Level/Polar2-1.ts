@@ -5,10 +5,11 @@
 import {
   fadeLayer,
   fadeOnNextClick,
+  FOREST_PICTURE,
   globalEnv,
   hasSeenStory,
+  interludeCard,
   MARSH_PICTURE,
-  NewEle,
   oBegonia,
   onwardRoute,
   oSystem,
@@ -27,7 +28,6 @@ import {
 const CUT_OFF = 100;
 /** Wider than the stage, for a scrolled one. */
 const WIDE = '1211px';
-const FOREST_PICTURE = 'images/interface/Forest.webp';
 const POLAR_PICTURE = 'images/interface/Polar.webp';
 
 /** How both talks begin: Dariziz, until he cuts the stranger off. */
@@ -108,16 +108,6 @@ const talkB = (veil: HTMLElement, scenery: HTMLElement): PolarStep[] => {
   ];
 };
 
-/** The Befrozenia card over a white screen of its own, which fades in as the card is taken. */
-function reward(): void {
-  const style = `position:absolute;width:var(--screen-width);height:600px;background:#FFF;opacity:0;z-index:257;left:${oSystem.EDAllScrollLeft ?? 0}px;`;
-  NewEle('DivA', 'div', style, null, globalEnv.EDAll);
-  const game = oSystem.game;
-  const next = onwardRoute();
-  const card: HTMLElement = game.GetPlantCardDom(oBegonia, globalEnv.EDAll, '', { onclick: () => game.GetNewCard(card, oBegonia, next) });
-  game.ShowWinItem(card);
-}
-
 function loadAccess(): void {
   const scrolled = oSystem.EDAllScrollLeft ?? 0;
   const stage = globalEnv.EDAll;
@@ -128,7 +118,7 @@ function loadAccess(): void {
   polarTalk({
     steps: scenery ? talkB(veil, scenery) : talkA(),
     placement: 'scrollFollowing',
-    then: reward,
+    then: () => interludeCard(oBegonia, onwardRoute()),
   });
 }
 

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { entityClassTable } from '../../../engine/lateImports';
+import { oSym } from '../../../engine/oSym';
+import { oSystem } from '../../../engine/system/oSystem';
+import { oRepeater } from '../../../entities/plants/shooters/radish';
+import type { CPlants } from '../../../entities/plants/base/base';
+import type { CZombies } from '../../../entities/zombies/base/base';
+import { oBucketheadZombie, oFootballZombie, oImp, oMembraneZombie, oSadakoZombie, oStrollZombie } from '../../../entities/zombies/zombies';
+import { oMiniGames } from '../../../modes/miniGames';
+import Polar10 from '../../../modal/Level/Polar10';
+import { useCardBattle } from '../../cardBattle';
+
+const t = useCardBattle();
+const CLASSES = { oBucketheadZombie, oFootballZombie, oImp, oMembraneZombie, oSadakoZombie, oStrollZombie, oRepeater };
+
+beforeAll(() => Object.assign(entityClassTable, CLASSES));
+afterAll(() => {
+  for (const name of Object.keys(CLASSES)) delete entityClassTable[name];
+});
+
+/** Starts Polar10's battle on the card lawn: the belt left out, its score rule as the level hands it. */
+beforeEach(() => {
+  t.scene.insertAdjacentHTML('beforeend', '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div><div id="dGameScore" style="display:none"><span id="scoreNum">0</span>/<span id="scoreMax"></span></div>');
+  Object.assign(oSystem, { ControlFlagmeter: true, IZombie: false, ScoreConditionNotMet: false, isStartGame: 1 });
+  oSystem.IsGaming = () => oSym.Timer !== null;
+  vi.spyOn(t.game, 'toWin').mockImplementation(() => {});
+  vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
+  let start: (() => void) | undefined;
+  const init = oSystem.Init;
+  oSystem.Init = ((config: { StartGame: () => void }) => (start = config.StartGame)) as never;
+  Polar10();
+  start!();
+  return () => {
+    oSystem.Init = init;
+    Reflect.deleteProperty(oSystem, 'GameScore');
+    window.dispatchEvent(new Event('ksm-event-exitgame'));
+  };
+});
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function kill(Zombie: new () => CZombies): void {
+  const zombie = t.place(Zombie, 3, 8);
+  t.ticks(50);
+  zombie.getHit0(zombie, 100000);
+  for (let i = 0; i < 100 && zombie.Ele?.isConnected; i++) {
+    t.ticks(10);
+    t.anims.advance(100);
+  }
+}
+const lose = (C: number): void => (t.plant(oRepeater as unknown as new () => CPlants, 1, C) as CPlants).Die();
+
+type Step = ['kill', new () => CZombies] | ['lose', number];
+
+describe('the score of Polar10', () => {
+  it.each<[string, number, Step[], number]>([
+    ['a Magical Icicle and a Football are worth 88 each', 0, [['kill', oMembraneZombie], ['kill', oFootballZombie]], 176],
+    ['a Buckethead 61, an Imp 17', 0, [['kill', oBucketheadZombie], ['kill', oImp]], 78],
+    ['any other zombie 34', 0, [['kill', oSadakoZombie], ['kill', oStrollZombie]], 68],
+    ['each plant that leaves the lawn costs 50', 200, [['lose', 1], ['lose', 2]], 100],
+    ['losses never take it below 0', 30, [['lose', 1], ['lose', 2], ['kill', oImp]], 17],
+  ])('%s', async (_name, from, steps, expected) => {
+    oSystem.GameScore = from;
+    for (const [kind, what] of steps) {
+      if (kind === 'kill') kill(what);
+      else lose(what);
+      await settle();
+    }
+    expect(oSystem.GameScore).toBe(expected);
+    expect(t.game.toWin).not.toHaveBeenCalled();
+  });
+
+  it('reaching 7500 blows up every zombie on the lawn and wins', async () => {
+    oSystem.GameScore = 7450;
+    const standing = t.place(oStrollZombie, 2, 9);
+    const explode = vi.spyOn(standing, 'ExplosionDie');
+    kill(oFootballZombie);
+    await settle();
+    expect(explode).toHaveBeenCalled();
+    expect(t.game.toWin).toHaveBeenCalledTimes(1);
+  });
+});
