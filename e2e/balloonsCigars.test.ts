@@ -4,7 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { letTimePassUntil } from './heldTime';
 import { inPage, type FieldsByName } from './pageGlobals';
-import { gone, lawn, openLawn, openLawnHeld, placeZombie, plantHeld, standing, stillFighting } from './testLawns';
+import { gone, lawn, openLawnHeld, placeZombie, plantHeld, standing, stillFighting } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 /** Sets a field of the zombie of that id. */
 async function setField(page: Page, id: string, field: string, value: number): Promise<void> {
@@ -52,25 +53,25 @@ test('balloons: one drops past the wall-nut, one at once at the dado-duv, a blov
 });
 
 test('cigars: one opens its box beside the wall-nut and blows it up, one dies to a cherry bomb with its box open', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_BalloonsCigars');
+  const errors = await openLawnHeld(page, 'Act_BalloonsCigars');
   const blaster = await placeZombie(page, 'oCigarZombie', 1, 6);
   // Once it bites the nut, its fuse runs out.
-  await expect.poll(() => fieldsOf(page, blaster, 'isAttacking'), { timeout: 30_000 }).toBe('1');
+  await pollHeld(page, () => fieldsOf(page, blaster, 'isAttacking'), 30_000).toBe('1');
   await setField(page, blaster, 'BombTime', 1);
-  await expect.poll(() => bodyPicture(page, blaster)).toContain('OpenBox');
+  await pollHeld(page, () => bodyPicture(page, blaster), 5_000).toContain('OpenBox');
   await page.screenshot({ path: testInfo.outputPath('cigar-box.png') });
-  await expect.poll(async () => gone('oWallNut@1,5')(await lawn(page)), { timeout: 20_000 }).toBe(true);
+  await pollHeld(page, async () => gone('oWallNut@1,5')(await lawn(page)), 20_000).toBe(true);
   expect(await stillFighting(page, [blaster])).toEqual([]);
   // At the normal speed the box stays open long enough for a cherry bomb to be planted.
   await inPage(page, (w) => w.CSpeed(1, false));
   const cigar = await placeZombie(page, 'oCigarZombie', 5, 7);
-  await expect.poll(() => stillFighting(page, [cigar])).toEqual([cigar]);
+  await pollHeld(page, () => stillFighting(page, [cigar]), 5_000).toEqual([cigar]);
   await setField(page, cigar, 'BombTime', 1);
-  await expect.poll(() => bodyPicture(page, cigar)).toContain('OpenBox');
+  await pollHeld(page, () => bodyPicture(page, cigar), 5_000).toContain('OpenBox');
   await plant(page, 'oCherryBomb', 5, 6);
-  await expect.poll(() => stillFighting(page, [cigar]), { timeout: 10_000 }).toEqual([]);
+  await pollHeld(page, () => stillFighting(page, [cigar]), 10_000).toEqual([]);
   // Its charred body lies 300 ticks before it fades: past the time its blast would have come.
-  await expect(page.locator(`[id="${cigar}"]`)).toHaveCount(0, { timeout: 20_000 });
+  await pollHeld(page, () => page.locator(`[id="${cigar}"]`).count(), 20_000).toBe(0);
   expect(await lawn(page)).toContain('oWallNut@5,5');
   expect(errors).toEqual([]);
 });

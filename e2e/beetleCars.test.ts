@@ -3,7 +3,8 @@
 // driving behind it.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage, type FieldsByName } from './pageGlobals';
-import { lawn, openLawn, placeZombie, stillFighting } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, stillFighting } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 /** A field of the zombie of that id, or null once it has left the battle. */
 function fieldOf(page: Page, id: string, field: string): Promise<unknown> {
@@ -11,20 +12,20 @@ function fieldOf(page: Page, id: string, field: string): Promise<unknown> {
 }
 
 test('beetle cars: the pool wrecks one, a spikeweed bursts another, a third flattens a wall-nut and hypes up the zombie behind it', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_BeetleCars');
+  const errors = await openLawnHeld(page, 'Act_BeetleCars');
   const swimmer = await placeZombie(page, 'oBeetleCarZombie', 3, 10);
   const spiked = await placeZombie(page, 'oBeetleCarZombie', 1, 10);
   const crusher = await placeZombie(page, 'oBeetleCarZombie', 2, 10);
   const follower = await placeZombie(page, 'oZombie', 2, 11);
 
-  await expect.poll(() => stillFighting(page, [swimmer]), { timeout: 30_000 }).toEqual([]);
+  await pollHeld(page, () => stillFighting(page, [swimmer]), 30_000).toEqual([]);
   // Gas goes out every 150 px it drives on the lawn: the zombie behind it is hyped up for a while.
-  await expect.poll(async () => Number(await fieldOf(page, follower, 'FreeExcitedTime')) > 0 || (await fieldOf(page, follower, 'HP')) === null, { timeout: 60_000 }).toBe(true);
+  await pollHeld(page, async () => Number(await fieldOf(page, follower, 'FreeExcitedTime')) > 0 || (await fieldOf(page, follower, 'HP')) === null, 60_000).toBe(true);
   expect(await fieldOf(page, follower, 'HP')).not.toBeNull();
   await page.screenshot({ path: testInfo.outputPath('beetle-gas.png') });
-  await expect.poll(async () => (await lawn(page)).includes('oWallNut@2,5'), { timeout: 60_000 }).toBe(false);
+  await pollHeld(page, async () => (await lawn(page)).includes('oWallNut@2,5'), 60_000).toBe(false);
   expect(await stillFighting(page, [crusher])).toEqual([crusher]);
-  await expect.poll(async () => [(await stillFighting(page, [spiked])).length, (await lawn(page)).includes('oSpikeweed@1,6')], { timeout: 60_000 }).toEqual([0, false]);
+  await pollHeld(page, async () => [(await stillFighting(page, [spiked])).length, (await lawn(page)).includes('oSpikeweed@1,6')], 60_000).toEqual([0, false]);
   await page.screenshot({ path: testInfo.outputPath('beetle-wrecks.png') });
   expect(errors).toEqual([]);
 });

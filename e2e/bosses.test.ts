@@ -4,7 +4,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { openLawn, readyCards, zombieFields } from './testLawns';
+import { openLawnHeld, readyCards, zombieFields } from './testLawns';
+import { passHeld, pollHeld } from './heldExpect';
 
 /** Sets the health of every zombie of the class. */
 async function setHealth(page: Page, name: string, hp: number): Promise<void> {
@@ -33,31 +34,31 @@ const meter = (page: Page) =>
   });
 
 test('the armoured train loses 250 to a cherry bomb and is wrecked by more, which wins the level', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_TrainBoss');
-  await expect.poll(() => zombieFields(page, 'oBossA', 'R'), { timeout: 60_000 }).toEqual(['3']);
-  await expect.poll(() => meter(page), { timeout: 20_000 }).toMatch(/^BOSSHead:\d+$/);
+  const errors = await openLawnHeld(page, 'Act_TrainBoss');
+  await pollHeld(page, () => zombieFields(page, 'oBossA', 'R'), 60_000).toEqual(['3']);
+  await pollHeld(page, () => meter(page), 20_000).toMatch(/^BOSSHead:\d+$/);
   expect(await inPage(page, (w) => w.oFlagContent.fullValue)).toBe(8000);
   await setHealth(page, 'oBossA', 1000);
   await page.screenshot({ path: testInfo.outputPath('train-entered.png') });
   // Each blast costs it 250, until one finds it at 250 or less.
-  await expect(async () => {
+  await passHeld(page, async () => {
     await readyCards(page);
     await plant(page, 'oCherryBomb', 3, await bossColumn(page, 'oBossA'));
-    await expect.poll(() => zombieFields(page, 'oBossA', 'HP'), { timeout: 5_000 }).not.toEqual(['1000']);
-  }).toPass({ timeout: 60_000 });
+    await pollHeld(page, () => zombieFields(page, 'oBossA', 'HP'), 5_000).not.toEqual(['1000']);
+  }, 60_000);
   // The peas take their share too.
   const hp = Number((await zombieFields(page, 'oBossA', 'HP'))[0]);
   expect(hp).toBeLessThanOrEqual(750);
   expect(hp).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('train-fires-back.png') });
-  await expect(async () => {
+  await passHeld(page, async () => {
     await readyCards(page);
     await plant(page, 'oCherryBomb', 3, await bossColumn(page, 'oBossA'));
     // Its wreck lies 160 ticks before it goes: either shows the blast that finished it.
-    await expect.poll(async () => ['', '0'].includes((await zombieFields(page, 'oBossA', 'HP'))[0] ?? ''), { timeout: 5_000 }).toBe(true);
-  }).toPass({ timeout: 90_000 });
+    await pollHeld(page, async () => ['', '0'].includes((await zombieFields(page, 'oBossA', 'HP'))[0] ?? ''), 5_000).toBe(true);
+  }, 90_000);
   await page.screenshot({ path: testInfo.outputPath('train-wrecked.png') });
-  await expect.poll(() => battleWon(page), { timeout: 30_000 }).toBe(2);
+  await pollHeld(page, () => battleWon(page), 30_000).toBe(2);
   expect(errors).toEqual([]);
 });
 
@@ -74,26 +75,26 @@ for (const [lawnName, boss, full] of [
   ['Act_WinterBoss', 'oWinterBoss', 10000],
 ] as const) {
   test(`${boss} hovers over row 4 with its bar, and falls to cherry bombs, which wins the level`, async ({ page }, testInfo) => {
-    const errors = await openLawn(page, lawnName);
-    await expect.poll(async () => (await owlPlace(page, boss))?.R, { timeout: 60_000 }).toBe(4);
-    await expect.poll(() => meter(page), { timeout: 20_000 }).toMatch(/^BOSSHead:\d+$/);
+    const errors = await openLawnHeld(page, lawnName);
+    await pollHeld(page, async () => (await owlPlace(page, boss))?.R, 60_000).toBe(4);
+    await pollHeld(page, () => meter(page), 20_000).toMatch(/^BOSSHead:\d+$/);
     expect(await inPage(page, (w) => w.oFlagContent.fullValue)).toBe(full);
     await setHealth(page, boss, 700);
     await page.screenshot({ path: testInfo.outputPath(`${boss}-placed.png`) });
     // Two blasts of 400 bring it down; a bomb goes beside the cell under it whenever it can be hit,
     // on either side by turns in case an ice block or a zombie's ice holds one of them.
     let tries = 0;
-    await expect(async () => {
+    await passHeld(page, async () => {
       const owl = await owlPlace(page, boss);
       if (owl?.hittable) {
         await readyCards(page);
         const column = Math.floor((owl.middle - 255) / 80) + 1 + [0, -1, 1][tries++ % 3];
         await plant(page, 'oCherryBomb', owl.R, Math.min(9, Math.max(1, column)));
       }
-      await expect.poll(() => owlPlace(page, boss), { timeout: 5_000 }).toBeUndefined();
-    }).toPass({ timeout: 120_000 });
+      await pollHeld(page, () => owlPlace(page, boss), 5_000).toBeUndefined();
+    }, 120_000);
     await page.screenshot({ path: testInfo.outputPath(`${boss}-falls.png`) });
-    await expect.poll(() => battleWon(page), { timeout: 30_000 }).toBe(2);
+    await pollHeld(page, () => battleWon(page), 30_000).toBe(2);
     expect(errors).toEqual([]);
   });
 }

@@ -3,7 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint, plant } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { lawn, openLawn, placeZombie, plantUntil, stillFighting } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, plantHeld, stillFighting } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -48,36 +49,36 @@ const spent = (page: Page): Promise<number[]> => inPage(page, (w) => w.spent);
 
 /** Plants from the card until a nut of the class rolls in the row (the card may still be cooling down). */
 async function rollIn(page: Page, tag: string, row: number, column: number): Promise<void> {
-  await plantUntil(page, tag, row, column, (entries) => entries.some((entry) => entry.startsWith(`${tag}@${row},`)));
+  await plantHeld(page, tag, row, column, (entries) => entries.some((entry) => entry.startsWith(`${tag}@${row},`)));
 }
 
 test('bowling: the line refuses a nut, a nut tears a paper, the giant flattens a bucket, the explode-o-nut takes two lanes', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Bowling');
+  const errors = await openLawnHeld(page, 'Act_Bowling');
   // The line lies on the right edge of column 3.
   const line = (await page.locator('#BowlingLine').boundingBox())!;
   const edge = cellPoint(1, 3)[0] + 40;
   expect(Math.abs(line.x + line.width / 2 - edge)).toBeLessThan(20);
 
-  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+  await pollHeld(page, () => inPage(page, (w) => w.oSystem.isStartGame), 30_000).toBe(1);
   await watchSubtitles(page);
   await watchSpending(page);
   await plant(page, 'oNutBowlingPay', 3, 4);
-  await expect.poll(() => inPage(page, (w) => w.shownSubtitles)).toEqual(['Place the plant to the left of the bowling line!']);
+  await pollHeld(page, () => inPage(page, (w) => w.shownSubtitles), 5_000).toEqual(['Place the plant to the left of the bowling line!']);
   expect((await lawn(page)).filter((entry) => entry.startsWith('oNutBowlingPay'))).toEqual([]);
 
   // The lawn's own waves bring newspapers too: this one is followed by its id.
   const reader = await placeZombie(page, 'oNewspaperZombie', 2, 5);
   await rollIn(page, 'oNutBowling', 2, 1);
-  await expect.poll(() => armourAndHealth(page, reader), { timeout: 30_000 }).toBe('0/270');
+  await pollHeld(page, () => armourAndHealth(page, reader), 30_000).toBe('0/270');
 
   const bucket = await placeZombie(page, 'oBucketheadZombie', 4, 6);
   await rollIn(page, 'oBigWallNutPay', 4, 2);
   await page.screenshot({ path: testInfo.outputPath('bowling-giant.png') });
-  await expect.poll(() => stillFighting(page, [bucket]), { timeout: 30_000 }).toEqual([]);
+  await pollHeld(page, () => stillFighting(page, [bucket]), 30_000).toEqual([]);
 
   const pair = [await placeZombie(page, 'oConeheadZombie', 1, 6), await placeZombie(page, 'oZombie', 2, 6)];
   await rollIn(page, 'oBoomNutBowling', 1, 2);
-  await expect.poll(() => stillFighting(page, pair), { timeout: 30_000 }).toEqual([]);
+  await pollHeld(page, () => stillFighting(page, pair), 30_000).toEqual([]);
   // The free nuts cost nothing, the bought giant its price.
   expect(await spent(page)).toEqual([225]);
   expect(errors).toEqual([]);

@@ -5,7 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { letTimePass, letTimePassUntil } from './heldTime';
 import { inPage } from './pageGlobals';
-import { openLawn, openLawnHeld } from './testLawns';
+import { openLawnHeld } from './testLawns';
+import { passHeld, pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -57,9 +58,9 @@ const placed = (page: Page): Promise<string[]> => inPage(page, (w) => w.placed);
 const plentyOfSun = (page: Page): Promise<void> => inPage(page, (w) => void (w.oSystem.SunNum = 9990));
 
 async function openStage(page: Page): Promise<string[]> {
-  const errors = await openLawn(page, 'Act_BulletHellLawn');
+  const errors = await openLawnHeld(page, 'Act_BulletHellLawn');
   await plentyOfSun(page);
-  await expect.poll(async () => (await view(page)).bullets, { timeout: 20_000 }).toBeGreaterThan(0);
+  await pollHeld(page, async () => (await view(page)).bullets, 20_000).toBeGreaterThan(0);
   return errors;
 }
 
@@ -128,12 +129,12 @@ test.describe('a phone on its side', () => {
     // Before the zombies come close: one the hero stands in keeps it safe, and its bomb waiting.
     await notePlaced(page);
     await plentyOfSun(page);
-    await expect(async () => {
-      await expect.poll(async () => (await view(page)).canDie, { timeout: 15_000 }).toBe(true);
+    await passHeld(page, async () => {
+      await pollHeld(page, async () => (await view(page)).canDie, 15_000).toBe(true);
       await touch('touchStart', [{ x: 420, y: 200 }, { x: 520, y: 200 }]);
       await touch('touchEnd', []);
-      await expect.poll(() => placed(page), { timeout: 2_000 }).toContain('oVedaRevezu2');
-    }).toPass({ timeout: 30_000 });
+      await pollHeld(page, () => placed(page), 2_000).toContain('oVedaRevezu2');
+    }, 30_000);
     await page.screenshot({ path: testInfo.outputPath('bomb.png') });
 
     const before = await view(page);
@@ -141,7 +142,7 @@ test.describe('a phone on its side', () => {
     const from = { x: 420, y: 200 };
     await touch('touchStart', [from]);
     for (let i = 1; i <= 10; i++) await touch('touchMove', [{ x: from.x + 6 * i, y: from.y + 4 * i }]);
-    await expect.poll(async () => (await view(page)).x, { timeout: 5_000 }).toBeCloseTo(before.x + 60 / scale, 0);
+    await pollHeld(page, async () => (await view(page)).x, 5_000).toBeCloseTo(before.x + 60 / scale, 0);
     const after = await view(page);
     expect(after.y - before.y).toBeCloseTo(40 / scale, 0);
     await touch('touchEnd', []);

@@ -4,7 +4,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { inPage, type Entities } from './pageGlobals';
-import { lawn, openLawn, placeZombie, plantUntil, readyCards, stillFighting, standing } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, plantHeld, readyCards, stillFighting, standing } from './testLawns';
+import { passHeld, pollHeld } from './heldExpect';
 
 const CARDS = ['oPotatoMine2', 'oPeashooter2', 'oRepeater2', 'oCherryBomb2', 'oBambooUncle1', 'oVedaRevezu1', 'oVedaRevezu2', 'oKiwibeastStrong'];
 
@@ -17,7 +18,7 @@ function kiwi(page: Page): Promise<string> {
 }
 
 test('enhanced cards: a two-line card text, a fast shooter, a five-row blast, a Kiwibeast that grows', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_EnhancedCards');
+  const errors = await openLawnHeld(page, 'Act_EnhancedCards');
   expect(await page.locator('#dCardList img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(CARDS);
   await readyCards(page);
 
@@ -29,20 +30,20 @@ test('enhanced cards: a two-line card text, a fast shooter, a five-row blast, a 
   await page.screenshot({ path: testInfo.outputPath('enhanced-title.png') });
   await page.mouse.move(600, 300);
 
-  await plantUntil(page, 'oPeashooter2', 2, 1, standing('oPeashooter2@2,1'));
+  await plantHeld(page, 'oPeashooter2', 2, 1, standing('oPeashooter2@2,1'));
   const walker = await placeZombie(page, 'oZombie', 2, 8);
-  await expect.poll(() => stillFighting(page, [walker]), { timeout: 30_000 }).toEqual([]);
+  await pollHeld(page, () => stillFighting(page, [walker]), 30_000).toEqual([]);
 
   const far = [await placeZombie(page, 'oConeheadZombie', 1, 5), await placeZombie(page, 'oConeheadZombie', 5, 5)];
   // It is gone soon after it lands: what shows the planting is the blast.
-  await expect(async () => {
+  await passHeld(page, async () => {
     await plant(page, 'oVedaRevezu2', 3, 2);
-    await expect.poll(() => stillFighting(page, far), { timeout: 5_000 }).toEqual([]);
-  }).toPass({ timeout: 30_000 });
+    await pollHeld(page, () => stillFighting(page, far), 5_000).toEqual([]);
+  }, 30_000);
 
-  await plantUntil(page, 'oKiwibeastStrong', 3, 5, standing('oKiwibeastStrong@3,5'));
+  await plantHeld(page, 'oKiwibeastStrong', 3, 5, standing('oKiwibeastStrong@3,5'));
   await placeZombie(page, 'oBucketheadZombie', 3, 6);
-  await expect.poll(() => kiwi(page), { timeout: 40_000 }).toMatch(/^(1\/55|2\/75)$/);
+  await pollHeld(page, () => kiwi(page), 40_000).toMatch(/^(1\/55|2\/75)$/);
   await page.screenshot({ path: testInfo.outputPath('enhanced-kiwibeast.png') });
   expect((await lawn(page)).filter((entry) => entry.startsWith('oWallNut'))).toHaveLength(2);
   expect(errors).toEqual([]);

@@ -4,7 +4,8 @@
 // What it sends out meanwhile is cleared away, so that the lawn holds out while the phases run.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage, type Entities } from './pageGlobals';
-import { openLawn } from './testLawns';
+import { openLawnHeld } from './testLawns';
+import { passHeld, pollHeld } from './heldExpect';
 
 /** The building's phase, health and mode, or nothing once it is gone. */
 const factory = (page: Page) =>
@@ -32,32 +33,31 @@ for (const [lawnName, hard] of [
 ] as const) {
   test(`the pottery factory (${hard ? 'hard' : 'normal'} mode) goes through its five phases and falls, which wins the level`, async ({ page }, testInfo) => {
     test.setTimeout(300_000);
-    const errors = await openLawn(page, lawnName);
-    await expect.poll(async () => (await factory(page))?.hard, { timeout: 60_000 }).toBe(hard);
-    await expect
-      .poll(() => inPage(page, (w) => w.oFlagContent.__HeadEle__?.className), { timeout: 30_000 })
+    const errors = await openLawnHeld(page, lawnName);
+    await pollHeld(page, async () => (await factory(page))?.hard, 60_000).toBe(hard);
+    await pollHeld(page, () => inPage(page, (w) => w.oFlagContent.__HeadEle__?.className), 30_000)
       .toContain('BOSSHead');
     await page.screenshot({ path: testInfo.outputPath('factory-0.png') });
     for (let stage = 1; stage <= 4; stage++) {
       const now = (await factory(page))!;
       // A blow past the mark of its phase; its next attack opens the next phase.
       await hit(page, Math.max(0, now.hp - now.mark! + 50));
-      await expect(async () => {
+      await passHeld(page, async () => {
         await clearLawn(page);
         expect((await factory(page))?.stage).toBeGreaterThanOrEqual(stage);
-      }).toPass({ timeout: 120_000 });
+      }, 120_000);
       await page.screenshot({ path: testInfo.outputPath(`factory-${stage}.png`) });
     }
     // The fifth phase's storm darkens the lawn.
-    await expect.poll(() => page.locator('#DarkRain_Mask').count(), { timeout: 30_000 }).toBe(1);
+    await pollHeld(page, () => page.locator('#DarkRain_Mask').count(), 30_000).toBe(1);
     await page.screenshot({ path: testInfo.outputPath('factory-storm.png') });
-    await expect(async () => {
+    await passHeld(page, async () => {
       await hit(page, 3 * ((await factory(page))?.hp ?? 0) + 30);
       expect(await factory(page)).toBeUndefined();
-    }).toPass({ timeout: 30_000 });
-    await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
+    }, 30_000);
+    await pollHeld(page, () => inPage(page, (w) => w.oSystem.isStartGame), 60_000).toBe(2);
     // Its death ended the storm, rain and thunder with it, under the veil.
-    await expect.poll(() => page.locator('#DarkRain_Mask').count(), { timeout: 30_000 }).toBe(0);
+    await pollHeld(page, () => page.locator('#DarkRain_Mask').count(), 30_000).toBe(0);
     await page.screenshot({ path: testInfo.outputPath('factory-won.png') });
     expect(errors).toEqual([]);
   });

@@ -3,7 +3,8 @@
 // peas that hit the panel turn the fan, and at its second wave the level takes the fan over.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage, type Entities } from './pageGlobals';
-import { lawn, openLawn, placeZombie } from './testLawns';
+import { lawn, openLawnHeld, placeZombie } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 /** The fan's way, the ways it may take, and whether its panel stands. */
 function fan(page: Page): Promise<{ way: string; ways: string; panel: boolean } | null> {
@@ -21,30 +22,27 @@ function walk(page: Page, id: string): Promise<string | null> {
 }
 
 test('a maze of direction tiles and a fan: walked down and left, the panel turns the fan, the level hijacks it', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_FanMaze');
+  const errors = await openLawnHeld(page, 'Act_FanMaze');
   expect(await lawn(page)).toEqual(expect.arrayContaining(['oSpinningFan@3,4', 'oWallNut@3,4', 'oGoDown@1,7', 'oGoLeft@3,7']));
-  await expect.poll(async () => (await fan(page))?.panel, { timeout: 30_000 }).toBe(true);
+  await pollHeld(page, async () => (await fan(page))?.panel, 30_000).toBe(true);
 
   // Row 1's walker turns down at column 7 and left again in row 3.
   const walker = await placeZombie(page, 'oZombie', 1, 9);
   const seen = new Set<string>();
-  await expect
-    .poll(
-      async () => {
-        const now = await walk(page, walker);
-        if (now) seen.add(now);
-        return now;
-      },
-      { timeout: 60_000, intervals: [100] },
-    )
+  await pollHeld(page,
+    async () => {
+      const now = await walk(page, walker);
+      if (now) seen.add(now);
+      return now;
+    }, 60_000)
     .toBe('3/GoLeft');
   expect([...seen].some((state) => state.endsWith('/GoDown'))).toBe(true);
 
   // With no zombie in front, the peashooter of row 3 shoots the panel, and the fan turns.
   const ways = new Set<string | null>();
-  await expect.poll(async () => ways.add((await fan(page))?.way ?? null).size, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+  await pollHeld(page, async () => ways.add((await fan(page))?.way ?? null).size, 60_000).toBeGreaterThanOrEqual(2);
 
-  await expect.poll(async () => (await fan(page))?.ways, { timeout: 120_000 }).toBe('Down,Left');
+  await pollHeld(page, async () => (await fan(page))?.ways, 120_000).toBe('Down,Left');
   expect((await fan(page))?.way).toMatch(/^(Down|Left)$/);
   await page.screenshot({ path: testInfo.outputPath('fan-maze.png') });
   expect(errors).toEqual([]);

@@ -3,7 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { plant } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { lawn, openLawn, plantUntil, readyCards, standing } from './testLawns';
+import { lawn, openLawnHeld, plantHeld, readyCards, standing } from './testLawns';
+import { passHeld, pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -13,6 +14,7 @@ declare module './pageGlobals' {
 
 interface Zombie {
   EName: string;
+  Altitude?: number;
   R: number;
   HP: number;
   AttackedLX: number;
@@ -69,11 +71,11 @@ async function madeSuns(page: Page): Promise<number[]> {
 }
 
 test('the stopwatch, pressed with the pointer, sends the zombies of its three rows back whole and costs more each time', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Gadgets');
+  const errors = await openLawnHeld(page, 'Act_Gadgets');
   await readyCards(page);
-  await plantUntil(page, 'oStopwatch', 3, 4, standing('oStopwatch@3,4'));
+  await plantHeld(page, 'oStopwatch', 3, 4, standing('oStopwatch@3,4'));
   const [above, own, below, twoAway] = await placeZombies(page, 'oZombie', [[2, 7], [3, 7], [4, 7], [5, 7]], 150);
-  await expect.poll(async () => (await object(page, 'oStopwatch'))?.isCharging, { timeout: 10_000 }).toBe(false);
+  await pollHeld(page, async () => (await object(page, 'oStopwatch'))?.isCharging, 10_000).toBe(false);
   const watch = (await object(page, 'oStopwatch'))!;
   const area = page.locator(`[id="clicking_stopwatch_${watch.id}"]`);
   const box = (await area.boundingBox())!;
@@ -81,8 +83,7 @@ test('the stopwatch, pressed with the pointer, sends the zombies of its three ro
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.locator('#stopwatchshade')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('stopwatch-running.png') });
-  await expect
-    .poll(async () => (await zombies(page, [above, own, below])).every((z) => z.HP === 270 && z.AttackedLX > 850), { timeout: 20_000 })
+  await pollHeld(page, async () => (await zombies(page, [above, own, below])).every((z) => z.HP === 270 && z.AttackedLX > 850), 20_000)
     .toBe(true);
   const [left] = await zombies(page, [twoAway]);
   expect([left.HP, left.AttackedLX < 850, await page.locator(`[id="stopwatchtxt_${watch.id}"]`).textContent()]).toEqual([150, true, '100']);
@@ -91,20 +92,22 @@ test('the stopwatch, pressed with the pointer, sends the zombies of its three ro
 });
 
 test('the lamp bursts into sun, the film covers its block, the bat scepter halves, the singularity waits to count', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Gadgets');
+  const errors = await openLawnHeld(page, 'Act_Gadgets');
   await readyCards(page);
   const coned = await placeZombies(page, 'oConeheadZombie', [[3, 8]]);
-  await plantUntil(page, 'oBatStaff', 3, 5, standing('oBatStaff@3,5'));
-  await expect.poll(async () => (await zombies(page, coned))[0].HP).toBe(180);
-  await plantUntil(page, 'oLSP', 3, 6, (entries) => entries.filter((e) => e.startsWith('olSPCase@')).length >= 8);
+  // Out of reach while it rises from the ground, as every plant finds it.
+  await pollHeld(page, () => inPage(page, (w, id) => w.oSystem.$Z[id].Altitude, coned[0]), 5_000).toBe(1);
+  await plantHeld(page, 'oBatStaff', 3, 5, standing('oBatStaff@3,5'));
+  await pollHeld(page, async () => (await zombies(page, coned))[0].HP, 5_000).toBe(180);
+  await plantHeld(page, 'oLSP', 3, 6, (entries) => entries.filter((e) => e.startsWith('olSPCase@')).length >= 8);
   expect(await lawn(page)).toEqual(expect.arrayContaining(['olSPCase@2,6', 'olSPCase@3,6', 'olSPCase@4,7', 'oWallNut@3,6']));
-  await plantUntil(page, 'oUnstablePoint', 1, 7, standing('oUnstablePoint@1,7'));
+  await plantHeld(page, 'oUnstablePoint', 1, 7, standing('oUnstablePoint@1,7'));
   await page.screenshot({ path: testInfo.outputPath('gadgets.png') });
   await watchSuns(page);
-  await expect(async () => {
+  await passHeld(page, async () => {
     await plant(page, 'oLight', 4, 2);
-    await expect.poll(() => madeSuns(page), { timeout: 2000 }).toContain(300);
-  }).toPass({ timeout: 20_000 });
+    await pollHeld(page, () => madeSuns(page), 2000).toContain(300);
+  }, 20_000);
   expect(await lawn(page)).not.toContain('oLight@4,2');
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { openLawn, readyCards } from './testLawns';
+import { openLawnHeld, readyCards } from './testLawns';
+import { pollHeld } from './heldExpect';
+import { letTimePass } from './heldTime';
 
 /** The rows whose brain is still standing. */
 function brainRows(page: Page): Promise<number[]> {
@@ -45,7 +47,11 @@ async function dragWithFinger(page: Page, tag: string, row: number, column: numb
   const [x, y] = await cellOnWindow(page, row, column);
   await touch('touchStart', [from]);
   await expect(page.locator('#MovePlant')).toHaveCount(1);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', [{ x: from.x + ((x - from.x) * i) / 10, y: from.y + ((y - from.y) * i) / 10 }]);
+  // A finger moves over display frames, which the page follows the card by.
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', [{ x: from.x + ((x - from.x) * i) / 10, y: from.y + ((y - from.y) * i) / 10 }]);
+    await letTimePass(page, 16);
+  }
   await touch('touchEnd', []);
   await cdp.detach();
 }
@@ -70,15 +76,15 @@ for (const device of DEVICES) {
 
     test('a dragged card puts its zombie down, the zombies eat every brain and the battle is won', async ({ page }, testInfo) => {
       test.setTimeout(180_000);
-      const errors = await openLawn(page, 'Act_IZombie');
+      const errors = await openLawnHeld(page, 'Act_IZombie');
       expect(await brainRows(page)).toEqual([1, 2, 3, 4, 5]);
-      await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
+      await pollHeld(page, () => inPage(page, (w) => w.oSystem.isStartGame), 30_000).toBe(1);
       await expect(page.locator('#dGameScore')).toHaveText('0/5');
 
       const [firstTag, firstZombie, firstRow, firstColumn] = ATTACK[0];
       const sun = await inPage(page, (w) => w.oSystem.SunNum);
       await device.drag(page, firstTag, firstRow, firstColumn);
-      await expect.poll(() => zombieRows(page)).toEqual([`${firstZombie}@${firstRow}`]);
+      await pollHeld(page, () => zombieRows(page), 5_000).toEqual([`${firstZombie}@${firstRow}`]);
       expect(await inPage(page, (w) => w.oSystem.SunNum)).toBe(sun - 175);
       // Nothing of the card stays on the lawn, and the hand is empty again.
       expect((await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => p.EName))).filter((tag) => tag.startsWith('oI') && tag !== 'oIBrains')).toEqual([]);
@@ -88,15 +94,15 @@ for (const device of DEVICES) {
       for (const [tag, zombie, row, column] of ATTACK.slice(1)) {
         await readyCards(page);
         await device.drag(page, tag, row, column);
-        await expect.poll(() => zombieRows(page)).toContain(`${zombie}@${row}`);
+        await pollHeld(page, () => zombieRows(page), 5_000).toContain(`${zombie}@${row}`);
       }
-      await expect.poll(() => brainRows(page), { timeout: 90_000 }).not.toContain(firstRow);
+      await pollHeld(page, () => brainRows(page), 90_000).not.toContain(firstRow);
       await expect(page.locator('#dGameScore')).not.toHaveText('0/5');
       await page.screenshot({ path: testInfo.outputPath(`eating-${device.name}.png`) });
 
-      await expect.poll(() => brainRows(page), { timeout: 120_000 }).toEqual([]);
+      await pollHeld(page, () => brainRows(page), 120_000).toEqual([]);
       await expect(page.locator('#dGameScore')).toHaveText('5/5');
-      await expect(page.locator('.WinItem')).toHaveCount(1, { timeout: 30_000 });
+      await pollHeld(page, () => page.locator('.WinItem').count(), 30_000).toBe(1);
       await page.screenshot({ path: testInfo.outputPath(`won-${device.name}.png`) });
       expect(errors).toEqual([]);
     });

@@ -4,7 +4,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint, plant } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { lawn, openLawn, readyCards } from './testLawns';
+import { lawn, openLawnHeld, readyCards } from './testLawns';
+import { passHeld, pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -48,14 +49,14 @@ function iceDrawn(page: Page, row: number, x: number): Promise<{ at: number; tot
 }
 
 test('ice trails: vehicles ice their rows, the ice refuses plants, merges, and fades once they are gone', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_IceTrails');
+  const errors = await openLawnHeld(page, 'Act_IceTrails');
   await watchLastDeath(page);
 
   // The machine of the second row lays its ice over several columns, drawn on the row's canvas.
-  await expect.poll(async () => (await trails(page, 2))[0]?.rx - (await trails(page, 2))[0]?.lx, { timeout: 90_000 }).toBeGreaterThan(200);
+  await pollHeld(page, async () => (await trails(page, 2))[0]?.rx - (await trails(page, 2))[0]?.lx, 90_000).toBeGreaterThan(200);
   const [trail] = await trails(page, 2);
   expect(trail.isLiving).toBe(true);
-  await expect.poll(async () => (await iceDrawn(page, 2, (trail.lx + trail.rx) / 2)).at).toBeGreaterThan(200);
+  await pollHeld(page, async () => (await iceDrawn(page, 2, (trail.lx + trail.rx) / 2)).at, 5_000).toBeGreaterThan(200);
   expect((await iceDrawn(page, 2, Math.min(trail.rx + 40, 801))).at).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('ice-trails.png') });
 
@@ -65,15 +66,15 @@ test('ice trails: vehicles ice their rows, the ice refuses plants, merges, and f
   expect(await lawn(page)).not.toContain('oWallNut@2,8');
 
   // All three end on the spikeweeds; the fourth row then holds one trail, the second's run into the first's.
-  await expect.poll(() => inPage(page, (w) => w.iceAtLastDeath), { timeout: 60_000 }).toEqual([1, 1]);
+  await pollHeld(page, () => inPage(page, (w) => w.iceAtLastDeath), 60_000).toEqual([1, 1]);
 
   // After the wait the ice fades away: nothing is drawn and the cells take plants again.
-  await expect.poll(async () => [(await trails(page, 2)).length, (await trails(page, 4)).length], { timeout: 30_000 }).toEqual([0, 0]);
+  await pollHeld(page, async () => [(await trails(page, 2)).length, (await trails(page, 4)).length], 30_000).toEqual([0, 0]);
   expect((await iceDrawn(page, 2, 0)).total).toBe(0);
   await readyCards(page);
-  await expect(async () => {
+  await passHeld(page, async () => {
     await plant(page, 'oWallNut', 2, 8, cellPoint);
     expect(await lawn(page)).toContain('oWallNut@2,8');
-  }).toPass({ timeout: 20_000 });
+  }, 20_000);
   expect(errors).toEqual([]);
 });

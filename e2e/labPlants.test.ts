@@ -7,7 +7,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { hurtIn, lawn, openLawn, placeZombie, plantUntil, readyCards, standing, zombieFields } from './testLawns';
+import { hurtIn, lawn, openLawnHeld, placeZombie, plantHeld, readyCards, standing, zombieFields } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -61,19 +62,19 @@ const iceTrails = (page: Page, row: number): Promise<number> =>
   inPage(page, (w, R) => w.oIceRoad.IceRoads[R]?.filter((trail) => trail.isLiving).length ?? 0, row);
 
 test('laboratory plants: a pumpkin round a shooter, a firefly tile, the frost, the plus blast and the row fire, an imitater that changes when eaten', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_LabPlants');
+  const errors = await openLawnHeld(page, 'Act_LabPlants');
   expect(await page.locator('#dCardList img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(
     expect.arrayContaining(LAB_PLANTS),
   );
   await readyCards(page);
-  await plantUntil(page, 'oPumpkinHead', 2, 1, standing('oPumpkinHead@2,1'), poolCellPoint);
+  await plantHeld(page, 'oPumpkinHead', 2, 1, standing('oPumpkinHead@2,1'), poolCellPoint);
   const layers = await shellLayers(page, 2, 1);
   expect(layers.back < layers.inside && layers.inside < layers.front && layers.sameBox).toBe(true);
 
-  await plantUntil(page, 'oAbutilonHybriden', 5, 5, standing('oFirefly@5,5'), poolCellPoint);
+  await plantHeld(page, 'oAbutilonHybriden', 5, 5, standing('oFirefly@5,5'), poolCellPoint);
   await page.screenshot({ path: testInfo.outputPath('lab-firefly.png') });
   await placeZombie(page, 'oZombie', 5, 8);
-  await expect.poll(async () => (await zombieFields(page, 'oZombie', 'R', 'FreeVertigoTime')).some((entry) => /^5\D+[1-9]/.test(entry)), { timeout: 30_000 }).toBe(true);
+  await pollHeld(page, async () => (await zombieFields(page, 'oZombie', 'R', 'FreeVertigoTime')).some((entry) => /^5\D+[1-9]/.test(entry)), 30_000).toBe(true);
 
   await inPage(page, (w) => {
     const imitater = Object.values(w.oSystem.$P).find((p) => p.EName === 'oMiracleImitater')!;
@@ -82,45 +83,45 @@ test('laboratory plants: a pumpkin round a shooter, a firefly tile, the frost, t
   // Some successors act at once and are gone by the next look: what the battle places is watched.
   const placed = await watchPlacing(page);
   await placeZombie(page, 'oZombie', 2, 5);
-  await expect.poll(async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,4')), { timeout: 30_000 }).not.toContain('oMiracleImitater@2,4');
+  await pollHeld(page, async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,4')), 30_000).not.toContain('oMiracleImitater@2,4');
   const successors = await changesInto(page);
   expect(successors).toEqual(expect.arrayContaining(['oXshooter', 'oDereviriv', 'oJalapeno', 'oTangerine', 'oAyTsao']));
-  await expect.poll(async () => (await placed()).some((entry) => successors.some((tag) => entry === `${tag}@2,4`)), { timeout: 20_000 }).toBe(true);
+  await pollHeld(page, async () => (await placed()).some((entry) => successors.some((tag) => entry === `${tag}@2,4`)), 20_000).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('lab-changed.png') });
 
   // A conehead walking into the Mugfrost sets it off and walks on chilled.
-  await plantUntil(page, 'oAyTsao', 5, 2, standing('oAyTsao@5,2'), poolCellPoint);
+  await plantHeld(page, 'oAyTsao', 5, 2, standing('oAyTsao@5,2'), poolCellPoint);
   await placeZombie(page, 'oConeheadZombie', 5, 3);
-  await expect.poll(async () => (await lawn(page)).includes('oAyTsao@5,2'), { timeout: 30_000 }).toBe(false);
-  await expect.poll(async () => (await zombieFields(page, 'oConeheadZombie', 'R', 'FreeSlowTime')).some((entry) => /^5\D+[1-9]/.test(entry)), { timeout: 10_000 }).toBe(true);
+  await pollHeld(page, async () => (await lawn(page)).includes('oAyTsao@5,2'), 30_000).toBe(false);
+  await pollHeld(page, async () => (await zombieFields(page, 'oConeheadZombie', 'R', 'FreeSlowTime')).some((entry) => /^5\D+[1-9]/.test(entry)), 10_000).toBe(true);
 
-  await plantUntil(page, 'oTangerine', 6, 5, standing('oTangerine@6,5'), poolCellPoint);
-  await expect.poll(async () => [...(await zombieFields(page, 'oSculpture', 'R')), ...(await zombieFields(page, 'oIceBlock', 'R'))], { timeout: 20_000 }).toEqual([]);
+  await plantHeld(page, 'oTangerine', 6, 5, standing('oTangerine@6,5'), poolCellPoint);
+  await pollHeld(page, async () => [...(await zombieFields(page, 'oSculpture', 'R')), ...(await zombieFields(page, 'oIceBlock', 'R'))], 20_000).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('lab-tangerine.png') });
 
   await placeZombie(page, 'oVuzuvav', 1, 9);
-  await expect.poll(() => iceTrails(page, 1), { timeout: 20_000 }).toBe(1);
+  await pollHeld(page, () => iceTrails(page, 1), 20_000).toBe(1);
   // Next to the house, where the machine's ice has not come yet even on a slow machine.
-  await plantUntil(page, 'oJalapeno', 1, 2, standing('oJalapeno@1,2'), poolCellPoint);
-  await expect.poll(async () => (await zombieFields(page, 'oVuzuvav', 'R')).includes('1'), { timeout: 20_000 }).toBe(false);
-  await expect.poll(() => iceTrails(page, 1), { timeout: 20_000 }).toBe(0);
+  await plantHeld(page, 'oJalapeno', 1, 2, standing('oJalapeno@1,2'), poolCellPoint);
+  await pollHeld(page, async () => (await zombieFields(page, 'oVuzuvav', 'R')).includes('1'), 20_000).toBe(false);
+  await pollHeld(page, () => iceTrails(page, 1), 20_000).toBe(0);
 
   expect(errors).toEqual([]);
 });
 
 test('laboratory plants: an impale cress shoots leaves and flowers, a DerEviriv sends a Pomlet ahead of it', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_LabPlants');
+  const errors = await openLawnHeld(page, 'Act_LabPlants');
   expect(await page.locator('#dCardList img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(
     expect.arrayContaining(['oXshooter', 'oDereviriv']),
   );
   await readyCards(page);
-  await plantUntil(page, 'oDereviriv', 1, 3, standing('oDereviriv@1,3'), poolCellPoint);
-  await plantUntil(page, 'oXshooter', 5, 3, standing('oXshooter@5,3'), poolCellPoint);
-  await expect.poll(async () => (await lawn(page)).includes('o8BitApple@1,4'), { timeout: 30_000 }).toBe(true);
+  await plantHeld(page, 'oDereviriv', 1, 3, standing('oDereviriv@1,3'), poolCellPoint);
+  await plantHeld(page, 'oXshooter', 5, 3, standing('oXshooter@5,3'), poolCellPoint);
+  await pollHeld(page, async () => (await lawn(page)).includes('o8BitApple@1,4'), 30_000).toBe(true);
   await placeZombie(page, 'oZombie', 5, 9);
   const shot = (file: string) => page.locator(`img[src*="Xshooter/${file}"]`).first();
-  await expect(shot('Bullet_Flower')).toBeAttached({ timeout: 30_000 });
-  await expect(shot('Bullet_Leaf')).toBeAttached({ timeout: 10_000 });
+  await pollHeld(page, () => shot('Bullet_Flower').count(), 30_000).toBeGreaterThan(0);
+  await pollHeld(page, () => shot('Bullet_Leaf').count(), 10_000).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('lab-cress.png') });
   await hurtIn(page, 5, 270);
   expect(errors).toEqual([]);

@@ -5,7 +5,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint, plant } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { lawn, openLawn, plantUntil, readyCards, standing } from './testLawns';
+import { lawn, openLawnHeld, plantHeld, readyCards, standing } from './testLawns';
+import { passHeld, pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -21,7 +22,7 @@ function tombs(page: Page): Promise<string[]> {
 }
 
 test('tombstones: a grave buster eats the sun stone, more rise with the first wave, a zombie climbs out of one, the necromancer raises his own, and the ice a Vuzuvav lays fades after its end', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Overlays');
+  const errors = await openLawnHeld(page, 'Act_Overlays');
   expect(await tombs(page)).toEqual(['1_4:tomb_sun', '2_6:tomb', '3_4:tomb_plant', '3_8:tomb_necro', '4_3:tomb_tool', '5_4:tomb_plant_buff', '5_6:tomb_sun_buff']);
   // The suns the battle makes by worth, and the cells zombies are placed on.
   await inPage(page, (w) => {
@@ -43,27 +44,27 @@ test('tombstones: a grave buster eats the sun stone, more rise with the first wa
   const iceOfRow4 = () =>
     inPage(page, (w) => (w.oIceRoad.IceRoads[4] ?? []).filter((trail) => trail.isLiving).length);
 
-  await plantUntil(page, 'oGraveBuster', 1, 4, standing('oGraveBuster@1,4'));
-  await expect(page.locator('#Tomb_1_4')).toHaveCount(0, { timeout: 20_000 });
-  await expect.poll(() => inPage(page, (w) => w.suns.filter((value) => value === 50).length)).toBeGreaterThanOrEqual(2);
+  await plantHeld(page, 'oGraveBuster', 1, 4, standing('oGraveBuster@1,4'));
+  await pollHeld(page, () => page.locator('#Tomb_1_4').count(), 20_000).toBe(0);
+  await pollHeld(page, () => inPage(page, (w) => w.suns.filter((value) => value === 50).length), 5_000).toBeGreaterThanOrEqual(2);
 
   const farStones = async () => (await tombs(page)).filter((stone) => /^\d_[79]|^[1245]_8/.test(stone));
-  await expect.poll(farStones, { timeout: 30_000 }).toHaveLength(3);
+  await pollHeld(page, farStones, 30_000).toHaveLength(3);
   expect((await farStones()).every((stone) => /:(tomb|tomb_sun)$/.test(stone))).toBe(true);
   const raisedAt = () => inPage(page, (w) => w.raisedAt);
-  await expect.poll(raisedAt, { timeout: 30_000 }).toContain('2_6');
+  await pollHeld(page, raisedAt, 30_000).toContain('2_6');
   await page.screenshot({ path: testInfo.outputPath('overlays-first-wave.png') });
-  await expect.poll(raisedAt, { timeout: 60_000 }).toContain('3_8');
+  await pollHeld(page, raisedAt, 60_000).toContain('3_8');
   await page.screenshot({ path: testInfo.outputPath('overlays-necromancer.png') });
 
   // The Vuzuvav's trail lay over several cells; once the spikeweed has ended it, the ice waits, fades and takes plants again
   // (in the sixth column, where the first wave's stones never rise).
-  await expect.poll(() => inPage(page, (w) => w.widestIce), { timeout: 60_000 }).toBeGreaterThan(160);
-  await expect.poll(iceOfRow4, { timeout: 90_000 }).toBe(0);
-  await expect(async () => {
+  await pollHeld(page, () => inPage(page, (w) => w.widestIce), 60_000).toBeGreaterThan(160);
+  await pollHeld(page, iceOfRow4, 90_000).toBe(0);
+  await passHeld(page, async () => {
     await readyCards(page);
     await plant(page, 'oWallNut', 4, 6, cellPoint);
     expect(await lawn(page)).toContain('oWallNut@4,6');
-  }).toPass({ timeout: 30_000 });
+  }, 30_000);
   expect(errors).toEqual([]);
 });

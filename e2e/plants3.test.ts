@@ -2,14 +2,15 @@
 // lawns, planted from their cards with the pointer.
 import { expect, test } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
-import { fogLit, hurtIn, lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
+import { fogLit, hurtIn, lawn, openLawnHeld, placeZombie, plantHeld, standing } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 test('shooters on the day lawn: a peppercopter over a peashooter, a winter aloe and a solartropa', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Plants3Day');
-  await plantUntil(page, 'oPepper', 3, 3, standing('oPepper@3,3'));
+  const errors = await openLawnHeld(page, 'Act_Plants3Day');
+  await plantHeld(page, 'oPepper', 3, 3, standing('oPepper@3,3'));
   expect(await lawn(page)).toContain('oPeashooter@3,3');
-  await plantUntil(page, 'oIceAloe', 2, 1, standing('oIceAloe@2,1'));
-  await plantUntil(page, 'oMonotropa', 4, 1, standing('oMonotropa@4,1'));
+  await plantHeld(page, 'oIceAloe', 2, 1, standing('oIceAloe@2,1'));
+  await plantHeld(page, 'oMonotropa', 4, 1, standing('oMonotropa@4,1'));
   for (const R of [2, 3, 4]) await placeZombie(page, 'oZombie', R, 9);
   await page.screenshot({ path: testInfo.outputPath('day-shooters.png') });
   for (const R of [2, 3, 4]) await hurtIn(page, R, 270);
@@ -18,9 +19,9 @@ test('shooters on the day lawn: a peppercopter over a peashooter, a winter aloe 
 });
 
 test('close combat on the day lawn: a spikeweed under the walkers and a kiwibeast in their way', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Plants3Day');
-  await plantUntil(page, 'oSpikeweed', 5, 6, standing('oSpikeweed@5,6'));
-  await plantUntil(page, 'oKiwibeast', 1, 5, standing('oKiwibeast@1,5'));
+  const errors = await openLawnHeld(page, 'Act_Plants3Day');
+  await plantHeld(page, 'oSpikeweed', 5, 6, standing('oSpikeweed@5,6'));
+  await plantHeld(page, 'oKiwibeast', 1, 5, standing('oKiwibeast@1,5'));
   await placeZombie(page, 'oZombie', 5, 8);
   await placeZombie(page, 'oZombie', 1, 7);
   await hurtIn(page, 5, 270);
@@ -30,13 +31,13 @@ test('close combat on the day lawn: a spikeweed under the walkers and a kiwibeas
 });
 
 test('roses and the peony on the night pool: a rose takes in a padded peashooter, another blooms on a tombstone, the peony lights the fog', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Plants3Pool');
+  const errors = await openLawnHeld(page, 'Act_Plants3Pool');
   await expect(page.locator('.Tombstone')).toHaveCount(4);
-  await plantUntil(page, 'oPricklyRose', 2, 3, standing('oPricklyRose@2,3'), poolCellPoint);
-  await expect(page.locator('#Tomb_2_3')).toHaveCount(0, { timeout: 20_000 });
-  await plantUntil(page, 'oPepper', 3, 2, standing('oPepper@3,2'), poolCellPoint);
-  await plantUntil(page, 'oPyroPeony', 6, 7, standing('oPyroPeony@6,7'), poolCellPoint);
-  await expect.poll(() => fogLit(page, 6, 7), { timeout: 20_000 }).toBe(true);
+  await plantHeld(page, 'oPricklyRose', 2, 3, standing('oPricklyRose@2,3'), poolCellPoint);
+  await pollHeld(page, () => page.locator('#Tomb_2_3').count(), 20_000).toBe(0);
+  await plantHeld(page, 'oPepper', 3, 2, standing('oPepper@3,2'), poolCellPoint);
+  await plantHeld(page, 'oPyroPeony', 6, 7, standing('oPyroPeony@6,7'), poolCellPoint);
+  await pollHeld(page, () => fogLit(page, 6, 7), 20_000).toBe(true);
   await placeZombie(page, 'oConeheadZombie', 1, 9);
   await hurtIn(page, 1, 640);
   await page.screenshot({ path: testInfo.outputPath('pool-roses.png') });
@@ -45,10 +46,10 @@ test('roses and the peony on the night pool: a rose takes in a padded peashooter
 });
 
 test('pults behind the wall on the night pool lob at the zombies held there', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Plants3Pool');
-  await plantUntil(page, 'oCabbage', 2, 1, standing('oCabbage@2,1'), poolCellPoint);
-  await plantUntil(page, 'oKernelPult', 5, 1, standing('oKernelPult@5,1'), poolCellPoint);
-  await plantUntil(page, 'oMelonPult', 6, 2, standing('oMelonPult@6,2'), poolCellPoint);
+  const errors = await openLawnHeld(page, 'Act_Plants3Pool');
+  await plantHeld(page, 'oCabbage', 2, 1, standing('oCabbage@2,1'), poolCellPoint);
+  await plantHeld(page, 'oKernelPult', 5, 1, standing('oKernelPult@5,1'), poolCellPoint);
+  await plantHeld(page, 'oMelonPult', 6, 2, standing('oMelonPult@6,2'), poolCellPoint);
   for (const R of [2, 5, 6]) await placeZombie(page, 'oConeheadZombie', R, 9);
   for (const R of [2, 5, 6]) await hurtIn(page, R, 640);
   await page.screenshot({ path: testInfo.outputPath('pool-pults.png') });

@@ -3,7 +3,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cellPoint } from './lawnPlayer';
 import { inPage, type Entities } from './pageGlobals';
-import { lawn, openLawn, placeZombie, plantUntil, standing } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, plantHeld, standing } from './testLawns';
+import { letTimePass } from './heldTime';
+import { pollHeld } from './heldExpect';
 
 interface Seen {
   HP: number;
@@ -38,10 +40,10 @@ async function healthOf(page: Page, id: string): Promise<number> {
 }
 
 test('a squash crushes the walker that comes close and is gone', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Plants4Day');
-  await plantUntil(page, 'oSquash', 1, 4, standing('oSquash@1,4'));
+  const errors = await openLawnHeld(page, 'Act_Plants4Day');
+  await plantHeld(page, 'oSquash', 1, 4, standing('oSquash@1,4'));
   const walker = await placeZombie(page, 'oZombie', 1, 7);
-  await expect.poll(async () => (await lawn(page)).includes('oSquash@1,4'), { timeout: 30_000 }).toBe(false);
+  await pollHeld(page, async () => (await lawn(page)).includes('oSquash@1,4'), 30_000).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('day-squash.png') });
   // Crushed for far more than its health: gone, or falling with none left.
   expect(await healthOf(page, walker)).toBeLessThanOrEqual(0);
@@ -49,25 +51,24 @@ test('a squash crushes the walker that comes close and is gone', async ({ page }
 });
 
 test('a winter melon behind the wall slows and hurts the zombies held there', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Plants4Day');
-  await plantUntil(page, 'oWinterMelon', 3, 1, standing('oWinterMelon@3,1'));
+  const errors = await openLawnHeld(page, 'Act_Plants4Day');
+  await plantHeld(page, 'oWinterMelon', 3, 1, standing('oWinterMelon@3,1'));
   const held = await placeZombie(page, 'oConeheadZombie', 3, 8);
-  await expect
-    .poll(async () => {
-      const { HP, OrnHP, FreeSlowTime } = await zombie(page, held);
-      return FreeSlowTime > 0 && HP + OrnHP < 640;
-    }, { timeout: 30_000 })
+  await pollHeld(page, async () => {
+    const { HP, OrnHP, FreeSlowTime } = await zombie(page, held);
+    return FreeSlowTime > 0 && HP + OrnHP < 640;
+  }, 30_000)
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('day-winter-melon.png') });
   expect(errors).toEqual([]);
 });
 
 test('the Zorodara fires when clicked or after a long press, but not with a card in hand', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Plants4Day');
-  await plantUntil(page, 'oCranberry', 5, 2, standing('oCranberry@5,2'));
+  const errors = await openLawnHeld(page, 'Act_Plants4Day');
+  await plantHeld(page, 'oCranberry', 5, 2, standing('oCranberry@5,2'));
   // Held at the nut, it stays the first zombie the berries meet.
   const target = await placeZombie(page, 'oConeheadZombie', 5, 7);
-  await expect.poll(() => berries(page, 5, 2), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+  await pollHeld(page, () => berries(page, 5, 2), 20_000).toBeGreaterThanOrEqual(3);
   const [x, y] = cellPoint(5, 2);
 
   // With a card held the press plants nothing (the cell is taken) and fires nothing.
@@ -75,7 +76,7 @@ test('the Zorodara fires when clicked or after a long press, but not with a card
   await page.locator('#dCardList > div:has(img[alt="oCranberry"])').click();
   await page.mouse.click(x, y);
   // A launch would have thrown by now (12 ticks after the click).
-  await page.waitForTimeout(300);
+  await letTimePass(page, 300);
   expect(await berries(page, 5, 2)).toBeGreaterThanOrEqual(ready);
   await page.mouse.click(x, y, { button: 'right' });
 
@@ -83,16 +84,16 @@ test('the Zorodara fires when clicked or after a long press, but not with a card
   const full = await healthOf(page, target);
   await page.mouse.move(x, y);
   await page.mouse.click(x, y);
-  await expect.poll(() => berries(page, 5, 2)).toBe(1);
-  await expect.poll(() => healthOf(page, target), { timeout: 10_000 }).toBeLessThan(full);
+  await pollHeld(page, () => berries(page, 5, 2), 5_000).toBe(1);
+  await pollHeld(page, () => healthOf(page, target), 10_000).toBeLessThan(full);
   const afterClick = await healthOf(page, target);
 
-  await expect.poll(() => berries(page, 5, 2), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  await pollHeld(page, () => berries(page, 5, 2), 20_000).toBeGreaterThanOrEqual(2);
   await page.mouse.down();
-  await page.waitForTimeout(300);
+  await letTimePass(page, 300);
   await page.mouse.up();
-  await expect.poll(() => berries(page, 5, 2)).toBe(1);
-  await expect.poll(() => healthOf(page, target), { timeout: 10_000 }).toBeLessThan(afterClick);
+  await pollHeld(page, () => berries(page, 5, 2), 5_000).toBe(1);
+  await pollHeld(page, () => healthOf(page, target), 10_000).toBeLessThan(afterClick);
   await page.screenshot({ path: testInfo.outputPath('day-zorodara-fired.png') });
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,8 @@
 // a crystal apart and crack an ice block; the ice of rows without a shooter stays whole.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage } from './pageGlobals';
-import { openLawn, placeZombie, stillFighting } from './testLawns';
+import { openLawnHeld, placeZombie, stillFighting } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 /** The map objects standing, as "class@row" entries. */
 function objects(page: Page): Promise<string[]> {
@@ -16,14 +17,14 @@ function objects(page: Page): Promise<string[]> {
 }
 
 test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot apart and an ice block cracked', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_PolarObjects');
-  await expect.poll(() => objects(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(['oCrystal@2', 'oCrystal@4', 'oIceBlock@1', 'oIceBlock@3', 'oIceBlock@5']));
+  const errors = await openLawnHeld(page, 'Act_PolarObjects');
+  await pollHeld(page, () => objects(page), 30_000).toEqual(expect.arrayContaining(['oCrystal@2', 'oCrystal@4', 'oIceBlock@1', 'oIceBlock@3', 'oIceBlock@5']));
   expect(await inPage(page, (w) => Object.values(w.oSystem.$Z).every((z) => !z.isCounted || !['oCrystal', 'oIceBlock'].includes(z.EName)))).toBe(true);
 
   // The bank only shrinks here by the crystals' drain: nothing is planted.
   const bank = () => inPage(page, (w) => w.oSystem.SunNum);
   const start = await bank();
-  await expect.poll(bank, { timeout: 60_000 }).toBeLessThan(start);
+  await pollHeld(page, bank, 60_000).toBeLessThan(start);
   expect((start - (await bank())) % 25).toBe(0);
 
   // The repeater of row 2 shoots its crystal apart and the peashooter of row 3 cracks its ice; the ice of rows 1 and 5, where none stands, stays whole.
@@ -36,16 +37,13 @@ test('crystals and ice blocks: uncounted, a drain of the bank, a crystal shot ap
       if (!id || (await stillFighting(page, [id])).length === 0) walkers.set(row, await placeZombie(page, 'oZombie', row, 9));
     }
   };
-  await expect
-    .poll(
-      async () => {
-        await keepWalking();
-        const crystal = (await objects(page)).includes('oCrystal@2');
-        const ice = await inPage(page, (w) => Object.values(w.oSystem.$Z).find((z) => z.EName === 'oIceBlock' && z.R === 3)?.HP ?? 0);
-        return [crystal, ice < 800];
-      },
-      { timeout: 90_000 },
-    )
+  await pollHeld(page,
+    async () => {
+      await keepWalking();
+      const crystal = (await objects(page)).includes('oCrystal@2');
+      const ice = await inPage(page, (w) => Object.values(w.oSystem.$Z).find((z) => z.EName === 'oIceBlock' && z.R === 3)?.HP ?? 0);
+      return [crystal, ice < 800];
+    }, 90_000)
     .toEqual([false, true]);
   expect(await objects(page)).toEqual(expect.arrayContaining(['oIceBlock@1', 'oIceBlock@5']));
   await page.screenshot({ path: testInfo.outputPath('polar-objects.png') });

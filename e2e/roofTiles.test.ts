@@ -4,7 +4,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { poolCellPoint } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { lawn, openLawn, placeZombie, plantUntil, readyCards, standing } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, plantHeld, readyCards, standing } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 /** Health of the first lawn object of the class on the cell. */
 function healthAt(page: Page, tag: string, row: number, column: number): Promise<number | undefined> {
@@ -16,37 +17,34 @@ function healthAt(page: Page, tag: string, row: number, column: number): Promise
 }
 
 test('a roof strip takes pots, lava burns a nut in steps of 60 and a hot floor sets a walker on fire', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_RoofTiles');
+  const errors = await openLawnHeld(page, 'Act_RoofTiles');
   const entries = await lawn(page);
   for (const cell of ['1,2', '3,3', '4,4', '6,5']) expect(entries).toContain(`oRoofTile@${cell}`);
-  await expect.poll(async () => (await lawn(page)).filter((entry) => entry.startsWith('oLavaFloor@')).length, { timeout: 30_000 }).toBe(12);
+  await pollHeld(page, async () => (await lawn(page)).filter((entry) => entry.startsWith('oLavaFloor@')).length, 30_000).toBe(12);
 
   // Nothing shoots in row 5: only the hot floor of column 6 hurts the walker.
   // Placed as the battle begins, before any wave reaches the house and a mower clears the row.
   const walker = await placeZombie(page, 'oZombie', 5, 7);
   const full = await inPage(page, (w) => w.mainObjectsJS.oZombie.prototype.HP);
-  await expect.poll(() => inPage(page, (w, id) => w.oSystem.$Z[id]?.HP ?? Number.POSITIVE_INFINITY, walker), { timeout: 60_000 }).toBeLessThan(full);
+  await pollHeld(page, () => inPage(page, (w, id) => w.oSystem.$Z[id]?.HP ?? Number.POSITIVE_INFINITY, walker), 60_000).toBeLessThan(full);
 
   // Over the water of the strip a pot holds a peashooter.
   await readyCards(page);
-  await plantUntil(page, 'oFlowerPot', 3, 4, standing('oFlowerPot@3,4'), poolCellPoint);
+  await plantHeld(page, 'oFlowerPot', 3, 4, standing('oFlowerPot@3,4'), poolCellPoint);
   await readyCards(page);
-  await plantUntil(page, 'oPeashooter', 3, 4, standing('oPeashooter@3,4'), poolCellPoint);
+  await plantHeld(page, 'oPeashooter', 3, 4, standing('oPeashooter@3,4'), poolCellPoint);
   // On the level's unseen pot the roof takes a plant with no pot from the player.
   expect(await lawn(page)).toContain('oInvisibleFlowerPot@1,2');
   await readyCards(page);
-  await plantUntil(page, 'oPeashooter', 1, 2, standing('oPeashooter@1,2'), poolCellPoint);
+  await plantHeld(page, 'oPeashooter', 1, 2, standing('oPeashooter@1,2'), poolCellPoint);
 
   await readyCards(page);
-  await plantUntil(page, 'oWallNut', 2, 8, standing('oWallNut@2,8'), poolCellPoint);
-  await expect
-    .poll(
-      async () => {
-        const hp = (await healthAt(page, 'oWallNut', 2, 8)) ?? 4000;
-        return hp <= 4000 - 120 && (4000 - hp) % 60 === 0;
-      },
-      { timeout: 60_000 },
-    )
+  await plantHeld(page, 'oWallNut', 2, 8, standing('oWallNut@2,8'), poolCellPoint);
+  await pollHeld(page,
+    async () => {
+      const hp = (await healthAt(page, 'oWallNut', 2, 8)) ?? 4000;
+      return hp <= 4000 - 120 && (4000 - hp) % 60 === 0;
+    }, 60_000)
     .toBe(true);
 
   await page.screenshot({ path: testInfo.outputPath('roof-tiles.png') });
@@ -54,9 +52,8 @@ test('a roof strip takes pots, lava burns a nut in steps of 60 and a hot floor s
 });
 
 test('on the polar lawn the ice breaks: holes under the peashooters and the far ice, none under the Befrozenia', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_BreakingIce');
-  await expect
-    .poll(async () => (await lawn(page)).filter((entry) => entry.startsWith('oRifterAnimate@')).length, { timeout: 60_000, intervals: [200] })
+  const errors = await openLawnHeld(page, 'Act_BreakingIce');
+  await pollHeld(page, async () => (await lawn(page)).filter((entry) => entry.startsWith('oRifterAnimate@')).length, 60_000)
     .toBe(0);
   const entries = await lawn(page);
   expect(entries.filter((entry) => entry.startsWith('oRifter@')).sort()).toEqual(['oRifter@1,6', 'oRifter@2,3', 'oRifter@4,3', 'oRifter@5,6']);

@@ -1,7 +1,8 @@
 // The parade's mini-bosses in a real battle on their test lawn: each comes with the mini-boss
 // banner, opens its almanac page, does its work and falls to the defence.
 import { expect, test, type Page } from '@playwright/test';
-import { lawn, openLawn, placeZombie, stillFighting, zombieFields } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, stillFighting, zombieFields } from './testLawns';
+import { pollHeld } from './heldExpect';
 import { SAVE_KEY } from './savedGame';
 
 /** The mini-bosses the save holds as met, once the page has written its save; the waves may have brought others. */
@@ -20,23 +21,23 @@ function bodyTransform(page: Page, id: string): Promise<string> {
 const pumpkins = async (page: Page): Promise<number> => (await lawn(page)).filter((entry) => entry.startsWith('oPumpkinHead@')).length;
 
 test('the Magical Cosplayer turns front plants into Pumpkins and falls', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_SPParade');
+  const errors = await openLawnHeld(page, 'Act_SPParade');
   const cosplayer = await placeZombie(page, 'oMembraneZombieSP', 1, 10);
   await expect(page.locator('#dReadySetPlant')).toHaveText('A DANGEROUS FOE IS APPROACHING!');
-  await expect.poll(() => pumpkins(page), { timeout: 60_000 }).toBeGreaterThan(0);
+  await pollHeld(page, () => pumpkins(page), 60_000).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('cosplayer.png') });
-  await expect.poll(() => stillFighting(page, [cosplayer]), { timeout: 90_000 }).toEqual([]);
+  await pollHeld(page, () => stillFighting(page, [cosplayer]), 90_000).toEqual([]);
   expect(await metBosses(page)).toContain('oMembraneZombieSP');
   expect(errors).toEqual([]);
 });
 
 test('the Queen Beetle crushes a wall-nut in the defence, slows, and stops to release', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_SPParade');
+  const errors = await openLawnHeld(page, 'Act_SPParade');
   const queen = await placeZombie(page, 'oBeetleCarZombieSP', 4, 10);
-  await expect.poll(async () => (await lawn(page)).includes('oWallNut@4,5'), { timeout: 60_000 }).toBe(false);
+  await pollHeld(page, async () => (await lawn(page)).includes('oWallNut@4,5'), 60_000).toBe(false);
   const [speed] = await zombieFields(page, 'oBeetleCarZombieSP', 'OSpeed');
   expect(Number(speed)).toBeLessThan(4);
-  await expect.poll(async () => Number((await zombieFields(page, 'oBeetleCarZombieSP', 'skilltime'))[0] ?? 3), { timeout: 60_000 }).toBeGreaterThan(0);
+  await pollHeld(page, async () => Number((await zombieFields(page, 'oBeetleCarZombieSP', 'skilltime'))[0] ?? 3), 60_000).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('queen-beetle.png') });
   expect(await stillFighting(page, [queen])).toEqual([queen]);
   expect(await metBosses(page)).toContain('oBeetleCarZombieSP');
@@ -44,12 +45,12 @@ test('the Queen Beetle crushes a wall-nut in the defence, slows, and stops to re
 });
 
 test('the Suburbian Dwarf smashes a wall-nut into an ice hole and stomps in its skills', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_SPParade');
+  const errors = await openLawnHeld(page, 'Act_SPParade');
   const dwarf = await placeZombie(page, 'oVeradoreruSP', 2, 10);
   await expect(page.locator('#dReadySetPlant')).toHaveText('A DANGEROUS FOE IS APPROACHING!');
-  await expect.poll(() => bodyTransform(page, dwarf), { timeout: 30_000 }).toContain('scale(0.65)');
-  await expect.poll(async () => (await lawn(page)).includes('oWallNut@2,5'), { timeout: 60_000 }).toBe(false);
-  await expect.poll(async () => (await lawn(page)).some((entry) => entry.startsWith('oRifter')), { timeout: 60_000 }).toBe(true);
+  await pollHeld(page, () => bodyTransform(page, dwarf), 30_000).toContain('scale(0.65)');
+  await pollHeld(page, async () => (await lawn(page)).includes('oWallNut@2,5'), 60_000).toBe(false);
+  await pollHeld(page, async () => (await lawn(page)).some((entry) => entry.startsWith('oRifter')), 60_000).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('dwarf.png') });
   expect(await stillFighting(page, [dwarf])).toEqual([dwarf]);
   expect(await metBosses(page)).toContain('oVeradoreruSP');

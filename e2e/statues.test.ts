@@ -3,7 +3,8 @@
 // waves) break into their surprises, and the battle is won once they are gone too.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage, type Entities } from './pageGlobals';
-import { openLawn, placeZombie } from './testLawns';
+import { openLawnHeld, placeZombie } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -27,8 +28,8 @@ function statueIds(page: Page, row: number): Promise<string[]> {
 }
 
 test('statues: a sculptor brings his statue, hits on a paying statue fill the bank, small statues break into their surprises and the battle is won', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_Statues');
-  await expect.poll(() => statues(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(['oSculpture@2,7', 'oSculpture@3,6', 'oSculpture@4,8']));
+  const errors = await openLawnHeld(page, 'Act_Statues');
+  await pollHeld(page, () => statues(page), 30_000).toEqual(expect.arrayContaining(['oSculpture@2,7', 'oSculpture@3,6', 'oSculpture@4,8']));
   const small = await inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oMiniSculpture').map((z) => z.isCounted));
   expect(small).toEqual([1, 1, 1]);
   // The suns the battle makes, by worth.
@@ -42,21 +43,21 @@ test('statues: a sculptor brings his statue, hits on a paying statue fill the ba
   // A sculptor walking into row 5, where no statue stands, brings one at least.
   const standing = await statueIds(page, 5);
   await placeZombie(page, 'oSculptorZombie', 5, 12);
-  await expect.poll(async () => (await statueIds(page, 5)).some((id) => !standing.includes(id)), { timeout: 30_000 }).toBe(true);
+  await pollHeld(page, async () => (await statueIds(page, 5)).some((id) => !standing.includes(id)), 30_000).toBe(true);
 
   // Nothing is planted and no sun falls at night: the bank grows only by hits on the paying statue
   // of row 2, which a walker there wakes the shooters for (and by collected suns of 50).
   const bank = () => inPage(page, (w) => w.oSystem.SunNum);
   const start = await bank();
   await placeZombie(page, 'oZombie', 2, 9);
-  await expect.poll(bank, { timeout: 30_000 }).toBeGreaterThan(start);
+  await pollHeld(page, bank, 30_000).toBeGreaterThan(start);
   expect(((await bank()) - start) % 5).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('statues-pushed.png') });
 
   // The small statue of row 1 breaks, shot or where it can go no further, into two suns of 50.
-  await expect.poll(() => inPage(page, (w) => w.suns.filter((value) => value === 50).length), { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+  await pollHeld(page, () => inPage(page, (w) => w.suns.filter((value) => value === 50).length), 60_000).toBeGreaterThanOrEqual(2);
   // Counted with the waves, the small statues keep the battle going until they are gone; then it is won.
-  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 60_000 }).toBe(2);
+  await pollHeld(page, () => inPage(page, (w) => w.oSystem.isStartGame), 60_000).toBe(2);
   expect((await statues(page)).filter((entry) => entry.startsWith('oMiniSculpture'))).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -2,43 +2,40 @@
 // where lit, spares the Plantern, and a Blover planted from its card only pushes it back.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage } from './pageGlobals';
-import { fogLit, fogRolledIn, fogState, lawn, openLawn, plantUntil, standing } from './testLawns';
+import { fogLit, fogRolledIn, fogState, lawn, openLawnHeld, plantHeld, standing } from './testLawns';
+import { pollHeld } from './heldExpect';
+import { letTimePassUntil } from './heldTime';
+
+/** The health of each of the plants of the classes on the cells. */
+function healths(page: Page, entries: string[]): Promise<number[]> {
+  return inPage(page, (w, wanted) => {
+    const plants = Object.values(w.oSystem.$P);
+    return wanted.map((entry) => plants.find((p) => `${p.EName}@${p.R},${p.C}` === entry)?.HP ?? NaN);
+  }, entries);
+}
 
 /**
- * The health each of the plants of the classes on the cells loses while the first of them takes
- * so many hurts, watched frame by frame in the page: read from the test, a busy machine's slow
- * round trips let the battle run on until zombies bite the plants as well.
+ * The health each of the plants loses while the first of them takes so many hurts, looked at on
+ * every display frame of held time, so that no hurt passes unseen.
  */
 async function lossesOver(page: Page, entries: string[], hurts: number): Promise<number[]> {
-  return inPage(
-    page,
-    (w, [wanted, count]) =>
-      new Promise<number[]>((done) => {
-        const healths = () => {
-          const plants = Object.values(w.oSystem.$P);
-          return wanted.map((entry) => plants.find((p) => `${p.EName}@${p.R},${p.C}` === entry)?.HP ?? NaN);
-        };
-        const start = healths();
-        let last = start[0];
-        let seen = 0;
-        const frame = () => {
-          const now = healths();
-          if (now[0] !== last) [last, seen] = [now[0], seen + 1];
-          if (seen >= count) done(start.map((health, i) => health - now[i]));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [entries, hurts] as const,
-  );
+  const start = await healths(page, entries);
+  let [last, seen, now] = [start[0], 0, start];
+  const hurt = async (): Promise<boolean> => {
+    now = await healths(page, entries);
+    if (now[0] !== last) [last, seen] = [now[0], seen + 1];
+    return seen >= hurts;
+  };
+  await letTimePassUntil(page, hurt, `${hurts} hurts of ${entries[0]}`, 16, 60_000);
+  return start.map((health, i) => health - now[i]);
 }
 
 const fogLeft = (page: Page) => page.locator('#dFog').evaluate((fog) => fog.getBoundingClientRect().left);
 
 test('strong fog: it wears the plants in it down, less where lit, spares the plantern; a blover pushes it back and it creeps home', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_StrongFog');
+  const errors = await openLawnHeld(page, 'Act_StrongFog');
   await fogRolledIn(page);
-  await expect.poll(() => fogLit(page, 4, 8)).toBe(true);
+  await pollHeld(page, () => fogLit(page, 4, 8), 5_000).toBe(true);
   expect(await Promise.all([fogLit(page, 2, 5), fogLit(page, 1, 8)])).toEqual([true, false]);
   // The pieces the Plantern's block owns (columns 6 to 8: pieces 2 to 8) are open, the nut's row is whole.
   const { rows } = await fogState(page);
@@ -52,15 +49,14 @@ test('strong fog: it wears the plants in it down, less where lit, spares the pla
   await page.screenshot({ path: testInfo.outputPath('strong-fog.png') });
 
   const settled = await fogLeft(page);
-  // At the raised speed the fog stays pushed back for a second of the wall clock, which a busy
-  // machine's slow round trips can miss.
+  // At the raised speed the fog stays pushed back for a moment only.
   await inPage(page, (w) => w.CSpeed(3, false));
-  await plantUntil(page, 'oBlover', 3, 1, standing('oBlover@3,1'));
-  await expect.poll(async () => (await fogState(page)).leftBorder, { timeout: 20_000 }).toBeLessThan(5);
+  await plantHeld(page, 'oBlover', 3, 1, standing('oBlover@3,1'));
+  await pollHeld(page, async () => (await fogState(page)).leftBorder, 20_000).toBeLessThan(5);
   expect([await fogLeft(page) > settled, (await fogState(page)).away]).toEqual([true, false]);
   await page.screenshot({ path: testInfo.outputPath('strong-fog-pushed.png') });
-  await expect.poll(async () => (await fogState(page)).leftBorder, { timeout: 60_000 }).toBe(5);
-  await expect.poll(() => fogLeft(page), { timeout: 20_000 }).toBeCloseTo(settled, 0);
+  await pollHeld(page, async () => (await fogState(page)).leftBorder, 60_000).toBe(5);
+  await pollHeld(page, () => fogLeft(page), 20_000).toBeCloseTo(settled, 0);
   expect(await lawn(page)).not.toContain('oBlover@3,1');
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-// The test lawns reached by no map: opened by name, with what stands on them read as
-// "class@row,column" entries, and plants put down from their cards until the lawn shows it.
+// The test lawns reached by no map: opened by name on held page time, with what stands on them read
+// as "class@row,column" entries, and plants put down from their cards until the lawn shows it.
 import { expect, type Page } from '@playwright/test';
 import { pageErrors } from './pageErrors';
+import { pollHeld } from './heldExpect';
 import { cellPoint, plant, raiseSpeed } from './lawnPlayer';
 import { holdTimeFromTheStart, letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { beforePageScripts, inPage } from './pageGlobals';
@@ -22,18 +23,6 @@ export async function lawn(page: Page): Promise<string[]> {
       (obj) => `${obj.EName}@${obj.R},${obj.C}`,
     ),
   );
-}
-
-export async function openLawn(page: Page, level: string): Promise<string[]> {
-  const errors = pageErrors(page);
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await expect(page.locator('#startGame')).toBeVisible({ timeout: 15_000 });
-  await inPage(page, (w, name) => w.oSystem.SelectModal(name), level);
-  await expect(page.locator('#dCardList img').first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('#tdShovel')).toBeVisible({ timeout: 20_000 });
-  await raiseSpeed(page);
-  return errors;
 }
 
 /**
@@ -61,25 +50,45 @@ async function soundsIn(page: Page): Promise<void> {
 }
 
 /**
- * The lawn opened as `openLawn` does, with the page's time held from its first script on: the
- * battle moves only as the test lets time pass, so a busy machine plays it as an idle one would;
- * the requests and the sounds the page makes on the way come in before time goes on.
+ * The title opened with the page's time held from its first script on: what follows moves only as
+ * the test lets time pass, so a busy machine plays it as an idle one would; the requests and the
+ * sounds the page makes on the way come in before time goes on. Answers the page's errors.
  */
-export async function openLawnHeld(page: Page, level: string): Promise<string[]> {
+async function openTitleHeld(page: Page): Promise<string[]> {
   const errors = pageErrors(page);
   await noteSounds(page);
   await holdTimeFromTheStart(page);
   watchRequests(page);
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
-  const soundsFirst = (check: () => Promise<boolean>) => async () => {
-    await soundsIn(page);
-    return check();
-  };
-  await letTimePassUntil(page, soundsFirst(() => page.locator('#startGame').isVisible()), 'the title');
+  // The first-load screen lies over everything until it goes.
+  await letTimePassUntil(page, soundsFirst(page, async () => (await page.locator('#status').count()) === 0 && page.locator('#startGame').isVisible()), 'the title');
+  return errors;
+}
+
+const soundsFirst = (page: Page, check: () => Promise<boolean>) => async () => {
+  await soundsIn(page);
+  return check();
+};
+
+/** Selects the stage by name and lets held time pass until the check holds. */
+async function selectHeld(page: Page, level: string, ready: () => Promise<boolean>, what: string): Promise<void> {
   // Not awaited in the page: the stage loads as held time passes.
   await inPage(page, (w, name) => void w.oSystem.SelectModal(name), level);
-  await letTimePassUntil(page, soundsFirst(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1), 'the battle');
+  await letTimePassUntil(page, soundsFirst(page, ready), what);
+}
+
+/** The seed of a test lawn's chance once its battle runs, unless the test gives its own. */
+const LAWN_SEED = 1;
+
+/**
+ * A test lawn opened by name on held time, at the raised speed, with the battle's chance drawn from
+ * the seed once it runs: what the battle does is then a function of the test's moves alone.
+ */
+export async function openLawnHeld(page: Page, level: string, seed = LAWN_SEED): Promise<string[]> {
+  const errors = await openTitleHeld(page);
+  await selectHeld(page, level, async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  await seedChance(page, seed);
   await raiseSpeed(page);
   return errors;
 }
@@ -89,25 +98,13 @@ export async function openLawnHeld(page: Page, level: string): Promise<string[]>
  * page's chance drawn from the seed from the stage's selection on; done once the check holds.
  */
 export async function openStageHeld(page: Page, level: string, seed: number, ready: () => Promise<boolean>, what: string): Promise<string[]> {
-  const errors = pageErrors(page);
-  await noteSounds(page);
-  await holdTimeFromTheStart(page);
-  watchRequests(page);
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  const soundsFirst = (check: () => Promise<boolean>) => async () => {
-    await soundsIn(page);
-    return check();
-  };
-  // The first-load screen lies over everything until it goes.
-  await letTimePassUntil(page, soundsFirst(async () => (await page.locator('#status').count()) === 0 && page.locator('#startGame').isVisible()), 'the title');
+  const errors = await openTitleHeld(page);
   await seedChance(page, seed);
-  await inPage(page, (w, name) => void w.oSystem.SelectModal(name), level);
-  await letTimePassUntil(page, soundsFirst(ready), what);
+  await selectHeld(page, level, ready, what);
   return errors;
 }
 
-/** `plantUntil` on held time: page time passes between tries, so a cooling card gets ready. */
+/** Plants from the card until the lawn shows the planting's effect: held time passes between tries, so a cooling card gets ready. */
 export async function plantHeld(page: Page, tag: string, row: number, column: number, done: (lawn: string[]) => boolean, point: Point = cellPoint): Promise<void> {
   await letTimePassUntil(page, async () => {
     await plant(page, tag, row, column, point);
@@ -115,28 +112,28 @@ export async function plantHeld(page: Page, tag: string, row: number, column: nu
   }, `${tag} planted on ${row},${column}`);
 }
 
-/** Plants from the card until the lawn shows the planting's effect (the card may still be cooling down). */
-export async function plantUntil(page: Page, tag: string, row: number, column: number, done: (lawn: string[]) => boolean, point: Point = cellPoint): Promise<void> {
-  await expect(async () => {
-    await plant(page, tag, row, column, point);
-    expect(done(await lawn(page))).toBe(true);
-  }).toPass({ timeout: 20_000 });
-}
-
 export const standing = (entry: string) => (entries: string[]) => entries.includes(entry);
 export const gone = (entry: string) => (entries: string[]) => !entries.includes(entry);
 
-/** A zombie of the class placed on the cell by the battle, once the battle has begun; its id. */
+/**
+ * A zombie of the class placed on the cell by the battle, once the battle has begun; its id once it
+ * has joined the battle, which it does on a coming tick.
+ */
 export async function placeZombie(page: Page, name: string, row: number, column: number): Promise<string> {
-  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
-  return inPage(
+  expect(await inPage(page, (w) => w.oSystem.isStartGame)).toBe(1);
+  const id = await inPage(
     page,
     (w, [zombie, R, C]) => {
       return w.oSystem.game.PlaceZombie(w.mainObjectsJS[zombie as string], R as number, C as number)!.id;
     },
     [name, row, column] as const,
   );
+  await letTimePassUntil(page, async () => (await stillFighting(page, [id])).length > 0, `${name} placed on ${row},${column}`, FRAME_MS, 2_000);
+  return id;
 }
+
+/** A display frame of page time: the wait for a placed zombie looks once a frame. */
+const FRAME_MS = 16;
 
 /** Those of the zombies still in the battle. */
 export async function stillFighting(page: Page, ids: readonly string[]): Promise<string[]> {
@@ -157,7 +154,7 @@ export async function zombieHealth(page: Page, row: number): Promise<number[]> {
 
 /** Some zombie of the row has lost health. */
 export async function hurtIn(page: Page, row: number, full: number): Promise<void> {
-  await expect.poll(async () => (await zombieHealth(page, row)).some((hp) => hp < full), { timeout: 30_000 }).toBe(true);
+  await pollHeld(page, async () => (await zombieHealth(page, row)).some((hp) => hp < full), 30_000).toBe(true);
 }
 
 /** The zombies on the lawn as "class@row:health". */
@@ -197,7 +194,7 @@ export async function fogState(page: Page): Promise<{ lit: string[]; leftBorder:
 
 /** The fog has rolled in over the lawn. */
 export async function fogRolledIn(page: Page): Promise<void> {
-  await expect.poll(async () => (await fogState(page)).away, { timeout: 20_000 }).toBe(false);
+  await pollHeld(page, async () => (await fogState(page)).away).toBe(false);
 }
 
 /** Whether the fog counts the cell as lit. */

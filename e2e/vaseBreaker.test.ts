@@ -3,7 +3,8 @@
 // lawn objects and seed packets.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage, type Entities } from './pageGlobals';
-import { lawn, openLawn, zombies } from './testLawns';
+import { lawn, openLawnHeld, zombies } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 declare module './pageGlobals' {
   interface TestNotes {
@@ -25,9 +26,9 @@ function vases(page: Page): Promise<string[]> {
 }
 
 test('a vase breaker: the lamp shows the contents near it, and every vase broken lets its content out', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_VaseBreaker');
-  await expect.poll(() => inPage(page, (w) => w.oSystem.isStartGame), { timeout: 30_000 }).toBe(1);
-  await expect.poll(() => vases(page).then((all) => all.length), { timeout: 30_000 }).toBe(10);
+  const errors = await openLawnHeld(page, 'Act_VaseBreaker');
+  await pollHeld(page, () => inPage(page, (w) => w.oSystem.isStartGame), 30_000).toBe(1);
+  await pollHeld(page, () => vases(page).then((all) => all.length), 30_000).toBe(10);
   const seen = await vases(page);
   expect(seen.filter((entry) => entry.endsWith(':1'))).toEqual(['2,6:1', '3,6:1', '4,6:1']);
   await page.screenshot({ path: testInfo.outputPath('vases-landed.png') });
@@ -42,7 +43,7 @@ test('a vase breaker: the lamp shows the contents near it, and every vase broken
   });
   const areas = page.locator('div[id^="clicking"]');
   while ((await areas.count()) > 0) await areas.first().click();
-  await expect.poll(() => vases(page)).toEqual([]);
+  await pollHeld(page, () => vases(page), 5_000).toEqual([]);
 
   const suns = await inPage(page, (w) => w.suns);
   expect(suns).toEqual(expect.arrayContaining([25, 50]));

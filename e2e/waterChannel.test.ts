@@ -2,7 +2,8 @@
 // swimming zombie that follows the current round the bend, and the flood that lays it out anew.
 import { expect, test, type Page } from '@playwright/test';
 import { inPage } from './pageGlobals';
-import { openLawn, placeZombie } from './testLawns';
+import { openLawnHeld, placeZombie } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 /** Opacity of the painted water at the middle of a cell (lawn layout: columns 80 px apart from 187, rows' bottom lines). */
 async function waterAt(page: Page, R: number, C: number): Promise<number[]> {
@@ -25,19 +26,19 @@ async function where(page: Page, id: string): Promise<{ R: number; ZX: number } 
 }
 
 test('water channel: a swimmer follows the current down round the bend and back up; the flood lays the water out anew', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_WaterChannel');
-  await expect.poll(() => waterAt(page, 2, 9)).toEqual([255]);
+  const errors = await openLawnHeld(page, 'Act_WaterChannel');
+  await pollHeld(page, () => waterAt(page, 2, 9), 5_000).toEqual([255]);
   expect([await waterAt(page, 1, 5), await waterAt(page, 4, 4), await waterAt(page, 3, 4)]).toEqual([[0], [255], [0]]);
   const swimmer = await placeZombie(page, 'oBucketheadZombie', 2, 9);
-  await expect.poll(async () => (await where(page, swimmer))?.R, { timeout: 30_000 }).toBe(4);
+  await pollHeld(page, async () => (await where(page, swimmer))?.R, 30_000).toBe(4);
   await page.screenshot({ path: testInfo.outputPath('channel-swimmer.png') });
   // Up the far side of the bend and on along the top row, left of the bend's column.
-  await expect.poll(async () => {
+  await pollHeld(page, async () => {
     const z = await where(page, swimmer);
     return z?.R === 2 && z.ZX < 347;
-  }, { timeout: 40_000 }).toBe(true);
+  }, 40_000).toBe(true);
   // The flood: one canvas again, the ground inside the bend painted, and its waves.
-  await expect.poll(() => waterAt(page, 3, 4), { timeout: 60_000 }).toEqual([255]);
+  await pollHeld(page, () => waterAt(page, 3, 4), 60_000).toEqual([255]);
   await expect(page.locator('#wave_3_4')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('channel-flooded.png') });
   expect(errors).toEqual([]);

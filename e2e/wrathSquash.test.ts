@@ -5,7 +5,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { PHONE } from './devices';
 import { cellPoint, stagePointOnPage as onPage } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { openLawn, placeZombie } from './testLawns';
+import { openLawnHeld, placeZombie } from './testLawns';
+import { pollHeld } from './heldExpect';
+import { letTimePassUntil } from './heldTime';
 
 /** Where the steered squash stands, as "row,column". */
 function squashCell(page: Page): Promise<string | undefined> {
@@ -16,34 +18,26 @@ function squashCell(page: Page): Promise<string | undefined> {
 }
 
 /**
- * Watches the steered squash frame by frame in the page until it stands on the cell or is gone,
- * and gives the cell it was last seen on: at the raised speed it lands, crushes and is gone
- * within moments, which a busy machine's round trips can miss.
+ * Lets held time pass a display frame at a time until the steered squash stands on the cell or is
+ * gone, and gives the cell it was last seen on: at the raised speed it lands, crushes and is gone
+ * within moments.
  */
-function lastCellUntil(page: Page, cell: string): Promise<string | undefined> {
-  return inPage(
-    page,
-    (w, wanted) =>
-      new Promise<string | undefined>((done) => {
-        let last: string | undefined;
-        const frame = () => {
-          const squash = Object.values(w.oSystem.$P).find((obj) => obj.EName === 'oSquash_SpFes2023');
-          const now = squash && `${squash.R},${squash.C}`;
-          if (now === wanted || now === undefined) return done(now ?? last);
-          last = now;
-          requestAnimationFrame(frame);
-        };
-        frame();
-      }),
-    cell,
-  );
+async function lastCellUntil(page: Page, cell: string): Promise<string | undefined> {
+  let last: string | undefined;
+  const landed = async (): Promise<boolean> => {
+    const now = await squashCell(page);
+    last = now ?? last;
+    return now === cell || now === undefined;
+  };
+  await letTimePassUntil(page, landed, `the squash on ${cell}`, 16, 20_000);
+  return last;
 }
 
 const zombieGone = (page: Page, id: string): Promise<boolean> =>
   inPage(page, (w, wanted) => !(w.oSystem.$Z[wanted]?.HP > 0), id);
 
 test('a mouse drag two columns to the right lights the cell, and the squash lands there on the zombie', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_WrathSquash');
+  const errors = await openLawnHeld(page, 'Act_WrathSquash');
   const zombie = await placeZombie(page, 'oZombie', 3, 8);
   expect(await squashCell(page)).toBe('3,5');
   const [x, y] = cellPoint(4, 4);
@@ -54,11 +48,10 @@ test('a mouse drag two columns to the right lights the cell, and the squash land
   await expect(column).toHaveCSS('left', `${255 + 80 * 6}px`);
   await expect(page.locator('#HighlightLane')).toHaveCSS('top', `${100 + 100 * 2 - 30}px`);
   await page.screenshot({ path: testInfo.outputPath('aiming.png') });
-  const landed = lastCellUntil(page, '3,7');
   await page.mouse.up();
   await expect(column).toHaveCount(0);
-  expect(await landed).toBe('3,7');
-  await expect.poll(() => zombieGone(page, zombie), { timeout: 20_000 }).toBe(true);
+  expect(await lastCellUntil(page, '3,7')).toBe('3,7');
+  await pollHeld(page, () => zombieGone(page, zombie), 20_000).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('landed.png') });
   expect(errors).toEqual([]);
 });
@@ -67,7 +60,7 @@ test.describe('a phone on its side', () => {
   test.use(PHONE);
 
   test('a finger dragged one row up sends the squash there, as far as the finger went on the scaled stage', async ({ page }, testInfo) => {
-    const errors = await openLawn(page, 'Act_WrathSquashClones');
+    const errors = await openLawnHeld(page, 'Act_WrathSquashClones');
     await placeZombie(page, 'oZombie', 2, 9);
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
@@ -77,9 +70,8 @@ test.describe('a phone on its side', () => {
     for (let i = 1; i <= 5; i++) await touch('touchMove', [{ x: from.x, y: from.y + ((to.y - from.y) * i) / 5 }]);
     await expect(page.locator('#HighlightLane')).toHaveCSS('top', `${100 + 100 * 1 - 30}px`);
     await page.screenshot({ path: testInfo.outputPath('aiming.png') });
-    const landed = lastCellUntil(page, '2,5');
     await touch('touchEnd', []);
-    expect(await landed).toBe('2,5');
+    expect(await lastCellUntil(page, '2,5')).toBe('2,5');
     await page.screenshot({ path: testInfo.outputPath('landed.png') });
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { letTimePassUntil } from './heldTime';
 import { inPage } from './pageGlobals';
-import { lawn, openLawn, openLawnHeld, placeZombie, plantHeld, plantUntil, standing, zombieFields, zombies } from './testLawns';
+import { lawn, openLawnHeld, placeZombie, plantHeld, standing, zombieFields, zombies } from './testLawns';
+import { pollHeld } from './heldExpect';
 
 /** The health of the plant of the class on the cell. */
 async function plantHealth(page: Page, name: string, row: number, column: number): Promise<number | undefined> {
@@ -17,41 +18,41 @@ async function plantHealth(page: Page, name: string, row: number, column: number
 }
 
 test('pool: a snorkel zombie swims under the water row and surfaces at the padded nut to bite it', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_ZombiesPool');
+  const errors = await openLawnHeld(page, 'Act_ZombiesPool');
   const full = await plantHealth(page, 'oWallNut', 3, 5);
   await placeZombie(page, 'oSnorkelerZombie', 3, 9);
   // Swimming under: 30 px of water and 55 px of its own dive; surfaced to bite: at the water line.
-  await expect.poll(() => zombieFields(page, 'oSnorkelerZombie', 'Altitude', 'DivingDepth'), { timeout: 20_000 }).toContain('0/85');
+  await pollHeld(page, () => zombieFields(page, 'oSnorkelerZombie', 'Altitude', 'DivingDepth'), 20_000).toContain('0/85');
   await page.screenshot({ path: testInfo.outputPath('snorkel-under.png') });
-  await expect.poll(() => zombieFields(page, 'oSnorkelerZombie', 'Altitude', 'DivingDepth'), { timeout: 60_000 }).toContain('1/30');
-  await expect.poll(async () => (await plantHealth(page, 'oWallNut', 3, 5)) ?? 0, { timeout: 30_000 }).toBeLessThan(full!);
+  await pollHeld(page, () => zombieFields(page, 'oSnorkelerZombie', 'Altitude', 'DivingDepth'), 60_000).toContain('1/30');
+  await pollHeld(page, async () => (await plantHealth(page, 'oWallNut', 3, 5)) ?? 0, 30_000).toBeLessThan(full!);
   expect(errors).toEqual([]);
 });
 
 test('day: the jalapeno zombie burns its row from column 6, the peashooter zombie shoots the nut, the wall-nut zombie cracks', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_ZombiesDay');
+  const errors = await openLawnHeld(page, 'Act_ZombiesDay');
   const nut = await plantHealth(page, 'oWallNut', 4, 5);
   await placeZombie(page, 'oJalapenoZombie', 2, 9);
   await placeZombie(page, 'oPeashooterZombie', 4, 9);
   await placeZombie(page, 'oWallNutZombie', 1, 9);
-  await expect.poll(async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,2') || entry.endsWith('@2,5')), { timeout: 60_000 }).toEqual([]);
+  await pollHeld(page, async () => (await lawn(page)).filter((entry) => entry.endsWith('@2,2') || entry.endsWith('@2,5')), 60_000).toEqual([]);
   expect((await zombies(page)).some((z) => z.startsWith('oJalapenoZombie'))).toBe(false);
   expect(await lawn(page)).toContain('oPeashooter@1,1');
-  await expect.poll(async () => (await plantHealth(page, 'oWallNut', 4, 5)) ?? 0, { timeout: 30_000 }).toBeLessThan(nut!);
-  await expect.poll(() => zombieFields(page, 'oWallNutZombie', 'HurtStatus'), { timeout: 60_000 }).toContain('1');
+  await pollHeld(page, async () => (await plantHealth(page, 'oWallNut', 4, 5)) ?? 0, 30_000).toBeLessThan(nut!);
+  await pollHeld(page, () => zombieFields(page, 'oWallNutZombie', 'HurtStatus'), 60_000).toContain('1');
   await page.screenshot({ path: testInfo.outputPath('day-zombies.png') });
   expect(errors).toEqual([]);
 });
 
 test('night: a spirit guardian stands hidden until a plantern beside it shows it, and links a walker', async ({ page }, testInfo) => {
-  const errors = await openLawn(page, 'Act_ZombiesNight');
+  const errors = await openLawnHeld(page, 'Act_ZombiesNight');
   await placeZombie(page, 'oSpiritGuardian', 3, 5);
   await placeZombie(page, 'oZombie', 1, 8);
-  await expect.poll(() => zombieFields(page, 'oSpiritGuardian', 'R', 'Ethereal'), { timeout: 20_000 }).toContain('3/true');
-  await plantUntil(page, 'oPlantern', 3, 4, standing('oPlantern@3,4'));
-  await expect.poll(() => zombieFields(page, 'oSpiritGuardian', 'R', 'Ethereal'), { timeout: 20_000 }).toContain('3/false');
+  await pollHeld(page, () => zombieFields(page, 'oSpiritGuardian', 'R', 'Ethereal'), 20_000).toContain('3/true');
+  await plantHeld(page, 'oPlantern', 3, 4, standing('oPlantern@3,4'));
+  await pollHeld(page, () => zombieFields(page, 'oSpiritGuardian', 'R', 'Ethereal'), 20_000).toContain('3/false');
   // A linked zombie wears the link icon.
-  await expect.poll(() => page.locator('.buff_linked').count(), { timeout: 60_000 }).toBeGreaterThan(0);
+  await pollHeld(page, () => page.locator('.buff_linked').count(), 60_000).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('night-guardian.png') });
   expect(errors).toEqual([]);
 });
