@@ -103,7 +103,7 @@ export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type P
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
 export { AVENUE_RELAY, placedCell, POLAR_RELAY, RelayCarryRecord, SUN_CARRIED, SUN_HALF, SUN_TENTH, sunPlus, type Placement, type Relay, type RelayEntry, type RelayRecord, type RelayStage, type SunRule } from './shared/relayCarryRecord';
-export { firstRelayLoad, laterRelayLoad, oRelayRifter, POLAR_RELAY_PLANTS, polarRelayConfig, polarRelayRecord, polarRelayStart, riftUnderCarried, relayPlants, type RelayStart } from './polar/polarRelay';
+export { firstRelayLoad, laterRelayLoad, oRelayRifter, POLAR_RELAY_PLANTS, POLAR_RELAY_ZOMBIES, polarRelayConfig, polarRelayRecord, polarRelayStart, riftUnderCarried, relayPlants, type RelayStart } from './polar/polarRelay';
 export { after, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
 export { interludeClock, type InterludeClock } from './marsh/interludeClock';

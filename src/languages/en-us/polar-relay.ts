@@ -9,7 +9,7 @@ const texts: TextTable = {
   // Polar29jx_Imagine
   ef5e7b6826b0663b69686bea817fd113: 'Aurora Icefield Night 29 - Mirror: Relay 2',
   f3cabfac94ea1fae38a3c21809f56bb1:
-    'Your lawn is back as you left it, with the damage it took and the sun you carried.\nThe ice will break under some of the plants you brought along.\nFrom the moment this battle begins, a restart or a lost battle sends you back to the first challenge.',
+    'Your lawn and your sun are back. The ice will break under some of your plants.\nOnce this battle begins, a restart or a lost battle sends you back to the first challenge.',
   '939410c0f914070244d2d3b0d69e8fe2': 'The second night is held. What is left of your lawn goes on to the next challenge...',
 };
 

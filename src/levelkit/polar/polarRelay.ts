@@ -12,6 +12,7 @@ import type { LoadAccessHook, StageConfig } from '../../engine/system/stageConfi
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { oRifterAnimate } from '../../entities/plants/lawnObjects/breakingIce';
 import * as plants from '../../entities/plants/plants';
+import * as zombies from '../../entities/zombies/zombies';
 import { RelayCarryRecord, POLAR_RELAY, type RelayStage } from '../shared/relayCarryRecord';
 import { MirrorLevelStart } from './mirrorLevelStart';
 import { after, POLAR_NIGHT_LAWN, polarMirrorLoad } from './polarMirror';
@@ -21,6 +22,12 @@ export const POLAR_RELAY_PLANTS = [
   plants.oRepeater, plants.oCherryBomb, plants.oTallNut, plants.oSunShroom, plants.oPuffShroom, plants.oScaredyShroom, plants.oFumeShroom,
   plants.oSporeShroom, plants.oBambooUncle, plants.oVedaRevezu, plants.oBegonia, plants.oPepper, plants.oIceAloe, plants.oImitater,
   plants.oMonotropa, plants.oSpikeweed, plants.oTorchwood, plants.oKiwibeast, plants.oMiracleImitater, plants.oJalapeno,
+];
+
+/** The zombies of every stage; the later stages add the Vuzuvav. */
+export const POLAR_RELAY_ZOMBIES = [
+  zombies.oZombie, zombies.oBucketheadZombie, zombies.oConeheadZombie, zombies.oFootballZombie, zombies.oStrollZombie, zombies.oCigarZombie,
+  zombies.oImp, zombies.oSadakoZombie, zombies.oSkatingZombie, zombies.oMakeRifterZombie, zombies.oPushIceImp, zombies.oMembraneZombie,
 ];
 
 /** The Peppercopter, the Electric Turnip and the Miracle Imitater cannot be chosen. */

@@ -19,6 +19,7 @@ import {
   oSystem,
   oVuzuvav,
   oZombie,
+  POLAR_RELAY_ZOMBIES,
   polarRelayConfig,
   polarRelayRecord,
   polarRelayStart,
@@ -35,7 +36,7 @@ export default function Polar29jx(): void {
   oSystem.Init(
     {
       ...polarRelayConfig(),
-      ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oFootballZombie, oStrollZombie, oCigarZombie, oImp, oSadakoZombie, oSkatingZombie, oMakeRifterZombie, oPushIceImp, oMembraneZombie],
+      ZName: [...POLAR_RELAY_ZOMBIES],
       LevelName: textOf('a45081d61e84b5f3936f52172a62f3f9'),
       LoadMusic: 'Bgm_Polar_Noise',
       StartGameMusic: 'Bgm_PolarJx_Lunatic',

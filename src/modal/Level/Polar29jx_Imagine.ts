@@ -22,6 +22,7 @@ import {
   oSystem,
   oVuzuvav,
   oZombie,
+  POLAR_RELAY_ZOMBIES,
   polarRelayConfig,
   polarRelayRecord,
   polarRelayStart,
@@ -104,7 +105,7 @@ export default function Polar29jxImagine(): void {
   oSystem.Init(
     {
       ...polarRelayConfig(),
-      ZName: [oZombie, oBucketheadZombie, oConeheadZombie, oFootballZombie, oStrollZombie, oCigarZombie, oImp, oSadakoZombie, oSkatingZombie, oMakeRifterZombie, oPushIceImp, oMembraneZombie, oVuzuvav],
+      ZName: [...POLAR_RELAY_ZOMBIES, oVuzuvav],
       LoadingPName: [oRelayRifter],
       LevelName: textOf('ef5e7b6826b0663b69686bea817fd113'),
       LoadMusic: 'Bgm_PolarJx_Lunatic',
