@@ -61,6 +61,8 @@ const STORE_OWNERS: Record<string, string> = {
   KSM_MV_WON: 'engine/wonLevels.ts',
   KSM_MV_MarshRandomPlot: 'levelkit/marsh/marshPlotRecord.ts',
   KSM_MV_Zarezi: 'levelkit/mirage/zareziProgress.ts',
+  KSM_MV_USER_POLARDATA: 'levelkit/shared/relayCarryRecord.ts',
+  KSM_MV_USER_INDUSTRYDATA: 'levelkit/shared/relayCarryRecord.ts',
 };
 
 interface Edge {

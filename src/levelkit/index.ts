@@ -108,6 +108,8 @@ export { ArrowMazeBoard, fairCoin, mazeLawn, mazePicture, type MazeCell, type Ma
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
+export { AVENUE_RELAY, placedCell, POLAR_RELAY, RelayCarryRecord, SUN_CARRIED, SUN_HALF, SUN_TENTH, sunPlus, type Placement, type Relay, type RelayEntry, type RelayRecord, type RelayStage, type SunRule } from './shared/relayCarryRecord';
+export { firstRelayLoad, laterRelayLoad, oRelayRifter, POLAR_RELAY_PLANTS, POLAR_RELAY_ZOMBIES, polarRelayConfig, polarRelayRecord, polarRelayStart, riftUnderCarried, relayPlants, type RelayStart } from './polar/polarRelay';
 export { POLAR14_DECK } from './polar/polar14Deck';
 export { POLAR17_DECK } from './polar/polar17Deck';
 export { after, afterBetween, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInPairs, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';

@@ -33,23 +33,22 @@ export interface PolarMirrorLoad {
   afterLayout?: () => void;
   /** The level's rules, told in the alert with its confirm button alone over the darker shade. */
   notice?: string;
-  /** Ticks from the confirmation to the battle going on. */
-  noticeDelay?: number;
+  /** Ticks from the end of the hook (or from the notice's confirmation) to the battle; 90 unless told. */
+  delay?: number;
 }
 
 /**
  * The loading hook: the wind looped, the star sky when asked, the layout and the level's steps;
- * the battle goes on 90 ticks later, or the notice's delay (90 unless told) after the player
- * confirms the notice.
+ * the battle goes on 90 ticks later (or the delay told), or as long after the player confirms the notice.
  */
-export function polarMirrorLoad({ starSky = false, layout = [], afterLayout, notice, noticeDelay = LOAD_DELAY }: PolarMirrorLoad): LoadAccessHook {
+export function polarMirrorLoad({ starSky = false, layout = [], afterLayout, notice, delay = LOAD_DELAY }: PolarMirrorLoad): LoadAccessHook {
   return (next) => {
     oAudioManager.playAudio(AMBIENT, true);
     if (starSky) PolarStarSky({ nightSpans: true });
-    if (notice === undefined) oSym.addTask(LOAD_DELAY, () => next(0));
+    if (notice === undefined) oSym.addTask(delay, () => next(0));
     for (const [Class, R, C] of layout) oSystem.game.CustomSpecial(Class, R, C);
     afterLayout?.();
-    if (notice !== undefined) mirrorNotice(notice, noticeDelay)(next);
+    if (notice !== undefined) mirrorNotice(notice, delay)(next);
   };
 }
 

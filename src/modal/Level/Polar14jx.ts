@@ -304,7 +304,7 @@ export default function Polar14jx(): void {
         layout: [...BOARD, ...ICE_ON_THE_RIGHT],
         afterLayout: marks,
         notice: textOf('c7b842eab0b1d92462b2bfd9a9579ad4'),
-        noticeDelay: 10,
+        delay: 10,
       }),
       StartGame: startBattle,
     },
