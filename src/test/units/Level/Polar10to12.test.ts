@@ -259,13 +259,13 @@ describe('Polar12: the mould column and the flask', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  it('with the story off throws the flask at once, which leads on towards Polar13', () => {
+  it('with the story off throws the flask at once, which leads on to Polar13', () => {
     enter('Polar12', Polar12, false);
     t.waves.FlagToEnd();
     expect(talkBox()).toBeNull();
     (prop()!.querySelector('#imgSF') as HTMLElement).click();
     expect(prop()!.querySelector('#PointerUD2')).toBeNull();
-    expect(t.game.GetNewProp.mock.calls[0].slice(1)).toEqual(['Conical_flask', 'Conical Flask', 'Laboratory features are now unlocked!', 'Polar_SelectionMap_3', '60px', '360px']);
+    expect(t.game.GetNewProp.mock.calls[0].slice(1)).toEqual(['Conical_flask', 'Conical Flask', 'Laboratory features are now unlocked!', 'Polar13', '60px', '360px']);
   });
 
   describe('the closing talk', () => {
