@@ -63,7 +63,8 @@ export function buildPhone({ searchPrompt, searchButton }: PhoneTexts): Phone {
   const feed = NewEle(
     `MAIN_${randomFraction()}`,
     'div',
-    'position:absolute;left:10px;top:110px;width:235px;height:380px;overflow-y:auto;text-align:left',
+    // Light under the text, whatever the phone's picture shows there.
+    'position:absolute;left:10px;top:110px;width:235px;height:380px;overflow-y:auto;text-align:left;background:#fff',
     { className: 'NoBar a4pxBar' },
     phone,
   );
