@@ -159,6 +159,7 @@ function playMonologue(): void {
   });
   talk.name.style.zIndex = '330';
   talk.name.style.paddingLeft = '20px';
+  talk.name.style.wordBreak = 'break-all';
 }
 
 /** Builds the phone and runs the ending; the articles' bodies load first, and a failed load leaves them empty. */
