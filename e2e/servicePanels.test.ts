@@ -9,41 +9,7 @@ import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
 import { click, FOREST1_OPENING_TALK, raiseSpeed, sunCount } from './lawnPlayer';
 import { SAVE_KEY } from './savedGame';
-
-const CHEAT_PANEL = '#___CHEAT_ENGINE___';
-
-const press = (page: Page, x: number, y: number, touch: boolean): Promise<void> => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
-
-/**
- * Sixteen quick presses on the title's bottom left corner, as clicks on whatever stands at that
- * point, in one burst: presses driven one by one can outlast the gesture's 300 ms gap on a busy
- * machine.
- */
-async function hiddenGesture(page: Page): Promise<void> {
-  const stage = (await page.locator('#dAll').boundingBox())!;
-  const [x, y] = [stage.x + 5, stage.y + stage.height - 5];
-  // The panel's unit loads after the sixteenth press; a busy machine can take longer than one
-  // wait, so press again until the panel is there.
-  await expect(async () => {
-    await page.evaluate(([px, py]) => {
-      for (let i = 0; i < 16; i++) document.elementFromPoint(px, py)?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: px, clientY: py }));
-    }, [x, y]);
-    await expect(page.locator(CHEAT_PANEL)).toHaveCount(1, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-}
-
-/** Two presses on the strip in view: the tab peeks out, then opens; its labels take the pointer once it is open. */
-async function openCheatPanel(page: Page, touch = false): Promise<void> {
-  const panel = page.locator(CHEAT_PANEL);
-  for (const right of ['-250px', '0px']) {
-    const box = (await panel.boundingBox())!;
-    await press(page, box.x + 5, box.y + box.height / 2, touch);
-    await expect(panel).toHaveCSS('right', right);
-  }
-  await expect(cheat(page, 'Win The Level')).toBeVisible();
-}
-
-const cheat = (page: Page, label: string) => page.locator(`${CHEAT_PANEL} div`).filter({ hasText: new RegExp(`^${label}$`) });
+import { cheat, hiddenGesture, openCheatPanel } from './cheatPanel';
 
 /** The persistent store as written back at the next save point. */
 async function storedSave(page: Page): Promise<Record<string, unknown>> {

@@ -205,3 +205,7 @@ export { CLEANER_REWARD, nextLevel, SF2025_LEVEL, takeReward, updateWonDay, type
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';
 export { marshEndTalk, marshOpeningTalk, VEIL_IN, VEIL_OUT, type MarshEndTalk, type MarshOpeningTalk, type MarshTalkContext, type MarshTalkLine, type VeilColour } from './marsh/marshTalk';
 export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPlot, type MarshPlotRecord, type StoryNumber } from './marsh/marshPlotRecord';
+
+// Fake phones of the story scenes: the shared article bodies and the ending of Polar night 24
+export { loadArticles } from './shared/articleData';
+export { playPhoneEnding } from './polar/phoneEnding';
