@@ -85,7 +85,7 @@ async function openNight24(page: Page, press: Press, clock: TestClock, story: bo
  * Seven cards, the board checked, the beds defended until the first flag has come (a screenshot
  * then), and the night won from the cheat panel.
  */
-async function keepTheBeds(page: Page, press: Press, hand: Hand, shot: string): Promise<void> {
+async function keepTheBedsThenCheat(page: Page, press: Press, hand: Hand, shot: string): Promise<void> {
   const clock = heldClock(page);
   await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
   expect(await page.locator('.Mould').count()).toBe(2);
@@ -126,7 +126,7 @@ const phoneLook = (page: Page) =>
     return phone ? { opacity: phone.style.opacity, transform: phone.style.transform, title: phone.querySelector('h3')?.textContent ?? null } : null;
   });
 
-test('night 24 with the story on: the talk going black, the beds defended, the phone with three articles, the monologue and the reward', async ({ browser }, testInfo) => {
+test('night 24 with the story on: the talk going black, the beds defended to the first flag and the night won from the cheat panel, the phone with three articles, the monologue and the reward', async ({ browser }, testInfo) => {
   test.setTimeout(600_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -144,7 +144,7 @@ test('night 24 with the story on: the talk going black, the beds defended, the p
       await page.screenshot({ path: testInfo.outputPath('polar24-talk-dark.png') });
     },
   });
-  await keepTheBeds(page, click, pointerHand(page), testInfo.outputPath('polar24-battle.png'));
+  await keepTheBedsThenCheat(page, click, pointerHand(page), testInfo.outputPath('polar24-battle.png'));
 
   // The phone: its three articles one after the other, each at its size; then gone.
   const looks: string[] = [];
@@ -168,14 +168,14 @@ test('night 24 with the story on: the talk going black, the beds defended, the p
   await context.close();
 });
 
-test('night 24 on a phone with the story off: the cards, the beds kept, the reward at once and the win saved', async ({ browser }, testInfo) => {
+test('night 24 on a phone with the story off: the cards, the beds kept to the first flag and the night won from the cheat panel, the reward at once and the win saved', async ({ browser }, testInfo) => {
   test.setTimeout(600_000);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
   await openNight24(page, tap, clock, false);
-  await keepTheBeds(page, tap, touchHand(page), testInfo.outputPath('polar24-phone-battle.png'));
+  await keepTheBedsThenCheat(page, tap, touchHand(page), testInfo.outputPath('polar24-phone-battle.png'));
   await clock.until(() => page.locator('.WinItem').isVisible(), 'the clearance reward');
   expect(await page.locator('[id^="PHONE_"], #DivTeach').count()).toBe(0);
   await takeReward(page, tap, clock, testInfo.outputPath('polar24-phone-reward.png'));
