@@ -6,7 +6,8 @@
 // a phone: a Snow Pea planted by touch, and the first zombies sent by what each row holds.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { cellOnWindow, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { defendPolar13 } from './polar13Player';
 import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click, raiseSpeed, tap } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
@@ -15,6 +16,7 @@ import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 import { confirmRules, rulesButton } from './rulesAlert';
+import { storedSave } from './savedGame';
 
 const SEED = 14;
 /** The cards taken from the seed chooser. */
@@ -154,6 +156,43 @@ test.describe('the thirteenth Polar Mirror night on a phone', () => {
     await letTimePassUntil(page, async () => (await stage(page)).zombies.length >= 5, 'the first zombies', 100, 60_000);
     expect([...(await stage(page)).zombies].sort()).toEqual(['oSadakoZombie@1', 'oSadakoZombie@2', 'oSadakoZombie@4', 'oSadakoZombie@5', 'oZombie@3']);
     await page.screenshot({ path: testInfo.outputPath('polar13jx-phone.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The seed whose draw of the waves the plan was tried on. */
+const DAY13_SEED = 21;
+const saved = (page: Page) => storedSave<{ KSM_MV_WON?: Record<string, number> }>(page);
+
+test.describe('the thirteenth Polar day played on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('day 13 opened from its map button is won on its seven cards through its seventeen flags, its reward leads on to day 14 and the win is saved', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, click, clock, 'Polar', 3, 2);
+    await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Day 13');
+    watchRequests(page);
+    await pressOnceShown(page, click, page.locator('#LvlInfoUI #go'), 'the go button');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    expect(await stage(page)).toMatchObject({ Lvl: 'Polar13', cards: ['oSunShroom', 'oSnowPea', 'oMonotropa', 'oRadish', 'oFumeShroom', 'oMiracleImitater', 'oJalapeno'] });
+    await seedChance(page, DAY13_SEED);
+    const move = defendPolar13(page, pointerHand(page));
+    let shot = false;
+    await fightHeld(page, async () => {
+      await move();
+      if (shot || (await inPage(page, (w) => w.oP.FlagZombies)) < 10) return;
+      shot = true;
+      await page.screenshot({ path: testInfo.outputPath('polar13-flag-10.png') });
+    });
+    // The clearance reward leads on to day 14, the win kept.
+    await pressOnceShown(page, click, page.locator('.WinItem'), 'the reward');
+    await pressOnceShown(page, click, page.locator('#NextLevel'), "the prop screen's button");
+    await letTimePassUntil(page, async () => (await stage(page)).Lvl === 'Polar14', 'day 14');
+    await clock.until(async () => (await saved(page)).KSM_MV_WON?.Polar13 === 1, 'the saved win');
+    await page.screenshot({ path: testInfo.outputPath('polar14-start.png') });
     expect(errors).toEqual([]);
   });
 });
