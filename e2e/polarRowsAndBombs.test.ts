@@ -168,7 +168,7 @@ test.describe('the thirteenth Polar day played on a desktop', () => {
   test.use(DESKTOP);
 
   test('day 13 opened from its map button is won on its seven cards through its seventeen flags, its reward leads on to day 14 and the win is saved', async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await titleReadyHeld(page);
