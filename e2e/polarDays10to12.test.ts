@@ -1,9 +1,10 @@
-// Polar day 11 played from its map button with the page's time held: with the story on, the talk
-// broken by the memory of the Forest, the battle on its five fixed cards won, the interlude with
-// the ice field passing behind the veils and the Solartropa card, on into day 12.
+// Polar days 10 to 12 played from their map buttons with the page's time held: day 10's belt to
+// the score that ends it and the Imitater card; day 11 with the story on, the talk broken by the
+// memory of the Forest, the battle on its five fixed cards won, the interlude with the ice field
+// passing behind the veils and the Solartropa card, on into day 12; day 12 on a phone.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { pointerHand, type Hand } from './heldBattle';
+import { fightHeld, plantFromBelt, pointerHand, type BeltPlan, type Hand } from './heldBattle';
 import { seedChance, watchRequests } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
@@ -94,17 +95,70 @@ async function winDay11(page: Page, hand: Hand, shot: (flag: number) => string):
 
 const saved = (page: Page) => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
 
-/** The Solartropa card taken, its new-plant screen seen, and its button pressed on to day 12. */
-async function takeTheCard(page: Page, press: Press, shot: string): Promise<void> {
+/** The card taken, its new-plant screen seen, and its button pressed on to the next day. */
+async function takeTheCard(page: Page, press: Press, { name, next }: { name: string; next: string }, shot: string): Promise<void> {
   const clock = heldClock(page);
-  await pressWhenShown(clock, press, page.locator('.NewPlantCard_Wrap'), 'the Solartropa card');
+  await pressWhenShown(clock, press, page.locator('.NewPlantCard_Wrap'), `the ${name} card`);
   await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
-  await expect(page.locator('#dNewPlantName')).toHaveText('Solartropa');
+  await expect(page.locator('#dNewPlantName')).toHaveText(name);
   await page.screenshot({ path: shot });
   await pressWhenShown(clock, press, page.locator('#btnNextLevel'), "the new-plant screen's button");
-  await clock.until(async () => (await stage(page)).Lvl === 'Polar12', 'day 12');
+  await clock.until(async () => (await stage(page)).Lvl === next, next);
   await clock.until(async () => (await saved(page)).KSM_MV_GotPlants !== undefined, 'the saved card');
 }
+
+/** The seed whose draw of the belt and the waves the plan was tried on. */
+const DAY10_SEED = 1;
+const columns = (...cs: number[]) => cs.flatMap((column) => ROWS.map((row) => [row, column] as const));
+/**
+ * Repeaters in the back and Ice Aloes before them, Radishes' blades reaching from the middle,
+ * Pumpkins as walls ahead of them, and Peppers beyond the walls firing back at the zombies held
+ * there. A cell an ice hole covers is passed over.
+ */
+const DAY10_CELLS: Record<string, ReturnType<typeof columns>> = {
+  oRepeater: columns(1, 2, 3),
+  oIceAloe: columns(4, 3),
+  oRadish: columns(5, 6, 4),
+  oPumpkinHead: columns(7, 6),
+  oPepper: columns(8, 9),
+};
+const day10Plan =
+  (page: Page): BeltPlan =>
+  async (tag) => {
+    const holes = new Set(await inPage(page, (w) => Object.values(w.oSystem.$P).filter((obj) => obj.EName === 'oRifter').map(({ R, C }) => `${R}_${C}`)));
+    return (DAY10_CELLS[tag] ?? []).filter(([row, column]) => !holes.has(`${row}_${column}`));
+  };
+
+test('Polar day 10 from its map button: the belt played to the score of 7500, the Imitater card and on to day 11', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, click, clock, 'Polar', 2, 4);
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Day 10');
+  watchRequests(page);
+  await pressWhenShown(clock, click, page.locator('#LvlInfoUI #go'), 'the go button');
+  await clock.until(async () => (await stage(page)).isStartGame === 1, 'the battle');
+  await seedChance(page, DAY10_SEED);
+  await expect(page.locator('#dGameScore')).toHaveText('0/7500');
+  const plant = plantFromBelt(page, pointerHand(page), day10Plan(page));
+  let turn = 0;
+  await fightHeld(page, async () => {
+    await plant();
+    if (++turn % 50 === 0) await page.screenshot({ path: testInfo.outputPath(`polar10-turn-${turn}.png`) });
+  }, 300);
+  // The score reached ends the battle: the zombies left are blown up and the card is thrown.
+  expect(Number(await page.locator('#scoreNum').textContent())).toBeGreaterThanOrEqual(7500);
+  expect((await stage(page)).zombies).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('polar10-won.png') });
+  await takeTheCard(page, click, { name: 'Imitater', next: 'Polar11' }, testInfo.outputPath('polar10-card.png'));
+  const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants } = await saved(page);
+  expect([won.Polar10, plants]).toEqual([1, ['oImitater']]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
 
 test('Polar day 11 with the story on: the memory of the Forest, the battle, the interlude and the Solartropa card', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
@@ -140,7 +194,7 @@ test('Polar day 11 with the story on: the memory of the Forest, the battle, the 
     },
   });
   expect(told).toBe(10 + 32);
-  await takeTheCard(page, click, testInfo.outputPath('polar11-1-card.png'));
+  await takeTheCard(page, click, { name: 'Solartropa', next: 'Polar12' }, testInfo.outputPath('polar11-1-card.png'));
   // Day 12's talk begins, the story still on.
   await clock.until(() => page.locator('#DivTeach').isVisible(), "day 12's talk");
   await expect(page.locator('#DivTeach')).toHaveText('Neighbour! Look at that green stuff in the fifth column!');
