@@ -1,11 +1,13 @@
 // Polar days 10 to 12 played from their map buttons with the page's time held: day 10's belt to
 // the score that ends it and the Imitater card; day 11 with the story on, the talk broken by the
 // memory of the Forest, the battle on its five fixed cards won, the interlude with the ice field
-// passing behind the veils and the Solartropa card, on into day 12; day 12 on a phone.
+// passing behind the veils and the Solartropa card, on into day 12; day 12 on a phone, won to its
+// closing talk and the flask.
 import { expect, test, type Page } from '@playwright/test';
+import { pickUpSun } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, plantFromBelt, pointerHand, type BeltPlan, type Hand } from './heldBattle';
-import { seedChance, watchRequests } from './heldTime';
+import { fightHeld, plantFromBelt, pointerHand, touchHand, type BeltPlan, type Hand } from './heldBattle';
+import { releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { inPage } from './pageGlobals';
@@ -225,10 +227,26 @@ const DAY12_TALK = [
   "Let's see what the Machine wants from us now.",
   'Here they come!',
 ];
-const DAY12_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oRepeater', 'oSnowPea'];
+const DAY12_CARDS = ['oSunFlower', 'oMonotropa', 'oPuffShroom', 'oIceAloe', 'oCherryBomb', 'oRepeater'];
+/** The seed whose draw of the waves the plan was tried on. */
+const DAY12_SEED = 1;
+/**
+ * Only the left half takes plants: free Puff-shrooms just left of the mould to hold the zombies,
+ * Sunflowers in the house's column, two Solartropas, Ice Aloes' frozen lobs, and Repeaters for the
+ * rest of the second column and any cell of it that falls.
+ */
+const DAY12_PLAN: PlantingStep[] = [
+  ...rows('oPuffShroom', 0, 4),
+  ...rows('oSunFlower', 50, 1),
+  ...rows('oMonotropa', 100, 2).slice(0, 2),
+  ...rows('oIceAloe', 225, 3),
+  ...rows('oRepeater', 200, 2),
+];
+/** A Cherry Bomb goes off by any zombie that comes within a cell of a free one. */
+const DAY12_BOMB = { tag: 'oCherryBomb', crowd: 1 };
 
-test('Polar day 12 on a phone: the talk in its two text sizes, the mould column over the obstacles, the ice holes and the card choice', async ({ browser }, testInfo) => {
-  test.setTimeout(180_000);
+test('Polar day 12 on a phone: the talk in its two text sizes, the mould column over the obstacles, the ice holes, the card choice, the battle won, the closing talk and the flask', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -265,6 +283,38 @@ test('Polar day 12 on a phone: the talk in its two text sizes, the mould column 
   expect(lawn).toEqual([...cells('oObstacle', [5]), ...cells('oRifter', [6, 7, 8, 9])].sort());
   expect(await page.locator('#dAll .Mould').evaluate((strip) => strip.style.left)).toBe('570px');
   await page.screenshot({ path: testInfo.outputPath('polar12-lawn.png') });
+
+  await seedChance(page, DAY12_SEED);
+  let flag = 0;
+  const finger = touchHand(page);
+  await defendDay(page, finger, DAY12_PLAN, {
+    bomb: DAY12_BOMB,
+    collect: () => pickUpSun(page, finger),
+    onTurn: async () => {
+      const now = await inPage(page, (w) => w.oP.FlagZombies);
+      if (now === flag) return;
+      flag = now;
+      await page.screenshot({ path: testInfo.outputPath(`polar12-flag-${flag}.png`) });
+    },
+    over: async () => (await stage(page)).isStartGame !== 1,
+  });
+  // Won, not lost: with the story on, Dariziz talks over the veil before the flask shows.
+  await expect(page.locator('#GameOver')).toBeHidden();
+  await clock.until(() => page.locator('#DivTeach').isVisible(), "day 12's closing talk");
+  const closing = await pressThroughTalk(page, tap, clock, {
+    onLine: async (line) => {
+      if (line === 12) await page.screenshot({ path: testInfo.outputPath('polar12-closing-marsh.png') });
+    },
+  });
+  expect(closing).toBe(23);
+  const flask = page.locator('#imgSF:visible');
+  await clock.until(() => flask.isVisible(), 'the flask');
+  await releaseTime(page);
+  await tap(flask);
+  await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('#dNewPropName')).toHaveText('Conical Flask');
+  await page.screenshot({ path: testInfo.outputPath('polar12-flask.png') });
+  expect((await saved(page)).KSM_MV_WON?.Polar12).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });
