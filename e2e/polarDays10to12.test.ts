@@ -1,10 +1,13 @@
-// Polar day 11 played from its map button with the page's time held: with the story on, the talk
-// broken by the memory of the Forest, the battle on its five fixed cards won, the interlude with
-// the ice field passing behind the veils and the Solartropa card, on into day 12.
+// Polar days 10 to 12 played from their map buttons with the page's time held: day 10's belt to
+// the score that ends it and the Imitater card; day 11 with the story on, the talk broken by the
+// memory of the Forest, the battle on its five fixed cards won, the interlude with the ice field
+// passing behind the veils and the Solartropa card, on into day 12; day 12 on a phone, won to its
+// closing talk and the flask.
 import { expect, test, type Page } from '@playwright/test';
+import { pickUpSun } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
-import { pointerHand, type Hand } from './heldBattle';
-import { seedChance, watchRequests } from './heldTime';
+import { fightHeld, plantFromBelt, pointerHand, touchHand, type BeltPlan, type Hand } from './heldBattle';
+import { releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { inPage } from './pageGlobals';
@@ -94,17 +97,70 @@ async function winDay11(page: Page, hand: Hand, shot: (flag: number) => string):
 
 const saved = (page: Page) => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
 
-/** The Solartropa card taken, its new-plant screen seen, and its button pressed on to day 12. */
-async function takeTheCard(page: Page, press: Press, shot: string): Promise<void> {
+/** The card taken, its new-plant screen seen, and its button pressed on to the next day. */
+async function takeTheCard(page: Page, press: Press, { name, next }: { name: string; next: string }, shot: string): Promise<void> {
   const clock = heldClock(page);
-  await pressWhenShown(clock, press, page.locator('.NewPlantCard_Wrap'), 'the Solartropa card');
+  await pressWhenShown(clock, press, page.locator('.NewPlantCard_Wrap'), `the ${name} card`);
   await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
-  await expect(page.locator('#dNewPlantName')).toHaveText('Solartropa');
+  await expect(page.locator('#dNewPlantName')).toHaveText(name);
   await page.screenshot({ path: shot });
   await pressWhenShown(clock, press, page.locator('#btnNextLevel'), "the new-plant screen's button");
-  await clock.until(async () => (await stage(page)).Lvl === 'Polar12', 'day 12');
+  await clock.until(async () => (await stage(page)).Lvl === next, next);
   await clock.until(async () => (await saved(page)).KSM_MV_GotPlants !== undefined, 'the saved card');
 }
+
+/** The seed whose draw of the belt and the waves the plan was tried on. */
+const DAY10_SEED = 1;
+const columns = (...cs: number[]) => cs.flatMap((column) => ROWS.map((row) => [row, column] as const));
+/**
+ * Repeaters in the back and Ice Aloes before them, Radishes' blades reaching from the middle,
+ * Pumpkins as walls ahead of them, and Peppers beyond the walls firing back at the zombies held
+ * there. A cell an ice hole covers is passed over.
+ */
+const DAY10_CELLS: Record<string, ReturnType<typeof columns>> = {
+  oRepeater: columns(1, 2, 3),
+  oIceAloe: columns(4, 3),
+  oRadish: columns(5, 6, 4),
+  oPumpkinHead: columns(7, 6),
+  oPepper: columns(8, 9),
+};
+const day10Plan =
+  (page: Page): BeltPlan =>
+  async (tag) => {
+    const holes = new Set(await inPage(page, (w) => Object.values(w.oSystem.$P).filter((obj) => obj.EName === 'oRifter').map(({ R, C }) => `${R}_${C}`)));
+    return (DAY10_CELLS[tag] ?? []).filter(([row, column]) => !holes.has(`${row}_${column}`));
+  };
+
+test('Polar day 10 from its map button: the belt played to the score of 7500, the Imitater card and on to day 11', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, click, clock, 'Polar', 2, 4);
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Day 10');
+  watchRequests(page);
+  await pressWhenShown(clock, click, page.locator('#LvlInfoUI #go'), 'the go button');
+  await clock.until(async () => (await stage(page)).isStartGame === 1, 'the battle');
+  await seedChance(page, DAY10_SEED);
+  await expect(page.locator('#dGameScore')).toHaveText('0/7500');
+  const plant = plantFromBelt(page, pointerHand(page), day10Plan(page));
+  let turn = 0;
+  await fightHeld(page, async () => {
+    await plant();
+    if (++turn % 50 === 0) await page.screenshot({ path: testInfo.outputPath(`polar10-turn-${turn}.png`) });
+  }, 300);
+  // The score reached ends the battle: the zombies left are blown up and the card is thrown.
+  expect(Number(await page.locator('#scoreNum').textContent())).toBeGreaterThanOrEqual(7500);
+  expect((await stage(page)).zombies).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('polar10-won.png') });
+  await takeTheCard(page, click, { name: 'Imitater', next: 'Polar11' }, testInfo.outputPath('polar10-card.png'));
+  const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants } = await saved(page);
+  expect([won.Polar10, plants]).toEqual([1, ['oImitater']]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
 
 test('Polar day 11 with the story on: the memory of the Forest, the battle, the interlude and the Solartropa card', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
@@ -140,7 +196,7 @@ test('Polar day 11 with the story on: the memory of the Forest, the battle, the 
     },
   });
   expect(told).toBe(10 + 32);
-  await takeTheCard(page, click, testInfo.outputPath('polar11-1-card.png'));
+  await takeTheCard(page, click, { name: 'Solartropa', next: 'Polar12' }, testInfo.outputPath('polar11-1-card.png'));
   // Day 12's talk begins, the story still on.
   await clock.until(() => page.locator('#DivTeach').isVisible(), "day 12's talk");
   await expect(page.locator('#DivTeach')).toHaveText('Neighbour! Look at that green stuff in the fifth column!');
@@ -171,10 +227,26 @@ const DAY12_TALK = [
   "Let's see what the Machine wants from us now.",
   'Here they come!',
 ];
-const DAY12_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oRepeater', 'oSnowPea'];
+const DAY12_CARDS = ['oSunFlower', 'oMonotropa', 'oPuffShroom', 'oIceAloe', 'oCherryBomb', 'oRepeater'];
+/** The seed whose draw of the waves the plan was tried on. */
+const DAY12_SEED = 1;
+/**
+ * Only the left half takes plants: free Puff-shrooms just left of the mould to hold the zombies,
+ * Sunflowers in the house's column, two Solartropas, Ice Aloes' frozen lobs, and Repeaters for the
+ * rest of the second column and any cell of it that falls.
+ */
+const DAY12_PLAN: PlantingStep[] = [
+  ...rows('oPuffShroom', 0, 4),
+  ...rows('oSunFlower', 50, 1),
+  ...rows('oMonotropa', 100, 2).slice(0, 2),
+  ...rows('oIceAloe', 225, 3),
+  ...rows('oRepeater', 200, 2),
+];
+/** A Cherry Bomb goes off by any zombie that comes within a cell of a free one. */
+const DAY12_BOMB = { tag: 'oCherryBomb', crowd: 1 };
 
-test('Polar day 12 on a phone: the talk in its two text sizes, the mould column over the obstacles, the ice holes and the card choice', async ({ browser }, testInfo) => {
-  test.setTimeout(180_000);
+test('Polar day 12 on a phone: the talk in its two text sizes, the mould column over the obstacles, the ice holes, the card choice, the battle won, the closing talk and the flask', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -211,6 +283,38 @@ test('Polar day 12 on a phone: the talk in its two text sizes, the mould column 
   expect(lawn).toEqual([...cells('oObstacle', [5]), ...cells('oRifter', [6, 7, 8, 9])].sort());
   expect(await page.locator('#dAll .Mould').evaluate((strip) => strip.style.left)).toBe('570px');
   await page.screenshot({ path: testInfo.outputPath('polar12-lawn.png') });
+
+  await seedChance(page, DAY12_SEED);
+  let flag = 0;
+  const finger = touchHand(page);
+  await defendDay(page, finger, DAY12_PLAN, {
+    bomb: DAY12_BOMB,
+    collect: () => pickUpSun(page, finger),
+    onTurn: async () => {
+      const now = await inPage(page, (w) => w.oP.FlagZombies);
+      if (now === flag) return;
+      flag = now;
+      await page.screenshot({ path: testInfo.outputPath(`polar12-flag-${flag}.png`) });
+    },
+    over: async () => (await stage(page)).isStartGame !== 1,
+  });
+  // Won, not lost: with the story on, Dariziz talks over the veil before the flask shows.
+  await expect(page.locator('#GameOver')).toBeHidden();
+  await clock.until(() => page.locator('#DivTeach').isVisible(), "day 12's closing talk");
+  const closing = await pressThroughTalk(page, tap, clock, {
+    onLine: async (line) => {
+      if (line === 12) await page.screenshot({ path: testInfo.outputPath('polar12-closing-marsh.png') });
+    },
+  });
+  expect(closing).toBe(23);
+  const flask = page.locator('#imgSF:visible');
+  await clock.until(() => flask.isVisible(), 'the flask');
+  await releaseTime(page);
+  await tap(flask);
+  await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('#dNewPropName')).toHaveText('Conical Flask');
+  await page.screenshot({ path: testInfo.outputPath('polar12-flask.png') });
+  expect((await saved(page)).KSM_MV_WON?.Polar12).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });

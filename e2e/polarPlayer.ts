@@ -65,18 +65,24 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
  * bomb, when its card shows bright, goes where a crowd of zombies stands; otherwise the pointer
  * goes down the plan's steps whose cell is empty: it plants the first whose card shows bright,
  * passes over one whose card is cooling down, and saves up for one it cannot pay yet; while the
- * whole plan stands, the turn lasts longer. A plant that falls is planted again. `onTurn` sees
+ * whole plan stands, the turn lasts longer. A plant that falls is planted again. `collect`
+ * takes the sun instead where the pointer's passing does not (a finger on a phone); `onTurn` sees
  * every turn; `over`, when given, ends the day before its reward.
  */
 export async function defendDay(
   page: Page,
   hand: Hand,
   plan: readonly PlantingStep[],
-  { bomb, onTurn, over }: { bomb?: BombRule; onTurn?: () => Promise<void>; over?: () => Promise<boolean> } = {},
+  {
+    bomb,
+    collect = () => collectSuns(page),
+    onTurn,
+    over,
+  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean> } = {},
 ): Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
   await fightHeld(page, async () => {
-    await collectSuns(page);
+    await collect();
     const [bright, taken, sun] = await Promise.all([brightCards(page), plantedCells(page), sunCount(page)]);
     const crowd = bomb && bright.has(bomb.tag) ? crowdedCell(await placesOf(page, '#dPZ img[alt$="Zombie"]'), taken) : undefined;
     if (bomb && crowd && crowd[1] >= bomb.crowd) {
