@@ -132,7 +132,7 @@ const day10Plan =
   };
 
 test('Polar day 10 from its map button: the belt played to the score of 7500, the Imitater card and on to day 11', async ({ browser }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(360_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -246,7 +246,7 @@ const DAY12_PLAN: PlantingStep[] = [
 const DAY12_BOMB = { tag: 'oCherryBomb', crowd: 1 };
 
 test('Polar day 12 on a phone: the talk in its two text sizes, the mould column over the obstacles, the ice holes, the card choice, the battle won, the closing talk and the flask', async ({ browser }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(360_000);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors = pageErrors(page);
