@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mvSession } from '../../../engine/add-ons/mvSave/index';
+import { describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../../engine/audio';
-import { oSym } from '../../../engine/oSym';
 import { $User } from '../../../engine/user';
 import * as Polar18 from '../../../modal/Level/Polar18';
-import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
+import { useStoryLevel } from '../../storyLevel';
 import { useLevelRoute } from '../../levelRoute';
 
 const t = useTestLevel();
 useLevelRoute(t);
-let animations: FakeAnimations;
-let next: ReturnType<typeof vi.fn>;
 
 const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar18_0';
+const setUp = useStoryLevel(DIALOGUE_FLAG);
 const layers = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[id^="effect"]')];
 const panelText = (): HTMLElement | null => document.querySelector<HTMLElement>('div:has(+ #vavoName) > div');
 const shown = (): boolean => !!talkBox() && talkBox()!.style.display !== 'none';
@@ -22,15 +19,15 @@ const shown = (): boolean => !!talkBox() && talkBox()!.style.display !== 'none';
 /** Lets the clock and the fades run on, as long as a fade of the opening takes. */
 function settle(): void {
   t.ticks(2);
-  animations.advance(600);
+  setUp.animations.advance(600);
   t.ticks(2);
-  animations.advance(600);
+  setUp.animations.advance(600);
 }
 
 function enter(story: boolean): void {
   $User.IS_PLOT_OPEN = story;
   t.enter('Polar18', Polar18);
-  t.config.LoadAccess(next);
+  t.config.LoadAccess(setUp.next);
   settle();
 }
 
@@ -45,28 +42,16 @@ function clickSteps(count: number): string[] {
   return texts;
 }
 
-beforeEach(() => {
-  animations = installFakeAnimations();
-  next = vi.fn();
-  oSym.Start();
-  mvSession.removeItem(DIALOGUE_FLAG);
-});
-
-afterEach(() => {
-  animations.restore();
-  mvSession.removeItem(DIALOGUE_FLAG);
-});
-
 describe('the opening', () => {
   it('with the story off shows nothing and goes on 30 ticks after loading', () => {
     $User.IS_PLOT_OPEN = false;
     t.enter('Polar18', Polar18);
-    t.config.LoadAccess(next);
+    t.config.LoadAccess(setUp.next);
     expect([layers(), talkBox(), document.getElementById('BowlingLine')?.style.left]).toEqual([[], null, '490px']);
     t.ticks(29);
-    expect(next).not.toHaveBeenCalled();
+    expect(setUp.next).not.toHaveBeenCalled();
     t.ticks(1);
-    expect(next).toHaveBeenCalledTimes(1);
+    expect(setUp.next).toHaveBeenCalledTimes(1);
   });
 
   it('repeats its first line at step 10, whose click opens the typed memory; the memory\'s last click shows step 11', () => {
@@ -87,9 +72,9 @@ describe('the opening', () => {
     clickSteps(5);
     talkBox()!.click();
     expect(talkBox()).toBeNull();
-    expect(next).not.toHaveBeenCalled();
-    animations.advance(600);
-    expect([layers(), next.mock.calls.length]).toEqual([[], 1]);
+    expect(setUp.next).not.toHaveBeenCalled();
+    setUp.animations.advance(600);
+    expect([layers(), setUp.next.mock.calls.length]).toEqual([[], 1]);
   });
 
   it('takes no click while a picture changes behind the curtain', () => {

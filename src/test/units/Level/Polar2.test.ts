@@ -1,22 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mvSession, mvStorage } from '../../../engine/add-ons/mvSave/index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../../engine/audio';
-import { oSym } from '../../../engine/oSym';
 import { $User } from '../../../engine/user';
 import { oSystem } from '../../../engine/system/oSystem';
 import * as Polar2 from '../../../modal/Level/Polar2';
 import * as Polar2_1 from '../../../modal/Level/Polar2-1';
-import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
+import { useStoryLevel } from '../../storyLevel';
 import { useLevelRoute } from '../../levelRoute';
 
 const t = useTestLevel();
 useLevelRoute(t);
-let animations: FakeAnimations;
-let next: ReturnType<typeof vi.fn>;
 
 const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar2_0';
+const setUp = useStoryLevel(DIALOGUE_FLAG);
 /** Polar3 is not in this build yet: its card leads to the page that will hold it. */
 const ONWARD = 'Polar_SelectionMap_1';
 const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
@@ -34,7 +32,7 @@ function clickThrough(): string {
     who.push(speaker());
     talkBox()!.click();
     t.ticks(100);
-    animations.advance(600);
+    setUp.animations.advance(600);
   }
   return who.join('');
 }
@@ -43,20 +41,11 @@ function enterPolar2(won: Record<string, number> | null, story: boolean): void {
   if (won) mvStorage.setItem('KSM_MV_WON', won);
   $User.IS_PLOT_OPEN = story;
   t.enter('Polar2', Polar2);
-  t.config.LoadAccess(next);
+  t.config.LoadAccess(setUp.next);
 }
 
-beforeEach(() => {
-  animations = installFakeAnimations();
-  next = vi.fn();
-  oSym.Start();
-  mvSession.removeItem(DIALOGUE_FLAG);
-});
-
 afterEach(() => {
-  animations.restore();
   for (const key of ['KSM_MV_WON', 'KSM_MV_MarshRandomPlot']) mvStorage.removeItem(key);
-  mvSession.removeItem(DIALOGUE_FLAG);
 });
 
 describe('Polar2', () => {
@@ -94,10 +83,10 @@ describe('Polar2', () => {
     expect(layers()).toEqual([]);
     if (!talk) {
       t.ticks(29);
-      expect(next).not.toHaveBeenCalled();
+      expect(setUp.next).not.toHaveBeenCalled();
       t.ticks(1);
     }
-    expect(next).toHaveBeenCalledTimes(1);
+    expect(setUp.next).toHaveBeenCalledTimes(1);
   });
 
   it('fades the veil out after Dariziz has spoken, taking no click until the lawn shows', () => {
@@ -106,9 +95,9 @@ describe('Polar2', () => {
     const said = talkBox()!.innerText;
     talkBox()!.click();
     expect([talkBox()!.innerText, veil()!.style.opacity]).toEqual([said, '1']);
-    animations.advance(599);
+    setUp.animations.advance(599);
     expect(talkBox()!.innerText).toBe(said);
-    animations.advance(1);
+    setUp.animations.advance(1);
     expect([speaker(), talkBox()!.innerText, veil()!.style.opacity]).toEqual(['B', 'Holes. Holes in every single cell.', '0']);
   });
 });
@@ -153,7 +142,7 @@ describe('the end of Polar2 and the interlude', () => {
 
   it('shows the Forest and then the Marsh under the lifted veil in talk B, and takes no click while it fades', () => {
     t.enter('Polar2-1', Polar2_1);
-    t.config.LoadAccess(next);
+    t.config.LoadAccess(setUp.next);
     const scenery = layers().find((layer) => layer.style.zIndex === '0')!;
     const step = (): string => talkBox()!.innerText;
     for (let i = 0; i < 5; i++) talkBox()!.click();
@@ -164,20 +153,20 @@ describe('the end of Polar2 and the interlude', () => {
     const forest = step();
     talkBox()!.click();
     expect(step()).toBe(forest);
-    animations.advance(600);
+    setUp.animations.advance(600);
     expect(veil()!.style.opacity).toBe('0');
     talkBox()!.click();
-    animations.advance(600);
+    setUp.animations.advance(600);
     talkBox()!.click();
     expect(scenery.style.background).toContain('Marsh.webp');
-    animations.advance(600);
+    setUp.animations.advance(600);
     expect(veil()!.style.opacity).toBe('0');
     for (let i = 0; i < 3; i++) talkBox()!.click();
     // The click after step 14 brings the veil back before step 15 shows.
     const last = step();
     talkBox()!.click();
     expect(step()).toBe(last);
-    animations.advance(600);
+    setUp.animations.advance(600);
     expect([veil()!.style.opacity, speaker(), step()]).toEqual(['1', 'B', '...That voice. That was me, and yet not me.']);
   });
 });

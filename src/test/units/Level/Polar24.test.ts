@@ -1,24 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mvSession } from '../../../engine/add-ons/mvSave/index';
+import { describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../../engine/audio';
 import { cardBarMembers } from '../../../engine/game/cardBar';
 import { globalEnv } from '../../../engine/globalEnv';
-import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { KSM_TICKET_IceStorm } from '../../../entities/plants/base/tickets';
 import * as Polar24 from '../../../modal/Level/Polar24';
-import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
+import { useStoryLevel } from '../../storyLevel';
 import { useLevelRoute } from '../../levelRoute';
 
 const t = useTestLevel();
 useLevelRoute(t);
-let animations: FakeAnimations;
-let next: ReturnType<typeof vi.fn>;
 
 const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar24_0';
+const setUp = useStoryLevel(DIALOGUE_FLAG);
 const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
 const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const cover = (): HTMLElement | null => document.querySelector<HTMLElement>('#dAll > [id^="effect"]');
@@ -27,20 +24,8 @@ const musicPlayed = (): string[] => vi.mocked(oAudioManager.playMusic).mock.call
 function enter(story: boolean): void {
   $User.IS_PLOT_OPEN = story;
   t.enter('Polar24', Polar24);
-  t.config.LoadAccess(next);
+  t.config.LoadAccess(setUp.next);
 }
-
-beforeEach(() => {
-  animations = installFakeAnimations();
-  next = vi.fn();
-  oSym.Start();
-  mvSession.removeItem(DIALOGUE_FLAG);
-});
-
-afterEach(() => {
-  animations.restore();
-  mvSession.removeItem(DIALOGUE_FLAG);
-});
 
 describe('Polar24: the night and its board', () => {
   it('offers the long deck at night and draws Vuzuvavs only where they must come', () => {
@@ -82,9 +67,9 @@ describe('Polar24: the night and its board', () => {
     enter(false);
     expect([talkBox(), cover(), musicPlayed()]).toEqual([null, null, ['Bgm_Polar_18_NPC_2']]);
     t.ticks(29);
-    expect(next).not.toHaveBeenCalled();
+    expect(setUp.next).not.toHaveBeenCalled();
     t.ticks(1);
-    expect(next).toHaveBeenCalledOnce();
+    expect(setUp.next).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -121,13 +106,13 @@ describe('Polar24: the talk', () => {
       if (step === 11) expect(talkBox()!.textContent).toBe('…… ');
       if (step === 12) expect(musicPlayed()).toEqual(['Bgm_Polar_18_NPC_2']);
       clickStep();
-      if (step === 13) animations.advance(600);
+      if (step === 13) setUp.animations.advance(600);
     }
     expect(seen.join('')).toBe('ZBBZBBBBBBBZDZBBBB');
     expect([talkBox(), cover()?.style.opacity]).toEqual([null, '1']);
-    expect(next).not.toHaveBeenCalled();
-    animations.advance(600);
-    expect([cover(), next.mock.calls.length]).toEqual([null, 1]);
+    expect(setUp.next).not.toHaveBeenCalled();
+    setUp.animations.advance(600);
+    expect([cover(), setUp.next.mock.calls.length]).toEqual([null, 1]);
   });
 
   it('takes no click while the screen goes black at step 14; then white text, no portrait', () => {
@@ -136,10 +121,10 @@ describe('Polar24: the talk', () => {
     const said = talkBox()!.textContent;
     talkBox()!.click();
     expect(talkBox()!.textContent).toBe(said);
-    animations.advance(600);
+    setUp.animations.advance(600);
     talkBox()!.click();
     expect(talkBox()!.textContent).not.toBe(said);
-    animations.advance(400);
+    setUp.animations.advance(400);
     expect([talkBox()!.style.color, document.getElementById('dVavo')!.style.opacity, cover()!.style.opacity]).toEqual(['#fff', '0', '1']);
   });
 });
