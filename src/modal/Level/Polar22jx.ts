@@ -65,7 +65,11 @@ function breaksInFront(): void {
 function balloonsToTheFirstMineRow(mines: readonly number[], fallback: number): void {
   const target = mines[0] ?? fallback;
   const passed = ROWS.filter((R) => (mines.length === 0 || R < target) && R !== 3);
-  for (const R of passed) after(R === 1 || R === 5 ? 300 : 0, () => changed(oBalloonZombie, R, { loss: 80 }));
+  const balloon = (R: number): void => changed(oBalloonZombie, R, { loss: 80 });
+  for (const R of passed) {
+    if (R === 1 || R === 5) after(300, () => balloon(R));
+    else balloon(R);
+  }
   walkIn(oSkatingZombie, target);
   after(300, () => walkIn(oZombie, target));
 }
