@@ -113,6 +113,8 @@ export { firstRelayLoad, laterRelayLoad, oRelayRifter, POLAR_RELAY_PLANTS, POLAR
 export { POLAR14_DECK } from './polar/polar14Deck';
 export { POLAR17_DECK } from './polar/polar17Deck';
 export { after, afterBetween, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInPairs, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
+export { walkInFar } from './polar/polarMirror';
+export { oCantShovelPuff } from './polar/cantShovelPuff';
 export { CountedChainSpawner, lawnPlants, PLANT_WEIGHTS, RowPresenceSpawner, RowThreatSpawner, type Chain, type ThreatTier } from './polar/rowSpawners';
 export { oNewBamboo } from './polar/newBamboo';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
