@@ -2,14 +2,15 @@
 // held. On the maze nothing on the path ever reaches a pot, so the pots are shooting places: the
 // three pots of column 9 that see no path grow Sun-shrooms, free Puff-shrooms guard row 3 where
 // every zombie walks and the two roads after the coin toss, then Fume-shrooms and Repeaters fill
-// the pots that look along the path. Against the boss the belt's cards go left of the frozen
+// the pots that look along the path; a pot of each house stretch waits for a Jalapeno. Against the boss the belt's cards go left of the frozen
 // strip: bombs by the owl's row, the rest in columns from the house.
 import type { Page } from '@playwright/test';
-import { plantFromBelt, type Hand } from './heldBattle';
-import { defendNight, sporesThenSun, type Step } from './nightPlayer';
+import { pickUpSun } from './appleDefence';
+import { plantCard, plantFromBelt, type Hand } from './heldBattle';
+import { lawnNow, type Step } from './nightPlayer';
 
 /** The cards taken from the chooser, in the order they are pressed. */
-export const POLAR29_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oRepeater', 'oSnowPea', 'oCherryBomb', 'oJalapeno', 'oPotatoMine'];
+export const POLAR29_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oRepeater', 'oSnowPea', 'oJalapeno'];
 
 const SUN_SHROOMS = 5;
 const MAZE_BUILD: Step[] = [
@@ -31,20 +32,39 @@ const MAZE_BUILD: Step[] = [
   ['oSnowPea', 5, 6],
   ['oSnowPea', 1, 6],
   ['oRepeater', 4, 5],
-  ['oRepeater', 4, 6],
   ['oRepeater', 5, 7],
-  ['oRepeater', 1, 7],
 ];
 
+/** Free pots kept for a Jalapeno over each house stretch: row 1 past the toss's upper road, row 4 past the lower. */
+const BURN_POTS: Readonly<Record<number, readonly [number, number]>> = { 1: [1, 7], 4: [4, 6] };
+/** A zombie this far along a house stretch (its front's column) is burnt with its row. */
+const LAST_STRETCH: Readonly<Record<number, number>> = { 1: 4, 4: 2 };
+const MAZE_OBJECTS = /^(oInvisibleFlowerPot|oObstacle|oGo|oBrains)/;
+
+const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
+
+/** One move: sun picked up, a Jalapeno for a zombie near the house, else the next build step that can go down. */
 export function defendMaze(page: Page, hand: Hand, cost: Record<string, number>): () => Promise<void> {
-  return defendNight(page, hand, {
-    cost,
-    build: MAZE_BUILD,
-    wallColumn: 9,
-    alarmColumn: 4,
-    heavy: ['oFootballZombie', 'oMembraneZombie'],
-    first: sporesThenSun('oSunShroom', SUN_SHROOMS),
-  });
+  return async () => {
+    await pickUpSun(page, hand);
+    const lawn = await lawnNow(page);
+    const taken = new Set(lawn.plants.filter(([tag]) => !MAZE_OBJECTS.test(tag)).map(([, r, c]) => `${r}_${c}`));
+    const ready = (tag: string) => lawn.cooled.includes(tag) && (cost[tag] ?? 0) <= lawn.sun;
+    if (ready('oJalapeno')) {
+      for (const [row, pot] of Object.entries(BURN_POTS)) {
+        const near = lawn.zombies.some((z) => z.row === Number(row) && z.column <= LAST_STRETCH[Number(row)]!);
+        if (near && !taken.has(`${pot[0]}_${pot[1]}`) && (await plantCard(page, hand, cardOf(page, 'oJalapeno'), ...pot))) return;
+      }
+    }
+    const sunShrooms = lawn.plants.filter(([tag]) => tag === 'oSunShroom').length;
+    const pending = MAZE_BUILD.filter(([, r, c]) => !taken.has(`${r}_${c}`));
+    // Sun first while the Sun-shrooms are few; a step whose card cools waits.
+    const order = [...pending.filter(([tag]) => tag === 'oPuffShroom' || (tag === 'oSunShroom' && sunShrooms < SUN_SHROOMS)), ...pending];
+    for (const [tag, row, column] of order.slice(0, 3)) {
+      if (!ready(tag)) continue;
+      if (await plantCard(page, hand, cardOf(page, tag), row, column)) return;
+    }
+  };
 }
 
 const columnsFromTheHouse = (columns: readonly number[]) => columns.flatMap((C) => [3, 2, 4, 1, 5].map((R) => [R, C] as const));

@@ -134,7 +134,7 @@ const opening = (): PolarStep[] =>
 const thenTrembling =
   (text: string): StepEffect =>
   ({ box }) => {
-    const [markup] = ShakeText({ text, font_size: 18, str: true, font_family: '', width: 470 });
+    const [markup] = ShakeText({ text, font_size: 18, str: true, font_family: '', relative: true });
     box.insertAdjacentHTML('beforeend', `<br>${markup}`);
   };
 
@@ -151,6 +151,8 @@ function closingVeil() {
   /** Clicks wait for the veil; then it turns black and red by turns, black first. */
   const flash: StepEffect = (talk) => {
     const resume = talk.hold();
+    // Over the dark veil the lines are written light.
+    talk.box.style.color = '#fff';
     fadeIn(veil, 'slow', () => {
       veil.style.transition = 'background-color 0.25s';
       let red = false;

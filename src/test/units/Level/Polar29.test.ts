@@ -6,15 +6,12 @@ import { oGd } from '../../../engine/grid';
 import { setChanceSource } from '../../../engine/random';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
-import { oPeashooter } from '../../../entities/plants/base/basic';
-import { cellLayers } from '../../../entities/plants/base/lawnPlace';
-import { oZombie } from '../../../entities/zombies/base/basic';
 import enUs from '../../../languages/en-us/polar-night-29-boss';
 import zhCn from '../../../languages/zh-cn/polar-night-29-boss';
-import { ArrowMazeBoard } from '../../../levelkit/shared/arrowMazeBoard';
 import * as Polar29 from '../../../modal/Level/Polar29';
 import { useCardBattle } from '../../cardBattle';
 import { expectWaves, talkBox } from '../../forestDays';
+import { plantableCells, walkedRoute } from '../../mazeWalk';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
@@ -39,25 +36,8 @@ describe('the maze of Polar night 29 on the lawn', () => {
   });
 
   it('takes a plant on its 21 pots and nowhere else', () => {
-    ArrowMazeBoard(POLAR29_MAZE).lay();
-    const plantable = [1, 2, 3, 4, 5].map((R) =>
-      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((C) => (oPeashooter.prototype.CanGrow(cellLayers(R, C), R, C) ? 'P' : '.')).join(''),
-    );
-    expect(plantable).toEqual(['....PPP..', 'PPP...P.P', 'PPP.....P', '..P.PPP.P', 'P...PPP..']);
+    expect(plantableCells(POLAR29_MAZE)).toEqual(['....PPP..', 'PPP...P.P', 'PPP.....P', '..P.PPP.P', 'P...PPP..']);
   });
-
-  /** Walks a zombie in from the right of row R to the house: its turns, then the row it leaves by. */
-  function route(R: number): string[] {
-    ArrowMazeBoard(POLAR29_MAZE).lay();
-    const z = t.place(oZombie, R, 10);
-    const turns: string[] = [];
-    let walk = z.FangXiang;
-    for (let i = 0; i < 40000 && z.ZX > 0; i++) {
-      t.ticks(1);
-      if (z.FangXiang !== walk) turns.push(`${z.R}:${(walk = z.FangXiang).slice(2)}`);
-    }
-    return [...turns, `house from row ${z.R}`];
-  }
 
   const UP_THE_TOSS = ['3:Up', '2:Left', '2:Up', '1:Left', 'house from row 1'];
   const PAST_THE_TOSS = ['3:Down', '5:Left', '5:Up', '4:Left', 'house from row 4'];
@@ -68,7 +48,7 @@ describe('the maze of Polar night 29 on the lawn', () => {
     [5, 0.5, ['5:Up', '3:Left', ...PAST_THE_TOSS]],
   ])('walks a zombie from row %s, on a toss drawn above %s, to the house', (R, draw, turns) => {
     drawsNear(draw);
-    expect(route(R)).toEqual(turns);
+    expect(walkedRoute(t, POLAR29_MAZE, R)).toEqual(turns);
   });
 });
 
