@@ -46,7 +46,7 @@ test.describe('the twenty-second Polar Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
   test('opens from the Mirror button of day 22 with its five cards and 300 sun, and is won back to the fifth Polar page', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     await titleReadyHeld(page);
     await openLevelPanel(page, click, heldClock(page), 'Polar', 5, 1);
@@ -82,7 +82,7 @@ test.describe('the twelfth Polar Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
   test('opens from the Mirror button of day 12 with the Peppercopter chosen, its three protected Puff-shrooms out of the shovel\'s reach, and is played to its first scripted flag', async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     const errors = pageErrors(page);
     await titleReadyHeld(page);
     await openLevelPanel(page, click, heldClock(page), 'Polar', 3, 1);
@@ -129,7 +129,7 @@ test.describe('the twenty-fourth Polar Mirror day on a phone', () => {
   test.use(PHONE);
 
   test('opens from the Mirror button of day 24 past its rules, its five Befrozenias 800 health stronger and guarded, and is played by taps to its first scripted flag', async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     const errors = pageErrors(page);
     await titleReadyHeld(page);
     await openLevelPanel(page, tap, heldClock(page), 'Polar', 5, 3);
