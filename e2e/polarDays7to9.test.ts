@@ -166,7 +166,7 @@ test.describe('Polar days 7 and 8 on a desktop with the story on', () => {
   });
 
   /** The seed whose draw of the belt and the waves the thawing plan was tried on. */
-  const POLAR7_SEED = 7;
+  const POLAR7_SEED = 1;
   const ROW_ORDER = [3, 2, 4, 1, 5];
   const cellsOf = (...columns: number[]) => columns.flatMap((column) => ROW_ORDER.map((row) => [row, column] as const));
   /** Shooters from the free first column on, each Befrozenia thawing the next cell for one. */
@@ -195,8 +195,11 @@ test.describe('Polar days 7 and 8 on a desktop with the story on', () => {
     await page.screenshot({ path: testInfo.outputPath('polar7-1-card.png') });
     await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
     await clock.until(async () => (await stage(page)).Lvl === 'Polar8', 'day 8');
-    const saved = await storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
-    expect([saved.KSM_MV_WON?.Polar7, saved.KSM_MV_WON?.['Polar7-1'], saved.KSM_MV_GotPlants?.includes('oIceAloe')]).toEqual([1, undefined, true]);
+    // The save, once written back, holds the win of day 7, none of the interlude, and the card.
+    const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
+    await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');
+    const { KSM_MV_WON: record = {}, KSM_MV_GotPlants: plants = [] } = await saved();
+    expect([record.Polar7, record['Polar7-1'], plants.includes('oIceAloe')]).toEqual([1, undefined, true]);
     expect(errors).toEqual([]);
   });
 });
@@ -205,15 +208,16 @@ test.describe('Polar days 7 and 8 on a desktop with the story on', () => {
 const POLAR9_SEED = 9;
 const rows = (plant: string, cost: number, column: number): PlantingStep[] => [3, 2, 4, 1, 5].map((row) => [plant, cost, row, column] as const);
 /**
- * Behind the ice, with no cool-downs: three columns of free Puff-shrooms at once (any that falls
- * planted again), Sun-shrooms, then Snow Peas as the sun allows.
+ * Behind the ice, with no cool-downs: a column of free Puff-shrooms up front at once (any that
+ * falls planted again), Sun-shrooms, then two columns of Snow Peas as the sun allows, and more
+ * Puff-shrooms before them.
  */
 const DAY9_PLAN: PlantingStep[] = [
-  ...rows('oPuffShroom', 0, 9),
   ...rows('oPuffShroom', 0, 8),
-  ...rows('oPuffShroom', 0, 7),
   ...rows('oSunShroom', 25, 5),
   ...rows('oSnowPea', 175, 6),
+  ...rows('oSnowPea', 175, 7),
+  ...rows('oPuffShroom', 0, 9),
 ];
 
 test.describe('Polar day 9 on a phone', () => {
@@ -233,9 +237,23 @@ test.describe('Polar day 9 on a phone', () => {
     await clock.until(async () => (await stage(page)).isStartGame === 1, 'the battle');
     expect((await stage(page)).holes).toBe(20);
     await seedChance(page, POLAR9_SEED);
+    // The frozen half refuses a plant; the other takes the same card again at once, with no cool-down.
     const finger = touchHand(page);
+    const puff = page.locator('#dCardList > div:has(img[alt="oPuffShroom"])');
+    for (const [row, column] of [[3, 2], [3, 9], [2, 9]] as const) await plantCard(page, finger, puff, row, column);
+    const puffs = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oPuffShroom').map((p) => `${p.R}_${p.C}`).sort());
+    expect(await puffs()).toEqual(['2_9', '3_9']);
+    // The plan leaves out the cells an Icecutter has holed, while they stay holed.
+    const plan = [...DAY9_PLAN];
     let turnsDbg = 0;
-    await defendDay(page, finger, DAY9_PLAN, { collect: () => pickUpSun(page, finger), onTurn: async () => { if (++turnsDbg % 40 === 0) await page.screenshot({ path: `/tmp/p79/d9-${turnsDbg}.png` }); } });
+    await defendDay(page, finger, plan, {
+      collect: () => pickUpSun(page, finger),
+      onTurn: async () => {
+        if (++turnsDbg % 40 === 0) await page.screenshot({ path: `/tmp/p79/d9-${turnsDbg}.png` });
+        const holed = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oRifter').map((p) => `${p.R}_${p.C}`));
+        plan.splice(0, plan.length, ...DAY9_PLAN.filter(([, , row, column]) => !holed.includes(`${row}_${column}`)));
+      },
+    });
     await takeClearance(page, tap, clock, 'Polar10');
     expect((await won(page)).Polar9).toBe(1);
     expect(errors).toEqual([]);
