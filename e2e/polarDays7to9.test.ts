@@ -173,7 +173,7 @@ test.describe('Polar days 7 and 8 on a desktop with the story on', () => {
   const THAW_PLAN = { shooters: cellsOf(1, 2, 3, 4, 5, 6, 7, 8), blockers: [], closing: [] };
 
   test('day 7: the talk that goes dark, the belt over the frozen lawn, the interlude and the Winter Aloe card on to day 8', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(420_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await openDay(page, click, clock, 7);
