@@ -215,3 +215,11 @@ export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPl
 // Fake phones of the story scenes: the shared article bodies and the ending of Polar night 24
 export { loadArticles } from './shared/articleData';
 export { playPhoneEnding } from './polar/phoneEnding';
+
+// The thawed lawn, the roof maze's talk with the ghost and the spinning date
+export { timedAdvances, type TimedAdvances } from './polar/timedAdvances';
+export { markupText, VEIL_BLACK, VEIL_RED, VEIL_WHITE, veilTurns, type VeilTarget } from './polar/veilSteps';
+export { dropGhost, GHOST_VIDEO, ghostVideo } from './polar/ghostVideo';
+export { flashingVeil } from './polar/flashingVeil';
+export { spinDate, spinStep, spinTimes, spunDate, type SpunDate } from './polar/dateSpinner';
+export { MusicFadeIn } from '../engine/effects/soundFades';
