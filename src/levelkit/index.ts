@@ -209,3 +209,7 @@ export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPl
 // Fake phones of the story scenes: the shared article bodies and the ending of Polar night 24
 export { loadArticles } from './shared/articleData';
 export { playPhoneEnding } from './polar/phoneEnding';
+
+// The late Polar Mirror days: their deck and the twenty-sixth day's own Tornado Zombie
+export { POLAR27_DECK } from './polar/polar27Deck';
+export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
