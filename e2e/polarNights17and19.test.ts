@@ -6,9 +6,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { defendPolar17, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS } from './coldSweepPlayer';
 import { DESKTOP, PHONE } from './devices';
+import { takeForcedCards } from './forcedCards';
 import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
+import { click, raiseSpeed, tap } from './lawnPlayer';
 import { currentPage, openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -66,22 +67,6 @@ async function ledOnFrom(page: Page, clock: TestClock, next: string): Promise<vo
 }
 
 const won = async (page: Page): Promise<Record<string, number>> => (await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {};
-
-/** Takes each card of the chooser, confirming the warning each asks; the first warning is looked at. */
-async function takeForcedCards(page: Page, press: Press, cards: readonly string[], shot: string): Promise<void> {
-  const alert = page.locator('#ksmAlert');
-  for (const [i, card] of cards.entries()) {
-    await pressOnceShown(page, press, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
-    await expect(alert).toBeVisible();
-    // Not taken before the warning is confirmed.
-    expect(await inPage(page, (w, tag) => (w.oSystem.ArPCard as { $: Record<string, { Select?: boolean }> }).$[tag].Select, card)).toBeFalsy();
-    if (i === 0) await page.screenshot({ path: shot });
-    await press(alert.locator('#next'));
-    await expect(alert).toBeHidden();
-  }
-  const chosen = await inPage(page, (w) => Object.entries((w.oSystem.ArPCard as { $: Record<string, { Select?: boolean }> }).$).filter(([, e]) => !!e.Select).map(([tag]) => tag));
-  expect(chosen.sort()).toEqual([...cards].sort());
-}
 
 test.describe('the Polar page 4 nights on a desktop', () => {
   test.use(DESKTOP);

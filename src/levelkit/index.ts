@@ -223,3 +223,7 @@ export { dropGhost, GHOST_VIDEO, ghostVideo } from './polar/ghostVideo';
 export { flashingVeil } from './polar/flashingVeil';
 export { spinDate, spinStep, spinTimes, spunDate, type SpunDate } from './polar/dateSpinner';
 export { MusicFadeIn } from '../engine/effects/soundFades';
+
+// The late Polar Mirror days: their deck and the twenty-sixth day's own Tornado Zombie
+export { POLAR27_DECK } from './polar/polar27Deck';
+export { oStrollZombieCopySPN } from './polar/strollZombieCopy';

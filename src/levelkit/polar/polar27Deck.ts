@@ -1,0 +1,7 @@
+// The twenty-seven cards of the late Polar Mirror levels 27 and 28, in catalogue order: the first
+// Polar day's seventeen and ten of the ice field's own.
+import type { PlantClass } from '../../engine/game/plantTypes';
+import { oBegonia, oIceAloe, oImitater, oJalapeno, oKiwibeast, oMiracleImitater, oMonotropa, oPepper, oSpikeweed, oTorchwood } from '../../entities/plants/plants';
+import { POLAR1_DECK } from './polar1Deck';
+
+export const POLAR27_DECK: readonly PlantClass[] = [...POLAR1_DECK, oBegonia, oPepper, oIceAloe, oImitater, oMonotropa, oSpikeweed, oTorchwood, oKiwibeast, oMiracleImitater, oJalapeno];
