@@ -125,6 +125,8 @@ export interface NightPlan {
   heavy: readonly string[];
   /** The cells a lamp may stand on, on a night with lamps in the gadget bar. */
   lampCells?: ReadonlyArray<readonly [number, number]>;
+  /** The cells a protective film is laid on, first that takes it, on a night with films in the gadget bar. */
+  filmCells?: ReadonlyArray<readonly [number, number]>;
   /** Sorts the build's open steps for the turn (sun plants first where sun is scarce). */
   first?: (step: Step, lawn: Lawn) => number;
 }
@@ -166,6 +168,7 @@ export function defendNight(page: Page, hand: Hand, plan: NightPlan): () => Prom
   return async () => {
     await pickUpSun(page, hand);
     if (plan.lampCells && (await useGadget(page, hand, 'light', plan.lampCells))) return;
+    if (plan.filmCells && (await useGadget(page, hand, 'LSP', plan.filmCells))) return;
     const lawn = await lawnNow(page);
     const bombReady = lawn.cooled.includes('oCherryBomb');
     const crowd = bombCell(lawn.zombies, weight, BOMB_WEIGHT, BOMB_REACH);

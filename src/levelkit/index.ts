@@ -116,8 +116,9 @@ export { firstRelayLoad, laterRelayLoad, oRelayRifter, POLAR_RELAY_PLANTS, POLAR
 export { POLAR14_DECK } from './polar/polar14Deck';
 export { POLAR17_DECK } from './polar/polar17Deck';
 export { after, afterBetween, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInPairs, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
-export { walkInFar } from './polar/polarMirror';
+export { afterUpTo, walkInFar } from './polar/polarMirror';
 export { oCantShovelPuff } from './polar/cantShovelPuff';
+export { polarDayLoad, type PolarDayLoad } from './polar/polarDayLoad';
 export { CountedChainSpawner, lawnPlants, PLANT_WEIGHTS, RowPresenceSpawner, RowThreatSpawner, type Chain, type ThreatTier } from './polar/rowSpawners';
 export { oNewBamboo } from './polar/newBamboo';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
@@ -137,6 +138,7 @@ export { openOwlLawn } from './testLawns/bossLawn';
 export { openFactoryLawn } from './testLawns/factoryLawn';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
+export { nextUnlessClicked } from './polar/polarTalk';
 export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, musicTo, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
 export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
 export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
@@ -150,6 +152,7 @@ export { BONUS_LEVEL, bossEndOutcome, PolarBossEndDraw, type BossEndOutcome } fr
 export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, type Panorama } from './polar/panorama';
 export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
 export { showFlaskProp } from './shared/flaskProp';
+export { showFilmProp } from './shared/filmProp';
 
 // Story scenes' glitches and scripted battles, for the levels of every world
 export { AutoBattleInterlude, everyRow, interludeClasses, MUSHROOM_LINE } from './shared/AutoBattleInterlude';

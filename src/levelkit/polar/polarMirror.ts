@@ -97,6 +97,11 @@ export function after(ticks: number, step: () => void): void {
   oSym.addTask(ticks, step);
 }
 
+/** Runs the step `least` ticks (none unless told) and a random fraction of `most` ticks later, drawn anew at every call. */
+export function afterUpTo(most: number, step: () => void, least = 0): void {
+  oSym.addTask(least + randomFraction() * most, step);
+}
+
 /** Runs the step after a whole number of ticks drawn uniformly from `from` to `to`, both included. */
 export function afterBetween(from: number, to: number, step: () => void): void {
   oSym.addTask(from + Math.floor(randomFraction() * (to - from + 1)), step);

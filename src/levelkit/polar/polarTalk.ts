@@ -208,6 +208,14 @@ export function runOnAfter(ticks: number): StepEffect {
   };
 }
 
+/**
+ * The next step comes by itself after the ticks, unless a click has shown it already; clicks stay
+ * on meanwhile, and the later run never skips a line.
+ */
+export function nextUnlessClicked(ticks: number): StepEffect {
+  return (talk) => oSym.addTask(ticks, () => talk.next());
+}
+
 /** The stage's music becomes this piece from this step on. */
 export function musicTo(music: string): StepEffect {
   return () => switchLoadMusic(music);
