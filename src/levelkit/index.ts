@@ -209,3 +209,6 @@ export { hasSeenStory, isStoryNumber, readMarshPlot, STORY_NUMBERS, writeMarshPl
 // Fake phones of the story scenes: the shared article bodies and the ending of Polar night 24
 export { loadArticles } from './shared/articleData';
 export { playPhoneEnding } from './polar/phoneEnding';
+
+// The Dariziz writing his note, for every level that shows it
+export { DARIZIZ_BRIEFINGS, DarizizBriefing, type AfterStep, type BriefingCue, type BriefingHook, type BriefingParts, type BriefingRow, type ContinueDelay, type Interruption, type SkipPath, type SurroundingTalk } from './shared/darizizBriefing';
