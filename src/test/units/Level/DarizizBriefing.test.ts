@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { mvSession } from '../../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../../engine/audio';
 import { NewEle, NewImg } from '../../../engine/dom';
@@ -19,11 +19,11 @@ const catcher = (): HTMLElement | undefined => layers('1299')[0];
 const picture = (): HTMLElement | null => document.getElementById('DarizizEffect');
 const lines = (n: number): string[] => Array.from({ length: n }, (_, i) => `line ${i + 1}`);
 
-let then: ReturnType<typeof vi.fn>;
-let alert: ReturnType<typeof vi.spyOn<typeof ksmAlert, 'open'>>;
+let then: Mock<() => void>;
+let alert: MockInstance<typeof ksmAlert.open>;
 
 beforeEach(() => {
-  then = vi.fn();
+  then = vi.fn<() => void>();
   vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
   alert = vi.spyOn(ksmAlert, 'open').mockImplementation(() => {});
   Object.assign(oSystem, { Lvl: LEVEL, isStartGame: 0 });

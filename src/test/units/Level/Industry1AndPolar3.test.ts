@@ -51,8 +51,8 @@ function enter(id: string, unit: { default: () => void }, story: boolean): void 
 beforeEach(() => {
   mvSession.removeItem('___PLAY_DIALOGUE___Industry1_0');
   vi.useFakeTimers();
-  vi.spyOn(oAudioManager, 'playMusic').mockImplementation(() => {});
-  vi.spyOn(oAudioManager, 'pauseMusic').mockImplementation(() => {});
+  vi.spyOn(oAudioManager, 'playMusic').mockReturnValue(undefined);
+  vi.spyOn(oAudioManager, 'pauseMusic').mockReturnValue(undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
