@@ -7,7 +7,7 @@ import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, touchHand } from './heldBattle';
 import { seedChance, watchRequests } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
-import { currentPage, openLevelPanel } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { inPage } from './pageGlobals';
 import { pageErrors } from './pageErrors';
 import { defendDay, fillHolesFromBelt, pressLines } from './polarPlayer';
@@ -234,9 +234,9 @@ test('Polar day 2 on a phone: the first win on the belt over the ice holes, the 
   await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
   await expect(page.locator('#dNewPlantName')).toHaveText('Befrozenia');
   await page.screenshot({ path: testInfo.outputPath('polar2-1-card.png') });
-  // Day 3 is not in the game yet: the way on ends on the Polar page that will hold it.
+  // The way on is day 3, whose talk begins at once.
   await pressWhenShown(clock, tap, page.locator('#btnNextLevel'), "the new-plant screen's button");
-  await clock.until(async () => (await currentPage(page)) === 'Polar_SelectionMap_1' && (await page.locator('#Polar_SelectionMap_1').isVisible()), 'the first Polar page');
+  await clock.until(async () => (await stage(page)).Lvl === 'Polar3' && (await page.locator('#DivTeach').isVisible()), 'day 3');
   // The save, once written back, holds the win of day 2, none of the interlude, and the card.
   const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
   await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');

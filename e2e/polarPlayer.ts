@@ -67,7 +67,8 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
  * passes over one whose card is cooling down, and saves up for one it cannot pay yet; while the
  * whole plan stands, the turn lasts longer. A plant that falls is planted again. `collect`
  * takes the sun instead where the pointer's passing does not (a finger on a phone); `onTurn` sees
- * every turn; `over`, when given, ends the day before its reward.
+ * every turn; `over`, when given, ends the day before its reward; with `passRefused` a step whose
+ * cell refuses its plant (under a vehicle's ice trail) is passed over for the next.
  */
 export async function defendDay(
   page: Page,
@@ -78,7 +79,8 @@ export async function defendDay(
     collect = () => collectSuns(page),
     onTurn,
     over,
-  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean> } = {},
+    passRefused = false,
+  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean>; passRefused?: boolean } = {},
 ): Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
   await fightHeld(page, async () => {
@@ -93,8 +95,8 @@ export async function defendDay(
       for (const [tag, cost, row, column] of plan) {
         if (taken.has(`${row}_${column}`)) continue;
         if (bright.has(tag)) {
-          await plantCard(page, hand, card(tag), row, column);
-          break;
+          if ((await plantCard(page, hand, card(tag), row, column)) || !passRefused) break;
+          continue;
         }
         if (sun < cost) break;
       }

@@ -92,6 +92,8 @@ export const OverlayLevels = {
   DuelControls: 301,
   ScreenFade: 900,
   MixedCover: 1001,
+  /** The Dariziz note's click catcher over the whole stage, under its band. */
+  NoteCatcher: 1299,
   StoryCaption: 1300,
   StoryNote: 1301,
   RaisedTalkBox: 1400,

@@ -230,3 +230,6 @@ export { MusicFadeIn } from '../engine/effects/soundFades';
 // The late Polar Mirror days: their deck and the twenty-sixth day's own Tornado Zombie
 export { POLAR27_DECK } from './polar/polar27Deck';
 export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
+
+// The Dariziz writing his note, for every level that shows it
+export { DARIZIZ_BRIEFINGS, DarizizBriefing, type AfterStep, type BriefingCue, type BriefingHook, type BriefingParts, type BriefingRow, type ContinueDelay, type Interruption, type SkipPath, type SurroundingTalk } from './shared/darizizBriefing';

@@ -89,12 +89,20 @@ describe('DarizizEffect', () => {
     expect([box.isConnected, closed.mock.calls.length]).toEqual([true, 0]);
   });
 
-  it('makes no box once the stage has taken the note away', () => {
-    const opened = vi.fn();
-    DarizizEffect(false, opened);
+  it.each([
+    ['opening', false],
+    ['closing', true],
+  ])('calls nothing back once the stage has taken the note away while %s', (_name, close) => {
+    const done = vi.fn();
+    if (close) {
+      DarizizEffect(false, (box) => DarizizEffect(box, done));
+      vi.advanceTimersByTime(2534);
+    } else {
+      DarizizEffect(false, done);
+    }
     t.scene.replaceChildren();
     vi.advanceTimersByTime(3000);
-    expect(opened).not.toHaveBeenCalled();
+    expect(done).not.toHaveBeenCalled();
     expect(t.scene.children).toHaveLength(0);
   });
 });

@@ -135,6 +135,8 @@ export function DarizizEffect(box: HTMLElement | null | undefined | false, callb
   ClearChild(box);
   note.dataset.dying = '1';
   wallTimers.timeout(() => {
+    // The stage has moved on: nothing of this note reaches the next one.
+    if (!note.isConnected) return;
     ClearChild(note);
     callback?.();
   }, NOTE_PICTURE_MS);

@@ -15,8 +15,8 @@ useLevelRoute(t);
 
 const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar2_0';
 const setUp = useStoryLevel(DIALOGUE_FLAG);
-/** Polar3 is not in this build yet: its card leads to the page that will hold it. */
-const ONWARD = 'Polar_SelectionMap_1';
+/** The card leads on to day 3. */
+const ONWARD = 'Polar3';
 const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
 const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const layers = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('#dAll > [id^="effect"]')];

@@ -1,0 +1,58 @@
+import type { TextTable } from '../tableParts';
+
+// Polar day 3: the bowling day on the belt, its opening talk with the Dariziz note and its ending talk.
+const texts: TextTable = {
+  // Polar3: the opening talk, one line a step (step 20 is the line after the note)
+  '2631f9cd46311a1fe4237b595476b255': 'The ice goes on forever. Not a single house in sight.',
+  eea126e22101eaa9e40aa2db9ef95f57: 'Neighbour, are you still there? The belt is humming again.',
+  '3c79d9c001cb7ceee28c2b5128f4abc2': 'Of course it is. This world runs on machines, not on sunshine.',
+  '81a178c20c3c20eadc0f4662c444b70f': 'You again. Can\'t you let me have one quiet morning?',
+  '6fa70edda85b75b5e5c8d8ac8b432c2b': 'Quiet? Listen to the ice. Something is crawling under it.',
+  '3453e2563e0cc27a79ed7413147f306e': 'Zombies by the dozen. More than yesterday, and faster.',
+  '3a08bb03be6e9c97fc8e49f537a883b1': 'And no sun to spend. Only what the belt gives us.',
+  e5e72f4a2d4f5d777e7141a63b98abdd: 'Wall-nuts? The belt is bringing nothing but Wall-nuts!',
+  '320c19b52808eaa7f7b6a753113ba6e0': 'Not just Wall-nuts. Bowling nuts. You roll them.',
+  a7202d3b7ee5ccf8e5ed022f21e0b090: 'Hear that tune? Someone wants us to enjoy the show.',
+  '9a1ef17f0f2a44843da2b361f93785f5': 'Roll them from the left, behind the red line. Nowhere else.',
+  f31145ee682dc2da8445c8f093130cbd: 'Like bowling at the fair! I was good at that, once.',
+  eb42961e32b2d3d7e13cf7e245d265ac: 'But who sends the nuts? Who builds a belt out here?',
+  '48674472df58e80088fff99ebf96a1e6': 'The same one who built this whole frozen stage.',
+  '999c0664d65ceb6c528cc6a347a4bb36': 'He likes to watch. Sometimes he even writes to us.',
+  '87456d89c644f7aeaf268d60bc9e0a59': 'Writes? On what? There\'s nothing here but snow.',
+  '6cf16180e6267b101b00e7ab2bebad48': 'Wait... the air in front of us. It\'s moving.',
+  '84e96248755e402496a3fccaf2431780': 'Here he comes. Don\'t blink.',
+  dabcbea16a6c15339735ce544b177b77: 'Who? Who is coming?',
+  f55f9648713f677d6710bd9707108bc6: 'He... wrote in the air. And then he was gone.',
+  '4ed9680865fcd2259e0865c86eb8a7f1': 'Dariziz. He never shows up without a reason.',
+  '81536900ce60ac587c422ab7156cd0c6': 'Say something, or he\'ll think you\'re scared.',
+  e4218b46437f91a8056dc58a704beb76: 'I can hear you both, you know.',
+  '4bcc6ca63120299d60c0f59350dcbd2c': 'Then listen to this: we are not playing your game.',
+  b6ef0cf2bd630af29bbf1fc40f5500cd: '...Well. Not for long, anyway.',
+  '244d127e739e3879f6eb8f04ed7779b9': 'The zombies are on the ice! Talk later!',
+  '768e87d59f843226241a0dbfd1c01122': 'Fine. Nuts on the left, zombies on the right. Simple.',
+  '82ecdec9fb8998409952c0ddf5804253': 'And the exploding ones for the big crowds!',
+  '6030505a0e2aba4946ebf5d74c6208b2': 'Now you\'re getting it. Roll!',
+  // Polar3: the Dariziz note at step 20
+  '4a78b815a84252d818792203e200c712': 'Welcome to the ice, little neighbour.',
+  d5eb0d940172fd96e5da797e4de10385: 'Roll your nuts and count your zombies. I am counting too.',
+  abbbf01a011a09e0fb5cdd275237e021: 'When the last one falls, we will talk again.',
+  // Polar3: the ending talk
+  '782fccc26579a108ad4a095d39540398': 'Not bad. Ten waves, and not one of them reached your door.',
+  '71739024578ab9920fc0900d1dadc624': 'Save your praise. What do you want from us?',
+  '9528df0c3907ee887272dd5379d1d1af': 'Want? I only want to watch you play a little longer.',
+  f2e2c0d489657607e927f9c793aa907e: 'The ice is only the beginning. Past it lies the factory.',
+  d4138567a781a433040de6694021c41a: 'The factory... The place with the machines?',
+  '0b7cd487159e14727a4006fc7306091d': 'Who are you talking to? The lawn is empty.',
+  '4ceaf4e1e570cba6dbe327b14daa6528': 'Nobody. Just the wind.',
+  '9d13da94af6d627a437f5cf6ccbdc8f1': 'Whoa! The whole ice field just shook!',
+  '0653f85d499c3cdf68b4ad00076d7715': 'Was that him? The one who writes in the air?',
+  d00bdae4df01a16b2f86013edd6faba5: 'My ears are still ringing.',
+  aafc7d0cca3741f3603fa40b786283c0: 'At least the zombies are gone. Every last one.',
+  '1636531039d9b82059efae8f2d425151': 'For today. Tomorrow the belt will hum again.',
+  af08efbbe7c27341b6fa3fed08b46b1d: 'Then we\'ll roll again. I\'m getting the hang of it.',
+  '72b343f44c3a91645e476e0eff34475a': 'Don\'t get too comfortable. He is watching.',
+  '35110c6f0e739e1c96e297a274e120db': 'Let him watch. We\'ll give him a good show.',
+  d79aaf0f5e7012603c9f0068e205b6b9: 'That is exactly what worries me.',
+};
+
+export default texts;
