@@ -32,9 +32,9 @@ describe('level dialog buttons', () => {
   it.each([
     ['go', 'Forest3', 'Level/Forest3'],
     // Levels this build lacks are named as the dialog names them.
-    ['go', 'Polar30', 'not in build: Day 3'],
+    ['go', 'Polar31', 'not in build: Day 3'],
     ['jx', 'Forest3', 'Level/Forest3jx'],
-    ['jx', 'Polar30', 'not in build: Day 3 · Mirror'],
+    ['jx', 'Polar31', 'not in build: Day 3 · Mirror'],
   ])('%s of %s: %s, and the dialog resets at once', async (button, level, outcome) => {
     oLvlInfoUI.open(level, 3, TEXTS, ['Zombie'], 1, `${level}jx`);
     el(button).click();

@@ -111,7 +111,7 @@ describe('Polar3', () => {
     expect(setUp.next).toHaveBeenCalledTimes(1);
     t.waves.FlagToEnd();
     expect(talkBox()).toBeNull();
-    expect(clearanceLeadsTo()).toBe('Polar_SelectionMap_1');
+    expect(clearanceLeadsTo()).toBe('Polar4');
   });
 
   it('plays the opening talk with the note at step 20 and the Vavo line after it, switching the music at step 10', () => {
@@ -152,7 +152,7 @@ describe('Polar3', () => {
     expect(veil()!.style.opacity).toBe('1');
     expect(speaker() + clickThrough(17)).toBe('Z' + 'ZBZZBDBDDDDBDBDBD');
     expect([talkBox(), veil()]).toEqual([null, undefined]);
-    expect(clearanceLeadsTo()).toBe('Polar_SelectionMap_1');
+    expect(clearanceLeadsTo()).toBe('Polar4');
   });
 });
 

@@ -176,7 +176,7 @@ describe('the end of the boss night', () => {
   const BUTTON = 'images/Props/Clues/DontTouchButton.webp';
   it.each([
     ['the first win waits for the achievement, then leads to the bonus level', { held: false, bonusWon: false, e: 95 }, 5000, CLEARANCE, [['Polar30_Bonus_Level']]],
-    ['a later win leads to the next world at once on a draw of 30', { held: true, bonusWon: true, e: 30 }, 0, CLEARANCE, [['Industry_SelectionMap_1']]],
+    ['a later win leads to the next world at once on a draw of 30', { held: true, bonusWon: true, e: 30 }, 0, CLEARANCE, [['Industry1']]],
     ['a draw of 80 offers the Coffee', { held: true, bonusWon: true, e: 80 }, 0, BUTTON, [['images/Props/Clues/Coffee.webp', 'Cold Coffee', expect.any(String), 'Polar_SelectionMap_6', '30%', '35%']]],
     ['a draw of 90 offers the Red and Blue', { held: true, bonusWon: true, e: 90 }, 0, BUTTON, [['images/Props/Clues/RedandBlue.webp', 'Red and Blue', expect.any(String), 'Polar_SelectionMap_6', '30%', '35%']]],
   ])('with the story off %s', (_, state, wait, picture, led) => {
@@ -196,6 +196,6 @@ describe('the end of the boss night', () => {
   });
 
   it('leads the bonus draw on to the next world while this build lacks the bonus level', () => {
-    expect(win({ held: true, bonusWon: false, e: 10 })).toEqual([0, CLEARANCE, [['Industry_SelectionMap_1']]]);
+    expect(win({ held: true, bonusWon: false, e: 10 })).toEqual([0, CLEARANCE, [['Industry1']]]);
   });
 });
