@@ -46,7 +46,10 @@ async function takeClearance(page: Page, press: Press, clock: TestClock, level: 
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
   await page.screenshot({ path: shot });
   await pressWhenShown(clock, press, page.locator('#NextLevel'), "the prop screen's button");
-  await clock.until(async () => (await currentPage(page)) === onward && (await page.locator(`#${onward}`).isVisible()), onward);
+  // The way on is a map page, or the next level once it is in the build.
+  const arrived = async (): Promise<boolean> =>
+    (await inPage(page, (w) => String(w.oSystem.Lvl))) === onward || ((await currentPage(page)) === onward && (await page.locator(`#${onward}`).isVisible()));
+  await clock.until(arrived, onward);
   const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number> }>(page);
   await clock.until(async () => (await saved()).KSM_MV_WON?.[level] === 1, 'the saved win');
 }
@@ -181,7 +184,7 @@ test('Polar day 3 with the story on: the talk with the Dariziz note, the nuts bo
       if (line === 2) await page.screenshot({ path: testInfo.outputPath('polar3-ending.png') });
     },
   });
-  await takeClearance(page, click, clock, 'Polar3', 'Polar_SelectionMap_1', testInfo.outputPath('polar3-reward.png'));
+  await takeClearance(page, click, clock, 'Polar3', 'Polar4', testInfo.outputPath('polar3-reward.png'));
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -195,7 +198,7 @@ test('Polar day 3 on a phone with the story off: bowled by touch straight to the
   await openLevel(page, tap, clock, POLAR3, { KSM_MV_WON: { Polar1: 1, Polar2: 1 }, KSM_MV_IS_PLOT_OPEN: false }, POLAR3_TITLE);
   await bowlToWin(page, touchHand(page), testInfo.outputPath('polar3-phone-battle.png'));
   expect(await page.locator('#DivTeach').count()).toBe(0);
-  await takeClearance(page, tap, clock, 'Polar3', 'Polar_SelectionMap_1', testInfo.outputPath('polar3-phone-reward.png'));
+  await takeClearance(page, tap, clock, 'Polar3', 'Polar4', testInfo.outputPath('polar3-phone-reward.png'));
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -208,9 +208,8 @@ test.describe('Polar day 6 on a desktop', () => {
     await expect(page.locator('#dNewProp')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: testInfo.outputPath('polar6-reward.png') });
     expect((await saved(page)).KSM_MV_WON?.Polar6).toBe(1);
-    // Day 7 is not in this build yet: "next" leads to the page that will hold it.
     await click(page.locator('#NextLevel'));
-    await expect(page.locator('#Polar_SelectionMap_2')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 30_000 }).toBe('Polar7');
     expect(errors).toEqual([]);
   });
 });
