@@ -144,7 +144,7 @@ export { switchLoadMusic } from './polar/loadMusic';
 export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, type Panorama } from './polar/panorama';
 export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
 export { showFlaskProp } from './shared/flaskProp';
-export { CaptionFade, type CaptionCard, type CaptionEnding, type CaptionFadeOptions, type CaptionHold, type VeilOut } from './shared/captionFade';
+export { CaptionFade, type CaptionCard, type CaptionEnding, type CaptionFadeOptions, type CaptionHold, type VeilChange, type VeilOut } from './shared/captionFade';
 
 // Story scenes' glitches and scripted battles, for the levels of every world
 export { AutoBattleInterlude, everyRow, interludeClasses, MUSHROOM_LINE } from './shared/AutoBattleInterlude';

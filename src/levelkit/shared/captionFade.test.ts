@@ -106,6 +106,13 @@ describe('CaptionFade', () => {
     expect(order).toEqual(['shown']);
   });
 
+  it('brings a veil in by its opacity where the member asks', () => {
+    const { veil, caption } = start('Morning', true, { veilInBy: 'opacity', veilIn: 0.1, veilLayer: 259 });
+    expect([veil.style.opacity, veil.style.backgroundColor, veil.style.zIndex]).toEqual(['0', 'rgba(255, 255, 255, 1)', '259']);
+    realTime(100);
+    expect([veil.style.opacity, caption.textContent]).toEqual(['1', 'Morning']);
+  });
+
   it('runs nothing more once a stage change has taken its elements during the hold', () => {
     const { order } = start('Day 2', true, { hold: { ms: 1000 } });
     realTime(2600);

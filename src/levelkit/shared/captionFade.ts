@@ -13,8 +13,10 @@ import { OverlayLevels } from '../../engine/zIndex';
 /** Ticks of the game clock, or milliseconds of real time. */
 export type CaptionHold = { ticks: number } | { ms: number };
 
+/** How the veil comes and goes: its colour's alpha, or the opacity of a veil in its full colour. */
+export type VeilChange = 'colour' | 'opacity';
 /** How the veil leaves: its colour back to transparent, or its opacity to 0. */
-export type VeilOut = 'colour' | 'opacity';
+export type VeilOut = VeilChange;
 
 /** After the fade: both removed, the transparent veil kept for the caller, or both hidden in place. */
 export type CaptionEnding = 'remove' | 'keepVeil' | 'hide';
@@ -30,6 +32,8 @@ export interface CaptionFadeOptions {
   offset?: number;
   /** Seconds (or "slow", 0.6 s) of the veil's change to its colour. */
   veilIn?: Seconds;
+  /** How the veil comes in: its colour from transparent, or its opacity from 0. */
+  veilInBy?: VeilChange;
   veilOut?: VeilOut;
   ending?: CaptionEnding;
   veilLayer?: number;
@@ -82,6 +86,7 @@ export function CaptionFade(
     hold = DEFAULT_HOLD,
     offset = 0,
     veilIn = 'slow',
+    veilInBy = 'colour',
     veilOut = 'colour',
     ending = 'remove',
     veilLayer = OverlayLevels.DateCard,
@@ -91,7 +96,8 @@ export function CaptionFade(
     captionIgnoresPointer = false,
   } = options;
   const box = `position:absolute;left:${offset}px;top:0;width:var(--screen-width);height:${HEIGHT}px;`;
-  const veil = cardElement(`${box}z-index:${veilLayer};opacity:1;background-color:${colourOf(white, solidVeil ? 1 : 0)};`);
+  const byOpacity = veilInBy === 'opacity';
+  const veil = cardElement(`${box}z-index:${veilLayer};opacity:${byOpacity ? 0 : 1};background-color:${colourOf(white, solidVeil || byOpacity ? 1 : 0)};`);
   const caption = cardElement(
     `${box}z-index:${captionLayer};opacity:0;font-size:28px;text-align:center;line-height:${HEIGHT}px;white-space:nowrap;color:${white ? '#000' : '#fff'};${captionIgnoresPointer ? 'pointer-events:none;' : ''}`,
   );
@@ -110,7 +116,7 @@ export function CaptionFade(
     caption.textContent = text;
     fadeIn(caption, CAPTION_FADE_SECONDS, () => holdThen(hold, fadeAway));
   };
-  Animate(veil, { 'background-color': colourOf(white, 1) }, veilIn, 'linear', () => {
+  Animate(veil, byOpacity ? { opacity: 1 } : { 'background-color': colourOf(white, 1) }, veilIn, 'linear', () => {
     if (captionDelay > 0) oSym.addTask(captionDelay, showCaption);
     else showCaption();
   });

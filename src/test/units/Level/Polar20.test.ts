@@ -15,6 +15,7 @@ import type { PlantCard } from '../../../entities/plants/seedCard/card';
 import { oSadakoZombie } from '../../../entities/zombies/ordinary/sadako';
 import { ArrowMazeBoard } from '../../../levelkit/shared/arrowMazeBoard';
 import * as Polar20 from '../../../modal/Level/Polar20';
+import { mazeCells, mazeCount, mazeRoute } from '../../arrowMaze';
 import { useCardBattle } from '../../cardBattle';
 import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, talkBox } from '../../forestDays';
@@ -22,7 +23,6 @@ import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
 
 const { POLAR20_MAZE } = Polar20;
-const SIGN: Record<string, string> = { oInvisibleFlowerPot: 'P', oObstacle: 'O', oGoUp: '^', oGoDown: 'v', oGoLeft: '<' };
 const TIPS = ['The first Repeater costs only 37 sun tonight. Pick up its card!', 'Now plant it on one of the pots of the maze.'];
 
 describe('the maze of Polar night 20', () => {
@@ -34,47 +34,17 @@ describe('the maze of Polar night 20', () => {
     ArrowMazeBoard(POLAR20_MAZE).lay();
   });
 
-  /** Row by row, each cell's tile and what its layers hold. */
-  function cells(): string[] {
-    const tiles = Object.values(oSystem.$P).filter((obj) => obj.EName.startsWith('oGo'));
-    return [1, 2, 3, 4, 5].map((R) =>
-      [1, 2, 3, 4, 5, 6, 7, 8, 9]
-        .map((C) => {
-          const tile = tiles.find((obj) => obj.R === R && obj.C === C);
-          const held = [0, 1, 2, 3, 4, 5].flatMap((k) => {
-            const obj = oGd.$[`${R}_${C}_${k}`] as unknown as { EName: string } | undefined;
-            return obj ? [SIGN[obj.EName] ?? obj.EName] : [];
-          });
-          return [tile ? SIGN[tile.EName] : '', ...held].join('');
-        })
-        .join(' '),
-    );
-  }
-
   it('lays 20 pots, 14 tiles and 25 obstacles, cell by cell as drawn', () => {
-    expect(cells()).toEqual(['P P P P P vO O <O P', 'P vO <O P P O P O P', 'P O ^O <O O <O P ^O O', 'O <O P O vO O O <O P', 'P P P ^O <O P P ^O O']);
-    const count = (sign: string) => cells().join(' ').split(sign).length - 1;
-    expect([count('P'), count('O'), count('^') + count('v') + count('<')]).toEqual([20, 25, 14]);
+    expect(mazeCells()).toEqual(['P P P P P vO O <O P', 'P vO <O P P O P O P', 'P O ^O <O O <O P ^O O', 'O <O P O vO O O <O P', 'P P P ^O <O P P ^O O']);
+    expect([mazeCount('P'), mazeCount('O'), mazeCount('^') + mazeCount('v') + mazeCount('<')]).toEqual([20, 25, 14]);
   });
-
-  /** Walks a zombie in from the right of row R to the house: where it turned, and the row it left by. */
-  function route(R: number): string[] {
-    const z = t.place(oSadakoZombie, R, 10);
-    const turns: string[] = [];
-    let walk = z.FangXiang;
-    for (let i = 0; i < 60000 && z.ZX > 0; i++) {
-      t.ticks(1);
-      if (z.FangXiang !== walk) turns.push(`${z.R}:${(walk = z.FangXiang).slice(2)}`);
-    }
-    return [...turns, `house from row ${z.R}`];
-  }
 
   const FROM_ROW_3 = ['3:Up', '1:Left', '1:Down', '3:Left', '3:Up', '2:Left', '2:Down', '4:Left'];
   it.each([
     [3, [...FROM_ROW_3, 'house from row 4']],
     [5, ['5:Up', '4:Left', '4:Down', '5:Left', '5:Up', '3:Left', ...FROM_ROW_3.slice(4), 'house from row 4']],
   ])('walks a zombie entering row %s along its route and out along row 4', (R, turns) => {
-    expect(route(R)).toEqual(turns);
+    expect(mazeRoute(t, oSadakoZombie, R)).toEqual(turns);
   });
 });
 
