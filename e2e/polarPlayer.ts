@@ -67,7 +67,8 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
  * passes over one whose card is cooling down, and saves up for one it cannot pay yet; while the
  * whole plan stands, the turn lasts longer. A plant that falls is planted again. `collect`
  * takes the sun instead where the pointer's passing does not (a finger on a phone); `onTurn` sees
- * every turn; `over`, when given, ends the day before its reward.
+ * every turn; `over`, when given, ends the day before its reward; `turnMs` is the page time of a
+ * turn.
  */
 export async function defendDay(
   page: Page,
@@ -78,7 +79,8 @@ export async function defendDay(
     collect = () => collectSuns(page),
     onTurn,
     over,
-  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean> } = {},
+    turnMs,
+  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean>; turnMs?: number } = {},
 ): Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
   await fightHeld(page, async () => {
@@ -100,7 +102,7 @@ export async function defendDay(
       }
     }
     await onTurn?.();
-  }, undefined, over);
+  }, turnMs, over);
 }
 
 type Cell = readonly [row: number, column: number];
