@@ -5,7 +5,7 @@
 // not in this build).
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { letTimePass, letTimePassUntil } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { pointerHand } from './heldBattle';
 import { defendLampNight } from './lampNightPlayer';
 import { cellPoint, click, collectSuns, stagePointOnPage, tap } from './lawnPlayer';
@@ -17,6 +17,8 @@ import { pressThroughTalk } from './talk';
 import { wallClock } from './testClock';
 
 const subtitle = (page: Page) => page.locator('#Zimu').textContent();
+/** A seed the player below wins the night with. */
+const NIGHT15_SEED = 1;
 
 test('night 15: the lamp lesson holds the waves until the lamp is used and its sun collected, then is won to the Bamboom card', async ({ browser }, testInfo) => {
   test.setTimeout(480_000);
@@ -26,6 +28,8 @@ test('night 15: the lamp lesson holds the waves until the lamp is used and its s
   await openMarshNight(page, click, 3, 4, 'Rurivur Ezare Night 15');
   await talkIntoBattle(page, 'Marsh15');
   await letTimePassUntil(page, async () => (await battle(page)).isStartGame === 1, 'the lesson');
+  // Seeded once the battle is on: how much chance the loading drew depends on the machine.
+  await seedChance(page, NIGHT15_SEED);
 
   // Five cards, the lamps without limit, 150 sun and the first hint; the pointer over the gadget bar.
   await expect(page.locator('#dCardList > div')).toHaveCount(5);

@@ -1,27 +1,26 @@
 // Marsh nights 22 and 24 opened from their map buttons: night 22's three Bamboom behind a row of
 // Wall-nuts on a desktop, and night 24's hospital voices typed on the white screen on a phone.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
+import { pollHeld } from './heldExpect';
 import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { heldClock, pressWhenShown, wallClock } from './testClock';
-import { titleReady, titleReadyHeld } from './titlePage';
-
-async function openFromFifthPage(page: Page, press: (target: Locator) => Promise<void>, button: number): Promise<void> {
-  await titleReady(page);
-  await openLevelPanel(page, press, wallClock(page), 'Marsh', 5, button);
-  await press(page.locator('#LvlInfoUI #go'));
-}
+import { heldClock, pressWhenShown } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 test('Marsh night 22 opens with its Bamboom behind Wall-nuts on a desktop', async ({ browser }, testInfo) => {
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await openFromFifthPage(page, (target) => target.click(), 1);
-  await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 20_000 }).toBe('Marsh22');
+  const press = (target: Locator) => target.click();
+  const clock = heldClock(page);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, clock, 'Marsh', 5, 1);
+  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the level panel\'s go');
+  await pollHeld(page, () => inPage(page, (w) => w.oSystem.Lvl)).toBe('Marsh22');
   const presets = () => inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => `${p.EName} ${p.R} ${p.C}`).sort());
-  await expect.poll(presets, { timeout: 20_000 }).toHaveLength(8);
+  await pollHeld(page, presets).toHaveLength(8);
   expect(await presets()).toEqual([...[1, 3, 5].map((R) => `oBambooUncle ${R} 5`), ...[1, 2, 3, 4, 5].map((R) => `oWallNut ${R} 6`)].sort());
   await expect(page.locator('.sos')).toHaveCount(3);
   await page.screenshot({ path: testInfo.outputPath('marsh22-desktop.png') });

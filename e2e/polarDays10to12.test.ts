@@ -1,19 +1,21 @@
-// Polar days 10 and 12 played from their map buttons with the page's time held: day 10's belt to
-// the score that ends it and the Imitater card, on into day 11; day 12 on a phone, won to its
+// Polar days 10 to 12 played from their map buttons with the page's time held: day 10's belt to
+// the score that ends it and the Imitater card; day 11 with the story on, the talk broken by the
+// memory of the Forest, the battle on its five fixed cards won, the interlude with the ice field
+// passing behind the veils and the Solartropa card, on into day 12; day 12 on a phone, won to its
 // closing talk and the flask.
 import { expect, test, type Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, plantFromBelt, pointerHand, touchHand, type BeltPlan } from './heldBattle';
+import { fightHeld, plantFromBelt, pointerHand, touchHand, type BeltPlan, type Hand } from './heldBattle';
 import { releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { inPage } from './pageGlobals';
 import { pageErrors } from './pageErrors';
-import { defendDay } from './polarPlayer';
+import { defendDay, pressLines } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
-import { heldClock, pressWhenShown } from './testClock';
+import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
 const stage = (page: Page) =>
@@ -22,8 +24,77 @@ const stage = (page: Page) =>
     return { Lvl, isStartGame, zombies: Object.keys($Z).length };
   });
 
+const BEFORE_THE_MEMORY = [
+  'The Imitater from the last battle... it copied whatever stood beside it.',
+  'Copies. Everything in this game is a copy of something.',
+  'And me? Whose copy am I wearing?',
+  "Neighbour! No choosing today. Five cards, and that's all we get!",
+  'Five cards. The same as... wait.',
+  'I have seen this before. A lawn, a forest, a voice reading out the cards.',
+  'The memory is right there, just out of reach.',
+  'Neighbour, give me a moment. I dropped something in the snow!',
+];
+const THE_MEMORY: readonly [string, string][] = [
+  ['A distant voice', 'Keep still. The game is watching the lawn, not us.'],
+  ['Vavo', 'Who are you? How do you know my name?'],
+  ['A distant voice', 'I know every name here. I was here before the first seed was planted.'],
+  ['Vavo', 'Then tell me how to get out.'],
+  ['Vavo', "Hello? Don't you go quiet on me now!"],
+];
+const AFTER_THE_MEMORY = ["Found it! Sorry, neighbour. Let's get going.", 'The forest... that voice was mine. From before all this.', '……', 'Zombies ahead! Puff-shrooms up front, the Cherry Bomb for the crowds!'];
+
+/** The memory's lines as the typed box shows them: each pressed whole, then taken. */
+async function readTheMemory(page: Page, press: Press, clock: TestClock): Promise<void> {
+  const name = page.locator('#vavoName');
+  const text = name.locator('xpath=preceding-sibling::div[1]/div');
+  for (const [speaker, line] of THE_MEMORY) {
+    await clock.until(async () => (await name.isVisible()) && (await name.textContent()) === speaker, `the memory's line "${line}"`);
+    await press(text);
+    await expect(text).toHaveText(new RegExp(`${line.replace(/[.?!]/g, '\\$&')}\\s*$`));
+    await press(text);
+  }
+}
+
+/** The seed whose draw of the waves the plan was tried on. */
+const DAY11_SEED = 5;
 const ROWS = [3, 2, 4, 1, 5];
 const rows = (plant: string, cost: number, column: number): PlantingStep[] => ROWS.map((row) => [plant, cost, row, column] as const);
+/**
+ * Free Puff-shrooms up front to hold the zombies, two columns of Solartropas in the back (their
+ * shots give sun back), Ice Aloes' frozen lobs before them, more puffs, and Imitaters far ahead
+ * for the sun left over.
+ */
+const DAY11_PLAN: PlantingStep[] = [
+  ...rows('oPuffShroom', 0, 6),
+  ...rows('oMonotropa', 100, 1),
+  ...rows('oMonotropa', 100, 2),
+  ...rows('oIceAloe', 225, 3),
+  ...rows('oPuffShroom', 0, 7),
+  ...rows('oIceAloe', 225, 4),
+  ...rows('oPuffShroom', 0, 5),
+  ...rows('oImitater', 100, 8),
+];
+/** A Cherry Bomb goes off by any two zombies together. */
+const DAY11_BOMB = { tag: 'oCherryBomb', crowd: 2 };
+
+/** Day 11's battle on its five cards, played to the win; a look is taken at each new flag. */
+async function winDay11(page: Page, hand: Hand, shot: (flag: number) => string): Promise<void> {
+  await heldClock(page).until(async () => (await stage(page)).isStartGame === 1, 'the battle');
+  expect(await page.locator('#dCardList img[alt]').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')))).toEqual(['oImitater', 'oMonotropa', 'oPuffShroom', 'oIceAloe', 'oCherryBomb']);
+  await seedChance(page, DAY11_SEED);
+  let flag = 0;
+  await defendDay(page, hand, DAY11_PLAN, {
+    bomb: DAY11_BOMB,
+    onTurn: async () => {
+      const now = await inPage(page, (w) => w.oP.FlagZombies);
+      if (now === flag) return;
+      flag = now;
+      await page.screenshot({ path: shot(flag) });
+    },
+    over: async () => (await stage(page)).isStartGame !== 1,
+  });
+}
+
 const saved = (page: Page) => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
 
 /** The card taken, its new-plant screen seen, and its button pressed on to the next day. */
@@ -87,6 +158,50 @@ test('Polar day 10 from its map button: the belt played to the score of 7500, th
   await takeTheCard(page, click, { name: 'Imitater', next: 'Polar11' }, testInfo.outputPath('polar10-card.png'));
   const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants } = await saved(page);
   expect([won.Polar10, plants]).toEqual([1, ['oImitater']]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Polar day 11 with the story on: the memory of the Forest, the battle, the interlude and the Solartropa card', async ({ browser }, testInfo) => {
+  test.setTimeout(300_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await titleReadyHeld(page);
+  await openLevelPanel(page, click, clock, 'Polar', 3, 0);
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Aurora Icefield Day 11');
+  watchRequests(page);
+  await pressWhenShown(clock, click, page.locator('#LvlInfoUI #go'), 'the go button');
+
+  await pressLines(page, click, clock, BEFORE_THE_MEMORY);
+  await clock.until(async () => (await page.locator('#DivTeach').textContent()) === 'Just a moment!', 'the last line before the memory');
+  await clock.pass(100);
+  await click(page.locator('#DivTeach'));
+  await clock.until(() => page.locator('#vavoName').isVisible(), 'the memory of the Forest');
+  expect(await inPage(page, (w) => w.oSystem.LoadMusic)).toBe('Bgm_Polar_11_NPC_2');
+  await expect(page.locator('#DivTeach')).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('polar11-memory.png') });
+  await readTheMemory(page, click, clock);
+  await pressThroughTalk(page, click, clock, { lines: AFTER_THE_MEMORY });
+
+  await winDay11(page, pointerHand(page), (flag) => testInfo.outputPath(`polar11-flag-${flag}.png`));
+
+  // With the story on, the win goes straight into the interlude, which gives the card.
+  await clock.until(async () => (await stage(page)).Lvl === 'Polar11-1' && (await page.locator('#DivTeach').isVisible()), "the interlude's talk");
+  // No Marsh story seen: the long ending, the ice field passing from its fourth line on.
+  const told = await pressThroughTalk(page, click, clock, {
+    onLine: async (line) => {
+      if (line === 1 || line === 25) await page.screenshot({ path: testInfo.outputPath(`polar11-1-line-${line}.png`) });
+    },
+  });
+  expect(told).toBe(10 + 32);
+  await takeTheCard(page, click, { name: 'Solartropa', next: 'Polar12' }, testInfo.outputPath('polar11-1-card.png'));
+  // Day 12's talk begins, the story still on.
+  await clock.until(() => page.locator('#DivTeach').isVisible(), "day 12's talk");
+  await expect(page.locator('#DivTeach')).toHaveText('Neighbour! Look at that green stuff in the fifth column!');
+  const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants } = await saved(page);
+  expect([won.Polar11, won['Polar11-1'], plants]).toEqual([1, undefined, ['oMonotropa']]);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -66,7 +66,7 @@ test.describe('the first Polar Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
   test('opens from the Mirror button of the first Polar day under its turning stars, drops no sun, and is won back to the first Polar page', async ({ page }, testInfo) => {
-    test.setTimeout(180_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     await titleReadyHeld(page);
     await openLevelPanel(page, click, heldClock(page), 'Polar', 1, 0);

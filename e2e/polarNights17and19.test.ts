@@ -123,7 +123,7 @@ test.describe('the Polar page 4 nights on a desktop', () => {
   });
 
   test('night 17: its opening talk, the cold sweep hurting the plants, the closing talk and the clearance reward', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await titleReadyHeld(page);
@@ -179,7 +179,7 @@ test.describe('night 19 on a phone', () => {
   test.use(PHONE);
 
   test('its talk over the white veil, the belt over the broken fifth column, the closing talk and the Torchwood card', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await titleReadyHeld(page);

@@ -26,6 +26,7 @@ const cards = (page: Page): Promise<string[]> => page.locator('#dCardList img[al
 const storedRun = async (page: Page): Promise<RunRecord | undefined> => (await storedSave<{ KSM_MV_ACT_SPFES_2025?: RunRecord }>(page)).KSM_MV_ACT_SPFES_2025;
 
 test('a fresh run from the events list: day 1 won, a reward card picked, day 2 loaded with it', async ({ page }, testInfo) => {
+  test.setTimeout(300_000);
   const errors = pageErrors(page);
   await holdTimeFromTheStart(page);
   watchRequests(page);

@@ -80,6 +80,7 @@ export { oMenu } from '../screens/pauseMenu';
 export { PlaySubtitle, StatsAlteredWarning } from '../battle_ui/subtitles';
 export { GetAchievement } from '../battle_ui/achievements';
 export { oFlagContent } from '../battle_ui/flagMeter';
+export { bossBar } from '../battle_ui/bossBar';
 export { oObjectiveContent } from '../battle_ui/objectiveContent';
 export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
@@ -89,6 +90,7 @@ export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, 
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { onwardRoute } from './shared/onwardRoute';
+export { stageInBuild } from '../screens/selectionMap/selectStage';
 export { bowlingLine, bowlingLineAt, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
 export { runSodRoll } from './tutorial/sodRoll';
 export { sunflowerHint } from './forest/sunflowerHint';
@@ -105,6 +107,7 @@ export { MirrorLevelStart, type MirrorSkySun, type MirrorStart } from './polar/m
 export { nightFires, PolarStarSky, type StarSkyOptions } from './shared/polarStarSky';
 export { polarFightMusic } from './polar/polarNight';
 export { ArrowMazeBoard, fairCoin, mazeLawn, mazePicture, type MazeCell, type MazeData, type MazePicture, type MazeTile, type TurnFilter } from './shared/arrowMazeBoard';
+export { FrozenColumnsOpening, ICE_STORM_MEMBERS, IceStormCycle, ROW_BANDS, type IceStormMember, type IceStormParams } from './shared/iceStormCycle';
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
@@ -113,6 +116,8 @@ export { firstRelayLoad, laterRelayLoad, oRelayRifter, POLAR_RELAY_PLANTS, POLAR
 export { POLAR14_DECK } from './polar/polar14Deck';
 export { POLAR17_DECK } from './polar/polar17Deck';
 export { after, afterBetween, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openAt, POLAR_DAY_LAWN, POLAR_NIGHT_LAWN, polarMirrorLoad, riseAt, ROWS, someRow, walkIn, walkInPairs, walkInRows, type LawnSpot, type PolarMirrorLoad } from './polar/polarMirror';
+export { walkInFar } from './polar/polarMirror';
+export { oCantShovelPuff } from './polar/cantShovelPuff';
 export { CountedChainSpawner, lawnPlants, PLANT_WEIGHTS, RowPresenceSpawner, RowThreatSpawner, type Chain, type ThreatTier } from './polar/rowSpawners';
 export { oNewBamboo } from './polar/newBamboo';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';
@@ -141,6 +146,7 @@ export { FOREST_PICTURE, playForestFlashback, type ForestFlashback } from './pol
 export { playClip, type PlayedClip } from './polar/playedClip';
 export { interludeCard } from './polar/interludeCard';
 export { switchLoadMusic } from './polar/loadMusic';
+export { BONUS_LEVEL, bossEndOutcome, PolarBossEndDraw, type BossEndOutcome } from './polar/bossEndDraw';
 export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, type Panorama } from './polar/panorama';
 export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
 export { showFlaskProp } from './shared/flaskProp';

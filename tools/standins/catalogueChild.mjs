@@ -92,6 +92,8 @@ function traitsOf(proto) {
     tool: proto.Tools === true,
     aquatic: proto.Aquatic === true,
     flying: proto.FlyingPlant === true || Number(proto.Altitude) > 1,
+    // A lawn object the game places as a zombie: a crystal, an ice block, a statue.
+    puppet: Boolean(proto.isPuppet),
   };
 }
 

@@ -65,8 +65,12 @@ function plantFamily(c, words, shoots) {
   return 'leafy';
 }
 
-/** A zombie's build: the machines and the giant stand apart from the walkers, the imps are small. */
-function zombieFamily(words) {
+/**
+ * A zombie's build: the lawn objects placed as zombies are no figures, the machines and the giant
+ * stand apart from the walkers, the imps are small.
+ */
+function zombieFamily(c, words) {
+  if (c.puppet) return 'object';
   if (/car\b|beetle|vuzuvav|resurfac/.test(words)) return 'vehicle';
   if (/veradoreru|giant|gargant/.test(words)) return 'giant';
   if (/\bimp\b|imp\d/.test(words)) return 'small';
@@ -140,7 +144,7 @@ function baseLook(c) {
   const words = wordsOf(c.name, c.title);
   const pictures = c.pictures ?? [];
   const shoots = pictures.some((p) => SHOT_FILE.test(p) || /\/projectile[^/]*$/.test(p));
-  const family = kind === 'plant' ? plantFamily(c, words, shoots) : zombieFamily(words);
+  const family = kind === 'plant' ? plantFamily(c, words, shoots) : zombieFamily(c, words);
   return {
     kind,
     name: c.name,

@@ -102,6 +102,23 @@ describe('the look of each class', () => {
   });
 
   it.each([
+    ['Crystal', 'images/Props/Crystal/Crystal00.png'],
+    ['IceBlock', 'images/Props/IceBlock/0.webp'],
+    ['Sculpture', 'images/Props/Sculpture/Sculpture0.png'],
+  ])('shows on the card of the lawn object %s the object its lawn shows, not a walker', async (name, lawnPicture) => {
+    const colourAt = async (png: Buffer, x: number, y: number): Promise<number[]> => {
+      const g = createCanvas(x + 1, y + 1).getContext('2d');
+      g.drawImage(await loadImage(png), 0, 0);
+      return Array.from(g.getImageData(x, y, 1, 1).data);
+    };
+    const lawn = drawStandin(lawnPicture, owners);
+    // Off the box's crossed lines: the middle column, a third of the way down, of the card's
+    // figure (42 × 44 at 4, 13) and of the lawn's picture.
+    const card = await colourAt(drawStandin(`images/Card/${name}.webp`, owners).png, 25, 26);
+    expect(card).toEqual(await colourAt(lawn.png, Math.floor(lawn.rule.w / 2), Math.floor(lawn.rule.h * 0.3)));
+  });
+
+  it.each([
     ['images/Card/Repeater.webp', 'Re'],
     ['images/Card/Cattail.webp', 'Ca'],
     ['images/Card/ConeheadZombie.webp', 'Co'],
@@ -142,6 +159,7 @@ describe('a look drawn from what a class tells', () => {
     ['a thorny shooter', { name: 'oThornLauncher', family: 'plant', attack: 20, pictures: ['images/Plants/PB00.webp'] }, { family: 'shooter', features: ['spikes'] }],
     ['an armoured zombie', { name: 'oHeavyZombie', family: 'zombie', kin: ['OrnIZombies', 'OrdinaryZombie'], armour: 1100, pictures: [] }, { family: 'walker', gear: 'bucket' }],
     ['a shielded zombie', { name: 'oBoardZombie', family: 'zombie', kin: ['OrnIIZombies'], armour: 1100, pictures: [] }, { gear: 'door' }],
+    ['a lawn object placed as a zombie', { name: 'oSnowPile', family: 'zombie', puppet: true, kin: ['OrnIZombies'], armour: 400, pictures: [] }, { family: 'object' }],
   ])('draws %s', (_what, fixture, expected) => {
     const owned = picturesByClass([{ box: [80, 80], feet: [40, 76], ...fixture, pictures: [...fixture.pictures, `images/${fixture.family === 'zombie' ? 'Zombies' : 'Plants'}/${fixture.name.slice(1)}/idle.webp`] }]);
     expect(lookBook(owned).get(fixture.name)).toMatchObject(expected);
@@ -168,6 +186,9 @@ describe('pictures that move', () => {
     ['a balloon flight', 'images/Zombies/BalloonZombie/fly.webp', true, 0],
     ['a squash\'s leap, played once', 'images/Plants/Squash/Normal/jump.webp', true, 1],
     ['a squash landing, played once', 'images/Plants/Squash/Smile/squash.webp', true, 1],
+    ['a car driving', 'images/Zombies/BeetleCarZombie/Walk.webp', true, 0],
+    ['a car letting out its gas', 'images/Zombies/BeetleCarZombie/Release.webp', true, 0],
+    ['a wrecked car', 'images/Zombies/BeetleCarZombie/Die.webp', false, null],
     ['a card', 'images/Card/Peashooter.webp', false, null],
     ['a plant\'s still drag picture', 'images/Plants/Peashooter/0.webp', false, null],
     ['a picture the class marks still', 'images/Zombies/Zombie/ZombieHead.webp?useDynamicPic=false', false, null],

@@ -507,7 +507,7 @@ export function drawZombie(g, rule) {
     g.save();
     g.translate((rule.w - wide * s) / 2 - left * s, rule.anchor[1] - 200 * s);
     g.scale(s, s);
-    drawCar(g, { file: rule.file, look });
+    drawCar(g, { file: rule.file, look, turn: motion.turn });
     g.restore();
     return;
   }

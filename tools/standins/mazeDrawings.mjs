@@ -13,6 +13,7 @@ const ROWS = 5;
  */
 const MAZES = {
   2: ['< < < P P P v < <', 'P P P^ < < P v < <', 'P P P P ^ < < P ^', 'P P P P > > > > ^', 'P P P P ^ < < < <'],
+  4: ['< < < < P P P v <', 'P P P ^ < < P v P', 'P P P v < ^ < < P', '< < P v P P P ^ P', 'P ^ < < P P P ^ <'],
 };
 
 const ARROW = { '<': [-1, 0], '>': [1, 0], '^': [0, -1], v: [0, 1] };

@@ -45,7 +45,7 @@ export function withLook(rule, urlPath, owners) {
   const owner = owners.get(path) ?? null;
   const holder = kind === 'card' ? cardHolder(rule.name) : kind === 'car' ? 'zombie' : kind;
   const look = lookOf(holder, rule.name, lookBook(owners), owner);
-  // A car stands still, in its class's colour as its cards show it.
-  const still = kind === 'card' || kind === 'car' || STILL_ADDRESS.test(path) || /useDynamicPic=false/.test(urlPath) || stillPictures(owners).has(path);
+  // A car, in its class's colour as its cards show it, moves only driving or letting out its gas.
+  const still = kind === 'card' || (kind === 'car' && !/walk|release/i.test(rule.file)) || STILL_ADDRESS.test(path) || /useDynamicPic=false/.test(urlPath) || stillPictures(owners).has(path);
   return still ? { ...rule, look } : { ...rule, look, ...motionOf(kind, rule) };
 }

@@ -7,7 +7,7 @@ import { hashOf } from './looks.mjs';
 import { FONT, hsl, ink, oval, paintedWords, plate, quietName, roundedPath } from './paint.mjs';
 import { nightSky } from './polarNight.mjs';
 import { drawSign } from './signs.mjs';
-import { drawBrain, drawCleaner } from './things.mjs';
+import { drawBrain, drawCleaner, drawProp } from './things.mjs';
 
 /**
  * The night lawns by name: each world's night picture (the Forest's and the Industry's Mirror
@@ -225,6 +225,8 @@ function cardFace(g, { name, look }, top, w, dim) {
   else if (name === 'IBrains') drawBrain(g, mini);
   // The bosses' one card shows the train.
   else if (name === 'Boss') drawMachine(g, { ...mini, name: 'BossA', file: 'card', labelled: false });
+  // A lawn object's card shows the object, as the lawn does.
+  else if (look?.family === 'object') drawProp(g, { ...mini, labelled: false });
   else if (look?.kind === 'zombie') drawZombie(g, { ...mini, anchor: [24, 43], file: 'stand' });
   else drawPlant(g, mini);
   g.restore();

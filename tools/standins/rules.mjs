@@ -158,6 +158,9 @@ const RULES = [
   // The rest of the courtroom's evidence: the phone standing up, the two pills side by side.
   [/^images\/Props\/Industry20\/phone\./, 'clue', 200, 360, { look: 'phone' }],
   [/^images\/Props\/Clues\/RedandBlue\./, 'clue', 300, 200, { look: 'pills' }],
+  // The Polar boss's two other clues: the button not to be pressed, and the cup.
+  [/^images\/Props\/Clues\/DontTouchButton\./, 'picture', 178, 119],
+  [/^images\/Props\/Clues\/Coffee\./, 'picture', 300, 200],
   // The Mirage pages' rainbow flask, cut as the laboratory flask is, and the drifting things, a
   // see-through tile repeated over the last page.
   [/^images\/interface\/Rainbow_Conical_flask\./, 'picture', 180, 260],

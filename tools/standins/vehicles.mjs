@@ -7,12 +7,23 @@ const SHELL = 265;
 /** What a driving car covers, [left, top, width, height]; its wheels stand on the line y = 200. */
 export const CAR_BOX = [36, 50, 226, 150];
 
-/** Wheels on the ground line; burst, they sag flat. */
-function wheels(g, ground, flat) {
+/** Wheels on the ground line, their spokes turned by `turn`; burst, they sag flat. */
+function wheels(g, ground, flat, turn) {
   for (const x of [92, 202]) {
     const r = 24;
     oval(g, x, ground - (flat ? r * 0.45 : r), r, flat ? r * 0.45 : r, '#1e1e1e', '#5a5a5a', 3);
-    if (!flat) oval(g, x, ground - r, r * 0.4, r * 0.4, '#9a9a9a', '#444', 2);
+    if (flat) continue;
+    oval(g, x, ground - r, r * 0.4, r * 0.4, '#9a9a9a', '#444', 2);
+    // The car drives left, so its wheels turn anticlockwise.
+    g.strokeStyle = '#444';
+    g.lineWidth = 3;
+    g.beginPath();
+    // Three spokes, so that every quarter turn of a loop looks different.
+    for (const a of [0, 1, 2].map((i) => -turn + (i * 2 * Math.PI) / 3)) {
+      g.moveTo(x, ground - r);
+      g.lineTo(x + Math.cos(a) * r * 0.4, ground - r + Math.sin(a) * r * 0.4);
+    }
+    g.stroke();
   }
 }
 
@@ -55,14 +66,15 @@ function puff(g, x, y, r, alpha) {
 
 /**
  * The car as each picture shows it: driving, releasing gas at the back, on burst tyres, or a
- * smoking wreck; its shell in its class's hue.
+ * smoking wreck; its shell in its class's hue. Through the frames of a moving picture (`turn` the
+ * angle round its loop) the wheels turn and the shell rocks on them.
  */
-export function drawCar(g, { file, look }) {
+export function drawCar(g, { file, look, frame = 0, frames = 1, turn = (2 * Math.PI * frame) / Math.max(frames, 4) }) {
   const flat = /flat/i.test(file);
   const wrecked = /die/i.test(file);
   const ground = 200;
-  const top = flat ? 44 : 20;
-  wheels(g, ground, flat);
+  const top = (flat ? 44 : 20) - (wrecked ? 0 : 3 * Math.abs(Math.sin(turn)));
+  wheels(g, ground, flat, turn);
   body(g, top, wrecked, look?.hue ?? SHELL);
   if (/release/i.test(file)) for (const [x, y, r] of [[244, 132, 14], [250, 112, 10], [236, 100, 8]]) puff(g, x, y, r, 0.8);
   if (wrecked) for (const [x, y, r] of [[150, 24, 22], [176, 12, 14], [126, 14, 12]]) oval(g, x, y, r, r * 0.8, 'rgba(60, 60, 60, 0.7)');

@@ -67,6 +67,11 @@ export function walkIn<K extends PlacedZombieClass>(Class: K, R: number): Instan
   return oSystem.game.PlaceZombie(Class, R, BEYOND_EDGE, false);
 }
 
+/** A zombie walking in along row R from one column further out than the others. */
+export function walkInFar<K extends PlacedZombieClass>(Class: K, R: number): InstanceType<K> | undefined {
+  return oSystem.game.PlaceZombie(Class, R, BEYOND_EDGE + 1, false);
+}
+
 /** One zombie of the class walking in along each row listed, in their order. */
 export function walkInRows(Class: PlacedZombieClass, rows: readonly number[]): void {
   for (const R of rows) walkIn(Class, R);

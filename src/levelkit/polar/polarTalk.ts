@@ -60,6 +60,8 @@ export interface StepContext {
   hold(): () => void;
   /** Shows the next step at once (clicks come back with it). */
   next(): void;
+  /** Shows step n at once instead; past the last step the talk ends. */
+  goTo(n: number): void;
   /** Shows a portrait, voice and text as a step would, without moving on. */
   show(step: PolarStep): void;
 }

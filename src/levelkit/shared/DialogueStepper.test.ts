@@ -122,6 +122,23 @@ describe('immediate form', () => {
     expect(box()?.innerText).toBe('two');
   });
 
+  it.each(['immediate', 'armed'] as const)('in the %s form a line may show another line instead, once, and past the last the talk ends', (form) => {
+    let goTo: ((n: number) => void) | undefined;
+    DialogueStepper({
+      form,
+      lines: [{ text: 'one', action: (line) => void (goTo = line.goTo) }, { text: 'two' }, { text: 'three', action: (line) => void (goTo = line.goTo) }],
+      then: () => continued++,
+    });
+    const first = goTo;
+    first?.(2);
+    expect(box()?.innerText).toBe('three');
+    first?.(1);
+    expect(box()?.innerText).toBe('three');
+    goTo?.(5);
+    t.ticks(30);
+    expect([box(), continued]).toEqual([null, 1]);
+  });
+
   it('keeps the portrait of the previous line when a row names none, and draws each chooser anew', () => {
     const chooser = vi.fn().mockReturnValueOnce('a1').mockReturnValueOnce('a2');
     DialogueStepper({

@@ -17,9 +17,10 @@ export type Voice = string | (() => string);
 
 /**
  * Runs while its line is shown. `hold` switches the clicks off until the returned resume runs;
- * `next` shows the next line at once, as a click would, and gives held clicks back.
+ * `next` shows the next line at once, as a click would, and gives held clicks back; `goTo` shows
+ * line n instead (past the last line, the talk ends), for talks that branch.
  */
-export type LineAction = (talk: { hold(): () => void; next(): void; box: HTMLElement; portrait: HTMLImageElement }) => void;
+export type LineAction = (talk: { hold(): () => void; next(): void; goTo(n: number): void; box: HTMLElement; portrait: HTMLImageElement }) => void;
 
 /** A line of a portrait-and-text talk (also a row of the row table). */
 export interface TalkLine {
@@ -188,8 +189,8 @@ export function DialogueStepper(options: DialogueOptions): Talk {
     if (options.finish) options.finish();
     else continueAfter(options, endDelay);
   };
-  /** `listen` gives the clicks back; `advance` shows the next line, once, unless the talk has moved on. */
-  const act = (line: TalkLine | SpeakerLine, listen: () => void, advance: () => void): void => {
+  /** `listen` gives the clicks back; `advance` shows the next line (or line n), once, unless the talk has moved on. */
+  const act = (line: TalkLine | SpeakerLine, listen: () => void, advance: (n?: number) => void): void => {
     line.action?.({
       box,
       portrait,
@@ -197,6 +198,11 @@ export function DialogueStepper(options: DialogueOptions): Talk {
         if (ended) return;
         held = false;
         advance();
+      },
+      goTo(n) {
+        if (ended) return;
+        held = false;
+        advance(n);
       },
       hold() {
         held = true;
@@ -227,10 +233,10 @@ export function DialogueStepper(options: DialogueOptions): Talk {
     oSym.addTask(ARMING_DELAY, () => {
       if (!held) arm();
     });
-    act(line, arm, () => {
+    act(line, arm, (to = n + 1) => {
       if (clicked) return;
       clicked = true;
-      armedStep(n + 1);
+      armedStep(to);
     });
   };
 
@@ -244,8 +250,10 @@ export function DialogueStepper(options: DialogueOptions): Talk {
     act(
       line,
       () => (box.onclick = immediateStep),
-      () => {
-        if (k === after) immediateStep();
+      (to = after) => {
+        if (k !== after) return;
+        k = to;
+        immediateStep();
       },
     );
   };

@@ -4,15 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oAudioManager } from '../../../engine/audio';
 import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
-import { cellLayers } from '../../../entities/plants/base/lawnPlace';
-import { oPeashooter } from '../../../entities/plants/base/basic';
-import { oZombie } from '../../../entities/zombies/base/basic';
 import * as Polar15 from '../../../modal/Level/Polar15';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ArrowMazeBoard } from '../../../levelkit/shared/arrowMazeBoard';
-import { mazeCells, mazeCount, mazeRoute } from '../../arrowMaze';
 import { useCardBattle } from '../../cardBattle';
 import { expectWaves } from '../../forestDays';
+import { mazeCells, mazeCount, plantableCells, walkedRoute } from '../../mazeWalk';
 import { useTestLevel } from '../../level';
 
 const { POLAR15_MAZE } = Polar15;
@@ -38,23 +35,14 @@ describe('the maze of Polar day 15 on the lawn', () => {
   });
 
   it('takes a plant on every pot and on nothing else', () => {
-    ArrowMazeBoard(POLAR15_MAZE).lay();
-    const plantable = [1, 2, 3, 4, 5].map((R) =>
-      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((C) => (oPeashooter.prototype.CanGrow(cellLayers(R, C), R, C) ? 'P' : '.')).join(''),
-    );
-    expect(plantable).toEqual(['...PPP...', 'PPP..P...', 'PPPP...P.', 'PPPP.....', 'PPPP.....']);
+    expect(plantableCells(POLAR15_MAZE)).toEqual(['...PPP...', 'PPP..P...', 'PPPP...P.', 'PPPP.....', 'PPPP.....']);
   });
-
-  function route(R: number): string[] {
-    ArrowMazeBoard(POLAR15_MAZE).lay();
-    return mazeRoute(t, oZombie, R, 40000);
-  }
 
   it.each([
     [1, ['1:Down', '3:Left', '3:Up', '2:Left', '2:Up', '1:Left', 'house from row 1']],
     [5, ['5:Up', '4:Right', '4:Up', '2:Left', '2:Down', '3:Left', '3:Up', '2:Left', '2:Up', '1:Left', 'house from row 1']],
   ])('walks a zombie entering row %s along its route to the house', (R, turns) => {
-    expect(route(R)).toEqual(turns);
+    expect(walkedRoute(t, POLAR15_MAZE, R)).toEqual(turns);
   });
 });
 

@@ -12,15 +12,14 @@ import { oFlagContent } from '../../../battle_ui/flagMeter';
 import { oRepeater } from '../../../entities/plants/shooters/radish';
 import { oSunShroom } from '../../../entities/plants/shrooms/sunShroom';
 import type { PlantCard } from '../../../entities/plants/seedCard/card';
-import { oSadakoZombie } from '../../../entities/zombies/ordinary/sadako';
 import { ArrowMazeBoard } from '../../../levelkit/shared/arrowMazeBoard';
 import * as Polar20 from '../../../modal/Level/Polar20';
-import { mazeCells, mazeCount, mazeRoute } from '../../arrowMaze';
 import { useCardBattle } from '../../cardBattle';
 import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationHost';
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
+import { mazeCells, mazeCount, plantableCells, walkedRoute } from '../../mazeWalk';
 
 const { POLAR20_MAZE } = Polar20;
 const TIPS = ['The first Repeater costs only 37 sun tonight. Pick up its card!', 'Now plant it on one of the pots of the maze.'];
@@ -31,12 +30,16 @@ describe('the maze of Polar night 20', () => {
   beforeEach(() => {
     oSystem.LF = [0, 3, 3, 3, 3, 3];
     oGd.Init();
-    ArrowMazeBoard(POLAR20_MAZE).lay();
   });
 
   it('lays 20 pots, 14 tiles and 25 obstacles, cell by cell as drawn', () => {
+    ArrowMazeBoard(POLAR20_MAZE).lay();
     expect(mazeCells()).toEqual(['P P P P P vO O <O P', 'P vO <O P P O P O P', 'P O ^O <O O <O P ^O O', 'O <O P O vO O O <O P', 'P P P ^O <O P P ^O O']);
     expect([mazeCount('P'), mazeCount('O'), mazeCount('^') + mazeCount('v') + mazeCount('<')]).toEqual([20, 25, 14]);
+  });
+
+  it('takes a plant on every pot and on nothing else', () => {
+    expect(plantableCells(POLAR20_MAZE)).toEqual(['PPPPP...P', 'P..PP.P.P', 'P.....P..', '..P.....P', 'PPP..PP..']);
   });
 
   const FROM_ROW_3 = ['3:Up', '1:Left', '1:Down', '3:Left', '3:Up', '2:Left', '2:Down', '4:Left'];
@@ -44,7 +47,7 @@ describe('the maze of Polar night 20', () => {
     [3, [...FROM_ROW_3, 'house from row 4']],
     [5, ['5:Up', '4:Left', '4:Down', '5:Left', '5:Up', '3:Left', ...FROM_ROW_3.slice(4), 'house from row 4']],
   ])('walks a zombie entering row %s along its route and out along row 4', (R, turns) => {
-    expect(mazeRoute(t, oSadakoZombie, R)).toEqual(turns);
+    expect(walkedRoute(t, POLAR20_MAZE, R)).toEqual(turns);
   });
 });
 

@@ -62,6 +62,8 @@ describe('map dialogs of the built levels', () => {
       return;
     }
     const sent = [...new Set((t.waves.AZ as WaveEntry[]).map(([Class]) => Class.prototype.GetCardImg()))].sort();
-    expect([level, cards]).toEqual([level, sent.includes(BOSS_CARD) ? [BOSS_CARD] : sent]);
+    // A boss the level places itself is among its zombies, not its waves.
+    const boss = [...sent, ...(t.config.ZName as WaveEntry[0][]).map((Class) => Class.prototype.GetCardImg())].includes(BOSS_CARD);
+    expect([level, cards]).toEqual([level, boss ? [BOSS_CARD] : sent]);
   });
 });
