@@ -68,7 +68,8 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
  * whole plan stands, the turn lasts longer. A plant that falls is planted again. `collect`
  * takes the sun instead where the pointer's passing does not (a finger on a phone); `onTurn` sees
  * every turn; `over`, when given, ends the day before its reward; with `passRefused` a step whose
- * cell refuses its plant (under a vehicle's ice trail) is passed over for the next.
+ * cell refuses its plant (under a vehicle's ice trail) is passed over for the next; `turnMs` is
+ * the page time of a turn.
  */
 export async function defendDay(
   page: Page,
@@ -80,7 +81,8 @@ export async function defendDay(
     onTurn,
     over,
     passRefused = false,
-  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean>; passRefused?: boolean } = {},
+    turnMs,
+  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean>; passRefused?: boolean; turnMs?: number } = {},
 ): Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
   await fightHeld(page, async () => {
@@ -102,7 +104,7 @@ export async function defendDay(
       }
     }
     await onTurn?.();
-  }, undefined, over);
+  }, turnMs, over);
 }
 
 type Cell = readonly [row: number, column: number];

@@ -153,6 +153,7 @@ export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, typ
 export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
 export { showFlaskProp } from './shared/flaskProp';
 export { showFilmProp } from './shared/filmProp';
+export { CaptionFade, type CaptionCard, type CaptionEnding, type CaptionFadeOptions, type CaptionHold, type VeilChange, type VeilOut } from './shared/captionFade';
 
 // Story scenes' glitches and scripted battles, for the levels of every world
 export { AutoBattleInterlude, everyRow, interludeClasses, MUSHROOM_LINE } from './shared/AutoBattleInterlude';

@@ -9,21 +9,10 @@ import { oMiniGames } from '../../../modes/miniGames';
 import { ArrowMazeBoard } from '../../../levelkit/shared/arrowMazeBoard';
 import { useCardBattle } from '../../cardBattle';
 import { expectWaves } from '../../forestDays';
-import { plantableCells, walkedRoute } from '../../mazeWalk';
+import { mazeCells, mazeCount, plantableCells, walkedRoute } from '../../mazeWalk';
 import { useTestLevel } from '../../level';
 
 const { POLAR15_MAZE } = Polar15;
-const SIGN: Record<string, string> = {
-  oInvisibleFlowerPot: 'P',
-  oObstacle: 'O',
-  oGoUp: '^',
-  oGoDown: 'v',
-  oGoLeft: '<',
-  oGoRight: '>',
-  oGoUpFixed: '^!',
-  oGoLeftFixed: '<!',
-};
-
 describe('the maze of Polar day 15 on the lawn', () => {
   const t = useCardBattle();
 
@@ -33,34 +22,16 @@ describe('the maze of Polar day 15 on the lawn', () => {
     oGd.Init();
   });
 
-  /** Row by row, each cell's objects: its tile first, then what its layers hold. */
-  function cells(): string[] {
-    const tiles = Object.values(oSystem.$P).filter((obj) => obj.EName.startsWith('oGo'));
-    return [1, 2, 3, 4, 5].map((R) =>
-      [1, 2, 3, 4, 5, 6, 7, 8, 9]
-        .map((C) => {
-          const tile = tiles.find((obj) => obj.R === R && obj.C === C);
-          const held = [0, 1, 2, 3, 4, 5].flatMap((k) => {
-            const obj = oGd.$[`${R}_${C}_${k}`] as unknown as { EName: string } | undefined;
-            return obj ? [SIGN[obj.EName] ?? obj.EName] : [];
-          });
-          return [tile ? SIGN[tile.EName] : '', ...held].join('');
-        })
-        .join(' '),
-    );
-  }
-
   it('lays 20 pots, 11 tiles and 25 obstacles, cell by cell as drawn', () => {
     ArrowMazeBoard(POLAR15_MAZE).lay();
-    expect(cells()).toEqual([
+    expect(mazeCells()).toEqual([
       'O O <O P P P vO O O',
       'P P ^P O <O P vO O <!O',
       'P P P P ^O O <O P O',
       'P P P P >O O O O ^!O',
       'P P P P ^O O O O O',
     ]);
-    const count = (sign: string) => cells().join(' ').split(sign).length - 1;
-    expect([count('P'), count('O')]).toEqual([20, 25]);
+    expect([mazeCount('P'), mazeCount('O')]).toEqual([20, 25]);
   });
 
   it('takes a plant on every pot and on nothing else', () => {
