@@ -1,11 +1,10 @@
 // Polar night 24 played from its map button with the page's time held: on a desktop with the
-// story on, the talk going black for its last lines, seven cards chosen and the beds defended
-// until the first flag, the win taken from the game's hidden cheat panel, then the phone with
-// its three articles, Black Vavo's monologue read line by line, and the clearance reward leading
-// on; on a phone with the story off, the cards, the battle, the reward at once and the win saved.
+// story on, the talk going black for its last lines, ten cards chosen and the beds defended
+// through all thirteen flags, then the phone with its three articles, Black Vavo's monologue read
+// line by line, and the clearance reward leading on; on a phone with the story off, the cards,
+// the battle won by touch, the reward at once and the win saved.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { cheat, closeCheatPanel, hiddenGesture, openCheatPanel } from './cheatPanel';
 import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
 import { releaseTime, seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
@@ -20,13 +19,13 @@ import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 import { readTypedPanel } from './typedTalkPlayer';
 
-/** A seed the plan wins with; another seed draws another night. */
-const SEED = 24;
+/** The seeds the plan wins with, by mouse and by touch; another seed draws another night. */
+const SEEDS = { pointer: 24, touch: 22 };
 const TURN_MS = 100;
 const BUTTON = 3;
 const TITLE = 'Aurora Icefield Night 24';
-/** The beds are defended until this flag has come; the cheat panel's win ends the night then. */
-const PLAYED_FLAGS = 1;
+/** A player this far on has bought every card slot. */
+const SLOTS = 10;
 
 const TALK = [
   'Five flower beds, in a row, right in the middle of the ice.',
@@ -69,41 +68,51 @@ const MONOLOGUE = [
 
 async function openNight24(page: Page, press: Press, clock: TestClock, story: boolean): Promise<void> {
   await page.addInitScript(
-    ([key, plot]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_WON: { Polar23: 1 }, KSM_MV_IS_PLOT_OPEN: plot }));
+    ([key, plot, slots]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_WON: { Polar23: 1 }, KSM_MV_IS_PLOT_OPEN: plot, KSM_MV_Slots: slots }));
     },
-    [SAVE_KEY, story] as const,
+    [SAVE_KEY, story, SLOTS] as const,
   );
   await titleReadyHeld(page);
-  await hiddenGesture(page, clock);
   await openLevelPanel(page, press, clock, 'Polar', 5, BUTTON);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(TITLE);
   await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
 }
 
+/** The battle is over once the story's phone or the reward has come. */
+const battleWon = (page: Page): Promise<boolean> => inPage(page, () => document.querySelector('[id^="PHONE_"], .WinItem') !== null);
+
 /**
- * Seven cards, the board checked, the beds defended until the first flag has come (a screenshot
- * then), and the night won from the cheat panel.
+ * Ten cards, the board checked, the beds defended through the thirteen flags (a screenshot once
+ * the first has come, a nut on a bed), and the battle's speed set back.
  */
-async function keepTheBedsThenCheat(page: Page, press: Press, hand: Hand, shot: string): Promise<void> {
+async function keepTheBeds(page: Page, press: Press, hand: Hand, shot: string): Promise<void> {
   const clock = heldClock(page);
   await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
   expect(await page.locator('.Mould').count()).toBe(2);
   await expect(page.locator('.FlowerBed')).toHaveCount(1);
   await chooseCards(page, press, FLOWER_BED_CARDS);
-  await seedChance(page, SEED);
+  await seedChance(page, press === tap ? SEEDS.touch : SEEDS.pointer);
   const board = await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => `${p.EName}@${p.R}${p.C}`));
   expect(board.filter((p) => p.startsWith('oRifter@'))).toHaveLength(16);
   expect(board.filter((p) => p.startsWith('oObstacle2@'))).toEqual(['oObstacle2@15', 'oObstacle2@25', 'oObstacle2@35', 'oObstacle2@45', 'oObstacle2@55']);
   const defend = defendFlowerBeds(page, hand, await cardCosts(page));
   const flag = () => inPage(page, (w) => w.oP.FlagZombies);
-  await fightHeld(page, defend, TURN_MS, async () => (await flag()) >= PLAYED_FLAGS);
-  // A Puff-shroom stands on a bed: the beds take plants over them.
-  expect(await inPage(page, (w) => Object.values(w.oSystem.$P).some((p) => p.EName === 'oPuffShroom' && p.C === 5))).toBe(true);
-  await page.screenshot({ path: shot });
-  await openCheatPanel(page, press === tap, clock);
-  await press(cheat(page, 'Win The Level'));
-  await closeCheatPanel(page, press, clock);
+  let shown = false;
+  await fightHeld(
+    page,
+    async () => {
+      await defend();
+      if (shown || (await flag()) < 1) return;
+      shown = true;
+      // The beds take plants over them.
+      expect(await inPage(page, (w) => Object.values(w.oSystem.$P).some((p) => p.EName === 'oWallNut' && p.C === 5))).toBe(true);
+      await page.screenshot({ path: shot });
+    },
+    TURN_MS,
+    () => battleWon(page),
+  );
+  expect(await flag()).toBe(13);
   await inPage(page, (w) => w.CSpeed(1, false));
 }
 
@@ -126,8 +135,8 @@ const phoneLook = (page: Page) =>
     return phone ? { opacity: phone.style.opacity, transform: phone.style.transform, title: phone.querySelector('h3')?.textContent ?? null } : null;
   });
 
-test('night 24 with the story on: the talk going black, the beds defended to the first flag and the night won from the cheat panel, the phone with three articles, the monologue and the reward', async ({ browser }, testInfo) => {
-  test.setTimeout(600_000);
+test('night 24 with the story on: the talk going black, the beds defended through thirteen flags, the phone with three articles, the monologue and the reward', async ({ browser }, testInfo) => {
+  test.setTimeout(360_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -144,7 +153,7 @@ test('night 24 with the story on: the talk going black, the beds defended to the
       await page.screenshot({ path: testInfo.outputPath('polar24-talk-dark.png') });
     },
   });
-  await keepTheBedsThenCheat(page, click, pointerHand(page), testInfo.outputPath('polar24-battle.png'));
+  await keepTheBeds(page, click, pointerHand(page), testInfo.outputPath('polar24-battle.png'));
 
   // The phone: its three articles one after the other, each at its size; then gone.
   const looks: string[] = [];
@@ -168,14 +177,14 @@ test('night 24 with the story on: the talk going black, the beds defended to the
   await context.close();
 });
 
-test('night 24 on a phone with the story off: the cards, the beds kept to the first flag and the night won from the cheat panel, the reward at once and the win saved', async ({ browser }, testInfo) => {
-  test.setTimeout(600_000);
+test('night 24 on a phone with the story off: the cards, the beds kept through thirteen flags by touch, the reward at once and the win saved', async ({ browser }, testInfo) => {
+  test.setTimeout(360_000);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
   await openNight24(page, tap, clock, false);
-  await keepTheBedsThenCheat(page, tap, touchHand(page), testInfo.outputPath('polar24-phone-battle.png'));
+  await keepTheBeds(page, tap, touchHand(page), testInfo.outputPath('polar24-phone-battle.png'));
   await clock.until(() => page.locator('.WinItem').isVisible(), 'the clearance reward');
   expect(await page.locator('[id^="PHONE_"], #DivTeach').count()).toBe(0);
   await takeReward(page, tap, clock, testInfo.outputPath('polar24-phone-reward.png'));
