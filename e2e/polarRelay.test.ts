@@ -1,7 +1,8 @@
 // The Mirror replay of Polar night 29 played as a relay, opened from the Mirror button of night
 // 29's dialog, with the page's time held between the player's moves and its chance seeded: the
 // first night is won, its subtitle tells that the lawn goes on, and 5 s later the second stage
-// stands the same plants on the same cells with the sun that was left and tells its rules.
+// stands the same plants on the same cells with the sun that was left and tells its rules; its
+// battle, over rifts under the carried plants, is played to its third flag.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, pressOnceShown } from './heldBattle';
@@ -18,6 +19,8 @@ import { titleReadyHeld } from './titlePage';
 const SEED = 7;
 /** Page time between two of the player's moves: a long night, played in few turns. */
 const TURN_MS = 250;
+/** How far the second stage is played. */
+const SECOND_STAGE_FLAG = 3;
 const HAND_OVER = 'The night is held. Your lawn and your sun are carried on to the next challenge...';
 
 type Stage = { isStartGame: number; Lvl: string; SunNum: number; lawn: string[]; rifts: number; subtitle: string; menuShown: boolean; stars: number };
@@ -58,7 +61,7 @@ async function chooseAndStart(page: Page, press: Press, cards: readonly string[]
 test.describe('the Polar night 29 relay on a desktop', () => {
   test.use(DESKTOP);
 
-  test('wins its first night from the Mirror button of night 29, and 5 s later the second stage stands the same lawn with the sun that was left', async ({ page }, testInfo) => {
+  test('wins its first night from the Mirror button of night 29, and 5 s later the second stage stands the same lawn with the sun that was left and is played to its third flag', async ({ page }, testInfo) => {
     test.setTimeout(360_000);
     const errors = pageErrors(page);
     await openRelay(page, click);
@@ -107,6 +110,20 @@ test.describe('the Polar night 29 relay on a desktop', () => {
     // The seed chooser of the second stage opens over the carried lawn.
     await letTimePassUntil(page, () => page.locator('#btnOK').isVisible(), 'the seed chooser of the second stage');
     await page.screenshot({ path: testInfo.outputPath('relay2-chooser-desktop.png') });
+
+    // The second stage's battle on the carried lawn: rifts open under carried plants, and from then
+    // on a restart goes back to the first stage. Played by the same plan to its third flag.
+    await chooseAndStart(page, click, RELAY_CARDS);
+    await seedChance(page, SEED);
+    const battle = await stage(page);
+    expect(battle).toMatchObject({ Lvl: 'Polar29jx' });
+    expect(battle.rifts).toBeGreaterThanOrEqual(4);
+    const second = defendRelayNight(page, pointerHand(page));
+    await fightHeld(page, second, TURN_MS, async () => (await inPage(page, (w) => w.oP.FlagZombies)) >= SECOND_STAGE_FLAG);
+    const held = await stage(page);
+    expect(held.isStartGame).toBe(1);
+    expect(held.lawn.length).toBeGreaterThan(20);
+    await page.screenshot({ path: testInfo.outputPath('relay2-battle-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
