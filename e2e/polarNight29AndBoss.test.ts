@@ -29,7 +29,7 @@ const POLAR29_SEED = 29;
 const POLAR30_SEED = 30;
 const TURN_MS = 300;
 /** The maze is defended until this flag has come and the toss has sent zombies both ways; the cheat panel's win ends the night then. */
-const PLAYED_FLAGS = 3;
+const PLAYED_FLAGS = 8;
 
 const OPENING = [
   'Testing, testing... is this thing on?',

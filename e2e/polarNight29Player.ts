@@ -1,66 +1,115 @@
 // A player for Polar night 29's maze and the Polar boss, one move a turn while the page's time is
 // held. On the maze nothing on the path ever reaches a pot, so the pots are shooting places: the
-// three pots of column 9 that see no path grow Sun-shrooms, free Puff-shrooms guard row 3 where
-// every zombie walks and the two roads after the coin toss, then Fume-shrooms and Repeaters fill
-// the pots that look along the path; a pot of each house stretch waits for a Jalapeno. Against the boss the belt's cards go left of the frozen
-// strip: bombs by the owl's row, the rest in columns from the house.
+// pots that see no path grow Sun-shrooms, Fume-shrooms look along the shared stretch and both
+// roads, and Peppers over the pots shoot back along the house stretches, which no pot faces. The
+// pots under the Peppers at the roads' ends are kept for bombs; a Pomlet a caster leaves is dug up
+// so the pot can be planted again. Against the boss the belt's cards go left of the frozen strip:
+// bombs by the owl's row, the rest in columns from the house.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
-import { plantCard, plantFromBelt, type Hand } from './heldBattle';
-import { lawnNow, type Step } from './nightPlayer';
+import { cellOnWindow, plantCard, plantFromBelt, type Hand } from './heldBattle';
+import { lawnNow, type Lawn, type Step } from './nightPlayer';
 
 /** The cards taken from the chooser, in the order they are pressed. */
-export const POLAR29_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oRepeater', 'oSnowPea', 'oJalapeno'];
+export const POLAR29_CARDS = ['oSunShroom', 'oFumeShroom', 'oSnowPea', 'oRepeater', 'oPepper', 'oJalapeno', 'oCherryBomb'];
 
-const SUN_SHROOMS = 5;
+type Cell = readonly [row: number, column: number];
+
 const MAZE_BUILD: Step[] = [
-  ['oPuffShroom', 3, 3],
   ['oSunShroom', 3, 9],
-  ['oPuffShroom', 2, 3],
   ['oSunShroom', 2, 9],
-  ['oPuffShroom', 5, 1],
   ['oSunShroom', 4, 9],
-  ['oSunShroom', 2, 7],
+  ['oFumeShroom', 3, 3],
+  ['oSunShroom', 4, 6],
+  ['oSunShroom', 4, 5],
   ['oSunShroom', 4, 7],
-  ['oFumeShroom', 3, 2],
-  ['oFumeShroom', 1, 5],
-  ['oFumeShroom', 5, 5],
+  ['oPepper', 1, 5],
+  ['oPepper', 4, 3],
+  ['oFumeShroom', 2, 3],
+  ['oFumeShroom', 5, 1],
+  ['oSnowPea', 3, 2],
+  ['oSunShroom', 2, 7],
   ['oRepeater', 3, 1],
   ['oRepeater', 2, 2],
-  ['oFumeShroom', 4, 3],
-  ['oRepeater', 2, 1],
-  ['oSnowPea', 5, 6],
-  ['oSnowPea', 1, 6],
-  ['oRepeater', 4, 5],
+  ['oRepeater', 1, 7],
   ['oRepeater', 5, 7],
+  ['oPepper', 3, 9],
+  ['oSnowPea', 2, 1],
+  ['oRepeater', 1, 6],
+  ['oPepper', 1, 7],
+  ['oRepeater', 5, 6],
+  ['oPepper', 1, 6],
+  ['oRepeater', 5, 5],
+  ['oPepper', 5, 5],
+  ['oPepper', 5, 6],
+  ['oPepper', 2, 9],
+  ['oPepper', 2, 7],
+  ['oPepper', 4, 5],
+  ['oPepper', 4, 6],
+  ['oPepper', 5, 7],
 ];
 
-/** Free pots kept for a Jalapeno over each house stretch: row 1 past the toss's upper road, row 4 past the lower. */
-const BURN_POTS: Readonly<Record<number, readonly [number, number]>> = { 1: [1, 7], 4: [4, 6] };
-/** A zombie this far along a house stretch (its front's column) is burnt with its row. */
-const LAST_STRETCH: Readonly<Record<number, number>> = { 1: 4, 4: 2 };
+/** A zombie this near the house in its row is burnt with it: its front's column at most this. */
+const HOUSE_STRETCH: ReadonlyArray<readonly [row: number, column: number]> = [[1, 3], [4, 2], [5, 2]];
+/** The pots a Cherry Bomb may take: those a Pepper leaves free by the two roads' ends, then those by the meeting of the roads; and the zombies in its square worth it. */
+const BOMB_POTS: readonly Cell[] = [[4, 3], [1, 5], [2, 7], [4, 7]];
+const BOMB_WORTH = 4;
 const MAZE_OBJECTS = /^(oInvisibleFlowerPot|oObstacle|oGo|oBrains)/;
+const POTS: readonly Cell[] = [
+  [2, 1], [3, 1], [5, 1], [2, 2], [3, 2], [2, 3], [4, 3], [1, 5], [1, 6], [1, 7], [4, 5],
+  [4, 6], [4, 7], [5, 5], [5, 6], [5, 7], [2, 9], [3, 9], [4, 9], [2, 7], [3, 3],
+];
 
 const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
 
-/** One move: sun picked up, a Jalapeno for a zombie near the house, else the next build step that can go down. */
+/** The plants on the pots, layer by layer: the flying Pepper leaves the pot's plant room. */
+function standing(lawn: Lawn) {
+  const ground = new Set<string>();
+  const flying = new Set<string>();
+  const pomlets: Cell[] = [];
+  for (const [tag, r, c] of lawn.plants) {
+    if (MAZE_OBJECTS.test(tag)) continue;
+    if (tag === 'oApple') pomlets.push([r, c]);
+    (tag === 'oPepper' ? flying : ground).add(`${r}_${c}`);
+  }
+  return { ground, flying, pomlets };
+}
+
+/** Where the zombies stand on the maze: row and the column under the front. */
+const zombieCells = (lawn: Lawn): Cell[] => lawn.zombies.map((z) => [z.row, z.column + 1]);
+
+async function dig(page: Page, hand: Hand, [row, column]: Cell): Promise<void> {
+  const box = await page.locator('#tdShovel').boundingBox();
+  if (!box) return;
+  await hand(box.x + box.width / 2, box.y + box.height / 2);
+  await hand(...(await cellOnWindow(page, row, column)));
+}
+
+/** One move: sun picked up, a bomb for zombies near the house, a Pomlet dug up, else the next build step that can go down. */
 export function defendMaze(page: Page, hand: Hand, cost: Record<string, number>): () => Promise<void> {
   return async () => {
     await pickUpSun(page, hand);
     const lawn = await lawnNow(page);
-    const taken = new Set(lawn.plants.filter(([tag]) => !MAZE_OBJECTS.test(tag)).map(([, r, c]) => `${r}_${c}`));
+    const { ground, flying, pomlets } = standing(lawn);
+    const zombies = zombieCells(lawn);
     const ready = (tag: string) => lawn.cooled.includes(tag) && (cost[tag] ?? 0) <= lawn.sun;
     if (ready('oJalapeno')) {
-      for (const [row, pot] of Object.entries(BURN_POTS)) {
-        const near = lawn.zombies.some((z) => z.row === Number(row) && z.column <= LAST_STRETCH[Number(row)]!);
-        if (near && !taken.has(`${pot[0]}_${pot[1]}`) && (await plantCard(page, hand, cardOf(page, 'oJalapeno'), ...pot))) return;
+      for (const [row, last] of HOUSE_STRETCH) {
+        if (!zombies.some(([r, c]) => r === row && c <= last)) continue;
+        const pot = POTS.find(([r, c]) => r === row && !ground.has(`${r}_${c}`));
+        if (pot && (await plantCard(page, hand, cardOf(page, 'oJalapeno'), ...pot))) return;
       }
     }
-    const sunShrooms = lawn.plants.filter(([tag]) => tag === 'oSunShroom').length;
-    const pending = MAZE_BUILD.filter(([, r, c]) => !taken.has(`${r}_${c}`));
-    // Sun first while the Sun-shrooms are few; a step whose card cools waits.
-    const order = [...pending.filter(([tag]) => tag === 'oPuffShroom' || (tag === 'oSunShroom' && sunShrooms < SUN_SHROOMS)), ...pending];
-    for (const [tag, row, column] of order.slice(0, 3)) {
+    if (ready('oCherryBomb')) {
+      for (const [row, column] of BOMB_POTS) {
+        const near = zombies.filter(([r, c]) => Math.abs(r - row) <= 1 && Math.abs(c - column) <= 1).length;
+        if (near >= BOMB_WORTH && !ground.has(`${row}_${column}`) && (await plantCard(page, hand, cardOf(page, 'oCherryBomb'), row, column))) return;
+      }
+    }
+    if (pomlets.length > 0) return dig(page, hand, pomlets[0]!);
+    const taken = (tag: string, r: number, c: number) => (tag === 'oPepper' ? flying : ground).has(`${r}_${c}`);
+    const pending = MAZE_BUILD.filter(([tag, r, c]) => !taken(tag, r, c));
+    for (const [tag, row, column] of pending.slice(0, 2)) {
       if (!ready(tag)) continue;
       if (await plantCard(page, hand, cardOf(page, tag), row, column)) return;
     }
