@@ -228,7 +228,7 @@ describe('the film of Polar4', () => {
     expect(t.game.GetNewProp.mock.calls[0]).toEqual([icon, 'images/Props/LSP/LSP.gif', 'Protective Film', 'Provides temporary 3x3 protection for plants.', 'Polar_SelectionMap_1', '100px', '350px']);
   });
 
-  it("Polar6 ends with the clearance reward on to day 7", () => {
+  it('Polar6 ends with the clearance reward on to day 7', () => {
     enter('Polar6');
     const end = vi.fn();
     t.stage({ DefaultFlagToEnd: end });
