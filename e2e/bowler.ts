@@ -4,9 +4,11 @@
 // as it stands: the straight run to the first strike, the diagonal bounces after it, the three-row
 // blast of an Explode-o-nut, the giant's sweep of its whole row. A zombie near enough to be missed soon gets the move that strikes it
 // and does most besides; a full belt spends its best move; a crowd worth a blast gets one at once.
-import type { Page } from '@playwright/test';
-import { plantCard, type Hand } from './heldBattle';
+import { expect, type Page } from '@playwright/test';
+import { fightHeld, plantCard, type Hand } from './heldBattle';
+import { seedChance } from './heldTime';
 import { inPage, type Entities } from './pageGlobals';
+import { heldClock } from './testClock';
 
 const ROWS = [1, 2, 3, 4, 5];
 /** A nut's lower edge as it sits in each row, the y where each row begins, and the bounds it bounces between. */
@@ -344,3 +346,25 @@ export const nuts = async (page: Page): Promise<Array<{ R: number; x: number }>>
 /** The zombies on the lawn that a nut may still meet, with their left edges. */
 export const walkers = async (page: Page): Promise<Array<{ R: number; lx: number }>> =>
   (await readLawn(page)).zombies.filter((z) => z.strikable || z.flying).map(({ R, LX }) => ({ R, lx: LX }));
+
+/**
+ * A belt night bowled on held time from its start to its end, its chance seeded once the battle is
+ * on; `onTurn` sees every turn. The speed goes back to 1 after.
+ */
+export async function bowlToEnd(page: Page, hand: Hand, { seed, turnMs, onTurn }: { seed: number; turnMs: number; onTurn: () => Promise<void> }): Promise<void> {
+  const battle = (): Promise<number> => inPage(page, (w) => w.oSystem.isStartGame);
+  await heldClock(page).until(async () => (await battle()) === 1, 'the battle');
+  await expect(page.locator('#BowlingLine')).toBeVisible();
+  await seedChance(page, seed);
+  const bowl = bowler(page, hand, [1, 2, 3]);
+  await fightHeld(
+    page,
+    async () => {
+      await bowl();
+      await onTurn();
+    },
+    turnMs,
+    async () => (await battle()) !== 1,
+  );
+  await inPage(page, (w) => w.CSpeed(1, false));
+}

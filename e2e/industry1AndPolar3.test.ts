@@ -5,40 +5,25 @@
 // day 1's talk over the white veil, the card choice and its first flags under the fog over the
 // right end of the lawn.
 import { expect, test, type Page } from '@playwright/test';
-import { bowler } from './bowler';
+import { bowlToEnd } from './bowler';
 import { DESKTOP, PHONE } from './devices';
-import { cellOnWindow, fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
-import { seedChance, watchRequests } from './heldTime';
+import { cellOnWindow, pointerHand, touchHand, type Hand } from './heldBattle';
+import { seedChance } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
-import { currentPage, openLevelPanel } from './mapPages';
+import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { defendDay, pressLines } from './polarPlayer';
-import { SAVE_KEY, storedSave } from './savedGame';
+import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 const stage = (page: Page) =>
   inPage(page, (w) => {
     const { Lvl, isStartGame, $Z } = w.oSystem;
     return { Lvl: String(Lvl), isStartGame, zombies: Object.keys($Z).length };
   });
-
-/** From a fresh title with this save, on held time, through the level's dialog to its start. */
-async function openLevel(page: Page, press: Press, clock: TestClock, [world, button]: readonly [string, number], save: Record<string, unknown>, title: string): Promise<void> {
-  await page.addInitScript(
-    ([key, stored]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [SAVE_KEY, save] as const,
-  );
-  await titleReadyHeld(page);
-  await openLevelPanel(page, press, clock, world, 1, button);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
-  watchRequests(page);
-  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
-}
 
 /** The clearance reward, its prop screen, and on to the map page that will hold the next day; the win saved. */
 async function takeClearance(page: Page, press: Press, clock: TestClock, level: string, onward: string, shot: string): Promise<void> {
@@ -54,8 +39,7 @@ async function takeClearance(page: Page, press: Press, clock: TestClock, level: 
   await clock.until(async () => (await saved()).KSM_MV_WON?.[level] === 1, 'the saved win');
 }
 
-const POLAR3: readonly [string, number] = ['Polar', 2];
-const POLAR3_TITLE = 'Aurora Icefield Day 3';
+const POLAR3: MapButton = { world: 'Polar', mapPage: 1, button: 2, title: 'Aurora Icefield Day 3' };
 /** A seed the bowler wins day 3 with. */
 const POLAR3_SEED = 3;
 const TURN_MS = 50;
@@ -143,25 +127,17 @@ async function readNote(page: Page, hand: Hand, clock: TestClock, shot: string):
 
 /** Bowls from left of the line until the battle ends. */
 async function bowlToWin(page: Page, hand: Hand, shot: string): Promise<void> {
-  const clock = heldClock(page);
-  await clock.until(async () => (await stage(page)).isStartGame === 1, 'the battle');
-  await expect(page.locator('#BowlingLine')).toBeVisible();
-  await seedChance(page, POLAR3_SEED);
-  const bowl = bowler(page, hand, [1, 2, 3]);
   let taken = false;
-  await fightHeld(
-    page,
-    async () => {
-      await bowl();
+  await bowlToEnd(page, hand, {
+    seed: POLAR3_SEED,
+    turnMs: TURN_MS,
+    onTurn: async () => {
       if (!taken && (await stage(page)).zombies >= 6) {
         taken = true;
         await page.screenshot({ path: shot });
       }
     },
-    TURN_MS,
-    async () => (await stage(page)).isStartGame !== 1,
-  );
-  await inPage(page, (w) => w.CSpeed(1, false));
+  });
 }
 
 test('Polar day 3 with the story on: the talk with the Dariziz note, the nuts bowled off the belt, the ending talk and the clearance reward', async ({ browser }, testInfo) => {
@@ -170,7 +146,7 @@ test('Polar day 3 with the story on: the talk with the Dariziz note, the nuts bo
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevel(page, click, clock, POLAR3, { KSM_MV_WON: { Polar1: 1, Polar2: 1 } }, POLAR3_TITLE);
+  await openLevelWithSave(page, click, clock, POLAR3, { KSM_MV_WON: { Polar1: 1, Polar2: 1 } });
 
   // The box stays as it is under the note: each line is pressed once.
   await pressLines(page, click, clock, BEFORE_NOTE);
@@ -195,7 +171,7 @@ test('Polar day 3 on a phone with the story off: bowled by touch straight to the
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevel(page, tap, clock, POLAR3, { KSM_MV_WON: { Polar1: 1, Polar2: 1 }, KSM_MV_IS_PLOT_OPEN: false }, POLAR3_TITLE);
+  await openLevelWithSave(page, tap, clock, POLAR3, { KSM_MV_WON: { Polar1: 1, Polar2: 1 }, KSM_MV_IS_PLOT_OPEN: false });
   await bowlToWin(page, touchHand(page), testInfo.outputPath('polar3-phone-battle.png'));
   expect(await page.locator('#DivTeach').count()).toBe(0);
   await takeClearance(page, tap, clock, 'Polar3', 'Polar4', testInfo.outputPath('polar3-phone-reward.png'));
@@ -203,8 +179,7 @@ test('Polar day 3 on a phone with the story off: bowled by touch straight to the
   await context.close();
 });
 
-const INDUSTRY1: readonly [string, number] = ['Industry', 0];
-const INDUSTRY1_TITLE = 'Dazev Edid Day 1';
+const INDUSTRY1: MapButton = { world: 'Industry', mapPage: 1, button: 0, title: 'Dazev Edid Day 1' };
 const INDUSTRY1_SEED = 5;
 const DARIZIZ_LINES = 8;
 const BLACK_VAVO_LINES = 11;
@@ -236,7 +211,7 @@ test('Dazev Edid day 1 with the story on: the Dariziz over the white veil, Black
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevel(page, click, clock, INDUSTRY1, {}, INDUSTRY1_TITLE);
+  await openLevelWithSave(page, click, clock, INDUSTRY1, {});
 
   const portrait = () => page.locator('#dVavo').getAttribute('src');
   await pressThroughTalk(page, click, clock, {

@@ -4,18 +4,17 @@
 // leads on; on a phone with the story off, straight into the bowling, the note half a second after
 // the win, and the win kept in the save.
 import { expect, test, type Page } from '@playwright/test';
-import { bowler } from './bowler';
+import { bowlToEnd } from './bowler';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
-import { releaseTime, seedChance, watchRequests } from './heldTime';
+import { pointerHand, touchHand, type Hand } from './heldBattle';
+import { releaseTime } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { SAVE_KEY, storedSave } from './savedGame';
+import { openLevelWithSave } from './levelWithSave';
+import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 import { pressSteps, readTypedPanel } from './typedTalkPlayer';
 
 /** A seed the bowler wins with; another seed draws another night. */
@@ -101,32 +100,16 @@ const stage = (page: Page) =>
     return { Lvl, isStartGame, score: GameScore };
   });
 
-async function openNight18(page: Page, press: Press, clock: TestClock, story: boolean): Promise<void> {
-  await page.addInitScript(
-    ([key, plot]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_WON: { Polar17: 1 }, KSM_MV_IS_PLOT_OPEN: plot }));
-    },
-    [SAVE_KEY, story] as const,
-  );
-  await titleReadyHeld(page);
-  await openLevelPanel(page, press, clock, 'Polar', 4, BUTTON);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(TITLE);
-  watchRequests(page);
-  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
-}
+const openNight18 = (page: Page, press: Press, clock: TestClock, story: boolean): Promise<void> =>
+  openLevelWithSave(page, press, clock, { world: 'Polar', mapPage: 4, button: BUTTON, title: TITLE }, { KSM_MV_WON: { Polar17: 1 }, KSM_MV_IS_PLOT_OPEN: story });
 
 /** Bowls from left of the line until the score ends the battle; the score bar fills as it goes. */
 async function bowlToWin(page: Page, hand: Hand, shot: string): Promise<void> {
-  const clock = heldClock(page);
-  await clock.until(async () => (await stage(page)).isStartGame === 1, 'the battle');
-  await expect(page.locator('#BowlingLine')).toBeVisible();
-  await seedChance(page, SEED);
-  const bowl = bowler(page, hand, [1, 2, 3]);
   let taken = false;
-  await fightHeld(
-    page,
-    async () => {
-      await bowl();
+  await bowlToEnd(page, hand, {
+    seed: SEED,
+    turnMs: TURN_MS,
+    onTurn: async () => {
       const { score } = await stage(page);
       if (!taken && (score ?? 0) >= 3000) {
         taken = true;
@@ -135,12 +118,9 @@ async function bowlToWin(page: Page, hand: Hand, shot: string): Promise<void> {
         await expect(page.locator('#scoreNum')).toHaveText(String(score));
       }
     },
-    TURN_MS,
-    async () => (await stage(page)).isStartGame !== 1,
-  );
+  });
   // The score ended it: every Vuzuvav is gone and the score box shows the target.
   await expect(page.locator('#scoreNum')).toHaveText('10000');
-  await inPage(page, (w) => w.CSpeed(1, false));
 }
 
 /** The note, its prop screen, and on to night 19; the win saved. */

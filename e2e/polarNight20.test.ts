@@ -6,16 +6,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, pointerHand, touchHand, type Hand } from './heldBattle';
-import { letTimePass, releaseTime, seedChance, watchRequests } from './heldTime';
+import { letTimePass, releaseTime, seedChance } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
-import { currentPage, openLevelPanel } from './mapPages';
+import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { openLevelWithSave } from './levelWithSave';
 import { defendDay } from './polarPlayer';
-import { SAVE_KEY, storedSave } from './savedGame';
+import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 /** A seed whose draw of the waves the plan was tried on. */
 const SEED = 20;
@@ -55,19 +55,8 @@ const stage = (page: Page) =>
     };
   });
 
-async function openNight20(page: Page, press: Press, clock: TestClock, story: boolean): Promise<void> {
-  await page.addInitScript(
-    ([key, plot]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_WON: { Polar19: 1 }, KSM_MV_IS_PLOT_OPEN: plot }));
-    },
-    [SAVE_KEY, story] as const,
-  );
-  await titleReadyHeld(page);
-  await openLevelPanel(page, press, clock, 'Polar', 4, BUTTON);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(TITLE);
-  watchRequests(page);
-  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
-}
+const openNight20 = (page: Page, press: Press, clock: TestClock, story: boolean): Promise<void> =>
+  openLevelWithSave(page, press, clock, { world: 'Polar', mapPage: 4, button: BUTTON, title: TITLE }, { KSM_MV_WON: { Polar19: 1 }, KSM_MV_IS_PLOT_OPEN: story });
 
 /** The tutorial as the player meets it: the card picked up, the second tip, the Repeater planted for 37 sun. */
 async function buyFirstRepeater(page: Page, hand: Hand, clock: TestClock): Promise<void> {

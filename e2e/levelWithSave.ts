@@ -1,0 +1,31 @@
+// Opening a level from its map button as a player who has come this far: a fresh title over the
+// given save, on held time, through the level's dialog to its start.
+import { expect, type Page } from '@playwright/test';
+import { watchRequests } from './heldTime';
+import type { Press } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
+import { SAVE_KEY } from './savedGame';
+import { pressWhenShown, type TestClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
+
+/** Where a level's button stands, and the title its dialog shows. */
+export interface MapButton {
+  world: string;
+  mapPage: number;
+  button: number;
+  title: string;
+}
+
+export async function openLevelWithSave(page: Page, press: Press, clock: TestClock, { world, mapPage, button, title }: MapButton, save: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [SAVE_KEY, save] as const,
+  );
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, clock, world, mapPage, button);
+  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
+  watchRequests(page);
+  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
+}
