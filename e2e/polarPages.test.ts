@@ -85,14 +85,13 @@ for (const [device, options] of [
       }
 
       if (num === 1) {
-        // A Polar level not in yet: Start and Mirror each say so in one line, and the map stays.
-        for (const button of ['#go', '#jx']) {
-          await press(box.locator('.VirtualButton').nth(3));
-          await press(page.locator(`#LvlInfoUI ${button}`));
-          await expect(page.locator('#NotInBuild')).toContainText('Aurora Icefield Day 4');
-          await expect(page.locator('#LvlInfoUI')).toBeHidden();
-          await expect(box).toBeVisible();
-        }
+        // A Polar level not in yet (day 5, which has no Mirror): Start says so in one line, and the map stays.
+        await press(box.locator('.VirtualButton').nth(4));
+        await expect(page.locator('#LvlInfoUI #jx')).toBeHidden();
+        await press(page.locator('#LvlInfoUI #go'));
+        await expect(page.locator('#NotInBuild')).toContainText('Aurora Icefield Day 5');
+        await expect(page.locator('#LvlInfoUI')).toBeHidden();
+        await expect(box).toBeVisible();
         const film = box.locator('#imgSF');
         await point(film, await onShownPart(film, 95, 130));
         await expect(cueName).toHaveText('Protective Film');
