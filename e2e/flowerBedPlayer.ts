@@ -12,7 +12,7 @@
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
-import { ROWS_FROM_THE_MIDDLE } from './nightPlayer';
+import { cardOf, ROWS_FROM_THE_MIDDLE } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
 export const FLOWER_BED_CARDS = ['oSunShroom', 'oPuffShroom', 'oSpikeweed', 'oFumeShroom', 'oBegonia', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oJalapeno', 'oPotatoMine'];
@@ -89,8 +89,6 @@ const MINE_COLUMNS = (row: number): number[] => (row % 2 === 1 ? [7] : [8, 6]);
 const BAIT_COLUMNS = (row: number): number[] => (row % 2 === 1 ? [7] : [6, 8]);
 /** A zombie this near a bare bed is held off it by a Puff-shroom. */
 const PUFF_COLUMN = 8;
-
-const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
 
 /** The price of each card in hand, read from its plant. */
 export function cardCosts(page: Page): Promise<Record<string, number>> {

@@ -11,7 +11,7 @@
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
-import { lawnNow, ROWS_FROM_THE_MIDDLE, type Lawn, type LawnZombie, type Step } from './nightPlayer';
+import { cardOf, type Lawn, lawnNow, type LawnZombie, ROWS_FROM_THE_MIDDLE, type Step } from './nightPlayer';
 
 export const NIGHT24_CARDS = ['oSunShroom', 'oPuffShroom', 'oSporeShroom', 'oWallNut', 'oVedaRevezu', 'oCherryBomb', 'oFumeShroom'];
 
@@ -55,8 +55,6 @@ const GUARD_COLUMNS = [8, 7, 6];
 /** Kept free of guards: a blast there reaches the zombies eating the walls of the middle rows. */
 const BLAST_CELL: [number, number] = [3, 8];
 const RESERVED = new Set([...SPORES.map(([, r, c]) => `${r}_${c}`), BLAST_CELL.join('_')]);
-
-const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
 
 export function defendMouldNight(page: Page, hand: Hand): () => Promise<void> {
   const plant = (tag: string, [row, column]: readonly [number, number]): Promise<boolean> => plantCard(page, hand, cardOf(page, tag), row, column);

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
-import { lawnNow, ROWS_FROM_THE_MIDDLE, type Lawn, type Step } from './nightPlayer';
+import { cardOf, type Lawn, lawnNow, ROWS_FROM_THE_MIDDLE, type Step } from './nightPlayer';
 
 const COST: Record<string, number> = { oSunShroom: 25, oSnowPea: 175, oMonotropa: 100, oRadish: 225, oFumeShroom: 125, oMiracleImitater: 75, oJalapeno: 125 };
 const DEFENDER = 'oMonotropa';
@@ -34,8 +34,6 @@ const LOOK_AHEAD = 6;
 const CRUSHERS = ['oMakeRifterZombie', 'oPushIceImp'];
 /** With this much sun, the whole build is looked at. */
 const PLENTY = 300;
-
-const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
 
 function defended(lawn: Lawn, row: number): boolean {
   return lawn.plants.some(([tag, r]) => tag === DEFENDER && r === row);

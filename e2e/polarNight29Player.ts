@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { cellOnWindow, plantCard, plantFromBelt, type Hand } from './heldBattle';
-import { lawnNow, type Lawn, type Step } from './nightPlayer';
+import { cardOf, type Lawn, lawnNow, type Step } from './nightPlayer';
 
 /** The cards taken from the chooser, in the order they are pressed. */
 export const POLAR29_CARDS = ['oSunShroom', 'oFumeShroom', 'oSnowPea', 'oRepeater', 'oPepper', 'oJalapeno', 'oCherryBomb'];
@@ -59,8 +59,6 @@ const POTS: readonly Cell[] = [
   [2, 1], [3, 1], [5, 1], [2, 2], [3, 2], [2, 3], [4, 3], [1, 5], [1, 6], [1, 7], [4, 5],
   [4, 6], [4, 7], [5, 5], [5, 6], [5, 7], [2, 9], [3, 9], [4, 9], [2, 7], [3, 3],
 ];
-
-const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
 
 /** The plants on the pots, layer by layer: the flying Pepper leaves the pot's plant room. */
 function standing(lawn: Lawn) {
