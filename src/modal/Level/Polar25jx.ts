@@ -68,9 +68,9 @@ import {
   StatsAlteredWarning,
   textOf,
   walkIn,
+  walkInFar,
   walkInRows,
   type LawnSpot,
-  type ZombieClass,
 } from '../../levelkit';
 
 /** The seven plants with a call for help over each, in the order they are laid. */
@@ -117,9 +117,6 @@ const PULSE_TICKS = 2000;
 
 /** Beyond the right edge, a column further than the usual walk-in. */
 const FAR_EDGE = 12;
-
-/** A zombie walking in along row R from column 12. */
-const walkInFar = (Class: ZombieClass, R: number): void => void oSystem.game.PlaceZombie(Class, R, FAR_EDGE, false);
 
 /** A Vuzuvav climbing out of the ice at column 8 with 1000 less health and 1.3 less base speed. */
 function weakVuzuvav(R: number): void {
