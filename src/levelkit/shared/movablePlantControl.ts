@@ -12,12 +12,12 @@ import { pickUpLawnPlant, showGrowSoil } from '../../engine/game/held';
 import { dropsAfterRefusal, showHeldPicture } from '../../engine/game/planting';
 import { isPlantCard, type PlantClass } from '../../engine/game/plantTypes';
 import { cellAt, pointerPoint } from '../../engine/game/pointer';
+import { playSubtitle } from '../../engine/game/widgets';
 import { oSym } from '../../engine/oSym';
 import { randomFraction } from '../../engine/random';
 import { RewriteGlobalVariables } from '../../engine/system/globalVariables';
 import { oSystem } from '../../engine/system/oSystem';
 import { $User } from '../../engine/user';
-import { PlaySubtitle } from '../../battle_ui/subtitles';
 import type { CPlants } from '../../entities/plants/base/base';
 import { cellLayers } from '../../entities/plants/base/lawnPlace';
 import { KEY_STEPS, keyTarget, type Cell } from './movablePlantSearch';
@@ -184,7 +184,7 @@ export function MovablePlantControl<P extends CPlants>(settings: MovablePlantSet
       cell = START;
       const exit = (): void => removeEventListenerRecord(EBody, 'keydown', key);
       const start = (): void => {
-        PlaySubtitle(IsMobile ? settings.hints.phone : settings.hints.keys, HINT_TICKS);
+        playSubtitle(IsMobile ? settings.hints.phone : settings.hints.keys, HINT_TICKS);
         // The keys belong to this stage; the battle's own shortcuts keep theirs.
         addEventListenerRecord(EBody, 'keydown', key);
         addEventListenerRecord(window, 'ksm-event-exitgame', exit, { once: true });
