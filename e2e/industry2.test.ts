@@ -131,7 +131,10 @@ test('Dazev Edid day 2 with the story on: the fog rolls in, the Plantern moved b
 
   await fightToEnd(page, hand);
   await clock.until(async () => (await stage(page)).Lvl === 'Industry2-1' && (await page.locator('#DivTeach').isVisible()), "the interlude's talk");
-  expect(await pressThroughTalk(page, click, clock)).toBe(INTERLUDE_LINES);
+  const interludeShot = async (line: number): Promise<void> => {
+    if (line === 5) await page.screenshot({ path: testInfo.outputPath('industry2-1-talk.png') });
+  };
+  expect(await pressThroughTalk(page, click, clock, { onLine: interludeShot })).toBe(INTERLUDE_LINES);
   await takePlanternCard(page, click, clock, testInfo.outputPath('industry2-1-card.png'));
   expect(errors).toEqual([]);
   await context.close();
