@@ -130,6 +130,16 @@ describe('the Plantern moved by hand', () => {
     expect(dig.mock.calls[0]?.[0]?.[1]).toBe(lamp());
   });
 
+  it('on a phone leaves the shovel in hand when the tap that took it reaches the lawn', () => {
+    checkRunningEnvironment(true);
+    const dig = vi.spyOn(t.game, 'ShovelPlant');
+    pickUpShovel();
+    const shovelCell = document.getElementById('tdShovel')!;
+    shovelCell.addEventListener('mousedown', (event) => movable.press(event), { once: true });
+    shovelCell.dispatchEvent(new MouseEvent('mousedown'));
+    expect([dig.mock.calls.length, oSystem.Chose]).toEqual([0, -1]);
+  });
+
   it('lets go of it when it dies on the pointer', () => {
     pressCell(3, 5);
     lamp().Die();

@@ -7,10 +7,11 @@ import { NewImg } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { addEventListenerRecord, removeEventListenerRecord } from '../../engine/listeners';
-import { GetAP, WhichMouseButton } from '../../engine/game/cellProbe';
+import { WhichMouseButton } from '../../engine/game/cellProbe';
+import { groundInputMembers } from '../../engine/game/groundInput';
 import { pickUpLawnPlant, showGrowSoil } from '../../engine/game/held';
 import { dropsAfterRefusal, showHeldPicture } from '../../engine/game/planting';
-import { isPlantCard, type PlantClass } from '../../engine/game/plantTypes';
+import type { PlantClass } from '../../engine/game/plantTypes';
 import { cellAt, pointerPoint } from '../../engine/game/pointer';
 import { playSubtitle } from '../../engine/game/widgets';
 import { oSym } from '../../engine/oSym';
@@ -155,18 +156,13 @@ export function MovablePlantControl<P extends CPlants>(settings: MovablePlantSet
     const point = pointerPoint(event, fallbackX, fallbackY);
     const { cellX, cellY, R, C } = cellAt(...point);
     const mainButton = WhichMouseButton(event) < 2;
+    // A tap on a phone delivers a mouse press too; the end of a touch does not pick up.
     const mousePress = event instanceof MouseEvent;
-    if (mousePress && oSystem.Chose === 0 && mainButton && isAlive(plant) && R === cell[0] && C === cell[1]) {
-      pickUp(event, ...point);
-    } else if (oSystem.Chose === 1) {
-      if (!mainButton) game.CancelPlant();
-      else if (holding()) drop(R, C, cellX, cellY);
-      // A seed card takes its own presses; anything else held plants as the battle's press would.
-      else if (!isPlantCard(oSystem.ChoseCardObj)) game.GrowPlant(GetAP(point[0], point[1], R, C)[0], cellX, cellY, R, C);
-    } else if (oSystem.Chose === -1) {
-      if (mainButton) game.ShovelPlant(GetAP(point[0], point[1], R, C, true));
-      else game.CancelShovel();
-    }
+    if (mousePress && oSystem.Chose === 0 && mainButton && isAlive(plant) && R === cell[0] && C === cell[1]) pickUp(event, ...point);
+    // Everything but the movable plant goes to the battle's own press: cards, props and the shovel work as usual.
+    else if (!holding()) return groundInputMembers.GroundOnmousedown.call(game, event, fallbackX, fallbackY);
+    else if (mainButton) drop(R, C, cellX, cellY);
+    else game.CancelPlant();
     return point;
   }
 
