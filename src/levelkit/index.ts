@@ -240,4 +240,4 @@ export { BADGE_PICTURE, MOBILE_PLANT, MovablePlantControl, relocate, takeGroundP
 export { KEY_STEPS, keyTarget, type LawnProbe } from './shared/movablePlantSearch';
 export { PLANTERN_MOVES, trafficLightColourStep, trafficLightDrop } from './shared/movablePlantForms';
 export { oFog } from '../battle_ui/fog';
-export { fogRollsIn, talkFont } from './shared/talkFont';
+export { fogRollsIn, talkFont } from './shared/talkSteps';

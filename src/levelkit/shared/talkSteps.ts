@@ -1,6 +1,8 @@
-// The talk box's letters from a step on: their size, bold or back to normal weight.
+// Step effects of the talk tables beside the Polar ones: the box's letters from a step on, and
+// the fog that rolls in with a step.
 import type { StepEffect } from '../polar/polarTalk';
 
+/** The box's letters from this step on: their size, bold or back to normal weight. */
 export function talkFont(px: number, weight: 'bold' | 'normal'): StepEffect {
   return ({ box }) => {
     box.style.fontSize = `${px}px`;
