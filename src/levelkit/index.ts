@@ -234,3 +234,8 @@ export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
 
 // The Dariziz writing his note, for every level that shows it
 export { DARIZIZ_BRIEFINGS, DarizizBriefing, type AfterStep, type BriefingCue, type BriefingHook, type BriefingParts, type BriefingRow, type ContinueDelay, type Interruption, type SkipPath, type SurroundingTalk } from './shared/darizizBriefing';
+
+// The joke level after the Polar boss: the achievement it records, the stage's leaving, its reward
+export { SetAchievement } from '../battle_ui/achievementRecord';
+export { addEventListenerRecord } from '../engine/listeners';
+export { throwClearance } from '../engine/system/defaultBattle';

@@ -55,7 +55,6 @@ import {
   POLAR_VOICES,
   R,
   runOnAfter,
-  stageInBuild,
   textOf,
   wallTimers,
   willPlayDialogue,
@@ -169,8 +168,7 @@ function startGame(): void {
 /** The clock has stopped with the win: the waits are wall-clock ones. */
 function flagToEnd(): void {
   const goOn = (): void => {
-    // While this build lacks the interlude, the story ends in its draw at once.
-    if (willPlayDialogue(2) >= 0 && stageInBuild(INTERLUDE)) void oSystem.SelectModal(INTERLUDE);
+    if (willPlayDialogue(2) >= 0) void oSystem.SelectModal(INTERLUDE);
     else PolarBossEndDraw();
   };
   if ($User.Achievement?.[ACHIEVEMENT]) goOn();
