@@ -174,7 +174,7 @@ function startGame(): void {
   CSpeed(1, false);
   PlaySubtitle(textOf('20bdb414809eadc866c112e361d20c0b'));
   oSym.addTask(VEHICLE_TICKS, () => {
-    game.PlaceZombie(oVuzuvav, 3, 11, false);
+    game.PlaceZombie(oVuzuvav, 3, 11, false, true);
     const lawn = $('testArea');
     if (lawn) lawn.onclick = () => PlaySubtitle(textOf('ac75f2794ecca78f3b52c00f3c50d033'));
     oSym.addTask(WIN_AFTER_VEHICLE_TICKS, mixedEnd);
