@@ -239,3 +239,4 @@ export { DARIZIZ_BRIEFINGS, DarizizBriefing, type AfterStep, type BriefingCue, t
 export { SetAchievement } from '../battle_ui/achievementRecord';
 export { addEventListenerRecord } from '../engine/listeners';
 export { throwClearance } from '../engine/system/defaultBattle';
+export { clickTo } from './polar/polarTalk';

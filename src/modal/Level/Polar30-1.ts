@@ -3,6 +3,7 @@
 // lifts off the thawing lawn. The number drawn as the scene loads decides whether the neighbour
 // tells of the thing in his pocket, and where the boss's end draw leads.
 import {
+  clickTo,
   CaptionFade,
   ClearChild,
   CSpeed,
@@ -31,13 +32,6 @@ const TALK_END = 31;
 const { Dariziz: DARIZIZ, vedavizuvshort: SHORT, vedavizuvlong: LONG, vedavizuvextralong: EXTRA } = POLAR_VOICES;
 
 const shaking = (text: string): StepEffect => shakingAt(text, SHAKING_PX);
-
-/** The next click shows step n instead of the next one. */
-const clickTo =
-  (n: number): StepEffect =>
-  (talk) => {
-    talk.box.onclick = () => talk.goTo(n);
-  };
 
 const talk = (white: HTMLElement, draw: number) =>
   polarSteps([

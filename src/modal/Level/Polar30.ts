@@ -3,6 +3,7 @@
 // the belt. No wave brings a zombie: all come from the owl. In story mode Black Vavo talks first,
 // and how it ends depends on whether the player answers him in time.
 import {
+  clickTo,
   $,
   bossBar,
   FrozenColumnsOpening,
@@ -94,12 +95,6 @@ const asMarkup =
   (markup: string): StepEffect =>
   ({ box }) => {
     box.innerHTML = markup;
-  };
-/** The next click shows step n instead of the next one. */
-const clickTo =
-  (n: number): StepEffect =>
-  (talk) => {
-    talk.box.onclick = () => talk.goTo(n);
   };
 /** A click answers him; without one the talk goes on by itself, as long as it has not been answered. */
 const waitForAnswer: StepEffect = (talk) => {
