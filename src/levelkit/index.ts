@@ -241,3 +241,9 @@ export { KEY_STEPS, keyTarget, type LawnProbe } from './shared/movablePlantSearc
 export { PLANTERN_MOVES, trafficLightColourStep, trafficLightDrop } from './shared/movablePlantForms';
 export { oFog } from '../battle_ui/fog';
 export { fogRollsIn, talkFont } from './shared/talkSteps';
+
+// The joke level after the Polar boss: the achievement it records, the stage's leaving, its reward
+export { SetAchievement } from '../battle_ui/achievementRecord';
+export { addEventListenerRecord } from '../engine/listeners';
+export { throwClearance } from '../engine/system/defaultBattle';
+export { clickTo } from './polar/polarTalk';

@@ -31,7 +31,7 @@ export function DefaultStartGame(): void {
 const CLEARANCE = 'images/interface/Clearance_reward.png';
 
 /** The clearance picture thrown from the last zombie; its click hands the picture shown over. */
-function throwClearance(onClick: (shown: HTMLElement) => void): void {
+export function throwClearance(onClick: (shown: HTMLElement) => void): void {
   const star = NewImg('imgSF', CLEARANCE, 'left:535px;top:200px;width:116px;height:119px;', globalEnv.EDAll, {
     onclick(this: unknown) {
       // The win display may hand the click over to a redrawn copy of the picture.

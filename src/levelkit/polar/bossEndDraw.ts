@@ -9,7 +9,6 @@ import { oSystem } from '../../engine/system/oSystem';
 import { hasWon } from '../../engine/wonLevels';
 import { OverlayLevels } from '../../engine/zIndex';
 import { textOf } from '../../languages/texts';
-import { stageInBuild } from '../../screens/selectionMap/selectStage';
 import { onwardRoute } from '../shared/onwardRoute';
 
 export const BONUS_LEVEL = 'Polar30_Bonus_Level';
@@ -50,23 +49,20 @@ function throwItem(picture: string, width: number, onClick: (shown: HTMLElement)
   oSystem.game.ShowWinItem(item);
 }
 
-/** The bonus level while this build lacks it leads where the next world's route does. */
-const bonusOrOnward = (): string | undefined => (stageInBuild(BONUS_LEVEL) ? BONUS_LEVEL : onwardRoute());
-
 function offer(outcome: BossEndOutcome): void {
   const game = oSystem.game;
   if (outcome === 'bonus' || outcome === 'nextWorld') {
-    throwItem(CLEARANCE, 116, (shown) => game.GetWin(shown, outcome === 'bonus' ? bonusOrOnward() : onwardRoute()));
+    throwItem(CLEARANCE, 116, (shown) => game.GetWin(shown, outcome === 'bonus' ? BONUS_LEVEL : onwardRoute()));
     return;
   }
   const clue = CLUES[outcome];
   throwItem(CLUE_BUTTON, 178, (shown) => game.GetNewProp(shown, clue.picture, clue.name(), clue.tooltip(), BACK_TO_MAP, '30%', '35%'));
 }
 
-/** The music fades out, the veil is laid and the draw's item is thrown. */
-export function PolarBossEndDraw(): void {
+/** The music fades out, the veil is laid and the draw's item is thrown; a scene that drew its number already gives it. */
+export function PolarBossEndDraw(e: number = 100 * randomFraction()): void {
   MusicFadeOut(0, MUSIC_FADE_SECONDS, () => {
     layVeil();
-    offer(bossEndOutcome(100 * randomFraction(), hasWon(BONUS_LEVEL)));
+    offer(bossEndOutcome(e, hasWon(BONUS_LEVEL)));
   });
 }

@@ -220,3 +220,10 @@ export function nextUnlessClicked(ticks: number): StepEffect {
 export function musicTo(music: string): StepEffect {
   return () => switchLoadMusic(music);
 }
+
+/** The next click shows step n instead of the next one. */
+export function clickTo(n: number): StepEffect {
+  return (talk) => {
+    talk.box.onclick = () => talk.goTo(n);
+  };
+}

@@ -3,6 +3,7 @@
 // the belt. No wave brings a zombie: all come from the owl. In story mode Black Vavo talks first,
 // and how it ends depends on whether the player answers him in time.
 import {
+  clickTo,
   $,
   bossBar,
   FrozenColumnsOpening,
@@ -55,7 +56,6 @@ import {
   POLAR_VOICES,
   R,
   runOnAfter,
-  stageInBuild,
   textOf,
   wallTimers,
   willPlayDialogue,
@@ -95,12 +95,6 @@ const asMarkup =
   (markup: string): StepEffect =>
   ({ box }) => {
     box.innerHTML = markup;
-  };
-/** The next click shows step n instead of the next one. */
-const clickTo =
-  (n: number): StepEffect =>
-  (talk) => {
-    talk.box.onclick = () => talk.goTo(n);
   };
 /** A click answers him; without one the talk goes on by itself, as long as it has not been answered. */
 const waitForAnswer: StepEffect = (talk) => {
@@ -169,8 +163,7 @@ function startGame(): void {
 /** The clock has stopped with the win: the waits are wall-clock ones. */
 function flagToEnd(): void {
   const goOn = (): void => {
-    // While this build lacks the interlude, the story ends in its draw at once.
-    if (willPlayDialogue(2) >= 0 && stageInBuild(INTERLUDE)) void oSystem.SelectModal(INTERLUDE);
+    if (willPlayDialogue(2) >= 0) void oSystem.SelectModal(INTERLUDE);
     else PolarBossEndDraw();
   };
   if ($User.Achievement?.[ACHIEVEMENT]) goOn();

@@ -15,13 +15,6 @@ import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
 
-// Stages a test adds to this build.
-const added = vi.hoisted(() => new Set<string>());
-vi.mock('../../../screens/selectionMap/selectStage', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../screens/selectionMap/selectStage')>();
-  return { ...actual, stageInBuild: (stage: string, folder?: string) => added.has(stage) || actual.stageInBuild(stage, folder) };
-});
-
 const t = useTestLevel();
 useLevelRoute(t);
 const story = useStoryLevel('___PLAY_DIALOGUE___Polar30_0');
@@ -36,7 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  added.clear();
   setChanceSource();
   mvStorage.removeItem('KSM_MV_WON');
   $User.Achievement = {};
@@ -180,22 +172,11 @@ describe('the end of the boss night', () => {
     ['a draw of 80 offers the Coffee', { held: true, bonusWon: true, e: 80 }, 0, BUTTON, [['images/Props/Clues/Coffee.webp', 'Cold Coffee', expect.any(String), 'Polar_SelectionMap_6', '30%', '35%']]],
     ['a draw of 90 offers the Red and Blue', { held: true, bonusWon: true, e: 90 }, 0, BUTTON, [['images/Props/Clues/RedandBlue.webp', 'Red and Blue', expect.any(String), 'Polar_SelectionMap_6', '30%', '35%']]],
   ])('with the story off %s', (_, state, wait, picture, led) => {
-    added.add('Polar30_Bonus_Level');
     expect(win(state)).toEqual([wait, picture, led]);
   });
 
-  it('with the story on leads to the interlude whatever the draw, and while the build lacks it draws at once', () => {
-    added.add('Polar30_Bonus_Level');
-    added.add('Polar30-1');
+  it('with the story on leads to the interlude whatever the draw', () => {
     expect(win({ held: true, bonusWon: true, e: 90, storyOn: true })).toEqual([0, undefined, [[]]]);
     expect(vi.mocked(oSystem.SelectModal).mock.calls).toEqual([['Polar30-1']]);
-    added.delete('Polar30-1');
-    vi.mocked(oSystem.SelectModal).mockClear();
-    t.game.ShowWinItem.mockClear();
-    expect(win({ held: true, bonusWon: false, e: 90, storyOn: true })).toEqual([0, CLEARANCE, [['Polar30_Bonus_Level']]]);
-  });
-
-  it('leads the bonus draw on to the next world while this build lacks the bonus level', () => {
-    expect(win({ held: true, bonusWon: false, e: 10 })).toEqual([0, CLEARANCE, [['Industry1']]]);
   });
 });
