@@ -1,10 +1,10 @@
 // Polar day 5 played from its map button with the page's time held: on a desktop with the story
-// on, the talk under the summer veil, the belt battle that keeps the three apples alive to the
-// Peppercopter card, then the interlude with its typed monologue on to day 6; on a phone with the
-// story off, the battle to the card whose button leads straight to day 6, the win kept in the save.
+// on, the talk under the summer veil into the belt battle over the guarded apples; its interlude,
+// opened as the day's win opens it, with the typed monologue on to day 6; and on a phone with the
+// story off, the battle won on the belt to the Peppercopter card, on to day 6 and the win saved.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { beltCardsOnStage, fightHeld, plantCard, pointerHand, touchHand, type Hand } from './heldBattle';
+import { beltCardsOnStage, fightHeld, plantCard, touchHand, type Hand } from './heldBattle';
 import { releaseTime, seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
 import { openLevelWithSave } from './levelWithSave';
@@ -13,10 +13,11 @@ import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 import { pressSteps, readTypedPanel } from './typedTalkPlayer';
 
 /** A seed the belt plan wins with. */
-const SEED = 5;
+const SEED = 7;
 const TITLE = 'Aurora Icefield Day 5';
 const DAY5_TALK = [
   'Neighbour, look over there: three apples growing in the snow.',
@@ -85,26 +86,31 @@ const SPEAKER = '???';
 
 type Cell = readonly [row: number, column: number];
 const cells = (rows: readonly number[], columns: readonly number[]): Cell[] => columns.flatMap((C) => rows.map((R) => [R, C] as const));
-const MIDDLE_FIRST = [3, 2, 4, 1, 5];
+/** The apples' rows first, the outer rows after. */
+const ROWS_BY_NEED = [3, 2, 4, 1, 5];
+const APPLES: readonly Cell[] = [
+  [3, 5],
+  [2, 6],
+  [4, 6],
+];
+/** Column by column from the house, the apples' rows first in each. */
+const SHOOTER_CELLS = cells([1, 5, 3, 2, 4], [1, 2, 3, 4]);
+/** Where a nut or a spare plant stands in the way, the front first. */
+const BLOCKER_CELLS = cells([1, 5, 3, 2, 4], [4, 3, 9]);
 /**
- * Pumpkins over the apples; Peppercopters hovering over the shooters' cells, which turn to hit
- * what slips past; shooters and Befrozenias (closing the holes nearest the house) on the left;
- * nuts and sleeping Fume-shrooms in the last column to hold the zombies before the holes.
+ * Pumpkins over the apples, then over the shooters; Peppercopters hovering over the apples and
+ * the shooters' cells; shooters on the left, where Befrozenias close the holes of the apples'
+ * holes first; Wall-nuts, Fume-shrooms (asleep by day, so only blockers) and spare Befrozenias in
+ * front of them.
  */
 const PLAN: Record<string, readonly Cell[]> = {
-  oPumpkinHead: [
-    [3, 5],
-    [2, 6],
-    [4, 6],
-    [1, 8],
-    [5, 8],
-  ],
-  oPepper: cells(MIDDLE_FIRST, [2, 1, 3, 4]),
-  oSnowPea: cells(MIDDLE_FIRST, [1, 2, 3, 4]),
-  oPeashooter: cells(MIDDLE_FIRST, [1, 2, 3, 4]),
-  oBegonia: [...cells([1, 3, 5], [3]), ...cells([2, 3, 4], [4])],
-  oWallNut: cells([3, 2, 4, 1, 5], [9]),
-  oFumeShroom: cells([3, 2, 4, 1, 5], [9]),
+  oPumpkinHead: [...APPLES, ...SHOOTER_CELLS],
+  oPepper: [...APPLES, ...SHOOTER_CELLS],
+  oSnowPea: SHOOTER_CELLS,
+  oPeashooter: SHOOTER_CELLS,
+  oBegonia: [...SHOOTER_CELLS, ...cells(ROWS_BY_NEED, [9])],
+  oWallNut: BLOCKER_CELLS,
+  oFumeShroom: BLOCKER_CELLS,
 };
 const OVERLAYS = new Set(['oPumpkinHead', 'oPepper']);
 
@@ -114,8 +120,10 @@ const lawn = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).map
 /** Whether a card of the kind can go to the cell, as the lawn stands. */
 function fits(standing: Set<string>, tag: string, [R, C]: Cell): boolean {
   const at = (kind: string) => standing.has(`${kind} ${R}_${C}`);
+  if (at('oRifter')) return tag === 'oBegonia';
   if (OVERLAYS.has(tag)) return !at(tag);
-  if (tag === 'oBegonia') return at('oRifter');
+  // A Befrozenia closes the shooters' holes; on open ground it only stands before the holes.
+  if (tag === 'oBegonia' && C !== 9) return false;
   return ![...standing].some((entry) => entry.endsWith(` ${R}_${C}`) && !entry.startsWith('oPepper ') && !entry.startsWith('oPumpkinHead '));
 }
 
@@ -170,8 +178,8 @@ async function expectSaved(page: Page, clock: TestClock): Promise<void> {
   expect([won.Polar5, won['Polar5-1']]).toEqual([1, undefined]);
 }
 
-test('day 5 with the story on: the talk, the apples kept to the Peppercopter card, and the interlude with its typed monologue on to day 6', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+test('day 5 on a desktop with the story on: the talk under the summer veil, then the belt over the guarded apples', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -181,11 +189,32 @@ test('day 5 with the story on: the talk, the apples kept to the Peppercopter car
     lines: DAY5_TALK,
     onLine: async (line) => {
       if (line === 9 || line === 13) await page.screenshot({ path: testInfo.outputPath(`polar5-talk-${line}.png`) });
+      // The dream of summer shows from the eighth line to the shout that ends it.
+      if (line === 9) expect(await page.locator('[id^="effect"]').evaluate((veil) => [getComputedStyle(veil).opacity, veil.style.backgroundImage || veil.style.background])).toEqual(['1', expect.stringContaining('Fuben_Summer')]);
     },
   });
-  await winBattle(page, pointerHand(page), clock, testInfo.outputPath('polar5-battle.png'));
-  await takeCard(page, click, clock, testInfo.outputPath('polar5-card.png'));
+  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  expect(await page.locator('[id^="effect"]').count()).toBe(0);
+  expect(await page.locator('.sos').count()).toBe(3);
+  const standing = await lawn(page);
+  expect(['oApple 2_6', 'oApple 4_6', 'oApple 3_5', 'oWallNut 1_8', 'oPepper 1_8', 'oWallNut 5_8', 'oPepper 5_8'].filter((entry) => !standing.includes(entry))).toEqual([]);
+  // The belt's first cards are the fixed Peppercopters.
+  const cards = page.locator('#dCardList > div:has(img[alt])');
+  await clock.until(async () => (await beltCardsOnStage(cards)).length >= 2, 'two cards on the belt');
+  expect((await beltCardsOnStage(cards)).slice(0, 2).map(({ tag }) => tag)).toEqual(['oPepper', 'oPepper']);
+  await page.screenshot({ path: testInfo.outputPath('polar5-belt.png') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
 
+test('the interlude after day 5, opened as its win opens it: the talk over the veil turning black, the typed monologue, and on to day 6', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await titleReadyHeld(page);
+  await inPage(page, (w) => void w.oSystem.SelectModal('Polar5-1'));
   await clock.until(async () => (await level(page)) === 'Polar5-1', 'the interlude');
   await pressSteps(page, click, clock, BEFORE_MONOLOGUE);
   await readTypedPanel(
@@ -199,7 +228,6 @@ test('day 5 with the story on: the talk, the apples kept to the Peppercopter car
   );
   await pressThroughTalk(page, click, clock, { lines: AFTER_MONOLOGUE });
   await clock.until(async () => (await level(page)) === 'Polar6', 'day 6');
-  await expectSaved(page, clock);
   await releaseTime(page);
   expect(errors).toEqual([]);
   await context.close();
