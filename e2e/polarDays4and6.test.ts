@@ -155,9 +155,9 @@ test.describe('Polar day 4 on a desktop', () => {
     expect(await page.locator('#iNewProp').evaluate((img) => [img.getAttribute('src'), img.style.top, img.style.left])).toEqual(['images/Props/LSP/LSP.gif', '100px', '350px']);
     await page.screenshot({ path: testInfo.outputPath('polar4-film.png') });
     expect((await saved(page)).KSM_MV_WON?.Polar4).toBe(1);
-    // Day 5 is not in this build yet: "next" leads to the page that will hold it.
+    // "Next" leads on to day 5.
     await click(page.locator('#NextLevel'));
-    await expect(page.locator('#Polar_SelectionMap_1')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl), { timeout: 30_000 }).toBe('Polar5');
     expect(errors).toEqual([]);
   });
 });

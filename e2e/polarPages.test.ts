@@ -1,5 +1,6 @@
 // A walk through the six Polar map pages on a desktop and on a phone: running numbers, stars from
-// the save, the dialogs' Mirror buttons, the film, the clues and the flask into the laboratory.
+// the save, the dialogs' Mirror buttons, the film, the clues, a level of the next world not in
+// yet, and the flask into the laboratory.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { currentPage as current, pressFor, shownPage, starNames, walkToWorld } from './mapPages';
@@ -85,13 +86,6 @@ for (const [device, options] of [
       }
 
       if (num === 1) {
-        // A Polar level not in yet (day 5, which has no Mirror): Start says so in one line, and the map stays.
-        await press(box.locator('.VirtualButton').nth(4));
-        await expect(page.locator('#LvlInfoUI #jx')).toBeHidden();
-        await press(page.locator('#LvlInfoUI #go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Aurora Icefield Day 5');
-        await expect(page.locator('#LvlInfoUI')).toBeHidden();
-        await expect(box).toBeVisible();
         const film = box.locator('#imgSF');
         await point(film, await onShownPart(film, 95, 130));
         await expect(cueName).toHaveText('Protective Film');
@@ -110,6 +104,18 @@ for (const [device, options] of [
           await expect(cueName).toHaveText(name);
         }
         await page.screenshot({ path: testInfo.outputPath('polar-4-cue.png') });
+      }
+      if (num === 6) {
+        // The next world's fifth day is not in yet: Start says so in one line, and the map stays.
+        await press(page.locator('#returnNext'));
+        const industry = await shownPage(page, 'Industry_SelectionMap_1');
+        await press(industry.locator('.VirtualButton').nth(4));
+        await press(page.locator('#LvlInfoUI #go'));
+        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 5');
+        await expect(page.locator('#LvlInfoUI')).toBeHidden();
+        await expect(industry).toBeVisible();
+        await press(page.locator('#returnLast'));
+        await expect.poll(() => current(page)).toBe(pageId(6));
       }
       if (num < 6) await press(page.locator('#returnNext'));
     }

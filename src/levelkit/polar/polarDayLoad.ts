@@ -17,13 +17,15 @@ export interface PolarDayLoad {
   ambient?: boolean;
   /** Built as the hook runs, so that its texts are the language's of the moment. */
   talk: () => PolarStep[];
+  /** Runs once the talk's last click has removed box and portrait. */
+  closing?: () => void;
 }
 
-export function polarDayLoad({ layout, ambient = false, talk }: PolarDayLoad): LoadAccessHook {
+export function polarDayLoad({ layout, ambient = false, talk, closing }: PolarDayLoad): LoadAccessHook {
   return (next) => {
     for (const [Class, R, C] of layout) oSystem.game.CustomSpecial(Class, R, C);
     if (ambient) oAudioManager.playAudio('Bgm_Polar_Noise', true);
     if (willPlayDialogue() < 0) oSym.addTask(NEXT_DELAY, () => next());
-    else polarTalk({ steps: talk(), then: () => next() });
+    else polarTalk({ steps: talk(), closing, then: () => next() });
   };
 }

@@ -3,7 +3,7 @@
 // after its last line fades the picture away and the talk goes on with its next step at once.
 import { ClearChild } from '../../engine/dom';
 import { fadeIn, fadeOut } from '../../engine/effects/animate';
-import { TypedTalkPanel, type TypedLine } from '../shared/typedTalkPanel';
+import { TypedTalkPanel, type TypedLine, type TypedTalkOptions } from '../shared/typedTalkPanel';
 import type { StepContext, StepEffect } from './polarTalk';
 import { pictureLayer } from './storyLayers';
 
@@ -11,17 +11,20 @@ import { pictureLayer } from './storyLayers';
 const PICTURE_LAYER = 299;
 
 export interface TypedFlashback {
-  picture: string;
+  /** The picture faded in under the panel, or the maker of a layer of the scene's own. */
+  picture: string | (() => HTMLElement);
   lines: readonly TypedLine[];
+  clock?: TypedTalkOptions['clock'];
 }
 
-function playTypedFlashback(talk: StepContext, { picture, lines }: TypedFlashback): void {
+function playTypedFlashback(talk: StepContext, { picture, lines, clock }: TypedFlashback): void {
   const aside = [talk.box, talk.portrait];
   for (const ele of aside) ele.style.display = 'none';
-  const layer = pictureLayer(picture, PICTURE_LAYER);
+  const layer = typeof picture === 'string' ? pictureLayer(picture, PICTURE_LAYER) : picture();
   fadeIn(layer, 'slow', () =>
     TypedTalkPanel({
       lines,
+      clock,
       onEnd: () => {
         fadeOut(layer, 'slow', () => ClearChild(layer));
         for (const ele of aside) ele.style.display = '';

@@ -134,7 +134,8 @@ export function TypedTalkPanel({ lines, onEnd, place = {}, parent = globalEnv.ED
   };
 
   const type = (at: number, next: number, interval: number): void => {
-    if (index !== at || complete) return;
+    // A panel whose stage was left types no more, whichever clock it runs on.
+    if (index !== at || complete || !panel.isConnected) return;
     const piece = pieces[next];
     if (!piece) {
       finish();

@@ -218,14 +218,13 @@ describe('the film of Polar4', () => {
     expect(t.game.GetNewProp).not.toHaveBeenCalled();
   });
 
-  it("is thrown as its 60 px icon; its click opens the new-prop screen with the moving film, towards day 5's map page", () => {
+  it('is thrown as its 60 px icon; its click opens the new-prop screen with the moving film, towards day 5', () => {
     enter('Polar4');
     t.waves.FlagToEnd();
     const icon = t.game.ShowWinItem.mock.calls[0][0] as HTMLImageElement;
     expect([icon.getAttribute('src'), icon.style.width, icon.style.height]).toEqual(['images/Props/PropsIcon/protect.webp', '60px', '60px']);
     icon.click();
-    // Day 5 is not in this build yet: "next" leads to the page that will hold it.
-    expect(t.game.GetNewProp.mock.calls[0]).toEqual([icon, 'images/Props/LSP/LSP.gif', 'Protective Film', 'Provides temporary 3x3 protection for plants.', 'Polar_SelectionMap_1', '100px', '350px']);
+    expect(t.game.GetNewProp.mock.calls[0]).toEqual([icon, 'images/Props/LSP/LSP.gif', 'Protective Film', 'Provides temporary 3x3 protection for plants.', 'Polar5', '100px', '350px']);
   });
 
   it('Polar6 ends with the clearance reward on to day 7', () => {
