@@ -119,6 +119,7 @@ export { after, afterBetween, BEYOND_EDGE, columnsOfEveryRow, flagScripts, openA
 export { afterUpTo, walkInFar } from './polar/polarMirror';
 export { oCantShovelPuff } from './polar/cantShovelPuff';
 export { polarDayLoad, type PolarDayLoad } from './polar/polarDayLoad';
+export { talkInterludeStage, type TalkInterludeStage } from './polar/talkInterludeStage';
 export { CountedChainSpawner, lawnPlants, PLANT_WEIGHTS, RowPresenceSpawner, RowThreatSpawner, type Chain, type ThreatTier } from './polar/rowSpawners';
 export { oNewBamboo } from './polar/newBamboo';
 export { clearMarsh12Hard, isMarsh12Hard, setMarsh12Hard } from './marsh/marsh12Hard';

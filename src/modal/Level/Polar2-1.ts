@@ -22,6 +22,7 @@ import {
   textOf,
   whiteVeil,
   type PolarStep,
+  talkInterludeStage,
 } from '../../levelkit';
 
 /** Ticks the stranger is cut off for before Dariziz goes on. */
@@ -123,11 +124,5 @@ function loadAccess(): void {
 }
 
 export default function Polar2_1(): void {
-  oSystem.Init({
-    PicArr: [MARSH_PICTURE, FOREST_PICTURE],
-    LoadMusic: '',
-    StartGameMusic: 'Bgm_Marsh_Ready',
-    backgroundImage: '',
-    LoadAccess: loadAccess,
-  });
+  talkInterludeStage({ lawn: '', pictures: [MARSH_PICTURE, FOREST_PICTURE], talk: loadAccess });
 }

@@ -20,6 +20,7 @@ import {
   whiteVeil,
   ClearChild,
   type TypedLine,
+  talkInterludeStage,
 } from '../../levelkit';
 
 const NEXT = 'Polar6';
@@ -79,11 +80,5 @@ function loadAccess(): void {
 }
 
 export default function Polar5_1(): void {
-  oSystem.Init({
-    PicArr: [POLAR_DAY_LAWN],
-    backgroundImage: POLAR_DAY_LAWN,
-    LoadMusic: '',
-    StartGameMusic: 'Bgm_Marsh_Ready',
-    LoadAccess: loadAccess,
-  });
+  talkInterludeStage({ lawn: POLAR_DAY_LAWN, pictures: [POLAR_DAY_LAWN], talk: loadAccess });
 }

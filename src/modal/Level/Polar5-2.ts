@@ -17,6 +17,7 @@ import {
   textOf,
   wallTimers,
   whiteVeil,
+  talkInterludeStage,
 } from '../../levelkit';
 
 const NEXT = 'Polar6';
@@ -89,11 +90,5 @@ function loadAccess(): void {
 }
 
 export default function Polar5_2(): void {
-  oSystem.Init({
-    PicArr: [POLAR_DAY_LAWN],
-    backgroundImage: POLAR_DAY_LAWN,
-    LoadMusic: '',
-    StartGameMusic: 'Bgm_Marsh_Ready',
-    LoadAccess: loadAccess,
-  });
+  talkInterludeStage({ lawn: POLAR_DAY_LAWN, pictures: [POLAR_DAY_LAWN], talk: loadAccess });
 }

@@ -1,6 +1,6 @@
 // The interlude after Polar day 7 with the story on: no battle, only a talk on the night lawn
 // between the stranger and Dariziz, who cuts him short once; then the Winter Aloe card leads on.
-import { globalEnv, interludeCard, oIceAloe, onwardRoute, oSystem, polarSteps, polarTalk, R, textOf, timedAdvances } from '../../levelkit';
+import { globalEnv, interludeCard, oIceAloe, onwardRoute, oSystem, polarSteps, polarTalk, R, talkInterludeStage, textOf, timedAdvances } from '../../levelkit';
 
 const NIGHT_LAWN = 'images/interface/Polar2.webp';
 
@@ -41,11 +41,5 @@ function loadAccess(): void {
 }
 
 export default function Polar7_1(): void {
-  oSystem.Init({
-    PicArr: [NIGHT_LAWN],
-    LoadMusic: '',
-    StartGameMusic: 'Bgm_Marsh_Ready',
-    backgroundImage: NIGHT_LAWN,
-    LoadAccess: loadAccess,
-  });
+  talkInterludeStage({ lawn: NIGHT_LAWN, pictures: [NIGHT_LAWN], talk: loadAccess });
 }
