@@ -12,42 +12,12 @@
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
-import { cardOf, ROWS_FROM_THE_MIDDLE } from './nightPlayer';
+import { cardOf, lawnNow, type LawnZombie as Zombie, ROWS_FROM_THE_MIDDLE, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
 export const FLOWER_BED_CARDS = ['oSunShroom', 'oPuffShroom', 'oSpikeweed', 'oFumeShroom', 'oBegonia', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oJalapeno', 'oPotatoMine'];
 
 type Cell = readonly [row: number, column: number];
-type Step = readonly [tag: string, row: number, column: number];
-
-interface Zombie {
-  kind: string;
-  row: number;
-  column: number;
-}
-
-interface Lawn {
-  sun: number;
-  zombies: Zombie[];
-  plants: Array<[tag: string, row: number, column: number]>;
-  cooled: string[];
-}
-
-/** The sun, the standing zombies by the column under their front, the plants and the cards cooled. */
-function lawnNow(page: Page): Promise<Lawn> {
-  return inPage(page, (w) => {
-    const sys = w.oSystem;
-    return {
-      sun: sys.SunNum,
-      // Columns run 80 px wide from column 1 at 145 px.
-      zombies: Object.values(sys.$Z)
-        .filter((z) => z.HP > 0)
-        .map((z) => ({ kind: z.EName, row: z.R, column: Math.floor((z.ZX - 145) / 80) + 1 })),
-      plants: Object.values(sys.$P).map((p): [string, number, number] => [p.EName, p.R, p.C]),
-      cooled: (sys.ArCard ?? []).filter((card) => card.CDReady).map((card) => card.PName.prototype.EName),
-    };
-  });
-}
 
 const BED_COLUMN = 5;
 /** The holes before the beds that would send a glide past them. */
@@ -100,7 +70,8 @@ export function defendFlowerBeds(page: Page, hand: Hand, cost: Record<string, nu
   const weight = (z: Zombie): number => (HEAVY.includes(z.kind) ? 3 : 1);
   return async () => {
     await pickUpSun(page, hand);
-    const lawn = await lawnNow(page);
+    // Columns under the zombies' fronts.
+    const lawn = await lawnNow(page, 145);
     const ready = (tag: string): boolean => lawn.cooled.includes(tag) && lawn.sun >= cost[tag];
     const at = (row: number, column: number) => lawn.plants.filter(([, r, c]) => r === row && c === column).map(([t]) => t);
     const taken = (row: number, column: number): boolean => at(row, column).some((t) => t !== 'oObstacle2' && t !== 'oRifter');

@@ -77,11 +77,11 @@ for (const device of ['desktop', 'phone'] as const) {
       await expect(box.locator('#imgSF')).toHaveCount({ 3: 1, 4: 2 }[num] ?? 0);
       if (num === 1) {
         expect((await starNames(box)).slice(0, 2)).toEqual(['star', 'star_empty']);
-        // The Industry levels after the first are not in yet: Start says so in one line, and the map stays.
-        await press(buttons(box).nth(1));
-        await expect(dialog.locator('#jx')).toBeVisible();
+        // An Industry level not in yet (day 5, which has no Mirror): Start says so in one line, and the map stays.
+        await press(buttons(box).nth(4));
+        await expect(dialog.locator('#jx')).toBeHidden();
         await press(dialog.locator('#go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 2');
+        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 5');
         await expect(dialog).toBeHidden();
         // The page before is the Polar world's last, whose arrow leads back here.
         await press(page.locator('#returnLast'));

@@ -4,8 +4,10 @@
 // reading its stars.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { click, tap, type Press } from './lawnPlayer';
+import { watchRequests } from './heldTime';
 import { inPage } from './pageGlobals';
 import { pressWhenShown, type TestClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
 
 /** A phone is pressed by taps only: a mouse press would leave a pointer resting on the map. */
 export const pressFor = (phone: boolean): Press => (phone ? tap : click);
@@ -51,6 +53,14 @@ export async function openLevelPanel(page: Page, press: Press, clock: TestClock,
   const target = (await walkToMapPage(page, press, clock, world, mapPage)).locator('.VirtualButton').nth(button);
   await pressWhenShown(clock, press, target, `the button of ${world} page ${mapPage} in view`);
   await clock.until(() => page.locator('#LvlInfoUI #go').isVisible(), 'the info panel');
+}
+
+/** From a page just opened on held time to the Mirror level behind a level's dialog, its requests watched from the press on. */
+export async function openMirrorLevel(page: Page, press: Press, clock: TestClock, world: string, mapPage: number, button: number): Promise<void> {
+  await titleReadyHeld(page);
+  await openLevelPanel(page, press, clock, world, mapPage, button);
+  watchRequests(page);
+  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
 }
 
 /** Waits until the page is the pager's current one and its loading is over; returns its box. */

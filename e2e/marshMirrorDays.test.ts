@@ -8,9 +8,9 @@ import { bowler, nuts, walkers } from './bowler';
 import { defendLawn, type Step } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openLevelPanel, openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
@@ -135,10 +135,7 @@ test.describe('the bowling Mirror day on a desktop', () => {
   test('opens from the Mirror button of Marsh night 17 without sun, its belt nuts roll from column 1 only, and it is bowled to the win back to the Marsh page', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, heldClock(page), 'Marsh', 4, 1);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, heldClock(page), 'Marsh', 4, 1);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
     await seedChance(page, BOWLING_SEED);
     await raiseSpeed(page);

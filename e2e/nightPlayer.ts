@@ -26,19 +26,22 @@ export type Step = readonly [tag: string, row: number, column: number];
 
 export const ROWS_FROM_THE_MIDDLE = [3, 2, 4, 1, 5];
 
-/** The sun, the standing zombies and the plants; a zombie's column is the cell under its front. */
-export function lawnNow(page: Page): Promise<Lawn> {
-  return inPage(page, (w) => {
+/**
+ * The sun, the standing zombies and the plants. A zombie's column is counted from `firstColumnLeft`
+ * in 80 px cells: 145 puts it under the zombie's front; the later nights' players were tuned on 255.
+ */
+export function lawnNow(page: Page, firstColumnLeft = 255): Promise<Lawn> {
+  return inPage(page, (w, left) => {
     const sys = w.oSystem;
     return {
       sun: sys.SunNum,
       zombies: Object.values(sys.$Z)
         .filter((z) => z.HP > 0)
-        .map((z) => ({ kind: z.EName, row: z.R, column: Math.floor((z.ZX - 255) / 80) + 1 })),
+        .map((z) => ({ kind: z.EName, row: z.R, column: Math.floor((z.ZX - left) / 80) + 1 })),
       plants: Object.values(sys.$P).map((p): [string, number, number] => [p.EName, p.R, p.C]),
       cooled: (sys.ArCard ?? []).filter((card) => card.CDReady).map((card) => card.PName.prototype.EName),
     };
-  });
+  }, firstColumnLeft);
 }
 
 /** The card of the plant in the bar. */

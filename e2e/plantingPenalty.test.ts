@@ -8,13 +8,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { plantCard, pointerHand, pressOnceShown } from './heldBattle';
-import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 import { confirmRules } from './rulesAlert';
 
 const SEED = 21;
@@ -65,10 +64,7 @@ test.describe('the twenty-first Polar Mirror day on a desktop', () => {
   test('opens from the Mirror button of day 21 with its rules and three guarded plants, and answers an unwelcome plant with a flash, a warning and stronger waves', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, heldClock(page), 'Polar', 5, 0);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, heldClock(page), 'Polar', 5, 0);
     expect(await confirmRules(page, click, testInfo.outputPath('polar21jx-rules-desktop.png'))).toContain('Potato Mine and the two Spikeweeds');
     for (const card of POLAR21JX_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-chooser-desktop.png') });
@@ -112,10 +108,7 @@ test.describe('the twenty-fifth Polar Mirror day on a phone', () => {
   test('opens from the Mirror button of day 25 with its rules, nine guarded plants, its ice holes and sliders', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, tap, heldClock(page), 'Polar', 5, 4);
-    watchRequests(page);
-    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, tap, heldClock(page), 'Polar', 5, 4);
     expect(await confirmRules(page, tap, testInfo.outputPath('polar25jx-rules-phone.png'))).toContain('not recommended');
     for (const card of POLAR25JX_CARDS) await pressOnceShown(page, tap, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
     await page.screenshot({ path: testInfo.outputPath('polar25jx-chooser-phone.png') });

@@ -8,7 +8,7 @@ import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openLevelPanel, openMirrorLevel } from './mapPages';
 import { defendNight, sporesThenSun, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -247,10 +247,7 @@ test.describe('the sixth Polar Mirror night on a desktop', () => {
     test.setTimeout(180_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, clock, 'Polar', 2, 0);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, clock, 'Polar', 2, 0);
     // The Spore-shroom is in the hand from the start and stays there when pressed.
     const sporeChosen = () => inPage(page, (w) => !!(w.oSystem.ArPCard as { $?: Record<string, { Select?: boolean }> }).$?.oSporeShroom?.Select);
     await clock.until(sporeChosen, 'the Spore-shroom in the hand');
@@ -312,10 +309,7 @@ test.describe('the fourth Polar Mirror night on a phone', () => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, tap, clock, 'Polar', 1, 3);
-    watchRequests(page);
-    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, tap, clock, 'Polar', 1, 3);
     await chooseAndStart(page, tap, NIGHT4_CARDS, NIGHT4_SEED);
     const lawn = await stage(page);
     expect(lawn).toMatchObject({ Lvl: 'Polar4jx', SunNum: 300, cards: NIGHT4_CARDS, tiles: ['oGoDownIce@1_9', 'oGoDownIce@3_7', 'oGoUpIce@5_4', 'oRandomIce@3_3', 'oRandomIce@4_4'] });

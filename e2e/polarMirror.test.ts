@@ -5,15 +5,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendPolar1jx, POLAR1JX_CARDS } from './polarMirrorPlayer';
 import { storedSave } from './savedGame';
 import { heldClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 const SEED = 11;
 /** Page time between two of the player's moves: a long night, played in few turns. */
@@ -68,10 +67,7 @@ test.describe('the first Polar Mirror night on a desktop', () => {
   test('opens from the Mirror button of the first Polar day under its turning stars, drops no sun, and is won back to the first Polar page', async ({ page }, testInfo) => {
     test.setTimeout(360_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, heldClock(page), 'Polar', 1, 0);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, heldClock(page), 'Polar', 1, 0);
     for (const card of POLAR1JX_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
     await page.screenshot({ path: testInfo.outputPath('polar1jx-chooser-desktop.png') });
     await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
@@ -112,10 +108,7 @@ test.describe('the eleventh Polar Mirror night on a phone', () => {
   test('opens from the Mirror button of day 11 with its six cards and 650 sun, and its ice holes refuse a plant that a free cell takes', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, tap, heldClock(page), 'Polar', 3, 0);
-    watchRequests(page);
-    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, tap, heldClock(page), 'Polar', 3, 0);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
     expect(await stage(page)).toMatchObject({
       Lvl: 'Polar11jx',

@@ -6,16 +6,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendPolar12jx, defendPolar22jx, defendPolar24jx, POLAR12JX_CARDS } from './polarMirrorPlayer';
 import { confirmRules } from './rulesAlert';
 import { storedSave } from './savedGame';
 import { heldClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 const SEED = 1;
 /** A Puff-shroom's health. */
@@ -48,10 +47,7 @@ test.describe('the twenty-second Polar Mirror day on a desktop', () => {
   test('opens from the Mirror button of day 22 with its five cards and 300 sun, and is won back to the fifth Polar page', async ({ page }, testInfo) => {
     test.setTimeout(360_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, heldClock(page), 'Polar', 5, 1);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, heldClock(page), 'Polar', 5, 1);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({ Lvl: 'Polar22jx', SunNum: 300, cards: ['oPuffShroom', 'oPotatoMine', 'oPeashooter', 'oBegonia', 'oPepper'] });
@@ -84,10 +80,7 @@ test.describe('the twelfth Polar Mirror night on a desktop', () => {
   test('opens from the Mirror button of day 12 with the Peppercopter chosen, its three protected Puff-shrooms out of the shovel\'s reach, and is played to its first scripted flag', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, heldClock(page), 'Polar', 3, 1);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 1);
     for (const card of POLAR12JX_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
     await page.screenshot({ path: testInfo.outputPath('polar12jx-chooser-desktop.png') });
     await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
@@ -131,10 +124,7 @@ test.describe('the twenty-fourth Polar Mirror day on a phone', () => {
   test('opens from the Mirror button of day 24 past its rules, its five Befrozenias 800 health stronger and guarded, and is played by taps to its first scripted flag', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, tap, heldClock(page), 'Polar', 5, 3);
-    watchRequests(page);
-    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, tap, heldClock(page), 'Polar', 5, 3);
     expect(await confirmRules(page, tap, testInfo.outputPath('polar24jx-rules-phone.png'))).toContain('Five Befrozenias');
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
     await seedChance(page, SEED);

@@ -8,16 +8,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { takeForcedCards } from './forcedCards';
 import { fightHeld, plantCard, plantFromBelt, pointerHand, pressOnceShown, touchHand } from './heldBattle';
-import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, raiseSpeed, tap } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendPolar28jx, POLAR28JX_CARDS } from './polar28jxPlayer';
 import { confirmRules } from './rulesAlert';
 import { pressThroughTalk } from './talk';
 import { heldClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 const SEED = 28;
 /** Page time between two of the player's moves: a long night, played in few turns. */
@@ -83,10 +82,7 @@ test.describe('the Polar Mirror night 28 on a desktop', () => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, clock, 'Polar', 6, 2);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, clock, 'Polar', 6, 2);
     await clock.until(() => page.locator('#DivTeach').isVisible(), 'the talk');
     // Two lines are pressed on; the third darkens the veil and goes by itself.
     expect(await pressThroughTalk(page, click, clock, { lines: 2 })).toBe(2);
@@ -135,10 +131,7 @@ test.describe('the Polar Mirror day 27 on a desktop', () => {
   test('opens from the Mirror button of night 27 on its slider lattice with the Veda-revezu card fixed in the deck, drops no sun, and comes to its first flag', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, heldClock(page), 'Polar', 6, 1);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, heldClock(page), 'Polar', 6, 1);
     for (const card of POLAR27JX_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
     await page.screenshot({ path: testInfo.outputPath('polar27jx-chooser-desktop.png') });
     await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
@@ -172,10 +165,7 @@ test.describe('the Polar Mirror day 26 on a phone', () => {
   test('opens from the Mirror button of night 26 on its belt without lawn cleaners, and is played by touch into its second flag', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, tap, heldClock(page), 'Polar', 6, 0);
-    watchRequests(page);
-    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, tap, heldClock(page), 'Polar', 6, 0);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({ Lvl: 'Polar26jx', cleaners: 0 });

@@ -6,15 +6,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, pressOnceShown } from './heldBattle';
-import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendRelayNight, RELAY_CARDS } from './polarRelayPlayer';
 import { storedSave } from './savedGame';
 import { heldClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 const SEED = 7;
 /** Page time between two of the player's moves: a long night, played in few turns. */
@@ -46,10 +45,7 @@ const stage = (page: Page): Promise<Stage> =>
 
 /** From the title to the relay's first seed chooser by the Mirror button of night 29, on Polar page 6. */
 async function openRelay(page: Page, press: Press): Promise<void> {
-  await titleReadyHeld(page);
-  await openLevelPanel(page, press, heldClock(page), 'Polar', 6, 3);
-  watchRequests(page);
-  await pressOnceShown(page, press, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+  await openMirrorLevel(page, press, heldClock(page), 'Polar', 6, 3);
 }
 
 async function chooseAndStart(page: Page, press: Press, cards: readonly string[]): Promise<void> {

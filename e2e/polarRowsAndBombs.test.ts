@@ -10,7 +10,7 @@ import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchH
 import { defendPolar13 } from './polar13Player';
 import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click, raiseSpeed, tap } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openLevelPanel, openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
@@ -65,10 +65,7 @@ test.describe('the fourteenth Polar Mirror night on a desktop', () => {
   test('opens from the Mirror button of day 14 with its rules, five guarded bombs the shovel cannot take and the sun objective; an Imp that reaches a bomb loses the night', async ({ page }, testInfo) => {
     test.setTimeout(180_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, click, heldClock(page), 'Polar', 3, 3);
-    watchRequests(page);
-    await pressOnceShown(page, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 3);
     // The rules hold the lawn: while they wait, the seed chooser does not come.
     await letTimePassUntil(page, () => rulesButton(page).isVisible(), 'the rules');
     await letTimePass(page, 3000);
@@ -128,10 +125,7 @@ test.describe('the thirteenth Polar Mirror night on a phone', () => {
   test('opens from the Mirror button of day 13 with its eight cards, 650 sun and 32 ice holes; a guarded row gets a plain zombie, the others a Sadako', async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
-    await titleReadyHeld(page);
-    await openLevelPanel(page, tap, heldClock(page), 'Polar', 3, 2);
-    watchRequests(page);
-    await pressOnceShown(page, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+    await openMirrorLevel(page, tap, heldClock(page), 'Polar', 3, 2);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({

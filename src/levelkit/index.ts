@@ -235,3 +235,10 @@ export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
 
 // The Dariziz writing his note, for every level that shows it
 export { DARIZIZ_BRIEFINGS, DarizizBriefing, type AfterStep, type BriefingCue, type BriefingHook, type BriefingParts, type BriefingRow, type ContinueDelay, type Interruption, type SkipPath, type SurroundingTalk } from './shared/darizizBriefing';
+
+// The movable plant: one plant moved over the lawn by keys or by hand, and the levels' columns
+export { BADGE_PICTURE, MOBILE_PLANT, MovablePlantControl, relocate, takeGroundPress, type MovablePlant, type MovablePlantSettings } from './shared/movablePlantControl';
+export { KEY_STEPS, keyTarget, type LawnProbe } from './shared/movablePlantSearch';
+export { PLANTERN_MOVES, trafficLightColourStep, trafficLightDrop } from './shared/movablePlantForms';
+export { oFog } from '../battle_ui/fog';
+export { fogRollsIn, talkFont } from './shared/talkSteps';

@@ -360,6 +360,8 @@ const RULES = [
   [/^images\/Props\/GoIce\/[1-6]\./, 'slider', 80, 81],
   [/^images\/Props\/Portal\/(square|round|rift)_portal_[1-3]\./, 'portal', 81, 81],
   [/^images\/Props\/Terrains\/Mould\./, 'prop', 95, 76],
+  // The badge of a plant the player may move: a small mark behind the plant, not a crate.
+  [/^images\/Props\/Terrains\/mobileplant\./, 'icon', 36, 36],
   // The bowling line runs down the whole lawn; the wave round a nut on water is see-through.
   [/^images\/Props\/Terrains\/BowlingLine\./, 'effect', 40, 600, { look: 'line' }],
   [/^images\/Props\/WaterPath\/bigwave\./, 'effect', 80, 40],

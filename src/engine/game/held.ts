@@ -20,6 +20,12 @@ export function pickUp(object: HeldCard | HeldObject): void {
   oSystem.Chose = HOLDING_PLANT;
 }
 
+/** Takes a plant standing on the lawn into the hand; no card or prop is held with it. */
+export function pickUpLawnPlant(): void {
+  oSystem.ChoseCardObj = undefined;
+  oSystem.Chose = HOLDING_PLANT;
+}
+
 export function pickUpShovel(): void {
   oSystem.Chose = HOLDING_SHOVEL;
 }
@@ -56,7 +62,7 @@ function plantOnCell(Class: PlantClass, { layers, x, y, R, C }: PlantingCell): L
 }
 
 /** The puff of soil where a plant went in; zombie-placing cards raise none. */
-function showGrowSoil(Class: PlantClass, { x, y, R }: PlantingCell): void {
+export function showGrowSoil(Class: PlantClass, { x, y, R }: PlantingCell): void {
   const soil = $('imgGrowSoil') as HTMLImageElement | null;
   if (Class.prototype.Obj || !soil) return;
   soil.src = GrowSoilImg;

@@ -224,9 +224,9 @@ describe('Industry1', () => {
     expect(setUp.next).toHaveBeenCalledTimes(1);
   });
 
-  it('throws the clearance reward, whose prop screen leads on to the Industry page while day 2 is not built', () => {
+  it('throws the clearance reward, whose prop screen leads on to day 2', () => {
     enter('Industry1', Industry1, true);
     t.waves.FlagToEnd();
-    expect(clearanceLeadsTo()).toBe('Industry_SelectionMap_1');
+    expect(clearanceLeadsTo()).toBe('Industry2');
   });
 });
