@@ -8,7 +8,7 @@ import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
 import { releaseTime, seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
-import { currentPage, openLevelPanel } from './mapPages';
+import { openLevelPanel } from './mapPages';
 import { chooseCards } from './marshNightPlayer';
 import { cardCosts, defendFlowerBeds, FLOWER_BED_CARDS } from './flowerBedPlayer';
 import { pageErrors } from './pageErrors';
@@ -116,14 +116,13 @@ async function keepTheBeds(page: Page, press: Press, hand: Hand, shot: string): 
   await inPage(page, (w) => w.CSpeed(1, false));
 }
 
-/** The reward's prop screen and its button, on to the fifth page while night 25 is not built; the win saved. */
+/** The reward's prop screen and its button, on into night 25; the win saved. */
 async function takeReward(page: Page, press: Press, clock: TestClock, shot: string): Promise<void> {
   await pressWhenShown(clock, press, page.locator('.WinItem'), 'the clearance reward');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
   await page.screenshot({ path: shot });
   await pressWhenShown(clock, press, page.locator('#NextLevel'), "the prop screen's button");
-  // Night 25 is not in this build yet: the button leads to the page that will hold it.
-  await clock.until(async () => (await currentPage(page)) === 'Polar_SelectionMap_5' && (await page.locator('#Polar_SelectionMap_5').isVisible()), 'the fifth Polar page');
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Polar25', 'night 25');
   const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number> }>(page);
   await clock.until(async () => (await saved()).KSM_MV_WON?.Polar24 === 1, 'the saved win');
 }

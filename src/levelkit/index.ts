@@ -225,6 +225,7 @@ export { playPhoneEnding } from './polar/phoneEnding';
 export { timedAdvances, type TimedAdvances } from './polar/timedAdvances';
 export { markupText, VEIL_BLACK, VEIL_RED, VEIL_WHITE, veilTurns, type VeilTarget } from './polar/veilSteps';
 export { dropGhost, GHOST_VIDEO, ghostVideo } from './polar/ghostVideo';
+export { playStoryVideo, type StoryVideoOptions } from './shared/storyVideo';
 export { flashingVeil } from './polar/flashingVeil';
 export { spinDate, spinStep, spinTimes, spunDate, type SpunDate } from './polar/dateSpinner';
 export { MusicFadeIn } from '../engine/effects/soundFades';

@@ -145,6 +145,10 @@ const RULES = [
   [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],
   // The starry night a Polar talk is told over, a full-screen picture.
   [/^images\/Props\/PolarPlots\/StarryNight\./, 'clue', 1067, 600, { look: 'starryNight' }],
+  // The scenes of the interlude after Polar night 25, 900 x 600 over its black screen, and the
+  // mouth, 600 high.
+  [/^images\/Props\/PolarPlots\/(hand_(c|lt|lb|rt|rb)|vavo_[0-3]|witch_hunting|vavoUnderTree)\./, 'picture', 900, 600],
+  [/^images\/Props\/PolarPlots\/mouth\./, 'picture', 400, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/Props\/PolarPlots\/Vavo_Close(Eye|Mouse|EyeMouse)\.png$/, 'portrait', 280, 380],

@@ -49,6 +49,9 @@ describe('the stand-in rule', () => {
     ['images/interface/FloatingThing.webp', 'effect', 356, 600, [178, 300]],
     ['images/interface/PolarClue1.webp', 'clue', 600, 400, [300, 200]],
     ['images/Props/PolarPlots/StarryNight.webp', 'clue', 1067, 600, [533.5, 300]],
+    ['images/Props/PolarPlots/hand_lt.webp', 'picture', 900, 600, [450, 300]],
+    ['images/Props/PolarPlots/vavoUnderTree.webp', 'picture', 900, 600, [450, 300]],
+    ['images/Props/PolarPlots/mouth.webp', 'picture', 400, 600, [200, 300]],
     // The arrow mazes' drawings over the ground, at their box.
     ['images/interface/Encirclement_and_annihilation2.webp', 'mazeDrawing', 780, 535, [390, 267.5]],
     // The talk portraits stand beside the talk box, taller than wide.

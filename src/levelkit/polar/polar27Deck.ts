@@ -1,5 +1,5 @@
-// The twenty-seven cards of the late Polar Mirror levels 27 and 28, in catalogue order: the first
-// Polar day's seventeen and ten of the ice field's own.
+// The twenty-seven cards of the late Polar Mirror levels 27 and 28 and of night 25, in catalogue
+// order: the first Polar day's seventeen and ten of the ice field's own.
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { oBegonia, oIceAloe, oImitater, oJalapeno, oKiwibeast, oMiracleImitater, oMonotropa, oPepper, oSpikeweed, oTorchwood } from '../../entities/plants/plants';
 import { POLAR1_DECK } from './polar1Deck';

@@ -1,0 +1,184 @@
+// Polar night 25 played from its map button with the page's time held. On a desktop with the
+// story on: the talk for a save that has not met the Marsh story of the apple, with its white
+// caption card; the board of five apples and four holes; ten cards chosen; and the X kept whole
+// into flag 7, with the Vuzuvav that flag 6 sends in from beyond the edge. On a phone with the
+// story off: no talk, and a player who builds only sun loses the night to the first apple eaten,
+// with the protected plant's loss picture, and no win saved.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
+import { cardCosts } from './flowerBedPlayer';
+import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
+import { releaseTime, seedChance } from './heldTime';
+import { click, tap, type Press } from './lawnPlayer';
+import { openLevelWithSave } from './levelWithSave';
+import { chooseCards } from './marshNightPlayer';
+import { defendNight, sporesThenSun, type Step } from './nightPlayer';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { storedSave } from './savedGame';
+import { heldClock, type TestClock } from './testClock';
+
+/** The seed the plan keeps the X whole with into flag 7; another seed draws another night. */
+const SEED = 25;
+const TURN_MS = 100;
+const NIGHT25 = { world: 'Polar', mapPage: 5, button: 4, title: 'Aurora Icefield Night 25' };
+/** A player this far on has bought every card slot. */
+const SLOTS = 10;
+const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oPotatoMine', 'oRepeater', 'oSnowPea', 'oSpikeweed'];
+const HEAVY = ['oBucketheadZombie', 'oCaskZombie', 'oVuzuvav', 'oFootballZombie', 'oMakeRifterZombie', 'oCigarZombie'];
+const APPLES = ['oApple@24', 'oApple@26', 'oApple@44', 'oApple@46', 'oApple@35'];
+/** The protected plant's loss picture in the loss sheet. */
+const PROTECTED_LOSS = '-439px';
+
+/** The lines of the talk as they show, the two pauses around the caption card as one. */
+const TALK = [
+  'Apples. Five of them, out here on the ice, with holes between them.',
+  'Set out like a cross. Somebody means something by it.',
+  'They say apples kept in the cold keep longest. Someone wants these kept.',
+  'If the ice takes even one of them, I think we lose more than a night.',
+  'So we guard all five. Every one.',
+  "You speak as if you'd guarded apples before.",
+  "Have I? I can't remember.",
+  "There's a picture in my head: a tree, a girl, and an apple she wouldn't eat.",
+  '……',
+  'Did you hear me?',
+];
+const TALK_LENGTH = 31;
+
+/** Free shrooms before the apples' X first, Fume-shrooms behind it, sun behind them, then walls before all. */
+const BUILD: readonly Step[] = [
+  ['oPuffShroom', 2, 7], ['oPuffShroom', 4, 7], ['oPuffShroom', 3, 7],
+  ['oFumeShroom', 2, 3], ['oFumeShroom', 4, 3], ['oSunShroom', 3, 1], ['oSunShroom', 2, 1], ['oSunShroom', 4, 1],
+  ['oFumeShroom', 3, 3], ['oSunShroom', 1, 1], ['oSunShroom', 5, 1], ['oPuffShroom', 1, 7], ['oPuffShroom', 5, 7],
+  ['oFumeShroom', 1, 3], ['oFumeShroom', 5, 3], ['oSunShroom', 1, 2], ['oSunShroom', 5, 2],
+  ['oWallNut', 3, 8], ['oWallNut', 2, 8], ['oWallNut', 4, 8], ['oWallNut', 1, 8], ['oWallNut', 5, 8],
+  ['oRepeater', 3, 2], ['oRepeater', 2, 2], ['oRepeater', 4, 2], ['oFumeShroom', 1, 5], ['oFumeShroom', 5, 5],
+  ['oSnowPea', 1, 4], ['oSnowPea', 5, 4], ['oFumeShroom', 1, 6], ['oFumeShroom', 5, 6],
+];
+/** A player who only builds sun leaves the apples to the first zombies. */
+const SUN_ONLY: readonly Step[] = [1, 2, 3, 4, 5].map((row): Step => ['oSunShroom', row, 1]);
+
+type Saved = { KSM_MV_WON?: Record<string, number> };
+
+const appleCount = (page: Page): Promise<number> => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oApple').length);
+const flagNow = (page: Page): Promise<number> => inPage(page, (w) => w.oP.FlagZombies);
+
+/** The chooser, the board checked, ten cards taken and the chance seeded; answers the plan's turn. */
+async function startTheNight(page: Page, press: Press, hand: Hand, build: readonly Step[]): Promise<() => Promise<void>> {
+  const clock = heldClock(page);
+  await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
+  const board = await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => `${p.EName}@${p.R}${p.C}`));
+  expect(board.filter((p) => p.startsWith('oApple@'))).toEqual(APPLES);
+  expect(board.filter((p) => p.startsWith('oRifter@')).sort()).toEqual(['oRifter@25', 'oRifter@34', 'oRifter@36', 'oRifter@45']);
+  // A call for help over each apple.
+  const marks = await page.locator('.sos').evaluateAll((eles) => eles.map((ele) => [(ele as HTMLElement).style.left, (ele as HTMLElement).style.top].join()));
+  expect(marks).toEqual(['492px,180px', '650px,180px', '492px,380px', '650px,380px', '571px,280px']);
+  await chooseCards(page, press, CARDS);
+  await seedChance(page, SEED);
+  return defendNight(page, hand, { cost: await cardCosts(page), build, wallColumn: 8, alarmColumn: 7, heavy: HEAVY, first: sporesThenSun('oSunShroom', 0) });
+}
+
+/** The talk box's line, while it shows. */
+const shownLine = (page: Page): Promise<string | null> =>
+  inPage(page, () => {
+    const box = document.getElementById('DivTeach');
+    return box && box.style.display !== 'none' ? (box.textContent ?? '') : null;
+  });
+
+/** Whether anything on the stage still fades or moves in a single run. */
+const stillMoving = (page: Page): Promise<boolean> =>
+  inPage(page, () => [...document.querySelectorAll('#dAll *')].some((ele) => ele.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)));
+
+/**
+ * Presses the talk box as a player does until the check holds: once its line shows and nothing
+ * fades (while the box is away nothing is pressed); answers the lines seen, in order.
+ */
+async function pressThroughScene(page: Page, press: Press, clock: TestClock, done: () => Promise<boolean>): Promise<string[]> {
+  const seen: string[] = [];
+  while (!(await done())) {
+    const line = await shownLine(page);
+    if (line !== null && seen.at(-1) !== line) seen.push(line);
+    if (line === null || (await stillMoving(page))) {
+      await clock.pass(TURN_MS);
+      continue;
+    }
+    // The box may go with the last press while the driver's press is still on its way.
+    await press(page.locator('#DivTeach')).catch(() => {});
+    await clock.within(async () => (await shownLine(page)) !== line, 1000);
+  }
+  return seen;
+}
+
+test('night 25 with the story on: the talk and its white caption card, then the X kept whole into flag 7 with the Vuzuvav of flag 6 walking in', async ({ browser }, testInfo) => {
+  test.setTimeout(300_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, NIGHT25, { KSM_MV_WON: { Polar24: 1 }, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_Slots: SLOTS });
+  await clock.until(() => page.locator('#DivTeach').isVisible(), 'the talk');
+  let card = false;
+  const lines = await pressThroughScene(page, click, clock, async () => {
+    const white = await inPage(page, () => [...document.querySelectorAll<HTMLElement>('#dAll > [id^="effect"]')].some((veil) => veil.style.backgroundColor === 'rgb(255, 255, 255)'));
+    if (white && !card) {
+      card = true;
+      // The box and the portrait leave for the card, whose caption shows on the white veil.
+      expect(await page.locator('#DivTeach').isVisible()).toBe(false);
+      await expect(page.getByText('Some promises are kept in the cold.')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('polar25-caption-card.png') });
+    }
+    return (await page.locator('#DivTeach').count()) === 0;
+  });
+  expect(card).toBe(true);
+  expect([lines.slice(0, TALK.length), lines.length]).toEqual([TALK, TALK_LENGTH]);
+
+  const defend = await startTheNight(page, click, pointerHand(page), BUILD);
+  const vuzuvavs = new Set<string>();
+  await fightHeld(
+    page,
+    async () => {
+      await defend();
+      const seen = await inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oVuzuvav').map((z) => `${z.R}`));
+      for (const row of seen) vuzuvavs.add(row);
+      expect(await appleCount(page)).toBe(5);
+    },
+    TURN_MS,
+    async () => (await flagNow(page)) >= 7,
+  );
+  await page.screenshot({ path: testInfo.outputPath('polar25-flag-7.png') });
+  // Flag 6 sends its Vuzuvav along row 1 or 5; none other comes before flag 14.
+  expect([...vuzuvavs].length).toBe(1);
+  expect(['1', '5']).toContain([...vuzuvavs][0]);
+  await releaseTime(page);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('night 25 on a phone with the story off: no talk, and the first apple eaten loses the night with the protected plant\'s picture, no win saved', async ({ browser }, testInfo) => {
+  test.setTimeout(300_000);
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, tap, clock, NIGHT25, { KSM_MV_WON: { Polar24: 1 }, KSM_MV_IS_PLOT_OPEN: false, KSM_MV_Slots: SLOTS });
+  const defend = await startTheNight(page, tap, touchHand(page), SUN_ONLY);
+  expect(await page.locator('#DivTeach').count()).toBe(0);
+  let eaten = -1;
+  await fightHeld(
+    page,
+    async () => {
+      await defend();
+      if (eaten < 0 && (await appleCount(page)) < 5) eaten = await flagNow(page);
+    },
+    TURN_MS,
+    () => page.locator('#GameOver').isVisible(),
+  );
+  expect(eaten).toBeGreaterThan(0);
+  expect(await appleCount(page)).toBe(4);
+  await expect.poll(() => inPage(page, () => document.getElementById('GameOver')!.style.backgroundPositionY)).toBe(PROTECTED_LOSS);
+  await page.screenshot({ path: testInfo.outputPath('polar25-phone-lost.png') });
+  expect((await storedSave<Saved>(page)).KSM_MV_WON?.Polar25).toBeUndefined();
+  await releaseTime(page);
+  expect(errors).toEqual([]);
+  await context.close();
+});
