@@ -234,3 +234,7 @@ export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
 
 // The Dariziz writing his note, for every level that shows it
 export { DARIZIZ_BRIEFINGS, DarizizBriefing, type AfterStep, type BriefingCue, type BriefingHook, type BriefingParts, type BriefingRow, type ContinueDelay, type Interruption, type SkipPath, type SurroundingTalk } from './shared/darizizBriefing';
+
+// Dariziz's train pulling in over the black, with its typed talk; and the typed talk itself
+export { ARRIVAL_MS, trainArrival, trainPicture, TRAIN_ARRIVING, TRAIN_STILL, TRAIN_TALK_BOX, type LineHooks, type TrainArrival, type TrainArrivalOptions, type TrainPictureOptions } from './shared/trainArrival';
+export { vavoRemainTalk } from '../engine/effects/typedTalk';
