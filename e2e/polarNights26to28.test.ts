@@ -6,20 +6,19 @@
 // 26's eight cards, its battle to the third flag, and the reward straight on to night 27, the
 // win saved.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { cheat, closeCheatPanel, hiddenGesture, openCheatPanel } from './cheatPanel';
+import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
+import { openLevelWithSave } from './levelWithSave';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
 import { letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
 import { chooseCards } from './marshNightPlayer';
 import { defendNight, ROWS_FROM_THE_MIDDLE, sporesThenSun, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendApples28, POLAR28_CARDS } from './polar28Player';
-import { SAVE_KEY, storedSave } from './savedGame';
+import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 const MAP_PAGE = 6;
 const TURN_MS = 300;
@@ -29,13 +28,6 @@ const TRAIN_LINES = 12;
 const PLAYED_FLAGS = 3;
 
 const flagNow = (page: Page): Promise<number> => inPage(page, (w) => w.oP.FlagZombies);
-
-async function winFromCheatPanel(page: Page, press: Press, clock: TestClock, touch: boolean): Promise<void> {
-  await openCheatPanel(page, touch, clock);
-  await press(cheat(page, 'Win The Level'));
-  await closeCheatPanel(page, press, clock);
-  await inPage(page, (w) => w.CSpeed(1, false));
-}
 
 /** A hand that closes the speed panel whenever a press opened it: a sun can rise in front of the speed button. */
 function sparingTheSpeed(page: Page, hand: Hand): Hand {
@@ -47,19 +39,8 @@ function sparingTheSpeed(page: Page, hand: Hand): Hand {
 }
 const CLOSING_LINES = 14;
 
-async function openLevel(page: Page, press: Press, clock: TestClock, save: Record<string, unknown>, button: number, title: string): Promise<void> {
-  await page.addInitScript(
-    ([key, saved]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, saved);
-    },
-    [SAVE_KEY, JSON.stringify(save)] as const,
-  );
-  await titleReadyHeld(page);
-  await hiddenGesture(page, clock);
-  await openLevelPanel(page, press, clock, 'Polar', MAP_PAGE, button);
-  await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
-  await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
-}
+const openLevel = (page: Page, press: Press, clock: TestClock, save: Record<string, unknown>, button: number, title: string): Promise<void> =>
+  openLevelWithSave(page, press, clock, { world: 'Polar', mapPage: MAP_PAGE, button, title }, save, () => hiddenGesture(page, clock));
 
 /** The typed talk's own box, while it shows. */
 const typedBox = (page: Page): Locator => page.locator('#dAll > [id^="talk"]');
