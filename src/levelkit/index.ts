@@ -223,6 +223,7 @@ export { playPhoneEnding } from './polar/phoneEnding';
 // The thawed lawn, the roof maze's talk with the ghost and the spinning date
 export { timedAdvances, type TimedAdvances } from './polar/timedAdvances';
 export { markupText, VEIL_BLACK, VEIL_RED, VEIL_WHITE, veilTurns, type VeilTarget } from './polar/veilSteps';
+export { veilColourTurns } from './polar/veilSteps';
 export { dropGhost, GHOST_VIDEO, ghostVideo } from './polar/ghostVideo';
 export { flashingVeil } from './polar/flashingVeil';
 export { spinDate, spinStep, spinTimes, spunDate, type SpunDate } from './polar/dateSpinner';

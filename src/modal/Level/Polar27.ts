@@ -36,6 +36,7 @@ import {
   textOf,
   VEIL_BLACK,
   VEIL_WHITE,
+  veilColourTurns,
   veilTurns,
   whiteVeil,
   willPlayDialogue,
@@ -97,10 +98,11 @@ const whiteFlashIn =
   ({ veil }: Scene): StepEffect =>
   (talk) => {
     veil.style.background = VEIL_WHITE;
+    talk.box.style.color = '';
     fadeLayer(veil, 'in', { seconds: 'fast' })(talk);
   };
 
-const turns = ({ veil }: Scene, background: string): StepEffect => veilTurns(veil, { background }, 'slow');
+const turns = ({ veil }: Scene, background: typeof VEIL_BLACK | typeof VEIL_WHITE): StepEffect => veilColourTurns(veil, background);
 const clears = ({ veil }: Scene): StepEffect => veilTurns(veil, { opacity: 0 }, QUICK_FADE, { hold: false });
 const shaking = (text: string): StepEffect => shakingLine(text);
 

@@ -87,7 +87,8 @@ describe('Polar26: the talk under the veil and the reward', () => {
     setUp.animations.advance(600);
     talkBox()!.click();
     const began = oSym.Now;
-    expect(talkBox()!.textContent).toBe('……');
+    // White letters over the black veil.
+    expect([talkBox()!.textContent, talkBox()!.style.color]).toEqual(['……', '#fff']);
     for (let tick = 0; tick < 290; tick += 10) {
       click();
       t.ticks(8);
@@ -97,7 +98,7 @@ describe('Polar26: the talk under the veil and the reward', () => {
     talkBox()!.click();
     expect(talkBox()!.textContent).toBe('……');
     t.ticks(1);
-    expect(talkBox()!.textContent).toBe("He is waking. We haven't much time.");
+    expect([talkBox()!.textContent, talkBox()!.style.color]).toEqual(["He is waking. We haven't much time.", '']);
     expect(veil()!.style.opacity).toBe('1');
   });
 
