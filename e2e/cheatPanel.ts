@@ -2,6 +2,7 @@
 // bottom left corner load it, two presses on its strip slide it open, and its labels take presses.
 // It waits on the wall clock unless the test holds the page's time.
 import type { Page } from '@playwright/test';
+import { inPage } from './pageGlobals';
 import { wallClock, type TestClock } from './testClock';
 
 export const CHEAT_PANEL = '#___CHEAT_ENGINE___';
@@ -47,4 +48,12 @@ export const cheat = (page: Page, label: string) => page.locator(`${CHEAT_PANEL}
 export async function closeCheatPanel(page: Page, press: (target: ReturnType<typeof cheat>) => Promise<void>, clock: TestClock = wallClock(page)): Promise<void> {
   await press(cheat(page, '×'));
   await clock.until(async () => (await page.locator(CHEAT_PANEL).evaluate((ele) => getComputedStyle(ele).right)) !== '0px', 'the cheat panel closed');
+}
+
+/** The level won from the open panel, which is then closed, and the game set back to speed 1. */
+export async function winFromCheatPanel(page: Page, press: (target: ReturnType<typeof cheat>) => Promise<void>, clock: TestClock, touch: boolean): Promise<void> {
+  await openCheatPanel(page, touch, clock);
+  await press(cheat(page, 'Win The Level'));
+  await closeCheatPanel(page, press, clock);
+  await inPage(page, (w) => w.CSpeed(1, false));
 }

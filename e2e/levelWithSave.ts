@@ -16,7 +16,8 @@ export interface MapButton {
   title: string;
 }
 
-export async function openLevelWithSave(page: Page, press: Press, clock: TestClock, { world, mapPage, button, title }: MapButton, save: Record<string, unknown>): Promise<void> {
+/** `atTitle` runs once the title is ready, before the way to the map (a hidden gesture there, say). */
+export async function openLevelWithSave(page: Page, press: Press, clock: TestClock, { world, mapPage, button, title }: MapButton, save: Record<string, unknown>, atTitle?: () => Promise<void>): Promise<void> {
   await page.addInitScript(
     ([key, stored]) => {
       if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
@@ -24,6 +25,7 @@ export async function openLevelWithSave(page: Page, press: Press, clock: TestClo
     [SAVE_KEY, save] as const,
   );
   await titleReadyHeld(page);
+  await atTitle?.();
   await openLevelPanel(page, press, clock, world, mapPage, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   watchRequests(page);

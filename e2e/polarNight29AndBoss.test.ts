@@ -5,7 +5,7 @@
 // the boss night from its button, the frozen strip, the owl and its bar, the belt, the storms, and
 // the end draw's reward.
 import { expect, test, type Page } from '@playwright/test';
-import { cheat, closeCheatPanel, hiddenGesture, openCheatPanel } from './cheatPanel';
+import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
 import { cardCosts } from './flowerBedPlayer';
 import { fightHeld, pointerHand, touchHand } from './heldBattle';
@@ -57,13 +57,6 @@ async function openLevel(page: Page, press: Press, clock: TestClock, save: Recor
   await openLevelPanel(page, press, clock, 'Polar', MAP_PAGE, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
-}
-
-async function winFromCheatPanel(page: Page, press: Press, clock: TestClock, touch: boolean): Promise<void> {
-  await openCheatPanel(page, touch, clock);
-  await press(cheat(page, 'Win The Level'));
-  await closeCheatPanel(page, press, clock);
-  await inPage(page, (w) => w.CSpeed(1, false));
 }
 
 /** The zombies the coin toss has sent up towards row 2, and those it let walk on past column 6. */

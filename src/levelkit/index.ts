@@ -224,6 +224,7 @@ export { playPhoneEnding } from './polar/phoneEnding';
 // The thawed lawn, the roof maze's talk with the ghost and the spinning date
 export { timedAdvances, type TimedAdvances } from './polar/timedAdvances';
 export { markupText, VEIL_BLACK, VEIL_RED, VEIL_WHITE, veilTurns, type VeilTarget } from './polar/veilSteps';
+export { veilColourTurns } from './polar/veilSteps';
 export { dropGhost, GHOST_VIDEO, ghostVideo } from './polar/ghostVideo';
 export { playStoryVideo, type StoryVideoOptions } from './shared/storyVideo';
 export { flashingVeil } from './polar/flashingVeil';
@@ -249,3 +250,7 @@ export { SetAchievement } from '../battle_ui/achievementRecord';
 export { addEventListenerRecord } from '../engine/listeners';
 export { throwClearance } from '../engine/system/defaultBattle';
 export { clickTo } from './polar/polarTalk';
+
+// Dariziz's train pulling in over the black, with its typed talk; and the typed talk itself
+export { ARRIVAL_MS, trainArrival, trainPicture, TRAIN_ARRIVING, TRAIN_STILL, TRAIN_TALK_BOX, type LineHooks, type TrainArrival, type TrainArrivalOptions, type TrainPictureOptions } from './shared/trainArrival';
+export { vavoRemainTalk } from '../engine/effects/typedTalk';

@@ -26,3 +26,12 @@ export function markupText(html: string): StepEffect {
     box.innerHTML = html;
   };
 }
+
+/** The veil's colour over 0.6 s, clicks held; the box's text turns white over black, back to its own over white. */
+export function veilColourTurns(veil: HTMLElement, background: typeof VEIL_BLACK | typeof VEIL_WHITE): StepEffect {
+  const turn = veilTurns(veil, { background }, 'slow');
+  return (talk) => {
+    talk.box.style.color = background === VEIL_BLACK ? '#fff' : '';
+    turn(talk);
+  };
+}
