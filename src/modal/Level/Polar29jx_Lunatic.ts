@@ -101,7 +101,7 @@ function punish(): void {
   afterBetween(4500, 4999, () => {
     for (const R of ROWS) for (const C of ODD_COLUMNS) openAt(oRifterAnimate, R, C);
     after(420, () => {
-      for (const zombie of Object.values(oSystem.$Z) as Array<{ HP: number }>) zombie.HP += 700;
+      for (const zombie of Object.values(oSystem.$Z ?? {}) as Array<{ HP: number }>) zombie.HP += 700;
       for (const R of ROWS) stronger(oSkatingZombie, R, 1500);
     });
   });
