@@ -227,7 +227,8 @@ const daybreak: StepEffect = () => {
 function ending(): void {
   const sky = $('BGBOX_window');
   if (sky) sky.style.top = SKY_OUT_OF_VIEW;
-  SetHidden(...BATTLE_BARS.map($));
+  // The cards show themselves one by one: hidden with their bar.
+  SetHidden(...BATTLE_BARS.map($), ...($('dCardList')?.querySelectorAll<HTMLElement>(':scope > div') ?? []));
   const veil = whiteVeil();
   Object.assign(veil.style, { left: `${oSystem.EDAllScrollLeft ?? 0}px`, opacity: '0', pointerEvents: 'none' });
   const showerThenStar = boundToStage(() => CoinShowerReward(COIN_SHOWERS.Polar29jx_Lunatic, () => oSystem.DefaultFlagToEnd()));

@@ -232,7 +232,9 @@ describe('the ending of the relay', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
     animations = installFakeAnimations();
     vi.spyOn(oAudioManager, 'playAudio').mockReturnValue(-1);
-    document.getElementById('dAll')!.insertAdjacentHTML('beforeend', '<div id="BGBOX_window"></div><div id="tGround_Image"></div><div id="dCardList"></div>');
+    document.getElementById('dAll')!.insertAdjacentHTML('beforeend', '<div id="BGBOX_window"></div><div id="tGround_Image"></div>');
+    if (!document.getElementById('dCardList')) document.getElementById('dAll')!.insertAdjacentHTML('beforeend', '<div id="dCardList"></div>');
+    document.getElementById('dCardList')!.insertAdjacentHTML('beforeend', '<div id="aCard" style="visibility:visible"></div>');
   });
   afterEach(() => {
     animations.restore();
@@ -259,7 +261,7 @@ describe('the ending of the relay', () => {
     const star = vi.fn();
     t.stage({ DefaultFlagToEnd: star });
     t.waves.FlagToEnd();
-    expect([document.getElementById('BGBOX_window')!.style.top, document.getElementById('dCardList')!.style.visibility]).toEqual(['1000px', 'hidden']);
+    expect([document.getElementById('BGBOX_window')!.style.top, document.getElementById('dCardList')!.style.visibility, document.getElementById('aCard')!.style.visibility]).toEqual(['1000px', 'hidden', 'hidden']);
     const said = talk();
     expect(said).toHaveLength(4);
     expect(said[0]).toMatch(/It is over/);
