@@ -13,14 +13,12 @@ const texts: TextTable = {
   '939410c0f914070244d2d3b0d69e8fe2': 'The second night is held. What is left of your lawn goes on to the next challenge...',
   // Polar29jx_Dream
   '9826d9ba68c5d994be41c023e78717a2': 'Aurora Icefield Night 29 - Mirror: Relay 3',
-  '65ab9a9c65566a66f4e1ea09438090cf':
-    'Your lawn is back, turned around, with half of your sun.\nCherry Bombs, Bambooms, Miracle Imitaters, Jalapenos, Veda-revezus and Peppercopters are watched here: the night forgives only a few of them.\nThis is a checkpoint: a restart or a lost battle starts over from this challenge.',
+  '65ab9a9c65566a66f4e1ea09438090cf': 'Your lawn is back, turned around, with half your sun. Instant-kill plants and Peppercopters are forgiven only once or twice.\nA restart starts over from here.',
   f28b2b0a70a44fea2fbdf4720f021344: 'You were warned. The night answers with no end of zombies!',
   '2538259b55b1041ba4fd40c1a1f4aa6f': 'The third night is held. What is left of your lawn goes on to the last challenge...',
   // Polar29jx_Lunatic
   '8da6c3f9dcd87d8ae7b74bcf935f10a3': 'Aurora Icefield Night 29 - Mirror: Relay 4',
-  '9a396da859d2fd70fddd80b9bc50f097':
-    'The last night. Your lawn comes back scattered, with a tenth of your sun, and every ice hole it carried breaks more of the ice.\nThe watched plants are forgiven a little less often, and the answer to them is far worse.\nThis is a checkpoint: a restart or a lost battle starts over from this challenge.',
+  '9a396da859d2fd70fddd80b9bc50f097': 'The last night: your lawn comes back scattered, with a tenth of your sun. Watched plants are forgiven less, and punished far worse.\nA restart starts over from here.',
   '6efa21a502a5a39907c797868e97a015': 'You were warned. Now the whole icefield rises against you!',
   '2c985281609d49a231dc7c9ba58b870a': 'It is over... The last of them has fallen.',
   b332f17fe6c55a11d1afcfc939c712b3: 'Four nights in a row, and the lawn still stands. I did not think anyone could hold out that long.',
