@@ -1,15 +1,18 @@
-// The last stage of the Polar night 29 relay played on a desktop from the record its third stage
+// The checkpoint stages of the Polar night 29 relay. On a phone, the third stage opened by taps
+// from the second stage's record: the lawn turned around with half the sun, and a first Jalapeno
+// only flashed. On a desktop, the last stage played from the record its third stage
 // left in the per-run store, with the page's time held between the player's moves and its chance
 // seeded: the carried lawn comes back scattered with a tenth of the sun and the rules told; the
 // thirteen flags are won without a watched plant; the talk at daybreak is clicked through, the
 // hundred gold coins collect themselves into the purse once, and the star leads back to Polar page
 // 6, where night 29's Mirror star is lit.
 import { expect, test, type Page } from '@playwright/test';
-import { DESKTOP } from './devices';
-import { fightHeld, pointerHand, pressOnceShown } from './heldBattle';
+import { DESKTOP, PHONE } from './devices';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
-import { click } from './lawnPlayer';
+import { click, tap, type Press } from './lawnPlayer';
 import { currentPage, shownPage, starNames } from './mapPages';
+import { cardOf, lawnNow } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendRelayEnd, RELAY_END_CARDS, RELAY_END_LAWN } from './polarRelayEndPlayer';
@@ -54,31 +57,85 @@ const stage = (page: Page): Promise<Stage> =>
     };
   });
 
+/** Opens the stage over the save and the per-run record, as a restart from its checkpoint does. */
+async function openCheckpoint(page: Page, stageId: string, record: string, save: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([key, carried, stored]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+      if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, JSON.stringify({ KSM_MV_USER_POLARDATA: carried }));
+    },
+    [SAVE_KEY, record, save] as const,
+  );
+  await titleReadyHeld(page);
+  await inPage(page, (w, id) => void w.oSystem.SelectModal(id), stageId);
+}
+
+async function chooseAndStart(page: Page, press: Press, cards: readonly string[]): Promise<void> {
+  await letTimePassUntil(page, () => page.locator('#btnOK').isVisible(), 'the seed chooser');
+  for (const card of cards) await pressOnceShown(page, press, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+  await pressOnceShown(page, press, page.locator('#btnOK'), 'the start button of the chooser');
+  await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+}
+
+const plantsOnLawn = (page: Page): Promise<string[]> =>
+  inPage(page, (w) =>
+    Object.values(w.oSystem.$P)
+      .filter((p) => p.C >= 1 && p.C <= 9 && p.EName !== 'olSPCase')
+      .map((p) => `${p.EName}@${p.R}_${p.C}`)
+      .sort(),
+  );
+
+test.describe('the third stage of the Polar night 29 relay on a phone', () => {
+  test.use(PHONE);
+
+  test('stands the second stage’s lawn turned around with half its sun, and only flashes at a first Jalapeno', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    const carried = [
+      { type: 'oWallNut', deltaHP: 0, R: 1, PKind: 1, C: 2 },
+      { type: 'oPeashooter', deltaHP: 0, R: 3, PKind: 1, C: 3 },
+    ];
+    await openCheckpoint(page, 'Polar29jx_Dream', JSON.stringify({ sun: 301, plants: carried }), { KSM_MV_WON: WON });
+    expect(await confirmRules(page, tap, testInfo.outputPath('relay3-rules-phone.png'))).toMatch(/turned around/);
+    expect(await plantsOnLawn(page)).toEqual(['oPeashooter@3_7', 'oWallNut@5_8']);
+    expect((await stage(page)).SunNum).toBe(150);
+
+    await chooseAndStart(page, tap, ['oSunShroom', 'oJalapeno']);
+    await seedChance(page, SEED);
+    await letTimePassUntil(page, async () => (await lawnNow(page)).cooled.includes('oJalapeno'), 'the Jalapeno card');
+    /** Red tints laid over the scene. */
+    const tints = (): Promise<number> =>
+      inPage(
+        page,
+        () =>
+          [...document.querySelectorAll<HTMLElement>('[id^="effect"]')].filter((layer) =>
+            layer.getAnimations().some((tint) => /255, ?0, ?0/.test(JSON.stringify((tint.effect as KeyframeEffect | null)?.getKeyframes() ?? []))),
+          ).length,
+      );
+    const before = await tints();
+    expect(await plantCard(page, touchHand(page), cardOf(page, 'oJalapeno'), 2, 5)).toBe(true);
+    await letTimePass(page, 200);
+    expect(await tints()).toBe(before + 1);
+    await expect(page.locator('#Zimu')).not.toContainText('You were warned');
+    await page.screenshot({ path: testInfo.outputPath('relay3-battle-phone.png') });
+    expect((await stage(page)).Lvl).toBe('Polar29jx_Dream');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('the last stage of the Polar night 29 relay on a desktop', () => {
   test.use(DESKTOP);
 
   test('is won from the third stage’s record, pays its hundred gold coins once and lights night 29’s Mirror star on Polar page 6', async ({ page }, testInfo) => {
     test.setTimeout(600_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, record, won, owned, coins]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify({ KSM_MV_WON: won, KSM_MV_GotPlants: owned, KSM_MV_Coins: coins }));
-        if (!sessionStorage.getItem(key)) sessionStorage.setItem(key, JSON.stringify({ KSM_MV_USER_POLARDATA: record }));
-      },
-      [SAVE_KEY, RECORD, WON, OWNED, COINS_BEFORE] as const,
-    );
-    await titleReadyHeld(page);
-    // As a restart from the relay's last checkpoint reloads it.
-    await inPage(page, (w) => void w.oSystem.SelectModal('Polar29jx_Lunatic'));
+    await openCheckpoint(page, 'Polar29jx_Lunatic', RECORD, { KSM_MV_WON: WON, KSM_MV_GotPlants: OWNED, KSM_MV_Coins: COINS_BEFORE });
     expect(await confirmRules(page, click, testInfo.outputPath('relay4-rules-desktop.png'))).toMatch(/last night/);
     const restored = await stage(page);
     expect(restored).toMatchObject({ Lvl: 'Polar29jx_Lunatic', SunNum: CARRIED_SUN / 10 });
     expect(restored.lawn).toBeGreaterThan(30);
 
-    await letTimePassUntil(page, () => page.locator('#btnOK').isVisible(), 'the seed chooser');
-    for (const card of RELAY_END_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
-    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
-    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await chooseAndStart(page, click, RELAY_END_CARDS);
     await seedChance(page, SEED);
 
     const defend = defendRelayEnd(page, pointerHand(page));
