@@ -112,6 +112,10 @@ export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type P
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
 export { AVENUE_RELAY, placedCell, POLAR_RELAY, RelayCarryRecord, SUN_CARRIED, SUN_HALF, SUN_TENTH, sunPlus, type Placement, type Relay, type RelayEntry, type RelayRecord, type RelayStage, type SunRule } from './shared/relayCarryRecord';
+export { atTicks, cutExtraRifts, extraRiftRounds, flashForIceHoles, iceHolesOnLawn, RELAY_PENALTY_PLANTS, relayPenaltyWatch, walkInFarRows, type RelayPenalty } from './polar/relayCheckpoints';
+export { COIN_SHOWERS, CoinShowerReward, showerDate, SHOWER_POINT, type CoinShower, type ShowerGuard, type ThrowTiming } from './shared/coinShowerReward';
+export { flash } from '../engine/effects/screenEffects';
+export { boundToStage } from '../engine/system/stageLife';
 export { firstRelayLoad, laterRelayLoad, oRelayRifter, POLAR_RELAY_PLANTS, POLAR_RELAY_ZOMBIES, polarRelayConfig, polarRelayRecord, polarRelayStart, riftUnderCarried, relayPlants, type RelayStart } from './polar/polarRelay';
 export { POLAR14_DECK } from './polar/polar14Deck';
 export { POLAR17_DECK } from './polar/polar17Deck';

@@ -52,6 +52,8 @@ const RULES = [
   [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],
   // Each world's lawn is named after the world (day, night and Mirror variants).
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
+  // The Polar lawn at daybreak, shown under the relay's closing talk.
+  [/^images\/interface\/Polar3\.\w+$/, 'lawn', 1400, 600],
   // The stopwatch's mark over a recharging card: see-through, the card shows under it.
   [/^images\/Card\/StopwatchBuff\./, 'effect', 100, 120],
   // An empty seed slot is an empty frame: no card stands in it.

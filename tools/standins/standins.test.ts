@@ -59,6 +59,8 @@ describe('the stand-in rule', () => {
     ['images/Props/PolarPlots/Vavo_CloseEyeMouse.png', 'portrait', 280, 380, [140, 190]],
     // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
     ['images/interface/Polar2.webp', 'lawn', 1400, 600, [700, 300]],
+    // The relay's daybreak lawn is a lawn too, not a map page.
+    ['images/interface/Polar3.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/PolarJxStar.webp', 'effect', 1400, 1400, [700, 700]],
     ['images/interface/PolarFire.webp', 'effect', 1116, 558, [558, 279]],
     ['images/interface/SettingGUI.webp', 'backdrop', 400, 400, [200, 200]],

@@ -71,29 +71,34 @@ export function firstRelayLoad(record: RelayStage): LoadAccessHook {
 
 /**
  * A later stage's loading hook: the wind and the stars, the carried lawn rebuilt by the stage's
- * rule (`rebuild`), then the stage's rules in the alert; its OK goes on 30 ticks later.
+ * rule (`rebuild`), then the stage's rules in the alert; its OK goes on 30 ticks later (or the delay told).
  */
-export const laterRelayLoad = (rebuild: () => void, rules: string): LoadAccessHook => polarMirrorLoad({ starSky: true, afterLayout: rebuild, notice: rules, delay: CONTINUE_TICKS });
+export const laterRelayLoad = (rebuild: () => void, rules: string, delay = CONTINUE_TICKS): LoadAccessHook =>
+  polarMirrorLoad({ starSky: true, afterLayout: rebuild, notice: rules, delay });
 
 export interface RelayStart {
   /** On: the battle music starts over; off: the music the stage loaded with plays on. */
   music: boolean;
   /** The hint shown from the banner's end until the first flag. */
   hint?: string;
+  /** Ticks from the banner's end to the first flag; 700 unless told. */
+  firstFlagDelay?: number;
+  /** The stage's own steps as planting begins. */
+  onPlanting?: () => void;
 }
 
 /** The battle start: banner, card cool-downs, a sky sun of 50 (none falls at night), the first flag 700 ticks on. */
-export function polarRelayStart({ music, hint }: RelayStart): void {
+export function polarRelayStart({ music, hint, firstFlagDelay = FIRST_FLAG_TICKS, onPlanting }: RelayStart): void {
   MirrorLevelStart({
     music,
     skySun: SKY_SUN,
-    firstFlagDelay: FIRST_FLAG_TICKS,
+    firstFlagDelay,
     onPlanting: hint
       ? () => {
           PlaySubtitle(hint);
-          after(FIRST_FLAG_TICKS, () => PlaySubtitle());
+          after(firstFlagDelay, () => PlaySubtitle());
         }
-      : undefined,
+      : onPlanting,
   });
 }
 

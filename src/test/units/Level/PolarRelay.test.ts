@@ -1,4 +1,4 @@
-// The first two stages of the Polar night 29 relay: their keys and waves as one table, the first
+// The stages of the Polar night 29 relay: their keys and waves as one table, the first
 // stage's clean start and its hand-over, the second's rebuilt lawn before its rules, the rifts under
 // its carried plants, its flag entries, and where a restart of it leads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,8 @@ import { oPeashooter, oWallNut } from '../../../entities/plants/base/basic';
 import { oRelayRifter } from '../../../levelkit';
 import * as Polar29jx from '../../../modal/Level/Polar29jx';
 import * as Polar29jx_Imagine from '../../../modal/Level/Polar29jx_Imagine';
+import * as Polar29jx_Dream from '../../../modal/Level/Polar29jx_Dream';
+import * as Polar29jx_Lunatic from '../../../modal/Level/Polar29jx_Lunatic';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { expectWaves, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
@@ -64,6 +66,34 @@ const STAGES: Record<string, Stage> = {
       must: { 1: ['oMakeRifterZombie', 'oMembraneZombie'], 2: ['oVuzuvav'], 3: ['oMembraneZombie'], 5: ['oMembraneZombie'] },
     },
   },
+  Polar29jx_Dream: {
+    unit: Polar29jx_Dream,
+    keys: { LevelName: 'Aurora Icefield Night 29 - Mirror: Relay 3', LoadMusic: 'Bgm_PolarJx_Lunatic', RestartType: 'SurvivalCheckpoint' },
+    zombies: [...ZOMBIES, 'oVuzuvav'],
+    flags: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    waves: {
+      budgets: [51, 100, 137, 164, 164, 68, 105, 157, 91, 73, 0],
+      first: { oZombie: 1, oBucketheadZombie: 1, oConeheadZombie: 1, oFootballZombie: 6, oStrollZombie: 1, oCigarZombie: 1, oImp: 1, oSadakoZombie: 1, oSkatingZombie: 1, oMakeRifterZombie: 6, oPushIceImp: 1, oMembraneZombie: 1, oVuzuvav: 2 },
+      must: { 1: ['oMembraneZombie'], 2: ['oVuzuvav'] },
+    },
+  },
+  Polar29jx_Lunatic: {
+    unit: Polar29jx_Lunatic,
+    keys: {
+      LevelName: 'Aurora Icefield Night 29 - Mirror: Relay 4',
+      LoadMusic: 'Bgm_PolarJx_Lunatic',
+      RestartType: 'SurvivalCheckpoint',
+      PicArr: ['images/interface/Polar2.webp', 'images/interface/Polar3.webp'],
+      AudioArr: ['winmusic2'],
+    },
+    zombies: [...ZOMBIES, 'oVuzuvav'],
+    flags: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    waves: {
+      budgets: [9, 22, 33, 45, 50, 28, 48, 28, 42, 132, 108, 54, 0],
+      first: { oZombie: 1, oBucketheadZombie: 1, oConeheadZombie: 1, oFootballZombie: 7, oStrollZombie: 1, oCigarZombie: 1, oImp: 1, oSadakoZombie: 1, oSkatingZombie: 1, oMakeRifterZombie: 1, oPushIceImp: 1, oMembraneZombie: 11, oVuzuvav: 13 },
+      must: { 1: ['oMakeRifterZombie', 'oMembraneZombie'], 4: ['oVuzuvav'], 5: ['oFootballZombie', 'oMembraneZombie'], 6: ['oFootballZombie'], 10: ['oMembraneZombie'], 11: ['oMembraneZombie'] },
+    },
+  },
 };
 
 /** The zombies placed by a step over the ticks that follow, as "tick class row column". */
@@ -95,6 +125,7 @@ describe('each stage of the relay', () => {
   it.each([
     ['Polar29jx', 'The night is held. Your lawn and your sun are carried on to the next challenge...', 'Polar29jx_Imagine'],
     ['Polar29jx_Imagine', 'The second night is held. What is left of your lawn goes on to the next challenge...', 'Polar29jx_Dream'],
+    ['Polar29jx_Dream', 'The third night is held. What is left of your lawn goes on to the last challenge...', 'Polar29jx_Lunatic'],
   ])('%s: its win writes the lawn with its sun, shows its subtitle and selects the next stage 5000 ms later', (id, subtitle, next) => {
     t.enter(id, STAGES[id].unit);
     const timers = installManualWallTimers();
