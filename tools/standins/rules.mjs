@@ -145,6 +145,8 @@ const RULES = [
   [/^images\/interface\/PolarClue2\./, 'picture', 600, 400],
   // The starry night a Polar talk is told over, a full-screen picture.
   [/^images\/Props\/PolarPlots\/StarryNight\./, 'clue', 1067, 600, { look: 'starryNight' }],
+  // The drawing of a hand that rises out of the dark in a Polar interlude.
+  [/^images\/Props\/PolarPlots\/hand_c\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/Props\/PolarPlots\/Vavo_Close(Eye|Mouse|EyeMouse)\.png$/, 'portrait', 280, 380],
