@@ -17,16 +17,16 @@ import { inPage } from './pageGlobals';
 
 export const FLOWER_BED_CARDS = ['oSunShroom', 'oPuffShroom', 'oSpikeweed', 'oFumeShroom', 'oBegonia', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oJalapeno', 'oPotatoMine'];
 
-type Cell = readonly [row: number, column: number];
-type Step = readonly [tag: string, row: number, column: number];
+export type Cell = readonly [row: number, column: number];
+export type Step = readonly [tag: string, row: number, column: number];
 
-interface Zombie {
+export interface Zombie {
   kind: string;
   row: number;
   column: number;
 }
 
-interface Lawn {
+export interface Lawn {
   sun: number;
   zombies: Zombie[];
   plants: Array<[tag: string, row: number, column: number]>;
@@ -34,7 +34,7 @@ interface Lawn {
 }
 
 /** The sun, the standing zombies by the column under their front, the plants and the cards cooled. */
-function lawnNow(page: Page): Promise<Lawn> {
+export function lawnNow(page: Page): Promise<Lawn> {
   return inPage(page, (w) => {
     const sys = w.oSystem;
     return {

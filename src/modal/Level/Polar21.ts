@@ -4,10 +4,8 @@
 // into the neighbour's memory of the Marsh.
 import {
   CaptionFade,
-  ClearChild,
   ELLIPSIS,
   fadeLayer,
-  fadeOut,
   nightFires,
   oAudioManager,
   oBambooUncle,
@@ -49,8 +47,8 @@ import {
   oZombie,
   polarFightMusic,
   polarSteps,
-  polarTalk,
   R,
+  talkOverVeil,
   textOf,
   whiteVeil,
   willPlayDialogue,
@@ -106,15 +104,7 @@ const talk = (veil: HTMLElement): PolarStep[] =>
 function playTalk(next: () => void): void {
   const veil = whiteVeil();
   veil.style.opacity = '0';
-  polarTalk({
-    steps: talk(veil),
-    then: next,
-    finish: () =>
-      fadeOut(veil, 'slow', () => {
-        ClearChild(veil);
-        next();
-      }),
-  });
+  talkOverVeil(veil, talk(veil), next);
 }
 
 const loadAccess: LoadAccessHook = (next) => {

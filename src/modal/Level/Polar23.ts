@@ -3,10 +3,8 @@
 // story the neighbour still remembers. The Kiwibeast card is the prize: at once with the story
 // off, else at the end of the interlude.
 import {
-  ClearChild,
   ELLIPSIS,
   fadeLayer,
-  fadeOut,
   fontSize,
   hasSeenStory,
   nightFires,
@@ -28,11 +26,11 @@ import {
   oSystem,
   POLAR_VOICES,
   polarSteps,
-  polarTalk,
   R,
   rewardPictures,
   showPlantCard,
   stageMusic,
+  talkOverVeil,
   textOf,
   whiteVeil,
   willPlayDialogue,
@@ -120,15 +118,7 @@ const talk = (cover: HTMLElement): PolarStep[] =>
 function playTalk(next: () => void): void {
   const cover = whiteVeil();
   cover.style.opacity = '0';
-  polarTalk({
-    steps: talk(cover),
-    then: next,
-    finish: () =>
-      fadeOut(cover, 'slow', () => {
-        ClearChild(cover);
-        next();
-      }),
-  });
+  talkOverVeil(cover, talk(cover), next);
 }
 
 const loadAccess: LoadAccessHook = (next) => {

@@ -270,3 +270,142 @@ describe('Polar21-1: the memory', () => {
     expect([toWin.mock.calls.length, globalEnv.EDAll!.style.filter, next.mock.calls.length]).toEqual([1, '', 0]);
   });
 });
+
+describe('Polar22: the flashback talk', () => {
+  it('tells 35 steps over the Marsh, the music turning at step 23 and a white card at step 31 that takes no click', () => {
+    enter('Polar22');
+    t.config.LoadAccess(next);
+    const marsh = document.querySelector<HTMLElement>('#dAll > [id^="effect"]')!;
+    expect(marsh.style.background).toContain('Marsh.webp');
+    // Step 0 waits for the Marsh to fade in.
+    talkBox()!.click();
+    expect(speaker()).toBe('B');
+    settle(1);
+    const who = ['B'];
+    for (let step = 1; step < 35; step++) {
+      talkBox()!.click();
+      who.push(speaker());
+      if (step === 23) expect(musicPlayed()).toEqual(['Bgm_Marsh_Plot']);
+      if (step === 31) {
+        expect(talkBox()!.style.display).toBe('none');
+        const line = said();
+        animations.advance(100);
+        t.ticks(1);
+        talkBox()!.click();
+        settle();
+        expect([said(), marsh.isConnected, talkBox()!.style.display]).toEqual([line, false, '']);
+      } else settle(1);
+      if (step === 33) expect([talkBox()!.style.fontSize, talkBox()!.querySelector('p') !== null]).toEqual(['24px', true]);
+    }
+    expect(talkBox()!.style.fontSize).toBe('18px');
+    expect(who.join('')).toBe('BZZZBZZBBZZBZBZZBZBBZBBZZZBBBZBDDDD');
+    talkBox()!.click();
+    t.ticks(29);
+    expect(next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect([next.mock.calls.length, oSystem.LoadMusic]).toEqual([1, 'Bgm_Marsh_Plot']);
+  });
+});
+
+describe('Polar22-1: the white room', () => {
+  it('sets speed 1, whitens the screen under its card, pulses the cover from step 6 to step 9 and wins after 23 steps', () => {
+    const toWin = vi.fn();
+    t.stage({ game: { ...t.game, toWin } });
+    oSym.NowSpeed = 2;
+    enter('Polar22-1');
+    t.config.LoadAccess(next);
+    expect(oSym.NowSpeed).toBe(1);
+    const cover = document.querySelector<HTMLElement>('#dAll > [id^="effect"]')!;
+    settle();
+    expect(cover.style.opacity).toBe('1');
+    const pulsing: boolean[] = [];
+    const who: string[] = [];
+    while (talkBox()) {
+      who.push(speaker());
+      pulsing.push(cover.style.animation.includes('NPCFade'));
+      talkBox()!.click();
+      settle(1);
+    }
+    expect(who.join('')).toBe('ZZBZZZZZZZBZZBZZZZBZBZZ');
+    expect(pulsing.map((on, step) => (on ? step : -1)).filter((step) => step >= 0)).toEqual([6, 7, 8]);
+    expect([toWin.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('Polar23: the talk that remembers the Marsh', () => {
+  it.each([
+    ['no record', null, 'L31', 34],
+    ['stories 52 and 1', { 52: true, 1: true }, 'L27', 35],
+    ['story 28', { 28: true }, 'L28', 35],
+    ['story 84', { 84: true, 5: true }, 'L29', 35],
+    ['story 1', { 1: true }, 'L30', 35],
+    ['only story 5', { 5: true }, 'L31', 34],
+    ['only a day', { maxday: 3 }, 'L31', 34],
+  ] as const)('with %s the step after 27 says %s, and the talk has %i steps', (_name, record, line, steps) => {
+    const LINES: Record<string, string> = {
+      L27: 'He still remembers the voice that followed him through the reeds.',
+      L28: 'He still remembers the lamp that went out by itself.',
+      L29: 'He still remembers the zombie that would not stop singing.',
+      L30: 'He still remembers the first night, when the fog came.',
+      L31: 'Whatever he keeps, the Marsh keeps a piece of him.',
+    };
+    enter('Polar23');
+    t.config.LoadAccess(next);
+    settle(1);
+    const lines: string[] = [];
+    for (let i = 0; talkBox() && i < 60; i++) {
+      // Read as step 27 shows: a record written before then counts.
+      if (i === 26 && record) mvStorage.setItem('KSM_MV_MarshRandomPlot', record);
+      lines.push(said());
+      talkBox()!.click();
+      settle(1);
+    }
+    expect(lines).toHaveLength(steps);
+    expect(lines[28]).toBe(LINES[line]);
+    expect(lines[8]).toBe('……');
+    expect([musicPlayed(), next.mock.calls.length]).toEqual([['Bgm_Polar_24_NPC_2'], 1]);
+  });
+});
+
+describe('Polar23-1: the dark', () => {
+  it('talks 29 steps, goes black for the second card, types the narration and throws the Kiwibeast card towards Polar24', () => {
+    enter('Polar23-1');
+    t.config.LoadAccess(next);
+    settle();
+    const who: string[] = [];
+    for (let i = 0; talkBox() && i < 40; i++) {
+      who.push(speaker());
+      if (i === 18) expect(talkBox()!.querySelector('b')?.textContent).toBe('I know you are listening');
+      if (i === 28) {
+        // The click after the last step waits for the black fade.
+        const line = said();
+        talkBox()!.click();
+        expect(said()).toBe(line);
+        animations.advance(600);
+      }
+      talkBox()!.click();
+      if (i < 27) settle(1);
+    }
+    expect(who.join('')).toBe('MDMDDMMDMMMMDMMDMDMEDDDDDMMME');
+    // The second card on the black veil, then the narration.
+    for (let i = 0; !typedArea() && i < 20; i++) settle(1);
+    expect(document.getElementById('vavoName')!.textContent).toBe('Narrator');
+    t.ticks(1000);
+    typedArea()!.click();
+    t.ticks(5);
+    // The second line breaks where its text does; a click during typing shows it all.
+    expect(typedArea()!.textContent).toBe('T');
+    typedArea()!.click();
+    expect(typedArea()!.innerHTML).toBe('The voice inside him kept watch…<br>and for once it did not speak. ');
+    expect(t.game.ShowWinItem).not.toHaveBeenCalled();
+    for (let i = 0; i < 2; i++) {
+      typedArea()!.click();
+      t.ticks(1000);
+    }
+    typedArea()!.click();
+    expect([typedArea(), document.getElementById('DivA')?.style.opacity]).toEqual([null, '0']);
+    t.game.ShowWinItem.mock.calls[0][0].click();
+    expect(t.game.GetNewCard.mock.calls[0].slice(1)).toEqual([expect.objectContaining({ name: 'oKiwibeast' }), 'Polar24']);
+    expect(next).not.toHaveBeenCalled();
+  });
+});
