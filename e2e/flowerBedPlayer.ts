@@ -17,7 +17,7 @@ import { inPage } from './pageGlobals';
 
 export const FLOWER_BED_CARDS = ['oSunShroom', 'oPuffShroom', 'oSpikeweed', 'oFumeShroom', 'oBegonia', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oJalapeno', 'oPotatoMine'];
 
-type Cell = readonly [row: number, column: number];
+export type Cell = readonly [row: number, column: number];
 
 const BED_COLUMN = 5;
 /** The holes before the beds that would send a glide past them. */

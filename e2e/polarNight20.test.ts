@@ -8,7 +8,6 @@ import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, pointerHand, touchHand, type Hand } from './heldBattle';
 import { letTimePass, releaseTime, seedChance } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { openLevelWithSave } from './levelWithSave';
@@ -114,8 +113,7 @@ async function takeLens(page: Page, press: Press, clock: TestClock, shot: string
   await expect(page.locator('#dNewPropName')).toHaveText('A Cracked Lens');
   await page.screenshot({ path: shot });
   await pressWhenShown(clock, press, page.locator('#NextLevel'), "the prop screen's button");
-  // Night 21 is not in this build: the way on is the fifth Polar page.
-  await clock.until(async () => (await currentPage(page)) === 'Polar_SelectionMap_5', 'the fifth Polar page');
+  await clock.until(async () => (await stage(page)).Lvl === 'Polar21', 'night 21');
   expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Polar20: 1 });
 }
 

@@ -148,6 +148,7 @@ export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, musicTo, POL
 export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
 export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
 export { flashbackOnNextClick, type FlashbackFade, type TypedFlashback } from './polar/typedFlashback';
+export { talkOverVeil } from './polar/talkOverVeil';
 export { FLASHBACK_CLASSES, MARSH_PICTURE, playMarshFlashback, type BurstOptions, type FlashbackOptions } from './polar/marshFlashback';
 export { FOREST_PICTURE, playForestFlashback, type ForestFlashback } from './polar/forestFlashback';
 export { playClip, type PlayedClip } from './polar/playedClip';

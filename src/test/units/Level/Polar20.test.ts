@@ -197,6 +197,6 @@ describe('Polar night 20', () => {
     const clue = document.getElementById('imgSF')!;
     expect(clue.getAttribute('src')).toBe('images/interface/PolarClue2.webp');
     clue.click();
-    expect(t.game.GetNewProp).toHaveBeenCalledWith(clue, 'images/interface/PolarClue2.webp', 'A Cracked Lens', expect.stringContaining('telescope'), 'Polar_SelectionMap_5', expect.stringContaining('width:563px;height:616px'));
+    expect(t.game.GetNewProp).toHaveBeenCalledWith(clue, 'images/interface/PolarClue2.webp', 'A Cracked Lens', expect.stringContaining('telescope'), 'Polar21', expect.stringContaining('width:563px;height:616px'));
   });
 });
