@@ -234,3 +234,7 @@ export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
 
 // The Dariziz writing his note, for every level that shows it
 export { DARIZIZ_BRIEFINGS, DarizizBriefing, type AfterStep, type BriefingCue, type BriefingHook, type BriefingParts, type BriefingRow, type ContinueDelay, type Interruption, type SkipPath, type SurroundingTalk } from './shared/darizizBriefing';
+
+// The Industry days' story steps and the zombies the levels place themselves
+export { boxWeight, greyScene, leaveInterlude, rollFogIn } from './industry/industryStory';
+export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
