@@ -19,6 +19,7 @@ import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
+import { pressSteps, readTypedPanel, type TypedLineSeen } from './typedTalkPlayer';
 
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] };
 const saved = (page: Page): Promise<Save> => storedSave<Save>(page);
@@ -109,19 +110,66 @@ test('Dazev Edid day 3 on a phone with the story off: the fog in at once, bowled
 });
 
 const INDUSTRY4_SEED = 4;
-const INDUSTRY4_CARDS = ['oCherryBomb', 'oPotatoMine', 'oWallNut'];
+const INDUSTRY4_CARDS = ['oCherryBomb', 'oTallNut'];
 const SIDE_ROWS = [1, 2, 4, 5];
 const sideRows = (plant: string, cost: number, column: number): PlantingStep[] => SIDE_ROWS.map((row) => [plant, cost, row, column] as const);
-/** Sunflowers behind the first wall, Cabbage-pults beside them, more Sunflowers, then a second column of pults. */
-const INDUSTRY4_PLAN: PlantingStep[] = [...sideRows('oSunFlower', 50, 1), ...sideRows('oCabbage', 100, 3), ...sideRows('oSunFlower', 50, 2)];
-const BOMB = { tag: 'oCherryBomb', crowd: 3 };
+/**
+ * Sunflowers behind the first wall, Cabbage-pults beside them, Tall-nuts past the second wall to
+ * hold the zombies where every pult reaches them over the statues, then a second column of pults.
+ */
+const INDUSTRY4_PLAN: PlantingStep[] = [
+  ...sideRows('oSunFlower', 50, 1),
+  ...sideRows('oCabbage', 100, 3),
+  ...[1, 2, 3, 4, 5].map((row) => ['oTallNut', 125, row, 9] as const),
+  ...sideRows('oCabbage', 100, 2),
+];
+const BOMB = { tag: 'oCherryBomb', crowd: 2 };
 
-/** Lobbed shots in the air over the lawn right of the first wall. */
+/** The scene's lines before the typed voices. */
+const SCENE = [
+  'Sit down, both of you. It is time you saw it.',
+  'The sixteenth of May. Not as you remember it.',
+  'As it was.',
+  'Look.',
+  'This is where the colour went.',
+  'Turn it off.',
+  'You cannot turn off a memory. You can only hide it.',
+  'And you hid it very well. Even from yourself.',
+  'I said turn it off!',
+  'Whatever happened that day is none of his business.',
+  "He's just a neighbour who plants things.",
+  'He is the one who was there.',
+  'Wait… I know this place. The swamp.',
+  'You walked through it long before you met the zombies.',
+  '......',
+  'With someone beside you.',
+  "I don't remember anyone.",
+];
+const [FIRST, SECOND] = ['??????: ', '???: '];
+/** The two voices by the swamp. */
+const VOICES: TypedLineSeen[] = [
+  [FIRST, 'Are we lost?'],
+  [SECOND, 'Not lost. Just early.'],
+  [FIRST, 'The water is so still.'],
+  [SECOND, "It's waiting for the fog."],
+  [FIRST, 'Will you remember this?'],
+  [SECOND, 'Every frame of it.'],
+  [FIRST, 'Promise me.'],
+  [FIRST, 'Even if I forget.'],
+  [SECOND, 'I promise.'],
+].map(([speaker, text]) => ({ speaker, text }));
+
+/** The dated cards' veil and caption standing over the stage. */
+const cardLayers = (page: Page): Promise<number> => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#dAll > div')].filter((ele) => Number(ele.style.zIndex) >= 2570).length);
+const greyScene = (page: Page): Promise<boolean> => page.evaluate(() => getComputedStyle(document.getElementById('dAll')!).filter.includes('grayscale'));
+
+/** Cabbages in the air over the lawn right of the first wall. */
 const lobsOverStatues = (page: Page): Promise<number> =>
-  inPage(page, () => [...document.querySelectorAll<HTMLImageElement>('#dAll img')].filter((img) => /Cabbage/i.test(img.src) && img.getBoundingClientRect().x > 420).length);
+  inPage(page, () => [...document.querySelectorAll<HTMLImageElement>('#dAll img')].filter((img) => img.src.includes('Cabbage/Bullet') && img.getBoundingClientRect().x > 420).length);
 
 test('Dazev Edid day 4 with the story on: the talk with its two dated cards, the pults lobbing over the statues, the card and the scene after it', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+  // The day's thirteen flags and the long scene after them.
+  test.setTimeout(480_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -131,8 +179,13 @@ test('Dazev Edid day 4 with the story on: the talk with its two dated cards, the
   await pressThroughTalk(page, click, clock, {
     lines: 25,
     onLine: async (line) => {
-      const filter = await page.evaluate(() => getComputedStyle(document.getElementById('dAll')!).filter);
-      expect([line, filter.includes('grayscale')]).toEqual([line, line >= 5 && line <= 12]);
+      // A dated card takes no press until it has gone.
+      if (line === 4 || line === 13) {
+        await clock.until(() => page.getByText(line === 4 ? 'May 16th' : 'May 18th', { exact: true }).isVisible(), `the card of line ${line}`);
+        if (line === 4) await page.screenshot({ path: testInfo.outputPath('industry4-date.png') });
+        await clock.until(async () => (await cardLayers(page)) === 0, `the end of the card of line ${line}`);
+      }
+      expect([line, await greyScene(page)]).toEqual([line, line >= 4 && line <= 12]);
       if (line === 14) await page.screenshot({ path: testInfo.outputPath('industry4-board.png') });
     },
   });
@@ -153,26 +206,28 @@ test('Dazev Edid day 4 with the story on: the talk with its two dated cards, the
   expect(lobbed).toBeGreaterThan(0);
 
   await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Cabbage-pult card');
-  await pressWhenShown(clock, click, page.locator('#NextLevel'), "the new plant's button");
+  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+  await expect(page.locator('#dNewPlantName')).toHaveText('Cabbage-pult');
+  await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
   await clock.until(async () => (await level(page)) === 'Industry4-1', 'the scene after day 4');
+  await clock.until(async () => (await saved(page)).KSM_MV_GotPlants !== undefined, 'the saved card');
   const save = await saved(page);
-  expect([save.KSM_MV_WON?.Industry4, save.KSM_MV_GotPlants?.includes('oCabbage')]).toEqual([1, true]);
+  expect([save.KSM_MV_WON?.Industry4, save.KSM_MV_GotPlants]).toEqual([1, ['oCabbage']]);
 
-  await pressThroughTalk(page, click, clock, { lines: 18 });
-  const area = page.locator('#vavoName').locator('xpath=preceding-sibling::div[1]/div');
-  const speaker = page.locator('#vavoName');
-  const labels: string[] = [];
-  for (let line = 1; line <= 9; line++) {
-    await clock.until(() => speaker.isVisible(), `typed line ${line}`);
-    labels.push((await speaker.textContent()) ?? '');
+  await pressSteps(page, click, clock, SCENE.slice(0, 4));
+  const date = page.getByText('May 16th', { exact: true });
+  await clock.until(async () => (await date.count()) === 0 && (await greyScene(page)), 'the grey day after its date');
+  await pressSteps(page, click, clock, SCENE.slice(4, 13));
+  await page.screenshot({ path: testInfo.outputPath('industry4-1-swamp.png') });
+  await pressSteps(page, click, clock, SCENE.slice(13, 17));
+  // The press after line 18 brings the veil and the two voices typed over it.
+  await pressSteps(page, click, clock, ['Then listen.']);
+  await readTypedPanel(page, click, clock, VOICES, async (line) => {
     if (line === 1) await page.screenshot({ path: testInfo.outputPath('industry4-1-typed.png') });
-    // The first press completes the line, the second starts the next.
-    await click(area);
-    await click(area);
-  }
-  expect(labels).toEqual(['??????: ', '???: ', '??????: ', '???: ', '??????: ', '???: ', '??????: ', '??????: ', '???: ']);
-  await pressThroughTalk(page, click, clock, { lines: ['That was the last thing you said to each other.'] });
-  await pressThroughTalk(page, click, clock, { lines: 19 });
+  });
+  // Line 19 comes without a press.
+  await clock.until(async () => (await page.locator('#DivTeach').textContent()) === 'That was the last thing you said to each other.', 'line 19');
+  await pressThroughTalk(page, click, clock, { lines: 20 });
   await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_1' && (await page.locator('#Industry_SelectionMap_1').isVisible()), 'the map page that will hold day 5');
   expect((await saved(page)).KSM_MV_WON?.['Industry4-1']).toBeUndefined();
   expect(errors).toEqual([]);
