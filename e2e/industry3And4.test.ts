@@ -204,6 +204,8 @@ test('Dazev Edid day 4 with the story on: the talk with its two dated cards, the
     },
   });
   expect(lobbed).toBeGreaterThan(0);
+  // The scene types its voices at the game's own speed.
+  await inPage(page, (w) => w.CSpeed(1, false));
 
   await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Cabbage-pult card');
   await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
