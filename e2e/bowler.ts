@@ -349,14 +349,18 @@ export const walkers = async (page: Page): Promise<Array<{ R: number; lx: number
 
 /**
  * A belt night bowled on held time from its start to its end, its chance seeded once the battle is
- * on; `onTurn` sees every turn. The speed goes back to 1 after.
+ * on; `onTurn` sees every turn; nuts go into the columns given (1 to 3 unless told). The speed goes back to 1 after.
  */
-export async function bowlToEnd(page: Page, hand: Hand, { seed, turnMs, onTurn }: { seed: number; turnMs: number; onTurn: () => Promise<void> }): Promise<void> {
+export async function bowlToEnd(
+  page: Page,
+  hand: Hand,
+  { seed, turnMs, onTurn, columns = [1, 2, 3] }: { seed: number; turnMs: number; onTurn: () => Promise<void>; columns?: readonly number[] },
+): Promise<void> {
   const battle = (): Promise<number> => inPage(page, (w) => w.oSystem.isStartGame);
   await heldClock(page).until(async () => (await battle()) === 1, 'the battle');
   await expect(page.locator('#BowlingLine')).toBeVisible();
   await seedChance(page, seed);
-  const bowl = bowler(page, hand, [1, 2, 3]);
+  const bowl = bowler(page, hand, columns);
   await fightHeld(
     page,
     async () => {

@@ -259,3 +259,7 @@ export { clickTo } from './polar/polarTalk';
 // Dariziz's train pulling in over the black, with its typed talk; and the typed talk itself
 export { ARRIVAL_MS, trainArrival, trainPicture, TRAIN_ARRIVING, TRAIN_STILL, TRAIN_TALK_BOX, type LineHooks, type TrainArrival, type TrainArrivalOptions, type TrainPictureOptions } from './shared/trainArrival';
 export { vavoRemainTalk } from '../engine/effects/typedTalk';
+
+// The Industry days' story steps and the zombies the levels place themselves
+export { boxWeight, greyScene, leaveInterlude, rollFogIn } from './industry/industryStory';
+export type { PlacedZombieClass } from '../engine/game/zombiePlacement';

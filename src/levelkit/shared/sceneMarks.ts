@@ -41,8 +41,8 @@ export function bowlingLine(C: number): HTMLElement {
   return bowlingLineAt(oCoord.GetX(C) + LINE_FROM_COLUMN);
 }
 
-/** The bowling line's picture with its left edge (and top) where a level wants it. */
-export function bowlingLineAt(left: number, top = 72): HTMLElement {
-  const style = `position:absolute;left:${left}px;top:${top}px;width:40px;height:600px;z-index:0;pointer-events:none;background:url(images/Props/Terrains/BowlingLine.webp) no-repeat`;
+/** The bowling line's picture with its left edge (and top and height) where a level wants it. */
+export function bowlingLineAt(left: number, top = 72, height = 600): HTMLElement {
+  const style = `position:absolute;left:${left}px;top:${top}px;width:40px;height:${height}px;z-index:0;pointer-events:none;background:url(images/Props/Terrains/BowlingLine.webp) no-repeat`;
   return NewEle('BowlingLine', 'div', style, null, globalEnv.FightingScene);
 }

@@ -1,0 +1,56 @@
+import type { TextTable } from '../tableParts';
+
+// The scene after Industry day 4: the sixteenth of May, the swamp and the two voices in it.
+const texts: TextTable = {
+  // Industry4-1: the talk (lines 1 to 18)
+  '85a1f4c14345f80722ef879fd826bf5f': 'Sit down, both of you. It is time you saw it.',
+  b3bb45af612c110d81565ef8680bd76d: 'The sixteenth of May. Not as you remember it.',
+  '5c7a7beb6b5728acb2426109d365c230': 'As it was.',
+  e677e77a7cf79e6930de814473722d3e: 'Look.',
+  '79c71cd186df186945f40cef7260481a': 'This is where the colour went.',
+  a6f30809ab976c8553da830571d89c8b: 'Turn it off.',
+  '3fd49c1ea8177835233d222e9d741bd1': 'You cannot turn off a memory. You can only hide it.',
+  c14ed8723f6b8bbc4db7e19f45140b20: 'And you hid it very well. Even from yourself.',
+  '9ca50d39b54f9abcab1c14913ffb914c': 'I said turn it off!',
+  '6082010cbae47d6e51d10c23536ca448': 'Whatever happened that day is none of his business.',
+  '7203a11b5634dd7203ac8c461cb01398': 'He\'s just a neighbour who plants things.',
+  '7a730ca1692f76cacc456177e923d32a': 'He is the one who was there.',
+  '18c2205734cb1f79cfb086a7eb052a2f': 'Wait… I know this place. The swamp.',
+  '77d19f3f9100983a35a81c01d57531b8': 'You walked through it long before you met the zombies.',
+  '3033f267fc1302d757bf516d98b3efbb': 'With someone beside you.',
+  '2c221e808fcf2a013c93403efccac492': 'I don\'t remember anyone.',
+  fd2a0347c187117f1b1c8f678428e24b: 'Then listen.',
+  // Industry4-1: the two voices in the typed talk, their labels first
+  d63b170534004e10961410b219503267: '??????: ',
+  c0ef62f0594018ba9f160cea16d36d90: '???: ',
+  '61077ae1d410555f5975ec5c6450ab10': 'Are we lost?',
+  b4275a4c7e00d06c0c37226b1341cc65: 'Not lost. Just early.',
+  '7154e1ee2a5e4b3cf04c87c94f3541a3': 'The water is so still.',
+  '9588d1d62bd22c96c16af9ce4b56a862': 'It\'s waiting for the fog.',
+  '5c25ac5de6289c15cb372abaa2017737': 'Will you remember this?',
+  cb59bc344ea809db2ce0b6b3543a9932: 'Every frame of it.',
+  e725aeaa60b6fb2054262505fb824272: 'Promise me.',
+  a61e77753214d18b6a9a91dd90245a13: 'Even if I forget.',
+  bba33641cff6a6b98f88427ec893660d: 'I promise.',
+  // Industry4-1: the talk after the typed one (lines 19 to 38)
+  de08f446fda5a7e48aa64bf952651323: 'That was the last thing you said to each other.',
+  f76c4c8ac4ed3e6ad383ce84add0fb40: 'Then came the eighteenth.',
+  fdba429d2b6b9b8e3d685c90dd7476cb: 'Stop. I know what comes next.',
+  '73a83cca7f9898bc2676f529afc292e3': 'Do you? Then say it.',
+  a2397959a70659df26f1434c829bdddc: 'I can\'t.',
+  '21b795f384c04a862f42a6f7ae826a21': 'Because you deleted it.',
+  '21c45db701eeaeafd30e231618097802': 'Because it hurt.',
+  '38cd08cdd9a56731eefe90c8d5b7f2af': 'Pain is a kind of proof.',
+  d30a51228fef7d2415bf7839b85c3503: 'Proof of what?',
+  '3dc626c260ef15d1ef2f82bda31b1127': 'That it was real.',
+  '9e482e4c979278b1a06eb4e816fcb022': 'And what is real can be found again.',
+  '6053dd05edeca352be2e238253ddf7ad': 'In the factory, piece by piece.',
+  '7bd2741a3ec5f9f7e7c1ae45367e4dd9': 'You want us to keep going.',
+  '3a979e7ff4d47387aec5337e8ae5cc65': 'Into your factory. Into your fog.',
+  a2018d9453c1ee51c9e4c7d22138a388: 'I want you to remember.',
+  '82ae36cac48e4f4143508cbbc344860e': 'And if we don\'t?',
+  b427ae9a6e630837b8e4df02b59aa685: 'Then the statues will remember for you.',
+  b543a5b26f4cf2ff161cff1974829cd1: 'Day five is waiting.',
+};
+
+export default texts;

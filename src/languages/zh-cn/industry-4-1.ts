@@ -1,0 +1,56 @@
+import type { TextTable } from '../tableParts';
+
+// The scene after Industry day 4: the sixteenth of May, the swamp and the two voices in it.
+const texts: TextTable = {
+  // Industry4-1: the talk (lines 1 to 18)
+  '85a1f4c14345f80722ef879fd826bf5f': '坐下吧，你们两个。是时候让你们看看了。',
+  b3bb45af612c110d81565ef8680bd76d: '五月十六日。不是你记得的那样。',
+  '5c7a7beb6b5728acb2426109d365c230': '而是它本来的样子。',
+  e677e77a7cf79e6930de814473722d3e: '看。',
+  '79c71cd186df186945f40cef7260481a': '颜色就是在这里消失的。',
+  a6f30809ab976c8553da830571d89c8b: '关掉它。',
+  '3fd49c1ea8177835233d222e9d741bd1': '记忆是关不掉的，只能藏起来。',
+  c14ed8723f6b8bbc4db7e19f45140b20: '你藏得很好，连自己都骗过了。',
+  '9ca50d39b54f9abcab1c14913ffb914c': '我说了，关掉！',
+  '6082010cbae47d6e51d10c23536ca448': '那天发生了什么，跟他没关系。',
+  '7203a11b5634dd7203ac8c461cb01398': '他只是个种东西的邻居。',
+  '7a730ca1692f76cacc456177e923d32a': '他才是那个在场的人。',
+  '18c2205734cb1f79cfb086a7eb052a2f': '等等……我认得这里。沼泽。',
+  '77d19f3f9100983a35a81c01d57531b8': '你早在遇见僵尸之前就走过那里。',
+  '3033f267fc1302d757bf516d98b3efbb': '身边还有一个人。',
+  '2c221e808fcf2a013c93403efccac492': '我不记得有别人。',
+  fd2a0347c187117f1b1c8f678428e24b: '那就听吧。',
+  // Industry4-1: the two voices in the typed talk, their labels first
+  d63b170534004e10961410b219503267: '??????：',
+  c0ef62f0594018ba9f160cea16d36d90: '???：',
+  '61077ae1d410555f5975ec5c6450ab10': '我们迷路了吗？',
+  b4275a4c7e00d06c0c37226b1341cc65: '没迷路，只是来早了。',
+  '7154e1ee2a5e4b3cf04c87c94f3541a3': '水好安静啊。',
+  '9588d1d62bd22c96c16af9ce4b56a862': '它在等雾。',
+  '5c25ac5de6289c15cb372abaa2017737': '你会记得这里吗？',
+  cb59bc344ea809db2ce0b6b3543a9932: '每一帧都会记得。',
+  e725aeaa60b6fb2054262505fb824272: '答应我。',
+  a61e77753214d18b6a9a91dd90245a13: '就算我忘了。',
+  bba33641cff6a6b98f88427ec893660d: '我答应你。',
+  // Industry4-1: the talk after the typed one (lines 19 to 38)
+  de08f446fda5a7e48aa64bf952651323: '那是你们对彼此说的最后一句话。',
+  f76c4c8ac4ed3e6ad383ce84add0fb40: '然后，十八日来了。',
+  fdba429d2b6b9b8e3d685c90dd7476cb: '停下。我知道接下来是什么。',
+  '73a83cca7f9898bc2676f529afc292e3': '是吗？那你说出来。',
+  a2397959a70659df26f1434c829bdddc: '我说不出口。',
+  '21b795f384c04a862f42a6f7ae826a21': '因为你把它删掉了。',
+  '21c45db701eeaeafd30e231618097802': '因为那太痛了。',
+  '38cd08cdd9a56731eefe90c8d5b7f2af': '痛也是一种证明。',
+  d30a51228fef7d2415bf7839b85c3503: '证明什么？',
+  '3dc626c260ef15d1ef2f82bda31b1127': '证明那是真的。',
+  '9e482e4c979278b1a06eb4e816fcb022': '真实的东西，总能再找回来。',
+  '6053dd05edeca352be2e238253ddf7ad': '在工厂里，一片一片地。',
+  '7bd2741a3ec5f9f7e7c1ae45367e4dd9': '你想让我们继续走下去。',
+  '3a979e7ff4d47387aec5337e8ae5cc65': '走进你的工厂，走进你的雾。',
+  a2018d9453c1ee51c9e4c7d22138a388: '我想让你们记起来。',
+  '82ae36cac48e4f4143508cbbc344860e': '如果我们记不起来呢？',
+  b427ae9a6e630837b8e4df02b59aa685: '那雕像会替你们记着。',
+  b543a5b26f4cf2ff161cff1974829cd1: '第五天在等着你们。',
+};
+
+export default texts;
