@@ -86,7 +86,7 @@ describe('Industry2', () => {
     expect(setUp.next).toHaveBeenCalledTimes(1);
     t.waves.FlagToEnd();
     expect(oSystem.SelectModal).not.toHaveBeenCalled();
-    expect(planternCardLeadsTo()).toBe('Industry_SelectionMap_1');
+    expect(planternCardLeadsTo()).toBe('Industry3');
   });
 
   it('with the story on shows the dated card, then the talk whose eighth line rolls the fog in; the win leads into the interlude', () => {
@@ -133,7 +133,7 @@ describe('Industry2-1', () => {
       setUp.animations.advance(600);
     }
     expect([who, fogLine]).toEqual(['BBBBZBBBZZBBBBZBBZBBZZZ', 4]);
-    expect(planternCardLeadsTo()).toBe('Industry_SelectionMap_1');
+    expect(planternCardLeadsTo()).toBe('Industry3');
     expect(setUp.next).not.toHaveBeenCalled();
   });
 });
