@@ -237,7 +237,7 @@ export { spinDate, spinStep, spinTimes, spunDate, type SpunDate } from './polar/
 export { MusicFadeIn } from '../engine/effects/soundFades';
 
 // The late Polar Mirror days: their deck and the twenty-sixth day's own Tornado Zombie
-export { POLAR27_DECK } from './polar/polar27Deck';
+export { POLAR21_DECK, POLAR27_DECK } from './polar/polar27Deck';
 export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
 
 // The Dariziz writing his note, for every level that shows it
