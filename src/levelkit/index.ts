@@ -248,7 +248,7 @@ export { BADGE_PICTURE, MOBILE_PLANT, MovablePlantControl, relocate, takeGroundP
 export { KEY_STEPS, keyTarget, type LawnProbe } from './shared/movablePlantSearch';
 export { PLANTERN_MOVES, trafficLightColourStep, trafficLightDrop } from './shared/movablePlantForms';
 export { oFog } from '../battle_ui/fog';
-export { fogRollsIn, talkFont } from './shared/talkSteps';
+export { boxWeight, fogRollsIn, talkFont } from './shared/talkSteps';
 
 // The joke level after the Polar boss: the achievement it records, the stage's leaving, its reward
 export { SetAchievement } from '../battle_ui/achievementRecord';
@@ -261,5 +261,5 @@ export { ARRIVAL_MS, trainArrival, trainPicture, TRAIN_ARRIVING, TRAIN_STILL, TR
 export { vavoRemainTalk } from '../engine/effects/typedTalk';
 
 // The Industry days' story steps and the zombies the levels place themselves
-export { boxWeight, greyScene, leaveInterlude, rollFogIn } from './industry/industryStory';
+export { greyScene, leaveInterlude } from './industry/industryStory';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';

@@ -1,23 +1,10 @@
-// What the Industry days' story steps share: the fog rolled in by a talk, the box's weight, the
-// whole scene turned grey for a remembered day, and an interlude that leads on by itself.
+// What the Industry days' story steps share: the whole scene turned grey for a remembered day,
+// and an interlude that leads on by itself.
 import { mvSession } from '../../engine/add-ons/mvSave/index';
 import { globalEnv } from '../../engine/globalEnv';
 import { routeTo } from '../../engine/game/routing';
 import { oSystem } from '../../engine/system/oSystem';
 import { onwardRoute } from '../shared/onwardRoute';
-import type { StepEffect } from '../polar/polarTalk';
-
-/** The level's fog, held back at the start, rolls in now. */
-export function rollFogIn(): void {
-  globalEnv.oFog?.moveLeft();
-}
-
-/** The box's letters turn bold or back to normal from this step on. */
-export function boxWeight(weight: 'bold' | 'normal'): StepEffect {
-  return ({ box }) => {
-    box.style.fontWeight = weight;
-  };
-}
 
 /** The whole battle scene in grey, or back in colour. */
 export function greyScene(on: boolean): void {

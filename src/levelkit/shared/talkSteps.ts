@@ -2,11 +2,19 @@
 // the fog that rolls in with a step.
 import type { StepEffect } from '../polar/polarTalk';
 
+/** The box's letters turn bold or back to normal weight from this step on. */
+export function boxWeight(weight: 'bold' | 'normal'): StepEffect {
+  return ({ box }) => {
+    box.style.fontWeight = weight;
+  };
+}
+
 /** The box's letters from this step on: their size, bold or back to normal weight. */
 export function talkFont(px: number, weight: 'bold' | 'normal'): StepEffect {
-  return ({ box }) => {
-    box.style.fontSize = `${px}px`;
-    box.style.fontWeight = weight;
+  const bold = boxWeight(weight);
+  return (step) => {
+    step.box.style.fontSize = `${px}px`;
+    bold(step);
   };
 }
 

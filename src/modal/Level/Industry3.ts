@@ -25,7 +25,6 @@ import {
   polarSteps,
   polarTalk,
   R,
-  rollFogIn,
   shakingAt,
   shakingLine,
   textOf,
@@ -35,6 +34,8 @@ import {
   type PolarStep,
   type StepEffect,
   type PlacedZombieClass,
+  fogRollsIn,
+  oFog,
 } from '../../levelkit';
 
 const { Dariziz, vedavizuvshort, vedavizuvlong, vedavizuvextralong, realvavoshort, realvavolong } = POLAR_VOICES;
@@ -134,7 +135,7 @@ function send(drops: Drop[]): void {
 
 const flagEntries = (): Record<string, FlagAction> => Object.fromEntries(Object.entries(VOLLEYS).map(([flag, volley]) => [flag, [() => send(volley())]]));
 
-const rollFog: StepEffect = () => rollFogIn();
+const rollFog = fogRollsIn(oFog);
 
 const opening = (): PolarStep[] =>
   polarSteps([
@@ -185,7 +186,7 @@ const loadAccess: LoadAccessHook = (next) => {
   bowlingLineAt(405, 87, 490);
   const from = willPlayDialogue();
   if (from < 0) {
-    rollFogIn();
+    oFog.moveLeft();
     oSym.addTask(SKIP_DELAY, () => next());
   } else polarTalk({ steps: opening(), from, then: () => next() });
 };

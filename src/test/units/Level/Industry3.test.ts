@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { oFog } from '../../../battle_ui/fog';
 import { mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../../engine/audio';
-import { globalEnv } from '../../../engine/globalEnv';
 import type { PlantClass } from '../../../engine/game/plantTypes';
 import { oSystem } from '../../../engine/system/oSystem';
 import { DefaultFlagToEnd } from '../../../engine/system/defaultBattle';
@@ -18,7 +18,7 @@ import { useStoryLevel } from '../../storyLevel';
 const t = useTestLevel();
 useLevelRoute(t);
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Industry3_0');
-const moveLeft = vi.fn();
+let moveLeft: ReturnType<typeof vi.spyOn>;
 
 const eName = (Class: unknown): string => (Class as { prototype: { EName: string } }).prototype.EName;
 const SHORT: Record<string, string> = { oStrollZombie: 'T', oSadakoZombie: 'S', oSkatingZombie: 'K', oFootballZombie: 'F', oVuzuvav: 'V' };
@@ -49,12 +49,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(oAudioManager, 'playMusic').mockReturnValue(undefined);
   vi.spyOn(oAudioManager, 'pauseMusic').mockReturnValue(undefined);
-  moveLeft.mockClear();
-  globalEnv.oFog = { moveLeft } as unknown as typeof globalEnv.oFog;
+  moveLeft = vi.spyOn(oFog, 'moveLeft').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
-  delete globalEnv.oFog;
   mvStorage.removeItem('KSM_MV_WON');
 });
 
