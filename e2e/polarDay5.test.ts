@@ -1,10 +1,10 @@
 // Polar day 5 played from its map button with the page's time held: on a desktop with the story
-// on, the talk under the summer veil into the belt battle over the guarded apples; its interlude,
-// opened as the day's win opens it, with the typed monologue on to day 6; and on a phone with the
-// story off, the battle won on the belt to the Peppercopter card, on to day 6 and the win saved.
+// on, the talk under the summer veil, the belt battle over the guarded apples won to the
+// Peppercopter card, whose "next" opens the interlude, its typed monologue and on to day 6; and on
+// a phone with the story off, the battle won on the belt to the card, on to day 6 and the win saved.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { beltCardsOnStage, fightHeld, plantCard, touchHand, type Hand } from './heldBattle';
+import { beltCardsOnStage, fightHeld, plantCard, pointerHand, touchHand, type Hand } from './heldBattle';
 import { releaseTime, seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
 import { openLevelWithSave } from './levelWithSave';
@@ -13,11 +13,11 @@ import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-import { titleReadyHeld } from './titlePage';
 import { pressSteps, readTypedPanel } from './typedTalkPlayer';
 
-/** A seed the belt plan wins with. */
-const SEED = 7;
+/** Seeds the belt plan wins with, on each screen. */
+const DESKTOP_SEED = 4;
+const PHONE_SEED = 7;
 const TITLE = 'Aurora Icefield Day 5';
 const DAY5_TALK = [
   'Neighbour, look over there: three apples growing in the snow.',
@@ -148,10 +148,10 @@ async function openDay5(page: Page, press: Press, clock: TestClock, story: boole
 }
 
 /** The battle to its card: the apples all stand and three markers over them. */
-async function winBattle(page: Page, hand: Hand, clock: TestClock, shot: string): Promise<void> {
+async function winBattle(page: Page, hand: Hand, clock: TestClock, seed: number, shot: string): Promise<void> {
   await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
   expect(await page.locator('.sos').count()).toBe(3);
-  await seedChance(page, SEED);
+  await seedChance(page, seed);
   let taken = false;
   await fightHeld(page, async () => {
     await beltMove(page, hand)();
@@ -178,8 +178,8 @@ async function expectSaved(page: Page, clock: TestClock): Promise<void> {
   expect([won.Polar5, won['Polar5-1']]).toEqual([1, undefined]);
 }
 
-test('day 5 on a desktop with the story on: the talk under the summer veil, then the belt over the guarded apples', async ({ browser }, testInfo) => {
-  test.setTimeout(120_000);
+test('day 5 on a desktop with the story on: the talk under the summer veil, the belt over the guarded apples won, the card, the interlude with its typed monologue and on to day 6', async ({ browser }, testInfo) => {
+  test.setTimeout(300_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -195,7 +195,6 @@ test('day 5 on a desktop with the story on: the talk under the summer veil, then
   });
   await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
   expect(await page.locator('[id^="effect"]').count()).toBe(0);
-  expect(await page.locator('.sos').count()).toBe(3);
   const standing = await lawn(page);
   expect(['oApple 2_6', 'oApple 4_6', 'oApple 3_5', 'oWallNut 1_8', 'oPepper 1_8', 'oWallNut 5_8', 'oPepper 5_8'].filter((entry) => !standing.includes(entry))).toEqual([]);
   // The belt's first cards are the fixed Peppercopters.
@@ -203,19 +202,11 @@ test('day 5 on a desktop with the story on: the talk under the summer veil, then
   await clock.until(async () => (await beltCardsOnStage(cards)).length >= 2, 'two cards on the belt');
   expect((await beltCardsOnStage(cards)).slice(0, 2).map(({ tag }) => tag)).toEqual(['oPepper', 'oPepper']);
   await page.screenshot({ path: testInfo.outputPath('polar5-belt.png') });
-  expect(errors).toEqual([]);
-  await context.close();
-});
-
-test('the interlude after day 5, opened as its win opens it: the talk over the veil turning black, the typed monologue, and on to day 6', async ({ browser }, testInfo) => {
-  test.setTimeout(120_000);
-  const context = await browser.newContext(DESKTOP);
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  const clock = heldClock(page);
-  await titleReadyHeld(page);
-  await inPage(page, (w) => void w.oSystem.SelectModal('Polar5-1'));
+  await winBattle(page, pointerHand(page), clock, DESKTOP_SEED, testInfo.outputPath('polar5-battle.png'));
+  // With the story on the card's "next" opens the interlude, not day 6.
+  await takeCard(page, click, clock, testInfo.outputPath('polar5-card.png'));
   await clock.until(async () => (await level(page)) === 'Polar5-1', 'the interlude');
+  await expectSaved(page, clock);
   await pressSteps(page, click, clock, BEFORE_MONOLOGUE);
   await readTypedPanel(
     page,
@@ -241,7 +232,7 @@ test('day 5 on a phone with the story off: straight into the battle, the card, o
   const clock = heldClock(page);
   await openDay5(page, tap, clock, false);
   expect(await page.locator('#DivTeach').count()).toBe(0);
-  await winBattle(page, touchHand(page), clock, testInfo.outputPath('polar5-phone-battle.png'));
+  await winBattle(page, touchHand(page), clock, PHONE_SEED, testInfo.outputPath('polar5-phone-battle.png'));
   await takeCard(page, tap, clock, testInfo.outputPath('polar5-phone-card.png'));
   await clock.until(async () => (await level(page)) === 'Polar6', 'day 6');
   await expectSaved(page, clock);
