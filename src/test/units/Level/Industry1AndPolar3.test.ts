@@ -20,13 +20,12 @@ import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Polar3_0');
 
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const veil = (): HTMLElement | undefined => [...document.querySelectorAll<HTMLElement>('#dAll > [id^="effect"]')].find((layer) => layer.style.zIndex === '257');
 const clips = (): string[] => vi.mocked(oAudioManager.playAudio).mock.calls.map(([clip]) => String(clip));
 const NOTE_MS = 2534;

@@ -13,13 +13,12 @@ import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Industry2_0');
 
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const names = (list: Array<{ prototype: { EName: string } }>): string[] => list.map((Class) => Class.prototype.EName);
 const calls = (mock: { mock: { calls: unknown[][] } }) => mock.mock.calls.map(([Class, ...rest]) => [(Class as { prototype: { EName: string } }).prototype.EName, ...rest]);
 let rollIn: ReturnType<typeof vi.spyOn>;

@@ -12,6 +12,7 @@ import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationH
 import { expectWaves, talkBox } from '../../forestDays';
 import { recordZombie } from '../../entityRecords';
 import { useTestLevel } from '../../level';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 let animations: FakeAnimations;
@@ -20,8 +21,6 @@ let keptDeaths: typeof oP.MonPrgs;
 let speed: number;
 
 const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar1_0';
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const marshGround = (): Element | null => document.querySelector('#tGround [id^="effect"]');
 const veil = (): HTMLElement | null => document.querySelector('#dAll > [id^="effect"]');
 const placed = (): string[] => t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => `${Class.prototype.EName}@${R},${C}`);

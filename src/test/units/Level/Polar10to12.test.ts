@@ -12,14 +12,13 @@ import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationH
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
 let animations: FakeAnimations;
 let next: ReturnType<typeof vi.fn>;
 
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const said = (): string => talkBox()?.innerText ?? '';
 const names = (calls: unknown[][]): string[] => calls.map(([Class]) => (Class as { prototype: { EName: string } }).prototype.EName);
 

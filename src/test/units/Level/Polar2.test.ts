@@ -9,6 +9,7 @@ import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useStoryLevel } from '../../storyLevel';
 import { useLevelRoute } from '../../levelRoute';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
@@ -17,8 +18,6 @@ const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar2_0';
 const setUp = useStoryLevel(DIALOGUE_FLAG);
 /** The card leads on to day 3. */
 const ONWARD = 'Polar3';
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const layers = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('#dAll > [id^="effect"]')];
 const veil = (): HTMLElement | undefined => layers().find((layer) => layer.style.zIndex === '257');
 

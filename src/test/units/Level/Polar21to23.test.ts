@@ -15,6 +15,7 @@ import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationH
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
@@ -23,8 +24,6 @@ let next: ReturnType<typeof vi.fn>;
 
 type Unit = { default: () => void };
 const UNITS: Record<string, Unit> = { Polar21, 'Polar21-1': Polar21_1, Polar22, 'Polar22-1': Polar22_1, Polar23, 'Polar23-1': Polar23_1 };
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z', Vavo_CloseMouse: 'M', Vavo_CloseEyeMouse: 'E' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const said = (): string => talkBox()?.textContent ?? '';
 const musicPlayed = (): string[] => vi.mocked(oAudioManager.playMusic).mock.calls.map(([name]) => String(name));
 const typedArea = (): HTMLElement | null => (document.getElementById('vavoName')?.previousElementSibling?.firstElementChild as HTMLElement | undefined) ?? null;

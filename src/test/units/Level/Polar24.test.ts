@@ -10,14 +10,13 @@ import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useStoryLevel } from '../../storyLevel';
 import { useLevelRoute } from '../../levelRoute';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
 
 const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar24_0';
 const setUp = useStoryLevel(DIALOGUE_FLAG);
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const cover = (): HTMLElement | null => document.querySelector<HTMLElement>('#dAll > [id^="effect"]');
 const musicPlayed = (): string[] => vi.mocked(oAudioManager.playMusic).mock.calls.map(([name]) => String(name));
 

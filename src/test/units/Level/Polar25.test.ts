@@ -11,14 +11,13 @@ import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
 
 const DIALOGUE_FLAG = '___PLAY_DIALOGUE___Polar25_0';
 const setUp = useStoryLevel(DIALOGUE_FLAG);
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const veil = (): HTMLElement | null => document.querySelector<HTMLElement>('#dAll > [id^="effect"]');
 const tag = (Class: { prototype: { EName: string } }): string => Class.prototype.EName;
 const voices = (): string[] => vi.mocked(oAudioManager.playAudio).mock.calls.map(([name]) => String(name));

@@ -15,6 +15,7 @@ import { installFakeAnimations, type FakeAnimations } from '../../fakeAnimationH
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
@@ -23,8 +24,6 @@ type Tagged = { prototype: object };
 const tag = (Class: Tagged): string => (Class.prototype as { EName: string }).EName;
 const laid = (): string[] => t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => `${tag(Class).slice(1)} ${R}_${C}`);
 const rifts = (rows: number[], columns: number[]): string[] => rows.flatMap((R) => columns.map((C) => `Rifter ${R}_${C}`));
-const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
 const portrait = () => document.getElementById('dVavo')!;
 let animations: FakeAnimations;
 /** Wall time and animation time both move on. */

@@ -17,6 +17,7 @@ import { expectWaves, talkBox, type WavePromise } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
 import { drawWaves, seeded } from '../../waveDraw';
+import { speaker } from '../../talkPortrait';
 
 const t = useTestLevel();
 useLevelRoute(t);
@@ -127,8 +128,6 @@ describe('each level', () => {
 });
 
 describe('the day talks', () => {
-  const SPEAKERS: Record<string, string> = { Vavo: 'D', Black_Vavo: 'B', Dariziz: 'Z' };
-  const speaker = (): string => SPEAKERS[document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')] ?? '?';
   const shown = (): string => `${speaker()}${talkBox()!.style.fontSize.replace('px', '')}:${talkBox()!.innerText}`;
 
   function loadTalk(id: string): ReturnType<typeof vi.fn> {
