@@ -47,7 +47,7 @@ const TALK = [
   '(Every picture it kept. Every line it erased.)',
   '(All of it.)',
 ];
-const ARTICLES = ['Girl missing after night in Northlake woods', 'Snow halts forest search', 'Boy found in woods leaves town'];
+const ARTICLES = ['Wild cat struck on Tower Bridge road at dim night', 'The truth about Tower Bridge: what happened on the night of Mar 23', 'Serious accident on Tower Bridge: car crashes into lake'];
 const SPEAKER = 'Black Vavo';
 const MONOLOGUE = [
   'So that is what the game was keeping from me.',

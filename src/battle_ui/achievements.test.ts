@@ -5,6 +5,7 @@ import { $User } from '../engine/user';
 import { GetAchievement } from './achievements';
 import { useTestScene } from '../test/effectsScene';
 import { PlaySubtitle } from './subtitles';
+import { oSym } from '../engine/oSym';
 
 const t = useTestScene();
 
@@ -48,6 +49,20 @@ describe('GetAchievement', () => {
     PlaySubtitle('Here they come!');
     t.ticks(450);
     expect(line()).toEqual(['block', 'Here they come!']);
+  });
+
+  it('on the page clock clears its notice after 5 s while the game clock stands still, as after a win', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      oSym.Stop();
+      GetAchievement('Green Thumb', 'GreenThumb', true, 'page');
+      vi.advanceTimersByTime(4999);
+      expect(line()).toEqual(['block', 'Achievement Unlocked: Green Thumb']);
+      vi.advanceTimersByTime(1);
+      expect(line()).toEqual(['none', '']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the record in $User and a copy in the store, with one sound per grant', () => {

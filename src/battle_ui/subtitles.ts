@@ -3,6 +3,7 @@
 import { oAudioManager } from '../engine/audio';
 import { $, SetBlock, SetNone, SetStyle } from '../engine/dom';
 import { oSym } from '../engine/oSym';
+import { wallTimers } from '../engine/clock/wallTimers';
 import { flash } from '../engine/effects/screenEffects';
 import { textOf } from '../languages/texts';
 
@@ -46,6 +47,15 @@ export function PlaySubtitle(text?: string | null, hideAfterTicks?: number | nul
 export function PlaySubtitleThenClear(text: string, ticks: number): void {
   PlaySubtitle(text);
   endAfter(ticks, true);
+}
+
+/** The same on the page's timers, for a stage whose game clock is stopped (after a win). */
+export function PlaySubtitleThenClearOnPage(text: string, ms: number): void {
+  PlaySubtitle(text);
+  const mine = shownCount;
+  wallTimers.timeout(() => {
+    if (mine === shownCount) clearSubtitle();
+  }, ms);
 }
 
 /** Tells the player that the level has changed the enemies' strength. */

@@ -5,9 +5,15 @@ import { outsideWork } from './clock/outsideWork';
 type UnitLoader = () => Promise<Record<string, unknown>>;
 
 // Every module under modal/ and js/add-ons/ is a unit: the routines levels share live in the
-// level kit, and the units' tests under test/units. The Marsh chance scenes are no stage: the
-// night levels import them, and no unit name can select them.
-const modalUnits = import.meta.glob<Record<string, unknown>>(['../modal/**/*.ts', '!../modal/Level/MarshRandomPlot.ts', '!../modal/Level/MarshRandomPlot/**']);
+// level kit, and the units' tests under test/units. The Marsh chance scenes and the phone search
+// are no stages: the levels that end with them import them, and no unit name can select them.
+const modalUnits = import.meta.glob<Record<string, unknown>>([
+  '../modal/**/*.ts',
+  '!../modal/Level/MarshRandomPlot.ts',
+  '!../modal/Level/MarshRandomPlot/**',
+  '!../modal/Level/PhoneSearchPuzzle.ts',
+  '!../modal/Level/PhoneSearchPuzzle/**',
+]);
 // A language's table comes in two units: the texts read first, and the later ones of the battles.
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/{firstTable,laterTable}/[a-z][a-z]-[a-z][a-z].ts']);
 // Add-ons that are units without being stages, such as the cheat side panel.

@@ -27,6 +27,8 @@ export interface WaveTable {
   FlagToSumNum?: FlagBudgets;
   FlagToMonitor?: Record<string, FlagAction | []>;
   FlagToEnd?: (this: OP) => unknown;
+  /** A level's ending after its reward, which the reward reaches on `oP`. */
+  TrueFlagToEnd?: () => void;
   SpecialJudgment?: Partial<SpecialJudgment>;
 }
 
@@ -47,6 +49,7 @@ export interface OP extends PoolState {
   FlagToSumNum?: FlagBudgets;
   FlagToMonitor?: Record<string, FlagAction | []>;
   FlagToEnd?: (this: OP) => unknown;
+  TrueFlagToEnd?: () => void;
   Init(table?: WaveTable | null): void;
   AddZombiesFlag(): void;
   FlagPrgs(): void;

@@ -80,6 +80,8 @@ Object.assign(oP, {
     this.ZombieCurrentWeight = {};
     this.ZombieWeightNeededToChange = {};
     this.ZombiesENameToZombieObj = {};
+    // A level's own ending goes with its stage.
+    this.TrueFlagToEnd = undefined;
     if (!table) return;
     Object.assign(this, table);
     this.SpecialJudgment = {

@@ -141,6 +141,7 @@ export { openIZombieLawn } from './testLawns/iZombieLawn';
 export { openSquashTrial } from './testLawns/squashTrial';
 export { openOwlLawn } from './testLawns/bossLawn';
 export { openFactoryLawn } from './testLawns/factoryLawn';
+export { openEndingStage } from './testLawns/endingStage';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
 export { nextUnlessClicked } from './polar/polarTalk';
@@ -262,4 +263,6 @@ export { vavoRemainTalk } from '../engine/effects/typedTalk';
 
 // The Industry days' story steps and the zombies the levels place themselves
 export { greyScene, leaveInterlude } from './industry/industryStory';
+export { hasPhoneSearchKey, setPhoneSearchKey, type PhoneSearchKey } from './industry/phoneSearchKeys';
+export { storedLanguage } from '../languages/language';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';

@@ -165,6 +165,9 @@ const RULES = [
   [/^images\/interface\/IndustryClue1_[23]\./, 'picture', 116, 96],
   // The rest of the courtroom's evidence: the phone standing up, the two pills side by side.
   [/^images\/Props\/Industry20\/phone\./, 'clue', 200, 360, { look: 'phone' }],
+  // The phone search's mirror page and the pictures inside its articles.
+  [/^images\/Props\/Industry20\/the-mirror-lied\./, 'picture', 200, 200],
+  [/^images\/Props\/Industry20\/(book|fakeCode|ifeeldifferent|vantzIMG)\./, 'picture', 400, 300],
   [/^images\/Props\/Clues\/RedandBlue\./, 'clue', 300, 200, { look: 'pills' }],
   // The Polar boss's two other clues: the button not to be pressed, and the cup.
   [/^images\/Props\/Clues\/DontTouchButton\./, 'picture', 178, 119],

@@ -22,14 +22,15 @@ const texts: TextTable = {
   '8d419b26ab909d4996be0e70be8dab2a': '(But when this is over, I\'ll find out what lies behind this screen.)',
   'dbe931845a8233ea6704dd122fe8be9b': '(Every picture it kept. Every line it erased.)',
   'db8213954abfa9bfcb7e3ed11fdee5f2': '(All of it.)',
-  // Polar24: the phone of the ending: the search bar, the articles' titles and subtitles (the third subtitle is a date)
+  // Polar24: the phone of the ending: the search bar, the articles' titles and subtitles (the third subtitle is a date);
+  // the phone search of the Industry story shows the same three articles
   '532a875517ddde48bb228781f7908fde': 'Search news',
   'de023bd315799788de58d88f69a78527': 'Go',
-  '59068b194f66b1b32902a7bf8805dc02': 'Girl missing after night in Northlake woods',
-  '0e43bbbab7ab765aa5a879ce76bf26f3': 'Snow halts forest search',
-  'd518aad0ecc3199e7ecf658394ed65cb': 'Boy found in woods leaves town',
-  '9d6f93fab4210b8261e44582fdaa08ea': 'Northlake Daily · Local',
-  '58f4b0004d262c7c538de97d8dad9f0f': 'Northlake Daily · Regional desk',
+  '59068b194f66b1b32902a7bf8805dc02': 'Wild cat struck on Tower Bridge road at dim night',
+  '0e43bbbab7ab765aa5a879ce76bf26f3': 'The truth about Tower Bridge: what happened on the night of Mar 23',
+  'd518aad0ecc3199e7ecf658394ed65cb': 'Serious accident on Tower Bridge: car crashes into lake',
+  '9d6f93fab4210b8261e44582fdaa08ea': '2016-03-23 · Views 1,024 · Likes 3',
+  '58f4b0004d262c7c538de97d8dad9f0f': '2016-03-28 · Author: Vantzmer',
   // Polar24: the monologue of the ending: the speaker and the lines (M6 is said twice)
   '9d1dbfc889d80d404c5c061a783a6d59': 'Black Vavo',
   '6aa04a59d1e44d98b2cbe87ece6195b1': 'So that is what the game was keeping from me.',

@@ -36,6 +36,8 @@ const texts: TextTable = {
   '0a72ec1367fc8ecc54f5c1615b36b0c4': '…Fine. I was awake. This rehearsal is yours.',
   '3d9f8d5a2f9e1ce22676aecf68847723': 'Objection! That contradicts… something. Surely.',
   '5f8715dfc0081f06098b94d8a32b7c36': 'Read what each piece of evidence says before you present it.',
+  // Act_PhoneSearch
+  '3c1f4e7ad2b9f0c4b5e86a1d27f9c03e': 'Phone search test',
 };
 
 export default texts;

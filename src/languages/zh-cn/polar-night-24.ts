@@ -22,14 +22,15 @@ const texts: TextTable = {
   '8d419b26ab909d4996be0e70be8dab2a': '（但等这一切结束，我会弄清楚这块屏幕后面到底有什么。）',
   'dbe931845a8233ea6704dd122fe8be9b': '（它留下的每一张图，它抹掉的每一句话。）',
   'db8213954abfa9bfcb7e3ed11fdee5f2': '（全部。）',
-  // Polar24: the phone of the ending: the search bar, the articles' titles and subtitles (the third subtitle is a date)
+  // Polar24: the phone of the ending: the search bar, the articles' titles and subtitles (the third subtitle is a date);
+  // the phone search of the Industry story shows the same three articles
   '532a875517ddde48bb228781f7908fde': '搜索新闻',
   'de023bd315799788de58d88f69a78527': '搜索',
-  '59068b194f66b1b32902a7bf8805dc02': '北湖镇女孩夜入松林后失踪',
-  '0e43bbbab7ab765aa5a879ce76bf26f3': '暴雪封路 林区搜寻暂停',
-  'd518aad0ecc3199e7ecf658394ed65cb': '林中获救男孩随家人离开小镇',
-  '9d6f93fab4210b8261e44582fdaa08ea': '北湖日报 · 本地',
-  '58f4b0004d262c7c538de97d8dad9f0f': '北湖日报 · 地区新闻',
+  '59068b194f66b1b32902a7bf8805dc02': '昏暗夜里 塔桥公路上一只野猫被撞',
+  '0e43bbbab7ab765aa5a879ce76bf26f3': '塔桥的真相：3月23日夜里发生了什么',
+  'd518aad0ecc3199e7ecf658394ed65cb': '塔桥发生严重事故：汽车冲入湖中',
+  '9d6f93fab4210b8261e44582fdaa08ea': '2016-03-23 · 浏览 1,024 · 点赞 3',
+  '58f4b0004d262c7c538de97d8dad9f0f': '2016-03-28 · 作者：Vantzmer',
   // Polar24: the monologue of the ending: the speaker and the lines (M6 is said twice)
   '9d1dbfc889d80d404c5c061a783a6d59': '黑瓦沃',
   '6aa04a59d1e44d98b2cbe87ece6195b1': '原来这就是游戏一直瞒着我的东西。',

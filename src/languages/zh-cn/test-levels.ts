@@ -36,6 +36,8 @@ const texts: TextTable = {
   '0a72ec1367fc8ecc54f5c1615b36b0c4': '……好吧，我是醒着的。这场排练算你赢了。',
   '3d9f8d5a2f9e1ce22676aecf68847723': '异议！这和……某些地方有矛盾。肯定有。',
   '5f8715dfc0081f06098b94d8a32b7c36': '出示之前，先仔细看看每件证物写了什么。',
+  // Act_PhoneSearch
+  '3c1f4e7ad2b9f0c4b5e86a1d27f9c03e': '手机搜索测试',
 };
 
 export default texts;

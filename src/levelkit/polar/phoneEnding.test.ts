@@ -62,7 +62,7 @@ describe('the phone', () => {
       return look();
     };
     expect(look()).toBe('1@scale(0.5)');
-    expect(document.querySelector('h3')?.textContent).toBe('Girl missing after night in Northlake woods');
+    expect(document.querySelector('h3')?.textContent).toBe('Wild cat struck on Tower Bridge road at dim night');
     // Each flicker is over within a second, the phone hidden; the next size shows it again.
     expect([at(3499), at(1)]).toEqual(['0@scale(0.5)', '1@scale(1)']);
     expect(feed().querySelector('.LvlUI_Industry20Content p')).not.toBeNull();

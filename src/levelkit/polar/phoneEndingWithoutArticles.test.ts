@@ -27,7 +27,7 @@ it('an article unit that cannot load is logged; the phone shows the articles wit
   playPhoneEnding();
   for (let turn = 0; turn < 100 && !document.querySelector('h3'); turn++) await new Promise((settled) => setImmediate(settled));
   expect(logged).toHaveBeenCalledOnce();
-  expect([document.querySelector('h3')?.textContent, document.querySelector('.LvlUI_Industry20Content')?.textContent]).toEqual(['Girl missing after night in Northlake woods', '']);
+  expect([document.querySelector('h3')?.textContent, document.querySelector('.LvlUI_Industry20Content')?.textContent]).toEqual(['Wild cat struck on Tower Bridge road at dim night', '']);
   vi.advanceTimersByTime(19500);
   for (let line = 0; line < 14; line++) {
     panelText()!.click();

@@ -1,18 +1,20 @@
 // The bodies of the fake news articles that the story scenes show on a phone, in the player's
-// language: item 0 and item 2 are plain text, item 1 is markup written here and shipped with the
-// game. A scene reads them through `loadArticles`, which loads this module the first time.
+// language: item 0 (the wild-cat report) and item 2 (the report of the accident on the bridge)
+// are plain text, item 1 (the author's own article on the bridge) is markup written here and
+// shipped with the game. A scene reads them through `loadArticles`, which loads this module the
+// first time.
 import { storedLanguage, type Language } from '../../../languages/language';
 
 const BODIES: Record<Language, readonly string[]> = {
   'zh-cn': [
-    '昨夜，北湖镇一名十岁女孩在镇外的松林中走失。据家人说，她与一名同龄男孩傍晚结伴进林"看星星"，此后再无音讯。与她同行的男孩今晨在林边被护林员发现，身体无大碍，但至今没有开口说话。镇上已有两百余名居民自发加入搜寻。警方提醒：夜间气温降至零下十八度，请勿独自进入林区。',
-    '<p>因<b>暴雪</b>封闭林区道路，北湖镇松林的搜寻工作于昨日傍晚<b>暂停</b>。</p><p>搜救队负责人表示，积雪已覆盖大部分足迹，直升机也因低能见度无法起飞。</p><ul><li>搜寻范围：约 40 平方公里</li><li>参与人数：300 余人</li><li>恢复时间：待天气好转</li></ul><p>女孩的母亲在镇公所外守了一整夜。她说："她最喜欢的那颗星，今晚看不见了。"</p>',
-    '十天过去，北湖镇失踪女孩仍下落不明。唯一的知情者，那个被找到的男孩，已随家人搬离小镇。据邻居回忆，男孩离开前只说过一句话："我松开了她的手。"警方表示案件仍在调查中。松林入口处，居民们留下的花束已被新雪掩埋。',
+    '3月23日深夜，一名司机向警方报告，他驾车经过塔桥公路时撞到了一只野猫。他说，当时天色昏暗，桥上的路灯没有亮，那只动物突然从黑暗里冲出来，他一时失去了控制。警方赶到后在桥面和路边都没有找到任何动物的痕迹。司机没有受伤，接受询问后已离开。警方表示，此事不涉及其他人员，已经结案。',
+    '<p>那天夜里，我就在<b>桥上</b>。</p><p>我们是从松林那边走回来的，两个孩子，去看星星。她说那颗最亮的星星会一直跟着我们回家。</p><p>报纸写的是一只野猫，写的是一名司机，写的是护栏。报纸没有写：</p><ul><li>桥上的路灯那天晚上是灭的；</li><li>车灯亮起来的时候，我们就在步道上；</li><li>水很冷，我抓着她的手，然后我松开了。</li></ul><p>七天过去了。没有人来问我。所以我写下来。</p>',
+    '23日23时许，一辆汽车在塔桥上撞断护栏，坠入桥下的湖中。接到报警后，救援人员从水中救起一名约十岁的男孩，男孩被送往医院，没有生命危险。据目击者称，事发前曾看到桥上步道有两个孩子，目前另一名女孩仍下落不明，搜救工作仍在进行。司机自行脱险，仅受轻伤。警方正在调查司机是否饮酒，并提醒市民：夜间路灯故障期间，请勿在桥上步行。',
   ],
   'en-us': [
-    'A ten-year-old girl went missing last night in the pine forest outside Northlake. Her family says she went into the woods at dusk with a boy her age "to look at the stars" and was not seen again. The boy was found by a ranger at the forest edge this morning, cold but unhurt; he has not spoken since. More than two hundred residents have joined the search. Police warn that night temperatures fall to minus eighteen degrees and ask people not to enter the forest alone.',
-    '<p>The search of the Northlake pine forest was <b>called off</b> yesterday evening as <b>heavy snow</b> closed the forest roads.</p><p>The head of the rescue team said the snow had covered most of the tracks, and low visibility kept the helicopter on the ground.</p><ul><li>Area searched: about 40 square kilometres</li><li>Searchers: over 300</li><li>Resumes: when the weather clears</li></ul><p>The girl\'s mother kept watch outside the town hall all night. "Her favourite star," she said, "you can\'t see it tonight."</p>',
-    'Ten days on, the girl missing from Northlake has still not been found. The only one who knows what happened, the boy who was found, has moved away with his family. Neighbours recall that he said one thing before he left: "I let go of her hand." Police say the case remains open. At the forest gate, the flowers people left there are buried under new snow.',
+    'Late on 23 March a driver told police that he had struck a wild cat on the Tower Bridge road. He said it was a dim night, the street lights on the bridge were out, and the animal ran out of the dark so suddenly that he lost control for a moment. Officers searched the bridge and the roadside but found no trace of any animal. The driver was not hurt and left after giving a statement. Police say nobody else was involved, and the case is closed.',
+    '<p>I was <b>on the bridge</b> that night.</p><p>We were walking back from the pine woods, two children who had gone out to look at the stars. She said the brightest one would follow us all the way home.</p><p>The papers wrote about a wild cat, a driver and a railing. The papers did not write that:</p><ul><li>the street lights on the bridge were out that night;</li><li>we were on the walkway when the headlights came;</li><li>the water was cold, and I was holding her hand, and then I let go.</li></ul><p>Seven days have passed. Nobody has come to ask me. So I am writing it down.</p>',
+    'Shortly after 11 pm on the 23rd a car broke through the railing of Tower Bridge and crashed into the lake below. Rescuers pulled a boy of about ten from the water; he was taken to hospital and is out of danger. Witnesses say two children were seen on the walkway of the bridge just before the crash, and a girl is still missing; the search goes on. The driver got out of the car by himself with minor injuries. Police are checking whether he had been drinking, and ask people not to walk on the bridge at night while its street lights are out of order.',
   ],
 };
 
