@@ -263,7 +263,7 @@ function buildPhone(puzzle: Puzzle): PhoneParts {
       null,
       'div',
       `position:absolute;left:${left}px;top:370px;width:${w}px;height:35px;line-height:35px;text-align:center;z-index:${Z_TRAY + 1};cursor:pointer;border-radius:8px 8px 0 0;font-size:20px`,
-      { className: TEXT_CLASS, textContent: text },
+      { className: `${TEXT_CLASS} PhoneTab`, textContent: text },
       container,
     );
     left += w + 5;
@@ -317,10 +317,11 @@ function dim(ele: HTMLElement, marked: boolean): void {
 
 function buildRow(puzzle: Puzzle): void {
   const { tray } = puzzle.parts!;
-  const row = NewEle(null, 'div', 'position:relative;opacity:0;top:10px;white-space:nowrap', null, tray);
+  const row = NewEle(null, 'div', 'position:relative;opacity:0;top:10px;white-space:nowrap', { className: 'PhoneClueRow' }, tray);
   puzzle.row = row;
   for (const item of TABS[puzzle.tab]) {
     const ele = itemElement(item, row);
+    ele.classList.add('PhoneClue');
     dim(ele, puzzle.marked.has(item));
     ele.onmouseenter = () => {
       if (!puzzle.marked.has(item)) ele.style.filter = 'brightness(1.2)';
