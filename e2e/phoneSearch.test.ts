@@ -52,8 +52,11 @@ class PhonePlayer {
       await this.press(this.page.locator('.PhoneTab', { hasText: tab }));
       this.tab = tab;
     }
-    // The old row fades out behind the new one.
-    await pressWhenShown(this.clock, this.press, this.page.locator('.PhoneClueRow').last().locator('.PhoneClue').nth(at), `clue ${at + 1} of ${tab}`);
+    // The old row fades out behind the new one; the tray scrolls sideways to the item.
+    const item = this.page.locator('.PhoneClueRow').last().locator('.PhoneClue').nth(at);
+    await this.clock.until(async () => (await item.count()) > 0, `clue ${at + 1} of ${tab}`);
+    await item.scrollIntoViewIfNeeded();
+    await pressWhenShown(this.clock, this.press, item, `clue ${at + 1} of ${tab}`);
   }
 
   async search(): Promise<void> {
@@ -117,6 +120,7 @@ async function openEnding(page: Page, press: Press, clock: TestClock): Promise<v
   await pressWhenShown(clock, press, clue, 'the clue picture');
   await clock.until(() => page.locator('[id^="CAPTION_"]').isVisible(), 'the caption');
   await expect(page.locator('[id^="CAPTION_"]')).toHaveText('AND NOW, WE ESCALATE TO FULL INTENSITY');
+  await clock.until(() => page.locator('#DivTeach').isVisible(), 'the first talk');
   expect(await pressThroughTalk(page, press, clock)).toBe(FIRST_TALK);
 }
 
@@ -209,6 +213,7 @@ test.describe('on a phone', () => {
     await clock.pass(100_000);
     await pressWhenShown(clock, tap, leave, '"Leave"');
     await expect(page.locator('[id^="GUIDE_"]')).toHaveCount(0);
+    await clock.until(() => page.locator('#DivTeach').isVisible(), 'the closing talk');
     expect(await pressThroughTalk(page, tap, clock)).toBe(CLOSING_TALK);
     await verseToMap(page, tap, clock);
     expect(await savedAchievements(page)).not.toHaveProperty('Internets_Most_Wanted');
