@@ -146,6 +146,7 @@ test.describe('on a desktop', () => {
     await openEnding(page, click, clock);
     const phone = new PhonePlayer(page, click, clock);
     await phone.readTypedTalk();
+    await clock.pass(500);
     await page.screenshot({ path: testInfo.outputPath('tray.png') });
 
     const read: (string | null)[] = [];
@@ -162,6 +163,7 @@ test.describe('on a desktop', () => {
     read.push(await phone.row(1));
     await phone.home();
     read.push(await phone.read([ICE_18, WINE, STARRY], 0));
+    await clock.pass(500);
     await page.screenshot({ path: testInfo.outputPath('programmer-rows.png') });
     read.push(await phone.read([ICE_18, WINE], 0), await phone.read([ICE_18, WINE], 1));
     read.push(await phone.read([WINE, FOG_14], 0), await phone.read([WINE, FOG_14], 1));
@@ -171,6 +173,7 @@ test.describe('on a desktop', () => {
     read.push(await phone.read([STARRY, FOG_14], 0));
     expect(new Set(read).size).toBe(13);
     expect(read).toContain('This article is under review');
+    await clock.pass(500);
     await page.screenshot({ path: testInfo.outputPath('wild-cat.png') });
 
     // The fourteenth, whose comment vanishes while it is read.
@@ -206,6 +209,7 @@ test.describe('on a phone', () => {
     await phone.readTypedTalk();
     expect(await phone.read([STARRY, FOG_14], 0)).toBe('Wild cat struck on Tower Bridge road at dim night');
     expect(await phone.open(BLACK_MIRROR)).toBe('Study: how the screen learns to hold us');
+    await clock.pass(500);
     await page.screenshot({ path: testInfo.outputPath('phone.png') });
     const leave = page.locator('[id^="LEAVE_"]');
     await clock.pass(150_000);

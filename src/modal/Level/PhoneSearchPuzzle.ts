@@ -102,7 +102,8 @@ interface TalkElements {
 function talkElements(boxLeft: number, hidden: boolean): TalkElements {
   const fade = hidden ? 'opacity:0;' : '';
   const portrait = NewImg('dVavo', null, `left:${stageLeft()}px;top:81px;${fade}`, scene(), { alt: '' });
-  const box = NewEle('DivTeach', 'div', `left:${boxLeft}px;${fade}`, null, scene());
+  // White: the talks run over the black veil.
+  const box = NewEle('DivTeach', 'div', `left:${boxLeft}px;color:#fff;${fade}`, null, scene());
   return { box, portrait };
 }
 
@@ -335,6 +336,8 @@ function buildRow(puzzle: Puzzle): void {
 export function chooseTab(puzzle: Puzzle, i: number): void {
   puzzle.tab = i;
   paintTabs(puzzle);
+  // A row scrolled far along would leave a shorter one out of sight.
+  puzzle.parts!.tray.scrollLeft = 0;
   const old = puzzle.row;
   if (old) fadeOut(old, 0.1, boundToStage(() => ClearChild(old)));
   buildRow(puzzle);
@@ -636,8 +639,8 @@ function startClosing(puzzle: Puzzle): void {
   puzzle.closing = true;
   ClearChild(puzzle.guide, puzzle.leave);
   puzzle.cluesActive = false;
+  // At the visible stage's left edge, as the first talk's: the lawn may rest scrolled after a win.
   const talk = talkElements(stageLeft() + 300, false);
-  talk.portrait.style.left = '0px';
   const bold = storedLanguage() === 'zh-cn';
   stepTalk(talk, closingTalk(), 0, (line, box) => {
     box.style.fontWeight = line.stressed && bold ? 'bold' : '';
