@@ -102,8 +102,8 @@ interface TalkElements {
 function talkElements(boxLeft: number, hidden: boolean): TalkElements {
   const fade = hidden ? 'opacity:0;' : '';
   const portrait = NewImg('dVavo', null, `left:${stageLeft()}px;top:81px;${fade}`, scene(), { alt: '' });
-  // White: the talks run over the black veil.
-  const box = NewEle('DivTeach', 'div', `left:${boxLeft}px;color:#fff;${fade}`, null, scene());
+  // White on a dark edge: the talks run over the black veil, the closing one over the phone's screen too.
+  const box = NewEle('DivTeach', 'div', `left:${boxLeft}px;color:#fff;text-shadow:0 0 3px #000, 0 0 3px #000, 0 0 2px #000;${fade}`, null, scene());
   return { box, portrait };
 }
 
