@@ -189,12 +189,12 @@ interface NotedTask {
 }
 
 function pendingTasks(): oSymTask[] {
-  return [...oSym.TQ.slice(0, oSym.taskNum).filter((task) => task.T !== -Infinity), ...oSym.TQSet];
+  return [...oSym.TQ.filter((task) => task.T !== -Infinity), ...oSym.TQSet];
 }
 
 function stillPending({ task, T, f }: NotedTask): boolean {
   if (task.T !== T || task.f !== f) return false;
-  return oSym.TQSet.has(task) || oSym.TQ.slice(0, oSym.taskNum).includes(task);
+  return oSym.TQSet.has(task) || oSym.TQ.includes(task);
 }
 
 /** What this visit keeps: the tasks it noted, the wave process's zombie-gone handler, the staged car. */
