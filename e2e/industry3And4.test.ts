@@ -4,7 +4,7 @@
 // reward on to day 4; on a phone with the story off, day 3 bowled by touch straight to its reward,
 // the win saved; and on a desktop with the story on, day 4's talk with its two dated cards, the
 // Cabbage-pults lobbing over the statues to the Cabbage-pult card, and the scene after it through
-// the typed voices to the map page that will hold day 5.
+// the typed voices on into day 5.
 import { expect, test, type Page } from '@playwright/test';
 import { bowlToEnd } from './bowler';
 import { DESKTOP, PHONE } from './devices';
@@ -12,7 +12,6 @@ import { pointerHand, touchHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendDay } from './polarPlayer';
@@ -230,7 +229,7 @@ test('Dazev Edid day 4 with the story on: the talk with its two dated cards, the
   // Line 19 comes without a press.
   await clock.until(async () => (await page.locator('#DivTeach').textContent()) === 'That was the last thing you said to each other.', 'line 19');
   await pressThroughTalk(page, click, clock, { lines: 20 });
-  await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_1' && (await page.locator('#Industry_SelectionMap_1').isVisible()), 'the map page that will hold day 5');
+  await clock.until(async () => (await level(page)) === 'Industry5', 'day 5');
   expect((await saved(page)).KSM_MV_WON?.['Industry4-1']).toBeUndefined();
   expect(errors).toEqual([]);
   await context.close();

@@ -77,12 +77,6 @@ for (const device of ['desktop', 'phone'] as const) {
       await expect(box.locator('#imgSF')).toHaveCount({ 3: 1, 4: 2 }[num] ?? 0);
       if (num === 1) {
         expect((await starNames(box)).slice(0, 2)).toEqual(['star', 'star_empty']);
-        // An Industry level not in yet (day 5, which has no Mirror): Start says so in one line, and the map stays.
-        await press(buttons(box).nth(4));
-        await expect(dialog.locator('#jx')).toBeHidden();
-        await press(dialog.locator('#go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 5');
-        await expect(dialog).toBeHidden();
         // The page before is the Polar world's last, whose arrow leads back here.
         await press(page.locator('#returnLast'));
         await shownPage(page, 'Polar_SelectionMap_6');
@@ -90,6 +84,14 @@ for (const device of ['desktop', 'phone'] as const) {
         await shownPage(page, industry(1));
       }
       if (num === 3) await expect(box.locator('#imgSF')).toHaveAttribute('src', /Black_Mirror1\.webp$/);
+      if (num === 4) {
+        // An Industry level not in yet (day 19): Start says so in one line, and the map stays.
+        await press(buttons(box).nth(3));
+        await press(dialog.locator('#go'));
+        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 19');
+        await expect(dialog).toBeHidden();
+        await expect(box).toBeVisible();
+      }
       if (num === 5) {
         await expect.poll(() => rainScene(page)).toEqual({ shades: 1, rain: rainLayers });
         expect((await starNames(box))[4]).toBe('mirror_star');

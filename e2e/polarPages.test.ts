@@ -106,14 +106,23 @@ for (const [device, options] of [
         await page.screenshot({ path: testInfo.outputPath('polar-4-cue.png') });
       }
       if (num === 6) {
-        // The next world's fifth day is not in yet: Start says so in one line, and the map stays.
+        // On into the next world, whose nineteenth day is not in yet: Start says so in one line, and the map stays.
         await press(page.locator('#returnNext'));
-        const industry = await shownPage(page, 'Industry_SelectionMap_1');
-        await press(industry.locator('.VirtualButton').nth(4));
+        await shownPage(page, 'Industry_SelectionMap_1');
+        for (const num of [2, 3, 4]) {
+          await press(page.locator('#returnNext'));
+          await shownPage(page, `Industry_SelectionMap_${num}`);
+        }
+        const industry = await shownPage(page, 'Industry_SelectionMap_4');
+        await press(industry.locator('.VirtualButton').nth(3));
         await press(page.locator('#LvlInfoUI #go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 5');
+        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 19');
         await expect(page.locator('#LvlInfoUI')).toBeHidden();
         await expect(industry).toBeVisible();
+        for (const num of [3, 2, 1]) {
+          await press(page.locator('#returnLast'));
+          await shownPage(page, `Industry_SelectionMap_${num}`);
+        }
         await press(page.locator('#returnLast'));
         await expect.poll(() => current(page)).toBe(pageId(6));
       }

@@ -48,7 +48,7 @@ export { spawnCoroutineObject } from '../modes/zero/coroutineStgObject';
 export { Vector2 } from '../engine/containers';
 
 // Clock, grid and the battle's registries
-export { oAnyTask, oSym } from '../engine/oSym';
+export { oAnyTask, oSym, type oSymTask } from '../engine/oSym';
 export { PauseGame, ResetGame } from '../engine/pauseGame';
 export { wallTimers, type WallTimer } from '../engine/clock/wallTimers';
 export { oGd } from '../engine/grid';
@@ -66,7 +66,7 @@ export { IsDevEnvi, IsMobile, MP4Source } from '../engine/environment';
 
 // Page helpers
 export { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetVisible } from '../engine/dom';
-export { Animate, fadeIn, fadeOut, StopAllAnims } from '../engine/effects/animate';
+export { Animate, fadeIn, fadeOut, StopAllAnims, type Seconds } from '../engine/effects/animate';
 export { ScreenShake } from '../engine/effects/screenEffects';
 export { MusicFadeOut } from '../engine/effects/soundFades';
 export { EVENT_STARTGAME } from '../engine/system/pageEvents';

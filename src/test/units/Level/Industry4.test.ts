@@ -136,7 +136,7 @@ describe('Industry4: the Cabbage-pult day between walls and statues', () => {
 
   it.each([
     ['on', true, 'Industry4-1'],
-    ['off', false, 'Industry_SelectionMap_1'],
+    ['off', false, 'Industry5'],
   ])('leads from the Cabbage-pult card to where the story switch points at the click (%s)', (_case, storyAtClick, target) => {
     enter(!storyAtClick);
     t.waves.FlagToEnd();

@@ -4,18 +4,15 @@ import { oAudioManager } from '../../../engine/audio';
 import { globalEnv } from '../../../engine/globalEnv';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
-import { mapLevelNum, WORLDS } from '../../../screens/selectionMap/worlds';
 import * as Interlude from '../../../modal/Level/Industry4-1';
 import { talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useLevelRoute } from '../../levelRoute';
-import { plugFakePorts } from '../../ports';
 import { useStoryLevel } from '../../storyLevel';
 
 const t = useTestLevel();
 useLevelRoute(t);
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Industry4-1_0');
-const refreshModal = vi.fn();
 
 const portrait = (): string => document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '')[0];
 const layers = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('#dAll > div')].filter((ele) => ele.style.zIndex === '257');
@@ -42,8 +39,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(oAudioManager, 'playMusic').mockReturnValue(undefined);
   vi.spyOn(oAudioManager, 'pauseMusic').mockReturnValue(undefined);
-  refreshModal.mockClear();
-  plugFakePorts({ menus: { selectionMap: { _WorldsList_: WORLDS, _MapLevelNum_: mapLevelNum(), refreshModal } } });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -57,13 +52,13 @@ describe('Industry4-1: the scene after day 4', () => {
     expect(t.waves).toEqual({});
   });
 
-  it('with the story off shows nothing and leads on 30 ticks after loading, to day 5 as far as this build has it', () => {
+  it('with the story off shows nothing and leads on to day 5 30 ticks after loading', () => {
     enter(false);
     expect([talkBox(), layers()]).toEqual([null, []]);
     t.ticks(29);
-    expect(refreshModal).not.toHaveBeenCalled();
+    expect(oSystem.SelectModal).not.toHaveBeenCalled();
     t.ticks(1);
-    expect(refreshModal).toHaveBeenCalledWith('Industry_SelectionMap_1');
+    expect(oSystem.SelectModal).toHaveBeenCalledWith('Industry5');
     expect(setUp.next).not.toHaveBeenCalled();
   });
 
@@ -103,7 +98,7 @@ describe('Industry4-1: the scene after day 4', () => {
     expect(who).toBe('DDDDDBDDBBBDVDDDVD' + 'DDDBDBDBDBDDDBBDBDDB');
     expect(talkBox()).toBeNull();
     t.ticks(30);
-    expect(refreshModal).toHaveBeenCalledWith('Industry_SelectionMap_1');
+    expect(oSystem.SelectModal).toHaveBeenCalledWith('Industry5');
     expect(mvSession.getItem('___PLAY_DIALOGUE___Industry4-1_0')).toBeFalsy();
   });
 });
