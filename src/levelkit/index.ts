@@ -263,3 +263,5 @@ export { vavoRemainTalk } from '../engine/effects/typedTalk';
 // The Industry days' story steps and the zombies the levels place themselves
 export { greyScene, leaveInterlude } from './industry/industryStory';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
+export { industryMirrorNoise, industryMirrorStart, lightAt, lightsAt, shieldedAt } from './industry/industryMirrorNight';
+export { attackSpent, crystalsLeft, crystalWatch, oGuardedCrystal, outOfSunWatch, type CrystalGuard, type SunGuard } from './industry/crystalGuard';
