@@ -2,7 +2,7 @@
 // no sun, the watch that warns at the first broken one and loses at the second, and the watch
 // that loses once the player can place nothing more and nothing is left walking.
 import { oCrystal } from '../../entities/zombies/mapObjects/crystal';
-import { playSubtitle } from '../../engine/game/widgets';
+import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { InheritO } from '../../engine/classMakers';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
@@ -53,7 +53,7 @@ export function crystalWatch({ column, rows, warnAt, loseAt, warning, warningTic
     }
     if (left === warnAt && !warned) {
       warned = true;
-      playSubtitle(warning, warningTicks);
+      PlaySubtitle(warning, warningTicks);
     }
     oSym.addTask(every, check);
   };
