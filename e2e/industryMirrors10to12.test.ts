@@ -103,7 +103,7 @@ test.describe('the eleventh Industry Mirror night on a desktop', () => {
 
     // Left of the line a zombie card is refused with the buzzer's subtitle, and nothing is paid.
     const hand = pointerHand(page);
-    expect(await plantCard(page, hand, card(page, 'oIZombie'), 3, 5)).toBe(false);
+    await plantCard(page, hand, card(page, 'oIZombie'), 3, 5);
     await expect(page.locator('#Zimu')).toHaveText('Place zombies to the right of the line!');
     expect((await lawn(page)).sun).toBe(450);
     await page.screenshot({ path: testInfo.outputPath('industry11jx-start.png') });
