@@ -2,11 +2,13 @@
 // page with the story off and played as the zombies on held time with seeded chance: the rule
 // box, a card refused left of the line, then zombies placed right of it, a row at a time, until
 // the five brains are eaten with four crystals standing, and the reward leads back to the map page.
+// With the story on, the Dariziz's note over the hidden board, flashed away at its fourth line;
+// and on a phone, night 12 opened by taps to its chooser with three cards crossed out.
 import { expect, test, type Page } from '@playwright/test';
-import { DESKTOP } from './devices';
+import { DESKTOP, PHONE } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
-import { click, collectSuns, raiseSpeed } from './lawnPlayer';
+import { click, collectSuns, raiseSpeed, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -60,6 +62,25 @@ const choices = (sun: number): string[] =>
  * One look at the lawn: every row with a brain left gets a zombie when none of the player's side
  * walks in it, and with a full purse a second and a third; the last row waits for the others.
  */
+/** Opens the Mirror level behind a button of an Industry page, over a save with the story switch as given. */
+async function openMirror(page: Page, phone: boolean, mapPage: number, button: number, story: boolean): Promise<void> {
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: story }] as const,
+  );
+  await openMirrorLevel(page, phone ? tap : click, heldClock(page), 'Industry', mapPage, button);
+}
+
+/** The note's band text, and whether the Mirror world's picture still covers the board. */
+const note = (page: Page): Promise<{ line: string; covered: boolean }> =>
+  page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('#dAll > div')];
+    const band = layers.find((ele) => ele.style.zIndex === '1300');
+    return { line: band?.innerText ?? '', covered: layers.some((ele) => ele.style.zIndex === '257' && ele.style.background.includes('Industryjx')) };
+  });
+
 async function attack(page: Page, hand: Hand): Promise<void> {
   const now = await lawn(page);
   let { sun } = now;
@@ -82,13 +103,7 @@ test.describe('the eleventh Industry Mirror night on a desktop', () => {
   test('played as the zombies from its Mirror button: the rule box, cards placed right of the line, the five brains eaten to the reward', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, stored]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-      },
-      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: false }] as const,
-    );
-    await openMirrorLevel(page, click, heldClock(page), 'Industry', 3, 0);
+    await openMirror(page, false, 3, 0, false);
 
     await letTimePassUntil(page, () => rulesButton(page).isVisible(), 'the rule box');
     expect(await page.locator('#ksmAlert #text').innerText()).toBe(
@@ -132,6 +147,64 @@ test.describe('the eleventh Industry Mirror night on a desktop', () => {
     await expect(page.locator('#Industry_SelectionMap_3')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
     expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Industry11jx: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the eleventh Industry Mirror night with the story on', () => {
+  test.use(DESKTOP);
+
+  test("shows the Dariziz's six lines over the hidden board, flashes the board into view at the fourth, then the rule box", async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await openMirror(page, false, 3, 0, true);
+    await letTimePassUntil(page, async () => (await note(page)).line !== '', 'the note');
+    const seen = [await note(page)];
+    await page.screenshot({ path: testInfo.outputPath('industry11jx-note.png') });
+    for (let line = 2; line <= 6; line++) {
+      await page.mouse.click(500, 300);
+      // The flash's white veil comes and goes over 1.2 s.
+      await letTimePass(page, 1500);
+      seen.push(await note(page));
+    }
+    expect(seen).toEqual([
+      { line: 'Look at these zombies. Untrained, clumsy, a disgrace to my factory!', covered: true },
+      { line: 'Today they will test my newest invention for me.', covered: true },
+      { line: 'What you see before you is only an illusion. Or is it?', covered: true },
+      { line: 'Now train my zombies. Send them through those plants.', covered: false },
+      { line: 'The rule is the usual one: eat all five artificial brains.', covered: false },
+      { line: 'And do not break my crystals. I will be counting them.', covered: false },
+    ]);
+    await page.mouse.click(500, 300);
+    await letTimePassUntil(page, () => rulesButton(page).isVisible(), 'the rule box');
+    expect(await page.locator('#ksmAlert #text').innerText()).toContain('Protect at least 4 crystals');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the twelfth Industry Mirror night on a phone', () => {
+  test.use(PHONE);
+
+  test('opens by taps from the Mirror button of day 12 with its three red lights, its statues and three cards crossed out in the chooser', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await openMirror(page, true, 3, 1, false);
+    const crossed = page.locator('#dPCard .aCard:has(img[id^="wrong"])');
+    await letTimePassUntil(page, async () => (await crossed.count()) > 0, 'the chooser');
+    expect((await crossed.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ksm-ename')))).sort()).toContain('oVedaRevezu');
+    const board = await inPage(page, (w) => ({
+      level: String(w.oSystem.Lvl),
+      lights: Object.values(w.oSystem.$P)
+        .filter((p) => p.EName === 'oTrafficLight')
+        .map((p) => `${p.R}${p.C}`)
+        .sort(),
+      statues: Object.values(w.oSystem.$Z)
+        .filter((z) => z.EName === 'oSculpture')
+        .map((z) => z.R)
+        .sort(),
+    }));
+    expect(board).toEqual({ level: 'Industry12jx', lights: ['11', '31', '51'], statues: [1, 2, 3, 4, 5] });
+    await page.screenshot({ path: testInfo.outputPath('industry12jx-phone-chooser.png') });
     expect(errors).toEqual([]);
   });
 });
