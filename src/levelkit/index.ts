@@ -266,3 +266,5 @@ export { greyScene, leaveInterlude } from './industry/industryStory';
 export { hasPhoneSearchKey, setPhoneSearchKey, type PhoneSearchKey } from './industry/phoneSearchKeys';
 export { storedLanguage } from '../languages/language';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
+export { industryMirrorNoise, industryMirrorStart, lightAt, lightsAt, shieldedAt } from './industry/industryMirrorNight';
+export { attackSpent, crystalsLeft, crystalWatch, oGuardedCrystal, outOfSunWatch, type CrystalGuard, type SunGuard } from './industry/crystalGuard';
