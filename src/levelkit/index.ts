@@ -262,4 +262,6 @@ export { vavoRemainTalk } from '../engine/effects/typedTalk';
 
 // The Industry days' story steps and the zombies the levels place themselves
 export { greyScene, leaveInterlude } from './industry/industryStory';
+export { memoryScene, type MemoryScene, type MemoryTrain } from './industry/memoryScene';
+export { BOOM_PLANT_DAYS, BOOM_PLANTS, BoomPlantWatcher, type BoomPlantDay, type BoomPlantWatch } from './industry/boomPlantWatcher';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
