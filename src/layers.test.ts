@@ -65,6 +65,11 @@ const STORE_OWNERS: Record<string, string> = {
   KSM_MV_USER_INDUSTRYDATA: 'levelkit/shared/relayCarryRecord.ts',
 };
 
+/** Store keys with one writer; others may read them. */
+const STORE_WRITERS: Record<string, string> = {
+  KSM_MV_BoomPlants: 'levelkit/industry/boomPlantWatcher.ts',
+};
+
 interface Edge {
   from: string;
   to: string;
@@ -275,6 +280,13 @@ describe('one owner per shared state', () => {
     const access = new RegExp(`(getItem|setItem|removeItem)\\(\\s*['"]${key}['"]|\\.${key}\\b|\\[['"]${key}['"]\\]`);
     const others = files.filter((f) => f !== owner && !isTest(f) && access.test(sources.get(f)!));
     expect(access.test(`mvStorage.getItem('${key}')`)).toBe(true);
+    expect(others).toEqual([]);
+  });
+
+  it.each(Object.entries(STORE_WRITERS))('writes %s only in %s', (key, writer) => {
+    const write = new RegExp(`(setItem|setJsonItem|removeItem)\\(\\s*['"]${key}['"]|\\.${key}\\s*=(?!=)|\\[['"]${key}['"]\\]\\s*=(?!=)`);
+    const others = files.filter((f) => f !== writer && !isTest(f) && write.test(sources.get(f)!));
+    expect([write.test(`mvStorage.setItem('${key}', {})`), write.test(sources.get(writer) ?? '')]).toEqual([true, true]);
     expect(others).toEqual([]);
   });
 

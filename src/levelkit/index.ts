@@ -265,6 +265,8 @@ export { vavoRemainTalk } from '../engine/effects/typedTalk';
 export { greyScene, leaveInterlude } from './industry/industryStory';
 export { hasPhoneSearchKey, setPhoneSearchKey, type PhoneSearchKey } from './industry/phoneSearchKeys';
 export { storedLanguage } from '../languages/language';
+export { memoryScene, type MemoryScene, type MemoryTrain } from './industry/memoryScene';
+export { BOOM_PLANT_DAYS, BOOM_PLANTS, BoomPlantWatcher, type BoomPlantDay, type BoomPlantWatch } from './industry/boomPlantWatcher';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
 export { industryMirrorNoise, industryMirrorStart, lightAt, lightsAt, shieldedAt } from './industry/industryMirrorNight';
 export { attackSpent, crystalsLeft, crystalWatch, oGuardedCrystal, outOfSunWatch, type CrystalGuard, type SunGuard } from './industry/crystalGuard';

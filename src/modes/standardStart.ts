@@ -36,6 +36,8 @@ export interface StartHooks {
   beforeLoop?(): void;
   afterCoolDowns?(): void;
   afterSkySun?(): void;
+  /** Right after the first flag is raised. */
+  afterFirstFlag?(): void;
 }
 
 const SKY_SUN_VALUE = 50;
@@ -60,9 +62,10 @@ function wantsSkySun(skySun: SkySun): boolean {
   return skySun === 'always' || (skySun === 'unlessIZombie' && !oSystem.IZombie);
 }
 
-function raiseFirstFlag(): void {
+function raiseFirstFlag(hooks: StartHooks): void {
   oP.AddZombiesFlag();
   if (oSystem.ControlFlagmeter) oFlagContent.show();
+  hooks.afterFirstFlag?.();
 }
 
 export function standardStart(variant: StartVariant = {}, hooks: StartHooks = {}): void {
@@ -82,7 +85,7 @@ export function standardStart(variant: StartVariant = {}, hooks: StartHooks = {}
     hooks.afterCoolDowns?.();
     if (wantsSkySun(skySun)) game.AutoProduceSun(skySunValue);
     hooks.afterSkySun?.();
-    if (firstFlagDelay > 0) oSym.addTask(firstFlagDelay, raiseFirstFlag);
-    else raiseFirstFlag();
+    if (firstFlagDelay > 0) oSym.addTask(firstFlagDelay, () => raiseFirstFlag(hooks));
+    else raiseFirstFlag(hooks);
   }, withBanner);
 }

@@ -53,6 +53,8 @@ export interface TrainArrivalOptions {
   sound?: string;
   /** The layer the scene is made in: the stage unless given. */
   parent?: HTMLElement | null;
+  /** Runs as the typed talk's last line is clicked away, before cover and train fade. */
+  talkEnded?: () => void;
   /** Runs once cover and train have faded away and are gone. */
   then: () => void;
 }
@@ -65,7 +67,7 @@ export interface TrainArrival {
 }
 
 /** Starts the scene and returns at once. */
-export function trainArrival({ lines, box, hooks, still = TRAIN_STILL, arriving = TRAIN_ARRIVING, sound = 'paintrain', parent = globalEnv.EDAll, then }: TrainArrivalOptions): TrainArrival {
+export function trainArrival({ lines, box, hooks, still = TRAIN_STILL, arriving = TRAIN_ARRIVING, sound = 'paintrain', parent = globalEnv.EDAll, talkEnded, then }: TrainArrivalOptions): TrainArrival {
   oAudioManager.playAudio(sound);
   const cover = NewEle(`effect${randomFraction()}`, 'div', 'position:absolute;left:0;top:0;width:var(--screen-width);height:600px;z-index:299;background:#000;opacity:1', null, parent);
   const train = trainPicture(still, { zIndex: 300, opacity: 0, parent });
@@ -86,6 +88,7 @@ export function trainArrival({ lines, box, hooks, still = TRAIN_STILL, arriving 
     talkBox,
     lines,
     () => {
+      talkEnded?.();
       wallTimers.clearTimeout(arrival);
       stopArriving();
       fadeOut(cover, 'slow', () => ClearChild(cover));
