@@ -263,3 +263,10 @@ export { vavoRemainTalk } from '../engine/effects/typedTalk';
 // The Industry days' story steps and the zombies the levels place themselves
 export { greyScene, leaveInterlude } from './industry/industryStory';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
+
+// The zombie watch: each zombie that enters a battle gets the level's treatment
+export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible, membraneTarget, notPuppet, puppetWithoutLawnImg, statueSun, ZOMBIE_WATCHES, ZombieWatcher, type WatchedZombie, type WatchRow, type ZombieReaction, type ZombieTest } from './shared/zombieWatcher';
+
+// The Industry Mirror levels' noise, note, start, lights and sun statues; the avenue's relay
+export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
+export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
