@@ -2,15 +2,16 @@
 // day 24's dialog on the fifth Industry page with the page's time held and its chance seeded: the
 // boss's note with his AI's typed talks between its lines, the rule, then the battle of scripted
 // zombies in strong fog, played on the sun the statues pay for every hit. The player holds the
-// house to the seventh flag, not to the win: the Beetle Cars break through its second row by the
-// ninth, so the win's record and the choice of the second stage are checked by the unit tests.
+// house until the last flag is raised, not to the win: the passengers the Beetle Cars drop behind
+// its lines get through in the last wave, so the win's record and the choice of the second stage
+// are checked by the unit tests.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { fightHeld, pointerHand } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
-import { defendNight, type Lawn, type Step } from './nightPlayer';
+import { cardOf, defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules } from './rulesAlert';
@@ -19,29 +20,31 @@ import { heldClock, pressWhenShown } from './testClock';
 
 const SEED = 24;
 /** How far the battle is played: the player below holds the house this far, not to the win. */
-const HELD_TO_FLAG = 7;
-const TURN_MS = 500;
+const HELD_TO_FLAG = 12;
+const TURN_MS = 300;
 /** Day 24 is won, so its dialog opens without the finale's notice. */
 const SAVE = { KSM_MV_WON: { Industry21: 1, Industry22: 1, Industry23: 1, Industry24: 1 } };
 
-const CARDS = ['oPuffShroom', 'oSunShroom', 'oTallNut', 'oFumeShroom', 'oRepeater', 'oSpikeweed'];
-const COST = { oPuffShroom: 0, oSunShroom: 25, oTallNut: 125, oFumeShroom: 125, oRepeater: 200, oSpikeweed: 100 };
+const CARDS = ['oPuffShroom', 'oSunShroom', 'oTallNut', 'oFumeShroom', 'oRepeater', 'oSpikeweed', 'oBlover'];
+const COST = { oPuffShroom: 0, oSunShroom: 25, oTallNut: 125, oFumeShroom: 125, oRepeater: 200, oSpikeweed: 100, oBlover: 50 };
 
-/**
- * Fume-shrooms reach the statues of column 7 and earn the sun; Tall-nuts hold the wall (column 5,
- * or 4 where a tile takes the cell) and pop the balloons, free Puff-shrooms and Spikeweeds stand
- * before them, the Spikeweeds bursting the Beetle Cars' tyres, and Repeaters shoot from behind.
- * Two Sun-shrooms by the house.
- */
 /** The first zombies walk in along rows 3 and 1. */
 const ROWS = [3, 1, 2, 4, 5];
+/**
+ * Fume-shrooms reach the statues of column 7 and earn the sun; Tall-nuts hold rows 1, 3 and 5,
+ * whose wall cells the tiles leave free, and pop the balloons; in the Beetle Cars' rows 2 and 4
+ * free Puff-shrooms and two Spikeweeds, which burst the cars' tyres. Repeaters shoot from behind,
+ * two Sun-shrooms by the house; a Blover blows away the balloons that come too close.
+ */
 const BUILD: Step[] = [
   ...ROWS.map((row): Step => ['oFumeShroom', row, 3]),
   ...[2, 4].map((row): Step => ['oPuffShroom', row, 4]),
   ...([[3, 4], [5, 4], [1, 5]] as const).map(([row, column]): Step => ['oTallNut', row, column]),
-  ...[5, 6].flatMap((column) => [2, 4].map((row): Step => ['oSpikeweed', row, column])),
-  ...ROWS.map((row): Step => ['oRepeater', row, 2]),
+  ...[2, 4].map((row): Step => ['oSpikeweed', row, 5]),
   ...[1, 5].map((row): Step => ['oSunShroom', row, 1]),
+  ...[2, 4].map((row): Step => ['oRepeater', row, 2]),
+  ...[3, 1, 5].map((row): Step => ['oRepeater', row, 2]),
+  ...[2, 4].map((row): Step => ['oSpikeweed', row, 6]),
   ...[3, 2, 4].map((row): Step => ['oRepeater', row, 1]),
 ];
 
@@ -50,6 +53,26 @@ function soonest([tag, row]: Step, lawn: Lawn): number {
   if (!lawn.cooled.includes(tag)) return 2;
   if (tag === 'oPuffShroom') return -2;
   return lawn.zombies.some((z) => z.row === row && z.column <= 9) ? -1 : 0;
+}
+
+/** Where a Blover may go: the fog's cells, which the build leaves free. */
+const BLOVER_CELLS = [[3, 6], [1, 6], [5, 6], [3, 9], [1, 9], [5, 9]] as const;
+/** A balloon this far left is blown away: the first column's left edge, and six columns more. */
+const BALLOON_ALARM_X = 255 + 6 * 80;
+
+/** A Blover on a free cell once a floating zombie has come close and the card is ready; true when planted. */
+async function blowBalloons(page: Page, hand: Hand): Promise<boolean> {
+  const { near, ready } = await inPage(
+    page,
+    (w, alarm) => ({
+      near: Object.values(w.oSystem.$Z).some((z) => z.HP > 0 && (z as { isFloating?: boolean }).isFloating && z.ZX < alarm),
+      ready: w.oSystem.SunNum >= 50 && (w.oSystem.ArCard ?? []).some((card) => card.CDReady && card.PName.prototype.EName === 'oBlover'),
+    }),
+    BALLOON_ALARM_X,
+  );
+  if (!near || !ready) return false;
+  for (const [row, column] of BLOVER_CELLS) if (await plantCard(page, hand, cardOf(page, 'oBlover'), row, column)) return true;
+  return false;
 }
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number };
@@ -89,7 +112,7 @@ async function readBriefing(page: Page, shot: string): Promise<{ notes: number; 
 test.describe('the avenue entrance on a desktop', () => {
   test.use(DESKTOP);
 
-  test('from the Mirror button of day 24, the note with its AI and the rule, then played to the seventh flag with every zombie capped and every statue paying sun', async ({ page }, testInfo) => {
+  test('from the Mirror button of day 24, the note with its AI and the rule, then played to its last flag with every zombie capped and every statue paying sun', async ({ page }, testInfo) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
     await page.addInitScript(
@@ -113,7 +136,10 @@ test.describe('the avenue entrance on a desktop', () => {
 
     const hand = pointerHand(page);
     const defend = defendNight(page, hand, { cost: COST, build: BUILD, wallColumn: 5, alarmColumn: 3, heavy: [], first: soonest });
-    await fightHeld(page, defend, TURN_MS, async () => (await inPage(page, (w) => w.oP.FlagZombies)) >= HELD_TO_FLAG);
+    const move = async (): Promise<void> => {
+      if (!(await blowBalloons(page, hand))) await defend();
+    };
+    await fightHeld(page, move, TURN_MS, async () => (await inPage(page, (w) => w.oP.FlagZombies)) >= HELD_TO_FLAG);
     await page.screenshot({ path: testInfo.outputPath('avenue-battle.png') });
 
     // Every zombie on the lawn, scripted or brought by a Beetle Car, loses at most 250 less its
