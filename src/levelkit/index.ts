@@ -270,3 +270,10 @@ export { BOOM_PLANT_DAYS, BOOM_PLANTS, BoomPlantWatcher, type BoomPlantDay, type
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
 export { industryMirrorNoise, industryMirrorStart, lightAt, lightsAt, shieldedAt } from './industry/industryMirrorNight';
 export { attackSpent, crystalsLeft, crystalWatch, oGuardedCrystal, outOfSunWatch, type CrystalGuard, type SunGuard } from './industry/crystalGuard';
+
+// The zombie watch: each zombie that enters a battle gets the level's treatment
+export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible, membraneTarget, notPuppet, puppetWithoutLawnImg, statueSun, ZOMBIE_WATCHES, ZombieWatcher, type WatchedZombie, type WatchRow, type ZombieReaction, type ZombieTest } from './shared/zombieWatcher';
+
+// The Industry Mirror levels' noise, note, start, lights and sun statues; the avenue's relay
+export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
+export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';

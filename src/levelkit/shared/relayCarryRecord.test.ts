@@ -4,6 +4,7 @@ import { installManualWallTimers } from '../../engine/clock/manualWallTimers';
 import { cardBarMembers } from '../../engine/game/cardBar';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
+import { endStageLife } from '../../engine/system/stageLife';
 import { oPeashooter, oWallNut } from '../../entities/plants/base/basic';
 import { olSPCase } from '../../entities/plants/gadgets/film';
 import { oRifterAnimate } from '../../entities/plants/lawnObjects/breakingIce';
@@ -18,6 +19,8 @@ type Standing = { EName: string; R: number; C: number; PKind: number; HP: number
 let game: typeof oSystem.game;
 let sun: number;
 const select = vi.fn();
+/** A stage this build has. */
+const NEXT = 'Polar29jx_Imagine';
 
 beforeEach(() => {
   game = oSystem.game;
@@ -34,6 +37,7 @@ afterEach(() => {
   oSystem.game = game;
   Reflect.deleteProperty(oSystem, 'SunNum');
   Reflect.deleteProperty(oSystem, 'SelectModal');
+  oSystem.ArCard = [];
 });
 
 const standing = (): Standing[] => Object.values<Standing>(oSystem.$P as Record<string, Standing>).map(({ EName, R, C, PKind, HP }) => ({ EName, R, C, PKind, HP }));
@@ -55,7 +59,7 @@ describe('writing the record at a win', () => {
       lawn.ticks(1);
     }
     sun = current;
-    record.write('On we go', 'NextStage');
+    record.write('On we go', NEXT);
     expect(JSON.parse(mvSession.getItem(POLAR_RELAY.key) as string)).toEqual({ sun: carried, plants: [] });
   });
 
@@ -69,7 +73,7 @@ describe('writing the record at a win', () => {
     lawn.plant(oPeashooter, 5, 0);
     sun = 275;
     const timers = installManualWallTimers();
-    RelayCarryRecord(POLAR_RELAY).write('On we go', 'NextStage');
+    RelayCarryRecord(POLAR_RELAY).write('On we go', NEXT);
     expect(mvSession.getItem(POLAR_RELAY.key)).toBe(
       '{"sun":275,"plants":[{"type":"oWallNut","deltaHP":3000,"R":2,"PKind":1,"C":3},{"type":"oPeashooter","deltaHP":0,"R":1,"PKind":1,"C":9},{"type":"oRifter","deltaHP":0,"R":3,"PKind":1,"C":4},{"type":"oRifterAnimate","deltaHP":null,"R":3,"PKind":2,"C":5}]}',
     );
@@ -78,20 +82,36 @@ describe('writing the record at a win', () => {
     expect(select).not.toHaveBeenCalled();
     timers.advance(1);
     timers.restore();
-    expect(select).toHaveBeenCalledWith('NextStage');
+    expect(select).toHaveBeenCalledWith(NEXT);
   });
 
-  it('on the avenue, carries plants alone and the cards chosen so far after those of the stages before', () => {
+  it.each([
+    ['the stage has been left meanwhile', NEXT, true, [], 0],
+    ['the next stage is not in this build: the map page instead', 'Polar29jx_Missing', false, [], 1],
+    ['the next stage is chosen after the subtitle', () => NEXT, false, [NEXT], 0],
+  ])('hands over 5000 ms later when %s', (_, next, leave, selected, exits) => {
+    const exit = vi.fn();
+    oSystem.game = { Exitlevel: exit } as never;
+    const timers = installManualWallTimers();
+    RelayCarryRecord(POLAR_RELAY).write('On we go', next);
+    if (leave) endStageLife();
+    timers.advance(5000);
+    timers.restore();
+    expect([select.mock.calls.map(([stage]) => stage), exit.mock.calls.length]).toEqual([selected, exits]);
+  });
+
+  it.each([
+    ['the cards of this battle’s bar after those of the stages before', ['oPeashooter', 'oSunFlower'], ['oWallNut', 'oPeashooter', 'oPeashooter', 'oSunFlower']],
+    // The stored last choice is an older battle's when this one took no card.
+    ['no card of an older battle when the bar is empty', [], ['oWallNut', 'oPeashooter']],
+  ])('on the avenue, carries plants alone and %s', (_, bar, used) => {
     storeRecord(AVENUE_RELAY, { sun: 0, plants: [], plantsUsed: ['oWallNut', 'oPeashooter'] });
-    mvStorage.setItem('KSM_MV_CardUsedPrev', ['oPeashooter', 'oSunFlower']);
+    mvStorage.setItem('KSM_MV_CardUsedPrev', ['oTallNut']);
+    oSystem.ArCard = bar.map((tag) => ({ PName: { prototype: { EName: tag } } })) as never;
     lawn.plant(oPeashooter, 1, 1);
     lawn.plant(oRifter, 3, 4);
-    RelayCarryRecord(AVENUE_RELAY).write('On we go', 'NextStage');
-    expect(JSON.parse(mvSession.getItem(AVENUE_RELAY.key) as string)).toEqual({
-      sun: 150,
-      plants: [entry('oPeashooter', 1, 1)],
-      plantsUsed: ['oWallNut', 'oPeashooter', 'oPeashooter', 'oSunFlower'],
-    });
+    RelayCarryRecord(AVENUE_RELAY).write('On we go', NEXT);
+    expect(JSON.parse(mvSession.getItem(AVENUE_RELAY.key) as string)).toEqual({ sun: 150, plants: [entry('oPeashooter', 1, 1)], plantsUsed: used });
   });
 });
 

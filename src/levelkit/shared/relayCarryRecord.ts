@@ -3,7 +3,7 @@
 // This module is the record's one reader and writer. A stage clears it (the relay's first),
 // freezes its sun late in the battle, writes it at the win and hands over to the next stage, and
 // the next stage rebuilds its lawn from it while loading.
-import { mvSession, mvStorage } from '../../engine/add-ons/mvSave/index';
+import { mvSession } from '../../engine/add-ons/mvSave/index';
 import { wallTimers } from '../../engine/clock/wallTimers';
 import { $, SetHidden } from '../../engine/dom';
 import { PKindUpperLimit } from '../../engine/constants';
@@ -11,8 +11,10 @@ import type { PlantClass } from '../../engine/game/plantTypes';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { boundToStage } from '../../engine/system/stageLife';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import * as plantCatalogue from '../../entities/plants/plants';
+import { stageInBuild } from '../../screens/selectionMap/selectStage';
 
 /** One object carried: its class tag, the damage it had taken, row, grid layer and column. */
 export interface RelayEntry {
@@ -122,8 +124,12 @@ export interface RelayStage {
   clear(): void;
   /** `ticks` from now on the game clock, keeps the current sun as the most the record may carry. */
   freezeSun(ticks: number): void;
-  /** The stage's win: writes the record, shows the subtitle, and selects the next stage 5 s later. */
-  write(subtitle: string, next: string): void;
+  /**
+   * The stage's win: writes the record, shows the subtitle, names the next stage (a name, or the
+   * choice made after the subtitle) and selects it 5 s later, unless the stage has been left
+   * meanwhile; a next stage this build lacks leads to the level's map page instead.
+   */
+  write(subtitle: string, next: string | (() => string)): void;
   /** Rebuilds the carried lawn and sets the sun; answers how many ice holes came back. */
   restore(sun: SunRule, placement: Placement): number;
   /** The card states that keep the cards chosen so far, and the fixed bans, out of the chooser. */
@@ -142,9 +148,16 @@ export function RelayCarryRecord(relay: Relay): RelayStage {
         return { type: EName, deltaHP: Number.isFinite(deltaHP) ? deltaHP : null, R, PKind, C };
       });
 
+  // This battle's own card bar: the stored last choice is left as it was by a battle without cards,
+  // and would hand on the cards of an older one.
   const chosenCards = (): string[] => {
     const before = relay.plantsUsed ? tagsOf(readRecord(relay)?.plantsUsed) : [];
-    return [...before, ...tagsOf(mvStorage.getItem('KSM_MV_CardUsedPrev'))];
+    return [...before, ...(oSystem.ArCard ?? []).map((card) => card.PName.prototype.EName)];
+  };
+
+  const handOver = (next: string): void => {
+    if (stageInBuild(next)) void oSystem.SelectModal(next);
+    else oSystem.game.Exitlevel?.();
   };
 
   function place(entry: unknown, placement: Placement): string | null {
@@ -174,7 +187,11 @@ export function RelayCarryRecord(relay: Relay): RelayStage {
       mvSession.setItem(relay.key, JSON.stringify(record));
       PlaySubtitle(subtitle);
       SetHidden($('dMenu'));
-      wallTimers.timeout(() => void oSystem.SelectModal(next), HAND_OVER_MS);
+      const stage = typeof next === 'string' ? next : next();
+      wallTimers.timeout(
+        boundToStage(() => handOver(stage)),
+        HAND_OVER_MS,
+      );
     },
     restore(sun, placement) {
       const record = readRecord(relay);
