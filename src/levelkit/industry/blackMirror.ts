@@ -35,6 +35,8 @@ const SCENE_FADE = 0.4;
 const EASE_IN = 'cubic-bezier(0, 0, 0.2, 1)';
 const EASE_OUT = 'cubic-bezier(0.4, 0, 1, 1)';
 const WIN_VEIL_LEVEL = 260;
+/** The keep scene's text box. */
+export const KEEP_BOX_ID = 'MirrorLines';
 
 /** The mirror as the prize: 87 by 100, over the lawn. */
 export function mirrorItem(): HTMLImageElement {
@@ -140,7 +142,7 @@ export function keepScene(item: HTMLImageElement, next: string | undefined): voi
     const mirror = NewImg(null, MIRROR_WHOLE, `position:absolute;left:${left(180)};top:120px;width:435px;height:500px;transform:scale(0.95);opacity:0;z-index:${OverlayLevels.StoryLayer + 1}`, globalEnv.EDAll ?? null, { alt: '' });
     Animate(mirror, { opacity: 1, top: '100px' }, SCENE_FADE, EASE_IN, () => {
       const box = NewEle(
-        `effect${randomFraction()}`,
+        KEEP_BOX_ID,
         'div',
         `position:absolute;left:${left(600)};top:375px;width:362px;height:162px;box-sizing:border-box;padding:12px;font-size:26px;color:#FFF;` +
           `background:linear-gradient(to right, rgba(20,20,20,0.95), rgba(60,60,60,0.8));cursor:pointer;opacity:0;z-index:${OverlayLevels.StoryLayer + 2}`,
@@ -170,11 +172,13 @@ export function keepScene(item: HTMLImageElement, next: string | undefined): voi
 }
 
 function endKeepScene(box: HTMLElement, mirror: HTMLImageElement, picture: string, next: string | undefined): void {
-  Animate(box, { top: '360px', opacity: 0 }, SCENE_FADE, EASE_OUT, null, 0.3);
-  Animate(mirror, { top: '40px', opacity: 0 }, SCENE_FADE, EASE_OUT, null, 0.5);
-  const small = NewImg('newCard', picture, `position:absolute;left:${left(667)};top:315px;height:100px;cursor:pointer;opacity:0;z-index:${OverlayLevels.StoryLayer + 2}`, globalEnv.EDAll ?? null, { alt: '' });
+  // Gone once faded, so that nothing lies over the item.
+  Animate(box, { top: '360px', opacity: 0 }, SCENE_FADE, EASE_OUT, () => ClearChild(box), 0.3);
+  Animate(mirror, { top: '40px', opacity: 0 }, SCENE_FADE, EASE_OUT, () => ClearChild(mirror), 0.5);
+  const small = NewImg('newCard', picture, `position:absolute;left:${left(667)};top:315px;height:100px;cursor:pointer;opacity:0;z-index:${WIN_VEIL_LEVEL + 1}`, globalEnv.EDAll ?? null, { alt: '' });
   Animate(small, { top: '330px', opacity: 1 }, SCENE_FADE, EASE_IN, null, 0.5);
   oSelectionMap._CurrentPage_ = String(oSystem.game.Exitlevel(String(oSystem.Lvl), true) ?? '');
+  // The win's white veil covers the scene, the item stays above it.
   const winVeil = $('DivA');
   if (winVeil) winVeil.style.zIndex = String(WIN_VEIL_LEVEL);
   small.onclick = () => {

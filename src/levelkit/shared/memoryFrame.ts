@@ -81,13 +81,15 @@ export function fadeFrameIn(memory: MemoryFrame, done?: () => void): void {
   for (const layer of layers) fadeIn(layer, FADE, () => --left === 0 && done?.());
 }
 
-/** Frame, veil, black layer and cover fade out (0.6 s) and are removed; `done` once they have. */
+/** The layers fade out (0.6 s) and are removed together once all have; `done` then. */
 export function closeFrame(memory: MemoryFrame, done?: () => void, layers: readonly HTMLElement[] = layersOf(memory)): void {
   let left = layers.length;
   for (const layer of layers) {
+    // A layer inside another is removed with it, so none goes before every fade has ended.
     fadeOut(layer, FADE, () => {
-      ClearChild(layer);
-      if (--left === 0) done?.();
+      if (--left > 0) return;
+      ClearChild(...layers);
+      done?.();
     });
   }
 }
