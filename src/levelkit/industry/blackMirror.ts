@@ -66,6 +66,8 @@ export function mirrorClicks(outcomes: MirrorOutcomes): () => void {
       outcomes.leave();
       return;
     }
+    // Taken, it is gone: nothing breaks it any more.
+    if (kept) return;
     clicks++;
     if (clicks > BREAK_CLICKS) return;
     if (clicks < BREAK_CLICKS) {
