@@ -1,10 +1,13 @@
-// Dazev Edid day 14 played from its map button with the page's time held: on a desktop with the
-// story on, the talk that turns into the twentieth of May, every vase broken, the memory after
+// Dazev Edid days 13 and 14 played from their map buttons with the page's time held: day 13 on a
+// desktop with the story on, its memory under the tree half in the box and half in the frame, the
+// raining nuts bowled from the two columns left of the line past the statues, the twenty-sixth of
+// May, the closing talk and the reward on to day 14; day 14 on a desktop with the story on, the talk that turns into the twentieth of May, every vase broken, the memory after
 // the win with its typed monologue, the Black Mirror broken by three quick clicks and the scene
 // after it to the broken mirror's prop screen and the map page; on a phone with the story off,
 // the vases broken by touch and the mirror taken with one tap, through the keep scene to its prop
 // screen.
 import { expect, test, type Page } from '@playwright/test';
+import { bowlToEnd } from './bowler';
 import { DESKTOP, PHONE } from './devices';
 import { pointerHand, touchHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
@@ -17,13 +20,15 @@ import { storedSave } from './savedGame';
 import { onceSettled } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { pressSteps, readTypedPanel } from './typedTalkPlayer';
-import { breakEveryVase, standingVases, type Cell, type VaseRoute } from './vasePlayer';
+import { breakEveryVase, looseCards, standingVases, type Cell, type VaseRoute } from './vasePlayer';
 
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_BROKE_MIRROR?: boolean; KSM_MV_Achievement?: Record<string, unknown> };
 const saved = (page: Page): Promise<Save> => storedSave<Save>(page);
 const level = (page: Page): Promise<string> => inPage(page, (w) => String(w.oSystem.Lvl));
 
+const INDUSTRY13: MapButton = { world: 'Industry', mapPage: 3, button: 2, title: 'Dazev Edid Day 13' };
 const INDUSTRY14: MapButton = { world: 'Industry', mapPage: 3, button: 3, title: 'Dazev Edid Day 14' };
+const WON_BEFORE_13 = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`Industry${i + 1}`, 1]));
 const WON_BEFORE = Object.fromEntries(Array.from({ length: 13 }, (_, i) => [`Industry${i + 1}`, 1]));
 const BATTLE_SEED = 14;
 /** A frame line takes the stage's press from 300 ms after it shows. */
@@ -47,6 +52,29 @@ const STORY_ON_ROUTE: VaseRoute = {
   then: cells('18 28 39 49 58 29 48 17 37 47 56 26 15 25 45 55 24 54'),
   plan: { oRoduvudi: cells('23 53'), oFumeShroom: cells('13 43 57 35'), oSporeShroom: cells('21 41 33'), oWallNut: cells('16 34 46') },
 };
+
+/** Day 13's memory: a line in the box ("B") or in the frame ("F"). */
+const UNDER_THE_TREE: ReadonlyArray<readonly ['B' | 'F', string]> = [
+  ['B', 'Where… is this?'],
+  ['B', 'Somewhere you have been before. Look closer.'],
+  ['B', 'A tree. And someone sitting under it.'],
+  ['F', 'The wind was warm that day, for once.'],
+  ['F', 'We sat under the old tree and talked about nothing at all.'],
+  ['B', '……'],
+  ['B', 'I remember the bark against my back. I remember laughing.'],
+  ['F', '"If the fog ever comes, will you wait for me here?"'],
+  ['F', '"…I will."'],
+  ['B', 'Who said that? Me? Or the one beside me?'],
+  ['B', 'The face is gone. Only the voice is left.'],
+  ['B', 'And the statues stand just where the tree was.'],
+  ['B', 'Nuts again, then. Roll them from behind the line.'],
+  ['F', 'Two columns of stone. Nothing grows past them.'],
+  ['F', 'Only what rolls gets through.'],
+  ['B', 'I will keep the lawn, whatever I forget.'],
+  ['B', 'Let it rain.'],
+];
+const SIX_DAYS_ON = ['Six days on, and the tree is still in my head.', 'Dariziz? …Gone again.', 'Every time I win, that day gets a little clearer.', 'Maybe tomorrow I will see the face.'];
+const DAY13_SEED = 13;
 
 const OPENING = [
   'Vases. Thirty of them, lined up like presents.',
@@ -89,7 +117,8 @@ async function pressFrameLine(page: Page, press: Press, clock: TestClock, text: 
   await clock.pass(FRAME_ARMING_MS);
   // Anywhere on the stage: whatever lies on top there is part of it.
   await press(page.locator('#dAll'));
-  await clock.until(async () => (await line.count()) === 0 || (await line.evaluate((ele) => ele.style.opacity)) === '0', `the frame line "${text}" pressed`);
+  // Gone, faded, or the next frame line in its place.
+  await clock.until(async () => (await line.count()) === 0 || (await line.evaluate((ele, shown) => ele.style.opacity === '0' || ele.textContent !== shown, text)), `the frame line "${text}" pressed`);
 }
 
 /** Every vase broken by the route's plan, then the speed back to normal for the scenes. */
@@ -129,6 +158,46 @@ async function takeTheProp(page: Page, press: Press, clock: TestClock, picture: 
   // Day 15 is not in yet: the button leads to the map page that will hold it.
   await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_3' && (await page.locator('#Industry_SelectionMap_3').isVisible()), 'the map page of day 15');
 }
+
+test('Dazev Edid day 13 with the story on: the memory under the tree, the raining nuts bowled past the statues, the twenty-sixth and the reward on to day 14', async ({ browser }, testInfo) => {
+  test.setTimeout(300_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, INDUSTRY13, { KSM_MV_WON: WON_BEFORE_13 });
+
+  await clock.until(() => page.getByText('May 20th', { exact: true }).isVisible(), 'the date card of the memory');
+  for (const [i, [where, text]] of UNDER_THE_TREE.entries()) {
+    if (where === 'B') await pressSteps(page, click, clock, [text]);
+    else await pressFrameLine(page, click, clock, text);
+    if (i === 3) await page.screenshot({ path: testInfo.outputPath('industry13-frame.png') });
+  }
+  await clock.until(async () => (await page.locator('#DivTeach').count()) === 0 && (await frameLine(page).count()) === 0, 'the end of the memory');
+  expect(await inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oSculpture').map((z) => z.R).sort())).toEqual([1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
+
+  let taken = false;
+  await bowlToEnd(page, pointerHand(page), {
+    seed: DAY13_SEED,
+    turnMs: 100,
+    columns: [1, 2],
+    cards: looseCards,
+    onTurn: async () => {
+      if (taken || (await inPage(page, (w) => w.oP.FlagZombies)) < 6) return;
+      taken = true;
+      await page.screenshot({ path: testInfo.outputPath('industry13-battle.png') });
+    },
+  });
+  await clock.until(() => page.getByText('May 26th', { exact: true }).isVisible(), 'the twenty-sixth');
+  await pressSteps(page, click, clock, SIX_DAYS_ON);
+  await pressWhenShown(clock, click, page.locator('.WinItem'), 'the clearance reward');
+  await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
+  await pressWhenShown(clock, click, page.locator('#NextLevel'), "the prop screen's button");
+  await clock.until(async () => (await level(page)) === 'Industry14', 'day 14');
+  await clock.until(async () => (await saved(page)).KSM_MV_WON?.Industry13 === 1, 'the saved win');
+  expect(errors).toEqual([]);
+  await context.close();
+});
 
 test('Dazev Edid day 14 with the story on: the memory, every vase broken, the mirror broken by three clicks and the scene after it', async ({ browser }, testInfo) => {
   test.setTimeout(240_000);
