@@ -8,7 +8,7 @@ import { oVase, oVaseP } from '../../entities/plants/lawnObjects/vase';
 import { oZombie } from '../../entities/zombies/base/basic';
 import { oWallNut } from '../../entities/plants/base/basic';
 import { useTestLevel } from '../../test/level';
-import { restThenLay, seed, vaseCells, vaseEndCheck, VaseRoundFiller, zombie, type LaidVase, type VaseEntry } from './vaseRoundFiller';
+import { columnPool, poolCells, restThenLay, seed, vaseCells, vaseEndCheck, VaseRoundFiller, zombie, type LaidVase, type VaseEntry } from './vaseRoundFiller';
 
 const t = useTestLevel();
 
@@ -53,6 +53,22 @@ describe('the cells of a round', () => {
   it('starts every round again at column 9', () => {
     vaseCells(entries(12));
     expect(columnsOf(vaseCells(entries(3)))).toEqual([9]);
+  });
+});
+
+describe('the random-cell form', () => {
+  it.each([
+    ['fills a pool of its own size exactly', 20, 6, 20],
+    ['stops once the pool is empty', 30, 7, 15],
+    ['leaves the rest of the pool free', 5, 4, 5],
+  ])('%s', (_case, n, firstColumn, placed) => {
+    const pool = columnPool(firstColumn);
+    const size = pool.length;
+    const laid = poolCells(entries(n), pool);
+    expect(laid).toHaveLength(placed);
+    expect(new Set(cellsOf(laid)).size).toBe(placed);
+    expect(laid.every((vase) => vase.C >= firstColumn && vase.C <= 9)).toBe(true);
+    expect(pool).toHaveLength(size - placed);
   });
 });
 

@@ -186,12 +186,13 @@ function endScene(): void {
       }),
     });
   const twentyEighth = (): void => {
-    fadeIn(white, SCENE_FADE_SECONDS);
     fadeOut(industry, SCENE_FADE_SECONDS);
-    card(textOf('feb3162b0fbe7efd8d8df9debac8cae2'), true, () => {
-      oAudioManager.playAudio('gunreload');
-      dariziz();
-    });
+    fadeIn(white, SCENE_FADE_SECONDS, () =>
+      card(textOf('feb3162b0fbe7efd8d8df9debac8cae2'), true, () => {
+        oAudioManager.playAudio('gunreload');
+        dariziz();
+      }),
+    );
   };
   const typed = (): void => {
     industry.style.opacity = '1';

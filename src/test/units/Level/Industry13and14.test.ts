@@ -256,6 +256,9 @@ describe('Industry14: the vases and the Black Mirror', () => {
     }
     expect(typed[0]).toBe('The tree was cut down the week after.');
     expect(typed).toHaveLength(5);
+    // The white comes in over 2 s, then the card.
+    settle(2700);
+    expect(document.body.textContent).toContain('May 28th');
     settle();
     expect(document.body.textContent).not.toContain('May 28th');
     expect(oAudioManager.playAudio).toHaveBeenCalledWith('gunreload');
