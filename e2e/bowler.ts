@@ -315,22 +315,29 @@ function choose(tags: readonly string[], lawn: Lawn, columns: readonly number[])
   return null;
 }
 
+/** A card the bowler may press: its plant and the window point to press. */
+export type HeldCard = { tag: string; at: readonly [number, number] };
+/** Where the bowler's cards are: on the belt unless told (the seed rain drops them on the stage). */
+export type CardsInHand = (page: Page) => Promise<HeldCard[]>;
+
+/** The belt's cards: one coming up is taken as soon as a strip of it shows above the window's edge. */
+const beltCards: CardsInHand = (page) =>
+  page.locator('#dCardList > div:has(img[alt])').evaluateAll((eles, strip) => {
+    const bottom = window.innerHeight - strip / 2;
+    return eles.flatMap((ele) => {
+      const box = ele.getBoundingClientRect();
+      const tag = ele.querySelector('img')?.getAttribute('alt') ?? '';
+      return box.top + strip <= window.innerHeight ? [{ tag, at: [box.x + box.width / 2, Math.min(box.y + box.height / 2, bottom)] as const }] : [];
+    });
+  }, SHOWING_STRIP);
+
 /** One turn of the bowler, who sets nuts in the columns left of the line: moves until none is wanted. */
-export function bowler(page: Page, hand: Hand, columns: readonly number[]): () => Promise<void> {
+export function bowler(page: Page, hand: Hand, columns: readonly number[], cardsInHand: CardsInHand = beltCards): () => Promise<void> {
   let lastY = new Map<string, number>();
-  const cards = page.locator('#dCardList > div:has(img[alt])');
   return async () => {
     const before = lastY;
     for (let moved = 0; moved < MOVES_PER_TURN; moved++) {
-      // A card coming up the belt is taken as soon as a strip of it shows above the window's edge.
-      const belt = await cards.evaluateAll((eles, strip) => {
-        const bottom = window.innerHeight - strip / 2;
-        return eles.flatMap((ele) => {
-          const box = ele.getBoundingClientRect();
-          const tag = ele.querySelector('img')?.getAttribute('alt') ?? '';
-          return box.top + strip <= window.innerHeight ? [{ tag, at: [box.x + box.width / 2, Math.min(box.y + box.height / 2, bottom)] as const }] : [];
-        });
-      }, SHOWING_STRIP);
+      const belt = await cardsInHand(page);
       const seen = await readLawn(page);
       lastY = new Map(seen.nuts.map((nut) => [nut.id, nut.y]));
       const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before) }, columns);
@@ -354,13 +361,13 @@ export const walkers = async (page: Page): Promise<Array<{ R: number; lx: number
 export async function bowlToEnd(
   page: Page,
   hand: Hand,
-  { seed, turnMs, onTurn, columns = [1, 2, 3] }: { seed: number; turnMs: number; onTurn: () => Promise<void>; columns?: readonly number[] },
+  { seed, turnMs, onTurn, columns = [1, 2, 3], cards }: { seed: number; turnMs: number; onTurn: () => Promise<void>; columns?: readonly number[]; cards?: CardsInHand },
 ): Promise<void> {
   const battle = (): Promise<number> => inPage(page, (w) => w.oSystem.isStartGame);
   await heldClock(page).until(async () => (await battle()) === 1, 'the battle');
   await expect(page.locator('#BowlingLine')).toBeVisible();
   await seedChance(page, seed);
-  const bowl = bowler(page, hand, columns);
+  const bowl = bowler(page, hand, columns, cards);
   await fightHeld(
     page,
     async () => {

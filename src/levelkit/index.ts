@@ -267,6 +267,15 @@ export { hasPhoneSearchKey, setPhoneSearchKey, type PhoneSearchKey } from './ind
 export { storedLanguage } from '../languages/language';
 export { memoryScene, type MemoryScene, type MemoryTrain } from './industry/memoryScene';
 export { BOOM_PLANT_DAYS, BOOM_PLANTS, BoomPlantWatcher, type BoomPlantDay, type BoomPlantWatch } from './industry/boomPlantWatcher';
+
+// The vase breaker's rounds, for the Industry, Mirage and event levels that lay vases out
+export { CHECK_INTERVAL, columnPool, DROP_TICKS, dropVases, FIRST_CHECK_TICKS, placeVase, poolCells, restThenLay, roundCleared, seed, silenceCardBar, VASE_BREAKER_CONFIG, vaseBreakerWaves, vaseCells, vaseEndCheck, VaseRoundFiller, vasesLeft, vaseStart, zombie, type Cell, type LaidVase, type PlaceOptions, type VaseClass, type VaseEntry, type VaseStartOptions } from './shared/vaseRoundFiller';
+
+// The memory frame of the late story scenes: a remembered picture with one line over the stage
+export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, memoryFrame, nextStageClick, removeFrame, showCover, showFrameLine, talkShown, UNDER_TREE, underLawnLayer, type FrameLineOptions, type MemoryFrame, type MemoryFrameOptions } from './shared/memoryFrame';
+
+// The Black Mirror of Industry day 14, kept or broken, and its prop screen
+export { BROKE_MIRROR_KEY, breakMirror, interludeVeil, keepLines, keepScene, mirrorClicks, mirrorItem, mirrorPropScreen, MIRROR_BROKEN, MIRROR_WHOLE, throwBlackMirror, whiteOutTo, type MirrorOutcomes } from './industry/blackMirror';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
 export { industryMirrorNoise, industryMirrorStart, lightAt, lightsAt, shieldedAt } from './industry/industryMirrorNight';
 export { attackSpent, crystalsLeft, crystalWatch, oGuardedCrystal, outOfSunWatch, type CrystalGuard, type SunGuard } from './industry/crystalGuard';

@@ -183,6 +183,23 @@ function blackMirror(g, w, h) {
   g.fill();
 }
 
+/** The same mirror broken: cracks run out from a point of the glass. */
+function brokenMirror(g, w, h) {
+  blackMirror(g, w, h);
+  const [cx, cy, rx, ry] = [w * 0.56, h * 0.36, w * 0.31, h * 0.28];
+  g.strokeStyle = 'rgba(235, 240, 255, 0.85)';
+  g.lineWidth = Math.max(1, w / 90);
+  for (let i = 0; i < 7; i++) {
+    const angle = (i / 7) * Math.PI * 2 + 0.3;
+    const bend = angle + 0.25 * (i % 2 ? 1 : -1);
+    g.beginPath();
+    g.moveTo(cx, cy);
+    g.lineTo(cx + Math.cos(bend) * rx * 0.45, cy + Math.sin(bend) * ry * 0.45);
+    g.lineTo(cx + Math.cos(angle) * rx * 0.8, cy + Math.sin(angle) * ry * 0.8);
+    g.stroke();
+  }
+}
+
 /** One capsule, two coloured halves. */
 function capsule(g, cx, cy, length, thickness, angle, colour) {
   g.save();
@@ -239,7 +256,7 @@ function familyPortrait(g, w, h) {
   g.strokeRect(border, border, w - 2 * border, h - 2 * border);
 }
 
-const CLUES = { wineBottle, starryNight, coordinates, phone, blackMirror, pills, familyPortrait };
+const CLUES = { wineBottle, starryNight, coordinates, phone, blackMirror, brokenMirror, pills, familyPortrait };
 
 /** A clue by its `look`. */
 export function drawClue(g, { w, h, look }) {

@@ -158,9 +158,10 @@ const RULES = [
   [/^images\/Props\/PolarPlots\/Vavo_Close(Eye|Mouse|EyeMouse)\.png$/, 'portrait', 280, 380],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
-  // The Industry pages' Black Mirror, whole and broken, and the torn blueprint's three pieces.
-  [/^images\/interface\/Black_Mirror1\./, 'clue', 69, 80, { look: 'blackMirror' }],
-  [/^images\/interface\/Black_Mirror2\./, 'picture', 69, 80],
+  // The Black Mirror, whole and broken, drawn at the keep scene's size (day 14's item and the
+  // Industry pages show it smaller), and the torn blueprint's three pieces.
+  [/^images\/interface\/Black_Mirror1\./, 'clue', 435, 500, { look: 'blackMirror' }],
+  [/^images\/interface\/Black_Mirror2\./, 'clue', 435, 500, { look: 'brokenMirror' }],
   [/^images\/interface\/IndustryClue1_1\./, 'clue', 116, 96, { look: 'familyPortrait' }],
   [/^images\/interface\/IndustryClue1_[23]\./, 'picture', 116, 96],
   // The rest of the courtroom's evidence: the phone standing up, the two pills side by side.

@@ -56,8 +56,8 @@ describe('map dialogs of the built levels', () => {
       expect([level, shown.texts[0]]).toEqual([level, t.config.LevelName]);
     }
     const cards = started(world, page, index).shown.zombies.map(cardPicture).sort();
-    // A scene without a battle sends nobody: its dialog shows the unknown card.
-    if (!t.waves.AZ) {
+    // A scene without a battle, and a vase breaker, send nobody in waves: the dialog shows the unknown card.
+    if (!(t.waves.AZ as WaveEntry[] | undefined)?.length) {
       expect([level, cards]).toEqual([level, [UNKNOWN_CARD]]);
       return;
     }
