@@ -277,7 +277,7 @@ export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, memoryFrame, nextSt
 // The Black Mirror of Industry day 14, kept or broken, and its prop screen
 export { BROKE_MIRROR_KEY, breakMirror, interludeVeil, keepLines, keepScene, mirrorClicks, mirrorItem, mirrorPropScreen, MIRROR_BROKEN, MIRROR_WHOLE, throwBlackMirror, whiteOutTo, type MirrorOutcomes } from './industry/blackMirror';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
-export { industryMirrorNoise, industryMirrorStart, lightAt, lightsAt, shieldedAt } from './industry/industryMirrorNight';
+export { industryMirrorStart, lightsAt, shieldedAt } from './industry/industryMirrorNight';
 export { attackSpent, crystalsLeft, crystalWatch, oGuardedCrystal, outOfSunWatch, type CrystalGuard, type SunGuard } from './industry/crystalGuard';
 
 // The zombie watch: each zombie that enters a battle gets the level's treatment

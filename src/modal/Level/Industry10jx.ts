@@ -6,12 +6,12 @@ import {
   DARIZIZ_BRIEFINGS,
   DarizizBriefing,
   flagScripts,
-  industryMirrorNoise,
+  playMirrorNoise,
   industryMirrorStart,
   LIGHT_GREEN,
   LIGHT_OFF,
   LIGHT_RED,
-  lightAt,
+  recolourLight,
   oBambooUncle,
   oBeetleCarZombie,
   oBegonia,
@@ -63,7 +63,7 @@ const place = (Class: PlacedZombieClass, R: number, C: number): void => void oSy
 
 /** One colour on the column of each row listed, in one step. */
 function setRows(rows: readonly number[], C: number, colour: LightColour): void {
-  for (const R of rows) lightAt(R, C, colour);
+  for (const R of rows) recolourLight(R, C, colour);
 }
 
 const OUTER_ROWS = [1, 5];
@@ -111,10 +111,10 @@ function outerSweep(): void {
 
 /** The middle row's lights from the house end: column 8, 6, 4 (and 2 when given). */
 function middle(c8: LightColour, c6: LightColour, c4: LightColour, c2?: LightColour): void {
-  lightAt(3, 8, c8);
-  lightAt(3, 6, c6);
-  lightAt(3, 4, c4);
-  if (c2 !== undefined) lightAt(3, 2, c2);
+  recolourLight(3, 8, c8);
+  recolourLight(3, 6, c6);
+  recolourLight(3, 4, c4);
+  if (c2 !== undefined) recolourLight(3, 2, c2);
 }
 
 /** One round of entry 3's cycle; each round brings the next one 2100 ticks on. */
@@ -251,14 +251,14 @@ const ENTRIES: Record<number, () => void> = {
       setRows(EVEN_ROWS, 9, LIGHT_OFF);
     });
     after(3500, () => {
-      lightAt(3, 2, LIGHT_OFF);
+      recolourLight(3, 2, LIGHT_OFF);
       setRows(EVEN_ROWS, 9, LIGHT_GREEN);
     });
   },
 };
 const loadAccess: LoadAccessHook = (next) => {
-  industryMirrorNoise();
-  for (const [R, C, colour] of BOARD_LIGHTS) lightAt(R, C, colour);
+  playMirrorNoise();
+  for (const [R, C, colour] of BOARD_LIGHTS) recolourLight(R, C, colour);
   for (const [R, C] of SPEED_TILES) oSystem.game.CustomSpecial(oZombieComeOnObs, R, C);
   DarizizBriefing({
     row: DARIZIZ_BRIEFINGS.Industry10jx,

@@ -9,7 +9,7 @@ import {
   crystalWatch,
   DARIZIZ_BRIEFINGS,
   DarizizBriefing,
-  industryMirrorNoise,
+  playMirrorNoise,
   oAudioManager,
   oBambooUncle,
   oBeetleCarZombie,
@@ -140,7 +140,7 @@ function layBoard(): void {
 }
 
 const loadAccess: LoadAccessHook = (next) => {
-  industryMirrorNoise();
+  playMirrorNoise();
   layBoard();
   DarizizBriefing({
     row: DARIZIZ_BRIEFINGS.Industry11jx,

@@ -7,7 +7,7 @@ import {
   DARIZIZ_BRIEFINGS,
   DarizizBriefing,
   flagScripts,
-  industryMirrorNoise,
+  playMirrorNoise,
   industryMirrorStart,
   LIGHT_GREEN,
   LIGHT_RED,
@@ -204,7 +204,7 @@ const ENTRIES: Record<number, () => void> = {
 };
 
 const loadAccess: LoadAccessHook = (next) => {
-  industryMirrorNoise();
+  playMirrorNoise();
   houseLights(LIGHT_RED);
   for (const [Class, R, C] of LAYOUT) oSystem.game.CustomSpecial(Class, R, C);
   for (const [R, C] of STATUE_CELLS) oSystem.game.PlaceZombie(oSculpture, R, C, false);

@@ -4,7 +4,7 @@ import { LIGHT_ROUND, OFF, RED } from '../../entities/plants/tiles/trafficLight'
 import { oGd } from '../../engine/grid';
 import { installEnginePorts } from '../../test/enginePorts';
 import { useTerrainLawn } from '../../test/terrainLawn';
-import { lightAt } from './industryMirrorNight';
+import { recolourLight } from './industryMirrorKit';
 
 installEnginePorts();
 const lawn = useTerrainLawn();
@@ -17,8 +17,8 @@ describe('a light switched by standing a new one on its cell', () => {
   it('set red and off in one step holds the zombie beside it once, then lets it walk on for good', () => {
     const zombie = lawn.place(oZombie, 2, 6);
     lawn.ticks(10);
-    lightAt(2, 5, RED);
-    const dark = lightAt(2, 5, OFF);
+    recolourLight(2, 5, RED);
+    const dark = recolourLight(2, 5, OFF);
     expect([oGd.$TrafficLights['2_5'], dark.color, zombie.StaticEffectList?.has('TrafficLight')]).toEqual([dark.id, OFF, true]);
     const held = zombie.ZX;
     lawn.ticks(LIGHT_ROUND - 1);
