@@ -325,7 +325,7 @@ describe('Industry12: the statue chevron', () => {
     let atReward: unknown;
     defaultEnd.mockImplementation(() => (atReward = structuredClone(mvStorage.getItem(RECORD))));
     t.waves.FlagToEnd();
-    expect([defaultEnd.mock.calls, atReward, mvStorage.getItem(RECORD)]).toEqual([[['Industry_SelectionMap_3']], { Industry12: 1 }, after]);
+    expect([defaultEnd.mock.calls, atReward, mvStorage.getItem(RECORD)]).toEqual([[['Industry13']], { Industry12: 1 }, after]);
   });
 
   it('with the story on: the grey Marsh, Black Vavo faltering, the dark, the train with its ten typed lines, then colour back and on 30 ticks later', () => {
