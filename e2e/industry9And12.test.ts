@@ -5,12 +5,11 @@
 // 9: the neighbour's warning, the fog over four columns, and the battle played to its last flag,
 // the first Cherry Bomb marking the day. Neither battle is won by this player: the wins, the
 // closing talk of day 9 and the rewards are covered by the unit tests.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, placesOf, type PlantingStep, type Press } from './lawnPlayer';
+import { click, placesOf, type PlantingStep } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -18,7 +17,7 @@ import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-import { pressSteps } from './typedTalkPlayer';
+import { pressSteps, readTypedTalk, trainPictures, typedBox } from './typedTalkPlayer';
 
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_BoomPlants?: Record<string, number> };
 /** The save as the page writes it when it is hidden, written now. */
@@ -31,25 +30,6 @@ const wonBefore = (last: number): Record<string, number> => Object.fromEntries(A
 const INDUSTRY9: MapButton = { world: 'Industry', mapPage: 2, button: 3, title: 'Dazev Edid Day 9' };
 const INDUSTRY12: MapButton = { world: 'Industry', mapPage: 3, button: 1, title: 'Dazev Edid Day 12' };
 
-/** The typed talk's own box, while it shows. */
-const typedBox = (page: Page): Locator => page.locator('#dAll > [id^="talk"]');
-
-/** Each typed line pressed once it has begun (it then shows whole) and again for the next; the lines seen are answered. */
-async function readTypedTalk(page: Page, press: Press, clock: TestClock, lines: number): Promise<string[]> {
-  const box = typedBox(page);
-  const seen: string[] = [];
-  for (let line = 1; line <= lines; line++) {
-    await clock.until(async () => ((await box.textContent().catch(() => '')) ?? '').length > 0, `typed line ${line}`);
-    await pressWhenShown(clock, press, box, `typed line ${line}`);
-    seen.push(((await box.textContent()) ?? '').trim());
-    await pressWhenShown(clock, press, box, `the press after typed line ${line}`);
-  }
-  await clock.until(async () => (await box.count()) === 0, 'the typed talk closed');
-  return seen;
-}
-
-const trainPictures = (page: Page) =>
-  inPage(page, () => [...document.querySelectorAll<HTMLImageElement>('#dAll img')].filter((img) => img.src.includes('dariziztrain')).map((img) => `${img.src.replace(/^.*\//, '')}@${img.style.opacity}`));
 const greyScene = (page: Page): Promise<boolean> => page.evaluate(() => getComputedStyle(document.getElementById('dAll')!).filter.includes('grayscale'));
 /** The red flash's layer over the scene, while it shows. */
 const redFlash = (page: Page): Promise<boolean> =>

@@ -5,7 +5,7 @@
 // and the caption trembling, and the reward on to night 29. On a phone with the story off: night
 // 26's eight cards, its battle to the third flag, and the reward straight on to night 27, the
 // win saved.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { openLevelWithSave } from './levelWithSave';
 import { DESKTOP, PHONE } from './devices';
@@ -19,6 +19,7 @@ import { inPage } from './pageGlobals';
 import { defendApples28, POLAR28_CARDS } from './polar28Player';
 import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
+import { readTypedTalk, trainPictures, typedBox } from './typedTalkPlayer';
 
 const MAP_PAGE = 6;
 const TURN_MS = 300;
@@ -41,29 +42,6 @@ const CLOSING_LINES = 14;
 
 const openLevel = (page: Page, press: Press, clock: TestClock, save: Record<string, unknown>, button: number, title: string): Promise<void> =>
   openLevelWithSave(page, press, clock, { world: 'Polar', mapPage: MAP_PAGE, button, title }, save, () => hiddenGesture(page, clock));
-
-/** The typed talk's own box, while it shows. */
-const typedBox = (page: Page): Locator => page.locator('#dAll > [id^="talk"]');
-
-/** Each line pressed once it has begun (it then shows whole) and again for the next; the lines seen are answered. */
-async function readTypedTalk(page: Page, press: Press, clock: TestClock, lines: number, onLine?: (line: number) => Promise<void>): Promise<string[]> {
-  const box = typedBox(page);
-  const seen: string[] = [];
-  for (let line = 1; line <= lines; line++) {
-    await clock.until(async () => ((await box.textContent().catch(() => '')) ?? '').length > 0, `typed line ${line}`);
-    // While a layer fades the box lets the pointer through: it is pressed once it takes presses again.
-    await pressWhenShown(clock, press, box, `typed line ${line}`);
-    seen.push(((await box.textContent()) ?? '').trim());
-    await onLine?.(line);
-    await pressWhenShown(clock, press, box, `the press after typed line ${line}`);
-  }
-  await clock.until(async () => (await box.count()) === 0, 'the typed talk closed');
-  return seen;
-}
-
-/** The train's pictures on the stage, by name and opacity. */
-const trainPictures = (page: Page) =>
-  inPage(page, () => [...document.querySelectorAll<HTMLImageElement>('#dAll img')].filter((img) => img.src.includes('dariziztrain')).map((img) => `${img.src.replace(/^.*\//, '')}@${img.style.opacity}`));
 
 const board = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => `${p.EName}@${p.R}${p.C}`));
 const appleHealth = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oApple').map((p) => p.HP));

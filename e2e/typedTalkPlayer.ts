@@ -1,10 +1,12 @@
 // A player of the talks that turn into typed panels: the steps of a Polar talk pressed one by one
 // until each gives way (to the next step, or to a scene that hides the box), and the lines of a
-// typed talk panel read as they are typed, a line pressed while it types and again once whole.
-import { expect, type Page } from '@playwright/test';
+// typed talk panel read as they are typed, a line pressed while it types and again once whole;
+// and the typed talk in a box of its own, as the train's arrival shows it.
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { Press } from './lawnPlayer';
+import { inPage } from './pageGlobals';
 import { onceSettled } from './talk';
-import type { TestClock } from './testClock';
+import { pressWhenShown, type TestClock } from './testClock';
 
 /** A step takes a press a tick after it shows; a moment covers that. */
 const ARMING_MS = 100;
@@ -72,3 +74,26 @@ export async function readTypedPanel(page: Page, press: Press, clock: TestClock,
   }
   await clock.until(async () => (await shownLine(page)) === null, 'the panel closed');
 }
+
+/** The typed talk's own box, while it shows. */
+export const typedBox = (page: Page): Locator => page.locator('#dAll > [id^="talk"]');
+
+/** Each line pressed once it has begun (it then shows whole) and again for the next; the lines seen are answered. */
+export async function readTypedTalk(page: Page, press: Press, clock: TestClock, lines: number, onLine?: (line: number) => Promise<void>): Promise<string[]> {
+  const box = typedBox(page);
+  const seen: string[] = [];
+  for (let line = 1; line <= lines; line++) {
+    await clock.until(async () => ((await box.textContent().catch(() => '')) ?? '').length > 0, `typed line ${line}`);
+    // While a layer fades the box lets the pointer through: it is pressed once it takes presses again.
+    await pressWhenShown(clock, press, box, `typed line ${line}`);
+    seen.push(((await box.textContent()) ?? '').trim());
+    await onLine?.(line);
+    await pressWhenShown(clock, press, box, `the press after typed line ${line}`);
+  }
+  await clock.until(async () => (await box.count()) === 0, 'the typed talk closed');
+  return seen;
+}
+
+/** The train's pictures on the stage, by name and opacity. */
+export const trainPictures = (page: Page) =>
+  inPage(page, () => [...document.querySelectorAll<HTMLImageElement>('#dAll img')].filter((img) => img.src.includes('dariziztrain')).map((img) => `${img.src.replace(/^.*\//, '')}@${img.style.opacity}`));
