@@ -263,3 +263,4 @@ export { vavoRemainTalk } from '../engine/effects/typedTalk';
 // The Industry days' story steps and the zombies the levels place themselves
 export { greyScene, leaveInterlude } from './industry/industryStory';
 export type { PlacedZombieClass } from '../engine/game/zombiePlacement';
+export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
