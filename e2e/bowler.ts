@@ -119,8 +119,8 @@ const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'd
         });
       const plants = Object.values(sys.$P);
       const nuts = plants
-        .filter((p) => /NutBowling$|^oBigWallNut/.test(p.EName))
-        .map((p) => ({ id: p.id, boom: p.EName === 'oBoomNutBowling', giant: p.EName.startsWith('oBigWallNut'), R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!(p as Entities.oNutBowling).CanAttack }));
+        .filter((p) => /NutBowling(Pay)?$|^oBigWallNut/.test(p.EName))
+        .map((p) => ({ id: p.id, boom: p.EName.startsWith('oBoomNutBowling'), giant: p.EName.startsWith('oBigWallNut'), R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!(p as Entities.oNutBowling).CanAttack }));
       const cleaners = plants.filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R);
       return { zombies, nuts, cleaners, width: sys.W };
     },
@@ -331,15 +331,30 @@ const beltCards: CardsInHand = (page) =>
     });
   }, SHOWING_STRIP);
 
+/** How a bar of paid nuts differs from the belt: the kind each card rolls as, and only cards cooled and paid for are pressed. */
+export interface PaidBar {
+  kinds: Readonly<Record<string, string>>;
+}
+
+/** The three nuts that cost sun roll as the belt's free ones. */
+export const PAID_NUTS: PaidBar = { kinds: { oNutBowlingPay: PLAIN, oBoomNutBowlingPay: BOOM, oBigWallNutPay: GIANT } };
+
+/** Whether each card of the bar can be planted now. */
+const readyCards = (page: Page): Promise<boolean[]> => inPage(page, (w) => (w.oSystem.ArCard ?? []).map((card) => !!(card.CDReady && card.SunReady)));
+
 /** One turn of the bowler, who sets nuts in the columns left of the line: moves until none is wanted. */
-export function bowler(page: Page, hand: Hand, columns: readonly number[], cardsInHand: CardsInHand = beltCards): () => Promise<void> {
+export function bowler(page: Page, hand: Hand, columns: readonly number[], { cards = beltCards, paid }: { cards?: CardsInHand; paid?: PaidBar } = {}): () => Promise<void> {
   let lastY = new Map<string, number>();
   return async () => {
     const before = lastY;
     for (let moved = 0; moved < MOVES_PER_TURN; moved++) {
-      const belt = await cardsInHand(page);
+      let belt = await cards(page);
       const seen = await readLawn(page);
       lastY = new Map(seen.nuts.map((nut) => [nut.id, nut.y]));
+      if (paid) {
+        const ready = await readyCards(page);
+        belt = belt.flatMap((card, i) => (ready[i] ? [{ ...card, tag: paid.kinds[card.tag] ?? card.tag }] : []));
+      }
       const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before) }, columns);
       if (!move) return;
       await plantCard(page, hand, belt[move.card].at, move.R, move.C);
@@ -361,13 +376,13 @@ export const walkers = async (page: Page): Promise<Array<{ R: number; lx: number
 export async function bowlToEnd(
   page: Page,
   hand: Hand,
-  { seed, turnMs, onTurn, columns = [1, 2, 3], cards }: { seed: number; turnMs: number; onTurn: () => Promise<void>; columns?: readonly number[]; cards?: CardsInHand },
+  { seed, turnMs, onTurn, columns = [1, 2, 3], cards, paid }: { seed: number; turnMs: number; onTurn: () => Promise<void>; columns?: readonly number[]; cards?: CardsInHand; paid?: PaidBar },
 ): Promise<void> {
   const battle = (): Promise<number> => inPage(page, (w) => w.oSystem.isStartGame);
   await heldClock(page).until(async () => (await battle()) === 1, 'the battle');
   await expect(page.locator('#BowlingLine')).toBeVisible();
   await seedChance(page, seed);
-  const bowl = bowler(page, hand, columns, cards);
+  const bowl = bowler(page, hand, columns, { cards, paid });
   await fightHeld(
     page,
     async () => {

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { entityClassTable } from '../../../engine/lateImports';
+import { oSym } from '../../../engine/oSym';
+import { oSystem } from '../../../engine/system/oSystem';
+import type { CPlants } from '../../../entities/plants/base/base';
+import { oRepeater } from '../../../entities/plants/shooters/radish';
+import type { CZombies } from '../../../entities/zombies/base/base';
+import * as zombies from '../../../entities/zombies/zombies';
+import { oMiniGames } from '../../../modes/miniGames';
+import Industry8 from '../../../modal/Level/Industry8';
+import { useCardBattle } from '../../cardBattle';
+
+const t = useCardBattle();
+const { oSculpture, oBeetleCarZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oSculptorZombie, oSkatingZombie, oStrollZombie, oVuzuvav, oZombie } = zombies;
+const CLASSES = { oSculpture, oBeetleCarZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oSculptorZombie, oSkatingZombie, oStrollZombie, oVuzuvav, oZombie, oRepeater };
+type ZombieName = keyof typeof CLASSES & keyof typeof zombies;
+
+beforeAll(() => Object.assign(entityClassTable, CLASSES));
+afterAll(() => {
+  for (const name of Object.keys(CLASSES)) delete entityClassTable[name];
+});
+
+/** Industry8's battle start on the card lawn: its seed rain left out, its score rule as the level hands it. */
+beforeEach(() => {
+  t.scene.insertAdjacentHTML('beforeend', '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div><div id="dGameScore" style="display:none"><span id="scoreNum">0</span>/<span id="scoreMax"></span></div>');
+  Object.assign(oSystem, { ControlFlagmeter: true, IZombie: false, ScoreConditionNotMet: false, isStartGame: 1 });
+  oSystem.IsGaming = () => oSym.Timer !== null;
+  vi.spyOn(t.game, 'toWin').mockImplementation(() => {});
+  vi.spyOn(oMiniGames, 'RainWithSeeds').mockImplementation(() => {});
+  let start: (() => void) | undefined;
+  const init = oSystem.Init;
+  oSystem.Init = ((config: { StartGame: () => void }) => (start = config.StartGame)) as never;
+  Industry8();
+  start!();
+  return () => {
+    oSystem.Init = init;
+    Reflect.deleteProperty(oSystem, 'GameScore');
+    window.dispatchEvent(new Event('ksm-event-exitgame'));
+  };
+});
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function kill(name: ZombieName): void {
+  const zombie = t.place(zombies[name] as unknown as new () => CZombies, 3, 8);
+  t.ticks(50);
+  // A barrel takes the first blow whole: blows until the body falls.
+  for (let blow = 0; blow < 3 && zombie.HP > 0; blow++) zombie.getHit0(zombie, 100000);
+  for (let i = 0; i < 100 && zombie.Ele?.isConnected; i++) {
+    t.ticks(10);
+    t.anims.advance(100);
+  }
+}
+const lose = (C: number): void => (t.plant(oRepeater as unknown as new () => CPlants, 1, C) as CPlants).Die();
+
+type Step = ['kill', ZombieName] | ['lose', number];
+
+describe('the score of Industry8', () => {
+  it.each<[string, number, Step[], number]>([
+    ['a Vuzuvav, a beetle car and a statue are worth 100 each', 0, [['kill', 'oVuzuvav'], ['kill', 'oBeetleCarZombie'], ['kill', 'oSculpture']], 300],
+    ['a Sculptor, a Football and a Buckethead 90 each', 0, [['kill', 'oSculptorZombie'], ['kill', 'oFootballZombie'], ['kill', 'oBucketheadZombie']], 270],
+    ['a Skater 60', 0, [['kill', 'oSkatingZombie']], 60],
+    ['a Cigar 60', 0, [['kill', 'oCigarZombie']], 60],
+    ['a Barrel 60', 0, [['kill', 'oCaskZombie']], 60],
+    ['the others their health and armour over 13: a plain zombie 20, a Conehead 49', 0, [['kill', 'oZombie'], ['kill', 'oConeheadZombie']], 69],
+    ['each plant lost costs 50', 300, [['lose', 1], ['lose', 2]], 200],
+    ['losses never take it below 0', 30, [['lose', 1], ['lose', 2], ['kill', 'oSkatingZombie']], 60],
+  ])('%s', async (_name, from, steps, expected) => {
+    oSystem.GameScore = from;
+    for (const [kind, what] of steps) {
+      if (kind === 'kill') kill(what);
+      else lose(what);
+      await settle();
+    }
+    expect(oSystem.GameScore).toBe(expected);
+    expect(t.game.toWin).not.toHaveBeenCalled();
+  });
+
+  it('is not won at 12999; reaching 13000 blows up every zombie on the lawn and wins', async () => {
+    oSystem.GameScore = 12899;
+    kill('oVuzuvav');
+    await settle();
+    expect([oSystem.GameScore, vi.mocked(t.game.toWin).mock.calls.length]).toEqual([12999, 0]);
+    const standing = t.place(oStrollZombie, 2, 9);
+    const explode = vi.spyOn(standing, 'ExplosionDie');
+    kill('oZombie');
+    await settle();
+    expect(explode).toHaveBeenCalled();
+    expect(t.game.toWin).toHaveBeenCalledTimes(1);
+  });
+});
