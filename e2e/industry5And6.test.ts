@@ -3,14 +3,13 @@
 // through the first five flags.
 // Day 6 on a desktop with the story on: the staged error dismissed, the Beetle Car racing behind
 // the alert and stopping, the battle in the haze to the clearance reward, and the icefield scene
-// after it, which leads on to day 7 (or to the map page that will hold it).
+// after it, which leads on to day 7.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click, type PlantingStep } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendDay, pressLines } from './polarPlayer';
@@ -218,8 +217,7 @@ test('Dazev Edid day 6 with the story on: the staged error, the car racing behin
     },
   });
   expect(pictured).toBe(true);
-  // Day 7, or while it is not in yet the map page that will hold it.
-  await clock.until(async () => (await level(page)) === 'Industry7' || (await currentPage(page)) === 'Industry_SelectionMap_2', 'day 7 or its map page');
+  await clock.until(async () => (await level(page)) === 'Industry7', 'day 7');
   expect((await saved(page)).KSM_MV_WON?.['Industry6-1']).toBeUndefined();
   expect(errors).toEqual([]);
   await context.close();

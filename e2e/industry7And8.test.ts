@@ -3,7 +3,7 @@
 // two columns left of the line while the suns are picked up, the Dariziz's confession over the
 // white veil and the reward on to day 8's talk in the rain; and day 8 on a desktop with the story
 // off, the rain's cards planted as they fall until the score reaches 13000, the Blover card and
-// the map page that will hold day 9.
+// on into day 9.
 import { expect, test, type Page } from '@playwright/test';
 import { bowlToEnd, PAID_NUTS } from './bowler';
 import { DESKTOP } from './devices';
@@ -11,7 +11,6 @@ import { fightHeld, pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click, collectSuns } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
@@ -125,7 +124,7 @@ test('Dazev Edid day 7 with the story on: the talk, the paid nuts bowled to the 
   await context.close();
 });
 
-test('Dazev Edid day 8 with the story off: the rain planted as it falls up to 13000 points, the Blover card and on to the page of day 9', async ({ browser }, testInfo) => {
+test('Dazev Edid day 8 with the story off: the rain planted as it falls up to 13000 points, the Blover card and on into day 9', async ({ browser }, testInfo) => {
   test.setTimeout(600_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -163,7 +162,7 @@ test('Dazev Edid day 8 with the story off: the rain planted as it falls up to 13
   await expect(page.locator('#dNewPlantName')).toHaveText('Blover');
   await page.screenshot({ path: testInfo.outputPath('industry8-card.png') });
   await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
-  await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_2' && (await page.locator('#Industry_SelectionMap_2').isVisible()), 'the map page that will hold day 9');
+  await clock.until(async () => (await level(page)) === 'Industry9', 'day 9');
   await clock.until(async () => (await saved(page)).KSM_MV_GotPlants !== undefined, 'the saved card');
   const save = await saved(page);
   expect([save.KSM_MV_WON?.Industry8, save.KSM_MV_GotPlants]).toEqual([1, ['oBlover']]);

@@ -167,7 +167,7 @@ describe('Industry8: the score battle in the rain', () => {
 
   it.each([
     ['with the story on opens the scene after the day a second later, and hands out no card', true, 'Industry8-1', 0],
-    ['with the story off throws the Blover card a second later, which leads to day 9’s map page while day 9 is not in', false, undefined, 1],
+    ['with the story off throws the Blover card a second later, which leads on to day 9', false, undefined, 1],
   ])('%s', (_case, story, scene, cards) => {
     enter('Industry8', story);
     const left = globalEnv.EDAll!.appendChild(document.createElement('div'));
@@ -184,7 +184,7 @@ describe('Industry8: the score battle in the rain', () => {
     const card = t.game.ShowWinItem.mock.calls[0][0] as HTMLElement;
     card.click();
     const [, Class, next] = t.game.GetNewCard.mock.calls[0];
-    expect([eName(Class), next]).toEqual(['oBlover', 'Industry_SelectionMap_2']);
+    expect([eName(Class), next]).toEqual(['oBlover', 'Industry9']);
   });
 });
 
