@@ -1,43 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { entityClassTable } from '../../../engine/lateImports';
-import { oSym } from '../../../engine/oSym';
+import { describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../../../engine/system/oSystem';
 import type { CPlants } from '../../../entities/plants/base/base';
 import { oRepeater } from '../../../entities/plants/shooters/radish';
 import type { CZombies } from '../../../entities/zombies/base/base';
 import * as zombies from '../../../entities/zombies/zombies';
-import { oMiniGames } from '../../../modes/miniGames';
 import Industry8 from '../../../modal/Level/Industry8';
 import { useCardBattle } from '../../cardBattle';
+import { useLevelScoreBattle } from '../../scoreBattle';
 
 const t = useCardBattle();
 const { oSculpture, oBeetleCarZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oSculptorZombie, oSkatingZombie, oStrollZombie, oVuzuvav, oZombie } = zombies;
 const CLASSES = { oSculpture, oBeetleCarZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oConeheadZombie, oFootballZombie, oSculptorZombie, oSkatingZombie, oStrollZombie, oVuzuvav, oZombie, oRepeater };
 type ZombieName = keyof typeof CLASSES & keyof typeof zombies;
 
-beforeAll(() => Object.assign(entityClassTable, CLASSES));
-afterAll(() => {
-  for (const name of Object.keys(CLASSES)) delete entityClassTable[name];
-});
-
-/** Industry8's battle start on the card lawn: its seed rain left out, its score rule as the level hands it. */
-beforeEach(() => {
-  t.scene.insertAdjacentHTML('beforeend', '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div><div id="dGameScore" style="display:none"><span id="scoreNum">0</span>/<span id="scoreMax"></span></div>');
-  Object.assign(oSystem, { ControlFlagmeter: true, IZombie: false, ScoreConditionNotMet: false, isStartGame: 1 });
-  oSystem.IsGaming = () => oSym.Timer !== null;
-  vi.spyOn(t.game, 'toWin').mockImplementation(() => {});
-  vi.spyOn(oMiniGames, 'RainWithSeeds').mockImplementation(() => {});
-  let start: (() => void) | undefined;
-  const init = oSystem.Init;
-  oSystem.Init = ((config: { StartGame: () => void }) => (start = config.StartGame)) as never;
-  Industry8();
-  start!();
-  return () => {
-    oSystem.Init = init;
-    Reflect.deleteProperty(oSystem, 'GameScore');
-    window.dispatchEvent(new Event('ksm-event-exitgame'));
-  };
-});
+useLevelScoreBattle(t, CLASSES, Industry8, 'RainWithSeeds');
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

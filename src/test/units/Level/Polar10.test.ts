@@ -1,41 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { entityClassTable } from '../../../engine/lateImports';
-import { oSym } from '../../../engine/oSym';
+import { describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oRepeater } from '../../../entities/plants/shooters/radish';
 import type { CPlants } from '../../../entities/plants/base/base';
 import type { CZombies } from '../../../entities/zombies/base/base';
 import { oBucketheadZombie, oFootballZombie, oImp, oMembraneZombie, oSadakoZombie, oStrollZombie } from '../../../entities/zombies/zombies';
-import { oMiniGames } from '../../../modes/miniGames';
 import Polar10 from '../../../modal/Level/Polar10';
 import { useCardBattle } from '../../cardBattle';
+import { useLevelScoreBattle } from '../../scoreBattle';
 
 const t = useCardBattle();
 const CLASSES = { oBucketheadZombie, oFootballZombie, oImp, oMembraneZombie, oSadakoZombie, oStrollZombie, oRepeater };
 
-beforeAll(() => Object.assign(entityClassTable, CLASSES));
-afterAll(() => {
-  for (const name of Object.keys(CLASSES)) delete entityClassTable[name];
-});
-
-/** Starts Polar10's battle on the card lawn: the belt left out, its score rule as the level hands it. */
-beforeEach(() => {
-  t.scene.insertAdjacentHTML('beforeend', '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div><div id="dGameScore" style="display:none"><span id="scoreNum">0</span>/<span id="scoreMax"></span></div>');
-  Object.assign(oSystem, { ControlFlagmeter: true, IZombie: false, ScoreConditionNotMet: false, isStartGame: 1 });
-  oSystem.IsGaming = () => oSym.Timer !== null;
-  vi.spyOn(t.game, 'toWin').mockImplementation(() => {});
-  vi.spyOn(oMiniGames, 'ConveyorBelt').mockImplementation(() => {});
-  let start: (() => void) | undefined;
-  const init = oSystem.Init;
-  oSystem.Init = ((config: { StartGame: () => void }) => (start = config.StartGame)) as never;
-  Polar10();
-  start!();
-  return () => {
-    oSystem.Init = init;
-    Reflect.deleteProperty(oSystem, 'GameScore');
-    window.dispatchEvent(new Event('ksm-event-exitgame'));
-  };
-});
+useLevelScoreBattle(t, CLASSES, Polar10, 'ConveyorBelt');
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
