@@ -146,7 +146,7 @@ export { openEndingStage } from './testLawns/endingStage';
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
 export { nextUnlessClicked } from './polar/polarTalk';
 export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, musicTo, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
-export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, type LayerOptions } from './polar/storyLayers';
+export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, winVeil, fadeVeilAway, type LayerOptions } from './polar/storyLayers';
 export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
 export { flashbackOnNextClick, type FlashbackFade, type TypedFlashback } from './polar/typedFlashback';
 export { talkOverVeil } from './polar/talkOverVeil';

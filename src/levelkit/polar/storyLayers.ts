@@ -1,8 +1,12 @@
 // The full-height layers of the Polar story scenes: the opaque white veil the talks are held over,
 // and the pictures of other worlds shown beneath it. Each is a block of its own ("effect" and a
 // random fraction), removed by the scene that made it.
-import { NewEle } from '../../engine/dom';
+import { wallTimers } from '../../engine/clock/wallTimers';
+import { ClearChild, NewEle } from '../../engine/dom';
+import { fadeOut } from '../../engine/effects/animate';
 import { globalEnv } from '../../engine/globalEnv';
+import { oSym } from '../../engine/oSym';
+import { oSystem } from '../../engine/system/oSystem';
 import { OverlayLevels } from '../../engine/zIndex';
 import { randomFraction } from '../../engine/random';
 
@@ -23,6 +27,23 @@ function storyBlock(background: string, zIndex: number, { width = SCREEN_WIDTH, 
 /** The opaque white veil beneath the talk box and the portrait. */
 export function whiteVeil(options: LayerOptions = {}): HTMLElement {
   return storyBlock('#FFF', OverlayLevels.StoryLayer, options);
+}
+
+/** The white veil of a closing talk after a win: clear until the talk fades it in, over the stage as it rests scrolled. */
+export function winVeil(): HTMLElement {
+  const veil = whiteVeil();
+  Object.assign(veil.style, { left: `${oSystem.EDAllScrollLeft ?? 0}px`, opacity: '0' });
+  return veil;
+}
+
+/** The veil faded out and removed, then `then`: the game clock stands after a win, so this goes on the wall clock, shortened by the game speed. */
+export function fadeVeilAway(veil: HTMLElement, seconds: number, then: () => void): void {
+  const speed = oSym.NowSpeed || 1;
+  fadeOut(veil, seconds / speed);
+  wallTimers.timeout(() => {
+    ClearChild(veil);
+    then();
+  }, (seconds * 1000) / speed);
 }
 
 /** A world's picture at the bottom of the stage, as its lawn stands before the scroll. */

@@ -5,10 +5,9 @@
 // a white veil, and the clearance reward leads on to day 6.
 import {
   boxWeight,
-  ClearChild,
   clickTo,
   fadeLayer,
-  fadeOut,
+  fadeVeilAway,
   type FlagAction,
   fontSize,
   hasWon,
@@ -37,9 +36,8 @@ import {
   sosMark,
   type StepEffect,
   textOf,
-  wallTimers,
-  whiteVeil,
   willPlayDialogue,
+  winVeil,
 } from '../../levelkit';
 
 const { Dariziz, vedavizuvshort: S, vedavizuvlong: L, vedavizuvextralong: X } = POLAR_VOICES;
@@ -194,18 +192,8 @@ const closing = (veil: HTMLElement): PolarStep[] => {
 
 /** The game is paused after the win: the veil goes on the wall clock, shortened by the game speed. */
 function flagToEnd(): void {
-  const left = oSystem.EDAllScrollLeft ?? 0;
-  const veil = whiteVeil();
-  veil.style.left = `${left}px`;
-  veil.style.opacity = '0';
-  const reward = (): void => {
-    const speed = oSym.NowSpeed || 1;
-    fadeOut(veil, FADE_MS / 1000 / speed);
-    wallTimers.timeout(() => {
-      ClearChild(veil);
-      oSystem.DefaultFlagToEnd(onwardRoute());
-    }, FADE_MS / speed);
-  };
+  const veil = winVeil();
+  const reward = (): void => fadeVeilAway(veil, FADE_MS / 1000, () => oSystem.DefaultFlagToEnd(onwardRoute()));
   polarTalk({ steps: closing(veil), from: willPlayDialogue(2), placement: 'scrollFollowing', then: reward, finish: reward });
 }
 

@@ -8,7 +8,9 @@ import {
   ClearChild,
   ELLIPSIS,
   fadeLayer,
+  type FlagAction,
   fontSize,
+  type LoadAccessHook,
   oAudioManager,
   oBeetleCarZombie,
   oBigWallNutPay,
@@ -27,7 +29,9 @@ import {
   oSym,
   oSystem,
   oVuzuvav,
+  type PlacedZombieClass,
   POLAR_VOICES,
+  type PolarStep,
   polarSteps,
   polarTalk,
   R,
@@ -38,12 +42,8 @@ import {
   stageMusic,
   standardStart,
   textOf,
-  whiteVeil,
   willPlayDialogue,
-  type FlagAction,
-  type LoadAccessHook,
-  type PlacedZombieClass,
-  type PolarStep,
+  winVeil,
 } from '../../levelkit';
 
 const { Dariziz, vedavizuvshort, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
@@ -241,9 +241,7 @@ function flagToEnd(): void {
     reward();
     return;
   }
-  const veil = whiteVeil();
-  veil.style.opacity = '0';
-  veil.style.left = `${oSystem.EDAllScrollLeft ?? 0}px`;
+  const veil = winVeil();
   // The win has stopped the clock: the end follows the last click at once.
   polarTalk({
     steps: closing(veil),

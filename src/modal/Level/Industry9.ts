@@ -10,11 +10,10 @@ import {
   BOOM_PLANT_DAYS,
   BoomPlantWatcher,
   boxWeight,
-  ClearChild,
   ELLIPSIS,
   EVENT_STARTGAME,
   fadeLayer,
-  fadeOut,
+  fadeVeilAway,
   type FlagAction,
   INDUSTRY9_DECK,
   type LoadAccessHook,
@@ -45,9 +44,8 @@ import {
   randomFraction,
   randomItem,
   textOf,
-  wallTimers,
-  whiteVeil,
   willPlayDialogue,
+  winVeil,
 } from '../../levelkit';
 
 const { Dariziz, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
@@ -203,21 +201,13 @@ export default function Industry9(): void {
 
   /** The white veil and the Dariziz's talk; the veil goes and the reward comes after it. */
   const flagToEnd = (): void => {
-    const veil = whiteVeil();
-    Object.assign(veil.style, { left: `${oSystem.EDAllScrollLeft ?? 0}px`, opacity: '0' });
+    const veil = winVeil();
     polarTalk({
       steps: closing(veil),
       from: willPlayDialogue(CLOSING_STAGE),
       placement: 'scrollFollowing',
       then: () => {},
-      finish: () => {
-        const speed = oSym.NowSpeed || 1;
-        fadeOut(veil, VEIL_OUT_SECONDS / speed);
-        wallTimers.timeout(() => {
-          ClearChild(veil);
-          oSystem.DefaultFlagToEnd(onwardRoute());
-        }, (VEIL_OUT_SECONDS * 1000) / speed);
-      },
+      finish: () => fadeVeilAway(veil, VEIL_OUT_SECONDS, () => oSystem.DefaultFlagToEnd(onwardRoute())),
     });
     boom.clearAtWin();
   };

@@ -3,13 +3,14 @@
 // stranger in him talk, and the Dariziz writes his note in the air; after every win told with the
 // story on they talk again before the clearance reward, which leads on to day 4.
 import {
+  bowlingLineAt,
   ClearChild,
   DARIZIZ_BRIEFINGS,
   DarizizBriefing,
   ELLIPSIS,
-  bowlingLineAt,
   fadeLayer,
   fontSize,
+  type LoadAccessHook,
   musicTo,
   oAudioManager,
   oBalloonZombie,
@@ -30,16 +31,15 @@ import {
   oSym,
   oSystem,
   oZombie,
+  type PolarStep,
   polarSteps,
   polarTalk,
   R,
   shakeScreen,
-  textOf,
-  whiteVeil,
-  willPlayDialogue,
-  type LoadAccessHook,
-  type PolarStep,
   type StepEffect,
+  textOf,
+  willPlayDialogue,
+  winVeil,
 } from '../../levelkit';
 
 const SKIP_DELAY = 30;
@@ -129,9 +129,7 @@ function flagToEnd(): void {
     reward();
     return;
   }
-  const veil = whiteVeil();
-  veil.style.opacity = '0';
-  veil.style.left = `${oSystem.EDAllScrollLeft ?? 0}px`;
+  const veil = winVeil();
   // The game is paused after the win: the end comes straight after the last click.
   polarTalk({
     steps: ending(veil),
