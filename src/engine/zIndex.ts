@@ -58,6 +58,8 @@ export const OverlayLevels = {
   LinkWarning: 255,
   WinFlash: 257,
   DateCard: 257,
+  /** A story scene's opaque cover, under its white or black layer. */
+  StoryCover: 256,
   /** The white or black layer of a story scene: over the lawn, under the talk. */
   StoryLayer: 257,
   /** A story scene's colour-split caption: over its layer, under the talk box. */

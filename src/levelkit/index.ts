@@ -288,3 +288,10 @@ export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible
 export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
 export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
+
+// The last Industry days: the cheat mark, their attempt counters, their three speakers, and the
+// class maker for their own zombies
+export { CHEAT_MARK_KEY, FINALE_SPEAKERS, finaleSteps, finaleTalk, markCheatRun, storedWholeNumber, type FinaleRow, type FinaleSpeakerName, type FinaleTalkOptions, type LineLength } from './industry/finaleKit';
+export { clearIndustry21Attempts, countIndustry21Attempt, industry21Attempts, settleIndustry21Attempts } from './industry/industry21Attempts';
+export { clearIndustry22Loads, countIndustry22Load } from './industry/industry22Loads';
+export { InheritO } from '../engine/classMakers';

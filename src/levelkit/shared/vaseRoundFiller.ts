@@ -188,11 +188,13 @@ export function vaseStart({ skySun = true, onStart, onCleared }: VaseStartOption
 /**
  * The single-round levels' loading end: the view slides to its resting offset (a twentieth of the
  * way, at least a pixel, per tick), then the engine goes on and the round is laid out at once.
+ * `eachStep` runs at every step of the slide, the last one included.
  */
-export function restThenLay(next: () => void, lay: () => void): void {
+export function restThenLay(next: () => void, lay: () => void, { eachStep }: { eachStep?: () => void } = {}): void {
   const view = globalEnv.EDAll;
   const rest: number = oSystem.EDAllScrollLeft ?? 0;
   const step = (): void => {
+    eachStep?.();
     const at = view?.scrollLeft ?? rest + 1;
     if (view && at <= rest) {
       view.scrollLeft = at + Math.max(1, (rest - at) / 20);
