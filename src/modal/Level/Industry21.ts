@@ -103,6 +103,11 @@ export class oMembraneZombie_NO37 extends InheritO(oMembraneZombie, {
   EName: 'oMembraneZombie_NO37',
   OEName: 'oMembraneZombie',
 }) {
+  /** Its card is the Membrane Zombie's, wherever a card shows it. */
+  override GetCardImg(): string {
+    return oMembraneZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oMembraneZombie);
+  }
+
   override getPlants(): ReturnType<oMembraneZombie['getPlants']> {
     type Target = ReturnType<oMembraneZombie['getPlants']>[number];
     return (oSystem.game?.hasPlants?.(true, (plant: Target) => plant.PKind === 1 && !(plant.R === KIWI_R && plant.C === KIWI_C)) ?? []) as Target[];

@@ -56,14 +56,16 @@ describe('map dialogs of the built levels', () => {
       expect([level, shown.texts[0]]).toEqual([level, t.config.LevelName]);
     }
     const cards = started(world, page, index).shown.zombies.map(cardPicture).sort();
-    // A scene without a battle, and a vase breaker, send nobody in waves: the dialog shows the unknown card.
-    if (!(t.waves.AZ as WaveEntry[] | undefined)?.length) {
+    const sent = [...new Set(((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class.prototype.GetCardImg()))].sort();
+    // A boss the level places itself is among its zombies, not its waves.
+    const boss = [...sent, ...((t.config.ZName as WaveEntry[0][] | undefined) ?? []).map((Class) => Class.prototype.GetCardImg())].includes(BOSS_CARD);
+    // A scene without a battle, and a vase breaker, send nobody in waves (no kind, or no budget
+    // for one and no boss of its own): the dialog shows the unknown card.
+    const noBudget = (t.waves.FlagToSumNum as { a2?: number[] } | undefined)?.a2?.every((budget) => budget === 0);
+    if (!sent.length || (noBudget && !boss)) {
       expect([level, cards]).toEqual([level, [UNKNOWN_CARD]]);
       return;
     }
-    const sent = [...new Set((t.waves.AZ as WaveEntry[]).map(([Class]) => Class.prototype.GetCardImg()))].sort();
-    // A boss the level places itself is among its zombies, not its waves.
-    const boss = [...sent, ...(t.config.ZName as WaveEntry[0][]).map((Class) => Class.prototype.GetCardImg())].includes(BOSS_CARD);
     expect([level, cards]).toEqual([level, boss ? [BOSS_CARD] : sent]);
   });
 });
