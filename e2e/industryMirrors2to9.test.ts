@@ -1,3 +1,6 @@
+// Industry Mirror night 2 from the Mirror button of day 2: the traffic light moved by keys and by
+// hand, with no light left behind. Night 8 from day 8's with the story on:
+// the Dariziz's five lines, then cards raining from the sky, a Wall-nut first, and the score bar.
 // Industry Mirror night 9 opened from the Mirror button of day 9 on the second Industry page with
 // the story off, on held time with seeded chance at raised speed: the banned cards crossed out,
 // nothing planted on the mould of the three right columns, the flags played to the Queen
@@ -7,15 +10,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP } from './devices';
-import { fightHeld, pointerHand } from './heldBattle';
-import { letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { cellOnWindow, fightHeld, pointerHand } from './heldBattle';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click } from './lawnPlayer';
-import { openLevelPanel } from './mapPages';
+import { openLevelPanel, openMirrorLevel } from './mapPages';
 import { defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { SAVE_KEY, storedSave } from './savedGame';
-import { heldClock, pressWhenShown } from './testClock';
+import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
 const SEED = 9;
@@ -118,6 +121,101 @@ test.describe('the ninth Industry Mirror night on a desktop', () => {
     await expect(page.locator('#dShop')).toBeVisible();
     await expect(page.locator('#ShopItem_bat_staff')).toContainText('Bat Scepter');
     await page.screenshot({ path: testInfo.outputPath('industry9jx-shop.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The save a night opens over, with the story switch as given. */
+async function withSave(page: Page, story: boolean): Promise<void> {
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: story }] as const,
+  );
+}
+
+type Lights = { movable: string; colour: number; standing: string[] };
+/** The movable light's cell and colour (it is the one with the badge), and the cells where the night's lights stand. */
+const lights = (page: Page): Promise<Lights> =>
+  inPage(page, (w) => {
+    const movable = Object.values(w.oSystem.$P).find((p) => p.Ele?.querySelector('#mobileicon'));
+    return {
+      movable: movable ? `${movable.R}_${movable.C}` : '',
+      colour: (movable as unknown as { color: number } | undefined)?.color ?? -1,
+      standing: Object.values(w.oSystem.$P)
+        .filter((p) => p.EName === 'oTrafficLightIndustry2')
+        .map((p) => `${p.R}_${p.C}`)
+        .sort(),
+    };
+  });
+
+const lightAt = (page: Page, clock: TestClock, cell: string): Promise<void> => clock.until(async () => (await lights(page)).movable === cell, `the light on ${cell}`);
+const FIXED_LIGHTS = [1, 2, 3, 4, 5].flatMap((R) => [`${R}_2`, `${R}_3`]);
+
+test.describe('the second and eighth Industry Mirror nights on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('night 2 from its Mirror button: the hint, the light moved by a key and then by hand, one light where it stands and none left behind', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    await withSave(page, false);
+    const clock = heldClock(page);
+    await openMirrorLevel(page, click, clock, 'Industry', 1, 1);
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Use arrow keys/WASD to move the traffic light!', 'the hint', 20);
+    expect(await lights(page)).toEqual({ movable: '3_5', colour: 1, standing: [...FIXED_LIGHTS, '3_5'].sort() });
+
+    await page.keyboard.press('ArrowRight');
+    await lightAt(page, clock, '3_6');
+    expect((await lights(page)).standing).toEqual([...FIXED_LIGHTS, '3_6'].sort());
+    // Picked up and put down on a dark light: refused, it stays on the pointer; then on a free cell.
+    const hand = pointerHand(page);
+    await hand(...(await cellOnWindow(page, 3, 6)));
+    await expect(page.locator('#MovePlant')).toHaveCount(1);
+    await hand(...(await cellOnWindow(page, 2, 3)));
+    await expect(page.locator('#MovePlant')).toHaveCount(1);
+    await hand(...(await cellOnWindow(page, 1, 7)));
+    await expect(page.locator('#MovePlant')).toHaveCount(0);
+    await lightAt(page, clock, '1_7');
+    expect((await lights(page)).standing).toEqual([...FIXED_LIGHTS, '1_7'].sort());
+    // The picture glides to its new cell on the page's time.
+    await letTimePass(page, 500);
+    await page.screenshot({ path: testInfo.outputPath('industry2jx-light.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test("night 8 from its Mirror button with the story on: the Dariziz's five lines, then the seed rain with a Wall-nut first and the score bar to 9000", async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    await withSave(page, true);
+    const clock = heldClock(page);
+    await openMirrorLevel(page, click, clock, 'Industry', 2, 2);
+    const band = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#dAll > div')].find((ele) => ele.style.zIndex === '1300')?.innerText ?? '');
+    await letTimePassUntil(page, async () => (await band()) !== '', 'the note');
+    const read = [await band()];
+    await page.screenshot({ path: testInfo.outputPath('industry8jx-note.png') });
+    for (let line = 2; line <= 5; line++) {
+      await page.mouse.click(500, 300);
+      await letTimePassUntil(page, async () => (await band()) !== read.at(-1), `line ${line}`);
+      read.push(await band());
+    }
+    expect(read).toEqual([
+      'You keep winning. Clearly, more extreme measures are called for.',
+      'My company has been busy: bigger and better versions of the zombies you already know.',
+      'Meet my Magical Cosplayers. Tougher than the originals, and faster too.',
+      'They will turn your plants into decorations. They asked to, in fact. Very politely.',
+      'And now you shall perish!',
+    ]);
+    await page.mouse.click(500, 300);
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    await expect(page.locator('#dGameScore')).toHaveText('0/9000');
+    const fallen = () => inPage(page, (w) => (w.oSystem.ArCard ?? []).map((card) => card.PName.prototype.EName));
+    await letTimePassUntil(page, async () => (await fallen()).length > 0, 'the first card');
+    expect(await fallen()).toEqual(['oWallNut']);
+    await page.screenshot({ path: testInfo.outputPath('industry8jx-rain.png') });
     expect(errors).toEqual([]);
   });
 });
