@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EBody } from '../../engine/constants';
+import { checkRunningEnvironment } from '../../engine/environment';
 import { oGd } from '../../engine/grid';
 import { setChanceSource } from '../../engine/random';
 import { oSystem } from '../../engine/system/oSystem';
@@ -25,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   window.dispatchEvent(new Event('ksm-event-exitgame'));
   $User.LowPerformanceMode = false;
+  checkRunningEnvironment(false);
   setChanceSource();
 });
 
@@ -42,6 +44,14 @@ describe('the movable traffic light', () => {
     expect(light().Ele?.querySelector('#mobileicon')?.getAttribute('style')).toBe('position:absolute;left:-26px;top:0px;z-index:-1');
     window.dispatchEvent(new Event('ksm-event-startgame'));
     expect(t.subtitles).toHaveBeenCalledWith('Use arrow keys/WASD to move the traffic light!', 1000);
+  });
+
+  it('tells a phone to tap it', () => {
+    checkRunningEnvironment(true);
+    const onPhone = MovablePlantControl(TRAFFIC_LIGHT_MOVES);
+    onPhone.install();
+    window.dispatchEvent(new Event('ksm-event-startgame'));
+    expect(t.subtitles).toHaveBeenCalledWith('Tap the traffic light to move it!', 1000);
   });
 
   // The light's own change runs at once after the draw: a drawn red shows green, a green red, off stays off.
