@@ -9,10 +9,10 @@
 // page, the save holds the unlock and the win, and the shop sells the scepter.
 import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
-import { DESKTOP } from './devices';
-import { cellOnWindow, fightHeld, pointerHand } from './heldBattle';
+import { DESKTOP, PHONE } from './devices';
+import { cellOnWindow, fightHeld, pointerHand, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
-import { click } from './lawnPlayer';
+import { click, tap } from './lawnPlayer';
 import { openLevelPanel, openMirrorLevel } from './mapPages';
 import { defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
@@ -216,6 +216,35 @@ test.describe('the second and eighth Industry Mirror nights on a desktop', () =>
     await letTimePassUntil(page, async () => (await fallen()).length > 0, 'the first card');
     expect(await fallen()).toEqual(['oWallNut']);
     await page.screenshot({ path: testInfo.outputPath('industry8jx-rain.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the second Industry Mirror night on a phone', () => {
+  test.use(PHONE);
+
+  test('opens by taps from its Mirror button; a tap picks the light up, a tap on a dark light lets it go, a tap on a free cell moves it', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    await withSave(page, false);
+    const clock = heldClock(page);
+    await openMirrorLevel(page, tap, clock, 'Industry', 1, 1);
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Tap the traffic light to move it!', 'the hint', 20);
+    const finger = touchHand(page);
+    await finger(...(await cellOnWindow(page, 3, 5)));
+    await expect(page.locator('#MovePlant')).toHaveCount(1);
+    // On a phone a refused drop lets go of the light.
+    await finger(...(await cellOnWindow(page, 4, 2)));
+    await expect(page.locator('#MovePlant')).toHaveCount(0);
+    expect((await lights(page)).movable).toBe('3_5');
+    await finger(...(await cellOnWindow(page, 3, 5)));
+    await finger(...(await cellOnWindow(page, 5, 4)));
+    await lightAt(page, clock, '5_4');
+    expect((await lights(page)).standing).toEqual([...FIXED_LIGHTS, '5_4'].sort());
+    await letTimePass(page, 500);
+    await page.screenshot({ path: testInfo.outputPath('industry2jx-phone.png') });
     expect(errors).toEqual([]);
   });
 });
