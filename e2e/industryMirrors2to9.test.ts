@@ -1,11 +1,12 @@
-// Industry Mirror night 2 from the Mirror button of day 2: the traffic light moved by keys and by
-// hand, with no light left behind. Night 8 from day 8's with the story on:
-// the Dariziz's five lines, then cards raining from the sky, a Wall-nut first, and the score bar.
+// Industry Mirror night 2 from the Mirror button of day 2: the traffic light moved by a key and by
+// hand on a desktop, by taps on a phone, with no light left behind. Night 8 from day 8's with the
+// story on: the Dariziz's five lines, then cards raining from the sky, a Wall-nut first, and the
+// score bar.
 // Industry Mirror night 9 opened from the Mirror button of day 9 on the second Industry page with
 // the story off, on held time with seeded chance at raised speed: the banned cards crossed out,
 // nothing planted on the mould of the three right columns, the flags played to the Queen
-// Beetle's arrival with her subtitle. The player below does not outlast her escort, so the night
-// is then won from the cheat panel: the Bat Scepter is thrown, its screen leads to the second
+// Beetle's arrival with her subtitle. The player below is overrun by the late flags and her
+// escort, so the night is then won from the cheat panel: the Bat Scepter is thrown, its screen leads to the second
 // page, the save holds the unlock and the win, and the shop sells the scepter.
 import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
