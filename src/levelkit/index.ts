@@ -286,6 +286,7 @@ export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible
 
 // The Industry Mirror levels' noise, note, start, lights and sun statues; the avenue's relay
 export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
+export { oTrafficLightIndustry2, TRAFFIC_LIGHT_MOVES } from './industry/movableLight';
 export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
 

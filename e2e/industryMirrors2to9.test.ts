@@ -1,0 +1,251 @@
+// Industry Mirror night 2 from the Mirror button of day 2: the traffic light moved by a key and by
+// hand on a desktop, by taps on a phone, with no light left behind. Night 8 from day 8's with the
+// story on: the Dariziz's five lines, then cards raining from the sky, a Wall-nut first, and the
+// score bar.
+// Industry Mirror night 9 opened from the Mirror button of day 9 on the second Industry page with
+// the story off, on held time with seeded chance at raised speed: the banned cards crossed out,
+// nothing planted on the mould of the three right columns, the flags played to the Queen
+// Beetle's arrival with her subtitle. The player below is overrun by the late flags and her
+// escort, so the night is then won from the cheat panel: the Bat Scepter is thrown, its screen leads to the second
+// page, the save holds the unlock and the win, and the shop sells the scepter.
+import { expect, test, type Page } from '@playwright/test';
+import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
+import { DESKTOP, PHONE } from './devices';
+import { cellOnWindow, fightHeld, pointerHand, touchHand } from './heldBattle';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { click, tap } from './lawnPlayer';
+import { openLevelPanel, openMirrorLevel } from './mapPages';
+import { defendNight, type Lawn, type Step } from './nightPlayer';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { SAVE_KEY, storedSave } from './savedGame';
+import { heldClock, pressWhenShown, type TestClock } from './testClock';
+import { titleReadyHeld } from './titlePage';
+
+const SEED = 9;
+const TURN_MS = 300;
+
+const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oRepeater', 'oTorchwood', 'oCherryBomb', 'oPotatoMine', 'oTallNut', 'oSnowPea', 'oSpikeweed'];
+const HEAVY = ['oFootballZombie', 'oBeetleCarZombie', 'oBucketheadZombie', 'oCaskZombie', 'oMembraneZombieSP', 'oVuzuvav', 'oBeetleCarZombieSP'];
+
+/**
+ * Sun-shrooms by the house, free Puff-shrooms in front and Fume-shrooms behind them, which reach
+ * past the statues of columns 3 and 4; Repeaters behind a Torchwood in the Queen Beetle's row.
+ */
+const BUILD: Step[] = [
+  ...[1, 5, 2, 4, 3].map((row): Step => ['oSunShroom', row, 1]),
+  ...[3, 2, 4, 1, 5].map((row): Step => ['oPuffShroom', row, 6]),
+  ...[3, 2, 4, 1, 5].map((row): Step => ['oFumeShroom', row, 5]),
+  ...[2, 4, 1, 5].map((row): Step => ['oSunShroom', row, 2]),
+  ...[3, 1, 5].map((row): Step => ['oFumeShroom', row, 4]),
+  ...[2, 4].map((row): Step => ['oSpikeweed', row, 6]),
+  ['oSunShroom', 3, 2],
+  ['oTorchwood', 3, 3],
+  ...[3, 2, 4, 1, 5].map((row): Step => ['oRepeater', row, 2]),
+  ...[3, 2, 4].map((row): Step => ['oRepeater', row, 1]),
+];
+
+/** A card still cooling waits; the free spores go first, then six Sun-shrooms, then the rows zombies walk in. */
+function soonest([tag, row]: Step, lawn: Lawn): number {
+  if (!lawn.cooled.includes(tag)) return 2;
+  if (tag === 'oPuffShroom') return -2;
+  if (tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < 6) return -1;
+  return lawn.zombies.some((z) => z.row === row && z.column <= 9) ? -1 : 0;
+}
+
+type Stage = { Lvl: string; isStartGame: number; SunNum: number; flag: number; queen: boolean; onMould: string[] };
+const stage = (page: Page): Promise<Stage> =>
+  inPage(page, (w) => ({
+    Lvl: String(w.oSystem.Lvl),
+    isStartGame: w.oSystem.isStartGame,
+    SunNum: w.oSystem.SunNum,
+    flag: w.oP.FlagZombies,
+    queen: Object.values(w.oSystem.$Z).some((z) => z.EName === 'oBeetleCarZombieSP'),
+    onMould: Object.values(w.oSystem.$P)
+      .filter((p) => p.C >= 7 && p.C <= 9 && !['oObstacle', 'oTrafficLight'].includes(p.EName))
+      .map((p) => `${p.EName}${p.R}${p.C}`),
+  }));
+
+test.describe('the ninth Industry Mirror night on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('played from its Mirror button at raised speed to the Queen Beetle and her subtitle, then won from the cheat panel to the Bat Scepter, which the shop then sells', async ({ page }, testInfo) => {
+    test.setTimeout(420_000);
+    const errors = pageErrors(page);
+    await page.addInitScript(
+      ([key, stored]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+      },
+      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: false, KSM_MV_PropsUnlock: { light: 1 } }] as const,
+    );
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await hiddenGesture(page, clock);
+    await openLevelPanel(page, click, clock, 'Industry', 2, 3);
+    watchRequests(page);
+    await pressWhenShown(clock, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+
+    const crossed = page.locator('#dPCard .aCard:has(img[id^="wrong"])');
+    await letTimePassUntil(page, async () => (await crossed.count()) > 0, 'the chooser');
+    expect((await crossed.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ksm-ename')))).sort()).toEqual(['oBambooUncle', 'oKiwibeast', 'oVedaRevezu']);
+    for (const card of CARDS) await pressWhenShown(clock, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await pressWhenShown(clock, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Industry9jx', SunNum: 300 });
+    const cost = await inPage(page, (w) => Object.fromEntries(w.oSystem.ArCard.map((card) => [card.PName.prototype.EName, card.PName.prototype.SunNum])));
+
+    const hand = pointerHand(page);
+    const defend = defendNight(page, hand, { cost, build: BUILD, wallColumn: 4, alarmColumn: 3, heavy: HEAVY, first: soonest });
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).queen);
+    const arrived = await stage(page);
+    expect(arrived).toMatchObject({ flag: 12, queen: true, isStartGame: 1 });
+    expect(arrived.onMould).toEqual([]);
+    await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Let Queen Beetle crush plants to slow it down!', 'the subtitle', 20);
+    await page.screenshot({ path: testInfo.outputPath('industry9jx-queen.png') });
+
+    await winFromCheatPanel(page, click, clock, false);
+    await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Bat Scepter');
+    await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
+    await expect(page.locator('#dNewPropName')).toHaveText('Bat Scepter');
+    expect(await page.locator('#iNewProp').evaluate((img: HTMLImageElement) => [new URL(img.src).pathname, img.style.top, img.style.left])).toEqual(['/images/Props/BatStaff/BatStaff.webp', '180px', '400px']);
+    await page.screenshot({ path: testInfo.outputPath('industry9jx-scepter.png') });
+    const saved = await storedSave<{ KSM_MV_PropsUnlock?: Record<string, number>; KSM_MV_WON?: Record<string, number> }>(page);
+    expect([saved.KSM_MV_PropsUnlock, saved.KSM_MV_WON?.Industry9jx]).toEqual([{ light: 1, bat_staff: 1 }, 1]);
+
+    await releaseTime(page);
+    await click(page.locator('#NextLevel'));
+    await expect(page.locator('#Industry_SelectionMap_2')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+    await click(page.locator('#dAll .Homepage, #returnHome').first());
+    await click(page.locator('#tLab'));
+    await expect(page.locator('#dShop')).toBeVisible();
+    await expect(page.locator('#ShopItem_bat_staff')).toContainText('Bat Scepter');
+    await page.screenshot({ path: testInfo.outputPath('industry9jx-shop.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The save a night opens over, with the story switch as given. */
+async function withSave(page: Page, story: boolean): Promise<void> {
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: story }] as const,
+  );
+}
+
+type Lights = { movable: string; colour: number; standing: string[] };
+/** The movable light's cell and colour (it is the one with the badge), and the cells where the night's lights stand. */
+const lights = (page: Page): Promise<Lights> =>
+  inPage(page, (w) => {
+    const movable = Object.values(w.oSystem.$P).find((p) => p.Ele?.querySelector('#mobileicon'));
+    return {
+      movable: movable ? `${movable.R}_${movable.C}` : '',
+      colour: (movable as unknown as { color: number } | undefined)?.color ?? -1,
+      standing: Object.values(w.oSystem.$P)
+        .filter((p) => p.EName === 'oTrafficLightIndustry2')
+        .map((p) => `${p.R}_${p.C}`)
+        .sort(),
+    };
+  });
+
+const lightAt = (page: Page, clock: TestClock, cell: string): Promise<void> => clock.until(async () => (await lights(page)).movable === cell, `the light on ${cell}`);
+const FIXED_LIGHTS = [1, 2, 3, 4, 5].flatMap((R) => [`${R}_2`, `${R}_3`]);
+
+test.describe('the second and eighth Industry Mirror nights on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('night 2 from its Mirror button: the hint, the light moved by a key and then by hand, one light where it stands and none left behind', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    await withSave(page, false);
+    const clock = heldClock(page);
+    await openMirrorLevel(page, click, clock, 'Industry', 1, 1);
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Use arrow keys/WASD to move the traffic light!', 'the hint', 20);
+    expect(await lights(page)).toEqual({ movable: '3_5', colour: 1, standing: [...FIXED_LIGHTS, '3_5'].sort() });
+
+    await page.keyboard.press('ArrowRight');
+    await lightAt(page, clock, '3_6');
+    expect((await lights(page)).standing).toEqual([...FIXED_LIGHTS, '3_6'].sort());
+    // Picked up and put down on a dark light: refused, it stays on the pointer; then on a free cell.
+    const hand = pointerHand(page);
+    await hand(...(await cellOnWindow(page, 3, 6)));
+    await expect(page.locator('#MovePlant')).toHaveCount(1);
+    await hand(...(await cellOnWindow(page, 2, 3)));
+    await expect(page.locator('#MovePlant')).toHaveCount(1);
+    await hand(...(await cellOnWindow(page, 1, 7)));
+    await expect(page.locator('#MovePlant')).toHaveCount(0);
+    await lightAt(page, clock, '1_7');
+    expect((await lights(page)).standing).toEqual([...FIXED_LIGHTS, '1_7'].sort());
+    // The picture glides to its new cell on the page's time.
+    await letTimePass(page, 500);
+    await page.screenshot({ path: testInfo.outputPath('industry2jx-light.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test("night 8 from its Mirror button with the story on: the Dariziz's five lines, then the seed rain with a Wall-nut first and the score bar to 9000", async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    await withSave(page, true);
+    const clock = heldClock(page);
+    await openMirrorLevel(page, click, clock, 'Industry', 2, 2);
+    const band = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#dAll > div')].find((ele) => ele.style.zIndex === '1300')?.innerText ?? '');
+    await letTimePassUntil(page, async () => (await band()) !== '', 'the note');
+    const read = [await band()];
+    await page.screenshot({ path: testInfo.outputPath('industry8jx-note.png') });
+    for (let line = 2; line <= 5; line++) {
+      await page.mouse.click(500, 300);
+      await letTimePassUntil(page, async () => (await band()) !== read.at(-1), `line ${line}`);
+      read.push(await band());
+    }
+    expect(read).toEqual([
+      'You keep winning. Clearly, more extreme measures are called for.',
+      'My company has been busy: bigger and better versions of the zombies you already know.',
+      'Meet my Magical Cosplayers. Tougher than the originals, and faster too.',
+      'They will turn your plants into decorations. They asked to, in fact. Very politely.',
+      'And now you shall perish!',
+    ]);
+    await page.mouse.click(500, 300);
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    await expect(page.locator('#dGameScore')).toHaveText('0/9000');
+    const fallen = () => inPage(page, (w) => (w.oSystem.ArCard ?? []).map((card) => card.PName.prototype.EName));
+    await letTimePassUntil(page, async () => (await fallen()).length > 0, 'the first card');
+    expect(await fallen()).toEqual(['oWallNut']);
+    await page.screenshot({ path: testInfo.outputPath('industry8jx-rain.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the second Industry Mirror night on a phone', () => {
+  test.use(PHONE);
+
+  test('opens by taps from its Mirror button; a tap picks the light up, a tap on a dark light lets it go, a tap on a free cell moves it', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = pageErrors(page);
+    await withSave(page, false);
+    const clock = heldClock(page);
+    await openMirrorLevel(page, tap, clock, 'Industry', 1, 1);
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Tap the traffic light to move it!', 'the hint', 20);
+    const finger = touchHand(page);
+    await finger(...(await cellOnWindow(page, 3, 5)));
+    await expect(page.locator('#MovePlant')).toHaveCount(1);
+    // On a phone a refused drop lets go of the light.
+    await finger(...(await cellOnWindow(page, 4, 2)));
+    await expect(page.locator('#MovePlant')).toHaveCount(0);
+    expect((await lights(page)).movable).toBe('3_5');
+    await finger(...(await cellOnWindow(page, 3, 5)));
+    await finger(...(await cellOnWindow(page, 5, 4)));
+    await lightAt(page, clock, '5_4');
+    expect((await lights(page)).standing).toEqual([...FIXED_LIGHTS, '5_4'].sort());
+    await letTimePass(page, 500);
+    await page.screenshot({ path: testInfo.outputPath('industry2jx-phone.png') });
+    expect(errors).toEqual([]);
+  });
+});
