@@ -288,3 +288,8 @@ export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible
 export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
 export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
+
+// The Industry days' formations at their flags, and a sound faded where it plays
+export { Pulse, Sweep, ZombieStream } from './industry/formations';
+export { AudioFadeOut } from '../engine/effects/soundFades';
+export { EVENT_EXITGAME } from '../engine/system/pageEvents';
