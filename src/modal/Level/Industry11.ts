@@ -301,8 +301,9 @@ const pushed =
 function endingSteps(scene: MemoryScene): PolarStep[] {
   const statues: { Move(): void }[] = [];
   const statuesIn: StepEffect = () => {
+    // At once, so that a quick click's push finds them on the lawn.
     for (const R of ROWS) {
-      const statue = place(oSculpture, R);
+      const statue = oSystem.game.PlaceZombie(oSculpture, R, WALK_IN, false, true);
       if (statue) statues.push(statue);
     }
     oAudioManager.playMusic(SCENE_MUSIC);
