@@ -1,3 +1,7 @@
+// Dazev Edid day 10 on a phone with the story on, from its map button: the rain, the date and
+// Black Vavo's talk, then the three Bomb-shrooms under their signs on the belt's lawn; and the
+// scene after the day, opened as the win opens it, with the name that dissolves and the lawn of
+// statues, to the Bomb-shroom card.
 // Dazev Edid day 11 played from its map button with the page's time held and chance seeded, on a
 // desktop with the story on: the talk over the grey Marsh, the train's five typed lines over the
 // dark, the statues at the end of the rows, the battle of sixteen flags won with its six fixed
@@ -5,10 +9,10 @@
 // the apple that nothing touches) with the pause menu shut and the sound on, to the Kernel-pult
 // card and the new-plant screen.
 import { expect, test, type Page } from '@playwright/test';
-import { DESKTOP } from './devices';
+import { DESKTOP, PHONE } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, type PlantingStep } from './lawnPlayer';
+import { click, tap, type PlantingStep } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -168,6 +172,65 @@ test('Dazev Edid day 11 with the story on: the grey Marsh and the train, sixteen
   expect(await scene(page)).toMatchObject({ state: 2 });
   await clock.until(async () => (await saved(page)).KSM_MV_GotPlants?.includes('oKernelPult') === true, 'the saved card');
   expect((await saved(page)).KSM_MV_WON).toMatchObject({ Industry11: 1 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+const INDUSTRY10: MapButton = { world: 'Industry', mapPage: 2, button: 4, title: 'Dazev Edid Day 10' };
+const RAIN_TALK = [
+  '……',
+  'It has rained since the morning. It always rains on this day.',
+  'The drops wash nothing away. They only make the grey heavier.',
+  'The twenty-second of May. He used to draw a circle round it on the calendar.',
+  'He does not remember why. He sleeps, and I keep the days for both of us.',
+  'Three Bomb-shrooms stand in the middle of the lawn. He planted them there and asked me to watch them.',
+  'Loud, clumsy things. They will not last long if nobody guards them.',
+  'If one of the three is lost, the day is lost with it. The shovel counts too. Remember that.',
+  'The haze is thick over the road today. Whatever comes will step out of it without warning.',
+  'The belt brings what it brings. I will not choose for you, and you will not choose either.',
+  'The Sculptors are out again, and near the end the beetle cars will come, when the light is going.',
+  'Fifteen flags. I have counted worse.',
+  'The rain is letting up. He will wake soon.',
+  '……',
+];
+const TYPED_AREA = 'div:has(+ #vavoName) > div';
+
+test('Dazev Edid day 10 on a phone with the story on: the rain and the talk to the kept Bomb-shrooms on the belt; the scene after it with its dissolving name to the Bomb-shroom card', async ({ browser }, testInfo) => {
+  test.setTimeout(180_000);
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, tap, clock, INDUSTRY10, { KSM_MV_WON: wonBefore(9) });
+  await clock.until(() => page.locator('#DivTeach').isVisible(), 'the talk after the date');
+  await page.screenshot({ path: testInfo.outputPath('industry10-talk.png') });
+  await pressSteps(page, tap, clock, RAIN_TALK);
+  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  const kept = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oRoduvudi').map((p) => `${p.R}${p.C}`).sort());
+  expect([kept, await page.locator('#dAll .sos').count()]).toEqual([['15', '35', '55'], 3]);
+  await clock.until(async () => (await page.locator('#dCardList img[alt]').count()) > 0, 'a card on the belt');
+  await page.screenshot({ path: testInfo.outputPath('industry10-belt.png') });
+
+  // The win with the story on opens the scene at once.
+  await inPage(page, (w) => void w.oSystem.SelectModal('Industry10-1'));
+  await clock.until(() => page.locator(TYPED_AREA).isVisible(), 'the typed talk on white');
+  const labels: string[] = [];
+  for (let line = 1; line <= 24; line++) {
+    await clock.until(async () => ((await page.locator(TYPED_AREA).textContent()) ?? '').length > 0, `typed line ${line}`);
+    labels.push((await page.locator('#vavoName').textContent()) ?? '');
+    if (line === 17) await page.screenshot({ path: testInfo.outputPath('industry10-1-name.png') });
+    await tap(page.locator(TYPED_AREA));
+    await tap(page.locator(TYPED_AREA));
+    if (line === 19) await clock.pass(700);
+  }
+  const shown = labels.map((label) => (label === 'Vavo: ' ? 'V' : label === '???: ' ? '?' : /^[#?&*@()!]+:[#?&*@()!]$/.test(label) ? 's' : label)).join('');
+  expect(shown).toBe('VVVVVVVVVVVV?V?VssVVVVVV');
+  await pressWhenShown(clock, tap, page.locator('.WinItem'), 'the Bomb-shroom card');
+  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+  await expect(page.locator('#dNewPlantName')).toHaveText('Bomb-shroom');
+  await page.screenshot({ path: testInfo.outputPath('industry10-1-card.png') });
+  await clock.until(async () => (await saved(page)).KSM_MV_GotPlants?.includes('oRoduvudi') === true, 'the saved card');
+  expect((await saved(page)).KSM_MV_WON).not.toHaveProperty('Industry10-1');
   expect(errors).toEqual([]);
   await context.close();
 });

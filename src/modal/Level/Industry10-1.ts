@@ -34,6 +34,7 @@ const VEIL_WIDTH = '1300px';
 const VEIL_SECONDS = 0.6;
 const FADE_SECONDS = 1;
 const TEXT_WIDTH = 650;
+const LABEL_SHADOW = '0 0 3px #000, 0 0 6px #000';
 const ROWS = [1, 2, 3, 4, 5] as const;
 const STATUE_COLUMNS = [2, 3, 4, 5, 6, 7, 8, 9] as const;
 
@@ -180,6 +181,8 @@ const loadAccess: LoadAccessHook = () => {
     const scene: Scene = { rain, veil, label: () => talk?.name ?? null };
     fadeIn(veil, VEIL_SECONDS, () => {
       talk = TypedTalkPanel({ lines: typedLines(scene), place: { area: { width: TEXT_WIDTH } }, onEnd: () => ending(scene) });
+      // The white label would vanish on the white veil, and with it the name coming apart.
+      talk.name.style.textShadow = LABEL_SHADOW;
     });
   });
 };
