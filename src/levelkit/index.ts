@@ -296,3 +296,7 @@ export { CHEAT_MARK_KEY, FINALE_SPEAKERS, finaleSteps, finaleTalk, markCheatRun,
 export { clearIndustry21Attempts, countIndustry21Attempt, industry21Attempts, settleIndustry21Attempts } from './industry/industry21Attempts';
 export { clearIndustry22Loads, countIndustry22Load } from './industry/industry22Loads';
 export { InheritO } from '../engine/classMakers';
+// The Industry days' formations at their flags, and a sound faded where it plays
+export { Pulse, Sweep, ZombieStream } from './industry/formations';
+export { AudioFadeOut } from '../engine/effects/soundFades';
+export { EVENT_EXITGAME } from '../engine/system/pageEvents';

@@ -20,6 +20,8 @@ export type TypedLine = {
   interval?: number;
   /** The text area's font size in px while the line shows; the panel's own unless given. */
   fontSize?: number;
+  /** Runs as the line opens, before its label and text are shown. */
+  before?: () => void;
 } & ({ text: string; pieces?: never } | { pieces: readonly string[]; text?: never });
 
 interface Box {
@@ -155,6 +157,7 @@ export function TypedTalkPanel({ lines, onEnd, place = {}, parent = globalEnv.ED
       return;
     }
     complete = false;
+    line.before?.();
     pieces = piecesOfLine(line);
     if (line.speaker !== undefined) name.textContent = line.speaker;
     area.replaceChildren();

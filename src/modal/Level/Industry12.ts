@@ -30,6 +30,9 @@ import {
   oSystem,
   oZombie,
   type PlacedZombieClass,
+  Pulse,
+  Sweep,
+  ZombieStream,
   POLAR_VOICES,
   type PolarStep,
   polarSteps,
@@ -74,42 +77,8 @@ export function chevron(): { statues: Cell[]; holes: Cell[] } {
 const place = (Class: PlacedZombieClass, R: number, C = WALK_IN) => oSystem.game.PlaceZombie(Class, R, C, false);
 const later = (ticks: number, step: () => void): void => void oSym.addTask(ticks, step);
 
-/** One in the row at once, then one every `interval` ticks until `count` have come (at least one). */
-export function ZombieStream(Class: PlacedZombieClass, R: number, interval = 300, count = 3): void {
-  place(Class, R);
-  for (let i = 1; i < count; i++) later(i * interval, () => void place(Class, R));
-}
-
-/** Rows of each beat from the middle outwards and back; a missing kind places nothing. */
-export function Sweep(a: PlacedZombieClass | null, b: PlacedZombieClass | null, c: PlacedZombieClass | null, t: number): void {
-  const beats: [ticks: number, Class: PlacedZombieClass | null, rows: number[]][] = [
-    [0, a, [3]],
-    [t, a, [2, 4]],
-    [t, b, [3]],
-    [2 * t, a, [1, 5]],
-    [2 * t, b, [2, 4]],
-    [2 * t, c, [3]],
-    [3 * t, a, [2, 4]],
-    [3 * t, b, [3]],
-    [4 * t, a, [3]],
-  ];
-  for (const [ticks, Class, rows] of beats) {
-    if (!Class) continue;
-    const drop = (): void => rows.forEach((R) => place(Class, R));
-    if (ticks === 0) drop();
-    else later(ticks, drop);
-  }
-}
-
-/** The outer rows, then inwards to the middle, and out again. */
-export function Pulse(Class: PlacedZombieClass, t: number): void {
-  const beats: number[][] = [[1, 5], [2, 4], [3], [2, 4], [1, 5]];
-  beats.forEach((rows, i) => {
-    const drop = (): void => rows.forEach((R) => place(Class, R));
-    if (i === 0) drop();
-    else later(i * t, drop);
-  });
-}
+// The formations are the Industry days' own; their tests reach them through this day.
+export { Pulse, Sweep, ZombieStream };
 
 const DROPS: Readonly<Record<number, () => void>> = {
   3: () => {

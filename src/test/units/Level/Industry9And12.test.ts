@@ -180,7 +180,7 @@ describe('Industry9: the swarm day', () => {
     realTime(590);
     expect(defaultEnd).not.toHaveBeenCalled();
     realTime(10);
-    expect(defaultEnd.mock.calls).toEqual([['Industry_SelectionMap_2']]);
+    expect(defaultEnd.mock.calls).toEqual([['Industry10']]);
   });
 
   it('with the story on, the Dariziz speaks over the white veil after the win, the clicks held while it fades in, then the veil goes at the game speed', () => {
