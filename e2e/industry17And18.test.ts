@@ -1,19 +1,22 @@
-// Dazev Edid day 18 played from its button on the fourth Industry page with the page's time held
-// and chance seeded, on a desktop with the story off: the lawn of speed tiles, statues and ice
-// holes, the notice that no plant cools down, and the score battle played by pointer to 15000
-// points without a Befrozenia, whose holiday the end announces; then the reward, which leads to
-// the fourth page while day 19 is not in.
+// Dazev Edid days 17 and 18 from their buttons on the fourth Industry page with the page's time
+// held. Day 17 on a phone with the story on: the talk tapped through, the board of statues,
+// obstacles, ice holes and mould under the haze, and the card chooser. Day 18 on a desktop with
+// the story off, chance seeded: the lawn of speed tiles, statues and ice holes, the notice that no
+// plant cools down, and the score battle played by pointer to 15000 points without a Befrozenia,
+// whose holiday the end announces; then the reward, which leads to the fourth page while day 19
+// is not in. Day 17's battle, its thieves and the scene after it are covered by the unit tests.
 import { expect, test, type Page } from '@playwright/test';
-import { DESKTOP } from './devices';
+import { DESKTOP, PHONE } from './devices';
 import { pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, type PlantingStep } from './lawnPlayer';
+import { click, tap, type PlantingStep } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 
 declare module './pageGlobals' {
@@ -25,6 +28,7 @@ declare module './pageGlobals' {
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_BoomPlants?: Record<string, number>; KSM_MV_Achievement?: Record<string, number> };
 const wonBefore = (last: number): Record<string, number> => Object.fromEntries(Array.from({ length: last }, (_, i) => [`Industry${i + 1}`, 1]));
 
+const INDUSTRY17: MapButton = { world: 'Industry', mapPage: 4, button: 1, title: 'Dazev Edid Day 17' };
 const INDUSTRY18: MapButton = { world: 'Industry', mapPage: 4, button: 2, title: 'Dazev Edid Day 18' };
 const SEED = 18;
 const CARDS = ['oSunFlower', 'oPuffShroom', 'oPotatoMine', 'oFumeShroom', 'oWallNut', 'oSpikeweed', 'oRepeater'];
@@ -32,6 +36,8 @@ const CARDS = ['oSunFlower', 'oPuffShroom', 'oPotatoMine', 'oFumeShroom', 'oWall
 /** The cells of the lawn objects of the class, as row and column. */
 const cellsOf = (page: Page, tag: string): Promise<string[]> =>
   inPage(page, (w, name) => Object.values(w.oSystem.$P).filter((o) => o.EName === name).map((o) => `${o.R}${o.C}`).sort(), tag);
+/** The rows of the zombies of the class. */
+const zombieRows = (page: Page, tag: string): Promise<number[]> => inPage(page, (w, name) => Object.values(w.oSystem.$Z).filter((z) => z.EName === name).map((z) => z.R).sort(), tag);
 const score = (page: Page): Promise<number> => inPage(page, (w) => w.oSystem.GameScore ?? -1);
 
 /** Notes every text the subtitle line shows from now on, each of one batch too: two announcements may come in one step. */
@@ -111,6 +117,37 @@ test('Dazev Edid day 18 with the story off: the notice, the score battle played 
   await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_4' && (await page.locator('#Industry_SelectionMap_4').isVisible()), 'the fourth Industry page');
   const save = await storedSave<Save>(page);
   expect([save.KSM_MV_WON?.Industry18, save.KSM_MV_BoomPlants, Object.keys(save.KSM_MV_Achievement ?? {}).sort()]).toEqual([1, {}, ['Industry_PART2_NoBomb', 'The_No_Begonia_1']]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Dazev Edid day 17 on a phone with the story on: the talk tapped through, the board under the haze and the card chooser', async ({ browser }, testInfo) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, tap, clock, INDUSTRY17, { KSM_MV_WON: wonBefore(16) });
+  const portraits: string[] = [];
+  await pressThroughTalk(page, tap, clock, {
+    lines: 10,
+    onLine: async (line) => {
+      portraits.push((await page.locator('#dVavo').getAttribute('src'))!.replace(/^.*\/|\.png$/g, ''));
+      if (line === 9) {
+        expect(await page.locator('#DivTeach p span').count()).toBeGreaterThan(0);
+        await page.screenshot({ path: testInfo.outputPath('industry17-phone-talk.png') });
+      }
+    },
+  });
+  expect(portraits).toEqual(['Vavo', 'Vavo', 'Black_Vavo', 'Black_Vavo', 'Vavo', 'Vavo', 'Dariziz', 'Vavo', 'Dariziz', 'Vavo']);
+  await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
+  expect([await cellsOf(page, 'oObstacle'), await cellsOf(page, 'oRifter'), await zombieRows(page, 'oSculpture')]).toEqual([
+    ['12', '22', '32', '42', '52'],
+    ['11', '21', '31', '41', '51'],
+    [1, 1, 2, 2, 3, 3, 4, 4, 5, 5],
+  ]);
+  expect(await page.locator('#tGround .Mould, .Mould').first().evaluate((ele) => (ele as HTMLElement).style.left)).toBe('330px');
+  await page.screenshot({ path: testInfo.outputPath('industry17-phone-chooser.png') });
   expect(errors).toEqual([]);
   await context.close();
 });
