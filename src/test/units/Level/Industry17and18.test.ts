@@ -413,6 +413,23 @@ describe('Industry18: the score battle', () => {
       expect(subtitle()).toBeNull();
     });
 
+    it('a bomb planted in a lost battle stays on the record through the next entry, until a win without one', async () => {
+      vi.spyOn(oMiniGames, 'GrowWithoutSun').mockImplementation(() => {});
+      vi.spyOn(oMiniGames, 'WinWithScore').mockImplementation(() => {});
+      enter('Industry18', Industry18, false);
+      t.config.StartGame();
+      window.dispatchEvent(EVENT_STARTGAME);
+      plantAt('oCherryBomb', 4, 1);
+      await delivered();
+      // Lost: the day is entered again and won without a bomb.
+      enter('Industry18', Industry18, false);
+      expect(mvStorage.getItem(RECORD)).toEqual({ Industry18: 1 });
+      t.config.StartGame();
+      window.dispatchEvent(EVENT_STARTGAME);
+      t.waves.FlagToEnd();
+      expect(mvStorage.getItem(RECORD)).toEqual({});
+    });
+
     it('with the story on: the mark is off before the win is recorded, while the talk is still open; thirteen lines later the holiday and the reward', async () => {
       $User.Achievement = {};
       mvStorage.setItem(RECORD, { Industry18: 1 });
