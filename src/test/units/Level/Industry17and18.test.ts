@@ -26,6 +26,8 @@ useLevelRoute(t);
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Industry17_0');
 
 const RECORD = 'KSM_MV_BoomPlants';
+/** Where day 18's reward leads: day 19's map page while day 19 is not in. */
+const AFTER_DAY_18 = 'Industry_SelectionMap_4';
 const CLASSES = { oCherryBomb, oSunFlower, oSunShroom, oBegonia };
 const eName = (Class: unknown): string => (Class as { prototype: { EName: string } }).prototype.EName;
 const portrait = (): string => document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '');
@@ -406,7 +408,7 @@ describe('Industry18: the score battle', () => {
       $User.Achievement = { The_No_Begonia_1: 1 };
       mvStorage.setItem(RECORD, { Industry18: 1 });
       await won(false, play);
-      expect([subtitle(), mvStorage.getItem(RECORD), defaultEnd.mock.calls]).toEqual([announced, after, [['Industry_SelectionMap_4']]]);
+      expect([subtitle(), mvStorage.getItem(RECORD), defaultEnd.mock.calls]).toEqual([announced, after, [[AFTER_DAY_18]]]);
       expect(vi.mocked(oAudioManager.pauseAudio).mock.calls).toContainEqual(['Bgm_Industry_Noise']);
       // The game clock stands still after a win: the notice goes on the page's clock.
       realTime(5000);
@@ -439,7 +441,7 @@ describe('Industry18: the score battle', () => {
       const seen = clickAll();
       expect(seen.map((p) => p[0]).join('')).toBe('BDBBBDDBBDBDD');
       expect(vi.mocked(oAudioManager.playMusic).mock.calls).toContainEqual(['Bgm_Industry_Plot_3']);
-      expect([subtitle(), 'The_No_Begonia_1' in $User.Achievement, defaultEnd.mock.calls]).toEqual([HOLIDAY, true, [['Industry_SelectionMap_4']]]);
+      expect([subtitle(), 'The_No_Begonia_1' in $User.Achievement, defaultEnd.mock.calls]).toEqual([HOLIDAY, true, [[AFTER_DAY_18]]]);
       oSystem.EDAllScrollLeft = 0;
     });
   });
