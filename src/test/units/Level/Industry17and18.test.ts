@@ -282,7 +282,8 @@ describe('Industry17: the thieves', () => {
 describe('Industry17-1: the days the thieves took', () => {
   it('hands no wave table; with the story on twenty lines, the second, twelfth and thirteenth trembling, then the music fades, the veil turns black and the scene is won', () => {
     enter('Industry17-1', Industry17_1, true);
-    expect([t.config.LoadMusic, t.waves, t.config.PName]).toEqual(['Bgm_Polar_18_NPC_2', {}, undefined]);
+    // Without a wave table the win is the plain clearance reward, whose next level drops the "-1".
+    expect([t.config.LoadMusic, t.waves, t.config.PName, t.game.NextLevel()]).toEqual(['Bgm_Polar_18_NPC_2', {}, undefined, 'Industry18']);
     t.config.LoadAccess(setUp.next);
     const seen: string[] = [];
     while (talkBox()) {
