@@ -240,6 +240,7 @@ export { MusicFadeIn } from '../engine/effects/soundFades';
 // The late Polar Mirror days: their deck and the twenty-sixth day's own Tornado Zombie
 export { POLAR21_DECK, POLAR27_DECK } from './polar/polar27Deck';
 export { INDUSTRY12_DECK, INDUSTRY4_DECK, INDUSTRY9_DECK } from './industry/industryDeck';
+export { INDUSTRY17_DECK } from './industry/industryDeck';
 export { oStrollZombieCopySPN } from './polar/strollZombieCopy';
 
 // The Dariziz writing his note, for every level that shows it

@@ -26,9 +26,9 @@ export function useScoreBattle(t: CardBattle, classes: Record<string, unknown>):
 
 /**
  * A level's own score battle started on the card lawn: its rule mode left out (the belt, the seed
- * rain), its score rule as the level hands it, the win held back so that the test reads it.
+ * rain, the start without cool-downs), its score rule as the level hands it, the win held back so that the test reads it.
  */
-export function useLevelScoreBattle(t: CardBattle, classes: Record<string, unknown>, level: () => void, skippedMode: 'ConveyorBelt' | 'RainWithSeeds'): void {
+export function useLevelScoreBattle(t: CardBattle, classes: Record<string, unknown>, level: () => void, skippedMode: 'ConveyorBelt' | 'RainWithSeeds' | 'GrowWithoutSun'): void {
   useScoreBattle(t, classes);
   beforeEach(() => {
     Object.assign(oSystem, { ControlFlagmeter: true, IZombie: false, ScoreConditionNotMet: false, isStartGame: 1 });

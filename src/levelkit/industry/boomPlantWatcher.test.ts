@@ -65,7 +65,7 @@ describe('the watch on explosive plants', () => {
     ['day 15 marks an enhanced Bamboom during the first flag', 'Industry15', { tag: 'oBambooUncle1', flags: 1 }, [1, { Industry15: 1 }, 1]],
     ['day 15 only flashes and counts a Cherry Bomb once the second flag has begun', 'Industry15', { tag: 'oCherryBomb', flags: 2 }, [1, undefined, 1]],
     ['day 15 marks a Veda-revezu at any flag', 'Industry15', { tag: 'oVedaRevezu2', flags: 7 }, [1, { Industry15: 1 }, 1]],
-    ['day 17 marks without counting', 'Industry17', { tag: 'oVedaRevezu1' }, [1, { Industry17: 1 }, 0]],
+    ['day 17 marks and counts an enhanced Veda-revezu', 'Industry17', { tag: 'oVedaRevezu1' }, [1, { Industry17: 1 }, 1]],
     ['day 18 waits for the battle start', 'Industry18', { battle: false, tag: 'oVedaRevezu' }, [0, undefined, 0]],
   ])('%s', async (_case, day, { battle = true, tag, inRecord = true, flags = 1 }, [flashCount, marks, count]) => {
     const watch = enter(day, battle);
@@ -82,7 +82,7 @@ describe('the watch on explosive plants', () => {
     ['a clean win of day 12 takes off the mark an earlier battle left, and only that one', 'Industry12', [], { Industry12: 1, Industry9: 1 }, { Industry9: 1 }],
     ['a win of day 12 with an explosive keeps the mark', 'Industry12', ['oCherryBomb'], {}, { Industry12: 1 }],
     ['a win of day 15 with only a late Cherry Bomb keeps the earlier mark', 'Industry15', ['oCherryBomb'], { Industry15: 1 }, { Industry15: 1 }],
-    ['every win of day 17 takes its mark off, explosives or not', 'Industry17', ['oVedaRevezu'], {}, {}],
+    ['a win of day 17 with an explosive keeps the mark, as on the other four days', 'Industry17', ['oVedaRevezu'], {}, { Industry17: 1 }],
   ])('%s', async (_case, day, tags, before, after) => {
     mvStorage.setItem(RECORD, before);
     oP.FlagZombies = 3;

@@ -38,7 +38,8 @@ export const BOOM_PLANT_DAYS = {
   Industry9: { start: 'battle', strict: false, counts: true, clearing: 'clean' },
   Industry12: { start: 'now', strict: true, counts: true, clearing: 'clean' },
   Industry15: { start: 'now', strict: true, marks: earlyOrVeda, counts: true, clearing: 'clean' },
-  Industry17: { start: 'now', strict: true, counts: false, clearing: 'always' },
+  // Counted like the others: the bomb-free achievement means no explosive in any of the five.
+  Industry17: { start: 'now', strict: true, counts: true, clearing: 'clean' },
   Industry18: { start: 'battle', strict: true, counts: true, clearing: 'clean' },
 } as const satisfies Record<string, BoomPlantDay>;
 
