@@ -288,3 +288,6 @@ export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible
 export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
 export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
+
+// The heartbeat of Industry days 19 and 20: the monitor's beep, the pulsing white, the drifting music
+export { BEAT_FLOOR, beatHalves, DAY19_PACE, DAY20_PACE, driftLoadMusic, driftRate, ECG, fadeLayersOut, heartbeatLayer, NEAR_WHITE, nextHalf, removeLayers, startHeartbeat, type BeatPace, type Heartbeat, type RateDrift } from './industry/heartbeat';
