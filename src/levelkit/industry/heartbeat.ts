@@ -41,11 +41,14 @@ export function beatHalves(pace: BeatPace, n: number): number[] {
 
 const speed = (): number => oSym.NowSpeed || 1;
 
-/** An invisible layer over the visible stage at the stacking level. */
+/**
+ * An invisible layer over the visible stage at the stacking level. It is no veil that comes to
+ * rest: while the heart beats it never stops moving, so it goes by a name of its own.
+ */
 export function heartbeatLayer(colour: string, zIndex: number): HTMLElement {
   const left = oSystem.EDAllScrollLeft ?? 0;
   return NewEle(
-    `effect${randomFraction()}`,
+    `Heartbeat${zIndex}`,
     'div',
     `position:absolute;left:${left}px;top:0;width:var(--screen-width);height:600px;z-index:${zIndex};background:${colour};opacity:0;pointer-events:none`,
     null,
