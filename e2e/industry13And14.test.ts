@@ -17,7 +17,7 @@ import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-import { onceSettled } from './talk';
+import { frameLine, onceSettled, pressFrameLine } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { pressSteps, readTypedPanel } from './typedTalkPlayer';
 import { breakEveryVase, looseCards, standingVases, type Cell, type VaseRoute } from './vasePlayer';
@@ -31,8 +31,6 @@ const INDUSTRY14: MapButton = { world: 'Industry', mapPage: 3, button: 3, title:
 const WON_BEFORE_13 = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`Industry${i + 1}`, 1]));
 const WON_BEFORE = Object.fromEntries(Array.from({ length: 13 }, (_, i) => [`Industry${i + 1}`, 1]));
 const BATTLE_SEED = 14;
-/** A frame line takes the stage's press from 300 ms after it shows. */
-const FRAME_ARMING_MS = 400;
 
 const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
 
@@ -107,19 +105,6 @@ const INTERLUDE = [
   'And someone under it, counting the days.',
   'Twenty-eight. Twenty-nine…',
 ];
-
-const frameLine = (page: Page) => page.locator('.LvlUI_Industry20Div');
-
-/** A line shown in the memory frame, the stage pressed once it takes presses; the line goes with the press. */
-async function pressFrameLine(page: Page, press: Press, clock: TestClock, text: string): Promise<void> {
-  const line = frameLine(page);
-  await clock.until(onceSettled(page, async () => (await line.textContent()) === text && (await line.evaluate((ele) => ele.style.opacity)) === '1'), `the frame line "${text}"`);
-  await clock.pass(FRAME_ARMING_MS);
-  // Anywhere on the stage: whatever lies on top there is part of it.
-  await press(page.locator('#dAll'));
-  // Gone, faded, or the next frame line in its place.
-  await clock.until(async () => (await line.count()) === 0 || (await line.evaluate((ele, shown) => ele.style.opacity === '0' || ele.textContent !== shown, text)), `the frame line "${text}" pressed`);
-}
 
 /** Every vase broken by the route's plan, then the speed back to normal for the scenes. */
 async function breakTheVases(page: Page, hand: Hand, clock: TestClock, route: VaseRoute, shot: string): Promise<void> {

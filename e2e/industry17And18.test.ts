@@ -3,15 +3,14 @@
 // obstacles, ice holes and mould under the haze, and the card chooser. Day 18 on a desktop with
 // the story off, chance seeded: the lawn of speed tiles, statues and ice holes, the notice that no
 // plant cools down, and the score battle played by pointer to 15000 points without a Befrozenia,
-// whose holiday the end announces; then the reward, which leads to the fourth page while day 19
-// is not in. Day 17's battle, its thieves and the scene after it are covered by the unit tests.
+// whose holiday the end announces; then the reward, which leads on into day 19. Day 17's battle,
+// its thieves and the scene after it are covered by the unit tests.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click, tap, type PlantingStep } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendDay } from './polarPlayer';
@@ -113,8 +112,7 @@ test('Dazev Edid day 18 with the story off: the notice, the score battle played 
   await pressWhenShown(clock, click, page.locator('.WinItem'), 'the clearance reward');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
   await pressWhenShown(clock, click, page.locator('#NextLevel'), "the prop screen's button");
-  // Day 19 is not in yet: the reward leads to its map page.
-  await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_4' && (await page.locator('#Industry_SelectionMap_4').isVisible()), 'the fourth Industry page');
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Industry19', 'day 19');
   const save = await storedSave<Save>(page);
   expect([save.KSM_MV_WON?.Industry18, save.KSM_MV_BoomPlants, Object.keys(save.KSM_MV_Achievement ?? {}).sort()]).toEqual([1, {}, ['Industry_PART2_NoBomb', 'The_No_Begonia_1']]);
   expect(errors).toEqual([]);

@@ -84,14 +84,6 @@ for (const device of ['desktop', 'phone'] as const) {
         await shownPage(page, industry(1));
       }
       if (num === 3) await expect(box.locator('#imgSF')).toHaveAttribute('src', /Black_Mirror1\.webp$/);
-      if (num === 4) {
-        // An Industry level not in yet (day 19): Start says so in one line, and the map stays.
-        await press(buttons(box).nth(3));
-        await press(dialog.locator('#go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 19');
-        await expect(dialog).toBeHidden();
-        await expect(box).toBeVisible();
-      }
       if (num === 5) {
         await expect.poll(() => rainScene(page)).toEqual({ shades: 1, rain: rainLayers });
         expect((await starNames(box))[4]).toBe('mirror_star');
@@ -107,12 +99,14 @@ for (const device of ['desktop', 'phone'] as const) {
         await expect.poll(() => hitsItself(dialog.locator('#guankaming'))).toBe(true);
         await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
-        // Level 25 opens at once.
+        // Level 25 opens at once; it is not in yet: Start says so in one line, and the map stays.
         await press(buttons(box).nth(4));
         await expect(dialog.locator('#guankaming')).toHaveText('Dazev Edid Day 25');
         await expect(notice).toBeHidden();
-        await press(dialog.locator('#guanbi'));
+        await press(dialog.locator('#go'));
+        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 25');
         await expect(dialog).toBeHidden();
+        await expect(box).toBeVisible();
         // Away and back: the scene goes with the page and comes again, once.
         await press(page.locator('#returnLast'));
         await shownPage(page, industry(4));

@@ -73,3 +73,23 @@ export async function pressThroughTalk(page: Page, press: Press, clock: TestCloc
   await clock.until(async () => (await shownLine(page)) === null, 'the end of the talk');
   return line;
 }
+
+/** A frame line takes the stage's press from 300 ms after it shows. */
+const FRAME_ARMING_MS = 400;
+
+/** The one line of the memory frame. */
+export const frameLine = (page: Page) => page.locator('.LvlUI_Industry20Div');
+
+/**
+ * A line shown in the memory frame, the stage pressed once it takes presses; the line goes with
+ * the press. A phone's window shows only part of the stage, so a finger presses the line itself.
+ */
+export async function pressFrameLine(page: Page, press: Press, clock: TestClock, text: string, where: 'stage' | 'line' = 'stage'): Promise<void> {
+  const line = frameLine(page);
+  await clock.until(onceSettled(page, async () => (await line.textContent()) === text && (await line.evaluate((ele) => ele.style.opacity)) === '1'), `the frame line "${text}"`);
+  await clock.pass(FRAME_ARMING_MS);
+  // Anywhere on the stage: whatever lies on top there is part of it.
+  await press(where === 'line' ? line : page.locator('#dAll'));
+  // Gone, faded, or the next frame line in its place.
+  await clock.until(async () => (await line.count()) === 0 || (await line.evaluate((ele, shown) => ele.style.opacity === '0' || ele.textContent !== shown, text)), `the frame line "${text}" pressed`);
+}

@@ -301,3 +301,5 @@ export { InheritO } from '../engine/classMakers';
 export { Pulse, Sweep, ZombieStream } from './industry/formations';
 export { AudioFadeOut } from '../engine/effects/soundFades';
 export { EVENT_EXITGAME } from '../engine/system/pageEvents';
+// The heartbeat of Industry days 19 and 20: the monitor's beep, the pulsing white, the drifting music
+export { BEAT_FLOOR, beatHalves, DAY19_PACE, DAY20_PACE, driftLoadMusic, driftRate, ECG, fadeLayersOut, heartbeatLayer, NEAR_WHITE, nextHalf, removeLayers, startHeartbeat, type BeatPace, type Heartbeat, type RateDrift } from './industry/heartbeat';

@@ -126,7 +126,8 @@ export interface StageExtras {
   Slots: number;
   IZombie: boolean;
   Vasebreaker: boolean;
-  StartGame: () => unknown;
+  /** The battle start; a level that starts in two steps calls it again with true. */
+  StartGame: (started?: boolean) => unknown;
   LoadingType: LoadingKind;
   /** The kinds the level's hooks use, shown on the info panel after `BonusWarnings`. */
   AutoWarnings: string[];

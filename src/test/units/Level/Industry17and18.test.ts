@@ -26,8 +26,8 @@ useLevelRoute(t);
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Industry17_0');
 
 const RECORD = 'KSM_MV_BoomPlants';
-/** Where day 18's reward leads: day 19's map page while day 19 is not in. */
-const AFTER_DAY_18 = 'Industry_SelectionMap_4';
+/** Where day 18's reward leads. */
+const AFTER_DAY_18 = 'Industry19';
 const CLASSES = { oCherryBomb, oSunFlower, oSunShroom, oBegonia };
 const eName = (Class: unknown): string => (Class as { prototype: { EName: string } }).prototype.EName;
 const portrait = (): string => document.getElementById('dVavo')!.getAttribute('src')!.replace(/^.*\/|\.png$/g, '');
@@ -405,7 +405,7 @@ describe('Industry18: the score battle', () => {
       ['without a Befrozenia the holiday is announced, even when held, and a clean win takes off the old mark', { begonia: false, bomb: false }, HOLIDAY, {}],
       ['a Befrozenia planted once earns no holiday', { begonia: true, bomb: false }, null, {}],
       ['a bomb planted keeps the mark', { begonia: false, bomb: true }, HOLIDAY, { Industry18: 1 }],
-    ])('with the story off: %s; the reward leads to the map page of day 19', async (_case, play, announced, after) => {
+    ])('with the story off: %s; the reward leads on to day 19', async (_case, play, announced, after) => {
       $User.Achievement = { The_No_Begonia_1: 1 };
       mvStorage.setItem(RECORD, { Industry18: 1 });
       await won(false, play);
