@@ -7,11 +7,11 @@
 // are checked by the unit tests.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
+import { fightHeld, pointerHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
-import { cardOf, defendNight, type Lawn, type Step } from './nightPlayer';
+import { blowBalloons, defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules } from './rulesAlert';
@@ -59,21 +59,6 @@ function soonest([tag, row]: Step, lawn: Lawn): number {
 const BLOVER_CELLS = [[3, 6], [1, 6], [5, 6], [3, 9], [1, 9], [5, 9]] as const;
 /** A balloon this far left is blown away: the first column's left edge, and six columns more. */
 const BALLOON_ALARM_X = 255 + 6 * 80;
-
-/** A Blover on a free cell once a floating zombie has come close and the card is ready; true when planted. */
-async function blowBalloons(page: Page, hand: Hand): Promise<boolean> {
-  const { near, ready } = await inPage(
-    page,
-    (w, alarm) => ({
-      near: Object.values(w.oSystem.$Z).some((z) => z.HP > 0 && (z as { isFloating?: boolean }).isFloating && z.ZX < alarm),
-      ready: w.oSystem.SunNum >= 50 && (w.oSystem.ArCard ?? []).some((card) => card.CDReady && card.PName.prototype.EName === 'oBlover'),
-    }),
-    BALLOON_ALARM_X,
-  );
-  if (!near || !ready) return false;
-  for (const [row, column] of BLOVER_CELLS) if (await plantCard(page, hand, cardOf(page, 'oBlover'), row, column)) return true;
-  return false;
-}
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number };
 const stage = (page: Page): Promise<Stage> => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), isStartGame: w.oSystem.isStartGame, SunNum: w.oSystem.SunNum }));
@@ -137,7 +122,7 @@ test.describe('the avenue entrance on a desktop', () => {
     const hand = pointerHand(page);
     const defend = defendNight(page, hand, { cost: COST, build: BUILD, wallColumn: 5, alarmColumn: 3, heavy: [], first: soonest });
     const move = async (): Promise<void> => {
-      if (!(await blowBalloons(page, hand))) await defend();
+      if (!(await blowBalloons(page, hand, BLOVER_CELLS, BALLOON_ALARM_X))) await defend();
     };
     await fightHeld(page, move, TURN_MS, async () => (await inPage(page, (w) => w.oP.FlagZombies)) >= HELD_TO_FLAG);
     await page.screenshot({ path: testInfo.outputPath('avenue-battle.png') });

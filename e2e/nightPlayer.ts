@@ -185,3 +185,18 @@ export function defendNight(page: Page, hand: Hand, plan: NightPlan): () => Prom
     await buildNext(page, hand, lawn, plan.build, cost, first && ((step) => first(step, lawn)));
   };
 }
+
+/** A Blover on the first free cell of those given once a floating zombie has come left of `alarmX` and the card is ready; true when planted. */
+export async function blowBalloons(page: Page, hand: Hand, cells: ReadonlyArray<readonly [number, number]>, alarmX: number): Promise<boolean> {
+  const { near, ready } = await inPage(
+    page,
+    (w, alarm) => ({
+      near: Object.values(w.oSystem.$Z).some((z) => z.HP > 0 && (z as { isFloating?: boolean }).isFloating && z.ZX < alarm),
+      ready: w.oSystem.SunNum >= 50 && (w.oSystem.ArCard ?? []).some((card) => card.CDReady && card.PName.prototype.EName === 'oBlover'),
+    }),
+    alarmX,
+  );
+  if (!near || !ready) return false;
+  for (const [row, column] of cells) if (await plantCard(page, hand, cardOf(page, 'oBlover'), row, column)) return true;
+  return false;
+}

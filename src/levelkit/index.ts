@@ -288,7 +288,8 @@ export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible
 // The Industry Mirror levels' noise, note, start, lights and sun statues; the avenue's relay
 export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
 export { oTrafficLightIndustry2, TRAFFIC_LIGHT_MOVES } from './industry/movableLight';
-export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
+export { AVENUE_PLANTS, avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
+export { anyDwarf, AVENUE_ENTRANCE, AVENUE_FINAL_STAGE, avenueSecondStage, dwarfWithPath, layPath, neighbourPeppercopters, PlaceGuideTile, street, type PathTile, type SecondStageId, type SecondStageLayout, type Turn, type TurnTest } from './industry/avenueSecondStage';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
 
 // The last Industry days: the cheat mark, their attempt counters, their three speakers, and the

@@ -3,13 +3,18 @@
 // and after each turn there is a one-in-four chance that the next choice is drawn afresh.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { randomFraction } from '../../engine/random';
+import { oCranberry, oDereviriv, oMelonPult, oXshooter } from '../../entities/plants/plants';
 import { AVENUE_RELAY, RelayCarryRecord, type RelayStage } from '../shared/relayCarryRecord';
+import { INDUSTRY12_DECK } from './industryDeck';
 
 export type SecondStage = 'B' | 'C';
 
 const CHOICE_KEY = 'KSM_MV_INDUSTRY24_PREVROUND2';
 const FORGET_CHANCE = 0.25;
 const STAGE_PREFIX = 'Industry24jx_';
+
+/** The 34 plants every stage of the avenue offers, in one order. */
+export const AVENUE_PLANTS = [...INDUSTRY12_DECK, oXshooter, oDereviriv, oCranberry, oMelonPult] as const;
 
 /** The relay's record as a stage of the avenue takes it: plants alone, with the cards chosen so far. */
 export const avenueRecord = (): RelayStage => RelayCarryRecord(AVENUE_RELAY);

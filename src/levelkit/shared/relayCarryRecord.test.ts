@@ -197,6 +197,13 @@ describe('restoring the lawn from the record', () => {
     expect(standing().map(({ EName, R, C }) => `${EName}@${R}_${C}`)).toEqual(['oPeashooter@3_3']);
   });
 
+  it('hurts only the object it stood again, not another under a layer its class does not take', () => {
+    // A Peppercopter written under the ordinary layer flies in its own: its damage must not fall on the nut there.
+    storeRecord(AVENUE_RELAY, { sun: 10, plants: [entry('oWallNut', 1, 1), entry('oPepper', 1, 1, 3999, 1)] });
+    RelayCarryRecord(AVENUE_RELAY).restore(SUN_CARRIED, 'same');
+    expect(standing().map(({ EName, PKind, HP }) => `${EName}:${PKind}:${HP}`).sort()).toEqual(['oPepper:3:300', 'oWallNut:1:4000']);
+  });
+
   it.each([
     ['null', 'null'],
     ['too large for a number', '1e999'],

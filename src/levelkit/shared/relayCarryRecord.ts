@@ -10,6 +10,7 @@ import { PKindUpperLimit } from '../../engine/constants';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
+import type { CardState } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
 import { boundToStage } from '../../engine/system/stageLife';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
@@ -133,7 +134,7 @@ export interface RelayStage {
   /** Rebuilds the carried lawn and sets the sun; answers how many ice holes came back. */
   restore(sun: SunRule, placement: Placement): number;
   /** The card states that keep the cards chosen so far, and the fixed bans, out of the chooser. */
-  bannedCards(fixed: readonly string[]): Record<string, number>;
+  bannedCards(fixed: readonly string[]): Record<string, CardState>;
 }
 
 /** The record's steps for one stage of the relay; made anew by the stage's entry. */
@@ -167,8 +168,9 @@ export function RelayCarryRecord(relay: Relay): RelayStage {
     const [row, column] = placedCell(placement, R, C);
     const key = `${row}_${column}_${PKind}`;
     if (placement === 'scattered' && oGd.$[key]) return null;
-    oSystem.game.CustomSpecial(Class, row, column);
-    const placed = oGd.$[key] as LawnObject | undefined;
+    const made = oSystem.game.CustomSpecial(Class, row, column);
+    // The damage is the new object's own: a layer the class does not take would hurt a neighbour.
+    const placed = oGd.$[key] === made ? (made as unknown as LawnObject) : undefined;
     if (typeof deltaHP === 'number' && Number.isFinite(deltaHP)) placed?.getHurt?.(null, 0, deltaHP);
     return type as string;
   }
@@ -200,7 +202,7 @@ export function RelayCarryRecord(relay: Relay): RelayStage {
       return listOf(record.plants).filter((entry) => place(entry, placement) === 'oRifter').length;
     },
     bannedCards(fixed) {
-      const banned: Record<string, number> = Object.create(null);
+      const banned: Record<string, CardState> = Object.create(null);
       for (const tag of [...tagsOf(readRecord(relay)?.plantsUsed), ...fixed]) if (catalogueClass(tag)) banned[tag] = 1;
       return banned;
     },

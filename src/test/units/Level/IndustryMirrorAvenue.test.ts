@@ -239,8 +239,7 @@ describe('Industry24jx: the avenue entrance', () => {
     expect([t.subtitle(), document.getElementById('dMenu')!.style.visibility, mvStorage.getItem(CHOICE)]).toEqual(['More zombies are coming', 'hidden', 'B']);
     timers.advance(5000);
     timers.restore();
-    // The second stage is not in this build yet: the hand-over leads to the map page.
-    expect([select, exit].map((mock) => mock.mock.calls.length)).toEqual([0, 1]);
+    expect([select.mock.calls, exit.mock.calls.length]).toEqual([[['Industry24jx_B']], 0]);
     oSystem.ArCard = [];
   });
 });
