@@ -288,3 +288,7 @@ export { classTagIn, countFloor, deathCard, duelScore, instantKillCap, invisible
 export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, playMirrorNoise, recolourLight, resistedAt, type MirrorNote } from './industry/industryMirrorKit';
 export { avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
+
+// Industry days 15 and 16: the attempt counter that eases day 15, the film stills and the photographs
+export { ATTEMPT_KEY, clearAttempts, easedBudgets, nextAttempt } from './industry/attemptCounter';
+export { captionLine, FILM_STILLS, filmLoop, filmStill, filmStillStep, photograph, PHOTOGRAPH_ID, photographFrame, photographTo, PHOTOGRAPHS, showSubtitle, stillCaptioned, SUBTITLE_ID, subtitleStep, type SubtitleOptions } from './industry/storyStills';
