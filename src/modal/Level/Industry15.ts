@@ -140,7 +140,11 @@ const opening = (): PolarStep[] =>
 
 const loadAccess: LoadAccessHook = (next) => {
   oAudioManager.playAudio('Bgm_Industry_Noise', true);
-  STATUE_COLUMNS.forEach((C, i) => later(STATUE_STEP * i, () => ROWS.forEach((R) => oSystem.game.PlaceZombie(oSculpture, R, C))));
+  STATUE_COLUMNS.forEach((C, i) => {
+    const rise = (): void => ROWS.forEach((R) => oSystem.game.PlaceZombie(oSculpture, R, C));
+    if (i === 0) rise();
+    else later(STATUE_STEP * i, rise);
+  });
   const goOn = (): void => later(SKIP_DELAY, () => next());
   if (willPlayDialogue() < 0) {
     goOn();
