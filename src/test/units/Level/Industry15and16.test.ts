@@ -63,8 +63,9 @@ afterEach(() => {
 });
 
 describe('Industry15: the timed night that eases with every attempt', () => {
-  it.each<[string, number | undefined, number, number[], number]>([
+  it.each<[string, unknown, number, number[], number]>([
     ['a first attempt', undefined, 0, [1, 3, 6, 16, 21, 13], 15],
+    ['a stored value that is no count', 'lots', 0, [1, 3, 6, 16, 21, 13], 15],
     ['a stored 0, which counts as an attempt', 0, 1, [0, 1, 4, 14, 19, 11], 14],
     ['a fourth attempt', 2, 3, [0, 0, 1, 11, 16, 8], 11],
     ['the tenth attempt, past every cut', 9, 10, [0, 0, 0, 1, 6, 0], 0],
