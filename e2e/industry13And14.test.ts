@@ -3,7 +3,7 @@
 // raining nuts bowled from the two columns left of the line past the statues, the twenty-sixth of
 // May, the closing talk and the reward on to day 14; day 14 on a desktop with the story on, the talk that turns into the twentieth of May, every vase broken, the memory after
 // the win with its typed monologue, the Black Mirror broken by three quick clicks and the scene
-// after it to the broken mirror's prop screen and the map page; on a phone with the story off,
+// after it to the broken mirror's prop screen and day 15; on a phone with the story off,
 // the vases broken by touch and the mirror taken with one tap, through the keep scene to its prop
 // screen.
 import { expect, test, type Page } from '@playwright/test';
@@ -13,7 +13,6 @@ import { pointerHand, touchHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
@@ -132,7 +131,7 @@ async function pressOnceStill(page: Page, press: Press, clock: TestClock, what: 
   await pressWhenShown(clock, press, item, what);
 }
 
-/** The prop screen of the mirror, whole or broken, on to the map page of day 15. */
+/** The prop screen of the mirror, whole or broken, on to day 15. */
 async function takeTheProp(page: Page, press: Press, clock: TestClock, picture: string, shot: string): Promise<void> {
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
   await expect(page.locator('#dNewPropName')).toHaveText('Black Mirror');
@@ -140,8 +139,7 @@ async function takeTheProp(page: Page, press: Press, clock: TestClock, picture: 
   expect(await page.locator('#iNewProp').getAttribute('src')).toContain(picture);
   await page.screenshot({ path: shot });
   await pressWhenShown(clock, press, page.locator('#NextLevel'), "the prop screen's button");
-  // Day 15 is not in yet: the button leads to the map page that will hold it.
-  await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_3' && (await page.locator('#Industry_SelectionMap_3').isVisible()), 'the map page of day 15');
+  await clock.until(async () => (await level(page)) === 'Industry15', 'day 15');
 }
 
 test('Dazev Edid day 13 with the story on: the memory under the tree, the raining nuts bowled past the statues, the twenty-sixth and the reward on to day 14', async ({ browser }, testInfo) => {

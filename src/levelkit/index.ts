@@ -304,3 +304,6 @@ export { AudioFadeOut } from '../engine/effects/soundFades';
 export { EVENT_EXITGAME } from '../engine/system/pageEvents';
 // The heartbeat of Industry days 19 and 20: the monitor's beep, the pulsing white, the drifting music
 export { BEAT_FLOOR, beatHalves, DAY19_PACE, DAY20_PACE, driftLoadMusic, driftRate, ECG, fadeLayersOut, heartbeatLayer, NEAR_WHITE, nextHalf, removeLayers, startHeartbeat, type BeatPace, type Heartbeat, type RateDrift } from './industry/heartbeat';
+// Industry days 15 and 16: the attempt counter that eases day 15, the film stills and the photographs
+export { ATTEMPT_KEY, clearAttempts, easedBudgets, nextAttempt } from './industry/attemptCounter';
+export { captionLine, FILM_STILLS, filmLoop, filmStill, filmStillStep, photograph, PHOTOGRAPH_ID, photographFrame, photographTo, PHOTOGRAPHS, showSubtitle, stillCaptioned, SUBTITLE_ID, subtitleStep, type SubtitleOptions } from './industry/storyStills';

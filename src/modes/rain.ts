@@ -24,7 +24,12 @@ export function rainParticles(): HTMLCanvasElement | false {
 
 /** Plays the rain looped at half volume; from the next tick it is rewound near its end while `going` holds. */
 export function rainSound(going: () => boolean = () => true): PlayedSound {
-  const sound = oAudioManager.playAudio('rain', true, 0.5);
+  return rewoundLoop('rain', 0.5, going);
+}
+
+/** Plays the sound looped; from the next tick, every 3 ticks, it is rewound near its end while `going` holds. */
+export function rewoundLoop(name: string, volume: number, going: () => boolean): PlayedSound {
+  const sound = oAudioManager.playAudio(name, true, volume);
   if (sound === -1) return sound;
   const rewind = (): void => {
     if (!going()) return;

@@ -158,6 +158,9 @@ const RULES = [
   [/^images\/Props\/PolarPlots\/Vavo_Close(Eye|Mouse|EyeMouse)\.png$/, 'portrait', 280, 380],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
+  // The film stills of Industry day 15 cover the stage; the photographs of day 16 fill its frame.
+  [/^images\/Props\/Industry15\/Industry15Vid[1-5]\./, 'picture', 1067, 600],
+  [/^images\/Props\/Industry16\/Industry16Vid[1-4]\./, 'picture', 900, 600],
   // The Black Mirror, whole and broken, drawn at the keep scene's size (day 14's item and the
   // Industry pages show it smaller), and the torn blueprint's three pieces.
   [/^images\/interface\/Black_Mirror1\./, 'clue', 435, 500, { look: 'blackMirror' }],

@@ -302,7 +302,7 @@ describe('Industry14-1: after the broken mirror', () => {
       'images/interface/Black_Mirror2.webp',
       'Black Mirror',
       'This is a wholesome universe',
-      'Industry_SelectionMap_3',
+      'Industry15',
       'background-size:cover;z-index:233;width:120px;height:140px;top:30%;left:387px;',
     ]);
     expect(setUp.next).not.toHaveBeenCalled();
