@@ -5,6 +5,8 @@ import { entityClassTable } from '../engine/lateImports';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { oMiniGames } from '../modes/miniGames';
+import type { CPlants } from '../entities/plants/base/base';
+import type { CZombies } from '../entities/zombies/base/base';
 import type { CardBattle } from './cardBattle';
 
 export function useScoreBattle(t: CardBattle, classes: Record<string, unknown>): void {
@@ -45,3 +47,20 @@ export function useLevelScoreBattle(t: CardBattle, classes: Record<string, unkno
     };
   });
 }
+
+/** The score rule counts a removal once the removing task is over: one turn of the event loop. */
+export const settle = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A zombie put down at (3, 8) and struck until its body falls (barrels and shields take whole blows first), then let go off the lawn. */
+export function killOnLawn(t: CardBattle, Zombie: unknown): void {
+  const zombie = t.place(Zombie as new () => CZombies, 3, 8);
+  t.ticks(50);
+  for (let blow = 0; blow < 5 && zombie.HP > 0; blow++) zombie.getHit0(zombie, 100000);
+  for (let i = 0; i < 100 && zombie.Ele?.isConnected; i++) {
+    t.ticks(10);
+    t.anims.advance(100);
+  }
+}
+
+/** A plant put down on the cell and lost there. */
+export const loseOnLawn = (t: CardBattle, Plant: unknown, R: number, C: number): void => (t.plant(Plant as new () => CPlants, R, C) as CPlants).Die();

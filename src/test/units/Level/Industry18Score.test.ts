@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oPeashooter } from '../../../entities/plants/base/basic';
-import type { CPlants } from '../../../entities/plants/base/base';
 import { oLawnCleaner } from '../../../entities/plants/lawnObjects/lawnTools';
-import type { CZombies } from '../../../entities/zombies/base/base';
 import * as zombies from '../../../entities/zombies/zombies';
 import Industry18 from '../../../modal/Level/Industry18';
 import { useCardBattle } from '../../cardBattle';
-import { useLevelScoreBattle } from '../../scoreBattle';
+import { killOnLawn, loseOnLawn, settle, useLevelScoreBattle } from '../../scoreBattle';
 
 const t = useCardBattle();
 const { oVeradoreru, oVuzuvav, oBeetleCarZombie, oSculptorZombie, oFootballZombie, oBucketheadZombie, oSculpture, oCaskZombie, oZombie, oImp } = zombies;
@@ -16,19 +14,8 @@ type ZombieName = keyof typeof ZOMBIES;
 
 useLevelScoreBattle(t, { ...ZOMBIES, oPeashooter, oLawnCleaner }, Industry18, 'GrowWithoutSun');
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function kill(name: ZombieName): void {
-  const zombie = t.place(ZOMBIES[name] as unknown as new () => CZombies, 3, 8);
-  t.ticks(50);
-  // A barrel takes the first blow whole: blows until the body falls.
-  for (let blow = 0; blow < 3 && zombie.HP > 0; blow++) zombie.getHit0(zombie, 100000);
-  for (let i = 0; i < 100 && zombie.Ele?.isConnected; i++) {
-    t.ticks(10);
-    t.anims.advance(100);
-  }
-}
-const lose = (Plant: unknown, R: number, C: number): void => (t.plant(Plant as new () => CPlants, R, C) as CPlants).Die();
+const kill = (name: ZombieName): void => killOnLawn(t, ZOMBIES[name]);
+const lose = (Plant: unknown, R: number, C: number): void => loseOnLawn(t, Plant, R, C);
 
 type Step = ['kill', ZombieName] | ['lose', number] | ['cleaner', number];
 const run = async (steps: Step[]): Promise<void> => {

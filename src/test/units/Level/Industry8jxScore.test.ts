@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../../../engine/system/oSystem';
-import type { CPlants } from '../../../entities/plants/base/base';
 import { oRepeater } from '../../../entities/plants/shooters/radish';
-import type { CZombies } from '../../../entities/zombies/base/base';
 import * as zombies from '../../../entities/zombies/zombies';
 import Industry8jx from '../../../modal/Level/Industry8jx';
 import { useCardBattle } from '../../cardBattle';
-import { useLevelScoreBattle } from '../../scoreBattle';
+import { killOnLawn, loseOnLawn, settle, useLevelScoreBattle } from '../../scoreBattle';
 
 const t = useCardBattle();
 const { oMembraneZombieSP, oSculpture, oBeetleCarZombie, oBucketheadZombie, oCaskZombie, oCigarZombie, oFootballZombie, oSculptorZombie, oSkatingZombie, oStrollZombie, oZombie } = zombies;
@@ -15,19 +13,8 @@ type ZombieName = keyof typeof CLASSES & keyof typeof zombies;
 
 useLevelScoreBattle(t, CLASSES, Industry8jx, 'RainWithSeeds');
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function kill(name: ZombieName): void {
-  const zombie = t.place(zombies[name] as unknown as new () => CZombies, 3, 8);
-  t.ticks(50);
-  // Barrels and shields take whole blows first: blows until the body falls.
-  for (let blow = 0; blow < 5 && zombie.HP > 0; blow++) zombie.getHit0(zombie, 100000);
-  for (let i = 0; i < 100 && zombie.Ele?.isConnected; i++) {
-    t.ticks(10);
-    t.anims.advance(100);
-  }
-}
-const lose = (C: number): void => (t.plant(oRepeater as unknown as new () => CPlants, 1, C) as CPlants).Die();
+const kill = (name: ZombieName): void => killOnLawn(t, zombies[name]);
+const lose = (C: number): void => loseOnLawn(t, oRepeater, 1, C);
 
 type Step = ['kill', ZombieName] | ['lose', number];
 

@@ -1,30 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oRepeater } from '../../../entities/plants/shooters/radish';
-import type { CPlants } from '../../../entities/plants/base/base';
 import type { CZombies } from '../../../entities/zombies/base/base';
 import { oBucketheadZombie, oFootballZombie, oImp, oMembraneZombie, oSadakoZombie, oStrollZombie } from '../../../entities/zombies/zombies';
 import Polar10 from '../../../modal/Level/Polar10';
 import { useCardBattle } from '../../cardBattle';
-import { useLevelScoreBattle } from '../../scoreBattle';
+import { killOnLawn, loseOnLawn, settle, useLevelScoreBattle } from '../../scoreBattle';
 
 const t = useCardBattle();
 const CLASSES = { oBucketheadZombie, oFootballZombie, oImp, oMembraneZombie, oSadakoZombie, oStrollZombie, oRepeater };
 
 useLevelScoreBattle(t, CLASSES, Polar10, 'ConveyorBelt');
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function kill(Zombie: new () => CZombies): void {
-  const zombie = t.place(Zombie, 3, 8);
-  t.ticks(50);
-  zombie.getHit0(zombie, 100000);
-  for (let i = 0; i < 100 && zombie.Ele?.isConnected; i++) {
-    t.ticks(10);
-    t.anims.advance(100);
-  }
-}
-const lose = (C: number): void => (t.plant(oRepeater as unknown as new () => CPlants, 1, C) as CPlants).Die();
+const kill = (Zombie: new () => CZombies): void => killOnLawn(t, Zombie);
+const lose = (C: number): void => loseOnLawn(t, oRepeater, 1, C);
 
 type Step = ['kill', new () => CZombies] | ['lose', number];
 
