@@ -7,14 +7,14 @@ import { oSystem } from '../../engine/system/oSystem';
 
 const WALK_IN = 11;
 
-const place = (Class: PlacedZombieClass, R: number): unknown => oSystem.game.PlaceZombie(Class, R, WALK_IN, false);
+const place = (Class: PlacedZombieClass, R: number, C = WALK_IN): unknown => oSystem.game.PlaceZombie(Class, R, C, false);
 const later = (ticks: number, step: () => void): void => void oSym.addTask(ticks, step);
 
 /** The rows in each beat, the first at once and each further one `t` ticks after the one before. */
-function beats(drops: readonly (readonly [Class: PlacedZombieClass | null, rows: readonly number[]])[][], t: number): void {
+function beats(drops: readonly (readonly [Class: PlacedZombieClass | null, rows: readonly number[]])[][], t: number, C = WALK_IN): void {
   drops.forEach((beat, i) => {
     const drop = (): void => {
-      for (const [Class, rows] of beat) if (Class) for (const R of rows) place(Class, R);
+      for (const [Class, rows] of beat) if (Class) for (const R of rows) place(Class, R, C);
     };
     if (i === 0) drop();
     else later(i * t, drop);
@@ -28,7 +28,7 @@ export function ZombieStream(Class: PlacedZombieClass, R: number, interval = 300
 }
 
 /** Rows of each beat from the middle outwards and back; a missing kind places nothing. */
-export function Sweep(a: PlacedZombieClass | null, b: PlacedZombieClass | null, c: PlacedZombieClass | null, t: number): void {
+export function Sweep(a: PlacedZombieClass | null, b: PlacedZombieClass | null, c: PlacedZombieClass | null, t: number, C = WALK_IN): void {
   beats(
     [
       [[a, [3]]],
@@ -48,6 +48,7 @@ export function Sweep(a: PlacedZombieClass | null, b: PlacedZombieClass | null, 
       [[a, [3]]],
     ],
     t,
+    C,
   );
 }
 

@@ -4,6 +4,7 @@
 // with the story on the Dariziz owns up to them over a white veil before the clearance reward,
 // which leads on to day 8.
 import {
+  Sweep,
   bowlingLineAt,
   ClearChild,
   ELLIPSIS,
@@ -83,37 +84,6 @@ export function ZombieStream(Class: PlacedZombieClass, R: number, interval = 300
   for (let i = 0; i < count; i++) later(1 + i * interval, () => void place(Class, R));
 }
 
-/**
- * A wedge from column 12, `t` ticks between its ranks: the lead alone in row 3, then the lead on
- * rows 2 and 4 behind the flank in row 3, then the widest rank, and narrowing again.
- */
-export function sweepPattern({ lead, flank, centre }: { lead?: PlacedZombieClass; flank?: PlacedZombieClass; centre?: PlacedZombieClass }, t: number): void {
-  const ranks: Array<Array<[PlacedZombieClass | undefined, number[]]>> = [
-    [[lead, [3]]],
-    [
-      [lead, [2, 4]],
-      [flank, [3]],
-    ],
-    [
-      [lead, [1, 5]],
-      [flank, [2, 4]],
-      [centre, [3]],
-    ],
-    [
-      [lead, [2, 4]],
-      [flank, [3]],
-    ],
-    [[lead, [3]]],
-  ];
-  ranks.forEach((rank, k) => {
-    const send = (): void => {
-      for (const [Class, rows] of rank) if (Class) for (const R of rows) place(Class, R);
-    };
-    if (k === 0) send();
-    else later(k * t, send);
-  });
-}
-
 /** A statue at column 11 of every row whose cell there holds nothing that locks it. */
 export function statueRefill(): void {
   for (const R of ROWS) if (!oGd.$LockingGrid[`${R}_${STATUE_COLUMN}`]) place(oSculpture, R, STATUE_COLUMN);
@@ -136,8 +106,8 @@ export const ENTRIES: Readonly<Record<number, () => void>> = {
     sculptors(true);
     refillsAfter(200, 500, 900);
   },
-  2: () => sweepPattern({ flank: oCaskZombie }, 500),
-  4: () => sweepPattern({ flank: oSadakoZombie }, 700),
+  2: () => Sweep(null, oCaskZombie, null, 500, WALK_IN),
+  4: () => Sweep(null, oSadakoZombie, null, 700, WALK_IN),
   5: () => sculptors(false),
   7: () =>
     later(400, () => {
