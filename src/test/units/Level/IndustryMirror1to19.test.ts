@@ -7,6 +7,10 @@ import { setChanceSource } from '../../../engine/random';
 import { $User } from '../../../engine/user';
 import { KSM_TICKET_SuperPower } from '../../../entities/plants/base/tickets';
 import * as Industry19jx from '../../../modal/Level/Industry19jx';
+import * as Industry1jx from '../../../modal/Level/Industry1jx';
+import * as Industry4jx from '../../../modal/Level/Industry4jx';
+import * as Industry6jx from '../../../modal/Level/Industry6jx';
+import { ZOMBIE_WATCHES, ZombieWatcher } from '../../../levelkit';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import { expectWaves } from '../../forestDays';
 import { useTestLevel } from '../../level';
@@ -70,6 +74,252 @@ function enter(id: string, unit: { default: () => void }, story = false): void {
 }
 
 afterEach(() => setChanceSource());
+
+/** Chance answers these fractions in turn, then 0.5. */
+function chanceGives(...fractions: number[]): void {
+  setChanceSource(() => fractions.shift() ?? 0.5);
+}
+
+const laidObjects = (): string[] =>
+  t.game.CustomSpecial.mock.calls.filter(([Class]) => eName(Class) !== 'oTrafficLight').map(([Class, R, C]) => `${eName(Class)}@${R}${C}`);
+
+describe('Industry1jx: statues and traffic lights', () => {
+  it('offers 25 plants at night with 300 sun and the standard start, against sixteen flags', () => {
+    enter('Industry1jx', Industry1jx);
+    expect(t.config).toMatchObject({ LevelName: 'Dazev Edid Night 1 - Mirror', SunNum: 300, DKind: 0, __BalancedPlant__: true, StartGameMusic: 'Bgm_Industry_Fight_JX' });
+    expect([t.config.PName.length, t.config.PName.map(eName).includes('oPlantern'), t.config.StartGame, t.waves.FlagToEnd]).toEqual([25, false, undefined, undefined]);
+    expectWaves(t.waves as never, {
+      budgets: [1, 0, 2, 2, 2, 3, 3, 5, 5, 10, 10, 8, 8, 16, 16, 26],
+      first: { oZombie: 1, oConeheadZombie: 2, oBucketheadZombie: 10, oImp: 1, oMembraneZombie: 20, oCigarZombie: 3, oPushIceImp: 5, oStrollZombie: 2, oFootballZombie: 17, oSculptorZombie: 11 },
+      must: {
+        1: ['oZombie'],
+        3: ['oConeheadZombie', 'oCigarZombie'],
+        5: ['oMembraneZombie'],
+        10: ['oZombie', 'oImp', 'oMembraneZombie', 'oCigarZombie'],
+        11: ['oZombie', 'oImp', 'oSculptorZombie'],
+        12: ['oZombie', 'oImp'],
+        13: ['oZombie', 'oImp'],
+        14: ['oZombie', 'oImp'],
+        15: ['oZombie', 'oImp', 'oSculptorZombie'],
+      },
+    });
+    expect(routingMembers.Exitlevel.call(t.game as never, 'Industry1jx', 1)).toBe('Industry_SelectionMap_1');
+  });
+
+  it('raises thirteen statues, sets the lights red above and green below with nuts on them and a third nut, and goes on 90 ticks later', () => {
+    enter('Industry1jx', Industry1jx);
+    t.config.LoadAccess(setUp.next);
+    const cells = (...list: string[]): string[] => list.map((cell) => `0:oSculpture:${cell[0]}:${cell[1]}^`);
+    expect(placed).toEqual(cells('19', '29', '39', '49', '59', '15', '16', '35', '36', '55', '56', '26', '46'));
+    expect([lights, laidObjects()]).toEqual([['0:27:red', '0:47:green'], ['oWallNut@27', 'oWallNut@47', 'oWallNut@45']]);
+    run(89);
+    expect(setUp.next).not.toHaveBeenCalled();
+    run(1);
+    expect(setUp.next).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[number, number, string[], string[]]>([
+    [1, 500, ['0:oZombie:2:11', '0:oImp:4:11', '500:oFootballZombie:2:11', '500:oConeheadZombie:4:11'], []],
+    [3, 200, ['0:oStrollZombie:4:11', '200:oStrollZombie:4:11'], []],
+    [4, 0, [], ['0:27:off', '0:47:off']],
+    [6, 0, ['0:oFootballZombie:4:11', '0:oBucketheadZombie:4:11', '0:oStrollZombie:4:11', '0:oConeheadZombie:1:11', '0:oConeheadZombie:3:11', '0:oConeheadZombie:5:11'], ['0:27:green', '0:47:red']],
+    [9, 500, ['500:oSculptorZombie:2:12', '500:oSculptorZombie:4:12'], ['0:27:off', '0:47:green']],
+    [
+      11,
+      500,
+      [
+        ...['0:oFootballZombie:2:11', '0:oFootballZombie:2:12', '0:oFootballZombie:4:11', '0:oFootballZombie:4:12'],
+        // Without the rise; a cell that already holds a statue refuses the second.
+        ...['500:oSculpture:2:11', '500:oSculpture:4:11'],
+        ...[1, 2, 3, 4, 5].map((R) => `500:oSculptorZombie:${R}:12`),
+      ],
+      ['0:27:red', '0:47:red'],
+    ],
+    [13, 0, ['0:oBucketheadZombie:2:11', '0:oFootballZombie:2:11', '0:oBucketheadZombie:4:11', '0:oFootballZombie:4:11'], []],
+    [14, 500, ['0:oMembraneZombie:2:12', '0:oMembraneZombie:4:12', ...[1, 2, 3, 4, 5].map((R) => `500:oSculptorZombie:${R}:12`)], ['0:27:green', '0:47:green']],
+  ])('flag %d sends its zombies and sets its lights, the later ones %d ticks on', (flag, ticks, zombies, switched) => {
+    enter('Industry1jx', Industry1jx);
+    entry(flag);
+    run(ticks);
+    expect([placed, lights]).toEqual([zombies, switched]);
+  });
+});
+
+describe('Industry4jx: traffic lights and slider tiles', () => {
+  it('offers 26 plants with the Cabbage-pult fixed in the bar, in fog over four columns, against fifteen flags', () => {
+    enter('Industry4jx', Industry4jx);
+    expect(t.config).toMatchObject({ LevelName: 'Dazev Edid Night 4 - Mirror', SunNum: 300, DKind: 0, CardsType: { oCabbage: 2 }, HaveFog: { leftBorder: 4, type: 'Fog' } });
+    expect([t.config.PName.length, t.config.PName.map(eName).includes('oPlantern')]).toEqual([26, false]);
+    expectWaves(t.waves as never, {
+      budgets: [0, 0, 0, 2, 5, 5, 3, 5, 5, 16, 21, 21, 26, 14, 22],
+      first: { oZombie: 1, oConeheadZombie: 2, oBucketheadZombie: 10, oFootballZombie: 15, oStrollZombie: 10, oSculptorZombie: 8, oNewspaperZombie: 5, oCaskZombie: 8, oVuzuvav: 100 },
+      must: {
+        3: ['oZombie', 'oConeheadZombie'],
+        5: ['oStrollZombie', 'oSculptorZombie', 'oNewspaperZombie'],
+        8: ['oSculptorZombie'],
+        10: ['oZombie', 'oStrollZombie'],
+        11: ['oZombie', 'oStrollZombie'],
+        12: ['oZombie', 'oStrollZombie', 'oSculptorZombie'],
+        13: ['oZombie', 'oStrollZombie'],
+        14: ['oZombie', 'oStrollZombie'],
+        15: ['oZombie', 'oFootballZombie', 'oStrollZombie'],
+      },
+    });
+    expect(routingMembers.Exitlevel.call(t.game as never, 'Industry4jx', 1)).toBe('Industry_SelectionMap_1');
+  });
+
+  it('raises eight statues, lays the two sliders and the four lights; with the story off goes on 90 ticks later, no rule shown', () => {
+    const alert = vi.spyOn(ksmAlert, 'open').mockImplementation(() => {});
+    enter('Industry4jx', Industry4jx);
+    t.config.LoadAccess(setUp.next);
+    expect(placed).toEqual(['14', '24', '34', '44', '54', '25', '35', '45'].map((cell) => `0:oSculpture:${cell[0]}:${cell[1]}^`));
+    expect([laidObjects(), lights]).toEqual([['oGoUpIce@27', 'oGoDownIce@46'], ['0:16:off', '0:55:off', '0:36:off', '0:38:red']]);
+    run(89);
+    expect(setUp.next).not.toHaveBeenCalled();
+    run(1);
+    expect([setUp.next.mock.calls.length, alert.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('starts without sky sun and sends its first zombie, a Conehead, 2100 ticks after the start', () => {
+    enter('Industry4jx', Industry4jx);
+    t.config.StartGame();
+    run(2099);
+    expect(placed).toEqual([]);
+    run(1);
+    expect([placed, t.game.AutoProduceSun.mock.calls.length]).toEqual([['2100:oConeheadZombie:2:11'], 0]);
+  });
+
+  it.each<[number, number, string[], string[]]>([
+    [5, 0, ['0:oFootballZombie:3:11', '0:oCaskZombie:3:12', '0:oBucketheadZombie:4:11', '0:oStrollZombie:2:11', '0:oStrollZombie:1:11', '0:oNewspaperZombie:1:12'], ['0:38:red']],
+    [
+      6,
+      500,
+      ['0:oConeheadZombie:1:11', '0:oBucketheadZombie:2:11', '0:oNewspaperZombie:2:11', '500:oCaskZombie:1:11', ...[1, 2, 3, 4, 5].map((R) => `500:oSculpture:${R}:9^`)],
+      ['0:16:red', '0:55:off', '0:38:off'],
+    ],
+    [
+      8,
+      600,
+      ['0:oStrollZombie:5:11', '0:oFootballZombie:3:11', '0:oSculpture:3:11', '0:oSculptorZombie:3:12', '600:oVuzuvav:3:12', '600:oStrollZombie:4:11', '600:oCaskZombie:2:11', '600:oBucketheadZombie:5:11'],
+      ['0:55:green', '0:36:off', '0:38:red'],
+    ],
+    [
+      12,
+      500,
+      [
+        ...['0:oBucketheadZombie:1:11', '0:oBucketheadZombie:3:11', '0:oBucketheadZombie:5:11', '0:oCaskZombie:2:11', '0:oCaskZombie:4:11'],
+        ...[1, 2, 3, 4, 5].map((R) => `0:oFootballZombie:${R}:12`),
+        ...['500:oSculpture:2:11', '500:oSculpture:4:11', ...[1, 2, 3, 4, 5].map((R) => `500:oSculptorZombie:${R}:12`), '500:oVuzuvav:1:12'],
+      ],
+      ['0:16:red', '0:55:red', '0:36:red', '0:38:green'],
+    ],
+    [
+      14,
+      2000,
+      ['0:oConeheadZombie:1:7^', '0:oConeheadZombie:3:7^', '0:oConeheadZombie:5:7^', '0:oVuzuvav:5:12', '0:oVuzuvav:4:12'],
+      ['0:16:green', '0:55:green', '0:36:green', '0:38:off', '2000:16:off', '2000:55:off', '2000:36:off'],
+    ],
+  ])('flag %d sends its zombies and switches its lights, the later ones up to %d ticks on', (flag, ticks, zombies, switched) => {
+    enter('Industry4jx', Industry4jx);
+    entry(flag);
+    run(ticks);
+    expect([placed, lights]).toEqual([zombies, switched]);
+  });
+});
+
+describe('Industry6jx: statues that give sun', () => {
+  it('bans the sun producers of its 27 plants, starts on 150 sun in strong fog with the crystal warning, against eighteen flags of small budgets', () => {
+    enter('Industry6jx', Industry6jx);
+    expect(t.config).toMatchObject({
+      LevelName: 'Dazev Edid Night 6 - Mirror',
+      SunNum: 150,
+      DKind: 0,
+      BonusWarnings: ['Crystal'],
+      CardsType: { oSunFlower: 1, oSunShroom: 1, oMonotropa: 1 },
+      HaveFog: { leftBorder: 5, type: 'strongFog' },
+    });
+    expect(t.config.PName).toHaveLength(27);
+    expect(t.config.ZName.map(eName).filter((tag: string) => tag === 'oSculptorZombie')).toHaveLength(2);
+    expectWaves(t.waves as never, {
+      budgets: [0, 0, 0, 0, 1, 1, 2, 2, 2, 10, 10, 10, 10, 10, 15, 15, 15, 15],
+      first: { oConeheadZombie: 10, oBucketheadZombie: 10, oFootballZombie: 19, oStrollZombie: 5, oSculptorZombie: 19, oBalloonZombie: 5, oCaskZombie: 13, oVuzuvav: 100, oBeetleCarZombie: 100 },
+      must: {},
+    });
+    expect(Object.keys(t.waves.FlagToMonitor)).toHaveLength(17);
+    expect(routingMembers.Exitlevel.call(t.game as never, 'Industry6jx', 1)).toBe('Industry_SelectionMap_2');
+  });
+
+  it('lays the paying statues, dark lights and speed tiles of the outer rows row by row before the note; with the story off the rule opens alone', () => {
+    const alert = vi.spyOn(ksmAlert, 'open').mockImplementation(() => {});
+    enter('Industry6jx', Industry6jx);
+    t.config.LoadAccess(setUp.next);
+    expect(placed).toEqual([1, 2, 4, 5].flatMap((R) => [3, 4, 5].map((C) => `0:oSculpture:${R}:${C}^`)));
+    expect(made.every((statue) => statue.SunUponHit === 5)).toBe(true);
+    expect([lights, laidObjects()]).toEqual([['0:17:off', '0:27:off', '0:47:off', '0:57:off', '0:38:off'], [1, 2, 4, 5].map((R) => `oZombieComeOnObs@${R}9`)]);
+    expect(alert.mock.calls[0][0]).toMatchObject({ text: 'All crystals are invulnerable. Each hit to a statue produces sun. Use plants with fast attacks to gather more sun!', type: 0, shade: 1 });
+    alert.mock.calls[0][0]?.nextHandler?.();
+    run(10);
+    expect(setUp.next).toHaveBeenCalledTimes(1);
+  });
+
+  it('at the start raises four crystals nothing can break in row 3, watches for statues and sends a Buckethead 3800 ticks later', () => {
+    const watch = vi.spyOn(ZombieWatcher, 'watch');
+    enter('Industry6jx', Industry6jx);
+    t.config.StartGame();
+    expect(placed).toEqual([4, 5, 6, 7].map((C) => `0:oCrystal:3:${C}^`));
+    expect(made.map((crystal) => [crystal.HP, crystal.OrnHP])).toEqual(Array(4).fill([Infinity, Infinity]));
+    expect([watch.mock.calls, t.game.AutoProduceSun.mock.calls.length]).toEqual([[[ZOMBIE_WATCHES.Industry6jx]], 0]);
+    run(3800);
+    expect(placed.at(-1)).toBe('3800:oBucketheadZombie:3:11');
+  });
+
+  // With chance at 0.7 every row drawn between two is the second.
+  it.each<[number, number, string[], string[]]>([
+    [2, 500, ['500:oBalloonZombie:5:11', '500:oConeheadZombie:2:11'], []],
+    [
+      7,
+      500,
+      [
+        ...['0:oBeetleCarZombie:3:11', '0:oConeheadZombie:3:11', '0:oFootballZombie:3:12', '0:oBucketheadZombie:4:11', '0:oCaskZombie:4:11', '0:oStrollZombie:4:11'],
+        ...[1, 2, 4, 5].flatMap((R) => [`0:oSculpture:${R}:8^`, `0:oSculpture:${R}:7^`]),
+        '500:oSculptorZombie:2:11',
+        '500:oSculptorZombie:4:11',
+      ],
+      ['0:38:red', '0:27:off', '0:47:green'],
+    ],
+    [
+      9,
+      500,
+      [
+        ...['0:oSculpture:1:6^', '0:oCaskZombie:1:11', '0:oSculpture:2:6^', '0:oCaskZombie:2:11', '0:oBeetleCarZombie:2:11'],
+        ...['0:oSculpture:4:6^', '0:oCaskZombie:4:11', '0:oBeetleCarZombie:4:11', '0:oSculpture:5:6^', '0:oCaskZombie:5:11'],
+        ...['500:oSculptorZombie:1:11', '500:oConeheadZombie:1:11', '500:oConeheadZombie:2:11', '500:oConeheadZombie:4:11', '500:oSculptorZombie:5:11', '500:oConeheadZombie:5:11'],
+      ],
+      ['0:57:off', '0:38:off'],
+    ],
+    [
+      14,
+      0,
+      [...[1, 2, 4, 5].flatMap((R) => [`0:oCrystal:${R}:6^`, `0:oSculpture:${R}:7^`]), '0:oSculpture:3:9^', '0:oBalloonZombie:3:6^', '0:oBalloonZombie:3:11'],
+      ['0:17:red', '0:27:red', '0:47:red', '0:57:red', '0:38:off'],
+    ],
+    [16, 0, ['0:oBeetleCarZombie:4:11', '0:oCaskZombie:3:7^', ...[1, 2, 4, 5].map((R) => `0:oSculpture:${R}:7^`)], []],
+  ])('flag %d works its rows in order, the later steps up to %d ticks on', (flag, ticks, zombies, switched) => {
+    enter('Industry6jx', Industry6jx);
+    chanceGives(0.7, 0.7, 0.7, 0.7);
+    entry(flag);
+    run(ticks);
+    expect([placed, lights]).toEqual([zombies, switched]);
+  });
+
+  it('flag 14 sends each outer row five zombies 700 ticks on', () => {
+    enter('Industry6jx', Industry6jx);
+    entry(14);
+    placed = [];
+    run(700);
+    expect(placed).toEqual([1, 2, 4, 5].flatMap((R) => ['oVuzuvav:11', 'oBeetleCarZombie:11', 'oBeetleCarZombie:12', 'oConeheadZombie:11', 'oFootballZombie:12'].map((z) => `700:${z.split(':')[0]}:${R}:${z.split(':')[1]}`)));
+  });
+});
 
 describe('Industry19jx: the berry challenge', () => {
   it('puts its seven cards straight into the bar, with 300 sun, no lawn cleaners, two Bat Scepters and strong fog, against thirteen flags', () => {

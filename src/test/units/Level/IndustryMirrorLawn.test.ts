@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { zombiePlacementMembers } from '../../../engine/game/zombiePlacement';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oZombieLayerManager } from '../../../engine/zombieLayers';
 import { oZombie } from '../../../entities/zombies/base/basic';
 import { oSculpture } from '../../../entities/zombies/statues/statue';
 import type { CZombies } from '../../../entities/zombies/base/base';
-import { ZombieWatcher } from '../../../levelkit';
+import { PlaceSunStatue, ZOMBIE_WATCHES, ZombieWatcher } from '../../../levelkit';
 import { zombieDrops } from '../../../modal/Level/Industry19jx';
 import { useZombieLawn } from '../../zombieField';
 
@@ -17,11 +18,15 @@ let thrown: string[];
 beforeEach(() => {
   oZombieLayerManager.initContainer();
   thrown = [];
-  oSystem.game = { ThrowACard: (Packet: { prototype: { EName: string } }) => void thrown.push(Packet.prototype.EName) } as never;
-  ZombieWatcher.watch(zombieDrops());
+  oSystem.game = {
+    ThrowACard: (Packet: { prototype: { EName: string } }) => void thrown.push(Packet.prototype.EName),
+    PlaceZombie: zombiePlacementMembers.PlaceZombie,
+  } as never;
 });
 
 describe('Industry19jx: the Zorodara packets that zombies drop', () => {
+  beforeEach(() => ZombieWatcher.watch(zombieDrops()));
+
   it.each<[string, (z: CZombies) => void, number]>([
     ['losing its head', (z) => z.GoingDie(), 1],
     ['moved to another row, then losing its head', (z) => {
@@ -60,5 +65,29 @@ describe('Industry19jx: the Zorodara packets that zombies drop', () => {
     await delivered();
     statue.ExplosionDie();
     expect([statue.ResistInsta, thrown]).toEqual([before, []]);
+  });
+});
+
+describe('Industry6jx: statues that pay sun', () => {
+  it('pays 5 a hit on the statues the level lays and on those brought in battle, never 10', async () => {
+    const laid = PlaceSunStatue(1, 5, 1)!;
+    await delivered();
+    // The level starts its watch with the battle, after laying its own statues.
+    ZombieWatcher.watch(ZOMBIE_WATCHES.Industry6jx);
+    const brought = lawn.place(oSculpture, 2, 11);
+    // A statue moved to another row's container is inserted again.
+    await delivered();
+    oZombieLayerManager.$Containers[4].append(laid.Ele!);
+    await delivered();
+    oSystem.SunNum = 0;
+    for (const s of [laid, brought, laid, brought]) s.getHit0(s, 10);
+    expect([laid.SunUponHit, (brought as oSculpture).SunUponHit, oSystem.SunNum]).toEqual([5, 5, 20]);
+  });
+
+  it('leaves the zombies that are no statue alone', async () => {
+    ZombieWatcher.watch(ZOMBIE_WATCHES.Industry6jx);
+    const walker = lawn.place(oZombie, 3, 9) as CZombies & { SunUponHit?: number };
+    await delivered();
+    expect(walker.SunUponHit).toBeUndefined();
   });
 });
