@@ -24,6 +24,15 @@ describe('the goal pot', () => {
     expect([goal.Ele.parentElement === globalEnv.EDPZ, goal.Ele.style.opacity, goal.Ele.style.filter, goal.Ele.style.zIndex]).toEqual([true, '0.5', 'grayscale(100%)', String(goal.zIndex_cont - 5)]);
   });
 
+  it('stands above the rows yet lets the pointer through to the press target of the Zorodara on it', () => {
+    const goal = pot();
+    const berry = lawn.plant(oCranberry2, 3, 4);
+    const target = document.getElementById(`clicking_cran_${berry.id}`)!;
+    // The press target stands above the rows' containers but below the pot's own stacking order.
+    expect(Number(target.style.zIndex)).toBeLessThan(Number(goal.Ele.style.zIndex));
+    expect(goal.Ele.style.pointerEvents).toBe('none');
+  });
+
   it.each([KSM_TICKET_Sculpture, KSM_TICKET_ShovelPlant, KSM_TICKET_Squash, undefined])('stays, its cell locked, when given the death %s', (ticket) => {
     const goal = pot();
     goal.Die(ticket);

@@ -32,9 +32,13 @@ export class oCranberryGoal extends InheritO(oFlowerPot, {
   Tooltip: '',
   PicArr: ['images/Card/Cranberry.webp?useDynamicPic=false', STILL, STILL],
 }) {
-  /** A grey, half-clear Zorodara straight in the scene layer. */
+  /**
+   * A grey, half-clear Zorodara straight in the scene layer. Standing there above the rows, it lets
+   * the pointer through, or it would cover the press target of the Zorodara planted on it.
+   */
   override BirthStyle(self: oCranberryGoal, id: string, ele: HTMLElement, style: StyleMap): void {
-    const look: StyleMap = $User.LowPerformanceMode ? { ...style, opacity: '0.5' } : { ...style, opacity: '0.5', filter: 'grayscale(100%)' };
+    const shown: StyleMap = { ...style, opacity: '0.5', 'pointer-events': 'none' };
+    const look: StyleMap = $User.LowPerformanceMode ? shown : { ...shown, filter: 'grayscale(100%)' };
     onLawnLayer(self, id, ele, look, self.zIndex_cont - BELOW);
   }
 
