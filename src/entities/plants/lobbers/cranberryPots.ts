@@ -29,6 +29,8 @@ export class oCranberryGoal extends InheritO(oFlowerPot, {
   canShovel: 0,
   isPlant: 0,
   Tools: true,
+  // No card of it is ever chosen, least of all for a roof.
+  RoofPot: false,
   Tooltip: '',
   PicArr: ['images/Card/Cranberry.webp?useDynamicPic=false', STILL, STILL],
 }) {
