@@ -9,6 +9,7 @@ export type { CellLayers, LawnObject, PlantClass } from '../engine/game/plantTyp
 export type { ZombieClass } from '../engine/entityKinds';
 export { standardStart, START_VARIANTS, type StartHooks, type StartVariant } from '../modes/standardStart';
 export { oMiniGames } from '../modes/miniGames';
+export { showStars } from '../modes/plantCollapse';
 export { DarkRain, type DarkRainParts } from '../modes/darkRain';
 export { HeatWave } from '../modes/heatWave';
 export { AutumnGust } from '../modes/autumnGust';

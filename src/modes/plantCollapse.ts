@@ -90,7 +90,8 @@ function mergeSound(V: number, H: number): string {
   return 'match';
 }
 
-function showStars(R: number, C: number): void {
+/** The star burst of a merge over the cell, gone 100 ticks of battle time later at any speed. */
+export function showStars(R: number, C: number): void {
   const stars = NewImg(
     `stars_${randomFraction()}`,
     oDynamicPic.require(GIFSource(STARS)),

@@ -234,6 +234,8 @@ const RULES = [
   [/^images\/Plants\/[^/]+\/(projectile|hit|piece\d)[^/]*$/, 'shot', 28, 28],
   [/^images\/Plants\/PyroPeony\/tornado_/, 'effect', 180, 590],
   [/^images\/Plants\/Kiwibeast\/attackeffect\./, 'effect', 240, 160],
+  // The Zorodara's goodbye drifts across the whole stage's width.
+  [/^images\/Plants\/Cranberry\/adios\./, 'plant', 1067, 350],
   // Plants whose looks differ only by stage, step, berries held or picture set.
   [/^images\/Plants\/(Kiwibeast|PyroPeony|PricklyRose|Cranberry|Squash)\//, 'plant', 80, 80],
   // The bowling nuts share the wall-nut's folder; the explode-o-nut rolls as a nut, not as the

@@ -97,6 +97,7 @@ export { oBouncePlant } from './gadgets/bouncePlant';
 export { oCabbage, oKernelPult, oMelonPult } from './lobbers/lobbers';
 export { oBlover } from './gadgets/blover';
 export { oCranberry } from './lobbers/cranberry';
+export { oCranberry2, oCranberryGoal } from './lobbers/cranberryPots';
 export { oElecTurnip } from './closeCombat/elecTurnip';
 export { oPlantern } from './gadgets/plantern';
 export { oRoduvudi } from './shrooms/bombShroom';

@@ -8,7 +8,7 @@ import type { PlacedZombieClass } from '../../engine/game/zombiePlacement';
 import { oSystem } from '../../engine/system/oSystem';
 import { oTrafficLight, type LightColour } from '../../entities/plants/tiles/trafficLight';
 import { oSculpture } from '../../entities/zombies/statues/statue';
-import { standardStart } from '../../modes/standardStart';
+import { standardStart, type StartHooks } from '../../modes/standardStart';
 import { DarizizBriefing, type BriefingRow } from '../shared/darizizBriefing';
 import type { TypedLine } from '../shared/typedTalkPanel';
 
@@ -42,10 +42,10 @@ const DAY = 1;
  * The Mirror battle start: the music paused and the stage's battle music started anew, top bar,
  * shovel and flag meter, the level's lawn cleaners, the banner, then the battle loop, the cards'
  * cool-downs and a sky sun by day only, and the first flag 1500 ticks later. The level's own steps
- * run at once, inside the call, before the banner has run.
+ * run at once, inside the call, before the banner has run; `hooks` hang steps on the start's own places.
  */
-export function IndustryMirrorStart(ownSteps?: () => void): void {
-  standardStart({ restartMusic: true, skySun: oSystem.DKind === DAY ? 'always' : 'none', firstFlagDelay: FIRST_FLAG_TICKS });
+export function IndustryMirrorStart(ownSteps?: () => void, hooks?: StartHooks): void {
+  standardStart({ restartMusic: true, skySun: oSystem.DKind === DAY ? 'always' : 'none', firstFlagDelay: FIRST_FLAG_TICKS }, hooks);
   ownSteps?.();
 }
 
