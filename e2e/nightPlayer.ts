@@ -105,7 +105,7 @@ const gadgetReady = (page: Page, key: string): Promise<boolean> =>
 const DRAWER_SLIDE_MS = 3000;
 
 /** Opens the gadget drawer if need be and sets the gadget on the first cell that takes it. */
-async function useGadget(page: Page, hand: Hand, key: string, cells: ReadonlyArray<readonly [number, number]>): Promise<boolean> {
+export async function useGadget(page: Page, hand: Hand, key: string, cells: ReadonlyArray<readonly [number, number]>): Promise<boolean> {
   if (!(await gadgetReady(page, key))) return false;
   if (!(await drawerOpen(page))) {
     const handle = await page.locator('#dBottomBar').boundingBox();
