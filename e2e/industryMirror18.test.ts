@@ -3,18 +3,19 @@
 // cards crossed out, the fog kept off the lawn until the second flag's ambush, a look under it, the
 // fog rolled off again by the next flag's entry, and play on to the small giant's arrival. The
 // player below is overrun soon after the giant comes, so the night is then won from the cheat
-// panel: the reward, the saved win and the fourth map page.
+// panel: the reward, the saved win and the fourth map page. On a phone with the story on, night 17
+// opened by taps: the Dariziz's four lines, the rule, and the chooser over its statues and dark lights.
 import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
-import { DESKTOP } from './devices';
+import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, pointerHand } from './heldBattle';
-import { letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
-import { click } from './lawnPlayer';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { click, tap } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
 import { defendNight, lawnNow, useGadget, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { confirmRules } from './rulesAlert';
+import { confirmRules, rulesButton } from './rulesAlert';
 import { SAVE_KEY, storedSave } from './savedGame';
 import { heldClock, pressWhenShown } from './testClock';
 import { titleReadyHeld } from './titlePage';
@@ -136,6 +137,64 @@ test.describe('the eighteenth Industry Mirror night on a desktop', () => {
     await expect(page.locator('#Industry_SelectionMap_4')).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
     expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Industry18jx: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The note's band text. */
+const noteLine = (page: Page): Promise<string> =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#dAll > div')].find((ele) => ele.style.zIndex === '1300')?.innerText ?? '');
+
+test.describe('the seventeenth Industry Mirror night on a phone', () => {
+  test.use(PHONE);
+
+  test("opens by taps from the Mirror button of day 17: the Dariziz's four lines, the rule, then the chooser over three statues and four dark lights", async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await page.addInitScript(
+      ([key, stored]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+      },
+      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: true }] as const,
+    );
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, clock, 'Industry', 4, 1);
+    watchRequests(page);
+    await pressWhenShown(clock, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+
+    await letTimePassUntil(page, async () => (await noteLine(page)) !== '', 'the note');
+    const lines = [await noteLine(page)];
+    await page.screenshot({ path: testInfo.outputPath('industry17jx-phone-note.png') });
+    const stage = (await page.locator('#dAll').boundingBox())!;
+    for (let line = 2; line <= 5 && !(await rulesButton(page).isVisible()); line++) {
+      await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
+      await letTimePass(page, 500);
+      if (line <= 4) lines.push(await noteLine(page));
+    }
+    expect(lines).toEqual([
+      'No more holding back. My zombies are pulling out all the stops tonight.',
+      'You have seen my machines. You have not seen half of what my factory can build.',
+      'Those lifeless statues on your lawn? I have taught them to walk.',
+      'And my zombie city is nearly complete. Enjoy the view while you can.',
+    ]);
+    expect(await confirmRules(page, tap, testInfo.outputPath('industry17jx-phone-rule.png'))).toBe(
+      'Trojan Statuettes: Watch out for small knockback-immune statues that can move and spawn surprises when destroyed! Gadgets are disabled.',
+    );
+    await letTimePassUntil(page, () => page.locator('#btnOK').isVisible(), 'the chooser');
+    const board = await inPage(page, (w) => ({
+      level: String(w.oSystem.Lvl),
+      lights: Object.values(w.oSystem.$P)
+        .filter((p) => p.EName === 'oTrafficLight')
+        .map((p) => `${p.R}${p.C}`)
+        .sort(),
+      statues: Object.values(w.oSystem.$Z)
+        .filter((z) => z.EName === 'oSculpture')
+        .map((z) => `${z.R}${(z as unknown as { C: number }).C}`)
+        .sort(),
+    }));
+    expect(board).toEqual({ level: 'Industry17jx', lights: ['14', '27', '33', '45'], statues: ['15', '37', '58'] });
+    await page.screenshot({ path: testInfo.outputPath('industry17jx-phone-chooser.png') });
     expect(errors).toEqual([]);
   });
 });
