@@ -252,6 +252,7 @@ export { BADGE_PICTURE, MOBILE_PLANT, MovablePlantControl, relocate, takeGroundP
 export { KEY_STEPS, keyTarget, type LawnProbe } from './shared/movablePlantSearch';
 export { PLANTERN_MOVES, trafficLightColourStep, trafficLightDrop } from './shared/movablePlantForms';
 export { oFog } from '../battle_ui/fog';
+export { oZombieLayerManager } from '../engine/zombieLayers';
 export { boxWeight, fogRollsIn, talkFont } from './shared/talkSteps';
 
 // The joke level after the Polar boss: the achievement it records, the stage's leaving, its reward

@@ -1,0 +1,200 @@
+// Industry Mirror night 18 opened from the Mirror button of day 18 on the fourth Industry page
+// with the story off, on held time with seeded chance at raised speed: the rule, the three banned
+// cards crossed out, the fog kept off the lawn until the second flag's ambush, a look under it, the
+// fog rolled off again by the next flag's entry, and play on to the small giant's arrival. The
+// player below is overrun soon after the giant comes, so the night is then won from the cheat
+// panel: the reward, the saved win and the fourth map page. On a phone with the story on, night 17
+// opened by taps: the Dariziz's four lines, the rule, and the chooser over its statues and dark lights.
+import { expect, test, type Page } from '@playwright/test';
+import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
+import { DESKTOP, PHONE } from './devices';
+import { cellOnWindow, fightHeld, pointerHand } from './heldBattle';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
+import { click, tap } from './lawnPlayer';
+import { openLevelPanel } from './mapPages';
+import { defendNight, lawnNow, useGadget, type Lawn, type Step } from './nightPlayer';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { confirmRules, rulesButton } from './rulesAlert';
+import { SAVE_KEY, storedSave } from './savedGame';
+import { heldClock, pressWhenShown } from './testClock';
+import { titleReadyHeld } from './titlePage';
+
+const SEED = 18;
+const TURN_MS = 300;
+
+const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oRepeater', 'oTallNut', 'oCherryBomb', 'oPotatoMine', 'oTorchwood', 'oSnowPea', 'oSpikeweed'];
+const HEAVY = ['oConeheadZombie', 'oBucketheadZombie', 'oFootballZombie', 'oBeetleCarZombie', 'oMembraneZombieSP', 'oVeradoreru', 'oSkatingZombie', 'oPushIceImp', 'oThiefZombie'];
+
+/**
+ * Sun-shrooms by the house, free Puff-shrooms in column 5 and Fume-shrooms behind them, which reach
+ * the ambushers rising in columns 6 to 8; Tall-nuts in column 6 pop the balloons, Repeaters shoot from behind.
+ */
+const BUILD: Step[] = [
+  ...[3, 2, 4, 1, 5].map((row): Step => ['oSunShroom', row, 1]),
+  ...[3, 2, 4, 1, 5].map((row): Step => ['oPuffShroom', row, 3]),
+  ...[2, 4, 1, 5, 3].map((row): Step => ['oSunShroom', row, 2]),
+  ...[3, 2, 4, 1, 5].map((row): Step => ['oFumeShroom', row, 4]),
+  ...[3, 2, 4, 1, 5].map((row): Step => ['oPuffShroom', row, 6]),
+];
+
+/** A card still cooling waits; the free spores go first, then six Sun-shrooms, then the rows zombies walk in. */
+function soonest([tag, row]: Step, lawn: Lawn): number {
+  if (!lawn.cooled.includes(tag)) return 2;
+  if (tag === 'oPuffShroom') return -2;
+  if (tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < 9) return -1;
+  return lawn.zombies.some((z) => z.row === row && z.column <= 9) ? -1 : 0;
+}
+
+type Stage = { Lvl: string; isStartGame: number; SunNum: number; flag: number; giant: boolean };
+const stage = (page: Page): Promise<Stage> =>
+  inPage(page, (w) => ({
+    Lvl: String(w.oSystem.Lvl),
+    isStartGame: w.oSystem.isStartGame,
+    SunNum: w.oSystem.SunNum,
+    flag: w.oP.FlagZombies,
+    giant: Object.values(w.oSystem.$Z).some((z) => z.EName === 'oVeradoreruSP' && z.HP > 0),
+  }));
+
+/** Each Bat Scepter covers its row and the rows beside it across the lawn. */
+const SCEPTER_CELLS = [[2, 5], [4, 5], [3, 5], [2, 4], [4, 4], [3, 4], [2, 6], [4, 6], [3, 6]] as const;
+/** So many zombies on the lawn are worth a scepter. */
+const SCEPTER_CROWD = 4;
+
+/** A Bat Scepter once a crowd stands on the lawn, else the night's build; one move a turn. */
+function play(page: Page, defend: () => Promise<void>, hand: ReturnType<typeof pointerHand>): () => Promise<void> {
+  return async () => {
+    const { zombies } = await lawnNow(page);
+    const crowd = zombies.filter((z) => z.column <= 9 && !/Sculpture/.test(z.kind)).length >= SCEPTER_CROWD;
+    if (crowd && (await useGadget(page, hand, 'bat_staff', SCEPTER_CELLS))) return;
+    await defend();
+  };
+}
+
+const fogLeft = async (page: Page): Promise<number> => (await page.locator('#dFog').boundingBox())?.x ?? Infinity;
+
+test.describe('the eighteenth Industry Mirror night on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('played from its Mirror button at raised speed: the rule, the fog off the lawn until the first ambush, under it and off again, on to the small giant; then won from the cheat panel to the reward and the map page', async ({ page }, testInfo) => {
+    test.setTimeout(600_000);
+    const errors = pageErrors(page);
+    await page.addInitScript(
+      ([key, stored]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+      },
+      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: false }] as const,
+    );
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await hiddenGesture(page, clock);
+    await openLevelPanel(page, click, clock, 'Industry', 4, 2);
+    watchRequests(page);
+    await pressWhenShown(clock, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+
+    expect(await confirmRules(page, click, testInfo.outputPath('industry18jx-rule.png'))).toBe(
+      'The Foggy Stage: Prepare your defenses during long breaks between waves of zombie ambushes and full-lawn fog!',
+    );
+    const crossed = page.locator('#dPCard .aCard:has(img[id^="wrong"])');
+    await letTimePassUntil(page, async () => (await crossed.count()) > 0, 'the chooser');
+    expect((await crossed.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ksm-ename')))).sort()).toEqual(['oBlover', 'oKiwibeast', 'oPepper']);
+    for (const card of CARDS) await pressWhenShown(clock, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await pressWhenShown(clock, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Industry18jx', SunNum: 300 });
+    const cost = await inPage(page, (w) => Object.fromEntries(w.oSystem.ArCard.map((card) => [card.PName.prototype.EName, card.PName.prototype.SunNum])));
+
+    const [lawnLeft] = await cellOnWindow(page, 1, 1);
+    const [lawnRight] = await cellOnWindow(page, 1, 9);
+    const hand = pointerHand(page);
+    const defend = play(page, defendNight(page, hand, { cost, build: BUILD, wallColumn: 4, alarmColumn: 3, heavy: HEAVY, first: soonest }), hand);
+
+    // Through the banner and the first flag the fog waits right of the lawn.
+    let leftBeforeAmbush = Infinity;
+    await fightHeld(page, defend, TURN_MS, async () => {
+      leftBeforeAmbush = Math.min(leftBeforeAmbush, await fogLeft(page));
+      return (await stage(page)).flag >= 3;
+    });
+    expect(leftBeforeAmbush).toBeGreaterThan(lawnRight);
+
+    // Flag 2's entry rolls it in over all nine columns.
+    await fightHeld(page, defend, TURN_MS, async () => (await fogLeft(page)) < lawnLeft);
+    await page.screenshot({ path: testInfo.outputPath('industry18jx-fog.png') });
+
+    // Flag 3's entry blows it off again, locked out through the quiet flags that follow.
+    await fightHeld(page, defend, TURN_MS, async () => (await fogLeft(page)) > lawnRight);
+    expect((await stage(page)).flag).toBeGreaterThanOrEqual(4);
+
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).giant);
+    const arrived = await stage(page);
+    expect(arrived).toMatchObject({ flag: 11, isStartGame: 1 });
+    await page.screenshot({ path: testInfo.outputPath('industry18jx-giant.png') });
+
+    await winFromCheatPanel(page, click, clock, false);
+    await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the reward');
+    await releaseTime(page);
+    await expect(page.locator('#Industry_SelectionMap_4')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+    expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Industry18jx: 1 });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The note's band text. */
+const noteLine = (page: Page): Promise<string> =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#dAll > div')].find((ele) => ele.style.zIndex === '1300')?.innerText ?? '');
+
+test.describe('the seventeenth Industry Mirror night on a phone', () => {
+  test.use(PHONE);
+
+  test("opens by taps from the Mirror button of day 17: the Dariziz's four lines, the rule, then the chooser over three statues and four dark lights", async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await page.addInitScript(
+      ([key, stored]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
+      },
+      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: true }] as const,
+    );
+    const clock = heldClock(page);
+    await titleReadyHeld(page);
+    await openLevelPanel(page, tap, clock, 'Industry', 4, 1);
+    watchRequests(page);
+    await pressWhenShown(clock, tap, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
+
+    await letTimePassUntil(page, async () => (await noteLine(page)) !== '', 'the note');
+    const lines = [await noteLine(page)];
+    await page.screenshot({ path: testInfo.outputPath('industry17jx-phone-note.png') });
+    const stage = (await page.locator('#dAll').boundingBox())!;
+    for (let line = 2; line <= 5 && !(await rulesButton(page).isVisible()); line++) {
+      await page.touchscreen.tap(stage.x + stage.width / 2, stage.y + stage.height / 2);
+      await letTimePass(page, 500);
+      if (line <= 4) lines.push(await noteLine(page));
+    }
+    expect(lines).toEqual([
+      'No more holding back. My zombies are pulling out all the stops tonight.',
+      'You have seen my machines. You have not seen half of what my factory can build.',
+      'Those lifeless statues on your lawn? I have taught them to walk.',
+      'And my zombie city is nearly complete. Enjoy the view while you can.',
+    ]);
+    expect(await confirmRules(page, tap, testInfo.outputPath('industry17jx-phone-rule.png'))).toBe(
+      'Trojan Statuettes: Watch out for small knockback-immune statues that can move and spawn surprises when destroyed! Gadgets are disabled.',
+    );
+    await letTimePassUntil(page, () => page.locator('#btnOK').isVisible(), 'the chooser');
+    const board = await inPage(page, (w) => ({
+      level: String(w.oSystem.Lvl),
+      lights: Object.values(w.oSystem.$P)
+        .filter((p) => p.EName === 'oTrafficLight')
+        .map((p) => `${p.R}${p.C}`)
+        .sort(),
+      statues: Object.values(w.oSystem.$Z)
+        .filter((z) => z.EName === 'oSculpture')
+        .map((z) => `${z.R}${(z as unknown as { C: number }).C}`)
+        .sort(),
+    }));
+    expect(board).toEqual({ level: 'Industry17jx', lights: ['14', '27', '33', '45'], statues: ['15', '37', '58'] });
+    await page.screenshot({ path: testInfo.outputPath('industry17jx-phone-chooser.png') });
+    expect(errors).toEqual([]);
+  });
+});
