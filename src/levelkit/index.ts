@@ -296,3 +296,6 @@ export { CHEAT_MARK_KEY, FINALE_SPEAKERS, finaleSteps, finaleTalk, markCheatRun,
 export { clearIndustry21Attempts, countIndustry21Attempt, industry21Attempts, settleIndustry21Attempts } from './industry/industry21Attempts';
 export { clearIndustry22Loads, countIndustry22Load } from './industry/industry22Loads';
 export { InheritO } from '../engine/classMakers';
+
+// Mirror night 13's vase bowling: the vases no click breaks, the nut that bowls through them, the rounds
+export { BOWLING_VASES, bowlThroughCell, CLEAR_TO_NEXT_TICKS, FIRST_LOOK_TICKS, LOOK_AGAIN_TICKS, oNutBowling2____, oVase2, oVaseM2, oVaseZ2, ROUND_TO_LOOK_TICKS, roundEntries, vaseBowlingRounds, type BowlingRound, type RoundItem, type VaseBowlingRounds } from './industry/vaseBowling';
