@@ -299,3 +299,4 @@ export { InheritO } from '../engine/classMakers';
 
 // Mirror night 13's vase bowling: the vases no click breaks, the nut that bowls through them, the rounds
 export { BOWLING_VASES, bowlThroughCell, CLEAR_TO_NEXT_TICKS, FIRST_LOOK_TICKS, LOOK_AGAIN_TICKS, oNutBowling2____, oVase2, oVaseM2, oVaseZ2, ROUND_TO_LOOK_TICKS, roundEntries, vaseBowlingRounds, type BowlingRound, type RoundItem, type VaseBowlingRounds } from './industry/vaseBowling';
+export { ownedPlantTags } from './shared/ownedPlants';

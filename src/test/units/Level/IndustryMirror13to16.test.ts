@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { oGd } from '../../../engine/grid';
 import { setChanceSource } from '../../../engine/random';
 import { oSystem } from '../../../engine/system/oSystem';
@@ -10,6 +11,8 @@ import { bowlThroughCell, oNutBowling2____, vaseBowlingRounds } from '../../../l
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert } from '../../../uikit/ksmAlert';
 import * as Industry13jx from '../../../modal/Level/Industry13jx';
+import * as Industry15jx from '../../../modal/Level/Industry15jx';
+import * as Industry16jx from '../../../modal/Level/Industry16jx';
 import { useTestLevel } from '../../level';
 import { useStoryLevel } from '../../storyLevel';
 
@@ -55,7 +58,7 @@ describe('Industry13jx: vase bowling', () => {
     const line = document.getElementById('BowlingLine')!;
     expect([line.style.left, line.style.top, line.style.width, line.style.height]).toEqual(['490px', '87px', '40px', '490px']);
     expect(alert.mock.calls[0][0]).toMatchObject({ text: "Vasebowler: Vases can only be destroyed by Bowling Wall-nuts. (Most plants die when they're rolled over!)", type: 0, shade: 1 });
-    alert.mock.calls[0][0].nextHandler!();
+    alert.mock.calls[0][0]!.nextHandler!();
     t.ticks(30);
     expect(setUp.next).not.toHaveBeenCalled();
     t.ticks(2);
@@ -220,5 +223,169 @@ describe('the five rounds', () => {
     expect(rounds.clear()).toBe(false);
     delete oGd.$['2_8_1'];
     expect(rounds.clear()).toBe(true);
+  });
+});
+
+const COLOURS = ['red', 'green', 'off'];
+/** The lawn as a level lays it: "RC:colour" for lights, "tag:R:C" for other objects, "tag:R:C[^][+shield]" for zombies. */
+let laid: string[] = [];
+let tiles: Array<{ IfTurnPossible?: (z: { EName: string }) => boolean }> = [];
+
+function recordLawn(): void {
+  laid = [];
+  tiles = [];
+  t.game.CustomSpecial.mockImplementation((Class: unknown, R: number, C: number) => {
+    if (eName(Class) === 'oTrafficLight') {
+      return {
+        SetColor(colour: number) {
+          laid.push(`${R}${C}:${COLOURS[colour]}`);
+          return this;
+        },
+      };
+    }
+    laid.push(`${eName(Class)}:${R}:${C}`);
+    const tile = {};
+    tiles.push(tile);
+    return tile;
+  });
+  t.game.PlaceZombie.mockImplementation((Class: unknown, R: number, C: number, rise: unknown) => void laid.push(`${eName(Class)}:${R}:${C}${rise ? '^' : ''}`));
+  const zombie = (Class: unknown, R: number, C: number, rise: unknown, shield = 0) => {
+    const made = { ShieldHP: shield };
+    // The shield is read once the step has run, as a level may set it after the placing.
+    laid.push(`${eName(Class)}:${R}:${C}${rise ? '^' : ''}`);
+    const at = laid.length - 1;
+    queueMicrotask(() => (laid[at] += made.ShieldHP ? `+${made.ShieldHP}` : ''));
+    return made;
+  };
+  Object.assign(t.game, { ZResist: vi.fn(zombie) });
+}
+
+const flagEntry = (flag: number): void => (t.waves.FlagToMonitor[flag] as [() => void])[0]();
+
+describe('Industry15jx: every card raises the waves', () => {
+  afterEach(() => mvStorage.removeItem('KSM_MV_GotPlants'));
+
+  it('offers the thirty plants and every owned one as a risk, bans three even when owned, with 3500 sun, films and lamps', () => {
+    mvStorage.setItem('KSM_MV_GotPlants', ['oMelonPult', 'oKiwibeast', 42]);
+    enter('Industry15jx', Industry15jx);
+    recordLawn();
+    expect(t.config).toMatchObject({ LevelName: 'Dazev Edid Night 15 - Mirror', DKind: 0, observeZombieLayer: true, SunNum: 3500, StartGameMusic: 'Bgm_Industry_Fight_Challenge_JX_3', FixedProps: { LSP: { num: 4 }, light: { num: 4 } } });
+    expect(t.config.PName).toHaveLength(30);
+    const states = t.config.CardsType as Record<string, unknown>;
+    expect([states.oMelonPult, states.oPeashooter, states.oKernelPult, states.oKiwibeast, states.oPepper, states.oVedaRevezu]).toEqual(['3Force', '3Force', '3Force', 1, 1, 1]);
+    expect(Object.keys(states)).toHaveLength(31);
+    expect(t.waves.FlagNum).toBe(11);
+    expect(Object.keys(t.waves.FlagToMonitor)).toEqual(['2', '4', '5', '6', '7', '8', '9', '10']);
+  });
+
+  it.each([
+    [3, [18, 22, 10, 15, 22, 18, 13]],
+    [4, [21, 26, 12, 18, 26, 21, 15]],
+    [10, [45, 55, 25, 38, 55, 45, 33]],
+  ])('with %i cards in the bar the budgets are %j, the preparation 2000 ticks without doubling', (cards, budgets) => {
+    enter('Industry15jx', Industry15jx);
+    const prep = vi.spyOn(oMiniGames, 'LimitedTimeNoCool').mockImplementation(() => {});
+    oP.FlagToSumNum = t.waves.FlagToSumNum;
+    t.stage({ ArCard: Array.from({ length: cards }, () => ({})) });
+    t.config.StartGame();
+    expect(prep.mock.calls).toEqual([[2000, undefined, undefined, false]]);
+    expect(oP.FlagToSumNum!.a2).toEqual(budgets);
+  });
+
+  it('with exactly five cards, flag 6 sends no Cosplayer and flag 7 sends one', () => {
+    enter('Industry15jx', Industry15jx);
+    recordLawn();
+    t.stage({ ArCard: Array.from({ length: 5 }, () => ({})) });
+    flagEntry(6);
+    expect(laid).toEqual(['39:off', '58:green', 'oBeetleCarZombie:1:12']);
+    laid = [];
+    flagEntry(7);
+    expect(laid).toEqual(['58:red', 'oFootballZombie:5:12', 'oBeetleCarZombie:4:12', 'oMembraneZombieSP:1:12']);
+  });
+
+  it('lays the path that turns only the small giant, the ice holes, the dark lights, and statues rising 30, 40 and 50 ticks on; no alert follows the note', () => {
+    enter('Industry15jx', Industry15jx);
+    recordLawn();
+    const alert = vi.spyOn(ksmAlert, 'open');
+    t.config.LoadAccess(setUp.next);
+    expect(laid.filter((line) => line.startsWith('oGo'))).toEqual(Industry15jx.PATH.map(([Tile, R, C]) => `${eName(Tile)}:${R}:${C}`));
+    expect(tiles.slice(0, 10).map((tile) => [tile.IfTurnPossible!({ EName: 'oVeradoreruSP' }), tile.IfTurnPossible!({ EName: 'oFootballZombie' })])).toEqual(Array(10).fill([true, false]));
+    expect(laid.filter((line) => line.startsWith('oRifter')).join(' ')).toBe('oRifter:1:8 oRifter:2:8 oRifter:3:8 oRifter:4:8 oRifter:5:8 oRifter:2:9 oRifter:3:9 oRifter:5:9');
+    expect(laid.filter((line) => line.includes(':off'))).toEqual(['39:off', '58:off']);
+    laid = [];
+    t.ticks(30);
+    expect(laid).toEqual([1, 2, 3, 4, 5].map((R) => `oSculpture:${R}:7^`));
+    t.ticks(20);
+    expect(laid).toHaveLength(15);
+    expect(setUp.next).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('Industry16jx: waves that shrug off instant kills', () => {
+  it('forces the Xshooter and the Dereviriv, bans the Pumpkin, three Bat Scepters, fifteen flags of budget 0 and fourteen scripted groups', () => {
+    enter('Industry16jx', Industry16jx);
+    expect(t.config).toMatchObject({ LevelName: 'Dazev Edid Night 16 - Mirror', SunNum: 300, DKind: 0, FixedProps: { bat_staff: { num: 3 } }, CardsType: { oXshooter: 2, oDereviriv: 2, oPumpkinHead: 1 } });
+    expect(t.config.PName.slice(-2).map(eName)).toEqual(['oXshooter', 'oDereviriv']);
+    expect([t.waves.FlagNum, t.waves.FlagToSumNum]).toEqual([15, { a1: [15], a2: [0] }]);
+    expect(Object.keys(t.waves.FlagToMonitor)).toEqual(Array.from({ length: 14 }, (_, i) => String(i + 1)));
+  });
+
+  it('lays the lights, tiles and the four protected plants under their marks, then the rule alert; its OK goes on 10 ticks later', () => {
+    enter('Industry16jx', Industry16jx);
+    recordLawn();
+    const alert = vi.spyOn(ksmAlert, 'open');
+    t.config.LoadAccess(setUp.next);
+    expect(laid.join(' ')).toBe(
+      '18:red 58:red 26:off 46:off 34:off oGoDownIce:1:7 oGoDownIce:2:5 oGoUpIce:5:7 oGoUpIce:4:5 oZombieComeOnObs:3:8 oZombiePlusBloodObs:3:9 oBegonia:1:4 oXshooter:2:4 oXshooter:4:4 oBegonia:5:4',
+    );
+    expect([...document.querySelectorAll<HTMLElement>('.sos')].map((mark) => `${mark.style.left},${mark.style.top}`)).toEqual(['495px,80px', '495px,180px', '495px,380px', '495px,480px']);
+    expect(alert.mock.calls[0][0]!.text).toBe('From this point onwards, all zombies are resistant to instant-kill damage! (Does not apply to zombies summoned by special means)');
+    alert.mock.calls[0][0]!.nextHandler!();
+    t.ticks(9);
+    expect(setUp.next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(setUp.next).toHaveBeenCalledTimes(1);
+  });
+
+  it('protects the Begonias and Xshooters standing at the start, and sends the resistant pair 1300 ticks later', async () => {
+    enter('Industry16jx', Industry16jx);
+    recordLawn();
+    const protect = vi.spyOn(oMiniGames, 'ProtectPlants').mockImplementation(() => {});
+    t.config.StartGame();
+    expect(Object.keys(protect.mock.calls[0][0]!).sort()).toEqual(['oBegonia', 'oXshooter']);
+    t.ticks(1299);
+    expect(laid).toEqual([]);
+    t.ticks(1);
+    await Promise.resolve();
+    expect(laid).toEqual(['oBucketheadZombie:3:11', 'oConeheadZombie:2:11+10']);
+  });
+
+  it.each([
+    [1, ['oConeheadZombie:2:12', 'oCaskZombie:3:11'], ['oConeheadZombie:4:11']],
+    [7, ['oThiefZombie:2:1', 'oPushIceImp:4:11+10', 'oBucketheadZombie:1:11', 'oCaskZombie:1:12', 'oPushIceImp:2:11', 'oPushIceImp:3:11', 'oPushIceImp:4:11', 'oConeheadZombie:1:6^+10'], ['oVuzuvav:5:11']],
+    [11, ['oBucketheadZombie:5:6^+10', 'oBucketheadZombie:2:11+10', 'oConeheadZombie:1:11+10', 'oPushIceImp:4:11+10'], []],
+    [14, ['oConeheadZombie:4:11+10', 'oBucketheadZombie:2:12+10', 'oCaskZombie:4:12+10', 'oPushIceImp:2:11+10', 'oFootballZombie:1:12', 'oFootballZombie:5:12'], ['34:green', '18:off', '58:off', '26:off', '46:off', 'oBeetleCarZombie:5:12+15', 'oFootballZombie:5:12+15', 'oVuzuvav:3:12']],
+  ])('flag %i: its zombies at once, resistant and shielded as tabled, and those that follow', async (flag, now, later) => {
+    enter('Industry16jx', Industry16jx);
+    recordLawn();
+    flagEntry(flag);
+    await Promise.resolve();
+    expect(laid).toEqual(now);
+    laid = [];
+    t.ticks(1000);
+    await Promise.resolve();
+    expect(laid).toEqual(later);
+  });
+
+  it('switches the lights of flags 4 to 6 and 12 as their groups come', () => {
+    enter('Industry16jx', Industry16jx);
+    recordLawn();
+    const lightsOf = (flag: number): string => {
+      laid = [];
+      flagEntry(flag);
+      return laid.filter((line) => /^\d\d:/.test(line)).join(' ');
+    };
+    expect([lightsOf(4), lightsOf(5), lightsOf(6), lightsOf(12)]).toEqual(['18:green 58:green 26:red 46:red', '46:green 26:green 34:red', '34:off 18:red 58:red 26:off 46:off', '18:off 58:off 26:red 46:red']);
   });
 });
