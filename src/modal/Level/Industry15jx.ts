@@ -67,6 +67,7 @@ const ROWS = [1, 2, 3, 4, 5];
 const PREPARATION_TICKS = 2000;
 const PHONE_PREPARATION_TICKS = 1500;
 const RISES = true;
+const FIRST_STATUE_COLUMN = 7;
 
 const cards = (): number => oSystem.ArCard?.length ?? 0;
 const walk = (Class: PlacedZombieClass, R: number, C = 12): void => void oSystem.game.PlaceZombie(Class, R, C, false);
@@ -74,15 +75,14 @@ const statue = (R: number, C: number): void => void oSystem.game.PlaceZombie(oSc
 const everyRow = (Class: PlacedZombieClass, ...columns: number[]): void => {
   for (const R of ROWS) for (const C of columns) walk(Class, R, C);
 };
-/** Statues rising in every row of the columns, column c 10 × (c − first) ticks after the first. */
+/** Statues rising in every row of the columns, column c 10 × (c − 7) ticks after the entry. */
 function statueColumns(...columns: number[]): void {
-  const first = columns[0];
   for (const C of columns) {
     const rise = (): void => {
       for (const R of ROWS) statue(R, C);
     };
-    if (C === first) rise();
-    else after(10 * (C - first), rise);
+    if (C <= FIRST_STATUE_COLUMN) rise();
+    else after(10 * (C - FIRST_STATUE_COLUMN), rise);
   }
 }
 

@@ -303,6 +303,21 @@ describe('Industry15jx: every card raises the waves', () => {
     expect(laid).toEqual(['58:red', 'oFootballZombie:5:12', 'oBeetleCarZombie:4:12', 'oMembraneZombieSP:1:12']);
   });
 
+  it('flag 9 raises its statues at column 8 ten ticks on and at column 9 twenty, with more cards column 7 at once', () => {
+    enter('Industry15jx', Industry15jx);
+    recordLawn();
+    const statueColumns = (): string => [...new Set(laid.filter((line) => line.startsWith('oSculpture')).map((line) => parseInt(line.split(':')[2], 10)))].join();
+    t.stage({ ArCard: Array.from({ length: 7 }, () => ({})) });
+    flagEntry(9);
+    expect(statueColumns()).toBe('7');
+    t.ticks(9);
+    expect(statueColumns()).toBe('7');
+    t.ticks(1);
+    expect(statueColumns()).toBe('7,8');
+    t.ticks(10);
+    expect(statueColumns()).toBe('7,8,9');
+  });
+
   it('lays the path that turns only the small giant, the ice holes, the dark lights, and statues rising 30, 40 and 50 ticks on; no alert follows the note', () => {
     enter('Industry15jx', Industry15jx);
     recordLawn();
