@@ -309,3 +309,7 @@ export { BEAT_FLOOR, beatHalves, DAY19_PACE, DAY20_PACE, driftLoadMusic, driftRa
 // Industry days 15 and 16: the attempt counter that eases day 15, the film stills and the photographs
 export { ATTEMPT_KEY, clearAttempts, easedBudgets, nextAttempt } from './industry/attemptCounter';
 export { captionLine, FILM_STILLS, filmLoop, filmStill, filmStillStep, photograph, PHOTOGRAPH_ID, photographFrame, photographTo, PHOTOGRAPHS, showSubtitle, stillCaptioned, SUBTITLE_ID, subtitleStep, type SubtitleOptions } from './industry/storyStills';
+
+// Mirror night 13's vase bowling: the vases no click breaks, the nut that bowls through them, the rounds
+export { BOWLING_VASES, bowlThroughCell, CLEAR_TO_NEXT_TICKS, FIRST_LOOK_TICKS, LOOK_AGAIN_TICKS, oNutBowling2____, oVase2, oVaseM2, oVaseZ2, ROUND_TO_LOOK_TICKS, roundEntries, vaseBowlingRounds, type BowlingRound, type RoundItem, type VaseBowlingRounds } from './industry/vaseBowling';
+export { ownedPlantTags } from './shared/ownedPlants';
