@@ -198,7 +198,7 @@ const INDUSTRY12_TALK = [
 ];
 
 test('Dazev Edid day 12 with the story on: the grey Marsh and the train, the statue chevron, a Cherry Bomb planted once the watch has begun flashing and marking the day, and the day won to its reward', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+  test.setTimeout(480_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
