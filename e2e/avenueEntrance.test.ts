@@ -15,7 +15,7 @@ import { blowBalloons, defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules } from './rulesAlert';
-import { SAVE_KEY } from './savedGame';
+import { startFromSave } from './savedGame';
 import { heldClock, pressWhenShown } from './testClock';
 
 const SEED = 24;
@@ -100,12 +100,7 @@ test.describe('the avenue entrance on a desktop', () => {
   test('from the Mirror button of day 24, the note with its AI and the rule, then played to its last flag with every zombie capped and every statue paying sun', async ({ page }, testInfo) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, stored]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-      },
-      [SAVE_KEY, SAVE] as const,
-    );
+    await startFromSave(page, SAVE);
     const clock = heldClock(page);
     await openMirrorLevel(page, click, clock, 'Industry', 5, 3);
 

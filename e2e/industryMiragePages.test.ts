@@ -8,7 +8,7 @@ import { currentPage, pressFor, shownPage, starNames, walkToWorld } from './mapP
 import { pageErrors } from './pageErrors';
 import { wallClock } from './testClock';
 import { titleReady } from './titlePage';
-import { SAVE_KEY } from './savedGame';
+import { startFromSave } from './savedGame';
 
 // The avenue's last stage fills level 24's Mirror star; none of levels 21 to 24 is won.
 const WON = { Industry1: 1, Industry24jx_D: 1, Mirage10: 1 };
@@ -28,12 +28,7 @@ async function openGame(browser: Browser, phone: boolean, save: Record<string, u
   const context = await browser.newContext(phone ? PHONE : DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await page.addInitScript(
-    ([key, stored]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [SAVE_KEY, save] as const,
-  );
+  await startFromSave(page, save);
   await titleReady(page);
   const press = pressFor(phone);
   return {

@@ -12,7 +12,7 @@ import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { rulesButton } from './rulesAlert';
-import { SAVE_KEY } from './savedGame';
+import { startFromSave } from './savedGame';
 import { heldClock } from './testClock';
 import { looseCards } from './vasePlayer';
 
@@ -125,12 +125,7 @@ test.describe('the thirteenth Industry Mirror night on a desktop', () => {
   test('played from its Mirror button at raised speed: a nut refused right of the line, a vase that takes no click, the first round bowled clear by the raining nuts set left of the line, and the second round laid', async ({ page }, testInfo) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, stored]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-      },
-      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: false }] as const,
-    );
+    await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });
     await openMirrorLevel(page, click, heldClock(page), 'Industry', 3, 2);
     await letTimePassUntil(page, () => rulesButton(page).isVisible(), 'the rule alert');
     await expect(page.locator('#ksmAlert #text')).toHaveText("Vasebowler: Vases can only be destroyed by Bowling Wall-nuts. (Most plants die when they're rolled over!)");

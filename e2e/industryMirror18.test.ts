@@ -16,7 +16,7 @@ import { defendNight, lawnNow, useGadget, type Lawn, type Step } from './nightPl
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules, rulesButton } from './rulesAlert';
-import { SAVE_KEY, storedSave } from './savedGame';
+import { startFromSave, storedSave } from './savedGame';
 import { heldClock, pressWhenShown } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
@@ -79,12 +79,7 @@ test.describe('the eighteenth Industry Mirror night on a desktop', () => {
   test('played from its Mirror button at raised speed: the rule, the fog off the lawn until the first ambush, under it and off again, on to the small giant; then won from the cheat panel to the reward and the map page', async ({ page }, testInfo) => {
     test.setTimeout(600_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, stored]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-      },
-      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: false }] as const,
-    );
+    await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });
     const clock = heldClock(page);
     await titleReadyHeld(page);
     await hiddenGesture(page, clock);
@@ -151,12 +146,7 @@ test.describe('the seventeenth Industry Mirror night on a phone', () => {
   test("opens by taps from the Mirror button of day 17: the Dariziz's four lines, the rule, then the chooser over three statues and four dark lights", async ({ page }, testInfo) => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, stored]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-      },
-      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: true }] as const,
-    );
+    await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: true });
     const clock = heldClock(page);
     await titleReadyHeld(page);
     await openLevelPanel(page, tap, clock, 'Industry', 4, 1);

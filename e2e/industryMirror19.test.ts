@@ -15,7 +15,7 @@ import { defendNight, lawnNow, useGadget, type Lawn, type Step } from './nightPl
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules } from './rulesAlert';
-import { SAVE_KEY } from './savedGame';
+import { startFromSave } from './savedGame';
 import { heldClock } from './testClock';
 import { looseCards } from './vasePlayer';
 
@@ -186,12 +186,7 @@ test.describe('the nineteenth Industry Mirror night on a desktop', () => {
   test('played from its Mirror button: the rule, the cards in the bar, the packets fallen zombies drop planted on twelve pots, Zorodaras launched at the zombies', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, stored]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-      },
-      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: false }] as const,
-    );
+    await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });
     await openMirrorLevel(page, click, heldClock(page), 'Industry', 4, 3);
     expect(await confirmRules(page, click, testInfo.outputPath('industry19jx-rule.png'))).toMatch(/^The Berry Best: Fill all the designated spots/);
     await letTimePassUntil(page, async () => (await berryField(page)).state === 1, 'the battle');

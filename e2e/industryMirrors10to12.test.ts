@@ -13,7 +13,7 @@ import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { rulesButton } from './rulesAlert';
-import { SAVE_KEY, storedSave } from './savedGame';
+import { startFromSave, storedSave } from './savedGame';
 import { heldClock } from './testClock';
 
 const SEED = 11;
@@ -64,12 +64,7 @@ const choices = (sun: number): string[] =>
  */
 /** Opens the Mirror level behind a button of an Industry page, over a save with the story switch as given. */
 async function openMirror(page: Page, phone: boolean, mapPage: number, button: number, story: boolean): Promise<void> {
-  await page.addInitScript(
-    ([key, stored]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: story }] as const,
-  );
+  await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: story });
   await openMirrorLevel(page, phone ? tap : click, heldClock(page), 'Industry', mapPage, button);
 }
 

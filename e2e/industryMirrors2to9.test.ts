@@ -18,7 +18,7 @@ import { openLevelPanel, openMirrorLevel } from './mapPages';
 import { defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { SAVE_KEY, storedSave } from './savedGame';
+import { startFromSave, storedSave } from './savedGame';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
@@ -72,12 +72,7 @@ test.describe('the ninth Industry Mirror night on a desktop', () => {
   test('played from its Mirror button at raised speed to the Queen Beetle and her subtitle, then won from the cheat panel to the Bat Scepter, which the shop then sells', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
-    await page.addInitScript(
-      ([key, stored]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-      },
-      [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: false, KSM_MV_PropsUnlock: { light: 1 } }] as const,
-    );
+    await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false, KSM_MV_PropsUnlock: { light: 1 } });
     const clock = heldClock(page);
     await titleReadyHeld(page);
     await hiddenGesture(page, clock);
@@ -128,12 +123,7 @@ test.describe('the ninth Industry Mirror night on a desktop', () => {
 
 /** The save a night opens over, with the story switch as given. */
 async function withSave(page: Page, story: boolean): Promise<void> {
-  await page.addInitScript(
-    ([key, stored]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [SAVE_KEY, { KSM_MV_IS_PLOT_OPEN: story }] as const,
-  );
+  await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: story });
 }
 
 type Lights = { movable: string; colour: number; standing: string[] };

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { watchRequests } from './heldTime';
 import type { Press } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
-import { SAVE_KEY } from './savedGame';
+import { startFromSave } from './savedGame';
 import { pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
@@ -18,12 +18,7 @@ export interface MapButton {
 
 /** `atTitle` runs once the title is ready, before the way to the map (a hidden gesture there, say). */
 export async function openLevelWithSave(page: Page, press: Press, clock: TestClock, { world, mapPage, button, title }: MapButton, save: Record<string, unknown>, atTitle?: () => Promise<void>): Promise<void> {
-  await page.addInitScript(
-    ([key, stored]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [SAVE_KEY, save] as const,
-  );
+  await startFromSave(page, save);
   await titleReadyHeld(page);
   await atTitle?.();
   await openLevelPanel(page, press, clock, world, mapPage, button);

@@ -6,7 +6,7 @@ import { DESKTOP, PHONE } from './devices';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { titleReady } from './titlePage';
-import { SAVE_KEY } from './savedGame';
+import { startFromSave } from './savedGame';
 
 /** The ending runs at speed 1 on the game clock, which a busy machine slows: captions come seconds apart. */
 const CAPTION_WAIT = 30_000;
@@ -24,12 +24,7 @@ async function visit(browser: Browser, device: Device, save: Record<string, unkn
   const context = await browser.newContext(device === 'phone' ? PHONE : DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await page.addInitScript(
-    ([key, stored]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [SAVE_KEY, { ...save, KSM_MOSV_LOW_PERFORMANCE_MODE: device === 'phone' }] as const,
-  );
+  await startFromSave(page, { ...save, KSM_MOSV_LOW_PERFORMANCE_MODE: device === 'phone' });
   await titleReady(page);
   const press = (target: Locator) => (device === 'phone' ? target.tap() : target.click());
   await press(page.locator('#startGame'));
