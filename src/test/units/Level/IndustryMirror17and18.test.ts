@@ -9,6 +9,7 @@ import * as Industry17jx from '../../../modal/Level/Industry17jx';
 import * as Industry18jx from '../../../modal/Level/Industry18jx';
 import { useTestLevel } from '../../level';
 import { useStoryLevel } from '../../storyLevel';
+import { puppetLawn, type FakeZombie } from '../../puppetLawn';
 
 const t = useTestLevel();
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Industry17jx_0');
@@ -160,25 +161,14 @@ describe('Industry17jx: statuettes with surprises', () => {
     expect(placed).toEqual(['0:~oThiefZombie:2:6']);
   });
 
-  type Fake = { id: string; X: number; isPuppet: boolean; DisappearDie: () => void };
-  let gone: string[];
-  const zombie = (id: string, X: number, isPuppet = false): Fake => ({
-    id,
-    X,
-    isPuppet,
-    DisappearDie() {
-      gone.push(id);
-      delete oSystem.$Z[id];
-    },
-  });
-  const onLawn = (...zombies: Fake[]): void => void (oSystem.$Z = Object.fromEntries(zombies.map((z) => [z.id, z])) as never);
+  const { gone, zombie, onLawn } = puppetLawn();
 
-  it.each<[string, Fake[], boolean, string[], number]>([
+  it.each<[string, FakeZombie[], boolean, string[], number]>([
     ['the car alive: the finale goes on and nothing is touched', [zombie('car', 700), zombie('far', 900)], true, [], 0],
     ['the car gone, a zombie left: those beyond x 850 are taken, no win', [zombie('far', 900), zombie('edge', 850), zombie('near', 500), zombie('statuette', 400, true)], false, ['far'], 0],
     ['the car gone, only puppets left once the far right is swept: the win, then every zombie taken', [zombie('far', 851), zombie('statuette', 400, true)], false, ['far', 'statuette'], 1],
   ])('the finale check, %s', (_case, zombies, goesOn, taken, wins) => {
-    gone = [];
+    gone.length = 0;
     const finale = new Industry17jx.Finale();
     finale.car = { id: 'car' };
     onLawn(...zombies);
@@ -186,7 +176,7 @@ describe('Industry17jx: statuettes with surprises', () => {
   });
 
   it('places the rounds only while the beetle car lives, the lights turning all the same', () => {
-    gone = [];
+    gone.length = 0;
     setChanceSource(() => 0);
     madeFor.oBeetleCarZombieSP = () => ({ id: 'car' });
     onLawn(zombie('car', 700));
@@ -207,7 +197,7 @@ describe('Industry17jx: statuettes with surprises', () => {
   });
 
   it('wins after its last scheduled item once the last non-puppet is gone, the check coming back every 200 ticks', () => {
-    gone = [];
+    gone.length = 0;
     const finale = new Industry17jx.Finale();
     finale.car = { id: 'car' };
     onLawn(zombie('near', 500), zombie('statuette', 300, true));

@@ -11,6 +11,7 @@ import * as Industry9jx from '../../../modal/Level/Industry9jx';
 import { expectWaves } from '../../forestDays';
 import { useTestLevel } from '../../level';
 import { useStoryLevel } from '../../storyLevel';
+import { puppetLawn, type FakeZombie } from '../../puppetLawn';
 
 const t = useTestLevel();
 const setUp = useStoryLevel('___PLAY_DIALOGUE___Industry9jx_0');
@@ -172,21 +173,10 @@ describe('Industry8jx: the score run under seed rain', () => {
 });
 
 describe('Industry9jx: the Queen Beetle and the Bat Scepter', () => {
-  type Fake = { id: string; X: number; isPuppet: boolean; DisappearDie: () => void };
-  let gone: string[];
-  const zombie = (id: string, X: number, isPuppet = false): Fake => ({
-    id,
-    X,
-    isPuppet,
-    DisappearDie() {
-      gone.push(id);
-      delete oSystem.$Z[id];
-    },
-  });
-  const onLawn = (...zombies: Fake[]): void => void (oSystem.$Z = Object.fromEntries(zombies.map((z) => [z.id, z])) as never);
+  const { gone, zombie, onLawn } = puppetLawn();
 
   beforeEach(() => {
-    gone = [];
+    gone.length = 0;
     enter('Industry9jx', Industry9jx);
     Object.assign(t.game, { toWin: vi.fn() });
     onLawn();
@@ -210,7 +200,7 @@ describe('Industry9jx: the Queen Beetle and the Bat Scepter', () => {
     expect([...document.querySelectorAll<HTMLElement>('.Mould')].map((mould) => mould.style.left)).toEqual(['732px', '812px', '892px']);
   });
 
-  it.each<[string, boolean, Fake[], boolean, string[], number]>([
+  it.each<[string, boolean, FakeZombie[], boolean, string[], number]>([
     ['never placed: nothing comes and nothing is touched', false, [zombie('far', 900)], false, [], 0],
     ['alive: the escort comes', true, [zombie('queen', 700), zombie('far', 900)], true, [], 0],
     ['gone with a zombie still on the lawn: those beyond x 850 are taken, no win', true, [zombie('far', 900), zombie('near', 500), zombie('statue', 400, true)], false, ['far'], 0],
