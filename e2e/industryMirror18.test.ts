@@ -19,6 +19,7 @@ import { confirmRules, rulesButton } from './rulesAlert';
 import { startFromSave, storedSave } from './savedGame';
 import { heldClock, pressWhenShown } from './testClock';
 import { titleReadyHeld } from './titlePage';
+import { chooseCards } from './marshNightPlayer';
 
 const SEED = 18;
 const TURN_MS = 300;
@@ -93,9 +94,7 @@ test.describe('the eighteenth Industry Mirror night on a desktop', () => {
     const crossed = page.locator('#dPCard .aCard:has(img[id^="wrong"])');
     await letTimePassUntil(page, async () => (await crossed.count()) > 0, 'the chooser');
     expect((await crossed.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ksm-ename')))).sort()).toEqual(['oBlover', 'oKiwibeast', 'oPepper']);
-    for (const card of CARDS) await pressWhenShown(clock, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
-    await pressWhenShown(clock, click, page.locator('#btnOK'), 'the start button of the chooser');
-    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await chooseCards(page, click, CARDS);
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({ Lvl: 'Industry18jx', SunNum: 300 });
     const cost = await inPage(page, (w) => Object.fromEntries(w.oSystem.ArCard.map((card) => [card.PName.prototype.EName, card.PName.prototype.SunNum])));
