@@ -1,10 +1,8 @@
 // The avenue's entrance, the Mirror night of Dazev Edid day 24, opened from the Mirror button of
 // day 24's dialog on the fifth Industry page with the page's time held and its chance seeded: the
 // boss's note with his AI's typed talks between its lines, the rule, then the battle of scripted
-// zombies in strong fog, played on the sun the statues pay for every hit. The player holds the
-// house until the last flag is raised, not to the win: the passengers the Beetle Cars drop behind
-// its lines get through in the last wave, so the win's record and the choice of the second stage
-// are checked by the unit tests.
+// zombies in strong fog, played on the sun the statues pay for every hit, to the win: the record
+// the relay carries on and the second stage it hands over to.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, pointerHand } from './heldBattle';
@@ -15,37 +13,35 @@ import { blowBalloons, defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules } from './rulesAlert';
-import { startFromSave } from './savedGame';
+import { SAVE_KEY, startFromSave, storedSave } from './savedGame';
+import { shownSubtitles, watchSubtitles } from './subtitles';
 import { heldClock, pressWhenShown } from './testClock';
 
 const SEED = 24;
-/** How far the battle is played: the player below holds the house this far, not to the win. */
-const HELD_TO_FLAG = 12;
 const TURN_MS = 300;
-/** Day 24 is won, so its dialog opens without the finale's notice. */
-const SAVE = { KSM_MV_WON: { Industry21: 1, Industry22: 1, Industry23: 1, Industry24: 1 } };
+/** Day 24 is won, so its dialog opens without the finale's notice; ten card slots take the eight cards. */
+const SAVE = { KSM_MV_Slots: 10, KSM_MV_WON: { Industry21: 1, Industry22: 1, Industry23: 1, Industry24: 1 } };
 
-const CARDS = ['oPuffShroom', 'oSunShroom', 'oTallNut', 'oFumeShroom', 'oRepeater', 'oSpikeweed', 'oBlover'];
-const COST = { oPuffShroom: 0, oSunShroom: 25, oTallNut: 125, oFumeShroom: 125, oRepeater: 200, oSpikeweed: 100, oBlover: 50 };
+const CARDS = ['oPuffShroom', 'oSunShroom', 'oTallNut', 'oFumeShroom', 'oRepeater', 'oSpikeweed', 'oBlover', 'oTorchwood'];
+const COST = { oPuffShroom: 0, oSunShroom: 25, oTallNut: 125, oFumeShroom: 125, oRepeater: 200, oSpikeweed: 100, oBlover: 50, oTorchwood: 175 };
 
-/** The first zombies walk in along rows 3 and 1. */
-const ROWS = [3, 1, 2, 4, 5];
 /**
- * Fume-shrooms reach the statues of column 7 and earn the sun; Tall-nuts hold rows 1, 3 and 5,
- * whose wall cells the tiles leave free, and pop the balloons; in the Beetle Cars' rows 2 and 4
- * free Puff-shrooms and two Spikeweeds, which burst the cars' tyres. Repeaters shoot from behind,
- * two Sun-shrooms by the house; a Blover blows away the balloons that come too close.
+ * Fume-shrooms in rows 1, 3 and 5 reach the statues of column 7 and earn the sun; Tall-nuts hold
+ * those rows. The Beetle Cars come along rows 2 and 4: there free Puff-shrooms and Spikeweeds,
+ * which burst the cars' tyres, and behind Torchwoods two Repeaters each, whose burning peas wear
+ * the Queen Beetles down. Sun-shrooms by the house; a Blover blows away the balloons that come too close.
  */
 const BUILD: Step[] = [
-  ...ROWS.map((row): Step => ['oFumeShroom', row, 3]),
+  ...[3, 1, 5].map((row): Step => ['oFumeShroom', row, 3]),
   ...[2, 4].map((row): Step => ['oPuffShroom', row, 4]),
-  ...([[3, 4], [5, 4], [1, 5]] as const).map(([row, column]): Step => ['oTallNut', row, column]),
+  ...[3, 5, 1].map((row): Step => ['oTallNut', row, 4]),
   ...[2, 4].map((row): Step => ['oSpikeweed', row, 5]),
   ...[1, 5].map((row): Step => ['oSunShroom', row, 1]),
   ...[2, 4].map((row): Step => ['oRepeater', row, 2]),
+  ...[2, 4].map((row): Step => ['oTorchwood', row, 3]),
   ...[3, 1, 5].map((row): Step => ['oRepeater', row, 2]),
   ...[2, 4].map((row): Step => ['oSpikeweed', row, 6]),
-  ...[3, 2, 4].map((row): Step => ['oRepeater', row, 1]),
+  ...[2, 4, 3].map((row): Step => ['oRepeater', row, 1]),
 ];
 
 /** A card still cooling waits; of the others the free spores go first, then the rows zombies walk in. */
@@ -59,6 +55,25 @@ function soonest([tag, row]: Step, lawn: Lawn): number {
 const BLOVER_CELLS = [[3, 6], [1, 6], [5, 6], [3, 9], [1, 9], [5, 9]] as const;
 /** A balloon this far left is blown away: the first column's left edge, and six columns more. */
 const BALLOON_ALARM_X = 255 + 6 * 80;
+
+/** The flag the record's sun is capped before, and the last. */
+const LAST_FLAG = 12;
+
+type Field = { zombies: Array<{ kind: string; capped: boolean }>; statues: Array<number | undefined> };
+const fieldNow = (page: Page): Promise<Field> =>
+  inPage(page, (w) => ({
+    zombies: Object.values(w.oSystem.$Z)
+      .filter((z) => z.HP > 0 && !z.isPuppet)
+      .map((z) => ({ kind: z.EName, capped: z.BreakPoint >= 250 || z.ResistInsta >= 500 / (250 - z.BreakPoint) - 1e-9 })),
+    statues: Object.values(w.oSystem.$Z)
+      .filter((z) => z.EName === 'oSculpture')
+      .map((z) => (z as { SunUponHit?: number }).SunUponHit),
+  }));
+
+type Carried = { sun: number; plants: Array<{ type: string; R: number; C: number }>; plantsUsed: string[] };
+/** The relay's record, as the session holds it for the next stage. */
+const carried = (page: Page): Promise<Carried> =>
+  page.evaluate((key) => JSON.parse(JSON.parse(sessionStorage.getItem(key) ?? '{}').KSM_MV_USER_INDUSTRYDATA) as Carried, SAVE_KEY);
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number };
 const stage = (page: Page): Promise<Stage> => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), isStartGame: w.oSystem.isStartGame, SunNum: w.oSystem.SunNum }));
@@ -97,8 +112,8 @@ async function readBriefing(page: Page, shot: string): Promise<{ notes: number; 
 test.describe('the avenue entrance on a desktop', () => {
   test.use(DESKTOP);
 
-  test('from the Mirror button of day 24, the note with its AI and the rule, then played to its last flag with every zombie capped and every statue paying sun', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+  test('from the Mirror button of day 24, the note with its AI and the rule, then won by play with every zombie capped and every statue paying sun, handing the lawn on to the second stage', async ({ page }, testInfo) => {
+    test.setTimeout(300_000);
     const errors = pageErrors(page);
     await startFromSave(page, SAVE);
     const clock = heldClock(page);
@@ -114,30 +129,53 @@ test.describe('the avenue entrance on a desktop', () => {
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx', SunNum: 300 });
 
+    await watchSubtitles(page);
     const hand = pointerHand(page);
     const defend = defendNight(page, hand, { cost: COST, build: BUILD, wallColumn: 5, alarmColumn: 3, heavy: [], first: soonest });
+    const seen: { field?: Field } = {};
     const move = async (): Promise<void> => {
+      // Once, as the last flag comes in, with the lawn at its fullest.
+      if (!seen.field && (await inPage(page, (w) => w.oP.FlagZombies)) >= LAST_FLAG) {
+        seen.field = await fieldNow(page);
+        await page.screenshot({ path: testInfo.outputPath('avenue-battle.png') });
+      }
       if (!(await blowBalloons(page, hand, BLOVER_CELLS, BALLOON_ALARM_X))) await defend();
     };
-    await fightHeld(page, move, TURN_MS, async () => (await inPage(page, (w) => w.oP.FlagZombies)) >= HELD_TO_FLAG);
-    await page.screenshot({ path: testInfo.outputPath('avenue-battle.png') });
+    // The relay's win throws no reward: it hides the menu button and says more are coming.
+    await fightHeld(page, move, TURN_MS, () => page.locator('#dMenu').isHidden());
+    await expect(page.locator('#GameOver')).toBeHidden();
 
     // Every zombie on the lawn, scripted or brought by a Beetle Car, loses at most 250 less its
     // break point to an explosion; every statue, those of the layout and those the flags raised, pays 5 sun a hit.
-    const field = await inPage(page, (w) => ({
-      state: w.oSystem.isStartGame,
-      zombies: Object.values(w.oSystem.$Z)
-        .filter((z) => z.HP > 0 && !z.isPuppet)
-        .map((z) => ({ kind: z.EName, capped: z.BreakPoint >= 250 || z.ResistInsta >= 500 / (250 - z.BreakPoint) - 1e-9 })),
-      statues: Object.values(w.oSystem.$Z)
-        .filter((z) => z.EName === 'oSculpture')
-        .map((z) => (z as { SunUponHit?: number }).SunUponHit),
+    expect(seen.field).toBeDefined();
+    const { zombies, statues } = seen.field ?? { zombies: [], statues: [] };
+    expect(zombies.length).toBeGreaterThan(3);
+    expect(zombies.filter((z) => !z.capped)).toEqual([]);
+    expect(statues.length).toBeGreaterThan(0);
+    expect(new Set(statues)).toEqual(new Set([5]));
+
+    // The record: the sun, the plants standing on columns 1 to 9 in the order they were set, and the cards of this battle.
+    expect(await shownSubtitles(page)).toContain('More zombies are coming');
+    const won = await inPage(page, (w) => ({
+      sun: w.oSystem.SunNum,
+      lawn: Object.values(w.oSystem.$P)
+        .filter((p) => p.isPlant && !p.Tools && p.C >= 1 && p.C <= 9)
+        .map((p) => `${p.EName}@${p.R}${p.C}`),
     }));
-    expect(field.state).toBe(1);
-    expect(field.zombies.length).toBeGreaterThan(3);
-    expect(field.zombies.filter((z) => !z.capped)).toEqual([]);
-    expect(field.statues.length).toBeGreaterThan(0);
-    expect(new Set(field.statues)).toEqual(new Set([5]));
+    const record = await carried(page);
+    expect(record.sun).toBeGreaterThan(0);
+    expect(record.sun).toBeLessThanOrEqual(won.sun);
+    expect(record.plants.map((p) => `${p.type}@${p.R}${p.C}`)).toEqual(won.lawn);
+    expect(record.plants.length).toBeGreaterThan(10);
+    expect(record.plantsUsed).toEqual(CARDS);
+    await page.screenshot({ path: testInfo.outputPath('avenue-won.png') });
+
+    // Five seconds on, the second stage the turns chose; the entrance's win is kept.
+    await letTimePassUntil(page, async () => (await stage(page)).Lvl !== 'Industry24jx', 'the second stage');
+    const saved = await storedSave<{ KSM_MV_WON: Record<string, number>; KSM_MV_INDUSTRY24_PREVROUND2: string }>(page);
+    expect((await stage(page)).Lvl).toBe(`Industry24jx_${saved.KSM_MV_INDUSTRY24_PREVROUND2}`);
+    expect(['B', 'C']).toContain(saved.KSM_MV_INDUSTRY24_PREVROUND2);
+    expect(saved.KSM_MV_WON).toMatchObject({ Industry24jx: 1 });
     expect(errors).toEqual([]);
   });
 });

@@ -5,21 +5,12 @@ import { cellPoint, plant } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 import { lawn, openLawnHeld, placeZombie, plantHeld, stillFighting } from './testLawns';
 import { pollHeld } from './heldExpect';
+import { shownSubtitles, watchSubtitles } from './subtitles';
 
 declare module './pageGlobals' {
   interface TestNotes {
-    shownSubtitles: string[];
     spent: number[];
   }
-}
-
-/** Notes every text the subtitle line shows from now on: at the raised speed it is gone again soon. */
-async function watchSubtitles(page: Page): Promise<void> {
-  await inPage(page, (w) => {
-    w.shownSubtitles = [];
-    const line = document.getElementById('Zimu')!;
-    new MutationObserver(() => line.textContent && w.shownSubtitles.push(line.textContent)).observe(line, { childList: true, characterData: true, subtree: true });
-  });
 }
 
 /** Notes every sum taken from the sun from now on; suns the pointer collects meanwhile only add. */
@@ -63,7 +54,7 @@ test('bowling: the line refuses a nut, a nut tears a paper, the giant flattens a
   await watchSubtitles(page);
   await watchSpending(page);
   await plant(page, 'oNutBowlingPay', 3, 4);
-  await pollHeld(page, () => inPage(page, (w) => w.shownSubtitles), 5_000).toEqual(['Place the plant to the left of the bowling line!']);
+  await pollHeld(page, () => shownSubtitles(page), 5_000).toEqual(['Place the plant to the left of the bowling line!']);
   expect((await lawn(page)).filter((entry) => entry.startsWith('oNutBowlingPay'))).toEqual([]);
 
   // The lawn's own waves bring newspapers too: this one is followed by its id.

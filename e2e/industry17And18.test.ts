@@ -15,14 +15,9 @@ import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
+import { shownSubtitles, watchSubtitles } from './subtitles';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-
-declare module './pageGlobals' {
-  interface TestNotes {
-    shownSubtitles: string[];
-  }
-}
 
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_BoomPlants?: Record<string, number>; KSM_MV_Achievement?: Record<string, number> };
 const wonBefore = (last: number): Record<string, number> => Object.fromEntries(Array.from({ length: last }, (_, i) => [`Industry${i + 1}`, 1]));
@@ -38,17 +33,6 @@ const cellsOf = (page: Page, tag: string): Promise<string[]> =>
 /** The rows of the zombies of the class. */
 const zombieRows = (page: Page, tag: string): Promise<number[]> => inPage(page, (w, name) => Object.values(w.oSystem.$Z).filter((z) => z.EName === name).map((z) => z.R).sort(), tag);
 const score = (page: Page): Promise<number> => inPage(page, (w) => w.oSystem.GameScore ?? -1);
-
-/** Notes every text the subtitle line shows from now on, each of one batch too: two announcements may come in one step. */
-async function watchSubtitles(page: Page): Promise<void> {
-  await inPage(page, (w) => {
-    w.shownSubtitles = [];
-    const line = document.getElementById('Zimu')!;
-    new MutationObserver((changes) => {
-      for (const change of changes) for (const node of change.addedNodes) if (node.textContent) w.shownSubtitles.push(node.textContent);
-    }).observe(line, { childList: true });
-  });
-}
 
 /** Picks the cards, then starts the battle from the chooser. */
 async function chooseCards(page: Page, clock: TestClock, cards: readonly string[]): Promise<void> {
@@ -104,8 +88,8 @@ test('Dazev Edid day 18 with the story off: the notice, the score battle played 
   });
   await expect(page.locator('#scoreNum')).toHaveText('15000');
   // The holiday at the end; and the win, checked once the end has taken this day's mark off, completes the five clean days.
-  await clock.until(async () => (await inPage(page, (w) => w.shownSubtitles)).length >= 2, 'the announcements');
-  expect(await inPage(page, (w) => w.shownSubtitles)).toEqual(["Achievement Unlocked: Befrozenia's Holiday", 'Achievement Unlocked: Bomb Defused']);
+  await clock.until(async () => (await shownSubtitles(page)).length >= 2, 'the announcements');
+  expect(await shownSubtitles(page)).toEqual(["Achievement Unlocked: Befrozenia's Holiday", 'Achievement Unlocked: Bomb Defused']);
   await page.screenshot({ path: testInfo.outputPath('industry18-end.png') });
   await inPage(page, (w) => w.CSpeed(1, false));
 
