@@ -1,11 +1,12 @@
 // The first Autumn level played from the Autumn hub's button with the page's time held: the
 // neighbour's five lines, no card choice and no sun to start with, the two Sunflowers and the four
 // pots already down, a row of Peashooters on the grass and the pots, then the Flower Pot card to
-// the second level, whose owned plants now hold the Flower Pot.
-import { expect, test, type Page } from '@playwright/test';
-import { DESKTOP } from './devices';
+// the second level, whose owned plants now hold the Flower Pot. And on a phone with the story off,
+// the fourth level's notice before its card choice, and the train level's belt.
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { DESKTOP, PHONE } from './devices';
 import { seedChance, watchRequests } from './heldTime';
-import { click, fightUntilWon, placesOf, type PlantingStep } from './lawnPlayer';
+import { click, fightUntilWon, placesOf, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { startFromSave, storedSave } from './savedGame';
@@ -38,6 +39,21 @@ const LINES = [
   'And we start without any sun. Those two Sunflowers will have to earn it for us!',
 ];
 
+/** From the title through the extras and the Summer hub to the Autumn hub, and into the level behind button `button` (counted from 0). */
+async function openAutumnLevel(page: Page, press: Press, button: number): Promise<void> {
+  const clock = heldClock(page);
+  await titleReadyHeld(page);
+  await pressWhenShown(clock, press, page.locator('#startGame'), 'the start button');
+  await pressWhenShown(clock, press, page.locator('#eFuBen'), 'the extras button');
+  await pressWhenShown(clock, press, page.locator('#FuBen .icon').nth(0), 'the season hubs');
+  await clock.until(async () => (await level(page)) === 'Fuben_Summer_SelectionMap', 'the Summer hub');
+  await pressWhenShown(clock, press, page.locator('#dAll .ArrowNext'), 'the way to Autumn');
+  await clock.until(async () => (await level(page)) === 'Fuben_Autumn_SelectionMap', 'the Autumn hub');
+  watchRequests(page);
+  await pressWhenShown(clock, press, page.locator('#dAll .VirtualButton').nth(button), `the button of Autumn level ${button + 1}`);
+  await clock.until(async () => (await level(page)) === `Season_A${button + 1}`, `Autumn level ${button + 1}`);
+}
+
 test('Autumn Extra 1 from the hub: the talk, the pots and Sunflowers, Peashooters to the Flower Pot card, on to level 2 with the pot owned', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
   const context = await browser.newContext(DESKTOP);
@@ -45,16 +61,7 @@ test('Autumn Extra 1 from the hub: the talk, the pots and Sunflowers, Peashooter
   const errors = pageErrors(page);
   const clock = heldClock(page);
   await startFromSave(page, { KSM_MV_WON: { Forest1: 1 } });
-  await titleReadyHeld(page);
-  await pressWhenShown(clock, click, page.locator('#startGame'), 'the start button');
-  await pressWhenShown(clock, click, page.locator('#eFuBen'), 'the extras button');
-  await pressWhenShown(clock, click, page.locator('#FuBen .icon').nth(0), 'the season hubs');
-  await clock.until(async () => (await level(page)) === 'Fuben_Summer_SelectionMap', 'the Summer hub');
-  await pressWhenShown(clock, click, page.locator('#dAll .ArrowNext'), 'the way to Autumn');
-  await clock.until(async () => (await level(page)) === 'Fuben_Autumn_SelectionMap', 'the Autumn hub');
-  watchRequests(page);
-  await pressWhenShown(clock, click, page.locator('#dAll .VirtualButton').nth(0), "the first level's button");
-  await clock.until(async () => (await level(page)) === 'Season_A1', 'the first Autumn level');
+  await openAutumnLevel(page, click, 0);
 
   await pressThroughTalk(page, click, clock, {
     lines: LINES,
@@ -93,4 +100,46 @@ test('Autumn Extra 1 from the hub: the talk, the pots and Sunflowers, Peashooter
   expect((await saved()).KSM_MV_WON?.Season_A1).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
+});
+
+/** A phone with the story off, opened on the Autumn level behind the button. */
+async function phoneLevel(browser: Browser, button: number): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await startFromSave(page, { KSM_MV_WON: { Forest1: 1 }, KSM_MV_IS_PLOT_OPEN: false });
+  await openAutumnLevel(page, tap, button);
+  return { page, errors, close: () => context.close() };
+}
+
+test('on a phone with the story off: level 4 notices its mould before the card choice, level 5 belts its cards in with no lawn cleaners', async ({ browser }, testInfo) => {
+  test.setTimeout(180_000);
+  const mould = await phoneLevel(browser, 3);
+  const clock = heldClock(mould.page);
+  const alert = mould.page.locator('#ksmAlert');
+  await clock.until(() => alert.isVisible(), 'the notice');
+  await expect(alert.locator('#text')).toHaveText(/every 36 seconds/);
+  await expect(alert.locator('#close')).toBeHidden();
+  expect(await mould.page.locator('#DivTeach').count()).toBe(0);
+  await mould.page.screenshot({ path: testInfo.outputPath('autumn4-notice.png') });
+  // The card choice waits for the notice's OK.
+  expect(await mould.page.locator('#dPCard').isVisible()).toBe(false);
+  await pressWhenShown(clock, tap, alert.locator('#next'), "the notice's OK");
+  await pressWhenShown(clock, tap, mould.page.locator('#dPCard #aCard_oLSP'), 'the film in the card choice');
+  const patch = await inPage(mould.page, (w) => Object.values(w.oSystem.$P).filter((p) => p.PicArr?.[2] === 'images/Props/Terrains/Mould.png').map((p) => `${p.R}_${p.C}`));
+  expect(patch).toEqual(['4_8']);
+  await mould.page.screenshot({ path: testInfo.outputPath('autumn4-choice.png') });
+  expect(mould.errors).toEqual([]);
+  await mould.close();
+
+  const train = await phoneLevel(browser, 4);
+  const trainClock = heldClock(train.page);
+  await trainClock.until(() => inPage(train.page, (w) => w.oSystem.isStartGame === 1), 'the battle');
+  await trainClock.until(async () => (await train.page.locator('#dCardList img[alt]').count()) > 0, 'the first card on the belt');
+  expect(await train.page.locator('#dCardList img[alt]').first().getAttribute('alt')).toBe('oFlowerPot');
+  expect(await inPage(train.page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oLawnCleaner').length)).toBe(0);
+  await expect(train.page.locator('#dSunNum')).toBeHidden();
+  await train.page.screenshot({ path: testInfo.outputPath('autumn5-belt.png') });
+  expect(train.errors).toEqual([]);
+  await train.close();
 });
