@@ -266,6 +266,10 @@ describe('the spreading mould of level 4', () => {
 
   beforeEach(() => {
     enter('Season_A4');
+    // The Autumn lawn: roof ground in row 3, water at its columns 1 and 6.
+    oGd.$GdType = Array.from({ length: 7 }, (_, R) => Array<number>(11).fill(R === 3 ? 3 : 1));
+    oGd.$WaterDepth = Array.from({ length: 7 }, () => Array<number>(11).fill(0));
+    AutumnWaterChannel.beforeDFS!(oGd.$GdType, []);
     // The stand-in lawn runs the birth step the engine runs for the mould.
     const stand = t.game.CustomSpecial.getMockImplementation()!;
     t.game.CustomSpecial.mockImplementation((Class: typeof oSpreadingMould, R: number, C: number) => {
@@ -273,6 +277,11 @@ describe('the spreading mould of level 4', () => {
       if (Class === oSpreadingMould) oSpreadingMould.prototype.PrivateBirth.call(obj, obj as never);
       return obj;
     });
+  });
+
+  afterEach(() => {
+    oGd.$GdType = [];
+    oGd.$WaterDepth = [];
   });
 
   const moulds = (): string[] => t.game.CustomSpecial.mock.calls.filter(([Class]) => Class === oSpreadingMould).map(([, R, C]) => `${R}_${C}`);
@@ -284,7 +293,8 @@ describe('the spreading mould of level 4', () => {
   it.each([
     ['the level\'s patch: above, right, below and left, in that order', [4, 8], [], ['3_8', '4_9', '5_8', '4_7']],
     ['in a corner: the sides off the lawn are left out', [1, 9], [], ['2_9', '1_8']],
-    ['beside the water and on the roof ground of row 3', [3, 5], [], ['2_5', '3_6', '4_5', '3_4']],
+    ['onto the water and the roof ground of row 3', [3, 5], [], ['2_5', '3_6', '4_5', '3_4']],
+    ['down into the water of column 1', [2, 1], [], ['1_1', '2_2', '3_1']],
     ['round a plant and a basket, which keep their cells', [4, 8], [[3, 8], [4, 7]], ['4_9', '5_8']],
   ] as const)('%s', (_case, [R, C], taken, expected) => {
     for (const [r, c] of taken) t.put({ prototype: { EName: 'oPeashooter' } }, r, c);
