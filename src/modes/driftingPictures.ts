@@ -10,14 +10,23 @@ import { randomFraction } from '../engine/random';
 
 const LOAD_CHECK_TICKS = 100;
 
-const loaded = (picture: HTMLImageElement): boolean => picture.complete && picture.naturalWidth > 0;
+/** A picture that failed to load is done loading too: waiting on it would hold the weather for ever. */
+const settled = (picture: HTMLImageElement): boolean => picture.complete;
+const drawable = (picture: HTMLImageElement): boolean => picture.naturalWidth > 0;
 
-/** Runs the step with the pictures once all have loaded: looked at now, then every 100 ticks. */
+/**
+ * Runs the step with the pictures that could be drawn once every picture has loaded or failed:
+ * looked at now, then every 100 ticks. Nothing runs when none of them could be drawn.
+ */
 export function whenPicturesLoaded(addresses: readonly string[], step: (pictures: HTMLImageElement[]) => void): void {
   const pictures = addresses.map((address) => Object.assign(new Image(), { src: address }));
   const look = (): void => {
-    if (pictures.every(loaded)) step(pictures);
-    else oSym.addTask(LOAD_CHECK_TICKS, look);
+    if (!pictures.every(settled)) {
+      oSym.addTask(LOAD_CHECK_TICKS, look);
+      return;
+    }
+    const shown = pictures.filter(drawable);
+    if (shown.length > 0) step(shown);
   };
   look();
 }

@@ -155,6 +155,7 @@ const RULES = [
   [/^images\/Props\/PolarPlots\/dariziztrain(_enter)?\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
+  [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],
   [/^images\/Props\/PolarPlots\/Vavo_Close(Eye|Mouse|EyeMouse)\.png$/, 'portrait', 280, 380],
   // The memories of the crash on the bridge, shown 600 high over a veil.
   [/^images\/Props\/Marsh17\/[1-3]\./, 'picture', 900, 600],
