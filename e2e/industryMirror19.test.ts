@@ -2,16 +2,17 @@
 // page with the story off, and played on held time with seeded chance: the rule alert, the seven
 // cards straight in the bar, then the battle at raised speed. Every Zorodara packet a fallen zombie
 // drops is picked up and planted, on a free pot while outer rows hold, and the Zorodaras are
-// launched at the zombies ahead of them. The player below gets twelve of the fourteen pots planted
-// by the tenth flag, not all fourteen grown at once: the zombies of flags 7 to 12 eat into the
-// pots' front columns, so the filling of the pots, the deadline and the win are checked by the unit tests.
+// launched at the zombies ahead of them. The player below gets all fourteen pots planted by the
+// eighth flag, twelve of them fully grown at once, not all fourteen: the Beetle Car of flag 7 and
+// the zombies behind it crush the pots' front columns before the last two have grown, so the
+// filling of the pots, the deadline and the win are checked by the unit tests.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, raiseSpeed } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
-import { defendNight, lawnNow, useGadget, type Lawn, type Step } from './nightPlayer';
+import { defendNight, lawnNow, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules } from './rulesAlert';
@@ -23,7 +24,7 @@ const SEED = 19;
 const TURN_MS = 100;
 const MAX_TURNS = 400;
 /** How far the player below gets: this many pots planted. */
-const PLANTED_POTS = 12;
+const PLANTED_POTS = 14;
 /** The zombies a mine waits for. */
 const HEAVY = ['oZombie', 'oConeheadZombie', 'oNewspaperZombie', 'oBucketheadZombie', 'oCigarZombie', 'oBeetleCarZombie', 'oStrollZombie', 'oPushIceImp'];
 
@@ -168,13 +169,15 @@ async function launchBerries(page: Page, hand: Hand, field: Berries): Promise<st
   return pressed;
 }
 
-/** A zombie this near the house is met with a Bat Scepter while one is left. */
-const SCEPTER_COLUMN = 3;
+/** A zombie this near the house, or this near the pots in their rows, is met with a Bat Scepter while one is left. */
+const SCEPTER_COLUMN = 2;
+const POT_ROWS_SCEPTER_COLUMN = 5;
 
-/** A Bat Scepter just ahead of the zombie nearest the house, once it has come too near. */
+/** A Bat Scepter just ahead of the zombie nearest the house, once it has come too near; statues are no zombies to meet. */
 async function scepterLastDitch(page: Page, hand: Hand): Promise<boolean> {
   const { zombies } = await lawnNow(page);
-  const nearest = zombies.filter((z) => z.column >= 1 && z.column <= SCEPTER_COLUMN).sort((a, b) => a.column - b.column)[0];
+  const tooNear = (z: LawnZombie): boolean => z.column >= 1 && (z.column <= SCEPTER_COLUMN || (z.row >= 2 && z.row <= 4 && z.column <= POT_ROWS_SCEPTER_COLUMN));
+  const nearest = zombies.filter((z) => z.kind !== 'oSculpture' && tooNear(z)).sort((a, b) => a.column - b.column)[0];
   if (!nearest) return false;
   const C = Math.min(9, nearest.column + 1);
   return useGadget(page, hand, 'bat_staff', [[nearest.row, C], [nearest.row, C + 1], [nearest.row === 1 ? 2 : nearest.row - 1, C]]);
@@ -183,7 +186,7 @@ async function scepterLastDitch(page: Page, hand: Hand): Promise<boolean> {
 test.describe('the nineteenth Industry Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from its Mirror button: the rule, the cards in the bar, the packets fallen zombies drop planted on twelve pots, Zorodaras launched at the zombies', async ({ page }, testInfo) => {
+  test('played from its Mirror button: the rule, the cards in the bar, the packets fallen zombies drop planted on all fourteen pots, Zorodaras launched at the zombies', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
     await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });
@@ -226,7 +229,9 @@ test.describe('the nineteenth Industry Mirror night on a desktop', () => {
 
     // The pots stand, each planted one holds the level's Zorodara, and the deadline's flag has not come.
     expect([field.state, field.potsLeft]).toEqual([1, 14]);
-    expect(field.flag).toBeLessThan(12);
+    expect(field.flag).toBeLessThan(9);
+    // Twelve of them fully grown at once: the two planted last are still growing.
+    expect(POTS.filter((cell) => field.onPots[cell] === 5).length).toBeGreaterThanOrEqual(12);
     expect(packets).toBeGreaterThanOrEqual(PLANTED_POTS - 2);
     expect(launched).toBeGreaterThan(0);
     expect(errors).toEqual([]);
