@@ -140,12 +140,7 @@ const PLAN: readonly Step[] = [
 ];
 
 const VEHICLES = ['oVuzuvav', 'oBeetleCarZombie'];
-/**
- * The quick answers, in their order, each when its card is ready: a Spikeweed of the player's
- * own in front of a vehicle bursts its tyres before it reaches one of the five; a Cherry Bomb
- * goes to a Veradoreru before his pole reaches the walls, else to a vehicle; a Squash onto (or
- * beside) a Veradoreru, a vehicle, a Football Zombie or a Sculptor near the walls.
- */
+/** A card played at once on a zombie of the kinds it answers, in the columns given. */
 interface QuickAnswer {
   card: string;
   targets: readonly string[];
@@ -156,6 +151,12 @@ interface QuickAnswer {
   keptFrom?: number;
   cost: number;
 }
+/**
+ * The quick answers, in their order, each when its card is ready: a Spikeweed of the player's
+ * own in front of a vehicle bursts its tyres before it reaches one of the five; a Cherry Bomb
+ * goes to a Veradoreru before his pole reaches the walls, else to a vehicle; a Squash onto (or
+ * beside) a Veradoreru, a vehicle, a Football Zombie or a Sculptor near the walls.
+ */
 const ANSWERS: readonly QuickAnswer[] = [
   { card: 'oSpikeweed', targets: VEHICLES, columns: [2, 9], offsets: [-1, -2, 0, -3], keptFrom: 7, cost: 100 },
   { card: 'oCherryBomb', targets: ['oVeradoreru', ...VEHICLES], columns: [4, 9], offsets: [0], keptFrom: 8, cost: 150 },
