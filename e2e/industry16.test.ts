@@ -1,21 +1,18 @@
 // Dazev Edid day 16 played from its map button with the page's time held and chance seeded, on a
 // desktop with the story on: Black Vavo's line, the monologue in subtitle lines over the four
 // photographs, the lawn laid with statues, ice holes, the Impale Cress and the five Spikeweeds to
-// keep, the battle played through six of its twelve flags with all five standing, then won from
-// the cheat panel (this player does not hold the last flags, whose Sculptors push their statues
-// onto the Spikeweeds), the Conical Flask and its prop screen, and the scene after it clicked
-// through to the request for day 17.
+// keep, the battle won by play through its twelve flags with all five standing (a save with ten
+// slots and the Squash and Winter Melon bought), the Conical Flask and its prop screen, and the
+// scene after it clicked through to the request for day 17.
 import { expect, test, type Page } from '@playwright/test';
-import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP } from './devices';
-import { plantCard, pointerHand, type Hand } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, type PlantingStep } from './lawnPlayer';
+import { click, collectSuns, placesOf, sunCount } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { chooseCards } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { onceSettled } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
@@ -28,8 +25,8 @@ const level = (page: Page): Promise<string> => inPage(page, (w) => String(w.oSys
 const INDUSTRY16: MapButton = { world: 'Industry', mapPage: 4, button: 0, title: 'Dazev Edid Day 16' };
 const WON_BEFORE = Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`Industry${i + 1}`, 1]));
 const SEED = 16;
-/** The flags played before the win is taken from the cheat panel. */
-const PLAYED_FLAGS = 6;
+/** The battle is looked at as these flags come. */
+const SHOT_FLAGS = [5, 10, 12];
 /** The stage takes a subtitle line's press at once; a moment is let pass all the same. */
 const LINE_MS = 100;
 
@@ -111,36 +108,60 @@ const cellsOf = (page: Page, tag: string): Promise<string[]> =>
 const zombieRows = (page: Page, tag: string): Promise<number[]> =>
   inPage(page, (w, name) => Object.values(w.oSystem.$Z).filter((z) => z.EName === name).map((z) => z.R).sort(), tag);
 
-const CARDS = ['oSunFlower', 'oCherryBomb', 'oRepeater', 'oCabbage'];
-const rows = (plant: string, cost: number, column: number, order = [3, 2, 4, 1, 5]): PlantingStep[] => order.map((row) => [plant, cost, row, column] as const);
+/** The cards taken besides the three the day puts in the hand; the Squash and the Winter Melon are the save's own. */
+const CARDS = ['oSunFlower', 'oCherryBomb', 'oRoduvudi', 'oSquash', 'oSpikeweed', 'oWinterMelon'];
+const OWNED = ['oSquash', 'oWinterMelon'];
+const SLOTS = 10;
+
+/** A planting step: the plant, its cost and its cell. */
+type Step = readonly [plant: string, cost: number, row: number, column: number];
+const row = (plant: string, cost: number, column: number, order: readonly number[]): Step[] => order.map((r) => [plant, cost, r, column] as const);
 /**
- * Sunflowers by the house while the first flags are quiet, then Solartropas, which earn sun
- * with every hit; walls of Dereviriv just past the Spikeweeds (column 5 beside the ice holes,
- * column 6 elsewhere) so that the rows stop before them, Repeaters behind them, Cabbage-pults
- * that lob over the statues onto the Sculptors, and a second wall.
+ * Sunflowers first, walls of Dereviriv just past the Spikeweeds (column 5 beside the ice holes,
+ * column 6 elsewhere), Solartropas that earn sun from every hit on the statues, then a Roduvudi
+ * in every row, whose shots knock the statues back towards the Sculptors and break them beyond
+ * the lawn, and a Winter Melon whose frozen splash slows the Sculptors behind their statues.
  */
-const PLAN: PlantingStep[] = [
-  ...rows('oSunFlower', 50, 1),
-  ...rows('oSunFlower', 50, 2, [2, 4]),
-  ...rows('oMonotropa', 100, 3, [2, 4, 1, 5]),
+const PLAN: readonly Step[] = [
+  ...row('oSunFlower', 50, 1, [3, 2, 4, 1, 5]),
   ['oDereviriv', 125, 3, 6],
   ['oDereviriv', 125, 2, 5],
   ['oDereviriv', 125, 4, 5],
   ['oDereviriv', 125, 1, 6],
   ['oDereviriv', 125, 5, 6],
-  ['oRepeater', 200, 3, 4],
-  ['oRepeater', 200, 1, 4],
-  ['oRepeater', 200, 5, 4],
-  ...rows('oCabbage', 100, 2, [3, 1, 5]),
-  ...rows('oDereviriv', 125, 7),
+  ...row('oMonotropa', 100, 3, [2, 4, 1, 5]),
+  ...row('oSunFlower', 50, 2, [1, 5]),
+  ['oRoduvudi', 225, 3, 4],
+  ['oRoduvudi', 225, 4, 2],
+  ['oRoduvudi', 225, 2, 2],
+  ['oRoduvudi', 225, 1, 4],
+  ['oRoduvudi', 225, 5, 4],
+  ['oWinterMelon', 550, 3, 2],
 ];
-const VEHICLES = ['oBeetleCarZombie', 'oVuzuvav'];
-/** The Sculptors push their statues onto the Spikeweeds. */
-const PUSHERS = ['oSculptorZombie'];
-const HEAVY = ['oFootballZombie', 'oVeradoreru', ...VEHICLES];
-/** The first flag that brings a vehicle; the bomb is kept for them from then on. */
-const VEHICLE_FLAG = 8;
-const CROWD = 4;
+
+const VEHICLES = ['oVuzuvav', 'oBeetleCarZombie'];
+/** A card played at once on a zombie of the kinds it answers, in the columns given. */
+interface QuickAnswer {
+  card: string;
+  targets: readonly string[];
+  columns: readonly [from: number, to: number];
+  /** Where the card goes, in columns from the target's, tried in order. */
+  offsets: readonly number[];
+  /** The flag from which the sun for it is kept back while its card is ready. */
+  keptFrom?: number;
+  cost: number;
+}
+/**
+ * The quick answers, in their order, each when its card is ready: a Spikeweed of the player's
+ * own in front of a vehicle bursts its tyres before it reaches one of the five; a Cherry Bomb
+ * goes to a Veradoreru before his pole reaches the walls, else to a vehicle; a Squash onto (or
+ * beside) a Veradoreru, a vehicle, a Football Zombie or a Sculptor near the walls.
+ */
+const ANSWERS: readonly QuickAnswer[] = [
+  { card: 'oSpikeweed', targets: VEHICLES, columns: [2, 9], offsets: [-1, -2, 0, -3], keptFrom: 7, cost: 100 },
+  { card: 'oCherryBomb', targets: ['oVeradoreru', ...VEHICLES], columns: [4, 9], offsets: [0], keptFrom: 8, cost: 150 },
+  { card: 'oSquash', targets: ['oVeradoreru', ...VEHICLES, 'oFootballZombie', 'oSculptorZombie'], columns: [5, 8], offsets: [0, -1, 1], cost: 75 },
+];
 
 type ZombiePlace = { row: number; column: number; tag: string };
 
@@ -158,37 +179,68 @@ const zombiePlaces = (page: Page): Promise<ZombiePlace[]> =>
     });
   });
 
-/** Zombies around a cell: in it and the eight beside it. */
-const around = (zombies: readonly ZombiePlace[], row: number, column: number): number => zombies.filter((z) => Math.abs(z.row - row) <= 1 && Math.abs(z.column - column) <= 1).length;
+/** Each card of the bar: whether it has cooled down, and whether the sun there is pays for it. */
+const cardStates = (page: Page): Promise<Record<string, { cooled: boolean; paid: boolean }>> =>
+  inPage(page, (w) => Object.fromEntries((w.oSystem.ArCard ?? []).map((card) => [card.PName.prototype.EName, { cooled: !!card.CDReady, paid: !!card.SunReady }])));
 
-/**
- * A Cherry Bomb, while its card shows bright: onto a vehicle as soon as it is on the lawn (a
- * Spikeweed it drives over dies with its tyres), else onto a Sculptor before he pushes his statue
- * onto one, else onto a heavy zombie near the walls; before
- * the vehicles' flags, onto a crowd of four.
- */
-async function bombTheHeavy(page: Page, hand: Hand): Promise<boolean> {
-  const bright = await page.locator('#dCardList img[alt="oCherryBomb"]').evaluate((img) => (img as HTMLImageElement).style.top === '0px');
-  if (!bright) return false;
-  const zombies = (await zombiePlaces(page)).filter(({ tag }) => tag !== 'oSculpture');
-  const found = (tags: readonly string[], from: number, to: number) => zombies.find(({ tag, column }) => tags.includes(tag) && column >= from && column <= to);
-  let target: ZombiePlace | undefined = found(VEHICLES, 3, 9) ?? found(PUSHERS, 5, 9) ?? found(HEAVY, 4, 8);
-  if (!target && (await inPage(page, (w) => w.oP.FlagZombies)) < VEHICLE_FLAG) {
-    const near = zombies.filter(({ column }) => column >= 3 && column <= 8);
-    const crowded = near.map((z) => ({ ...z, near: around(near, z.row, z.column) })).sort((a, b) => b.near - a.near)[0];
-    if (crowded && crowded.near >= CROWD) target = crowded;
-  }
-  if (!target) return false;
-  return plantCard(page, hand, page.locator('#dCardList > div:has(img[alt="oCherryBomb"])').first(), target.row, target.column);
+/** The lawn cells that hold a plant, read from the plant pictures. */
+async function plantedCells(page: Page): Promise<Set<string>> {
+  const places = await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])');
+  return new Set(places.map(({ row: r, column }) => `${r}_${column}`));
 }
 
-test('Dazev Edid day 16 with the story on: the monologue over the photographs, the five Spikeweeds kept through six flags of play, the win from the cheat panel, the Conical Flask and the scene after it', async ({ browser }, testInfo) => {
+const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
+
+/** The first quick answer whose card is ready and whose target is on the lawn, nearest the house first; true when it was planted. */
+async function answerQuickly(page: Page, hand: Hand, states: Record<string, { cooled: boolean; paid: boolean }>): Promise<boolean> {
+  const ready = ANSWERS.filter(({ card }) => states[card]?.cooled && states[card]?.paid);
+  if (ready.length === 0) return false;
+  const zombies = await zombiePlaces(page);
+  for (const { card, targets, columns: [from, to], offsets } of ready) {
+    for (const tag of targets) {
+      for (const z of zombies.filter((q) => q.tag === tag && q.column >= from && q.column <= to).sort((a, b) => a.column - b.column)) {
+        for (const column of offsets.map((d) => z.column + d).filter((c) => c >= 1 && c <= 9)) {
+          if (await plantCard(page, hand, cardOf(page, card), z.row, column)) return true;
+        }
+      }
+    }
+  }
+  return false;
+}
+
+/**
+ * Defends the day until the reward is thrown: every turn the pointer collects the sun, gives a
+ * quick answer where one is due, else goes down the plan's steps whose cell is empty: it plants
+ * the first whose card is ready, passes over one still cooling down, and saves up for one it
+ * cannot pay yet, keeping back the sun of the quick answers that are ready from their flags on.
+ * A plant that falls is planted again. `onTurn` sees every turn.
+ */
+async function defendSpikeweeds(page: Page, hand: Hand, onTurn: () => Promise<void>): Promise<void> {
+  await fightHeld(page, async () => {
+    await collectSuns(page);
+    const states = await cardStates(page);
+    if (!(await answerQuickly(page, hand, states))) {
+      const [flag, taken, sun] = await Promise.all([flags(page), plantedCells(page), sunCount(page)]);
+      const kept = ANSWERS.reduce((sum, { card, keptFrom, cost }) => (keptFrom !== undefined && flag >= keptFrom && states[card]?.cooled ? sum + cost : sum), 0);
+      for (const [tag, cost, r, column] of PLAN) {
+        if (taken.has(`${r}_${column}`) || !states[tag]?.cooled) continue;
+        if (sun - cost < kept || !states[tag].paid) break;
+        if (await plantCard(page, hand, cardOf(page, tag), r, column)) break;
+      }
+    }
+    await onTurn();
+  });
+}
+
+const flags = (page: Page): Promise<number> => inPage(page, (w) => w.oP.FlagZombies);
+
+test('Dazev Edid day 16 with the story on: the monologue over the photographs, the battle won by play with the five Spikeweeds kept, the Conical Flask and the scene after it', async ({ browser }, testInfo) => {
   test.setTimeout(480_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevelWithSave(page, click, clock, INDUSTRY16, { KSM_MV_WON: WON_BEFORE }, () => hiddenGesture(page, clock));
+  await openLevelWithSave(page, click, clock, INDUSTRY16, { KSM_MV_WON: WON_BEFORE, KSM_MV_Slots: SLOTS, KSM_MV_GotPlants: OWNED });
 
   await pressSteps(page, click, clock, ["Still here? Then listen. I'll tell it once."]);
   for (const [i, [photograph, line]] of MONOLOGUE.entries()) {
@@ -208,23 +260,15 @@ test('Dazev Edid day 16 with the story on: the monologue over the photographs, t
   await expect(page.locator('.sos')).toHaveCount(5);
   await chooseCards(page, click, CARDS);
   await seedChance(page, SEED);
-  let shot = false;
-  const hand = pointerHand(page);
-  const flags = (): Promise<number> => inPage(page, (w) => w.oP.FlagZombies);
-  await defendDay(page, hand, PLAN, {
-    passRefused: true,
-    onTurn: async () => {
-      await bombTheHeavy(page, hand);
-      if (!shot && (await flags()) >= 5) {
-        shot = true;
-        await page.screenshot({ path: testInfo.outputPath('industry16-battle.png') });
-      }
-    },
-    over: async () => (await flags()) >= PLAYED_FLAGS,
+  const shots = new Set<number>();
+  await defendSpikeweeds(page, pointerHand(page), async () => {
+    const flag = await flags(page);
+    if (SHOT_FLAGS.includes(flag) && !shots.has(flag)) {
+      shots.add(flag);
+      await page.screenshot({ path: testInfo.outputPath(`industry16-flag${flag}.png`) });
+    }
   });
-  expect(await cellsOf(page, 'oSpikeweed')).toEqual(['15', '24', '35', '44', '55']);
-  await winFromCheatPanel(page, click, clock, false);
-
+  expect(await cellsOf(page, 'oSpikeweed')).toEqual(expect.arrayContaining(['15', '24', '35', '44', '55']));
   await pressWhenShown(clock, click, page.locator('.WinItem img[alt=""][src*="Conical_flask"]').first(), 'the Conical Flask');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
   await expect(page.locator('#dNewPropName')).toHaveText('Conical Flask');
