@@ -150,7 +150,7 @@ export function iceHoles(count: number, where: (plant: { R: number; C: number })
 
 /** A statue at column 11 of each row whose cell there is not locked. */
 const statuesAtEdge = (rows: readonly number[]): void => {
-  for (const R of rows) if (!oGd.isLocked(R, WALK_IN)) place(oSculpture, R, WALK_IN);
+  for (const R of rows) if (!oGd.$LockingGrid[`${R}_${WALK_IN}`]) place(oSculpture, R, WALK_IN);
 };
 
 /** The scripted zombies of the flags: `count` is the attempt, and the Melon-pult's cell is read as each part runs. */
