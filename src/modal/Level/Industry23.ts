@@ -425,7 +425,7 @@ export default function Industry23(): void {
         ['Vavo', 'long', textOf('eb9d568375bb279f19dfe65d4b44b64e'), musicStops],
         ['Vavo', 'long', textOf('8d0100ea3d9aed393b7bdcefebf86723'), () => asStarted(true), missileOn(5)],
         ['Vavo', 'long', textOf('1f29ba8b93b73b9a0652a88b92f706bf')],
-        ['Vavo', 'short', null, missileOn(4), alertLine(textOf('30fc1f1f5cc15e15c319c2ea4b516f22'))],
+        ['Vavo', 'short', textOf('30fc1f1f5cc15e15c319c2ea4b516f22'), missileOn(4), alertLine(textOf('30fc1f1f5cc15e15c319c2ea4b516f22'))],
         ['Vavo', 'short', textOf('84f1229bbc4d597a74ae00711973c251')],
         ['Vavo', 'long', textOf('0b7edc10477ceda52a38fadc465c4e3f'), showTrophy, music('Bgm_Polar30_Bonus_Level'), missileOn(2)],
         ['Vavo', 'long', textOf('ea0d0c1bf51e0588e995539db51b0ee5')],
