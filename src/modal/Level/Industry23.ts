@@ -120,6 +120,11 @@ export class oThiefZombie_NOMelon extends InheritO(oThiefZombie, {
   EName: 'oThiefZombie_NOMelon',
   OEName: 'oThiefZombie',
 }) {
+  /** Its card is the Thief Zombie's, wherever a card shows it. */
+  override GetCardImg(): string {
+    return oThiefZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oThiefZombie);
+  }
+
   override StealPlantRequirement(plant: Parameters<oThiefZombie['StealPlantRequirement']>[0]): boolean {
     return !plant.Tools && plant.EName !== MOVABLE_TAG && !!plant.canEat;
   }
