@@ -2,14 +2,13 @@
 // page's time held: the first load's hospital scene typed on black, the neighbour's breakdown,
 // then the thirty-five vases in the fog broken by the pointer, the seed packets planted where a
 // player who has been here before would plant them, to the clearance reward, the saved win and
-// the map page that will hold day 23.
+// day 23.
 import { expect, test } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
@@ -97,8 +96,7 @@ test('Dazev Edid day 22 with the story on: the hospital scene, the breakdown, ev
   await pressWhenShown(clock, click, page.locator('.WinItem'), 'the clearance reward');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the prop screen');
   await pressWhenShown(clock, click, page.locator('#NextLevel'), "the prop screen's button");
-  // Day 23 is not in yet: the star leads to the map page that will hold it.
-  await clock.until(async () => (await currentPage(page)) === 'Industry_SelectionMap_5', 'the fifth Industry page');
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Industry23', 'day 23');
   await clock.until(async () => (await storedSave<Save>(page)).KSM_MV_WON?.Industry22 === 1, 'the saved win');
   const save = await storedSave<Save>(page);
   expect([save.KSM_MV_WON?.Industry22, save.KSM_MV_FAILEDINDUSTRY22]).toEqual([1, undefined]);

@@ -299,6 +299,9 @@ export { industryRain, rainDrops, type IndustryRain } from './industry/industryR
 export { CHEAT_MARK_KEY, FINALE_SPEAKERS, finaleSteps, finaleTalk, markCheatRun, storedWholeNumber, type FinaleRow, type FinaleSpeakerName, type FinaleTalkOptions, type LineLength } from './industry/finaleKit';
 export { clearIndustry21Attempts, countIndustry21Attempt, industry21Attempts, settleIndustry21Attempts } from './industry/industry21Attempts';
 export { clearIndustry22Loads, countIndustry22Load } from './industry/industry22Loads';
+export { clearFakeTrophy, clearIndustry23Attempts, countIndustry23Attempt, fakeTrophyTaken, industry23Attempts, markFakeTrophy, settleIndustry23Attempts } from './industry/industry23Attempts';
+export { MELON_MOVES, MELON_START, melonAt, oMelonPult_CanMove_, resetMelonCell } from './industry/movableMelon';
+export { rainSound } from '../modes/rain';
 export { InheritO } from '../engine/classMakers';
 // The Industry days' formations at their flags, and a sound faded where it plays
 export { Pulse, Sweep, ZombieStream } from './industry/formations';

@@ -67,9 +67,10 @@ const RULES = [
   [/^images\/interface\/Topbar\./, 'sheet', 462, 64, { regions: [[0, 0, 26, 32], [26, 0, 28, 28], [54, 0, 59, 60], [113, 0, 129, 64], [242, 0, 220, 22]] }],
   // The world preview strip: one 153 x 144 frame per world, side by side.
   [/^images\/interface\/PreviewMap\./, 'sheet', 1071, 144, { regions: Array.from({ length: 7 }, (_, i) => [i * 153, 0, 153, 144]) }],
-  // Achievement badges, the star of a cleared level and the achievements screen's backdrop.
+  // Achievement badges, the star of a cleared level, the glow behind a reward and the achievements screen's backdrop.
   [/^images\/Achievements\//, 'picture', 80, 80],
   [/^images\/interface\/Clearance_reward\./, 'star', 116, 119],
+  [/^images\/interface\/reward_get\./, 'effect', 1067, 600, { look: 'glow' }],
   [/^images\/interface\/bg_spf_2020_win\./, 'backdrop', 1067, 600],
   // Window backdrops, at the size of the window that shows them.
   [/^images\/interface\/SettingGUI\./, 'backdrop', 400, 400],

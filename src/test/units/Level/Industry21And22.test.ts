@@ -312,8 +312,7 @@ describe('Industry22: the vases in the fog', () => {
     t.config.StartGame();
     expect(mvStorage.getItem(COUNT22)).toBe(n);
     t.waves.FlagToEnd();
-    // Day 23 is not in yet: the reward leads to the map page that will hold it.
-    expect([vi.mocked(oSystem.DefaultFlagToEnd).mock.calls, mvStorage.getItem(COUNT22)]).toEqual([[['Industry_SelectionMap_5']], undefined]);
+    expect([vi.mocked(oSystem.DefaultFlagToEnd).mock.calls, mvStorage.getItem(COUNT22)]).toEqual([[['Industry23']], undefined]);
   });
 
   it('plays the twelve lines after two losses with the same first line in both languages', () => {
