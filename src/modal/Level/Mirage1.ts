@@ -51,6 +51,7 @@ import {
   TypedTalkPanel,
   wallTimers,
   willPlayDialogue,
+  whiteVeil,
   winVeil,
   oPeashooter,
   oSunFlower,
@@ -177,7 +178,8 @@ function buildIntro(stage: HTMLElement): Intro {
   );
   const video = NewEle('videoPV', 'video', 'position:absolute;left:0;top:0;height:600px', null, frame) as HTMLVideoElement;
   Object.assign(video, { loop: false, controls: false, autoplay: false, preload: 'auto', muted: true });
-  const veil = NewEle(null, 'div', `${whole};background:#fff;opacity:0;z-index:${COVER_LAYER}`, null, stage);
+  const veil = whiteVeil();
+  Object.assign(veil.style, { left: `${left}px`, opacity: '0' });
   return { cover, frame, video, veil };
 }
 
