@@ -205,6 +205,9 @@ export { blackoutOff, blackoutOn, whiteFlash } from './mirage/trialEffects';
 export { trialBattleWin } from './mirage/trialBattleWin';
 export { clearZareziProgress, resumedScene, writeZareziProgress, type ZareziProgress } from './mirage/zareziProgress';
 
+// The Mirage days that raise a tombstone under the player's Umbrella Leaf
+export { FindUmbrellaLeaf } from './mirage/umbrellaLeaf';
+
 // The Spring Festival day-runs: their record, classes, loss, carried plants and rewards, and the 2025 day
 export { capturedSeed, endRun, newRunSeed, readRunRecord, seedRun, SPFES_2022_KEY, SPFES_2025_KEY, writeRunRecord, type NewRunStart, type PlantPlace, type RunSeedWord, type RunState } from './events/runRecord';
 export { oVedaRevezu_M, placeRunCleaners, runCleaners, type CleanerRows, type RunCleaners } from './events/runClasses';

@@ -154,6 +154,8 @@ const RULES = [
   [/^images\/Props\/PolarPlots\/mouth\./, 'picture', 400, 600],
   // Dariziz's train, standing and pulling in, 600 high in the stage's centred 900-px frame.
   [/^images\/Props\/PolarPlots\/dariziztrain(_enter)?\./, 'picture', 900, 600],
+  // The Mirage scenes' picture of Dariziz, 600 high in the same frame.
+  [/^images\/Props\/Mirage6\/Mirage6Dariziz\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],

@@ -1,0 +1,201 @@
+// Nostalgic Mirage day 1 opened from its map button with the page's time held, the story on, on a
+// desktop: two clicks on the stage skip the opening video (the first shows the hint), the page's
+// message about the missing file is accepted and the talk over the rain is pressed through. The
+// battle is played at raised speed under the rain, at night, as far as the player below holds the
+// house (to flag 3, not to the win: the ice cutters' pairs and the fast first zombies outrun its
+// sun); the rain's end at flag 6 is checked by the unit tests. A second run gives the win from the
+// page for the ending: the replayed talk, the grey Industry lawn, the typed memory and the Grave
+// Buster card, which leads to the first Mirage page while day 2 is not in.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP } from './devices';
+import { plantCard, pointerHand, type Hand } from './heldBattle';
+import { seedChance } from './heldTime';
+import { click, placesOf, type PlantingStep } from './lawnPlayer';
+import { openLevelWithSave, type MapButton } from './levelWithSave';
+import { chooseCards } from './marshNightPlayer';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { defendDay } from './polarPlayer';
+import { storedSave } from './savedGame';
+import { pressThroughTalk } from './talk';
+import { heldClock, pressWhenShown } from './testClock';
+import { pressSteps, readTypedPanel } from './typedTalkPlayer';
+
+type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] };
+
+const MIRAGE1: MapButton = { world: 'Mirage', mapPage: 1, button: 0, title: 'Nostalgic Mirage Day 1' };
+/** A player who has come through the Industry world, with the bar's ten slots bought. */
+const SAVE = { KSM_MV_WON: Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`Industry${i + 1}`, 1])), KSM_MV_Slots: 10 };
+const SEED = 1;
+const TURN_MS = 200;
+const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oMelonPult', 'oScaredyShroom', 'oPotatoMine', 'oRepeater'];
+const ROWS = [3, 2, 4, 1, 5];
+const each = (tag: string, cost: number, column: number): PlantingStep[] => ROWS.map((row) => [tag, cost, row, column] as const);
+/**
+ * The rules see night under the rain, and the mushrooms here never sleep: Sun-shrooms by the
+ * house behind free Puff-shrooms for the fast first zombies, Fume-shrooms breathing through the
+ * crowds behind a column of Wall-nuts, then Melon-pults and Tall-nuts for the heavy last flags.
+ */
+const PLAN: PlantingStep[] = [
+  ...ROWS.flatMap((row): PlantingStep[] => [
+    ['oPuffShroom', 0, row, 4],
+    ['oSunShroom', 25, row, 1],
+  ]),
+  ...each('oPotatoMine', 25, 8),
+  ...each('oSunShroom', 25, 2),
+  ...each('oWallNut', 50, 6),
+  ...each('oFumeShroom', 125, 3),
+  ...each('oTallNut', 125, 7),
+  ...each('oMelonPult', 300, 5),
+];
+/** The zombies a Cherry Bomb is kept for: the ice cutters, which cut plants into rifts, and the armoured. */
+const HEAVY = ['oMakeRifterZombie', 'oBucketheadZombie', 'oFootballZombie', 'oBeetleCarZombie', 'oVeradoreru', 'oCaskZombie'];
+
+/** A Cherry Bomb, while its card shows bright, onto a heavy zombie that has come well onto the lawn. */
+async function bombTheHeavy(page: Page, hand: Hand): Promise<void> {
+  const card = page.locator('#dCardList > div:has(img[alt="oCherryBomb"])').first();
+  const bright = await page.locator('#dCardList img[alt="oCherryBomb"]').evaluate((img) => (img as HTMLImageElement).style.top === '0px');
+  if (!bright) return;
+  const places = (await Promise.all(HEAVY.map((tag) => placesOf(page, `#dPZ img[alt="${tag}"]`)))).flat();
+  const target = places.find(({ column }) => column >= 3 && column <= 7);
+  if (target) await plantCard(page, hand, card, target.row, target.column);
+}
+const BOMB = { tag: 'oCherryBomb', crowd: 3 };
+
+const OPENING = [
+  'So. Once again they dragged me out to be the boss at the end of a world.',
+  'And once again you lost.',
+  'That is not the point. Something is wrong with the neighbour.',
+  'The Vavo we know is changing, and he is not doing it by himself.',
+  'You think it is him from later on? A future Vavo, reaching back through time to rewrite the one we have now?',
+  'It is the only answer that fits. Someone is pulling his strings from further down the timeline.',
+  'So I will go the other way: back to an earlier level, which is to say an earlier time, and find where it started.',
+  'And me?',
+  'Hold the zombies off with the plants. And talk with Vavo while I am gone.',
+  '……',
+  'Fine. I will keep the lawn standing.',
+  'You there, by the seed packets. Looks like it is you and me again.',
+  '……',
+  'Hello again, neighbour!',
+  'While you were away, my system rebuilt your whole front yard: new ground, new sky, new everything.',
+  'I call it the Nostalgic Mirage. Welcome!',
+];
+/** The ending repeats eight opening lines, then goes on with its own. */
+const ENDING = [
+  ...[3, 5, 6, 8, 9, 10, 11, 12].map((n) => OPENING[n]),
+  'Nobody is reaching back through time. It was me, all along.',
+  'I chose to stay in this world. Nobody talked me into it, and nobody changed me.',
+  'You hear that, Dariziz? Stop pinning it on somebody else.',
+  'Blaming the future will not make your own problems go away. Stop running from them.',
+];
+const MEMORY = [
+  { speaker: '??????: ', text: 'I am sorry, I have to work late again. We will go another day, I promise.' },
+  { speaker: '???: ', text: 'It is all right. I understand.' },
+];
+
+const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
+const rainFalls = (page: Page): Promise<boolean> => inPage(page, () => document.getElementById('DarkRain_Mask') !== null);
+/** How far the player below holds the house: flag 3, not the win. */
+const HELD_TO_FLAG = 3;
+
+/** From the map button through the skipped video, the page's message and the talk to the battle; answers the messages seen. */
+async function openToBattle(page: Page, shot: (name: string) => string): Promise<string[]> {
+  const clock = heldClock(page);
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await openLevelWithSave(page, click, clock, MIRAGE1, SAVE);
+  const video = page.locator('#videoPV');
+  await clock.until(() => video.isVisible(), 'the video');
+  await click(page.locator('#dAll'));
+  const hint = page.locator('#hint');
+  await expect(hint).toHaveText('Click again to skip');
+  expect(messages).toEqual([]);
+  // The hint comes in over a second, and only then does a click skip.
+  await clock.pass(1000);
+  await page.screenshot({ path: shot('mirage1-hint.png') });
+  await click(page.locator('#dAll'));
+  await clock.until(async () => messages.length > 0, 'the message');
+  await expect(video).toHaveCount(0);
+  expect(await rainFalls(page)).toBe(true);
+  await pressThroughTalk(page, click, clock, {
+    lines: OPENING,
+    onLine: async (line) => {
+      if (line === 2) await page.screenshot({ path: shot('mirage1-talk.png') });
+    },
+  });
+  await chooseCards(page, click, CARDS);
+  await seedChance(page, SEED);
+  return messages;
+}
+
+test.describe('Nostalgic Mirage day 1 on a desktop with the story on', () => {
+  test('two clicks skip the video, the message is accepted, the talk pressed through and the battle played under the rain to flag 3', async ({ browser }, testInfo) => {
+    test.setTimeout(300_000);
+    const context = await browser.newContext(DESKTOP);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    const messages = await openToBattle(page, (name) => testInfo.outputPath(name));
+    expect(messages).toEqual(['GET $User.dataFile net::ERR_FILE_NOT_FOUND']);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage1', DKind: 0, state: 1 });
+
+    const hand = pointerHand(page);
+    const plan: PlantingStep[] = [];
+    let shot = false;
+    await defendDay(page, hand, plan, {
+      bomb: BOMB,
+      turnMs: TURN_MS,
+      over: async () => (await stage(page)).flag >= HELD_TO_FLAG,
+      onTurn: async () => {
+        // Until the ten Sun-shrooms stand, only the cheap steps: the sun goes to the sun first.
+        const shrooms = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((o) => o.EName === 'oSunShroom').length);
+        plan.splice(0, plan.length, ...PLAN.filter(([, cost]) => shrooms >= 10 || cost <= 25));
+        await bombTheHeavy(page, hand);
+        if (!shot && (await stage(page)).flag >= 2) {
+          shot = true;
+          await page.screenshot({ path: testInfo.outputPath('mirage1-rain.png') });
+        }
+      },
+    });
+    // Still night under the rain, and no sun from the sky.
+    expect([await stage(page), await rainFalls(page)]).toEqual([{ Lvl: 'Mirage1', DKind: 0, flag: HELD_TO_FLAG, state: 1 }, true]);
+    await expect(page.locator('#GameOver')).toBeHidden();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the ending, the win given from the page: the replayed talk, the grey Industry lawn, the typed memory and the Grave Buster card to the first Mirage page', async ({ browser }, testInfo) => {
+    test.setTimeout(300_000);
+    const context = await browser.newContext(DESKTOP);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await openToBattle(page, (name) => testInfo.outputPath(`ending-${name}`));
+    // The battle is won the way the engine wins it once the last zombie is gone.
+    await inPage(page, (w) => w.oSystem.game.toWin());
+    await pressSteps(page, click, clock, ENDING.slice(0, 1));
+    expect(await page.locator('#dMenu').evaluate((menu) => getComputedStyle(menu).visibility)).toBe('hidden');
+    await pressSteps(page, click, clock, ENDING.slice(1, 9));
+    expect(await inPage(page, () => document.getElementById('dAll')?.style.filter)).toBe('grayscale(1)');
+    await page.screenshot({ path: testInfo.outputPath('mirage1-grey.png') });
+    await pressSteps(page, click, clock, ENDING.slice(9));
+    await readTypedPanel(page, click, clock, MEMORY);
+    await pressSteps(page, click, clock, ['I need some time to think.']);
+    await pressWhenShown(clock, click, page.locator('.NewPlantCard_Wrap'), 'the Grave Buster card');
+    expect(await inPage(page, () => document.getElementById('dAll')?.style.filter)).toBe('');
+    await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+    await expect(page.locator('#dNewPlantName')).toHaveText('Grave Buster');
+    await page.screenshot({ path: testInfo.outputPath('mirage1-card.png') });
+    await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
+    // Day 2 is not in yet: the card leads to the first Mirage page.
+    await clock.until(() => page.locator('#Mirage_SelectionMap_1').isVisible(), 'the first Mirage page');
+    const saved = () => storedSave<Save>(page);
+    await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');
+    const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants = [] } = await saved();
+    expect([won.Mirage1, plants.includes('oGraveBuster')]).toEqual([1, true]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,67 @@
+import type { TextTable } from '../tableParts';
+
+// Mirage days 1 and 11: the opening video's hint, the talks around the rain, and the crystal day's scenes.
+const texts: TextTable = {
+  // Mirage1: the name and the skip hint
+  '228f005ca0b45d65a2b02e67be3e5bd9': 'Nostalgic Mirage Day 1',
+  '236ccc14459492a40f3e4fc9f1b3d41f': 'Click again to skip',
+  // Mirage1: the opening talk (lines 0 to 15)
+  e53a930e2f9cb87ab5e4b985dfca3d9f: 'So. Once again they dragged me out to be the boss at the end of a world.',
+  '245aac9be344cf270a2cb976f72aa76d': 'And once again you lost.',
+  '619c6f0972ab0b15f01825eabe40dade': 'That is not the point. Something is wrong with the neighbour.',
+  '61f6df56a7a172c36a9adaea815f2166': 'The Vavo we know is changing, and he is not doing it by himself.',
+  b5e9eb03351666703ae022261378dda4: 'You think it is him from later on? A future Vavo, reaching back through time to rewrite the one we have now?',
+  '642b0f619958bc3f38e8b1de21b504b1': 'It is the only answer that fits. Someone is pulling his strings from further down the timeline.',
+  '8bfdc72cc516ecfdb894409c0a6d81b6': 'So I will go the other way: back to an earlier level, which is to say an earlier time, and find where it started.',
+  '0662e8bb73f5bc43c5e31ad8ff4cc3a5': 'And me?',
+  ee64354fb10045e629825c2a5a3ee486: 'Hold the zombies off with the plants. And talk with Vavo while I am gone.',
+  '22f0d9a01347f8a8d01fdfbd92be2c75': 'Fine. I will keep the lawn standing.',
+  '5c31acb4d7f0dc5e5d0e958f8b84851e': 'You there, by the seed packets. Looks like it is you and me again.',
+  b0a85ce4ce81018c9bb483cebeb61101: 'Hello again, neighbour!',
+  '116826f05c3b0150c64f146d303d50c2': 'While you were away, my system rebuilt your whole front yard: new ground, new sky, new everything.',
+  ccdfbc96a4d9daf3c71e8cd11274434d: 'I call it the Nostalgic Mirage. Welcome!',
+  // Mirage1: the ending talk (its own steps 8 to 13)
+  '99482915dd0f0c9ea7437ea294ef5d55': 'Nobody is reaching back through time. It was me, all along.',
+  bb7c47a5005e8cdff33bb1510acad75e: 'I chose to stay in this world. Nobody talked me into it, and nobody changed me.',
+  '8b18157f1ede5a0fdea4a47ef1dc51a0': 'You hear that, Dariziz? Stop pinning it on somebody else.',
+  '7fa2e05cae723a12c332cbb09f57eeac': 'Blaming the future will not make your own problems go away. Stop running from them.',
+  '6a415d8a8096a2369782e303db3cbc69': '??????: ',
+  aa7ed2acc61ea5a93f682e3b8e6f0050: '???: ',
+  '12c989a9493f9670a0b395603f646b04': 'I am sorry, I have to work late again. We will go another day, I promise.',
+  e966c004f3b0f1a8594873a89acb9a4c: 'It is all right. I understand.',
+  '646a9c77efdc224b112628895813475b': 'I need some time to think.',
+  // Mirage11: the name, the skip hint and the two typed lines of the opening
+  '122f3d5e2ef4c9dad9ec524dd44d5014': 'Nostalgic Mirage Day 11',
+  fb9e1335e3822d9aace2d02ba79c63ad: 'Click again to skip',
+  acc52e26d80ef7c767ec102e83f95c58: 'You never know how hard it is to be a good father until you become one.',
+  '73ee0939efcb273dfe00faa8d7cfa212': 'Father…',
+  // Mirage11: the closing talk (lines 1 to 27)
+  '59a9e74411d5f0e0b9ce04476256b658': 'Still staring at that picture, Dariziz? You have been at it since the trial.',
+  ce816cd0f833f0bdccbb7f09db95dd60: 'I cannot put it down.',
+  '18003a7809257dc1e2fabde1b58da659': 'Two Vavos. The one on the lawn and the one in the record. They cannot both be whole.',
+  '084de653dd6a513bd06bb6a7f4f879ad': 'Nobody can copy a complete self. Memories, perhaps. Habits, perhaps. Never everything that makes a person who he is.',
+  '03f106045d51f4ed214940191d50c530': 'So if he is no copy, he is one man split in two. A personality torn apart by something that happened to him.',
+  '304ba07b70cb9eff5731ef90dbe76140': 'Some trauma he never got over…',
+  '2ff71f800dbee2b5e133afad972bcbd1': 'Do not overthink it.',
+  '3227589b5d9c106fc3568b4e3b683d59': 'You spin a theory out of every scrap you find. Half the time the answer is simpler than you want it to be.',
+  '497cceae8cbc95cab6363fdd2638025c': 'The simple answers are the ones that hurt the most.',
+  fbc30498c26a79f697600e662c3c7d28: 'He had a family once, did he not?',
+  '47af0926bd9f1eeae5eb35ea4affb698': 'Lost too early. Before he ever got to be the father he meant to be.',
+  '05ce790e0cabd73a04945762c6247b6a': 'That is the kind of thing that stays with a man.',
+  '48db4443a843af040dc4953825bf9a51': 'Vavo. Is it true?',
+  ab1bc9600fc3a6e0c951472ebd75dbb6: 'You do not have to answer. I only want to understand.',
+  d89cb63ddfb46602725dd93d5254c220: 'See? Some doors do not open from the outside.',
+  '57d7f6a065fc0552c5cf0f7769eb87c6': 'Anyway. That is not what I came to talk about.',
+  '4c13ddc9b361cbef068e914eca167c2f': 'Then what?',
+  '04d2c537835fffd9c87b995b6a14a2e7': 'To say goodbye. I am going over to the other side, to join their group.',
+  '521801ea7ae4ca212410d3058b858944': 'Their leader carries something heavy. I want to understand it and, if I can, help him put it down.',
+  '1694c4021b0e37acdb101869a2ee0d67': 'So the guidance is yours now. You lead the player through the rest of this world.',
+  be8e791389f4765dd2c732bffadc8d9f: 'Me? The boss of the last world, a guide? Nobody will trust a word I say.',
+  ccede7032b24be2301e4903ee0cc25e8: 'They will, if it is honest.',
+  db9429d42ea0c31bb7f8ebe7f63ed705: 'Give advice the way you would recommend a game to a friend: say what is fun, warn them what is hard, and never lie about either.',
+  f10476be5c9bf7b6b3e59e30cb477c30: 'See you, Dariziz.',
+  fc57390391cc3b67d4c40c6fe53ada2c: 'Advice about video games…',
+  '9bf8d96a3a00e12390e414c583213ced': 'Like the old days, then.',
+};
+
+export default texts;

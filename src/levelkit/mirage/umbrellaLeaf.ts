@@ -1,0 +1,13 @@
+// The Mirage days that raise a tombstone under the player's Umbrella Leaf find it the same way:
+// the earliest one still standing on the lawn.
+import { oSystem } from '../../engine/system/oSystem';
+
+const UMBRELLA_LEAF = 'oUmbrellaLeaf';
+
+/** The row and column of the earliest standing Umbrella Leaf, or nothing when none stands. */
+export function FindUmbrellaLeaf(): [R: number, C: number] | undefined {
+  for (const plant of Object.values(oSystem.$P ?? {})) {
+    if (plant.EName === UMBRELLA_LEAF) return [plant.R, plant.C];
+  }
+  return undefined;
+}
