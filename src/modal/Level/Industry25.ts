@@ -263,6 +263,11 @@ export default function Industry25(): void {
     return [...common, ...ROUTES[route].speakers.map((who, i) => ({ who, text: texts[i] }))];
   };
 
+  /** Over the black veil the box's dark text would not be read; over the white one it is dark again. */
+  const lightText = (light: boolean): void => {
+    if (box) box.style.color = light ? '#fff' : '';
+  };
+
   const takeClicks = (on: boolean): void => {
     if (box) box.onclick = on ? advance : null;
   };
@@ -278,6 +283,7 @@ export default function Industry25(): void {
   /** A veil line: the box takes no click until the white veil's fade has ended. */
   const veil = (to: 0 | 1): void => {
     takeClicks(false);
+    lightText(to === 0);
     fadeTo(white, to, 0.6, () => {
       if (!talkOver) takeClicks(true);
     });
@@ -451,6 +457,7 @@ export default function Industry25(): void {
     step = 0;
     allWon = fourDaysWon(won);
     if (willPlayDialogue(1) >= 0) {
+      lightText(true);
       show(0);
       takeClicks(true);
       if (wonBefore) {

@@ -478,6 +478,19 @@ describe('Industry25: the factory boss and the talk that is a trap', () => {
     }
   });
 
+  it('route N: the text is light over the black veil and dark again over the white one, which holds the clicks while it fades', () => {
+    enter25(true);
+    const colour = (): string => talkBox()!.style.color;
+    expect(colour()).toBe('#fff');
+    clickTo(14);
+    talkBox()!.click();
+    expect([step(), colour(), talkBox()!.onclick]).toEqual([15, '', null]);
+    setUp.animations.advance(600);
+    expect(talkBox()!.onclick).toEqual(expect.any(Function));
+    clickTo(26);
+    expect(colour()).toBe('#fff');
+  });
+
   it.each([
     ['not won before', {}, true],
     ['won before', { Industry25: 1 }, false],
