@@ -67,7 +67,7 @@ export { IsDevEnvi, IsMobile, MP4Source } from '../engine/environment';
 
 // Page helpers
 export { $, ClearChild, NewEle, NewImg, SetBlock, SetHidden, SetNone, SetVisible } from '../engine/dom';
-export { Animate, fadeIn, fadeOut, StopAllAnims, type Seconds } from '../engine/effects/animate';
+export { Animate, fadeIn, fadeOut, fadeTo, StopAllAnims, type Seconds } from '../engine/effects/animate';
 export { ScreenShake } from '../engine/effects/screenEffects';
 export { MusicFadeOut } from '../engine/effects/soundFades';
 export { EVENT_STARTGAME } from '../engine/system/pageEvents';
@@ -299,12 +299,14 @@ export { industryRain, rainDrops, type IndustryRain } from './industry/industryR
 
 // The last Industry days: the cheat mark, their attempt counters, their three speakers, and the
 // class maker for their own zombies
-export { CHEAT_MARK_KEY, FINALE_SPEAKERS, finaleSteps, finaleTalk, markCheatRun, storedWholeNumber, type FinaleRow, type FinaleSpeakerName, type FinaleTalkOptions, type LineLength } from './industry/finaleKit';
+export { CHEAT_MARK_KEY, cheatRunMarked, FINALE_SPEAKERS, finaleSteps, finaleTalk, markCheatRun, storedWholeNumber, type FinaleRow, type FinaleSpeakerName, type FinaleTalkOptions, type LineLength } from './industry/finaleKit';
 export { clearIndustry21Attempts, countIndustry21Attempt, industry21Attempts, settleIndustry21Attempts } from './industry/industry21Attempts';
 export { clearIndustry22Loads, countIndustry22Load } from './industry/industry22Loads';
 export { clearFakeTrophy, clearIndustry23Attempts, countIndustry23Attempt, fakeTrophyTaken, industry23Attempts, markFakeTrophy, settleIndustry23Attempts } from './industry/industry23Attempts';
 export { MELON_MOVES, MELON_START, melonAt, oMelonPult_CanMove_, resetMelonCell } from './industry/movableMelon';
 export { rainSound } from '../modes/rain';
+export { clockSources } from '../engine/clock/sources';
+export { clearIndustry24Attempts, countIndustry24Attempt, industry24Attempts, INDUSTRY24_MOST_ATTEMPTS } from './industry/industry24Attempts';
 export { InheritO } from '../engine/classMakers';
 // The Industry days' formations at their flags, and a sound faded where it plays
 export { Pulse, Sweep, ZombieStream } from './industry/formations';

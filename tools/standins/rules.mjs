@@ -176,6 +176,7 @@ const RULES = [
   // The phone search's mirror page and the pictures inside its articles.
   [/^images\/Props\/Industry20\/the-mirror-lied\./, 'picture', 200, 200],
   [/^images\/Props\/Industry20\/(book|fakeCode|ifeeldifferent|vantzIMG)\./, 'picture', 400, 300],
+  [/^images\/Props\/Industry25\/plan_note\./, 'picture', 135, 88],
   [/^images\/Props\/Clues\/RedandBlue\./, 'clue', 300, 200, { look: 'pills' }],
   // The Polar boss's two other clues: the button not to be pressed, and the cup.
   [/^images\/Props\/Clues\/DontTouchButton\./, 'picture', 178, 119],

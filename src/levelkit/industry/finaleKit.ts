@@ -19,6 +19,9 @@ export function markCheatRun(): void {
   if (globalEnv.option__isCheatEngineStart === true) mvStorage.setItem(CHEAT_MARK_KEY, true);
 }
 
+/** Whether any run so far has left the mark. */
+export const cheatRunMarked = (): boolean => !!mvStorage.getItem(CHEAT_MARK_KEY);
+
 /** A stored count as a whole number, or null when what is stored is none. */
 export function storedWholeNumber(key: string): number | null {
   const value: unknown = mvStorage.getItem(key);

@@ -227,8 +227,7 @@ describe('Industry23: the movable Melon-pult in the storm', () => {
     expect(sadakos().sort()).toEqual(['111', '211', '311', '411', '511']);
     t.waves.FlagToEnd();
     globalEnv.EDAll!.querySelector<HTMLElement>('.NewPlantCard_Wrap')!.click();
-    // Day 24 is not in yet: the card leads to the map page that will hold it.
-    expect([mvStorage.getItem(COUNT), eName(t.game.GetNewCard.mock.calls[0][1]), t.game.GetNewCard.mock.calls[0][2]]).toEqual([undefined, 'oMelonPult', 'Industry_SelectionMap_5']);
+    expect([mvStorage.getItem(COUNT), eName(t.game.GetNewCard.mock.calls[0][1]), t.game.GetNewCard.mock.calls[0][2]]).toEqual([undefined, 'oMelonPult', 'Industry24']);
   });
 });
 

@@ -1,0 +1,156 @@
+// Dazev Edid days 24 and 25 from their buttons on the fifth Industry page, on held time. Day 24
+// after nine counted battles: the short advice, five unwelcome cards, the preparation ended by
+// "Let's Rock!", the heavy army at raised speed. Day 25 for a player who has not won every day
+// before: the talk that insults him, pressed through with real clicks slow enough for the box, to
+// the factory boss and its belt of Cherry Bombs.
+import { expect, test, type Page } from '@playwright/test';
+import { DESKTOP } from './devices';
+import { takeForcedCards } from './forcedCards';
+import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
+import { letTimePassUntil, seedChance } from './heldTime';
+import { click } from './lawnPlayer';
+import { openLevelWithSave, type MapButton } from './levelWithSave';
+import { cardOf } from './nightPlayer';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { storedSave } from './savedGame';
+import { heldClock } from './testClock';
+import { pressThroughTalk } from './talk';
+
+test.use(DESKTOP);
+
+type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_TMP_FN_INDUSTRY24?: number; KSM_MV_GotPlants?: string[] };
+
+const INDUSTRY24: MapButton = { world: 'Industry', mapPage: 5, button: 3, title: 'Dazev Edid Day 24' };
+const WON_TO = (n: number): Record<string, number> => Object.fromEntries(Array.from({ length: n }, (_, i) => [`Industry${i + 1}`, 1]));
+const SEED = 24;
+const LAST_FLAG = 14;
+const CARDS = ['oMelonPult', 'oTallNut', 'oIceAloe', 'oCabbage', 'oWallNut'] as const;
+type Cell = readonly [row: number, column: number];
+const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
+/** Planted while the preparation lasts, around the statues: the lobbers behind, the nuts in front. */
+const PREPARATION: ReadonlyArray<readonly [string, Cell[]]> = [
+  ['oMelonPult', cells('11 21 41 51 36 37')],
+  ['oIceAloe', cells('25 45 38')],
+  ['oTallNut', cells('17 39 57 29 49')],
+  ['oCabbage', cells('12 52 16 56 28 48')],
+];
+
+const ADVICE = [
+  'So build the most damaging defence you can. Every zombie must be hurt the moment it steps in.',
+  'Knock the Football Zombies back with explosive mushrooms before they reach your front line.',
+  'Stall them and slow them down. A Veradoreru that cannot move is half beaten.',
+];
+
+/** The lawn cells that hold a plant, as row and column. */
+const taken = (page: Page) =>
+  inPage(page, (w) =>
+    Object.values(w.oSystem.$P as Record<string, { R: number; C: number; NotCountedAsPlant?: boolean; EName: string }>)
+      .filter((p) => p.C >= 1 && p.C <= 9)
+      .map((p) => `${p.R}${p.C}`),
+  );
+
+/** What the test reads of the battle in one look. */
+const battle = (page: Page) =>
+  inPage(page, (w) => ({
+    isStartGame: w.oSystem.isStartGame,
+    cards: (w.oSystem.ArCard as { PName: { prototype: { EName: string } } }[]).map((card) => card.PName.prototype.EName),
+    budgets: [...(w.oP.FlagToSumNum as { a2: number[] }).a2],
+    flag: w.oP.FlagZombies as number,
+    sun: w.oSystem.SunNum as number,
+  }));
+
+test('Dazev Edid day 24 after nine counted battles: the short advice, five unwelcome cards, "Let\'s Rock!" in time, and the heavy army held into its last flag', async ({ page }, testInfo) => {
+  test.setTimeout(300_000);
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, INDUSTRY24, { KSM_MV_WON: WON_TO(23), KSM_MV_TMP_FN_INDUSTRY24: 9 });
+  expect(await pressThroughTalk(page, click, clock, { lines: ADVICE })).toBe(3);
+  await takeForcedCards(page, click, CARDS, testInfo.outputPath('industry24-warning.png'));
+  await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+  await letTimePassUntil(page, async () => (await page.locator('#startFightButton').count()) > 0, 'the preparation');
+  await seedChance(page, SEED);
+  await page.screenshot({ path: testInfo.outputPath('industry24-preparation.png') });
+  expect(await battle(page)).toMatchObject({ cards: [...CARDS], budgets: [1, 5, 17, 32, 44, 25, 76] });
+  const hand = pointerHand(page);
+  await clock.until(async () => (await page.locator('#startFightButton').evaluate((ele) => getComputedStyle(ele).opacity)) === '1', 'the cards ready');
+  for (const [tag, list] of PREPARATION) for (const [row, column] of list) await plantCard(page, hand, cardOf(page, tag), row, column);
+  await page.screenshot({ path: testInfo.outputPath('industry24-planted.png') });
+  // All twenty free cells planted: 300 of the 4000 left, which the Wall-nut, the fifth card, never uses.
+  expect(await taken(page)).toHaveLength(20);
+  expect((await battle(page)).sun).toBe(300);
+  await click(page.locator('#startFightButton'));
+  // Pressed in time: the budgets stay as the five cards made them.
+  expect((await battle(page)).budgets).toEqual([1, 5, 17, 32, 44, 25, 76]);
+  let shot = false;
+  await fightHeld(page, async () => {
+    if (!shot && (await battle(page)).flag >= 8) {
+      shot = true;
+      await page.screenshot({ path: testInfo.outputPath('industry24-battle.png') });
+    }
+  }, 300, async () => (await battle(page)).flag >= LAST_FLAG);
+  // Not held to the end: the last two flags of 76 levels each break through (see the closing note).
+  await expect(page.locator('#GameOver')).toBeHidden();
+  expect((await battle(page)).flag).toBe(LAST_FLAG);
+  await page.screenshot({ path: testInfo.outputPath('industry24-last-flag.png') });
+  expect(errors).toEqual([]);
+});
+
+const INDUSTRY25: MapButton = { world: 'Industry', mapPage: 5, button: 4, title: 'Dazev Edid Day 25' };
+/** Route N: the two common lines and the 28 of a player who has not won every day before. */
+const ROUTE_N = 'DD' + 'DDDZBDDDDDDDDZBZBBZBZZZZZDDD';
+const LETTER: Record<string, string> = { 'Vavo.png': 'D', 'Dariziz.png': 'Z', 'Black_Vavo.png': 'B' };
+/** More than the half second under which the box locks. */
+const BETWEEN_CLICKS_MS = 700;
+
+const shownStep = (page: Page) =>
+  inPage(page, () => {
+    const box = document.getElementById('DivTeach');
+    return box ? { text: box.textContent ?? '', portrait: (document.getElementById('dVavo')?.getAttribute('src') ?? '').replace(/^.*\//, ''), clickable: !!box.onclick } : null;
+  });
+
+test('Dazev Edid day 25 without day 23 won: the insulting talk clicked through in time, the hidden Sadako gone at its line, to the factory boss and its belt', async ({ page }, testInfo) => {
+  test.setTimeout(240_000);
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  const won = { ...WON_TO(22), Industry24: 1 };
+  await openLevelWithSave(page, click, clock, INDUSTRY25, { KSM_MV_WON: won });
+  await clock.until(async () => (await shownStep(page)) !== null, 'the talk');
+  let who = '';
+  const texts: string[] = [];
+  for (let step = 0; (await shownStep(page)) !== null; step++) {
+    // A veil line holds the box until its fade has ended.
+    await clock.until(async () => (await shownStep(page))?.clickable ?? true, `step ${step} taking clicks`);
+    const shown = await shownStep(page);
+    if (!shown) break;
+    who += LETTER[shown.portrait] ?? '?';
+    texts.push(shown.text);
+    if (step === 7) await page.screenshot({ path: testInfo.outputPath('industry25-chase.png') });
+    if (step === 16) await page.screenshot({ path: testInfo.outputPath('industry25-veil.png') });
+    await clock.pass(BETWEEN_CLICKS_MS);
+    await click(page.locator('#DivTeach'));
+  }
+  expect(who).toBe(ROUTE_N);
+  expect([texts[0], texts[10], texts[15], texts[29]]).toEqual([
+    'Hah… hah… give me a moment…',
+    'Let me fix it. "A lazy and hopeless loser." There. Much better.',
+    'Enough. I have changed the words back.',
+    "Let's begin.",
+  ]);
+  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  await seedChance(page, 25);
+  const fight = () =>
+    inPage(page, (w) => {
+      const zombies = Object.values(w.oSystem.$Z as Record<string, { EName: string; R: number; isHard?: boolean }>);
+      const boss = zombies.find((z) => z.EName === 'oDariziz_Industry');
+      const mowers = Object.values(w.oSystem.$P as Record<string, { EName: string; R: number }>).filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R).sort();
+      return { boss: boss ? { R: boss.R, hard: boss.isHard } : null, sadako: zombies.filter((z) => z.EName === 'oSadakoZombie').length, mowers, cards: (w.oSystem.ArCard as unknown[]).length };
+    });
+  // The Sadako died once her line had been shown; the mowers came back with the talk's last words.
+  await clock.until(async () => (await fight()).mowers.length === 5, 'the mowers back');
+  expect(await fight()).toMatchObject({ boss: { R: 3, hard: false }, sadako: 0, mowers: [1, 2, 3, 4, 5] });
+  await clock.until(async () => (await fight()).cards > 0, 'a Cherry Bomb on the belt');
+  await page.screenshot({ path: testInfo.outputPath('industry25-fight.png') });
+  expect((await storedSave<Save>(page)).KSM_MV_WON?.Industry25).toBeUndefined();
+  expect(errors).toEqual([]);
+});
