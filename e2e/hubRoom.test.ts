@@ -57,11 +57,8 @@ test('the room plays its backup track again after each end, and its spots light 
   await expect(page.locator('#RoomWriter')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: testInfo.outputPath('hub-room.png') });
 
-  // The coin over the daily level: it is not won today; the daily level itself is not in the game.
+  // The coin over the daily level: it is not won today (the daily challenge's own test enters it).
   await expect(page.locator('#RoomDailyBadge')).toBeVisible();
-  await page.locator('#RoomDaily').click();
-  await expect(page.locator('#NotInBuild')).toHaveText('Daily Level is not in this version of the game yet.');
-  expect((await players(page))[0].paused).toBe(false);
   expect(errors).toEqual([]);
 });
 

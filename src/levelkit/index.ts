@@ -222,6 +222,13 @@ export { sceneOf, SF2025_SCENES, type ScenePreset } from './events/sf2025Scenes'
 export { openSf2025Run, runClassOf, sf2025Title, winSf2025Day, type Sf2025Run } from './events/sf2025Stage';
 export { CLEANER_REWARD, nextLevel, SF2025_LEVEL, takeReward, updateWonDay, type DayEnd } from './events/sf2025Win';
 
+// The daily challenge: the level the date builds, its ten scenes, its start and its reward; the mould
+export { dateText, deviceOnline, localNow } from '../engine/clock/calendar';
+export { choosesCards, dailyFog, dailySeed, DAY_SCENES, generateDailyLevel, onBelt, type DailyLevel } from './events/dailyChallenge';
+export { DAILY_SCENES, dailyWarnings, DailyPlacements } from './events/dailyScenes';
+export { APRIL_SHOW, aprilShowDay, DAILY_LEVEL, dailyReward, startDailyBattle } from './events/dailyStage';
+export { oMould } from './shared/mould';
+
 // The Marsh plot's one-time story scenes and their record
 export { blackVavo, dariziz, playStoryScene, shaking, SLOW_FADE, vavo, type MarshScene, type SceneLine, type SceneOptions } from './marsh/storyScene';
 export { marshEndTalk, marshOpeningTalk, VEIL_IN, VEIL_OUT, type MarshEndTalk, type MarshOpeningTalk, type MarshTalkContext, type MarshTalkLine, type VeilColour } from './marsh/marshTalk';

@@ -4,6 +4,7 @@
 // coin, and leaving the stage mid-shower credits the coins still owed instead of throwing them
 // onto the next stage, so a shower marked as paid has always paid its full count.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
+import { dateText, localNow } from '../../engine/clock/calendar';
 import { wallTimers, type WallTimer } from '../../engine/clock/wallTimers';
 import { addEventListenerRecord } from '../../engine/listeners';
 import { randomFraction } from '../../engine/random';
@@ -21,9 +22,9 @@ export type ThrowTiming = { randomWithin: number } | { fixed: number };
 /**
  * What keeps a shower from paying twice: a stored key (paid once it holds a value, set to `value`
  * before the first coin), the level already won (asked from the level's end, before the engine
- * records this win), a key holding the date it last paid, or nothing.
+ * records this win), a key holding the date it last paid (the date given, or today's), or nothing.
  */
-export type ShowerGuard = { key: string; value: unknown } | { wonLevel: string } | { dateKey: string } | 'none';
+export type ShowerGuard = { key: string; value: unknown } | { wonLevel: string } | { dateKey: string; date?: string } | 'none';
 
 export interface CoinShower {
   count: number;
@@ -57,8 +58,8 @@ export const COIN_SHOWERS = {
 } satisfies Record<string, CoinShower>;
 
 /** Today as the date keys hold it: day, month and year joined by "_". */
-export function showerDate(now = new Date()): string {
-  return `${now.getDate()}_${now.getMonth() + 1}_${now.getFullYear()}`;
+export function showerDate(now = localNow()): string {
+  return dateText(now);
 }
 
 const holdsValue = (stored: unknown): boolean => stored !== null && stored !== undefined && stored !== '';
@@ -68,13 +69,13 @@ function paidBefore(guard: ShowerGuard): boolean {
   if (guard === 'none') return false;
   if ('key' in guard) return holdsValue(mvStorage.getItem(guard.key));
   if ('wonLevel' in guard) return hasWon(guard.wonLevel);
-  return mvStorage.getItem(guard.dateKey) === showerDate();
+  return mvStorage.getItem(guard.dateKey) === (guard.date ?? showerDate());
 }
 
 function recordPayment(guard: ShowerGuard): void {
   if (guard === 'none' || 'wonLevel' in guard) return;
   if ('key' in guard) mvStorage.setItem(guard.key, guard.value);
-  else mvStorage.setItem(guard.dateKey, showerDate());
+  else mvStorage.setItem(guard.dateKey, guard.date ?? showerDate());
 }
 
 const throwDelay = (timing: ThrowTiming): number => ('fixed' in timing ? timing.fixed : randomFraction() * timing.randomWithin);

@@ -1,5 +1,6 @@
 // The coin over the daily level's spot: today's reward has not been won yet.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
+import { dateText } from '../../engine/clock/calendar';
 import { NewImg } from '../../engine/dom';
 
 export const DAILY_WON_KEY = 'KSM_MV_EVERYDAY_WIN';
@@ -7,7 +8,7 @@ export const DAILY_BADGE = 'images/interface/coinupdate.webp';
 
 /** Day, month and year without leading zeros, as the daily level writes the day it was won. */
 export function dayStamp(date: Date): string {
-  return `${date.getDate()}_${date.getMonth() + 1}_${date.getFullYear()}`;
+  return dateText(date);
 }
 
 export function addDailyBadge(room: HTMLElement, today: Date): void {

@@ -161,15 +161,14 @@ describe('the room music', () => {
 });
 
 describe('the room controls', () => {
-  it('names a screen this build lacks and stays, music and all', () => {
+  it('stops its music and leaves for the screen of the spot pressed', () => {
     const { player } = buildRoom(t.scene, TODAY);
     click('RoomDaily');
-    expect(selected).toEqual([]);
-    expect(document.getElementById('NotInBuild')?.textContent).toContain('Daily Level');
-    expect(player.media.paused).toBe(false);
+    player.media.dispatchEvent(new Event('canplay'));
+    expect([selected, player.media.paused, document.getElementById('NotInBuild')]).toEqual([['Level/Everyday_Normal'], true, null]);
     click('RoomWriter');
     click('RoomDuel');
-    expect(selected).toEqual(['Service/writer', 'Level/pvp']);
+    expect(selected).toEqual(['Level/Everyday_Normal', 'Service/writer', 'Level/pvp']);
   });
 
   it('uncovers the highlight only over the spot under the pointer', () => {

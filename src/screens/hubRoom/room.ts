@@ -1,6 +1,7 @@
 // The hub room: a still picture of a room whose spots lead to the side features, with its own
 // music, a drifting light and the plant egg. Every visit builds all of it afresh.
 import { oAudioManager } from '../../engine/audio';
+import { localNow } from '../../engine/clock/calendar';
 import { NewEle } from '../../engine/dom';
 import { showNotInBuild } from '../../engine/notInBuild';
 import { ksmAlert } from '../../uikit/ksmAlert';
@@ -33,7 +34,7 @@ export function noteText(web: string): string {
   return textOf('d67ad5eee0b6c2d34addcdf57c66f6e0') + `https://${web}/`;
 }
 
-export function buildRoom(scene: HTMLElement, today = new Date()): RoomVisitState {
+export function buildRoom(scene: HTMLElement, today = localNow()): RoomVisitState {
   const room = NewEle('dVTRoom', 'div', null, null, scene);
   const visit: { active: boolean } = { active: true };
   const player = new RoomPlayer(visit, { host: DataManager.MusicHost, requests: DataManager.MusicRequests });
