@@ -106,6 +106,8 @@ describe('Industry24jx_D: the avenue’s last stage as it loads', () => {
     vi.spyOn(ksmAlert, 'open').mockImplementation(() => {});
     t.config.LoadAccess(story.next);
     expect([oSystem.SunNum, lawn()]).toEqual([sun, [...OWN, ...carried].sort()]);
+    // Read only: a restart from this checkpoint finds the same record.
+    expect(mvSession.getItem(RECORD)).toBe(record);
     const tiles = standing().filter((obj) => obj.EName.startsWith('oGo'));
     const turns = (EName: string): boolean[] => tiles.map((tile) => tile.IfTurnPossible({ EName }));
     expect([turns('oVeradoreruSP'), turns('oVeradoreru')]).toEqual([[true, true, true, true], [false, false, false, false]]);
