@@ -5,19 +5,21 @@
 // 1750 more sun. Then the battle is played by pointer at raised speed through the ten flags under
 // the idle train until the train's own fight begins. The player below does not hold the house
 // through the train's five rounds (the spawner and the Veradoreru of flag 11 break through in its
-// first), so the rounds, the spawner, the end check and the ending (the closing talk with the note
-// of the boss's future self, the hundred gold coins once, and the clearance picture, which leads to
-// Industry map page 5 while the epilogue is not built) are checked by the unit tests.
+// first), so the rounds, the spawner and the end check are checked by the unit tests, and the
+// ending by a second test that calls the win at the battle's start: the closing talk with the note
+// of the boss's future self, the hundred gold coins once, and the clearance picture, which leads
+// to Industry map page 5 while the epilogue is not built, the avenue's star lit.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
+import { currentPage, shownPage, starNames } from './mapPages';
 import { defendNight, lawnNow, useGadget, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { rulesButton } from './rulesAlert';
-import { SAVE_KEY } from './savedGame';
+import { SAVE_KEY, storedSave } from './savedGame';
 import { titleReadyHeld } from './titlePage';
 
 const SEED = 24;
@@ -111,6 +113,41 @@ async function chooseAndStart(page: Page, shot?: string): Promise<void> {
   await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
 }
 
+/** The note's band while it shows a line: its text and its centre on the window. */
+const noteBand = (page: Page): Promise<{ text: string; x: number; y: number } | null> =>
+  page.evaluate(() => {
+    const band = [...document.querySelectorAll<HTMLElement>('div')].find((ele) => ele.style.zIndex === '1300' && ele.innerText.trim() !== '' && getComputedStyle(ele).display !== 'none');
+    if (!band) return null;
+    const { x, y, width, height } = band.getBoundingClientRect();
+    return { text: band.innerText.trim(), x: x + width / 2, y: y + height / 2 };
+  });
+
+/**
+ * Clicks through the closing talk as a player does, on the box or the note where they show (the
+ * note may stand over the box: a click there is taken by the note, which goes on the same way);
+ * answers the lines in the order they came.
+ */
+async function readClosing(page: Page, shot: string): Promise<string[]> {
+  const box = page.locator('#DivTeach');
+  const seen: string[] = [];
+  await letTimePassUntil(page, () => box.isVisible(), 'the closing talk');
+  for (let turn = 0; turn < 40 && (await box.count()) > 0; turn++) {
+    await letTimePass(page, 700);
+    const shown = await box.isVisible();
+    const band = await noteBand(page);
+    const line = shown ? `box: ${await box.innerText()}` : band ? `note: ${band.text}` : null;
+    if (!line || line === seen.at(-1)) continue;
+    seen.push(line);
+    if (line.startsWith('note') && !shot.endsWith('done')) {
+      await page.screenshot({ path: shot });
+      shot += 'done';
+    }
+    const at = shown ? await box.boundingBox() : band && { x: band.x, y: band.y, width: 0, height: 0 };
+    if (at) await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  }
+  return seen;
+}
+
 test.describe('the avenue’s last stage on a desktop', () => {
   test.use(DESKTOP);
 
@@ -165,6 +202,37 @@ test.describe('the avenue’s last stage on a desktop', () => {
     expect(lit).toBe(2);
     expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx_D', isStartGame: 1, flag: 12, phase: 1, idle: 'leaving' });
     expect(await inPage(page, (w) => (Object.values(w.oSystem.$Z).find((z) => z.EName === 'oBossASP') as { R: number }).R)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('the win, called as soon as the battle starts (not played): the closing talk, the hundred gold coins once, the clearance picture to Industry map page 5 with the avenue’s star lit', async ({ page }, testInfo) => {
+    test.setTimeout(300_000);
+    const errors = pageErrors(page);
+    await openFromRecord(page);
+    await readOpening(page);
+    await click(rulesButton(page));
+    await chooseAndStart(page);
+    await inPage(page, (w) => w.oSystem.game.toWin());
+
+    const closing = await readClosing(page, testInfo.outputPath('avenue3-note.png'));
+    expect(closing.map((line) => line.split(':')[0])).toEqual(['box', 'box', 'note', 'box', 'note', 'note']);
+    expect(closing.at(-1)).toMatch(/come back from the future\.$/);
+    // The coins come 1500 ms after the last click and collect themselves before the picture is thrown.
+    const picture = page.locator('#imgSF');
+    await letTimePassUntil(page, () => picture.isVisible(), 'the clearance picture');
+    await letTimePass(page, 1000);
+    expect(await page.locator('.coins_collect').count()).toBe(0);
+    expect(Number((await page.locator('#dnumberMoneyOfUser').innerText()).replace(/\D/g, ''))).toBe(COINS_BEFORE + 100 * 100);
+    await page.screenshot({ path: testInfo.outputPath('avenue3-picture.png') });
+
+    // The epilogue is not in this build: the picture leads to map page 5.
+    await click(picture);
+    await letTimePassUntil(page, async () => (await currentPage(page)) === 'Industry_SelectionMap_5', 'Industry page 5', 100, 30_000);
+    const box = await shownPage(page, 'Industry_SelectionMap_5');
+    expect((await starNames(box))[4]).toBe('mirror_star');
+    const saved = await storedSave<{ KSM_MV_Industry24jx_Coins?: string; KSM_MV_WON?: Record<string, number> }>(page);
+    expect(saved.KSM_MV_Industry24jx_Coins).toBe('1');
+    expect(saved.KSM_MV_WON).toMatchObject({ Industry24jx_D: 1 });
     expect(errors).toEqual([]);
   });
 });
