@@ -302,6 +302,7 @@ export { IndustryMirrorStart, MIRROR_NOISE, mirrorNoteThenRule, PlaceSunStatue, 
 export { oTrafficLightIndustry2, TRAFFIC_LIGHT_MOVES } from './industry/movableLight';
 export { AVENUE_PLANTS, avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
 export { anyDwarf, AVENUE_ENTRANCE, AVENUE_FINAL_STAGE, avenueSecondStage, dwarfWithPath, layPath, neighbourPeppercopters, PlaceGuideTile, street, type PathTile, type SecondStageId, type SecondStageLayout, type Turn, type TurnTest } from './industry/avenueSecondStage';
+export { backRow, FinalFight, forwardRow, futureSelfTalk, type FutureSelfTalk, LAST_ROUND, OFF_LAWN_X, ROUND_CALLS, SPAWNER, SPAWNER_STEPS, stageLights, type FightingTrain, type SpawnGate, type SpawnRow } from './industry/avenueFinalStage';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
 
 // The last Industry days: the cheat mark, their attempt counters, their three speakers, and the

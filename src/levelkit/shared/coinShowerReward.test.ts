@@ -2,6 +2,7 @@
 // collected and counted, when the level goes on, and what leaving the stage mid-shower pays.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
+import { SAVE_KEY } from '../../engine/add-ons/mvSave/saveData';
 import { oAudioManager } from '../../engine/audio';
 import { oGd } from '../../engine/grid';
 import { ClearEventListeners } from '../../engine/listeners';
@@ -14,7 +15,7 @@ import { stubStage } from '../../test/stage';
 import { COIN_SHOWERS, CoinShowerReward, showerDate, type CoinShower } from './coinShowerReward';
 
 const t = useTestScene({ fakeTimers: true });
-const KEYS = ['KSM_MV_Polar29jx_Coins', 'KSM_MV_EVERYDAY_WIN', 'KSM_MV_WON', 'KSM_MV_Coins'];
+const KEYS = ['KSM_MV_Polar29jx_Coins', 'KSM_MV_Industry24jx_Coins', 'KSM_MV_EVERYDAY_WIN', 'KSM_MV_WON', 'KSM_MV_Coins'];
 const throws = vi.fn();
 
 beforeEach(() => {
@@ -50,6 +51,8 @@ describe('the guards', () => {
   it.each<[string, CoinShower, Record<string, unknown>, boolean, Record<string, unknown>]>([
     ['a first win of the relay pays, the key set to "1"', COIN_SHOWERS.Polar29jx_Lunatic, {}, true, { KSM_MV_Polar29jx_Coins: '1' }],
     ['a later win of the relay goes straight on', COIN_SHOWERS.Polar29jx_Lunatic, { KSM_MV_Polar29jx_Coins: '1' }, false, {}],
+    ['a first win of the avenue pays, the key set to "1"', COIN_SHOWERS.Industry24jx_D, {}, true, { KSM_MV_Industry24jx_Coins: '1' }],
+    ['a later win of the avenue goes straight on', COIN_SHOWERS.Industry24jx_D, { KSM_MV_Industry24jx_Coins: '1' }, false, {}],
     ['a level not won before pays', COIN_SHOWERS.Act_SpFes3, { KSM_MV_WON: { Polar1: 1 } }, true, {}],
     ['a level won before goes straight on', COIN_SHOWERS.Act_SpFes3, { KSM_MV_WON: { Act_SpFes3: 1 } }, false, {}],
     ["yesterday's date pays and stores today's", COIN_SHOWERS.Everyday_Normal, { KSM_MV_EVERYDAY_WIN: '28_12_2026' }, true, { KSM_MV_EVERYDAY_WIN: '29_12_2026' }],
@@ -124,5 +127,28 @@ describe('leaving the stage mid-shower', () => {
     await pass(4000);
     expect([$User.Coins, throws.mock.calls.length, then.mock.calls.length]).toEqual([10000, thrown, 0]);
     expect(mvStorage.getItem('KSM_MV_Polar29jx_Coins')).toBe('1');
+  });
+});
+
+describe('the page going away mid-shower', () => {
+  it('credits every coin still owed and writes the paid key and the whole sum back before the page goes; nothing is paid twice', async () => {
+    // As the coin counter keeps it: every change of the total goes into the store.
+    Object.defineProperty($User, 'Coins', { configurable: true, enumerable: true, get: () => mvStorage.getItem('KSM_MV_Coins') ?? 0, set: (n: number) => mvStorage.setItem('KSM_MV_Coins', n) });
+    try {
+      CoinShowerReward(COIN_SHOWERS.Industry24jx_D, vi.fn());
+      await pass(700);
+      expect($User.Coins).toBeLessThan(10000);
+      window.dispatchEvent(new Event('pagehide'));
+      const written = JSON.parse(localStorage.getItem(SAVE_KEY) ?? '{}') as Record<string, unknown>;
+      expect([written.KSM_MV_Industry24jx_Coins, written.KSM_MV_Coins]).toEqual(['1', 10000]);
+      // The page stayed after all (a cancelled unload): the shower neither throws on nor pays again.
+      const thrown = throws.mock.calls.length;
+      window.dispatchEvent(new Event('pagehide'));
+      window.dispatchEvent(EVENT_EXITGAME);
+      await pass(4000);
+      expect([$User.Coins, throws.mock.calls.length]).toEqual([10000, thrown]);
+    } finally {
+      Object.defineProperty($User, 'Coins', { configurable: true, enumerable: true, writable: true, value: 0 });
+    }
   });
 });

@@ -2,8 +2,9 @@
 // shortly after, then the level's own end. All on the wall clock, since a won battle's game clock
 // is stopped. A guard keeps most showers to one payment; a payment is recorded before the first
 // coin, and leaving the stage mid-shower credits the coins still owed instead of throwing them
-// onto the next stage, so a shower marked as paid has always paid its full count.
-import { mvStorage } from '../../engine/add-ons/mvSave/index';
+// onto the next stage (a reload or a closed page credits and writes them back), so a shower marked
+// as paid has always paid its full count.
+import { mvStorage, SaveStorageDataSync } from '../../engine/add-ons/mvSave/index';
 import { dateText, localNow } from '../../engine/clock/calendar';
 import { wallTimers, type WallTimer } from '../../engine/clock/wallTimers';
 import { addEventListenerRecord } from '../../engine/listeners';
@@ -101,15 +102,19 @@ export function CoinShowerReward({ count, timing, collectMs, continueMs, guard }
   timers.push(wallTimers.timeout(then, continueMs));
 
   // Leaving the stage: the coins on the ground and those not yet thrown are credited at once.
-  addEventListenerRecord(
-    window,
-    EVENT_EXITGAME.type,
-    () => {
-      for (const timer of timers) wallTimers.clearTimeout(timer);
-      for (const coin of thrown) coin.collectImpl();
-      if (owed > 0) $User.Coins = ($User.Coins ?? 0) + owed * oCoin.values.gold;
-      owed = 0;
-    },
-    { once: true },
-  );
+  const settle = (): void => {
+    window.removeEventListener('pagehide', settleAndWrite);
+    for (const timer of timers) wallTimers.clearTimeout(timer);
+    for (const coin of thrown) coin.collectImpl();
+    if (owed > 0) $User.Coins = ($User.Coins ?? 0) + owed * oCoin.values.gold;
+    owed = 0;
+  };
+  // A reload or a closed page ends the shower too: the store already says it has paid, so what it
+  // still owes is credited and written back before the page goes.
+  function settleAndWrite(): void {
+    settle();
+    SaveStorageDataSync();
+  }
+  addEventListenerRecord(window, EVENT_EXITGAME.type, settle, { once: true });
+  window.addEventListener('pagehide', settleAndWrite);
 }

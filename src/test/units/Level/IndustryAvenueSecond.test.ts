@@ -273,8 +273,8 @@ describe('the avenue’s second stage in its battle', () => {
     expect(exit).not.toHaveBeenCalled();
     timers.advance(1);
     timers.restore();
-    // The final stage is not in this build yet: the hand-over leads to the map page.
-    expect([vi.mocked(oSystem.SelectModal).mock.calls.length, exit.mock.calls.length]).toEqual([0, 1]);
+    expect(vi.mocked(oSystem.SelectModal).mock.calls).toEqual([['Industry24jx_D']]);
+    expect(exit).not.toHaveBeenCalled();
     oSystem.ArCard = [];
     mvStorage.removeItem('KSM_MV_CardUsedPrev');
   });
