@@ -94,14 +94,12 @@ for (const device of ['desktop', 'phone'] as const) {
         await expect.poll(() => hitsItself(dialog.locator('#guankaming'))).toBe(true);
         await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
-        // Level 25 opens at once; it is not in yet: Start says so in one line, and the map stays.
+        // Level 25 opens at once, with no notice.
         await press(buttons(box).nth(4));
         await expect(dialog.locator('#guankaming')).toHaveText('Dazev Edid Day 25');
         await expect(notice).toBeHidden();
-        await press(dialog.locator('#go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 25');
+        await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
-        await expect(box).toBeVisible();
         // Away and back: the scene goes with the page and comes again, once.
         await press(page.locator('#returnLast'));
         await shownPage(page, industry(4));
@@ -120,6 +118,15 @@ for (const device of ['desktop', 'phone'] as const) {
       const box = await shownPage(page, mirage(num));
       await expect(box.locator('.VirtualButtonNumberText')).toHaveText(numbers(96 + 5 * (num - 1), 5));
       await expect(box.locator('canvas.SelectionMapFireflyCanvas')).toHaveCount(1);
+      if (num === 1) {
+        // Day 2 is not in yet: Start says so in one line, and the map stays.
+        await press(buttons(box).nth(1));
+        await expect(dialog.locator('#guankaming')).toHaveText('Nostalgic Mirage Day 2');
+        await press(dialog.locator('#go'));
+        await expect(page.locator('#NotInBuild')).toContainText('Nostalgic Mirage Day 2');
+        await expect(dialog).toBeHidden();
+        await expect(box).toBeVisible();
+      }
       if (num === 2) {
         expect((await starNames(box))[4]).toBe('star');
         // The courtroom's long name is set smaller to stand whole on the dialog's title line.
