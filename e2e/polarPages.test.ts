@@ -106,7 +106,7 @@ for (const [device, options] of [
         await page.screenshot({ path: testInfo.outputPath('polar-4-cue.png') });
       }
       if (num === 6) {
-        // On into the next world, whose twenty-fifth day is not in yet: Start says so in one line, and the map stays.
+        // On into the next world, to its last day's dialog, and back.
         await press(page.locator('#returnNext'));
         await shownPage(page, 'Industry_SelectionMap_1');
         for (const num of [2, 3, 4, 5]) {
@@ -115,8 +115,8 @@ for (const [device, options] of [
         }
         const industry = await shownPage(page, 'Industry_SelectionMap_5');
         await press(industry.locator('.VirtualButton').nth(4));
-        await press(page.locator('#LvlInfoUI #go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Dazev Edid Day 25');
+        await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText('Dazev Edid Day 25');
+        await press(page.locator('#LvlInfoUI #guanbi'));
         await expect(page.locator('#LvlInfoUI')).toBeHidden();
         await expect(industry).toBeVisible();
         for (const num of [4, 3, 2, 1]) {
