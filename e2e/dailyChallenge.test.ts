@@ -1,10 +1,9 @@
 // The daily challenge on a fixed date, entered from the hub room's spot with the page's time held
 // and the chance seeded: the coin over the spot, the day's Forest lawn with its moulds and its
-// card chooser, play until the second flag, the win from the cheat panel, the five coins of the first win
+// card chooser, all eight flags won by play with ten chosen cards, the five coins of the first win
 // and the date stored, the reward to the title screen, and the room without its coin for the rest
 // of the day.
 import { expect, test, type Page } from '@playwright/test';
-import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP } from './devices';
 import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { pointerHand } from './heldBattle';
@@ -20,22 +19,22 @@ import { titleReadyHeld } from './titlePage';
 /** 21 December 2034: the chooser on the Forest day with its moulds, eight flags. */
 const DAY = new Date(2034, 11, 21, 10);
 const DAY_TEXT = '21_12_2034';
-const CHOSEN = ['oSunFlower', 'oPeashooter', 'oRepeater', 'oWallNut', 'oJalapeno', 'oSnowPea'];
+const CHOSEN = ['oSunFlower', 'oPeashooter', 'oRepeater', 'oWallNut', 'oJalapeno', 'oTorchwood', 'oTallNut'];
 /** A Jalapeno goes where this many zombies stand around one cell. */
 const CROWD = 4;
 const COINS_BEFORE = 1000;
 const SEED = 3;
-/** Played until this flag comes, then the win is taken from the cheat panel: the player loses this day's later flags. */
-const PLAYED_FLAGS = 2;
+const FLAGS = 8;
 
 const ROWS = [3, 2, 4, 1, 5];
 const column = (tag: string, cost: number, C: number): PlantingStep[] => ROWS.map((R) => [tag, cost, R, C] as const);
-/** A sunflower and a peashooter in every lane, more sun, repeaters, then nuts in front. */
+/** A sunflower and a peashooter in every lane, more sun, repeaters, torchwoods to light their peas, then nuts in front. */
 const STEPS: readonly PlantingStep[] = [
   ...ROWS.flatMap((R): PlantingStep[] => [['oSunFlower', 50, R, 1], ['oPeashooter', 100, R, 3]]),
   ...ROWS.flatMap((R): PlantingStep[] => [['oSunFlower', 50, R, 2], ['oRepeater', 200, R, 4]]),
-  ...column('oWallNut', 50, 5),
-  ...column('oSnowPea', 175, 6),
+  ...column('oTorchwood', 175, 5),
+  ...column('oWallNut', 50, 7),
+  ...column('oTallNut', 125, 8),
 ];
 
 const stage = (page: Page) =>
@@ -46,7 +45,7 @@ const stage = (page: Page) =>
     title: w.oSystem.LevelName,
   }));
 
-test('the daily challenge from the hub room: play until the second flag, the win from the cheat panel, its coins once, the reward to the title', async ({ browser }, testInfo) => {
+test('the daily challenge from the hub room: the eight flags won by play, its coins once, the reward to the title', async ({ browser }, testInfo) => {
   test.setTimeout(600_000);
   const context = await browser.newContext({ ...DESKTOP, timezoneId: 'UTC' });
   const page = await context.newPage();
@@ -54,7 +53,6 @@ test('the daily challenge from the hub room: play until the second flag, the win
   const clock = heldClock(page);
   await startFromSave(page, { KSM_MV_Coins: COINS_BEFORE, KSM_MV_EVERYDAY_WIN: '20_12_2034' });
   await titleReadyHeld(page);
-  await hiddenGesture(page, clock);
   await page.clock.setSystemTime(DAY);
 
   await pressWhenShown(clock, click, page.locator('#startGame'), 'the start button');
@@ -75,11 +73,12 @@ test('the daily challenge from the hub room: play until the second flag, the win
   await defendDay(page, pointerHand(page), STEPS.filter(([, , R, C]) => !moulds.includes(`${R}_${C}`)), {
     bomb: { tag: 'oJalapeno', crowd: CROWD },
     onTurn: async () => {
-      if (turn++ === 10) await page.screenshot({ path: testInfo.outputPath('daily-battle.png') });
+      if (turn++ === 40) await page.screenshot({ path: testInfo.outputPath('daily-battle.png') });
     },
-    over: async () => (await inPage(page, (w) => w.oP.FlagZombies)) >= PLAYED_FLAGS,
+    // The first win stores the date at once, before any reward card shows.
+    over: async () => (await storedSave<{ KSM_MV_EVERYDAY_WIN?: string }>(page)).KSM_MV_EVERYDAY_WIN === DAY_TEXT,
   });
-  await winFromCheatPanel(page, click, clock, false);
+  expect(await inPage(page, (w) => [w.oP.FlagZombies, Object.keys(w.oSystem.$Z ?? {}).length])).toEqual([FLAGS, 0]);
 
   // The date is stored as the shower starts, ahead of the reward; the five coins collect themselves before it.
   const reward = page.locator('#imgSF');
