@@ -1,6 +1,6 @@
 // The daily challenge on a fixed date, entered from the hub room's spot with the page's time held
 // and the chance seeded: the coin over the spot, the day's Forest lawn with its moulds and its
-// card chooser, all eight flags won by play with ten chosen cards, the five coins of the first win
+// card chooser, all eight flags won by play with seven chosen cards, the five coins of the first win
 // and the date stored, the reward to the title screen, and the room without its coin for the rest
 // of the day.
 import { expect, test, type Page } from '@playwright/test';
