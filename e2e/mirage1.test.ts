@@ -1,11 +1,11 @@
 // Nostalgic Mirage day 1 opened from its map button with the page's time held, the story on, on a
 // desktop: two clicks on the stage skip the opening video (the first shows the hint), the page's
 // message about the missing file is accepted and the talk over the rain is pressed through. The
-// battle is played at raised speed under the rain, at night, as far as the player below holds the
-// house (to flag 3, not to the win: the ice cutters' pairs and the fast first zombies outrun its
-// sun); the rain's end at flag 6 is checked by the unit tests. A second run gives the win from the
-// page for the ending: the replayed talk, the grey Industry lawn, the typed memory and the Grave
-// Buster card, which leads to the first Mirage page while day 2 is not in.
+// battle is played at raised speed, at night under the rain and on into the day after it clears at
+// flag 6, as far as the player below holds the house (to flag 10, not to the win: the heavy last
+// flags and the ice cutters, which take any plant they bite, outrun its sun). A second run gives
+// the win from the page for the ending: the replayed talk, the grey Industry lawn, the typed memory
+// and the Grave Buster card, which leads to the first Mirage page while day 2 is not in.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
@@ -24,41 +24,64 @@ import { pressSteps, readTypedPanel } from './typedTalkPlayer';
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] };
 
 const MIRAGE1: MapButton = { world: 'Mirage', mapPage: 1, button: 0, title: 'Nostalgic Mirage Day 1' };
-/** A player who has come through the Industry world, with the bar's ten slots bought. */
-const SAVE = { KSM_MV_WON: Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`Industry${i + 1}`, 1])), KSM_MV_Slots: 10 };
+/** A player who has come through the Industry world, with the bar's ten slots bought and the sun gathered by the game's own setting. */
+const SAVE = { KSM_MV_WON: Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`Industry${i + 1}`, 1])), KSM_MV_Slots: 10, KSM_MV_AUTOSUN: 1 };
 const SEED = 1;
 const TURN_MS = 200;
-const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oMelonPult', 'oScaredyShroom', 'oPotatoMine', 'oRepeater'];
+const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oMelonPult', 'oBegonia', 'oPotatoMine', 'oMonotropa'];
 const ROWS = [3, 2, 4, 1, 5];
 const each = (tag: string, cost: number, column: number): PlantingStep[] => ROWS.map((row) => [tag, cost, row, column] as const);
 /**
  * The rules see night under the rain, and the mushrooms here never sleep: Sun-shrooms by the
- * house behind free Puff-shrooms for the fast first zombies, Fume-shrooms breathing through the
- * crowds behind a column of Wall-nuts, then Melon-pults and Tall-nuts for the heavy last flags.
+ * house behind free Puff-shrooms for the fast first zombies, Befrozenias as cheap walls, then
+ * Solartropas, whose shots give sun back, Fume-shrooms behind Wall-nuts, Tall-nuts and Melon-pults.
  */
 const PLAN: PlantingStep[] = [
   ...ROWS.flatMap((row): PlantingStep[] => [
     ['oPuffShroom', 0, row, 4],
     ['oSunShroom', 25, row, 1],
   ]),
-  ...each('oPotatoMine', 25, 8),
   ...each('oSunShroom', 25, 2),
+  ...each('oBegonia', 25, 7),
+  ...each('oMonotropa', 100, 3),
+  ...each('oFumeShroom', 125, 5),
   ...each('oWallNut', 50, 6),
-  ...each('oFumeShroom', 125, 3),
-  ...each('oTallNut', 125, 7),
-  ...each('oMelonPult', 300, 5),
+  ...each('oTallNut', 125, 8),
+  ...each('oMelonPult', 300, 9),
 ];
 /** The zombies a Cherry Bomb is kept for: the ice cutters, which cut plants into rifts, and the armoured. */
 const HEAVY = ['oMakeRifterZombie', 'oBucketheadZombie', 'oFootballZombie', 'oBeetleCarZombie', 'oVeradoreru', 'oCaskZombie'];
 
+const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
+const showsBright = (page: Page, tag: string): Promise<boolean> =>
+  page.locator(`#dCardList img[alt="${tag}"]`).evaluate((img) => (img as HTMLImageElement).style.top === '0px');
+
 /** A Cherry Bomb, while its card shows bright, onto a heavy zombie that has come well onto the lawn. */
 async function bombTheHeavy(page: Page, hand: Hand): Promise<void> {
-  const card = page.locator('#dCardList > div:has(img[alt="oCherryBomb"])').first();
-  const bright = await page.locator('#dCardList img[alt="oCherryBomb"]').evaluate((img) => (img as HTMLImageElement).style.top === '0px');
-  if (!bright) return;
+  const card = cardOf(page, 'oCherryBomb');
+  if (!(await showsBright(page, 'oCherryBomb'))) return;
   const places = (await Promise.all(HEAVY.map((tag) => placesOf(page, `#dPZ img[alt="${tag}"]`)))).flat();
   const target = places.find(({ column }) => column >= 3 && column <= 7);
   if (target) await plantCard(page, hand, card, target.row, target.column);
+}
+/** A Potato Mine, while its card shows bright, on the first free cell two or more ahead of an ice cutter in a row without a mine. */
+async function mineAhead(page: Page, hand: Hand): Promise<void> {
+  if (!(await showsBright(page, 'oPotatoMine'))) return;
+  const taken = new Set((await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])')).map(({ row, column }) => `${row}_${column}`));
+  const mined = new Set((await placesOf(page, '#dPZ img[alt="oPotatoMine"]')).map(({ row }) => row));
+  const cutters = (await placesOf(page, '#dPZ img[alt="oMakeRifterZombie"]')).filter(({ row, column }) => column >= 4 && !mined.has(row));
+  for (const { row, column } of cutters) {
+    const free = Array.from({ length: Math.min(9, column - 2) - 1 }, (_, i) => Math.min(9, column - 2) - i).find((c) => !taken.has(`${row}_${c}`));
+    if (free !== undefined && (await plantCard(page, hand, cardOf(page, 'oPotatoMine'), row, free))) return;
+  }
+}
+
+/** A Befrozenia, while its card shows bright, closes the rift nearest the house. */
+async function closeRifts(page: Page, hand: Hand): Promise<void> {
+  if (!(await showsBright(page, 'oBegonia'))) return;
+  const rifts = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((o) => o.EName === 'oRifter').map(({ R, C }) => [R, C] as const));
+  const [rift] = rifts.sort((a, b) => a[1] - b[1]);
+  if (rift) await plantCard(page, hand, cardOf(page, 'oBegonia'), ...rift);
 }
 const BOMB = { tag: 'oCherryBomb', crowd: 3 };
 
@@ -95,8 +118,10 @@ const MEMORY = [
 
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 const rainFalls = (page: Page): Promise<boolean> => inPage(page, () => document.getElementById('DarkRain_Mask') !== null);
-/** How far the player below holds the house: flag 3, not the win. */
-const HELD_TO_FLAG = 3;
+/** How far the player below holds the house: flag 10, not the win. */
+const HELD_TO_FLAG = 10;
+/** A flag still under the rain, which clears 200 ticks after flag 6 comes. */
+const RAIN_FLAG = 5;
 
 /** From the map button through the skipped video, the page's message and the talk to the battle; answers the messages seen. */
 async function openToBattle(page: Page, shot: (name: string) => string): Promise<string[]> {
@@ -132,7 +157,7 @@ async function openToBattle(page: Page, shot: (name: string) => string): Promise
 }
 
 test.describe('Nostalgic Mirage day 1 on a desktop with the story on', () => {
-  test('two clicks skip the video, the message is accepted, the talk pressed through and the battle played under the rain to flag 3', async ({ browser }, testInfo) => {
+  test('two clicks skip the video, the message is accepted, the talk pressed through and the battle played under the rain and on past its end to flag 10', async ({ browser }, testInfo) => {
     test.setTimeout(300_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
@@ -144,23 +169,32 @@ test.describe('Nostalgic Mirage day 1 on a desktop with the story on', () => {
     const hand = pointerHand(page);
     const plan: PlantingStep[] = [];
     let shot = false;
+    let grown = false;
+    let underRain: [number, boolean] | undefined;
     await defendDay(page, hand, plan, {
       bomb: BOMB,
       turnMs: TURN_MS,
       over: async () => (await stage(page)).flag >= HELD_TO_FLAG,
       onTurn: async () => {
-        // Until the ten Sun-shrooms stand, only the cheap steps: the sun goes to the sun first.
+        // Until ten Sun-shrooms have stood, only the cheap steps: the sun goes to the sun first.
         const shrooms = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((o) => o.EName === 'oSunShroom').length);
-        plan.splice(0, plan.length, ...PLAN.filter(([, cost]) => shrooms >= 10 || cost <= 25));
+        grown ||= shrooms >= 10;
+        plan.splice(0, plan.length, ...PLAN.filter(([, cost]) => grown || cost <= 25));
+        await mineAhead(page, hand);
+        await closeRifts(page, hand);
         await bombTheHeavy(page, hand);
-        if (!shot && (await stage(page)).flag >= 2) {
+        const { flag, DKind } = await stage(page);
+        if (!underRain && flag === RAIN_FLAG) underRain = [DKind, await rainFalls(page)];
+        if (!shot && flag >= 2) {
           shot = true;
           await page.screenshot({ path: testInfo.outputPath('mirage1-rain.png') });
         }
       },
     });
-    // Still night under the rain, and no sun from the sky.
-    expect([await stage(page), await rainFalls(page)]).toEqual([{ Lvl: 'Mirage1', DKind: 0, flag: HELD_TO_FLAG, state: 1 }, true]);
+    // Night under the rain at flag 5; the rain gone and day by flag 10.
+    expect(underRain).toEqual([0, true]);
+    expect([await stage(page), await rainFalls(page)]).toEqual([{ Lvl: 'Mirage1', DKind: 1, flag: HELD_TO_FLAG, state: 1 }, false]);
+    await page.screenshot({ path: testInfo.outputPath('mirage1-clear.png') });
     await expect(page.locator('#GameOver')).toBeHidden();
     expect(errors).toEqual([]);
     await context.close();
