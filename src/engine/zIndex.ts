@@ -86,6 +86,8 @@ export const OverlayLevels = {
   InterludeCaption: 299,
   /** A memory picture of a story talk: over its veil, under the talk box and the portrait. */
   MemoryPicture: 300,
+  /** A still of a story scene: over its typed-talk panel. */
+  StoryStill: 301,
   TalkSkip: 300,
   DaisyLoading: 300,
   /** The duel's connection screen and its shades: over the lawn and the card bar, under the alerts. */

@@ -203,7 +203,7 @@ export {
 export { chapterDiaries, chapterEvidence, COURT_MUSIC, FAST_EXAMINATION, trialSceneStage } from './mirage/chapterRecords';
 export { blackoutOff, blackoutOn, whiteFlash } from './mirage/trialEffects';
 export { trialBattleWin } from './mirage/trialBattleWin';
-export { clearZareziProgress, resumedScene, writeZareziProgress, type ZareziProgress } from './mirage/zareziProgress';
+export { clearZareziProgress, closeZareziChapter, resumedScene, writeZareziProgress, ZAREZI_CHAPTER, type ZareziProgress } from './mirage/zareziProgress';
 
 // The Mirage days that raise a tombstone under the player's Umbrella Leaf
 export { FindUmbrellaLeaf } from './mirage/umbrellaLeaf';

@@ -151,6 +151,8 @@ const RULES = [
   // The scenes of the interlude after Polar night 25, 900 x 600 over its black screen, and the
   // mouth, 600 high.
   [/^images\/Props\/PolarPlots\/(hand_(c|lt|lb|rt|rb)|vavo_[0-3]|witch_hunting|vavoUnderTree)\./, 'picture', 900, 600],
+  // The memories the Mirage nights show in the story frame, which they fill.
+  [/^images\/Props\/MiragePropConnectThing\//, 'picture', 900, 600],
   [/^images\/Props\/PolarPlots\/mouth\./, 'picture', 400, 600],
   // Dariziz's train, standing and pulling in, 600 high in the stage's centred 900-px frame.
   [/^images\/Props\/PolarPlots\/dariziztrain(_enter)?\./, 'picture', 900, 600],

@@ -4,8 +4,12 @@
 // names a unit, so only the three known values are read: anything else stands for "1", and the
 // scene a resume selects comes from this module's own table, never from the stored text.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
+import { enginePorts } from '../../engine/ports';
+import { recordWin } from '../../engine/wonLevels';
 
 const PROGRESS_KEY = 'KSM_MV_Zarezi';
+/** The id the chapter is won under: the one its map button shows. */
+export const ZAREZI_CHAPTER = 'Mirage10';
 
 export type ZareziProgress = '1' | '2' | '3';
 
@@ -31,4 +35,15 @@ export function clearZareziProgress(): void {
 /** The trial scene the stored progress offers to resume at, or none. */
 export function resumedScene(): string | undefined {
   return RESUMED_SCENES[readZareziProgress()];
+}
+
+/**
+ * The chapter closed by its last battle: nothing is left to resume, and the chapter is won under
+ * its own id (the battle's id is recorded by the engine after the win hook) with the achievements
+ * checked against the record as it now stands.
+ */
+export function closeZareziChapter(): void {
+  clearZareziProgress();
+  const won = recordWin(ZAREZI_CHAPTER);
+  enginePorts.dataManager?.CheckAchievement?.('lvl', won);
 }
