@@ -16,67 +16,16 @@ import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
-import { centreOf, shownText } from './trialPage';
+import { answerAlert, centreOf, continueUntil, present } from './trialPage';
 
 // A seed the bowler wins with; another seed draws other waves.
 const SEED = 10;
 /** The bowler looks at the lawn after every 100 ticks of battle (page time at the raised speed). */
 const TURN_MS = 100;
-/** A line stands typed out once it has not grown over this much page time (the longest pause between letters is 250 ms). */
-const TYPED_MS = 400;
-
 const STATEMENT_1 = "The crash? I don't care about it anymore. It's over and done with.";
 const LAST_LINE = 'That is all we need. Our destination: the Rurivur Ezare, its 17th day.';
 
 const level = (page: Page): Promise<string> => inPage(page, (w) => String(w.oSystem.Lvl));
-
-/** Lets time pass until the line on screen has stopped growing; answers it. */
-async function typedLine(page: Page): Promise<string> {
-  const next = page.locator('#Button_NextDialogue');
-  for (let before = ''; ;) {
-    await letTimePassUntil(page, () => next.isVisible(), 'Continue');
-    const now = await shownText(page);
-    if (now !== '' && now === before) return now;
-    before = now;
-    await letTimePass(page, TYPED_MS);
-  }
-}
-
-/**
- * Presses Continue where it shows, once each line stands whole, until the line shows; answers the
- * lines met on the way, that one last. A shout's cover takes the press meant for Continue, as it
- * takes a player's.
- */
-async function continueUntil(page: Page, line: string): Promise<string[]> {
-  const next = page.locator('#Button_NextDialogue');
-  const lines = [await typedLine(page)];
-  while (lines.at(-1) !== line) {
-    if (lines.length > 40) throw new Error(`no line "${line}" after: ${lines.join(' / ')}`);
-    await page.mouse.click(...(await centreOf(next)));
-    const shown = await typedLine(page);
-    if (shown !== lines.at(-1)) lines.push(shown);
-  }
-  return lines;
-}
-
-/** Chooses the piece in the evidence box and presents it through the confirmation. */
-async function present(page: Page, evidence: string): Promise<void> {
-  await page.mouse.click(...(await centreOf(page.locator('#Button_PutEvid'))));
-  await letTimePassUntil(page, () => page.locator(`#${evidence}`).isVisible(), 'the evidence box');
-  await page.mouse.click(...(await centreOf(page.locator(`#${evidence}`))));
-  const present = page.locator('#ksmAlert #next');
-  await expect(present).toHaveText('Present');
-  await page.mouse.click(...(await centreOf(present)));
-  await letTimePassUntil(page, async () => !(await page.locator('#ItemBox_Wrap').isVisible()), 'the evidence box closed');
-}
-
-/** Presses the alert's OK once it shows the text. */
-async function answerAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('#ksmAlert');
-  await letTimePassUntil(page, () => alert.isVisible(), `the alert "${text}"`);
-  await expect(alert.locator('#text')).toHaveText(text);
-  await page.mouse.click(...(await centreOf(alert.locator('#next'))));
-}
 
 /** The save as it stands once a stage has switched, when the stores are written back. */
 const progressSaved = (page: Page, progress: string): Promise<void> =>
