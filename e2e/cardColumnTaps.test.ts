@@ -9,7 +9,7 @@ import { holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTim
 import { click, raiseSpeed, tap, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { openDay1 } from './springFestival2025Run';
+import { openRunDay } from './springFestival2025Run';
 
 const DEVICES = [
   { name: 'desktop', use: DESKTOP, press: click, hand: pointerHand },
@@ -49,7 +49,7 @@ for (const device of DEVICES) {
       const errors = pageErrors(page);
       await holdTimeFromTheStart(page);
       watchRequests(page);
-      await openDay1(page, device.press);
+      await openRunDay(page, device.press);
       await raiseSpeed(page);
       await letTimePassUntil(page, () => inPage(page, (w) => w.oSystem.ArCard.every((card) => card.Readyed)), 'every card ready');
       await page.screenshot({ path: testInfo.outputPath('cards-ready.png') });

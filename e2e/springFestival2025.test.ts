@@ -6,7 +6,7 @@ import { holdTimeFromTheStart, letTimePassUntil, watchRequests } from './heldTim
 import { click, fightUntilWon, type PlantingStep } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
-import { battleRuns, HAND, openDay1 } from './springFestival2025Run';
+import { battleRuns, HAND, openRunDay } from './springFestival2025Run';
 
 /** Sunflowers in the first column, then two columns of Peashooters, the middle rows first. */
 const STEPS: PlantingStep[] = [3, 2, 4, 1, 5].flatMap((row): PlantingStep[] => [
@@ -30,7 +30,7 @@ test('a fresh run from the events list: day 1 won, a reward card picked, day 2 l
   const errors = pageErrors(page);
   await holdTimeFromTheStart(page);
   watchRequests(page);
-  await openDay1(page, click);
+  await openRunDay(page, click);
   expect([await title(page), await page.locator('#sSunNum').textContent(), await cards(page)]).toEqual(['Spring Festival 2025 - Day 1', '225', HAND]);
   await page.screenshot({ path: testInfo.outputPath('day1.png') });
 

@@ -1,6 +1,6 @@
-// A fresh 2025 Spring Festival run opened from the events list, up to its first day's battle. The
-// seeded chance draws its hand and the held date its day, so every run opens the same day 1, whose
-// battle draws from a seed of its own.
+// The 2025 Spring Festival run opened from the events list, up to its day's battle. A fresh run's
+// hand comes from the seeded chance and its day from the held date, so every fresh run opens the
+// same day 1; a stored record opens its own day. The battle draws from a seed of its own.
 import { expect, type Page } from '@playwright/test';
 import { pressOnceShown } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
@@ -20,8 +20,8 @@ const RUN_START = Date.UTC(2025, 0, 29, 12, 0, 6, 746);
 
 export const battleRuns = (page: Page): Promise<boolean> => inPage(page, (w) => w.oSystem.isStartGame === 1);
 
-/** From the title to the run's first battle, in English, on a page whose time is held from its start. */
-export async function openDay1(page: Page, press: Press): Promise<void> {
+/** From the title to the run's battle of the day, in English, on a page whose time is held from its start. */
+export async function openRunDay(page: Page, press: Press): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
   await letTimePassUntil(page, async () => (await page.locator('#status').count()) === 0, 'the loaded title');
@@ -34,7 +34,7 @@ export async function openDay1(page: Page, press: Press): Promise<void> {
   await seedChance(page, SEED);
   await page.clock.setFixedTime(RUN_START);
   await press(entry.locator('.Enter'));
-  await letTimePassUntil(page, () => battleRuns(page), 'day 1');
+  await letTimePassUntil(page, () => battleRuns(page), "the day's battle");
   await seedChance(page, BATTLE_SEED);
   await page.clock.setSystemTime(RUN_START);
 }

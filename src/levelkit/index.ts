@@ -219,7 +219,9 @@ export { costFigure, kindBonus, rewardWeight, zombieValue } from './events/runVa
 export { draw, drawIn, pickFrom } from './events/seededDraws';
 export { SF2025_CURVE, waveBudgets, type BudgetCurve, type BudgetState, type FlagBudgets } from './events/waveBudgets';
 export { generateDay, handOf, openingHand, SF2025_CLASSES, type GeneratedDay, type WaveRow } from './events/sf2025Day';
-export { sceneOf, SF2025_SCENES, type ScenePreset } from './events/sf2025Scenes';
+export { sceneOf, type ScenePreset } from './events/sf2025Scenes';
+export { setUpSf2025Day } from './events/sf2025Setup';
+export { startSf2025Hazards } from './events/sf2025Hazards';
 export { openSf2025Run, runClassOf, sf2025Title, winSf2025Day, type Sf2025Run } from './events/sf2025Stage';
 export { CLEANER_REWARD, nextLevel, SF2025_LEVEL, takeReward, updateWonDay, type DayEnd } from './events/sf2025Win';
 

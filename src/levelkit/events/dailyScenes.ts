@@ -44,9 +44,9 @@ export class DailyPlacements {
   }
 }
 
-type Placer = (R: number, C: number) => void;
-const onCell = (Class: PlantClass): Placer => (R, C) => void oSystem.game.CustomSpecial(Class, R, C);
-const risen = (Class: typeof oSculpture | typeof oCrystal): Placer => (R, C) => void oSystem.game.PlaceZombie(Class, R, C);
+export type Placer = (R: number, C: number) => void;
+export const onCell = (Class: PlantClass): Placer => (R, C) => void oSystem.game.CustomSpecial(Class, R, C);
+export const risen = (Class: typeof oSculpture | typeof oCrystal): Placer => (R, C) => void oSystem.game.PlaceZombie(Class, R, C);
 
 /**
  * Places `count` objects on free cells drawn row first; a used (or refused) cell draws the next
@@ -63,14 +63,15 @@ function placeOnFreeCells(at: DailyPlacements, count: number, columns: [number, 
   }
 }
 
-export function PlaceMoulds(at: DailyPlacements, short: boolean): void {
-  placeOnFreeCells(at, short ? wholeBetween(3, 7) : wholeBetween(6, 13), [1, 7], onCell(oMould));
+/** Moulds on free cells of columns 1 to 6; `count` is drawn by the caller, or by the short or long count. */
+export function PlaceMoulds(at: DailyPlacements, short: boolean, count = short ? wholeBetween(3, 7) : wholeBetween(6, 13)): void {
+  placeOnFreeCells(at, count, [1, 7], onCell(oMould));
 }
 
 /** Ice holes only where the ordinary plant layer is empty: never on a slider tile. */
-export function PlaceRifters(at: DailyPlacements): void {
+export function PlaceRifters(at: DailyPlacements, count = wholeBetween(3, 11)): void {
   const free = (R: number, C: number): boolean => !at.marks.has(`${R}_${C}`) && !oGd.$[`${R}_${C}_1`] && at.take(R, C);
-  placeOnFreeCells(at, wholeBetween(3, 11), [3, 10], onCell(oRifter), free);
+  placeOnFreeCells(at, count, [3, 10], onCell(oRifter), free);
 }
 
 export function PlaceSculptures(at: DailyPlacements, wide: boolean): void {
@@ -107,8 +108,15 @@ function lightAt(R: number, C: number, colour: LightColour): void {
   (oSystem.game.CustomSpecial(oTrafficLight, R, C) as InstanceType<typeof oTrafficLight>).SetColor(colour);
 }
 
-/** The Mirage's water layouts, rows 1 to 5 ("2" water), and where the water comes in. */
-export const WATER_LAYOUTS: readonly { rows: readonly string[]; mouths: readonly CellPlace[] }[] = [
+export interface WaterLayout {
+  /** Rows 1 to 5, columns 1 to 9 ("2" water). */
+  rows: readonly string[];
+  /** Where the water comes in. */
+  mouths: readonly CellPlace[];
+}
+
+/** The Mirage's water layouts. */
+export const WATER_LAYOUTS: readonly WaterLayout[] = [
   { rows: ['=====2222', '=====2==2', '=====2222', '========2', '=====2222'], mouths: [[3, 9], [5, 9]] },
   { rows: ['=======22', '=======2=', '==222222=', '==2=2====', '====22222'], mouths: [[1, 9], [5, 9]] },
   { rows: ['=====2222', '=======2=', '====22222', '====2=2==', '===22=222'], mouths: [[1, 9], [3, 9], [5, 9]] },
@@ -120,9 +128,10 @@ export const WATER_LAYOUTS: readonly { rows: readonly string[]; mouths: readonly
 ];
 const WATER = 2;
 
-export function CarveWaterChannels(): void {
+/** One of the first eight layouts, drawn, becomes water flowing from its mouths. */
+export function CarveWaterChannels(layouts: readonly WaterLayout[] = WATER_LAYOUTS): void {
   oSystem.observeZombieLayer = true;
-  const { rows, mouths } = WATER_LAYOUTS[wholeBetween(1, 9) - 1];
+  const { rows, mouths } = layouts[wholeBetween(1, 9) - 1];
   oSystem.InitWaterPath = {
     beforeDFS: (types) => {
       for (let R = 5; R >= 1; R--) for (let C = 9; C >= 1; C--) if (rows[R - 1][C - 1] === '2') types[R][C] = WATER;
@@ -133,7 +142,7 @@ export function CarveWaterChannels(): void {
   oWaterPath.init();
 }
 
-type Slider = [Class: PlantClass, R: number, C: number];
+export type Slider = [Class: PlantClass, R: number, C: number];
 const U = oGoUpIce;
 const D = oGoDownIce;
 const X = oRandomIce;
@@ -234,16 +243,21 @@ export function dailyWarnings(sceneIndex: number): string[] {
   return [];
 }
 
-/** The Mirage turns to night; tombstones rise 200 ticks later and raise their zombies after a delay. */
-function dayToNight(): void {
-  void oSystem.game.changeDKind();
+/** The night just come: 3 to 6 tombstones rise 200 ticks later and raise zombies in columns 6 to 9 after a delay. */
+export function tombstoneNight(): void {
   const zombiesAfter = Math.floor(3000 + drawBetween(0, 3000));
   oSym.addTask(200, () => oTombstone.appear(wholeBetween(3, 7)));
   oSym.addTask(zombiesAfter, () => oTombstone.placeZombies(undefined, { RangeC: [6, 9] }));
 }
 
+/** The Mirage turns to night. */
+function dayToNight(): void {
+  void oSystem.game.changeDKind();
+  tombstoneNight();
+}
+
 /** A linked pair: the first in rows 1-3 near the zombies' side, the second in rows 4-5 further in. */
-function portalPair(): void {
+export function portalPair(): void {
   const colour = wholeBetween(0, 3);
   const spans: [rows: [number, number], columns: [number, number]][] = [
     [[1, 4], [7, 10]],
@@ -278,6 +292,13 @@ export function changeLights(flags: number): void {
   }
 }
 
+/** Up to six light changes, each with a chance of 3 in 4, spread over the battle. */
+export function scheduleLightChanges(flags: number): void {
+  for (let a = 1; a <= 6; a++) {
+    if (drawBetween(0, 1) > 0.25 || lastFlags(flags)) oSym.addTask(Math.floor(3000 * a + drawBetween(0, 8000)), () => changeLights(flags));
+  }
+}
+
 /** The start events of the scenes that have them, drawn in their order. */
 export function dailyStartEvents(sceneIndex: number, at: DailyPlacements, flags: number): void {
   if (sceneIndex === 5) PlaceCrystals(at);
@@ -287,9 +308,5 @@ export function dailyStartEvents(sceneIndex: number, at: DailyPlacements, flags:
     oSym.addTask(portalAfter, portalPair);
     oSym.addTask(nightAfter, dayToNight);
   }
-  if (sceneIndex === LIGHTS_SCENE) {
-    for (let a = 1; a <= 6; a++) {
-      if (drawBetween(0, 1) > 0.25 || lastFlags(flags)) oSym.addTask(Math.floor(3000 * a + drawBetween(0, 8000)), () => changeLights(flags));
-    }
-  }
+  if (sceneIndex === LIGHTS_SCENE) scheduleLightChanges(flags);
 }

@@ -10,6 +10,9 @@ import type { PlantPlace } from './runRecord';
 
 const FIRST_COLUMN = 1;
 const LAST_COLUMN = 9;
+const LAST_ROW = 5;
+/** The layers of a cell a plant can stand in. */
+const LAST_LAYER = 5;
 
 /** What a standing object tells of itself at the win. */
 interface StandingPlant extends LawnObject {
@@ -57,16 +60,23 @@ function layBase(R: number, C: number): void {
   if (Base && grows(Base, R, C)) oSystem.game.CustomSpecial(Base, R, C);
 }
 
+/** A place the record may hold but that names no plant on this lawn: it is passed over, the rest stand. */
+function offTheLawn({ R, C, PKind, deltaHP }: PlantPlace): boolean {
+  return R < 1 || R > LAST_ROW || C < FIRST_COLUMN || C > LAST_COLUMN || PKind < 0 || PKind > LAST_LAYER || deltaHP < 0;
+}
+
 /**
  * Stands the plants of a won battle again, in their order, each with the damage it had taken. A
  * plant whose cell today's objects hold is lost; with `bases`, a plant that needs a lily pad or a
  * flower pot gets one first (and the pad or pot stays if the plant still cannot stand). A place
- * off the lawn or of a class `classOf` does not know is passed over.
+ * off the lawn, outside the cell's layers, with a damage below nothing or of a class `classOf`
+ * does not know is passed over.
  */
 export function restorePlants(layout: readonly PlantPlace[], classOf: (tag: string) => PlantClass | undefined, bases: boolean): void {
-  for (const { type, deltaHP, R, PKind, C } of layout) {
+  for (const place of layout) {
+    const { type, deltaHP, R, PKind, C } = place;
     const Plant = classOf(type);
-    if (!Plant || R < 1 || R > oSystem.R || C < FIRST_COLUMN || C > LAST_COLUMN) continue;
+    if (!Plant || offTheLawn(place)) continue;
     if (bases && !grows(Plant, R, C)) layBase(R, C);
     if (!grows(Plant, R, C)) continue;
     oSystem.game.CustomSpecial(Plant, R, C);

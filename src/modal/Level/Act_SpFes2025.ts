@@ -1,5 +1,7 @@
 // The 2025 Spring Festival run: every load plays one day generated from the run's record, which
-// keeps its cards, lawn cleaners and standing plants from one won day to the next.
+// keeps its cards, lawn cleaners and standing plants from one won day to the next. The day's scene
+// brings its lawn and hazards; a saved-up special event furnishes the lawn before yesterday's
+// plants stand again.
 import {
   addConcedeButton,
   mayConcede,
@@ -7,14 +9,16 @@ import {
   oSystem,
   openSf2025Run,
   placeRunCleaners,
-  restorePlants,
-  runClassOf,
   runCleaners,
   sceneOf,
+  setUpSf2025Day,
   sf2025Title,
   SPFES_2025_KEY,
+  startSf2025Hazards,
   useRunLoss,
   winSf2025Day,
+  ZOMBIE_WATCHES,
+  ZombieWatcher,
 } from '../../levelkit';
 
 const LOADING_ENDS_AFTER = 30;
@@ -44,14 +48,14 @@ export default function Act_SpFes2025(): void {
       BonusWarnings: [],
       InitLawnMover: placeRunCleaners(record, runCleaners(record), true),
       LoadAccess(next) {
-        scene.setUp();
-        restorePlants(record.plantLayout ?? [], runClassOf, true);
+        setUpSf2025Day(record, day.scene, scene);
         oSym.addTask(LOADING_ENDS_AFTER, () => next());
       },
       StartGame() {
-        oSystem.DefaultStartGame();
+        startSf2025Hazards(record.day, day.flags, scene);
         if (mayConcede(record.day)) addConcedeButton(oSystem.game);
         startedAt = oSym.Now;
+        ZombieWatcher.watch(ZOMBIE_WATCHES.Act_SpFes2025);
       },
     },
     {
