@@ -63,7 +63,7 @@ export function enterPvpStage(): PvpSession {
 }
 
 /** Once per stage: on to the card chooser through the continuation the load hook was given, and the flags' budgets. */
-function proceedTo(next: () => void): () => void {
+export function proceedToCardChoice(next: () => void): () => void {
   let proceeded = false;
   return () => {
     if (proceeded) return;
@@ -99,6 +99,6 @@ export function pvpLoadAccess(session: PvpSession, next: () => void): void {
     oSystem.game as unknown as Record<string, unknown>,
   );
   oP.DefaultFlagTime = PVP_FLAG_TICKS;
-  session.link.duel.flags.pendingCardChoice = proceedTo(next);
+  session.link.duel.flags.pendingCardChoice = proceedToCardChoice(next);
   buildPvpScreen(session);
 }
