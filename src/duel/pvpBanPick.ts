@@ -18,8 +18,10 @@ import { DARK, PVP_IDS, STAGE_BOX } from './pvpView';
 
 /** A touch that moved further than this between its start and end is no tap. */
 export const TAP_SLOP = 30;
+/** A card shows the bright upper face of its picture, at half the bar's size. */
 const CARD_WIDTH = 50;
-const CARD_HEIGHT = 70;
+const FACE_HEIGHT = 30;
+const CARD_HEIGHT = 44;
 const PER_ROW = 8;
 
 interface Side {
@@ -152,12 +154,13 @@ function listen(side: SideName, offered: Offered, card: HTMLElement): void {
 
 function cardElement(side: SideName, offered: Offered, index: number, parent: HTMLElement): void {
   const left = 12 + (index % PER_ROW) * (CARD_WIDTH + 5);
-  const top = 60 + Math.floor(index / PER_ROW) * (CARD_HEIGHT + 6);
+  const top = 60 + Math.floor(index / PER_ROW) * (CARD_HEIGHT + 8);
   const card = NewEle(cardId(offered.tag), 'div', `position:absolute;left:${left}px;top:${top}px;width:${CARD_WIDTH}px;height:${CARD_HEIGHT}px;cursor:pointer`, null, parent);
   card.dataset.tag = offered.tag;
-  NewImg(null, offered.picture, `width:${CARD_WIDTH}px;height:60px;display:block`, card, { alt: '' });
-  if (offered.cost !== undefined) NewEle(null, 'div', 'font-size:11px;line-height:10px;text-align:center;color:#000', { textContent: String(offered.cost) }, card);
-  NewImg(null, SIDES[side].mark, 'position:absolute;left:5px;top:10px;width:40px;height:40px;visibility:hidden;pointer-events:none', card, { alt: '', className: 'pvpChosenMark' });
+  const face = NewEle(null, 'div', `position:relative;width:${CARD_WIDTH}px;height:${FACE_HEIGHT}px;overflow:hidden`, null, card);
+  NewImg(null, offered.picture, `position:absolute;left:0;top:0;width:${CARD_WIDTH}px;height:${2 * FACE_HEIGHT}px`, face, { alt: '' });
+  if (offered.cost !== undefined) NewEle(null, 'div', 'font-size:12px;line-height:14px;text-align:center;color:#fff', { textContent: String(offered.cost) }, card);
+  NewImg(null, SIDES[side].mark, `position:absolute;left:10px;top:0;width:${FACE_HEIGHT}px;height:${FACE_HEIGHT}px;visibility:hidden;pointer-events:none`, card, { alt: '', className: 'pvpChosenMark' });
   listen(side, offered, card);
 }
 
