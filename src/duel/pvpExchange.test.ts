@@ -97,6 +97,12 @@ describe('the exchange', () => {
     expect(play(role, steps)).toEqual(outcome);
   });
 
+  it('sends only offered tags of its own stored lists', () => {
+    mvSession[PLANTS_KEY] = ['oCherryBomb', 'oSunFlower', 'a b', 'x,y'];
+    mvSession[ZOMBIES_KEY] = ['oImp', 'oBossA', 7];
+    expect(play('relay', [['peer', '/selectingCard']]).sent).toEqual(['selectingCardOnce oCherryBomb oImp']);
+  });
+
   it('fills the budget table when it goes on', () => {
     play('relay', [['peer', 'selectingCardOnce  ']]);
     expect(oP.FlagToSumNum?.a1).toHaveLength(1000);

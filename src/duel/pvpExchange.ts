@@ -33,8 +33,8 @@ export function storedList(key: string): string[] {
   return Array.isArray(value) ? value.filter((tag): tag is string => typeof tag === 'string') : [];
 }
 
-/** The own bans and picks as the two class-list parts of a message. */
-const ownLists = (): [string, string] => [writeClassList(storedList(PLANTS_KEY)), writeClassList(storedList(ZOMBIES_KEY))];
+/** The own bans and picks as the two class-list parts of a message; a stored text that is no offered tag cannot break its framing. */
+const ownLists = (): [string, string] => [writeClassList(bannableTags(storedList(PLANTS_KEY))), writeClassList(pickableTags(storedList(ZOMBIES_KEY)))];
 
 export const selectingCardText = (): string => writeWords('selectingCard', ...ownLists(), pvpVersion);
 
