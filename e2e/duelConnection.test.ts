@@ -1,42 +1,13 @@
 // Two games in two browser contexts, each with its own storage, both from the hub room's duel
 // ticket, connect through the relay, by hand and through the broker, and reach the card chooser.
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { pageErrors } from './pageErrors';
-
-interface Player {
-  page: Page;
-  errors: string[];
-}
-
-/** A fresh game in its own context, walked from the title to the duel's connection screen. */
-async function duelScreen(browser: Browser): Promise<Player> {
-  // On a busy machine a first load of the game can take longer than the title helper waits.
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
-  await page.goto('./');
-  await expect(page.locator('#startGame')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 30_000 });
-  await page.locator('#startGame').click();
-  await page.locator('#eVTRoom').click();
-  await page.locator('#RoomDuel').click();
-  await expect(page.locator('#pvpConnectScreen')).toBeVisible({ timeout: 30_000 });
-  return { page, errors };
-}
-
-/** The card chooser stands open once the lawn has scrolled: its start button is in the window. */
-const cardChooser = (page: Page) => expect(page.locator('#dSelectCard #btnOK')).toBeInViewport({ ratio: 1, timeout: 30_000 });
+import { expect, test, type Page } from '@playwright/test';
+import { cardChooser, connectThroughRelay, duelScreen } from './duelPages';
 
 test('two games connect through the relay of the game server and reach the card chooser', async ({ browser }, testInfo) => {
   const a = await duelScreen(browser);
   const b = await duelScreen(browser);
   await a.page.screenshot({ path: testInfo.outputPath('duel-screen.png') });
-  const address = `${new URL(a.page.url()).host}/relay/e2e-${testInfo.repeatEachIndex}-${testInfo.workerIndex}`;
-  for (const { page } of [a, b]) {
-    await page.locator('#WSInput').fill(address);
-    await page.locator('#WSOK').click();
-  }
+  await connectThroughRelay(a.page, b.page, `e2e-${testInfo.repeatEachIndex}-${testInfo.workerIndex}`);
   await Promise.all([cardChooser(a.page), cardChooser(b.page)]);
   await a.page.screenshot({ path: testInfo.outputPath('duel-chooser.png') });
   expect([...a.errors, ...b.errors]).toEqual([]);

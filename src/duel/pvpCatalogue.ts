@@ -47,21 +47,10 @@ interface CatalogueEntry<Args extends unknown[]> {
 
 type Catalogue = { [K in PvpMessageKey]: CatalogueEntry<Parameters<PvpReactions[K]>> };
 
-/** The most plants a player bans and zombie kinds a player picks. */
-export const PVP_BAN_LIMIT = 5;
-export const PVP_PICK_LIMIT = 11;
+/** A class list; tags that name no class of the game are skipped (the stage reads only those its dialog offers). */
+const classList = (part: string, isClassTag: (tag: string) => boolean): string[] => readClassList(part).filter(isClassTag);
 
-/** A class list of at most `limit` tags; tags that name no class of the game are skipped. */
-function classList(part: string, limit: number, isClassTag: (tag: string) => boolean): string[] | null {
-  const tags = readClassList(part);
-  return tags.length > limit ? null : tags.filter(isClassTag);
-}
-
-function lists(parts: readonly string[], isClassTag: (tag: string) => boolean): [string[], string[]] | null {
-  const bans = classList(parts[0], PVP_BAN_LIMIT, isClassTag);
-  const zombies = classList(parts[1], PVP_PICK_LIMIT, isClassTag);
-  return bans && zombies ? [bans, zombies] : null;
-}
+const lists = (parts: readonly string[], isClassTag: (tag: string) => boolean): [string[], string[]] => [classList(parts[0], isClassTag), classList(parts[1], isClassTag)];
 
 const command = (gate: PvpGate = 'always'): CatalogueEntry<[]> => ({ gate, read: () => [] });
 
@@ -74,10 +63,7 @@ export const PVP_CATALOGUE: Catalogue = {
   '/selectingCard': command('cardChoicePending'),
   'selectingCard 4': {
     gate: 'cardChoicePending',
-    read: (parts, isClassTag) => {
-      const both = lists(parts, isClassTag);
-      return both && [...both, parts[2]];
-    },
+    read: (parts, isClassTag) => [...lists(parts, isClassTag), parts[2]],
   },
   // A build that sends no version: refused in any state.
   'selectingCard 3': { gate: 'always', read: lists },
@@ -124,15 +110,16 @@ export const PVP_CATALOGUE: Catalogue = {
       const d = readNumber(damage);
       const r = readWhole(row, 1, 5);
       const c = tallNutColumn(column);
-      return d === null || r === null || c === null ? null : [d, r, c];
+      return d === null || d <= 0 || r === null || c === null ? null : [d, r, c];
     },
   },
   'summonPlantBlock 4': {
     gate: 'always',
     read: ([health, row, column]) => {
-      const h = readWhole(health, 0);
+      // Blocks land only on the right half: a peer cannot clear the receiver's garden.
+      const h = readWhole(health, 1);
       const r = readWhole(row, 1, 5);
-      const c = readWhole(column, 1, 9);
+      const c = readWhole(column, 5, 9);
       return h === null || r === null || c === null ? null : [h, r, c];
     },
   },

@@ -5,6 +5,7 @@ import { IsHttpEnvi } from '../engine/environment';
 import { globalEnv } from '../engine/globalEnv';
 import { OverlayLevels } from '../engine/zIndex';
 import { shieldInputEvents } from '../uikit/shieldInputEvents';
+import { openPvpBanPick } from './pvpBanPick';
 import { hostPvpPeer, joinPvpPeer } from './pvpBroker';
 import { hostPvpManual, joinPvpManual } from './pvpManual';
 import { connectPvpRelay, RELAY_FIELD } from './pvpRelayConnect';
@@ -67,7 +68,7 @@ function cornerButtons(session: PvpSession, stage: HTMLElement): void {
     leavePvp(false, HUB_ROOM, session);
   });
   const customize = NewEle(PVP_IDS.customize, 'div', `${corner};right:1px;padding:12px 18px;font-size:20px;color:#fff;background:#3d86c6;border-radius:10px;cursor:pointer`, { className: 'ksmButton', textContent: pvpWords.customize() }, stage);
-  customize.addEventListener('click', () => playSound('pause'));
+  customize.addEventListener('click', openPvpBanPick);
   const exit = NewEle(PVP_IDS.exit, 'div', `${corner};right:8px;top:70px;visibility:hidden`, { className: 'ksmButton Close' }, stage);
   exit.addEventListener('click', () => {
     hideExitButton();

@@ -5,6 +5,7 @@ import { ClearEventListeners } from '../engine/listeners';
 import { wallTimers, type WallTimer } from '../engine/clock/wallTimers';
 import { $, SetBlock } from '../engine/dom';
 import { PauseGame, ResetGame } from '../engine/pauseGame';
+import { plugEnginePorts } from '../engine/ports';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { oMenu } from '../screens/pauseMenu';
@@ -37,6 +38,8 @@ export interface PvpSession {
   /** The player's own time synchronisation, put back on leaving. */
   savedTimeSync: boolean;
   timers: { manualTimeout?: WallTimer; hostLoop?: WallTimer; reconnect?: WallTimer };
+  /** The own and the opponent's dado-duvs lost so far. */
+  board: { ownDeaths: number; enemyDeaths: number };
   /** Page handlers the stage added, removed by `releasePvpHooks`. */
   handlers: Array<[EventTarget, string]>;
 }
@@ -71,6 +74,7 @@ export function newPvpSession(): PvpSession {
     reconnect: true,
     savedTimeSync: $User.TaskForceTimeSync,
     timers: {},
+    board: { ownDeaths: 0, enemyDeaths: 0 },
     handlers: [],
     watch: new PvpWatch({
       flags,
@@ -117,6 +121,7 @@ function restoreTimeSync(session: PvpSession): void {
 
 export function releasePvpHooks(session: PvpSession = pvpSession()): void {
   for (const [target, type] of session.handlers.splice(0)) ClearEventListeners(target, type);
+  plugEnginePorts({ duelBoard: undefined });
   session.watch.stop();
   for (const timer of Object.values(session.timers)) wallTimers.clearTimeout(timer);
   session.timers = {};

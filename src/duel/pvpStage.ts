@@ -11,13 +11,15 @@ import { $User } from '../engine/user';
 import { oMenu } from '../screens/pauseMenu';
 import type { PvpReactions } from './pvpCatalogue';
 import { REFUSE_CLOSE_MS } from './pvpBroker';
-import { exchangeReactions, initPvpChoiceKeys } from './pvpExchange';
+import { exchangeReactions, initPvpChoiceKeys, PVP_FLAG_TICKS } from './pvpExchange';
+import { boardReactions, plugPvpBoard, setUpPvpLane } from './pvpBoard';
 import { buildPvpScreen } from './pvpScreen';
 import { closePvpStage, FRESH_DUEL, leavePvp, newPvpSession, pvpSession, releasePvpHooks, type PvpSession } from './pvpSession';
 import { PVP_IDS, pvpAlert, removeWaitingPicture } from './pvpView';
+import { pvpBudgetTable } from './pvpWaveTables';
+import { winPvp } from './pvpWon';
 
-/** The duel's waves come a flag every 1300 ticks. */
-export const PVP_FLAG_TICKS = 1300;
+const LANES = 5;
 
 /** Turned away by the broker host or joiner: only while the exchange has not begun. */
 function refusedBy(session: PvpSession, role: 'hostTaken' | 'notAccepted'): void {
@@ -55,18 +57,20 @@ export function enterPvpStage(): PvpSession {
   initPvpChoiceKeys();
   addEventListenerRecord(document, 'visibilitychange', onPvpVisibilityChange);
   session.handlers.push([document, 'visibilitychange']);
-  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session) };
+  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions() };
+  plugPvpBoard(session, () => winPvp(session));
   return session;
 }
 
-/** Once per stage: on to the card chooser through the continuation the load hook was given. */
-function proceedTo(next: () => void): () => void {
+/** Once per stage: on to the card chooser through the continuation the load hook was given, and the flags' budgets. */
+export function proceedToCardChoice(next: () => void): () => void {
   let proceeded = false;
   return () => {
     if (proceeded) return;
     proceeded = true;
     next();
     ClearChild($(PVP_IDS.customize), $(PVP_IDS.banPick));
+    oP.FlagToSumNum = pvpBudgetTable();
   };
 }
 
@@ -82,6 +86,7 @@ function startOwnBattle(session: PvpSession, element?: HTMLElement): void {
 
 export function pvpLoadAccess(session: PvpSession, next: () => void): void {
   SetNone($('dMenu0'), $('dZombiePreview'));
+  for (let R = 1; R <= LANES; R++) setUpPvpLane(session, R);
   RewriteGlobalVariables(
     {
       Exitlevel: () => {
@@ -94,6 +99,6 @@ export function pvpLoadAccess(session: PvpSession, next: () => void): void {
     oSystem.game as unknown as Record<string, unknown>,
   );
   oP.DefaultFlagTime = PVP_FLAG_TICKS;
-  session.link.duel.flags.pendingCardChoice = proceedTo(next);
+  session.link.duel.flags.pendingCardChoice = proceedToCardChoice(next);
   buildPvpScreen(session);
 }

@@ -162,6 +162,14 @@ export interface LawnFeaturePorts {
   tombstones?: TombstonePort;
 }
 
+/** What the duel's copies of the opponent's defenders tell the opponent. */
+export interface DuelBoardPort {
+  /** The copy in the row took the damage. */
+  enemyDefenderHit(row: number, damage: number): void;
+  /** The copy in the row died. */
+  enemyDefenderDied(row: number): void;
+}
+
 /** What the engine reads of the namespace of every entity class, which the late imports fill. */
 export interface EntityPorts {
   oLawnCleaner?: PlantClass;
@@ -208,6 +216,8 @@ export interface EnginePorts {
   lawnFeatures?: LawnFeaturePorts;
   dataManager?: DataManagerPort;
   entities?: EntityPorts;
+  /** Plugged by the duel stage while it runs. */
+  duelBoard?: DuelBoardPort;
   /** The class of the seed cards of the bar. */
   seedCardClass?: unknown;
   /** The fan-made level loader; made without a level code, it loads the last one again. */

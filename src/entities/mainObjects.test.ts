@@ -15,12 +15,12 @@ type Named = { prototype: { EName: string } };
 const isList = (name: string) => name.startsWith('All');
 
 describe('the entity namespace', () => {
-  it('gathers the plant catalogue (144), the zombie catalogue (47) and the projectiles (27), each the very object of its unit', () => {
+  it('gathers the plant catalogue (144), the zombie catalogue (49) and the projectiles (27), each the very object of its unit', () => {
     const units = [plants, zombies, projectiles];
-    expect(units.map((unit) => Object.keys(unit).length)).toEqual([144, 47, 27]);
+    expect(units.map((unit) => Object.keys(unit).length)).toEqual([144, 49, 27]);
     const names = units.flatMap((unit) => Object.keys(unit));
     expect(Object.keys(mainObjectsJS).sort()).toEqual([...new Set(names)].sort());
-    expect(names).toHaveLength(218);
+    expect(names).toHaveLength(220);
     for (const unit of units) for (const [name, value] of Object.entries(unit)) expect(mainObjectsJS[name], name).toBe(value);
   });
 

@@ -25,6 +25,10 @@ export { piecesOf, textOf } from '../languages/texts';
 
 // The two-player duel
 export { enterPvpStage, pvpLoadAccess } from '../duel/pvpStage';
+export { PvpPlantList, PvpZombieNames } from '../duel/pvpCardLists';
+export { PvpPlantCard } from '../duel/pvpPlantCard';
+export { buildRandomZombieTable, idleBudgets, PVP_FLAGS } from '../duel/pvpWaveTables';
+export { onPvpWon } from '../duel/pvpWon';
 
 // Mini-games
 export { oRollick } from '../modes/rollick/oRollick';

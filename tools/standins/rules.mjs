@@ -52,6 +52,8 @@ const RULES = [
   [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],
   // Each world's lawn is named after the world (day, night and Mirror variants).
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
+  // The duel's roof lawn.
+  [/^images\/interface\/Library\.\w+$/, 'lawn', 1400, 600],
   // The Polar lawn at daybreak, shown under the relay's closing talk.
   [/^images\/interface\/Polar3\.\w+$/, 'lawn', 1400, 600],
   // The stopwatch's mark over a recharging card: see-through, the card shows under it.
@@ -129,6 +131,8 @@ const RULES = [
   [/^images\/interface\/SunflowersDream\/SunflowersDream_Cloud\./, 'cloud', 372, 211],
   [/^images\/interface\/SunflowersDream\/SunflowersDream_LevelIcon\./, 'picture', 174, 85],
   [/^images\/interface\/checkmark\./, 'picture', 69, 60],
+  // The cross over a banned card.
+  [/^images\/interface\/wrong\./, 'picture', 60, 60],
   // The Marsh pages: a glowing firefly, the rippling water and the foreground over the page
   // picture (see-through), the flask and the two clues, the first painted at full-screen size.
   [/^images\/interface\/MarshSelectionMap\/(mirage_)?firefly\./, 'effect', 32, 32, { look: 'glow' }],
@@ -270,6 +274,8 @@ const RULES = [
   [/^images\/Zombies\/BeetleCarZombie\/ExhaustSingle\./, 'effect', 255, 216, { look: 'gas' }],
   // The ice trail's tile and the cap at its front end, by night (0) and by day (1).
   // The trail's ice: a slice repeated along its row's strip, and the rounded cap of its left end.
+  // A duel's dado-duv blowing up.
+  [/^images\/Zombies\/Vuzuvav\/Die\./, 'effect', 225, 220, { look: 'wreck' }],
   [/^images\/Zombies\/Vuzuvav\/ice_cap_[01]\./, 'tile', 25, 72, { look: 'ice' }],
   [/^images\/Zombies\/Vuzuvav\/ice_[01]\./, 'tile', 80, 72, { look: 'ice' }],
   // The cigar zombie's speech bubbles before its blast.

@@ -29,6 +29,10 @@ describe('the stand-in rule', () => {
   it.each([
     ['images/interface/background1.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/ForestJx.webp', 'lawn', 1400, 600, [700, 300]],
+    // The duel's roof lawn, its banned card's cross and a dado-duv's wreck.
+    ['images/interface/Library.webp', 'lawn', 1400, 600, [700, 300]],
+    ['images/interface/wrong.webp', 'picture', 60, 60, [30, 30]],
+    ['images/Zombies/Vuzuvav/Die.webp', 'effect', 225, 220, [112.5, 110]],
     ['images/interface/ForestSelection1.webp', 'map', 1067, 600, [533.5, 300]],
     // A season hub fills the stage; the season levels' own lawn stays a lawn.
     ['images/interface/Fuben_Summer_SelectionMap.webp', 'map', 1067, 600, [533.5, 300]],

@@ -44,14 +44,14 @@ describe('the zombie catalogue', () => {
 
   it('leaves the map objects, the second imp, the idle train and the winter boss out of the almanac', () => {
     const shown = new Set<unknown>(catalogue.AllCommonZombiesArr);
-    const left = [catalogue.oImp2, catalogue.oBossASPIdle, catalogue.oWinterBoss, catalogue.oCrystal, catalogue.oIceBlock, catalogue.oFanControlPanel, catalogue.oDarizizVase, catalogue.oSculpture, catalogue.oMiniSculpture];
+    const left = [catalogue.oImp2, catalogue.oBossASPIdle, catalogue.oWinterBoss, catalogue.oCrystal, catalogue.oIceBlock, catalogue.oFanControlPanel, catalogue.oDarizizVase, catalogue.oSculpture, catalogue.oMiniSculpture, catalogue.oEnemyTallNut, catalogue.oPlantBlock];
     expect(left.filter((Class) => shown.has(Class))).toEqual([]);
     expect(shown.size).toBe(catalogue.AllCommonZombiesArr.length);
   });
 
-  it('exports the four bases, 42 classes and the list', () => {
+  it('exports the four bases, 44 classes and the list', () => {
     const names = Object.keys(catalogue);
-    expect([names.length, names.filter((name) => /^(CZombies|Orn)/.test(name)).length]).toEqual([47, 4]);
+    expect([names.length, names.filter((name) => /^(CZombies|Orn)/.test(name)).length]).toEqual([49, 4]);
   });
 
   it('exports every class under its class tag', () => {

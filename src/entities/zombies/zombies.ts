@@ -62,6 +62,8 @@ export { oVuzuvav } from './vehicles/vuzuvav';
 // Map objects living among the zombies; no almanac page.
 export { oCrystal } from './mapObjects/crystal';
 export { oIceBlock } from './mapObjects/iceBlock';
+export { oEnemyTallNut } from './mapObjects/enemyTallNut';
+export { oPlantBlock } from './mapObjects/plantBlock';
 export { oFanControlPanel } from './mapObjects/fanControlPanel';
 export { oDarizizVase } from './bosses/factory/darizizVase';
 export { oSculpture } from './statues/statue';
