@@ -5,14 +5,14 @@
 // the fourth level's notice before its card choice, and the train level's belt.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { seedChance, watchRequests } from './heldTime';
+import { seedChance } from './heldTime';
 import { click, fightUntilWon, placesOf, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { startFromSave, storedSave } from './savedGame';
+import { openSeasonLevel } from './seasonHubs';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown } from './testClock';
-import { titleReadyHeld } from './titlePage';
 
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] };
 const level = (page: Page): Promise<string> => inPage(page, (w) => String(w.oSystem.Lvl));
@@ -39,20 +39,7 @@ const LINES = [
   'And we start without any sun. Those two Sunflowers will have to earn it for us!',
 ];
 
-/** From the title through the extras and the Summer hub to the Autumn hub, and into the level behind button `button` (counted from 0). */
-async function openAutumnLevel(page: Page, press: Press, button: number): Promise<void> {
-  const clock = heldClock(page);
-  await titleReadyHeld(page);
-  await pressWhenShown(clock, press, page.locator('#startGame'), 'the start button');
-  await pressWhenShown(clock, press, page.locator('#eFuBen'), 'the extras button');
-  await pressWhenShown(clock, press, page.locator('#FuBen .icon').nth(0), 'the season hubs');
-  await clock.until(async () => (await level(page)) === 'Fuben_Summer_SelectionMap', 'the Summer hub');
-  await pressWhenShown(clock, press, page.locator('#dAll .ArrowNext'), 'the way to Autumn');
-  await clock.until(async () => (await level(page)) === 'Fuben_Autumn_SelectionMap', 'the Autumn hub');
-  watchRequests(page);
-  await pressWhenShown(clock, press, page.locator('#dAll .VirtualButton').nth(button), `the button of Autumn level ${button + 1}`);
-  await clock.until(async () => (await level(page)) === `Season_A${button + 1}`, `Autumn level ${button + 1}`);
-}
+const openAutumnLevel = (page: Page, press: Press, button: number): Promise<void> => openSeasonLevel(page, press, 'Autumn', button);
 
 test('Autumn Extra 1 from the hub: the talk, the pots and Sunflowers, Peashooters to the Flower Pot card, on to level 2 with the pot owned', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);

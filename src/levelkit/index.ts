@@ -336,6 +336,7 @@ export { captionLine, FILM_STILLS, filmLoop, filmStill, filmStillStep, photograp
 // Mirror night 13's vase bowling: the vases no click breaks, the nut that bowls through them, the rounds
 export { BOWLING_VASES, bowlThroughCell, CLEAR_TO_NEXT_TICKS, FIRST_LOOK_TICKS, LOOK_AGAIN_TICKS, oNutBowling2____, oVase2, oVaseM2, oVaseZ2, ROUND_TO_LOOK_TICKS, roundEntries, vaseBowlingRounds, type BowlingRound, type RoundItem, type VaseBowlingRounds } from './industry/vaseBowling';
 export { ownedPlantTags } from './shared/ownedPlants';
-// The season dungeons: their talk and rewards, and the Autumn frame
-export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, seasonClearance, seasonLines, seasonTalk, type GadgetReward, type SeasonLine, type SeasonSpeaker } from './seasons/seasonTalk';
+// The season dungeons: their talk and rewards, the Autumn frame and the Winter frame
+export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, SEASON_VOICES, seasonClearance, seasonLines, seasonTalk, type GadgetReward, type SeasonLine, type SeasonSpeaker } from './seasons/seasonTalk';
 export { AUTUMN_CARDS, AUTUMN_NOISE, AUTUMN_START, AutumnBattleStart, autumnGustAfter, autumnGusts, AutumnWaterChannel, autumnNoise, placeBaskets, type GustRow } from './seasons/autumnFrame';
+export { ALL_ROWS, EVEN_ROWS, ODD_ROWS, placeInRows, placeInRowsAfter, scheduleDrops, stormOver, WINTER_CARDS, WINTER_NOISE, WINTER_ZOMBIES, winterBattleStart, winterNoise, winterSnow, ZombieCloakWatch, type Drop, type DropGroup, type DropKind, type DropRows, type WinterStormLevel } from './seasons/winterFrame';

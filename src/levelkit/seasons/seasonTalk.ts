@@ -1,6 +1,6 @@
 // What the season dungeons share: their talk, with each speaker's portrait and voices, and their
 // two rewards, the clearance picture and a gadget's card with its prop screen.
-import { DialogueStepper, voiceFamily, type DialogueOptions, type TalkLine, type Talk } from '../shared/DialogueStepper';
+import { DialogueStepper, voiceFamily, type DialogueOptions, type TalkLine, type Talk, type Voice } from '../shared/DialogueStepper';
 import { throwClearance } from '../../engine/system/defaultBattle';
 import { ClearChild, NewImg } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
@@ -9,8 +9,8 @@ import { oSystem } from '../../engine/system/oSystem';
 
 export type SeasonSpeaker = 'Vavo' | 'Zedozid' | 'Dariziz';
 
-/** A line of the talk: who speaks, the text, and the voice where the level fixes one. */
-export type SeasonLine = readonly [speaker: SeasonSpeaker, text: string, voice?: string];
+/** A line of the talk: who speaks, the text, and the voice (or the family it is drawn from) where the level fixes one. */
+export type SeasonLine = readonly [speaker: SeasonSpeaker, text: string, voice?: Voice];
 
 export const SEASON_PORTRAITS: Record<SeasonSpeaker, string> = {
   Vavo: 'images/interface/Vavo.png',
@@ -20,7 +20,7 @@ export const SEASON_PORTRAITS: Record<SeasonSpeaker, string> = {
 
 /** The neighbour opens a talk with his short clip; every other line draws from its speaker's family. */
 const VAVO_FIRST = 'vedavizuvshort1';
-const VOICES: Record<SeasonSpeaker, () => string> = {
+export const SEASON_VOICES: Record<SeasonSpeaker, () => string> = {
   Vavo: voiceFamily('vedavizuvlong'),
   Zedozid: voiceFamily('realvavoextralong'),
   Dariziz: voiceFamily('Dariziz'),
@@ -29,7 +29,7 @@ const VOICES: Record<SeasonSpeaker, () => string> = {
 export function seasonLines(lines: readonly SeasonLine[]): TalkLine[] {
   return lines.map(([speaker, text, voice], i) => ({
     portrait: SEASON_PORTRAITS[speaker],
-    voice: voice ?? (speaker === 'Vavo' && i === 0 ? VAVO_FIRST : VOICES[speaker]),
+    voice: voice ?? (speaker === 'Vavo' && i === 0 ? VAVO_FIRST : SEASON_VOICES[speaker]),
     text,
   }));
 }

@@ -69,8 +69,8 @@ export interface DialogueOptions {
   desktopOnly?: boolean;
   /** The Dariziz note that opens the talk, before its first line. */
   note?: { shade: HTMLElement; texts: readonly string[]; actions?: ArrayLike<(() => unknown) | null | undefined> };
-  /** A message box at the end whose confirmation continues after `delay` ticks. */
-  endAlert?: { text: string; delay: number };
+  /** A message box at the end whose confirmation continues after `delay` ticks; `opened` runs as soon as it shows. */
+  endAlert?: { text: string; delay: number; opened?: () => void };
   /** Runs once the box and portrait are gone, in place of the delayed continuation. */
   finish?: () => void;
   then: () => void;
@@ -165,6 +165,7 @@ function continueAfter(options: DialogueOptions, delay: number): void {
     return;
   }
   ksmAlert.open({ text: endAlert.text, type: 0, shade: true, nextHandler: () => void oSym.addTask(endAlert.delay, then) });
+  endAlert.opened?.();
 }
 
 /** Runs the talk; answers its elements for levels that show, move or fade them. */

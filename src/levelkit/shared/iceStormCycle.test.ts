@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oGd } from '../../engine/grid';
 import { setChanceSource } from '../../engine/random';
+import { endStageLife } from '../../engine/system/stageLife';
 import { oSystem } from '../../engine/system/oSystem';
 import { oMiniGames } from '../../modes/miniGames';
 import { oTestPlant } from '../../test/plantLawn';
@@ -69,6 +70,15 @@ describe('the ice storm cycle of each member', () => {
     IceStormCycle(member);
     t.ticks(firstDelay + 7 * interval.base);
     expect(storms.map(([first, last]) => [first, last])).toEqual(ROW_BANDS);
+  });
+
+  it('storms no more once its stage has ended, though the clock goes on', () => {
+    IceStormCycle('Season_W4');
+    t.ticks(10000);
+    expect(storms).toHaveLength(1);
+    endStageLife();
+    t.ticks(20000);
+    expect(storms).toHaveLength(1);
   });
 
   it('places the Membrane Zombie at row 3, column 12 with every storm of the danger zone, and nowhere else', () => {

@@ -3,6 +3,7 @@
 // Every level that storms names its row of the table; the cycle keeps nothing but its next task.
 import { oSym } from '../../engine/oSym';
 import { randomFraction } from '../../engine/random';
+import { boundToStage } from '../../engine/system/stageLife';
 import { oSystem } from '../../engine/system/oSystem';
 import { oBegonia, oRifter } from '../../entities/plants/plants';
 import { oMembraneZombieSP } from '../../entities/zombies/zombies';
@@ -73,13 +74,13 @@ function storm({ singleRow, singleRows, singleStrengths, bandStrengths, extraSte
   extraStep?.();
 }
 
-/** Starts the member's storms on the game clock; they come until the stage ends. */
+/** Starts the member's storms on the game clock; they come until the stage ends, and none after. */
 export function IceStormCycle(member: IceStormMember): void {
   const params = ICE_STORM_MEMBERS[member];
-  const step = (): void => {
+  const step = boundToStage(() => {
     storm(params);
     oSym.addTask(params.interval.base + params.interval.spread * randomFraction(), step);
-  };
+  });
   oSym.addTask(params.firstDelay, step);
 }
 

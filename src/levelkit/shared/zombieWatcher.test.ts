@@ -6,6 +6,9 @@ import { oP } from '../../engine/waves';
 import { oZombieLayerManager } from '../../engine/zombieLayers';
 import { oZombie } from '../../entities/zombies/base/basic';
 import { oCrystal } from '../../entities/zombies/mapObjects/crystal';
+import { oIceBlock } from '../../entities/zombies/mapObjects/iceBlock';
+import { EVENT_EXITGAME } from '../../engine/system/pageEvents';
+import { ZombieCloakWatch } from '../seasons/winterFrame';
 import { oSculptorZombie } from '../../entities/zombies/statues/sculptor';
 import { oSculpture } from '../../entities/zombies/statues/statue';
 import type { CZombies } from '../../entities/zombies/base/base';
@@ -153,6 +156,36 @@ describe('the zombie watcher', () => {
     globalEnv.EDPZ!.append(document.createElement('i'));
     await delivered();
     expect(batches).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the Winter cloak watch', () => {
+  const looks = (zombie: CZombies): [string[], boolean | undefined] => [[...zombie.Ele!.children].slice(0, 2).map((part) => (part as HTMLElement).style.visibility), zombie.CanDrawBlood];
+
+  it('hides every zombie that comes after its start, with no health bar, while the ice blocks of the storms stay in sight', async () => {
+    const before = place(1);
+    ZombieCloakWatch();
+    const zombie = place(2);
+    const block = lawn.place(oIceBlock, 3, 5);
+    const blockBlood = block.CanDrawBlood;
+    await delivered();
+    expect([looks(before), looks(zombie), looks(block)]).toEqual([
+      [['', ''], before.CanDrawBlood],
+      [['hidden', 'hidden'], false],
+      [['', ''], blockBlood],
+    ]);
+    // Walking into another row's container hides it again, as it is inserted anew.
+    oZombieLayerManager.$Containers[4].append(zombie.Ele!);
+    await delivered();
+    expect(looks(zombie)[0]).toEqual(['hidden', 'hidden']);
+  });
+
+  it('ends with its stage: a zombie that comes after the exit is left as it is', async () => {
+    ZombieCloakWatch();
+    window.dispatchEvent(EVENT_EXITGAME);
+    const zombie = place(2);
+    await delivered();
+    expect(looks(zombie)[0]).toEqual(['', '']);
   });
 });
 

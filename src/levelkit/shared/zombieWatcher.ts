@@ -9,8 +9,10 @@
 //   ZombieWatcher.start(notPuppet, true, instantKillCap);
 //   ZombieWatcher.watch(ZOMBIE_WATCHES.Industry24jx);
 //
-// There is no stop: the next stage's scene layer is a new element, and the watch goes with the old one.
+// There is no stop to call: the watch ends with its stage, as the stage's exit is announced.
 import { globalEnv } from '../../engine/globalEnv';
+import { addEventListenerRecord } from '../../engine/listeners';
+import { EVENT_EXITGAME } from '../../engine/system/pageEvents';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
@@ -55,9 +57,13 @@ function liveZombie(node: Node): WatchedZombie | undefined {
   return zombies && Object.hasOwn(zombies, node.id) ? zombies[node.id] : undefined;
 }
 
+/** Observes the live scene layer until the stage is left; what the old layer still does is not looked at. */
 function observeLayer(onBatch: (batch: MutationRecord[]) => void): void {
   const layer = globalEnv.EDPZ;
-  if (layer) new MutationObserver(onBatch).observe(layer, SCENE_CHANGES);
+  if (!layer) return;
+  const observer = new MutationObserver(onBatch);
+  observer.observe(layer, SCENE_CHANGES);
+  addEventListenerRecord(window, EVENT_EXITGAME.type, () => observer.disconnect(), { once: true });
 }
 
 export const ZombieWatcher = {
