@@ -17,7 +17,7 @@ import { oPeashooter } from '../../entities/plants/base/basic';
 import { RANDOM_POLAR_MUSIC } from '../../modes/fanmade/levelTables';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { textOf } from '../../languages/texts';
-import { defaultEditorLevel } from './editorDocument';
+import { defaultEditorLevel, type EditorLevel } from './editorDocument';
 import { buildEditorTables, EDITOR_GROUND_TAGS, EDITOR_PLANT_TAGS, EDITOR_ZOMBIE_TAGS, eventKindList } from './editorLists';
 import { closeEditorSession, editorFontSizes, openEditorSession, type EditorSession } from './editorSession';
 import { captureLawnPreview, rebuildLawnPreview } from './lawnPreview';
@@ -29,6 +29,8 @@ declare module '../../engine/system/oSystem' {
   interface OSystem {
     /** In the editor: the classes the plants tab may put on the lawn as ground items. */
     PNameGround?: PlantClass[];
+    /** In the editor: the level being built, shared with the stage for as long as the editor is open. */
+    editorLevel?: EditorLevel;
   }
 }
 
@@ -55,7 +57,7 @@ export function sideButtonPicture(side: unknown): string {
 
 /** The entry of the editor unit: the page guard, then the stage. */
 export function openEditorStage(): void {
-  window.addEventListener('beforeunload', leaveGuard);
+  guardPageWhileOpen();
   const fonts = editorFontSizes(IsMobile);
   const zombies = EDITOR_ZOMBIE_TAGS.map((tag) => (globalEnv.mainObjectsJS as Record<string, unknown> | undefined)?.[tag]).filter((Class) => typeof Class === 'function');
   oSystem.Init(
@@ -112,21 +114,25 @@ function addControls(session: Omit<EditorSession, 'arrows'>): EditorSession['arr
   const top = 'voidButton ksmButton';
   addControl(layer, { place: 'right:0;top:0;width:60px;height:60px', picture: `${INTERFACE}exitButton.webp`, className: top, onPress: confirmExit });
   addControl(layer, { place: 'right:60px;top:0;width:60px;height:60px', picture: sideButtonPicture(level.Side), className: top, onPress: comingLater });
-  addControl(layer, { place: 'right:120px;top:7px;width:150px;height:46px', text: textOf('d1a1d6ad2c7a4a2d90e1ed3ed1f3c02e'), className: `${top} oneLineVoidButton`, onPress: comingLater });
+  const preparations = addControl(layer, { place: 'right:125px;top:7px;width:150px;height:46px;background-size:150px 46px', text: textOf('d1a1d6ad2c7a4a2d90e1ed3ed1f3c02e'), className: `${top} oneLineVoidButton`, onPress: comingLater });
+  // The word fits the plate in both languages; the language sheets set the plates' size as important.
+  preparations.style.setProperty('font-size', '20px', 'important');
   const arrow = 'top:200px;width:22px;height:200px;line-height:200px;text-align:center;color:#fff;background:#000;cursor:pointer';
   const placement = addControl(layer, { place: `left:0;${arrow}`, text: '->', onPress: comingLater });
   const settings = addControl(layer, { place: `right:0;${arrow}`, text: '<-', onPress: comingLater });
   return { placement, settings };
 }
 
-/** Ends the opening when the stage is left, whichever way: the page guard goes with it. */
-function endWithStage(): void {
+/** Closing or reloading the page asks first until the editor is left, whichever way it is left. */
+export function guardPageWhileOpen(): void {
+  window.addEventListener('beforeunload', leaveGuard);
   addEventListenerRecord(
     window,
     'ksm-event-exitgame',
     () => {
       window.removeEventListener('beforeunload', leaveGuard);
       closeEditorSession();
+      Reflect.deleteProperty(oSystem, 'editorLevel');
     },
     { once: true },
   );
@@ -142,15 +148,14 @@ function buildEditor(fonts: ReturnType<typeof editorFontSizes>): void {
   const scroll = oSystem.EDAllScrollLeft ?? 0;
   const root = globalEnv.EDAll;
   if (!root) return;
-  const layer = NewEle(LAYER_ID, 'div', `position:absolute;left:${scroll}px;top:0;width:${oSystem.W}px;height:600px`, null, root);
-  root.prepend(layer);
+  const layer = NewEle(LAYER_ID, 'div', `position:absolute;left:${scroll}px;top:0;width:${oSystem.W}px;height:600px;z-index:${OverlayLevels.EditorLayer}`, null, root);
   const music = typeof level.StartGameMusic === 'string' ? level.StartGameMusic : '';
   if (music) oAudioManager.playMusic(editorMusic(music));
   const tables = buildEditorTables(preview, kinds);
   const partial = { level, layer, preview, tables, ...fonts, token: String(oSystem.LvlToken), capture: () => captureLawnPreview(session) };
   const session: EditorSession = { ...partial, arrows: addControls(partial) };
   openEditorSession(session);
-  endWithStage();
+  oSystem.editorLevel = level;
   root.scrollLeft = scroll;
   oSystem.PName = classesOf(EDITOR_PLANT_TAGS, tables.placeableClasses);
   oSystem.PNameGround = classesOf(EDITOR_GROUND_TAGS, tables.placeableClasses);

@@ -91,7 +91,7 @@ const table: TextTable = {
   '8429f0e08f11ef75d48f576ac80b5e05': ['Text'],
   'de1344fc4af965e63188954c68228005': 'Lorem ipsum',
   'd1a1d6ad2c7a4a2d90e1ed3ed1f3c02e': 'Preparations',
-  'b20ec61be6ac48beca6e1a0c6ff3cd9e': "The editor's panels",
+  'b20ec61be6ac48beca6e1a0c6ff3cd9e': 'This part of the editor',
 };
 
 export default table;
