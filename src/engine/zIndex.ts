@@ -66,6 +66,8 @@ export const OverlayLevels = {
   GlitchLabel: 258,
   /** The picture of the held plant or shovel. */
   Held: 258,
+  /** The level editor's controls and windows: over its still lawn, under the held picture. */
+  EditorLayer: 256,
   /** The service screens' Homepage and rules buttons: over the credits and the lab's pages. */
   ScreenCorner: 258,
   /**

@@ -376,6 +376,9 @@ const RULES = [
   [/^images\/interface\/concede\./, 'button', 60, 60, { sign: 'whiteFlag' }],
   // The map pages' world map button: a folded map says where it leads in any language.
   [/^images\/interface\/map\./, 'button', 131, 137, { sign: 'map' }],
+  // The level editor's side button and the side chooser's two halves.
+  [/^images\/interface\/(plant|zombie)SideButton\./, 'button', 60, 60],
+  [/^images\/interface\/(Plant|Zombie)Side\./, 'picture', 430, 500],
   [/Button|btn/i, 'button', 204, 71],
   // An ice hole shows the left frame of its picture, then the right one as it closes; breaking ice
   // shows the right one as it cracks.
@@ -391,6 +394,11 @@ const RULES = [
   // The bowling line runs down the whole lawn; the wave round a nut on water is see-through.
   [/^images\/Props\/Terrains\/BowlingLine\./, 'effect', 40, 600, { look: 'line' }],
   [/^images\/Props\/WaterPath\/bigwave\./, 'effect', 80, 40],
+  // The editor's still terrain: the endangered tile, the ice hole, the waterway tiles and the portals.
+  [/^images\/Props\/Terrains\/SOS\./, 'prop', 100, 80],
+  [/^images\/Props\/Terrains\/Rifter\./, 'prop', 90, 80],
+  [/^images\/Props\/Terrains\/water_(block|road)\./, 'prop', 100, 90],
+  [/^images\/Props\/Portal\/(square|round|rift|none)_portal\./, 'prop', 50, 100],
   [/^images\/Props\/Terrains\/FlowerBed\./, 'prop', 100, 90],
   [/^images\/Props\/Terrains\/(Empty)?FruitBasket\./, 'prop', 90, 76],
   // The stopwatch's glow over the whole stage and the scepter's bats over the cells lie over the

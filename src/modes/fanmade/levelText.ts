@@ -27,11 +27,11 @@ function parsedJson(text: string): { ok: true; value: unknown } | { ok: false } 
 }
 
 /** The archive text under a file text; a text that is no Base64 of a URI-encoding is taken as archive text. */
-function archiveTextOf(text: string, log: boolean): string {
+function archiveTextOf(text: string, note: string | false): string {
   try {
     return decodeURI(atob(text));
   } catch {
-    if (log) console.log('enc ver.');
+    if (note) console.log(note);
     return text;
   }
 }
@@ -39,14 +39,14 @@ function archiveTextOf(text: string, log: boolean): string {
 /**
  * The level object of a level code: an object is returned as it is, a text is read as JSON, else
  * as a file text, else as an archive text. Throws when the text is too long or is none of them.
- * `log` off leaves out the line that tells an archive text was read.
+ * `note` is the line logged when an archive text is read; false leaves it out.
  */
-export function ParseLevelCode(code: unknown, log = true): unknown {
+export function ParseLevelCode(code: unknown, note: string | false = 'enc ver.'): unknown {
   if (typeof code !== 'string') return code;
   if (code.length > MAX_LEVEL_TEXT) throw new LevelTextTooLong(code.length);
   const json = parsedJson(code);
   if (json.ok) return json.value;
-  return JSON.parse(decryptRC4(archiveTextOf(code, log), LEVEL_CODE_KEY));
+  return JSON.parse(decryptRC4(archiveTextOf(code, note), LEVEL_CODE_KEY));
 }
 
 /** The archive text of a level: its JSON text enciphered under the level-code key. */

@@ -1,0 +1,40 @@
+// What every control of the editor calls: the open side panels slide out first, and a malformed
+// entry gets one message above all of the editor's windows.
+import { wallTimers } from '../../engine/clock/wallTimers';
+import { $, ClearChild, SetStyle, SetVisible } from '../../engine/dom';
+import { ksmAlert } from '../../uikit/ksmAlert';
+import { textOf } from '../../languages/texts';
+import { editorSession } from './editorSession';
+
+const SLIDE_MS = 300;
+const FADED = 0.05;
+
+/** Slides out the placement panel and the settings panel where open; always answers false, so the caller goes on. */
+export function closeEditorPanels(): false {
+  const session = editorSession();
+  const placement = $('freePlacePlantsAndGrounds');
+  if (placement) {
+    SetStyle(placement, { opacity: FADED, 'pointer-events': 'none', left: '-450px' });
+    wallTimers.timeout(() => {
+      ClearChild($('littleBox'), $('zombiesbigbox'), $('vasebigbox'), $('WaveDisplay'), placement);
+      SetVisible(session?.arrows.placement);
+    }, SLIDE_MS);
+  }
+  const settings = $('SetConfig');
+  if (settings) {
+    SetStyle(settings, { opacity: FADED, right: '-530px' });
+    wallTimers.timeout(() => ClearChild(settings), SLIDE_MS);
+    SetVisible(session?.arrows.settings);
+  }
+  return false;
+}
+
+/** The editor's message for an entry of the wrong form, above the editor's windows while it is open. */
+export function showFormatError(): void {
+  const lift = (alertLayer: string, shadeLayer: string): void => {
+    SetStyle($('ksmAlert'), { 'z-index': alertLayer });
+    SetStyle($('shadeb'), { 'z-index': shadeLayer });
+  };
+  ksmAlert.open({ type: 0, shade: true, text: textOf('a0e333b1a2b73dd155e2a6698cf01603'), nextHandler: () => lift('', '') });
+  lift('999', '998');
+}
