@@ -5,12 +5,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { levelArchiveText, levelFileText } from '../src/modes/fanmade/levelText';
 import { DESKTOP, PHONE } from './devices';
+import { loadLevel, openEntrance } from './fanmadeEntrance';
 import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand, type Hand } from './heldBattle';
 import { letTimePassUntil, releaseTime, seedChance } from './heldTime';
-import { click, tap, type Press } from './lawnPlayer';
+import { click, tap } from './lawnPlayer';
 import { chooseCards } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
-import { titleReadyHeld } from './titlePage';
 
 const LEVEL_NAME = 'Five Lanes of Peas';
 
@@ -51,29 +51,6 @@ const DEVICES = [
   { name: 'phone, from pasted text', use: PHONE, press: tap, hand: touchHand },
 ] as const;
 
-/** From the title through the home surface and the hub room to the tools' entrance, on held time. */
-async function openEntrance(page: Page, press: Press): Promise<void> {
-  await titleReadyHeld(page);
-  await pressOnceShown(page, press, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, press, page.locator('#eVTRoom'), 'the hub room door');
-  await pressOnceShown(page, press, page.locator('#RoomCreator'), "the room's tools button");
-  await letTimePassUntil(page, () => page.locator('#filesDIV').isVisible(), 'the entrance');
-}
-
-/** "Load level": the file chooser on a desktop, the paste field on a phone. */
-async function loadLevel(page: Page, press: Press, phone: boolean, text: string): Promise<void> {
-  if (phone) {
-    await press(page.locator('#FanmadeLoadLevel'));
-    const field = page.locator('#MobileLoadLevelInput');
-    await field.fill(text);
-    await field.blur();
-    return;
-  }
-  const chooser = page.waitForEvent('filechooser');
-  await press(page.locator('#FanmadeLoadLevel'));
-  await (await chooser).setFiles({ name: `${LEVEL_NAME}.mvLevel`, mimeType: 'text/plain', buffer: Buffer.from(text) });
-}
-
 /** The level's own card chooser: its title and the locked card already in a slot. */
 async function atTheChooser(page: Page): Promise<void> {
   await letTimePassUntil(page, () => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
@@ -100,7 +77,7 @@ for (const device of DEVICES) {
       const phone = device.use === PHONE;
       await openEntrance(page, device.press);
       await page.screenshot({ path: testInfo.outputPath('entrance.png') });
-      await loadLevel(page, device.press, phone, FILE_TEXT);
+      await loadLevel(page, device.press, phone, FILE_TEXT, LEVEL_NAME);
       await atTheChooser(page);
 
       // A restart from the pause menu plays the remembered level again, from its chooser.
