@@ -7,7 +7,8 @@ import { installEnginePorts } from '../../../test/enginePorts';
 import { startTestBattle, zombieClass, type TestBattle } from '../../../test/waveZombies';
 import { buildClassTables } from '../classTables';
 import { holdToLimits } from '../levelKeys';
-import { seedBankLevel } from '../../../test/fanmadeLevels';
+import { seedBankLevel, vaseBreakerLevel } from '../../../test/fanmadeLevels';
+import { recordPlant } from '../../../test/entityRecords';
 import { TimedKeys } from './timedKeys';
 
 installEnginePorts();
@@ -47,5 +48,27 @@ describe('when the wave keys run', () => {
     ['key 7 of a five-flag level never', ['7', '4'], [['4', 3 * WAVE]]],
   ])('%s', (_what, keys, runs) => {
     expect(keyRuns(keys)).toEqual(runs);
+  });
+});
+
+describe('the rounds of a vase breaker', () => {
+  it('runs key n once round n - 1 is cleared, and wins when no key is left', () => {
+    const TimeEvent = { '0': {}, '1': {}, '2': {}, '1.5': {} };
+    const level = holdToLimits(vaseBreakerLevel({ TimeEvent }));
+    const timed = new TimedKeys(level, buildClassTables({}));
+    const ran: Array<[string, number]> = [];
+    // Each key lays one vase; the player breaks it 100 ticks later.
+    vi.spyOn(timed, 'runKey').mockImplementation(({ key }) => {
+      ran.push([key, oSym.Now]);
+      recordPlant(`vase_${key}`, { EName: 'oVase' });
+      oSym.addTask(100, () => delete oSystem.$P[`vase_${key}`]);
+    });
+    recordPlant('vase_0', { EName: 'oVaseP' });
+    oSym.addTask(700, () => delete oSystem.$P.vase_0);
+    timed.startVaseRounds();
+    battle.tick(5000);
+    // Looks at 300, 500, 700 (cleared: key 1), then 300 ticks after each round's start; a round's sub-key keeps its own time.
+    expect(ran).toEqual([['1', 700], ['2', 1000], ['1.5', 700 + 800]]);
+    expect([(oSystem.game as { toWin: ReturnType<typeof vi.fn> }).toWin.mock.calls.length, timed.round]).toEqual([1, 3]);
   });
 });
