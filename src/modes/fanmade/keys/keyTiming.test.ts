@@ -69,6 +69,6 @@ describe('the rounds of a vase breaker', () => {
     battle.tick(5000);
     // Looks at 300, 500, 700 (cleared: key 1), then 300 ticks after each round's start; a round's sub-key keeps its own time.
     expect(ran).toEqual([['1', 700], ['2', 1000], ['1.5', 700 + 800]]);
-    expect([(oSystem.game as { toWin: ReturnType<typeof vi.fn> }).toWin.mock.calls.length, timed.round]).toEqual([1, 3]);
+    expect([vi.mocked(oSystem.game.toWin).mock.calls.length, timed.round]).toEqual([1, 3]);
   });
 });
