@@ -1,7 +1,9 @@
 // A fan-made level whose wave keys bring its lawn along: a mould and a flower bed stand before the
 // card choice, vases come with the first wave, a sub-key sends zombies in half a wave later,
 // tombstones rise at wave 2 and a necromancy event wakes zombies out of them, and a water path
-// turns row 3's right end into water at wave 3. Played from the tools' entrance to its trophy.
+// turns row 3's right end into water at wave 3. Played from the tools' entrance to its trophy; and
+// a vase breaker whose three keys are its three rounds, won once the last round's vases and
+// zombies are gone.
 import { expect, test, type Page } from '@playwright/test';
 import { levelArchiveText, levelFileText } from '../src/modes/fanmade/levelText';
 import { DESKTOP } from './devices';
@@ -9,8 +11,9 @@ import { loadLevel, openEntrance } from './fanmadeEntrance';
 import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, standingPlaces } from './lawnPlayer';
-import { chooseCards } from './marshNightPlayer';
+import { battleState, chooseCards } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
+import { breakEveryVase, breakVase, standingVases } from './vasePlayer';
 
 const LEVEL_NAME = 'Graves by the Water';
 const LANES = [1, 2, 3, 4, 5];
@@ -106,6 +109,57 @@ test.describe('desktop', () => {
     await releaseTime(page);
     await click(page.locator('.WinItem').first());
     await expect(page.locator('#dVTRoom')).toBeVisible({ timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** One round of the vase breaker: a Peashooter's vase at column 6 of the row, a zombie's at column 9. */
+const round = (row: number) => ({
+  vases: {
+    VaseGroup_plant: { type: 1, possiblePlace: `[${row},6]`, objects: { oPeashooter: { type: 0, count: 1 } } },
+    VaseGroup_zombie: { type: 2, possiblePlace: `[${row},9]`, objects: { oZombie: { type: 1, count: 1 } } },
+  },
+});
+
+const VASE_BREAKER = {
+  LevelName: 'Three Rounds of Vases',
+  Scene: 'Forest',
+  SunNum: 1000,
+  StaticCard: 1,
+  CanSelectCard: 0,
+  VaseBreaker: 1,
+  PName: [],
+  AZ: [],
+  TimeEvent: { '0': round(3), '1': round(2), '2': round(4) },
+  effects: { DarkStorm: 0, Frostbite: 0, Invisible: 0, IceStorm: 0 },
+  HaveFog: { leftBorder: 0, type: 'Fog' },
+};
+
+test.describe('desktop, a vase breaker', () => {
+  test.use(DESKTOP);
+
+  test('its three keys are its rounds: each comes once the last is cleared, and the third cleared wins', async ({ page }, testInfo) => {
+    test.setTimeout(150_000);
+    const errors = pageErrors(page);
+    const hand = pointerHand(page);
+    await openEntrance(page, click);
+    await loadLevel(page, click, false, levelFileText(levelArchiveText(VASE_BREAKER)), VASE_BREAKER.LevelName);
+    await letTimePassUntil(page, async () => (await battleState(page)) === 1, 'the battle');
+    await seedChance(page, SEED);
+    const rounds: string[][] = [];
+    // Each turn breaks the leftmost vase standing: the Peashooter's comes out before its row's zombie.
+    await breakEveryVase(page, hand, { first: [], then: [], plan: { oPeashooter: [[3, 1], [2, 1], [4, 1]] } }, {
+      onTurn: async () => {
+        const vases = (await standingVases(page)).sort();
+        if (vases.length === 2 && rounds.at(-1)?.join() !== vases.join()) rounds.push(vases);
+        const [next] = vases;
+        if (next) await breakVase(page, hand, [Number(next[0]), Number(next[1])]);
+      },
+    });
+    await page.screenshot({ path: testInfo.outputPath('won.png') });
+    expect(rounds).toEqual([['36', '39'], ['26', '29'], ['46', '49']]);
+    expect((await standingPlaces(page, 'oPeashooter')).map(({ row, column }) => [row, column]).sort()).toEqual([[2, 1], [3, 1], [4, 1]]);
+    await expect(page.locator('.WinItem')).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 });
