@@ -158,3 +158,19 @@ describe('the vase groups of a key', () => {
     expect([standing(2, 2), standing(3, 3)]).toEqual([['oFlowerBed', 'oWallNut'], []]);
   });
 });
+
+describe('the bowling line of a ground list', () => {
+  it.each<[string, string, unknown[], [string, string, string] | null, number | undefined]>([
+    ['at column 7 of an Industry lawn', 'Industry', [7], ['805px', '85px', '492px'], 7],
+    ['at column 3 of a Marsh lawn', 'Marsh', [3], ['485px', '75px', '500px'], 3],
+    ['off the lawn, or no column at all, draws none', 'Forest', [0, 10, '4'], null, undefined],
+  ])('%s', (_what, Scene, columns, box, limit) => {
+    oSystem.BowlingLimitC = undefined as never;
+    const run = new TimedKeys(holdToLimits(seedBankLevel({ Scene })), buildClassTables(entities));
+    PlaceGroundItems(run, { ground: columns.map((column) => ['oBowlingLine_', column]) });
+    const line = document.getElementById('BowlingLineImg');
+    expect(line && [line.style.left, line.style.top, line.style.height]).toEqual(box);
+    expect([oSystem.BowlingLimitC, run.level.BowlingLine]).toEqual([limit, limit]);
+    line?.remove();
+  });
+});
