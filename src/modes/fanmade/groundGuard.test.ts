@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellsOfText, numbersOfText, rowsOfText } from './groundGuard';
+import { cellsOfText, copyGroundProperties, numbersOfText, rowsOfText } from './groundGuard';
 
 describe('the cell texts of a level', () => {
   it.each<[string, unknown, Array<[number, number]>]>([
@@ -13,5 +13,24 @@ describe('the cell texts of a level', () => {
 
   it('rows are JSON numbers of the lawn; fan directions split at commas, empty parts skipped', () => {
     expect([rowsOfText('1,2,9,0,"3",4', 5), rowsOfText('1;2', 5), numbersOfText('1,,2, 4,x')]).toEqual([[1, 2, 4], [], [1, 2, 4]]);
+  });
+});
+
+describe('the properties of a ground item', () => {
+  it('set plain values only, never a method, getter, prototype or look of the object', () => {
+    class Placed {
+      HP = 300;
+      get width(): number {
+        return 80;
+      }
+
+      Die(): string {
+        return 'own death';
+      }
+    }
+    const placed = new Placed();
+    const properties = JSON.parse('{"HP": 20, "width": 999, "Die": 1, "__proto__": {"Die": 2}, "prototype": 3, "constructor": 4, "PicArr": ["x.png"], "id": "P_evil", "tag": "ok", "deep": {"a": 1}, "NaNish": null}');
+    copyGroundProperties(placed, properties);
+    expect([placed.HP, placed.width, placed.Die(), Object.getPrototypeOf(placed), Object.keys(placed).sort()]).toEqual([20, 80, 'own death', Placed.prototype, ['HP', 'tag']]);
   });
 });
