@@ -2,7 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as entities from '../../../entities/mainObjects';
 import { entityClassTable } from '../../../engine/lateImports';
 import { setChanceSource } from '../../../engine/random';
+import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
+import { $User } from '../../../engine/user';
 import * as subtitles from '../../../battle_ui/subtitles';
 import { livingPlants } from '../../../entities/plants/base/lawnPlace';
 import { useTerrainLawn } from '../../../test/terrainLawn';
@@ -172,5 +174,36 @@ describe('the bowling line of a ground list', () => {
     expect(line && [line.style.left, line.style.top, line.style.height]).toEqual(box);
     expect([oSystem.BowlingLimitC, run.level.BowlingLine]).toEqual([limit, limit]);
     line?.remove();
+  });
+});
+
+describe('the water a key’s water markers ask for', () => {
+  const water = (): string[] => [1, 2, 3, 4, 5].map((R) => oGd.$GdType[R].slice(1, 10).map((kind) => (kind === 2 ? '~' : '.')).join(''));
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Object.assign($User, { enabledPoolCleaner: true });
+  });
+
+  it('a water path turns its cells into water, sinks what stood there but water hyacinths, and gives the row a pool cleaner', () => {
+    lawn.put(entities.oLawnCleaner, 3, -1);
+    lawn.put(entities.oLawnCleaner, 4, -1);
+    lawn.put(entities.oPeashooter, 3, 7);
+    lawn.put(entities.oWallNut, 3, 2);
+    PlaceGroundItems(keys, { ground: [['oWaterPath_', 3, 7], ['oWaterOri_', 3, 8], ['oWaterPath_', 3, 6]] });
+    lawn.ticks(50);
+    expect(water()).toEqual(['.........', '.........', '.....~~~.', '.........', '.........']);
+    expect([standing(3, 7), standing(3, 2), standing(3, -1), standing(4, -1)]).toEqual([[], ['oWallNut'], ['oPoolCleaner'], ['oLawnCleaner']]);
+  });
+
+  it('the next key’s markers replace the water; a vase’s marker keeps it and adds its cell', () => {
+    PlaceGroundItems(keys, { ground: [['oWaterOri_', 2, 9], ['oWaterPath_', 2, 8]] });
+    PlaceGroundItems(keys, { ground: [['oWaterOri_', 4, 9]] });
+    const replaced = water();
+    PlaceVaseGroups(keys, { VaseGroup_0: { type: 3, possiblePlace: '[1,9]', objects: { oWaterOri_: { type: 2, count: 1 } } } });
+    expect([replaced, water()]).toEqual([
+      ['.........', '.........', '.........', '........~', '.........'],
+      ['........~', '.........', '.........', '........~', '.........'],
+    ]);
   });
 });
