@@ -47,7 +47,7 @@ export const standingVases = (page: Page): Promise<string[]> =>
   );
 
 /** Presses the vase of the cell where its click area lies. */
-async function breakVase(page: Page, hand: Hand, [row, column]: Cell): Promise<void> {
+export async function breakVase(page: Page, hand: Hand, [row, column]: Cell): Promise<void> {
   const [x, y] = await cellOnWindow(page, row, column);
   const areas = await page.locator('div[id^="clicking"]').evaluateAll((eles) =>
     eles.map((ele) => {

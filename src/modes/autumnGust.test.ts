@@ -38,4 +38,16 @@ describe('the autumn gust', () => {
     AutumnGust(5, distance);
     expect([thrownCells(thrown), t.sounds(), t.subtitles.mock.calls]).toEqual([[], [], []]);
   });
+
+  it('comes once its pictures have loaded: until then nothing is thrown, heard or read', () => {
+    let loaded = false;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(() => loaded);
+    const thrown = crowd();
+    AutumnGust(9, 2, [3]);
+    t.ticks(250);
+    const before = [thrownCells(thrown), t.sounds().includes('Blover'), t.subtitles.mock.calls.length];
+    loaded = true;
+    t.ticks(100);
+    expect([before, [thrownCells(thrown), t.sounds().includes('Blover'), t.subtitles.mock.calls.length]]).toEqual([[[], false, 0], [['3_9'], true, 1]]);
+  });
 });

@@ -7,7 +7,7 @@ import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { randomFraction } from '../engine/random';
-import { driftAway, launchPicture, pickOne, whenPicturesLoaded } from './driftingPictures';
+import { driftAway, launchPicture, pickOne, whenPicturesSettled } from './driftingPictures';
 import { textOf } from '../languages/texts';
 
 const WIND = 'images/Props/Effect/wind.webp';
@@ -49,13 +49,14 @@ function blowPicture(picture: HTMLImageElement, towardsHouse: boolean): void {
 export function AutumnGust(fromColumn: number, distance?: number, rows: readonly number[] = [1, 2, 4, 5]): void {
   if (!distance) return;
   const towardsHouse = distance < 0;
-  whenPicturesLoaded(GUST_PICTURES, (pictures) => {
-    for (let i = $User.LowPerformanceMode ? 25 : 75; i > 0; i--) blowPicture(pickOne(pictures), towardsHouse);
+  // The gust comes once its pictures have loaded; one that failed only costs the look of it.
+  whenPicturesSettled(GUST_PICTURES, (pictures) => {
+    if (pictures.length > 0) for (let i = $User.LowPerformanceMode ? 25 : 75; i > 0; i--) blowPicture(pickOne(pictures), towardsHouse);
+    oAudioManager.playAudio('Blover');
+    playSubtitle(textOf('c4b4eb12f26df34fc9f489aee9b42697'), SUBTITLE_TICKS);
+    for (const zombie of Object.values(oSystem.$Z)) {
+      const C = oCoord.GetC(zombie.X);
+      if (C >= fromColumn && C < PAST_THE_LAWN && rows.includes(zombie.R)) zombie.Bounce?.({ distance, velocity: -2 });
+    }
   });
-  oAudioManager.playAudio('Blover');
-  playSubtitle(textOf('c4b4eb12f26df34fc9f489aee9b42697'), SUBTITLE_TICKS);
-  for (const zombie of Object.values(oSystem.$Z)) {
-    const C = oCoord.GetC(zombie.X);
-    if (C >= fromColumn && C < PAST_THE_LAWN && rows.includes(zombie.R)) zombie.Bounce?.({ distance, velocity: -2 });
-  }
 }

@@ -15,20 +15,26 @@ const settled = (picture: HTMLImageElement): boolean => picture.complete;
 const drawable = (picture: HTMLImageElement): boolean => picture.naturalWidth > 0;
 
 /**
- * Runs the step with the pictures that could be drawn once every picture has loaded or failed:
- * looked at now, then every 100 ticks. Nothing runs when none of them could be drawn.
+ * Runs the step once every picture has loaded or failed, with those that could be drawn (maybe
+ * none): looked at now, then every 100 ticks.
  */
-export function whenPicturesLoaded(addresses: readonly string[], step: (pictures: HTMLImageElement[]) => void): void {
+export function whenPicturesSettled(addresses: readonly string[], step: (pictures: HTMLImageElement[]) => void): void {
   const pictures = addresses.map((address) => Object.assign(new Image(), { src: address }));
   const look = (): void => {
     if (!pictures.every(settled)) {
       oSym.addTask(LOAD_CHECK_TICKS, look);
       return;
     }
-    const shown = pictures.filter(drawable);
-    if (shown.length > 0) step(shown);
+    step(pictures.filter(drawable));
   };
   look();
+}
+
+/** As `whenPicturesSettled`, but nothing runs when none of the pictures could be drawn. */
+export function whenPicturesLoaded(addresses: readonly string[], step: (pictures: HTMLImageElement[]) => void): void {
+  whenPicturesSettled(addresses, (shown) => {
+    if (shown.length > 0) step(shown);
+  });
 }
 
 export const pickOne = <T>(list: readonly T[]): T => list[Math.floor(randomFraction() * list.length)];

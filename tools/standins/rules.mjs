@@ -400,6 +400,7 @@ const RULES = [
   [/^images\/Props\/Terrains\/water_(block|road)\./, 'prop', 100, 90],
   [/^images\/Props\/Portal\/(square|round|rift|none)_portal\./, 'prop', 50, 100],
   [/^images\/Props\/Terrains\/FlowerBed\./, 'prop', 100, 90],
+  [/^images\/Props\/Terrains\/SOS\./, 'prop', 100, 80],
   [/^images\/Props\/Terrains\/(Empty)?FruitBasket\./, 'prop', 90, 76],
   // The stopwatch's glow over the whole stage and the scepter's bats over the cells lie over the
   // lawn: see-through effects, not crates.

@@ -113,6 +113,7 @@ describe('the stand-in rule', () => {
     ['images/Plants/Begonia/Frozen.webp?forbidRemoving=true', 'effect', 198, 113, [99, 56.5]],
     ['images/Props/Rifter/3dark.png', 'iceSheet', 160, 80, [80, 40]],
     ['images/Props/Terrains/EmptyFruitBasket.png', 'prop', 90, 76, [45, 76]],
+    ['images/Props/Terrains/SOS.png', 'prop', 100, 80, [50, 80]],
     ['images/Props/Terrains/Roof_Tile_3_dark.webp', 'roofTile', 100, 70, [50, 70]],
     ['images/Props/Terrains/heat.webp', 'heatPulse', 242, 191, [121, 95.5]],
     ['images/interface/Pool.webp', 'lawn', 1400, 600, [700, 300]],

@@ -20,6 +20,7 @@ import { oP, type WaveTable } from '../../engine/waves';
 import { KSM_TICKET_SuperPower } from '../../entities/plants/base/tickets';
 import { oVase } from '../../entities/plants/lawnObjects/vase';
 import type { ContentClass, VaseContent } from '../../entities/plants/lawnObjects/vaseContent';
+import { roundCleared } from '../../modes/vaseRoundEnd';
 
 export const ROWS = [1, 2, 3, 4, 5] as const;
 /** The column before the first one used: the first refill of the rows moves to column 9. */
@@ -123,14 +124,7 @@ export function poolCells(entries: readonly VaseEntry[], pool: Cell[]): LaidVase
   return laid;
 }
 
-/** A vase still stands: any object whose tag holds "oVase". */
-export function vasesLeft(): boolean {
-  for (const obj of Object.values(oSystem.$P ?? {})) if (String((obj as { EName?: unknown }).EName).includes('oVase')) return true;
-  return false;
-}
-
-/** The battle is over once no vase stands and no counted zombie lives. */
-export const roundCleared = (): boolean => !vasesLeft() && oP.NumZombies === 0;
+export { roundCleared, vasesLeft } from '../../modes/vaseRoundEnd';
 
 /** Looks 500 ticks after the call, then every 200 ticks, and wins (or runs `onCleared`) once cleared. */
 export function vaseEndCheck(onCleared: () => void = () => oSystem.game.toWin()): void {

@@ -5,6 +5,7 @@ import type { ZombieClass } from '../../engine/entityKinds';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { mainObjectsJS } from '../../engine/lateImports';
 import { PALETTE_TAGS, PLANT_TAGS, ZOMBIE_TAGS } from './levelTables';
+import { LAWN_OBJECT_CLASSES, PALETTE_CLASSES } from './palette/paletteClasses';
 
 /** A palette class: a placeholder that puts a zombie of its own on its cell, or terrain drawn from its pictures. */
 export interface PaletteClass {
@@ -19,21 +20,24 @@ export interface ClassTables {
 
 type Namespace = Readonly<Record<string, unknown>>;
 
-function classesOf<C>(tags: readonly string[], namespace: Namespace): Map<string, C> {
+function classesOf<C>(tags: readonly string[], ...namespaces: Namespace[]): Map<string, C> {
   const classes = new Map<string, C>();
   for (const tag of tags) {
-    const found = Object.hasOwn(namespace, tag) ? namespace[tag] : undefined;
+    const found = namespaces.find((namespace) => Object.hasOwn(namespace, tag))?.[tag];
     if (typeof found === 'function') classes.set(tag, found as C);
   }
   return classes;
 }
 
-/** The tags of the lists that name a class of this build; a lawn object still to come names none yet. */
-export function buildClassTables(namespace: Namespace = mainObjectsJS): ClassTables {
+/**
+ * The tags of the lists that name a class: the plants and zombies of the entity namespace, the
+ * palette and the plant list's lawn objects of the loader's own classes.
+ */
+export function buildClassTables(namespace: Namespace = mainObjectsJS, own: Namespace = PALETTE_CLASSES): ClassTables {
   return {
-    plants: classesOf<PlantClass>(PLANT_TAGS, namespace),
+    plants: classesOf<PlantClass>(PLANT_TAGS, namespace, LAWN_OBJECT_CLASSES),
     zombies: classesOf<ZombieClass>(ZOMBIE_TAGS, namespace),
-    palette: classesOf<PaletteClass>(PALETTE_TAGS, namespace),
+    palette: classesOf<PaletteClass>(PALETTE_TAGS, own),
   };
 }
 

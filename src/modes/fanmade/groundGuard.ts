@@ -14,14 +14,19 @@ function isPlain(value: unknown): value is PlainValue {
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' || typeof value === 'boolean';
 }
 
-/** A member the object answers with code: its own function or one of its class. */
+/** A member the object answers with code: a function, or a getter or setter, of its own or of its class. */
 function isMethod(target: object, key: string): boolean {
-  return typeof (target as Record<string, unknown>)[key] === 'function';
+  for (let at: object | null = target; at; at = Object.getPrototypeOf(at) as object | null) {
+    const member = Object.getOwnPropertyDescriptor(at, key);
+    if (member) return typeof member.value === 'function' || !!member.get || !!member.set;
+  }
+  return false;
 }
 
 /**
  * Copies the plain numbers, texts and flags of `properties` onto the object, skipping any member
- * that is a method of it, names its class or its look; anything else in `properties` is ignored.
+ * that is a method, getter or setter of it, names its class or its look; anything else in
+ * `properties` is ignored.
  */
 export function copyGroundProperties(target: object, properties: unknown): void {
   if (typeof properties !== 'object' || properties === null || Array.isArray(properties)) return;

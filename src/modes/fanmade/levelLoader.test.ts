@@ -13,11 +13,9 @@ const t = useTestLevel();
 type Classes = ReadonlyArray<{ prototype: { EName: string } }>;
 const tags = (classes: unknown): string[] => (classes as Classes).map((c) => c.prototype.EName);
 
-/** A palette class of the kind still to come: one that puts a zombie of its own on its cell, one drawn from its pictures. */
-const STATUE_PLACEHOLDER = class {};
-const ROOF_PLACEHOLDER = class {};
-Object.assign(STATUE_PLACEHOLDER.prototype, { $_zombie: entities.oSculpture });
-Object.assign(ROOF_PLACEHOLDER.prototype, { PicArr: ['images/Props/RoofTile.png', 7] });
+/** What every level's lists gain from the palette: the zombies its statues, crystals and ice blocks are, and the terrain's pictures. */
+const PALETTE_ZOMBIES = ['oSculpture', 'oCrystal', 'oIceBlock'];
+const PALETTE_PICTURES = ['images/Props/Terrains/FlowerBed.png', 'images/Props/Terrains/Mould.png', 'images/Props/Terrains/SOS.png'];
 
 beforeAll(() => Object.assign(entityClassTable, entities));
 afterAll(() => {
@@ -39,8 +37,8 @@ describe('the battle of a seed-bank level', () => {
     const { config, waves } = loaded(seedBankLevel());
     expect({ ...config, PName: tags(config.PName), ZName: tags(config.ZName) }).toEqual({
       PName: ['oPeashooter', 'oSunFlower', 'oWallNut'],
-      ZName: ['oZombie', 'oConeheadZombie'],
-      PicArr: ['images/interface/Forest.webp'],
+      ZName: ['oZombie', 'oConeheadZombie', ...PALETTE_ZOMBIES],
+      PicArr: [...PALETTE_PICTURES, 'images/interface/Forest.webp'],
       StaticCard: 1,
       CanSelectCard: 0,
       LevelName: 'Test',
@@ -55,11 +53,14 @@ describe('the battle of a seed-bank level', () => {
       isScroll: true,
       IZombie: false,
       CardsType: {},
+      LoadAccess: expect.any(Function),
+      StartGame: expect.any(Function),
     });
     expect({ ...waves, AZ: waves.AZ.map(([Z, ...rest]: [unknown, ...unknown[]]) => [tags([Z])[0], ...rest]) }).toEqual({
       FlagNum: 2,
       FlagToSumNum: { a1: [1, 2], a2: [4, 6] },
       AZ: [['oZombie', 3, 1], ['oConeheadZombie', 1, 2]],
+      FlagToMonitor: {},
       FlagToEnd: expect.any(Function),
     });
   });
@@ -105,23 +106,12 @@ describe('the battle of a seed-bank level', () => {
         AZ: [['oZombie', 1e6, -3], ['toString', 2, 1], 'oConeheadZombie', ['oConeheadZombie', 'heavy', 'soon']],
       }),
     );
-    expect([tags(config.PName), tags(config.ZName)]).toEqual([['oPeashooter'], ['oZombie']]);
+    expect([tags(config.PName), tags(config.ZName)]).toEqual([['oPeashooter'], ['oZombie', ...PALETTE_ZOMBIES]]);
     expect({ ...waves, AZ: waves.AZ.map(([Z, ...rest]: [unknown, ...unknown[]]) => [tags([Z])[0], ...rest]) }).toMatchObject({
       FlagNum: 100,
       FlagToSumNum: { a1: [1, 2], a2: [10000, 0] },
       AZ: [['oZombie', 10, 1], ['oConeheadZombie', 1, 1]],
     });
-  });
-
-  it('the palette classes add their zombies to the zombie list and their pictures to the preload list', () => {
-    Object.assign(entityClassTable, { oSculpture_: STATUE_PLACEHOLDER, oRoofTile_: ROOF_PLACEHOLDER });
-    try {
-      const { config } = loaded(seedBankLevel());
-      expect([tags(config.ZName), config.PicArr]).toEqual([['oZombie', 'oConeheadZombie', 'oSculpture'], ['images/Props/RoofTile.png', 'images/interface/Forest.webp']]);
-    } finally {
-      delete entityClassTable.oSculpture_;
-      delete entityClassTable.oRoofTile_;
-    }
   });
 });
 
@@ -161,7 +151,7 @@ describe('a vase breaker', () => {
       VaseGroup_0_2: { type: 1, objects: { 'oConeheadZombie<1>': { type: 1, count: 1 }, oZombie: { type: '1', count: 3 } } },
     };
     const { config, waves } = loaded(vaseBreakerLevel({ TimeEvent: { '0': {}, '2': { vases: { VaseGroup_0_9: { objects: { oImp: { type: 1, count: 1 } } } } }, '1': { vases } } }));
-    expect([tags(config.PName), tags(config.ZName), config.isScroll]).toEqual([[], ['oZombie', 'oConeheadZombie', 'oImp'], false]);
+    expect([tags(config.PName), tags(config.ZName), config.isScroll]).toEqual([[], ['oZombie', 'oConeheadZombie', 'oImp', ...PALETTE_ZOMBIES], false]);
     expect(waves).toMatchObject({ FlagNum: 99999, FlagToSumNum: { a1: [99999], a2: [0] } });
   });
 });

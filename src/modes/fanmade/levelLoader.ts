@@ -2,6 +2,7 @@
 // table of a battle and hands them to the engine. Made with a level code (or, without one, with
 // the last one given, which is how a restart plays the same level again); `NormalPart` builds the
 // battle once per loader.
+import { BlankPNG } from '../../engine/constants';
 import { oSystem } from '../../engine/system/oSystem';
 import type { StageConfig } from '../../engine/system/stageConfig';
 import { ExitTrophy } from '../../engine/system/defaultBattle';
@@ -18,6 +19,9 @@ import { RANDOM_POLAR_MUSIC, type DrawnTrack, SECOND_LOADING_MUSIC_AFTER, SECOND
 import { ParseLevelCode, type LevelCode } from './levelText';
 import { alertLoadFailed } from './loadFailed';
 import { vaseZombieTags } from './vaseContents';
+import { TimedKeys } from './keys/timedKeys';
+import { loaderHooks } from './loaderHooks';
+import { LAWN_OBJECT_CLASSES } from './palette/paletteClasses';
 
 export interface LoaderArgs {
   /** A level object, or a text in one of its three text forms. */
@@ -43,15 +47,16 @@ const withoutLead = (list: readonly unknown[]): number[] => list.slice(1) as num
 
 /** The level's cards and zombies as classes, with the palette's zombies and the terrain's pictures. */
 function stageLists(level: LevelConfigJson, tables: ClassTables): Pick<StageConfig, 'PName' | 'ZName' | 'PicArr'> {
-  const PName = classesNamed(level.PName, tables.plants);
+  // The lawn objects of the plant list are placed on cells, never dealt as cards.
+  const PName = classesNamed(level.PName.filter((tag) => typeof tag !== 'string' || !Object.hasOwn(LAWN_OBJECT_CLASSES, tag)), tables.plants);
   const ZName = classesNamed(level.ZName ?? [], tables.zombies);
   const PicArr: string[] = [];
   for (const Palette of tables.palette.values()) {
     const { $_zombie, PicArr: pictures } = Palette.prototype;
     if ($_zombie) ZName.push($_zombie as ZombieClass);
-    else if (Array.isArray(pictures)) PicArr.push(...pictures.filter((picture): picture is string => typeof picture === 'string'));
+    else if (Array.isArray(pictures)) PicArr.push(...pictures.filter((picture): picture is string => typeof picture === 'string' && picture !== '' && picture !== BlankPNG));
   }
-  return { PName, ZName, PicArr };
+  return { PName, ZName, PicArr: [...new Set(PicArr)] };
 }
 
 function sceneFightMusic(music: string | DrawnTrack): string {
@@ -97,14 +102,14 @@ function lockedCards(level: LevelConfigJson, cards: StageConfig['PName']): Stage
   return locked;
 }
 
-function waveTable(level: LevelConfigJson, tables: ClassTables, vaseBreaker: boolean, end: () => void): WaveTable {
+function waveTable(level: LevelConfigJson, tables: ClassTables, keys: TimedKeys, vaseBreaker: boolean, end: () => void): WaveTable {
   const AZ = (level.AZ as [unknown, number, number][]).flatMap(([tag, weight, firstWave]): WaveRow[] => {
     const [Zombie] = classesNamed([tag], tables.zombies);
     return Zombie ? [[Zombie, weight, firstWave]] : [];
   });
   if (vaseBreaker) return { AZ, FlagNum: VASE_BREAKER_WAVES.FlagNum, FlagToSumNum: { a1: [...VASE_BREAKER_WAVES.a1], a2: [...VASE_BREAKER_WAVES.a2] }, FlagToEnd: end };
   const budgets = level.FlagToSumNum!;
-  return { AZ, FlagNum: level.FlagNum, FlagToSumNum: { a1: withoutLead(budgets.a1), a2: withoutLead(budgets.a2) }, FlagToEnd: end };
+  return { AZ, FlagNum: level.FlagNum, FlagToSumNum: { a1: withoutLead(budgets.a1), a2: withoutLead(budgets.a2) }, FlagToMonitor: keys.flagToMonitor(), FlagToEnd: end };
 }
 
 export class LevelLoaderClass {
@@ -157,6 +162,7 @@ export class LevelLoaderClass {
     const tables = buildClassTables();
     if (vaseBreaker) level.ZName = vaseZombieTags(level.TimeEvent);
     const lists = stageLists(level, tables);
+    const keys = new TimedKeys(level, tables);
     const slots = level.Slots ?? 10;
     const config: StageConfig = {
       ...(slots < 10 && { Slots: slots }),
@@ -170,8 +176,9 @@ export class LevelLoaderClass {
       isScroll: !vaseBreaker,
       IZombie: levelValue(level, 'Side') === 'zombie',
       CardsType: lockedCards(level, lists.PName),
+      ...loaderHooks(keys, vaseBreaker),
     };
     config.PicArr = [...(config.PicArr ?? []), String(config.backgroundImage)];
-    return [config, waveTable(level, tables, vaseBreaker, () => this.rewriteLocalWin())];
+    return [config, waveTable(level, tables, keys, vaseBreaker, () => this.rewriteLocalWin())];
   }
 }
