@@ -1,9 +1,10 @@
-// The second ending after the factory boss and the Mirror world's epilogue, each opened as the win
-// before it opens it, on held page time. The ending's talk is clicked through line by line, with
-// the plan note giving way to the neighbour's picture and the glitch comments, to the first Mirage
-// day and the request its opening makes. The epilogue's talk between the boss and his future self
-// is clicked through, box and note, to the typed closing speech; its win rolls the credits, whose
-// page time is run on to the reload, which brings the title screen back.
+// The second ending after the factory boss and the Mirror world's epilogue, each opened by name
+// from the title, as the reward before it opens it (that the rewards lead here the unit tests and
+// the tower's own browser test show), on held page time. The ending's talk is clicked through line
+// by line, with the plan note giving way to the neighbour's picture and the glitch comments, to
+// the first Mirage day and the request its opening makes. The epilogue's talk between the boss and
+// his future self is clicked through, box and note, to the typed closing speech; its win rolls the
+// credits, whose page time is run on to the reload, which brings the title screen back.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { letTimePass, letTimePassUntil, watchRequests } from './heldTime';

@@ -11,6 +11,7 @@ import {
   flicker,
   globalEnv,
   oSym,
+  oSystem,
   OverlayLevels,
   piecesOf,
   randomFraction,
@@ -48,7 +49,16 @@ function falseLoadingScreen(): HTMLElement | undefined {
   if (!(copy instanceof HTMLElement)) return undefined;
   copy.id = '';
   copy.className = '';
-  Object.assign(copy.style, { display: 'block', backgroundImage: 'url(./images/interface/loading.webp)' });
+  // Without its id and class it keeps none of the sheet's frame: it is given the stage's own.
+  Object.assign(copy.style, {
+    display: 'block',
+    position: 'absolute',
+    left: '0',
+    top: '0',
+    width: `${oSystem.W}px`,
+    height: '600px',
+    background: '#000 url(./images/interface/loading.webp) no-repeat',
+  });
   globalEnv.EDAll?.append(copy);
   return copy;
 }
@@ -86,7 +96,7 @@ function monologue(): void {
     lines,
     clock: 'page',
     onEnd: () => whiteToNextLevel(white, WHITE_SECONDS),
-    place: { panel: { height: 200 }, area: { left: 0, top: 0, width: 727, height: 200 }, name: { bottom: 225 } },
+    place: { panel: { height: 200 }, area: { left: 20, top: 20, width: 687, height: 170 }, name: { bottom: 225 } },
   });
   label = talk.name;
   label.textContent = LABEL;

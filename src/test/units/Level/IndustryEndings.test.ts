@@ -106,7 +106,7 @@ describe('Industry25-1', () => {
   it('flickers the false loading screen to black, streams comments alone for 600 ticks, flickers again, then the monologue', () => {
     enter();
     expect(t.config.LoadMusic).toBe('Bgm_Industry25_Plot1');
-    const loading = divs().find((ele) => ele.style.backgroundImage.includes('loading.webp'));
+    const loading = divs().find((ele) => ele.style.background.includes('loading.webp'));
     const firstVeil = byLevel(256)[0];
     expect([loading?.id, loading?.className, loading?.style.display, firstVeil.style.opacity]).toEqual(['', '', 'block', '0']);
     // With the chance at 0.5 the eleven steps take 154 ticks and end black.
