@@ -1,18 +1,23 @@
-// The second ending after the factory boss and the Mirror world's epilogue, each opened by name
-// from the title, as the reward before it opens it (that the rewards lead here the unit tests and
-// the tower's own browser test show), on held page time. The ending's talk is clicked through line
-// by line, with the plan note giving way to the neighbour's picture and the glitch comments, to
-// the first Mirage day and the request its opening makes. The epilogue's talk between the boss and
-// his future self is clicked through, box and note, to the typed closing speech; its win rolls the
-// credits, whose page time is run on to the reload, which brings the title screen back.
+// The endings after the factory boss and the Mirror world's epilogue, on held page time. The
+// first ending is reached as a player who has won day 25 before reaches it: the talk skipped with
+// C, the normal fight won from the page, its trophy pressed; its comments stream in their lanes
+// and its monologue is pressed through while the label falls apart into "Job", to the first
+// Mirage day. The second ending and the epilogue are opened by name from the title, as the hard
+// fight's note and the tower's picture open them (the unit tests and the tower's own browser test
+// show those links). The second ending's talk is clicked through line by line, the plan note
+// giving way to the neighbour's picture and the glitch comments, to the first Mirage day and the
+// request its opening makes. The epilogue's talk between the boss and his future self is clicked
+// through, box and note, to the typed closing speech; its win rolls the credits, whose page time
+// is run on to the reload, which brings the title screen back.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { letTimePass, letTimePassUntil, watchRequests } from './heldTime';
 import { click } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { startFromSave, storedSave } from './savedGame';
-import { heldClock } from './testClock';
+import { heldClock, pressWhenShown } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
 test.use(DESKTOP);
@@ -28,6 +33,52 @@ async function openScene(page: Page, id: string): Promise<void> {
   watchRequests(page);
   await inPage(page, (w, name) => void w.oSystem.SelectModal(name), id);
 }
+
+const INDUSTRY25: MapButton = { world: 'Industry', mapPage: 5, button: 4, title: 'Dazev Edid Day 25' };
+
+test('the first ending, from day 25’s reward after the normal fight (the talk skipped with C, the win given from the page): the false loading screen, the comments, the label turning to "Job", then the first Mirage day', async ({ page }, testInfo) => {
+  test.setTimeout(300_000);
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, INDUSTRY25, SAVE);
+  await clock.until(() => page.locator('#DivTeach').isVisible(), 'the talk');
+  // Won before: C starts the fight at once in its normal form.
+  await page.keyboard.press('c');
+  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the fight');
+  await inPage(page, (w) => w.oSystem.game.toWin());
+  await pressWhenShown(clock, click, page.locator('#dAll > #imgSF'), 'the trophy');
+  await clock.until(async () => (await lvl(page)) === 'Industry25-1', 'the first ending');
+  await clock.pass(500);
+  await page.screenshot({ path: testInfo.outputPath('industry25-1-loading.png') });
+  await clock.pass(5000);
+  const comments = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#dAll > div')].filter((ele) => ele.style.fontSize === '28px').map((ele) => parseFloat(ele.style.top) % 33));
+  expect(comments.length).toBeGreaterThan(3);
+  expect(new Set(comments)).toEqual(new Set([0]));
+  await page.screenshot({ path: testInfo.outputPath('industry25-1-comments.png') });
+
+  const text = page.locator(PANEL_TEXT);
+  await clock.until(() => text.isVisible(), 'the monologue');
+  // Each line pressed while it types, read whole with the label it shows, then pressed for the next.
+  const seen: Array<{ label: string; text: string }> = [];
+  const shownLine = () =>
+    page.evaluate((selector) => {
+      const area = document.querySelector(selector);
+      return area ? { label: document.getElementById('vavoName')?.textContent ?? '', text: area.textContent ?? '' } : null;
+    }, PANEL_TEXT);
+  for (let line = 0; line < 18; line++) {
+    // Pressed within 100 ms of its first letter, the line is still typing and shows whole at once.
+    await clock.until(async () => ((await shownLine())?.text ?? '') !== '', `line ${line + 1}`);
+    await click(text);
+    seen.push((await shownLine())!);
+    if (line === 12) await page.screenshot({ path: testInfo.outputPath('industry25-1-job.png') });
+    await click(text);
+  }
+  const shown = seen.map(({ label }) => (label === 'Vavo: ' ? 'V' : label === 'Job: ' ? 'J' : /^[#?&*@()!]avo: $/.test(label) ? 's' : label)).join('');
+  expect([seen[0].text, seen.every((line) => line.text.endsWith(' ')), shown]).toEqual(['…… ', true, 'VVVVVsssssJJJJJJJJ']);
+  await expect(text).toHaveCount(0);
+  await clock.until(async () => (await lvl(page)) === 'Mirage1' && (await page.locator('#videoPV').isVisible()), 'the first Mirage day’s video');
+  expect(errors).toEqual([]);
+});
 
 /** The picture layer of the second ending: its picture, filter and whether that filter moves. */
 const pictureLayer = (page: Page) =>
