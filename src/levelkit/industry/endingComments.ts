@@ -25,7 +25,7 @@ export function textWidth(text: string, fontSize: number): number {
   return width;
 }
 
-export const LANE_COUNT = 19;
+const LANE_COUNT = 19;
 /** 28 px of text and 5 px between lanes. */
 export const LANE_STEP = 33;
 const STREAM_FONT = 28;

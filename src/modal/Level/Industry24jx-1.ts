@@ -7,6 +7,7 @@
 import {
   $,
   ClearChild,
+  CREDIT_BACKDROPS,
   cutSceneStage,
   DarizizEffect,
   fadeTo,
@@ -47,11 +48,9 @@ export const EYES = 34;
 export const PANORAMA_TRAVEL = 3425;
 const PANORAMA_TICKS = 2;
 
+/** The credits' four Mirror lawns, then the stills of the talk, used by their places. */
 export const PICTURES = [
-  'images/interface/ForestJx.webp',
-  'images/interface/MarshJx.webp',
-  'images/interface/Polar3.webp',
-  'images/interface/Industryjx.webp',
+  ...CREDIT_BACKDROPS,
   'images/Props/Industry24jx/Dariziz_Eyes.webp',
   'images/Props/Industry24jx/Ravizu_Thumbs_Up.webp',
   'images/Props/Industry24jx/Hometown.webp',
