@@ -8,13 +8,12 @@
 // first), so the rounds, the spawner and the end check are checked by the unit tests, and the
 // ending by a second test that calls the win at the battle's start: the closing talk with the note
 // of the boss's future self, the hundred gold coins once, and the clearance picture, which leads
-// to Industry map page 5 while the epilogue is not built, the avenue's star lit.
+// on to the Mirror world's epilogue with the stage recorded as won.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
-import { currentPage, shownPage, starNames } from './mapPages';
 import { defendNight, lawnNow, useGadget, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -205,7 +204,7 @@ test.describe('the avenue’s last stage on a desktop', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the win, called as soon as the battle starts (not played): the closing talk, the hundred gold coins once, the clearance picture to Industry map page 5 with the avenue’s star lit', async ({ page }, testInfo) => {
+  test('the win, called as soon as the battle starts (not played): the closing talk, the hundred gold coins once, the clearance picture to the epilogue', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     await openFromRecord(page);
@@ -225,11 +224,10 @@ test.describe('the avenue’s last stage on a desktop', () => {
     expect(Number((await page.locator('#dnumberMoneyOfUser').innerText()).replace(/\D/g, ''))).toBe(COINS_BEFORE + 100 * 100);
     await page.screenshot({ path: testInfo.outputPath('avenue3-picture.png') });
 
-    // The epilogue is not in this build: the picture leads to map page 5.
+    // With the story on the picture leads to the epilogue, whose first line is the boss's.
     await click(picture);
-    await letTimePassUntil(page, async () => (await currentPage(page)) === 'Industry_SelectionMap_5', 'Industry page 5', 100, 30_000);
-    const box = await shownPage(page, 'Industry_SelectionMap_5');
-    expect((await starNames(box))[4]).toBe('mirror_star');
+    await letTimePassUntil(page, async () => (await stage(page)).Lvl === 'Industry24jx-1' && (await page.locator('#DivTeach').isVisible()), 'the epilogue', 100, 30_000);
+    await expect(page.locator('#DivTeach')).toHaveText('My tower is lost… and you are still here. Speak, then, future me.');
     const saved = await storedSave<{ KSM_MV_Industry24jx_Coins?: string; KSM_MV_WON?: Record<string, number> }>(page);
     expect(saved.KSM_MV_Industry24jx_Coins).toBe('1');
     expect(saved.KSM_MV_WON).toMatchObject({ Industry24jx_D: 1 });

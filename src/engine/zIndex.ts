@@ -64,6 +64,10 @@ export const OverlayLevels = {
   StoryLayer: 257,
   /** A story scene's colour-split caption: over its layer, under the talk box. */
   GlitchLabel: 258,
+  /** A story scene's second veil, over what streams across its first one, under the talk box. */
+  UpperStoryLayer: 258,
+  /** A story scene's picture over its veils, under the talk box. */
+  StoryPicture: 259,
   /** The picture of the held plant or shovel. */
   Held: 258,
   /** The level editor's controls and windows: over its still lawn, under the held picture. */

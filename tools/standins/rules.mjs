@@ -183,6 +183,10 @@ const RULES = [
   [/^images\/Props\/Industry20\/the-mirror-lied\./, 'picture', 200, 200],
   [/^images\/Props\/Industry20\/(book|fakeCode|ifeeldifferent|vantzIMG)\./, 'picture', 400, 300],
   [/^images\/Props\/Industry25\/plan_note\./, 'picture', 135, 88],
+  // The second ending's picture of the neighbour, shown 376.75 x 550, and the epilogue's stills: the
+  // city, the thumbs up and the eyes, over the whole stage.
+  [/^images\/Props\/Industry25\/vavo\./, 'picture', 377, 550],
+  [/^images\/Props\/Industry24jx\/(Hometown|Ravizu_Thumbs_Up|Dariziz_Eyes)\./, 'picture', 1067, 600],
   [/^images\/Props\/Clues\/RedandBlue\./, 'clue', 300, 200, { look: 'pills' }],
   // The Polar boss's two other clues: the button not to be pressed, and the cup.
   [/^images\/Props\/Clues\/DontTouchButton\./, 'picture', 178, 119],

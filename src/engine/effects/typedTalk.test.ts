@@ -77,6 +77,16 @@ describe('vavoRemainTalk', () => {
     expect(box.textContent).toBe('Vavo：Next  ');
   });
 
+  it('types nothing more into a box taken away mid-line, such as with its stage', () => {
+    const box = talkBox();
+    vavoRemainTalk(box, ['Vavo：Hello there.'], () => {});
+    vi.advanceTimersByTime(30);
+    const typed = box.textContent;
+    box.remove();
+    vi.advanceTimersByTime(2000);
+    expect([typed, box.textContent]).toEqual(['Vavo：He', 'Vavo：He']);
+  });
+
   it('ends after the last line: runs the line callbacks, removes its elements, calls onEnd', () => {
     const box = talkBox();
     const extra = t.scene.appendChild(document.createElement('div'));

@@ -102,8 +102,11 @@ export function vavoRemainTalk(
     talkBox.append(LINE_END);
   };
 
+  // A box taken away with its stage types no more.
+  const current = (at: number): boolean => index === at && !complete && talkBox.isConnected;
+
   const type = (shown: ParsedLine, at: number, next: number): void => {
-    if (index !== at || complete) return;
+    if (!current(at)) return;
     const unit = shown.units[next];
     if (unit !== undefined) {
       append(unit, shown.markup);
@@ -113,7 +116,7 @@ export function vavoRemainTalk(
       }
     }
     wallTimers.timeout(() => {
-      if (index !== at || complete) return;
+      if (!current(at)) return;
       complete = true;
       talkBox.append(LINE_END);
     }, SETTLE_MS);

@@ -74,6 +74,17 @@ function swapStageTree(): void {
   globalEnv.EDAll = pristine;
 }
 
+/**
+ * The untouched stage tree in place of the used one while the stage stays live, with the page's
+ * buttons bound to it; a fresh copy is kept for the next switch.
+ */
+export function restorePristineStage(): void {
+  swapStageTree();
+  BindGlobalFunctions();
+  const copy = globalEnv.EDAll?.cloneNode(true);
+  globalEnv.EDNewAll = copy instanceof HTMLElement ? copy : undefined;
+}
+
 /** Steps of a switch before the next unit is loaded, in their order. */
 export function tearDownStage(name: string, folder?: string): void {
   endStageLife();

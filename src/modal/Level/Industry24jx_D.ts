@@ -55,7 +55,6 @@ import {
   recolourLight,
   resistedAt,
   type SpeakerLine,
-  stageInBuild,
   stageLights,
   standardStart,
   sunPlus,
@@ -307,16 +306,13 @@ const FLAG_ENTRIES: Readonly<Record<number, () => void>> = {
   },
 };
 
-/** Where the clearance picture leads with the story on: the epilogue, or the map page while this build lacks it. */
-export const epilogueRoute = (): string | undefined => (stageInBuild(EPILOGUE) ? EPILOGUE : oSystem.game.Exitlevel(String(oSystem.Lvl), true));
-
 /** After the coins: the clearance picture to the epilogue with the story on, else the default end to the map. */
 function leaveTower(storyOn: boolean): void {
   if (!storyOn) {
     oSystem.DefaultFlagToEnd();
     return;
   }
-  throwClearance((shown) => oSystem.game.GetWin(shown, epilogueRoute()));
+  throwClearance((shown) => oSystem.game.GetWin(shown, EPILOGUE));
 }
 
 function flagToEnd(): void {

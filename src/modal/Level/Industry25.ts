@@ -39,7 +39,6 @@ import {
   oMembraneZombie,
   oMiniGames,
   oNewspaperZombie,
-  onwardRoute,
   oP,
   oPushIceImp,
   oRifter,
@@ -57,7 +56,6 @@ import {
   oZombie,
   type PlacedZombieClass,
   randomFraction,
-  stageInBuild,
   textOf,
   willPlayDialogue,
   wonLevels,
@@ -445,14 +443,11 @@ export default function Industry25(): void {
     for (const R of ROWS) for (const C of CLOSED_COLUMNS) if (oGd.$GdType[R]) oGd.$GdType[R][C] = 0;
   };
 
-  /** A target this build has, or the working screen the reward falls back to. */
-  const reachable = (id: string | undefined): string | undefined => (id && stageInBuild(id) ? id : onwardRoute());
-
   const flagToEnd = (): void => {
     const game = oSystem.game;
     const prize = allWon ? PRIZES.hard : PRIZES.normal;
     const story = willPlayDialogue(2) >= 0;
-    const target = reachable(story ? (allWon ? ENDINGS.hard : ENDINGS.normal) : game.NextLevel());
+    const target = story ? (allWon ? ENDINGS.hard : ENDINGS.normal) : game.NextLevel();
     const picture = NewImg('imgSF', prize.picture, `left:535px;top:200px;width:${prize.width}px;height:${prize.height}px`, globalEnv.EDAll, {
       alt: '',
       onclick: () => game.GetWin(picture, target),

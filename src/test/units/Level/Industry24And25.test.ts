@@ -357,8 +357,8 @@ describe('Industry25: the factory boss and the talk that is a trap', () => {
 
   const NOTE = ['images/Props/Industry25/plan_note.png', '135pxx88px'];
   const TROPHY = ['images/interface/Clearance_reward.png', '116pxx119px'];
-  /** Where the endings fall back to while this build lacks them: the first Mirage day, as after them. */
-  const FALLBACK = 'Mirage1';
+  /** Without the story the prize leads straight to the first Mirage day. */
+  const MIRAGE = 'Mirage1';
 
   it.each([
     ['all four won', ALL_FOUR, false, 'A', 'DD' + 'DDDDZDDDDDDDDDDDDDDDZZBZZZDDDD', [], true, NOTE],
@@ -367,7 +367,7 @@ describe('Industry25: the factory boss and the talk that is a trap', () => {
     ['day 23 missing with the mark', { Industry21: 1, Industry22: 1, Industry24: 1 }, true, 'C', null, [], false, TROPHY],
     ['day 23 missing', { Industry21: 1, Industry22: 1, Industry24: 1 }, false, 'N', 'DD' + 'DDDZBDDDDDDDDZBZBBZBZZZZZDDD', [1, 2, 3, 4, 5], false, TROPHY],
     ['day 21 recorded as false', { ...ALL_FOUR, Industry21: false }, false, 'N', null, [1, 2, 3, 4, 5], false, TROPHY],
-  ] as const)('story on, %s: route %s, then the mowers, the form, the belt and the prize', (_case, won, cheat, route, speakers, mowers, hard, [prize, size]) => {
+  ] as const)('story on, %s: route %s, then the mowers, the form, the belt and the prize to its ending', (_case, won, cheat, route, speakers, mowers, hard, [prize, size]) => {
     enter25(true, won, cheat);
     const who = playTalk();
     if (speakers) expect(who).toBe(speakers);
@@ -383,7 +383,7 @@ describe('Industry25: the factory boss and the talk that is a trap', () => {
     expect(mowersStanding()).toEqual(mowers);
     const result = fightAndWin();
     expect(belt.mock.calls[0].map((arg: unknown) => (Array.isArray(arg) ? arg.map(eName) : arg))).toEqual([['oCherryBomb'], hard ? 8200 : 4500, 2, [], hard ? 2 : 3]);
-    expect(result).toEqual({ prize, size, target: FALLBACK });
+    expect(result).toEqual({ prize, size, target: hard ? 'Industry25-2' : 'Industry25-1' });
   });
 
   it.each([
@@ -398,7 +398,7 @@ describe('Industry25: the factory boss and the talk that is a trap', () => {
     oSystem.InitLawnMover();
     t.ticks(50);
     expect(mowersStanding()).toEqual(mowers);
-    expect(fightAndWin()).toEqual({ prize, size, target: FALLBACK });
+    expect(fightAndWin()).toEqual({ prize, size, target: MIRAGE });
   });
 
   const key = (code: number): void => void document.body.dispatchEvent(new KeyboardEvent('keydown', { keyCode: code, bubbles: true }));

@@ -307,7 +307,7 @@ describe('Industry24jx_D: the win', () => {
     return seen;
   }
 
-  it('with the story on: the closing talk, 1500 ms later the hundred gold coins, the key set, then the clearance picture; until the epilogue is built it leads to map page 5', () => {
+  it('with the story on: the closing talk, 1500 ms later the hundred gold coins, the key set, then the clearance picture to the epilogue', () => {
     $User.IS_PLOT_OPEN = true;
     t.waves.FlagToEnd();
     const seen = readClosingTalk();
@@ -322,7 +322,7 @@ describe('Industry24jx_D: the win', () => {
     vi.advanceTimersByTime(1);
     expect((t.game as Bag).ThrowADom).toHaveBeenCalledTimes(100);
     clearance().click();
-    expect((t.game as Bag).GetWin.mock.calls[0][1]).toBe('Industry_SelectionMap_5');
+    expect((t.game as Bag).GetWin.mock.calls[0][1]).toBe('Industry24jx-1');
   });
 
   it.each<[string, boolean, number]>([
