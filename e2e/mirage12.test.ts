@@ -207,6 +207,40 @@ async function openNightByOffer(page: Page, clock: TestClock): Promise<void> {
   await letTimePassUntil(page, async () => (await stage(page)).Lvl === 'Mirage12-1' && (await stage(page)).state === 1, 'night 12-B');
 }
 
+const INTRO_CAPTIONS = ['But for a moment, I began to wonder:', 'Do I really understand him?', 'What was he doing while he was carrying us?'];
+const Z1 = 'Zombie1: ';
+const Z2 = 'Zombie2: ';
+const INTRO_SPEAKERS = [Z1, Z2, Z2, Z1, Z1, Z1, Z2, Z2, Z1, Z2, 'Velltam: ', Z1, 'Velltam: ', Z1, Z1, 'Vavo: ', Z1, 'Vavo: '];
+
+test.describe('Nostalgic Mirage day 12 with the story on', () => {
+  test('the intro plays its make-believe battle, three captions that each take a click and the talk at the door, then the lesson starts on an empty lawn', async ({ browser }, testInfo) => {
+    test.setTimeout(300_000);
+    const context = await browser.newContext(DESKTOP);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await openLevelWithSave(page, click, clock, MIRAGE12, { KSM_MV_WON: WON_BEFORE });
+    const repeaters = () => plantsOf(page, 'oRepeater');
+    await letTimePassUntil(page, async () => (await repeaters()).length === 10, 'the make-believe battle');
+    const narration = page.locator('[id^="interludeCaption"]');
+    await letTimePassUntil(page, async () => (await narration.count()) === 1 && (await narration.evaluate((ele) => getComputedStyle(ele).opacity)) === '1', 'the first line of the narrator');
+    await page.screenshot({ path: testInfo.outputPath('mirage12-intro-battle.png') });
+    const caption = page.locator('#vidsubtitle');
+    for (const text of INTRO_CAPTIONS) {
+      await letTimePassUntil(page, async () => (await caption.count()) === 1 && (await caption.textContent()) === text && (await caption.evaluate((ele) => getComputedStyle(ele).opacity)) === '1', `the caption "${text}"`);
+      await click(page.locator('#dAll'));
+    }
+    expect(await repeaters()).toEqual([]);
+    expect(await pressTypedLines(page, clock)).toEqual(INTRO_SPEAKERS);
+    await letTimePassUntil(page, async () => (await subtitle(page)) === 'Place down the plants that just appeared!', 'the lesson');
+    await page.screenshot({ path: testInfo.outputPath('mirage12-intro-lesson.png') });
+    // The lawn and the waves start clean: no plant but the brains, no flag counted.
+    expect([await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.C > 0).length), (await stage(page)).flag]).toEqual([0, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 test.describe('Nostalgic Mirage night 12-B with the story on', () => {
   test('the offer at day 12 leads to the night, played at raised speed with Puff-shrooms merging into Scaredy-shrooms, to flag 5', async ({ browser }, testInfo) => {
     test.setTimeout(300_000);
