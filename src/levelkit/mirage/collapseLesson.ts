@@ -70,7 +70,7 @@ const later = (ticks: number, run: () => void): void => void oSym.addTask(ticks,
 const plantCount = (): number => Object.keys(oSystem.$P).length;
 
 /** Whether the class could still grow on any cell of the lawn. */
-export function hasFreeCell(Plant: PlantClass): boolean {
+function hasFreeCell(Plant: PlantClass): boolean {
   for (let R = 1; R <= oSystem.R; R++) {
     for (let C = 1; C <= oSystem.C; C++) {
       const [layers] = GetAP(0, 0, R, C);
@@ -81,7 +81,7 @@ export function hasFreeCell(Plant: PlantClass): boolean {
 }
 
 /** Places the class on the cell and slides it there from the stage point. */
-export function FlyInPlant(Plant: PlantClass, R: number, C: number, x: number, y: number, seconds = FLY_SECONDS): void {
+function FlyInPlant(Plant: PlantClass, R: number, C: number, x: number, y: number, seconds = FLY_SECONDS): void {
   const plant = oSystem.game.CustomSpecial(Plant, R, C) as { Ele?: HTMLElement } | undefined;
   const ele = plant?.Ele;
   if (!ele) return;

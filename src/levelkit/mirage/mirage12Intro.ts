@@ -20,7 +20,7 @@ export const STILL_PICTURE = 'images/Props/Industry16/Industry16Vid1.webp';
 const PROPS = 'images/Props/Mirage12/';
 export const VAVO_RIGHT = `${PROPS}VavoOnCrack_Right.webp`;
 export const VAVO_LEFT = `${PROPS}VavoOnCrack_Left.webp`;
-export const SILHOUETTE = 'images/Zombies/Zombie/Zombie.webp';
+const SILHOUETTE = 'images/Zombies/Zombie/Zombie.webp';
 const MASK = 'linear-gradient(to right,transparent 0,#000 200px,#000 700px,transparent 900px)';
 const STILL_LAYER = 300;
 const PORTRAIT_LAYER = 301;
@@ -32,7 +32,7 @@ const PORTRAIT_RISE_SECONDS = 10;
 const CONTINUE_AFTER = 90;
 
 /** The battle of the intro: a Sunflower, two Repeaters round a Snow Pea and a Wall-nut no zombie gets past. */
-export const INTRO_LINE = everyRow([{ plant: oSunFlower }, { plant: oRepeater }, { plant: oSnowPea }, { plant: oRepeater }, { plant: oWallNut, invincible: true }]);
+const INTRO_LINE = everyRow([{ plant: oSunFlower }, { plant: oRepeater }, { plant: oSnowPea }, { plant: oRepeater }, { plant: oWallNut, invincible: true }]);
 
 const between = (low: number, spread: number): number => low + randomFraction() * spread;
 

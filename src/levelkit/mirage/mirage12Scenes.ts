@@ -6,7 +6,7 @@ import { ShakeText } from '../../engine/effects/textEffects';
 import { oSystem } from '../../engine/system/oSystem';
 import { textOf } from '../../languages/texts';
 
-export const COVER_LAYER = 257;
+const COVER_LAYER = 257;
 const PANEL_LAYER = 310;
 const SHAKE_WIDTH = 675;
 

@@ -39,11 +39,11 @@ import {
   willPlayDialogue,
 } from '../../levelkit';
 
-export const INTERLUDE = 'Mirage12-2';
+const INTERLUDE = 'Mirage12-2';
 const TIP_TICKS = 500;
 const WATER = 2;
 /** Still water, "2" for water; no start points, so it never flows. */
-export const WATER_ROWS = ['====2222=', '=22=2==2=', '=2=====2=', '222222222', '========='];
+const WATER_ROWS = ['====2222=', '=22=2==2=', '=2=====2=', '222222222', '========='];
 
 function markWater(types: number[][]): void {
   WATER_ROWS.forEach((row, i) =>

@@ -45,7 +45,7 @@ import {
   writeMirage12Progress,
 } from '../../levelkit';
 
-export const BATTLE = 'Mirage12-1';
+const BATTLE = 'Mirage12-1';
 const NOISE = 'Bgm_Mirage_Noise';
 const CONTINUE_AFTER = 90;
 const WHITE_SECONDS = 3;
