@@ -217,6 +217,13 @@ export { clearZareziProgress, closeZareziChapter, resumedScene, writeZareziProgr
 export { FindUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
 
+// Mirage day 12's merging: the upgrade table with its long-line bonus, and the lesson's record
+export { COLLAPSE_CLASSES, collapseTable } from './mirage/collapseTable';
+export { MIRAGE12_SPEAKERS, sceneCover, scenePicture, talkPanel } from './mirage/mirage12Scenes';
+export { startCollapseLesson } from './mirage/collapseLesson';
+export { playMirage12Intro, STILL_PICTURE, VAVO_LEFT, VAVO_RIGHT } from './mirage/mirage12Intro';
+export { clearMirage12Progress, readMirage12Progress, writeMirage12Progress } from './mirage/mirage12Progress';
+
 // The Spring Festival day-runs: their record, classes, loss, carried plants and rewards, and the 2025 day
 export { capturedSeed, endRun, newRunSeed, readRunRecord, seedRun, SPFES_2022_KEY, SPFES_2025_KEY, writeRunRecord, type NewRunStart, type PlantPlace, type RunSeedWord, type RunState } from './events/runRecord';
 export { oVedaRevezu_M, placeRunCleaners, runCleaners, type CleanerRows, type RunCleaners } from './events/runClasses';

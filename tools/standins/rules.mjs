@@ -162,6 +162,9 @@ const RULES = [
   [/^images\/Props\/PolarPlots\/dariziztrain(_enter)?\./, 'picture', 900, 600],
   // The Mirage scenes' picture of Dariziz, 600 high in the same frame.
   [/^images\/Props\/Mirage6\/Mirage6Dariziz\./, 'picture', 900, 600],
+  // The stills of the scenes around Mirage day 12: Vavo on the crack facing either way, the two
+  // Vavos by the window and the two pictures over them, each 600 high in the same frame.
+  [/^images\/Props\/Mirage12\/(VavoOnCrack_(Right|Left)|TwoVavosByTheWindow|IPGrabber|Society)\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],

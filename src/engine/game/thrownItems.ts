@@ -32,6 +32,8 @@ export interface DomToss {
 
 /** What a thrown seed packet uses of the level's card class. */
 export interface ThrownCard {
+  /** The card's element while it lies on the lawn. */
+  ownerDom?: HTMLElement;
   GrowPlantCallback(plant: LawnObject): void;
   ResetDom(): HTMLElement;
   InitListeners(): unknown;

@@ -303,7 +303,7 @@ export function farewellLines(scene: Farewell): SpeakerLine[] {
   ];
 }
 
-/** The clearance reward; its prop screen leads on to day 12, or to this page while day 12 is not in. */
+/** The clearance reward; its prop screen leads on to day 12. */
 const reward = (): void => oSystem.DefaultFlagToEnd(onwardRoute());
 
 function flagToEnd(): void {

@@ -350,7 +350,7 @@ describe('Mirage11: crystals, tombstones and nightfall', () => {
     expect(t.game.PlaceZombie.mock.calls.map(([Class, R, C, rises]) => `${eName(Class)}@${R}${C}:${rises}`)).toEqual(placed);
   });
 
-  it('with the story on the win plays the 27 lines, then the clearance reward leads to the third Mirage page while day 12 is not in', () => {
+  it('with the story on the win plays the 27 lines, then the clearance reward leads on to day 12', () => {
     enter('Mirage11', true);
     t.waves.FlagToEnd();
     let who = '';
@@ -362,12 +362,12 @@ describe('Mirage11: crystals, tombstones and nightfall', () => {
     expect(audio().filter((name) => name === 'painertrain')).toHaveLength(2);
     expect(oSystem.DefaultFlagToEnd).not.toHaveBeenCalled();
     wait(300);
-    expect(vi.mocked(oSystem.DefaultFlagToEnd).mock.calls).toEqual([['Mirage_SelectionMap_3']]);
+    expect(vi.mocked(oSystem.DefaultFlagToEnd).mock.calls).toEqual([['Mirage12']]);
   });
 
   it('with the story off the clearance reward comes at once', () => {
     enter('Mirage11', false);
     t.waves.FlagToEnd();
-    expect([talkBox(), vi.mocked(oSystem.DefaultFlagToEnd).mock.calls]).toEqual([null, [['Mirage_SelectionMap_3']]]);
+    expect([talkBox(), vi.mocked(oSystem.DefaultFlagToEnd).mock.calls]).toEqual([null, [['Mirage12']]]);
   });
 });

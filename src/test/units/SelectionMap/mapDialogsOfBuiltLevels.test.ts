@@ -55,8 +55,20 @@ describe('map dialogs of the built levels', () => {
       await enter(level);
       expect([level, shown.texts[0]]).toEqual([level, t.config.LevelName]);
     }
-    const cards = started(world, page, index).shown.zombies.map(cardPicture).sort();
-    const sent = [...new Set(((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class.prototype.GetCardImg()))].sort();
+    const { zombies, stars = [] } = started(world, page, index).shown;
+    const cards = zombies.map(cardPicture).sort();
+    const sentNow = (): string[] => ((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class.prototype.GetCardImg());
+    const sentHere = sentNow();
+    // A level whose star is won by the stage it leads on to (day 12's by night 12-B) shows the
+    // zombies of both.
+    const starStages = stars.filter((star) => star.startsWith(`${level}-`) && hasUnit(`modal/Level/${star}`));
+    const sentThere: string[] = [];
+    for (const star of starStages) {
+      await enter(star);
+      sentThere.push(...sentNow());
+    }
+    if (starStages.length) await enter(level);
+    const sent = [...new Set([...sentHere, ...sentThere])].sort();
     // A boss the level places itself is among its zombies, not its waves.
     const boss = [...sent, ...((t.config.ZName as WaveEntry[0][] | undefined) ?? []).map((Class) => Class.prototype.GetCardImg())].includes(BOSS_CARD);
     // A scene without a battle, and a vase breaker, send nobody in waves (no kind, or no budget
