@@ -208,6 +208,8 @@ export { clearZareziProgress, resumedScene, writeZareziProgress, type ZareziProg
 // The Mirage days that raise a tombstone under the player's Umbrella Leaf
 export { FindUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
+// The portals the Mirage days and the event stages close by cell
+export { removePortals } from './mirage/removePortals';
 
 // The Spring Festival day-runs: their record, classes, loss, carried plants and rewards, and the 2025 day
 export { capturedSeed, endRun, newRunSeed, readRunRecord, seedRun, SPFES_2022_KEY, SPFES_2025_KEY, writeRunRecord, type NewRunStart, type PlantPlace, type RunSeedWord, type RunState } from './events/runRecord';
