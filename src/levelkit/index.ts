@@ -210,6 +210,14 @@ export { FindUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
 // The portals the Mirage days and the event stages close by cell
 export { removePortals } from './mirage/removePortals';
+// The later Mirage days: their start by day or night, their story scenes' pieces, the staged battle
+export { dayNightStart } from './mirage/dayNightStart';
+export { waterRows } from './mirage/waterRows';
+export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlideshow, type TrainStills } from './mirage/trainSlideshow';
+export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
+export { STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+export { showADate } from '../engine/effects/dateCard';
+export type { NamedTalkLine } from '../engine/effects/typedTalk';
 
 // The Spring Festival day-runs: their record, classes, loss, carried plants and rewards, and the 2025 day
 export { capturedSeed, endRun, newRunSeed, readRunRecord, seedRun, SPFES_2022_KEY, SPFES_2025_KEY, writeRunRecord, type NewRunStart, type PlantPlace, type RunSeedWord, type RunState } from './events/runRecord';

@@ -156,6 +156,10 @@ const RULES = [
   [/^images\/Props\/PolarPlots\/dariziztrain(_enter)?\./, 'picture', 900, 600],
   // The Mirage scenes' picture of Dariziz, 600 high in the same frame.
   [/^images\/Props\/Mirage6\/Mirage6Dariziz\./, 'picture', 900, 600],
+  // The stills of Mirage days 13 and 14: the two Vavos by the window and the four trains, 600 high
+  // at the stage's left.
+  [/^images\/Props\/Mirage12\/TwoVavosByTheWindow\./, 'picture', 900, 600],
+  [/^images\/Props\/Mirage14\/(TrainBringsBack|TrainPassesThrough|TrainDeletes|THE_RED_TRAIN)\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],
