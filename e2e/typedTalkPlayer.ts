@@ -43,12 +43,12 @@ export interface TypedLineSeen {
 
 const PANEL_TEXT = 'div:has(+ #vavoName) > div';
 
-/** The speaker and the text the panel shows, read in one look (null while there is no panel). */
+/** The speaker and the text the panel shows, read in one look (null while no panel shows: gone, or hidden for a while). */
 const shownLine = (page: Page): Promise<TypedLineSeen | null> =>
   page.evaluate((selector) => {
     const name = document.getElementById('vavoName');
     const area = document.querySelector(selector);
-    return name && area ? { speaker: name.textContent ?? '', text: area.textContent ?? '' } : null;
+    return name && area?.checkVisibility() ? { speaker: name.textContent ?? '', text: area.textContent ?? '' } : null;
   }, PANEL_TEXT);
 
 /**
@@ -72,7 +72,7 @@ export async function readTypedPanel(page: Page, press: Press, clock: TestClock,
     await onLine?.(i + 1);
     await press(area);
   }
-  await clock.until(async () => (await shownLine(page)) === null, 'the panel closed');
+  await clock.until(async () => (await shownLine(page)) === null, 'the panel closed or hidden');
 }
 
 /** The typed talk's own box, while it shows. */
