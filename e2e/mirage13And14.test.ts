@@ -1,7 +1,8 @@
 // Nostalgic Mirage day 13 and night 14 opened from their buttons on the third Mirage page, on held
 // time, on a desktop. Day 13 with the story on: Dariziz's monologue pressed through with the
-// remembered talk typed between its steps, then the battle played at raised speed past nightfall
-// and its first tombstones. A second run gives the win from the page for the ending: the date, the
+// remembered talk typed between its steps, then the battle played at raised speed through the night
+// that falls at flag 6, the day of flag 10 and into the night of flag 13 (as far as the player below
+// holds the house, not to the win). A second run gives the win from the page for the ending: the date, the
 // typed talk over the battle Vavo stages on the emptied lawn, and the star that leads to night 14.
 // Night 14 with the story off, its win given from the page: the stopwatch's screen, and the shop
 // selling the stopwatch afterwards.
@@ -109,6 +110,8 @@ const PLAN: PlantingStep[] = [
   ...each('oTallNut', 125, 6, [1, 3]),
 ];
 const BOMB = { tag: 'oCherryBomb', crowd: 3 };
+/** How far the player below holds the house: the second night, not the win (the thieves, the stones and the ice cutters take too much of the lawn). */
+const HELD_TO_FLAG = 13;
 
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 
@@ -126,7 +129,7 @@ async function throughOpening(page: Page, clock: TestClock): Promise<void> {
 }
 
 test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
-  test('the monologue and the memory pressed through, then the battle played at raised speed past nightfall at flag 6 and its tombstones', async ({ browser }, testInfo) => {
+  test('the monologue and the memory pressed through, then the battle played at raised speed through the night of flag 6, the day of flag 10 and into the night of flag 13', async ({ browser }, testInfo) => {
     test.setTimeout(300_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
@@ -137,18 +140,25 @@ test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({ Lvl: 'Mirage13', DKind: 1, state: 1 });
     const hand = pointerHand(page);
-    let day: number | undefined;
+    // Day and night as each flag has come: night falls at flag 6's end, day returns at flag 10 and night at 13.
+    const skies: Record<number, number> = {};
+    let tombsAtNight = 0;
     await defendDay(page, hand, PLAN, {
       bomb: BOMB,
       turnMs: TURN_MS,
-      over: async () => (await stage(page)).flag >= 7 && (await inPage(page, (w) => w.oTombstone.tombCroods.size)) > 0,
+      over: async () => (await stage(page)).flag >= HELD_TO_FLAG,
       onTurn: async () => {
         const { flag, DKind } = await stage(page);
-        if (day === undefined && flag === 5) day = DKind;
+        skies[flag] ??= DKind;
+        if (flag === 8) tombsAtNight = Math.max(tombsAtNight, await inPage(page, (w) => w.oTombstone.tombCroods.size));
       },
     });
-    expect(day).toBe(1);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage13', DKind: 0, flag: 7, state: 1 });
+    expect([1, 5, 7, 9, 10, 12, 13].map((flag) => skies[flag])).toEqual([1, 1, 0, 0, 1, 1, 0]);
+    expect(tombsAtNight).toBeGreaterThan(0);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage13', DKind: 0, flag: HELD_TO_FLAG, state: 1 });
+    // The flag meter's title follows the sky once the lawn has turned.
+    const title = page.locator('#sFlagMeterTitleF');
+    await clock.until(async () => (await title.textContent()) === 'Nostalgic Mirage Night 13', 'the night in the title');
     await page.screenshot({ path: testInfo.outputPath('mirage13-night.png') });
     await expect(page.locator('#GameOver')).toBeHidden();
     expect(errors).toEqual([]);
