@@ -4,8 +4,9 @@
 // that falls at flag 6, the day of flag 10 and into the night of flag 13 (as far as the player below
 // holds the house, not to the win). A second run gives the win from the page for the ending: the date, the
 // typed talk over the battle Vavo stages on the emptied lawn, and the star that leads to night 14.
-// Night 14 with the story off, its win given from the page: the stopwatch's screen, and the shop
-// selling the stopwatch afterwards.
+// Night 14 with the story off: its eight cards straight in the bar and its battle played at raised
+// speed through its first night, day and second night into the second day (not to the win); a
+// second run gives the win from the page: the stopwatch's screen, and the shop selling it after.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { pointerHand } from './heldBattle';
@@ -110,8 +111,35 @@ const PLAN: PlantingStep[] = [
   ...each('oTallNut', 125, 6, [1, 3]),
 ];
 const BOMB = { tag: 'oCherryBomb', crowd: 3 };
+/** How far the player below holds night 14: into its second day, not the win (the footballers its portals bring by the house at flag 15 get through). */
+const NIGHT_HELD_TO_FLAG = 14;
 /** How far the player below holds the house: the second night, not the win (the thieves, the stones and the ice cutters take too much of the lawn). */
 const HELD_TO_FLAG = 13;
+
+/**
+ * Night 14's eight cards: Solartropas first, whose shots give sun back, under the pre-placed
+ * Umbrella Leaf and two more, then Repeaters behind Tall-nuts on the dry cells.
+ */
+const NIGHT_PLAN: PlantingStep[] = [
+  ['oMonotropa', 100, 2, 2],
+  ['oMonotropa', 100, 4, 2],
+  ['oMonotropa', 100, 2, 1],
+  ['oMonotropa', 100, 4, 1],
+  ['oUmbrellaLeaf', 75, 1, 2],
+  ['oUmbrellaLeaf', 75, 5, 2],
+  ...each('oRepeater', 200, 3, [2, 4, 3]),
+  // In front of the colour-2 portals of rows 2 and 5, whose third opens by the house at flag 13.
+  ['oTallNut', 125, 5, 9],
+  ['oTallNut', 125, 2, 7],
+  ['oMonotropa', 100, 1, 1],
+  ['oMonotropa', 100, 5, 1],
+  ...each('oRepeater', 200, 3, [1, 5]),
+  ['oTallNut', 125, 1, 4],
+  ['oTallNut', 125, 5, 4],
+  ...each('oSnowPea', 175, 5, [1, 3, 5]),
+  ...each('oTallNut', 125, 6, [3]),
+  ...each('oPepper', 50, 4, [3]),
+];
 
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 
@@ -201,6 +229,35 @@ test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
 });
 
 test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () => {
+  test('the eight cards straight in the bar, the battle played at raised speed through its first night, the day from flag 8, the night from flag 11 and into the day of flag 14', async ({ browser }, testInfo) => {
+    test.setTimeout(300_000);
+    const context = await browser.newContext(DESKTOP);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await openLevelWithSave(page, click, clock, MIRAGE14, { ...SAVE, KSM_MV_WON: { ...SAVE.KSM_MV_WON, Mirage13: 1 }, KSM_MV_IS_PLOT_OPEN: false });
+    // No card choice: the eight cards stand in the bar, and no props.
+    await clock.until(async () => (await stage(page)).state === 1, 'the battle');
+    const bar = await page.locator('#dCardList img[alt^="o"]').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
+    expect(bar).toEqual(['oPricklyRose', 'oMonotropa', 'oRepeater', 'oSnowPea', 'oPepper', 'oTallNut', 'oUmbrellaLeaf', 'oLilyPad']);
+    await seedChance(page, SEED);
+    const skies: Record<number, number> = {};
+    await defendDay(page, pointerHand(page), NIGHT_PLAN, {
+      turnMs: TURN_MS,
+      over: async () => (await stage(page)).flag >= NIGHT_HELD_TO_FLAG,
+      onTurn: async () => {
+        const { flag, DKind } = await stage(page);
+        skies[flag] ??= DKind;
+      },
+    });
+    expect([1, 7, 8, 10, 11, 13, 14].map((flag) => skies[flag])).toEqual([0, 0, 1, 1, 0, 0, 1]);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage14', flag: NIGHT_HELD_TO_FLAG, state: 1 });
+    await page.screenshot({ path: testInfo.outputPath('mirage14-day.png') });
+    await expect(page.locator('#GameOver')).toBeHidden();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('the win given from the page throws the stopwatch, whose screen leads to the third Mirage page, and the shop sells it', async ({ browser }, testInfo) => {
     test.setTimeout(300_000);
     const context = await browser.newContext(DESKTOP);
