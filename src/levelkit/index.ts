@@ -206,10 +206,10 @@ export { trialBattleWin } from './mirage/trialBattleWin';
 export { clearZareziProgress, resumedScene, writeZareziProgress, type ZareziProgress } from './mirage/zareziProgress';
 
 // The Mirage days that raise a tombstone under the player's Umbrella Leaf
-export { FindUmbrellaLeaf } from './mirage/umbrellaLeaf';
+export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
-// The portals the Mirage days and the event stages close by cell
-export { removePortals } from './mirage/removePortals';
+// The portals the Mirage days open in pairs and, with the event stages, close by cell
+export { openPortals, removePortals } from './mirage/portals';
 // The later Mirage days: their start by day or night, their story scenes' pieces, the staged battle
 export { dayNightStart } from './mirage/dayNightStart';
 export { waterRows } from './mirage/waterRows';

@@ -9,7 +9,6 @@ import {
   DialogueStepper,
   fadeIn,
   fadeOut,
-  FindUmbrellaLeaf,
   type FlagAction,
   globalEnv,
   type LoadAccessHook,
@@ -50,6 +49,7 @@ import {
   storedLanguage,
   switchLoadMusic,
   textOf,
+  tombOnUmbrellaLeaf,
   vavoRemainTalk,
   waterRows,
   willPlayDialogue,
@@ -94,12 +94,6 @@ const place = (Class: PlacedZombieClass, R: number, C: number, rises = true): vo
 const later = (ticks: number, step: () => void): void => void oSym.addTask(ticks, step);
 /** An entry that runs as its flag starts, or this many ticks after. */
 const at = (delay: number, run: () => void): FlagAction => [run, null, delay];
-
-/** A tombstone on the cell of the earliest Umbrella Leaf; without one, none. */
-export function tombUnderUmbrellaLeaf(): void {
-  const spot = FindUmbrellaLeaf();
-  if (spot) oTombstone.appear(1, [spot], ['tomb']);
-}
 
 /** A thief, without rising, on the cell of every tombstone still standing. */
 export function thievesOnTombstones(): void {
@@ -149,13 +143,13 @@ export function flagEntries(): Record<string, FlagAction> {
         [5, 4],
       ] as const)
         placeCrystal(R, C);
-      tombUnderUmbrellaLeaf();
+      tombOnUmbrellaLeaf();
     }),
     15: at(0, () => later(300, thievesOnTombstones)),
     16: at(0, () => {
       place(oFootballZombie, 1, 12);
       place(oFootballZombie, 5, 12);
-      tombUnderUmbrellaLeaf();
+      tombOnUmbrellaLeaf();
     }),
     18: at(0, () => {
       for (const R of [1, 3, 5]) place(oFootballZombie, R, 12);

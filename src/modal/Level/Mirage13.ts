@@ -10,7 +10,6 @@ import {
   DialogueStepper,
   fadeIn,
   fadeOut,
-  FindUmbrellaLeaf,
   type FlagAction,
   globalEnv,
   type LoadAccessHook,
@@ -31,7 +30,7 @@ import {
   oJalapenoZombie,
   oLilyPad,
   oMakeRifterZombie,
-  oPortal,
+  openPortals,
   oPricklyRose,
   oPushIceImp,
   oRepeater,
@@ -47,6 +46,7 @@ import {
   oUmbrellaLeaf,
   oVeradoreru,
   oVuzuvav,
+  PANEL_LAYER,
   type PlacedZombieClass,
   randomItem,
   sceneCover,
@@ -60,6 +60,7 @@ import {
   type StoryPanel,
   switchLoadMusic,
   textOf,
+  tombOnUmbrellaLeaf,
   type TalkLine,
   typeInPanel,
   waterRows,
@@ -87,17 +88,8 @@ const later = (ticks: number, step: () => void): void => void oSym.addTask(ticks
 const eitherOf = (...rows: number[]): number => randomItem(rows)!;
 /** An entry that runs as its flag starts, or this many ticks after. */
 const at = (delay: number, run: () => void): FlagAction => [run, null, delay];
-const portals = (colour: number, ...cells: [R: number, C: number][]): void => {
-  for (const [R, C] of cells) (oSystem.game.CustomSpecial(oPortal, R, C) as oPortal).SetColor(colour);
-};
 const statues = (R: number, C: number): void => place(oSculpture, R, C);
 const switchDayNight = (): void => void oSystem.game.changeDKind();
-
-/** A tombstone of the kind on the cell of the earliest standing Umbrella Leaf; without one, none. */
-export function tombOnUmbrellaLeaf(kind: string): void {
-  const spot = FindUmbrellaLeaf();
-  if (spot) oTombstone.appear(1, [spot], [kind]);
-}
 
 export function flagEntries(): Record<string, FlagAction> {
   return {
@@ -112,7 +104,7 @@ export function flagEntries(): Record<string, FlagAction> {
       place(oSnorkelerZombie, 4, 8);
     }),
     5: at(0, () => {
-      portals(0, [1, 8], [5, 7]);
+      openPortals(0, [1, 8], [5, 7]);
       place(oBeetleCarZombie, 5, 12);
       place(oSculptorZombie, 5, 12);
     }),
@@ -145,7 +137,7 @@ export function flagEntries(): Record<string, FlagAction> {
       place(oCaskZombie, 3, 8);
     }),
     11: at(0, () => {
-      portals(1, [4, 8], [3, 7]);
+      openPortals(1, [4, 8], [3, 7]);
       place(oBeetleCarZombie, 4, 12);
       drop(eitherOf(1, 2), 4);
       place(oSculptorZombie, 4, 12);
@@ -168,7 +160,7 @@ export function flagEntries(): Record<string, FlagAction> {
       oSystem.game.CustomSpecial(oRifterAnimate, 4, 6);
     }),
     14: at(0, () => {
-      for (const ticks of [400, 800]) later(ticks, () => tombOnUmbrellaLeaf('tomb'));
+      for (const ticks of [400, 800]) later(ticks, () => tombOnUmbrellaLeaf());
       statues(4, 11);
       statues(5, 11);
       later(400, () => {
@@ -421,7 +413,7 @@ function flagToEnd(): void {
   const scene: Ending = {
     cover: sceneCover(COVER_LAYER, 1),
     still: sceneStill('TheVavos', VAVOS_PICTURE, 0),
-    curtain: sceneCover(310, 0),
+    curtain: sceneCover(PANEL_LAYER, 0),
     panel: storyPanel(true),
   };
   showADate(textOf('9f1843863465c88712feee8a3c9c2bbb'), false, () => {

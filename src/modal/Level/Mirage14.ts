@@ -8,7 +8,6 @@ import {
   COVER_LAYER,
   DialogueStepper,
   fadeOut,
-  FindUmbrellaLeaf,
   type FlagAction,
   globalEnv,
   type LoadAccessHook,
@@ -23,8 +22,8 @@ import {
   oMonotropa,
   oNecromancerZombie,
   onwardRoute,
+  openPortals,
   oPepper,
-  oPortal,
   oPricklyRose,
   oPropSym,
   oRepeater,
@@ -56,6 +55,7 @@ import {
   type StoryPanel,
   switchLoadMusic,
   textOf,
+  tombOnUmbrellaLeaf,
   trainSlideshow,
   type TrainStills,
   typeInPanel,
@@ -90,6 +90,8 @@ const SHAKING = { font_size: 20, width: 675, time_range: 0.2, align_center: fals
 const FLICKER = 'softBlink 0.2s step-start infinite';
 const DELETING_MS = 16000;
 const BLOCKER_MS = 2000;
+const FLICKER_LAYER = 303;
+const BLOCKER_LAYER = 400;
 
 const place = (Class: PlacedZombieClass, R: number, C: number, rises = true): unknown => oSystem.game.PlaceZombie(Class, R, C, rises);
 const drop = (R: number, C: number): void => void place(oThiefZombie, R, C, false);
@@ -98,20 +100,12 @@ const eitherOf = (...rows: number[]): number => randomItem(rows)!;
 const at = (delay: number, run: () => void): FlagAction => [run, null, delay];
 const switchDayNight = (): void => void oSystem.game.changeDKind();
 const subtitle = (text: string): void => PlaySubtitle(text, SUBTITLE_TICKS);
-const portals = (colour: number, ...cells: [R: number, C: number][]): void => {
-  for (const [R, C] of cells) (oSystem.game.CustomSpecial(oPortal, R, C) as oPortal).SetColor(colour);
-};
 const removeAt = (...cells: string[]): void => cells.forEach((cell) => removePortals(cell));
 
 /** A Sculptor Zombie that sets down this many statues in front of itself. */
 function sculptor(R: number, statues: number): void {
   const zombie = place(oSculptorZombie, R, 12) as { SummonBlockCount?: number } | undefined;
   if (zombie) zombie.SummonBlockCount = statues;
-}
-
-function tombOnUmbrellaLeaf(): void {
-  const spot = FindUmbrellaLeaf();
-  if (spot) oTombstone.appear(1, [spot], ['tomb']);
 }
 
 export function flagEntries(): Record<string, FlagAction> {
@@ -122,7 +116,7 @@ export function flagEntries(): Record<string, FlagAction> {
     }),
     3: at(0, () =>
       later(1000, () => {
-        portals(2, [2, 5], [5, 8]);
+        openPortals(2, [2, 5], [5, 8]);
         place(oNecromancerZombie, 1, 12);
       }),
     ),
@@ -133,7 +127,7 @@ export function flagEntries(): Record<string, FlagAction> {
     6: at(0, () => {
       place(oNecromancerZombie, 4, 12);
       sculptor(4, 2);
-      later(1400, () => portals(0, [5, 1], [5, 5]));
+      later(1400, () => openPortals(0, [5, 1], [5, 5]));
     }),
     7: at(FLAG_DELAY, () => {
       switchDayNight();
@@ -145,7 +139,7 @@ export function flagEntries(): Record<string, FlagAction> {
     9: at(FLAG_DELAY, () => {
       place(oNecromancerZombie, 5, 12);
       drop(eitherOf(1, 2), 3);
-      portals(1, [5, 2], [1, 3]);
+      openPortals(1, [5, 2], [1, 3]);
       later(500, () => drop(5, 4));
       later(1000, () => removeAt('5_2', '1_3', '5_1', '5_5'));
     }),
@@ -159,7 +153,7 @@ export function flagEntries(): Record<string, FlagAction> {
       place(oNecromancerZombie, 3, 12);
       drop(eitherOf(2, 3), 4);
       later(1000, () => {
-        portals(1, [4, 5], [1, 8]);
+        openPortals(1, [4, 5], [1, 8]);
         later(800, () => {
           for (const R of [5, 1]) place(oFootballZombie, R, 7);
           later(200, () => {
@@ -192,7 +186,7 @@ export function flagEntries(): Record<string, FlagAction> {
       later(1000, () => {
         subtitle(textOf('4ab3581b2139727477c4641d8fb9bc3c'));
         removeAt('5_8');
-        portals(2, [2, 1]);
+        openPortals(2, [2, 1]);
       });
     }),
     14: at(FLAG_DELAY, () => {
@@ -206,7 +200,7 @@ export function flagEntries(): Record<string, FlagAction> {
     }),
     15: at(FLAG_DELAY, () => {
       removeAt('4_5', '1_8');
-      portals(0, [2, 2], [5, 3]);
+      openPortals(0, [2, 2], [5, 3]);
       drop(1, 1);
       drop(5, 3);
       later(700, () => removeAt('2_2', '5_3', '2_1', '2_5'));
@@ -216,11 +210,11 @@ export function flagEntries(): Record<string, FlagAction> {
       later(200, () => {
         oTombstone.appear(3, { RangeC: [6, 9] }, ['tomb']);
         place(oNecromancerZombie, 2, 12);
-        for (const ticks of [400, 800]) later(ticks, tombOnUmbrellaLeaf);
+        for (const ticks of [400, 800]) later(ticks, () => tombOnUmbrellaLeaf());
       });
       later(1000, () => {
-        portals(2, [5, 2], [5, 6]);
-        portals(1, [1, 2], [1, 6]);
+        openPortals(2, [5, 2], [5, 6]);
+        openPortals(1, [1, 2], [1, 6]);
       });
       later(2000, () => place(oVeradoreru, 2, 12));
     }),
@@ -242,7 +236,7 @@ export function flagEntries(): Record<string, FlagAction> {
         place(oSculpture, 1, 7);
       });
       later(1000, () => {
-        portals(0, [5, 4], [1, 4], [2, 1]);
+        openPortals(0, [5, 4], [1, 4], [2, 1]);
         place(oVeradoreru, 5, 12);
         place(oWallNutZombie, 1, 12);
       });
@@ -450,8 +444,8 @@ function farewell(): void {
     cover: sceneCover(COVER_LAYER, 1),
     train: sceneStill('TrainBG', TRAIN_PICTURES[1], 1),
     deleting: sceneStill('TrainBG2', null, 0),
-    flicker: sceneCover(303, 0),
-    blocker: sceneCover(400, 0, 'transparent'),
+    flicker: sceneCover(FLICKER_LAYER, 0),
+    blocker: sceneCover(BLOCKER_LAYER, 0, 'transparent'),
     panel: storyPanel(),
   };
   scene.blocker.id = 'talkBoxBlocker';

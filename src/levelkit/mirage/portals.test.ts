@@ -1,9 +1,10 @@
-// Closing portals by cell: only a living, registered portal goes; the others stay where they are.
+// Portal pairs opened by colour, and closed by cell: only a living, registered portal goes; the
+// others stay where they are.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oGd } from '../../engine/grid';
 import { oPortal } from '../../entities/plants/tiles/portal';
 import { useCardBattle } from '../../test/cardBattle';
-import { removePortals } from './removePortals';
+import { openPortals, removePortals } from './portals';
 
 const t = useCardBattle();
 const REGISTERS = 120;
@@ -14,6 +15,18 @@ beforeEach(() => {
 
 const portal = (R: number, C: number, colour: number): oPortal => t.game.CustomSpecial(oPortal, R, C).SetColor(colour);
 const registered = (): string[] => Object.keys(oGd.$PortalsMap).sort();
+
+describe('openPortals', () => {
+  it('lays a portal of the colour on each cell, each registered 120 ticks later and never expiring', () => {
+    openPortals(1, [2, 5], [4, 8]);
+    t.ticks(REGISTERS - 1);
+    expect(registered()).toEqual([]);
+    t.ticks(1);
+    expect([registered(), oGd.$Portals[1].map(({ R, C }) => `${R}_${C}`)]).toEqual([['2_5', '4_8'], ['2_5', '4_8']]);
+    t.ticks(100_000);
+    expect(registered()).toEqual(['2_5', '4_8']);
+  });
+});
 
 describe('removePortals', () => {
   it.each<[string, string | undefined, string[]]>([
