@@ -42,13 +42,15 @@ export interface TypedLineSeen {
 }
 
 const PANEL_TEXT = 'div:has(+ #vavoName) > div';
+/** Lines this short can be typed whole between two looks. */
+const SHORT_LINE = 8;
 
-/** The speaker and the text the panel shows, read in one look (null while there is no panel). */
+/** The speaker and the text the panel shows, read in one look (null while no panel shows: gone, or hidden for a while). */
 const shownLine = (page: Page): Promise<TypedLineSeen | null> =>
   page.evaluate((selector) => {
     const name = document.getElementById('vavoName');
     const area = document.querySelector(selector);
-    return name && area ? { speaker: name.textContent ?? '', text: area.textContent ?? '' } : null;
+    return name && area?.checkVisibility() ? { speaker: name.textContent ?? '', text: area.textContent ?? '' } : null;
   }, PANEL_TEXT);
 
 /**
@@ -63,16 +65,23 @@ export async function readTypedPanel(page: Page, press: Press, clock: TestClock,
       return shown?.speaker === speaker && shown.text.length > 0;
     }, `typed line ${i + 1}`);
     const typed = (await shownLine(page))?.text ?? '';
-    // Still typing: the first piece is out, the rest comes piece by piece.
-    expect(typed.length).toBeLessThan(text.length);
-    expect(text.startsWith(typed)).toBe(true);
-    await press(area);
-    // Whole, as typing would have ended it, with the space that marks it complete.
-    expect((await shownLine(page))?.text).toBe(`${text} `);
+    const complete = async (): Promise<boolean> => /\S {1,2}$/.test((await shownLine(page))?.text ?? '');
+    if (text.length > SHORT_LINE) {
+      // Still typing: the first piece is out, the rest comes piece by piece; a press shows it whole.
+      expect(typed.length).toBeLessThan(text.length);
+      expect(text.startsWith(typed)).toBe(true);
+      await press(area);
+    } else {
+      // A line of a word or two may be typed before it is first seen: it completes by itself.
+      await clock.until(complete, `typed line ${i + 1} complete`);
+    }
+    // Whole, as typing would have ended it, with the space (or two) that marks it complete.
+    const whole = (await shownLine(page))?.text ?? '';
+    expect([whole.trimEnd(), await complete()]).toEqual([text, true]);
     await onLine?.(i + 1);
     await press(area);
   }
-  await clock.until(async () => (await shownLine(page)) === null, 'the panel closed');
+  await clock.until(async () => (await shownLine(page)) === null, 'the panel closed or hidden');
 }
 
 /** The typed talk's own box, while it shows. */

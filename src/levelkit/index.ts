@@ -214,12 +214,22 @@ export { trialBattleWin } from './mirage/trialBattleWin';
 export { clearZareziProgress, closeZareziChapter, resumedScene, writeZareziProgress, ZAREZI_CHAPTER, type ZareziProgress } from './mirage/zareziProgress';
 
 // The Mirage days that raise a tombstone under the player's Umbrella Leaf
-export { FindUmbrellaLeaf } from './mirage/umbrellaLeaf';
+export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
+// The portals the Mirage days open in pairs and, with the event stages, close by cell
+export { openPortals, removePortals } from './mirage/portals';
+// The later Mirage days: their start by day or night, their story scenes' pieces, the staged battle
+export { dayNightStart } from './mirage/dayNightStart';
+export { waterRows } from './mirage/waterRows';
+export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlideshow, type TrainStills } from './mirage/trainSlideshow';
+export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
+export { STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+export { showADate } from '../engine/effects/dateCard';
+export type { NamedTalkLine } from '../engine/effects/typedTalk';
 
 // Mirage day 12's merging: the upgrade table with its long-line bonus, and the lesson's record
 export { COLLAPSE_CLASSES, collapseTable } from './mirage/collapseTable';
-export { MIRAGE12_SPEAKERS, sceneCover, scenePicture, talkPanel } from './mirage/mirage12Scenes';
+export { MIRAGE12_SPEAKERS, scenePicture, talkPanel } from './mirage/mirage12Scenes';
 export { startCollapseLesson } from './mirage/collapseLesson';
 export { playMirage12Intro, STILL_PICTURE, VAVO_LEFT, VAVO_RIGHT } from './mirage/mirage12Intro';
 export { clearMirage12Progress, readMirage12Progress, writeMirage12Progress } from './mirage/mirage12Progress';

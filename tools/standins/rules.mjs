@@ -165,6 +165,8 @@ const RULES = [
   // The stills of the scenes around Mirage day 12: Vavo on the crack facing either way, the two
   // Vavos by the window and the two pictures over them, each 600 high in the same frame.
   [/^images\/Props\/Mirage12\/(VavoOnCrack_(Right|Left)|TwoVavosByTheWindow|IPGrabber|Society)\./, 'picture', 900, 600],
+  // The trains of Mirage night 14, 600 high at the stage's left.
+  [/^images\/Props\/Mirage14\/(TrainBringsBack|TrainPassesThrough|TrainDeletes|THE_RED_TRAIN)\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],

@@ -14,7 +14,8 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oRepeater, oSnowPea, oSunFlower, oWallNut } from '../../entities/plants/plants';
 import { textOf } from '../../languages/texts';
 import { AutoBattleInterlude, everyRow } from '../shared/AutoBattleInterlude';
-import { MIRAGE12_SPEAKERS, sceneCover, sceneLeft, scenePicture, shakeLine, talkPanel } from './mirage12Scenes';
+import { MIRAGE12_SPEAKERS, sceneLeft, scenePicture, shakeLine, talkPanel } from './mirage12Scenes';
+import { COVER_LAYER, sceneCover } from './storyScene';
 
 export const STILL_PICTURE = 'images/Props/Industry16/Industry16Vid1.webp';
 const PROPS = 'images/Props/Mirage12/';
@@ -167,7 +168,7 @@ export function playMirage12Intro(next: () => void): void {
     next();
     return;
   }
-  const cover = sceneCover(stage, 1);
+  const cover = sceneCover(COVER_LAYER, 1);
   AutoBattleInterlude({
     veil: cover,
     lawn: INTRO_LINE,

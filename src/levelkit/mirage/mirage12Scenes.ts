@@ -1,21 +1,15 @@
-// What the two story scenes around Mirage day 12 share: the black cover at the lawn's scroll
-// offset, the full-height pictures, the typed talk's panel along the bottom of the stage with its
+// What the two story scenes around Mirage day 12 share (their black cover is the story scenes'):
+// the full-height pictures, the typed talk's panel along the bottom of the stage with its
 // name line above, and the shaking line that stands in a talk of that panel.
 import { NewEle, NewImg } from '../../engine/dom';
 import { ShakeText } from '../../engine/effects/textEffects';
 import { oSystem } from '../../engine/system/oSystem';
 import { textOf } from '../../languages/texts';
 
-const COVER_LAYER = 257;
 const PANEL_LAYER = 310;
 const SHAKE_WIDTH = 675;
 
 export const sceneLeft = (): number => oSystem.EDAllScrollLeft ?? 0;
-
-/** A black block over the whole visible stage. */
-export function sceneCover(stage: HTMLElement, opacity: number): HTMLElement {
-  return NewEle(null, 'div', `position:absolute;left:${sceneLeft()}px;top:0;width:var(--screen-width);height:600px;background:#000;opacity:${opacity};z-index:${COVER_LAYER}`, null, stage);
-}
 
 /** A picture 600 px high on the stage; `style` adds its place and anything else. */
 export function scenePicture(stage: HTMLElement, id: string | null, src: string, style: string): HTMLImageElement {

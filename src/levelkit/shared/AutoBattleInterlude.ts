@@ -145,15 +145,20 @@ function sendOpeningGroup(): void {
   }
 }
 
+/** A walker of the stream: its class, row and column. */
+export type StreamDraw = () => [Zombie: ZombieClass, R: number, C: number];
+
+const streamWalker: StreamDraw = () => [pick(STREAM_POOL), anyRow(), STREAM_COLUMN];
+
 /**
- * From 300 ticks on, one walker from beyond the edge per cycle until stopped; one due after the
- * stop never comes.
+ * From 300 ticks on, one walker (from beyond the edge unless drawn elsewhere) per cycle until
+ * stopped; one due after the stop never comes.
  */
-export function startStream(place: ScenePlacer = placeQueued): { stop(): void } {
+export function startStream(place: ScenePlacer = placeQueued, draw: StreamDraw = streamWalker): { stop(): void } {
   let stopped = false;
   const cycle = (): void => {
     oSym.addTask(STREAM_JITTER * randomFraction(), () => {
-      if (!stopped) place(pick(STREAM_POOL), anyRow(), STREAM_COLUMN);
+      if (!stopped) place(...draw());
     });
     if (!stopped) oSym.addTask(CYCLE_BASE + CYCLE_SPREAD * randomFraction(), cycle);
   };

@@ -5,10 +5,10 @@
 // comes to say goodbye to Dariziz after it; the clearance reward leads on to day 12.
 import {
   ClearChild,
+  dayNightStart,
   DialogueStepper,
   fadeIn,
   fadeOut,
-  FindUmbrellaLeaf,
   type FlagAction,
   globalEnv,
   type LoadAccessHook,
@@ -46,11 +46,12 @@ import {
   type PlacedZombieClass,
   playStoryVideo,
   type SpeakerLine,
-  standardStart,
   storedLanguage,
   switchLoadMusic,
   textOf,
+  tombOnUmbrellaLeaf,
   vavoRemainTalk,
+  waterRows,
   willPlayDialogue,
 } from '../../levelkit';
 
@@ -85,7 +86,6 @@ const VIDEO_LAYER = 300;
 const READY_BOUND = 2;
 const PICTURE_MASK = 'linear-gradient(to right,transparent 0,#000 200px,#000 700px,transparent 900px)';
 const WATER_ROWS = ['=======22', '=====222=', '==2222=22', '222==2===', '=====2222'];
-const WATER = 2;
 
 /** The video of the player's language; devices without AV1 get its twin. */
 export const openingVideo = (): string => `images/Props/Mirage11/Mirage11${storedLanguage() === 'zh-cn' ? 'CN' : 'EN'}.mp4`;
@@ -94,21 +94,6 @@ const place = (Class: PlacedZombieClass, R: number, C: number, rises = true): vo
 const later = (ticks: number, step: () => void): void => void oSym.addTask(ticks, step);
 /** An entry that runs as its flag starts, or this many ticks after. */
 const at = (delay: number, run: () => void): FlagAction => [run, null, delay];
-
-/** The water of the five rows, "2" for water. */
-function markWater(types: number[][]): void {
-  WATER_ROWS.forEach((row, i) => {
-    Array.from(row).forEach((cell, j) => {
-      if (cell === '2') types[i + 1][j + 1] = WATER;
-    });
-  });
-}
-
-/** A tombstone on the cell of the earliest Umbrella Leaf; without one, none. */
-export function tombUnderUmbrellaLeaf(): void {
-  const spot = FindUmbrellaLeaf();
-  if (spot) oTombstone.appear(1, [spot], ['tomb']);
-}
 
 /** A thief, without rising, on the cell of every tombstone still standing. */
 export function thievesOnTombstones(): void {
@@ -158,13 +143,13 @@ export function flagEntries(): Record<string, FlagAction> {
         [5, 4],
       ] as const)
         placeCrystal(R, C);
-      tombUnderUmbrellaLeaf();
+      tombOnUmbrellaLeaf();
     }),
     15: at(0, () => later(300, thievesOnTombstones)),
     16: at(0, () => {
       place(oFootballZombie, 1, 12);
       place(oFootballZombie, 5, 12);
-      tombUnderUmbrellaLeaf();
+      tombOnUmbrellaLeaf();
     }),
     18: at(0, () => {
       for (const R of [1, 3, 5]) place(oFootballZombie, R, 12);
@@ -230,17 +215,7 @@ const loadAccess: LoadAccessHook = (next) => {
 };
 
 function startGame(): void {
-  const game = oSystem.game;
-  standardStart(
-    { restartMusic: true, skySun: 'none' },
-    {
-      beforeMusic: () => FIRST_CRYSTALS.forEach(([R, C]) => placeCrystal(R, C)),
-      // Only a day sky drops sun; the day stays until flag 8.
-      afterSkySun: () => {
-        if (oSystem.DKind !== 0) game.AutoProduceSun(50);
-      },
-    },
-  );
+  dayNightStart({ beforeMusic: () => FIRST_CRYSTALS.forEach(([R, C]) => placeCrystal(R, C)) });
 }
 
 /** The closing talk's pictures: the Mirage6 picture and, over it, the trial portraits. */
@@ -369,7 +344,7 @@ export default function Mirage11(): void {
       PicArr: [MIRAGE6_PICTURE, ...PORTRAIT_PICTURES],
       VideoArr: [MP4Source(openingVideo())],
       CardsType: { oGraveBuster: 4 },
-      InitWaterPath: { beforeDFS: markWater },
+      InitWaterPath: { beforeDFS: waterRows(WATER_ROWS) },
       TombConfig: { rewardPlantsSize: 30 },
       LoadAccess: loadAccess,
       StartGame: startGame,

@@ -15,6 +15,7 @@ import {
   oPricklyRose,
   oSystem,
   rewardPictures,
+  COVER_LAYER,
   sceneCover,
   scenePicture,
   MIRAGE12_SPEAKERS,
@@ -90,7 +91,7 @@ function loadAccess(): void {
   const wind = oAudioManager.playAudio(WIND, true);
   const scene: Scene = {
     stage,
-    cover: sceneCover(stage, 0),
+    cover: sceneCover(COVER_LAYER, 0),
     vavos: scenePicture(stage, 'TheVavos', VAVOS_PICTURE, `top:0;left:0;z-index:${VAVOS_LAYER};opacity:0`),
   };
   DialogueStepper({

@@ -1,0 +1,66 @@
+import type { TextTable } from '../tableParts';
+
+// Mirage night 14: the name and hints, the father's voice by the train, the farewell, the station and the stopwatch.
+const texts: TextTable = {
+  // Mirage14: the name, the hints, the labels of the typed talks and the date
+  '3079f885f415073d36a7c25426d5c925': 'Nostalgic Mirage Night 14',
+  'f04f427f1413f6cdeca1c779ba0e05de': 'Place plants near Umbrella Leaf to protect them from Necromancer Zombie',
+  '53a962da37bad9cec0e91a4a28f76df1': 'Try planting Vavorev Azaz on a tombstone!',
+  '4ab3581b2139727477c4641d8fb9bc3c': 'Try planting Vavorev Azaz on a plant!',
+  '43127ae48a08a2bac294db250bd75b72': '???：',
+  '150941ba0db1420c2d0e6780abfa51f6': 'Dariziz：',
+  'faf5061ad6f982bbc70a2911fd359320': 'June 21st',
+  // Mirage14: the opening's typed talk by the train
+  'fe26db4cfaaa19d44e8693e40f99da23': 'Child, that year, do you think you made the best choice?',
+  '96bbc67faba80e04266f2ce802e01f10': 'You left on the morning train, and you did not look back once.',
+  'bfd7bbc5f108a81b631dd3c8214c2ef6': '……That voice.',
+  '82cbb0af73b7058b3e8cf4e73ecbf64e': 'Father? Is it really you?',
+  '3c05c302a35e2b43c2ad46904d4f7d12': 'Who else would still call you child at your age?',
+  '1350059e3462c9ede8a95c421d97e199': 'There is something I never told anyone. Not my wife, not my son.',
+  '9f9704574f8594944c06d67647ed3271': 'For years I wondered whether leaving was a betrayal. Whether I left you behind.',
+  '71024f9ac8eb66dfcd4204cd3347716f': 'Leaving was right. Do not waste another night on that.',
+  '9397852b2ba9bf015f03367112370007': 'The village is emptying. Every spring another house goes dark.',
+  '472ba4110bd24817b188d8907cfcd074': 'In the city there are doctors and good schools. Your son grew up healthy, and learned things I never could.',
+  'c0b55042479eda5f4f5c340c3d324b8c': 'Progress is a train. It does not stop because one old man stands on the tracks and wishes it would.',
+  '24b10b5a4b5191b06e0d1dacb8ebb337': 'And still you stood on the tracks.',
+  '48fdf0ddcf4981ff206c418bde4f9b4c': 'Your grandfather worked that field, and his father before him. For generations we lived the same life.',
+  '89ed91fe07944fbba49afab4c62e6d0c': 'Then the times changed, and the same life was not enough any more.',
+  '2108418e8d451a52a25a791bd60a0e26': 'I could not follow you there. But I never lost you either.',
+  '048dad5b4c96ee785b9c7f70f8547409': 'The neighbours told me things. Your old students wrote to me now and then.',
+  '9e002f289c88012b1d7258e8eab21a7b': 'I knew when you married. I knew when your son was born.',
+  'cf31b32b393d4a7c2b3d3a1ed94acf25': 'I was proud of you. I just never learned how to say it.',
+  '8393c4b96199ad167cdedff446bd2b05': 'The pain in my chest, I told myself it would pass. It always had before.',
+  'f60e79f7117272d4c44b98f3535ea13b': 'By the time I went to the hospital in the city, it was too late.',
+  'cd46e5d420d6ccec40bdb9324e3264aa': 'I was stubborn, to the very end.',
+  'ae2882bb2940e2b1323fdbb3bd220b65': 'I never regretted moving to the city. Not once.',
+  '60e99e41e48ddf6d0e00ef017ef4bca0': 'Then tell me, child. What is it that you do regret?',
+  // Mirage14: the ending's typed talk as the train takes the father away
+  '8122d01b7c00737902b83dd9a362f4fd': 'What I regret is that I was not there. When you died I was in a meeting, and I saw the messages too late.',
+  'fceb11742ceb51ad76a37571d140996a': 'I always meant to bring you to the city. To show you the flat, the hospital, the school where I taught.',
+  'c608e2eeede4b41de2206c7208d9ebe3': 'Every year I said: next year. And then there was no next year.',
+  'd64a60cc0f9da72587ac6db50fadd87a': 'I am sorry, Father.',
+  '95005af4fa082e08c77cad951a51ed4d': 'I carry a past that hurts too, you know. Things I never told you.',
+  '614c9271eabfad2ab127316c66e95d7d': 'When I was young, I used to walk out past the village, to the wasteland where nothing grows.',
+  '46330558f61e589e74662f2c6a3b691a': 'One day I found the railway there. A train went by, so fast and so loud I could hardly breathe.',
+  '96627fb7c60a5d47ec979a05cf6dc75e': 'Years later I took you there to see it. Do you remember? You would not let go of my hand.',
+  '9f398ea3738924f313138826f44119b7': 'A father has to look ahead, child. Not back. Never back.',
+  '3d45538893563d040b962e81f9b92c35': 'Go on now. Get on the train. I will wave until I cannot see you any more.',
+  '682bd0333ae27992ce44a6ce1a63ddae': '[Connection lost: the messaging program was cut off by stray signals.]',
+  'aa4712419d0e086f07470806c5e723dd': '……Thank you, old man.',
+  '5c1e47c99812f6609163ac05ea1f20fa': 'Thank you for everything.',
+  '586b3eaa9ef9da876c84cbb472e7ad9d': 'Starting the program. Entering the day.',
+  // Mirage14: Black Vavo finds Vavo at the station
+  '85fbd25f67b3d7f1e7a1b0408b5191fe': 'There you are. I have been looking all over the station for you.',
+  'f58ecab6a5d94aa06fb1a3b9813b9f49': 'Let me help you. Whatever this is, you do not have to do it alone.',
+  '9d35dcb23196c1f40044431de3bfa074': 'No. I have more important things to do, while there is still time.',
+  'ad828f007a001b293c0bc2e168b09f06': 'While there is still time? You said something like that before.',
+  '104f6647b681e0c2d59bd3f8b9f50327': 'Did I?',
+  '40e2e75a78117c95ac531688ac903109': 'About the time after you are gone. What did you mean by that?',
+  'b4e921519e49a20e2abf7dc776ff7898': 'Tell me. I am not leaving until you do.',
+  'd97dd0b89681078945fdbcd6020b82b0': 'If you knew you were going to die, what would you say?',
+  // Mirage14: the stopwatch's new-prop screen
+  'cbe2f050fb70d426e437b60b0ff05d07': 'Stopwatch',
+  'f75312359e7bfbf829e3623377ac5620': 'Click to spend sun and send zombies on 3 lanes back where they come from but restore their health, and make seed packets recharge faster.',
+};
+
+export default texts;
