@@ -289,8 +289,9 @@ test.describe('Nostalgic Mirage night 12-B with the story on', () => {
     await pressOnceShown(page, click, card, 'the card');
     await letTimePassUntil(page, () => page.locator('#dNewPlant').isVisible(), 'the new plant');
     await expect(page.locator('#dNewPlantName')).toHaveText('Vavorev Azaz');
-    // Day 13 is not in this build: the new-plant screen's button leads to the third Mirage page.
+    // The new-plant screen's button leads on to day 13.
     await pressOnceShown(page, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
+    await letTimePassUntil(page, async () => (await stage(page)).Lvl === 'Mirage13', 'day 13');
     const saved = () => storedSave<{ KSM_MV_GotPlants?: string[]; KSM_MV_WON?: Record<string, number> }>(page);
     // The save is written a moment after the screen shows.
     await clock.until(async () => (await saved()).KSM_MV_GotPlants?.includes('oPricklyRose') === true, 'the Vavorev Azaz among the owned plants');
