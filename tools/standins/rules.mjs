@@ -284,7 +284,7 @@ const RULES = [
   // The ice trail's tile and the cap at its front end, by night (0) and by day (1).
   // The trail's ice: a slice repeated along its row's strip, and the rounded cap of its left end.
   // A duel's dado-duv blowing up.
-  [/^images\/Zombies\/Vuzuvav\/Die\./, 'effect', 225, 220, { look: 'wreck' }],
+  [/^images\/Zombies\/Vuzuvav\/Die\./, 'effect', 225, 220, { look: 'wreck', regions: [[0, 0, 225, 220]] }],
   [/^images\/Zombies\/Vuzuvav\/ice_cap_[01]\./, 'tile', 25, 72, { look: 'ice' }],
   [/^images\/Zombies\/Vuzuvav\/ice_[01]\./, 'tile', 80, 72, { look: 'ice' }],
   // The cigar zombie's speech bubbles before its blast.

@@ -490,6 +490,11 @@ describe('drawing the stand-ins', () => {
     expect(reaches[18]).toBeGreaterThan(reaches[0]);
   });
 
+  it('draws a dado-duv\'s wreck as one blast of its own size', async () => {
+    const wreck = await pixelsOf(drawStandin('images/Zombies/Vuzuvav/Die.webp', owners).png);
+    expect([wreck.w, wreck.h, wreck.alpha(112, 110) > 0]).toEqual([225, 220, true]);
+  });
+
   it.each([
     ['red', [true, false]],
     ['green', [false, true]],
