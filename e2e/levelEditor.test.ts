@@ -134,6 +134,8 @@ test.describe('on a desktop, a new level', () => {
     await put('oFlowerBed', 1, 1);
     for (let i = 0; i < 3; i++) await card('oTombstone_').click({ button: 'right' });
     await put('oTombstone_', 4, 6);
+    await letTimePass(page, 1500);
+    await expect(page.locator('#imgGrowSoil')).toBeHidden();
     await page.screenshot({ path: testInfo.outputPath('placed.png') });
 
     const [x, y] = await cellOnWindow(page, 2, 3);

@@ -2,14 +2,12 @@
 // pointer, and one copy of its class put on an allowed lawn cell per press. A press where the item
 // may not stand keeps it in hand on a desktop; any other press ends the pick.
 import { oAudioManager } from '../../engine/audio';
-import { wallTimers } from '../../engine/clock/wallTimers';
-import { GrowSoilImg } from '../../engine/constants';
 import { oCoord } from '../../engine/coord';
 import { $, ClearChild, EditCompositeStyle, NewEle, NewImg, SetHidden, SetStyle, SetVisible } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import { GetAP, PosHighlight, removeHighlights } from '../../engine/game/cellProbe';
 import { noMove } from '../../engine/game/groundInput';
-import { drop, pickUp } from '../../engine/game/held';
+import { drop, pickUp, showGrowSoil } from '../../engine/game/held';
 import type { CellLayers, PlantClass } from '../../engine/game/plantTypes';
 import { pointerPoint } from '../../engine/game/pointer';
 import { globalEnv } from '../../engine/globalEnv';
@@ -21,9 +19,6 @@ import type { EditorSession } from './editorSession';
 import { multiplierLabel, portalFilter, tombstoneFrame, TYPE_TO_MULTIPLIER } from './previewRules';
 import { fadePlacementPanel, takeOverStage } from './stageTakeover';
 import type { KindedTerrain } from './terrainKinds';
-
-/** As long as the battle's 100 ticks. */
-const SOIL_MS = 1000;
 
 export interface PlacementItem {
   PName: PlantClass;
@@ -64,15 +59,6 @@ function drawGhost(Class: PlantClass, [x, y]: [number, number]): HTMLElement {
 }
 
 const onLawn = (R: number, C: number): boolean => R >= 1 && C >= 1 && C <= 9;
-
-/** The puff of soil where an item went in; the editor's clock never runs, so a wall timer hides it. */
-function puffSoil(x: number, y: number, R: number): void {
-  const soil = $('imgGrowSoil') as HTMLImageElement | null;
-  if (!soil) return;
-  soil.src = GrowSoilImg;
-  SetStyle(soil, { left: x + 85, top: y - 45, 'z-index': 3 * R + 1, visibility: 'visible' });
-  wallTimers.timeout(() => SetHidden(soil), SOIL_MS);
-}
 
 /** Takes the item in hand, unless the hand holds something else; the shovel is put down first. */
 export function pickPlacementItem(session: EditorSession, event: Event, item: PlacementItem): void {
@@ -129,7 +115,7 @@ export function pickPlacementItem(session: EditorSession, event: Event, item: Pl
       oAudioManager.playAudio(oGd.$GdType[R]?.[C] === 2 ? 'plant_water' : randomFraction() < 0.5 ? 'plant1' : 'plant2');
       const obj = new Class().Birth(x, y, R, C, layers);
       obj.isPlant = 1;
-      puffSoil(x, y, R);
+      showGrowSoil(Class, { layers, x, y, R, C });
       cancel();
     } else if (IsMobile || !onLawn(R, C)) {
       cancel();

@@ -4,6 +4,7 @@ import { oAudioManager } from '../../engine/audio';
 import { wallTimers } from '../../engine/clock/wallTimers';
 import { ClearChild, NewEle, NewImg, SetStyle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
+import { oSystem } from '../../engine/system/oSystem';
 import { textOf } from '../../languages/texts';
 import type { EditorSession } from './editorSession';
 
@@ -34,10 +35,12 @@ interface Half {
 /** Opens the chooser over the stage; `sideButton` shows the side chosen. */
 export function openSideChooser(session: EditorSession, sideButton: HTMLImageElement | null): void {
   oAudioManager.playAudio('click3');
-  const root = globalEnv.EDAll;
-  if (!root) return;
-  const z = 'z-index:300';
-  const shade = NewEle('SideShade', 'div', `position:absolute;left:0;top:0;width:100%;height:100%;background:#000;opacity:0;transition:${FADE};${z}`, null, root);
+  const stage = globalEnv.EDAll;
+  if (!stage) return;
+  // Over the part of the stage the editor shows, as its layer is.
+  const root = NewEle('SideChooser', 'div', `position:absolute;left:${oSystem.EDAllScrollLeft ?? 0}px;top:0;width:${oSystem.W}px;height:600px;z-index:300`, null, stage);
+  const z = 'z-index:1';
+  const shade = NewEle('SideShade', 'div', `position:absolute;left:0;top:0;width:100%;height:600px;background:#000;opacity:0;transition:${FADE};${z}`, null, root);
   const text = (id: string, style: string, words: string): HTMLElement =>
     NewEle(id, 'div', `position:absolute;color:#fff;opacity:0;pointer-events:none;transition:opacity 0.2s;${z};${style}`, { textContent: words }, root);
   const half = (side: Side, left: string, start: number): Half => {
@@ -88,7 +91,7 @@ export function openSideChooser(session: EditorSession, sideButton: HTMLImageEle
   // Any value other than the plant side shows the zombie side until a half is clicked.
   wallTimers.timeout(() => apply(session.level.Side === 'plant' ? 'plant' : 'zombie'), 300);
 
-  const ok = NewEle('SideOK', 'div', 'position:absolute;left:50%;bottom:20px;width:112px;height:46px;margin-left:-56px;line-height:46px;text-align:center;z-index:301', { className: 'seedChooserButton ksmButton', textContent: textOf('44aad6cde2859a7e5dd9f20c635e8d95') }, root);
+  const ok = NewEle('SideOK', 'div', 'position:absolute;left:50%;bottom:20px;width:112px;height:46px;margin-left:-56px;line-height:46px;text-align:center;z-index:2', { className: 'seedChooserButton ksmButton', textContent: textOf('44aad6cde2859a7e5dd9f20c635e8d95') }, root);
   ok.addEventListener('click', () => {
     oAudioManager.playAudio('pause');
     for (const ele of [shade, plant.half, zombie.half, title, plant.label, zombie.label, plant.mission, zombie.mission]) {
@@ -100,5 +103,6 @@ export function openSideChooser(session: EditorSession, sideButton: HTMLImageEle
       wallTimers.timeout(() => ClearChild(ele), 300);
     }
     ok.remove();
+    wallTimers.timeout(() => ClearChild(root), 300);
   });
 }
