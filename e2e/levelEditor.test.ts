@@ -153,6 +153,7 @@ test.describe('on a desktop, a new level', () => {
     await click(control(page, 'SideButton'));
     await letTimePass(page, 400);
     await expect(page.locator('#SideTitle')).toHaveText('CHOOSE YOUR SIDE');
+    expect(await page.locator('#SideShade').evaluate((ele) => [getComputedStyle(ele).opacity, ele.getBoundingClientRect().width, ele.getBoundingClientRect().height])).toEqual(['0.5', 1067, 600]);
     await page.locator('#SideHalf_zombie').click();
     await letTimePass(page, 400);
     await page.screenshot({ path: testInfo.outputPath('zombie-side.png') });
