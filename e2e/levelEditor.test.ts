@@ -1,8 +1,9 @@
 // The level editor as a player opens it from the fan-made tools' entrance: a level file handed to
 // Edit level opens on a still lawn at its saved wave position with that position's objects, the
 // bowling line is dragged to another column, and leaving through the exit button (after its
-// question) reaches the hub room and lets the page go without asking; on a phone, New level opens
-// the empty Tutorial lawn.
+// question) reaches the hub room and lets the page go without asking; a new level gets its cards,
+// its zombies, a flower bed, a tombstone and a plant, one taken away with Q, and the zombie side;
+// on a phone, New level opens the empty Tutorial lawn.
 import { expect, test, type Page } from '@playwright/test';
 import { levelArchiveText, levelFileText } from '../src/modes/fanmade/levelText';
 import { DESKTOP, PHONE } from './devices';
@@ -93,10 +94,87 @@ test.describe('on a desktop, a level file handed to Edit level', () => {
   });
 });
 
+test.describe('on a desktop, a new level', () => {
+  test.use(DESKTOP);
+
+  test('gets its cards and zombies, a flower bed, a tombstone of kind 3 and a plant at wave position 0, loses one to Q, and is played from the zombie side', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await openEntrance(page, click);
+    await pressOnceShown(page, click, page.locator('#FanmadeNewLevel'), 'New level');
+    await atTheEditor(page);
+
+    await click(page.locator('#left115pxEDAll > div', { hasText: 'Preparations' }));
+    await letTimePass(page, 50);
+    const card = (tag: string) => page.locator(`#CardS${tag}`);
+    await card('oWallNut').click();
+    await card('oSunFlower').click({ button: 'right' });
+    await card('oPeashooter').click();
+    await card('oZombie').click();
+    await expect(page.locator('#dTitle')).toContainText('Selected');
+    await page.screenshot({ path: testInfo.outputPath('preparations.png') });
+    await click(page.locator('#PreparationsOK'));
+    let level = await editorLevel(page);
+    expect([level?.PName, level?.LockedCards, level?.ZName]).toEqual([['oPeashooter', 'oSunFlower', 'oWallNut'], ['oSunFlower'], ['oZombie']]);
+
+    await click(page.locator('#left115pxEDAll > div', { hasText: '->' }));
+    await expect(page.locator('#WaveDisplay')).toHaveText('Current wave: 0');
+    const put = async (tile: string, row: number, column: number): Promise<void> => {
+      await card(tile).click();
+      await expect(page.locator('#MovePlant')).toHaveCount(1);
+      const [x, y] = await cellOnWindow(page, row, column);
+      await page.mouse.move(x, y, { steps: 4 });
+      await page.mouse.click(x, y);
+      await letTimePass(page, 50);
+      await expect(page.locator('#MovePlant')).toHaveCount(0);
+    };
+    await letTimePass(page, 400);
+    await put('oPeashooter', 2, 3);
+    await click(page.locator('#freePlacePlantsAndGrounds [data-tab="grounds"]'));
+    await put('oFlowerBed', 1, 1);
+    for (let i = 0; i < 3; i++) await card('oTombstone_').click({ button: 'right' });
+    await put('oTombstone_', 4, 6);
+    await letTimePass(page, 1500);
+    await expect(page.locator('#imgGrowSoil')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('placed.png') });
+
+    const [x, y] = await cellOnWindow(page, 2, 3);
+    await page.mouse.move(x, y);
+    await page.keyboard.press('q');
+    await expect(page.locator('#tShovel')).toHaveCount(1);
+    await page.mouse.move(x, y - 20, { steps: 3 });
+    await page.mouse.click(x, y - 20);
+    await letTimePass(page, 50);
+    await expect(page.locator('#tShovel')).toHaveCount(0);
+    level = await editorLevel(page);
+    expect(level?.TimeEvent[0]).toEqual({ ground: [['oFlowerBed', 1, 1, null, null], ['oTombstone_', 4, 6, null, 3]] });
+    expect(await inPage(page, (w) => [w.oSystem.Chose, typeof w.oSystem.game.GrowPlant === 'function' && w.oSystem.game.GrowPlant.name])).toEqual([0, 'GrowPlant']);
+
+    await click(control(page, 'SideButton'));
+    await letTimePass(page, 400);
+    await expect(page.locator('#SideTitle')).toHaveText('CHOOSE YOUR SIDE');
+    expect(await page.locator('#SideShade').evaluate((ele) => [getComputedStyle(ele).opacity, ele.getBoundingClientRect().width, ele.getBoundingClientRect().height])).toEqual(['0.5', 1067, 600]);
+    await page.locator('#SideHalf_zombie').click();
+    await letTimePass(page, 400);
+    await page.screenshot({ path: testInfo.outputPath('zombie-side.png') });
+    await click(page.locator('#SideOK'));
+    await letTimePass(page, 400);
+    await expect(page.locator('#SideTitle')).toHaveCount(0);
+    expect((await editorLevel(page))?.Side).toBe('zombie');
+    expect(await control(page, 'SideButton').locator('img').getAttribute('src')).toBe('images/interface/zombieSideButton.webp');
+
+    await click(control(page, 'exitButton'));
+    await click(page.locator('#ksmAlert #next'));
+    await letTimePassUntil(page, () => page.locator('#dVTRoom').isVisible(), 'the hub room');
+    expect(await leavingAsks(page)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('on a phone, New level', () => {
   test.use(PHONE);
 
-  test('opens the empty Tutorial lawn that never starts a battle, and a panel not in yet says so in one line', async ({ page }, testInfo) => {
+  test('opens the empty Tutorial lawn that never starts a battle, and the settings panel, not in yet, says so in one line', async ({ page }, testInfo) => {
     test.setTimeout(90_000);
     const errors = pageErrors(page);
     await openEntrance(page, tap);
@@ -106,7 +184,7 @@ test.describe('on a phone, New level', () => {
     const level = await editorLevel(page);
     expect([level?.LevelName, level?.Scene, level?.NowTime, level?.TimeEvent, level?.BowlingLine]).toEqual(['Test', 'Tutorial', 0, { 0: { ground: [] } }, null]);
     expect(await page.locator('#dPZ [data-ksm-constructor]').count()).toBe(0);
-    await tap(page.locator('#left115pxEDAll > div', { hasText: '->' }));
+    await tap(page.locator('#left115pxEDAll > div', { hasText: '<-' }));
     await expect(page.locator('#NotInBuild')).toHaveText('This part of the editor is not in this version of the game yet.');
     await letTimePass(page, 3000);
     expect(await inPage(page, (w) => w.oSystem.isStartGame)).toBe(0);

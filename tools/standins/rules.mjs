@@ -131,6 +131,8 @@ const RULES = [
   [/^images\/interface\/SunflowersDream\/SunflowersDream_Cloud\./, 'cloud', 372, 211],
   [/^images\/interface\/SunflowersDream\/SunflowersDream_LevelIcon\./, 'picture', 174, 85],
   [/^images\/interface\/checkmark\./, 'picture', 69, 60],
+  // The editor's mark on a card the player must take.
+  [/^images\/interface\/lock\./, 'picture', 30, 30],
   // The cross over a banned card.
   [/^images\/interface\/wrong\./, 'picture', 60, 60],
   // The Marsh pages: a glowing firefly, the rippling water and the foreground over the page

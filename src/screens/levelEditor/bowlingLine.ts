@@ -2,7 +2,6 @@
 // editor layer. The handle is dragged to another column like a held plant, and a right-click or
 // a long press takes the line away.
 import { oAudioManager } from '../../engine/audio';
-import { EBody } from '../../engine/constants';
 import { $, ClearChild, EditCompositeStyle, NewEle, NewImg, SetHidden, SetStyle, SetVisible, SetMobileContextMenu } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import { PosHighlight, removeHighlights } from '../../engine/game/cellProbe';
@@ -12,16 +11,16 @@ import { drop, pickUpLawnPlant } from '../../engine/game/held';
 import { cellAt, pointerPoint } from '../../engine/game/pointer';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
-import { addEventListenerRecord, removeEventListenerRecord, type Handler } from '../../engine/listeners';
+import type { Handler } from '../../engine/listeners';
 import { randomFraction } from '../../engine/random';
 import { oSystem } from '../../engine/system/oSystem';
 import type { EditorSession } from './editorSession';
+import { fadePlacementPanel, takeOverStage } from './stageTakeover';
 
 export const BOWLING_LINE_TAG = 'oBowlingLine_';
 const PICTURE = 'images/Props/Terrains/BowlingLine.webp';
 const IMAGE_ID = 'BowlingLineImg';
 const HANDLE_ID = 'BowlingLineClick';
-const PLACEMENT_PANEL = 'freePlacePlantsAndGrounds';
 /** Scenes whose lawn starts higher up. */
 const HIGH_LAWNS = new Set(['Tutorial', 'Marsh', 'Marshjx', 'Mirage', 'Mirage2']);
 const DRAG_TOP = 75;
@@ -83,21 +82,13 @@ function pressHandle(session: EditorSession, event: Event): void {
   startDrag(session, event);
 }
 
-type GameSlots = Pick<typeof oSystem.game, 'GrowPlant' | 'CancelPlant' | 'ViewPlantTitle'>;
-
 /** Takes the line in hand: the battle object's planting and the body's presses serve the drag until it ends. */
 function startDrag(session: EditorSession, event: Event): void {
   event.stopPropagation();
   event.preventDefault();
   const game = oSystem.game;
-  const kept: GameSlots = { GrowPlant: game.GrowPlant, CancelPlant: game.CancelPlant, ViewPlantTitle: game.ViewPlantTitle };
-  const bodyHandlers: Array<[string, Handler]> = [
-    ['mousedown', (e) => void game.GroundOnmousedown(e)],
-    ['mousemove', (e) => void game.GroundOnmousemove(e)],
-  ];
-  for (const [type, handler] of bodyHandlers) addEventListenerRecord(EBody, type, handler);
-  const panel = $(PLACEMENT_PANEL);
-  SetStyle(panel, { opacity: 0.05, 'pointer-events': 'none', top: '600px' });
+  const restore = takeOverStage(['GrowPlant', 'CancelPlant', 'ViewPlantTitle', 'GroundOnmousemove']);
+  fadePlacementPanel(true);
   ClearChild($('MovePlant'));
   oAudioManager.playAudio('seedlift');
   // In hand like a plant taken from the lawn: held, with no card.
@@ -108,10 +99,6 @@ function startDrag(session: EditorSession, event: Event): void {
   NewImg('MovePlantAlpha', PICTURE, 'position:absolute;width:40px;visibility:hidden;opacity:0.4;z-index:30', globalEnv.FightingScene, { alt: '' });
   SetHidden($('dTitle'));
 
-  const restore = (): void => {
-    Object.assign(game, kept);
-    for (const [type, handler] of bodyHandlers) removeEventListenerRecord(EBody, type, handler);
-  };
   const dropHeld = (): void => {
     drop();
     game.GroundOnmousemove = noMove;
@@ -120,7 +107,7 @@ function startDrag(session: EditorSession, event: Event): void {
   const cancel = (): void => {
     ClearChild($('MovePlant'), $('MovePlantAlpha'));
     removeHighlights();
-    SetStyle($(PLACEMENT_PANEL), { opacity: '', 'pointer-events': '', top: '0px' });
+    fadePlacementPanel(false);
     dropHeld();
     restore();
     session.capture();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { editorMusic, guardPageWhileOpen, sideButtonPicture } from './editorStage';
+import { editorMusic, guardPageWhileOpen } from './editorStage';
+import { sideButtonPicture } from './sideChooser';
 
 const leavingAsks = (): boolean => {
   const event = new Event('beforeunload', { cancelable: true });

@@ -23,7 +23,10 @@ import { closeEditorSession, editorFontSizes, openEditorSession, type EditorSess
 import { captureLawnPreview, rebuildLawnPreview } from './lawnPreview';
 import { importHandedLevel } from './levelExchange';
 import { closeEditorPanels } from './panelShared';
+import { openPlacementPanel } from './placementPanel';
+import { openPreparations } from './preparations';
 import { makePreviewClasses, pressWord } from './previewClasses';
+import { openSideChooser, sideButtonPicture } from './sideChooser';
 
 declare module '../../engine/system/oSystem' {
   interface OSystem {
@@ -48,11 +51,6 @@ export function leaveGuard(event: BeforeUnloadEvent): void {
 /** The battle music of a level's `StartGameMusic`: the Polar night's draws one of its three tracks. */
 export function editorMusic(name: string, chance: () => number = randomFraction): string {
   return name === RANDOM_POLAR_MUSIC ? `Bgm_Polar_Fight_${2 + Math.floor(chance() * 3)}` : name;
-}
-
-/** The side button's picture: only the two sides name one, any other value shows the zombie side. */
-export function sideButtonPicture(side: unknown): string {
-  return `${INTERFACE}${side === 'plant' ? 'plant' : 'zombie'}SideButton.webp`;
 }
 
 /** The entry of the editor unit: the page guard, then the stage. */
@@ -106,19 +104,19 @@ function confirmExit(): void {
   });
 }
 
-/** The panels the controls open come with the editor's tools; until then they say so in one line. */
+/** The settings panel comes with the editor's settings; until then it says so in one line. */
 const comingLater = (): void => showNotInBuild(textOf('b20ec61be6ac48beca6e1a0c6ff3cd9e'));
 
-function addControls(session: Omit<EditorSession, 'arrows'>): EditorSession['arrows'] {
+function addControls(session: EditorSession): EditorSession['arrows'] {
   const { layer, level } = session;
   const top = 'voidButton ksmButton';
   addControl(layer, { place: 'right:0;top:0;width:60px;height:60px', picture: `${INTERFACE}exitButton.webp`, className: top, onPress: confirmExit });
-  addControl(layer, { place: 'right:60px;top:0;width:60px;height:60px', picture: sideButtonPicture(level.Side), className: top, onPress: comingLater });
-  const preparations = addControl(layer, { place: 'right:125px;top:7px;width:150px;height:46px;background-size:150px 46px', text: textOf('d1a1d6ad2c7a4a2d90e1ed3ed1f3c02e'), className: `${top} oneLineVoidButton`, onPress: comingLater });
+  const side = addControl(layer, { place: 'right:60px;top:0;width:60px;height:60px', picture: sideButtonPicture(level.Side), className: top, onPress: () => openSideChooser(session, side.querySelector('img')) });
+  const preparations = addControl(layer, { place: 'right:125px;top:7px;width:150px;height:46px;background-size:150px 46px', text: textOf('d1a1d6ad2c7a4a2d90e1ed3ed1f3c02e'), className: `${top} oneLineVoidButton`, onPress: () => openPreparations(session) });
   // The word fits the plate in both languages; the language sheets set the plates' size as important.
   preparations.style.setProperty('font-size', '20px', 'important');
   const arrow = 'top:200px;width:22px;height:200px;line-height:200px;text-align:center;color:#fff;background:#000;cursor:pointer';
-  const placement = addControl(layer, { place: `left:0;${arrow}`, text: '->', onPress: comingLater });
+  const placement = addControl(layer, { place: `left:0;${arrow}`, text: '->', onPress: () => openPlacementPanel(session) });
   const settings = addControl(layer, { place: `right:0;${arrow}`, text: '<-', onPress: comingLater });
   return { placement, settings };
 }
@@ -153,7 +151,9 @@ function buildEditor(fonts: ReturnType<typeof editorFontSizes>): void {
   if (music) oAudioManager.playMusic(editorMusic(music));
   const tables = buildEditorTables(preview, kinds);
   const partial = { level, layer, preview, tables, ...fonts, token: String(oSystem.LvlToken), capture: () => captureLawnPreview(session) };
-  const session: EditorSession = { ...partial, arrows: addControls(partial) };
+  // The controls reach the session they belong to; its arrows are the two they make.
+  const session: EditorSession = { ...partial, arrows: undefined as unknown as EditorSession['arrows'] };
+  session.arrows = addControls(session);
   openEditorSession(session);
   oSystem.editorLevel = level;
   root.scrollLeft = scroll;

@@ -223,6 +223,8 @@ export function makePreviewClasses(press: string): PreviewClasses {
     height: 115,
     _____OBSTYPE: 1,
     type: 0,
+    lastKind: 6,
+    kindLook: 'tombstone',
     PicArr: lawnPictures('images/interface/Tombstone.webp'),
   }) {
     /** Judged as the mould is, so it may stand on any ground. */
@@ -240,7 +242,7 @@ export function makePreviewClasses(press: string): PreviewClasses {
   }
 
   const PORTALS = ['square', 'round', 'rift', 'square', 'round', 'rift', 'none'].map((name) => `images/Props/Portal/${name}_portal.webp`);
-  class oPortal_ extends InheritO(layerTile('oPortal_', textOf('a6062996809437713f7bf142717fa5ec'), aroundPress(piecesOf('9cc49568de9fa78ec8b93613560dc3f1'), press), 50, 100, [PORTALS[0], PORTALS[0], PORTALS[0], ...PORTALS]), { type: 0 }) {
+  class oPortal_ extends InheritO(layerTile('oPortal_', textOf('a6062996809437713f7bf142717fa5ec'), aroundPress(piecesOf('9cc49568de9fa78ec8b93613560dc3f1'), press), 50, 100, [PORTALS[0], PORTALS[0], PORTALS[0], ...PORTALS]), { type: 0, kindLook: 'portal' }) {
     override BirthStyle_EleBody(self: CPlants, _id: string, body: HTMLElement | null): void {
       if (body) body.style.filter = portalFilter((self as PreviewObject).type ?? 0);
     }
@@ -255,6 +257,8 @@ export function makePreviewClasses(press: string): PreviewClasses {
 
   class oScoreTile_ extends InheritO(layerTile('oScoreTile_', textOf('7828e707a80cd2b2e97304dba07e7bba'), aroundPress(piecesOf('f2e4c9aedc47a5b221c3bb64ae75c8c8'), press), 80, 30, ['', '', '']), {
     type: 0,
+    lastKind: 4,
+    kindLook: 'score',
     TypeToMultiplier: TYPE_TO_MULTIPLIER,
     MultiplierColors: MULTIPLIER_COLORS,
   }) {
