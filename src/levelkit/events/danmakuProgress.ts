@@ -15,15 +15,15 @@ export type NightLevel = 'Act_Danmaku1_1' | 'Act_Danmaku2_1' | 'Act_Danmaku3_1' 
 export type DanmakuLevel = NightLevel | typeof LAST_NIGHT;
 
 /** Each level's own night number (the Final Night's stored name) and track, and the level after it. */
-export const NIGHTS: Readonly<Record<DanmakuLevel, { night: 1 | 2 | 3 | 'Last'; track: 1 | 2; next: string }>> = {
+export const NIGHTS: Readonly<Record<DanmakuLevel, { night: 1 | 2 | 3 | 'Last'; track: 1 | 2; next?: string }>> = {
   Act_Danmaku1_1: { night: 1, track: 1, next: 'Act_Danmaku2_1' },
   Act_Danmaku2_1: { night: 2, track: 1, next: 'Act_Danmaku3_1' },
   Act_Danmaku3_1: { night: 3, track: 1, next: 'Act_Danmaku1_2' },
   Act_Danmaku1_2: { night: 1, track: 2, next: 'Act_Danmaku2_2' },
   Act_Danmaku2_2: { night: 2, track: 2, next: 'Act_Danmaku3_2' },
   Act_Danmaku3_2: { night: 3, track: 2, next: LAST_NIGHT },
-  // The hub, as the level's exit names it.
-  [LAST_NIGHT]: { night: 'Last', track: 2, next: '' },
+  // Leads to the hub, as the level's exit names it.
+  [LAST_NIGHT]: { night: 'Last', track: 2 },
 };
 
 /** The stored night as a whole number of the track (1 to 3), whether stored as a number or as text. */
