@@ -5,7 +5,7 @@ import { oFlagContent } from '../../battle_ui/flagMeter';
 import { oPropSym } from '../../battle_ui/props/oPropSym';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { oAudioManager } from '../../engine/audio';
-import { $, NewImg, SetHidden, SetVisible } from '../../engine/dom';
+import { $, NewImg, SetNone, SetVisible } from '../../engine/dom';
 import { Animate } from '../../engine/effects/animate';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
@@ -111,7 +111,7 @@ export function placeHero(track: TrackNumber): CHero {
 }
 
 function battleStart(night: DanmakuNight): void {
-  SetHidden($('dCardList'));
+  SetNone($('dCardList'));
   if (night.startMusic) {
     oAudioManager.pauseMusic();
     oAudioManager.playMusic(night.startMusic);
