@@ -361,3 +361,11 @@ export { ownedPlantTags } from './shared/ownedPlants';
 export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, SEASON_VOICES, seasonClearance, seasonLines, seasonTalk, type GadgetReward, type SeasonLine, type SeasonSpeaker } from './seasons/seasonTalk';
 export { AUTUMN_CARDS, AUTUMN_NOISE, AUTUMN_START, AutumnBattleStart, autumnGustAfter, autumnGusts, AutumnWaterChannel, autumnNoise, placeBaskets, type GustRow } from './seasons/autumnFrame';
 export { ALL_ROWS, EVEN_ROWS, ODD_ROWS, placeInRows, placeInRowsAfter, scheduleDrops, stormOver, WINTER_CARDS, WINTER_NOISE, WINTER_ZOMBIES, winterBattleStart, winterNoise, winterSnow, ZombieCloakWatch, type Drop, type DropGroup, type DropKind, type DropRows, type WinterStormLevel } from './seasons/winterFrame';
+// The bullet-hell nights of the event hub: their frame, shooting zombies, hand-placed spawns and progress
+export { HERO_BOX, HERO_CELL, marshMusicLoad, openDanmakuNight, ownLights, placeHero, polarNoiseLoad, TRACK_VALUES, type DanmakuNight, type NightOpening, type TrackNumber, type TrackValues } from './events/danmakuFrame';
+export { CONTACT_RADIUS, CONTACT_TICKS, contactCheck, danmakuZombies, volleyChain, type DanmakuZombies } from './events/danmakuZombies';
+export { emitterOf, fire, VOLLEY_TIMING, VOLLEYS, type DanmakuTrack, type Shooter, type ShooterKind } from './events/danmakuVolleys';
+export { THIRD_NIGHT_SPAWNS, thirdNightEntries } from './events/danmakuThirdNights';
+export { danmakuWin, LAST_NIGHT, NIGHT_KEY, NIGHTS, storedNight, TRACK_KEY, writeWinKeys, type DanmakuLevel, type NightLevel } from './events/danmakuProgress';
+export { attackCycle, BOSS_HP, bossEntrance, CYCLE_TICKS, ENTRANCE_TICKS, finalNightBoss, regenerate, REGEN, type FinalBoss } from './events/danmakuFinalNight';
+export { BLOOM, bloomMove, isWallTick, ORBIT, orbitPoint, orbitSpeed, PATTERNS, patternFor, type BossPattern } from './events/danmakuBossPatterns';

@@ -174,6 +174,20 @@ export function drawLayer(g, { w, h, name }) {
     oval(g, w * (0.55 + (seed % 20) / 100), h * 0.45, 150 - (seed % 60), 200 - (seed % 60), 'rgba(200, 230, 255, 0.08)', 'rgba(220, 240, 255, 0.35)', 4);
     return;
   }
+  if (/Danmaku/i.test(name)) {
+    // A frame round the field of play: a marsh green one, or an icy blue one on the Extra track.
+    const edge = /Swamp/i.test(name) ? 'rgba(40, 90, 50, 0.85)' : 'rgba(90, 150, 210, 0.85)';
+    const band = 14;
+    g.fillStyle = edge;
+    g.fillRect(0, 0, w, band);
+    g.fillRect(0, h - band, w, band);
+    g.fillRect(0, 0, band, h);
+    g.fillRect(w - band, 0, band, h);
+    g.strokeStyle = 'rgba(255, 255, 255, 0.6)';
+    g.lineWidth = 2;
+    g.strokeRect(band + 3, band + 3, w - 2 * band - 6, h - 2 * band - 6);
+    return;
+  }
   if (/logo/i.test(name)) {
     plate(g, w * 0.25, h * 0.06, w * 0.5, h * 0.22, 45, { alpha: 0.3, radius: 30, sat: 60, light: 55 });
     quietName(g, name, w * 0.25 + 16, h * 0.06 + 10, w * 0.4, { colour: 'rgba(60, 35, 0, 0.5)' });

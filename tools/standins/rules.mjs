@@ -113,6 +113,8 @@ const RULES = [
   [/^images\/interface\/(haze|fog)\d*\./, 'cloud', 210, 190],
   // The mirror and its reflection lie over the whole lawn, faint and see-through.
   [/^images\/interface\/big_mirror(_reflect)?\./, 'layer', 1067, 600],
+  // The bullet-hell nights' border: a frame laid over the lawn, open in the middle.
+  [/^images\/interface\/DanmakuBorder(Swamp)?\./, 'layer', 1010, 600],
   // The community world: its title plate, the pointing hands beside its headings, each tile's
   // border and the see-through frame over the tile's drawing, and the last level's own icon.
   [/^images\/interface\/cetitle\./, 'backdrop', 285, 119],

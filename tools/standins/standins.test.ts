@@ -65,6 +65,8 @@ describe('the stand-in rule', () => {
     ['images/Props/PolarPlots/Vavo_CloseEyeMouse.png', 'portrait', 280, 380, [140, 190]],
     // The Polar night's lawn; the Mirror nights' star field is no map, nor are the campfires.
     ['images/interface/Polar2.webp', 'lawn', 1400, 600, [700, 300]],
+    // The bullet-hell nights' borders lie over the lawn: see-through frames, no lawn of their own.
+    ['images/interface/DanmakuBorderSwamp.webp', 'layer', 1010, 600, [505, 300]],
     // The relay's daybreak lawn is a lawn too, not a map page.
     ['images/interface/Polar3.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/PolarJxStar.webp', 'effect', 1400, 1400, [700, 700]],

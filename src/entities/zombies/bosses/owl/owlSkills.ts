@@ -135,10 +135,15 @@ export function move(owl: Owl, R: number, C: number): void {
 const between = (R: number, first: number, last: number): boolean => R >= Math.min(first, last) && R <= Math.max(first, last);
 
 export function iceStorm(owl: Owl, first: number, last: number, count: number): void {
+  iceWind(owl, first, last);
+  oSym.addTask(STORM_TICKS, () => enginePorts.ruleModes?.IceStorm?.(first, last, count));
+}
+
+/** The cry and the wind that hurts the other zombies of the rows, without the snow storm. */
+export function iceWind(owl: Owl, first: number, last: number): void {
   cries();
   showPicture(owl, owl.IceWindGIF);
   owl.RestoreAction(CALL_TICKS);
-  oSym.addTask(STORM_TICKS, () => enginePorts.ruleModes?.IceStorm?.(first, last, count));
   oSym.addTask(STORM_HIT_TICKS, () => {
     for (const z of Object.values(oSystem.$Z)) if (z !== owl && between(z.R, first, last)) z.getHit0(z, STORM_HIT);
   });
