@@ -155,8 +155,8 @@ const TURN_MS = 150;
  * Collects sun and plants the first step whose cell is empty, until the reward is thrown;
  * `onTurn` sees every turn (for screenshots). The page's time is held between turns, so a busy
  * machine plays the battle as an idle one would: it must be held from the page's start. It flows
- * again once the reward is thrown, unless the test goes on on held time. `over` ends it before the
- * reward, where a won battle waits before throwing one (no planting click may land on it).
+ * again once the reward is thrown, unless the test goes on on held time. `over` ends it without a
+ * reward, where the battle ends otherwise (a run's detour lost in the house leaves for the run).
  */
 export async function fightUntilWon(
   page: Page,

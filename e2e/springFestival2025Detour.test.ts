@@ -1,22 +1,25 @@
 // The 2025 run's first detour over a stored run just won up to day 11, opened as the day's reward
 // card opens it: the run's cards on 1500 + its sun, three Life Tiles, yesterday's plants standing
-// again; won by play through its ten flags to the trophy, which leads back to the run's day 11 with
-// the detour's lawn, bar and sun written into the record and the day unchanged.
+// again; played on yesterday's lawn until a Queen Beetle reaches the house, when a white veil leads
+// back to the run's day 11 with the record exactly as the detour found it.
 import { expect, test, type Page } from '@playwright/test';
 import { letTimePassUntil, watchRequests } from './heldTime';
-import { click, fightUntilWon, type PlantingStep } from './lawnPlayer';
+import { fightUntilWon, type PlantingStep } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 import { pageErrors } from './pageErrors';
 import { startFromSave, storedSave } from './savedGame';
 import { battleRuns } from './springFestival2025Run';
 import { titleReadyHeld } from './titlePage';
 
-const HAND = ['oSunFlower', 'oPeashooter', 'oRepeater', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oTorchwood', 'oSnowPea'];
+const HAND = ['oSunFlower', 'oPeashooter', 'oRepeater', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oTorchwood', 'oSnowPea', 'oSpikeweed', 'oBlover'];
 const ROWS = [3, 2, 4, 1, 5];
-/** Yesterday's lawn: a Sunflower in every row and a Peashooter that lost 30 health. */
+/** Yesterday's lawn: in every row a Sunflower, three Repeaters (the first lost 30 health) and a Torchwood. */
 const YESTERDAY = ROWS.flatMap((R) => [
   { type: 'oSunFlower', deltaHP: 0, R, PKind: 1, C: 1 },
-  { type: 'oPeashooter', deltaHP: 30, R, PKind: 1, C: 2 },
+  { type: 'oRepeater', deltaHP: 30, R, PKind: 1, C: 2 },
+  { type: 'oRepeater', deltaHP: 0, R, PKind: 1, C: 3 },
+  { type: 'oRepeater', deltaHP: 0, R, PKind: 1, C: 4 },
+  { type: 'oTorchwood', deltaHP: 0, R, PKind: 1, C: 5 },
 ]);
 
 /** Day 10 won: its zombie budget below its best keeps the detour's waves light enough for a plain defence. */
@@ -35,16 +38,7 @@ const RUN = {
   plantsUsed: HAND,
 };
 
-interface RunRecord {
-  day: number;
-  SunNum: number;
-  seed: unknown[];
-  specialEvent: number;
-  plantLayout: { type: string; R: number; C: number }[];
-  plantsUsed: string[];
-}
-
-const storedRun = async (page: Page): Promise<RunRecord> => (await storedSave<{ KSM_MV_ACT_SPFES_2025: RunRecord }>(page)).KSM_MV_ACT_SPFES_2025;
+const storedRun = async (page: Page): Promise<typeof RUN> => (await storedSave<{ KSM_MV_ACT_SPFES_2025: typeof RUN }>(page)).KSM_MV_ACT_SPFES_2025;
 
 const battle = (page: Page) =>
   inPage(page, (w, hand) => ({
@@ -58,7 +52,7 @@ const battle = (page: Page) =>
       .sort(),
   }), HAND);
 
-test('the first detour over a stored run: won by play to its trophy, which leads back to the run\'s day', async ({ page }, testInfo) => {
+test('the first detour over a stored run: lost by play in the house, which fades back to the run\'s day as it was', async ({ page }, testInfo) => {
   test.setTimeout(900_000);
   const errors = pageErrors(page);
   watchRequests(page);
@@ -75,37 +69,16 @@ test('the first detour over a stored run: won by play to its trophy, which leads
   const carried = YESTERDAY.map(({ type, R, C, deltaHP }) => `${type} ${R}-${C} ${deltaHP}`);
   expect(start.lawn).toEqual([...tiles, ...carried].sort());
 
-  // Fire peas through a Torchwood in every row, behind Tall-nuts kept off the Life Tiles.
-  const steps: PlantingStep[] = [
-    ...ROWS.map((R): PlantingStep => ['oRepeater', 200, R, 3]),
-    ...ROWS.map((R): PlantingStep => ['oTorchwood', 175, R, 5]),
-    ...ROWS.map((R): PlantingStep => ['oRepeater', 200, R, 4]),
-    ...ROWS.map((R): PlantingStep => ['oTallNut', 125, R, R === 3 ? 8 : 7]),
-    ...[1, 3, 5].map((R): PlantingStep => ['oSnowPea', 175, R, 6]),
-  ];
-  // The win is stored at once; its trophy follows the coins, and no planting click may fall on it.
-  // A zombie in the house would lead back to the run unseen: the detour's end is either.
-  const detourOver = async (): Promise<boolean> => JSON.stringify((await storedRun(page)).seed) !== JSON.stringify(RUN.seed) || (await battle(page)).level !== 'Act_SpFes2025_1';
+  // Yesterday's lawn holds the ground; a Blover, planted again whenever it is ready, blows the balloons away.
+  const steps: PlantingStep[] = [['oBlover', 100, 5, 6]];
+  // Yesterday's lawn does not hold the Queen Beetles of rows 1 and 5: the loss shows no game-over card.
+  const detourOver = async (): Promise<boolean> => (await battle(page)).level !== 'Act_SpFes2025_1';
   await fightUntilWon(page, steps, undefined, { thenRelease: false, over: detourOver });
-  expect((await battle(page)).level).toBe('Act_SpFes2025_1'); ;
-  const trophy = page.locator('#imgSF');
-  await letTimePassUntil(page, () => trophy.isVisible(), 'the trophy');
-  const box = (await trophy.boundingBox())!;
-  const stageBox = (await page.locator('#dAll').boundingBox())!;
-  expect(box.width / box.height).toBeCloseTo(116 / 119, 1);
-  expect(box.x).toBeGreaterThan(stageBox.x);
-  await page.screenshot({ path: testInfo.outputPath('trophy.png') });
-
-  const won = await storedRun(page);
-  expect([won.day, won.specialEvent, won.plantsUsed]).toEqual([11, 0.4, HAND]);
-  expect(won.seed).not.toEqual(RUN.seed);
-  expect(won.plantLayout.length).toBeGreaterThan(YESTERDAY.length);
-
-  await click(trophy);
   await letTimePassUntil(page, async () => (await battleRuns(page)) && (await battle(page)).level === 'Act_SpFes2025', "the run's day");
+  // The lost detour leaves no trace: not its lawn, nor the cleaners it spent.
+  expect(await storedRun(page)).toEqual(RUN);
   const day = await battle(page);
   expect(day.title).toMatch(/ 11$/);
-  // The day opens on 150 + half the sun the detour ended with.
-  expect(day.sun).toBe(150 + Math.floor(won.SunNum / 2));
+  expect(day.sun).toBe(150 + RUN.SunNum / 2);
   expect(errors).toEqual([]);
 });
