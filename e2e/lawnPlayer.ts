@@ -155,11 +155,17 @@ const TURN_MS = 150;
  * Collects sun and plants the first step whose cell is empty, until the reward is thrown;
  * `onTurn` sees every turn (for screenshots). The page's time is held between turns, so a busy
  * machine plays the battle as an idle one would: it must be held from the page's start. It flows
- * again once the reward is thrown, unless the test goes on on held time.
+ * again once the reward is thrown, unless the test goes on on held time. `over` ends it without a
+ * reward, where the battle ends otherwise (a run's detour lost in the house leaves for the run).
  */
-export async function fightUntilWon(page: Page, steps: readonly PlantingStep[], onTurn?: (turn: number) => Promise<void>, { thenRelease = true } = {}): Promise<void> {
+export async function fightUntilWon(
+  page: Page,
+  steps: readonly PlantingStep[],
+  onTurn?: (turn: number) => Promise<void>,
+  { thenRelease = true, over }: { thenRelease?: boolean; over?: () => Promise<boolean> } = {},
+): Promise<void> {
   const reward = page.locator('.WinItem');
-  for (let turn = 0; (await reward.count()) === 0; turn++) {
+  for (let turn = 0; (await reward.count()) === 0 && !(await over?.()); turn++) {
     await expect(page.locator('#GameOver')).toBeHidden();
     await raiseSpeed(page);
     await letTimePass(page, TURN_MS);

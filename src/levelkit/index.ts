@@ -248,6 +248,7 @@ export { sceneOf, type ScenePreset } from './events/sf2025Scenes';
 export { setUpSf2025Day } from './events/sf2025Setup';
 export { startSf2025Hazards } from './events/sf2025Hazards';
 export { openSf2025Run, runClassOf, sf2025Title, winSf2025Day, type Sf2025Run } from './events/sf2025Stage';
+export { openSf2025Side, restoreSidePlants, SIDE_FLAGS, sideBoss, sideConfig, sideFog, useSideLoss, winSf2025Side, type Sf2025Side } from './events/sf2025Side';
 export { CLEANER_REWARD, nextLevel, SF2025_LEVEL, takeReward, updateWonDay, type DayEnd } from './events/sf2025Win';
 
 // The daily challenge: the level the date builds, its ten scenes, its start and its reward; the mould

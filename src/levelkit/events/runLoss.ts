@@ -59,8 +59,8 @@ function throwCoins(count: number, collectMs: number): void {
   }
 }
 
-/** The battle ends behind a white veil, and the title screen follows it. */
-function fadeToTitle(): void {
+/** The battle ends behind a white veil fading in over 1.5 / speed seconds, and `then` follows it. */
+export function fadeWhiteThen(then: () => void): void {
   window.dispatchEvent(EVENT_ENDGAME);
   oAudioManager.allResPaused();
   oAudioManager.pauseMusic();
@@ -69,8 +69,10 @@ function fadeToTitle(): void {
     `position:absolute;left:${oSystem.EDAllScrollLeft ?? 0}px;top:0;width:${oSystem.W}px;height:600px;` +
     `background:#fff;opacity:0;pointer-events:none;z-index:${OverlayLevels.RunEndVeil}`;
   const veil = NewEle('RunEndVeil', 'div', style, null, globalEnv.EDAll);
-  fadeIn(veil, FADE_SECONDS / oSym.NowSpeed, boundToStage(() => void oSystem.SelectModal('index', 'Service')));
+  fadeIn(veil, FADE_SECONDS / oSym.NowSpeed, boundToStage(then));
 }
+
+const fadeToTitle = (): void => fadeWhiteThen(() => void oSystem.SelectModal('index', 'Service'));
 
 /** The closing of a run that lasted past day 10: its line, its coins, then the fade. */
 function closeLongRun(day: number, coinCollectMs: number): void {

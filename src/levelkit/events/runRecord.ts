@@ -132,6 +132,19 @@ export function readRunRecord(key: string, start: NewRunStart): RunState {
   return run;
 }
 
+/**
+ * The stored record as a working copy, only when every field a run fills in is there and of its
+ * kind; undefined when the store holds none or one that cannot be read. A level that only plays
+ * on from a run (never starts one) takes nothing made up.
+ */
+export function readStoredRunRecord(key: string): RunState | undefined {
+  const stored: unknown = mvStorage.getItemClone(key);
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const record = stored as Record<string, unknown>;
+  const readable = (Object.entries(FILLED_CHECKS) as [string, Check][]).every(([field, check]) => Object.hasOwn(record, field) && check(record[field]));
+  return readable ? readRunRecord(key, { userPName: [], seed: [0, 0] }) : undefined;
+}
+
 /** Stores a copy of the working record: later changes to the copy stay the day's own. */
 export function writeRunRecord(key: string, record: RunState): void {
   mvStorage.setItem(key, structuredClone(record));

@@ -48,7 +48,7 @@ export interface GeneratedDay {
 
 const REWARD_SLOTS = 3;
 /** The card bar holds ten; a longer hand is chosen from, and some of yesterday's cards are banned. */
-const BAR_SLOTS = 10;
+export const BAR_SLOTS = 10;
 /** Scenes drawn from this day on; before it the day keeps the first scene. */
 const SCENE_DRAW_AFTER_DAY = 5;
 const SCENES = 11;
@@ -155,7 +155,7 @@ function bossRow(day: number, flags: number, specialEvent: number): WaveRow | un
 }
 
 /** With a long hand, up to floor(day / 7) + 1 of yesterday's cards are banned; the r-th draw hits entry r or later. */
-function bannedCards(day: number, hand: readonly PlantClass[], plantsUsed: readonly string[] = []): string[] {
+export function bannedCards(day: number, hand: readonly PlantClass[], plantsUsed: readonly string[] = []): string[] {
   if (hand.length <= BAR_SLOTS) return [];
   const used = plantsUsed.filter((tag) => SF2025_CLASSES.has(tag));
   const bans: string[] = [];
