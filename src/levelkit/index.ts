@@ -333,3 +333,10 @@ export { ownedPlantTags } from './shared/ownedPlants';
 // The season dungeons: their talk and rewards, and the Autumn frame
 export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, seasonClearance, seasonLines, seasonTalk, type GadgetReward, type SeasonLine, type SeasonSpeaker } from './seasons/seasonTalk';
 export { AUTUMN_CARDS, AUTUMN_NOISE, AUTUMN_START, AutumnBattleStart, autumnGustAfter, autumnGusts, AutumnWaterChannel, autumnNoise, placeBaskets, type GustRow } from './seasons/autumnFrame';
+// The Spring Festival 2026 bullet-hell event: its battle, heroes and bombs, shooting zombies and boss
+export { FLAG_ENTRIES as SF2026_FLAG_ENTRIES, grazeChance, HIT_PRICE, LEVEL_ID as SF2026_LEVEL, payForHit, sf2026FlagToEnd, sf2026LoadAccess, sf2026StartGame, sf2026View, startSf2026Run } from './events/sf2026/battle';
+export { BloverBombAction, BombAction, clearingChain, IceShroomBombAction, oKernelpultK, oRepeaterk, oRoduvudiBullet2, oRoduvudiK, oWinterMelonK, TallNutBombAction, VedaRevezuBombAction } from './events/sf2026/heroes';
+export { oConeheadZombie_Bullet2, oImp_5, oStrollZombie_6, oVeradoreru_Bullet, oZombie_Bullet1, oZombie_Bullet3, oZombie_Bullet4 } from './events/sf2026/shooters';
+export { oBeetleQueen } from './events/sf2026/queen';
+export { SF2026_TEXT } from './events/sf2026/texts';
+export { pacedCoroutineManager, stepTicks, type PacedOwner } from './shared/pacedCoroutines';
