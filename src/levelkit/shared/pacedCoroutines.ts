@@ -13,7 +13,8 @@ export interface PacedOwner {
 /** Ticks between two steps at the owner's present pace, or null while it cannot move. */
 export function stepTicks(owner: PacedOwner): number | null {
   if (owner.Speed === 0 || !owner.isNotStaticed()) return null;
-  return Math.round(owner.OSpeed / owner.Speed);
+  // A sped-up owner still takes at most one step a tick.
+  return Math.max(1, Math.round(owner.OSpeed / owner.Speed));
 }
 
 /**

@@ -38,7 +38,7 @@ function card(parent: HTMLElement, picture: string, label: string, wide: boolean
 
 /** Shows the screen; `chosen` gets the choice once a working difficulty button is clicked. */
 export function showChoiceScreen(chosen: (choice: Sf2026Choice) => void): HTMLElement {
-  const overlay = NewEle('plantSelectionOverlay', 'div', 'position:absolute;left:0;top:0;width:1067px;height:600px;display:block;z-index:300;overflow-y:auto;background:linear-gradient(rgba(0,0,0,0.7),rgba(0,0,0,0.7)),url(images/interface/PolarJxStar.webp) center/cover', { className: 'WindowFrame' }, document.body);
+  const overlay = NewEle('plantSelectionOverlay', 'div', 'display:block;z-index:300;overflow-y:auto;background:linear-gradient(rgba(0,0,0,0.7),rgba(0,0,0,0.7)),url(images/interface/PolarJxStar.webp) center/cover', { className: 'WindowFrame' }, document.body);
   const panel = NewEle('plantSelectionMainContainer', 'div', 'width:960px;max-width:95%;margin:20px auto;text-align:center;animation:fadeIn .4s', {}, overlay);
   const heading = (text: () => string, size: number): HTMLElement => NewEle(null, 'div', `color:#ffd54f;font-size:${size}px;margin:8px 0`, { textContent: text() }, panel);
   const row = (): HTMLElement => NewEle(null, 'div', 'display:flex;flex-wrap:wrap;justify-content:center', {}, panel);
