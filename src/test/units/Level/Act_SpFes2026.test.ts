@@ -4,7 +4,9 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { ZeroAsStgPrefabs } from '../../../modes/zero/bulletHell/zeroAsStgPrefabs';
 import type { BulletMovements } from '../../../modes/zero/bulletHell/bulletMovements';
 import { HeroBombComponent } from '../../../modes/zero/bulletHell/heroBombComponent';
-import { grazeChance, HIT_PRICE, payForHit } from '../../../levelkit/events/sf2026/battle';
+import { mvStorage } from '../../../engine/add-ons/mvSave/index';
+import { freshStores } from '../../../engine/add-ons/mvSave/testStores';
+import { grazeChance, HIT_PRICE, payForHit, sf2026FlagToEnd } from '../../../levelkit/events/sf2026/battle';
 import { BloverBombAction, CHAIN_GRID, clearingChain, IceShroomBombAction, TallNutBombAction, VedaRevezuBombAction } from '../../../levelkit/events/sf2026/heroes';
 import { sf2026, type Sf2026Mode } from '../../../levelkit/events/sf2026/scene';
 import { oConeheadZombie_Bullet2, oImp_5, oStrollZombie_6, oZombie_Bullet1, oZombie_Bullet3, oZombie_Bullet4 } from '../../../levelkit/events/sf2026/shooters';
@@ -219,5 +221,33 @@ describe('the bombs', () => {
     expect([act.mock.calls.length, oSystem.SunNum, component.isCooldown]).toEqual([1, 0, true]);
     t.ticks(coolDown);
     expect(component.isCooldown).toBe(false);
+  });
+});
+
+describe('the end pays each mode once', () => {
+  const t = useCardBattle();
+  beforeEach(() => freshStores());
+  const keys = (): unknown[] => ['KSM_MV_SPFes2026Bonus_Easy', 'KSM_MV_SPFes2026Bonus_Hard'].map((key) => mvStorage.getItem(key) ?? null);
+
+  it.each<[string, Sf2026Mode, unknown[]]>([
+    ['Easy', EASY, [true, null]],
+    ['Hard', HARD, [null, true]],
+    ['Boss Practice', PRACTICE, [null, null]],
+  ])('%s', (_name, mode, stored) => {
+    const item = vi.spyOn(t.game, 'ShowWinItem').mockImplementation(() => {});
+    sf2026.mode = { ...mode };
+    sf2026FlagToEnd();
+    // The key is set at once, with the coins still to come.
+    expect(keys()).toEqual(stored);
+    expect(item).toHaveBeenCalledTimes(mode.bossPrac ? 1 : 0);
+  });
+
+  it('pays nothing a second time: the reward comes at once', () => {
+    const item = vi.spyOn(t.game, 'ShowWinItem').mockImplementation(() => {});
+    mvStorage.setItem('KSM_MV_SPFes2026Bonus_Easy', true);
+    sf2026.mode = { ...EASY };
+    sf2026FlagToEnd();
+    expect(item).toHaveBeenCalledTimes(1);
+    expect(document.getElementById('imgSF')?.style.left).toBe('260px');
   });
 });
