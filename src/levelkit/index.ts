@@ -370,3 +370,10 @@ export { THIRD_NIGHT_SPAWNS, thirdNightEntries } from './events/danmakuThirdNigh
 export { danmakuWin, LAST_NIGHT, NIGHT_KEY, NIGHTS, storedNight, TRACK_KEY, writeWinKeys, type DanmakuLevel, type NightLevel } from './events/danmakuProgress';
 export { attackCycle, BOSS_HP, bossEntrance, CYCLE_TICKS, ENTRANCE_TICKS, finalNightBoss, regenerate, REGEN, type FinalBoss } from './events/danmakuFinalNight';
 export { BLOOM, bloomMove, isWallTick, ORBIT, orbitPoint, orbitSpeed, PATTERNS, patternFor, type BossPattern } from './events/danmakuBossPatterns';
+// The Spring Festival 2026 bullet-hell event: its battle, heroes and bombs, shooting zombies and boss
+export { FLAG_ENTRIES as SF2026_FLAG_ENTRIES, grazeChance, HIT_PRICE, LEVEL_ID as SF2026_LEVEL, payForHit, sf2026FlagToEnd, sf2026LoadAccess, sf2026StartGame, sf2026View, startSf2026Run } from './events/sf2026/battle';
+export { BloverBombAction, BombAction, clearingChain, IceShroomBombAction, oKernelpultK, oRepeaterk, oRoduvudiBullet2, oRoduvudiK, oWinterMelonK, TallNutBombAction, VedaRevezuBombAction } from './events/sf2026/heroes';
+export { oConeheadZombie_Bullet2, oImp_5, oStrollZombie_6, oVeradoreru_Bullet, oZombie_Bullet1, oZombie_Bullet3, oZombie_Bullet4 } from './events/sf2026/shooters';
+export { oBeetleQueen } from './events/sf2026/queen';
+export { SF2026_TEXT } from './events/sf2026/texts';
+export { pacedCoroutineManager, stepTicks, type PacedOwner } from './shared/pacedCoroutines';

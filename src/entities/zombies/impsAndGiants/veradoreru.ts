@@ -248,7 +248,9 @@ export class oVeradoreru extends InheritO(oZombie, {
       if (randomFraction() >= NEAR_THROW_CHANCE) return;
       landing = randomOf(NEAR_LANDINGS);
     }
-    const imp = oSystem.game.PlaceZombie(oImp2, this.R, 12, 0, true);
+    // A level's own giant may carry its own kind of imp.
+    const Imp = (this.SubsidiaryZombies?.[0] as typeof oImp2 | undefined) ?? oImp2;
+    const imp = oSystem.game.PlaceZombie(Imp, this.R, 12, 0, true);
     if (!imp) return;
     imp.prepareToFly(this);
     this.isAttacking = 2;
