@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
-import { oPeashooter } from '../../entities/plants/base/basic';
 import { KSM_TICKET_SuperPower } from '../../entities/plants/base/tickets';
-import { oLilyPad } from '../../entities/plants/water/lilyPad';
+import { openEditorOnLawn } from '../../test/editorLawn';
 import { useTerrainLawn } from '../../test/terrainLawn';
 import { defaultEditorLevel } from './editorDocument';
-import { buildEditorTables, eventKindList } from './editorLists';
-import { closeEditorSession, openEditorSession, type EditorSession } from './editorSession';
+import { closeEditorSession, type EditorSession } from './editorSession';
 import { bowlingLineBox, placeBowlingLine } from './bowlingLine';
-import { captureLawnPreview, rebuildLawnPreview } from './lawnPreview';
-import { makePreviewClasses } from './previewClasses';
 
 const lawn = useTerrainLawn();
 let session: EditorSession;
@@ -19,22 +15,7 @@ type Item = readonly [string, number, number, unknown, unknown] | readonly [stri
 
 function openWith(ground: readonly Item[], fields: Record<string, unknown> = {}): void {
   const level = Object.assign(defaultEditorLevel(), { TimeEvent: { 0: { ground: ground.map((item) => [...item]) } } }, fields);
-  const preview = makePreviewClasses('Right-click');
-  const layer = lawn.scene.appendChild(document.createElement('div'));
-  session = {
-    level,
-    layer,
-    preview,
-    tables: buildEditorTables(preview, eventKindList(), { oPeashooter, oLilyPad }),
-    panelFontSize: '16px',
-    buttonFontSize: '13px',
-    token: 'editor',
-    arrows: { placement: layer, settings: layer },
-    capture: () => captureLawnPreview(session),
-  };
-  openEditorSession(session);
-  rebuildLawnPreview(session);
-  vi.advanceTimersByTime(1);
+  session = openEditorOnLawn(lawn.scene, level);
 }
 
 const ground = (): unknown[] => (session.level.TimeEvent[String(session.level.NowTime)] as { ground: unknown[] }).ground;

@@ -7,14 +7,12 @@ import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oPeashooter } from '../../entities/plants/base/basic';
 import { oLilyPad } from '../../entities/plants/water/lilyPad';
+import { openEditorOnLawn } from '../../test/editorLawn';
 import { useTerrainLawn } from '../../test/terrainLawn';
 import { defaultEditorLevel } from './editorDocument';
-import { buildEditorTables, eventKindList } from './editorLists';
 import { addEditorShovel } from './editorShovel';
-import { closeEditorSession, openEditorSession, type EditorSession } from './editorSession';
-import { captureLawnPreview, rebuildLawnPreview } from './lawnPreview';
+import { closeEditorSession, type EditorSession } from './editorSession';
 import { pickPlacementItem } from './placementTool';
-import { makePreviewClasses } from './previewClasses';
 
 const lawn = useTerrainLawn();
 let session: EditorSession;
@@ -40,23 +38,7 @@ beforeEach(() => {
   vi.spyOn(oAudioManager, 'playAudio').mockImplementation(() => -1);
   Object.assign(oSystem, { Lvl: 'LevelCreater', isStartGame: 0, Chose: 0, ChoseCardObj: undefined });
   Object.assign(oSystem.game, OWN, { GroundOnmousedown: groundInputMembers.GroundOnmousedown, GroundOnmousemove: groundInputMembers.GroundOnmousemove });
-  const preview = makePreviewClasses('Right-click');
-  const layer = lawn.scene.appendChild(document.createElement('div'));
-  layer.innerHTML = '<div id="littleBox"></div>';
-  session = {
-    level: defaultEditorLevel(),
-    layer,
-    preview,
-    tables: buildEditorTables(preview, eventKindList(), { oPeashooter, oLilyPad }),
-    panelFontSize: '16px',
-    buttonFontSize: '13px',
-    token: 'editor',
-    arrows: { placement: layer, settings: layer },
-    capture: () => captureLawnPreview(session),
-  };
-  openEditorSession(session);
-  rebuildLawnPreview(session);
-  vi.advanceTimersByTime(1);
+  session = openEditorOnLawn(lawn.scene, defaultEditorLevel(), '<div id="littleBox"></div>');
 });
 afterEach(() => {
   window.dispatchEvent(new Event('ksm-event-exitgame'));
