@@ -34,9 +34,8 @@ export function cardModeOf(level: LevelConfigJson): CardMode {
   return 'default';
 }
 
-/** Ticks from the battle's start to wave key 1; vase breakers go by rounds instead. */
-export function firstWaveDelay(mode: CardMode): number | undefined {
-  if (mode === 'vaseBreaker') return undefined;
+/** Ticks from the battle's start to wave key 1 (vase breakers go by rounds and run no wave key 1). */
+export function firstWaveDelay(mode: CardMode): number {
   return mode === 'default' || mode === 'noCooldown' ? FIRST_WAVE_DELAY : 0;
 }
 
