@@ -93,6 +93,7 @@ test.describe('desktop', () => {
     });
     await page.screenshot({ path: testInfo.outputPath('trophy.png') });
     expect(creditText).toBe('Made by: Ann <i>the maker</i>');
+    expect(await page.locator('#sFlagMeterTitleF').evaluate((ele) => [ele.children.length, ele.textContent])).toEqual([0, 'Belt of <b>Repeaters</b>']);
     expect(looks.length).toBeGreaterThan(0);
     for (const look of looks) expect(look).toEqual({ parts: ['hidden', 'hidden'], blood: false });
     await releaseTime(page);
