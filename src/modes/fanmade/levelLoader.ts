@@ -176,7 +176,7 @@ export class LevelLoaderClass {
       isScroll: !vaseBreaker,
       IZombie: levelValue(level, 'Side') === 'zombie',
       CardsType: lockedCards(level, lists.PName),
-      ...loaderHooks(keys, vaseBreaker),
+      ...loaderHooks(keys),
     };
     config.PicArr = [...(config.PicArr ?? []), String(config.backgroundImage)];
     return [config, waveTable(level, tables, keys, vaseBreaker, () => this.rewriteLocalWin())];

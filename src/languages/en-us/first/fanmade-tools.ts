@@ -31,6 +31,9 @@ const texts: TextTable = {
   '1017a9efdb319972fae71c9e5d06dbd2': ['Your archive keeps only its 10 latest levels, so these older ones are gone: ', '.'],
   // the editor, as the line that says it is not in this version names it
   '6fbaaa8883ad0c270b9939056c3e29b3': 'The level editor',
+  // a fan-made battle: the notice of a level without cool-downs, and the maker's credit before the name
+  '7484f154938cd5f6fda62707e97da68d': 'All plants have no cooldown.',
+  d5cd7104612dd64845b0a68af4908f65: 'Made by: ',
 };
 
 export default texts;

@@ -23,6 +23,9 @@ const texts: TextTable = {
   '883e5eb691b6743e883bb11472a98f01': '主服务器上还有更多精彩内容等着你！链接：',
   '1017a9efdb319972fae71c9e5d06dbd2': ['存档只保留最新的 10 个关卡，这些较早的关卡已被移除：', '。'],
   '6fbaaa8883ad0c270b9939056c3e29b3': '关卡编辑器',
+  // a fan-made battle: the notice of a level without cool-downs, and the maker's credit before the name
+  '7484f154938cd5f6fda62707e97da68d': '所有植物都没有冷却时间。',
+  d5cd7104612dd64845b0a68af4908f65: '作者：',
 };
 
 export default texts;
