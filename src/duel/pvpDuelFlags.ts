@@ -6,6 +6,10 @@ export interface PvpMatchState {
   startNum: number;
   pauseNum: number;
   selfWin: boolean;
+  /** The game clock's time when the battle started. */
+  selfOriTime: number;
+  /** The sum of health sent at the time limit; null until then. */
+  sentSum: number | null;
 }
 
 export interface PvpDuelFlags {
@@ -27,5 +31,5 @@ export const newPvpDuelFlags = (): PvpDuelFlags => ({
   startgameSeen: false,
   activatedSeen: false,
   pendingCardChoice: null,
-  match: { startNum: 0, pauseNum: 0, selfWin: false },
+  match: { startNum: 0, pauseNum: 0, selfWin: false, selfOriTime: 0, sentSum: null },
 });

@@ -13,6 +13,7 @@ import type { PvpReactions } from './pvpCatalogue';
 import { REFUSE_CLOSE_MS } from './pvpBroker';
 import { exchangeReactions, initPvpChoiceKeys, PVP_FLAG_TICKS } from './pvpExchange';
 import { boardReactions, plugPvpBoard, setUpPvpLane } from './pvpBoard';
+import { losePvp, matchReactions, pvpStartGame, type PvpBattleHooks } from './pvpMatch';
 import { buildPvpScreen } from './pvpScreen';
 import { closePvpStage, FRESH_DUEL, leavePvp, newPvpSession, pvpSession, releasePvpHooks, type PvpSession } from './pvpSession';
 import { PVP_IDS, pvpAlert, removeWaitingPicture } from './pvpView';
@@ -57,7 +58,7 @@ export function enterPvpStage(): PvpSession {
   initPvpChoiceKeys();
   addEventListenerRecord(document, 'visibilitychange', onPvpVisibilityChange);
   session.handlers.push([document, 'visibilitychange']);
-  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions() };
+  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions(), ...matchReactions(session, battleHooks(session)) };
   plugPvpBoard(session, () => winPvp(session));
   return session;
 }
@@ -74,14 +75,18 @@ export function proceedToCardChoice(next: () => void): () => void {
   };
 }
 
-/** The duel's own start: the watch begins, and the pause menu no longer pauses the game. */
+/** What the battle start hands to the parts that join it later. */
+function battleHooks(_session: PvpSession): PvpBattleHooks {
+  return {};
+}
+
+/** The duel's own start: the pause menu no longer pauses the game, the start is counted and told, the watch begins. */
 function startOwnBattle(session: PvpSession, element?: HTMLElement): void {
   if (element) ClearChild(element);
   else removeWaitingPicture();
   oMenu.canPauseGame = false;
+  pvpStartGame(session, battleHooks(session));
   session.watch.start();
-  if (typeof oSystem.StartGame === 'function') oSystem.StartGame();
-  else oSystem.DefaultStartGame?.();
 }
 
 export function pvpLoadAccess(session: PvpSession, next: () => void): void {
@@ -94,6 +99,8 @@ export function pvpLoadAccess(session: PvpSession, next: () => void): void {
         leavePvp(true, FRESH_DUEL, session);
       },
       LetsStart: (element?: HTMLElement) => startOwnBattle(session, element),
+      // The engine's game-over card never shows: a lost duel ends on its own terms, once.
+      toOver: () => losePvp(session),
     },
     false,
     oSystem.game as unknown as Record<string, unknown>,
