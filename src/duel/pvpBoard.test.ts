@@ -208,6 +208,7 @@ describe('the own dado-duvs', () => {
     t.ticks(2);
     expect(over).toHaveBeenCalledTimes(1);
     expect(session.board.ownDeaths).toBe(3);
-    expect(sent).toEqual(['TallNutDamage 100000 1 -1', 'TallNutDamage 100000 2 -1', 'TallNutDamage 100000 5 -1']);
+    // Each lost dado-duv is worth 7.84 points to the opponent, the two early ones sent together.
+    expect(sent).toEqual(['TallNutDamage 100000 1 -1', 'TallNutDamage 100000 2 -1', 'addZombiePoint 15.68', 'TallNutDamage 100000 5 -1', 'addZombiePoint 7.84']);
   });
 });

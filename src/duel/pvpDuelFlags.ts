@@ -1,6 +1,9 @@
 // The state of one duel stage that the dispatcher reads and sets: what has happened, and what the
 // match has counted.
 
+/** A duel lasts six minutes of game clock at speed 1. */
+export const TIME_LIMIT = 36000;
+
 /** The match's counters: starts seen, pauses standing, and whether this side won. */
 export interface PvpMatchState {
   startNum: number;
@@ -33,3 +36,16 @@ export const newPvpDuelFlags = (): PvpDuelFlags => ({
   pendingCardChoice: null,
   match: { startNum: 0, pauseNum: 0, selfWin: false, selfOriTime: 0, sentSum: null },
 });
+
+/** One side's pressure state: the pending points, the drop thresholds, the last strikes and the sun owed back. */
+export interface PvpPressure {
+  pending: number | null;
+  carThreshold: number;
+  cosplayerThreshold: number;
+  /** The game clock's time each ability last struck here. */
+  lastStrike: Partial<Record<string, number>>;
+  /** Statues sent and not yet answered: each may be refunded once. */
+  refundsOwed: number;
+}
+
+export const newPvpPressure = (): PvpPressure => ({ pending: null, carThreshold: 12, cosplayerThreshold: 5, lastStrike: {}, refundsOwed: 0 });

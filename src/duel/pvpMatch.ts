@@ -19,14 +19,13 @@ import { oEnemyTallNut } from '../entities/zombies/mapObjects/enemyTallNut';
 import { piecesOf, textOf } from '../languages/texts';
 import { ENEMY_COLUMN } from './pvpBoard';
 import type { PvpReactions } from './pvpCatalogue';
+import { TIME_LIMIT } from './pvpDuelFlags';
 import { isPvpChannelOpen, sendPvpDirect, sendPvpMessage } from './pvpLink';
 import { adoptPvpConnection, FRESH_DUEL, leavePvp, type PvpSession } from './pvpSession';
 import { pvpWords } from './pvpTexts';
 import { ownDefendersHealth, showPvpTiebreak } from './pvpTiebreak';
 import { LEAVE_AFTER_WIN_MS, winPvp } from './pvpWon';
 
-/** Six minutes of game clock at speed 1. */
-export const TIME_LIMIT = 36000;
 /** The ticks after the start at which the time left is told, with its seconds. */
 export const TIME_LEFT_BANNERS: ReadonlyArray<readonly [ticks: number, seconds: number]> = [
   [30000, 60],

@@ -14,6 +14,7 @@ import { REFUSE_CLOSE_MS } from './pvpBroker';
 import { exchangeReactions, initPvpChoiceKeys, PVP_FLAG_TICKS } from './pvpExchange';
 import { boardReactions, plugPvpBoard, setUpPvpLane } from './pvpBoard';
 import { losePvp, matchReactions, pvpStartGame, type PvpBattleHooks } from './pvpMatch';
+import { changeZombiePoints, pressureReactions, zombiePower } from './pvpPressure';
 import { buildPvpScreen } from './pvpScreen';
 import { closePvpStage, FRESH_DUEL, leavePvp, newPvpSession, pvpSession, releasePvpHooks, type PvpSession } from './pvpSession';
 import { PVP_IDS, pvpAlert, removeWaitingPicture } from './pvpView';
@@ -51,14 +52,16 @@ export function onPvpVisibilityChange(): void {
 }
 
 /** Before the screen: speed 1 without its click, the time synchronisation on, the per-run choice and the page's visibility. */
-export function enterPvpStage(): PvpSession {
+export function enterPvpStage(watch?: MapObjectWatch): PvpSession {
   const session = newPvpSession();
   CSpeed(1, false);
   $User.TaskForceTimeSync = true;
   initPvpChoiceKeys();
   addEventListenerRecord(document, 'visibilitychange', onPvpVisibilityChange);
   session.handlers.push([document, 'visibilitychange']);
-  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions(), ...matchReactions(session, battleHooks(session)) };
+  const hooks = battleHooks(session, watch);
+  hooksOf.set(session, hooks);
+  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions(), ...matchReactions(session, hooks), ...pressureReactions(session) };
   plugPvpBoard(session, () => winPvp(session));
   return session;
 }
@@ -75,9 +78,17 @@ export function proceedToCardChoice(next: () => void): () => void {
   };
 }
 
-/** What the battle start hands to the parts that join it later. */
-function battleHooks(_session: PvpSession): PvpBattleHooks {
-  return {};
+/** Started on the battle's start event: the watch on the map objects the opponent caused, reporting their points. */
+export type MapObjectWatch = (report: (points: number) => void) => void;
+
+const hooksOf = new WeakMap<PvpSession, PvpBattleHooks>();
+
+/** What the battle start hands on: the zombie power for the meter, and the map-object watch. */
+function battleHooks(session: PvpSession, watch?: MapObjectWatch): PvpBattleHooks {
+  return {
+    powerText: () => String(zombiePower()),
+    onStartEvent: watch && (() => watch((points) => changeZombiePoints(session, points))),
+  };
 }
 
 /** The duel's own start: the pause menu no longer pauses the game, the start is counted and told, the watch begins. */
@@ -85,7 +96,7 @@ function startOwnBattle(session: PvpSession, element?: HTMLElement): void {
   if (element) ClearChild(element);
   else removeWaitingPicture();
   oMenu.canPauseGame = false;
-  pvpStartGame(session, battleHooks(session));
+  pvpStartGame(session, hooksOf.get(session) ?? {});
   session.watch.start();
 }
 
