@@ -3,6 +3,7 @@
 import { CSpeed } from '../battle_ui/speed';
 import { wallTimers } from '../engine/clock/wallTimers';
 import { $, ClearChild, SetNone } from '../engine/dom';
+import { IsMobile } from '../engine/environment';
 import { addEventListenerRecord } from '../engine/listeners';
 import { oP } from '../engine/waves';
 import { RewriteGlobalVariables } from '../engine/system/globalVariables';
@@ -15,6 +16,7 @@ import { exchangeReactions, initPvpChoiceKeys, PVP_FLAG_TICKS } from './pvpExcha
 import { boardReactions, plugPvpBoard, setUpPvpLane } from './pvpBoard';
 import { losePvp, matchReactions, pvpStartGame, type PvpBattleHooks } from './pvpMatch';
 import { changeZombiePoints, pressureReactions, zombiePower } from './pvpPressure';
+import { abilityKeys, newPvpAbilityBar } from './pvpAbilityBar';
 import { buildPvpScreen } from './pvpScreen';
 import { closePvpStage, FRESH_DUEL, leavePvp, newPvpSession, pvpSession, releasePvpHooks, type PvpSession } from './pvpSession';
 import { PVP_IDS, pvpAlert, removeWaitingPicture } from './pvpView';
@@ -59,6 +61,10 @@ export function enterPvpStage(watch?: MapObjectWatch): PvpSession {
   initPvpChoiceKeys();
   addEventListenerRecord(document, 'visibilitychange', onPvpVisibilityChange);
   session.handlers.push([document, 'visibilitychange']);
+  if (!IsMobile) {
+    addEventListenerRecord(document.body, 'keydown', abilityKeys(() => barOf.get(session) ?? null));
+    session.handlers.push([document.body, 'keydown']);
+  }
   const hooks = battleHooks(session, watch);
   hooksOf.set(session, hooks);
   session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions(), ...matchReactions(session, hooks), ...pressureReactions(session) };
@@ -82,10 +88,12 @@ export function proceedToCardChoice(next: () => void): () => void {
 export type MapObjectWatch = (report: (points: number) => void) => void;
 
 const hooksOf = new WeakMap<PvpSession, PvpBattleHooks>();
+const barOf = new WeakMap<PvpSession, ReturnType<typeof newPvpAbilityBar>>();
 
 /** What the battle start hands on: the zombie power for the meter, and the map-object watch. */
 function battleHooks(session: PvpSession, watch?: MapObjectWatch): PvpBattleHooks {
   return {
+    onFirstFlag: () => barOf.set(session, newPvpAbilityBar(session).Init()),
     powerText: () => String(zombiePower()),
     onStartEvent: watch && (() => watch((points) => changeZombiePoints(session, points))),
   };
