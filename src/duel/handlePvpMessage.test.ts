@@ -54,8 +54,8 @@ describe('the dispatcher takes every catalogue message in its right form', () =>
     ['TallNutDamage 20 3 -1', {}, 'TallNutDamage 4', [20, 3, -1]],
     ['summonPlantBlock 150 2 8', {}, 'summonPlantBlock 4', [150, 2, 8]],
     ['drawGame 25000', {}, 'drawGame 2', [25000]],
-    // A sum that is no number gives the receiver the victory, so it is handed on as NaN.
-    ['drawGame x', {}, 'drawGame 2', [NaN]],
+    ['drawGame 0', {}, 'drawGame 2', [0]],
+    ['drawGame 50000', {}, 'drawGame 2', [50000]],
   ])('%j', (text, flags, key, args) => {
     const { duel, calls } = recordingDuel(flags);
     handlePvpMessage(duel, text);
@@ -95,6 +95,10 @@ describe('the dispatcher drops what is malformed, hostile or out of its state, w
     ['a loss once the duel is over', '/lose', { over: true }],
     ['an exit once the duel is over', '/exit', { over: true }],
     ['a draw once the duel is over', 'drawGame 100', { over: true }],
+    // A sum that is no number, or no honest count, must not hand the receiver a victory.
+    ['a draw sum that is no number', 'drawGame x', {}],
+    ['a negative draw sum', 'drawGame -1', {}],
+    ['a draw sum beyond five dado-duvs', 'drawGame 50001', {}],
     ['a second start', '/startgame', { startgameSeen: true }],
     ['a second activation', 'selectingCardActivated  ', { activatedSeen: true }],
   ])('%s', (_why, text, flags) => {

@@ -117,6 +117,15 @@ describe('planting with the duel\'s card', () => {
     expect(sent).toEqual(['summonPlantBlock 150 2 8']);
   });
 
+  it('the planted sunflower\'s death is worth 0.6 points to the opponent, sent 100 ticks later', () => {
+    plantByDuelCard(oSunFlower as unknown as PlantClass, 2, 2);
+    (oGd.$['2_2_1'] as { Die(): void }).Die();
+    t.ticks(99);
+    expect(sent).toEqual(['summonPlantBlock 150 2 8']);
+    t.ticks(2);
+    expect(sent).toEqual(['summonPlantBlock 150 2 8', 'addZombiePoint 0.6']);
+  });
+
   it('a flower pot raises none', () => {
     plantByDuelCard(oFlowerPot as unknown as PlantClass, 2, 3);
     expect(oGd.$['2_3_0']?.EName).toBe('oFlowerPot');
@@ -208,6 +217,7 @@ describe('the own dado-duvs', () => {
     t.ticks(2);
     expect(over).toHaveBeenCalledTimes(1);
     expect(session.board.ownDeaths).toBe(3);
-    expect(sent).toEqual(['TallNutDamage 100000 1 -1', 'TallNutDamage 100000 2 -1', 'TallNutDamage 100000 5 -1']);
+    // Each lost dado-duv is worth 7.84 points to the opponent, the two early ones sent together.
+    expect(sent).toEqual(['TallNutDamage 100000 1 -1', 'TallNutDamage 100000 2 -1', 'addZombiePoint 15.68', 'TallNutDamage 100000 5 -1', 'addZombiePoint 7.84']);
   });
 });

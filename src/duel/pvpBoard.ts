@@ -19,6 +19,7 @@ import { oPlantBlock } from '../entities/zombies/mapObjects/plantBlock';
 import type { PvpReactions } from './pvpCatalogue';
 import { PvpPlantList } from './pvpCardLists';
 import { sendPvpMessage } from './pvpLink';
+import { changeZombiePoints, DEFENDER_POINTS } from './pvpPressure';
 import type { PvpSession } from './pvpSession';
 import { writeNumber, writeWords } from './pvpWire';
 
@@ -67,6 +68,7 @@ function guardOwnDefender(session: PvpSession, nut: OwnDefender, row: number): v
     die(ticket, removeElement && !ele);
     sendPvpMessage(session.link, tallNutDamage(DEATH_DAMAGE, row, OWN_COLUMN));
     if (oSystem.$P[nut.id]) return;
+    changeZombiePoints(session, DEFENDER_POINTS);
     session.board.ownDeaths += 1;
     if (session.board.ownDeaths === LOSING_DEATHS) oSym.addTask(LOSS_DELAY_TICKS, () => oSystem.game.toOver());
   };

@@ -30,11 +30,14 @@ export interface PvpReactions {
   'addZombiePoint 2': (points: number) => void;
   'TallNutDamage 4': (damage: number, row: number, column: -1 | 10) => void;
   'summonPlantBlock 4': (health: number, row: number, column: number) => void;
-  /** The peer's sum of health; NaN when the part is no number (the receiver then wins). */
+  /** The peer's sum of health: a number from 0 to the most five dado-duvs can hold. */
   'drawGame 2': (sum: number) => void;
 }
 
 export type PvpMessageKey = keyof PvpReactions;
+
+/** A sum of health beyond this is no honest count: the message is dropped. */
+export const DRAW_SUM_MOST = 50000;
 
 /** When a message is taken: always, while a card choice waits, the first time only, in battle, or until the duel is over. */
 export type PvpGate = 'always' | 'cardChoicePending' | 'firstStart' | 'firstActivated' | 'battleRunning' | 'notOver';
@@ -123,7 +126,13 @@ export const PVP_CATALOGUE: Catalogue = {
       return h === null || r === null || c === null ? null : [h, r, c];
     },
   },
-  'drawGame 2': { gate: 'notOver', read: ([sum]) => [readNumber(sum) ?? NaN] },
+  'drawGame 2': {
+    gate: 'notOver',
+    read: ([sum]) => {
+      const value = readNumber(sum);
+      return value === null || value < 0 || value > DRAW_SUM_MOST ? null : [value];
+    },
+  },
 };
 
 export function gateOpen(gate: PvpGate, flags: PvpDuelFlags): boolean {

@@ -7,7 +7,8 @@ import { oSystem } from '../engine/system/oSystem';
 import { PlantCard } from '../entities/plants/seedCard/card';
 import { DEATH_DAMAGE, LAST_COLUMN } from './pvpBoard';
 import { sendPvpMessage } from './pvpLink';
-import { pvpSession } from './pvpSession';
+import { changeZombiePoints, plantDeathPoints } from './pvpPressure';
+import { pvpSession, type PvpSession } from './pvpSession';
 import { writeWords } from './pvpWire';
 
 interface MirroredPlant {
@@ -29,6 +30,24 @@ export function plantBlockFor(Class: PlantClass, R: number, C: number): string |
   return writeWords('summonPlantBlock', String(Math.floor(healthOf(Class) / 2)), String(R), String(LAST_COLUMN + 1 - C));
 }
 
+interface DyingPlant {
+  isPlant?: boolean;
+  Die(...args: never[]): unknown;
+}
+
+/** The planted plant's death raises the opponent's coming budgets; a tool that acts at once is no plant. */
+function countPlantDeath(session: PvpSession, Class: PlantClass, R: number, C: number, cost: number): void {
+  const prototype = Class.prototype as MirroredPlant & { PKind?: number };
+  if (prototype.Immediately) return;
+  const plant = oGd.$[`${R}_${C}_${prototype.PKind ?? 1}`] as DyingPlant | undefined;
+  if (!plant?.isPlant || typeof plant.Die !== 'function') return;
+  const die = plant.Die.bind(plant);
+  plant.Die = (...args: never[]) => {
+    changeZombiePoints(session, plantDeathPoints(cost));
+    return die(...args);
+  };
+}
+
 export class PvpPlantCard extends PlantCard {
   override GrowPlant(layers: CellLayers, x: number, y: number, R: number, C: number): boolean {
     const held: unknown = oSystem.ChoseCardObj;
@@ -36,8 +55,10 @@ export class PvpPlantCard extends PlantCard {
     if (!Class || !super.GrowPlant(layers, x, y, R, C)) return false;
     // The opponent's block under the new plant breaks.
     if (mirrored(Class, C)) (oGd.$IceBlock[`${R}_${C}`] as { NormalDie(): void } | undefined)?.NormalDie();
+    const session = pvpSession();
     const block = plantBlockFor(Class, R, C);
-    if (block) sendPvpMessage(pvpSession().link, block);
+    if (block) sendPvpMessage(session.link, block);
+    countPlantDeath(session, Class, R, C, this.costSun);
     return true;
   }
 }

@@ -10,7 +10,7 @@ import { oSystem } from '../engine/system/oSystem';
 import { $User } from '../engine/user';
 import { oMenu } from '../screens/pauseMenu';
 import { isGameClassTag } from './gameClassTags';
-import { newPvpDuelFlags } from './pvpDuelFlags';
+import { newPvpDuelFlags, newPvpPressure, type PvpPressure } from './pvpDuelFlags';
 import { isPvpChannelOpen, sendPvpDirect, sendPvpMessage, type PvpConnection, type PvpLink } from './pvpLink';
 import { clearPvpShade, hideExitButton, pvpAlert, showExitButton, showPvpShade } from './pvpView';
 import { PvpWatch } from './pvpWatch';
@@ -40,6 +40,8 @@ export interface PvpSession {
   timers: { manualTimeout?: WallTimer; hostLoop?: WallTimer; reconnect?: WallTimer };
   /** The own and the opponent's dado-duvs lost so far. */
   board: { ownDeaths: number; enemyDeaths: number };
+  /** The zombie points pending and what the abilities have done here. */
+  pressure: PvpPressure;
   /** Page handlers the stage added, removed by `releasePvpHooks`. */
   handlers: Array<[EventTarget, string]>;
 }
@@ -75,6 +77,7 @@ export function newPvpSession(): PvpSession {
     savedTimeSync: $User.TaskForceTimeSync,
     timers: {},
     board: { ownDeaths: 0, enemyDeaths: 0 },
+    pressure: newPvpPressure(),
     handlers: [],
     watch: new PvpWatch({
       flags,

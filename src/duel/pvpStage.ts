@@ -3,6 +3,7 @@
 import { CSpeed } from '../battle_ui/speed';
 import { wallTimers } from '../engine/clock/wallTimers';
 import { $, ClearChild, SetNone } from '../engine/dom';
+import { IsMobile } from '../engine/environment';
 import { addEventListenerRecord } from '../engine/listeners';
 import { oP } from '../engine/waves';
 import { RewriteGlobalVariables } from '../engine/system/globalVariables';
@@ -13,6 +14,9 @@ import type { PvpReactions } from './pvpCatalogue';
 import { REFUSE_CLOSE_MS } from './pvpBroker';
 import { exchangeReactions, initPvpChoiceKeys, PVP_FLAG_TICKS } from './pvpExchange';
 import { boardReactions, plugPvpBoard, setUpPvpLane } from './pvpBoard';
+import { losePvp, matchReactions, pvpStartGame, type PvpBattleHooks } from './pvpMatch';
+import { changeZombiePoints, pressureReactions, zombiePower } from './pvpPressure';
+import { abilityKeys, newPvpAbilityBar } from './pvpAbilityBar';
 import { buildPvpScreen } from './pvpScreen';
 import { closePvpStage, FRESH_DUEL, leavePvp, newPvpSession, pvpSession, releasePvpHooks, type PvpSession } from './pvpSession';
 import { PVP_IDS, pvpAlert, removeWaitingPicture } from './pvpView';
@@ -50,14 +54,20 @@ export function onPvpVisibilityChange(): void {
 }
 
 /** Before the screen: speed 1 without its click, the time synchronisation on, the per-run choice and the page's visibility. */
-export function enterPvpStage(): PvpSession {
+export function enterPvpStage(watch?: MapObjectWatch): PvpSession {
   const session = newPvpSession();
   CSpeed(1, false);
   $User.TaskForceTimeSync = true;
   initPvpChoiceKeys();
   addEventListenerRecord(document, 'visibilitychange', onPvpVisibilityChange);
   session.handlers.push([document, 'visibilitychange']);
-  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions() };
+  if (!IsMobile) {
+    addEventListenerRecord(document.body, 'keydown', abilityKeys(() => barOf.get(session) ?? null));
+    session.handlers.push([document.body, 'keydown']);
+  }
+  const hooks = battleHooks(session, watch);
+  hooksOf.set(session, hooks);
+  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions(), ...matchReactions(session, hooks), ...pressureReactions(session) };
   plugPvpBoard(session, () => winPvp(session));
   return session;
 }
@@ -74,14 +84,28 @@ export function proceedToCardChoice(next: () => void): () => void {
   };
 }
 
-/** The duel's own start: the watch begins, and the pause menu no longer pauses the game. */
+/** Started on the battle's start event: the watch on the map objects the opponent caused, reporting their points. */
+export type MapObjectWatch = (report: (points: number) => void) => void;
+
+const hooksOf = new WeakMap<PvpSession, PvpBattleHooks>();
+const barOf = new WeakMap<PvpSession, ReturnType<typeof newPvpAbilityBar>>();
+
+/** What the battle start hands on: the zombie power for the meter, and the map-object watch. */
+function battleHooks(session: PvpSession, watch?: MapObjectWatch): PvpBattleHooks {
+  return {
+    onFirstFlag: () => barOf.set(session, newPvpAbilityBar(session).Init()),
+    powerText: () => String(zombiePower()),
+    onStartEvent: watch && (() => watch((points) => changeZombiePoints(session, points))),
+  };
+}
+
+/** The duel's own start: the pause menu no longer pauses the game, the start is counted and told, the watch begins. */
 function startOwnBattle(session: PvpSession, element?: HTMLElement): void {
   if (element) ClearChild(element);
   else removeWaitingPicture();
   oMenu.canPauseGame = false;
+  pvpStartGame(session, hooksOf.get(session) ?? {});
   session.watch.start();
-  if (typeof oSystem.StartGame === 'function') oSystem.StartGame();
-  else oSystem.DefaultStartGame?.();
 }
 
 export function pvpLoadAccess(session: PvpSession, next: () => void): void {
@@ -94,6 +118,8 @@ export function pvpLoadAccess(session: PvpSession, next: () => void): void {
         leavePvp(true, FRESH_DUEL, session);
       },
       LetsStart: (element?: HTMLElement) => startOwnBattle(session, element),
+      // The engine's game-over card never shows: a lost duel ends on its own terms, once.
+      toOver: () => losePvp(session),
     },
     false,
     oSystem.game as unknown as Record<string, unknown>,

@@ -97,6 +97,10 @@ const RULES = [
   [/^images\/interface\/Sender[12]\./, 'button', 150, 150, { sign: 'arrowRight' }],
   [/^images\/interface\/Receiver[12]\./, 'button', 150, 150, { sign: 'arrowLeft' }],
   [/^images\/interface\/mum\./, 'effect', 390, 390, { look: 'glow' }],
+  // The duel's score panel: its header and the two hearts; the meter's power up and down marks.
+  [/^images\/interface\/header\./, 'picture', 600, 150],
+  [/^images\/interface\/Heart\./, 'picture', 100, 90],
+  [/^images\/interface\/Power(Up|Down)\./, 'icon', 36, 36],
   [/^images\/interface\/pvpTutorial\/pvptutorialBoard\./, 'backdrop', 700, 520],
   [/^images\/interface\/pvpTutorial\/pvptutorial[0-7]\./, 'picture', 400, 250],
   [/^images\/interface\/coinupdate\./, 'coin', 40, 40],

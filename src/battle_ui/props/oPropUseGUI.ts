@@ -19,6 +19,10 @@ export interface PropBarEntry {
   DOM_FrontIcon?: HTMLImageElement;
   DOM_CoolIcon?: HTMLCanvasElement;
   DOM_NumText?: HTMLElement;
+  /** A bar of other buys than props brings its own picture, cool-down in seconds and slot text. */
+  img?: string;
+  coolTime?: number;
+  label?: string;
 }
 
 const SLOT_WIDTH = 92;
@@ -32,7 +36,7 @@ function countText(num: number): string {
   return `×${num === Infinity ? '∞' : num}`;
 }
 
-function drawPie(canvas: HTMLCanvasElement | undefined, percent: number, color: string): void {
+export function drawPie(canvas: HTMLCanvasElement | undefined, percent: number, color: string): void {
   const ctx = canvas?.getContext('2d');
   if (ctx) drawCoolTimeCircle(ctx, { ...PIE, percent, color });
 }
@@ -131,8 +135,8 @@ export const oPropUseGUI = {
       const block = NewEle(`IconWrap_${key}`, 'div', `left:${SLOT_WIDTH * i}px`, { className: 'IconWrap' }, wrapDom);
       NewImg(null, 'images/Props/Shop/button.png', null, block, { className: 'dLatterIcon' });
       entry.DOM_CoolIcon = NewEle(null, 'canvas', null, { className: 'dCoolIcon', width: 77, height: 77 }, block);
-      entry.DOM_FrontIcon = NewImg(null, catalogue[key]?.img ?? '', null, block, { className: 'dFrontIcon', alt: key });
-      entry.DOM_NumText = NewEle(null, 'div', null, { className: 'dNumText', textContent: countText(entry.num) }, block);
+      entry.DOM_FrontIcon = NewImg(null, entry.img ?? catalogue[key]?.img ?? '', null, block, { className: 'dFrontIcon', alt: key });
+      entry.DOM_NumText = NewEle(null, 'div', null, { className: 'dNumText', textContent: entry.label ?? countText(entry.num) }, block);
       if (!entry.canRecorded) {
         NewEle(null, 'div', null, { className: 'dFreeText', textContent: textOf('b368a0acec326cd910910f2c8ba4665b') }, block);
       }
@@ -149,7 +153,7 @@ export const oPropUseGUI = {
   beginCool(key: string): void {
     const canvas = this.PropsJSON[key]?.DOM_CoolIcon;
     if (!canvas) return;
-    const total = 100 * (propCatalogue()[key]?.coolTime ?? 0);
+    const total = 100 * (this.PropsJSON[key]?.coolTime ?? propCatalogue()[key]?.coolTime ?? 0);
     let left = total;
     SetStyle(canvas, { display: 'block', opacity: 1 });
     const step = (): void => {

@@ -1,7 +1,7 @@
 import type { TextTable } from '../tableParts';
 
 // The duel's board and its ban and pick dialog: the two defenders' names, the dialog's words and the
-// end of a duel that was not lost.
+// match's banners, ends and score panel.
 const texts: TextTable = {
   // the copy of the opponent's dado-duv, and the block an opponent's plant raises
   e5aa7b04a033459adf1818c69a130016: '对手的高坚果',
@@ -19,6 +19,14 @@ const texts: TextTable = {
   // the end
   '12784c880a38c81ae19515dd29c47d1e': '胜利！对手的高坚果全倒下了。',
   '534144bb4c82124167a709c4b0ad9d31': '平局！双方都没有让步。',
+  // the match
+  a7f51feca0ea94eb956a5db58c60488b: '守住你的高坚果！',
+  '2c0551873c22710b730262fd4fd70a3c': ['还剩', '秒！'],
+  a3e6f02572c6246eebec189df6b811dc: '……',
+  '375702d598615aa212d14c135620eeea': '僵尸威力：',
+  '953634c2d7ce0bccd6c6d0d88ec07d5d': '失败！你的高坚果全倒下了。',
+  '46b8a9801fc31aafd692bb539b361999': '时间到！高坚果剩余血量',
+  af6c31a2dca7ca9eca32f75c8dd18f26: '加时决胜',
 };
 
 export default texts;

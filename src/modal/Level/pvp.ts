@@ -1,11 +1,12 @@
 // The two-player duel: five mirrored lanes on the Library's roof under the connection screen; an
 // open connection and the ban and pick exchange lead on to the card chooser.
-import { buildRandomZombieTable, enterPvpStage, idleBudgets, onPvpWon, PVP_FLAGS, PvpPlantCard, PvpPlantList, PvpZombieNames, oSystem, pvpLoadAccess, textOf } from '../../levelkit';
+import { buildRandomZombieTable, enterPvpStage, idleBudgets, onPvpWon, PVP_FLAGS, PvpPlantCard, PvpPlantList, PvpZombieNames, oSystem, pvpLoadAccess, textOf, ZOMBIE_WATCHES, ZombieWatcher } from '../../levelkit';
 
-const PICTURES = ['Library.webp', 'Sender1.webp', 'Receiver1.webp', 'Sender2.webp', 'Receiver2.webp', 'PowerUp.webp', 'PowerDown.webp'].map((name) => `images/interface/${name}`);
+const PICTURES = ['Library.webp', 'Sender1.webp', 'Receiver1.webp', 'Sender2.webp', 'Receiver2.webp', 'PowerUp.webp', 'PowerDown.webp', 'header.webp', 'Heart.webp'].map((name) => `images/interface/${name}`);
 
 export default function pvp(): void {
-  const session = enterPvpStage();
+  // The map objects the opponent caused lower its waves when cleared here.
+  const session = enterPvpStage((report) => ZombieWatcher.watch(ZOMBIE_WATCHES.pvp(report)));
   oSystem.Init(
     {
       PName: [...PvpPlantList],
