@@ -227,7 +227,7 @@ describe('Mirage3: the story', () => {
   it.each([
     ['on', true, 'DDBBBBDBDBBDBZZBB'],
     ['off', false, ''],
-  ])('with the story %s the win ends on the Umbrella Leaf card, which leads to the first Mirage page while day 4 is not in', (_case, story, expected) => {
+  ])('with the story %s the win ends on the Umbrella Leaf card, which leads on to day 4', (_case, story, expected) => {
     enter(story);
     document.body.insertAdjacentHTML('beforeend', '<div id="dMenu"></div>');
     t.waves.FlagToEnd();
@@ -238,6 +238,6 @@ describe('Mirage3: the story', () => {
     const card = t.game.ShowWinItem.mock.calls[0][0] as HTMLElement;
     card.click();
     const [, Class, next] = t.game.GetNewCard.mock.calls[0];
-    expect([eName(Class), next]).toEqual(['oUmbrellaLeaf', 'Mirage_SelectionMap_1']);
+    expect([eName(Class), next]).toEqual(['oUmbrellaLeaf', 'Mirage4']);
   });
 });
