@@ -3,6 +3,7 @@ import { mvSession, mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../../engine/audio';
 import { oGd } from '../../../engine/grid';
 import { PauseGame, ResetGame } from '../../../engine/pauseGame';
+import { setChanceSource } from '../../../engine/random';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oP } from '../../../engine/waves';
@@ -313,6 +314,10 @@ describe('Mirage13: the opening and the ending', () => {
   }
 
   it('stages a battle from line 3 that raises no flag, coin or sound, and puts the menu back after line 29', () => {
+    // The show's opening walkers come within 301 ticks and its stream from 300 on: a fixed chance
+    // keeps the stream's first walker out of the opening's count.
+    let seed = 7;
+    setChanceSource(() => (seed = (seed * 16807) % 2147483647) / 2147483647);
     enter('Mirage13', true);
     document.body.insertAdjacentHTML('beforeend', '<div id="dCardList"></div><div id="tdShovel"></div><div id="dMenu"></div><div id="dFlagMeter"></div><div id="dFlagMeterContent"></div>');
     const open = vi.fn();
