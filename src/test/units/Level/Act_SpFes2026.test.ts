@@ -226,7 +226,15 @@ describe('the bombs', () => {
 
 describe('the end pays each mode once', () => {
   const t = useCardBattle();
-  beforeEach(() => freshStores());
+  // The coins fall on the wall clock: held here, so that none falls after the page has gone.
+  beforeEach(() => {
+    vi.useFakeTimers();
+    freshStores();
+  });
+  afterEach(() => {
+    vi.clearAllTimers();
+    vi.useRealTimers();
+  });
   const keys = (): unknown[] => ['KSM_MV_SPFes2026Bonus_Easy', 'KSM_MV_SPFes2026Bonus_Hard'].map((key) => mvStorage.getItem(key) ?? null);
 
   it.each<[string, Sf2026Mode, unknown[]]>([
