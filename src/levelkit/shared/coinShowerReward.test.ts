@@ -12,7 +12,7 @@ import { EVENT_EXITGAME } from '../../engine/system/pageEvents';
 import { $User } from '../../engine/user';
 import { useTestScene } from '../../test/effectsScene';
 import { stubStage } from '../../test/stage';
-import { COIN_SHOWERS, CoinShowerReward, showerDate, type CoinShower } from './coinShowerReward';
+import { COIN_SHOWERS, CoinShowerReward, type CoinShower } from './coinShowerReward';
 
 const t = useTestScene({ fakeTimers: true });
 const KEYS = ['KSM_MV_Polar29jx_Coins', 'KSM_MV_Industry24jx_Coins', 'KSM_MV_EVERYDAY_WIN', 'KSM_MV_WON', 'KSM_MV_Coins'];
@@ -47,7 +47,8 @@ async function pass(ms: number): Promise<void> {
 const onGround = (): number => document.querySelectorAll('.coins_collect').length;
 
 describe('the guards', () => {
-  const today = showerDate();
+  // The day the page's clock is set to before each test.
+  const today = '29_12_2026';
   it.each<[string, CoinShower, Record<string, unknown>, boolean, Record<string, unknown>]>([
     ['a first win of the relay pays, the key set to "1"', COIN_SHOWERS.Polar29jx_Lunatic, {}, true, { KSM_MV_Polar29jx_Coins: '1' }],
     ['a later win of the relay goes straight on', COIN_SHOWERS.Polar29jx_Lunatic, { KSM_MV_Polar29jx_Coins: '1' }, false, {}],
