@@ -20,7 +20,8 @@ export interface ClassTables {
 
 type Namespace = Readonly<Record<string, unknown>>;
 
-function classesOf<C>(tags: readonly string[], ...namespaces: Namespace[]): Map<string, C> {
+/** The classes of the tags, by tag and in the tags' order, from the first namespace that owns each; others are left out. */
+export function classesOf<C>(tags: readonly string[], ...namespaces: Namespace[]): Map<string, C> {
   const classes = new Map<string, C>();
   for (const tag of tags) {
     const found = namespaces.find((namespace) => Object.hasOwn(namespace, tag))?.[tag];

@@ -4,6 +4,7 @@
 import type { ZombieClass } from '../../engine/entityKinds';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { mainObjectsJS } from '../../engine/lateImports';
+import { classesOf } from '../../modes/fanmade/classTables';
 import { ZOMBIE_TAGS } from '../../modes/fanmade/levelTables';
 import { piecesOf, textOf } from '../../languages/texts';
 import type { PreviewClasses } from './previewClasses';
@@ -83,20 +84,13 @@ export interface EditorTables {
 
 type Catalogue = Readonly<Record<string, unknown>>;
 
-function fromCatalogue<C>(tags: readonly string[], catalogue: Catalogue, own: Readonly<Record<string, unknown>> = {}): Array<[string, C]> {
-  return tags.flatMap((tag): Array<[string, C]> => {
-    const found = Object.hasOwn(own, tag) ? own[tag] : Object.hasOwn(catalogue, tag) ? catalogue[tag] : undefined;
-    return typeof found === 'function' ? [[tag, found as C]] : [];
-  });
-}
-
 const byTag = <C extends { prototype: { EName?: string } }>(classes: readonly C[]): Array<[string, C]> => classes.map((Class) => [String(Class.prototype.EName), Class]);
 
 export function buildEditorTables(preview: PreviewClasses, kinds: readonly EventKind[], catalogue: Catalogue = mainObjectsJS): EditorTables {
   const terrain = byTag(preview.terrainList);
   return {
-    placeableClasses: new Map([...fromCatalogue<PlantClass>(EDITOR_PLANT_TAGS, catalogue), ...fromCatalogue<PlantClass>(EDITOR_GROUND_TAGS, catalogue, preview.substitutes), ...terrain]),
-    zombieClasses: new Map(fromCatalogue<ZombieClass>(EDITOR_ZOMBIE_TAGS, catalogue)),
+    placeableClasses: new Map([...classesOf<PlantClass>(EDITOR_PLANT_TAGS, catalogue), ...classesOf<PlantClass>(EDITOR_GROUND_TAGS, preview.substitutes, catalogue), ...terrain]),
+    zombieClasses: classesOf<ZombieClass>(EDITOR_ZOMBIE_TAGS, catalogue),
     terrainClasses: new Map(terrain),
     eventKinds: new Map(kinds.map((kind) => [kind.EName, kind])),
   };

@@ -7,6 +7,8 @@ import { NewEle, NewImg, SetEvent, SetVisible, $ } from '../../engine/dom';
 import { IsMobile } from '../../engine/environment';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { globalEnv } from '../../engine/globalEnv';
+import { mainObjectsJS } from '../../engine/lateImports';
+import type { ZombieClass } from '../../engine/entityKinds';
 import { addEventListenerRecord } from '../../engine/listeners';
 import { showNotInBuild } from '../../engine/notInBuild';
 import { randomFraction } from '../../engine/random';
@@ -14,6 +16,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { OverlayLevels } from '../../engine/zIndex';
 import { oZombie } from '../../entities/zombies/base/basic';
 import { oPeashooter } from '../../entities/plants/base/basic';
+import { classesNamed, classesOf } from '../../modes/fanmade/classTables';
 import { RANDOM_POLAR_MUSIC } from '../../modes/fanmade/levelTables';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { textOf } from '../../languages/texts';
@@ -57,7 +60,6 @@ export function editorMusic(name: string, chance: () => number = randomFraction)
 export function openEditorStage(): void {
   guardPageWhileOpen();
   const fonts = editorFontSizes(IsMobile);
-  const zombies = EDITOR_ZOMBIE_TAGS.map((tag) => (globalEnv.mainObjectsJS as Record<string, unknown> | undefined)?.[tag]).filter((Class) => typeof Class === 'function');
   oSystem.Init(
     {
       PicArr: ['plantSideButton', 'zombieSideButton', 'PlantSide', 'ZombieSide', 'wrong', 'zombies'].map((name) => `${INTERFACE}${name}.webp`),
@@ -65,15 +67,11 @@ export function openEditorStage(): void {
       backgroundImage: `${INTERFACE}background1.webp`,
       backgroundMask: 'BgMask-Tutorial',
       PName: [oPeashooter],
-      ZName: zombies as never,
+      ZName: [...classesOf<ZombieClass>(EDITOR_ZOMBIE_TAGS, mainObjectsJS).values()],
       LoadAccess: () => buildEditor(fonts),
     },
     { AZ: [[oZombie, 0, 1]], FlagNum: 1, FlagToSumNum: { a1: [1], a2: [0] } },
   );
-}
-
-function classesOf(tags: readonly string[], table: ReadonlyMap<string, PlantClass>): PlantClass[] {
-  return tags.flatMap((tag) => table.get(tag) ?? []);
 }
 
 type Control = { place: string; text?: string; picture?: string; className?: string; onPress: () => void };
@@ -157,8 +155,8 @@ function buildEditor(fonts: ReturnType<typeof editorFontSizes>): void {
   openEditorSession(session);
   oSystem.editorLevel = level;
   root.scrollLeft = scroll;
-  oSystem.PName = classesOf(EDITOR_PLANT_TAGS, tables.placeableClasses);
-  oSystem.PNameGround = classesOf(EDITOR_GROUND_TAGS, tables.placeableClasses);
+  oSystem.PName = classesNamed(EDITOR_PLANT_TAGS, tables.placeableClasses);
+  oSystem.PNameGround = classesNamed(EDITOR_GROUND_TAGS, tables.placeableClasses);
   NewEle('dTitle', 'div', null, null, layer);
   NewImg('imgGrowSoil', GrowSoilImg, `visibility:hidden;z-index:${OverlayLevels.GrowSoil}`, globalEnv.FightingScene);
   rebuildLawnPreview(session);
