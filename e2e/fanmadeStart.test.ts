@@ -71,7 +71,8 @@ test.describe('desktop', () => {
     await openEntrance(page, click);
     await handLevelText(page, click, false, LOAD_LEVEL, 'belt', fileText(CONVEYOR));
     const notice = page.locator('#ksmAlert #text');
-    await letTimePassUntil(page, () => notice.isVisible(), 'the notice');
+    // The file is read behind a loading notice in the same box; wait for the level's own.
+    await letTimePassUntil(page, async () => (await notice.isVisible()) && ((await notice.textContent()) ?? '').startsWith('Hold every lane'), 'the notice');
     expect(await notice.evaluate((ele) => [[...ele.childNodes].map((n) => n.nodeName), ele.querySelector('b'), ele.textContent])).toEqual([
       ['#text', 'BR', '#text'],
       null,
