@@ -73,7 +73,8 @@ function openAlternateView(grid: HTMLElement, hidden: readonly HTMLElement[]): v
     for (let C = 1; C <= OVERLAY_COLUMNS; C++) {
       const picked = grid.querySelector<HTMLElement>(`[id="grid_${R}_${C}"]`);
       const white = picked !== null && isCellChosen(picked);
-      NewEle(`displaygrid_${R}_${C}`, 'div', `box-sizing:border-box;border:1px solid rgba(255,255,255,0.4);background:${white ? '#fff' : 'transparent'};animation:RoseBlink05 1s infinite`, null, shown);
+      const cell = NewEle(`displaygrid_${R}_${C}`, 'div', `box-sizing:border-box;border:1px solid rgba(255,255,255,0.4);background:${white ? '#fff' : 'transparent'};animation:RoseBlink05 1s infinite`, null, shown);
+      cell.setAttribute('data-chosen', white ? '1' : '0');
     }
   }
   overlay.addEventListener('click', () => {
