@@ -52,8 +52,9 @@ export function openNecromancyEditor(session: EditorSession, row: EventRow): voi
     picker.remove();
     shade.remove();
   };
-  NewEle(null, 'div', 'position:absolute;left:20px;top:10px;padding:4px 14px;color:#000;background:#fff;border:1px solid #fff;font-size:20px', { textContent: textOf('88eee757af8fed4bf73dc41cf096a7e5') }, dialog);
-  const body = NewEle(null, 'div', 'position:absolute;left:20px;right:20px;top:56px;bottom:56px;overflow-y:auto', null, dialog);
+  NewEle(null, 'div', 'position:absolute;left:20px;top:52px;padding:4px 14px;color:#000;background:#fff;border:1px solid #fff;font-size:20px', { textContent: textOf('88eee757af8fed4bf73dc41cf096a7e5') }, dialog);
+  // The tab sits below the wave line the stage shows at the top right.
+  const body = NewEle(null, 'div', 'position:absolute;left:20px;right:20px;top:98px;bottom:56px;overflow-y:auto', null, dialog);
 
   NewEle(null, 'div', 'margin-bottom:6px', { textContent: textOf('2c43d53f488409d8a1fb292cffac2f03') }, body);
   const normalise = (list: readonly unknown[]): unknown[] => {
