@@ -49,6 +49,8 @@ export interface EventKind {
   MinMaxValues: readonly (readonly [number | 'text', number | 'maxrow' | null])[];
   Tooltip: string;
   PicArr: readonly string[];
+  /** The controls the events tab adds under the fields: the gust's rows, the fan's directions, the necromancy dialog. */
+  controls?: 'gustRows' | 'fanDirections' | 'necromancy';
 }
 
 const WARNINGS = 'images/Props/WarningSystem/';
@@ -60,11 +62,11 @@ export function eventKindList(): EventKind[] {
   const lorem = textOf('de1344fc4af965e63188954c68228005');
   return [
     { EName: 'oHeatWave_', CName: textOf('a63ae735fc9701fa7d815ce657e8a5eb'), NameOfValues: piecesOf('93a5c7bdcfb61c4eedbeb85b65c20607'), DefaultValues: [3600], MinMaxValues: [[700, null]], Tooltip: textOf('55d064d408baa639b7a95007fd5d5388'), PicArr: pictures(`${WARNINGS}HeatWaveWarning.webp`) },
-    { EName: 'oAutumnGust_', CName: textOf('2f6dd6fd8882ea901504d391ca5ba629'), NameOfValues: piecesOf('6c477b21c161628da6b86fd53ee873df'), DefaultValues: [7, -3], MinMaxValues: [[0, 9], [-10, 10]], Tooltip: textOf('94df4e2a835b1ed78e015c71fc05c7b7'), PicArr: pictures(`${WARNINGS}AutumnGustWarning.webp`) },
+    { EName: 'oAutumnGust_', CName: textOf('2f6dd6fd8882ea901504d391ca5ba629'), NameOfValues: piecesOf('6c477b21c161628da6b86fd53ee873df'), DefaultValues: [7, -3], MinMaxValues: [[0, 9], [-10, 10]], Tooltip: textOf('94df4e2a835b1ed78e015c71fc05c7b7'), PicArr: pictures(`${WARNINGS}AutumnGustWarning.webp`), controls: 'gustRows' },
     { EName: 'oIceStorm_', CName: textOf('154b3f489cef31cb43b3fdd55aeea31d'), NameOfValues: piecesOf('37b3e00a52a565ca2292a53b5d22b5f5'), DefaultValues: [1, 5, 2], MinMaxValues: [[1, 'maxrow'], [1, 'maxrow'], [1, null]], Tooltip: textOf('eb3ad548fdcf6cbcaaf24f4f561b3136'), PicArr: pictures(`${WARNINGS}IceStormWarning.webp`) },
     { EName: 'oChangeDKind_', CName: textOf('b0ddc065ce0717a94bf96b32f7dfa8a0'), NameOfValues: [], DefaultValues: [], MinMaxValues: [], Tooltip: textOf('7fc6a368b1733a7c5aec3795d9187689'), PicArr: pictures(`${WARNINGS}DayNightWarning.webp`) },
-    { EName: 'oNecromancy_', CName: textOf('87edd25a019030fee6b910ab3042f3a8'), NameOfValues: [], DefaultValues: [], MinMaxValues: [], Tooltip: textOf('ffd3b4de393f96869d37c1a2c5ca587f'), PicArr: pictures(`${WARNINGS}NecromancyWarning.webp`) },
-    { EName: 'oHijackFan_', CName: textOf('bee03130e45703dbf2ccd1e8189060d3'), NameOfValues: piecesOf('02002061be041e075653bc8648246def'), DefaultValues: [1, 1, 2], MinMaxValues: [[1, 'maxrow'], [1, 12]], Tooltip: textOf('2c3ee0a01e7a959e6ff7efa6b2c36273'), PicArr: pictures(`${TERRAINS}HijackFan.webp`) },
+    { EName: 'oNecromancy_', CName: textOf('87edd25a019030fee6b910ab3042f3a8'), NameOfValues: [], DefaultValues: [], MinMaxValues: [], Tooltip: textOf('ffd3b4de393f96869d37c1a2c5ca587f'), PicArr: pictures(`${WARNINGS}NecromancyWarning.webp`), controls: 'necromancy' },
+    { EName: 'oHijackFan_', CName: textOf('bee03130e45703dbf2ccd1e8189060d3'), NameOfValues: piecesOf('02002061be041e075653bc8648246def'), DefaultValues: [1, 1, 2], MinMaxValues: [[1, 'maxrow'], [1, 12]], Tooltip: textOf('2c3ee0a01e7a959e6ff7efa6b2c36273'), PicArr: pictures(`${TERRAINS}HijackFan.webp`), controls: 'fanDirections' },
     { EName: 'oDisableFan_', CName: textOf('150bcc98ea29d4d58e5f3d7be06b3033'), NameOfValues: piecesOf('d825ab5f2998ee6346c8c2aa0c509e2e'), DefaultValues: [1, 1], MinMaxValues: [[1, 'maxrow'], [1, 12]], Tooltip: textOf('ac1bb30bbdcfe3d1e66ea65f0e7ef8e4'), PicArr: pictures(`${TERRAINS}DisableFan.webp`) },
     { EName: 'oNaturalSunDrop_', CName: textOf('15ca747dea52e5218f7d92660e3fb99e'), NameOfValues: piecesOf('98f450880b7e4529f0441a4eefeeeeb5'), DefaultValues: [50, 0, 2000], MinMaxValues: [[1, 9900], [0, null], [20, null]], Tooltip: textOf('19ff03135aee10b2af5d8f039e000524'), PicArr: pictures('images/interface/NaturalSunDrop.webp') },
     { EName: 'oYellowText_', CName: textOf('82b0b771eddfcf0f1cd6dcecda5cac56'), NameOfValues: piecesOf('d21eb8f6efb551432cf2b011d9f169bd'), DefaultValues: [lorem], MinMaxValues: [['text', 72]], Tooltip: '', PicArr: pictures(`${TERRAINS}YellowText.webp`) },

@@ -21,6 +21,9 @@ export interface EditorSession {
   capture(): void;
 }
 
+/** The placement panel slid in from the left edge. */
+export const PLACEMENT_PANEL = 'freePlacePlantsAndGrounds';
+
 let current: EditorSession | undefined;
 
 export function openEditorSession(session: EditorSession): void {

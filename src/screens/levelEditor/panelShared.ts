@@ -3,7 +3,7 @@
 import { wallTimers } from '../../engine/clock/wallTimers';
 import { $, ClearChild, SetStyle, SetVisible } from '../../engine/dom';
 import { ksmAlert } from '../../uikit/ksmAlert';
-import { textOf } from '../../languages/texts';
+import { piecesOf, textOf } from '../../languages/texts';
 import { editorSession } from './editorSession';
 
 const SLIDE_MS = 300;
@@ -16,7 +16,7 @@ export function closeEditorPanels(): false {
   if (placement) {
     SetStyle(placement, { opacity: FADED, 'pointer-events': 'none', left: '-450px' });
     wallTimers.timeout(() => {
-      ClearChild($('littleBox'), $('zombiesbigbox'), $('vasebigbox'), $('WaveDisplay'), placement);
+      ClearChild($('littleBox'), $('zombiesbigbox'), $('vasebigbox'), $('eventsbigbox'), $('WaveDisplay'), placement);
       SetVisible(session?.arrows.placement);
     }, SLIDE_MS);
   }
@@ -37,4 +37,15 @@ export function showFormatError(): void {
   };
   ksmAlert.open({ type: 0, shade: true, text: textOf('a0e333b1a2b73dd155e2a6698cf01603'), nextHandler: () => lift('', '') });
   lift('999', '998');
+}
+
+/** A typed list's error: the platform's plain message box, which holds everything until it is read. */
+export function showEntryError(text: string): void {
+  window.alert(text);
+}
+
+/** The cell list's error: the entry, counted from 1, that is no pair of row and column. */
+export function showBadPlaceError(position: number): void {
+  const [at, end] = piecesOf('c3a29ef7869b35a66f48e976a2fef9d6');
+  showEntryError(`${textOf('6aac228511be93a50b6ef241c9a04cc3')}${at ?? ''}${position}${end ?? ''}`);
 }

@@ -8,16 +8,18 @@ import { globalEnv } from '../../engine/globalEnv';
 import { showNotInBuild } from '../../engine/notInBuild';
 import { textOf } from '../../languages/texts';
 import { hideTip } from './cardTooltip';
-import type { EditorSession } from './editorSession';
+import { PLACEMENT_PANEL, type EditorSession } from './editorSession';
 import { captureLawnPreview } from './lawnPreview';
+import { buildEventsTab } from './eventsTab';
 import { buildGroundsTab, buildPlantsTab } from './placementTabs';
+import { settleRemovedTabs } from './tabWriteBack';
+import { buildZombiesTab } from './zombiesTab';
 
-export const PLACEMENT_PANEL = 'freePlacePlantsAndGrounds';
 const SLIDE_MS = 300;
 
 type TabBuilder = (session: EditorSession, panel: HTMLElement) => HTMLElement | null;
 
-/** The tabs that come with the other editing panels say so in one line, as the editor's other missing parts do. */
+/** The vases tab comes with the vase editor; until then it says so in one line, as the editor's other missing parts do. */
 const notInYet: TabBuilder = () => {
   showNotInBuild(textOf('b20ec61be6ac48beca6e1a0c6ff3cd9e'));
   return null;
@@ -26,15 +28,20 @@ const notInYet: TabBuilder = () => {
 const TABS: ReadonlyArray<[key: string, text: () => string, build: TabBuilder | 'back']> = [
   ['plants', () => textOf('91836e92a08c483e482c4cbe74f3849f'), buildPlantsTab],
   ['grounds', () => textOf('7273035b87bcaa471e845580a129f640'), buildGroundsTab],
-  ['zombies', () => textOf('06876e9569f345fdeca722be528700db'), notInYet],
+  ['zombies', () => textOf('06876e9569f345fdeca722be528700db'), buildZombiesTab],
   ['vases', () => textOf('cb2f432ea0492ba560d4683ab390c4e9'), notInYet],
-  ['events', () => textOf('c25dc60e722a3bf67992ced6685be0de'), notInYet],
+  ['events', () => textOf('c25dc60e722a3bf67992ced6685be0de'), buildEventsTab],
   ['back', () => textOf('7232abb72c9d34e6a8432665a31eff21'), 'back'],
 ];
 
-/** Removes the open tab's content; the lawn the tab worked on is written into the position. */
+/** The open tab's main box, which the next choice removes. */
+let openContent: HTMLElement | null = null;
+
+/** Removes the open tab's content; the tab's records and the lawn it worked on are written into the position. */
 function removeContent(session: EditorSession): void {
-  ClearChild($('littleBox'), $('littleBoxHint'));
+  ClearChild(openContent, $('littleBox'), $('littleBoxHint'));
+  openContent = null;
+  settleRemovedTabs();
   captureLawnPreview(session);
 }
 
@@ -44,7 +51,7 @@ function chooseTab(session: EditorSession, panel: HTMLElement, bar: HTMLElement,
   removeContent(session);
   const build = TABS.find(([name]) => name === key)?.[2];
   if (build === 'back') return closePlacementPanel(session, panel);
-  build?.(session, panel);
+  openContent = build?.(session, panel) ?? null;
 }
 
 function closePlacementPanel(session: EditorSession, panel: HTMLElement): void {

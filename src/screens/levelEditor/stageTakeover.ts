@@ -5,11 +5,10 @@ import { EBody } from '../../engine/constants';
 import { $, SetStyle } from '../../engine/dom';
 import { addEventListenerRecord, removeEventListenerRecord, type Handler } from '../../engine/listeners';
 import { oSystem } from '../../engine/system/oSystem';
+import { PLACEMENT_PANEL } from './editorSession';
 
 type Game = typeof oSystem.game;
 type Slot = keyof Game;
-
-const PLACEMENT_PANEL = 'freePlacePlantsAndGrounds';
 
 /** The placement panel out of the way while a tool is in hand, and back when it is put down. */
 export function fadePlacementPanel(faded: boolean): void {

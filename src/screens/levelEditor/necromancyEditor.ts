@@ -1,0 +1,113 @@
+// The necromancy row's dialog: the cells the tombstones may rise on and the zombies that may rise
+// from them. Every change reaches the row's record as it is made; Back closes the dialog.
+import type { ZombieClass } from '../../engine/entityKinds';
+import { $, NewEle } from '../../engine/dom';
+import { oSystem } from '../../engine/system/oSystem';
+import { shieldInputEvents } from '../../uikit/shieldInputEvents';
+import { piecesOf, textOf } from '../../languages/texts';
+import { cellPlace, isCellChosen, markCell, openCellPicker } from './cellPicker';
+import { PLACEMENT_PANEL, type EditorSession } from './editorSession';
+import { DEFAULT_NECROMANCY_PLACES, drawNecromancyLines, necromancyNames, type EventRow } from './eventRow';
+import { nameLookup, namesOfText } from './eventRules';
+import { openPalettePicker } from './palettePicker';
+import { showBadPlaceError, showEntryError } from './panelShared';
+import { normalisePlaces, placesOfText, placesText, toggleCell } from './spawnPlaces';
+
+const NECROMANCY_COLUMNS = 9;
+const CONTENT = 'NecromancyContentInput';
+
+const risesFromTombs = (Class: ZombieClass): boolean => Class.prototype.CanAppearFromTomb === true;
+
+/** The zombies a necromancy may raise: the editor's that can come out of a tombstone. */
+export function necromancyZombies(): ZombieClass[] {
+  return (oSystem.ZName ?? []).filter(risesFromTombs);
+}
+
+/** Reads the zombie text into class tags; null when it is malformed (the message has been shown). */
+export function readNecromancyZombies(text: string): string[] | null {
+  const read = namesOfText(text);
+  if ('error' in read) {
+    const [before, after] = piecesOf('8f65f636dc058a9f9bf1a980b4ca0124');
+    showEntryError(`${textOf('6aac228511be93a50b6ef241c9a04cc3')}${read.error === 'entry' ? `${before ?? ''}${read.position}${after ?? ''}` : ''}`);
+    return null;
+  }
+  const [notFound, end] = piecesOf('8f3299434eeadbb5963366bf6d6900d2');
+  const raisable = necromancyZombies();
+  return read.names.flatMap((name): string[] => {
+    const Class = nameLookup(name, raisable);
+    if (Class) return [String(Class.prototype.EName)];
+    showEntryError(`${notFound ?? ''}${name}${end ?? ''}`);
+    return [];
+  });
+}
+
+export function openNecromancyEditor(session: EditorSession, row: EventRow): void {
+  const { layer } = session;
+  const { record } = row;
+  const shade = NewEle('Necromancy_Shade', 'div', 'position:absolute;left:0;top:0;width:100%;height:600px;background:rgba(0,0,0,0.3);z-index:30', null, layer);
+  const dialog = NewEle('Edit_Necromancy_DIV', 'div', `position:absolute;right:0;top:5px;width:600px;height:590px;background:#000;color:#fff;z-index:31;font-size:${session.panelFontSize}`, null, layer);
+  const picker = NewEle('Add_Plant_DIV', 'div', 'position:absolute;left:0;top:5px;width:440px;height:590px;background:#000;color:#fff;z-index:31', null, layer);
+  const close = (): void => {
+    dialog.remove();
+    picker.remove();
+    shade.remove();
+  };
+  NewEle(null, 'div', 'position:absolute;left:20px;top:52px;padding:4px 14px;color:#000;background:#fff;border:1px solid #fff;font-size:20px', { textContent: textOf('88eee757af8fed4bf73dc41cf096a7e5') }, dialog);
+  // The tab sits below the wave line the stage shows at the top right.
+  const body = NewEle(null, 'div', 'position:absolute;left:20px;right:20px;top:98px;bottom:56px;overflow-y:auto', null, dialog);
+
+  NewEle(null, 'div', 'margin-bottom:6px', { textContent: textOf('2c43d53f488409d8a1fb292cffac2f03') }, body);
+  const normalise = (list: readonly unknown[]): unknown[] => {
+    const result = normalisePlaces(list, { rows: oSystem.R ?? 5, columns: NECROMANCY_COLUMNS, lawnColumns: NECROMANCY_COLUMNS, dropIncomplete: true });
+    if ('badEntry' in result) {
+      showBadPlaceError(result.badEntry);
+      return [];
+    }
+    record.value2 = placesText(result.cells);
+    drawNecromancyLines(session, row);
+    return result.cells;
+  };
+  let places = normalise(placesOfText(record.value2 ?? DEFAULT_NECROMANCY_PLACES));
+  const gridHost = NewEle(null, 'div', null, null, body);
+  openCellPicker({
+    host: gridHost,
+    columns: NECROMANCY_COLUMNS,
+    selected: places,
+    hiddenWhileAlternate: [dialog, picker, shade, $(PLACEMENT_PANEL)].filter((ele): ele is HTMLElement => ele !== null),
+    onCellClick(cell) {
+      markCell(cell, !isCellChosen(cell));
+      places = normalise(toggleCell(places, cellPlace(cell)));
+    },
+  });
+
+  NewEle(null, 'div', 'margin-top:12px', { textContent: textOf('901f852beb9eb85d50ea6802e9203eba') }, body);
+  const content = NewEle(CONTENT, 'textarea', 'width:450px;height:100px', { value: necromancyNames(session, record.value3) }, body);
+  const apply = (): void => {
+    const tags = readNecromancyZombies(content.value);
+    if (tags === null) return;
+    record.value3 = tags;
+    drawNecromancyLines(session, row);
+  };
+  content.addEventListener('change', apply);
+  shieldInputEvents(content);
+
+  const back = NewEle('NecromancyBack', 'div', 'position:absolute;left:50%;bottom:10px;width:100px;margin-left:-50px;height:36px;line-height:36px;text-align:center;border:1px solid #fff;cursor:pointer', { textContent: textOf('2085066f13ece29f8033c05d60f5ccba') }, dialog);
+  back.addEventListener('mouseenter', () => (back.style.color = '#ff0'));
+  back.addEventListener('mouseleave', () => (back.style.color = ''));
+  back.addEventListener('click', close);
+
+  const raisable = new Set(necromancyZombies());
+  openPalettePicker({
+    host: picker,
+    targetId: CONTENT,
+    caption: textOf('745b6ea487568c89f639ab4c50b10c72'),
+    boxHeight: 470,
+    tabs: [false, false, true],
+    excludedZombies: (oSystem.ZName ?? []).filter((Class) => !raisable.has(Class)),
+    onZombie(Class) {
+      const name = `"${String(Class.prototype.CName ?? Class.prototype.EName)}"`;
+      content.value = content.value === '' ? name : `${content.value},${name}`;
+      apply();
+    },
+  });
+}
