@@ -67,10 +67,10 @@ const onLawnColumn = (C: number): boolean => Number.isInteger(C) && C >= 1 && C 
 let drawnCount = 0;
 
 /** A record of the class with its element on the row's container: mirrored, translucent, grey unless low-performance. */
-function newRecord<T extends SnapshotRecord>(Class: PictureClass, R: number, fields: Partial<T>): T {
+function newRecord<T extends SnapshotRecord>(Class: PictureClass, kind: 'P' | 'Z', R: number, fields: Partial<T>): T {
   const record = Object.create(Class.prototype) as T;
   const picture = Class.prototype.PicArr[Class.prototype.NormalGif] ?? '';
-  const id = `${fields.id ?? 'S'}_snapshot_${++drawnCount}`;
+  const id = `${kind}_snapshot_${++drawnCount}`;
   const ele = NewEle(id, 'div', null, null, oZombieLayerManager.$Containers[R] ?? globalEnv.EDPZ);
   ele.setAttribute('data-ksm-constructor', Class.prototype.EName);
   SetStyle(ele, {
@@ -94,7 +94,7 @@ function drawPlant(snapshot: Snapshot, item: Extract<SpectateItem, { kind: 'plan
   if (!Class || !onLawnColumn(item.column) || !(item.health > 0)) return;
   const R = item.row;
   const C = mirrorColumn(item.column);
-  const plant = newRecord<SnapshotPlant>(Class, R, { id: 'P', C, HP: item.health, isPlant: false } as Partial<SnapshotPlant>);
+  const plant = newRecord<SnapshotPlant>(Class, 'P', R, { C, HP: item.health, isPlant: false } as Partial<SnapshotPlant>);
   // A plant on a drawn pot stands as high as on a pot of its own.
   const support = Object.values(snapshot.snapshotPlants).find((p) => p.R === R && p.C === C && p.PKind === 0);
   plant.pixelLeft = oCoord.GetX(C) + plant.GetDX(plant);
@@ -107,7 +107,7 @@ function drawZombie(snapshot: Snapshot, item: Extract<SpectateItem, { kind: 'zom
   const Class = ZOMBIES.get(item.tag);
   if (!Class || !(item.x >= 0 && item.x <= MIRROR_X) || !(item.health > 0)) return;
   const R = item.row;
-  const zombie = newRecord<SnapshotZombie>(Class, R, { id: 'Z', HP: item.health, ...(item.armour === undefined ? {} : { OrnHP: item.armour }) } as Partial<SnapshotZombie>);
+  const zombie = newRecord<SnapshotZombie>(Class, 'Z', R, { HP: item.health, ...(item.armour === undefined ? {} : { OrnHP: item.armour }) } as Partial<SnapshotZombie>);
   zombie.X = MIRROR_X - item.x - zombie.beAttackedPointL;
   if (item.tag === 'oMembraneZombieSP') zombie.X = MEMBRANE_LEFT;
   zombie.pixelTop = oCoord.GetY(R) + (zombie.GetDY?.(zombie) ?? 0) - zombie.height + roofDepth(zombie.X);
@@ -123,7 +123,7 @@ function drawMapObject(snapshot: Snapshot, item: Extract<SpectateItem, { kind: '
   const C = mirrorColumn(item.column);
   const fullHealth = FULL_HEALTH_FIELD.has(item.tag) && item.extra !== undefined && item.extra > 0 ? { OHP: item.extra } : {};
   const armour = !FULL_HEALTH_FIELD.has(item.tag) && item.extra !== undefined ? { OrnHP: item.extra } : {};
-  const object = newRecord<SnapshotZombie>(Class, R, { id: 'Z', HP: item.health, ...fullHealth, ...armour } as Partial<SnapshotZombie>);
+  const object = newRecord<SnapshotZombie>(Class, 'Z', R, { HP: item.health, ...fullHealth, ...armour } as Partial<SnapshotZombie>);
   // Its front stands in the middle of its cell, as where the map object is born.
   object.X = oCoord.GetX(C) - (object.beAttackedPointR - object.beAttackedPointL) / 2 - object.beAttackedPointL;
   object.pixelTop = oCoord.GetY(R) + 10 - object.height + roofDepth(object.X);
