@@ -2,8 +2,10 @@
 // sends it, and a second Space while it cools only buzzes.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oSystem } from '../engine/system/oSystem';
+import { $User } from '../engine/user';
 import { useCardBattle } from '../test/cardBattle';
 import { abilityKeys, newPvpAbilityBar } from './pvpAbilityBar';
+import { BUBBLE_TICKS, SHORTCUT_HINT_TICKS } from './pvpAbilityHints';
 import { decipherPvp } from './pvpCipher';
 import { adoptPvpConnection, newPvpSession } from './pvpSession';
 
@@ -11,10 +13,11 @@ const t = useCardBattle();
 
 let sent: string[];
 let press: (key: string) => void;
+let session: ReturnType<typeof newPvpSession>;
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   t.scene.insertAdjacentHTML('beforeend', '<div id="dPropsContent" style="display:none;top:622px"><div id="dWrap"></div><div id="dUP" style="opacity:1">▲</div></div>');
-  const session = newPvpSession();
+  session = newPvpSession();
   sent = [];
   adoptPvpConnection(session, { readyState: 'open', send: (text: string) => sent.push(decipherPvp(text)), close: () => {} });
   const bar = newPvpAbilityBar(session).Init();
@@ -58,5 +61,33 @@ describe('the ability bar', () => {
     press('c');
     press(' ');
     expect([oSystem.SunNum, sent]).toEqual([50, []]);
+  });
+});
+
+describe('the hints that come with the bar', () => {
+  const bubbles = () => [...document.querySelectorAll<HTMLElement>('.pvpAbilityHint')].map((b) => [b.style.left, b.style.top, b.style.width, b.style.height, !!b.textContent]);
+
+  it('a bubble over the bar and one under the meter stay 1000 ticks', () => {
+    expect(bubbles()).toEqual([
+      ['676px', '484px', '200px', '70px', true],
+      ['865px', '87px', '200px', '70px', true],
+    ]);
+    t.ticks(BUBBLE_TICKS - 1);
+    expect(bubbles()).toHaveLength(2);
+    t.ticks(1);
+    expect(bubbles()).toEqual([]);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with shortcuts shown: %s, the key hint is made: %s, and it goes after 700 ticks', (shown, made) => {
+    for (const hint of document.querySelectorAll('#instruct, .pvpAbilityHint')) hint.remove();
+    $User.ShowShortcuts = shown;
+    newPvpAbilityBar(session).Init();
+    expect(!!document.getElementById('instruct')).toBe(made);
+    t.ticks(SHORTCUT_HINT_TICKS);
+    t.anims.advance(1000);
+    expect(document.getElementById('instruct')).toBeNull();
   });
 });

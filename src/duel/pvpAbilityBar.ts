@@ -7,6 +7,7 @@ import { Animate } from '../engine/effects/animate';
 import { newRecord, type IdRecord } from '../engine/records';
 import { oSym } from '../engine/oSym';
 import { oSystem } from '../engine/system/oSystem';
+import { showAbilityHints } from './pvpAbilityHints';
 import { PVP_ABILITIES, sendAbility, type PvpAbilityCommand } from './pvpPressure';
 import type { PvpSession } from './pvpSession';
 
@@ -34,6 +35,7 @@ export function newPvpAbilityBar(session: PvpSession): typeof oPropUseGUI {
       bar.render();
       SetBlock(bar.propsDom);
       Animate(bar.propsDom, { top: '600px' }, 0.225, 'cubic-bezier(0.0, 0.0, 0.2, 1)');
+      showAbilityHints();
       return bar;
     },
     /** Pays and sends the ability when the sun suffices; else the sun warning, and the ring as it was. */

@@ -18,6 +18,7 @@ import { losePvp, matchReactions, pvpStartGame, type PvpBattleHooks } from './pv
 import { changeZombiePoints, pressureReactions, zombiePower } from './pvpPressure';
 import { abilityKeys, newPvpAbilityBar } from './pvpAbilityBar';
 import { buildPvpScreen } from './pvpScreen';
+import { newPvpSpectate, newSpectateButton, spectateReactions } from './pvpSpectate';
 import { closePvpStage, FRESH_DUEL, leavePvp, newPvpSession, pvpSession, releasePvpHooks, type PvpSession } from './pvpSession';
 import { PVP_IDS, pvpAlert, removeWaitingPicture } from './pvpView';
 import { pvpBudgetTable } from './pvpWaveTables';
@@ -65,9 +66,20 @@ export function enterPvpStage(watch?: MapObjectWatch): PvpSession {
     addEventListenerRecord(document.body, 'keydown', abilityKeys(() => barOf.get(session) ?? null));
     session.handlers.push([document.body, 'keydown']);
   }
-  const hooks = battleHooks(session, watch);
+  const spectate = newPvpSpectate();
+  const hooks = battleHooks(session, () => {
+    newSpectateButton(session, spectate);
+    watch?.((points) => changeZombiePoints(session, points));
+  });
   hooksOf.set(session, hooks);
-  session.link.duel.reactions = { ...connectionReactions(session), ...exchangeReactions(session), ...boardReactions(), ...matchReactions(session, hooks), ...pressureReactions(session) };
+  session.link.duel.reactions = {
+    ...connectionReactions(session),
+    ...exchangeReactions(session),
+    ...boardReactions(),
+    ...matchReactions(session, hooks),
+    ...pressureReactions(session),
+    ...spectateReactions(session, spectate),
+  };
   plugPvpBoard(session, () => winPvp(session));
   return session;
 }
@@ -90,12 +102,12 @@ export type MapObjectWatch = (report: (points: number) => void) => void;
 const hooksOf = new WeakMap<PvpSession, PvpBattleHooks>();
 const barOf = new WeakMap<PvpSession, ReturnType<typeof newPvpAbilityBar>>();
 
-/** What the battle start hands on: the zombie power for the meter, and the map-object watch. */
-function battleHooks(session: PvpSession, watch?: MapObjectWatch): PvpBattleHooks {
+/** What the battle start hands on: the zombie power for the meter, and what its start event begins. */
+function battleHooks(session: PvpSession, onStartEvent: () => void): PvpBattleHooks {
   return {
     onFirstFlag: () => barOf.set(session, newPvpAbilityBar(session).Init()),
     powerText: () => String(zombiePower()),
-    onStartEvent: watch && (() => watch((points) => changeZombiePoints(session, points))),
+    onStartEvent,
   };
 }
 

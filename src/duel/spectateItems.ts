@@ -17,7 +17,7 @@ export interface SpectatePlant {
   R: number;
   C: number;
   HP: number;
-  isPlant?: boolean;
+  isPlant?: boolean | number;
   LawnImg?: unknown;
 }
 

@@ -124,14 +124,18 @@ function plantBars(lists: BarLists, plant: BarPlant): void {
   if (plant.HP > full) addOverheal(lists, x, y, Math.min(1, (plant.HP - full) / 1000), scale);
 }
 
-/** The bars of every zombie and plant that shows them. */
-export function collectBars(): BarLists {
+/** The bars of every zombie and plant that shows them; `allShow` draws them for objects that show none on the battle's painter. */
+export function collectBars(
+  zombies: Iterable<BarZombie> = Object.values(oSystem.$Z ?? {}),
+  plants: Iterable<BarPlant> = Object.values(oSystem.$P ?? {}),
+  allShow = false,
+): BarLists {
   const lists = emptyLists();
-  for (const zombie of Object.values(oSystem.$Z ?? {})) {
-    if (zombie.CanDrawBlood) zombieBars(lists, zombie);
+  for (const zombie of zombies) {
+    if (allShow || zombie.CanDrawBlood) zombieBars(lists, zombie);
   }
-  for (const plant of Object.values(oSystem.$P ?? {})) {
-    if (plant.CanDrawBlood) plantBars(lists, plant);
+  for (const plant of plants) {
+    if (allShow || plant.CanDrawBlood) plantBars(lists, plant);
   }
   return lists;
 }
@@ -159,15 +163,21 @@ export function drawBars(ctx: CanvasRenderingContext2D, lists: BarLists, pixelRa
   }
 }
 
-/** A new surface in the battle layer and its chain of drawing passes. */
-export function startHealthBars(): void {
+/** A bar surface over the stage, above every row, that lets the pointer through. */
+export function newBarSurface(id: string): { ctx: CanvasRenderingContext2D | null; pixelRatio: number } {
   const pixelRatio = $User.LowPerformanceMode ? 0.8 : 1;
   const W: number = oSystem.W;
   const style = `position:absolute;left:0;top:0;width:${W}px;height:600px;pointer-events:none;z-index:${3 * (oSystem.R + 1)}`;
   const size = { width: Math.floor(W * pixelRatio), height: Math.floor(600 * pixelRatio) };
-  const canvas = NewEle('HPbarcanvas', 'canvas', style, size, globalEnv.EDPZ);
+  const canvas = NewEle(id, 'canvas', style, size, globalEnv.EDPZ);
   const ctx = canvas.getContext('2d');
   if (ctx) ctx.globalAlpha = 0.7;
+  return { ctx, pixelRatio };
+}
+
+/** A new surface in the battle layer and its chain of drawing passes. */
+export function startHealthBars(): void {
+  const { ctx, pixelRatio } = newBarSurface('HPbarcanvas');
   const pass = (): void => {
     const lists = collectBars();
     if (ctx) drawBars(ctx, lists, pixelRatio);

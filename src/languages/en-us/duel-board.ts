@@ -27,6 +27,10 @@ const texts: TextTable = {
   '953634c2d7ce0bccd6c6d0d88ec07d5d': 'Defeat! Your dado-duvs have fallen.',
   '46b8a9801fc31aafd692bb539b361999': 'Time up! Dado-duv health left',
   af6c31a2dca7ca9eca32f75c8dd18f26: 'Tiebreaker',
+  // the ability bar's hints
+  '4e56758199647d3d8a9c57324f8b8610': "Spend sun here on abilities that strike your opponent's lawn.",
+  '6bf10023412d3f7a7019cc335a64e100': 'Zombie power up here: how strong the waves coming at you are.',
+  '32ae0aa3fabf427e2cdfb4cb097c689a': 'C: next ability · Space: use it',
 };
 
 export default texts;

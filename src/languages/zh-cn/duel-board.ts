@@ -27,6 +27,10 @@ const texts: TextTable = {
   '953634c2d7ce0bccd6c6d0d88ec07d5d': '失败！你的高坚果全倒下了。',
   '46b8a9801fc31aafd692bb539b361999': '时间到！高坚果剩余血量',
   af6c31a2dca7ca9eca32f75c8dd18f26: '加时决胜',
+  // the ability bar's hints
+  '4e56758199647d3d8a9c57324f8b8610': '在这里花阳光使用技能，打击对手的草坪。',
+  '6bf10023412d3f7a7019cc335a64e100': '上方的僵尸威力：向你袭来的尸潮有多强。',
+  '32ae0aa3fabf427e2cdfb4cb097c689a': 'C：切换技能 · 空格：使用',
 };
 
 export default texts;
