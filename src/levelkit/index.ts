@@ -250,6 +250,12 @@ export { startSf2025Hazards } from './events/sf2025Hazards';
 export { openSf2025Run, runClassOf, sf2025Title, winSf2025Day, type Sf2025Run } from './events/sf2025Stage';
 export { openSf2025Side, restoreSidePlants, SIDE_FLAGS, sideBoss, sideConfig, sideFog, useSideLoss, winSf2025Side, type Sf2025Side } from './events/sf2025Side';
 export { CLEANER_REWARD, nextLevel, SF2025_LEVEL, takeReward, updateWonDay, type DayEnd } from './events/sf2025Win';
+export { generate2022Day, hand2022, SF2022_CLASSES, SF2022_CURVE, type Sf2022Day } from './events/sf2022Day';
+export { easeBudgets, eventCount, PROTECTION_FROM_DAY, run2022Event, sosMarkAt } from './events/sf2022Events';
+export { SF2022_CANDIDATES, SF2022_OPENING_HAND, SF2022_POOL } from './events/sf2022Lists';
+export { open2022Run, SF2022_LEVEL, sf2022Title, win2022Day, type Sf2022Run } from './events/sf2022Stage';
+export { cleanerLost2022, update2022Day, type Won2022Day } from './events/sf2022Win';
+export { getProtectedCells, isProtectedCell, oMembraneZombie_NoDanger, oThiefZombie_NoDanger, setProtectedCells, thiefColumns, thiefLanding } from './events/sf2022Zombies';
 
 // The daily challenge: the level the date builds, its ten scenes, its start and its reward; the mould
 export { dateText, deviceOnline, localNow } from '../engine/clock/calendar';

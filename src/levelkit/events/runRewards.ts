@@ -34,7 +34,7 @@ function leadOn(card: HTMLElement, next: string): void {
 }
 
 /**
- * Throws the offers of the won day; `pick` takes the chosen one into the run (and stores it)
+ * Throws the offers of the won day (several across the lawn, one where the last zombie fell); `pick` takes the chosen one into the run (and stores it)
  * before `next` is selected. An empty first slot means nothing is left to win.
  */
 export function showRunRewards(offers: readonly (PlantClass | undefined)[], pick: (Plant: PlantClass) => void, next: string): void {
@@ -57,7 +57,8 @@ export function showRunRewards(offers: readonly (PlantClass | undefined)[], pick
   };
   offers.forEach((Plant, slot) => {
     if (!Plant) return;
-    oP.LastDeathPosition.x = SLOT_SPACING * (slot + 1);
+    // A single reward falls where the last zombie did.
+    if (offers.length > 1) oP.LastDeathPosition.x = SLOT_SPACING * (slot + 1);
     const card = game.GetPlantCardDom(Plant, globalEnv.EDAll, '', { onclick: () => choose(card, Plant) });
     cards.push(card);
     game.ShowWinItem(card);

@@ -92,30 +92,52 @@ export function openingHand(): string[] {
   return [A1, S, either(X2, D), either(A2, X1)];
 }
 
-function flagCount(day: number): number {
+/** The day's flag count: 7 to 12 on day 1, 12 to 16 from day 10, ten more after day 180. */
+export function flagCount(day: number): number {
   const r = Math.max(0, 5 - day / 2);
   return Math.floor(drawIn(12 - r, 17 - r)) + (day > 180 ? 10 : 0);
 }
 
-/** Three independent choices weighted by cost among the plants the hand lacks, in pool order. */
-function rewardChoices(hand: readonly PlantClass[]): (PlantClass | undefined)[] {
-  const pool = SF2025_POOL.filter((Plant) => !hand.includes(Plant));
+/**
+ * A draw among the plants of the pool the hand lacks, weighted by their cost figures and walked
+ * in pool order; undefined when the hand holds them all (the draw is still made).
+ */
+export function rewardDraw(pool: readonly PlantClass[], hand: readonly PlantClass[], bonus: Parameters<typeof costFigure>[1]): () => PlantClass | undefined {
+  const left = pool.filter((Plant) => !hand.includes(Plant));
   let total = 0;
-  const sums = pool.map((Plant) => (total += rewardWeight(costFigure(Plant, sf2025PlantBonus))));
-  return Array.from({ length: REWARD_SLOTS }, () => {
+  const sums = left.map((Plant) => (total += rewardWeight(costFigure(Plant, bonus))));
+  return () => {
     const drawn = drawIn(0, total);
     const i = sums.findIndex((sum) => sum >= drawn);
-    return i >= 0 ? pool[i] : undefined;
-  });
+    return i >= 0 ? left[i] : undefined;
+  };
+}
+
+/** Three independent choices weighted by cost among the plants the hand lacks, in pool order. */
+function rewardChoices(hand: readonly PlantClass[]): (PlantClass | undefined)[] {
+  return Array.from({ length: REWARD_SLOTS }, rewardDraw(SF2025_POOL, hand, sf2025PlantBonus));
 }
 
 /** The base kinds, the late kinds of the day, then the candidates the budget buys. */
 function zombieKinds(day: number, budget: number, value: (Kind: ZombieClass) => number): ZombieClass[] {
   const late = day >= LATE_ZOMBIES_FROM_DAY ? SF2025_LATE_ZOMBIES.slice(0, Math.floor((day - LATE_ZOMBIES_FROM_DAY) / LATE_ZOMBIES_EVERY) + 1) : [];
-  const kinds = [...SF2025_BASE_ZOMBIES, ...late];
+  return buyZombieKinds([...SF2025_BASE_ZOMBIES, ...late], SF2025_CANDIDATES, budget, value);
+}
+
+/** A kind's value, worked out once per kind. */
+export function valueOnce(bonus: (tag: string) => number): (Kind: ZombieClass) => number {
+  const values = new Map<ZombieClass, number>();
+  return (Kind) => values.get(Kind) ?? values.set(Kind, zombieValue(Kind, bonus)).get(Kind)!;
+}
+
+/**
+ * The kinds given, then the candidates the budget buys at the square of their values, cheapest
+ * first in the sort; each pick is a draw, and a kind already listed is picked again.
+ */
+export function buyZombieKinds(kinds: ZombieClass[], candidateList: readonly ZombieClass[], budget: number, value: (Kind: ZombieClass) => number): ZombieClass[] {
   const price = (Kind: ZombieClass): number => value(Kind) ** 2;
   // Sorted by value; equal values keep their order.
-  let candidates = [...SF2025_CANDIDATES].sort((a, b) => value(a) - value(b));
+  let candidates = [...candidateList].sort((a, b) => value(a) - value(b));
   let left = budget;
   for (;;) {
     candidates = candidates.filter((Kind) => price(Kind) <= left);
@@ -135,21 +157,35 @@ function waveRows(day: number, flags: number, record: RunState, kinds: readonly 
   const rows: WaveRow[] = [];
   for (const Kind of kinds) {
     if (SF2025_BOSSES.includes(Kind) || (Kind === NEEDS_LIGHT && !lit)) continue;
-    const v = value(Kind);
-    const S = Math.max(0, (record.zombieValue - v ** 2) / 13);
-    const weight = Math.floor(drawIn(1, Math.max(2, 3.8 + Math.min(1 - v + S / 3, 0))));
-    const first = tagOf(Kind) === 'oZombie' ? 1 : Math.max(1, Math.floor((draw() * Math.min(day / 4, 3)) / 2 + Math.min(1, v / 5) * flags - S));
+    const [weight, first] = weightAndFirstFlag(day, flags, record.zombieValue, Kind, value(Kind));
     rows.push([Kind, weight, first, first >= flags ? [flags] : [first, flags]]);
   }
   return rows;
 }
 
+/** A wave row's weight (1 to 3) and first flag, drawn in that order; the plain zombie walks from flag 1. */
+export function weightAndFirstFlag(day: number, flags: number, budget: number, Kind: ZombieClass, v: number): [weight: number, first: number] {
+  const S = Math.max(0, (budget - v ** 2) / 13);
+  const weight = Math.floor(drawIn(1, Math.max(2, 3.8 + Math.min(1 - v + S / 3, 0))));
+  const first = tagOf(Kind) === 'oZombie' ? 1 : Math.max(1, Math.floor((draw() * Math.min(day / 4, 3)) / 2 + Math.min(1, v / 5) * flags - S));
+  return [weight, first];
+}
+
+/** Whether the day brings a boss: late enough, without a special event, half of the days outside 24 to 35. */
+export function dayHasBoss(day: number, specialEvent: number): boolean {
+  return day > 7 && (day > 35 || specialEvent < 1) && ((day >= 24 && day <= 35) || draw() < 0.5);
+}
+
+/** The boss row of the plain boss, at flag F − 2 after day 25, else F − 3. */
+export function bossARow(Boss: ZombieClass, day: number, flags: number): WaveRow {
+  return [Boss, 1, BOSS_ONLY_AT_ITS_FLAGS, [day > 25 ? flags - 2 : flags - 3]];
+}
+
 /** A boss on late enough days without a special event, at its own flags near the end. */
 function bossRow(day: number, flags: number, specialEvent: number): WaveRow | undefined {
-  const hasBoss = day > 7 && (day > 35 || specialEvent < 1) && ((day >= 24 && day <= 35) || draw() < 0.5);
-  if (!hasBoss) return undefined;
+  if (!dayHasBoss(day, specialEvent)) return undefined;
   const [BossA, BeetleCar] = SF2025_BOSSES;
-  if (day < 15 || draw() < 0.25) return [BossA, 1, BOSS_ONLY_AT_ITS_FLAGS, [day > 25 ? flags - 2 : flags - 3]];
+  if (day < 15 || draw() < 0.25) return bossARow(BossA, day, flags);
   const at = day > 40 ? [flags - 6, flags - 4] : day > 25 ? [flags - 6] : [flags - 4];
   return [BeetleCar, 1, BOSS_ONLY_AT_ITS_FLAGS, at];
 }
@@ -182,8 +218,7 @@ export function generateDay(record: RunState): GeneratedDay {
   const hand = handOf(record.userPName);
   const rewards = rewardChoices(hand);
   const bonus = sf2025ZombieBonus(day, hand.map(tagOf));
-  const values = new Map<ZombieClass, number>();
-  const value = (Kind: ZombieClass): number => values.get(Kind) ?? values.set(Kind, zombieValue(Kind, bonus)).get(Kind)!;
+  const value = valueOnce(bonus);
   const zombies = zombieKinds(day, record.zombieValue, value);
   const rows = waveRows(day, flags, record, zombies, hand, value);
   const boss = bossRow(day, flags, record.specialEvent);

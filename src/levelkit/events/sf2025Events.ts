@@ -64,7 +64,8 @@ export interface EventContext {
 
 /** A plain-random entry. */
 const any = <T>(list: readonly T[]): T => randomItem(list)!;
-const iceBlock: Placer = (R, C) => void oSystem.game.PlaceZombie(oIceBlock, R, C, { useDirtAnim: false, useEleBodyAnim: true });
+/** An ice block standing at once, without rising. */
+export const iceBlock: Placer = (R, C) => void oSystem.game.PlaceZombie(oIceBlock, R, C, { useDirtAnim: false, useEleBodyAnim: true });
 
 /** floor(count) cells drawn from the lawn's 45, each at most once, each given the object. */
 export function onDrawnCells(count: number, place: Placer): void {
@@ -79,6 +80,23 @@ export function onDrawnCells(count: number, place: Placer): void {
 /** The blocker of the sliders and of the frost: 4 and more of them, more on later days. */
 function blockers(day: number, place: Placer): void {
   onDrawnCells(drawIn(1, Math.min(18, (day - 5) / 8 + 2)) + 3, place);
+}
+
+/** Crystals in rows 1, 3 and 5, and two ice holes further left. */
+export function crystalsAndIceHoles(): void {
+  for (const R of [1, 3, 5]) risen(oCrystal)(R, any([4, 5, 6]));
+  onCell(oRifter)(any([1, 2, 3]), any([2, 3]));
+  onCell(oRifter)(any([4, 5]), any([1, 2]));
+}
+
+/** The frost every `interval` ticks from now on, with its warning, and its blockers (ice holes or statues). */
+export function frostEvent(interval: number, damage: number): (event: EventContext) => void {
+  return ({ day, warn }) => {
+    const blocker = pickFrom<Placer>([onCell(oRifter), risen(oSculpture)]);
+    Frostbite(interval, damage, false);
+    warn('Frostbite');
+    blockers(day, blocker);
+  };
 }
 
 const placeAll = (tiles: readonly Slider[]): void => tiles.forEach(([Class, R, C]) => onCell(Class)(R, C));
@@ -126,12 +144,7 @@ const EVENTS: readonly ((event: EventContext) => void)[] = [
     for (const R of ROWS) iceBlock(R, 4);
     for (const R of ROWS) iceBlock(R, 3);
   },
-  // Crystals and ice holes.
-  () => {
-    for (const R of [1, 3, 5]) risen(oCrystal)(R, any([4, 5, 6]));
-    onCell(oRifter)(any([1, 2, 3]), any([2, 3]));
-    onCell(oRifter)(any([4, 5]), any([1, 2]));
-  },
+  crystalsAndIceHoles,
   // Crystals, statues and a basket.
   () => {
     for (const R of [1, 3, 5]) {
@@ -140,13 +153,7 @@ const EVENTS: readonly ((event: EventContext) => void)[] = [
     }
     onCell(oFruitBasket)(any([2, 4]), 3);
   },
-  // The frost from now on, and its blockers.
-  ({ day, warn }) => {
-    const blocker = pickFrom<Placer>([onCell(oRifter), risen(oSculpture)]);
-    Frostbite(FROST_INTERVAL, FROST_DAMAGE, false);
-    warn('Frostbite');
-    blockers(day, blocker);
-  },
+  frostEvent(FROST_INTERVAL, FROST_DAMAGE),
 ];
 
 /** Draws one of the twelve events and lays it; answers which. */

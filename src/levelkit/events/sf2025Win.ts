@@ -69,16 +69,24 @@ export function updateWonDay(record: RunState, rewards: readonly (PlantClass | u
     offers[0] = CLEANER_REWARD;
   }
   record.zombieValue += record.zombieValue < ZOMBIE_VALUE_STEP_BELOW ? 15.2 : 6.8;
-  if (day >= DENSITY_FROM_DAY) {
-    const f = Math.min(0.1, Math.max(-0.4, 0.12 - (end.battleTicks / SIX_MINUTES) * Math.max(0.1 - (day - 12) / 300, 0.03)));
-    record.deltaDensity = Math.max(0, record.deltaDensity + 5.5 * (1 + f));
-  }
+  if (day >= DENSITY_FROM_DAY) record.deltaDensity = Math.max(0, record.deltaDensity + 5.5 * (1 + battlePace(day, end.battleTicks)));
+  closeWonDay(record, end.sun);
+  return offers;
+}
+
+/** How quickly the day was won, from −0.4 (slowly) to 0.1: quick wins raise the density more. */
+export function battlePace(day: number, battleTicks: number): number {
+  return Math.min(0.1, Math.max(-0.4, 0.12 - (battleTicks / SIX_MINUTES) * Math.max(0.1 - (day - 12) / 300, 0.03)));
+}
+
+/** The last steps of both runs' won days: the best budget, the saved-up event, the sun, the seed and the next day. */
+export function closeWonDay(record: RunState, sun: number): void {
+  const { day } = record;
   record.maxzombieValue = Math.max(record.maxzombieValue, record.zombieValue);
   record.specialEvent += 0.11 + Math.max(0.2, (day / 60) * (day < 10 ? 0.2 : 1));
-  record.SunNum = end.sun;
+  record.SunNum = sun;
   record.seed = capturedSeed();
   record.day = day + 1;
-  return offers;
 }
 
 /** The picked reward joins the working record: a plant its hand (once), a cleaner the first row without one. */
