@@ -383,3 +383,7 @@ export { oConeheadZombie_Bullet2, oImp_5, oStrollZombie_6, oVeradoreru_Bullet, o
 export { oBeetleQueen } from './events/sf2026/queen';
 export { SF2026_TEXT } from './events/sf2026/texts';
 export { pacedCoroutineManager, stepTicks, type PacedOwner } from './shared/pacedCoroutines';
+// The Wrath of the Squash nights: their frame, stage key, gadgets, rewards and final fight
+export { CONTINUE_AFTER as WRATH_CONTINUE_AFTER, ENTRY_COLUMN, enter, entry, flagBudgets, hologramTalk, keyAfterWin, later, NEVER, openWrathStage, sculptorWith, STAGE_KEY as WRATH_STAGE_KEY, wrathStageId, writeKeyThen, type WrathScenery, type WrathStage, type WrathStageNumber } from './events/wrathSquashFrame';
+export { abilityReward, cellKey, disablePanel, fanAt, lockFanLeft, riftUnderSquash, rifts, SQUASH_STILL, takeOver, takeOverEveryFan, trophyTo, type FanDirection } from './events/wrathSquashGadgets';
+export { BEYOND_X, clearStageKey, FinaleClearWatch, finaleCheck, finaleEndingTalk, hasMetBoss, WATCH_EVERY } from './events/wrathSquashFinale';
