@@ -377,3 +377,7 @@ export { oConeheadZombie_Bullet2, oImp_5, oStrollZombie_6, oVeradoreru_Bullet, o
 export { oBeetleQueen } from './events/sf2026/queen';
 export { SF2026_TEXT } from './events/sf2026/texts';
 export { pacedCoroutineManager, stepTicks, type PacedOwner } from './shared/pacedCoroutines';
+
+// The community world
+export { enterCommunityWorld } from './communityLevels/communityWorld';
+export { openEndScreen } from './communityLevels/endScreen';
