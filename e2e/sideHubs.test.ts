@@ -143,8 +143,8 @@ for (const device of ['desktop', 'phone'] as const) {
       .toEqual(Array(10).fill(true));
     await page.screenshot({ path: testInfo.outputPath('community.png') });
     await press(tiles.nth(2));
-    await expect(page.locator('#NotInBuild')).toHaveText('Overgrown Forest is not in this version of the game yet.');
-    await expect(tiles).toHaveCount(10);
+    await expect.poll(() => stage(page)).toBe('Fuben_FanmadeWorld');
+    await expect(page.locator('#sFlagMeterTitleF')).toHaveText('Overgrown Forest');
     expect(v.errors).toEqual([]);
   });
 

@@ -20,9 +20,14 @@ function lineText(name: string | undefined): string {
  * stage nobody can name is not named at all, since its unit id means nothing to a player.
  */
 export function showNotInBuild(name: string | undefined): void {
+  showPlainLine(lineText(name));
+}
+
+/** The same plain line with any shipped text: it outlives the stage switch that may follow. */
+export function showPlainLine(text: string): void {
   $(NOT_IN_BUILD_ID)?.remove();
   wallTimers.clearTimeout(hideTimer);
-  const line = NewEle(NOT_IN_BUILD_ID, 'div', null, { textContent: lineText(name) }, document.body);
+  const line = NewEle(NOT_IN_BUILD_ID, 'div', null, { textContent: text }, document.body);
   line.addEventListener('click', () => line.remove());
   hideTimer = wallTimers.timeout(() => line.remove(), SHOWN_MS);
 }

@@ -74,6 +74,8 @@ export const OverlayLevels = {
   EditorLayer: 256,
   /** The service screens' Homepage and rules buttons: over the credits and the lab's pages. */
   ScreenCorner: 258,
+  /** The community world's end screen: its lines, picture and home button over its scenery. */
+  CommunityEnd: 258,
   /**
    * The darkening of a rainy map page: over the map screen (the battle scene comes after it in
    * the page), under the world map, the cue, the shades, the level dialog and the alerts.

@@ -387,3 +387,7 @@ export { pacedCoroutineManager, stepTicks, type PacedOwner } from './shared/pace
 export { CONTINUE_AFTER as WRATH_CONTINUE_AFTER, ENTRY_COLUMN, enter, entry, flagBudgets, hologramTalk, keyAfterWin, later, NEVER, openWrathStage, sculptorWith, STAGE_KEY as WRATH_STAGE_KEY, wrathStageId, writeKeyThen, type WrathScenery, type WrathStage, type WrathStageNumber } from './events/wrathSquashFrame';
 export { abilityReward, cellKey, disablePanel, fanAt, lockFanLeft, riftUnderSquash, rifts, SQUASH_STILL, takeOver, takeOverEveryFan, trophyTo, type FanDirection } from './events/wrathSquashGadgets';
 export { BEYOND_X, clearStageKey, FinaleClearWatch, finaleCheck, finaleEndingTalk, hasMetBoss, WATCH_EVERY } from './events/wrathSquashFinale';
+
+// The community world
+export { enterCommunityWorld } from './communityLevels/communityWorld';
+export { openEndScreen } from './communityLevels/endScreen';

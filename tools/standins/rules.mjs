@@ -113,6 +113,8 @@ const RULES = [
   [/^images\/interface\/Logo_Page\/startGame\./, 'button', 204, 71],
   [/^images\/interface\/Logo_Page\/bg\d*\./, 'backdrop', 1067, 600],
   [/^images\/interface\/Logo_Page\/|^languages\/UI_Language\/[^/]+\/uis\/logo\./, 'layer', 1067, 600],
+  // The community world's rare end-screen frog, shown at double size and turning.
+  [/^images\/interface\/fog_frog0\./, 'picture', 120, 120],
   // The night fog is laid from soft pieces: white fog, and the strong fog's dim violet haze.
   [/^images\/interface\/(haze|fog)\d*\./, 'cloud', 210, 190],
   // The mirror and its reflection lie over the whole lawn, faint and see-through.

@@ -32,6 +32,7 @@ describe('the stand-in rule', () => {
     // The duel's roof lawn, its banned card's cross and a dado-duv's wreck.
     ['images/interface/Library.webp', 'lawn', 1400, 600, [700, 300]],
     ['images/interface/wrong.webp', 'picture', 60, 60, [30, 30]],
+    ['images/interface/fog_frog0.webp', 'picture', 120, 120, [60, 60]],
     ['images/Zombies/Vuzuvav/Die.webp', 'effect', 225, 220, [112.5, 110]],
     ['images/interface/ForestSelection1.webp', 'map', 1067, 600, [533.5, 300]],
     // A season hub fills the stage; the season levels' own lawn stays a lawn.

@@ -19,6 +19,7 @@ export function engineDefaults(): StageDefaults & Partial<StageExtras> {
     PName: [],
     ZName: [],
     LoadingPName: [],
+    LoadingZName: [],
     PicArr: [],
     DynamicPicArr: [],
     AudioArr: [],

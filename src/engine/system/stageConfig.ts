@@ -45,6 +45,8 @@ export interface StageDefaults {
   PName: PlantClass[];
   ZName: ZombieClass[];
   LoadingPName: PlantClass[];
+  /** Zombies that only come on the level's own spawns: loaded and prepared like those of `ZName`, but never drawn or previewed. */
+  LoadingZName: ZombieClass[];
   PicArr: string[];
   DynamicPicArr: string[];
   AudioArr: string[];

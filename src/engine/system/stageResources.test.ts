@@ -54,18 +54,19 @@ describe('gatherStageResources', () => {
     expect(animated).toHaveLength(2);
   });
 
-  it('prepares every zombie class once, with the classes it brings along, and adds the base zombie sounds', () => {
+  it('prepares every zombie class once, with the classes it brings along and those only loaded, and adds the base zombie sounds', () => {
     entityClassTable.CZombies = entity({ AudioArr: ['groan', 'chomp'] });
     const imp = zombie('oImp');
     const boss = zombie('oBoss', { SubsidiaryZombies: [imp, imp] });
     const common = zombie('oZombie');
+    const thief = zombie('oThiefZombie');
     oGd.$ZF = [0, 1, 1, 2, 1, 1, 0];
-    const found = gatherStageResources(stageOf({ ZName: [boss, common, boss], AudioArr: ['plant1'] }));
-    for (const cls of [boss, common, imp]) {
+    const found = gatherStageResources(stageOf({ ZName: [boss, common, boss], LoadingZName: [thief, common], AudioArr: ['plant1'] }));
+    for (const cls of [boss, common, imp, thief]) {
       expect(cls.prototype.Init).toHaveBeenCalledTimes(1);
       expect(cls.prototype.Init).toHaveBeenCalledWith(950, cls.prototype, oGd.$ZF, 6);
     }
-    expect(found.animated).toEqual(['images/Zombies/oBoss/walk.webp', 'images/Zombies/oZombie/walk.webp', 'images/Zombies/oImp/walk.webp']);
+    expect(found.animated).toEqual(['images/Zombies/oBoss/walk.webp', 'images/Zombies/oZombie/walk.webp', 'images/Zombies/oThiefZombie/walk.webp', 'images/Zombies/oImp/walk.webp']);
     expect(found.sounds).toEqual(['plant1', 'groan', 'chomp']);
   });
 });

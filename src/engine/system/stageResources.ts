@@ -53,7 +53,7 @@ class Gathering {
 
 /** Each zombie class once, with the classes it brings along, in the order they are met. */
 function prepareZombies(stage: OSystem, gathering: Gathering): void {
-  const work: EntityClass[] = [...(stage.ZName ?? [])];
+  const work: EntityClass[] = [...(stage.ZName ?? []), ...(stage.LoadingZName ?? [])];
   const seen = new Set<EntityClass>();
   const startX = oCoord.GetX(11);
   for (let i = 0; i < work.length; i++) {

@@ -167,6 +167,13 @@ describe('the end of the battle', () => {
     expect(game.MowersGiveCoins).not.toBe(coins);
   });
 
+  it('loads the kinds its spawns bring beside its zombies, without drawing or previewing them', () => {
+    const spawn = (type: string) => ({ type, row: [1], column: [11], delay: 0, num: 1, numDelay: 400 });
+    const level = seedBankLevel({ TimeEvent: { '0': {}, '2': { zombies: [spawn('oThiefZombie'), spawn('oZombie')] }, '2.5': { zombies: [spawn('oThiefZombie'), spawn('oImp'), spawn('__proto__')] } } });
+    const { config } = loaded(level);
+    expect([tags(config.ZName), tags(config.LoadingZName)]).toEqual([['oZombie', 'oConeheadZombie', ...PALETTE_ZOMBIES], ['oThiefZombie', 'oImp']]);
+  });
+
   it('the trophy leads to the hub room', () => {
     const game = t.game as unknown as Record<string, unknown>;
     Object.assign(game, { Exitlevel: routingMembers.Exitlevel, GetWin: vi.fn() });

@@ -19,6 +19,7 @@ import { RANDOM_POLAR_MUSIC, type DrawnTrack, SECOND_LOADING_MUSIC_AFTER, SECOND
 import { ParseLevelCode, type LevelCode } from './levelText';
 import { alertLoadFailed } from './loadFailed';
 import { vaseZombieTags } from './vaseContents';
+import { spawnedZombieTags } from './spawnKinds';
 import { TimedKeys } from './keys/timedKeys';
 import { loaderHooks } from './loaderHooks';
 import { LAWN_OBJECT_CLASSES } from './palette/paletteClasses';
@@ -45,8 +46,8 @@ export class LevelLoaderClassError extends Error {}
 /** Every list of the level object loses its leading entry, which carries no meaning. */
 const withoutLead = (list: readonly unknown[]): number[] => list.slice(1) as number[];
 
-/** The level's cards and zombies as classes, with the palette's zombies and the terrain's pictures. */
-function stageLists(level: LevelConfigJson, tables: ClassTables): Pick<StageConfig, 'PName' | 'ZName' | 'PicArr'> {
+/** The level's cards and zombies as classes, with the palette's zombies, the kinds only its spawns bring and the terrain's pictures. */
+function stageLists(level: LevelConfigJson, tables: ClassTables): Pick<StageConfig, 'PName' | 'ZName' | 'LoadingZName' | 'PicArr'> {
   // The lawn objects of the plant list are placed on cells, never dealt as cards.
   const PName = classesNamed(level.PName.filter((tag) => typeof tag !== 'string' || !Object.hasOwn(LAWN_OBJECT_CLASSES, tag)), tables.plants);
   const ZName = classesNamed(level.ZName ?? [], tables.zombies);
@@ -56,7 +57,8 @@ function stageLists(level: LevelConfigJson, tables: ClassTables): Pick<StageConf
     if ($_zombie) ZName.push($_zombie as ZombieClass);
     else if (Array.isArray(pictures)) PicArr.push(...pictures.filter((picture): picture is string => typeof picture === 'string' && picture !== '' && picture !== BlankPNG));
   }
-  return { PName, ZName, PicArr: [...new Set(PicArr)] };
+  const LoadingZName = classesNamed(spawnedZombieTags(level.TimeEvent), tables.zombies).filter((Zombie) => !ZName.includes(Zombie));
+  return { PName, ZName, ...(LoadingZName.length > 0 && { LoadingZName }), PicArr: [...new Set(PicArr)] };
 }
 
 function sceneFightMusic(music: string | DrawnTrack): string {
