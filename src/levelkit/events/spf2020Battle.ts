@@ -4,7 +4,8 @@
 // the stored stage.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
-import { $, NewEle } from '../../engine/dom';
+import { $, NewEle, NewImg } from '../../engine/dom';
+import { globalEnv } from '../../engine/globalEnv';
 import { throwClearance } from '../../engine/system/defaultBattle';
 import { oSystem } from '../../engine/system/oSystem';
 import { oCrystal, oRifter } from '../../entities/mainObjects';
@@ -85,10 +86,24 @@ export function startSpf2020(plan: Spf2020Stage): void {
   else standardStart({ restartMusic: true, skySun: 'none', firstFlagDelay: plan.delay });
 }
 
-/** The trophy; its click raises the stage and leads to the main screen. */
-export function spf2020Reward(stage: number): void {
+const toMainScreen = (shown: HTMLElement): void => oSystem.game.GetWin(shown, oSystem.game.Exitlevel(String(oSystem.Lvl), true));
+
+/** The trophy; its click raises the stage (unless the win raised it already) and leads to the main screen. */
+export function spf2020Reward(stage: number, raiseOnClick = true): void {
   throwClearance((shown) => {
-    raiseSpf2020Stage(stage);
-    oSystem.game.GetWin(shown, oSystem.game.Exitlevel(String(oSystem.Lvl), true));
+    if (raiseOnClick) raiseSpf2020Stage(stage);
+    toMainScreen(shown);
   });
+}
+
+const FINAL_TROPHY = 'left:260px;top:233px;width:116px;height:119px;';
+
+/** The final stage's trophy, further left, leading to the main screen. */
+export function spf2020FinalTrophy(): void {
+  const trophy = NewImg('imgSF', 'images/interface/Clearance_reward.png', FINAL_TROPHY, globalEnv.EDAll, {
+    onclick(this: unknown) {
+      toMainScreen(this instanceof HTMLElement ? this : trophy);
+    },
+  });
+  oSystem.game.ShowWinItem(trophy);
 }
