@@ -378,7 +378,7 @@ export { oBeetleQueen } from './events/sf2026/queen';
 export { SF2026_TEXT } from './events/sf2026/texts';
 export { pacedCoroutineManager, stepTicks, type PacedOwner } from './shared/pacedCoroutines';
 // The 2020 Spring Festival run: the generated stage from its seed, its scenes, board, start and reward
-export { CARD_MODE, CRYSTAL_SCENE, generateSpf2020, LAST_STAGE as SPF2020_LAST_STAGE, SPF2020_STAGE_KEY, stageOf as spf2020StageOf, StageGenerator, type CardMode, type Spf2020Stage, type Spot, type StageRow } from './events/spf2020Stage';
+export { CARD_MODE, CRYSTAL_SCENE, generateSpf2020, type Spf2020Stage } from './events/spf2020Stage';
 export { laySpf2020Board, raiseSpf2020Stage, spf2020FinalTrophy, spf2020Reward, spf2020Scenes, spf2020Title, startSpf2020, storedSpf2020Stage, type Spf2020Scene } from './events/spf2020Battle';
 // The 2021 Spring Festival vase breaker: its stage cycle, vases and reward
-export { FIRST_COLUMN as SF2021_FIRST_COLUMN, layVaseStage, nextVaseStage, openVaseStage, SF2021_STAGE_KEY, vaseEntries, vaseStageOf, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';
+export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';
