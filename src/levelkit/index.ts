@@ -391,3 +391,8 @@ export { BEYOND_X, clearStageKey, FinaleClearWatch, finaleCheck, finaleEndingTal
 // The community world
 export { enterCommunityWorld } from './communityLevels/communityWorld';
 export { openEndScreen } from './communityLevels/endScreen';
+// The 2020 Spring Festival run: the generated stage from its seed, its scenes, board, start and reward
+export { CARD_MODE, CRYSTAL_SCENE, generateSpf2020, type Spf2020Stage } from './events/spf2020Stage';
+export { laySpf2020Board, raiseSpf2020Stage, spf2020FinalTrophy, spf2020Reward, spf2020Scenes, spf2020Title, startSpf2020, storedSpf2020Stage, type Spf2020Scene } from './events/spf2020Battle';
+// The 2021 Spring Festival vase breaker: its stage cycle, vases and reward
+export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';

@@ -57,6 +57,7 @@ export const COIN_SHOWERS = {
   Act_SpFes2026_Hard: { ...SHOWER, count: 200, guard: { key: 'KSM_MV_SPFes2026Bonus_Hard', value: true } },
   Act_SpFes3: { ...SHOWER, count: 5, guard: won('Act_SpFes3') },
   Act_Wrath_Squash_5: { ...SHOWER, count: 75, guard: won('Act_Wrath_Squash_5') },
+  Act_Spf_2020_15: { ...SHOWER, count: 10, guard: won('Act_Spf_2020_15') },
 } satisfies Record<string, CoinShower>;
 
 /** Today as the date keys hold it: day, month and year joined by "_". */
