@@ -64,6 +64,11 @@ export class oMembraneZombieTmp extends InheritO(oMembraneZombie, {
   OEName: 'oMembraneZombie',
   Lvl: 5,
 }) {
+  /** Its card is the Membrane Zombie's, wherever a card shows it. */
+  override GetCardImg(): string {
+    return oMembraneZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oMembraneZombie);
+  }
+
   /** A Football Zombie stands up beside it, in its row and column, without rising. */
   override BirthCallBack(z: oMembraneZombie): void {
     super.BirthCallBack(z);
