@@ -5,7 +5,7 @@
 // flag 6, as far as the player below holds the house (to flag 10, not to the win: the heavy last
 // flags and the ice cutters, which take any plant they bite, outrun its sun). A second run gives
 // the win from the page for the ending: the replayed talk, the grey Industry lawn, the typed memory
-// and the Grave Buster card, which leads to the first Mirage page while day 2 is not in.
+// and the Grave Buster card, which leads on to day 2.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
@@ -200,7 +200,7 @@ test.describe('Nostalgic Mirage day 1 on a desktop with the story on', () => {
     await context.close();
   });
 
-  test('the ending, the win given from the page: the replayed talk, the grey Industry lawn, the typed memory and the Grave Buster card to the first Mirage page', async ({ browser }, testInfo) => {
+  test('the ending, the win given from the page: the replayed talk, the grey Industry lawn, the typed memory and the Grave Buster card on to day 2', async ({ browser }, testInfo) => {
     test.setTimeout(300_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
@@ -223,8 +223,7 @@ test.describe('Nostalgic Mirage day 1 on a desktop with the story on', () => {
     await expect(page.locator('#dNewPlantName')).toHaveText('Grave Buster');
     await page.screenshot({ path: testInfo.outputPath('mirage1-card.png') });
     await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
-    // Day 2 is not in yet: the card leads to the first Mirage page.
-    await clock.until(() => page.locator('#Mirage_SelectionMap_1').isVisible(), 'the first Mirage page');
+    await clock.until(async () => (await stage(page)).Lvl === 'Mirage2', 'day 2');
     const saved = () => storedSave<Save>(page);
     await clock.until(async () => (await saved()).KSM_MV_GotPlants !== undefined, 'the saved card');
     const { KSM_MV_WON: won = {}, KSM_MV_GotPlants: plants = [] } = await saved();

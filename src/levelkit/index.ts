@@ -223,6 +223,7 @@ export { dayNightStart } from './mirage/dayNightStart';
 export { waterRows } from './mirage/waterRows';
 export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlideshow, type TrainStills } from './mirage/trainSlideshow';
 export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
+export { CAPTION_WIDTH, ShakeCaption, type CaptionLayout } from './mirage/shakeCaption';
 export { STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
 export { showADate } from '../engine/effects/dateCard';
 export type { NamedTalkLine } from '../engine/effects/typedTalk';

@@ -14,7 +14,8 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oRepeater, oSnowPea, oSunFlower, oWallNut } from '../../entities/plants/plants';
 import { textOf } from '../../languages/texts';
 import { AutoBattleInterlude, everyRow } from '../shared/AutoBattleInterlude';
-import { MIRAGE12_SPEAKERS, sceneLeft, scenePicture, shakeLine, talkPanel } from './mirage12Scenes';
+import { MIRAGE12_SPEAKERS, sceneLeft, scenePicture, talkPanel } from './mirage12Scenes';
+import { ShakeCaption } from './shakeCaption';
 import { COVER_LAYER, sceneCover } from './storyScene';
 
 export const STILL_PICTURE = 'images/Props/Industry16/Industry16Vid1.webp';
@@ -78,12 +79,12 @@ function conversation(stage: HTMLElement, portrait: HTMLImageElement, done: () =
   const { zombie1, zombie2, vavo, velltam } = MIRAGE12_SPEAKERS;
   const lines: NamedTalkLine[] = [
     [zombie1(), textOf('db9db194f0475d034d5c9b793f81d35c')],
-    [zombie2(), shakeLine(textOf('594228969c97880b01cb2561a4f96146'), undefined, 18)],
-    [zombie2(), shakeLine(textOf('c815182b3c1a7aa48cbd4862a2ceb798'), undefined, 18)],
+    [zombie2(), ShakeCaption(textOf('594228969c97880b01cb2561a4f96146'), undefined, 18)],
+    [zombie2(), ShakeCaption(textOf('c815182b3c1a7aa48cbd4862a2ceb798'), undefined, 18)],
     [zombie1(), textOf('a54116690012dd0864d650e85ad4e3bd')],
     [zombie1(), textOf('6b91a3fbed0534cc2ca37117ab0f7197')],
     [zombie1(), textOf('a4c48e885d63d3268075a0825b6ae2c1')],
-    [zombie2(), shakeLine('……')],
+    [zombie2(), ShakeCaption('……')],
     [zombie2(), textOf('a07001b0ab9944b32015ba04c07a9579')],
     [zombie1(), textOf('54039b0e7ed7a25dcb3ee4d32424aaca')],
     [zombie2(), textOf('5fa49874be549006ced9dd1b8dcd17be')],

@@ -1,13 +1,11 @@
 // What the two story scenes around Mirage day 12 share (their black cover is the story scenes'):
 // the full-height pictures, the typed talk's panel along the bottom of the stage with its
-// name line above, and the shaking line that stands in a talk of that panel.
+// name line above.
 import { NewEle, NewImg } from '../../engine/dom';
-import { ShakeText } from '../../engine/effects/textEffects';
 import { oSystem } from '../../engine/system/oSystem';
 import { textOf } from '../../languages/texts';
 
 const PANEL_LAYER = 310;
-const SHAKE_WIDTH = 675;
 
 export const sceneLeft = (): number => oSystem.EDAllScrollLeft ?? 0;
 
@@ -43,11 +41,6 @@ export function talkPanel(stage: HTMLElement): TalkPanel {
     stage,
   );
   return { panel, text, name };
-}
-
-/** A line whose letters tremble, as markup pieces for the panel's talk. */
-export function shakeLine(text: string, timeRange = 0.2, fontSize = 20): string[] {
-  return ShakeText({ text, time_range: timeRange, font_size: fontSize, str: false, width: SHAKE_WIDTH, align_center: false, relative: false, paddingLeft: 0, paddingTop: 0 });
 }
 
 /** The speakers' labels of the scenes' talks. */

@@ -243,14 +243,14 @@ describe('Mirage1: the day of the dark rain', () => {
     expect(rainFalls()).toBe(false);
   });
 
-  it('with the story off the win shows the Grave Buster card at once, which leads to the first Mirage page while day 2 is not in', () => {
+  it('with the story off the win shows the Grave Buster card at once, which leads to day 2', () => {
     enter('Mirage1', false);
     t.waves.FlagToEnd();
     expect(talkBox()).toBeNull();
     const card = t.game.ShowWinItem.mock.calls[0][0] as HTMLElement;
     card.click();
     const [, Class, next] = t.game.GetNewCard.mock.calls[0];
-    expect([eName(Class), next]).toEqual(['oGraveBuster', 'Mirage_SelectionMap_1']);
+    expect([eName(Class), next]).toEqual(['oGraveBuster', 'Mirage2']);
   });
 
   it('with the story on the win replays the talk, greys the Industry lawn, types the memory over black and then throws the card', () => {

@@ -98,12 +98,12 @@ describe('Mirage4: still water and a night spell', () => {
     expect(setUp.next).toHaveBeenCalledOnce();
   });
 
-  it('with the story off the Lily Pad card comes at once and leads to the first Mirage page while day 5 is not in', () => {
+  it('with the story off the Lily Pad card comes at once and leads to day 5', () => {
     enter(false);
     t.waves.FlagToEnd();
     expect(talkBox()).toBeNull();
     (t.game.ShowWinItem.mock.calls[0][0] as HTMLElement).click();
     const [, Class, next] = t.game.GetNewCard.mock.calls[0];
-    expect([eName(Class), next]).toEqual(['oLilyPad', 'Mirage_SelectionMap_1']);
+    expect([eName(Class), next]).toEqual(['oLilyPad', 'Mirage5']);
   });
 });
