@@ -96,7 +96,7 @@ export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { onwardRoute } from './shared/onwardRoute';
 export { stageInBuild } from '../screens/selectionMap/selectStage';
-export { bowlingLine, bowlingLineAt, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
+export { bowlingLine, bowlingLineAt, groundMould, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
 export { runSodRoll } from './tutorial/sodRoll';
 export { sunflowerHint } from './forest/sunflowerHint';
 export { threeRowMowers } from './tutorial/threeRowMowers';
@@ -368,6 +368,7 @@ export { ownedPlantTags } from './shared/ownedPlants';
 // The season dungeons: their talk and rewards, the Autumn frame and the Winter frame
 export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, SEASON_VOICES, seasonClearance, seasonLines, seasonTalk, type GadgetReward, type SeasonLine, type SeasonSpeaker } from './seasons/seasonTalk';
 export { AUTUMN_CARDS, AUTUMN_NOISE, AUTUMN_START, AutumnBattleStart, autumnGustAfter, autumnGusts, AutumnWaterChannel, autumnNoise, placeBaskets, type GustRow } from './seasons/autumnFrame';
+export { heatWavesAt, placePieces, SUMMER_LOOK, SUMMER_NOISE, SUMMER_QUIET_WAIT, summerBattleStart, summerLoad, type SummerPiece } from './seasons/summerFrame';
 export { ALL_ROWS, EVEN_ROWS, ODD_ROWS, placeInRows, placeInRowsAfter, scheduleDrops, stormOver, WINTER_CARDS, WINTER_NOISE, WINTER_ZOMBIES, winterBattleStart, winterNoise, winterSnow, ZombieCloakWatch, type Drop, type DropGroup, type DropKind, type DropRows, type WinterStormLevel } from './seasons/winterFrame';
 // The bullet-hell nights of the event hub: their frame, shooting zombies, hand-placed spawns and progress
 export { HERO_BOX, HERO_CELL, marshMusicLoad, openDanmakuNight, ownLights, placeHero, polarNoiseLoad, TRACK_VALUES, type DanmakuNight, type NightOpening, type TrackNumber, type TrackValues } from './events/danmakuFrame';

@@ -49,7 +49,20 @@ function leavingStage(name: string, config: Record<string, unknown>): Unit {
   };
 }
 
+/** A module's body runs at its first load only, as the page's module cache has it. */
+let plainBodyRan = false;
+/** A level without an entry: its body sets the stage up as it is evaluated. */
+function plainBodyUnit(): Unit {
+  if (!plainBodyRan) {
+    plainBodyRan = true;
+    stageLog.ran.push('PlainBody');
+    oSystem.Init({ LevelName: 'Plain body' }, { FlagNum: 3 });
+  }
+  return {};
+}
+
 const FIXTURE_UNITS: Record<string, () => Unit> = {
+  'modal/Level/PlainBody': plainBodyUnit,
   'modal/Service/index': () => ({
     default() {
       stageLog.ran.push('title');

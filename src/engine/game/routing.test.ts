@@ -41,6 +41,8 @@ describe('Exitlevel', () => {
     ['Lab3', 'Service/lab.js'],
     ['Act_Danmaku2', 'SelectionMap/Fuben_SunflowersDream_SelectionMap.js'],
     ['Act_Halloween', 'Service/index.js'],
+    ['Pool', 'Service/index.js'],
+    ['Roof', 'Service/index.js'],
     ['Everyday3', 'VT_Room/Room.js'],
     ['Fuben_FanmadeWorld', 'SelectionMap/Fuben_PlayerChallenge_SelectionMap.js'],
     ['LevelLoader', 'VT_Room/Room.js'],

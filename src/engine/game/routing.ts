@@ -48,6 +48,8 @@ const ROUTES: readonly Route[] = [
   [has('Lab'), unit('lab', 'Service')],
   [(id) => has('Act', 'test')(id) && has(...CAROUSEL_EVENTS)(id), unit('Fuben_SunflowersDream_SelectionMap', 'SelectionMap')],
   [has('Act', 'test'), unit('index', 'Service')],
+  // The pool and roof test stages belong to no world: they lead to the title as the other test stages do.
+  [(id) => id === 'Pool' || id === 'Roof', unit('index', 'Service')],
   [has('Everyday'), unit('Room', 'VT_Room')],
   [has('Fuben_FanmadeWorld'), unit('Fuben_PlayerChallenge_SelectionMap', 'SelectionMap')],
   [has('Fanmade', 'LevelLoader', 'Achievement', 'pvp'), unit('Room', 'VT_Room')],

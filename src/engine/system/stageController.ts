@@ -6,6 +6,7 @@ import { isNullish } from '../values';
 import { oP } from '../waves';
 import { appendGlobalVariables, revertGlobalVariables, RewriteGlobalVariables } from './globalVariables';
 import { oSystem } from './oSystem';
+import { publishPlainScriptNames } from './plainScriptNames';
 import { EVENT_ENDGAME, EVENT_EXITGAME, EVENT_STARTGAME } from './pageEvents';
 import { Init } from './stageStart';
 import { LoadModal, SelectModal, SkipLoading } from './stageSwitch';
@@ -19,6 +20,7 @@ export function initStageController(store: { getItem(key: string): unknown } = m
   const volume = store.getItem('KSM_MV_AudioPercent');
   oSystem.Silence = !isNullish(volume) && volume !== '' && Number(volume) === 0;
   Object.assign(globalEnv, { oSystem, oP, RewriteGlobalVariables, EVENT_STARTGAME, EVENT_ENDGAME, EVENT_EXITGAME });
+  publishPlainScriptNames();
 }
 
 declare module './oSystem' {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { oGd } from '../grid';
 import { entityClassTable } from '../lateImports';
+import { oP } from '../waves';
 import { oSystem } from './oSystem';
 import { gatherStageResources } from './stageResources';
 
@@ -13,6 +14,7 @@ function zombie(name: string, extra: Record<string, unknown> = {}) {
 const laneFlags = oGd.$ZF;
 
 afterEach(() => {
+  oP.ZombiesENameToZombieObj = {};
   delete entityClassTable.CZombies;
   oGd.$ZF = laneFlags;
 });
@@ -68,5 +70,14 @@ describe('gatherStageResources', () => {
     }
     expect(found.animated).toEqual(['images/Zombies/oBoss/walk.webp', 'images/Zombies/oZombie/walk.webp', 'images/Zombies/oThiefZombie/walk.webp', 'images/Zombies/oImp/walk.webp']);
     expect(found.sounds).toEqual(['plant1', 'groan', 'chomp']);
+  });
+
+  it('loads and prepares the zombies the waves draw without the list naming them, after the listed ones', () => {
+    const listed = zombie('oZombie');
+    const unlisted = zombie('oBucketheadZombie');
+    oP.ZombiesENameToZombieObj = { oZombie: listed, oBucketheadZombie: unlisted } as never;
+    const found = gatherStageResources(stageOf({ ZName: [listed] }));
+    expect(unlisted.prototype.Init).toHaveBeenCalledTimes(1);
+    expect(found.animated).toEqual(['images/Zombies/oZombie/walk.webp', 'images/Zombies/oBucketheadZombie/walk.webp']);
   });
 });

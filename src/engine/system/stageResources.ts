@@ -1,11 +1,12 @@
 // What a stage must load before it is shown: the pictures and sounds of its own lists and of
-// every plant and zombie class it names. The zombie classes are also prepared for the stage here.
+// every plant and zombie class it names or its waves draw. The zombie classes are also prepared for the stage here.
 import { oCoord } from '../coord';
 import { oDynamicPic } from '../dynamicPic';
 import { oGd } from '../grid';
 import { mainObjectsJS } from '../lateImports';
 import { unique } from '../lists';
 import { oURL } from '../oURL';
+import { oP } from '../waves';
 import type { OSystem } from './oSystem';
 
 // Entity classes are prototype-based; their defaults are read through the prototype.
@@ -51,9 +52,16 @@ class Gathering {
   }
 }
 
-/** Each zombie class once, with the classes it brings along, in the order they are met. */
+/**
+ * Each zombie class once, with the classes it brings along, in the order they are met: the listed
+ * ones, those a level's timed spawns name, then those the wave table draws without the list naming them.
+ */
 function prepareZombies(stage: OSystem, gathering: Gathering): void {
-  const work: EntityClass[] = [...(stage.ZName ?? []), ...(stage.LoadingZName ?? [])];
+  const work: EntityClass[] = [
+    ...(stage.ZName ?? []),
+    ...(stage.LoadingZName ?? []),
+    ...(Object.values(oP.ZombiesENameToZombieObj ?? {}) as EntityClass[]),
+  ];
   const seen = new Set<EntityClass>();
   const startX = oCoord.GetX(11);
   for (let i = 0; i < work.length; i++) {

@@ -345,6 +345,14 @@ describe('the unit of a switch', () => {
     if (!runs) expect(String(error.mock.calls[0][1])).toContain('NoDefault is a module but no default exported.');
     await settle(manual, oSystem.SelectModal('index', 'Service'));
   });
+
+  it('a unit without an entry runs its body once, and a later selection sets its stage up again from what the body gave', async () => {
+    const init = vi.spyOn(oSystem, 'Init');
+    expect([await switchTo('PlainBody'), await switchTo('FixtureB', 'Service'), await switchTo('PlainBody')]).toEqual([true, true, true]);
+    const plainInits = init.mock.calls.filter(([config]) => (config as { LevelName?: string } | undefined)?.LevelName === 'Plain body');
+    expect([stageLog.ran.filter((name) => name === 'PlainBody'), plainInits.length, plainInits[1]]).toEqual([['PlainBody'], 2, plainInits[0]]);
+    expect(oSystem.Lvl).toBe('PlainBody');
+  });
 });
 
 describe('leaving a level during its opening', () => {

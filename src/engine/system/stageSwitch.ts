@@ -39,16 +39,46 @@ function fillStageEntries(): void {
   for (const [entry, id] of STAGE_ELEMENTS) globalEnv[entry] = $(id);
 }
 
+type InitCall = Parameters<typeof oSystem.Init>;
+
+/**
+ * The stage that the body of a unit without an entry set up when it ran. A module's body runs
+ * only at its first load, so a later selection (a restart, a return) sets the same stage up again.
+ */
+const plainUnitStages = new Map<string, InitCall>();
+
+/** Imports the unit, keeping the stage its body sets up while it is evaluated. */
+async function importUnit(path: string): Promise<{ unit: Record<string, unknown> | HTMLScriptElement; bodyInit?: InitCall }> {
+  const init = oSystem.Init;
+  let bodyInit: InitCall | undefined;
+  oSystem.Init = (...args: InitCall) => {
+    bodyInit = args;
+    init(...args);
+  };
+  try {
+    // Every unit of the manifest is a module.
+    return { unit: await firstScreenLoadingScript(path, document.head, true), bodyInit };
+  } finally {
+    oSystem.Init = init;
+  }
+}
+
 async function runUnit(path: string, isModule: boolean): Promise<void> {
   $(PLAIN_SCRIPT_ID)?.remove();
-  // Every unit of the manifest is a module.
-  const unit = await firstScreenLoadingScript(path, document.head, true);
+  const { unit, bodyInit } = await importUnit(path);
   if (unit instanceof HTMLScriptElement) {
     unit.id = PLAIN_SCRIPT_ID;
     return;
   }
   const main = unit.default;
-  if (!isModule && main === undefined) return;
+  if (!isModule && main === undefined) {
+    if (bodyInit) plainUnitStages.set(path, bodyInit);
+    else {
+      const again = plainUnitStages.get(path);
+      if (again) oSystem.Init(...again);
+    }
+    return;
+  }
   if (typeof main !== 'function') throw new Error(`${oSystem.Lvl} is a module but no default exported.`);
   main();
 }

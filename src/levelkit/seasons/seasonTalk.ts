@@ -66,6 +66,8 @@ export interface GadgetReward {
   name: string;
   tooltip: string;
   next: string;
+  /** Where the prop screen shows the picture: top and left. */
+  at?: readonly [top: string, left: string];
 }
 
 const POINTER = 'images/interface/down.gif';
@@ -75,14 +77,14 @@ const POINTER_STYLE = 'position:absolute;left:550px;top:250px';
  * The gadget's card under the pointing picture; its click opens the new-prop screen towards the
  * next level. Nothing is recorded: the later levels simply offer the gadget.
  */
-export function gadgetReward({ card: Gadget, picture, name, tooltip, next }: GadgetReward): void {
+export function gadgetReward({ card: Gadget, picture, name, tooltip, next, at = ['100px', '350px'] }: GadgetReward): void {
   const game = oSystem.game;
   const pointer = NewImg('PointerUD2', POINTER, POINTER_STYLE, globalEnv.EDAll, { alt: '' });
   const card: HTMLElement = game.GetPlantCardDom(Gadget, globalEnv.EDAll, '', {
     onclick() {
       ClearChild(pointer);
       card.onclick = null;
-      game.GetNewProp(card, picture, name, tooltip, next, '100px', '350px');
+      game.GetNewProp(card, picture, name, tooltip, next, ...at);
     },
   });
   game.ShowWinItem(card);

@@ -14,6 +14,14 @@ export function mouldStrip(left: number): HTMLElement {
   return NewEle(null, 'div', `left:${left}px;z-index:0`, { className: 'Mould' }, globalEnv.FightingScene);
 }
 
+/** The picture of one cell: its top-left 80 by 100 px. */
+const ONE_CELL = 'clip-path:inset(0 calc(100% - 80px) calc(100% - 100px) 0)';
+
+/** A mould picture on the ground layer, under everything standing there; cut to one cell, or whole. */
+export function groundMould(left: number, top: number, oneCell = true): HTMLElement {
+  return NewEle(null, 'div', `left:${left}px;top:${top}px;z-index:0;${oneCell ? ONE_CELL : ''}`, { className: 'Mould' }, globalEnv.GroundEle);
+}
+
 /** The strip's picture: one column across all five rows, from the style sheet's top down. */
 const MOULD_WIDTH = 92;
 const MOULD_TOP = 75;

@@ -1,13 +1,12 @@
 // Autumn Extra 3: mould has taken the far end of rows 2 and 4, where nothing can be planted, and
 // gusts blow the zombies of the outer rows about. The clearance leads to the spreading mould.
 import {
+  groundMould,
   AUTUMN_CARDS,
   autumnGusts,
   autumnNoise,
   AutumnBattleStart,
   AutumnWaterChannel,
-  globalEnv,
-  NewEle,
   oBucketheadZombie,
   oConeheadZombie,
   oFootballZombie,
@@ -30,15 +29,13 @@ const MOULD_ROWS: ReadonlyArray<readonly [R: number, top: number]> = [
   [4, 380],
 ];
 const MOULD_COLUMNS = [7, 8, 9];
-/** The picture of one cell: its top-left 80 by 100 px. */
-const ONE_CELL = 'clip-path:inset(0 calc(100% - 80px) calc(100% - 100px) 0)';
 
 /** Blockers that never go, each over a patch of mould drawn on the ground. */
 function layMould(): void {
   for (const [R, top] of MOULD_ROWS) {
     for (const C of MOULD_COLUMNS) {
       oSystem.game.CustomSpecial(oObstacle, R, C);
-      NewEle(null, 'div', `left:${177 + 82 * C}px;top:${top}px;z-index:0;${ONE_CELL}`, { className: 'Mould' }, globalEnv.GroundEle);
+      groundMould(177 + 82 * C, top);
     }
   }
 }
