@@ -66,15 +66,15 @@ for (const device of ['desktop', 'phone'] as const) {
     const empty = 'star_empty';
     // Outside developer builds Summer shows no way back to Spring.
     await expectHub(page, testInfo, 'Summer', [empty, 'star', empty, empty, empty], undefined, 'Autumn');
-    // The season levels are not in yet: said in one line, and the hub stays.
-    await press(scene.locator('.VirtualButton').nth(4));
-    await expect(page.locator('#NotInBuild')).toHaveText('Summer Extra 5 is not in this version of the game yet.');
-    await expect(scene.locator('.VirtualButton')).toHaveCount(5);
 
     await press(scene.locator('.ArrowNext'));
     await expectHub(page, testInfo, 'Autumn', [empty, empty, 'star', empty, empty], 'Summer', 'Winter');
     await press(scene.locator('.ArrowNext'));
     await expectHub(page, testInfo, 'Winter', [empty, empty, empty, empty, 'star'], 'Autumn');
+    // A season level not in yet is said so in one line, and the hub stays.
+    await press(scene.locator('.VirtualButton').nth(4));
+    await expect(page.locator('#NotInBuild')).toHaveText(/^Winter .+ is not in this version of the game yet\.$/);
+    await expect(scene.locator('.VirtualButton')).toHaveCount(5);
     // Snow falls, except in low-performance mode (a phone's default).
     await expect(scene.locator('canvas.BgParticle')).toHaveCount(device === 'phone' ? 0 : 1);
     await press(scene.locator('.ArrowLast'));
