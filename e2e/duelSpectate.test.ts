@@ -43,8 +43,15 @@ test('the snapshot button shows the opponent\'s pots and sunflowers mirrored ove
   expect(await lefts(drawn('oSunFlower'))).toHaveLength(1);
   expect((await lefts(drawn('oSunFlower')))[0]).toBeGreaterThan(drawnColumns[3]);
 
-  const looks = await drawn('oFlowerPot').evaluateAll((els) => els.map((e) => [getComputedStyle(e).filter, getComputedStyle(e).pointerEvents, getComputedStyle(e).opacity].join(' ')));
-  expect(new Set(looks)).toEqual(new Set(['grayscale(1) none 0.7']));
+  // Read as what they mean: fully grey, 70 % opaque, not hit by the pointer.
+  const looks = await drawn('oFlowerPot').evaluateAll((els) =>
+    els.map((e) => {
+      const style = getComputedStyle(e);
+      const grey = /^grayscale\((1|100%)\)$/.test(style.filter);
+      return `${grey} ${style.pointerEvents} ${Math.round(Number(style.opacity) * 100)}`;
+    }),
+  );
+  expect(new Set(looks)).toEqual(new Set(['true none 70']));
   await viewer.page.screenshot({ path: testInfo.outputPath('snapshot.png') });
 
   await button.click();
