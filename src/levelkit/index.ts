@@ -398,3 +398,5 @@ export { CARD_MODE, CRYSTAL_SCENE, generateSpf2020, type Spf2020Stage } from './
 export { laySpf2020Board, raiseSpf2020Stage, spf2020FinalTrophy, spf2020Reward, spf2020Scenes, spf2020Title, startSpf2020, storedSpf2020Stage, type Spf2020Scene } from './events/spf2020Battle';
 // The 2021 Spring Festival vase breaker: its stage cycle, vases and reward
 export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';
+// A zombie variant shows the card of the class it is made from
+export { cardOfOriginal } from './shared/originalCard';

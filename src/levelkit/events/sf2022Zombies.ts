@@ -8,6 +8,7 @@ import { oSystem } from '../../engine/system/oSystem';
 import { oMembraneZombie, oThiefZombie } from '../../entities/mainObjects';
 import { settleInRow } from '../../entities/zombies/base/birth';
 import { cellIndex } from '../../entities/zombies/base/levelValues';
+import { cardOfOriginal } from '../shared/originalCard';
 
 export type Cell = readonly [R: number, C: number];
 
@@ -61,7 +62,7 @@ export class oThiefZombie_NoDanger extends InheritO(oThiefZombie, {
 }) {
   /** Its card is the Thief Zombie's, wherever a card shows it. */
   override GetCardImg(): string {
-    return oThiefZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oThiefZombie);
+    return cardOfOriginal(this, oThiefZombie);
   }
 
   override StealPlantRequirement(plant: Stealable): boolean {
@@ -97,7 +98,7 @@ export class oMembraneZombie_NoDanger extends InheritO(oMembraneZombie, {
 }) {
   /** Its card is the icicle zombie's, wherever a card shows it. */
   override GetCardImg(): string {
-    return oMembraneZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oMembraneZombie);
+    return cardOfOriginal(this, oMembraneZombie);
   }
 
   override getPlants(): Target[] {

@@ -14,6 +14,7 @@ import {
   greyScene,
   INDUSTRY17_DECK,
   industry21Attempts,
+  cardOfOriginal,
   InheritO,
   ksmAlert,
   markCheatRun,
@@ -74,7 +75,7 @@ export class oMembraneZombie_NO37 extends InheritO(oMembraneZombie, {
 }) {
   /** Its card is the Membrane Zombie's, wherever a card shows it. */
   override GetCardImg(): string {
-    return oMembraneZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oMembraneZombie);
+    return cardOfOriginal(this, oMembraneZombie);
   }
 
   override getPlants(): ReturnType<oMembraneZombie['getPlants']> {

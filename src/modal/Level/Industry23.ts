@@ -23,6 +23,7 @@ import {
   globalEnv,
   INDUSTRY17_DECK,
   industry23Attempts,
+  cardOfOriginal,
   InheritO,
   ksmAlert,
   markCheatRun,
@@ -106,7 +107,7 @@ export class oMembraneZombie_NOMelon extends InheritO(oMembraneZombie, {
 }) {
   /** Its card is the Membrane Zombie's, wherever a card shows it. */
   override GetCardImg(): string {
-    return oMembraneZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oMembraneZombie);
+    return cardOfOriginal(this, oMembraneZombie);
   }
 
   override getPlants(): ReturnType<oMembraneZombie['getPlants']> {
@@ -122,7 +123,7 @@ export class oThiefZombie_NOMelon extends InheritO(oThiefZombie, {
 }) {
   /** Its card is the Thief Zombie's, wherever a card shows it. */
   override GetCardImg(): string {
-    return oThiefZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oThiefZombie);
+    return cardOfOriginal(this, oThiefZombie);
   }
 
   override StealPlantRequirement(plant: Parameters<oThiefZombie['StealPlantRequirement']>[0]): boolean {

@@ -13,6 +13,7 @@ import {
   fadeOut,
   type FlagAction,
   frameLine,
+  cardOfOriginal,
   InheritO,
   type LawnObject,
   type LoadAccessHook,
@@ -66,7 +67,7 @@ export class oMembraneZombieTmp extends InheritO(oMembraneZombie, {
 }) {
   /** Its card is the Membrane Zombie's, wherever a card shows it. */
   override GetCardImg(): string {
-    return oMembraneZombie.prototype.GetCardImg.call(Object.create(this, { EName: { value: this.OEName } }) as oMembraneZombie);
+    return cardOfOriginal(this, oMembraneZombie);
   }
 
   /** A Football Zombie stands up beside it, in its row and column, without rising. */
