@@ -60,6 +60,16 @@ export function kindBonus(p: PlantFacts): number {
   return (p.FlyingPlant ? 30 : 0) + (p.Immediately ? 100 : 0) + (p.CanSpawnSun ? 30 : 0) + (typeof p.PKind === 'number' && p.PKind > 1 ? 20 : 0);
 }
 
+const BAMBOO_BONUS = -100;
+
+/** A run's cost-figure bonus: its own by tag plus the kind's, except the Bamboom's, which is fixed. */
+export function plantBonusBy(byTag: Readonly<Record<string, number>>): (p: PlantFacts) => number {
+  return (p) => {
+    if (p.EName === 'oBambooUncle') return BAMBOO_BONUS;
+    return (Object.hasOwn(byTag, p.EName) ? byTag[p.EName] : 0) + kindBonus(p);
+  };
+}
+
 const MOST_BITE = 2000;
 /** Kinds of bite that take whole plants (a crush, a theft) count as the strongest bite. */
 const WHOLE_BITES = [1, 2];

@@ -62,7 +62,7 @@ import {
   oZombie,
 } from '../../entities/mainObjects';
 import { oVedaRevezu_M } from './runClasses';
-import { kindBonus } from './runValues';
+import { plantBonusBy } from './runValues';
 import { oMembraneZombie_NoDanger, oThiefZombie_NoDanger } from './sf2022Zombies';
 
 const plants = (...classes: unknown[]): readonly PlantClass[] => classes as PlantClass[];
@@ -102,13 +102,8 @@ const PLANT_BONUSES: Readonly<Record<string, number>> = {
   oDereviriv: 300,
   oJalapeno: 300,
 };
-const BAMBOO_BONUS = -100;
-
 /** The 2022 cost figure's bonus: by tag and by kind, except the Bamboom's, which is fixed. */
-export function sf2022PlantBonus(p: Parameters<typeof kindBonus>[0]): number {
-  if (p.EName === 'oBambooUncle') return BAMBOO_BONUS;
-  return (Object.hasOwn(PLANT_BONUSES, p.EName) ? PLANT_BONUSES[p.EName] : 0) + kindBonus(p);
-}
+export const sf2022PlantBonus = plantBonusBy(PLANT_BONUSES);
 
 const ZOMBIE_BONUSES: Readonly<Record<string, number>> = {
   oVuzuvav: 1,
