@@ -398,3 +398,4 @@ export { CARD_MODE, CRYSTAL_SCENE, generateSpf2020, type Spf2020Stage } from './
 export { laySpf2020Board, raiseSpf2020Stage, spf2020FinalTrophy, spf2020Reward, spf2020Scenes, spf2020Title, startSpf2020, storedSpf2020Stage, type Spf2020Scene } from './events/spf2020Battle';
 // The 2021 Spring Festival vase breaker: its stage cycle, vases and reward
 export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';
+export { applyRingTurn, block, borderRing, BorderClearWatch, checkerboard, diagonals, drawBetween, isAlive, LEFT, onLawn, pickOne, rectangle, RIGHT, rightOrLeft, ringTurn, TurnZombie, DOWN, UP, WanderCycle, type BarrierKind, type Cell as BarrierCell, type Direction } from './events/zombieBarrier';
