@@ -399,3 +399,4 @@ export { laySpf2020Board, raiseSpf2020Stage, spf2020FinalTrophy, spf2020Reward, 
 // The 2021 Spring Festival vase breaker: its stage cycle, vases and reward
 export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';
 export { applyRingTurn, block, borderRing, BorderClearWatch, checkerboard, diagonals, drawBetween, isAlive, LEFT, onLawn, pickOne, rectangle, RIGHT, rightOrLeft, ringTurn, TurnZombie, DOWN, UP, WanderCycle, type BarrierKind, type Cell as BarrierCell, type Direction } from './events/zombieBarrier';
+export { spawnStrengthened, STRENGTHENED, type SpawnKind } from './events/dangerZone';
