@@ -400,3 +400,5 @@ export { laySpf2020Board, raiseSpf2020Stage, spf2020FinalTrophy, spf2020Reward, 
 export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';
 // A zombie variant shows the card of the class it is made from
 export { cardOfOriginal } from './shared/originalCard';
+export { applyRingTurn, block, borderRing, BorderClearWatch, checkerboard, diagonals, drawBetween, isAlive, LEFT, onLawn, pickOne, rectangle, RIGHT, rightOrLeft, ringTurn, TurnZombie, DOWN, UP, WanderCycle, type BarrierKind, type Cell as BarrierCell, type Direction } from './events/zombieBarrier';
+export { spawnStrengthened, STRENGTHENED, type SpawnKind } from './events/dangerZone';
