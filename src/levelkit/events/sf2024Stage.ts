@@ -273,14 +273,15 @@ function winRound(): void {
   later(c > 0 ? BLESSING_TICKS : QUIET_CHANGE_TICKS, changeRound);
 }
 
-/** Sun held plus sun still lying on the lawn to be picked up. */
+/** Sun held plus sun still on the lawn, lying there or on its way to the counter. */
 function sunInReach(): number {
-  const lying = Object.values(oSystem.ArSun ?? {}).reduce((sum, sun) => sum + (sun.C === 1 ? sun.N : 0), 0);
+  const lying = Object.values(oSystem.ArSun ?? {}).reduce((sum, sun) => sum + sun.N, 0);
   return oSystem.SunNum + lying;
 }
 
 const zombiesOnLawn = (): boolean => (Object.values(oSystem.$Z ?? {}) as LawnZombie[]).some((z) => !z.isPuppet && z.EName !== 'oSculpture');
-const outOfMeans = (): boolean => sunInReach() < LEAST_SUN && !zombiesOnLawn() && oSystem.isStartGame === 1;
+/** The player can send no zombie and none is left to fight: statues and puppets do not count. */
+export const outOfMeans = (): boolean => sunInReach() < LEAST_SUN && !zombiesOnLawn() && oSystem.isStartGame === 1;
 
 /** Ends the streak once the player can send no zombie and none is left on the lawn. */
 function watchSun(): void {
