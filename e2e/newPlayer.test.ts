@@ -298,9 +298,9 @@ for (const language of ['en-us', 'zh-cn']) {
     await settings.locator('.OptionsMenuButton').click();
     await expect(settings).toBeHidden();
 
-    // An event this build lacks (the third, the 2024 streak): one line inside the stage.
+    // An event this build lacks (the fourth, the 2023 boss fight): one line inside the stage.
     await page.locator('#eNotice').click();
-    await page.locator('#activities .Enter').nth(2).click();
+    await page.locator('#activities .Enter').nth(3).click();
     const line = page.locator('#NotInBuild');
     await expect(line).toBeVisible();
     const lineBox = await box(line);

@@ -256,6 +256,7 @@ export { easeBudgets, eventCount, PROTECTION_FROM_DAY, run2022Event, sosMarkAt }
 export { SF2022_CANDIDATES, SF2022_OPENING_HAND, SF2022_POOL } from './events/sf2022Lists';
 export { open2022Run, SF2022_LEVEL, sf2022Title, win2022Day, type Sf2022Run } from './events/sf2022Stage';
 export { cleanerLost2022, update2022Day, type Won2022Day } from './events/sf2022Win';
+export { loadStreak, openStreak, replaceBattleEnds, startStreakBattle, streakTitle } from './events/sf2024Stage';
 export { getProtectedCells, isProtectedCell, oMembraneZombie_NoDanger, oThiefZombie_NoDanger, setProtectedCells, thiefColumns, thiefLanding } from './events/sf2022Zombies';
 
 // The daily challenge: the level the date builds, its ten scenes, its start and its reward; the mould

@@ -112,9 +112,9 @@ export function mayConcede(day: number): boolean {
 
 /**
  * The concede button of a run's battle: it pauses the game and asks; confirming loses the day as a
- * zombie in the house would, cancelling plays on. It answers only while the battle's clock runs.
+ * zombie in the house would (or with the level's own kind), cancelling plays on. It answers only while the battle's clock runs.
  */
-export function addConcedeButton(game: CInGameFunctions): void {
+export function addConcedeButton(game: CInGameFunctions, kind = LOSS_IN_HOUSE): void {
   if ($('skipbutton')) return;
   const style =
     `position:absolute;left:${Math.round((oSystem.EDAllScrollLeft ?? 0) + CONCEDE_LEFT * oSystem.W)}px;top:0;width:${CONCEDE_SIZE}px;height:${CONCEDE_SIZE}px;` +
@@ -127,7 +127,7 @@ export function addConcedeButton(game: CInGameFunctions): void {
     SetNone(oMenu._Menu, oMenu._shade, $('dSpeedContainer'), $('shade'));
     ksmAlert.open({
       text: textOf('d83b2133d04e58b47a0518ec37b1b673'),
-      nextHandler: () => game.toOver(LOSS_IN_HOUSE),
+      nextHandler: () => game.toOver(kind),
       closeHandler: ResetGame,
     });
   });
