@@ -91,7 +91,7 @@ export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
+export { neighbourTalk, DialogueStepper, rowTable, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { onwardRoute } from './shared/onwardRoute';
@@ -398,3 +398,7 @@ export { CARD_MODE, CRYSTAL_SCENE, generateSpf2020, type Spf2020Stage } from './
 export { laySpf2020Board, raiseSpf2020Stage, spf2020FinalTrophy, spf2020Reward, spf2020Scenes, spf2020Title, startSpf2020, storedSpf2020Stage, type Spf2020Scene } from './events/spf2020Battle';
 // The 2021 Spring Festival vase breaker: its stage cycle, vases and reward
 export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type VaseStage } from './events/sf2021Vases';
+// The 2019 Spring Festival challenges: the series, the attempt counter, taunts and their Newspaper Zombie
+export { ATTEMPT_BUDGET_FLAGS, attemptBudgets, challengeTalk, countAttempt, forgetAttempts, hushAll, missionText2, tauntsFor, typedLine, unhushAll, winOnTo, winSeries } from './events/sf2019Series';
+export { oNewspaperZombie2 } from './events/sf2019Newspaper';
+export { layeredClass } from './events/layeredZombies';
