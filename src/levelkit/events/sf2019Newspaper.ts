@@ -5,7 +5,7 @@ import { isOnLawn } from '../../entities/zombies/base/lawn';
 import { oNewspaperZombie } from '../../entities/zombies/ordinary/newspaper';
 
 /** What one explosion takes from him once the paper is gone, while he has more than that. */
-export const PAPERLESS_BLAST = 1800;
+const PAPERLESS_BLAST = 1800;
 
 export class oNewspaperZombie2 extends InheritO(oNewspaperZombie, {
   EName: 'oNewspaperZombie2',

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { freshStores } from '../../../engine/add-ons/mvSave/testStores';
 import { installManualWallTimers, type ManualWallTimers } from '../../../engine/clock/manualWallTimers';
+import { oAudioManager } from '../../../engine/audio';
 import { $ } from '../../../engine/dom';
 import { routingMembers } from '../../../engine/game/routing';
 import { newRecord } from '../../../engine/records';
@@ -118,6 +119,31 @@ describe('the challenges', () => {
       expect(GetWin).toHaveBeenLastCalledWith(trophy(), leadsTo);
     }
     expect(mvStorage.getItem(ATTEMPTS) ?? null).toBeNull();
+  });
+
+  it('types the third challenge threat hushed and deaf to clicks, then the wrong script, the cheer and the bowling alert', () => {
+    const hush = vi.spyOn(oAudioManager, 'allResPaused').mockImplementation(() => {});
+    const unhush = vi.spyOn(oAudioManager, 'allResPauseCanceled').mockImplementation(() => {});
+    const threat = 'THIS IS WHERE YOUR JOURNEY ENDS. NOTHING WILL LEAVE THIS MAZE ALIVE.';
+    const cheer = 'Today we bowl! Roll those Wall-nuts and win it!';
+    enter('Act_SpFes3');
+    load();
+    const box = (): HTMLElement => $('DivTeach')!;
+    for (let n = 0; n < 3; n++) box().click();
+    expect(hush).toHaveBeenCalledOnce();
+    t.ticks(30);
+    expect(box().textContent).toBe(threat.slice(0, 2));
+    box().click();
+    t.ticks(30 * (threat.length - 2));
+    expect(box().textContent).toBe(threat);
+    t.ticks(30);
+    expect([box().textContent, unhush.mock.calls.length]).toEqual(['Oops... wrong script. Sorry, sorry! That one was for another day.', 1]);
+    box().click();
+    t.ticks(15 * (cheer.length - 1));
+    expect([box().textContent, alert.mock.calls.length]).toEqual([cheer, 0]);
+    t.ticks(15);
+    expect($('DivTeach')).toBeNull();
+    expect(alertText()).toBe("Wall-nut Bowling: Use Wall-nuts and other plants to defeat zombies!\n Tip: Plants die when they're rolled over by Wall-nuts!");
   });
 
   it('guards the first challenge three Bambooms and deals a Wall-nut first', () => {
