@@ -11,7 +11,10 @@ import { routingMembers } from '../../../engine/game/routing';
 import { newRecord } from '../../../engine/records';
 import { oSystem } from '../../../engine/system/oSystem';
 import { oP } from '../../../engine/waves';
+import { layeredClass } from '../../../levelkit/events/layeredZombies';
 import { oNewspaperZombie2 } from '../../../levelkit/events/sf2019Newspaper';
+import { oZombieLayerManager } from '../../../engine/zombieLayers';
+import { oImp } from '../../../entities/zombies/zombies';
 import { oWallNut } from '../../../entities/plants/plants';
 import * as Act_SpFes1 from '../../../modal/Level/Act_SpFes1';
 import * as Act_SpFes2 from '../../../modal/Level/Act_SpFes2';
@@ -191,6 +194,18 @@ describe('the second challenge Newspaper Zombie under blasts', () => {
     z.isGoingDie = 1;
     z.getExplosion();
     expect(die).not.toHaveBeenCalled();
+  });
+});
+
+describe('wave zombies of the bowling maze', () => {
+  it('keep their tag and join the row layers after their own birth', () => {
+    const order: string[] = [];
+    const birth = vi.spyOn(oImp.prototype, 'BirthCallBack').mockImplementation(() => void order.push('birth'));
+    vi.spyOn(oZombieLayerManager, 'addZombie').mockImplementation(() => void order.push('layer'));
+    const Layered = layeredClass(oImp);
+    const z = Object.create(Layered.prototype) as InstanceType<typeof oImp>;
+    z.BirthCallBack(z);
+    expect([z.EName, order, birth.mock.calls.length]).toEqual(['oImp', ['birth', 'layer'], 1]);
   });
 });
 
