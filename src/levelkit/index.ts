@@ -91,7 +91,7 @@ export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
+export { neighbourTalk, DialogueStepper, rowTable, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { onwardRoute } from './shared/onwardRoute';
@@ -403,3 +403,7 @@ export { layVaseStage, openVaseStage, vaseStageReward, vaseStageTitle, type Vase
 export { cardOfOriginal } from './shared/originalCard';
 export { applyRingTurn, block, borderRing, BorderClearWatch, checkerboard, diagonals, drawBetween, isAlive, LEFT, onLawn, pickOne, rectangle, RIGHT, rightOrLeft, ringTurn, TurnZombie, DOWN, UP, WanderCycle, type BarrierKind, type Cell as BarrierCell, type Direction } from './events/zombieBarrier';
 export { spawnStrengthened, STRENGTHENED, type SpawnKind } from './events/dangerZone';
+// The 2019 Spring Festival challenges: the series, the attempt counter, taunts and their Newspaper Zombie
+export { ATTEMPT_BUDGET_FLAGS, attemptBudgets, challengeTalk, countAttempt, forgetAttempts, hushAll, missionText2, tauntsFor, typedLine, unhushAll, winOnTo, winSeries } from './events/sf2019Series';
+export { oNewspaperZombie2 } from './events/sf2019Newspaper';
+export { layeredClass } from './events/layeredZombies';
