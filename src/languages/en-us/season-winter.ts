@@ -1,6 +1,6 @@
 import type { TextTable } from '../tableParts';
 
-// The Winter dungeon, levels 1 to 5: the titles, the talks, the first level's subtitle and the
+// The Winter dungeon, levels 1 to 5 and the finale: the titles, the talks, the first level's subtitle and the
 // fourth level's notice.
 const texts: TextTable = {
   // Season_W1
@@ -50,6 +50,8 @@ const texts: TextTable = {
   '3d45903ea812287df1065a8bd55d355e': 'An army? From one zombie? We need more peashooters, neighbour.',
   a6c54485de6c756066b068d96e411301: 'The Befrozenias and the ice holes by him were there before we came. Do not plant on the holes.',
   bb5455df3fa440ab7d1e8da66a97b0cd: 'The cards come on the belt. Use the Jalapenos and the Cherry Bombs well, and bring him down!',
+  // Season_EXTRA
+  '87e1174486a38b61726cd4bee5312c7d': 'Season Finale: Four Seasons in One',
 };
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../tableParts';
 
-// The Winter dungeon, levels 1 to 5: the titles, the talks, the first level's subtitle and the
+// The Winter dungeon, levels 1 to 5 and the finale: the titles, the talks, the first level's subtitle and the
 // fourth level's notice.
 const texts: TextTable = {
   // Season_W1
@@ -50,6 +50,8 @@ const texts: TextTable = {
   '3d45903ea812287df1065a8bd55d355e': '一支军队？就一个僵尸？我们得多种几棵豌豆射手了，邻居。',
   a6c54485de6c756066b068d96e411301: '他身边的冰冻花和冰洞在我们来之前就在了。别往冰洞上种东西。',
   bb5455df3fa440ab7d1e8da66a97b0cd: '卡片从传送带上来。用好火爆辣椒和樱桃炸弹，把他打倒！',
+  // Season_EXTRA
+  '87e1174486a38b61726cd4bee5312c7d': '四季终章：一日四季',
 };
 
 export default texts;
