@@ -14,7 +14,7 @@ const ROUND = ['Summer', 'Autumn', 'Winter'] as const;
 const stageOf = (page: Page): Promise<string> => inPage(page, (w) => String(w.oSystem.Lvl));
 
 /** Into the level behind button `button` (counted from 0) of the season's hub, on held time; the level's requests are watched. */
-export async function openSeasonLevel(page: Page, press: Press, season: 'Spring' | 'Autumn' | 'Winter', button: number): Promise<void> {
+export async function openSeasonLevel(page: Page, press: Press, season: 'Spring' | 'Autumn' | 'Winter', button: number, id?: string): Promise<void> {
   const clock = heldClock(page);
   await titleReadyHeld(page);
   await pressWhenShown(clock, press, page.locator('#startGame'), 'the start button');
@@ -31,7 +31,7 @@ export async function openSeasonLevel(page: Page, press: Press, season: 'Spring'
     await clock.until(async () => (await stageOf(page)) === 'Fuben_Spring_SelectionMap', 'the Spring hub');
   }
   watchRequests(page);
-  const level = season === 'Spring' ? `Season_Sp${button + 1}` : `Season_${season[0]}${button + 1}`;
+  const level = id ?? (season === 'Spring' ? `Season_Sp${button + 1}` : `Season_${season[0]}${button + 1}`);
   await pressWhenShown(clock, press, page.locator('#dAll .VirtualButton').nth(button), `the button of ${level}`);
   await clock.until(async () => (await stageOf(page)) === level, level);
 }

@@ -205,7 +205,8 @@ class AudioManager {
     this.ticket++;
   }
 
-  playMusic(name: string | null = this.curMusic, loop = true, volume = 1): ManagedMedia | undefined {
+  /** `onRefused` runs when the platform refuses to start the track. */
+  playMusic(name: string | null = this.curMusic, loop = true, volume = 1, onRefused: () => void = () => {}): ManagedMedia | undefined {
     if (name === null) return undefined;
     const path = getSourceSrc(name);
     const current = this.curMusic === path ? this.resourceMusicMap.get(path) : undefined;
@@ -220,7 +221,7 @@ class AudioManager {
     music.volume = clampVolume(scaled);
     music.loop = loop;
     music.muted = this.isAllResMuted || (IsIOS && scaled === 0);
-    this.resumeMusic(music);
+    this.resumeMusic(music, onRefused);
     return music;
   }
 
@@ -229,9 +230,9 @@ class AudioManager {
     this.pendingMusicPause.delete(music);
   }
 
-  private resumeMusic(music: ManagedMedia): void {
+  private resumeMusic(music: ManagedMedia, onRefused: () => void = () => {}): void {
     this.cancelPendingPause(music);
-    startPlayback(music, music.getAttribute('src') ?? '', () => {});
+    startPlayback(music, music.getAttribute('src') ?? '', onRefused);
   }
 
   pauseMusic(): ManagedMedia | undefined {

@@ -371,6 +371,9 @@ export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, SEASON_VOICES, seaso
 export { AUTUMN_CARDS, AUTUMN_NOISE, AUTUMN_START, AutumnBattleStart, autumnGustAfter, autumnGusts, AutumnWaterChannel, autumnNoise, placeBaskets, type GustRow } from './seasons/autumnFrame';
 export { heatWavesAt, placePieces, SUMMER_LOOK, SUMMER_NOISE, SUMMER_QUIET_WAIT, summerBattleStart, summerLoad, type SummerPiece } from './seasons/summerFrame';
 export { ALL_ROWS, EVEN_ROWS, ODD_ROWS, placeInRows, placeInRowsAfter, scheduleDrops, stormOver, WINTER_CARDS, WINTER_NOISE, WINTER_ZOMBIES, winterBattleStart, winterNoise, winterSnow, ZombieCloakWatch, type Drop, type DropGroup, type DropKind, type DropRows, type WinterStormLevel } from './seasons/winterFrame';
+export { winterBossBriefing, ZombieCountGuard, type WinterBossTalk } from './seasons/winterBoss';
+export { clearSceneCells, flickerVeil, oGoRight2, playIntroThenLoop, playTrackThen, settleGround, switchBattleMusic, switchBattleScene, FINALE_MUSIC, type FinaleKeys } from './seasons/finaleStage';
+export { FINALE_DROPS, FINALE_SCENES, scheduleFinaleDrops, winterStormCount } from './seasons/finaleFlags';
 // The bullet-hell nights of the event hub: their frame, shooting zombies, hand-placed spawns and progress
 export { HERO_BOX, HERO_CELL, marshMusicLoad, openDanmakuNight, ownLights, placeHero, polarNoiseLoad, TRACK_VALUES, type DanmakuNight, type NightOpening, type TrackNumber, type TrackValues } from './events/danmakuFrame';
 export { CONTACT_RADIUS, CONTACT_TICKS, contactCheck, danmakuZombies, volleyChain, type DanmakuZombies } from './events/danmakuZombies';

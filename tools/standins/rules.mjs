@@ -99,6 +99,8 @@ const RULES = [
   [/^images\/interface\/mum\./, 'effect', 390, 390, { look: 'glow' }],
   // The duel's score panel: its header and the two hearts; the meter's power up and down marks.
   [/^images\/interface\/header\./, 'picture', 600, 150],
+  // The finale's turning texture and the frost laid over its winter lawn, both the lawn's size.
+  [/^images\/interface\/(Mixed|Winter_filter)\./, 'picture', 1400, 600],
   [/^images\/interface\/Heart\./, 'picture', 100, 90],
   [/^images\/interface\/Power(Up|Down)\./, 'icon', 36, 36],
   [/^images\/interface\/pvpTutorial\/pvptutorialBoard\./, 'backdrop', 700, 520],

@@ -1,6 +1,6 @@
 import type { TextTable } from '../tableParts';
 
-// The Winter dungeon, levels 1 to 4: the titles, the talks, the first level's subtitle and the
+// The Winter dungeon, levels 1 to 5 and the finale: the titles, the talks, the first level's subtitle and the
 // fourth level's notice.
 const texts: TextTable = {
   // Season_W1
@@ -39,6 +39,19 @@ const texts: TextTable = {
   '5dcc2d3cdfbff5d880cda38d0e9a49c8': 'That is not fair!',
   de4c64125c0d0419ae6dc8390a42a30e: 'Stay calm, neighbour. Fill every row with shooters and they will hit what we cannot see.',
   '0d4f9018468f15c34896a2449dede412': 'In this level every zombie is invisible: you see neither its body nor its health bar. The ice blocks of the storms can still be seen.',
+  // Season_W5
+  '8e09c07d65fe5b67dc7bd3c559e6b18c': 'Winter Extra 5: The Frozen Throne',
+  '348f34742b5e6371eada425d810af993': 'The neighbour has walked the whole of winter. I did not think he would.',
+  b97541331c77451e97627f7645f3e359: 'At the end of the ice waits the one who keeps this season frozen.',
+  c4a535438717e8f445611ade97186d4c: 'Let us see whether a belt of cards can thaw him.',
+  '69345ced1b1d25b6b089afe79b38b6dd': 'Did you see that? Somebody wrote across the sky again!',
+  '6b0902de4e3f1cf93dd4070da928e732': 'Every blow you strike, he answers with an army of his own.',
+  '926ff4c4ccdb5b6d52de6cb45e7f3300': 'And the storms will not stop for you. Not here.',
+  '3d45903ea812287df1065a8bd55d355e': 'An army? From one zombie? We need more peashooters, neighbour.',
+  a6c54485de6c756066b068d96e411301: 'The Befrozenias and the ice holes by him were there before we came. Do not plant on the holes.',
+  bb5455df3fa440ab7d1e8da66a97b0cd: 'The cards come on the belt. Use the Jalapenos and the Cherry Bombs well, and bring him down!',
+  // Season_EXTRA
+  '87e1174486a38b61726cd4bee5312c7d': 'Season Finale: Four Seasons in One',
 };
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { TextTable } from '../tableParts';
 
-// The Winter dungeon, levels 1 to 4: the titles, the talks, the first level's subtitle and the
+// The Winter dungeon, levels 1 to 5 and the finale: the titles, the talks, the first level's subtitle and the
 // fourth level's notice.
 const texts: TextTable = {
   // Season_W1
@@ -39,6 +39,19 @@ const texts: TextTable = {
   '5dcc2d3cdfbff5d880cda38d0e9a49c8': '这不公平！',
   de4c64125c0d0419ae6dc8390a42a30e: '别慌，邻居。每一行都种满射手，它们会打中我们看不见的东西。',
   '0d4f9018468f15c34896a2449dede412': '本关所有僵尸都是隐形的：既看不到身体，也看不到血条。风暴留下的冰块仍然看得见。',
+  // Season_W5
+  '8e09c07d65fe5b67dc7bd3c559e6b18c': '冬季副本 5：冰封王座',
+  '348f34742b5e6371eada425d810af993': '邻居走完了整个冬天。我没想到他能做到。',
+  b97541331c77451e97627f7645f3e359: '冰原尽头，守着这个季节的那位正在等待。',
+  c4a535438717e8f445611ade97186d4c: '看看一条传送带上的卡片能不能让他解冻。',
+  '69345ced1b1d25b6b089afe79b38b6dd': '你看见了吗？又有人在天上写字了！',
+  '6b0902de4e3f1cf93dd4070da928e732': '你每打他一下，他就召来一支自己的军队。',
+  '926ff4c4ccdb5b6d52de6cb45e7f3300': '风暴也不会为你停下。在这里不会。',
+  '3d45903ea812287df1065a8bd55d355e': '一支军队？就一个僵尸？我们得多种几棵豌豆射手了，邻居。',
+  a6c54485de6c756066b068d96e411301: '他身边的冰冻花和冰洞在我们来之前就在了。别往冰洞上种东西。',
+  bb5455df3fa440ab7d1e8da66a97b0cd: '卡片从传送带上来。用好火爆辣椒和樱桃炸弹，把他打倒！',
+  // Season_EXTRA
+  '87e1174486a38b61726cd4bee5312c7d': '四季终章：一日四季',
 };
 
 export default texts;

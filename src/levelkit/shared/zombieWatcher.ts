@@ -57,9 +57,11 @@ export const statueSun: ZombieReaction = (zombie) => {
   zombie.SunUponHit = STATUE_SUN;
 };
 
-/** The wave process's count of live zombies never stays below 0. */
+/** The wave process's count of live zombies never stays below 0; each mend is logged, since a miscount lies behind it. */
 export const countFloor = (): void => {
-  if (oP.NumZombies < 0) oP.NumZombies = 1;
+  if (oP.NumZombies >= 0) return;
+  console.warn(`[MOSV] Live zombie count was ${oP.NumZombies}, set back to 1`);
+  oP.NumZombies = 1;
 };
 
 const REPORT_TICKS = 100;

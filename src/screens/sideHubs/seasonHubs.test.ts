@@ -111,4 +111,17 @@ describe('season hubs', () => {
     for (const season of SEASONS) buildSeasonHub(season, true);
     expect(scene().querySelectorAll('canvas.BgParticle')).toHaveLength(canvases);
   });
+
+  it.each([
+    ['before Winter Extra 5 is won', {}, 5],
+    ['once it is won', { Season_W5: 1 }, 6],
+  ])('the Winter hub %s shows %i markers, the sixth leading to the finale', (_case, won, markers) => {
+    mvStorage.setItem('KSM_MV_WON', won);
+    buildSeasonHub('Winter', false);
+    const buttons = scene().querySelectorAll<HTMLElement>('.VirtualButton');
+    expect(buttons).toHaveLength(markers);
+    calls.length = 0;
+    buttons[5]?.click();
+    expect(calls).toEqual(markers === 6 ? ['select Level/Season_EXTRA'] : []);
+  });
 });

@@ -8,6 +8,7 @@ import { IsDevEnvi } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
+import { hasWon } from '../../engine/wonLevels';
 import { addDescribeButton, addHomepageButton } from '../cornerButtons';
 import { createVirtualButton } from '../selectionMap/mapButtons';
 import { selectStage } from '../selectionMap/selectStage';
@@ -29,6 +30,8 @@ interface SeasonHub {
   music: string;
   /** Level id, left, top. */
   levels: ReadonlyArray<readonly [string, number, number]>;
+  /** A level offered once another is won: its id, left, top and the level to win first. */
+  unlocked?: readonly [string, number, number, string];
 }
 
 const HUBS: Record<Season, SeasonHub> = {
@@ -73,8 +76,17 @@ const HUBS: Record<Season, SeasonHub> = {
       ['Season_W4', 668, 280],
       ['Season_W5', 838, 286],
     ],
+    unlocked: ['Season_EXTRA', 505, 170, 'Season_W5'],
   },
 };
+
+/** The hub's markers: its levels, and the unlocked one once its level is won. */
+export function hubMarkers(season: Season, won: (level: string) => boolean = hasWon): ReadonlyArray<readonly [string, number, number]> {
+  const { levels, unlocked } = HUBS[season];
+  if (!unlocked) return levels;
+  const [id, x, y, after] = unlocked;
+  return won(after) ? [...levels, [id, x, y]] : levels;
+}
 
 export const seasonLevels = (season: Season): readonly string[] => HUBS[season].levels.map(([id]) => id);
 
@@ -120,7 +132,7 @@ export function buildSeasonHub(season: Season, developerBuild: boolean): void {
   if (left) addArrow('Last', left, scene);
   if (season === 'Summer') startSummerNoise(hubUnit(season));
   if (right) addArrow('Next', right, scene);
-  HUBS[season].levels.forEach(([id, x, y], i) => {
+  hubMarkers(season).forEach(([id, x, y], i) => {
     addMapButton(`left:${x}px;top:${y}px`, { onclick: () => void selectStage(id) }, [id], i + 1);
   });
 }
