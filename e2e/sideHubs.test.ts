@@ -70,11 +70,8 @@ for (const device of ['desktop', 'phone'] as const) {
     await press(scene.locator('.ArrowNext'));
     await expectHub(page, testInfo, 'Autumn', [empty, empty, 'star', empty, empty], 'Summer', 'Winter');
     await press(scene.locator('.ArrowNext'));
-    await expectHub(page, testInfo, 'Winter', [empty, empty, empty, empty, 'star'], 'Autumn');
-    // A season level not in yet is said so in one line, and the hub stays.
-    await press(scene.locator('.VirtualButton').nth(4));
-    await expect(page.locator('#NotInBuild')).toHaveText(/^Winter .+ is not in this version of the game yet\.$/);
-    await expect(scene.locator('.VirtualButton')).toHaveCount(5);
+    // Winter Extra 5 won: the sixth marker opens the season finale.
+    await expectHub(page, testInfo, 'Winter', [empty, empty, empty, empty, 'star', empty], 'Autumn');
     // Snow falls, except in low-performance mode (a phone's default).
     await expect(scene.locator('canvas.BgParticle')).toHaveCount(device === 'phone' ? 0 : 1);
     await press(scene.locator('.ArrowLast'));
