@@ -94,6 +94,7 @@ export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 export { neighbourTalk, DialogueStepper, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
+export { ENGINE_TRIAL_WAVES, engineTrialConfig } from './shared/engineTrial';
 export { onwardRoute } from './shared/onwardRoute';
 export { stageInBuild } from '../screens/selectionMap/selectStage';
 export { bowlingLine, bowlingLineAt, groundMould, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
