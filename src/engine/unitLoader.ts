@@ -113,7 +113,7 @@ export const PackagedScriptPaths = new PathTree([
   `modal/Level/[Season_Sp[1-5]${JS}]`,
   'modal/Level/Season_EXTRA.js',
   `modal/Level/[^Act_.*${JS}$]`,
-  ...['Everyday_Normal', 'FanmadeWorld_End', 'test', 'test_industry24jx', 'Pool', 'Roof'].map((id) => `modal/Level/${id}.js`),
+  ...['Everyday_Normal', 'FanmadeWorld_End', 'test', 'testbc', 'test_industry24jx', 'Pool', 'Roof'].map((id) => `modal/Level/${id}.js`),
   'modal/Challenge/Daily_Challenge.js',
   `modal/VS/[.+${JS}$]`,
 ]);

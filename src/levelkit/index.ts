@@ -94,6 +94,7 @@ export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 export { neighbourTalk, DialogueStepper, rowTable, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
+export { ENGINE_TRIAL_WAVES, engineTrialConfig } from './shared/engineTrial';
 export { onwardRoute } from './shared/onwardRoute';
 export { stageInBuild } from '../screens/selectionMap/selectStage';
 export { bowlingLine, bowlingLineAt, groundMould, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
@@ -120,7 +121,7 @@ export { FrozenColumnsOpening, ICE_STORM_MEMBERS, IceStormCycle, ROW_BANDS, type
 export { PlantWatcher, plantSwitch, type PlantReaction, type PlantSwitch, type PlantWatcherOptions, type SeenPlant } from './shared/plantWatcher';
 export { PlantingPenaltyWatch, type PenaltyGate, type PenaltyPulses, type PenaltyWatch, type PlantingPenalty } from './shared/plantingPenaltyWatch';
 export { POLAR1_DECK } from './polar/polar1Deck';
-export { AVENUE_RELAY, placedCell, POLAR_RELAY, RelayCarryRecord, SUN_CARRIED, SUN_HALF, SUN_TENTH, sunPlus, type Placement, type Relay, type RelayEntry, type RelayRecord, type RelayStage, type SunRule } from './shared/relayCarryRecord';
+export { AVENUE_RELAY, lendRecord, placedCell, POLAR_RELAY, RelayCarryRecord, SUN_CARRIED, SUN_HALF, SUN_TENTH, sunPlus, type Placement, type Relay, type RelayEntry, type RelayRecord, type RelayStage, type SunRule } from './shared/relayCarryRecord';
 export { atTicks, cutExtraRifts, extraRiftRounds, flashForIceHoles, iceHolesOnLawn, RELAY_PENALTY_PLANTS, relayPenaltyWatch, walkInFarRows, type RelayPenalty } from './polar/relayCheckpoints';
 export { COIN_SHOWERS, CoinShowerReward, showerDate, SHOWER_POINT, type CoinShower, type ShowerGuard, type ThrowTiming } from './shared/coinShowerReward';
 export { flash } from '../engine/effects/screenEffects';
@@ -340,6 +341,7 @@ export { oTrafficLightIndustry2, TRAFFIC_LIGHT_MOVES } from './industry/movableL
 export { AVENUE_PLANTS, avenueRecord, ChooseSecondStage, secondStageLevel, type SecondStage } from './industry/avenueRelay';
 export { anyDwarf, AVENUE_ENTRANCE, AVENUE_FINAL_STAGE, avenueSecondStage, dwarfWithPath, layPath, neighbourPeppercopters, PlaceGuideTile, street, type PathTile, type SecondStageId, type SecondStageLayout, type Turn, type TurnTest } from './industry/avenueSecondStage';
 export { backRow, FinalFight, forwardRow, futureSelfTalk, type FutureSelfTalk, LAST_ROUND, OFF_LAWN_X, ROUND_CALLS, SPAWNER, SPAWNER_STEPS, stageLights, type FightingTrain, type SpawnGate, type SpawnRow } from './industry/avenueFinalStage';
+export { avenueTower, type AvenueTower } from './industry/avenueTower';
 export { industryRain, rainDrops, type IndustryRain } from './industry/industryRain';
 
 // The last Industry days: the cheat mark, their attempt counters, their three speakers, and the

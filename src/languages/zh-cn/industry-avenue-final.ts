@@ -5,6 +5,8 @@ import type { TextTable } from '../tableParts';
 const texts: TextTable = {
   // Industry24jx_D
   '8cc9288dfe05d1d3e6d480aafa0162c0': '达泽夫·埃迪德最明亮的大道 - VEzad塔',
+  // test_industry24jx, the tower started from a fixed record
+  '5655404a87d939e7ac6a881eeeaa69a9': '大道塔测试',
   // The opening talk in the box: the boss, the boss shaking, the neighbour, the boss shaking, the
   // neighbour screaming; after the AI the boss three times, the last one shaking
   '95e257978ce217be4eb19ed585dacd4c': [

@@ -45,6 +45,8 @@ const EVERYDAY = { dateKey: 'KSM_MV_EVERYDAY_WIN' } as const;
 export const COIN_SHOWERS = {
   Polar29jx_Lunatic: { ...SHOWER, count: 100, guard: { key: 'KSM_MV_Polar29jx_Coins', value: '1' } },
   Industry24jx_D: { ...SHOWER, count: 100, guard: { key: 'KSM_MV_Industry24jx_Coins', value: '1' } },
+  // The test copy pays under its own key: its run must not count as the real stage's payment.
+  test_industry24jx: { ...SHOWER, count: 100, guard: { key: 'KSM_MV_test_industry24jx_Coins', value: '1' } },
   Act_Danmaku3_1: { ...SHOWER, count: 25, timing: { randomWithin: 1000 }, guard: won('Act_Danmaku3_1') },
   Act_DanmakuLast_2: { ...SHOWER, count: 150, timing: { randomWithin: 1000 }, guard: won('Act_DanmakuLast_2') },
   Act_Impossible_Zombie_Border: { ...SHOWER, count: 15, timing: { randomWithin: 1000 }, guard: won('Act_Impossible_Zombie_Border') },

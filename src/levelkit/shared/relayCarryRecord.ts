@@ -9,9 +9,11 @@ import { $, SetHidden } from '../../engine/dom';
 import { PKindUpperLimit } from '../../engine/constants';
 import type { PlantClass } from '../../engine/game/plantTypes';
 import { oGd } from '../../engine/grid';
+import { addEventListenerRecord } from '../../engine/listeners';
 import { oSym } from '../../engine/oSym';
 import type { CardState } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
+import { EVENT_EXITGAME } from '../../engine/system/pageEvents';
 import { boundToStage } from '../../engine/system/stageLife';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import * as plantCatalogue from '../../entities/plants/plants';
@@ -207,4 +209,18 @@ export function RelayCarryRecord(relay: Relay): RelayStage {
       return banned;
     },
   };
+}
+
+/**
+ * A test copy's fixed record, in the store while its stage lasts: whatever a real run kept there
+ * comes back when the stage is left, so that run goes on from its own lawn.
+ */
+export function lendRecord(relay: Relay, record: RelayRecord): void {
+  const kept: unknown = mvSession.getItem(relay.key);
+  mvSession.setItem(relay.key, JSON.stringify(record));
+  const giveBack = (): void => {
+    if (kept === null || kept === undefined) mvSession.removeItem(relay.key);
+    else mvSession.setItem(relay.key, kept);
+  };
+  addEventListenerRecord(window, EVENT_EXITGAME.type, giveBack, { once: true });
 }

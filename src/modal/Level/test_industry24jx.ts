@@ -1,0 +1,77 @@
+// A test copy of the avenue's tower, reached by no map: the tower started from one fixed record
+// of the relay, whatever a real run has left. The record is lent to the store for the stage only,
+// and the coin shower pays under the copy's own key.
+import { AVENUE_RELAY, avenueTower, COIN_SHOWERS, lendRecord, textOf, type RelayEntry, type RelayRecord } from '../../levelkit';
+
+type Cell = [R: number, C: number, deltaHP?: number];
+
+/** A class's cells on one layer, as the record lists them. */
+const planted = (type: string, PKind: number, cells: readonly Cell[]): RelayEntry[] => cells.map(([R, C, deltaHP = 0]) => ({ type, deltaHP, R, PKind, C }));
+
+export const TEST_RECORD: RelayRecord = {
+  sun: 2545,
+  plants: [
+    ...planted('oSnowPea', 1, [
+      [1, 3],
+      [2, 2],
+      [3, 2],
+      [5, 1],
+    ]),
+    ...planted('oPeashooter', 1, [[4, 4]]),
+    ...planted('oPepper', 3, [
+      [1, 2],
+      [1, 3],
+      [2, 4],
+      [2, 5, 50],
+      [3, 3, 50],
+      [3, 4],
+      [4, 3],
+      [4, 4],
+      [5, 3],
+    ]),
+    ...planted('oSunShroom', 1, [
+      [1, 6],
+      [1, 7],
+      [1, 8],
+      [2, 5],
+      [2, 6],
+      [2, 7],
+      [3, 5],
+      [4, 7],
+      [4, 8],
+      [5, 6],
+      [5, 8],
+    ]),
+    ...planted('oRepeater', 1, [
+      [1, 1],
+      [1, 4],
+      [2, 3, 150],
+      [2, 4],
+      [3, 3, 200],
+      [3, 4],
+      [4, 1],
+      [4, 2],
+      [5, 2],
+      [5, 4],
+    ]),
+    ...planted('oRoduvudi', 1, [
+      [1, 2],
+      [2, 1],
+      [3, 1],
+      [4, 3],
+      [5, 3],
+    ]),
+    ...planted('oPuffShroom', 1, [
+      [1, 5],
+      [5, 7],
+    ]),
+    ...planted('oPumpkinHead', 2, [[2, 7]]),
+  ],
+  plantsUsed: ['oPeashooter', 'oSnowPea', 'oSporeShroom', 'oCabbage', 'oScaredyShroom', 'oPlantern', 'oSunShroom', 'oRepeater', 'oRoduvudi', 'oPuffShroom', 'oBambooUncle', 'oTallNut', 'oBlover'],
+};
+
+export default function test_industry24jx(): void {
+  // Lent before the tower is built: its card states are read from the record.
+  lendRecord(AVENUE_RELAY, TEST_RECORD);
+  avenueTower({ title: textOf('5655404a87d939e7ac6a881eeeaa69a9'), coins: COIN_SHOWERS.test_industry24jx });
+}
