@@ -11,6 +11,7 @@ import { editorMusic } from './editorMusic';
 import type { EditorSession } from './editorSession';
 import { buildEscalationSection, renderWaveBudgets } from './escalationSection';
 import { captureLawnPreview, rebuildLawnPreview } from './lawnPreview';
+import { buildRulesSection } from './levelRules';
 import { levelNameFault, levelNoticeFault, NAME_MAX, NOTICE_MAX, saveLevel } from './levelSave';
 import { closeEditorPanels, editorAlert, showFormatError } from './panelShared';
 import { showCopyOverlay } from './saveCopyOverlay';
@@ -120,13 +121,6 @@ function buildLawnSection(session: EditorSession, box: HTMLElement): void {
     buildMusicSelect(session, music);
   });
   buildMusicSelect(session, music, level.StartGameMusic);
-}
-
-/** The level's rules; the shovel rule is the plant side's. */
-function buildRulesSection(session: EditorSession, box: HTMLElement): void {
-  const { level } = session;
-  if (level.Side !== 'plant') return;
-  tickBox(line(box), 'NoShovelBox', textOf('8c92979fd6ab0e316ed7d3b0afc60810'), Boolean(level.NoShovel), (ticked) => (level.NoShovel = ticked ? 1 : 0));
 }
 
 function buildEnvironmentSection(session: EditorSession, box: HTMLElement): void {

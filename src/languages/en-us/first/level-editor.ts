@@ -154,6 +154,23 @@ const table: TextTable = {
   'c2d32560bcf22430a8a9b772bac39ebe': 'Custom Level Notice',
   'f40054d9c1389b55d2db5437ba046684': 'Level name: ',
   'e40e7487a9aea26899c03e69767fb7d2': 'A-Z/a-z/0-9/CN chars/"_"',
+  '72f44b12fe3ac04c5c6c090f5f7d0d3a': 'Seedbank',
+  'a3f3851d88e335b5b4e3e2873f70d538': 'Conveyor',
+  '197f2c2d0794edf3962c2e66b2261b47': 'Raining Seeds',
+  '964ff964de3f00fc69e76ee15997f6c6': 'Vasebreaker/I, Zombie',
+  '5244fb7d6e18c6567a568ff060e39e98': 'Normal',
+  '2411ac2c4c01ae9b99cc32e9f485d613': 'Last Stand',
+  '8325654ec4ab5b6620ee47127f1c2156': 'No Cooldown',
+  'd1195226c6a54f82791015ea93482e26': 'Starting sun: ',
+  '3049cdc5422800666d3e173397522f65': 'No. of seed slots: ',
+  'c2df97a73d1e4caadaa8607591f682fe': 'Conveyor speed (from -100 to 3; higher is faster): ',
+  '06322038b016222288972b8887d36d87': 'Seed Packet Limit: ',
+  'ed1ae9717c6c66a2e9b66c4d14a3ac2f': "When Seed Packet Limit is reached, next seed packet can't be delivered for (*0.01s): ",
+  'ce8b74b942725c24cba10480949ebabd': 'Seed Packet Spawn Interval (*0.01s): ',
+  'e34c8be19e177c01f87dab5a74cb7404': 'Seed Packet Landing Time (*0.01s): ',
+  'ec375f803f89e3b90b2408cbbce9daa2': 'Seed Packet Disappearing Time (*0.01s): ',
+  'ff8e065e7ee30047f2bafaccc0956fd4': "When Seed Packet Limit is reached, the next seed packet won't appear for (*0.01s): ",
+  '979f8dccd121abd15bbd0a047194bcc5': 'Card mode: ',
 };
 
 export default table;
