@@ -63,6 +63,9 @@ test.describe('on a desktop, the settings panel', () => {
     await click(page.locator('#SetConfig button', { hasText: 'OK' }).first());
     await typeInto(page, 'WaveZombiesInput_2', '20000');
     await expect(field(page, 'WaveZombiesInput_2')).toHaveValue('10000');
+    // A starting sun of 10000 is refused, not held to 9900.
+    await typeInto(page, 'SunNumInput', '10000');
+    await expect(field(page, 'SunNumInput')).toHaveValue('1200');
     await page.locator('#SetConfig #FogOrHazeSelect').selectOption('strongFog');
     await typeInto(page, 'HaveFogInput', '3');
     await typeInto(page, 'LevelNameInput', 'bad name');
