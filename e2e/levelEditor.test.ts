@@ -3,8 +3,9 @@
 // bowling line is dragged to another column, and leaving through the exit button (after its
 // question) reaches the hub room and lets the page go without asking; a new level gets its cards,
 // its zombies, a flower bed, a tombstone and a plant, one taken away with Q, and the zombie side;
-// on a phone, New level opens the empty Tutorial lawn.
+// on a phone, New level opens the empty Tutorial lawn, and Save lays its text out for copying.
 import { expect, test, type Page } from '@playwright/test';
+import { SAVE_KEY } from './savedGame';
 import { levelArchiveText, levelFileText } from '../src/modes/fanmade/levelText';
 import { DESKTOP, PHONE } from './devices';
 import { EDIT_LEVEL, handLevelText, openEntrance } from './fanmadeEntrance';
@@ -174,7 +175,7 @@ test.describe('on a desktop, a new level', () => {
 test.describe('on a phone, New level', () => {
   test.use(PHONE);
 
-  test('opens the empty Tutorial lawn that never starts a battle, and the settings panel, not in yet, says so in one line', async ({ page }, testInfo) => {
+  test('opens the empty Tutorial lawn that never starts a battle, and Save lays the level text out for copying', async ({ page }, testInfo) => {
     test.setTimeout(90_000);
     const errors = pageErrors(page);
     await openEntrance(page, tap);
@@ -185,7 +186,15 @@ test.describe('on a phone, New level', () => {
     expect([level?.LevelName, level?.Scene, level?.NowTime, level?.TimeEvent, level?.BowlingLine]).toEqual(['Test', 'Tutorial', 0, { 0: { ground: [] } }, null]);
     expect(await page.locator('#dPZ [data-ksm-constructor]').count()).toBe(0);
     await tap(page.locator('#left115pxEDAll > div', { hasText: '<-' }));
-    await expect(page.locator('#NotInBuild')).toHaveText('This part of the editor is not in this version of the game yet.');
+    await letTimePass(page, 400);
+    await tap(page.locator('#SaveLevelButton'));
+    // The archive holds the level before Finish is pressed.
+    const text = await page.locator('#SaveCopyText').inputValue();
+    const archive = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').KSM_MOSV_FANMADE_SAVES as Record<string, unknown>, SAVE_KEY);
+    expect([text.length > 0, Object.keys(archive)]).toEqual([true, ['Test']]);
+    await tap(page.locator('#SaveCopyOverlay button', { hasText: 'Finish' }));
+    await expect(page.locator('#SaveCopyOverlay')).toHaveCount(0);
+    await expect(page.locator('#ksmAlert #text')).toHaveText('Level successfully saved to archive!');
     await letTimePass(page, 3000);
     expect(await inPage(page, (w) => w.oSystem.isStartGame)).toBe(0);
     await expect(page.locator('#dSelectCard')).toBeHidden();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { editorMusic, guardPageWhileOpen } from './editorStage';
+import { editorMusic } from './editorMusic';
+import { guardPageWhileOpen } from './editorStage';
 import { sideButtonPicture } from './sideChooser';
 
 const leavingAsks = (): boolean => {

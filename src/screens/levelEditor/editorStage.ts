@@ -10,17 +10,16 @@ import { globalEnv } from '../../engine/globalEnv';
 import { mainObjectsJS } from '../../engine/lateImports';
 import type { ZombieClass } from '../../engine/entityKinds';
 import { addEventListenerRecord } from '../../engine/listeners';
-import { showNotInBuild } from '../../engine/notInBuild';
 import { randomFraction } from '../../engine/random';
 import { oSystem } from '../../engine/system/oSystem';
 import { OverlayLevels } from '../../engine/zIndex';
 import { oZombie } from '../../entities/zombies/base/basic';
 import { oPeashooter } from '../../entities/plants/base/basic';
 import { classesNamed, classesOf } from '../../modes/fanmade/classTables';
-import { RANDOM_POLAR_MUSIC } from '../../modes/fanmade/levelTables';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { textOf } from '../../languages/texts';
 import { defaultEditorLevel, type EditorLevel } from './editorDocument';
+import { editorMusic } from './editorMusic';
 import { buildEditorTables, EDITOR_GROUND_TAGS, EDITOR_PLANT_TAGS, EDITOR_ZOMBIE_TAGS, eventKindList } from './editorLists';
 import { closeEditorSession, editorFontSizes, openEditorSession, type EditorSession } from './editorSession';
 import { captureLawnPreview, rebuildLawnPreview } from './lawnPreview';
@@ -29,6 +28,7 @@ import { closeEditorPanels } from './panelShared';
 import { openPlacementPanel } from './placementPanel';
 import { openPreparations } from './preparations';
 import { makePreviewClasses, pressWord } from './previewClasses';
+import { openSettingsPanel } from './settingsPanel';
 import { openSideChooser, sideButtonPicture } from './sideChooser';
 
 declare module '../../engine/system/oSystem' {
@@ -49,11 +49,6 @@ const LAYER_ID = 'left115pxEDAll';
 export function leaveGuard(event: BeforeUnloadEvent): void {
   event.preventDefault();
   event.returnValue = true;
-}
-
-/** The battle music of a level's `StartGameMusic`: the Polar night's draws one of its three tracks. */
-export function editorMusic(name: string, chance: () => number = randomFraction): string {
-  return name === RANDOM_POLAR_MUSIC ? `Bgm_Polar_Fight_${2 + Math.floor(chance() * 3)}` : name;
 }
 
 /** The entry of the editor unit: the page guard, then the stage. */
@@ -102,9 +97,6 @@ function confirmExit(): void {
   });
 }
 
-/** The settings panel comes with the editor's settings; until then it says so in one line. */
-const comingLater = (): void => showNotInBuild(textOf('b20ec61be6ac48beca6e1a0c6ff3cd9e'));
-
 function addControls(session: EditorSession): EditorSession['arrows'] {
   const { layer, level } = session;
   const top = 'voidButton ksmButton';
@@ -115,7 +107,7 @@ function addControls(session: EditorSession): EditorSession['arrows'] {
   preparations.style.setProperty('font-size', '20px', 'important');
   const arrow = 'top:200px;width:22px;height:200px;line-height:200px;text-align:center;color:#fff;background:#000;cursor:pointer';
   const placement = addControl(layer, { place: `left:0;${arrow}`, text: '->', onPress: () => openPlacementPanel(session) });
-  const settings = addControl(layer, { place: `right:0;${arrow}`, text: '<-', onPress: comingLater });
+  const settings = addControl(layer, { place: `right:0;${arrow}`, text: '<-', onPress: () => openSettingsPanel(session) });
   return { placement, settings };
 }
 

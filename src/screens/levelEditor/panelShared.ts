@@ -29,14 +29,27 @@ export function closeEditorPanels(): false {
   return false;
 }
 
-/** The editor's message for an entry of the wrong form, above the editor's windows while it is open. */
-export function showFormatError(): void {
+/** The editor's message box, raised above the editor's windows while it is open. */
+export function editorAlert(text: string, then?: () => void): void {
   const lift = (alertLayer: string, shadeLayer: string): void => {
     SetStyle($('ksmAlert'), { 'z-index': alertLayer });
     SetStyle($('shadeb'), { 'z-index': shadeLayer });
   };
-  ksmAlert.open({ type: 0, shade: true, text: textOf('a0e333b1a2b73dd155e2a6698cf01603'), nextHandler: () => lift('', '') });
+  ksmAlert.open({
+    type: 0,
+    shade: true,
+    text,
+    nextHandler: () => {
+      lift('', '');
+      then?.();
+    },
+  });
   lift('999', '998');
+}
+
+/** The editor's message for an entry of the wrong form. */
+export function showFormatError(): void {
+  editorAlert(textOf('a0e333b1a2b73dd155e2a6698cf01603'));
 }
 
 /** A typed list's error: the platform's plain message box, which holds everything until it is read. */

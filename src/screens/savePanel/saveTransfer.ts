@@ -2,12 +2,10 @@
 // pasted text or a chosen file. Imports go only through the engine's checked import, which
 // leaves the store as it was when it refuses; the player is told why.
 import { SaveManager, type SaveImportResult } from '../../engine/add-ons/mvSave/index';
-import { wallTimers } from '../../engine/clock/wallTimers';
 import { ksmAlert } from '../../uikit/ksmAlert';
+import { offerTextFile } from '../../uikit/textFile';
 import { reloadPage } from '../title/reloadPage';
 import { textOf } from '../../languages/texts';
-
-const DOWNLOAD_ADDRESS_MS = 60000;
 
 export function getSaveData(): Promise<string> {
   return SaveManager.getSave();
@@ -15,12 +13,7 @@ export function getSaveData(): Promise<string> {
 
 /** Offers the text as a plain-text file named after the moment of the export. */
 export function offerDownload(text: string, now: Date = new Date()): void {
-  const address = URL.createObjectURL(new Blob([text], { type: 'text/plain' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = SaveManager.saveFileName(now);
-  link.click();
-  wallTimers.timeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_MS);
+  offerTextFile(text, SaveManager.saveFileName(now));
 }
 
 /** Tells the outcome; after a success only a reload brings the new save into every part of the game. */

@@ -4,7 +4,7 @@ export type { Store, StoreOperations } from './keyedAccess';
 export { StorageArea } from './storageArea';
 export { SyncedStorageArea } from './syncedStorageArea';
 export { TimeLocker } from './timeLocker';
-export { SaveStorageDataSync, SaveStorageDataAsync } from './writeBack';
+export { SaveStorageDataSync, SaveStorageDataAsync, writeStorageNow } from './writeBack';
 export { SaveManager, type SaveImportResult, type SaveImportFailure } from './saveManager';
 export { oldSaveFormatManager, JsonValuedSaveKeys } from './oldSaveFormat';
 export { initSaveStores } from './startup';

@@ -9,8 +9,15 @@ import { localArea, sessionArea } from './stores';
 import { wallTimers } from '../../clock/wallTimers';
 
 export function SaveStorageDataSync(): void {
+  writeStorageNow();
+}
+
+/** Writes both stores at once; true unless the persistent write failed (the store full, say). */
+export function writeStorageNow(): boolean {
   sessionArea._saveToStorage();
-  noteSaveOutcome(localArea._saveToStorage());
+  const outcome = localArea._saveToStorage();
+  noteSaveOutcome(outcome);
+  return outcome !== 'failed';
 }
 
 let pending: Promise<void> | null = null;
