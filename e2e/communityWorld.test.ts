@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { beltCardsOnStage, fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
-import { letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click } from './lawnPlayer';
 import { battleState } from './marshNightPlayer';
 import { lawnNow, ROWS_FROM_THE_MIDDLE } from './nightPlayer';
@@ -68,6 +68,8 @@ test.describe('desktop', () => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
     await titleReadyHeld(page);
+    // The level's files come in before time goes on, so it starts at the same page time on a busy machine.
+    watchRequests(page);
     await pressOnceShown(page, click, page.locator('#startGame'), 'the start button');
     await pressOnceShown(page, click, page.locator('#eFuBen'), 'the Extras door');
     await pressOnceShown(page, click, page.locator('#FuBen .icon').nth(3), 'the community icon');

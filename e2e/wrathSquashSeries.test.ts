@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, pressOnceShown } from './heldBattle';
-import { letTimePassUntil, seedChance } from './heldTime';
+import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { cellPoint, click, stagePointOnPage as onPage } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -63,6 +63,8 @@ test('the first night from the carousel, played by dragging the Squash, opens "E
   const errors = pageErrors(page);
   await startFromSave(page, NO_STORY);
   await titleReadyHeld(page);
+  // The level's files come in before time goes on, so it starts at the same page time on a busy machine.
+  watchRequests(page);
   await enterFromCarousel(page);
   await letTimePassUntil(page, async () => (await stage(page)) === 'Act_Wrath_Squash_1', 'the first night');
   await letTimePassUntil(page, () => battleRuns(page), 'the battle');
@@ -83,6 +85,8 @@ test('the last night from the stored key, its boss lowered, throws the trophy an
   const errors = pageErrors(page);
   await startFromSave(page, { ...NO_STORY, Act_Wrath_Squash: 5 });
   await titleReadyHeld(page);
+  // The level's files come in before time goes on, so it starts at the same page time on a busy machine.
+  watchRequests(page);
   await enterFromCarousel(page);
   await letTimePassUntil(page, async () => (await stage(page)) === 'Act_Wrath_Squash_5', 'the last night');
   await letTimePassUntil(page, () => battleRuns(page), 'the battle');
