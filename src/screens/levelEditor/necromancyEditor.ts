@@ -4,13 +4,13 @@ import type { ZombieClass } from '../../engine/entityKinds';
 import { $, NewEle } from '../../engine/dom';
 import { oSystem } from '../../engine/system/oSystem';
 import { shieldInputEvents } from '../../uikit/shieldInputEvents';
-import { piecesOf, textOf } from '../../languages/texts';
+import { textOf } from '../../languages/texts';
 import { cellPlace, isCellChosen, markCell, openCellPicker } from './cellPicker';
 import { PLACEMENT_PANEL, type EditorSession } from './editorSession';
 import { DEFAULT_NECROMANCY_PLACES, drawNecromancyLines, necromancyNames, type EventRow } from './eventRow';
 import { nameLookup, namesOfText } from './eventRules';
 import { openPalettePicker } from './palettePicker';
-import { showBadPlaceError, showEntryError } from './panelShared';
+import { showBadPlaceError, showListError, showNameNotFound } from './panelShared';
 import { normalisePlaces, placesOfText, placesText, toggleCell } from './spawnPlaces';
 
 const NECROMANCY_COLUMNS = 9;
@@ -27,16 +27,14 @@ export function necromancyZombies(): ZombieClass[] {
 export function readNecromancyZombies(text: string): string[] | null {
   const read = namesOfText(text);
   if ('error' in read) {
-    const [before, after] = piecesOf('8f65f636dc058a9f9bf1a980b4ca0124');
-    showEntryError(`${textOf('6aac228511be93a50b6ef241c9a04cc3')}${read.error === 'entry' ? `${before ?? ''}${read.position}${after ?? ''}` : ''}`);
+    showListError(read);
     return null;
   }
-  const [notFound, end] = piecesOf('8f3299434eeadbb5963366bf6d6900d2');
   const raisable = necromancyZombies();
   return read.names.flatMap((name): string[] => {
     const Class = nameLookup(name, raisable);
     if (Class) return [String(Class.prototype.EName)];
-    showEntryError(`${notFound ?? ''}${name}${end ?? ''}`);
+    showNameNotFound(name);
     return [];
   });
 }
