@@ -4,9 +4,10 @@ import { oSystem } from '../../engine/system/oSystem';
 import { openDeliveryEditor } from './deliveryEditor';
 import { buildRulesSection } from './levelRules';
 import { defaultEditorLevel } from './editorDocument';
-import { closeEditorSession, openEditorSession, type EditorSession } from './editorSession';
+import { closeEditorSession, type EditorSession } from './editorSession';
 import { openScoreEditor } from './scoreEditor';
 import { settleRemovedTabs } from './tabWriteBack';
+import { openTestSession } from './testSession';
 import { buildVasesTab } from './vasesTab';
 
 const card = (EName: string, CName: string, extra: Record<string, unknown> = {}) => ({ prototype: { EName, CName, PicArr: [`images/Card/${EName}.webp`], SunNum: 50, coolTime: 7.5, Tooltip: '', ...extra } }) as never;
@@ -36,16 +37,12 @@ beforeEach(() => {
   vi.stubGlobal('alert', (text: unknown) => void alerts.push(String(text)));
   document.body.innerHTML = '<div id="layer"><div id="freePlacePlantsAndGrounds"></div></div><div id="dTitle"></div><div id="shadeb"></div><div id="ksmAlert"></div>';
   Object.assign(oSystem, { R: 5, C: 9, PName: [PEA, SUNFLOWER], PNameGround: [PEA, SUNFLOWER], ZName: [ZOMBIE] });
-  session = {
+  session = openTestSession({
     level: { ...defaultEditorLevel(), PName: ['oPeashooter', 'oSunFlower'], NowTime: 2 },
     layer: $('layer'),
-    tables: { placeableClasses: new Map([['oPeashooter', PEA], ['oSunFlower', SUNFLOWER]]), zombieClasses: new Map([['oZombie', ZOMBIE]]), eventKinds: new Map(), terrainClasses: new Map() },
+    tables: { placeableClasses: new Map([['oPeashooter', PEA], ['oSunFlower', SUNFLOWER]]), zombieClasses: new Map([['oZombie', ZOMBIE]]) },
     preview: { terrainList: [], AllP: card('AllP', 'All plants'), oSun_: SUN },
-    panelFontSize: '16px',
-    buttonFontSize: '13px',
-    token: 't',
-  } as unknown as EditorSession;
-  openEditorSession(session);
+  });
 });
 afterEach(() => {
   closeEditorSession();
