@@ -13,7 +13,7 @@ import type { EditorSession } from './editorSession';
 import { openPalettePicker } from './palettePicker';
 import { editorAlert, showListError, showNameNotFound } from './panelShared';
 import { addScore, readScoreList, scoreListText, type NamedClass, type ScoreClasses } from './scoreRules';
-import { headTab, markHeadTab, openSideDialog } from './sideDialog';
+import { openSideDialog } from './sideDialog';
 import { inputField, okButton } from './settingsFields';
 import { readStoredTable } from './storedTable';
 import { leadingInteger } from './zombieFields';
@@ -42,8 +42,7 @@ export function applyScoreList(level: EditorLevel, text: string, classes: ScoreC
 export function openScoreEditor(session: EditorSession): void {
   const { level } = session;
   const classes = scoreClasses(session);
-  const { head, body, picker } = openSideDialog(session, { dialogId: 'Edit_Score_DIV', pickerId: 'Add_Plant_DIV', back: textOf('f55260d5ac0e8bacb419f4d335758f86') });
-  markHeadTab([headTab(head, textOf('5dcad758d05e811c79d8deac9a99a154'))], head.firstElementChild as HTMLElement);
+  const { body, picker } = openSideDialog(session, { dialogId: 'Edit_Score_DIV', pickerId: 'Add_Plant_DIV', tab: textOf('5dcad758d05e811c79d8deac9a99a154'), back: textOf('f55260d5ac0e8bacb419f4d335758f86') });
   NewEle(null, 'div', 'margin-bottom:8px', { textContent: textOf('ac6a27ef9d2500c280bcbb11f81e319d') }, body);
   const stored = readStoredTable(level.ScoreContent);
   const area = NewEle(CONTENT, 'textarea', 'width:450px;height:100px;resize:none', { value: 'table' in stored ? scoreListText(stored.table, classes) : '' }, body) as HTMLTextAreaElement;

@@ -12,7 +12,7 @@ import { PLACEMENT_PANEL, type EditorSession } from './editorSession';
 import { openPalettePicker } from './palettePicker';
 import { showListError, showNameNotFound } from './panelShared';
 import { line } from './settingsFields';
-import { headTab, markHeadTab, openSideDialog } from './sideDialog';
+import { openSideDialog } from './sideDialog';
 import { placesOfText, toggleCell } from './spawnPlaces';
 import type { NamedClass } from './scoreRules';
 import { addContentToText, parseVaseContents, SUN_TAG, VASE_KIND_PICTURES, VASES_BOX, vaseContentsText, type VaseClasses, type VaseGroup } from './vaseRules';
@@ -46,15 +46,14 @@ export function openVaseEditor(session: EditorSession, group: VaseGroup, redraw:
   const shell = openSideDialog(session, {
     dialogId: 'VaseSettingsBox',
     pickerId: 'VasePaletteBox',
-    back: textOf('67e466ebad09ea984f09b6bb2f256f0f'),
+    tab: textOf('c6b1c64faedf41cfec7b19e4b1ca2acd'), back: textOf('67e466ebad09ea984f09b6bb2f256f0f'),
     onBack() {
       // A typed edit that has not lost the focus yet is read before the dialog goes.
       if (area.value !== applied) apply();
       redraw();
     },
   });
-  const { shade, dialog, picker, head, body } = shell;
-  markHeadTab([headTab(head, textOf('c6b1c64faedf41cfec7b19e4b1ca2acd'))], head.firstElementChild as HTMLElement);
+  const { shade, dialog, picker, body } = shell;
   line(body, textOf('5c74f0af368722fcebc9bfe5fe8d5e87'));
 
   line(body, textOf('c993c8f780d27b6a8ae285adf23febc9'));
