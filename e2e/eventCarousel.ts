@@ -16,10 +16,15 @@ export interface CarouselEvent {
   arrow: 'arrowLeft' | 'arrowRight';
 }
 
-export async function enterFromCarousel(page: Page, { title, picture, arrow }: CarouselEvent): Promise<void> {
+export async function enterFromCarousel(page: Page, event: CarouselEvent): Promise<void> {
   await pressOnceShown(page, click, page.locator('#startGame'), 'the start button');
   await pressOnceShown(page, click, page.locator('#eFuBen'), 'the Extras button');
   await pressOnceShown(page, click, page.locator('#FuBen .icon').nth(2), 'the event carousel');
+  await pressCarouselEvent(page, event);
+}
+
+/** On the carousel: turned until the event stands in the middle, and pressed there. */
+export async function pressCarouselEvent(page: Page, { title, picture, arrow }: CarouselEvent): Promise<void> {
   await letTimePassUntil(page, async () => (await carouselTitle(page)) !== null, 'the carousel');
   for (let turns = 0; (await carouselTitle(page)) !== title; turns++) {
     expect(turns, `${title} in the carousel`).toBeLessThan(10);
