@@ -382,6 +382,7 @@ export { CONTACT_RADIUS, CONTACT_TICKS, contactCheck, danmakuZombies, volleyChai
 export { emitterOf, fire, VOLLEY_TIMING, VOLLEYS, type DanmakuTrack, type Shooter, type ShooterKind } from './events/danmakuVolleys';
 export { THIRD_NIGHT_SPAWNS, thirdNightEntries } from './events/danmakuThirdNights';
 export { danmakuWin, LAST_NIGHT, NIGHT_KEY, NIGHTS, storedNight, TRACK_KEY, writeWinKeys, type DanmakuLevel, type NightLevel } from './events/danmakuProgress';
+export { openSf2023 } from './events/sf2023Stage';
 export { attackCycle, BOSS_HP, bossEntrance, CYCLE_TICKS, ENTRANCE_TICKS, finalNightBoss, regenerate, REGEN, type FinalBoss } from './events/danmakuFinalNight';
 export { BLOOM, bloomMove, isWallTick, ORBIT, orbitPoint, orbitSpeed, PATTERNS, patternFor, type BossPattern } from './events/danmakuBossPatterns';
 // The Spring Festival 2026 bullet-hell event: its battle, heroes and bombs, shooting zombies and boss
