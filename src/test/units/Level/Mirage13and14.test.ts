@@ -515,7 +515,7 @@ describe('Mirage14: the stopwatch', () => {
     mvStorage.removeItem(UNLOCKS);
   });
 
-  it('its icon opens the new-prop screen, which leads to the third Mirage page while day 15 is not in', () => {
+  it('its icon opens the new-prop screen, which leads on to day 15', () => {
     enter('Mirage14', false);
     t.waves.FlagToEnd();
     const icon = t.game.ShowWinItem.mock.calls[0][0] as HTMLImageElement;
@@ -525,7 +525,7 @@ describe('Mirage14: the stopwatch', () => {
       'images/Props/Stopwatch/0.webp',
       'Stopwatch',
       'Click to spend sun and send zombies on 3 lanes back where they come from but restore their health, and make seed packets recharge faster.',
-      'Mirage_SelectionMap_3',
+      'Mirage15',
       '180px',
       '400px',
     ]);
