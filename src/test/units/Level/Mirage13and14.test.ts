@@ -5,7 +5,6 @@ import { oGd } from '../../../engine/grid';
 import { PauseGame, ResetGame } from '../../../engine/pauseGame';
 import { setChanceSource } from '../../../engine/random';
 import { oSystem } from '../../../engine/system/oSystem';
-import { $User } from '../../../engine/user';
 import { oP } from '../../../engine/waves';
 import { oTombstone } from '../../../battle_ui/tombstones';
 import { oMenu } from '../../../screens/pauseMenu';
@@ -13,6 +12,7 @@ import * as Mirage13 from '../../../modal/Level/Mirage13';
 import * as Mirage14 from '../../../modal/Level/Mirage14';
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
+import { enterMirageLevel } from '../../mirageLevel';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
 
@@ -50,37 +50,7 @@ afterEach(() => {
   for (const key of Object.keys(oGd.$LockingGrid)) delete oGd.$LockingGrid[key];
 });
 
-/**
- * Enters the level with the story as given. The lawn's day and night flip on `changeDKind`; a
- * portal registers its cell as soon as it is coloured and leaves it when it dies.
- */
-function enter(id: Level, story: boolean): void {
-  $User.IS_PLOT_OPEN = story;
-  t.stage({ DKind: 1 });
-  t.enter(id, UNITS[id]);
-  t.stage({ Lvl: id, DefaultFlagToEnd: vi.fn(), EDAllScrollLeft: 0, DKind: t.config.DKind ?? 1 });
-  Object.assign(t.game, {
-    changeDKind: vi.fn(() => void (oSystem.DKind = oSystem.DKind === 0 ? 1 : 0)),
-  });
-  t.game.CustomSpecial.mockImplementation((Class: { prototype: { EName: string } }, R: number, C: number) => {
-    const obj = t.put(Class, R, C);
-    if (eName(Class) !== 'oPortal') return obj;
-    const die = obj.Die;
-    return Object.assign(obj, {
-      HP: 1,
-      SetColor: vi.fn((colour: number) => {
-        obj.Color = colour;
-        oGd.$PortalsMap[`${R}_${C}`] = obj.id;
-        return obj;
-      }),
-      Die: () => {
-        delete oGd.$PortalsMap[`${R}_${C}`];
-        obj.HP = 0;
-        die();
-      },
-    });
-  });
-}
+const enter = (id: Level, story: boolean): void => enterMirageLevel(t, id, UNITS[id], story);
 
 /** Real time on: the page's timers and the fades together. */
 function wait(ms: number): void {

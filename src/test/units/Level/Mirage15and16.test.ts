@@ -5,7 +5,6 @@ import { refusePlanting } from '../../../engine/game/planting';
 import type { CellLayers, PlantClass } from '../../../engine/game/plantTypes';
 import { oGd } from '../../../engine/grid';
 import { oSystem } from '../../../engine/system/oSystem';
-import { $User } from '../../../engine/user';
 import { oP } from '../../../engine/waves';
 import { oTombstone } from '../../../battle_ui/tombstones';
 import { oFog } from '../../../battle_ui/fog';
@@ -18,6 +17,7 @@ import * as Mirage16 from '../../../modal/Level/Mirage16';
 import * as Mirage16_1 from '../../../modal/Level/Mirage16-1';
 import { layFog } from '../../fog';
 import { useTestLevel } from '../../level';
+import { enterMirageLevel } from '../../mirageLevel';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
 import { drawWaves } from '../../waveDraw';
@@ -54,31 +54,7 @@ afterEach(() => {
   for (const record of [oGd.$Tombstones, oGd.$PortalsMap, oGd.$LockingGrid, oGd.$Sculpture]) for (const key of Object.keys(record)) delete record[key];
 });
 
-/** Enters the level; day and night flip on `changeDKind`, and a portal registers its cell when coloured and leaves it when it dies. */
-function enter(id: Level, story: boolean): void {
-  $User.IS_PLOT_OPEN = story;
-  t.stage({ DKind: 1 });
-  t.enter(id, UNITS[id]);
-  t.stage({ Lvl: id, DefaultFlagToEnd: vi.fn(), EDAllScrollLeft: 0, DKind: t.config.DKind ?? 1 });
-  Object.assign(t.game, { changeDKind: vi.fn(() => void (oSystem.DKind = oSystem.DKind === 0 ? 1 : 0)) });
-  t.game.CustomSpecial.mockImplementation((Class: { prototype: { EName: string } }, R: number, C: number) => {
-    const obj = t.put(Class, R, C);
-    if (eName(Class) !== 'oPortal') return obj;
-    const die = obj.Die;
-    return Object.assign(obj, {
-      HP: 1,
-      SetColor: vi.fn(() => {
-        oGd.$PortalsMap[`${R}_${C}`] = obj.id;
-        return obj;
-      }),
-      Die: () => {
-        delete oGd.$PortalsMap[`${R}_${C}`];
-        obj.HP = 0;
-        die();
-      },
-    });
-  });
-}
+const enter = (id: Level, story: boolean): void => enterMirageLevel(t, id, UNITS[id], story);
 
 /** A statue standing on the cell locks it. */
 const statueAt = (R: number, C: number): void => void Object.assign(oGd.$Sculpture, { [`${R}_${C}`]: { id: 'statue' } });
