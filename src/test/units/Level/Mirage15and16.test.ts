@@ -64,6 +64,30 @@ function lay(waterRows: readonly string[]): void {
   waterRows.forEach((row, i) => Array.from(row).forEach((cell, j) => (oGd.$GdType[i + 1][j + 1] = cell === '2' ? 2 : 1)));
 }
 
+const panelArea = (): HTMLElement | null => (document.getElementById('vavoName')?.previousElementSibling?.firstElementChild as HTMLElement | null | undefined) ?? null;
+/** Real time on: the page's timers and the fades together. */
+const wait = (ms: number): void => {
+  vi.advanceTimersByTime(ms);
+  setUp.animations.advance(ms);
+};
+
+/** A typed talk read as a patient player does: each line typed out whole before a click moves on. */
+function talkReader() {
+  let shown = 1;
+  const speakers: string[] = [];
+  return {
+    speakers,
+    /** Clicks on until line `line` (from 1) shows; past the last line the talk ends. */
+    readTo(line: number): void {
+      for (; shown < line; shown++) {
+        wait(6000);
+        speakers.push(document.getElementById('vavoName')!.textContent!);
+        panelArea()!.click();
+      }
+    },
+  };
+}
+
 describe('Mirage15: the belt', () => {
   /** The belt's table by positions from 1. */
   const TABLE: [string, string][] = [
@@ -206,6 +230,60 @@ describe('Mirage15: the ending', () => {
   });
 });
 
+describe('Mirage15: the talks', () => {
+  const silhouettes = (): string[] => [...document.querySelectorAll<HTMLElement>('[data-silhouette]')].map((ele) => `${ele.dataset.silhouette}:${ele.style.opacity}`);
+
+  it('fades the silhouettes in at lines 1, 3, 10 and 23, lifts the white veil under the black one at 10, and goes on 90 ticks after the talk', () => {
+    enter('Mirage15', true);
+    t.config.LoadAccess(setUp.next);
+    expect([document.getElementById('TheWindow')?.style.zIndex, silhouettes()]).toEqual(['301', ['black:0']]);
+    t.ticks(90);
+    wait(1000);
+    expect(silhouettes()).toEqual(['black:1']);
+    const { readTo, speakers } = talkReader();
+    readTo(3);
+    wait(1000);
+    expect(silhouettes()).toEqual(['black:1', 'black:1']);
+    readTo(10);
+    wait(1000);
+    expect(silhouettes()).toEqual(['white:1']);
+    readTo(23);
+    wait(1000);
+    expect(silhouettes()).toEqual(['white:1', 'white:1']);
+    expect(oSystem.LoadMusic).toBe('Bgm_Polar_11_NPC_3');
+    readTo(27);
+    wait(1000);
+    expect(speakers.map((label) => label.slice(0, -1)).join()).toBe(
+      ['A', 'A', 'B', 'B', 'A', 'B', 'B', 'A', 'B'].map((who) => `Newspaper Zombie ${who}`).concat(Array(13).fill('Zombie A'), ['Zombie B', 'Zombie B', 'Zombie A', 'Zombie A']).join(),
+    );
+    expect([silhouettes(), document.getElementById('TheWindow')]).toEqual([[], null]);
+    t.ticks(89);
+    expect(setUp.next).not.toHaveBeenCalled();
+    t.ticks(1);
+    expect(setUp.next).toHaveBeenCalledOnce();
+  });
+
+  it('with the story on tells the ending over the room first: its shaking sixth line, the room from the seventh, 25 px at the thirteenth, then the flask', () => {
+    enter('Mirage15', true);
+    t.waves.FlagToEnd();
+    const room = document.getElementById('TheRoom') as HTMLImageElement;
+    const { readTo } = talkReader();
+    readTo(6);
+    wait(6000);
+    expect(panelArea()!.children.length).toBeGreaterThan(10);
+    expect(room.getAttribute('src')).toBeNull();
+    readTo(7);
+    expect([room.getAttribute('src'), oSystem.LoadMusic]).toEqual([Mirage15.ROOM, 'Bgm_Industry_Plot_1']);
+    readTo(13);
+    expect(panelArea()!.style.fontSize).toBe('25px');
+    expect(t.game.ShowWinItem).not.toHaveBeenCalled();
+    readTo(14);
+    wait(1000);
+    expect(t.game.ShowWinItem).toHaveBeenCalledOnce();
+    expect(document.getElementById('TheRoom')).toBeNull();
+  });
+});
+
 describe('Mirage16: the battle', () => {
   it('draws no zombie from its wave table, for any seed', () => {
     enter('Mirage16', false);
@@ -285,21 +363,6 @@ describe('Mirage16: the battle', () => {
 });
 
 describe('Mirage16-1: the interlude', () => {
-  const panelArea = (): HTMLElement | null => (document.getElementById('vavoName')?.previousElementSibling?.firstElementChild as HTMLElement | null | undefined) ?? null;
-  const wait = (ms: number): void => {
-    vi.advanceTimersByTime(ms);
-    setUp.animations.advance(ms);
-  };
-  /** Each line typed out whole before a click moves on: the talk stands at line `shown`, from 1. */
-  let shown = 1;
-  const speakers: string[] = [];
-  function readTo(line: number): void {
-    for (; shown < line; shown++) {
-      wait(6000);
-      speakers.push(document.getElementById('vavoName')!.textContent!);
-      panelArea()!.click();
-    }
-  }
   const captions = (): string[] => ['Identity', 'Id'].filter((text) => [...document.querySelectorAll('div')].some((ele) => ele.textContent === text && ele.style.opacity === '1'));
 
   it('stops the train at line 7, loops the bird from 15 to 19, blinks its captions 1500 ms after line 20 and takes them 2000 ms after', () => {
@@ -309,8 +372,7 @@ describe('Mirage16-1: the interlude', () => {
     const bird = { id: 'bird' };
     vi.mocked(oAudioManager.playAudio).mockImplementation(((name: string) => (name === 'ABirdCaegVisit' ? bird : -1)) as never);
     t.config.LoadAccess(setUp.next);
-    shown = 1;
-    speakers.length = 0;
+    const { readTo, speakers } = talkReader();
     readTo(7);
     expect(vi.mocked(oAudioManager.deleteAudio).mock.calls).toEqual([['painertrain']]);
     readTo(15);
