@@ -2,7 +2,9 @@
 // held time, on a desktop: the Lily Pads by the house and the bowling line, the nuts rolled from
 // the belt at raised speed through the portals of flags 2 and 3 into flag 4 (not to the win), then
 // the win given from the page, the flask's prop screen and night 16.
+import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
+import day15 from '../src/languages/en-us/mirage-15';
 import { bowler, nuts } from './bowler';
 import { DESKTOP } from './devices';
 import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
@@ -13,6 +15,7 @@ import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown } from './testClock';
+import { readTypedPanel, type TypedLineSeen } from './typedTalkPlayer';
 
 const wonBefore = (): Record<string, number> =>
   Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 14 }, (_, i) => `Mirage${i + 1}`), 'Mirage12-1', 'Mirage12-2'].map((id) => [id, 1]));
@@ -63,6 +66,17 @@ async function spendOther(page: Page, hand: Hand): Promise<void> {
   }
 }
 
+/** The shipped English text of a place in the level. */
+const shipped = (name: string): string => String(day15[createHash('md5').update(`modal/Level/Mirage15#${name}`).digest('hex')]);
+const numbered = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const READER_A = new Set([1, 2, 5, 8]);
+const OPENING: TypedLineSeen[] = numbered(1, 26).map((n) => ({
+  speaker: shipped(n <= 9 ? (READER_A.has(n) ? 'reader-1' : 'reader-2') : n === 23 || n === 24 ? 'zombie-2' : 'zombie-1'),
+  text: n === 23 ? '……' : shipped(`open-${n}`),
+}));
+const ENDING: TypedLineSeen[] = numbered(1, 13).map((n) => ({ speaker: shipped(n <= 2 ? 'zedozid' : n <= 6 ? 'vavo' : n <= 12 ? 'voice-1' : 'voice-2'), text: shipped(`end-${n}`) }));
+const flask = (page: Page) => page.locator('#dAll img[src="images/interface/Conical_flask.png"]');
+
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 
 test('Nostalgic Mirage day 15 with the story off: nuts rolled from the belt through the first portals, then the win, the flask and night 16', async ({ browser }, testInfo) => {
@@ -98,12 +112,37 @@ test('Nostalgic Mirage day 15 with the story off: nuts rolled from the belt thro
   await page.screenshot({ path: testInfo.outputPath('mirage15-battle.png') });
   // The rest of the battle is given from the page: the win throws the flask at once.
   await inPage(page, (w) => w.oSystem.game.toWin());
-  await pressWhenShown(clock, click, page.locator('#dAll img[src="images/interface/Conical_flask.png"]'), 'the flask');
+  await pressWhenShown(clock, click, flask(page), 'the flask');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
   await expect(page.locator('#dNewPropName')).toHaveText('Conical Flask');
   await pressWhenShown(clock, click, page.locator('#NextLevel'), 'the continue button');
   await clock.until(async () => (await stage(page)).Lvl === 'Mirage16', 'night 16');
   expect(((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {}).Mirage15).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Nostalgic Mirage day 15 with the story on: the talk behind the window, then the win given from the page, the talk over the hospital room and the flask', async ({ browser }, testInfo) => {
+  test.setTimeout(180_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, MIRAGE15, { ...SAVE, KSM_MV_IS_PLOT_OPEN: true });
+  await readTypedPanel(page, click, clock, OPENING, async (line) => {
+    if (line !== 12) return;
+    // Behind the frame: the white listener alone, the black veil over the white.
+    await expect(page.locator('#TheWindow')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('mirage15-window.png') });
+  });
+  await clock.until(async () => (await stage(page)).state === 1, 'the battle');
+  await expect(page.locator('#TheWindow')).toHaveCount(0);
+  await inPage(page, (w) => w.oSystem.game.toWin());
+  await readTypedPanel(page, click, clock, ENDING, async (line) => {
+    if (line === 7) await page.screenshot({ path: testInfo.outputPath('mirage15-room.png') });
+  });
+  await pressWhenShown(clock, click, flask(page), 'the flask');
+  await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
   expect(errors).toEqual([]);
   await context.close();
 });
