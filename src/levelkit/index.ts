@@ -219,6 +219,7 @@ export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
 // The portals the Mirage days open in pairs and, with the event stages, close by cell
 export { openPortals, removePortals } from './mirage/portals';
+export { sculptorWithStatues } from './mirage/sculptors';
 // The later Mirage days: their start by day or night, their story scenes' pieces, the staged battle
 export { dayNightStart } from './mirage/dayNightStart';
 export { waterRows } from './mirage/waterRows';
