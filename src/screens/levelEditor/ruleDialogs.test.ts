@@ -7,7 +7,7 @@ import { defaultEditorLevel } from './editorDocument';
 import { closeEditorSession, type EditorSession } from './editorSession';
 import { openScoreEditor } from './scoreEditor';
 import { settleRemovedTabs } from './tabWriteBack';
-import { openTestSession } from './testSession';
+import { openTestSession } from '../../test/editorSession';
 import { buildVasesTab } from './vasesTab';
 
 const card = (EName: string, CName: string, extra: Record<string, unknown> = {}) => ({ prototype: { EName, CName, PicArr: [`images/Card/${EName}.webp`], SunNum: 50, coolTime: 7.5, Tooltip: '', ...extra } }) as never;

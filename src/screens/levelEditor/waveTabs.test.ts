@@ -8,7 +8,7 @@ import { closeEditorSession, type EditorSession } from './editorSession';
 import { buildEventsTab } from './eventsTab';
 import { openPalettePicker, paletteTabCentre } from './palettePicker';
 import { settleRemovedTabs } from './tabWriteBack';
-import { openTestSession } from './testSession';
+import { openTestSession } from '../../test/editorSession';
 import { buildZombiesTab } from './zombiesTab';
 
 const zombie = (EName: string, CName: string, CanAppearFromTomb = true) =>

@@ -1,6 +1,6 @@
 // The open editor as the panels' tests hold it: the level, the layer and the tables a test gives,
 // with the sizes and token of a desktop opening.
-import { openEditorSession, type EditorSession } from './editorSession';
+import { openEditorSession, type EditorSession } from '../screens/levelEditor/editorSession';
 
 export interface TestSessionParts {
   level: EditorSession['level'];
