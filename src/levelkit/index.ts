@@ -75,7 +75,10 @@ export { Animate, fadeIn, fadeOut, fadeTo, StopAllAnims, type Seconds } from '..
 export { ScreenShake } from '../engine/effects/screenEffects';
 export { MusicFadeOut } from '../engine/effects/soundFades';
 export { EVENT_STARTGAME } from '../engine/system/pageEvents';
-export { showShakingLine } from '../battle_ui/dialogue';
+export { NormalDialogue, showShakingLine } from '../battle_ui/dialogue';
+export { oEffects } from '../engine/effects';
+export { mvSession, mvStorage } from '../engine/add-ons/mvSave';
+export { GetAP } from '../engine/game/cellProbe';
 export { DarizizEffect, ShakeText } from '../engine/effects/textEffects';
 export { oPropSym } from '../battle_ui/props/oPropSym';
 export { OverlayLevels } from '../engine/zIndex';
@@ -233,6 +236,7 @@ export type { NamedTalkLine } from '../engine/effects/typedTalk';
 // Mirage day 12's merging: the upgrade table with its long-line bonus, and the lesson's record
 export { COLLAPSE_CLASSES, collapseTable } from './mirage/collapseTable';
 export { MIRAGE12_SPEAKERS, scenePicture, talkPanel } from './mirage/mirage12Scenes';
+export { stillMask } from './shared/stillMask';
 export { startCollapseLesson } from './mirage/collapseLesson';
 export { playMirage12Intro, STILL_PICTURE, VAVO_LEFT, VAVO_RIGHT } from './mirage/mirage12Intro';
 export { clearMirage12Progress, readMirage12Progress, writeMirage12Progress } from './mirage/mirage12Progress';
