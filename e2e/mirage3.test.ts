@@ -67,10 +67,7 @@ const GREY_ENDING = ['I have seen this lawn before. Grey, just like this, the da
 type Cells = ReadonlyArray<readonly [row: number, column: number]>;
 /** Shooters by the house, the given leaves' rows first, then the middle row; column 2 is the leaves'. */
 const SHOOTERS: Cells = [[4, 1], [2, 1], [3, 1], [1, 1], [5, 1], [3, 3], [1, 3], [5, 3], [4, 3], [2, 3], [4, 4], [2, 4], [3, 4], [1, 4], [5, 4]];
-/**
- * Two walls deep before each given leaf, where the Peashooter Zombies' peas would hit it, then the
- * outer rows at column 5; none beside the given leaves, so few thieves bounce off them.
- */
+/** Two walls deep before each given leaf, where the Peashooter Zombies' peas would hit it, then column 5. */
 const WALLS: Cells = [[4, 8], [2, 8], [4, 9], [2, 9], [1, 5], [5, 5], [3, 6], [2, 5], [4, 5]];
 /**
  * New leaves among the shooters, so the thieves of flag 3 bounce off; the sleeping Puff-shrooms
