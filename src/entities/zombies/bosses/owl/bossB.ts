@@ -253,11 +253,7 @@ export class oBossB extends InheritO(oBossA, {
     showPicture(this, this.IdleGIF);
     oEffects.fadeOut(this.Ele, 3, (ele) => ClearChild(ele));
     leaveRecord(this);
-    const { width, height, frames, interval } = OWL_SHEET;
-    const zIndex = Number(this.Ele?.style.zIndex || this.zIndex) + 3;
-    const style = `display:block;position:absolute;z-index:${zIndex};width:${width}px;height:${height}px;left:${this.X}px;top:${this.pixelTop}px;background:url(${this.PicArr[this.SheetGif]}) no-repeat`;
-    oEffects.ImgSpriter({ ele: NewEle(`${this.id}_Die`, 'div', style, null, globalEnv.EDPZ), interval, frameNum: frames, changeValue: -width });
-    oEffects.ScreenShake();
+    owlBurst(this);
     // Where it fell is told to the wave process; its death is counted by no wave.
     oP.MonitorZombiePosition(this);
     blowUpAll();
@@ -266,6 +262,15 @@ export class oBossB extends InheritO(oBossA, {
       blowUpAll();
     });
   }
+}
+
+/** The owl's death sheet over it, stepping sideways frame by frame, and the screen shaking. */
+export function owlBurst(owl: oBossB): void {
+  const { width, height, frames, interval } = OWL_SHEET;
+  const zIndex = Number(owl.Ele?.style.zIndex || owl.zIndex) + 3;
+  const style = `display:block;position:absolute;z-index:${zIndex};width:${width}px;height:${height}px;left:${owl.X}px;top:${owl.pixelTop}px;background:url(${owl.PicArr[owl.SheetGif]}) no-repeat`;
+  oEffects.ImgSpriter({ ele: NewEle(`${owl.id}_Die`, 'div', style, null, globalEnv.EDPZ), interval, frameNum: frames, changeValue: -width });
+  oEffects.ScreenShake();
 }
 
 export class oWinterBoss extends InheritO(oBossB, {
