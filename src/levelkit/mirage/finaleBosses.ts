@@ -1,28 +1,17 @@
 // The finale's two bosses, weaker than the catalogue's: the armoured train of flags 12 to 16 and
 // the polar owl of flags 18 to 21. Neither death blows up the other zombies or wins the battle;
 // the flag meter goes back to the flag progress and the waves roll on.
-import { oAudioManager } from '../../engine/audio';
 import { defaultsOf, InheritO } from '../../engine/classMakers';
-import { $, ClearChild } from '../../engine/dom';
-import { fadeOut } from '../../engine/effects/animate';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
 import { oFlagContent } from '../../battle_ui/flagMeter';
 import { bossBar } from '../../battle_ui/bossBar';
 import type { CZombies } from '../../entities/zombies/base/base';
-import { playOneOf, showPicture } from '../../entities/zombies/base/lawn';
-import { isOnLawn } from '../../entities/zombies/base/lawn';
-import { raiseBossBar, TAUNTS } from '../../entities/zombies/bosses/bossShared';
-import { oBossB, owlBurst } from '../../entities/zombies/bosses/owl/bossB';
+import { oBossB } from '../../entities/zombies/bosses/owl/bossB';
 import { oBossA, type LawnPlant } from '../../entities/zombies/bosses/train/bossA';
 import { wreckTrain, type Wreck } from '../../entities/zombies/bosses/train/trainDeath';
-import { leaveRecord } from '../../entities/zombies/shared/deaths';
-import { stopTakingHits } from '../../entities/zombies/shared/damage';
-import { SetBlock } from '../../engine/dom';
 
-const TRAIN_SHOWS_AFTER = 120;
-const OWL_FADE_SECONDS = 3;
 /** No missile of the train falls on this column. */
 const SPARED_COLUMN = 3;
 
@@ -38,22 +27,7 @@ export class oBossA_Mirage24 extends InheritO(oBossA, {
   HPT: 4500,
 }) {
   /** No warning and no boss music: the train simply rolls in, its bar filling a moment later. */
-  override BirthCallBack(z: CZombies): void {
-    const train = z as oBossA_Mirage24;
-    const ele = (train.Ele = $(train.id) ?? undefined);
-    if (ele) {
-      train.EleShadow = ele.children[0] as HTMLElement;
-      train.EleBody = ele.children[1] as HTMLImageElement;
-    }
-    raiseBossBar(train);
-    oAudioManager.playAudio('trainwhistle');
-    oAudioManager.playAudio('trainchugs', true);
-    playOneOf(TAUNTS);
-    oSym.addTask(TRAIN_SHOWS_AFTER, () => {
-      train.freeStaticEffect(train, 'SetBody');
-      if (isOnLawn(train)) SetBlock(train.Ele);
-    });
-  }
+  override Announce(): void {}
 
   override MissileTarget(plant: LawnPlant): boolean {
     return !plant.sos && plant.C !== SPARED_COLUMN;
@@ -86,21 +60,9 @@ export class oBossB_Mirage24 extends InheritO(oBossB, {
     this.SummonLevel = 0;
   }
 
+  /** Placed by the level, not by a wave, it falls without a blast or a win. */
   override NormalDie(): void {
-    if (this.dead) return;
-    this.dead = true;
-    oAudioManager.playAudio('machineExplosion');
-    stopTakingHits(this);
-    showPicture(this, this.IdleGIF);
-    this.HP = 0;
-    fadeOut(this.Ele, OWL_FADE_SECONDS, (ele) => {
-      ClearChild(ele);
-      flagProgressBack();
-    });
-    leaveRecord(this);
-    owlBurst(this);
-    // Placed by the level, not by a wave: only where it fell is told.
-    oP.MonitorZombiePosition(this);
+    this.Fall(flagProgressBack);
   }
 }
 

@@ -133,12 +133,17 @@ export class oBossA extends InheritO(OrnNoneZombies, {
     oAudioManager.playAudio('trainwhistle');
     oAudioManager.playAudio('trainchugs', true);
     playOneOf(TAUNTS);
-    oAudioManager.playAudio('Dariziz_Coming');
-    oAudioManager.playMusic('Boss');
+    train.Announce();
     oSym.addTask(SHOWS_AFTER_TICKS, () => {
       train.freeStaticEffect(train, 'SetBody');
       if (isOnLawn(train)) SetBlock(train.Ele);
     });
+  }
+
+  /** The warning and the boss music as it rolls in. */
+  Announce(): void {
+    oAudioManager.playAudio('Dariziz_Coming');
+    oAudioManager.playMusic('Boss');
   }
 
   override GoLeft(z: CZombies, _R: number, list: ZombieRow, index: number, step = 1): number {
