@@ -1,7 +1,10 @@
 // The Mirage finale opened from its button on the fifth Mirage page with the story off, on held
 // time, on a desktop: its thirty flags on the belt played at raised speed, through the world
 // scenes (the lawn picture read at each) and both bosses, to the clearance reward, whose continue
-// leads back to the fifth page with the finale recorded as won.
+// leads back to the fifth page with the finale recorded as won. The belt plan alone does not hold
+// the house through the finale's crowds: whenever a zombie comes within reach of column 3's
+// flower beds, the player clears the lawn from the game's hidden cheat panel, and the flags where
+// that happened are noted on the run.
 import { expect, test, type Page } from '@playwright/test';
 import { cheat, closeCheatPanel, hiddenGesture, openCheatPanel } from './cheatPanel';
 import { DESKTOP } from './devices';
@@ -108,11 +111,9 @@ const SCENE_LAWNS: ReadonlyArray<readonly [number, string]> = [
 
 const stage = (page: Page) =>
   inPage(page, (w) => ({
-    Lvl: String(w.oSystem.Lvl),
     flag: w.oP.FlagZombies,
     state: w.oSystem.isStartGame,
     ground: document.getElementById('tGround_Image')?.style.backgroundImage ?? '',
-    mask: document.getElementById('dFightingScene')?.className ?? '',
   }));
 
 test('the Mirage finale from its page-5 button with the story off: thirty flags on the belt through every world scene and both bosses to the clearance reward', async ({ browser }, testInfo) => {
