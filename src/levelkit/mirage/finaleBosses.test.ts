@@ -1,37 +1,20 @@
 // The finale's bosses: the train's explosions and its one death, the owl's stages, and both deaths
 // leaving the battle going with the flag progress back on the meter.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bossBar } from '../../battle_ui/bossBar';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { oFlagContent } from '../../battle_ui/flagMeter';
 import { oCoord } from '../../engine/coord';
 import { oGd } from '../../engine/grid';
 import { oSystem } from '../../engine/system/oSystem';
 import { oP } from '../../engine/waves';
-import { oMissile, oPeashooter, oWallNut, oZombie } from '../../entities/mainObjects';
+import { oPeashooter, oWallNut, oZombie } from '../../entities/mainObjects';
 import { TRAIN_SHEET } from '../../entities/zombies/bosses/train/trainDeath';
-import { useCardBattle } from '../../test/cardBattle';
-import { plugFakePorts, unplugPorts } from '../../test/ports';
+import { useTrainBattle } from '../../test/trainBattle';
 import { endBoss, oBossA_Mirage24, oBossB_Mirage24, placeOwl } from './finaleBosses';
 
-const t = useCardBattle();
-const METER = '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div>';
-let missiles: Array<[number, number]>;
-let toWin: ReturnType<typeof vi.fn>;
+const battle = useTrainBattle();
+const { t } = battle;
 
-beforeEach(() => {
-  document.body.insertAdjacentHTML('beforeend', METER);
-  plugFakePorts({ bossBar });
-  missiles = [];
-  const special = t.game.CustomSpecial.bind(t.game);
-  vi.spyOn(t.game, 'CustomSpecial').mockImplementation(((Class: unknown, R: number, C: number, ...rest: unknown[]) => {
-    if (Class === oMissile) missiles.push([R, C]);
-    return (special as (...args: unknown[]) => unknown)(Class, R, C, ...rest);
-  }) as never);
-  toWin = vi.fn();
-  Object.assign(t.game, { toWin });
-  Object.assign(oP, { FlagNum: 30, FlagZombies: 13 });
-});
-afterEach(() => unplugPorts('bossBar'));
+beforeEach(() => void Object.assign(oP, { FlagNum: 30, FlagZombies: 13 }));
 
 function run(ticks: number): void {
   for (let i = 0; i < ticks; i++) {
@@ -75,7 +58,7 @@ describe('the finale train', () => {
     train.HP = health;
     train.getExplosion();
     run(100);
-    expect([train.HP, missiles.length]).toEqual([left, answers ? 2 : 0]);
+    expect([train.HP, battle.missiles.length]).toEqual([left, answers ? 2 : 0]);
   });
 
   it('never drops its missiles on column 3, even when only column 3 has plants', () => {
@@ -84,11 +67,11 @@ describe('the finale train', () => {
     t.game.CustomSpecial(oPeashooter, 4, 3);
     train.getExplosion();
     run(100);
-    expect(missiles).toEqual([]);
+    expect(battle.missiles).toEqual([]);
     t.game.CustomSpecial(oPeashooter, 5, 6);
     train.getExplosion();
     run(100);
-    expect(missiles).toEqual([
+    expect(battle.missiles).toEqual([
       [5, 6],
       [5, 6],
     ]);
@@ -103,7 +86,7 @@ describe('the finale train', () => {
     endBoss(train);
     expect(document.querySelectorAll(`[id="${train.id}_Die"]`)).toHaveLength(1);
     run(TRAIN_SHEET.frames * TRAIN_SHEET.interval + 10);
-    expect([gone.mock.calls.filter(([z]) => z === train).length, t.alive(train), t.alive(walker), toWin.mock.calls.length, onFlagProgress()]).toEqual([1, false, true, 0, true]);
+    expect([gone.mock.calls.filter(([z]) => z === train).length, t.alive(train), t.alive(walker), battle.toWin.mock.calls.length, onFlagProgress()]).toEqual([1, false, true, 0, true]);
   });
 });
 
@@ -141,6 +124,6 @@ describe('the finale owl', () => {
     expect([t.alive(o), t.alive(walker), onFlagProgress()]).toEqual([false, true, false]);
     t.anims.advance(3000);
     run(300);
-    expect([toWin.mock.calls.length, t.alive(walker), onFlagProgress()]).toEqual([0, true, true]);
+    expect([battle.toWin.mock.calls.length, t.alive(walker), onFlagProgress()]).toEqual([0, true, true]);
   });
 });

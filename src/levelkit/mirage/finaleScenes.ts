@@ -49,7 +49,6 @@ import {
   oRifterAnimate,
   oRoduvudi,
   oScaredyShroom,
-  oSculptorZombie,
   oSculpture,
   oSnowPea,
   oSpiritGuardian,
@@ -76,6 +75,7 @@ import type { Cell } from '../seasons/finaleStage';
 import { seed, VaseRoundFiller, zombie } from '../shared/vaseRoundFiller';
 import { clearLayoutCells, sweepFrost } from './finaleLawn';
 import { placeOwl } from './finaleBosses';
+import { sculptorWithStatues } from './sculptors';
 import { switchWorldScene } from './worldScene';
 import type { FinaleRun } from './finaleRun';
 
@@ -178,11 +178,6 @@ function freshCleaners(): void {
   for (const R of ROWS) if (oGd.$[`${R}_-1_1`]) oSystem.game.CustomSpecial(oLawnCleaner, R, -1);
 }
 
-function sculptor(R: number, statues: number): void {
-  const z = place(oSculptorZombie, R, 12) as { SummonBlockCount?: number } | undefined;
-  if (z) z.SummonBlockCount = statues;
-}
-
 /** Industry's statues: each row's sculptor behind, its statues from column 9 towards the house. */
 const STATUE_COLUMNS: Readonly<Record<number, readonly number[]>> = { 1: [7, 6, 5], 2: [7, 6, 5], 3: [6], 4: [6], 5: [6] };
 
@@ -246,7 +241,7 @@ const REBUILDS: Readonly<Record<SceneName, (run: FinaleRun) => void>> = {
   industryDay() {
     setDrawList([oRoduvudi, oBlover]);
     for (const R of [5, 4, 3, 2, 1]) {
-      sculptor(R, 0);
+      sculptorWithStatues(R, 0);
       for (const C of STATUE_COLUMNS[R]) place(oSculpture, R, C);
     }
     flip();
@@ -254,8 +249,8 @@ const REBUILDS: Readonly<Record<SceneName, (run: FinaleRun) => void>> = {
   },
   industryNight() {
     setDrawList([oXshooter, oXshooter, oXshooter, oBlover, oMelonPult, oCabbage, oKernelPult, oElecTurnip, oDereviriv, oCherryBomb]);
-    sculptor(1, 2);
-    sculptor(4, 1);
+    sculptorWithStatues(1, 2);
+    sculptorWithStatues(4, 1);
     later(1000, () => {
       const car = place(oBeetleCarZombieSP, 3, 12) as { HP: number; HPforchk: number } | undefined;
       if (car) Object.assign(car, { HP: 5000, HPforchk: 5000 });

@@ -98,6 +98,7 @@ import {
   setDrawList,
   skipQuestion,
   startScene,
+  sculptorWithStatues,
   sweepFrost,
   takeBattleMusic,
   type SceneName,
@@ -203,11 +204,6 @@ function stronger(Class: PlacedZombieClass, R: number, more: { HP?: number; Shie
   z.ShieldHP += more.ShieldHP ?? 0;
 }
 
-function sculptor(R: number, statues: number): void {
-  const z = place(oSculptorZombie, R, 12) as { SummonBlockCount?: number } | undefined;
-  if (z) z.SummonBlockCount = statues;
-}
-
 /** Sadako with a Cigar or Cask Zombie at column 11 of every row. */
 function pairsInEveryRow(partner: PlacedZombieClass): void {
   for (let R = 1; R <= 5; R++) {
@@ -308,29 +304,29 @@ export function flagEntries(run: FinaleRun, ask: SurveyQuestion = skipQuestion):
       oFog.locked = false;
       oFog.moveLeft();
       setDrawList([oMelonPult, oMelonPult, oKernelPult, oCabbage, oBlover]);
-      sculptor(1, 1);
-      sculptor(5, 1);
+      sculptorWithStatues(1, 1);
+      sculptorWithStatues(5, 1);
       place(oVeradoreru, 4, 12);
       flip();
     }),
     23: entry(() => {
       setDrawList([oXshooter, oXshooter, oElecTurnip, oDereviriv, oCherryBomb]);
-      sculptor(2, 1);
-      sculptor(3, 1);
+      sculptorWithStatues(2, 1);
+      sculptorWithStatues(3, 1);
       placeUnstablePoint();
     }),
     24: entry(scene('industryNight')),
     25: entry(() => {
-      sculptor(2, 1);
-      sculptor(5, 2);
+      sculptorWithStatues(2, 1);
+      sculptorWithStatues(5, 2);
       stronger(oVeradoreru, 4, { ShieldHP: 10 });
       stronger(oBeetleCarZombie, 2, { ShieldHP: 10 });
       layLights([LIGHT_GREEN, LIGHT_RED, LIGHT_RED, LIGHT_GREEN]);
     }),
     26: entry(() => {
       setDrawList([oXshooter, oElecTurnip, oCherryBomb, oImitater]);
-      sculptor(2, 1);
-      sculptor(3, 2);
+      sculptorWithStatues(2, 1);
+      sculptorWithStatues(3, 2);
       stronger(oBeetleCarZombie, 1, { ShieldHP: 10 });
       stronger(oBeetleCarZombie, 5, { ShieldHP: 10 });
       layLights([LIGHT_OFF, LIGHT_GREEN, LIGHT_GREEN, LIGHT_OFF]);
