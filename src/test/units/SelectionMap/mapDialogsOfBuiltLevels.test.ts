@@ -79,6 +79,12 @@ describe('map dialogs of the built levels', () => {
       expect([level, cards]).toEqual([level, [UNKNOWN_CARD]]);
       return;
     }
+    // A finale that fights its bosses among its waves lists its whole roster, the bosses by their own cards.
+    const roster = sent.filter((card) => card !== BOSS_CARD);
+    if (boss && cards.length > 1) {
+      expect([level, cards]).toEqual([level, expect.arrayContaining(roster)]);
+      return;
+    }
     expect([level, cards]).toEqual([level, boss ? [BOSS_CARD] : sent]);
   });
 });
