@@ -163,7 +163,6 @@ async function pressThrough(page: Page, done: () => Promise<boolean>, limit = 20
     expect(look).toBeLessThan(limit);
     const now = await talkNow(page);
     seen.push(now);
-    console.log('L', look, JSON.stringify(now), await page.locator(PANEL_TEXT).first().textContent().catch(() => '-'));
     const target = now.stepper ? page.locator('#DivTeach') : page.locator(PANEL_TEXT);
     if (await target.isVisible()) await click(target).catch(() => {});
     await letTimePass(page, 1200);
@@ -177,13 +176,7 @@ test.describe('Mirage night 19 and its interlude with the story on', () => {
   test('the opening talk: the rows in the grey rain, the family behind the moving talk, then the rules box', async ({ page }, testInfo) => {
     test.setTimeout(180_000);
     const errors = pageErrors(page);
-    page.on('console', (m) => console.log('C', m.text().slice(0, 300)));
-    page.on('pageerror', (e) => console.log('E', e.message, e.stack?.slice(0, 500)));
     await openLevelWithSave(page, click, heldClock(page), MIRAGE19, { ...SAVE, KSM_MV_IS_PLOT_OPEN: true, MIRAGE19_PROGRESS: undefined });
-    for (let i = 0; i < 8; i++) {
-      await page.waitForTimeout(1000);
-      console.log('P', i, await Promise.race([page.evaluate(() => `${document.getElementById('vavoName')?.textContent}|${(window as any).oSystem?.Lvl}|${document.getElementById('loading')?.checkVisibility()}`), new Promise((r) => setTimeout(() => r('HUNG'), 2000))]));
-    }
     const seen = await pressThrough(page, () => rulesButton(page).isVisible());
     expect(seen.some((look) => look.stepper && look.grey)).toBe(true);
     expect(seen.some((look) => look.picture.endsWith('ParentsOfTheYear.gif'))).toBe(true);

@@ -12,7 +12,7 @@ import { oSym } from '../../engine/oSym';
 import { randomFraction } from '../../engine/random';
 import { textOf } from '../../languages/texts';
 import { DarkRain } from '../../modes/darkRain';
-
+import { ShakeCaption } from './shakeCaption';
 import { sceneCover, sceneStill, showPanel, storyPanel, typeInPanel, type StoryPanel } from './storyScene';
 
 export const PARENTS_PICTURE = 'images/Props/Mirage17/ParentsOfTheYear.gif';
@@ -67,9 +67,9 @@ export function openingLines(): NamedTalkLine[] {
     textOf('36ba47767371764c4febdd0166ba0776'),
   ];
   return [
-    [n1, textOf('082f6c92688100de042aeb6e31c9d6d3')],
+    [n1, ShakeCaption(textOf('082f6c92688100de042aeb6e31c9d6d3'))],
     [n2, '……'],
-    [n2, '…………'],
+    [n2, ShakeCaption('…………')],
     ['', ''],
     [n2, textOf('157212d47177492ae32e8bb433e50ffb')],
     [n3, textOf('3674b7f859f1c28a94ba0b2699bda915')],

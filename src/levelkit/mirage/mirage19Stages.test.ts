@@ -73,8 +73,8 @@ describe('the three boards', () => {
     expect(colours).toEqual(portals.flatMap(([colour]) => [colour, colour]));
   });
 
-  it('gives the Necromancer card its three placements back, and cools the last two cards anew, on every board', () => {
-    startRun(1);
+  it.each<1 | 2 | 3>([1, 2, 3])('board %i gives the Necromancer card its three placements back, and cools the last two cards anew', (board) => {
+    startRun(board);
     cards[7].SpawnLimit = 0;
     setUpStage(true);
     expect(cards[7].SpawnLimit).toBe(3);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { mvStorage } from '../../../engine/add-ons/mvSave/index';
+import { newRecord } from '../../../engine/records';
 import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oP } from '../../../engine/waves';
@@ -67,6 +68,28 @@ describe('Mirage19', () => {
     expect(setUp.next).not.toHaveBeenCalled();
     t.ticks(1);
     expect(setUp.next).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the out-of-sun watch of the running battle', () => {
+    const walker = { isPuppet: false };
+    const puppet = { isPuppet: true };
+    it.each<[string, number, Record<string, unknown>, Record<string, unknown>, boolean]>([
+      ['20 sun and no zombie: lost at the second look', 20, {}, {}, true],
+      ['25 sun: one more zombie can be placed', 25, {}, {}, false],
+      ['20 sun and a zombie still walking', 20, { walker }, {}, false],
+      ['20 sun and only puppets', 20, { puppet }, {}, true],
+      ['20 sun and a sun lying on the lawn', 20, {}, { sun: {} }, false],
+    ])('%s', (_case, sun, zombies, suns, lost) => {
+      const toOver = vi.fn();
+      Object.assign(t.game, { toOver });
+      t.enter('Mirage19', Mirage19);
+      t.stage({ isStartGame: 1, SunNum: sun, $Z: Object.assign(newRecord(), zombies), ArSun: Object.assign(newRecord(), suns) });
+      t.config.StartGame();
+      t.ticks(4);
+      expect(toOver).not.toHaveBeenCalled();
+      t.ticks(100);
+      expect(toOver.mock.calls).toEqual(lost ? [[2]] : []);
+    });
   });
 
   it.each([
