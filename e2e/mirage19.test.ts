@@ -156,6 +156,12 @@ const talkNow = (page: Page): Promise<TalkSeen> =>
     };
   }, PANEL_TEXT);
 
+const takesClicks = (page: Page, selector: string): Promise<boolean> =>
+  page.evaluate((one) => {
+    const ele = document.querySelector(one);
+    return !!ele?.checkVisibility() && getComputedStyle(ele).pointerEvents !== 'none';
+  }, selector);
+
 /** Presses on through the talk, the stepper box where it shows, until `done`; answers what each look saw. */
 async function pressThrough(page: Page, done: () => Promise<boolean>, limit = 200): Promise<TalkSeen[]> {
   const seen: TalkSeen[] = [];
@@ -163,8 +169,9 @@ async function pressThrough(page: Page, done: () => Promise<boolean>, limit = 20
     expect(look).toBeLessThan(limit);
     const now = await talkNow(page);
     seen.push(now);
-    const target = now.stepper ? page.locator('#DivTeach') : page.locator(PANEL_TEXT);
-    if (await target.isVisible()) await click(target).catch(() => {});
+    const target = now.stepper ? '#DivTeach' : PANEL_TEXT;
+    // While the veil turns slowly the text takes no clicks; a click then would wait on held time.
+    if (await takesClicks(page, target)) await click(page.locator(target).first());
     await letTimePass(page, 1200);
   }
   return seen;
