@@ -222,6 +222,12 @@ export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
 // The portals the Mirage days open in pairs and, with the event stages, close by cell
 export { openPortals, removePortals } from './mirage/portals';
+// Mirage night 19: its three boards played as the zombies, their run and stored progress, its opening
+export { BOARDS as MIRAGE19_BOARDS, boardPieces, MIRAGE19_SPRINGS, MIRAGE19_WATER, type BoardLayout, type PortalPair } from './mirage/mirage19Boards';
+export { carriedSun, clearMirage19Progress, FRESH_PROGRESS, MIRAGE19_PROGRESS, parseMirage19Progress, readMirage19Progress, writeMirage19Progress, type Board, type Mirage19Progress } from './mirage/mirage19Progress';
+export { clearStage, currentBoard, setUpStage, startRun } from './mirage/mirage19Stages';
+export { DOOR_PICTURE, PARENTS_PICTURE, playOpeningTalk } from './mirage/mirage19Opening';
+export { readyCardsAfterFirst, sweepLawn, zombieSideStart } from './shared/iZombieBoards';
 export { sculptorWithStatues } from './mirage/sculptors';
 // The later Mirage days: their start by day or night, their story scenes' pieces, the staged battle
 export { dayNightStart } from './mirage/dayNightStart';

@@ -57,7 +57,9 @@ describe('map dialogs of the built levels', () => {
     }
     const { zombies, stars = [] } = started(world, page, index).shown;
     const cards = zombies.map(cardPicture).sort();
-    const sentNow = (): string[] => ((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class.prototype.GetCardImg());
+    // Played as the zombies, a level sends the zombies of its cards; its waves never come.
+    const carded = (): WaveEntry[0][] => ((t.config.PName as Array<{ prototype: { Obj: WaveEntry[0] } }> | undefined) ?? []).map((Card) => Card.prototype.Obj);
+    const sentNow = (): string[] => (t.config.IZombie ? carded() : ((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class)).map((Class) => Class.prototype.GetCardImg());
     const sentHere = sentNow();
     // A level whose star is won by the stage it leads on to (day 12's by night 12-B) shows the
     // zombies of both.
