@@ -226,6 +226,13 @@ export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlid
 export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
 export { CAPTION_WIDTH, ShakeCaption, type CaptionLayout } from './mirage/shakeCaption';
 export { STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+// Mirage day 23 and its interlude: the sun-production objective, the batches at the spring, the
+// talk between two worlds beside large side pictures, and the interlude that ends as won
+export { countLawnSun, openSunObjective, SUN_TARGET, sunCollectHook, type SunCollectHook, type SunObjective } from './mirage/sunProduction';
+export { spawnShuffledBatch } from './mirage/shuffledBatch';
+export { SIDE_PICTURES, sidePortraitTalk, sideTalkBox, turnToSide, type SidePortrait, type SidePortraitTalkOptions, type TalkSide } from './mirage/sidePortraitTalk';
+export { endAsWon } from './mirage/interludeWin';
+export { SKY_PICTURE, skyStill, unseenStill, WRITING_PICTURES } from './mirage/springStills';
 export { showADate } from '../engine/effects/dateCard';
 export type { NamedTalkLine } from '../engine/effects/typedTalk';
 

@@ -20,7 +20,7 @@ const FADE = 'slow';
 const FRAME_WIDTH = 900;
 const LINE_SIZE = 25;
 // Transparent at both edges, opaque from 200 to 700 px.
-const FRAME_MASK = 'linear-gradient(to right, transparent 0px, #000 200px, #000 700px, transparent 900px)';
+export const FRAME_MASK = 'linear-gradient(to right, transparent 0px, #000 200px, #000 700px, transparent 900px)';
 
 export interface MemoryFrame {
   veil: HTMLElement;
