@@ -63,13 +63,14 @@ describe('sidePortraitTalk', () => {
     expect([onEnd.mock.calls.length, talk.picture.isConnected, talk.picture.getAttribute('src'), talk.box.isConnected]).toEqual([1, false, '', false]);
   });
 
-  it('speaks in the caller’s box, and hands on at once when the caller took the picture away', () => {
+  it('speaks in the caller’s box, and hands on at once when the caller sent the picture away before the end', () => {
     const box = sideTalkBox();
-    box.id = 'mine';
     const onEnd = vi.fn();
-    const talk = sidePortraitTalk({ lines: ['Only.'], box, actions: { 0: (t) => t.picture.remove() }, onEnd });
+    const talk = sidePortraitTalk({ lines: ['Only.'], box, actions: { 0: (t) => t.fadeAway() }, onEnd });
     expect(talk.box).toBe(box);
     nextLine(box);
-    expect([onEnd.mock.calls.length, talk.picture.getAttribute('src')]).toEqual([1, '']);
+    expect([onEnd.mock.calls.length, talk.picture.isConnected]).toEqual([1, true]);
+    animations.advance(200);
+    expect([talk.picture.isConnected, talk.picture.getAttribute('src')]).toEqual([false, '']);
   });
 });

@@ -4,6 +4,7 @@
 import { oAudioManager } from '../../engine/audio';
 import { ClearChild, NewEle, NewImg } from '../../engine/dom';
 import { fadeOut } from '../../engine/effects/animate';
+import { randomId } from '../../engine/effects/scene';
 import { vavoRemainTalk, type TalkLine } from '../../engine/effects/typedTalk';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSystem } from '../../engine/system/oSystem';
@@ -24,6 +25,8 @@ const SOUND = 'paintrain';
 export interface SidePortrait {
   picture: HTMLImageElement;
   box: HTMLElement;
+  /** Fades the picture out before the talk ends; it goes with its source once faded. */
+  fadeAway(): void;
 }
 
 export interface SidePortraitTalkOptions {
@@ -43,7 +46,7 @@ const sceneLeft = (): number => oSystem.EDAllScrollLeft ?? 0;
 /** A new talk box at the bottom left of the stage. */
 export function sideTalkBox(): HTMLElement {
   const style = `position:absolute;left:${sceneLeft()}px;bottom:0;width:${BOX_WIDTH}px;height:200px;padding:20px;box-sizing:border-box;background:rgba(0,0,0,0.5);color:#fff;font-size:20px;cursor:pointer;z-index:${BOX_LAYER}`;
-  return NewEle(null, 'div', style, null, globalEnv.EDAll);
+  return NewEle(randomId('talk'), 'div', style, null, globalEnv.EDAll);
 }
 
 function sidePicture(): HTMLImageElement {
@@ -59,7 +62,21 @@ export function turnToSide({ picture, box }: SidePortrait, side: TalkSide): void
 /** Starts the talk and returns its picture and box. */
 export function sidePortraitTalk({ lines, sides = {}, actions = {}, box = sideTalkBox(), onEnd }: SidePortraitTalkOptions): SidePortrait {
   oAudioManager.playAudio(SOUND);
-  const talk: SidePortrait = { picture: sidePicture(), box };
+  const picture = sidePicture();
+  let leaving = false;
+  const clear = (): void => {
+    picture.src = '';
+    ClearChild(picture);
+  };
+  const talk: SidePortrait = {
+    picture,
+    box,
+    fadeAway() {
+      if (leaving) return;
+      leaving = true;
+      fadeOut(picture, 'fast', clear);
+    },
+  };
   const hooks: Record<number, () => void> = {};
   for (const n of new Set([...Object.keys(sides), ...Object.keys(actions)].map(Number))) {
     hooks[n] = () => {
@@ -69,11 +86,15 @@ export function sidePortraitTalk({ lines, sides = {}, actions = {}, box = sideTa
     };
   }
   const finish = (): void => {
-    talk.picture.src = '';
-    ClearChild(talk.picture);
+    clear();
     onEnd();
   };
-  // A caller may have faded the picture out already.
-  vavoRemainTalk(box, lines, () => (talk.picture.isConnected ? fadeOut(talk.picture, 'fast', finish) : finish()), null, null, hooks);
+  // A picture the caller sent away fades out by itself; the talk hands on at once.
+  const end = (): void => {
+    if (leaving || !picture.isConnected) return onEnd();
+    leaving = true;
+    fadeOut(picture, 'fast', finish);
+  };
+  vavoRemainTalk(box, lines, end, null, null, hooks);
   return talk;
 }

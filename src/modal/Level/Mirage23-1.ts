@@ -22,7 +22,6 @@ import {
   globalEnv,
   ShakeCaption,
   showPanel,
-  type SidePortrait,
   sidePortraitTalk,
   stageInBuild,
   storyPanel,
@@ -146,9 +145,8 @@ function telling(scene: Telling): void {
 
 /** The side-portrait talk; the second talk's pieces are laid, unseen, while it runs. */
 function sideTalk(): void {
-  const leave = ({ picture }: SidePortrait): void => void fadeOut(picture, 'fast', () => picture.remove());
   let scene: Telling | undefined;
-  sidePortraitTalk({ lines: sideLines(), sides: SIDES, actions: { 13: leave }, onEnd: () => telling(scene ?? tellingScene()) });
+  sidePortraitTalk({ lines: sideLines(), sides: SIDES, actions: { 13: (talk) => talk.fadeAway() }, onEnd: () => telling(scene ?? tellingScene()) });
   scene = tellingScene();
 }
 
