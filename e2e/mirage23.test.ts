@@ -108,9 +108,9 @@ async function pressLines(page: Page, clock: TestClock, area: Locator, lines: nu
   for (let line = 0; line < lines; line++) {
     await clock.until(async () => (await text()).trim().length > 0, `line ${line}`);
     speakers.push((await label.count()) ? ((await label.textContent()) ?? '') : '');
-    // A line still typing takes a press to show whole; a whole one ends in its two spaces.
-    if (!/\S {1,2}$/.test(await text())) await pressWhenShown(clock, click, area, `line ${line} whole`);
-    await clock.until(async () => /\S {1,2}$/.test(await text()), `line ${line} complete`);
+    // A line still typing takes a press to show whole; a whole one ends in its two spaces (a shaking line types its spaces too, one at a time).
+    if (!/\S {2}$/.test(await text())) await pressWhenShown(clock, click, area, `line ${line} whole`);
+    await clock.until(async () => /\S {2}$/.test(await text()), `line ${line} complete`);
     await onLine?.(line);
     await pressWhenShown(clock, click, area, `the press after line ${line}`);
   }

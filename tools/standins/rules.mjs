@@ -141,6 +141,8 @@ const RULES = [
   [/^images\/interface\/SunflowersDream\/SunflowersDream_Cloud\./, 'cloud', 372, 211],
   [/^images\/interface\/SunflowersDream\/SunflowersDream_LevelIcon\./, 'picture', 174, 85],
   [/^images\/interface\/checkmark\./, 'picture', 69, 60],
+  // The objective panel's picture of sun grown on the lawn, shown 40 px wide beside its count.
+  [/^images\/interface\/Objective_SunProd\./, 'sun', 40, 40],
   // The editor's mark on a card the player must take.
   [/^images\/interface\/lock\./, 'picture', 30, 30],
   // The cross over a banned card.
