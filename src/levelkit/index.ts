@@ -242,6 +242,13 @@ export { layLights, rebuildScene, setDrawList, startScene, WORLD_SCENES, type Sc
 export { endBoss, flagProgressBack, oBossA_Mirage24, oBossB_Mirage24 } from './mirage/finaleBosses';
 export { afterQuestion, newFinaleRun, skipQuestion, takeBattleMusic, type FinaleRun, type SurveyQuestion } from './mirage/finaleRun';
 export { switchWorldScene } from './mirage/worldScene';
+// Mirage day 23 and its interlude: the sun-production objective, the batches at the spring, the
+// talk between two worlds beside large side pictures, and the interlude that ends as won
+export { countLawnSun, openSunObjective, SUN_TARGET, sunCollectHook, type SunCollectHook, type SunObjective } from './mirage/sunProduction';
+export { spawnShuffledBatch } from './mirage/shuffledBatch';
+export { SIDE_PICTURES, sidePortraitTalk, sideTalkBox, turnToSide, type SidePortrait, type SidePortraitTalkOptions, type TalkSide } from './mirage/sidePortraitTalk';
+export { endAsWon } from './mirage/interludeWin';
+export { SKY_PICTURE, skyStill, unseenStill, WRITING_PICTURES } from './mirage/springStills';
 export { showADate } from '../engine/effects/dateCard';
 export type { NamedTalkLine } from '../engine/effects/typedTalk';
 

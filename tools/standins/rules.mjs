@@ -141,6 +141,8 @@ const RULES = [
   [/^images\/interface\/SunflowersDream\/SunflowersDream_Cloud\./, 'cloud', 372, 211],
   [/^images\/interface\/SunflowersDream\/SunflowersDream_LevelIcon\./, 'picture', 174, 85],
   [/^images\/interface\/checkmark\./, 'picture', 69, 60],
+  // The objective panel's picture of sun grown on the lawn, shown 40 px wide beside its count.
+  [/^images\/interface\/Objective_SunProd\./, 'sun', 40, 40],
   // The editor's mark on a card the player must take.
   [/^images\/interface\/lock\./, 'picture', 30, 30],
   // The cross over a banned card.
@@ -172,8 +174,11 @@ const RULES = [
   [/^images\/Props\/PolarPlots\/mouth\./, 'picture', 400, 600],
   // Dariziz's train, standing and pulling in, 600 high in the stage's centred 900-px frame.
   [/^images\/Props\/PolarPlots\/dariziztrain(_enter)?\./, 'picture', 900, 600],
-  // The Mirage scenes' picture of Dariziz, 600 high in the same frame.
-  [/^images\/Props\/Mirage6\/Mirage6Dariziz\./, 'picture', 900, 600],
+  // The Mirage scenes' side pictures of Dariziz and Vavo, 600 high in the same frame.
+  [/^images\/Props\/Mirage6\/Mirage6(Dariziz|Vavo)\./, 'picture', 900, 600],
+  // The spring's story around Mirage day 23: the Necromancer, the writing on the water and the recorded sky.
+  [/^images\/Props\/Mirage23\/(Necromancer_OhGodWhatsHappening|WritingOnTheWater2?)\./, 'picture', 900, 600],
+  [/^images\/Props\/Mirage16\/TheSkyThatVantzRecordedHimself\./, 'picture', 900, 600],
   // The stills of the scenes around Mirage day 12: Vavo on the crack facing either way, the two
   // Vavos by the window and the two pictures over them, each 600 high in the same frame.
   [/^images\/Props\/Mirage12\/(VavoOnCrack_(Right|Left)|TwoVavosByTheWindow|IPGrabber|Society)\./, 'picture', 900, 600],

@@ -20,7 +20,7 @@ import type { LawnObject } from './plantTypes';
 import { OverlayLevels } from '../zIndex';
 
 const CLEANER_GAP_MS = 200;
-const MUSIC_FADE_SECONDS = 0.8;
+export const MUSIC_FADE_SECONDS = 0.8;
 
 function anyTaskWait(ms: number): Promise<void> {
   return new Promise((resolve) => oAnyTask.addTask(resolve, ms));
@@ -50,7 +50,8 @@ function forgetDialogueMarks(): void {
   for (const n of [-1, 0, 1]) mvSession.removeItem(`___PLAY_DIALOGUE___${oSystem.Lvl}_${n}`);
 }
 
-function coverWithVeil(): void {
+/** The white veil of a won stage, see-through until the reward's click fades it in. */
+export function coverWithVeil(): void {
   const pointer = IsDevEnvi ? 'pointer-events:none;' : '';
   const style = `position:absolute;left:${oSystem.EDAllScrollLeft ?? 0}px;top:0;width:${oSystem.W}px;height:600px;background:#fff;opacity:0;z-index:${OverlayLevels.WinFlash};${pointer}`;
   NewEle('DivA', 'div', style, null, globalEnv.EDAll);

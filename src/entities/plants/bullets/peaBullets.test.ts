@@ -124,7 +124,7 @@ describe('solartropa shot', () => {
     expect(game.AppearSun).toHaveBeenCalledTimes(suns);
     if (suns) {
       const [x, y, value, fromSky, , power, time, sideways] = game.AppearSun.mock.calls[0] as unknown as number[];
-      expect([x, y, value, fromSky, power, time, sideways]).toEqual([300 + 14, shot.pixelTop + 4, 10, false, -50, 48, 72]);
+      expect([x, y, value, fromSky, power, time, sideways]).toEqual([300 + 14, shot.pixelTop + 4, 10, 0, -50, 48, 72]);
     }
     lawn.ticks(99);
     expect(game.ClickSun).not.toHaveBeenCalled();

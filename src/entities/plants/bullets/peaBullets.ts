@@ -6,6 +6,7 @@ import { GIFSource } from '../../../engine/environment';
 import { oGd } from '../../../engine/grid';
 import { MoveTowards } from '../../../engine/numbers';
 import { oSym } from '../../../engine/oSym';
+import { LAWN_SUN } from '../../../engine/game/sunMarks';
 import { oSystem } from '../../../engine/system/oSystem';
 import { InheritO } from '../../../engine/classMakers';
 import { randomFraction } from '../../../engine/random';
@@ -186,6 +187,6 @@ function makeSun(self: oMonotropaBullet): void {
   const top = self.pixelTop + 4;
   const y = oSystem.UpsideDown ? oSystem.H - self.pixelTop + 4 + 100 : top;
   const drop = oCoord.GetY(self.R) - top - 30 - 10 * randomFraction();
-  const sun = oSystem.game?.AppearSun?.(self.pixelLeft + self.Width, y, self.SunPower, false, drop, -50, 48, 72);
+  const sun = oSystem.game?.AppearSun?.(self.pixelLeft + self.Width, y, self.SunPower, LAWN_SUN, drop, -50, 48, 72);
   if (sun) oSym.addTask(100, () => oSystem.game?.ClickSun?.(sun.id));
 }

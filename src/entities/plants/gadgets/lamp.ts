@@ -1,6 +1,7 @@
 // The Fluorescent Lamp: lights its own cell for a moment, then bursts into a big sun where the card
 // bar is fixed. Zombies leave it alone. The missile and the laser are built on it.
 import { oCoord } from '../../../engine/coord';
+import { LAWN_SUN } from '../../../engine/game/sunMarks';
 import { oGd } from '../../../engine/grid';
 import { oSym } from '../../../engine/oSym';
 import { oSystem } from '../../../engine/system/oSystem';
@@ -46,7 +47,7 @@ export class oLight extends InheritO(CPlants, {
     oSym.addTask(LAMP_TICKS, () => {
       if (!isOnLawn(self)) return;
       self.Die();
-      if (oSystem.StaticCard) oSystem.game.AppearSun(oCoord.GetX(self.C) - SUN_SPREAD * randomFraction(), oCoord.GetY(self.R), LAMP_SUN, false);
+      if (oSystem.StaticCard) oSystem.game.AppearSun(oCoord.GetX(self.C) - SUN_SPREAD * randomFraction(), oCoord.GetY(self.R), LAMP_SUN, LAWN_SUN);
     });
   }
 

@@ -22,7 +22,7 @@ describe('the lamp', () => {
     expect(isOnLawn(lamp)).toBe(true);
     lawn.ticks(1);
     expect([isOnLawn(lamp), lawn.AppearSun.mock.calls.length]).toEqual([false, suns]);
-    if (suns) expect(lawn.AppearSun.mock.calls[0].slice(2)).toEqual([LAMP_SUN, false]);
+    if (suns) expect(lawn.AppearSun.mock.calls[0].slice(2)).toEqual([LAMP_SUN, 0]);
   });
 });
 
