@@ -5,16 +5,16 @@ import { globalEnv } from '../../engine/globalEnv';
 import { OverlayLevels } from '../../engine/zIndex';
 import { wallTimers } from '../../engine/clock/wallTimers';
 import { newStoryLayer } from './storyScene';
+import { stillMask } from '../shared/stillMask';
 
 export const MEMORIES = ['images/Props/Marsh17/1.webp', 'images/Props/Marsh17/2.webp', 'images/Props/Marsh17/3.webp'] as const;
 
 // Faded out at both edges, so the picture melts into the veil.
-const EDGE_MASK = 'linear-gradient(to right, transparent 0px, black 100px, black 800px, transparent 900px)';
 
 /** The memory picture, transparent until a line fades it in; the three pictures start loading. */
 export function memoryPicture(): HTMLImageElement {
   for (const picture of MEMORIES) NewImg(null, picture, '', null, { alt: '' });
-  const style = `position:absolute;left:var(--littleWidth, 0px);top:0;height:600px;opacity:0;z-index:${OverlayLevels.MemoryPicture};mask-image:${EDGE_MASK};-webkit-mask-image:${EDGE_MASK}`;
+  const style = `position:absolute;left:var(--littleWidth, 0px);top:0;height:600px;opacity:0;z-index:${OverlayLevels.MemoryPicture};${stillMask(100)}`;
   return NewImg(null, MEMORIES[0], style, globalEnv.EDAll, { alt: '' });
 }
 

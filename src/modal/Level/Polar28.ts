@@ -38,6 +38,7 @@ import {
   SCREEN_WIDTH,
   ShakeText,
   sosMark,
+  stillMask,
   textOf,
   trainArrival,
   trainPicture,
@@ -62,7 +63,6 @@ const WALL_COLUMNS = [4, 6] as const;
 const MOULD_LEFTS = [490, 650] as const;
 const SOS_LEFT = 571;
 const HOLES: readonly (readonly [R: number, C: number])[] = [[1, 1], [3, 1], [5, 1], [1, 9], [3, 9], [5, 9]];
-const FOREST_MASK = 'linear-gradient(to right, transparent 0px, black 100px, black 800px, transparent 900px)';
 const PAUSE = '……';
 
 interface Shaking {
@@ -181,7 +181,7 @@ function closingScene(): void {
   oAudioManager.playMusic(MUSIC);
   oAudioManager.playAudio('paintrain');
   const train = trainPicture(TRAIN_STILL, { zIndex: 298, opacity: 1 });
-  const forest = layer(`z-index:299;opacity:0;left:var(--littleWidth);background:url(${FOREST}) no-repeat;mask-image:${FOREST_MASK};-webkit-mask-image:${FOREST_MASK}`);
+  const forest = layer(`z-index:299;opacity:0;left:var(--littleWidth);background:url(${FOREST}) no-repeat;${stillMask(100)}`);
   const caption = layer(`z-index:299;color:#fff;text-align:center;line-height:600px;opacity:0;left:${scrolled}px;transition:left 0.05s,top 0.05s`);
   const box = NewEle(`talk${randomFraction()}`, 'div', `${TRAIN_TALK_BOX}right:${-scrolled}px;`, null, globalEnv.EDAll);
   const trembling = trembleWhile(caption, scrolled);
