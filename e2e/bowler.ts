@@ -91,6 +91,8 @@ interface Lawn {
   nuts: Nut[];
   cleaners: number[];
   width: number;
+  /** The cells that take a nut, where the level tells them; else every cell free of nuts. */
+  open?: ReadonlySet<string>;
 }
 
 const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'dir'>[] }> =>
@@ -249,7 +251,8 @@ const newNut = (boom: boolean, R: number, C: number, giant = false): Nut => ({
 /** Every move the belt allows, each reckoned against the zombies the rolling nuts leave. */
 function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn, columns: readonly number[]): Move[] {
   const found: Move[] = [];
-  const taken = new Set(lawn.nuts.map((nut) => `${nut.R}_${nut.C}`));
+  const nuts = new Set(lawn.nuts.map((nut) => `${nut.R}_${nut.C}`));
+  const taken = { has: (cell: string) => nuts.has(cell) || (lawn.open !== undefined && !lawn.open.has(cell)) };
   for (const boom of [false, true]) {
     const card = tags.indexOf(boom ? BOOM : PLAIN);
     if (card < 0) continue;
@@ -321,7 +324,7 @@ export type HeldCard = { tag: string; at: readonly [number, number] };
 export type CardsInHand = (page: Page) => Promise<HeldCard[]>;
 
 /** The belt's cards: one coming up is taken as soon as a strip of it shows above the window's edge. */
-const beltCards: CardsInHand = (page) =>
+export const beltCards: CardsInHand = (page) =>
   page.locator('#dCardList > div:has(img[alt])').evaluateAll((eles, strip) => {
     const bottom = window.innerHeight - strip / 2;
     return eles.flatMap((ele) => {
@@ -339,11 +342,14 @@ export interface PaidBar {
 /** The three nuts that cost sun roll as the belt's free ones. */
 export const PAID_NUTS: PaidBar = { kinds: { oNutBowlingPay: PLAIN, oBoomNutBowlingPay: BOOM, oBigWallNutPay: GIANT } };
 
+/** The cells of the lawn that take a nut now, for a lawn whose water or stones refuse some. */
+export type OpenCells = (page: Page) => Promise<ReadonlySet<string>>;
+
 /** Whether each card of the bar can be planted now. */
 const readyCards = (page: Page): Promise<boolean[]> => inPage(page, (w) => (w.oSystem.ArCard ?? []).map((card) => !!(card.CDReady && card.SunReady)));
 
 /** One turn of the bowler, who sets nuts in the columns left of the line: moves until none is wanted. */
-export function bowler(page: Page, hand: Hand, columns: readonly number[], { cards = beltCards, paid }: { cards?: CardsInHand; paid?: PaidBar } = {}): () => Promise<void> {
+export function bowler(page: Page, hand: Hand, columns: readonly number[], { cards = beltCards, paid, open }: { cards?: CardsInHand; paid?: PaidBar; open?: OpenCells } = {}): () => Promise<void> {
   let lastY = new Map<string, number>();
   return async () => {
     const before = lastY;
@@ -355,7 +361,7 @@ export function bowler(page: Page, hand: Hand, columns: readonly number[], { car
         const ready = await readyCards(page);
         belt = belt.flatMap((card, i) => (ready[i] ? [{ ...card, tag: paid.kinds[card.tag] ?? card.tag }] : []));
       }
-      const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before) }, columns);
+      const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before), open: await open?.(page) }, columns);
       if (!move) return;
       await plantCard(page, hand, belt[move.card].at, move.R, move.C);
     }
