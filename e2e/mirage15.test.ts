@@ -23,8 +23,8 @@ const wonBefore = (): Record<string, number> =>
   Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 14 }, (_, i) => `Mirage${i + 1}`), 'Mirage12-1', 'Mirage12-2'].map((id) => [id, 1]));
 const SAVE = { KSM_MV_WON: wonBefore(), KSM_MV_IS_PLOT_OPEN: false };
 const MIRAGE15: MapButton = { world: 'Mirage', mapPage: 3, button: 4, title: 'Nostalgic Mirage Day 15' };
-/** A seed whose day the bowler below wins, with a cleaner or more to spare. */
-const SEED = 2;
+/** A seed whose day the bowler below wins with every cleaner left. */
+const SEED = 3;
 const TURN_MS = 100;
 /** The shipped English text of a place in the level. */
 const shipped = (name: string): string => String(day15[createHash('md5').update(`modal/Level/Mirage15#${name}`).digest('hex')]);
