@@ -2,8 +2,9 @@
 // rows. It keeps the belt's nuts in hand while no zombie presses (every wave cleared early only
 // calls the next one sooner), and it reckons every move by rolling the nuts forward over the lawn
 // as it stands: the straight run to the first strike, the diagonal bounces after it, the three-row
-// blast of an Explode-o-nut, the giant's sweep of its whole row. A zombie near enough to be missed soon gets the move that strikes it
-// and does most besides; a full belt spends its best move; a crowd worth a blast gets one at once.
+// blast of an Explode-o-nut, the giant's sweep of its whole row, a straight roll through a portal.
+// A zombie near enough to be missed soon gets the move that strikes it and does most besides; a
+// full belt spends its best move; a crowd worth a blast gets one at once.
 import { expect, type Page } from '@playwright/test';
 import { fightHeld, plantCard, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
@@ -86,11 +87,20 @@ interface Nut {
   dir: number | null;
   armed: boolean;
 }
+/** A portal: a nut rolling straight out of its cell comes out of another of its colour. */
+interface Portal {
+  R: number;
+  C: number;
+  colour: number;
+}
 interface Lawn {
   zombies: Zombie[];
+  portals: Portal[];
   nuts: Nut[];
   cleaners: number[];
   width: number;
+  /** The cells that take a nut, where the level tells them; else every cell free of nuts. */
+  open?: ReadonlySet<string>;
 }
 
 const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'dir'>[] }> =>
@@ -122,12 +132,39 @@ const readLawn = (page: Page): Promise<Omit<Lawn, 'nuts'> & { nuts: Omit<Nut, 'd
         .filter((p) => /NutBowling(Pay)?$|^oBigWallNut/.test(p.EName))
         .map((p) => ({ id: p.id, boom: p.EName.startsWith('oBoomNutBowling'), giant: p.EName.startsWith('oBigWallNut'), R: p.R, C: p.C, x: p.AttackedRX, y: p.pixelBottom, armed: !!(p as Entities.oNutBowling).CanAttack }));
       const cleaners = plants.filter((p) => p.EName === 'oLawnCleaner').map((p) => p.R);
-      return { zombies, nuts, cleaners, width: sys.W };
+      const portals = plants.filter((p) => p.EName === 'oPortal').map((p) => ({ R: p.R, C: p.C, colour: (p as unknown as { Color: number }).Color }));
+      return { zombies, nuts, cleaners, portals, width: sys.W };
     },
     { perStep: TICKS_PER_STEP, lurch: LURCH_SHARE },
   );
 
 const rowOf = (y: number): number => Math.min(5, Math.max(1, ROW_STARTS.filter((start) => start <= y).length));
+/** The left edges of columns 1 to 10, and the middles of columns 1 to 10 a nut comes out of a portal by. */
+const COLUMN_LEFT = [140, 225, 305, 385, 465, 545, 625, 705, 785, 865];
+const COLUMN_MIDDLE = [187, 267, 347, 427, 507, 587, 667, 747, 827, 865];
+const columnOf = (x: number): number => COLUMN_LEFT.filter((left) => left <= x).length;
+/** A nut comes out this far behind the middle of the column after the exit, whole widths ahead of that. */
+const EXIT_BEHIND = 40;
+const NUT_WIDTH = { plain: 65, boom: 72, giant: 130 };
+
+/**
+ * A nut rolling straight whose front has passed a portal's cell comes out after the other portal
+ * of its colour; with more than one other it is followed no further (the exit is chance).
+ */
+function throughPortal(nut: Nut & { fromC: number }, portals: readonly Portal[]): 'gone' | void {
+  if (nut.dir !== 0 && !nut.boom && !nut.giant) return;
+  const C = columnOf(nut.x);
+  const entry = portals.find((portal) => portal.R === nut.R && portal.C === C - 1 && portal.C >= nut.fromC);
+  if (!entry) return;
+  const exits = portals.filter((portal) => portal.colour === entry.colour && portal !== entry);
+  if (exits.length === 0) return;
+  if (exits.length > 1) return 'gone';
+  const [{ R, C: exitC }] = exits;
+  nut.R = R;
+  nut.y = ROW_BOTTOM[R];
+  nut.fromC = exitC + 1;
+  nut.x = COLUMN_MIDDLE[exitC] - EXIT_BEHIND + NUT_WIDTH[nut.giant ? 'giant' : nut.boom ? 'boom' : 'plain'];
+}
 
 /** A zombie met by a rolling nut: the blows it took (a pop counts less), and whether that was its last. */
 interface Strike {
@@ -141,8 +178,8 @@ interface Strike {
  * blast takes. A plain nut's first strike in a middle row sends it up or down by chance: `turn`
  * says which way to reckon it, and without one the nut is followed no further.
  */
-function roll(nuts: readonly Nut[], zombies: readonly Zombie[], width: number, turn: number | null): Strike[] {
-  const live = nuts.map((nut) => ({ ...nut }));
+function roll(nuts: readonly Nut[], zombies: readonly Zombie[], width: number, turn: number | null, portals: readonly Portal[] = []): Strike[] {
+  const live = nuts.map((nut) => ({ ...nut, fromC: nut.C }));
   const struck: Strike[] = [];
   for (let tick = 0; live.length > 0 && tick < 700; tick++) {
     const at = (z: Zombie) => [z.LX - z.speed * tick, z.RX - z.speed * tick];
@@ -162,6 +199,7 @@ function roll(nuts: readonly Nut[], zombies: readonly Zombie[], width: number, t
           }
         }
         nut.x += STEP_PX;
+        if (throughPortal(nut, portals) === 'gone') live.splice(i, 1);
         continue;
       }
       const met = zombies
@@ -198,6 +236,10 @@ function roll(nuts: readonly Nut[], zombies: readonly Zombie[], width: number, t
       else if (nut.dir === -1 && nut.y - STEP_PX < TOP_LIMIT) nut.dir = 1;
       nut.x += STEP_PX;
       nut.y += STEP_PX * (nut.dir ?? 0);
+      if (throughPortal(nut, portals) === 'gone') {
+        live.splice(i, 1);
+        continue;
+      }
       const R = rowOf(nut.dir === 1 ? nut.y - 10 : nut.y);
       if ((nut.dir ?? 0) * (R - nut.R) > 0) {
         nut.R = R;
@@ -249,7 +291,8 @@ const newNut = (boom: boolean, R: number, C: number, giant = false): Nut => ({
 /** Every move the belt allows, each reckoned against the zombies the rolling nuts leave. */
 function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn, columns: readonly number[]): Move[] {
   const found: Move[] = [];
-  const taken = new Set(lawn.nuts.map((nut) => `${nut.R}_${nut.C}`));
+  const nuts = new Set(lawn.nuts.map((nut) => `${nut.R}_${nut.C}`));
+  const taken = { has: (cell: string) => nuts.has(cell) || (lawn.open !== undefined && !lawn.open.has(cell)) };
   for (const boom of [false, true]) {
     const card = tags.indexOf(boom ? BOOM : PLAIN);
     if (card < 0) continue;
@@ -261,7 +304,7 @@ function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn, col
         let value = 0;
         const hits = new Set<string>();
         for (const turn of ways) {
-          const strikes = roll([newNut(boom, R, C)], copies(left), lawn.width, turn);
+          const strikes = roll([newNut(boom, R, C)], copies(left), lawn.width, turn, lawn.portals);
           value += worth(strikes, lawn.cleaners) / ways.length;
           for (const { z } of strikes) hits.add(z.id);
         }
@@ -274,7 +317,7 @@ function moves(tags: readonly string[], left: readonly Zombie[], lawn: Lawn, col
   for (const R of giant < 0 ? [] : ROWS) {
     const C = columns.filter((column) => !taken.has(`${R}_${column}`)).at(-1);
     if (C === undefined) continue;
-    const strikes = roll([newNut(false, R, C, true)], copies(left), lawn.width, 0);
+    const strikes = roll([newNut(false, R, C, true)], copies(left), lawn.width, 0, lawn.portals);
     if (strikes.length > 0) found.push({ card: giant, boom: false, giant: true, R, C, value: worth(strikes, lawn.cleaners), hits: new Set(strikes.map(({ z }) => z.id)) });
   }
   return found;
@@ -294,7 +337,7 @@ function withWays(nuts: readonly Omit<Nut, 'dir'>[], lastY: ReadonlyMap<string, 
 function choose(tags: readonly string[], lawn: Lawn, columns: readonly number[]): Move | null {
   // The zombies as the rolling nuts leave them, each reckoned only as far as it is sure.
   const left = copies(lawn.zombies);
-  roll(lawn.nuts, left, lawn.width, null);
+  roll(lawn.nuts, left, lawn.width, null, lawn.portals);
   const all = moves(tags, left, lawn, columns);
   const best = (list: Move[]) => list.sort((a, b) => b.value - a.value)[0] ?? null;
   const plain = all.filter((move) => !move.boom);
@@ -321,7 +364,7 @@ export type HeldCard = { tag: string; at: readonly [number, number] };
 export type CardsInHand = (page: Page) => Promise<HeldCard[]>;
 
 /** The belt's cards: one coming up is taken as soon as a strip of it shows above the window's edge. */
-const beltCards: CardsInHand = (page) =>
+export const beltCards: CardsInHand = (page) =>
   page.locator('#dCardList > div:has(img[alt])').evaluateAll((eles, strip) => {
     const bottom = window.innerHeight - strip / 2;
     return eles.flatMap((ele) => {
@@ -339,11 +382,14 @@ export interface PaidBar {
 /** The three nuts that cost sun roll as the belt's free ones. */
 export const PAID_NUTS: PaidBar = { kinds: { oNutBowlingPay: PLAIN, oBoomNutBowlingPay: BOOM, oBigWallNutPay: GIANT } };
 
+/** The cells of the lawn that take a nut now, for a lawn whose water or stones refuse some. */
+export type OpenCells = (page: Page) => Promise<ReadonlySet<string>>;
+
 /** Whether each card of the bar can be planted now. */
 const readyCards = (page: Page): Promise<boolean[]> => inPage(page, (w) => (w.oSystem.ArCard ?? []).map((card) => !!(card.CDReady && card.SunReady)));
 
 /** One turn of the bowler, who sets nuts in the columns left of the line: moves until none is wanted. */
-export function bowler(page: Page, hand: Hand, columns: readonly number[], { cards = beltCards, paid }: { cards?: CardsInHand; paid?: PaidBar } = {}): () => Promise<void> {
+export function bowler(page: Page, hand: Hand, columns: readonly number[], { cards = beltCards, paid, open }: { cards?: CardsInHand; paid?: PaidBar; open?: OpenCells } = {}): () => Promise<void> {
   let lastY = new Map<string, number>();
   return async () => {
     const before = lastY;
@@ -355,7 +401,7 @@ export function bowler(page: Page, hand: Hand, columns: readonly number[], { car
         const ready = await readyCards(page);
         belt = belt.flatMap((card, i) => (ready[i] ? [{ ...card, tag: paid.kinds[card.tag] ?? card.tag }] : []));
       }
-      const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before) }, columns);
+      const move = choose(belt.map(({ tag }) => tag), { ...seen, nuts: withWays(seen.nuts, before), open: await open?.(page) }, columns);
       if (!move) return;
       await plantCard(page, hand, belt[move.card].at, move.R, move.C);
     }

@@ -1,13 +1,15 @@
 // Nostalgic Mirage day 15 opened from its button on the third Mirage page with the story off, on
-// held time, on a desktop: the Lily Pads by the house and the bowling line, the nuts rolled from
-// the belt at raised speed through the portals of flags 2 and 3 into flag 4 (not to the win), then
-// the win given from the page, the flask's prop screen and night 16.
+// held time, on a desktop: the Lily Pads by the house and the bowling line, then the whole day
+// played at raised speed from the belt, its nuts rolled and its pads, freezes and busters spent,
+// through the portals, statues and the night of flags 7 to 10 to the flask, its prop screen and
+// night 16. With the story on, the talks before and after the battle, the win given from the page.
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import day15 from '../src/languages/en-us/mirage-15';
-import { bowler, nuts } from './bowler';
+import { bowler } from './bowler';
+import { openCells, spendOthers } from './channelBelt';
 import { DESKTOP } from './devices';
-import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
+import { fightHeld, pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -21,51 +23,9 @@ const wonBefore = (): Record<string, number> =>
   Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 14 }, (_, i) => `Mirage${i + 1}`), 'Mirage12-1', 'Mirage12-2'].map((id) => [id, 1]));
 const SAVE = { KSM_MV_WON: wonBefore(), KSM_MV_IS_PLOT_OPEN: false };
 const MIRAGE15: MapButton = { world: 'Mirage', mapPage: 3, button: 4, title: 'Nostalgic Mirage Day 15' };
-const SEED = 15;
+/** A seed whose day the bowler below wins with every cleaner left. */
+const SEED = 3;
 const TURN_MS = 100;
-/** How far the bowler below plays: through the portals of flags 2 and 3 to flag 4's statues (the night's skaters and necromancers get past it). */
-const HELD_TO_FLAG = 4;
-
-/** The belt's other cards: Lily Pads on the free water by the house, the rest where they help. */
-const WATER_BY_HOUSE = ['2_1', '3_3', '4_1', '1_4', '5_4', '2_4', '4_4', '3_4'];
-const NUTS = new Set(['oNutBowling', 'oBoomNutBowling', 'oBigWallNut']);
-
-const beltOthers = (page: Page) =>
-  page.locator('#dCardList > div:has(img[alt])').evaluateAll((eles) =>
-    eles.flatMap((ele) => {
-      const box = ele.getBoundingClientRect();
-      const tag = ele.querySelector('img')?.getAttribute('alt') ?? '';
-      return box.bottom <= window.innerHeight ? [{ tag, at: [box.x + box.width / 2, box.y + box.height / 2] as const }] : [];
-    }),
-  );
-
-const lawnNow = (page: Page) =>
-  inPage(page, (w) => ({
-    taken: Object.values(w.oSystem.$P).map((p) => `${p.R}_${p.C}`),
-    tombs: [...w.oTombstone.tombCroods],
-    zombies: Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && z.AttackedLX < 900).length,
-  }));
-
-/** Spends one card that is no nut: a pad on free water, a freeze once the lawn is crowded, a buster on a stone. */
-async function spendOther(page: Page, hand: Hand): Promise<void> {
-  const cards = (await beltOthers(page)).filter(({ tag }) => !NUTS.has(tag));
-  if (!cards.length) return;
-  const { taken, tombs, zombies } = await lawnNow(page);
-  const free = (cell: string) => !taken.includes(cell) && !tombs.includes(cell);
-  const target = (tag: string): string | undefined => {
-    if (tag === 'oLilyPad') return WATER_BY_HOUSE.find(free);
-    if (tag === 'oGraveBuster') return tombs.find((cell) => !taken.includes(cell));
-    if (tag === 'oIceShroom') return zombies >= 3 ? ['5_5', '1_2', '5_2', '1_1', '5_1'].find(free) : undefined;
-    return ['1_3', '5_3', '1_2', '5_2', '1_1', '5_1'].find(free);
-  };
-  for (const card of cards) {
-    const cell = target(card.tag);
-    if (!cell) continue;
-    await plantCard(page, hand, card.at, Number(cell[0]), Number(cell[2]));
-    return;
-  }
-}
-
 /** The shipped English text of a place in the level. */
 const shipped = (name: string): string => String(day15[createHash('md5').update(`modal/Level/Mirage15#${name}`).digest('hex')]);
 const numbered = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -79,7 +39,7 @@ const flask = (page: Page) => page.locator('#dAll img[src="images/interface/Coni
 
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 
-test('Nostalgic Mirage day 15 with the story off: nuts rolled from the belt through the first portals, then the win, the flask and night 16', async ({ browser }, testInfo) => {
+test('Nostalgic Mirage day 15 with the story off: the whole day played from the belt through its 13 flags to the flask and night 16', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -93,25 +53,37 @@ test('Nostalgic Mirage day 15 with the story off: nuts rolled from the belt thro
   await expect(page.locator('#BowlingLine')).toBeVisible();
   await seedChance(page, SEED);
   const hand = pointerHand(page);
-  const bowl = bowler(page, hand, [1, 2, 3]);
+  const bowl = bowler(page, hand, [1, 2, 3], { open: openCells });
   const rolled = new Set<number>();
+  const spent = new Set<string>();
+  const portalsAt = new Map<number, string[]>();
   await fightHeld(
     page,
     async () => {
       await bowl();
-      await spendOther(page, hand);
-      for (const { R } of await nuts(page)) rolled.add(R);
+      await spendOthers(page, hand);
+      const seen = await inPage(page, (w) => ({
+        flag: w.oP.FlagZombies,
+        plants: Object.values(w.oSystem.$P).map((p) => ({ EName: p.EName, R: p.R, C: p.C, id: p.id })),
+      }));
+      for (const { EName, R, C, id } of seen.plants) {
+        if (/NutBowling$|^oBigWallNut/.test(EName)) rolled.add(R);
+        if (['oLilyPad', 'oIceShroom', 'oBegonia', 'oGraveBuster'].includes(EName) && C >= 1) spent.add(`${EName}:${id}`);
+      }
+      if (!portalsAt.has(seen.flag)) portalsAt.set(seen.flag, seen.plants.filter((p) => p.EName === 'oPortal').map((p) => `${p.R}_${p.C}`).sort());
     },
     TURN_MS,
-    async () => (await stage(page)).flag >= HELD_TO_FLAG,
   );
   await inPage(page, (w) => w.CSpeed(1, false));
-  expect(rolled.size).toBeGreaterThan(1);
-  // The portals of flags 2 and 3 stand in pairs until flag 8.
-  expect(await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oPortal').map((p) => `${p.R}_${p.C}`).sort())).toEqual(['1_3', '1_6', '5_3', '5_6']);
-  await page.screenshot({ path: testInfo.outputPath('mirage15-battle.png') });
-  // The rest of the battle is given from the page: the win throws the flask at once.
-  await inPage(page, (w) => w.oSystem.game.toWin());
+  expect(await stage(page)).toMatchObject({ flag: 13 });
+  expect(rolled.size).toBe(5);
+  // The belt's other cards were played too, not left to crowd the nuts off it.
+  const kinds = new Set([...spent].map((key) => key.split(':')[0]));
+  expect([...kinds].sort()).toEqual(expect.arrayContaining(['oIceShroom', 'oLilyPad']));
+  // The portals of flags 2 and 3 stand in pairs until flag 8 takes them away.
+  expect(portalsAt.get(4)).toEqual(['1_3', '1_6', '5_3', '5_6']);
+  expect(portalsAt.get(8)?.filter((cell) => ['1_3', '1_6', '5_3', '5_6'].includes(cell))).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('mirage15-won.png') });
   await pressWhenShown(clock, click, flask(page), 'the flask');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
   await expect(page.locator('#dNewPropName')).toHaveText('Conical Flask');
