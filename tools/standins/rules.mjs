@@ -179,6 +179,11 @@ const RULES = [
   [/^images\/Props\/Mirage12\/(VavoOnCrack_(Right|Left)|TwoVavosByTheWindow|IPGrabber|Society)\./, 'picture', 900, 600],
   // The trains of Mirage night 14, 600 high at the stage's left.
   [/^images\/Props\/Mirage14\/(TrainBringsBack|TrainPassesThrough|TrainDeletes|THE_RED_TRAIN)\./, 'picture', 900, 600],
+  // Mirage day 21's recording: the picture noise over the whole stage, the PLAY and PAUSE badges at
+  // its top left, and the class pictures of the ending, 600 high at the stage's left, one a language.
+  [/^images\/Props\/Mirage21\/noise\./, 'effect', 1067, 600, { look: 'snow' }],
+  [/^images\/Props\/Mirage21\/(PLAY|PAUSE)\./, 'picture', 250, 100],
+  [/^images\/Props\/Mirage21\/Class_Of_(10|20|30)(_(zh-cn|en-us))?\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],
