@@ -42,6 +42,28 @@ async function carry(page: Page, hand: Hand, from: Cell, to: Cell): Promise<void
   await expect(page.locator('#MovePlant')).toHaveCount(0);
 }
 
+/** The card choice (neither Impale Cress card can be taken: the one on the lawn is the day's), then the battle, on a fixed chance. */
+async function startBattle(page: Page, clock: TestClock): Promise<void> {
+  await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
+  for (const barred of ['oXshooter', 'oMiracleImitater']) expect(await inPage(page, (w, tag) => w.oSystem.CardsType?.[tag], barred)).toBe(1);
+  for (const card of CARDS) await pressWhenShown(clock, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+  await pressWhenShown(clock, click, page.locator('#btnOK'), 'the start button of the chooser');
+  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  await seedChance(page, SEED);
+}
+
+/** The score set short of its goal: the cress's next kill wins the battle, and the score box shows the goal. */
+async function winByScore(page: Page, clock: TestClock): Promise<void> {
+  await inPage(page, (w, score) => void (w.oSystem.GameScore = score), NEAR_GOAL);
+  while ((await inPage(page, (w) => w.oSystem.isStartGame)) !== 2) {
+    await expect(page.locator('#GameOver')).toBeHidden();
+    await raiseSpeed(page);
+    await clock.pass(200);
+  }
+  expect(await inPage(page, (w) => w.oSystem.GameScore)).toBeUndefined();
+  await expect(page.locator('#scoreNum')).toHaveText('19000');
+}
+
 test('Mirage day 21 with the story off: the Impale Cress moved by keys and by hand, the score won and the Pyro Peony card', async ({ browser }, testInfo) => {
   test.setTimeout(150_000);
   const context = await browser.newContext(DESKTOP);
@@ -50,20 +72,14 @@ test('Mirage day 21 with the story off: the Impale Cress moved by keys and by ha
   const clock = heldClock(page);
   await openLevelWithSave(page, click, clock, MIRAGE21, SAVE);
 
-  const statues = (): Promise<string[]> => inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oSculpture').map((z) => `${z.R}${z.C}`).sort());
+  const statues = (): Promise<string[]> => inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oSculpture').map((z) => `${z.R}${(z as { C?: number }).C}`).sort());
   await clock.until(async () => (await statues()).length === 12, 'the twelve statues');
   expect(await statues()).toEqual(['17', '18', '19', '27', '28', '37', '38', '47', '48', '57', '58', '59']);
   await clock.until(() => page.locator('#ksmAlert #text').isVisible(), 'the opening notice');
   await expect(page.locator('#ksmAlert #text')).toContainText('19000');
   await pressWhenShown(clock, click, page.locator('#ksmAlert #next'), "the notice's OK");
 
-  await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
-  // Neither Impale Cress card can be taken: the one on the lawn is the day's.
-  for (const barred of ['oXshooter', 'oMiracleImitater']) expect(await inPage(page, (w, tag) => w.oSystem.CardsType?.[tag], barred)).toBe(1);
-  for (const card of CARDS) await pressWhenShown(clock, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
-  await pressWhenShown(clock, click, page.locator('#btnOK'), 'the start button of the chooser');
-  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
-  await seedChance(page, SEED);
+  await startBattle(page, clock);
 
   await cressAt(page, clock, [3, 5]);
   const cress = await inPage(page, (w, tag) => {
@@ -85,15 +101,7 @@ test('Mirage day 21 with the story off: the Impale Cress moved by keys and by ha
   await page.screenshot({ path: testInfo.outputPath('mirage21-cress.png') });
 
   // From (4, 3) the cress wears down the statues of rows 3 to 5; the first to go, or a zombie, wins.
-  await inPage(page, (w, score) => void (w.oSystem.GameScore = score), NEAR_GOAL);
-  const card = page.locator('.WinItem');
-  while ((await card.count()) === 0) {
-    await expect(page.locator('#GameOver')).toBeHidden();
-    await raiseSpeed(page);
-    await clock.pass(200);
-  }
-  expect(await inPage(page, (w) => w.oSystem.GameScore)).toBeUndefined();
-  await expect(page.locator('#scoreNum')).toHaveText('19000');
+  await winByScore(page, clock);
   await pressWhenShown(clock, click, page.locator('.NewPlantCard_Wrap'), 'the Pyro Peony card');
   await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
   await page.screenshot({ path: testInfo.outputPath('mirage21-card.png') });
@@ -102,6 +110,70 @@ test('Mirage day 21 with the story off: the Impale Cress moved by keys and by ha
   const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
   await clock.until(async () => (await saved()).KSM_MV_GotPlants?.includes('oPyroPeony') === true, 'the saved card');
   expect((await saved()).KSM_MV_WON?.Mirage21).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/** What a scene shows after a press: the broadcast's badge, the class pictures shown, the Veradorerus standing. */
+const sceneSeen = (page: Page) =>
+  inPage(page, (w) => ({
+    veradorerus: Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oVeradoreru').length,
+    badge: document.querySelector<HTMLImageElement>('#PlayOverlay')?.src.replace(/^.*\//, '') ?? null,
+    classes: [...document.querySelectorAll<HTMLImageElement>('img[src*="Class_Of_"]')].filter((img) => img.style.opacity === '1').map((img) => img.src.replace(/^.*\//, '')),
+  }));
+
+/** Presses the talk's text line by line (waiting while it takes no press) until it closes; answers what was seen between presses. */
+async function pressThroughPanel(page: Page, clock: TestClock): Promise<Awaited<ReturnType<typeof sceneSeen>>[]> {
+  const area = page.locator('div:has(+ #vavoName) > div');
+  const seen = [];
+  await clock.until(async () => (await area.count()) > 0, 'the talk');
+  while ((await area.count()) > 0) {
+    await pressWhenShown(clock, click, area, 'the talk');
+    seen.push(await sceneSeen(page));
+    await clock.pass(100);
+  }
+  return seen;
+}
+
+test('Mirage day 21 with the story on: the broadcast replayed, paused and played before the battle, and the class pictures and the falling Veradorerus after the win', async ({ browser }, testInfo) => {
+  test.setTimeout(240_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, MIRAGE21, { ...SAVE, KSM_MV_IS_PLOT_OPEN: true });
+
+  const opening = await pressThroughPanel(page, clock);
+  // The badge read PLAY, then PAUSE while the talk held the recording, PLAY again, and went with the veil.
+  const badges = opening.map(({ badge }) => badge).filter((badge, i, all) => i === 0 || badge !== all[i - 1]);
+  expect([opening.length >= 30, badges]).toEqual([true, ['PLAY.webp', 'PAUSE.webp', 'PLAY.webp', null]]);
+  await clock.until(() => page.locator('#ksmAlert #text').isVisible(), 'the opening notice');
+  // The show has gone: its zombies, its plants and its settings; only the statues stand.
+  const lawn = await inPage(page, (w) => ({ zombies: [...new Set(Object.values(w.oSystem.$Z).map((z) => z.EName))], plants: Object.values(w.oSystem.$P).filter((p) => p.isPlant).length, coins: w.oSystem.CoinRatio, state: w.oSystem.isStartGame }));
+  expect(lawn).toMatchObject({ zombies: ['oSculpture'], plants: 0, state: 0 });
+  expect(lawn.coins).not.toBe(0);
+  await pressWhenShown(clock, click, page.locator('#ksmAlert #next'), "the notice's OK");
+  await startBattle(page, clock);
+  await winByScore(page, clock);
+
+  // The Veradorerus of the ending come and fall within a few ticks: their bodies are counted as they enter the lawn.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    Object.assign(window, { veradorerusSeen: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof HTMLElement && node.dataset.ksmConstructor === 'oVeradoreru') seen.add(node.id);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const ending = await pressThroughPanel(page, clock);
+  const classes = [...new Set(ending.flatMap(({ classes: shown }) => shown))];
+  expect(classes).toEqual(['Class_Of_10_en-us.webp', 'Class_Of_20.webp', 'Class_Of_30_en-us.webp']);
+  expect(await page.evaluate(() => (window as unknown as { veradorerusSeen: Set<string> }).veradorerusSeen.size)).toBe(20);
+  // None was still standing at the next press: each fell as it came.
+  expect(ending.some(({ veradorerus }) => veradorerus > 0)).toBe(false);
+  await pressWhenShown(clock, click, page.locator('.NewPlantCard_Wrap'), 'the Pyro Peony card');
+  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+  await page.screenshot({ path: testInfo.outputPath('mirage21-story-card.png') });
   expect(errors).toEqual([]);
   await context.close();
 });
