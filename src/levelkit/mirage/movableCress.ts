@@ -9,7 +9,7 @@ import type { CPlants } from '../../entities/plants/base/base';
 import { oXshooter } from '../../entities/plants/laboratory/xshooter';
 import { buffBadgeStyle } from '../../entities/plants/shared/plantBuffs';
 import { textOf } from '../../languages/texts';
-import { relocate, type MovablePlantSettings } from '../shared/movablePlantControl';
+import { carriedAlong, type MovablePlantSettings } from '../shared/movablePlantControl';
 import type { Cell } from '../shared/movablePlantSearch';
 
 export const CRESS_TAG = 'oXshooter_CanMove_';
@@ -60,13 +60,7 @@ export function prepareCress(): void {
 export const CRESS_MOVES: MovablePlantSettings = {
   PlantClass: oXshooter_CanMove_,
   badge: [-42, -26],
-  keyMove: 'relocate',
-  afterKeyMove: standsAt,
-  drop: (plant, R, C) => {
-    relocate(plant, R, C);
-    standsAt(plant);
-  },
-  puff: true,
+  ...carriedAlong(standsAt),
   ghostX: 'pointer',
   hints: { phone: textOf('4e3ac4a5e2e0f27131329afcdea1eb63'), keys: textOf('5359a1845a08b7d90f71d0f2f2b6c68d') },
 };
