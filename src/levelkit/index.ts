@@ -235,7 +235,11 @@ export { waterRows } from './mirage/waterRows';
 export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlideshow, type TrainStills } from './mirage/trainSlideshow';
 export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
 export { CAPTION_WIDTH, ShakeCaption, type CaptionLayout } from './mirage/shakeCaption';
-export { STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+export { clearWonLawn, emptyLawn, STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+// Mirage day 21: the movable Impale Cress, the score attack's waves and the replayed broadcast
+export { addBuffBadges, CRESS_MOVES, CRESS_START, CRESS_TAG, cressAt, oXshooter_CanMove_, prepareCress } from './mirage/movableCress';
+export { GROUP, GROUP_SPREAD, groupsAt, SCORE_ATTACK_BUDGETS, SCORE_ATTACK_FLAGS, scoreAttackEntries } from './mirage/scoreAttackWaves';
+export { broadcastLook, NOISE_PICTURE, PAUSE_BADGE, PLAY_BADGE, REPLAY_MUSIC, startReplay, STATIC_SOUND, type BroadcastLook, type Replay } from './mirage/broadcastReplay';
 // The Mirage finale: its lawn routines, world scenes, bosses and the run its parts share
 export { acceptsPoint, clearLayoutCells, placeUnstablePoint, sweepFrost } from './mirage/finaleLawn';
 export { layLights, rebuildScene, setDrawList, startScene, WORLD_SCENES, type SceneName, type WorldScene } from './mirage/finaleScenes';

@@ -193,6 +193,11 @@ const RULES = [
   [/^images\/Props\/Mirage19\/sign_en\./, 'picture', 151, 60],
   [/^images\/Props\/Mirage19\/sign_light\./, 'effect', 62, 40, { look: 'glow' }],
   ...[32, 23, 30, 20, 28, 23, 23, 25, 43].map((w, i) => [new RegExp(`^images/Props/Mirage19/sign_2_light_${i + 1}\\.`), 'effect', w, w, { look: 'glow' }]),
+  // Mirage day 21's recording: the picture noise over the whole stage, the PLAY and PAUSE badges at
+  // its top left, and the class pictures of the ending, 600 high at the stage's left, one a language.
+  [/^images\/Props\/Mirage21\/noise\./, 'effect', 1067, 600, { look: 'snow' }],
+  [/^images\/Props\/Mirage21\/(PLAY|PAUSE)\./, 'picture', 250, 100],
+  [/^images\/Props\/Mirage21\/Class_Of_(10|20|30)(_(zh-cn|en-us))?\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],

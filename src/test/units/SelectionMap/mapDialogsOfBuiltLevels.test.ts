@@ -14,6 +14,8 @@ const t = useTestLevel();
 /** The card every boss class shows: a boss night's dialog shows its boss alone. */
 const BOSS_CARD = 'images/Card/Boss.webp';
 const UNKNOWN_CARD = 'images/Card/unknown.webp';
+/** Zombies that only a level's story scenes bring on, which its dialog shows beside those of its waves. */
+const SCENE_ZOMBIES: Readonly<Record<string, readonly string[]>> = { Mirage21: ['images/Card/Veradoreru.webp'] };
 
 interface DialogPlace {
   /** The level that the dialog's Start selects. */
@@ -70,7 +72,7 @@ describe('map dialogs of the built levels', () => {
       sentThere.push(...sentNow());
     }
     if (starStages.length) await enter(level);
-    const sent = [...new Set([...sentHere, ...sentThere])].sort();
+    const sent = [...new Set([...sentHere, ...sentThere, ...(SCENE_ZOMBIES[level] ?? [])])].sort();
     // A boss the level places itself is among its zombies, not its waves.
     const boss = [...sent, ...((t.config.ZName as WaveEntry[0][] | undefined) ?? []).map((Class) => Class.prototype.GetCardImg())].includes(BOSS_CARD);
     // A scene without a battle, and a vase breaker, send nobody in waves (no kind, or no budget
