@@ -5,8 +5,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { playNight } from './danmakuPlayer';
 import { DESKTOP } from './devices';
+import { carouselTitle, enterFromCarousel, type CarouselEvent } from './eventCarousel';
 import { pressOnceShown } from './heldBattle';
-import { letTimePassUntil, seedChance } from './heldTime';
+import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -23,26 +24,16 @@ const NIGHT_MS = 260_000;
 type Keys = { Act_Danmaku?: unknown; Act_Danmaku2?: unknown; KSM_MV_WON?: Record<string, number> };
 const stage = (page: Page) => inPage(page, (w) => String(w.oSystem.Lvl));
 const battleRuns = (page: Page) => inPage(page, (w) => w.oSystem.isStartGame === 1);
-/** Read at once: held time passes only between the checks, so a check must not wait for the element. */
-const carouselTitle = (page: Page) => inPage(page, () => document.getElementById('SDLevelTitle')?.textContent ?? null);
 
-/** From the title to the carousel, turned to the bullet-hell event, and into its next night. */
-async function enterFromCarousel(page: Page): Promise<void> {
-  await pressOnceShown(page, click, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, click, page.locator('#eFuBen'), 'the Extras button');
-  await pressOnceShown(page, click, page.locator('#FuBen .icon').nth(2), 'the event carousel');
-  await pressOnceShown(page, click, page.locator('#arrowLeft'), 'the left arrow');
-  await letTimePassUntil(page, async () => (await carouselTitle(page)) === 'Zidurad Izadazu', 'the event in the middle');
-  const entry = page.locator('.SDActivity', { has: page.locator('img[src*="Xshooter"]') }).locator('.SDCloud');
-  await pressOnceShown(page, click, entry, 'the event');
-}
+const EVENT: CarouselEvent = { title: 'Zidurad Izadazu', picture: 'Xshooter', arrow: 'arrowLeft' };
 
 test('the first night from the carousel, played with the arrow keys to its reward, leads to the second', async ({ page }, testInfo) => {
   test.setTimeout(900_000);
   const errors = pageErrors(page);
   await startFromSave(page, {});
   await titleReadyHeld(page);
-  await enterFromCarousel(page);
+  watchRequests(page);
+  await enterFromCarousel(page, EVENT);
   await letTimePassUntil(page, async () => (await stage(page)) === 'Act_Danmaku1_1', 'the first night');
   // The neighbour's warning, two presses; the battle starts under it.
   const talk = page.locator('#DivTeach');
@@ -73,7 +64,8 @@ test('the Final Night from the stored Extra track, its boss lowered, pays its re
   const errors = pageErrors(page);
   await startFromSave(page, { Act_Danmaku: 'Last', Act_Danmaku2: 2 });
   await titleReadyHeld(page);
-  await enterFromCarousel(page);
+  watchRequests(page);
+  await enterFromCarousel(page, EVENT);
   await letTimePassUntil(page, async () => (await stage(page)) === 'Act_DanmakuLast_2', 'the Final Night');
   await letTimePassUntil(page, () => battleRuns(page), 'the battle');
   await seedChance(page, NIGHT_SEED);

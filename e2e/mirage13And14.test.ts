@@ -258,7 +258,7 @@ test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () =>
     await context.close();
   });
 
-  test('the win given from the page throws the stopwatch, whose screen leads to the third Mirage page, and the shop sells it', async ({ browser }, testInfo) => {
+  test('the win given from the page throws the stopwatch, whose screen leads to day 15, and the shop sells it', async ({ browser }, testInfo) => {
     test.setTimeout(300_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
@@ -277,8 +277,7 @@ test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () =>
     await page.screenshot({ path: testInfo.outputPath('mirage14-stopwatch.png') });
     expect((await storedSave<{ KSM_MV_PropsUnlock?: Record<string, number> }>(page)).KSM_MV_PropsUnlock).toMatchObject({ stopwatch: 1 });
     await pressWhenShown(clock, click, page.locator('#NextLevel'), 'the continue button');
-    // Day 15 is not in yet: the screen leads to the third Mirage page.
-    await clock.until(() => page.locator('#Mirage_SelectionMap_3').isVisible(), 'the third Mirage page');
+    await clock.until(async () => (await stage(page)).Lvl === 'Mirage15', 'day 15');
     // Another day, the shop: the stopwatch is on sale.
     await page.reload();
     await clock.until(async () => (await page.locator('#status').count()) === 0, 'the loaded title');

@@ -4,6 +4,7 @@
 // health lowered, to its trophy, after which the key is gone.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
+import { enterFromCarousel, type CarouselEvent } from './eventCarousel';
 import { fightHeld, pressOnceShown } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { cellPoint, click, stagePointOnPage as onPage } from './lawnPlayer';
@@ -17,19 +18,10 @@ test.use(DESKTOP);
 const SEED = 5;
 const stage = (page: Page) => inPage(page, (w) => String(w.oSystem.Lvl));
 const battleRuns = (page: Page) => inPage(page, (w) => w.oSystem.isStartGame === 1);
-const carouselTitle = (page: Page) => inPage(page, () => document.getElementById('SDLevelTitle')?.textContent ?? null);
 /** The story switched off: the talks are skipped, as a player may choose. */
 const NO_STORY = { KSM_MV_IS_PLOT_OPEN: false };
 
-async function enterFromCarousel(page: Page): Promise<void> {
-  await pressOnceShown(page, click, page.locator('#startGame'), 'the start button');
-  await pressOnceShown(page, click, page.locator('#eFuBen'), 'the Extras button');
-  await pressOnceShown(page, click, page.locator('#FuBen .icon').nth(2), 'the event carousel');
-  await pressOnceShown(page, click, page.locator('#arrowRight'), 'the right arrow');
-  await letTimePassUntil(page, async () => (await carouselTitle(page)) === 'Wrath of the Squash', 'the event in the middle');
-  const entry = page.locator('.SDActivity', { has: page.locator('img[src*="Squash/Normal/static"]') }).locator('.SDCloud');
-  await pressOnceShown(page, click, entry, 'the event');
-}
+const EVENT: CarouselEvent = { title: 'Wrath of the Squash', picture: 'Squash/Normal/static', arrow: 'arrowRight' };
 
 /** Where the steered Squash stands and whether it may jump; the cell of the zombie nearest the house (columns 80 px wide from x 225 on). */
 function aim(page: Page) {
@@ -65,7 +57,7 @@ test('the first night from the carousel, played by dragging the Squash, opens "E
   await titleReadyHeld(page);
   // The level's files come in before time goes on, so it starts at the same page time on a busy machine.
   watchRequests(page);
-  await enterFromCarousel(page);
+  await enterFromCarousel(page, EVENT);
   await letTimePassUntil(page, async () => (await stage(page)) === 'Act_Wrath_Squash_1', 'the first night');
   await letTimePassUntil(page, () => battleRuns(page), 'the battle');
   await seedChance(page, SEED);
@@ -87,7 +79,7 @@ test('the last night from the stored key, its boss lowered, throws the trophy an
   await titleReadyHeld(page);
   // The level's files come in before time goes on, so it starts at the same page time on a busy machine.
   watchRequests(page);
-  await enterFromCarousel(page);
+  await enterFromCarousel(page, EVENT);
   await letTimePassUntil(page, async () => (await stage(page)) === 'Act_Wrath_Squash_5', 'the last night');
   await letTimePassUntil(page, () => battleRuns(page), 'the battle');
   await seedChance(page, SEED);

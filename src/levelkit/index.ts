@@ -219,6 +219,7 @@ export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
 // The portals the Mirage days open in pairs and, with the event stages, close by cell
 export { openPortals, removePortals } from './mirage/portals';
+export { sculptorWithStatues } from './mirage/sculptors';
 // The later Mirage days: their start by day or night, their story scenes' pieces, the staged battle
 export { dayNightStart } from './mirage/dayNightStart';
 export { waterRows } from './mirage/waterRows';
@@ -387,6 +388,7 @@ export { CONTACT_RADIUS, CONTACT_TICKS, contactCheck, danmakuZombies, volleyChai
 export { emitterOf, fire, VOLLEY_TIMING, VOLLEYS, type DanmakuTrack, type Shooter, type ShooterKind } from './events/danmakuVolleys';
 export { THIRD_NIGHT_SPAWNS, thirdNightEntries } from './events/danmakuThirdNights';
 export { danmakuWin, LAST_NIGHT, NIGHT_KEY, NIGHTS, storedNight, TRACK_KEY, writeWinKeys, type DanmakuLevel, type NightLevel } from './events/danmakuProgress';
+export { openSf2023 } from './events/sf2023Stage';
 export { attackCycle, BOSS_HP, bossEntrance, CYCLE_TICKS, ENTRANCE_TICKS, finalNightBoss, regenerate, REGEN, type FinalBoss } from './events/danmakuFinalNight';
 export { BLOOM, bloomMove, isWallTick, ORBIT, orbitPoint, orbitSpeed, PATTERNS, patternFor, type BossPattern } from './events/danmakuBossPatterns';
 // The Spring Festival 2026 bullet-hell event: its battle, heroes and bombs, shooting zombies and boss

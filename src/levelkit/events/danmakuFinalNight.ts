@@ -47,17 +47,22 @@ export function finalNightBoss() {
     }
 
     override getExplosion(): void {
-      const blast = BLASTS.find(([above]) => this.HP > above);
-      if (blast) {
-        this.HP -= blast[1];
-        this.ChkStage();
-      } else {
-        this.HP = 0;
-        this.NormalDie();
-      }
-      bossHitBar(this.HP);
+      tableBlast(this, BLASTS);
     }
   };
+}
+
+/** An explosion whose cost is that of the first bound the boss's health is above; at or below them all, the end. */
+export function tableBlast(boss: oBossB, blasts: ReadonlyArray<readonly [above: number, cost: number]>): void {
+  const blast = blasts.find(([above]) => boss.HP > above);
+  if (blast) {
+    boss.HP -= blast[1];
+    boss.ChkStage();
+  } else {
+    boss.HP = 0;
+    boss.NormalDie();
+  }
+  bossHitBar(boss.HP);
 }
 
 export type FinalBoss = InstanceType<ReturnType<typeof finalNightBoss>>;

@@ -97,7 +97,7 @@ export interface DanmakuNight {
 }
 
 /** The track's border laid over the lawn, faded in. */
-function layBorder(path: string): void {
+export function layBorder(path: string): void {
   const border = NewImg(null, path, `position:absolute;top:0;left:${BORDER_LEFT}px;z-index:${BORDER_Z};pointer-events:none;opacity:0`, globalEnv.EDAll, { alt: '' });
   Animate(border, { opacity: 1 }, BORDER_FADE_SECONDS);
 }
@@ -105,6 +105,11 @@ function layBorder(path: string): void {
 /** The hero plant at (3, 1) made the steered hero; the Extra track's carries the 75-sun bomb. */
 export function placeHero(track: TrackNumber): CHero {
   const { hero, bomb } = TRACK_VALUES[track];
+  return steeredHero(hero, bomb);
+}
+
+/** The plant put at (3, 1) and made the steered hero, with a bomb at its price (true: the usual one) or none. */
+export function steeredHero(hero: PlantClass, bomb: boolean | number): CHero {
   const plant = oSystem.game.CustomSpecial(hero, HERO_CELL.R, HERO_CELL.C);
   const { x, y, width, height, r } = HERO_BOX;
   return new CHero().Birth(plant.Ele!, x, y, width, height, r, bomb);

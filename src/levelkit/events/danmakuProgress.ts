@@ -51,8 +51,8 @@ export function writeWinKeys(level: DanmakuLevel): void {
 
 const FINAL_REWARD = 'left:260px;top:233px;width:116px;height:119px;';
 
-/** The Final Night's reward, lower and further left than the other nights'. */
-function finalReward(next: string): void {
+/** The boss nights' reward, lower and further left than the other nights'. */
+export function finalReward(next: string): void {
   const game = oSystem.game;
   const picture = NewImg('imgSF', 'images/interface/Clearance_reward.png', FINAL_REWARD, globalEnv.EDAll, {
     alt: '',

@@ -45,6 +45,7 @@ import {
   randomItem,
   removePortals,
   sceneCover,
+  sculptorWithStatues,
   sceneStill,
   ShakeText,
   showADate,
@@ -102,12 +103,6 @@ const switchDayNight = (): void => void oSystem.game.changeDKind();
 const subtitle = (text: string): void => PlaySubtitle(text, SUBTITLE_TICKS);
 const removeAt = (...cells: string[]): void => cells.forEach((cell) => removePortals(cell));
 
-/** A Sculptor Zombie that sets down this many statues in front of itself. */
-function sculptor(R: number, statues: number): void {
-  const zombie = place(oSculptorZombie, R, 12) as { SummonBlockCount?: number } | undefined;
-  if (zombie) zombie.SummonBlockCount = statues;
-}
-
 export function flagEntries(): Record<string, FlagAction> {
   return {
     1: at(FLAG_DELAY, () => {
@@ -122,11 +117,11 @@ export function flagEntries(): Record<string, FlagAction> {
     ),
     5: at(0, () => {
       place(oCaskZombie, 3, 12);
-      later(500, () => sculptor(5, 1));
+      later(500, () => sculptorWithStatues(5, 1));
     }),
     6: at(0, () => {
       place(oNecromancerZombie, 4, 12);
-      sculptor(4, 2);
+      sculptorWithStatues(4, 2);
       later(1400, () => openPortals(0, [5, 1], [5, 5]));
     }),
     7: at(FLAG_DELAY, () => {
@@ -165,8 +160,8 @@ export function flagEntries(): Record<string, FlagAction> {
     11: at(FLAG_DELAY, () => {
       drop(1, 3);
       drop(4, 2);
-      sculptor(1, 1);
-      sculptor(5, 1);
+      sculptorWithStatues(1, 1);
+      sculptorWithStatues(5, 1);
     }),
     12: at(FLAG_DELAY, () => {
       place(oCaskZombie, 2, 6);
@@ -175,8 +170,8 @@ export function flagEntries(): Record<string, FlagAction> {
     }),
     13: at(FLAG_DELAY, () => {
       switchDayNight();
-      sculptor(3, 3);
-      sculptor(4, 3);
+      sculptorWithStatues(3, 3);
+      sculptorWithStatues(4, 3);
       later(TOMBS_GO_AFTER_DAY, () => {
         oTombstone.disappear();
         place(oWallNutZombie, 2, 12);

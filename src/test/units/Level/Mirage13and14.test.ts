@@ -5,7 +5,6 @@ import { oGd } from '../../../engine/grid';
 import { PauseGame, ResetGame } from '../../../engine/pauseGame';
 import { setChanceSource } from '../../../engine/random';
 import { oSystem } from '../../../engine/system/oSystem';
-import { $User } from '../../../engine/user';
 import { oP } from '../../../engine/waves';
 import { oTombstone } from '../../../battle_ui/tombstones';
 import { oMenu } from '../../../screens/pauseMenu';
@@ -13,6 +12,7 @@ import * as Mirage13 from '../../../modal/Level/Mirage13';
 import * as Mirage14 from '../../../modal/Level/Mirage14';
 import { expectWaves, talkBox } from '../../forestDays';
 import { useTestLevel } from '../../level';
+import { enterMirageLevel } from '../../mirageLevel';
 import { useLevelRoute } from '../../levelRoute';
 import { useStoryLevel } from '../../storyLevel';
 
@@ -50,37 +50,7 @@ afterEach(() => {
   for (const key of Object.keys(oGd.$LockingGrid)) delete oGd.$LockingGrid[key];
 });
 
-/**
- * Enters the level with the story as given. The lawn's day and night flip on `changeDKind`; a
- * portal registers its cell as soon as it is coloured and leaves it when it dies.
- */
-function enter(id: Level, story: boolean): void {
-  $User.IS_PLOT_OPEN = story;
-  t.stage({ DKind: 1 });
-  t.enter(id, UNITS[id]);
-  t.stage({ Lvl: id, DefaultFlagToEnd: vi.fn(), EDAllScrollLeft: 0, DKind: t.config.DKind ?? 1 });
-  Object.assign(t.game, {
-    changeDKind: vi.fn(() => void (oSystem.DKind = oSystem.DKind === 0 ? 1 : 0)),
-  });
-  t.game.CustomSpecial.mockImplementation((Class: { prototype: { EName: string } }, R: number, C: number) => {
-    const obj = t.put(Class, R, C);
-    if (eName(Class) !== 'oPortal') return obj;
-    const die = obj.Die;
-    return Object.assign(obj, {
-      HP: 1,
-      SetColor: vi.fn((colour: number) => {
-        obj.Color = colour;
-        oGd.$PortalsMap[`${R}_${C}`] = obj.id;
-        return obj;
-      }),
-      Die: () => {
-        delete oGd.$PortalsMap[`${R}_${C}`];
-        obj.HP = 0;
-        die();
-      },
-    });
-  });
-}
+const enter = (id: Level, story: boolean): void => enterMirageLevel(t, id, UNITS[id], story);
 
 /** Real time on: the page's timers and the fades together. */
 function wait(ms: number): void {
@@ -515,7 +485,7 @@ describe('Mirage14: the stopwatch', () => {
     mvStorage.removeItem(UNLOCKS);
   });
 
-  it('its icon opens the new-prop screen, which leads to the third Mirage page while day 15 is not in', () => {
+  it('its icon opens the new-prop screen, which leads on to day 15', () => {
     enter('Mirage14', false);
     t.waves.FlagToEnd();
     const icon = t.game.ShowWinItem.mock.calls[0][0] as HTMLImageElement;
@@ -525,7 +495,7 @@ describe('Mirage14: the stopwatch', () => {
       'images/Props/Stopwatch/0.webp',
       'Stopwatch',
       'Click to spend sun and send zombies on 3 lanes back where they come from but restore their health, and make seed packets recharge faster.',
-      'Mirage_SelectionMap_3',
+      'Mirage15',
       '180px',
       '400px',
     ]);

@@ -59,8 +59,9 @@ const OWL_TOP = 420 - 40;
 /** A uniform row of the five-row lawn. */
 export const anyRow = (): number => 1 + Math.floor(randomFraction() * 5);
 
-function cries(): void {
-  oSym.addTask(CRY_TICKS / oSym.NowSpeed, () => {
+/** The owl's scream and wing beat, a moment after its pose. */
+export function cries(delay = CRY_TICKS): void {
+  oSym.addTask(delay / oSym.NowSpeed, () => {
     playOneOf(['owlscream1', 'owlscream2', 'owlscream3']);
     playOneOf(['flappybird1', 'flappybird2']);
   });
@@ -97,10 +98,12 @@ export function placeZombies(owl: Owl, window: number, count: number, list: read
 }
 
 export function move(owl: Owl, R: number, C: number): void {
-  if (R === owl.R) {
-    owl.Activites();
-    return;
-  }
+  if (R === owl.R) owl.Activites();
+  else fly(owl, R, C);
+}
+
+/** Vanishes, takes its new place and reappears; the scheduler goes on afterwards when asked to. */
+export function fly(owl: Owl, R: number, C: number, resume = true): void {
   oAudioManager.playAudio('flappydisappear');
   showPicture(owl, owl.Move1GIF);
   let moved = false;
@@ -126,7 +129,7 @@ export function move(owl: Owl, R: number, C: number): void {
     Animate(owl.EleBody, { opacity: 1 }, seconds, 'ease-in', () =>
       owl.RenderEleBody(owl.PicArr[owl.IdleGIF], () => {
         owl.beAttacked = 1;
-        oSym.addTask(AFTER_FLIGHT_TICKS, owl.Activites);
+        if (resume) oSym.addTask(AFTER_FLIGHT_TICKS, owl.Activites);
       }),
     );
   });

@@ -1,0 +1,57 @@
+import type { TextTable } from '../tableParts';
+
+// Mirage day 15: the name, the newspaper readers' doubts and the lecture behind the window, and the hospital room after the win.
+const texts: TextTable = {
+  // Mirage15: the name and the labels of the talks
+  '2d4801b192ff0c00a3f52cc849829332': 'Nostalgic Mirage Day 15',
+  'bf6858808ed879511b70b200ffb76fbd': 'Newspaper Zombie A：',
+  '3e39caf0ae2078023f29e1e59df9dc53': 'Newspaper Zombie B：',
+  '83d2e357af2856d26f69be8f491e8677': 'Zombie A：',
+  '4dbdb79d9858dda3c210211079c5cc18': 'Zombie B：',
+  '3055d0e38009cea8b0d29eb4866ff199': 'Zedozid：',
+  '572946db20860135a25b93db09dcee57': 'Vavo：',
+  '72475ea1471c922e039b055ebdfbd4b6': '???：',
+  '7b9b901f0ce22457a299eb52ca996139': '???：',
+  // Mirage15: the opening talk behind the window
+  '75461d9f2af41388e052d36150bc662b': 'The front page says the plants are retreating on every lawn.',
+  'd652b88b520149e7b815be85aecaddfb': 'Retreating. They have been retreating for three years, and we are no closer to the house.',
+  'd494886331ffcac3f8912a0e69e28842': 'Not so loud. Someone might hear you doubting.',
+  'c22a617503db2388966d4010d0747c58': 'Still… my cousin went to the front last spring. Not a single letter since.',
+  'f9ed8948b3a72fc93f27f02772d8d56b': 'The paper calls the fallen heroes. It never prints their names.',
+  '260110e34eac1e53e18166bf24b2dd82': 'Page two says the brains will be shared out fairly after the victory.',
+  '7693616d1ec081b46d50d4eb9e2deba2': 'They said that before the last victory, too.',
+  'ede19e168f3e8374c30e8781db0d39c2': 'Then why do we keep buying the paper?',
+  '6812593ac297bef03044fbf02dcf6dcb': 'For the crossword. The crossword never lies.',
+  '627a421fe730bcf4f281a50a7df810e7': 'Gentlemen! Put down those rags and listen to some real history.',
+  'a52e23442bbfc28238519a062033158e': 'In the beginning there were no plants and no houses, only the lawn, and every zombie wandered where it liked.',
+  '7a85a040e4cd14980a85bd925f4946a3': 'Then the first neighbour fenced off a garden and said: these brains are mine.',
+  'bd28be9a311a6217df54509e1721e7e8': 'From that day on, brains were no longer found. They were owned.',
+  'ae8360469f067b76a66ea1e1826da723': 'The owners hired plants to guard them and paid the plants in sunlight.',
+  '80aface05e58d8790edbf05d90776c7e': 'Sun became money. Whoever held the sun held the lawn.',
+  'a2bd453771c08c4e239c5f437ea50a97': 'And we? We were told to walk towards the house, and to be grateful for the walking.',
+  '023c63f33ae242dc2953a618e51eb085': 'Every wave is a market. The plants sell their sun, the neighbour buys our defeat.',
+  'b85d9e345f92ec20dca437728bee2b5a': 'When the sun runs short there is a war, and when there is a war the paper sells better.',
+  '06ec2fa6f9e3a1a22ada9427baaecf8b': 'That is the whole economy of this lawn, from the first fence to this morning\'s front page.',
+  '205dedee43c4019b6f372a722c77a890': 'But a market can be changed. A fence can be pulled down.',
+  '9e8d1c899caf5ef48cd97557e5df308e': 'We need someone who speaks for the walkers, not for the owners.',
+  '4a9ca1846b71aee666f610d49695a289': 'So at the next assembly, raise your hand. Vote for change!',
+  '17e3ebbc0d573e84cef2b4a35e0a1f57': 'Change… Every candidate promises change. Then the next wave comes and we walk as before.',
+  '75cd8490d594bef294903eea282122dc': 'This time it is different. This time the one asking is one of us.',
+  '3c0801adb4d94f911ff8e6b9c520cc06': 'Think it over on your way to the house. It is a long walk.',
+  // Mirage15: the ending talk over the hospital room
+  'a28164edb903851c1cfb583e0487301b': 'You vanished in the middle of our talk. What did you mean by going away?',
+  '03595e1261c321be2208ac51da6c3089': '"After he is gone", you said. Gone where?',
+  '99121effd0aa7248d21a04f51ec63657': 'I meant nothing by it. A figure of speech.',
+  'b3e8c47ca1c9262d0023dd189c9ab91d': 'Some of the lawn\'s data was damaged. I had to look after it.',
+  'b08563b50db3002662509aa9b52780a2': '[Attempting to receive signals from outside the program……]',
+  '9a88b157c8fbe4ec95d65e4736aab3e8': 'Th-there is… no one… out… there……',
+  'ce40163c2a2bf94f3b4257b74a782be8': 'Mr. Vantz, can you hear me? Move your fingers if you can hear me.',
+  '8aee5a23525d1051e4d7a5f0bf78e6aa': 'Your family has paid for one more month. After that, the ward needs the bed.',
+  'd2769613515da8e4f979708dddf65eff': 'The machines alone cost more in a week than most people earn in a month.',
+  '1d337604db9ca13b957a760327b583bd': 'Nobody blames you. But somebody has to think about the bills.',
+  '5aeb0e5beef966380de78780d08611b6': 'If you are still in there somewhere, now would be a good time to wake up.',
+  '2b243050fb0968d0d1f0d20c88d88cbc': '……I will come back tomorrow. Same time.',
+  'cacced3482af61e015b4aa42222a1370': 'Doctor, is he really worth keeping alive?',
+};
+
+export default texts;
