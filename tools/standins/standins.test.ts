@@ -58,6 +58,9 @@ describe('the stand-in rule', () => {
     ['images/Props/PolarPlots/vavoUnderTree.webp', 'picture', 900, 600, [450, 300]],
     ['images/Props/MiragePropConnectThing/1.Wine.webp', 'picture', 900, 600, [450, 300]],
     ['images/Props/Mirage14/THE_RED_TRAIN.webp', 'picture', 900, 600, [450, 300]],
+    ['images/Props/Mirage22/WeAllMirrorEachOther_NotBroken.webp', 'picture', 900, 600, [450, 300]],
+    ['images/Props/Mirage22/fishe.webp', 'picture', 900, 600, [450, 300]],
+    ['images/Props/Mirage20/EpicNightBackgroundThing.webp', 'picture', 900, 600, [450, 300]],
     ['images/Props/PolarPlots/mouth.webp', 'picture', 400, 600, [200, 300]],
     // The arrow mazes' drawings over the ground, at their box.
     ['images/interface/Encirclement_and_annihilation2.webp', 'mazeDrawing', 780, 535, [390, 267.5]],
