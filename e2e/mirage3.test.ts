@@ -1,8 +1,8 @@
 // Nostalgic Mirage day 3 opened from its button on the first Mirage page with the page's time held
 // and the story on, on a desktop: the talk over the white veil is pressed through with the phone
-// call typed in grey between its steps, then the belt battle is played at raised speed, sheltering
-// the planted field under Umbrella Leaves from the falling thieves while the two given leaves live,
-// as far as the player below holds the lawn (to flag 2, not to the win).
+// call typed in grey between its steps, then the belt battle is played at raised speed and won
+// with both given leaves alive, the closing talk over the grey Industry lawn is pressed through
+// and the Umbrella Leaf card is taken on to day 4.
 import { expect, test } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, plantFromBelt, pointerHand } from './heldBattle';
@@ -11,7 +11,8 @@ import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { heldClock } from './testClock';
+import { storedSave } from './savedGame';
+import { heldClock, pressWhenShown } from './testClock';
 import { pressSteps, readTypedPanel, type TypedLineSeen } from './typedTalkPlayer';
 
 const MIRAGE3: MapButton = { world: 'Mirage', mapPage: 1, button: 2, title: 'Nostalgic Mirage Day 3' };
@@ -19,7 +20,8 @@ const SAVE = {
   KSM_MV_WON: Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), 'Mirage1', 'Mirage2'].map((id) => [id, 1])),
   KSM_MV_Slots: 10,
 };
-const SEED = 1;
+/** A draw of belt cards and waves that the plan below holds to the win. */
+const SEED = 2;
 
 const BEFORE_CALL = [
   'So my lines run out here. Whatever comes after this point, nobody ever wrote it for me.',
@@ -45,29 +47,45 @@ const AFTER_CALL = [
   'Do not lose them. Not these two.',
 ];
 
+const ENDING = [
+  'Neighbour! Sorry, sorry, I was on the phone. My plants have been acting up all morning.',
+  'Thieves keep falling out of the sky, and those two Umbrella Leaves are the only ones I have left. Please keep them safe!',
+  'Do not lose them. Not these two.',
+  'The call was never for you. It was an old recording, playing itself again and again.',
+  'I know every word of it. I used to think that if I listened long enough, someone would answer back.',
+  'Nobody did. So I learned to answer in their place.',
+  'The leaves are safe. See? You did not have to do all of it alone.',
+  'That is not the part that worries me.',
+  'Then tell me which part. I have been listening to you this whole time, you know.',
+  'Character_Missing……',
+  'There is a gap where a memory should be. Every time I reach for it, the page comes back blank.',
+  'Then we fill it in together, one day at a time. That is what this mirage is for.',
+  '……',
+];
+const GREY_ENDING = ['I have seen this lawn before. Grey, just like this, the day the factory took the town.', 'If that memory is leaking through, the mirage is thinner than you think.', '……', 'Then we had better hurry.'];
+
 type Cells = ReadonlyArray<readonly [row: number, column: number]>;
-const across = (...columns: number[]): Cells => columns.flatMap((C) => [4, 2, 1, 5, 3].map((R) => [R, C] as const));
+/** Shooters by the house, the given leaves' rows first, then the middle row; column 2 is the leaves'. */
+const SHOOTERS: Cells = [[4, 1], [2, 1], [3, 1], [1, 1], [5, 1], [3, 3], [1, 3], [5, 3], [4, 3], [2, 3], [4, 4], [2, 4], [3, 4], [1, 4], [5, 4]];
+/** Two walls deep before each given leaf, where the Peashooter Zombies' peas would hit it, then column 5. */
+const WALLS: Cells = [[4, 8], [2, 8], [4, 9], [2, 9], [1, 5], [5, 5], [3, 6], [2, 5], [4, 5]];
 /**
- * Shooters by the house, the given leaves' rows first; new leaves among them at column 2, so the
- * thieves of flag 3 bounce off; walls in front of the given leaves first, where the Peashooter
- * Zombies' peas would hit them, then at column 6; the sleeping Puff-shrooms as fodder.
+ * New leaves among the shooters, so the thieves of flag 3 bounce off; the sleeping Puff-shrooms
+ * as fodder in the outer rows.
  */
 const PLAN: Record<string, Cells> = {
   oUmbrellaLeaf: [[2, 2], [4, 2], [3, 5]],
-  oPeashooter: across(1, 3, 4),
-  oRepeater: across(1, 3, 4),
-  oWallNut: [[4, 8], [2, 8], ...across(6, 5)],
-  oStoneFlower: [[4, 8], [2, 8], ...across(6, 5)],
-  oDereviriv: [[4, 8], [2, 8], ...across(6, 5)],
-  oPuffShroom: [[2, 4], [4, 4], ...across(5, 8)],
+  oPeashooter: SHOOTERS,
+  oRepeater: SHOOTERS,
+  oWallNut: WALLS,
+  oStoneFlower: WALLS,
+  oDereviriv: WALLS,
+  oPuffShroom: [[1, 6], [5, 6], [1, 7], [5, 7]],
 };
-
-/** How far the player below holds the lawn. */
-const HELD_TO_FLAG = 2;
 
 const stage = (page: import('@playwright/test').Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), flag: w.oP.FlagZombies, state: w.oSystem.isStartGame, filter: document.getElementById('dAll')?.style.filter ?? '' }));
 
-test('Mirage day 3 from its map button: the talk and the phone call pressed through, and the belt battle played to flag 2 with both given leaves alive', async ({ browser }, testInfo) => {
+test('Mirage day 3 from its map button: the talk and the phone call pressed through, the belt battle won with both given leaves alive, and the Umbrella Leaf card', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -89,12 +107,30 @@ test('Mirage day 3 from its map button: the talk and the phone call pressed thro
   const leaves = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((o) => o.EName === 'oUmbrellaLeaf' && o.C === 7).map(({ R }) => R));
   expect(await leaves()).toEqual([2, 4]);
 
-  // The player below holds the lawn past the first thieves' drop, not to the win: the Peashooter
-  // Zombies of the later flags shoot the given leaf on row 4 down before its walls stand.
   const hand = pointerHand(page);
-  await fightHeld(page, plantFromBelt(page, hand, (tag) => PLAN[tag] ?? []), 200, async () => (await stage(page)).flag >= HELD_TO_FLAG);
-  expect([await leaves(), (await stage(page)).flag]).toEqual([[2, 4], HELD_TO_FLAG]);
-  await page.screenshot({ path: testInfo.outputPath('mirage3-battle.png') });
+  let shot = false;
+  await fightHeld(page, async () => {
+    await plantFromBelt(page, hand, (tag) => PLAN[tag] ?? [])();
+    if (!shot && (await stage(page)).flag >= 6) {
+      shot = true;
+      await page.screenshot({ path: testInfo.outputPath('mirage3-battle.png') });
+    }
+  }, 200, async () => (await stage(page)).state === 2);
+  // Won at the last flag, the given leaves standing where they were laid.
+  expect([await leaves(), (await stage(page)).flag]).toEqual([[2, 4], 7]);
+
+  await pressSteps(page, click, clock, ENDING);
+  expect(await page.locator('#dMenu').evaluate((menu) => getComputedStyle(menu).visibility)).toBe('hidden');
+  await pressSteps(page, click, clock, GREY_ENDING.slice(0, 1));
+  expect((await stage(page)).filter).toBe('grayscale(1)');
+  await page.screenshot({ path: testInfo.outputPath('mirage3-grey.png') });
+  await pressSteps(page, click, clock, GREY_ENDING.slice(1));
+  await pressWhenShown(clock, click, page.locator('.NewPlantCard_Wrap'), 'the Umbrella Leaf card');
+  expect((await stage(page)).filter).toBe('');
+  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+  await expect(page.locator('#dNewPlantName')).toHaveText('Umbrella Leaf');
+  await page.screenshot({ path: testInfo.outputPath('mirage3-card.png') });
+  await clock.until(async () => ((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {}).Mirage3 === 1, 'the saved win');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -75,7 +75,10 @@ export { Animate, fadeIn, fadeOut, fadeTo, StopAllAnims, type Seconds } from '..
 export { ScreenShake } from '../engine/effects/screenEffects';
 export { MusicFadeOut } from '../engine/effects/soundFades';
 export { EVENT_STARTGAME } from '../engine/system/pageEvents';
-export { showShakingLine } from '../battle_ui/dialogue';
+export { NormalDialogue, showShakingLine } from '../battle_ui/dialogue';
+export { oEffects } from '../engine/effects';
+export { mvSession, mvStorage } from '../engine/add-ons/mvSave';
+export { GetAP } from '../engine/game/cellProbe';
 export { DarizizEffect, ShakeText } from '../engine/effects/textEffects';
 export { oPropSym } from '../battle_ui/props/oPropSym';
 export { OverlayLevels } from '../engine/zIndex';
@@ -219,6 +222,12 @@ export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
 export { MIRAGE1_DECK } from './mirage/mirageDeck';
 // The portals the Mirage days open in pairs and, with the event stages, close by cell
 export { openPortals, removePortals } from './mirage/portals';
+// Mirage night 19: its three boards played as the zombies, their run and stored progress, its opening
+export { BOARDS as MIRAGE19_BOARDS, boardPieces, MIRAGE19_SPRINGS, MIRAGE19_WATER, type BoardLayout, type PortalPair } from './mirage/mirage19Boards';
+export { carriedSun, clearMirage19Progress, FRESH_PROGRESS, MIRAGE19_PROGRESS, parseMirage19Progress, readMirage19Progress, writeMirage19Progress, type Board, type Mirage19Progress } from './mirage/mirage19Progress';
+export { clearStage, currentBoard, setUpStage, startRun } from './mirage/mirage19Stages';
+export { DOOR_PICTURE, PARENTS_PICTURE, playOpeningTalk } from './mirage/mirage19Opening';
+export { readyCardsAfterFirst, sweepLawn, zombieSideStart } from './shared/iZombieBoards';
 export { sculptorWithStatues } from './mirage/sculptors';
 // The later Mirage days: their start by day or night, their story scenes' pieces, the staged battle
 export { dayNightStart } from './mirage/dayNightStart';
@@ -227,12 +236,19 @@ export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlid
 export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
 export { CAPTION_WIDTH, ShakeCaption, type CaptionLayout } from './mirage/shakeCaption';
 export { STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+// The Mirage finale: its lawn routines, world scenes, bosses and the run its parts share
+export { acceptsPoint, clearLayoutCells, placeUnstablePoint, sweepFrost } from './mirage/finaleLawn';
+export { layLights, rebuildScene, setDrawList, startScene, WORLD_SCENES, type SceneName, type WorldScene } from './mirage/finaleScenes';
+export { endBoss, flagProgressBack, oBossA_Mirage24, oBossB_Mirage24 } from './mirage/finaleBosses';
+export { afterQuestion, newFinaleRun, skipQuestion, takeBattleMusic, type FinaleRun, type SurveyQuestion } from './mirage/finaleRun';
+export { switchWorldScene } from './mirage/worldScene';
 export { showADate } from '../engine/effects/dateCard';
 export type { NamedTalkLine } from '../engine/effects/typedTalk';
 
 // Mirage day 12's merging: the upgrade table with its long-line bonus, and the lesson's record
 export { COLLAPSE_CLASSES, collapseTable } from './mirage/collapseTable';
 export { MIRAGE12_SPEAKERS, scenePicture, talkPanel } from './mirage/mirage12Scenes';
+export { stillMask } from './shared/stillMask';
 export { startCollapseLesson } from './mirage/collapseLesson';
 export { playMirage12Intro, STILL_PICTURE, VAVO_LEFT, VAVO_RIGHT } from './mirage/mirage12Intro';
 export { clearMirage12Progress, readMirage12Progress, writeMirage12Progress } from './mirage/mirage12Progress';

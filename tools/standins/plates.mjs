@@ -154,10 +154,14 @@ export function drawSheet(g, { name, regions, labels = [] }) {
   });
 }
 
-/** A generic picture: a small plate with its name. */
-export function drawPicture(g, { w, h, name }) {
+/** A generic picture: a small plate with its name; a moving one has a mark that travels along its foot. */
+export function drawPicture(g, { w, h, name, frame, frames }) {
   plate(g, 0, 0, w, h, hashOf(name) % 360, { radius: Math.min(12, w / 6, h / 6), sat: 18, light: 60 });
   quietName(g, name, 6, 5, w - 12, { size: 10 });
+  if (frame === undefined || !frames) return;
+  const step = (w - 40) / frames;
+  g.fillStyle = 'rgba(255, 255, 255, 0.7)';
+  g.fillRect(20 + frame * step, h - 30, step * 0.8, 12);
 }
 
 /** The title's layers: fog and glints, a figure's outline; see-through, so the controls show. */

@@ -185,6 +185,15 @@ const RULES = [
   // picture of day 18 it is told over, each 600 high at the stage's left.
   [/^images\/Props\/Mirage22\/(WeAllMirrorEachOther(_NotBroken)?|HustleAndBustle|Waifu|I_Do|fishe)\./, 'picture', 900, 600],
   [/^images\/Props\/Mirage18\/IntroducingTheAllNewiPadVantz\./, 'picture', 900, 600],
+  // The family of Mirage night 19's talk, moving, 600 high at the stage's left, and the door.
+  [/^images\/Props\/Mirage17\/ParentsOfTheYear\./, 'picture', 900, 600, { frames: 4, frameMs: 300 }],
+  [/^images\/Props\/Mirage19\/(DOOR|[1-4]\.[A-Za-z]+)\./, 'picture', 900, 600],
+  // The street of its interlude: the mirror's picture, the English sign, its light and the nine
+  // small lights of the second sign, each at the width the interlude shows it.
+  [/^images\/Props\/Mirage19\/REFLECT\./, 'picture', 115, 150],
+  [/^images\/Props\/Mirage19\/sign_en\./, 'picture', 151, 60],
+  [/^images\/Props\/Mirage19\/sign_light\./, 'effect', 62, 40, { look: 'glow' }],
+  ...[32, 23, 30, 20, 28, 23, 23, 25, 43].map((w, i) => [new RegExp(`^images/Props/Mirage19/sign_2_light_${i + 1}\\.`), 'effect', w, w, { look: 'glow' }]),
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],

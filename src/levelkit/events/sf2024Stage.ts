@@ -13,15 +13,14 @@ import { RewriteGlobalVariables } from '../../engine/system/globalVariables';
 import { oSystem } from '../../engine/system/oSystem';
 import { boundToStage } from '../../engine/system/stageLife';
 import { oCoin } from '../../battle_ui/coin';
-import { oFlagContent } from '../../battle_ui/flagMeter';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import { oTombstone } from '../../battle_ui/tombstones';
-import { KSM_TICKET_SuperPower } from '../../entities/plants/base/tickets';
 import { oIBrains } from '../../entities/zombies/placingCards/iZombieCards';
 import { piecesOf, textOf } from '../../languages/texts';
 import { IZombie } from '../../modes/iZombie';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { whiteFlash } from '../mirage/trialEffects';
+import { readyCardsAfterFirst, sweepLawn } from '../shared/iZombieBoards';
 import { catalogueClass } from './runPlants';
 import { addConcedeButton, fadeWhiteThen } from './runLoss';
 import {
@@ -240,13 +239,7 @@ function changeRound(): void {
   level.extrasDone = false;
   oAudioManager.playAudio('nextwave');
   whiteFlash();
-  const score = $('scoreNum');
-  if (score) score.textContent = '0';
-  oFlagContent.update({ curValue: 0 });
-  for (const zombie of Object.values(oSystem.$Z ?? {}) as LawnZombie[]) zombie.DisappearDie();
-  for (const plant of oSystem.game.hasPlants<LawnThing>()) plant.Die(KSM_TICKET_SuperPower);
-  for (const thing of oSystem.game.hasPlants<LawnThing>(false, (obj) => CLEARED_TAGS.includes(obj.EName))) thing.Die(KSM_TICKET_SuperPower);
-  oTombstone.disappear();
+  sweepLawn(CLEARED_TAGS);
   for (let i = 0; i < RESERVE_PER_ROUND && level.reserve.length > 0; i++) {
     const [joined] = level.reserve.splice(Math.floor(randomFraction() * level.reserve.length), 1);
     level.active.push(joined);
@@ -261,10 +254,7 @@ function changeRound(): void {
 
 /** The last brain of the round is eaten. */
 function winRound(): void {
-  for (const card of (oSystem.ArCard ?? []).slice(1, 8)) {
-    card.CDReady = 1;
-    card.MonitorCard?.();
-  }
+  readyCardsAfterFirst();
   const c = sunBlessing(level.p, oSym.Now - level.roundStart, oSystem.SunNum);
   if (c > 0) {
     PlaySubtitle(textOf('18f0de76b098e3fedabfbb891f2168b1'), BLESSING_TICKS);

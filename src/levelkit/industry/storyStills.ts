@@ -11,6 +11,7 @@ import { storedLanguage } from '../../languages/language';
 import { rewoundLoop } from '../../modes/rain';
 import type { StepContext, StepEffect } from '../polar/polarTalk';
 import { nextStageClick, talkShown } from '../shared/memoryFrame';
+import { stillMask } from '../shared/stillMask';
 
 export const filmStill = (n: number): string => `images/Props/Industry15/Industry15Vid${n}.webp`;
 export const photograph = (n: number): string => `images/Props/Industry16/Industry16Vid${n}.webp`;
@@ -22,7 +23,6 @@ export const PHOTOGRAPH_ID = 'thevid';
 const CAPTION_SIZE = 25;
 const FRAME_WIDTH = 900;
 // Transparent at both edges, opaque from 200 to 700 px.
-const FRAME_MASK = 'linear-gradient(to right, transparent 0px, #000 200px, #000 700px, transparent 900px)';
 
 const scrollLeft = (): number => oSystem.EDAllScrollLeft ?? 0;
 
@@ -71,7 +71,7 @@ export function photographFrame(picture: string, visible = false): HTMLImageElem
   const style =
     `position:absolute;left:calc(${scrollLeft()}px + var(--littleWidth, calc((var(--screen-width) - ${FRAME_WIDTH}px) / 2)));top:0;` +
     `width:${FRAME_WIDTH}px;height:600px;object-fit:cover;z-index:${OverlayLevels.StoryLayer};opacity:${visible ? 1 : 0};` +
-    `mask-image:${FRAME_MASK};-webkit-mask-image:${FRAME_MASK}`;
+    `${stillMask()}`;
   return NewImg(PHOTOGRAPH_ID, picture, style, globalEnv.EDAll, { alt: '' });
 }
 

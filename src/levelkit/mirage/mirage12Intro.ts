@@ -17,13 +17,13 @@ import { AutoBattleInterlude, everyRow } from '../shared/AutoBattleInterlude';
 import { MIRAGE12_SPEAKERS, sceneLeft, scenePicture, talkPanel } from './mirage12Scenes';
 import { ShakeCaption } from './shakeCaption';
 import { COVER_LAYER, sceneCover } from './storyScene';
+import { stillMask } from '../shared/stillMask';
 
 export const STILL_PICTURE = 'images/Props/Industry16/Industry16Vid1.webp';
 const PROPS = 'images/Props/Mirage12/';
 export const VAVO_RIGHT = `${PROPS}VavoOnCrack_Right.webp`;
 export const VAVO_LEFT = `${PROPS}VavoOnCrack_Left.webp`;
 const SILHOUETTE = 'images/Zombies/Zombie/Zombie.webp';
-const MASK = 'linear-gradient(to right,transparent 0,#000 200px,#000 700px,transparent 900px)';
 const STILL_LAYER = 300;
 const PORTRAIT_LAYER = 301;
 const CAPTION_LAYER = 301;
@@ -140,7 +140,7 @@ function conversation(stage: HTMLElement, portrait: HTMLImageElement, done: () =
 /** The stills and their three captions, each waiting for its click, then the talk. */
 function stills(stage: HTMLElement, cover: HTMLElement, next: () => void): void {
   const framed = (top: number, zIndex: number) =>
-    `left:calc(${sceneLeft()}px + var(--littleWidth));top:${top}px;z-index:${zIndex};opacity:0;mask-image:${MASK};-webkit-mask-image:${MASK}`;
+    `left:calc(${sceneLeft()}px + var(--littleWidth));top:${top}px;z-index:${zIndex};opacity:0;${stillMask()}`;
   const still = scenePicture(stage, 'thevid', STILL_PICTURE, framed(0, STILL_LAYER));
   const portrait = scenePicture(stage, 'VavoOnCrack', VAVO_RIGHT, framed(200, PORTRAIT_LAYER));
   oAudioManager.playMusic();

@@ -5,14 +5,14 @@ import { fadeTo } from '../../engine/effects/animate';
 import { MP4Source } from '../../engine/environment';
 import { globalEnv } from '../../engine/globalEnv';
 import { OverlayLevels } from '../../engine/zIndex';
+import { stillMask } from '../shared/stillMask';
 
 export const GHOST_VIDEO = 'images/Props/Marsh12/ghost.webm';
-const MASK = 'linear-gradient(to right,transparent 0,#000 100px,#000 800px,transparent 900px)';
 const FLASH_SECONDS = 0.3;
 
 /** Over the story veil, playing at once. */
 export function ghostVideo(): HTMLVideoElement {
-  const style = `position:absolute;top:0;left:var(--littleWidth);height:600px;z-index:${OverlayLevels.StoryLayer + 1};opacity:0;filter:invert(1);mask-image:${MASK};-webkit-mask-image:${MASK}`;
+  const style = `position:absolute;top:0;left:var(--littleWidth);height:600px;z-index:${OverlayLevels.StoryLayer + 1};opacity:0;filter:invert(1);${stillMask(100)}`;
   const video = NewEle(null, 'video', style, null, globalEnv.EDAll) as HTMLVideoElement;
   Object.assign(video, { src: MP4Source(GHOST_VIDEO), loop: true, muted: true, autoplay: true });
   void video.play?.()?.catch(() => {});

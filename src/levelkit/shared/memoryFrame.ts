@@ -11,6 +11,7 @@ import { randomFraction } from '../../engine/random';
 import { oSystem } from '../../engine/system/oSystem';
 import { OverlayLevels } from '../../engine/zIndex';
 import type { StepContext, StepEffect } from '../polar/polarTalk';
+import { stillMask } from './stillMask';
 
 export const UNDER_TREE = 'images/Props/PolarPlots/vavoUnderTree.webp';
 export const FRAME_LINE_CLASS = 'LvlUI_Industry20Div';
@@ -20,7 +21,6 @@ const FADE = 'slow';
 const FRAME_WIDTH = 900;
 const LINE_SIZE = 25;
 // Transparent at both edges, opaque from 200 to 700 px.
-const FRAME_MASK = 'linear-gradient(to right, transparent 0px, #000 200px, #000 700px, transparent 900px)';
 
 export interface MemoryFrame {
   veil: HTMLElement;
@@ -60,7 +60,7 @@ export function memoryFrame({ visible = false, picture }: MemoryFrameOptions = {
   const veil = block(`position:absolute;left:${left}px;top:0;width:var(--screen-width);height:600px;z-index:${OverlayLevels.StoryLayer};background:transparent;opacity:${opacity}`, stage);
   const frame = block(
     `position:absolute;left:calc(${left}px + var(--littleWidth, calc((var(--screen-width) - ${FRAME_WIDTH}px) / 2)));top:0;width:${FRAME_WIDTH}px;height:600px;` +
-      `z-index:${OverlayLevels.StoryLayer};opacity:${opacity};mask-image:${FRAME_MASK};-webkit-mask-image:${FRAME_MASK}`,
+      `z-index:${OverlayLevels.StoryLayer};opacity:${opacity};${stillMask()}`,
     stage,
   );
   const cover = block(`position:absolute;left:0;top:0;width:100%;height:100%;background:#000;opacity:${opacity}`, frame);

@@ -11,6 +11,7 @@ import { wallTimers } from '../../engine/clock/wallTimers';
 import { oAudioManager } from '../../engine/audio';
 import { globalEnv } from '../../engine/globalEnv';
 import { randomFraction } from '../../engine/random';
+import { stillMask } from '../shared/stillMask';
 
 export const TRAIN_STILL = 'images/Props/PolarPlots/dariziztrain.webp';
 export const TRAIN_ARRIVING = 'images/Props/PolarPlots/dariziztrain_enter.webp';
@@ -19,7 +20,6 @@ export const TRAIN_ARRIVING = 'images/Props/PolarPlots/dariziztrain_enter.webp';
 export type LineHooks = Readonly<Record<number, () => void>>;
 
 // The 900-px frame, centred on the stage, melts into the black at both sides.
-const FRAME_MASK = 'linear-gradient(to right, transparent 0px, black 200px, black 700px, transparent 900px)';
 
 export interface TrainPictureOptions {
   zIndex: number;
@@ -29,7 +29,7 @@ export interface TrainPictureOptions {
 
 /** A train picture 600 px high in the stage's centred 900-px frame. */
 export function trainPicture(picture: string, { zIndex, opacity, parent = globalEnv.EDAll }: TrainPictureOptions): HTMLImageElement {
-  const style = `z-index:${zIndex};position:absolute;height:600px;top:0;left:var(--littleWidth);opacity:${opacity};mask-image:${FRAME_MASK};-webkit-mask-image:${FRAME_MASK}`;
+  const style = `z-index:${zIndex};position:absolute;height:600px;top:0;left:var(--littleWidth);opacity:${opacity};${stillMask()}`;
   return NewImg(`effect${randomFraction()}`, picture, style, parent ?? null, { alt: '' });
 }
 

@@ -10,7 +10,6 @@ import {
   DARIZIZ_BRIEFINGS,
   DarizizBriefing,
   playMirrorNoise,
-  oAudioManager,
   oBambooUncle,
   oBeetleCarZombie,
   oBucketheadZombie,
@@ -33,7 +32,6 @@ import {
   oMakeRifterZombie,
   oMembraneZombie,
   oMiniGames,
-  oP,
   oPepper,
   oPumpkinHead,
   oRifter,
@@ -54,15 +52,13 @@ import {
   oVuzuvav,
   oWallNut,
   oZombie,
-  $,
-  SetHidden,
-  SetVisible,
   shuffle,
   sosMark,
   textOf,
   type LoadAccessHook,
   type PlacedZombieClass,
   type PlantClass,
+  zombieSideStart,
 } from '../../levelkit';
 
 export const CARDS: readonly PlantClass[] = [oIZombie, oISkatingZombie, oIConeheadZombie, oICaskZombie, oIBucketheadZombie, oIFootballZombie, oIThiefZombie, oICigarZombie];
@@ -71,7 +67,6 @@ const ROWS = [1, 2, 3, 4, 5];
 const BRAIN_COLUMN = -1;
 /** Zombie cards only right of this column; the thief's anywhere. */
 const LINE_COLUMN = 5;
-const SHOW_METER_AFTER = 1500;
 
 /** A Sunflower that drops its sun as it is eaten instead of making any. */
 const ZOMBIE_SIDE_SUNFLOWER = 'IZM';
@@ -184,17 +179,7 @@ function ownZombies(): void {
 export const CHEAPEST_CARD = Math.min(...CARDS.map((Class) => Class.prototype.SunNum));
 
 function startGame(): void {
-  const game = oSystem.game;
-  if (oSystem.StartGameMusic) oAudioManager.playMusic(oSystem.StartGameMusic);
-  SetVisible($('dFlagMeter'), $('dTop'));
-  SetHidden($('imgShovel'));
-  game.PrepareGrowPlants(() => {
-    oP.Monitor();
-    game.BeginCool();
-    after(SHOW_METER_AFTER, () => {
-      if (oSystem.ControlFlagmeter) SetVisible($('dFlagMeter'));
-    });
-  });
+  zombieSideStart();
   oMiniGames.IZombie();
   crystalWatch({
     column: CRYSTAL_COLUMN,

@@ -2,7 +2,7 @@
 // with the arrow keys (on release) or the pad. Walking far back or retreating past the door sends
 // the player to a hard night 12; walking on through row 4 goes to night 13, through a ghost scare
 // or, after the whole dark monologue, the narrator's lament.
-import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, randomFraction, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, textOf, TOP_LEVEL, whiteFade } from '../../levelkit';
+import { Animate, BLACK, ClearChild, CSpeed, fadeIn, fadeOut, GlitchLabel, globalEnv, interludeClock, IsDevEnvi, MAZE_GLITCH, mazeStage, MP4Source, NewEle, NewImg, oAudioManager, oSym, oSystem, OVER_BOX, randomFraction, redAlternation, redFlash, setMarsh12Hard, takeBodyKeys, textOf, TOP_LEVEL, whiteFade, stillMask } from '../../levelkit';
 
 const ANIM = 'images/Props/Marsh12/Anim.webp';
 const GHOST = 'images/Props/Marsh12/ghost.webm';
@@ -94,7 +94,7 @@ function loadAccess(): void {
 
   const stage = mazeStage((code) => step(code), IsDevEnvi);
   const { veil, box, pad } = stage;
-  const ghost = NewEle(null, 'video', `position:absolute;left:83.5px;top:0;height:600px;opacity:0;filter:invert(1);mask-image:linear-gradient(to right,transparent 0,#000 100px,#000 800px,transparent 900px);z-index:${OVER_BOX}`, null, null) as HTMLVideoElement;
+  const ghost = NewEle(null, 'video', `position:absolute;left:83.5px;top:0;height:600px;opacity:0;filter:invert(1);${stillMask(100)};z-index:${OVER_BOX}`, null, null) as HTMLVideoElement;
   Object.assign(ghost, { src: MP4Source(GHOST), loop: true, muted: true, preload: 'auto' });
   const anim = NewImg(null, ANIM, `left:0;top:0;height:600px;opacity:0;z-index:${OVER_BOX}`, null, { alt: '' });
   const clock = interludeClock({

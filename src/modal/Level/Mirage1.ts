@@ -52,6 +52,7 @@ import {
   SetVisible,
   showPlantCard,
   type StepEffect,
+  stillMask,
   storedLanguage,
   textOf,
   TypedTalkPanel,
@@ -79,7 +80,6 @@ const FLASHBACK_MS = 10;
 const VIDEO_FADE_SECONDS = 2;
 /** A video still below this readiness 5 s after its start is given up. */
 const PLAYABLE = 3;
-const FRAME_MASK = 'linear-gradient(to right,transparent 0,#000 100px,#000 800px,transparent 900px)';
 const COVER_LAYER = 257;
 const FRAME_LAYER = 258;
 
@@ -140,7 +140,7 @@ function buildIntro(stage: HTMLElement): Intro {
   const frame = NewEle(
     null,
     'div',
-    `position:absolute;left:calc(${left}px + var(--littleWidth));top:0;width:900px;height:600px;overflow:hidden;z-index:${FRAME_LAYER};mask-image:${FRAME_MASK};-webkit-mask-image:${FRAME_MASK}`,
+    `position:absolute;left:calc(${left}px + var(--littleWidth));top:0;width:900px;height:600px;overflow:hidden;z-index:${FRAME_LAYER};${stillMask(100)}`,
     null,
     stage,
   );

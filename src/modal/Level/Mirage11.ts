@@ -46,6 +46,7 @@ import {
   type PlacedZombieClass,
   playStoryVideo,
   type SpeakerLine,
+  stillMask,
   storedLanguage,
   switchLoadMusic,
   textOf,
@@ -84,7 +85,6 @@ const PORTRAIT_LAYER = 299;
 const VIDEO_LAYER = 300;
 /** A video still at this readiness or below 5 s after its start is given up. */
 const READY_BOUND = 2;
-const PICTURE_MASK = 'linear-gradient(to right,transparent 0,#000 200px,#000 700px,transparent 900px)';
 const WATER_ROWS = ['=======22', '=====222=', '==2222=22', '222==2===', '=====2222'];
 
 /** The video of the player's language; devices without AV1 get its twin. */
@@ -168,7 +168,7 @@ const scenePicture = (stage: HTMLElement, picture: string | null, zIndex: number
   NewImg(
     null,
     picture,
-    `position:absolute;left:calc(${sceneLeft()}px + var(--littleWidth));top:0;height:600px;z-index:${zIndex};opacity:${opacity};mask-image:${PICTURE_MASK};-webkit-mask-image:${PICTURE_MASK}`,
+    `position:absolute;left:calc(${sceneLeft()}px + var(--littleWidth));top:0;height:600px;z-index:${zIndex};opacity:${opacity};${stillMask()}`,
     stage,
   );
 

@@ -14,6 +14,7 @@ import {
   oSystem,
   sceneCover,
   scenePicture,
+  stillMask,
   storyPanel,
   textOf,
   typeInPanel,
@@ -47,7 +48,6 @@ const VID_LAYER = 300;
 const PICTURE_LAYER = 301;
 const VEIL_LAYER = 310;
 const CAPTION_LAYER = 320;
-const MASK = 'linear-gradient(to right,transparent,#000 200px,#000 700px,transparent)';
 
 /** The talk: Zedozid and Vavo, then Dariziz from line 8, and Vavo's question at the end. */
 export function talkLines(): NamedTalkLine[] {
@@ -106,7 +106,7 @@ function layScene(stage: HTMLElement): Scene {
     vavos: scenePicture(stage, 'TheVavos', PICTURES.vavos, `top:0;left:${left}px;z-index:${PICTURE_LAYER};opacity:0`),
     vid: scenePicture(stage, 'TheVid', PICTURES.sky, `top:0;left:${left}px;z-index:${VID_LAYER};transform:translate(60px,-60px) scale(0.7)`),
     full: scenePicture(stage, 'FullScreenBG', '', `top:0;left:${left}px;z-index:${PICTURE_LAYER};opacity:0`),
-    masked: scenePicture(stage, 'MaskedScreenBG', '', `top:0;left:${left + 83.5}px;width:900px;z-index:${VID_LAYER};opacity:0;pointer-events:none;mask-image:${MASK};-webkit-mask-image:${MASK}`),
+    masked: scenePicture(stage, 'MaskedScreenBG', '', `top:0;left:${left + 83.5}px;width:900px;z-index:${VID_LAYER};opacity:0;pointer-events:none;${stillMask()}`),
     opening: sceneCover(VEIL_LAYER, 1),
     white,
     identity: caption(stage, 'font:bold 150px sans-serif;padding-bottom:260px;box-sizing:border-box'),

@@ -26,6 +26,7 @@ import {
   ShakeText,
   shakingAt,
   shakingLine,
+  stillMask,
   switchLoadMusic,
   textOf,
   wallTimers,
@@ -48,7 +49,6 @@ const POLAR_NIGHT = 'images/interface/Polar2.webp';
 const SECOND_MUSIC = 'Bgm_Polar_25_NPC_2';
 const SCENE_LAYER = 257;
 const FRONT_LAYER = 300;
-const MASK = 'linear-gradient(to right,transparent 0,#000 200px,#000 700px,transparent 900px)';
 const SLIDE_PX = 60;
 const PANEL_HOLD = 100;
 const FRAME_TICKS = 40;
@@ -72,7 +72,7 @@ const showPicture = (cover: HTMLElement, picture: string): void => void (cover.s
 function buildScene(stage: HTMLElement, left: number): Scene {
   const layer = (style: string, parent: HTMLElement, id: string | null = null): HTMLElement => NewEle(id, 'div', `position:absolute;${style}`, null, parent);
   NewEle('blackbg', 'div', `position:absolute;left:${left}px;top:0;width:var(--screen-width);height:600px;background:#000;z-index:1`, null, stage);
-  const container = layer(`left:var(--littleWidth);top:0;width:900px;height:600px;z-index:${SCENE_LAYER};pointer-events:none;opacity:0;mask-image:${MASK};-webkit-mask-image:${MASK}`, stage);
+  const container = layer(`left:var(--littleWidth);top:0;width:900px;height:600px;z-index:${SCENE_LAYER};pointer-events:none;opacity:0;${stillMask()}`, stage);
   const hands = Object.fromEntries(
     HANDS.map((hand) => [hand, NewImg(hand, `${PLOTS}${hand}.webp`, `position:absolute;left:0;top:0;width:900px;height:600px;z-index:${SCENE_LAYER};opacity:0`, container)]),
   ) as Record<Hand, HTMLImageElement>;

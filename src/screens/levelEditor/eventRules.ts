@@ -58,18 +58,55 @@ export function nameLookup<C extends NamedClass>(name: string, classes: Iterable
   return undefined;
 }
 
-export type NameList = { names: string[] } | { error: 'format' } | { error: 'entry'; position: number };
+export type ListError = { error: 'format' } | { error: 'entry'; position: number };
+export type NameList = { names: string[] } | ListError;
+export type PairList = { pairs: Array<[name: string, n: number]> } | ListError;
 
-/** The names of a necromancy's zombie text, "Name","Name": full-width marks read as plain ones, the list read as JSON. */
-export function namesOfText(text: string): NameList {
+/** The entries of a typed list: full-width marks and parentheses read as plain ones, the whole read as one JSON list. */
+export function entriesOfText(text: string): unknown[] | null {
   const plain = text.replace(/[“”]/g, '"').replace(/，/g, ',').replace(/[(（]/g, '[').replace(/[)）]/g, ']');
-  let read: unknown;
   try {
-    read = JSON.parse(`[${plain}]`);
+    const read: unknown = JSON.parse(`[${plain}]`);
+    return Array.isArray(read) ? read : null;
   } catch {
-    return { error: 'format' };
+    return null;
   }
-  if (!Array.isArray(read)) return { error: 'format' };
-  for (let i = read.length - 1; i >= 0; i--) if (typeof read[i] !== 'string') return { error: 'entry', position: i + 1 };
-  return { names: read as string[] };
+}
+
+/** The last entry, counted from 1, that fails the test; the list is checked from its end. */
+function lastBadEntry(entries: readonly unknown[], fits: (entry: unknown) => boolean): number | null {
+  for (let i = entries.length - 1; i >= 0; i--) if (!fits(entries[i])) return i + 1;
+  return null;
+}
+
+/** The names of a "Name","Name" text. */
+export function namesOfText(text: string): NameList {
+  const read = entriesOfText(text);
+  if (read === null) return { error: 'format' };
+  const bad = lastBadEntry(read, (entry) => typeof entry === 'string');
+  return bad === null ? { names: read as string[] } : { error: 'entry', position: bad };
+}
+
+/** The pairs of a ["Name",Number],["Name",Number] text; a pair may carry more items, which are not read. */
+export function pairsOfText(text: string): PairList {
+  const read = entriesOfText(text);
+  if (read === null) return { error: 'format' };
+  const fits = (entry: unknown): boolean => Array.isArray(entry) && typeof entry[0] === 'string' && typeof entry[1] === 'number';
+  const bad = lastBadEntry(read, fits);
+  return bad === null ? { pairs: (read as Array<[string, number]>).map(([name, n]) => [name, n]) } : { error: 'entry', position: bad };
+}
+
+/**
+ * Raises the number after a quoted name's comma (up to the next "]") by `amount`, or appends a
+ * new [name,amount] entry when the name is not in the text. A count that cannot be read (no "]"
+ * after it) leaves the text as it was, for the list's own check to report.
+ */
+export function addToEntry(text: string, quoted: string, amount: number): string {
+  const at = text.indexOf(quoted);
+  if (at < 0) return `${text}${text === '' ? '' : ','}[${quoted},${amount}]`;
+  const comma = text.indexOf(',', at + quoted.length);
+  const end = comma < 0 ? -1 : text.indexOf(']', comma);
+  const count = end < 0 ? NaN : Number(text.slice(comma + 1, end));
+  if (!Number.isFinite(count)) return text;
+  return `${text.slice(0, comma + 1)}${count + amount}${text.slice(end)}`;
 }

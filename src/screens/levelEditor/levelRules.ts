@@ -1,12 +1,15 @@
-// The settings panel's level rules: the shovel, the card mode radios and the block of fields of
-// the chosen mode; opening the section writes the mode again, so a seed bank's chooser follows
-// the plants chosen since.
-import { ClearChild, NewEle } from '../../engine/dom';
+// The settings panel's level rules: the shovel, the score goal with its block, the card mode radios
+// and the block of fields of the chosen mode; opening the section writes the mode again, so a seed
+// bank's chooser follows the plants chosen since.
+import { ClearChild, NewEle, SetStyle } from '../../engine/dom';
 import { textOf } from '../../languages/texts';
 import { shieldInputEvents } from '../../uikit/shieldInputEvents';
 import { applyCardMode, CARD_MODES, cardModeOf, readModeNumber, type CardMode, type NumberRule } from './cardModes';
+import { openDeliveryEditor } from './deliveryEditor';
 import type { EditorSession } from './editorSession';
+import { openScoreEditor } from './scoreEditor';
 import { inputField, line, okButton, tickBox } from './settingsFields';
+import { leadingInteger } from './zombieFields';
 
 type NumberField = [id: string, key: string, words: () => string, rule: NumberRule, shownWhenUnset?: number];
 
@@ -15,7 +18,8 @@ const SLOTS: NumberField = ['SlotInput', 'Slots', () => textOf('3049cdc542280066
 const UNBOUNDED = Number.MAX_SAFE_INTEGER;
 const LIMIT_WORDS = (): string => textOf('06322038b016222288972b8887d36d87');
 
-const BLOCKS: Record<CardMode, { fields: readonly NumberField[]; cardRules: boolean }> = {
+/** A mode's block: its fields, then the card rules or the button of the belt's or the rain's other settings. */
+const BLOCKS: Record<CardMode, { fields: readonly NumberField[]; cardRules: boolean; delivery?: ['Convey' | 'Rain', () => string] }> = {
   0: { fields: [SUN, SLOTS], cardRules: true },
   1: {
     fields: [
@@ -24,6 +28,7 @@ const BLOCKS: Record<CardMode, { fields: readonly NumberField[]; cardRules: bool
       ['ConveyMaxCardCDInput', 'ConveyMaxCardCD', () => textOf('ed1ae9717c6c66a2e9b66c4d14a3ac2f'), { least: 0, most: UNBOUNDED, refuse: false }],
     ],
     cardRules: false,
+    delivery: ['Convey', () => textOf('008302c709083a4e9733682c82ec4350')],
   },
   2: {
     fields: [
@@ -34,6 +39,7 @@ const BLOCKS: Record<CardMode, { fields: readonly NumberField[]; cardRules: bool
       ['RainMaxCardCDInput', 'RainMaxCardCD', () => textOf('ff8e065e7ee30047f2bafaccc0956fd4'), { least: 1, most: UNBOUNDED, refuse: false }],
     ],
     cardRules: false,
+    delivery: ['Rain', () => textOf('6a82f2735b0e5674a80c08d532e793a7')],
   },
   3: { fields: [SUN], cardRules: true },
 };
@@ -71,7 +77,7 @@ function addCardRuleRadios(session: EditorSession, box: HTMLElement): void {
 function showModeSettings(session: EditorSession, block: HTMLElement, mode: CardMode): void {
   ClearChild(...block.children);
   const { level } = session;
-  const { fields, cardRules } = BLOCKS[mode];
+  const { fields, cardRules, delivery } = BLOCKS[mode];
   fields.forEach(([id, key, words, rule, shownWhenUnset], i) => {
     const row = line(block, words());
     const shown = (): unknown => level[key] ?? shownWhenUnset;
@@ -83,11 +89,46 @@ function showModeSettings(session: EditorSession, block: HTMLElement, mode: Card
     okButton(row);
     if (cardRules && i === 0) addCardRuleRadios(session, block);
   });
+  if (delivery) panelButton(block, `Edit${delivery[0]}Button`, delivery[1](), () => openDeliveryEditor(session, delivery[0]));
+}
+
+function panelButton(box: HTMLElement, id: string, words: string, onPress: () => void): void {
+  NewEle(id, 'button', 'display:block;margin:6px 0;font-size:inherit;cursor:pointer', { textContent: words }, box).addEventListener('click', onPress);
+}
+
+/** The score goal: the target (or on the zombie side the failure) score, the multiplier, when it ends the level, and the scores. */
+function buildScoreBlock(session: EditorSession, box: HTMLElement): void {
+  const { level } = session;
+  const plantSide = level.Side === 'plant';
+  const block = NewEle('ScoreSettings', 'div', null, null, null);
+  const goal = tickBox(line(box), 'WinWithScoreBox', plantSide ? textOf('f6015379ba4f5afa22c22adb27cee8dc') : textOf('ee57daf5d877a4436066ab10133e08f0'), Boolean(level.WinWithScore), (ticked) => {
+    level.WinWithScore = ticked ? 1 : 0;
+    SetStyle(block, { display: ticked ? '' : 'none' });
+  });
+  box.appendChild(block);
+  SetStyle(block, { display: goal.checked ? '' : 'none' });
+  const target = line(block, plantSide ? textOf('7ed2408a080d9e6129967fbd5f244cd4') : textOf('3c31afd10c23c3a52c0b956ee1958c2b'));
+  inputField(target, 'ScoreMaxInput', level.ScoreMax, (field) => {
+    const value = leadingInteger(field.value);
+    if (value === null) return void (field.value = String(level.ScoreMax ?? ''));
+    field.value = String(value);
+    level.ScoreMax = field.value;
+  });
+  okButton(target);
+  tickBox(line(block), 'SkillMultiplierBox', textOf('625a7d5beec3b986759c6bd01d21d30e'), Boolean(level.SkillMultiplier), (ticked) => (level.SkillMultiplier = ticked ? 1 : 0));
+  const endings: ReadonlyArray<[words: string, value: 0 | 1]> = [
+    [plantSide ? textOf('1099fd4dd7cbc4c9b74c671d1a24c7c7') : textOf('4920865acbf26436ea42a87cdb5a5866'), 0],
+    [textOf('5933016a6e03c5c63c1570ed3e88e135'), 1],
+  ];
+  const matching = Math.max(0, endings.findIndex(([, value]) => level.ScoreIsObjective === value));
+  endings.forEach(([words, value], i) => radio(line(block), 'ScoreEnding', `ScoreEnding_${i}`, words, i === matching, () => (level.ScoreIsObjective = value)));
+  panelButton(block, 'CustomizeScoresButton', textOf('36d527dce55b4950498fcac113255804'), () => openScoreEditor(session));
 }
 
 export function buildRulesSection(session: EditorSession, box: HTMLElement): void {
   const { level } = session;
   if (level.Side === 'plant') tickBox(line(box), 'NoShovelBox', textOf('8c92979fd6ab0e316ed7d3b0afc60810'), Boolean(level.NoShovel), (ticked) => (level.NoShovel = ticked ? 1 : 0));
+  buildScoreBlock(session, box);
   const current = cardModeOf(level);
   applyCardMode(level, current);
   const modes = line(box, textOf('979f8dccd121abd15bbd0a047194bcc5'));

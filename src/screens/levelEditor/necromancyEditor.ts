@@ -4,13 +4,14 @@ import type { ZombieClass } from '../../engine/entityKinds';
 import { $, NewEle } from '../../engine/dom';
 import { oSystem } from '../../engine/system/oSystem';
 import { shieldInputEvents } from '../../uikit/shieldInputEvents';
-import { piecesOf, textOf } from '../../languages/texts';
+import { textOf } from '../../languages/texts';
 import { cellPlace, isCellChosen, markCell, openCellPicker } from './cellPicker';
 import { PLACEMENT_PANEL, type EditorSession } from './editorSession';
 import { DEFAULT_NECROMANCY_PLACES, drawNecromancyLines, necromancyNames, type EventRow } from './eventRow';
 import { nameLookup, namesOfText } from './eventRules';
 import { openPalettePicker } from './palettePicker';
-import { showBadPlaceError, showEntryError } from './panelShared';
+import { showBadPlaceError, showListError, showNameNotFound } from './panelShared';
+import { openSideDialog } from './sideDialog';
 import { normalisePlaces, placesOfText, placesText, toggleCell } from './spawnPlaces';
 
 const NECROMANCY_COLUMNS = 9;
@@ -27,34 +28,21 @@ export function necromancyZombies(): ZombieClass[] {
 export function readNecromancyZombies(text: string): string[] | null {
   const read = namesOfText(text);
   if ('error' in read) {
-    const [before, after] = piecesOf('8f65f636dc058a9f9bf1a980b4ca0124');
-    showEntryError(`${textOf('6aac228511be93a50b6ef241c9a04cc3')}${read.error === 'entry' ? `${before ?? ''}${read.position}${after ?? ''}` : ''}`);
+    showListError(read);
     return null;
   }
-  const [notFound, end] = piecesOf('8f3299434eeadbb5963366bf6d6900d2');
   const raisable = necromancyZombies();
   return read.names.flatMap((name): string[] => {
     const Class = nameLookup(name, raisable);
     if (Class) return [String(Class.prototype.EName)];
-    showEntryError(`${notFound ?? ''}${name}${end ?? ''}`);
+    showNameNotFound(name);
     return [];
   });
 }
 
 export function openNecromancyEditor(session: EditorSession, row: EventRow): void {
-  const { layer } = session;
   const { record } = row;
-  const shade = NewEle('Necromancy_Shade', 'div', 'position:absolute;left:0;top:0;width:100%;height:600px;background:rgba(0,0,0,0.3);z-index:30', null, layer);
-  const dialog = NewEle('Edit_Necromancy_DIV', 'div', `position:absolute;right:0;top:5px;width:600px;height:590px;background:#000;color:#fff;z-index:31;font-size:${session.panelFontSize}`, null, layer);
-  const picker = NewEle('Add_Plant_DIV', 'div', 'position:absolute;left:0;top:5px;width:440px;height:590px;background:#000;color:#fff;z-index:31', null, layer);
-  const close = (): void => {
-    dialog.remove();
-    picker.remove();
-    shade.remove();
-  };
-  NewEle(null, 'div', 'position:absolute;left:20px;top:52px;padding:4px 14px;color:#000;background:#fff;border:1px solid #fff;font-size:20px', { textContent: textOf('88eee757af8fed4bf73dc41cf096a7e5') }, dialog);
-  // The tab sits below the wave line the stage shows at the top right.
-  const body = NewEle(null, 'div', 'position:absolute;left:20px;right:20px;top:98px;bottom:56px;overflow-y:auto', null, dialog);
+  const { dialog, picker, shade, body } = openSideDialog(session, { dialogId: 'Edit_Necromancy_DIV', pickerId: 'Add_Plant_DIV', tab: textOf('88eee757af8fed4bf73dc41cf096a7e5'), back: textOf('2085066f13ece29f8033c05d60f5ccba'), backId: 'NecromancyBack' });
 
   NewEle(null, 'div', 'margin-bottom:6px', { textContent: textOf('2c43d53f488409d8a1fb292cffac2f03') }, body);
   const normalise = (list: readonly unknown[]): unknown[] => {
@@ -90,11 +78,6 @@ export function openNecromancyEditor(session: EditorSession, row: EventRow): voi
   };
   content.addEventListener('change', apply);
   shieldInputEvents(content);
-
-  const back = NewEle('NecromancyBack', 'div', 'position:absolute;left:50%;bottom:10px;width:100px;margin-left:-50px;height:36px;line-height:36px;text-align:center;border:1px solid #fff;cursor:pointer', { textContent: textOf('2085066f13ece29f8033c05d60f5ccba') }, dialog);
-  back.addEventListener('mouseenter', () => (back.style.color = '#ff0'));
-  back.addEventListener('mouseleave', () => (back.style.color = ''));
-  back.addEventListener('click', close);
 
   const raisable = new Set(necromancyZombies());
   openPalettePicker({

@@ -5,6 +5,7 @@ import { $, ClearChild, SetStyle, SetVisible } from '../../engine/dom';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { piecesOf, textOf } from '../../languages/texts';
 import { editorSession } from './editorSession';
+import type { ListError } from './eventRules';
 
 const SLIDE_MS = 300;
 const FADED = 0.05;
@@ -61,4 +62,16 @@ export function showEntryError(text: string): void {
 export function showBadPlaceError(position: number): void {
   const [at, end] = piecesOf('c3a29ef7869b35a66f48e976a2fef9d6');
   showEntryError(`${textOf('6aac228511be93a50b6ef241c9a04cc3')}${at ?? ''}${position}${end ?? ''}`);
+}
+
+/** A typed list that does not read, or one of its entries, counted from 1, of the wrong form. */
+export function showListError(read: ListError): void {
+  const [before, after] = piecesOf('8f65f636dc058a9f9bf1a980b4ca0124');
+  showEntryError(`${textOf('6aac228511be93a50b6ef241c9a04cc3')}${read.error === 'entry' ? `${before ?? ''}${read.position}${after ?? ''}` : ''}`);
+}
+
+/** A typed name that matches nothing the list may hold. */
+export function showNameNotFound(name: string): void {
+  const [notFound, end] = piecesOf('8f3299434eeadbb5963366bf6d6900d2');
+  showEntryError(`${notFound ?? ''}${name}${end ?? ''}`);
 }

@@ -5,7 +5,6 @@ import { oAudioManager } from '../../engine/audio';
 import { wallTimers } from '../../engine/clock/wallTimers';
 import { $, ClearChild, NewEle, SetHidden, SetStyle, SetVisible } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
-import { showNotInBuild } from '../../engine/notInBuild';
 import { textOf } from '../../languages/texts';
 import { hideTip } from './cardTooltip';
 import { PLACEMENT_PANEL, type EditorSession } from './editorSession';
@@ -13,23 +12,18 @@ import { captureLawnPreview } from './lawnPreview';
 import { buildEventsTab } from './eventsTab';
 import { buildGroundsTab, buildPlantsTab } from './placementTabs';
 import { settleRemovedTabs } from './tabWriteBack';
+import { buildVasesTab } from './vasesTab';
 import { buildZombiesTab } from './zombiesTab';
 
 const SLIDE_MS = 300;
 
 type TabBuilder = (session: EditorSession, panel: HTMLElement) => HTMLElement | null;
 
-/** The vases tab comes with the vase editor; until then it says so in one line, as the editor's other missing parts do. */
-const notInYet: TabBuilder = () => {
-  showNotInBuild(textOf('b20ec61be6ac48beca6e1a0c6ff3cd9e'));
-  return null;
-};
-
 const TABS: ReadonlyArray<[key: string, text: () => string, build: TabBuilder | 'back']> = [
   ['plants', () => textOf('91836e92a08c483e482c4cbe74f3849f'), buildPlantsTab],
   ['grounds', () => textOf('7273035b87bcaa471e845580a129f640'), buildGroundsTab],
   ['zombies', () => textOf('06876e9569f345fdeca722be528700db'), buildZombiesTab],
-  ['vases', () => textOf('cb2f432ea0492ba560d4683ab390c4e9'), notInYet],
+  ['vases', () => textOf('cb2f432ea0492ba560d4683ab390c4e9'), buildVasesTab],
   ['events', () => textOf('c25dc60e722a3bf67992ced6685be0de'), buildEventsTab],
   ['back', () => textOf('7232abb72c9d34e6a8432665a31eff21'), 'back'],
 ];

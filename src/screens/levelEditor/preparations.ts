@@ -70,7 +70,7 @@ function choicePanel(id: string, left: number, session: EditorSession): { panel:
   return { panel, cards };
 }
 
-function newCard(tag: string, picture: string, cost: string, parent: HTMLElement, size: [number, number]): HTMLElement {
+export function newCard(tag: string, picture: string, cost: string, parent: HTMLElement, size: [number, number]): HTMLElement {
   const card = NewEle(`CardS${tag}`, 'div', `position:relative;float:left;width:${size[0]}px;height:${size[1]}px;margin:1px;overflow:hidden;cursor:pointer`, { className: 'aCard' }, parent);
   NewImg(null, picture, `position:absolute;left:0;top:0;width:${size[0]}px;pointer-events:none`, card, { className: 'cardPicture', alt: '' });
   if (cost) NewEle(null, 'span', 'position:absolute;right:4px;bottom:2px;font-size:12px;pointer-events:none', { textContent: cost }, card);

@@ -4,10 +4,11 @@ import { oSystem } from '../../engine/system/oSystem';
 import { openCellPicker } from './cellPicker';
 import { defaultEditorLevel } from './editorDocument';
 import { eventKindList } from './editorLists';
-import { closeEditorSession, openEditorSession, type EditorSession } from './editorSession';
+import { closeEditorSession, type EditorSession } from './editorSession';
 import { buildEventsTab } from './eventsTab';
 import { openPalettePicker, paletteTabCentre } from './palettePicker';
 import { settleRemovedTabs } from './tabWriteBack';
+import { openTestSession } from '../../test/editorSession';
 import { buildZombiesTab } from './zombiesTab';
 
 const zombie = (EName: string, CName: string, CanAppearFromTomb = true) =>
@@ -43,16 +44,12 @@ beforeEach(() => {
   panel = $('freePlacePlantsAndGrounds');
   Object.assign(oSystem, { R: 5, ZName: ZOMBIES, PNameGround: [] });
   const kinds = eventKindList();
-  session = {
+  session = openTestSession({
     level: { ...defaultEditorLevel(), NowTime: 2, FlagNum: 3 },
     layer: $('layer'),
     tables: { zombieClasses: new Map(ZOMBIES.map((Z: { prototype: { EName: string } }) => [Z.prototype.EName, Z])), eventKinds: new Map(kinds.map((k) => [k.EName, k])), placeableClasses: new Map() },
     preview: { terrainList: [] },
-    panelFontSize: '16px',
-    buttonFontSize: '13px',
-    token: 't',
-  } as unknown as EditorSession;
-  openEditorSession(session);
+  });
 });
 afterEach(() => {
   closeEditorSession();

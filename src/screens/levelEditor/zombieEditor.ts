@@ -16,7 +16,7 @@ const LAWN_COLUMNS = 9;
 const SHADE = 'ZombieEditorShade';
 
 /** Normalises the working list into the entry's cell text; a malformed entry empties the list and keeps the text. */
-export function normaliseWorkingPlaces(entry: SpawnEntry, working: readonly unknown[]): unknown[] {
+export function normaliseWorkingPlaces(entry: { possiblePlace?: unknown }, working: readonly unknown[]): unknown[] {
   const result = normalisePlaces(working, { rows: oSystem.R ?? 5, columns: SPAWN_COLUMNS, lawnColumns: LAWN_COLUMNS });
   if ('badEntry' in result) {
     showBadPlaceError(result.badEntry);

@@ -60,7 +60,9 @@ describe('map dialogs of the built levels', () => {
     }
     const { zombies, stars = [] } = started(world, page, index).shown;
     const cards = zombies.map(cardPicture).sort();
-    const sentNow = (): string[] => ((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class.prototype.GetCardImg());
+    // Played as the zombies, a level sends the zombies of its cards; its waves never come.
+    const carded = (): WaveEntry[0][] => ((t.config.PName as Array<{ prototype: { Obj: WaveEntry[0] } }> | undefined) ?? []).map((Card) => Card.prototype.Obj);
+    const sentNow = (): string[] => (t.config.IZombie ? carded() : ((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class)).map((Class) => Class.prototype.GetCardImg());
     const sentHere = sentNow();
     // A level whose star is won by the stage it leads on to (day 12's by night 12-B) shows the
     // zombies of both; a router, those of the battles it leads to.
@@ -80,6 +82,12 @@ describe('map dialogs of the built levels', () => {
     const noBudget = (t.waves.FlagToSumNum as { a2?: number[] } | undefined)?.a2?.every((budget) => budget === 0);
     if (!boss && (!sent.length || (noBudget && cards.includes(UNKNOWN_CARD)))) {
       expect([level, cards]).toEqual([level, [UNKNOWN_CARD]]);
+      return;
+    }
+    // A finale that fights its bosses among its waves lists its whole roster, the bosses by their own cards.
+    const roster = sent.filter((card) => card !== BOSS_CARD);
+    if (boss && cards.length > 1) {
+      expect([level, cards]).toEqual([level, expect.arrayContaining(roster)]);
       return;
     }
     expect([level, cards]).toEqual([level, boss ? [BOSS_CARD] : sent]);

@@ -245,27 +245,41 @@ export class oBossB extends InheritO(oBossA, {
     bossHitBar(this.HP);
   }
 
-  override NormalDie(): void {
-    if (this.dead) return;
+  /** Its fall: the sound, the fade (then `afterFade`) and the burst; false when it has fallen already. */
+  Fall(afterFade?: () => void): boolean {
+    if (this.dead) return false;
     this.dead = true;
     oAudioManager.playAudio('machineExplosion');
     stopTakingHits(this);
     showPicture(this, this.IdleGIF);
-    oEffects.fadeOut(this.Ele, 3, (ele) => ClearChild(ele));
+    oEffects.fadeOut(this.Ele, 3, (ele) => {
+      ClearChild(ele);
+      afterFade?.();
+    });
     leaveRecord(this);
-    const { width, height, frames, interval } = OWL_SHEET;
-    const zIndex = Number(this.Ele?.style.zIndex || this.zIndex) + 3;
-    const style = `display:block;position:absolute;z-index:${zIndex};width:${width}px;height:${height}px;left:${this.X}px;top:${this.pixelTop}px;background:url(${this.PicArr[this.SheetGif]}) no-repeat`;
-    oEffects.ImgSpriter({ ele: NewEle(`${this.id}_Die`, 'div', style, null, globalEnv.EDPZ), interval, frameNum: frames, changeValue: -width });
-    oEffects.ScreenShake();
+    owlBurst(this);
     // Where it fell is told to the wave process; its death is counted by no wave.
     oP.MonitorZombiePosition(this);
+    return true;
+  }
+
+  override NormalDie(): void {
+    if (!this.Fall()) return;
     blowUpAll();
     oSym.addTask(WIN_TICKS, () => {
       oSystem.game?.toWin?.();
       blowUpAll();
     });
   }
+}
+
+/** The owl's death sheet over it, stepping sideways frame by frame, and the screen shaking. */
+function owlBurst(owl: oBossB): void {
+  const { width, height, frames, interval } = OWL_SHEET;
+  const zIndex = Number(owl.Ele?.style.zIndex || owl.zIndex) + 3;
+  const style = `display:block;position:absolute;z-index:${zIndex};width:${width}px;height:${height}px;left:${owl.X}px;top:${owl.pixelTop}px;background:url(${owl.PicArr[owl.SheetGif]}) no-repeat`;
+  oEffects.ImgSpriter({ ele: NewEle(`${owl.id}_Die`, 'div', style, null, globalEnv.EDPZ), interval, frameNum: frames, changeValue: -width });
+  oEffects.ScreenShake();
 }
 
 export class oWinterBoss extends InheritO(oBossB, {

@@ -1,46 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bossBar } from '../../../../battle_ui/bossBar';
+import { afterEach, describe, expect, it } from 'vitest';
 import { oFlagContent } from '../../../../battle_ui/flagMeter';
 import { mvStorage } from '../../../../engine/add-ons/mvSave/index';
 import { oCoord } from '../../../../engine/coord';
 import { oGd } from '../../../../engine/grid';
 import { oSystem } from '../../../../engine/system/oSystem';
 import { oP } from '../../../../engine/waves';
-import { useCardBattle } from '../../../../test/cardBattle';
-import { plugFakePorts, unplugPorts } from '../../../../test/ports';
+import { useTrainBattle } from '../../../../test/trainBattle';
 import { oPeashooter, oWallNut } from '../../../plants/base/basic';
 import { oCherryBomb } from '../../../plants/shooters/radish';
-import { oMissile } from '../../../plants/gadgets/strikes';
 import type { CZombies } from '../../base/base';
 import { oZombie } from '../../base/basic';
 import { EXPLOSION_COST, FOOTBALL_COLUMN, LOSS_LINE, MISSILE_ANSWER_TICKS, oBossA, RADAR_TICKS } from './bossA';
 import { oFootballZombie } from '../../ordinary/football';
 import { TRAIN_SHEET } from './trainDeath';
 
-const t = useCardBattle();
-const METER = '<div id="dFlagMeterContent"><div id="dFlagMeterBar"></div><div id="dFlagHead"></div></div>';
+const battle = useTrainBattle();
+const { t } = battle;
 
-let missiles: Array<[number, number]>;
-let toWin: ReturnType<typeof vi.fn>;
-let toOver: ReturnType<typeof vi.fn>;
-
-beforeEach(() => {
-  document.body.insertAdjacentHTML('beforeend', METER);
-  plugFakePorts({ bossBar });
-  missiles = [];
-  const special = t.game.CustomSpecial.bind(t.game);
-  vi.spyOn(t.game, 'CustomSpecial').mockImplementation(((Class: unknown, R: number, C: number, ...rest: unknown[]) => {
-    if (Class === oMissile) missiles.push([R, C]);
-    return (special as (...args: unknown[]) => unknown)(Class, R, C, ...rest);
-  }) as never);
-  toWin = vi.fn();
-  toOver = vi.fn();
-  Object.assign(t.game, { toWin, toOver });
-});
-afterEach(() => {
-  unplugPorts('bossBar');
-  mvStorage.removeItem('KSM_MV_WON');
-});
+afterEach(() => mvStorage.removeItem('KSM_MV_WON'));
 
 /** A train brought in by the waves, as levels bring it; out of the walk's reach unless told. */
 function spawnTrain(fields: Partial<oBossA> = {}): oBossA {
@@ -100,7 +77,7 @@ describe('an explosion', () => {
     train.getExplosion();
     expect(train.HP).toBe(left);
     t.ticks(MISSILE_ANSWER_TICKS);
-    expect(missiles.length).toBe(left ? 2 : 0);
+    expect(battle.missiles.length).toBe(left ? 2 : 0);
     expect(!!train.wrecked).toBe(!left);
   });
 
@@ -114,13 +91,13 @@ describe('an explosion', () => {
     train.getExplosion();
     expect(train.HP).toBe(8000 - 2 * EXPLOSION_COST);
     t.ticks(MISSILE_ANSWER_TICKS - 50);
-    expect([missiles.length, train.isAttacking]).toEqual([2, 0]);
+    expect([battle.missiles.length, train.isAttacking]).toEqual([2, 0]);
     const x = train.X;
     t.ticks(30);
     expect(train.X).toBeLessThan(x);
     t.ticks(20);
-    expect(missiles.length).toBe(4);
-    expect(missiles.every(([R, C]) => C === 1 && (R === 1 || R === 5))).toBe(true);
+    expect(battle.missiles.length).toBe(4);
+    expect(battle.missiles.every(([R, C]) => C === 1 && (R === 1 || R === 5))).toBe(true);
   });
 
   it('on a lawn without plants, or with only a guarded one, fires nothing but still stops the train for 100 ticks', () => {
@@ -130,10 +107,10 @@ describe('an explosion', () => {
     const x = train.X;
     train.getExplosion();
     t.ticks(MISSILE_ANSWER_TICKS - 1);
-    expect([train.X, train.isAttacking, missiles.length]).toEqual([x, 1, 0]);
+    expect([train.X, train.isAttacking, battle.missiles.length]).toEqual([x, 1, 0]);
     t.ticks(20);
     expect(train.X).toBeLessThan(x);
-    expect(missiles).toEqual([]);
+    expect(battle.missiles).toEqual([]);
   });
 });
 
@@ -172,9 +149,9 @@ describe('the train gets through', () => {
     t.ticks(130);
     train.MoveZombieX(train, train.AttackedRX - (LOSS_LINE + 0.7));
     t.ticks(10);
-    expect(toOver).not.toHaveBeenCalled();
+    expect(battle.toOver).not.toHaveBeenCalled();
     t.ticks(10);
-    expect(toOver).toHaveBeenCalledWith(1);
+    expect(battle.toOver).toHaveBeenCalledWith(1);
   });
 });
 
@@ -221,10 +198,10 @@ describe('the death', () => {
     expect(t.alive(train)).toBe(true);
     t.ticks(2);
     expect(t.alive(train)).toBe(false);
-    expect(toWin).toHaveBeenCalledTimes(wins);
+    expect(battle.toWin).toHaveBeenCalledTimes(wins);
     train.NormalDie();
     t.ticks(200);
-    expect(toWin).toHaveBeenCalledTimes(wins);
+    expect(battle.toWin).toHaveBeenCalledTimes(wins);
   });
 });
 
@@ -250,9 +227,9 @@ describe('in a battle', () => {
     const train = spawnTrain({ HP: 700 });
     for (let i = 0; i < 300 && train.HP > 400; i++) t.ticks(10);
     t.plantByCard(oCherryBomb, 3, oCoord.GetC(train.ZX) + 1);
-    for (let i = 0; i < 500 && !toWin.mock.calls.length; i++) t.ticks(10);
-    expect(toWin).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 500 && !battle.toWin.mock.calls.length; i++) t.ticks(10);
+    expect(battle.toWin).toHaveBeenCalledTimes(1);
     expect(t.alive(train)).toBe(false);
-    expect(toOver).not.toHaveBeenCalled();
+    expect(battle.toOver).not.toHaveBeenCalled();
   });
 });

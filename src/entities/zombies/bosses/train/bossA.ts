@@ -133,12 +133,17 @@ export class oBossA extends InheritO(OrnNoneZombies, {
     oAudioManager.playAudio('trainwhistle');
     oAudioManager.playAudio('trainchugs', true);
     playOneOf(TAUNTS);
-    oAudioManager.playAudio('Dariziz_Coming');
-    oAudioManager.playMusic('Boss');
+    train.Announce();
     oSym.addTask(SHOWS_AFTER_TICKS, () => {
       train.freeStaticEffect(train, 'SetBody');
       if (isOnLawn(train)) SetBlock(train.Ele);
     });
+  }
+
+  /** The warning and the boss music as it rolls in. */
+  Announce(): void {
+    oAudioManager.playAudio('Dariziz_Coming');
+    oAudioManager.playMusic('Boss');
   }
 
   override GoLeft(z: CZombies, _R: number, list: ZombieRow, index: number, step = 1): number {
@@ -226,10 +231,15 @@ export class oBossA extends InheritO(OrnNoneZombies, {
     oSym.addTask(MISSILE_FALL_SOUND_TICKS, () => oAudioManager.playAudio('missilefall'));
     enginePorts.bossBar?.update(this.HP);
     oSym.addTask(MISSILE_ANSWER_TICKS, () => {
-      answerWithMissiles(MISSILES_PER_EXPLOSION);
+      answerWithMissiles(MISSILES_PER_EXPLOSION, (plant) => this.MissileTarget(plant));
       showPicture(this, this.NormalGif);
       this.isAttacking = 0;
     });
+  }
+
+  /** Whether a missile of its answer may fall on the plant. */
+  MissileTarget(plant: LawnPlant): boolean {
+    return !plant.sos;
   }
 
   override getEroded(z: CZombies, damage = 0, _repeats?: number, _cap?: number, direction = 0): void {
@@ -279,7 +289,7 @@ function trainHit(train: oBossA, damage: number): void {
 }
 
 /** What the missile answer reads of a plant. */
-interface LawnPlant {
+export interface LawnPlant {
   R: number;
   C: number;
   sos?: number;
@@ -287,8 +297,8 @@ interface LawnPlant {
 }
 
 /** Missiles on plants drawn at random (the same one maybe twice); none falls on an empty lawn. */
-function answerWithMissiles(count: number): void {
-  const plants = oSystem.game?.hasPlants?.<LawnPlant>(true, (plant) => !plant.sos) ?? [];
+function answerWithMissiles(count: number, target: (plant: LawnPlant) => boolean): void {
+  const plants = oSystem.game?.hasPlants?.<LawnPlant>(true, target) ?? [];
   if (!plants.length) return;
   for (let i = 0; i < count; i++) {
     const { R, C } = randomOf(plants);

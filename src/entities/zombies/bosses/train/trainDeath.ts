@@ -45,7 +45,8 @@ export function burst(train: Wreck, done: () => void = () => {}): void {
   });
 }
 
-export function wreckTrain(train: Wreck, endsBattle = true): void {
+/** `onGone` runs once the burst is over and the train has left the battle. */
+export function wreckTrain(train: Wreck, endsBattle = true, onGone?: () => void): void {
   if (train.wrecked) return;
   train.wrecked = true;
   oAudioManager.playAudio('machineExplosion');
@@ -59,6 +60,7 @@ export function wreckTrain(train: Wreck, endsBattle = true): void {
   burst(train, () => {
     leaveRecord(train);
     reportDeath(train);
+    onGone?.();
     if (!endsBattle) return;
     if (oSystem.Lvl !== ENDS_ITS_OWN_BATTLE) oSystem.game?.toWin?.();
     blowUpAll();
