@@ -263,6 +263,11 @@ export { stillMask } from './shared/stillMask';
 export { startCollapseLesson } from './mirage/collapseLesson';
 export { playMirage12Intro, STILL_PICTURE, VAVO_LEFT, VAVO_RIGHT } from './mirage/mirage12Intro';
 export { clearMirage12Progress, readMirage12Progress, writeMirage12Progress } from './mirage/mirage12Progress';
+// Mirage day 22's mirror story: where it stands, the two battles' lawn and portals, the ending's story map
+export { clearMirage22Progress, mirage22Midway, mirrorStageAfter, nextMirrorStage, OTHER_SIDE, writeMirage22Midway, type MirrorStage } from './mirage/mirage22Progress';
+export { BELT_SIZE, BELT_STEP, BELT_TICKS, MIRAGE_NOISE, MIRROR_PICTURES, MIRROR_WATER, mirrorLawn, mirrorOpening, mirrorPortalSteps, onFlag, placePortal } from './mirage/mirrorBattle';
+export { MAP_PICTURES, storyMap, type StoryMap } from './mirage/storyMap';
+export { glitchyLawn } from '../engine/effects/screenEffects';
 
 // The Spring Festival day-runs: their record, classes, loss, carried plants and rewards, and the 2025 day
 export { capturedSeed, endRun, newRunSeed, readRunRecord, seedRun, SPFES_2022_KEY, SPFES_2025_KEY, writeRunRecord, type NewRunStart, type PlantPlace, type RunSeedWord, type RunState } from './events/runRecord';

@@ -49,6 +49,8 @@ const RULES = [
   [/^images\/interface\/Almanac_Box\./, 'backdrop', 1067, 600],
   // The season hubs' landscapes and the four seasons of the season ending fill the stage.
   [/^images\/interface\/Fuben_((Spring|Summer|Autumn|Winter)_SelectionMap|Win_(Spring|Summer|Autumn|Winter))\./, 'map', 1067, 600],
+  // The night of day 20 is a still over the stage, not a lawn, though its name says background.
+  [/^images\/Props\/Mirage20\/EpicNightBackgroundThing\./, 'picture', 900, 600],
   [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],
   // Each world's lawn is named after the world (day, night and Mirror variants).
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
@@ -184,6 +186,10 @@ const RULES = [
   [/^images\/Props\/Mirage12\/(VavoOnCrack_(Right|Left)|TwoVavosByTheWindow|IPGrabber|Society)\./, 'picture', 900, 600],
   // The trains of Mirage night 14, 600 high at the stage's left.
   [/^images\/Props\/Mirage14\/(TrainBringsBack|TrainPassesThrough|TrainDeletes|THE_RED_TRAIN)\./, 'picture', 900, 600],
+  // The mirror story's stills: the mirror whole and broken, the memories of its ending and the
+  // picture of day 18 it is told over, each 600 high at the stage's left.
+  [/^images\/Props\/Mirage22\/(WeAllMirrorEachOther(_NotBroken)?|HustleAndBustle|Waifu|I_Do|fishe)\./, 'picture', 900, 600],
+  [/^images\/Props\/Mirage18\/IntroducingTheAllNewiPadVantz\./, 'picture', 900, 600],
   // The family of Mirage night 19's talk, moving, 600 high at the stage's left, and the door.
   [/^images\/Props\/Mirage17\/ParentsOfTheYear\./, 'picture', 900, 600, { frames: 4, frameMs: 300 }],
   [/^images\/Props\/Mirage19\/(DOOR|[1-4]\.[A-Za-z]+)\./, 'picture', 900, 600],

@@ -39,6 +39,9 @@ afterEach(() => installTextTable(enUs));
 
 type WaveEntry = [{ prototype: { GetCardImg(): string } }, ...unknown[]];
 
+/** The battles a routing unit without waves of its own leads to. */
+const ROUTED_TO: Record<string, string[]> = { Mirage22_Terminal: ['Mirage22', 'Mirage22_B'] };
+
 async function enter(level: string): Promise<void> {
   t.enter(level, (await loadUnit(`modal/Level/${level}`)) as { default: () => void });
 }
@@ -64,8 +67,8 @@ describe('map dialogs of the built levels', () => {
     const sentNow = (): string[] => (t.config.IZombie ? carded() : ((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class)).map((Class) => Class.prototype.GetCardImg());
     const sentHere = sentNow();
     // A level whose star is won by the stage it leads on to (day 12's by night 12-B) shows the
-    // zombies of both.
-    const starStages = stars.filter((star) => star.startsWith(`${level}-`) && hasUnit(`modal/Level/${star}`));
+    // zombies of both; a router, those of the battles it leads to.
+    const starStages = [...stars.filter((star) => star.startsWith(`${level}-`)), ...(ROUTED_TO[level] ?? [])].filter((star) => hasUnit(`modal/Level/${star}`));
     const sentThere: string[] = [];
     for (const star of starStages) {
       await enter(star);
