@@ -2,14 +2,13 @@
 // with the story off: the twelve statues and the opening notice, the card choice, the strong
 // Impale Cress moved by the arrow keys and WASD (a capital moving nothing) and once by hand, then
 // the score raised near its goal so that the cress's next kill wins: the Pyro Peony card, its
-// screen and, while the level after it is not in, the map page that will hold it.
+// screen and the mirror story's router, which with the story off opens day 22's battle.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { cellOnWindow, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click, raiseSpeed } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
-import { currentPage } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
@@ -106,7 +105,7 @@ test('Mirage day 21 with the story off: the Impale Cress moved by keys and by ha
   await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
   await page.screenshot({ path: testInfo.outputPath('mirage21-card.png') });
   await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
-  await clock.until(async () => (await currentPage(page)) === 'Mirage_SelectionMap_5', 'the map page of the mirror story');
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Mirage22', "day 22's battle through the mirror story's router");
   const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
   await clock.until(async () => (await saved()).KSM_MV_GotPlants?.includes('oPyroPeony') === true, 'the saved card');
   expect((await saved()).KSM_MV_WON?.Mirage21).toBe(1);
