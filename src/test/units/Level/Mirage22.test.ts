@@ -240,7 +240,7 @@ describe('the progress key after each win', () => {
     }
   });
 
-  it.each([false, true])('the other side removes it whether the story plays or not (story %s), and its reward leads to page 5 while day 23 is not in', (story) => {
+  it.each([false, true])('the other side removes it whether the story plays or not (story %s), and its reward leads on to day 23', (story) => {
     mvStorage.setItem(PROGRESS, '_B');
     enter('Mirage22_B', story);
     t.waves.FlagToEnd();
@@ -250,7 +250,7 @@ describe('the progress key after each win', () => {
       expect(talkThrough()).toHaveLength(35);
       wait(1000);
     }
-    expect(vi.mocked(oSystem.DefaultFlagToEnd).mock.calls).toEqual([['Mirage_SelectionMap_5']]);
+    expect(vi.mocked(oSystem.DefaultFlagToEnd).mock.calls).toEqual([['Mirage23']]);
     expect(document.querySelectorAll('#TheMap, #FullBG, #thevid, #vavoName')).toHaveLength(0);
   });
 });
