@@ -144,7 +144,7 @@ function layStreet(): Street {
     headlights: stackStill('FullScreenBG5', HEADLIGHTS, 0, 295),
     lines: scanLines(1, 296),
   };
-  street.veil.style.pointerEvents = 'none';
+  Object.assign(street.veil, { id: 'blackVeil' }).style.pointerEvents = 'none';
   return street;
 }
 

@@ -4,7 +4,6 @@
 import {
   atOnce,
   classPicture,
-  COVER_LAYER,
   fadeIn,
   fadeOut,
   fadeTo,
@@ -196,8 +195,8 @@ function layEpilogue(): Epilogue {
     tree: stackStill('MaskedScreenBG', PICTURES.tree, 0, LAYERS.tree),
     white: sceneCover(LAYERS.topVeil, 0, '#fff'),
   };
-  scene.black.style.pointerEvents = 'none';
-  scene.white.style.pointerEvents = 'none';
+  Object.assign(scene.black, { id: 'blackVeil' }).style.pointerEvents = 'none';
+  Object.assign(scene.white, { id: 'whiteVeil' }).style.pointerEvents = 'none';
   scene.tree.style.cssText += `;width:900px;left:${(oSystem.EDAllScrollLeft ?? 0) + 83.5}px;${stillMask()}`;
   return scene;
 }
@@ -323,7 +322,6 @@ function lineActions(scene: Epilogue, panel: StoryPanel, loops: SoundLoops): Rec
 const loadAccess: LoadAccessHook = () => {
   const loops = soundLoops();
   loops.play(MOVEMENT);
-  sceneCover(COVER_LAYER, 1);
   const scene = layEpilogue();
   const panel = storyPanel(false, PANEL_LAYER);
   typeInPanel(panel, talkLines(), () => void oSystem.game.Exitlevel(String(oSystem.Lvl)), lineActions(scene, panel, loops));
