@@ -13,6 +13,7 @@ import {
   fadeTo,
   globalEnv,
   MIRAGE24_PROPS,
+  MIRAGE_NOISE,
   oAudioManager,
   oSystem,
   OUT_THERE,
@@ -39,7 +40,6 @@ export const TRAFFIC = 'loud_traffic';
 export const BRAKE = 'car_brake';
 export const MOVEMENT = 'movement';
 export const FILM = 'film';
-export const NOISE = 'Bgm_Mirage_Noise';
 export const TALK_MUSIC = 'Bgm_Industry_Plot_2';
 export const STREET = `${MIRAGE24_PROPS}TheCrossing.webp`;
 export const HEADLIGHTS = `${MIRAGE24_PROPS}Headlights.webp`;
@@ -151,7 +151,7 @@ function layStreet(): Street {
 /** The lawn shows while Vavo talks to himself; its end gives the main talk the click on to line 19. */
 function stepTalk(street: Street, panel: StoryPanel, loops: SoundLoops): void {
   loops.pause(TRAFFIC);
-  loops.play(NOISE);
+  loops.play(MIRAGE_NOISE);
   showPanel(panel, false);
   for (const ele of [street.street, street.backdrop, street.lines]) fadeOut(ele, 'fast');
   const lines = stepLines();
@@ -170,7 +170,7 @@ function stepTalk(street: Street, panel: StoryPanel, loops: SoundLoops): void {
       });
       fadeIn(street.backdrop, 'fast');
       fadeIn(street.lines, 'fast');
-      loops.pause(NOISE);
+      loops.pause(MIRAGE_NOISE);
       loops.play(TRAFFIC);
     },
     then: () => undefined,

@@ -10,8 +10,10 @@ import {
   globalEnv,
   languagePicture,
   MIRAGE24_PROPS,
+  MIRAGE_NOISE,
   NewEle,
   NewImg,
+  NOISE_PICTURE,
   oAudioManager,
   oSystem,
   OUT_THERE,
@@ -37,7 +39,6 @@ export const MIRROR_BREAK = 'mirrorbreak';
 export const FIREPLACE = 'fireplace';
 export const EXTINGUISH = 'fire_extinguish';
 export const STATIC = 'StaticSoundToBreakYourEarsTo';
-export const NOISE = 'Bgm_Mirage_Noise';
 export const MUSIC = ['Bgm_Mirage_Plot_12', 'Bgm_Mirage_Plot_10'] as const;
 export const PICTURES = {
   carbonMonoxide: `${MIRAGE24_PROPS}CarbonMonoxide.webp`,
@@ -48,7 +49,6 @@ export const PICTURES = {
   outThere: OUT_THERE,
   tree: 'images/Props/PolarPlots/vavoUnderTree.webp',
 } as const;
-export const NOISE_PICTURE = 'images/Props/Mirage21/noise.webp';
 export const phonePicture = (): string => languagePicture(`${MIRAGE24_PROPS}phone_`);
 /** Line 64's two fades, during which the text area refuses clicks. */
 export const LONG_FADE_SECONDS = 2;
@@ -245,12 +245,12 @@ function lineActions(scene: Epilogue, panel: StoryPanel, loops: SoundLoops): Rec
       fadeIn(carbon, 'fast', () => scene.effects.forEach((ele) => (ele.style.display = '')));
     },
     44: () => {
-      swap(FIREPLACE, NOISE);
+      swap(FIREPLACE, MIRAGE_NOISE);
       fadeIn(black, 'fast');
       fadeIn(tree, 'fast');
     },
     52: () => {
-      swap(NOISE, STATIC);
+      swap(MIRAGE_NOISE, STATIC);
       oAudioManager.playMusic(MUSIC[1]);
       for (const ele of [tree, black, carbon, full]) fadeOut(ele, 'fast');
       show(full, PICTURES.outThere);

@@ -115,12 +115,12 @@ describe('Mirage24-0: the prologue', () => {
     expect([stepped().panel.area.style.fontSize, since()]).toEqual(['20px', [`music:${Prologue.TALK_MUSIC}`]]);
     reach(18);
     // The lawn shows and the panel hides while Vavo talks to himself; the talk itself waits.
-    expect([since(), shown(STACK), stepped().panel.panel.style.display, byId('DivTeach') !== null]).toEqual([['pause:loud_traffic', `loop:${Prologue.NOISE}`], [], 'none', true]);
+    expect([since(), shown(STACK), stepped().panel.panel.style.display, byId('DivTeach') !== null]).toEqual([['pause:loud_traffic', 'loop:Bgm_Mirage_Noise'], [], 'none', true]);
     for (let step = 0; step < 7; step++) byId('DivTeach')!.click();
     expect(stepped().clicks).toBe(0);
     byId('DivTeach')!.click();
     reach(18);
-    expect([byId('DivTeach'), stepped().panel.panel.style.display, shown(STACK), since(), stepped().clicks]).toEqual([null, '', ['FullScreenBG', 'scanlines'], [`pause:${Prologue.NOISE}`, 'resume:loud_traffic'], 1]);
+    expect([byId('DivTeach'), stepped().panel.panel.style.display, shown(STACK), since(), stepped().clicks]).toEqual([null, '', ['FullScreenBG', 'scanlines'], ['pause:Bgm_Mirage_Noise', 'resume:loud_traffic'], 1]);
     const table: ReadonlyArray<readonly [line: number, sounds: string[], shows: string[]]> = [
       [20, [], ['FullScreenBG', 'FullScreenBG3']],
       [21, ['pause:loud_traffic', 'loop:movement'], ['FullScreenBG', 'FullScreenBG2', 'FullScreenBG3', 'FullScreenBG4']],
