@@ -34,6 +34,7 @@ import {
   oTorchwood,
   oVeradoreru,
   type PlacedZombieClass,
+  type StageConfig,
   removePortals,
   sceneCover,
   sceneStill,
@@ -78,6 +79,14 @@ export const FLOW_CORRECTIONS: readonly (readonly [R: number, C: number, flow: s
   [2, 6, 'Left'],
   [2, 5, 'Left Down'],
 ];
+/** The channels, spread breadth first from their two mouths, then the two corrections. */
+export const WATER_PATH: NonNullable<StageConfig['InitWaterPath']> = {
+  beforeDFS: waterRows(WATER_ROWS),
+  afterDFS: (_types, flows) => {
+    for (const [R, C, flow] of FLOW_CORRECTIONS) flows[R][C] = flow as (typeof flows)[number][number];
+  },
+  diyStartPoints: WATER_STARTS,
+};
 export const TORCHWOODS: readonly (readonly [R: number, C: number])[] = [
   [4, 6],
   [2, 3],
@@ -439,13 +448,7 @@ export default function Mirage18(): void {
       DKind: 1,
       SunNum: 300,
       observeZombieLayer: true,
-      InitWaterPath: {
-        beforeDFS: waterRows(WATER_ROWS),
-        afterDFS: (_types, flows) => {
-          for (const [R, C, flow] of FLOW_CORRECTIONS) flows[R][C] = flow as (typeof flows)[number][number];
-        },
-        diyStartPoints: WATER_STARTS,
-      },
+      InitWaterPath: WATER_PATH,
       autoWaterFlowDirection: 'bfs',
       LoadAccess: loadAccess,
       StartGame: startGame,
