@@ -7,6 +7,7 @@ import {
   fadeIn,
   fadeOut,
   globalEnv,
+  MIRAGE_NOISE,
   MusicFadeOut,
   type NamedTalkLine,
   oAudioManager,
@@ -23,7 +24,6 @@ import {
   typeInPanel,
 } from '../../levelkit';
 
-const NOISE = 'Bgm_Mirage_Noise';
 const LOAD_MUSIC = 'Bgm_Mirage_Ready';
 const FIGHT_MUSIC = 'Bgm_Mirage_Fight';
 export const PICTURES = {
@@ -112,7 +112,7 @@ function greyScene(black: HTMLElement, white: HTMLElement): void {
 function loadAccess(): void {
   const stage = globalEnv.EDAll;
   if (!stage) return;
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   // The clearance reward leads where the world's next level is, or to its map while that is not in.
   oP.FlagToEnd = () => oSystem.DefaultFlagToEnd(onwardRoute());
   const left = oSystem.EDAllScrollLeft ?? 0;

@@ -9,6 +9,7 @@ import {
   fadeOut,
   type FlagAction,
   globalEnv,
+  MIRAGE_NOISE,
   type LoadAccessHook,
   MIRAGE16_DECK,
   type NamedTalkLine,
@@ -50,7 +51,6 @@ import {
   willPlayDialogue,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const TALK_MUSIC = 'Bgm_Marsh_Plot';
 export const LATE_SOUND = 'nextwave';
 /** Line 8's sound waits this long (wall clock) for line 10 to come first and cancel it. */
@@ -294,7 +294,7 @@ function setUpLawn(): void {
   game.CustomSpecial(oRepeater, 2, 1);
   for (const [R, C] of STATUES) place(oSculpture, R, C);
   for (const [left, top] of SOS_MARKS) sosMark(left, top);
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
 }
 
 /** The intro's talk: Vavo speaks lines 1, 18, 19, 25 and 26, Vantz the rest. */
