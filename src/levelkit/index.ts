@@ -219,7 +219,7 @@ export { clearZareziProgress, closeZareziChapter, resumedScene, writeZareziProgr
 
 // The Mirage days that raise a tombstone under the player's Umbrella Leaf
 export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
-export { MIRAGE1_DECK } from './mirage/mirageDeck';
+export { MIRAGE1_DECK, MIRAGE16_DECK } from './mirage/mirageDeck';
 // The portals the Mirage days open in pairs and, with the event stages, close by cell
 export { openPortals, removePortals } from './mirage/portals';
 // Mirage night 19: its three boards played as the zombies, their run and stored progress, its opening

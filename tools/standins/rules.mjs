@@ -189,7 +189,8 @@ const RULES = [
   // The mirror story's stills: the mirror whole and broken, the memories of its ending and the
   // picture of day 18 it is told over, each 600 high at the stage's left.
   [/^images\/Props\/Mirage22\/(WeAllMirrorEachOther(_NotBroken)?|HustleAndBustle|Waifu|I_Do|fishe)\./, 'picture', 900, 600],
-  [/^images\/Props\/Mirage18\/IntroducingTheAllNewiPadVantz\./, 'picture', 900, 600],
+  // Day 18's launch: the tablet, the game and the four stills that carry words, one for each language.
+  [/^images\/Props\/Mirage18\/(IntroducingTheAllNewiPadVantz|GameOfTheYear|(StarringPeashooter|AndSun|AndTheMushrooms|AsWellAsTheAlmightyLilyPad)_(zh-cn|en-us))\./, 'picture', 900, 600],
   // The family of Mirage night 19's talk, moving, 600 high at the stage's left, and the door.
   [/^images\/Props\/Mirage17\/ParentsOfTheYear\./, 'picture', 900, 600, { frames: 4, frameMs: 300 }],
   [/^images\/Props\/Mirage19\/(DOOR|[1-4]\.[A-Za-z]+)\./, 'picture', 900, 600],
