@@ -82,8 +82,9 @@ test('Mirage night 8 from its map button with the story on: the caption and the 
   await page.screenshot({ path: testInfo.outputPath('mirage8-card.png') });
   await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
   await clock.until(async () => (await stage(page)).Lvl === 'Mirage9', 'night 9');
-  const saved = await storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
-  expect([saved.KSM_MV_WON?.Mirage8, saved.KSM_MV_GotPlants?.includes('oIceShroom')]).toEqual([1, true]);
+  const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
+  await clock.until(async () => (await saved()).KSM_MV_GotPlants?.includes('oIceShroom') === true, 'the Ice-shroom among the owned plants');
+  expect((await saved()).KSM_MV_WON?.Mirage8).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });
