@@ -31,13 +31,15 @@ const OPENING = [
 ].map(text);
 const CAPTION = text('a28f672d953df297298ea8b861f7fefc');
 /** The memory: F for a line in the frame (a press anywhere), B for one in the box. */
-const UNDER_THE_TREE: ReadonlyArray<readonly ['F' | 'B', string]> = [
-  ['F', '87d210cbc277aa405dfa531ce6dd9248'], ['F', '9636a7c83edc9da520e9664a99da3a14'], ['F', '40d3de1d3fad906f793ff91924236a89'], ['B', 'c77663f3712ef2561a5546be6b79b864'],
-  ['F', '673da619e45a0075155b38dea9c80188'], ['B', ''], ['B', '43e370b09bfa3d013f4b965e055fb86c'], ['B', '11e5fb9d1eb0e63f5ec71bcf3927590f'],
-  ['F', '857fa25c12e9cf597f20ade3502c404d'], ['F', '6c3f909c441b212d7859cbd7a7bc3586'], ['F', '1cedaacec45cb2019fad6ec580288bd1'], ['F', '7ca0bc5df4e7e5fc8832be81ae166833'],
-  ['F', '80bad081ff2a8fe309a0531d709de53f'], ['F', 'b3fb8554ff493910869fbefd4d4f9d49'], ['F', '423bdc98e3415579afbfa9d2ac37671e'], ['F', 'ef3830010a2297647e62d31b2387a347'],
-  ['F', '9bcb25a2dd658d8da041e262dd028cab'], ['F', 'de4453fad134209089ce36924829560c'], ['F', '8a48d9a0e68583d521e71996b2dc076d'], ['B', ''],
-].map(([where, id]) => [where, id ? text(id) : '……'] as const);
+const UNDER_THE_TREE: ReadonlyArray<readonly ['F' | 'B', string]> = (
+  [
+    ['F', '87d210cbc277aa405dfa531ce6dd9248'], ['F', '9636a7c83edc9da520e9664a99da3a14'], ['F', '40d3de1d3fad906f793ff91924236a89'], ['B', 'c77663f3712ef2561a5546be6b79b864'],
+    ['F', '673da619e45a0075155b38dea9c80188'], ['B', ''], ['B', '43e370b09bfa3d013f4b965e055fb86c'], ['B', '11e5fb9d1eb0e63f5ec71bcf3927590f'],
+    ['F', '857fa25c12e9cf597f20ade3502c404d'], ['F', '6c3f909c441b212d7859cbd7a7bc3586'], ['F', '1cedaacec45cb2019fad6ec580288bd1'], ['F', '7ca0bc5df4e7e5fc8832be81ae166833'],
+    ['F', '80bad081ff2a8fe309a0531d709de53f'], ['F', 'b3fb8554ff493910869fbefd4d4f9d49'], ['F', '423bdc98e3415579afbfa9d2ac37671e'], ['F', 'ef3830010a2297647e62d31b2387a347'],
+    ['F', '9bcb25a2dd658d8da041e262dd028cab'], ['F', 'de4453fad134209089ce36924829560c'], ['F', '8a48d9a0e68583d521e71996b2dc076d'], ['B', ''],
+  ] as const
+).map(([where, id]) => [where, id ? text(id) : '……'] as const);
 /** The first water cells by the house, for the belt's Lily Pads. */
 const PADS = [[1, 1], [5, 1], [1, 2], [5, 2]] as const;
 
