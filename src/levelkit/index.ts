@@ -158,7 +158,7 @@ export { openEndingStage } from './testLawns/endingStage';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
 export { nextUnlessClicked } from './polar/polarTalk';
-export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, musicTo, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
+export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, hiddenWhileFading, musicFade, musicTo, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
 export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, winVeil, fadeVeilAway, type LayerOptions } from './polar/storyLayers';
 export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
 export { flashbackOnNextClick, type FlashbackFade, type TypedFlashback } from './polar/typedFlashback';
@@ -171,7 +171,7 @@ export { switchLoadMusic } from './polar/loadMusic';
 export { BONUS_LEVEL, bossEndOutcome, PolarBossEndDraw, type BossEndOutcome } from './polar/bossEndDraw';
 export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, type Panorama } from './polar/panorama';
 export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
-export { showFlaskProp } from './shared/flaskProp';
+export { showFlaskProp, showPointedProp, type PointedProp } from './shared/flaskProp';
 export { showFilmProp } from './shared/filmProp';
 export { CaptionFade, type CaptionCard, type CaptionEnding, type CaptionFadeOptions, type CaptionHold, type VeilChange, type VeilOut } from './shared/captionFade';
 
@@ -358,7 +358,7 @@ export { BOOM_PLANT_DAYS, BOOM_PLANTS, BoomPlantWatcher, type BoomPlantDay, type
 export { CHECK_INTERVAL, columnPool, DROP_TICKS, dropVases, FIRST_CHECK_TICKS, placeVase, poolCells, restThenLay, roundCleared, seed, silenceCardBar, VASE_BREAKER_CONFIG, vaseBreakerWaves, vaseCells, vaseEndCheck, VaseRoundFiller, vasesLeft, vaseStart, zombie, type Cell, type LaidVase, type PlaceOptions, type VaseClass, type VaseEntry, type VaseStartOptions } from './shared/vaseRoundFiller';
 
 // The memory frame of the late story scenes: a remembered picture with one line over the stage
-export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, memoryFrame, nextStageClick, removeFrame, showCover, showFrameLine, talkShown, UNDER_TREE, underLawnLayer, type FrameLineOptions, type MemoryFrame, type MemoryFrameOptions } from './shared/memoryFrame';
+export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, intoFrame, memoryFrame, nextStageClick, removeFrame, showCover, showFrameLine, talkShown, UNDER_TREE, underLawnLayer, type FrameLineOptions, type MemoryFrame, type MemoryFrameOptions } from './shared/memoryFrame';
 
 // The Black Mirror of Industry day 14, kept or broken, and its prop screen
 export { BROKE_MIRROR_KEY, breakMirror, interludeVeil, keepLines, keepScene, mirrorClicks, mirrorItem, mirrorPropScreen, MIRROR_BROKEN, MIRROR_WHOLE, throwBlackMirror, whiteOutTo, type MirrorOutcomes } from './industry/blackMirror';

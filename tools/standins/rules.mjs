@@ -242,7 +242,10 @@ const RULES = [
   [/^images\/interface\/Rainbow_Conical_flask\./, 'picture', 180, 260],
   [/^images\/interface\/FloatingThing\./, 'effect', 356, 600, { look: 'snow' }],
   // The text maze's last picture, 600 high over its whole black stage before the white.
-  [/^images\/Props\/Marsh12\/Anim\./, 'picture', 1067, 600],
+  [/^images\/Props\/Marsh12\/Anim\./, 'picture', 1067, 600, { frames: 4, frameMs: 300 }],
+  // The blank diary, the prize of Mirage night 9, 116 wide in its holder and low enough on the
+  // prop screen to leave its name and tooltip clear.
+  [/^images\/interface\/Diary_NoText\./, 'picture', 116, 80],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its

@@ -1,0 +1,92 @@
+// Nostalgic Mirage night 8 opened from its button on the second Mirage page with the story on, on
+// held time and seeded, on a desktop: the caption card and Dariziz's talk pressed through, the
+// tombstones and the belt's four Lily Pads seen and planted on the channels, the win given from
+// the page, then the caption on black, the memory under the tree pressed through, picture lines
+// and box lines, and the Ice-shroom card taken on to night 9.
+import { expect, test, type Page } from '@playwright/test';
+import texts from '../src/languages/en-us/mirage-8-9';
+import { DESKTOP } from './devices';
+import { fightHeld, plantFromBelt, pointerHand } from './heldBattle';
+import { seedChance } from './heldTime';
+import { click } from './lawnPlayer';
+import { openLevelWithSave, type MapButton } from './levelWithSave';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { storedSave } from './savedGame';
+import { frameLine, pressFrameLine } from './talk';
+import { heldClock, pressWhenShown } from './testClock';
+import { pressSteps } from './typedTalkPlayer';
+
+const MIRAGE8: MapButton = { world: 'Mirage', mapPage: 2, button: 2, title: 'Nostalgic Mirage Night 8' };
+const SAVE = {
+  KSM_MV_WON: Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 7 }, (_, i) => `Mirage${i + 1}`)].map((id) => [id, 1])),
+  KSM_MV_Slots: 10,
+};
+const SEED = 1;
+const text = (id: string): string => String(texts[id]);
+const OPENING = [
+  'a3ee7193fbeab2da63321743b972e731', '9c7c5bdf83f21ceef4165017f934de07', '6c85006f48dafe2602d47ce79e582351', '1f328ca30851af2087a868b9b4f82e4b',
+  'b896bf10e367a6dd018231eadcb96d53', '1166e7822d00fc0365a626e26abde02e', '7820aaac5e455d3b64da3e2ed2897fb4', '68d336c1fa3ceae05b99bae2dd25dcf7',
+  'faef33ae000d5f121d9b10ba6975a24a', '1588c683debe321157875fd4ea51ed7f', '862af5caa29bf76a175405da597dce5f', 'bda3336b7eed5547b9a8f25f443d0642',
+].map(text);
+const CAPTION = text('a28f672d953df297298ea8b861f7fefc');
+/** The memory: F for a line in the frame (a press anywhere), B for one in the box. */
+const UNDER_THE_TREE: ReadonlyArray<readonly ['F' | 'B', string]> = (
+  [
+    ['F', '87d210cbc277aa405dfa531ce6dd9248'], ['F', '9636a7c83edc9da520e9664a99da3a14'], ['F', '40d3de1d3fad906f793ff91924236a89'], ['B', 'c77663f3712ef2561a5546be6b79b864'],
+    ['F', '673da619e45a0075155b38dea9c80188'], ['B', ''], ['B', '43e370b09bfa3d013f4b965e055fb86c'], ['B', '11e5fb9d1eb0e63f5ec71bcf3927590f'],
+    ['F', '857fa25c12e9cf597f20ade3502c404d'], ['F', '6c3f909c441b212d7859cbd7a7bc3586'], ['F', '1cedaacec45cb2019fad6ec580288bd1'], ['F', '7ca0bc5df4e7e5fc8832be81ae166833'],
+    ['F', '80bad081ff2a8fe309a0531d709de53f'], ['F', 'b3fb8554ff493910869fbefd4d4f9d49'], ['F', '423bdc98e3415579afbfa9d2ac37671e'], ['F', 'ef3830010a2297647e62d31b2387a347'],
+    ['F', '9bcb25a2dd658d8da041e262dd028cab'], ['F', 'de4453fad134209089ce36924829560c'], ['F', '8a48d9a0e68583d521e71996b2dc076d'], ['B', ''],
+  ] as const
+).map(([where, id]) => [where, id ? text(id) : '……'] as const);
+/** The first water cells by the house, for the belt's Lily Pads. */
+const PADS = [[1, 1], [5, 1], [1, 2], [5, 2]] as const;
+
+const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
+const planted = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oLilyPad').map((p) => `${p.R}_${p.C}`).sort());
+
+test('Mirage night 8 from its map button with the story on: the caption and the talk, the belt of Lily Pads, the memory under the tree and the Ice-shroom card', async ({ browser }, testInfo) => {
+  test.setTimeout(180_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, MIRAGE8, SAVE);
+
+  await clock.until(() => page.getByText(CAPTION, { exact: true }).isVisible(), 'the caption card');
+  await page.screenshot({ path: testInfo.outputPath('mirage8-caption.png') });
+  await pressSteps(page, click, clock, OPENING);
+  await seedChance(page, SEED);
+  await clock.until(async () => (await stage(page)).state === 1, 'the battle');
+  const tombs = await inPage(page, (w) => [...w.oTombstone.tombCroods].sort());
+  expect(tombs).toEqual(['2_6', '2_7', '3_4', '4_6', '4_7']);
+
+  // The belt opens with four Lily Pads; each goes on a channel by the house.
+  const hand = pointerHand(page);
+  await fightHeld(page, plantFromBelt(page, hand, (tag) => (tag === 'oLilyPad' ? PADS : [])), 200, async () => (await planted(page)).length === PADS.length);
+  expect(await planted(page)).toEqual(['1_1', '1_2', '5_1', '5_2']);
+  await page.screenshot({ path: testInfo.outputPath('mirage8-belt.png') });
+  await inPage(page, (w) => w.CSpeed(1, false));
+  await inPage(page, (w) => w.oSystem.game.toWin());
+
+  await clock.until(() => page.getByText(CAPTION, { exact: true }).isVisible(), 'the caption on black');
+  await clock.until(async () => (await frameLine(page).count()) === 1, 'the memory frame');
+  for (const [i, [where, line]] of UNDER_THE_TREE.entries()) {
+    if (where === 'B') await pressSteps(page, click, clock, [line]);
+    else await pressFrameLine(page, click, clock, line);
+    if (i === 1) await page.screenshot({ path: testInfo.outputPath('mirage8-tree.png') });
+  }
+  await clock.until(async () => (await page.locator('#DivTeach').count()) === 0 && (await frameLine(page).count()) === 0, 'the end of the memory');
+  await pressWhenShown(clock, click, page.locator('.NewPlantCard_Wrap'), 'the Ice-shroom card');
+  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+  await expect(page.locator('#dNewPlantName')).toHaveText('Ice-shroom');
+  await page.screenshot({ path: testInfo.outputPath('mirage8-card.png') });
+  await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
+  await clock.until(async () => (await stage(page)).Lvl === 'Mirage9', 'night 9');
+  const saved = () => storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[] }>(page);
+  await clock.until(async () => (await saved()).KSM_MV_GotPlants?.includes('oIceShroom') === true, 'the Ice-shroom among the owned plants');
+  expect((await saved()).KSM_MV_WON?.Mirage8).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
