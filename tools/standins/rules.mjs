@@ -204,6 +204,12 @@ const RULES = [
   [/^images\/Props\/Mirage21\/noise\./, 'effect', 1067, 600, { look: 'snow' }],
   [/^images\/Props\/Mirage21\/(PLAY|PAUSE)\./, 'picture', 250, 100],
   [/^images\/Props\/Mirage21\/Class_Of_(10|20|30)(_(zh-cn|en-us))?\./, 'picture', 900, 600],
+  // The finale's survey: its card, the checkbox empty and ticked, and its host, 600 high at the
+  // stage's left; the fireplace, its second picture and the three answers' highlights; the prop icon.
+  [/^images\/Props\/Mirage24\/SURVEY_CARD\./, 'picture', 588, 600],
+  [/^images\/Props\/Mirage24\/checkbox(_check)?\./, 'prop', 65, 65, { labelled: true }],
+  [/^images\/Props\/Mirage24\/(SURVEY_HOST|CONTEMPLATE(_2)?|Con_[1-3]_Selected)\./, 'picture', 900, 600],
+  [/^images\/Props\/PropsIcon\/unstable_point\./, 'prop', 60, 60],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],
