@@ -25,6 +25,8 @@ const BLACK_AFTER_MS = 1000;
 const SCENE_AFTER_MS = 5000;
 const ANSWER_TOPS = [172, 271, 375] as const;
 const ANSWER_TURNS = [-14, -3, 6] as const;
+/** The stage as the player sees it. */
+const VIEW_WIDTH = 1067;
 const SHAKE = 'cameraShake 5s ease-in-out infinite';
 
 export type Outcome = () => void;
@@ -63,7 +65,7 @@ function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Ou
   const second = NewImg(null, `${PROPS}CONTEMPLATE_2.webp`, 'position:absolute;left:700px;top:0;height:600px;', room, { alt: '' });
   const selected = [1, 2, 3].map((n) => NewImg(null, `${PROPS}Con_${n}_Selected.webp`, 'position:absolute;left:0;top:0;height:600px;opacity:0;', room, { alt: '' }));
   const [question, ...answerTexts] = choiceTexts();
-  const panel = NewEle('dFireplaceText', 'div', `position:absolute;left:${oSystem.W + 603}px;top:100px;width:470px;height:470px;z-index:299;animation:${SHAKE};`, null, stage);
+  const panel = NewEle('dFireplaceText', 'div', `position:absolute;left:${VIEW_WIDTH + 603}px;top:100px;width:470px;height:470px;z-index:299;animation:${SHAKE};`, null, stage);
   NewEle(null, 'div', 'position:absolute;right:0;top:58px;width:470px;font-size:27px;font-weight:bold;text-align:right;color:#fff;transform:rotate(-24deg);text-shadow:0 0 6px #000;', { textContent: question }, panel);
   const blocker = NewEle(null, 'div', 'position:absolute;left:0;top:0;width:300px;height:600px;z-index:1001;', null, stage);
   let previewed = 0;
@@ -110,7 +112,7 @@ function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Ou
     });
   };
   Animate(first, { filter: 'blur(0px)', opacity: 1 }, 2, 'linear', () => {
-    Animate(panel, { left: `${oSystem.W - 470 - 103}px` }, 0.6, 'ease-out');
+    Animate(panel, { left: `${VIEW_WIDTH - 470 - 103}px` }, 0.6, 'ease-out');
     Animate(second, { left: '0px' }, 0.6, 'ease-out');
   });
 }
