@@ -14,26 +14,19 @@ import { oSystem } from '../../engine/system/oSystem';
 import { piecesOf } from '../../languages/texts';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { resumeInDarkRain, startEndlessScorePhase } from './finaleEndless';
-import type { FinaleRun } from './finaleRun';
-import { layGlitch } from './finaleSurvey';
+import { BLACK_BG, layBlackBackground, type FinaleRun } from './finaleRun';
+import { layGlitch, VIEW_WIDTH } from './finaleSurvey';
 
 export const END_KEY = 'MIRAGE24_END';
-export const BLACK_BG = 'BlackBG';
 export const NOISE = 'Bgm_Mirage_Noise';
 const PROPS = 'images/Props/Mirage24/';
 const BLACK_AFTER_MS = 1000;
 const SCENE_AFTER_MS = 5000;
 const ANSWER_TOPS = [172, 271, 375] as const;
 const ANSWER_TURNS = [-14, -3, 6] as const;
-/** The stage as the player sees it. */
-const VIEW_WIDTH = 1067;
 const SHAKE = 'cameraShake 5s ease-in-out infinite';
 
 export type Outcome = () => void;
-
-/** The black background the choice lays, which the endless phase and the last waves take away. */
-export const layBlackBackground = (): HTMLElement =>
-  $(BLACK_BG) ?? NewEle(BLACK_BG, 'div', 'position:absolute;left:0;top:0;width:1067px;height:600px;background:#000;z-index:295;', null, globalEnv.EDAll);
 
 function stopNoise(run: FinaleRun): void {
   if (run.noise && run.noise !== -1) oAudioManager.deleteAudio(run.noise as Parameters<typeof oAudioManager.deleteAudio>[0]);
@@ -60,7 +53,7 @@ export function showContemplateChoice(run: FinaleRun, outcomes: readonly [Outcom
 function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Outcome]): void {
   void AudioFadeIn('fireplace', 1, 1);
   const stage = globalEnv.EDAll;
-  const room = NewEle('dFireplace', 'div', `position:absolute;left:0;top:0;height:600px;width:${oSystem.W}px;overflow:hidden;z-index:298;animation:${SHAKE};`, null, stage);
+  const room = NewEle('dFireplace', 'div', `position:absolute;left:0;top:0;height:600px;width:${VIEW_WIDTH}px;overflow:hidden;z-index:298;animation:${SHAKE};`, null, stage);
   const first = NewImg(null, `${PROPS}CONTEMPLATE.webp`, 'position:absolute;left:0;top:0;height:600px;filter:blur(10px);opacity:0;', room, { alt: '' });
   const second = NewImg(null, `${PROPS}CONTEMPLATE_2.webp`, 'position:absolute;left:700px;top:0;height:600px;', room, { alt: '' });
   const selected = [1, 2, 3].map((n) => NewImg(null, `${PROPS}Con_${n}_Selected.webp`, 'position:absolute;left:0;top:0;height:600px;opacity:0;', room, { alt: '' }));

@@ -59,6 +59,14 @@ const PHANTOM_ROWS: readonly Placement[] = [
   [oPeashooterZombie, 5, 8],
 ];
 
+/** The ambushes' front: two Conehead and two Buckethead Zombies in column 6. */
+const AMBUSH_FRONT: readonly Placement[] = [
+  [oConeheadZombie, 1, 6],
+  [oConeheadZombie, 5, 6],
+  [oBucketheadZombie, 2, 6],
+  [oBucketheadZombie, 3, 6],
+];
+
 function phantoms(list: readonly Placement[]): void {
   phantomsLater(list);
   subtitle(SUB.phantoms);
@@ -255,10 +263,7 @@ const reptile4 = (run: FinaleRun, then: () => void): SurveyCard =>
         subtitle(SUB.ambush);
         ambush(
           [
-            [oConeheadZombie, 1, 6],
-            [oConeheadZombie, 5, 6],
-            [oBucketheadZombie, 2, 6],
-            [oBucketheadZombie, 3, 6],
+            ...AMBUSH_FRONT,
             [oStrollZombie, 1, 7],
             [oStrollZombie, 5, 7],
             [oFootballZombie, 4, 7],
@@ -340,10 +345,7 @@ function reptile5(run: FinaleRun): SurveyCard {
           subtitle(SUB.ambush);
           ambush(
             [
-              [oConeheadZombie, 1, 6],
-              [oConeheadZombie, 5, 6],
-              [oBucketheadZombie, 2, 6],
-              [oBucketheadZombie, 3, 6],
+              ...AMBUSH_FRONT,
               [oFootballZombie, 1, 7],
               [oFootballZombie, 4, 7],
               [oVuzuvav, 5, 8],

@@ -34,6 +34,8 @@ export interface SurveyCard {
 }
 
 const PROPS = 'images/Props/Mirage24/';
+/** The stage as the player sees it; the battle's own width runs on beyond it. */
+export const VIEW_WIDTH = 1067;
 export const SURVEY_HOST = `${PROPS}SURVEY_HOST.webp`;
 export const GLITCH_PICTURE = 'url(images/Props/Mirage22/fishe.webp)';
 export const COUNTDOWN_START = 2000;
@@ -187,7 +189,7 @@ export function showSurveyQuestion(run: FinaleRun, card: SurveyCard): void {
   Animate(shade, { opacity: 0.5 }, 0.2);
   const host = NewEle(null, 'div', 'position:absolute;left:180px;top:0;height:600px;z-index:298;', null, stage);
   const hostPicture = NewImg(null, SURVEY_HOST, 'height:600px;transform:scale(0);', host, { alt: '' });
-  const panel = NewEle('dSurveyCard', 'div', `position:absolute;left:${oSystem.W + 200}px;top:0;width:588px;height:600px;z-index:300;opacity:0;transform:scale(1.2);background:url(${PROPS}SURVEY_CARD.webp) no-repeat;background-size:100% 100%;`, null, stage);
+  const panel = NewEle('dSurveyCard', 'div', `position:absolute;left:${VIEW_WIDTH + 200}px;top:0;width:588px;height:600px;z-index:300;opacity:0;transform:scale(1.2);background:url(${PROPS}SURVEY_CARD.webp) no-repeat;background-size:100% 100%;`, null, stage);
   const content = NewEle(null, 'div', 'position:absolute;left:103px;top:57px;width:403px;height:403px;color:#333;', null, panel);
   NewEle(null, 'div', 'position:absolute;left:0;top:0;font-family:ENGLISHFONT_6327;font-size:64px;', { textContent: `#${card.number}` }, content);
   NewEle(null, 'div', 'position:absolute;left:0;top:129px;width:403px;font-size:17px;', { textContent: card.text }, content);
@@ -203,7 +205,7 @@ export function showSurveyQuestion(run: FinaleRun, card: SurveyCard): void {
     wallTimers.timeout(() => {
       if (shown !== now || run.answered) return;
       oAudioManager.playAudio('note_received');
-      Animate(panel, { left: `${oSystem.W - 588}px`, opacity: 1, transform: 'rotate(-10deg) scale(1.3)' }, 0.5, 'ease-out');
+      Animate(panel, { left: `${VIEW_WIDTH - 588}px`, opacity: 1, transform: 'rotate(-10deg) scale(1.3)' }, 0.5, 'ease-out');
       if (now.pie) {
         now.pie.style.display = 'block';
         Animate(now.pie, { opacity: 1 }, 0.2);
