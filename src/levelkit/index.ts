@@ -245,6 +245,8 @@ export { acceptsPoint, clearLayoutCells, placeUnstablePoint, sweepFrost } from '
 export { layLights, rebuildScene, setDrawList, startScene, WORLD_SCENES, type SceneName, type WorldScene } from './mirage/finaleScenes';
 export { endBoss, flagProgressBack, oBossA_Mirage24, oBossB_Mirage24 } from './mirage/finaleBosses';
 export { afterQuestion, newFinaleRun, skipQuestion, takeBattleMusic, type FinaleRun, type SurveyQuestion } from './mirage/finaleRun';
+export { askSurvey } from './mirage/finaleQuestions';
+export { finaleFlagToEnd } from './mirage/finaleEnd';
 export { switchWorldScene } from './mirage/worldScene';
 // Mirage day 23 and its interlude: the sun-production objective, the batches at the spring, the
 // talk between two worlds beside large side pictures, and the interlude that ends as won

@@ -208,6 +208,12 @@ const RULES = [
   // The finale's prologue and the epilogue: the street, the cinema, the rooms and the people
   // watching, each 600 high at the stage's left, the phone in each language.
   [/^images\/Props\/Mirage24\/(TheCrossing|Headlights|3DCinema_GetIt|WhatAreTheyDoingOutThere|CarbonMonoxide|BurnBabyBurn|IGentlyOpenTheDoor|PleaseHaveMercy|Spectators|phone_(zh-cn|en-us))\./, 'picture', 900, 600],
+  // The finale's survey: its card, the checkbox empty and ticked, and its host, 600 high at the
+  // stage's left; the fireplace, its second picture and the three answers' highlights; the prop icon.
+  [/^images\/Props\/Mirage24\/SURVEY_CARD\./, 'picture', 588, 600],
+  [/^images\/Props\/Mirage24\/checkbox(_check)?\./, 'prop', 65, 65, { labelled: true }],
+  [/^images\/Props\/Mirage24\/(SURVEY_HOST|CONTEMPLATE(_2)?|Con_[1-3]_Selected)\./, 'picture', 900, 600],
+  [/^images\/Props\/PropsIcon\/unstable_point\./, 'prop', 60, 60],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],

@@ -1,6 +1,6 @@
 // The won levels as the stars read them.
+import { isWonIn } from '../../engine/wonLevels';
+
 export { wonLevels } from '../../engine/wonLevels';
 
-export function isWon(won: Readonly<Record<string, unknown>>, levelId: string): boolean {
-  return Object.hasOwn(won, levelId);
-}
+export const isWon = (won: Readonly<Record<string, unknown>>, levelId: string): boolean => isWonIn(won, levelId);

@@ -1,0 +1,30 @@
+// The Mirage finale's survey card and fireplace choice as a player answers them: a first tap on
+// an answer highlights (or previews) it, a second on it confirms.
+import { expect, type Page } from '@playwright/test';
+import { click } from './lawnPlayer';
+import { pressWhenShown, takesPress, type TestClock } from './testClock';
+
+export const surveyCard = (page: Page) => page.locator('#dSurveyCard');
+export const HOSTILE_FIRST = 'What do you feel when you see a zombie on your lawn?';
+
+/** Highlights, then confirms the answer, and waits for its card to go; a shot, when named, shows it highlighted. */
+export async function answerSurvey(page: Page, clock: TestClock, n: number, shot?: string): Promise<void> {
+  const box = surveyCard(page).locator(`img[data-answer="${n}"]`);
+  await pressWhenShown(clock, click, box, `answer ${n}`);
+  if (shot) await page.screenshot({ path: shot });
+  await pressWhenShown(clock, click, box, `answer ${n} again`);
+  await expect(surveyCard(page).locator('[data-result]')).toHaveCount(1);
+  // The next question may come before this card has gone: it is the answered card that must go.
+  await clock.until(async () => (await surveyCard(page).locator('[data-result]').count()) === 0, 'the card closed');
+}
+
+/** Previews the answer by the fire, closes the explanation that the scene's first tap opens, and chooses it. */
+export async function chooseByFire(page: Page, clock: TestClock, n: number, shot?: string): Promise<void> {
+  const choice = page.locator(`#dFireplaceText [data-choice="${n}"]`);
+  await pressWhenShown(clock, click, choice, `answer ${n} by the fire`);
+  if (shot) await page.screenshot({ path: shot });
+  const ok = page.locator('#ksmAlert #next');
+  if (await clock.within(() => takesPress(ok), 500)) await click(ok);
+  await pressWhenShown(clock, click, choice, `answer ${n} by the fire chosen`);
+  await clock.until(async () => (await page.locator('#dFireplaceText').count()) === 0, 'the fireplace gone');
+}
