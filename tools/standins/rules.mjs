@@ -193,6 +193,8 @@ const RULES = [
   [/^images\/Props\/Mirage18\/(IntroducingTheAllNewiPadVantz|GameOfTheYear|(StarringPeashooter|AndSun|AndTheMushrooms|AsWellAsTheAlmightyLilyPad)_(zh-cn|en-us))\./, 'picture', 900, 600],
   // The family of Mirage night 19's talk, moving, 600 high at the stage's left, and the door.
   [/^images\/Props\/Mirage17\/ParentsOfTheYear\./, 'picture', 900, 600, { frames: 4, frameMs: 300 }],
+  // The still the father waits in through the interlude after day 17, 600 high at the stage's left.
+  [/^images\/Props\/Mirage17\/HES_WAITING\./, 'picture', 900, 600],
   [/^images\/Props\/Mirage19\/(DOOR|[1-4]\.[A-Za-z]+)\./, 'picture', 900, 600],
   // The street of its interlude: the mirror's picture, the English sign, its light and the nine
   // small lights of the second sign, each at the width the interlude shows it.
