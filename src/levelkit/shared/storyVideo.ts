@@ -26,12 +26,15 @@ export interface StoryVideoOptions {
   clicksAfterMs?: number;
   /** Where the clicks are taken, and the hint is shown. */
   stage: HTMLElement;
+  /** The hint's stacking order, above the video's. */
+  hintLayer?: number;
   onEnd: () => void;
 }
 
 const HINT_FADE_IN_SECONDS = 1;
 const HINT_STANDS_MS = 3000;
-const HINT_STYLE = 'position:absolute;left:0;top:0;font-size:25px;z-index:301';
+const HINT_STYLE = 'position:absolute;left:0;top:0;font-size:25px';
+const HINT_LAYER = 301;
 
 /** Starts the video; `onEnd` runs once, whichever way it ends. */
 export function playStoryVideo({
@@ -45,6 +48,7 @@ export function playStoryVideo({
   readyByMs = 5000,
   clicksAfterMs = 0,
   stage,
+  hintLayer = HINT_LAYER,
   onEnd,
 }: StoryVideoOptions): void {
   let done = false;
@@ -66,7 +70,7 @@ export function playStoryVideo({
     stage.onclick = null;
     askToPlay();
     dropHint();
-    const shown = NewEle('hint', 'span', HINT_STYLE, { className: 'cardSunNum2' }, stage);
+    const shown = NewEle('hint', 'span', `${HINT_STYLE};z-index:${hintLayer}`, { className: 'cardSunNum2' }, stage);
     shown.textContent = hint;
     shownHint = shown;
     fadeIn(shown, HINT_FADE_IN_SECONDS, () => {
