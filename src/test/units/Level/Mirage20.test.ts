@@ -96,7 +96,7 @@ describe('Mirage20: dropSculptures', () => {
   let draws: ([number, number] | null)[][];
   beforeEach(() => {
     draws = [];
-    vi.spyOn(lists, 'shuffle').mockImplementation(<T,>(list: T[]): T[] => {
+    vi.spyOn(lists, 'shuffle').mockImplementation(<T>(list: T[]): T[] => {
       draws.push(list as never);
       return list;
     });
