@@ -25,7 +25,8 @@ export function showFlaskProp(next: string | undefined, look: FlaskLook = CONICA
     alt: '',
     onclick() {
       ClearChild(pointer);
-      game.GetNewProp(flask, look.picture, look.name, look.tooltip, next, '60px', '360px', look.big ?? false);
+      if (look.big) game.GetNewProp(flask, look.picture, look.name, look.tooltip, next, '60px', '360px', true);
+      else game.GetNewProp(flask, look.picture, look.name, look.tooltip, next, '60px', '360px');
     },
   });
   game.ShowWinItem(holder);

@@ -153,7 +153,7 @@ describe('Mirage20: the grave watch', () => {
 
 describe('Mirage20: the final assault', () => {
   const zombies = (n: number): void => {
-    oSystem.$Z = newRecord(Object.fromEntries(Array.from({ length: n }, (_, i) => [`Z${i}`, {}])));
+    oSystem.$Z = newRecord(Object.fromEntries(Array.from({ length: n }, (_, i) => [`Z${i}`, {}]))) as typeof oSystem.$Z;
   };
   /** When the portals open and each group's first zombie comes, in ticks after the call. */
   function timeline(): Record<string, number> {
@@ -290,7 +290,7 @@ describe('Mirage20: the video', () => {
   };
   const rewards = (): number => vi.mocked(oSystem.DefaultFlagToEnd).mock.calls.length;
 
-  it.each<[string, (string | number)[], number, boolean]>([
+  it.each<[string, ('click' | number)[], number, boolean]>([
     ['clicks in the first 2 s do nothing', ['click', 1000, 'click', 900], 0, false],
     ['a click after 2 s shows the hint', [2000, 'click', 500], 0, true],
     ['a second click once the hint stands skips, once', [2000, 'click', 1000, 'click', 'click', 5000], 1, false],
