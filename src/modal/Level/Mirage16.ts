@@ -59,9 +59,9 @@ import {
   waterRows,
   willPlayDialogue,
   showADate,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const LOAD_MUSIC = 'Bgm_Industry_Plot_3';
 const WARD_MUSIC = 'Bgm_Mirage_Plot_3';
 const BILLS_MUSIC = 'Bgm_Industry_Plot_1';
@@ -247,7 +247,7 @@ export function flagEntries(): Record<string, FlagAction> {
 }
 
 function setUpLawn(): void {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   const game = oSystem.game;
   for (const [R, C] of STATUES) place(oSculpture, R, C);
   for (const [R, C] of LILY_PADS) game.CustomSpecial(oLilyPad, R, C);

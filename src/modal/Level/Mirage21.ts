@@ -112,9 +112,9 @@ import {
   wallTimers,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-const NOISE = 'Bgm_Mirage_Noise';
 const READY_MUSIC = 'Bgm_Mirage_Ready_2';
 const PLOT_MUSIC = ['Bgm_Mirage_Plot_1', 'Bgm_Mirage_Plot_3'] as const;
 const PROPS = 'images/Props/Mirage21/';
@@ -329,7 +329,7 @@ function openingStep(next: () => void): void {
 }
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   if (willPlayDialogue() < 0 || !globalEnv.EDAll) openingStep(next);
   else openingScene(() => openingStep(next));
 };

@@ -49,11 +49,11 @@ import {
   textOf,
   typeInPanel,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, realvavoshort, realvavolong, realvavoextralong, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const LOAD_MUSIC = 'Bgm_Industry_Plot_2';
 export const RINGTONE = 'ringtone';
 export const ENDING_MUSIC = 'Bgm_Marsh_Plot2';
@@ -208,7 +208,7 @@ export const openingSteps = (opening: Opening): PolarStep[] =>
   ]);
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   layLeaves();
   if (willPlayDialogue() < 0 || !globalEnv.EDAll) {
     later(CONTINUE_AFTER, () => next());
