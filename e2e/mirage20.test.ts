@@ -39,10 +39,9 @@ const TALK: TypedLineSeen[] = Array.from({ length: 17 }, (_, i) => ({
 const lawn = (page: Page) =>
   inPage(page, (w) => {
     const cells = (tag: string) =>
-      Object.values(w.oSystem.$Z)
-        .concat(Object.values(w.oSystem.$P))
+      [...Object.values(w.oSystem.$Z), ...Object.values(w.oSystem.$P)]
         .filter((o) => o.EName === tag)
-        .map(({ R, C }) => `${R}_${C}`)
+        .map((o) => `${o.R}_${(o as unknown as { C: number }).C}`)
         .sort();
     return {
       Lvl: String(w.oSystem.Lvl),

@@ -16,6 +16,7 @@ import {
   globalEnv,
   type LoadAccessHook,
   MIRAGE1_DECK,
+  MIRAGE_NOISE,
   miragePart3Unlocked,
   MP4Source,
   type NamedTalkLine,
@@ -69,7 +70,6 @@ import {
   wonLevels,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const PLOT_MUSIC = 'Bgm_Mirage_Plot_9';
 const EXPLOSION = 'machineExplosion';
 export const NIGHT_PICTURE = 'images/Props/Mirage20/EpicNightBackgroundThing.webp';
@@ -375,7 +375,7 @@ export function flagEntries(): Record<string, FlagAction> {
 function setUpLawn(): void {
   const game = oSystem.game;
   for (let R = 1; R <= 5; R++) at(oSculpture, R, 1);
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   tombs(5, 2, 2, 'tomb_plant');
   tombs(5, 3, 3, 'tomb_tool');
   oTombstone.appearSingle(2, 4, 'tomb_sun');
