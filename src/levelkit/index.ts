@@ -234,7 +234,7 @@ export { sculptorWithStatues } from './mirage/sculptors';
 export { dayNightStart } from './mirage/dayNightStart';
 export { waterRows } from './mirage/waterRows';
 export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlideshow, type TrainStills } from './mirage/trainSlideshow';
-export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
+export { COVER_LAYER, lawnThenScene, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
 export { CAPTION_WIDTH, ShakeCaption, type CaptionLayout } from './mirage/shakeCaption';
 export { clearWonLawn, emptyLawn, STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
 // Mirage day 21: the movable Impale Cress, the score attack's waves and the replayed broadcast

@@ -6,6 +6,7 @@
 // the stones before the battle and a video follows the win; a player with thirty won levels then
 // gets the rainbow flask and every Laboratory plant.
 import {
+  lawnThenScene,
   addOwnedPlants,
   AllExpPlantsENameArr,
   ClearChild,
@@ -14,7 +15,6 @@ import {
   type FlagAction,
   GetAchievement,
   globalEnv,
-  type LoadAccessHook,
   MIRAGE1_DECK,
   MIRAGE_NOISE,
   miragePart3Unlocked,
@@ -438,14 +438,7 @@ function openingTalk(next: () => void): void {
   );
 }
 
-const loadAccess: LoadAccessHook = (next) => {
-  setUpLawn();
-  if (willPlayDialogue() < 0 || !globalEnv.EDAll) {
-    later(CONTINUE_AFTER, () => next());
-    return;
-  }
-  openingTalk(next);
-};
+const loadAccess = lawnThenScene(setUpLawn, openingTalk);
 
 const startGame = (watch: GraveWatch) => (): void => {
   oFog.locked = true;
