@@ -94,7 +94,7 @@ export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, rowTable, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
+export { neighbourTalk, DialogueStepper, rowTable, speakerTable, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { ENGINE_TRIAL_WAVES, engineTrialConfig } from './shared/engineTrial';
@@ -254,6 +254,7 @@ export { spawnShuffledBatch } from './mirage/shuffledBatch';
 export { SIDE_PICTURES, sidePortraitTalk, sideTalkBox, turnToSide, type SidePortrait, type SidePortraitTalkOptions, type TalkSide } from './mirage/sidePortraitTalk';
 export { endAsWon } from './mirage/interludeWin';
 export { SKY_PICTURE, skyStill, unseenStill, WRITING_PICTURES } from './mirage/springStills';
+export { atOnce, classPicture, languagePicture, MIRAGE24_PROPS, OUT_THERE, rewindNearEnd, scanLines, soundLoops, stackStill, type SoundLoops } from './mirage/streetStory';
 export { showADate } from '../engine/effects/dateCard';
 export type { NamedTalkLine } from '../engine/effects/typedTalk';
 

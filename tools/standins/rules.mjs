@@ -204,6 +204,9 @@ const RULES = [
   [/^images\/Props\/Mirage21\/noise\./, 'effect', 1067, 600, { look: 'snow' }],
   [/^images\/Props\/Mirage21\/(PLAY|PAUSE)\./, 'picture', 250, 100],
   [/^images\/Props\/Mirage21\/Class_Of_(10|20|30)(_(zh-cn|en-us))?\./, 'picture', 900, 600],
+  // The finale's prologue and the epilogue: the street, the cinema, the rooms and the people
+  // watching, each 600 high at the stage's left, the phone in each language.
+  [/^images\/Props\/Mirage24\/(TheCrossing|Headlights|3DCinema_GetIt|WhatAreTheyDoingOutThere|CarbonMonoxide|BurnBabyBurn|IGentlyOpenTheDoor|PleaseHaveMercy|Spectators|phone_(zh-cn|en-us))\./, 'picture', 900, 600],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],

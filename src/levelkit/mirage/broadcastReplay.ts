@@ -25,6 +25,7 @@ import { oMenu } from '../../screens/pauseMenu';
 import { startStream } from '../shared/AutoBattleInterlude';
 import { addBuffBadges } from './movableCress';
 import { emptyLawn } from './stagedBattle';
+import { rewindNearEnd } from './streetStory';
 
 const PROPS = 'images/Props/Mirage21/';
 export const NOISE_PICTURE = `${PROPS}noise.webp`;
@@ -106,17 +107,12 @@ function pinnedStatic(): () => void {
   const played = oAudioManager.playAudio(STATIC_SOUND, true, 0.5);
   if (played === -1) return doNothing;
   const sound: SoundVoice = played;
+  const stopRewind = rewindNearEnd(sound, REWIND_BEFORE_END, REWIND_EVERY);
   let running = true;
-  // The clip's own loop leaves a gap at its end on some browsers: it is started over just before.
-  const rewind = (): void => {
-    if (!running) return;
-    if (sound.duration - sound.currentTime < REWIND_BEFORE_END) sound.currentTime = 0;
-    later(REWIND_EVERY, rewind);
-  };
-  later(1, rewind);
   return () => {
     if (!running) return;
     running = false;
+    stopRewind();
     oAudioManager.deleteAudio(sound);
   };
 }

@@ -3,7 +3,6 @@
 import { $User } from '../../engine/user';
 import { clearanceReward, pictureReward, plantReward, type MapLevel } from './levelButtons';
 import { miragePageTexts } from './mirageTexts';
-import { stageInBuild } from './selectStage';
 import { dialogTexts, type LevelLetters } from './pageTexts';
 import { cardsByStars } from './zombieCards';
 
@@ -57,8 +56,8 @@ const LEVELS: readonly MirageLevel[] = [
   { left: 756, top: 322, frame: 6, type: 'd', terrain: 'a', waves: 30, reward: cutCard('UnstablePoint'), zombies: ['oZombie', 'oConeheadZombie', 'oBucketheadZombie', 'oNewspaperZombie', 'oBalloonZombie', 'oStrollZombie', 'oFootballZombie', 'oCaskZombie', 'oCigarZombie', 'oSadakoZombie', 'oImp', 'oMembraneZombie', 'oMakeRifterZombie', 'oSkatingZombie', 'oPushIceImp', 'oVuzuvav', 'oSculptorZombie', 'oBeetleCarZombie', 'oThiefZombie', 'oVeradoreru', 'oSnorkelerZombie', 'oWallNutZombie', 'oPeashooterZombie', 'oJalapenoZombie', 'oSpiritGuardian', 'oNecromancerZombie', 'oBossA', 'oBossB', 'oMembraneZombieSP', 'oBeetleCarZombieSP'] },
 ];
 
-/** Level 24 with the story switch on starts with its story lead-in, once that is in the game. */
-const openLevel24 = (): string => ($User.IS_PLOT_OPEN && stageInBuild('Mirage24-0') ? 'Mirage24-0' : 'Mirage24');
+/** Level 24 with the story switch on starts with its story lead-in. */
+const openLevel24 = (): string => ($User.IS_PLOT_OPEN ? 'Mirage24-0' : 'Mirage24');
 
 /** The page's levels; `rainbowLit` is page 4's decision, made as it is built, on level 20's prize. */
 export function mirageLevels(page: MiragePage, rainbowLit = false): Array<MapLevel & { frame: number }> {

@@ -3,15 +3,9 @@ import type { PageDescription } from '../../../screens/selectionMap/SelectionMap
 import { buildMapPage, buttonNumbers, clearMapPageFakes, flaskClicks, levelButtons, preloads, starPictures } from '../../mapPages';
 
 const part3 = vi.hoisted(() => ({ open: false }));
-/** Whether the finale's story lead-in is in the build; every other unit is looked up as it is. */
-const leadIn = vi.hoisted(() => ({ inBuild: true }));
 vi.mock('../../../engine/loadRes', () => import('../../mapPages').then((m) => m.fakeLoadRes));
 vi.mock('../../../engine/audio', () => import('../../mapPages').then((m) => m.quietAudio));
 vi.mock('../../../battle_ui/panels', () => import('../../mapPages').then((m) => m.fakePanels));
-vi.mock('../../../screens/selectionMap/selectStage', async (actual) => {
-  const real = await actual<typeof import('../../../screens/selectionMap/selectStage')>();
-  return { ...real, stageInBuild: (stage: string, folder?: string) => (stage === 'Mirage24-0' ? leadIn.inBuild : real.stageInBuild(stage, folder)) };
-});
 vi.mock('../../../screens/selectionMap/miragePart3', () => ({ miragePart3Unlocked: () => part3.open, ownsPumpkinHead: () => part3.open }));
 
 const { mvStorage } = await import('../../../engine/add-ons/mvSave/index');
@@ -115,11 +109,7 @@ describe('Mirage map pages', () => {
     expect(starPictures(box)).toEqual(stars);
   });
 
-  it.each([
-    [true, ['Mirage24-0', 'Mirage24', 'Mirage24-0']],
-    [false, ['Mirage24', 'Mirage24', 'Mirage24']],
-  ])('level 24 opens its story lead-in (in the build: %s) while the story switch is on, at each press, and keeps one star', async (inBuild, opened) => {
-    leadIn.inBuild = inBuild;
+  it('level 24 opens its story lead-in while the story switch is on, at each press, and keeps one star', async () => {
     part3.open = true;
     const open = vi.spyOn(oLvlInfoUI, 'open').mockImplementation(() => undefined);
     await buildPage(5);
@@ -130,7 +120,7 @@ describe('Mirage map pages', () => {
     button.click();
     $User.IS_PLOT_OPEN = true;
     button.click();
-    expect(open.mock.calls.map((call) => call[0])).toEqual(opened);
+    expect(open.mock.calls.map((call) => call[0])).toEqual(['Mirage24-0', 'Mirage24', 'Mirage24-0']);
     expect(box.querySelectorAll('.VirtualButtonStar')[3].children).toHaveLength(1);
   });
 });
