@@ -100,6 +100,7 @@ export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './t
 export { ENGINE_TRIAL_WAVES, engineTrialConfig } from './shared/engineTrial';
 export { onwardRoute } from './shared/onwardRoute';
 export { stageInBuild } from '../screens/selectionMap/selectStage';
+export { miragePart3Unlocked } from '../screens/selectionMap/miragePart3';
 export { bowlingLine, bowlingLineAt, groundMould, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
 export { runSodRoll } from './tutorial/sodRoll';
 export { sunflowerHint } from './forest/sunflowerHint';
@@ -171,7 +172,7 @@ export { switchLoadMusic } from './polar/loadMusic';
 export { BONUS_LEVEL, bossEndOutcome, PolarBossEndDraw, type BossEndOutcome } from './polar/bossEndDraw';
 export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, type Panorama } from './polar/panorama';
 export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
-export { showFlaskProp, showPointedProp, type PointedProp } from './shared/flaskProp';
+export { showFlaskProp, showPointedProp, type FlaskLook, type PointedProp } from './shared/flaskProp';
 export { showFilmProp } from './shared/filmProp';
 export { CaptionFade, type CaptionCard, type CaptionEnding, type CaptionFadeOptions, type CaptionHold, type VeilChange, type VeilOut } from './shared/captionFade';
 
@@ -233,7 +234,7 @@ export { sculptorWithStatues } from './mirage/sculptors';
 export { dayNightStart } from './mirage/dayNightStart';
 export { waterRows } from './mirage/waterRows';
 export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlideshow, type TrainStills } from './mirage/trainSlideshow';
-export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
+export { COVER_LAYER, lawnThenScene, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
 export { CAPTION_WIDTH, ShakeCaption, type CaptionLayout } from './mirage/shakeCaption';
 export { clearWonLawn, emptyLawn, STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
 // Mirage day 21: the movable Impale Cress, the score attack's waves and the replayed broadcast
@@ -403,7 +404,7 @@ export { captionLine, FILM_STILLS, filmLoop, filmStill, filmStillStep, photograp
 
 // Mirror night 13's vase bowling: the vases no click breaks, the nut that bowls through them, the rounds
 export { BOWLING_VASES, bowlThroughCell, CLEAR_TO_NEXT_TICKS, FIRST_LOOK_TICKS, LOOK_AGAIN_TICKS, oNutBowling2____, oVase2, oVaseM2, oVaseZ2, ROUND_TO_LOOK_TICKS, roundEntries, vaseBowlingRounds, type BowlingRound, type RoundItem, type VaseBowlingRounds } from './industry/vaseBowling';
-export { ownedPlantTags } from './shared/ownedPlants';
+export { addOwnedPlants, ownedPlantTags } from './shared/ownedPlants';
 // The season dungeons: their talk and rewards, the Autumn frame and the Winter frame
 export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, SEASON_VOICES, seasonClearance, seasonLines, seasonTalk, type GadgetReward, type SeasonLine, type SeasonSpeaker } from './seasons/seasonTalk';
 export { AUTUMN_CARDS, AUTUMN_NOISE, AUTUMN_START, AutumnBattleStart, autumnGustAfter, autumnGusts, AutumnWaterChannel, autumnNoise, placeBaskets, type GustRow } from './seasons/autumnFrame';

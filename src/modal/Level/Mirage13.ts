@@ -5,6 +5,7 @@
 // memory of his father comes back; after the win, Vavo tells of his plan over a battle he stages on
 // the emptied lawn, and the star leads on to night 14.
 import {
+  lawnThenScene,
   COVER_LAYER,
   dayNightStart,
   DialogueStepper,
@@ -12,7 +13,6 @@ import {
   fadeOut,
   type FlagAction,
   globalEnv,
-  type LoadAccessHook,
   MIRAGE1_DECK,
   MusicFadeOut,
   type NamedTalkLine,
@@ -326,14 +326,7 @@ function openingScene(next: () => void): void {
   });
 }
 
-const loadAccess: LoadAccessHook = (next) => {
-  setUpLawn();
-  if (willPlayDialogue() < 0 || !globalEnv.EDAll) {
-    later(CONTINUE_AFTER, () => next());
-    return;
-  }
-  openingScene(next);
-};
+const loadAccess = lawnThenScene(setUpLawn, openingScene);
 
 /** The ending's layers over the won lawn. */
 interface Ending {

@@ -5,12 +5,12 @@
 // night in a hospital ward plays between their fifth and seventh steps, and the win leads straight
 // into the interlude that follows; with it off, the clearance reward leads on.
 import {
+  lawnThenScene,
   DialogueStepper,
   fadeIn,
   fadeOut,
   type FlagAction,
   globalEnv,
-  type LoadAccessHook,
   MIRAGE16_DECK,
   MusicFadeOut,
   type NamedTalkLine,
@@ -393,14 +393,7 @@ function prologue(next: () => void): void {
   );
 }
 
-const loadAccess: LoadAccessHook = (next) => {
-  setUpLawn();
-  if (willPlayDialogue() < 0 || !globalEnv.EDAll) {
-    later(CONTINUE_AFTER, () => next());
-    return;
-  }
-  prologue(next);
-};
+const loadAccess = lawnThenScene(setUpLawn, prologue);
 
 /** The fog is held off the lawn until flag 13 unlocks it. */
 function startGame(): void {
