@@ -334,7 +334,7 @@ export { KEY_STEPS, keyTarget, type LawnProbe } from './shared/movablePlantSearc
 export { PLANTERN_MOVES, trafficLightColourStep, trafficLightDrop } from './shared/movablePlantForms';
 export { oFog } from '../battle_ui/fog';
 export { oZombieLayerManager } from '../engine/zombieLayers';
-export { boxWeight, fogRollsIn, talkFont } from './shared/talkSteps';
+export { boxWeight, fogRollsIn, hiddenWhileFading, talkFont } from './shared/talkSteps';
 
 // The joke level after the Polar boss: the achievement it records, the stage's leaving, its reward
 export { SetAchievement } from '../battle_ui/achievementRecord';

@@ -7,12 +7,12 @@ import {
   $,
   ClearChild,
   ELLIPSIS,
-  fadeIn,
   fadeLayer,
   fadeOut,
   type FlagAction,
   globalEnv,
   greyScene,
+  hiddenWhileFading,
   type LawnObject,
   type LoadAccessHook,
   MusicFadeOut,
@@ -43,9 +43,9 @@ import {
   SetVisible,
   showPlantCard,
   shuffle,
-  type StepContext,
   type StepEffect,
   storyPanel,
+  talkShown,
   textOf,
   typeInPanel,
   willPlayDialogue,
@@ -125,23 +125,6 @@ export function startBattle(): void {
   oMiniGames.ConveyorBelt([...BELT_PLANTS], BELT_INTERVAL, BELT_STEP, shuffle([...OPENING_CARDS]), BELT_MAX_CARDS, { ...BELT_CAPS });
 }
 
-const showTalk = (talk: StepContext, shown: boolean): void => {
-  for (const ele of [talk.box, talk.portrait]) ele.style.display = shown ? '' : 'none';
-};
-
-/** Box and portrait away while the layer fades, back once it has. */
-const hiddenWhileFading =
-  (layer: HTMLElement, to: 'in' | 'out', done: () => void = () => {}): StepEffect =>
-  (talk) => {
-    const resume = talk.hold();
-    showTalk(talk, false);
-    (to === 'in' ? fadeIn : fadeOut)(layer, 'fast', () => {
-      done();
-      showTalk(talk, true);
-      resume();
-    });
-  };
-
 const boxFont =
   (size: string): StepEffect =>
   ({ box }) =>
@@ -171,7 +154,7 @@ const ringing =
   ({ backdrop, white }: Opening): StepEffect =>
   (talk) => {
     talk.hold();
-    showTalk(talk, false);
+    talkShown(talk, false);
     fadeOut(white, 'fast');
     later(1, () => {
       backdrop.style.background = `url(${PHONE_BACKDROP}) no-repeat`;
