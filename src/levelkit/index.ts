@@ -357,7 +357,7 @@ export { BOOM_PLANT_DAYS, BOOM_PLANTS, BoomPlantWatcher, type BoomPlantDay, type
 export { CHECK_INTERVAL, columnPool, DROP_TICKS, dropVases, FIRST_CHECK_TICKS, placeVase, poolCells, restThenLay, roundCleared, seed, silenceCardBar, VASE_BREAKER_CONFIG, vaseBreakerWaves, vaseCells, vaseEndCheck, VaseRoundFiller, vasesLeft, vaseStart, zombie, type Cell, type LaidVase, type PlaceOptions, type VaseClass, type VaseEntry, type VaseStartOptions } from './shared/vaseRoundFiller';
 
 // The memory frame of the late story scenes: a remembered picture with one line over the stage
-export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, memoryFrame, nextStageClick, removeFrame, showCover, showFrameLine, talkShown, UNDER_TREE, underLawnLayer, type FrameLineOptions, type MemoryFrame, type MemoryFrameOptions } from './shared/memoryFrame';
+export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, intoFrame, memoryFrame, nextStageClick, removeFrame, showCover, showFrameLine, talkShown, UNDER_TREE, underLawnLayer, type FrameLineOptions, type MemoryFrame, type MemoryFrameOptions } from './shared/memoryFrame';
 
 // The Black Mirror of Industry day 14, kept or broken, and its prop screen
 export { BROKE_MIRROR_KEY, breakMirror, interludeVeil, keepLines, keepScene, mirrorClicks, mirrorItem, mirrorPropScreen, MIRROR_BROKEN, MIRROR_WHOLE, throwBlackMirror, whiteOutTo, type MirrorOutcomes } from './industry/blackMirror';

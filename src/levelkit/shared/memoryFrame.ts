@@ -164,3 +164,12 @@ export function frameLine(memory: MemoryFrame, text: string, { fontSize = LINE_S
     });
   };
 }
+
+/** The frame fades in over the stage with box and portrait away, then the step's line shows in it. */
+export function intoFrame(memory: MemoryFrame, text: string, options: FrameLineOptions = {}): StepEffect {
+  return (talk) => {
+    talk.hold();
+    talkShown(talk, false);
+    fadeFrameIn(memory, () => frameLine(memory, text, options)(talk));
+  };
+}

@@ -1,6 +1,6 @@
 // Step effects of the talk tables beside the Polar ones: the box's letters from a step on, and
 // the fog that rolls in with a step, a layer that fades while the talk steps aside.
-import { fadeIn, fadeOut } from '../../engine/effects/animate';
+import { fadeIn, fadeOut, type Seconds } from '../../engine/effects/animate';
 import type { StepEffect } from '../polar/polarTalk';
 import { talkShown } from './memoryFrame';
 
@@ -23,12 +23,12 @@ export function talkFont(px: number, weight: 'bold' | 'normal'): StepEffect {
 /** The fog rolls in over the lawn with the step. */
 export const fogRollsIn = (fog: { moveLeft(): void }): StepEffect => () => fog.moveLeft();
 
-/** Box and portrait away while the layer fades (0.2 s), back once it has; `done` just before they are. */
-export function hiddenWhileFading(layer: HTMLElement, to: 'in' | 'out', done: () => void = () => {}): StepEffect {
+/** Box and portrait away while the layer fades (0.2 s unless given), back once it has; `done` just before they are. */
+export function hiddenWhileFading(layer: HTMLElement, to: 'in' | 'out', done: () => void = () => {}, seconds: Seconds = 'fast'): StepEffect {
   return (talk) => {
     const resume = talk.hold();
     talkShown(talk, false);
-    (to === 'in' ? fadeIn : fadeOut)(layer, 'fast', () => {
+    (to === 'in' ? fadeIn : fadeOut)(layer, seconds, () => {
       done();
       talkShown(talk, true);
       resume();
