@@ -94,10 +94,10 @@ const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl),
 const given = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.C >= 1).map((p) => `${p.EName}@${p.R}_${p.C}`).sort());
 const wonIn = async (page: Page): Promise<Record<string, number>> => (await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {};
 
-/** The reward's continue leads to day 18 once it is in the game, to its map page until then. */
+/** The reward's continue leads to day 18. */
 async function onToDay18(page: Page, clock: TestClock): Promise<void> {
   await pressWhenShown(clock, click, page.locator('#NextLevel'), 'the continue button');
-  await clock.until(async () => (await page.locator('#Mirage_SelectionMap_4').isVisible()) || (await stage(page)).Lvl === 'Mirage18', 'the fourth Mirage page or day 18');
+  await clock.until(async () => (await stage(page)).Lvl === 'Mirage18', 'day 18');
 }
 
 test('Mirage day 17 from its map button with the story off: the belt battle played by its plan through the portals into the night', async ({ browser }, testInfo) => {
