@@ -61,31 +61,41 @@ const NEAR_HOUSE = 420;
 const SLICE_MS = 200;
 
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
-const zombiesIn = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && !z.isGoingDie && z.AttackedLX < 900).map((z) => z.AttackedLX));
+/** What the player reads of the lawn each turn: the zombies' left edges, the pads, and the plants' kinds. */
+const lawn = (page: Page) =>
+  inPage(page, (w) => {
+    const plants = Object.values(w.oSystem.$P);
+    return {
+      near: Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && !z.isGoingDie && z.AttackedLX < 900).map((z) => z.AttackedLX),
+      pads: plants.filter((p) => p.EName === 'oLilyPad').map((p) => `${p.R}_${p.C}`).sort(),
+      kinds: [...new Set(plants.map((p) => p.EName))],
+    };
+  });
+type Lawn = Awaited<ReturnType<typeof lawn>>;
 
-/** Every turn, the belt's cards that have a place now go there, the top one first. */
-function playBelt(page: Page, hand: Hand): () => Promise<void> {
-  return async () => {
-    const tried = new Set<string>();
-    for (;;) {
-      const [belt, open, near, pads] = await Promise.all([beltCards(page), openCells(page), zombiesIn(page), padsOn(page)]);
-      const freeze = near.length >= CROWD || near.some((x) => x < NEAR_HOUSE);
-      const target = (tag: string): string | undefined => {
-        if (tag === 'oLilyPad') return [...PADS, ...MORE_PADS].find((cell) => !pads.includes(cell));
-        if (SHOOTERS.has(tag)) return SHOOTER_CELLS.find((cell) => open.has(cell));
-        if (tag === 'oAbutilonHybriden') return FLOWER_CELLS.find((cell) => !tried.has(`${tag}:${cell}`));
-        if (tag === 'oIceShroom') return freeze ? ICE_CELLS.find((cell) => open.has(cell)) : undefined;
-        return undefined;
-      };
-      const move = belt.map((card) => ({ card, cell: target(card.tag) })).find(({ cell }) => cell);
-      if (!move?.cell) return;
-      tried.add(`${move.card.tag}:${move.cell}`);
-      const [R, C] = move.cell.split('_').map(Number);
-      if (!(await plantCard(page, hand, move.card.at, R, C)) && move.card.tag !== 'oAbutilonHybriden') return;
-    }
-  };
+/** A turn: the belt's cards that have a place now go there, the top one first; answers the lawn as it is left. */
+async function playBelt(page: Page, hand: Hand): Promise<Lawn> {
+  const tried = new Set<string>();
+  for (;;) {
+    const [belt, seen] = await Promise.all([beltCards(page), lawn(page)]);
+    if (belt.length === 0) return seen;
+    const open = await openCells(page);
+    const freeze = seen.near.length >= CROWD || seen.near.some((x) => x < NEAR_HOUSE);
+    const target = (tag: string): string | undefined => {
+      if (tag === 'oLilyPad') return [...PADS, ...MORE_PADS].find((cell) => !seen.pads.includes(cell));
+      if (SHOOTERS.has(tag)) return SHOOTER_CELLS.find((cell) => open.has(cell));
+      if (tag === 'oAbutilonHybriden') return FLOWER_CELLS.find((cell) => !tried.has(`${tag}:${cell}`));
+      if (tag === 'oIceShroom') return freeze ? ICE_CELLS.find((cell) => open.has(cell)) : undefined;
+      return undefined;
+    };
+    const move = belt.map((card) => ({ card, cell: target(card.tag) })).find(({ cell }) => cell);
+    if (!move?.cell) return seen;
+    tried.add(`${move.card.tag}:${move.cell}`);
+    const [R, C] = move.cell.split('_').map(Number);
+    // The flower may find its cell taken by a firefly; it tries the next one.
+    if (!(await plantCard(page, hand, move.card.at, R, C)) && move.card.tag !== 'oAbutilonHybriden') return lawn(page);
+  }
 }
-const padsOn = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oLilyPad').map((p) => `${p.R}_${p.C}`).sort());
 
 test('Mirage night 8 from its map button with the story on: the caption and the talk, the night won from the belt, the memory under the tree and the Ice-shroom card', async ({ browser }, testInfo) => {
   test.setTimeout(180_000);
@@ -108,12 +118,12 @@ test('Mirage night 8 from its map button with the story on: the caption and the 
   let padsFirst: string[] = [];
   const kinds = new Set<string>();
   await fightHeld(page, async () => {
-    await playBelt(page, hand)();
-    if (padsFirst.length === 0 && (await padsOn(page)).length >= PADS.length) {
-      padsFirst = (await padsOn(page)).filter((cell) => PADS.includes(cell));
+    const left = await playBelt(page, hand);
+    if (padsFirst.length === 0 && left.pads.length >= PADS.length) {
+      padsFirst = left.pads.filter((cell) => PADS.includes(cell));
       await page.screenshot({ path: testInfo.outputPath('mirage8-belt.png') });
     }
-    for (const tag of await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => p.EName))) kinds.add(tag);
+    for (const tag of left.kinds) kinds.add(tag);
   }, SLICE_MS, async () => (await stage(page)).state === 2);
   // Won at the last flag, from the belt: the four pads first, then its shooters behind them.
   expect(await stage(page)).toMatchObject({ flag: 15, state: 2 });
