@@ -1,12 +1,15 @@
 // Nostalgic Mirage night 8 opened from its button on the second Mirage page with the story on, on
 // held time and seeded, on a desktop: the caption card and Dariziz's talk pressed through, the
-// tombstones and the belt's four Lily Pads seen and planted on the channels, the win given from
-// the page, then the caption on black, the memory under the tree pressed through, picture lines
+// tombstones seen, the night played from the belt at raised speed with the mouse (its four Lily
+// Pads on the channels by the house, shooters behind them) and won at its last flag, then the
+// caption on black, the memory under the tree pressed through, picture lines
 // and box lines, and the Ice-shroom card taken on to night 9.
 import { expect, test, type Page } from '@playwright/test';
 import texts from '../src/languages/en-us/mirage-8-9';
 import { DESKTOP } from './devices';
-import { fightHeld, plantFromBelt, pointerHand } from './heldBattle';
+import { beltCards } from './bowler';
+import { openCells } from './channelBelt';
+import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -22,6 +25,7 @@ const SAVE = {
   KSM_MV_WON: Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 7 }, (_, i) => `Mirage${i + 1}`)].map((id) => [id, 1])),
   KSM_MV_Slots: 10,
 };
+/** A draw of belt cards and waves that the player below holds to the win. */
 const SEED = 1;
 const text = (id: string): string => String(texts[id]);
 const OPENING = [
@@ -41,12 +45,59 @@ const UNDER_THE_TREE: ReadonlyArray<readonly ['F' | 'B', string]> = (
   ] as const
 ).map(([where, id]) => [where, id ? text(id) : '……'] as const);
 /** The first water cells by the house, for the belt's Lily Pads. */
-const PADS = [[1, 1], [5, 1], [1, 2], [5, 2]] as const;
+const PADS = ['1_1', '5_1', '1_2', '5_2'];
+/** Later pads widen the shooters' block by the house. */
+const MORE_PADS = ['1_3', '5_3', '2_3', '4_3', '1_4', '5_4', '2_4', '4_4'];
+const SHOOTERS = new Set(['oRepeater', 'oRoduvudi', 'oKernelPult', 'oMelonPult']);
+/** Shooters by the house, the dry middle row first, where the fire zombies and the skaters come. */
+const SHOOTER_CELLS = ['3_1', '3_2', '2_1', '4_1', '2_2', '4_2', '1_1', '5_1', '1_2', '5_2', '3_3', '1_3', '5_3', '2_3', '4_3', '1_4', '5_4', '2_4', '4_4', '3_5'];
+/** The flower that fades into a firefly goes far out on the water, out of the shooters' way. */
+const FLOWER_CELLS = ['1_9', '5_9', '2_9', '4_9', '1_8', '5_8', '2_8', '4_8', '1_7', '5_7'];
+/** An Ice-shroom on land ahead of the shooters. */
+const ICE_CELLS = ['3_9', '3_8', '3_7', '3_6', '2_6', '4_6', '3_5', '2_5', '4_5'];
+/** A freeze is spent on this many zombies on the lawn, or on one this near the house. */
+const CROWD = 6;
+const NEAR_HOUSE = 420;
+const SLICE_MS = 200;
 
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
-const planted = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oLilyPad').map((p) => `${p.R}_${p.C}`).sort());
+/** What the player reads of the lawn each turn: the zombies' left edges, the pads, and the plants' kinds. */
+const lawn = (page: Page) =>
+  inPage(page, (w) => {
+    const plants = Object.values(w.oSystem.$P);
+    return {
+      near: Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && !z.isGoingDie && z.AttackedLX < 900).map((z) => z.AttackedLX),
+      pads: plants.filter((p) => p.EName === 'oLilyPad').map((p) => `${p.R}_${p.C}`).sort(),
+      kinds: [...new Set(plants.map((p) => p.EName))],
+    };
+  });
+type Lawn = Awaited<ReturnType<typeof lawn>>;
 
-test('Mirage night 8 from its map button with the story on: the caption and the talk, the belt of Lily Pads, the memory under the tree and the Ice-shroom card', async ({ browser }, testInfo) => {
+/** A turn: the belt's cards that have a place now go there, the top one first; answers the lawn as it is left. */
+async function playBelt(page: Page, hand: Hand): Promise<Lawn> {
+  const tried = new Set<string>();
+  for (;;) {
+    const [belt, seen] = await Promise.all([beltCards(page), lawn(page)]);
+    if (belt.length === 0) return seen;
+    const open = await openCells(page);
+    const freeze = seen.near.length >= CROWD || seen.near.some((x) => x < NEAR_HOUSE);
+    const target = (tag: string): string | undefined => {
+      if (tag === 'oLilyPad') return [...PADS, ...MORE_PADS].find((cell) => !seen.pads.includes(cell));
+      if (SHOOTERS.has(tag)) return SHOOTER_CELLS.find((cell) => open.has(cell));
+      if (tag === 'oAbutilonHybriden') return FLOWER_CELLS.find((cell) => !tried.has(`${tag}:${cell}`));
+      if (tag === 'oIceShroom') return freeze ? ICE_CELLS.find((cell) => open.has(cell)) : undefined;
+      return undefined;
+    };
+    const move = belt.map((card) => ({ card, cell: target(card.tag) })).find(({ cell }) => cell);
+    if (!move?.cell) return seen;
+    tried.add(`${move.card.tag}:${move.cell}`);
+    const [R, C] = move.cell.split('_').map(Number);
+    // The flower may find its cell taken by a firefly; it tries the next one.
+    if (!(await plantCard(page, hand, move.card.at, R, C)) && move.card.tag !== 'oAbutilonHybriden') return lawn(page);
+  }
+}
+
+test('Mirage night 8 from its map button with the story on: the caption and the talk, the night won from the belt, the memory under the tree and the Ice-shroom card', async ({ browser }, testInfo) => {
   test.setTimeout(180_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -64,11 +115,21 @@ test('Mirage night 8 from its map button with the story on: the caption and the 
 
   // The belt opens with four Lily Pads; each goes on a channel by the house.
   const hand = pointerHand(page);
-  await fightHeld(page, plantFromBelt(page, hand, (tag) => (tag === 'oLilyPad' ? PADS : [])), 200, async () => (await planted(page)).length === PADS.length);
-  expect(await planted(page)).toEqual(['1_1', '1_2', '5_1', '5_2']);
-  await page.screenshot({ path: testInfo.outputPath('mirage8-belt.png') });
+  let padsFirst: string[] = [];
+  const kinds = new Set<string>();
+  await fightHeld(page, async () => {
+    const left = await playBelt(page, hand);
+    if (padsFirst.length === 0 && left.pads.length >= PADS.length) {
+      padsFirst = left.pads.filter((cell) => PADS.includes(cell));
+      await page.screenshot({ path: testInfo.outputPath('mirage8-belt.png') });
+    }
+    for (const tag of left.kinds) kinds.add(tag);
+  }, SLICE_MS, async () => (await stage(page)).state === 2);
+  // Won at the last flag, from the belt: the four pads first, then its shooters behind them.
+  expect(await stage(page)).toMatchObject({ flag: 15, state: 2 });
+  expect(padsFirst.sort()).toEqual(['1_1', '1_2', '5_1', '5_2']);
+  expect([...kinds].filter((tag) => SHOOTERS.has(tag)).length).toBeGreaterThan(1);
   await inPage(page, (w) => w.CSpeed(1, false));
-  await inPage(page, (w) => w.oSystem.game.toWin());
 
   await clock.until(() => page.getByText(CAPTION, { exact: true }).isVisible(), 'the caption on black');
   await clock.until(async () => (await frameLine(page).count()) === 1, 'the memory frame');
