@@ -2,10 +2,33 @@
 // an answer highlights (or previews) it, a second on it confirms.
 import { expect, type Page } from '@playwright/test';
 import { click, type Press } from './lawnPlayer';
+import type { MapButton } from './levelWithSave';
+import { inPage } from './pageGlobals';
 import { pressWhenShown, takesPress, type TestClock } from './testClock';
 
 export const surveyCard = (page: Page) => page.locator('#dSurveyCard');
 export const HOSTILE_FIRST = 'What do you feel when you see a zombie on your lawn?';
+
+export const MIRAGE24: MapButton = { world: 'Mirage', mapPage: 5, button: 3, title: 'Nostalgic Mirage Day 24' };
+const WON = Object.fromEntries(
+  [...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 23 }, (_, i) => `Mirage${i + 1}`), 'Mirage10', 'Mirage12-1', 'Mirage22_B'].map((id) => [id, 1]),
+);
+/** Every level before the finale won, the story off. */
+export const FINALE_SAVE = { KSM_MV_WON: WON, KSM_MV_Slots: 10, KSM_MV_IS_PLOT_OPEN: false, KSM_MV_GotPlants: ['oPumpkinHead'], KSM_MV_Checked_Lock: 1 };
+
+/** Clears the lawn, as the test's way of bringing the next flag on. */
+export const clearLawn = (page: Page): Promise<void> =>
+  inPage(page, (w) => {
+    for (const z of Object.values(w.oSystem.$Z)) if (z.HP > 0 && !z.isPuppet) (z as unknown as { NormalDie(): void }).NormalDie();
+  });
+
+/** Waits for the question with this number, clearing the lawn while no card shows. */
+export async function untilSurvey(page: Page, clock: TestClock, number: number): Promise<void> {
+  await clock.until(async () => {
+    if ((await surveyCard(page).count()) === 0) await clearLawn(page);
+    return (await surveyCard(page).locator(`text=#${number}`).count()) > 0;
+  }, `question ${number}`);
+}
 
 /** Highlights, then confirms the answer, and waits for its card to go; a shot, when named, shows it highlighted. */
 export async function answerSurvey(page: Page, clock: TestClock, n: number, shot?: string, press: Press = click): Promise<void> {

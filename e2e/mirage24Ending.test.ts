@@ -4,39 +4,21 @@
 // closed), the endless phase's first pulse, and the reward once the test has raised the score
 // near its goal, whose continue leads back to the fifth page with the prop kept. On a desktop
 // window and on a phone, the survey's and the fireplace's words lie inside the stage the player sees.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { answerSurvey, chooseByFire, HOSTILE_FIRST, surveyCard, wordsOutsideStage } from './finaleSurvey';
+import { answerSurvey, chooseByFire, clearLawn, FINALE_SAVE, HOSTILE_FIRST, MIRAGE24, surveyCard, untilSurvey, wordsOutsideStage } from './finaleSurvey';
 import { seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
-import { openLevelWithSave, type MapButton } from './levelWithSave';
+import { openLevelWithSave } from './levelWithSave';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-import { heldClock, pressWhenShown, type TestClock } from './testClock';
+import { heldClock, pressWhenShown } from './testClock';
 
-const MIRAGE24: MapButton = { world: 'Mirage', mapPage: 5, button: 3, title: 'Nostalgic Mirage Day 24' };
-const WON = Object.fromEntries(
-  [...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 23 }, (_, i) => `Mirage${i + 1}`), 'Mirage10', 'Mirage12-1', 'Mirage22_B'].map((id) => [id, 1]),
-);
-const SAVE = { KSM_MV_WON: WON, KSM_MV_Slots: 10, KSM_MV_IS_PLOT_OPEN: false, KSM_MV_GotPlants: ['oPumpkinHead'], KSM_MV_Checked_Lock: 1 };
 const SEED = 2;
 const FRIENDLY_FIRST = 'What keeps your plants standing?';
 
 const survey = surveyCard;
-
-/** Clears the lawn, as the test's way of bringing the next flag on. */
-const clearLawn = (page: Page): Promise<void> =>
-  inPage(page, (w) => {
-    for (const z of Object.values(w.oSystem.$Z)) if (z.HP > 0 && !z.isPuppet) (z as unknown as { NormalDie(): void }).NormalDie();
-  });
-
-async function untilSurvey(page: Page, clock: TestClock, number: number): Promise<void> {
-  await clock.until(async () => {
-    if ((await survey(page).count()) === 0) await clearLawn(page);
-    return (await survey(page).locator(`text=#${number}`).count()) > 0;
-  }, `question ${number}`);
-}
 
 const DEVICES = [
   { name: 'a desktop window', device: DESKTOP, press: click },
@@ -51,7 +33,7 @@ for (const { name, device, press } of DEVICES)
     page.on('dialog', (dialog) => void dialog.accept());
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await openLevelWithSave(page, press, clock, MIRAGE24, SAVE);
+    await openLevelWithSave(page, press, clock, MIRAGE24, FINALE_SAVE);
     await clock.until(() => inPage(page, (w) => w.oSystem.isStartGame === 1), 'the battle');
     await seedChance(page, SEED);
 
