@@ -175,5 +175,8 @@ export function markFailed(run: FinaleRun): void {
 }
 
 export function scrambleTitle(run: FinaleRun): void {
-  if (run.title) run.title.textContent = textOf('c32c867c3afa0a804c177d1707d311f9');
+  if (!run.title) return;
+  run.title.textContent = textOf('c32c867c3afa0a804c177d1707d311f9');
+  // Its four lines are joined by line breaks, which the meter title otherwise folds into one.
+  run.title.style.whiteSpace = 'pre';
 }

@@ -14,8 +14,8 @@ import { oSystem } from '../../engine/system/oSystem';
 import { piecesOf } from '../../languages/texts';
 import { ksmAlert } from '../../uikit/ksmAlert';
 import { resumeInDarkRain, startEndlessScorePhase } from './finaleEndless';
-import { BLACK_BG, layBlackBackground, type FinaleRun } from './finaleRun';
-import { layGlitch, VIEW_WIDTH } from './finaleSurvey';
+import { BLACK_BG, layBlackBackground, visibleFrame, type FinaleRun } from './finaleRun';
+import { layGlitch } from './finaleSurvey';
 
 export const END_KEY = 'MIRAGE24_END';
 export const NOISE = 'Bgm_Mirage_Noise';
@@ -53,14 +53,17 @@ export function showContemplateChoice(run: FinaleRun, outcomes: readonly [Outcom
 function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Outcome]): void {
   void AudioFadeIn('fireplace', 1, 1);
   const stage = globalEnv.EDAll;
-  const room = NewEle('dFireplace', 'div', `position:absolute;left:0;top:0;height:600px;width:${VIEW_WIDTH}px;overflow:hidden;z-index:298;animation:${SHAKE};`, null, stage);
+  // Placed on the part of the stage that shows, which the battle keeps scrolled.
+  const { left, width } = visibleFrame(stage);
+  const right = left + width;
+  const room = NewEle('dFireplace', 'div', `position:absolute;left:${left}px;top:0;height:600px;width:${width}px;overflow:hidden;z-index:298;animation:${SHAKE};`, null, stage);
   const first = NewImg(null, `${PROPS}CONTEMPLATE.webp`, 'position:absolute;left:0;top:0;height:600px;filter:blur(10px);opacity:0;', room, { alt: '' });
   const second = NewImg(null, `${PROPS}CONTEMPLATE_2.webp`, 'position:absolute;left:700px;top:0;height:600px;', room, { alt: '' });
   const selected = [1, 2, 3].map((n) => NewImg(null, `${PROPS}Con_${n}_Selected.webp`, 'position:absolute;left:0;top:0;height:600px;opacity:0;', room, { alt: '' }));
   const [question, ...answerTexts] = choiceTexts();
-  const panel = NewEle('dFireplaceText', 'div', `position:absolute;left:${VIEW_WIDTH + 603}px;top:100px;width:470px;height:470px;z-index:299;animation:${SHAKE};`, null, stage);
+  const panel = NewEle('dFireplaceText', 'div', `position:absolute;left:${right + 603}px;top:100px;width:470px;height:470px;z-index:299;animation:${SHAKE};`, null, stage);
   NewEle(null, 'div', 'position:absolute;right:0;top:58px;width:470px;font-size:27px;font-weight:bold;text-align:right;color:#fff;transform:rotate(-24deg);text-shadow:0 0 6px #000;', { textContent: question }, panel);
-  const blocker = NewEle(null, 'div', 'position:absolute;left:0;top:0;width:300px;height:600px;z-index:1001;', null, stage);
+  const blocker = NewEle(null, 'div', `position:absolute;left:${left}px;top:0;width:300px;height:600px;z-index:1001;`, null, stage);
   let previewed = 0;
   let explained = false;
   const answers = [0, 1, 2].map((i) =>
@@ -80,7 +83,7 @@ function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Ou
   const tap = (n: number): void => {
     if (!explained) {
       explained = true;
-      const shade = NewEle(null, 'div', 'position:absolute;left:0;top:0;width:1100px;height:600px;background:#000;opacity:0.5;z-index:300;', null, stage);
+      const shade = NewEle(null, 'div', `position:absolute;left:${left}px;top:0;width:${width}px;height:600px;background:#000;opacity:0.5;z-index:300;`, null, stage);
       ksmAlert.open({ type: 0, text: choiceTexts()[4] ?? '', nextHandler: () => shade.remove() });
     }
     if (n !== previewed) {
@@ -105,7 +108,7 @@ function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Ou
     });
   };
   Animate(first, { filter: 'blur(0px)', opacity: 1 }, 2, 'linear', () => {
-    Animate(panel, { left: `${VIEW_WIDTH - 470 - 103}px` }, 0.6, 'ease-out');
+    Animate(panel, { left: `${right - 470 - 103}px` }, 0.6, 'ease-out');
     Animate(second, { left: '0px' }, 0.6, 'ease-out');
   });
 }

@@ -65,8 +65,21 @@ export function takeBattleMusic(run: FinaleRun, name: string): void {
   run.music = (oAudioManager.getDom(name, 'music') as HTMLMediaElement | undefined) ?? run.music;
 }
 
+/** The stage as the player sees it when nothing can be measured; the battle's own width runs on beyond it. */
+const VIEW_WIDTH = 1067;
+
+/**
+ * The part of the battle stage the player sees, in the stage's own coordinates: the battle keeps
+ * the stage scrolled, so what shows starts at its scroll offset, not at 0.
+ */
+export function visibleFrame(stage: HTMLElement | null | undefined = globalEnv.EDAll): { left: number; width: number } {
+  return { left: stage?.scrollLeft ?? 0, width: stage?.clientWidth || VIEW_WIDTH };
+}
+
 export const BLACK_BG = 'BlackBG';
 
 /** The black background the fireplace lays, which the endless phase and the last waves take away. */
-export const layBlackBackground = (): HTMLElement =>
-  $(BLACK_BG) ?? NewEle(BLACK_BG, 'div', 'position:absolute;left:0;top:0;width:1067px;height:600px;background:#000;z-index:295;', null, globalEnv.EDAll);
+export const layBlackBackground = (): HTMLElement => {
+  const { left, width } = visibleFrame();
+  return $(BLACK_BG) ?? NewEle(BLACK_BG, 'div', `position:absolute;left:${left}px;top:0;width:${width}px;height:600px;background:#000;z-index:295;`, null, globalEnv.EDAll);
+};

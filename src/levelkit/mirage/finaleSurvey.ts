@@ -12,7 +12,7 @@ import { randomFraction } from '../../engine/random';
 import { oSym } from '../../engine/oSym';
 import { oSystem } from '../../engine/system/oSystem';
 import { piecesOf } from '../../languages/texts';
-import type { FinaleRun } from './finaleRun';
+import { visibleFrame, type FinaleRun } from './finaleRun';
 
 export interface SurveyAnswer {
   text: string;
@@ -34,8 +34,6 @@ export interface SurveyCard {
 }
 
 const PROPS = 'images/Props/Mirage24/';
-/** The stage as the player sees it; the battle's own width runs on beyond it. */
-export const VIEW_WIDTH = 1067;
 export const SURVEY_HOST = `${PROPS}SURVEY_HOST.webp`;
 export const GLITCH_PICTURE = 'url(images/Props/Mirage22/fishe.webp)';
 export const COUNTDOWN_START = 2000;
@@ -185,27 +183,28 @@ export function showSurveyQuestion(run: FinaleRun, card: SurveyCard): void {
   run.answered = false;
   run.questionToken = randomFraction();
   const stage = globalEnv.EDAll;
-  const shade = NewEle(null, 'div', 'position:absolute;left:0;top:0;width:1100px;height:600px;background:#000;opacity:0;z-index:260;', null, stage);
+  const { left, width } = visibleFrame(stage);
+  const shade = NewEle(null, 'div', `position:absolute;left:${left}px;top:0;width:${width}px;height:600px;background:#000;opacity:0;z-index:260;`, null, stage);
   Animate(shade, { opacity: 0.5 }, 0.2);
-  const host = NewEle(null, 'div', 'position:absolute;left:180px;top:0;height:600px;z-index:298;', null, stage);
+  const host = NewEle(null, 'div', `position:absolute;left:${left + 180}px;top:0;height:600px;z-index:298;`, null, stage);
   const hostPicture = NewImg(null, SURVEY_HOST, 'height:600px;transform:scale(0);', host, { alt: '' });
-  const panel = NewEle('dSurveyCard', 'div', `position:absolute;left:${VIEW_WIDTH + 200}px;top:0;width:588px;height:600px;z-index:300;opacity:0;transform:scale(1.2);background:url(${PROPS}SURVEY_CARD.webp) no-repeat;background-size:100% 100%;`, null, stage);
+  const panel = NewEle('dSurveyCard', 'div', `position:absolute;left:${left + width + 200}px;top:0;width:588px;height:600px;z-index:300;opacity:0;transform:scale(1.2);background:url(${PROPS}SURVEY_CARD.webp) no-repeat;background-size:100% 100%;`, null, stage);
   const content = NewEle(null, 'div', 'position:absolute;left:103px;top:57px;width:403px;height:403px;color:#333;', null, panel);
   NewEle(null, 'div', 'position:absolute;left:0;top:0;font-family:ENGLISHFONT_6327;font-size:64px;', { textContent: `#${card.number}` }, content);
   NewEle(null, 'div', 'position:absolute;left:0;top:129px;width:403px;font-size:17px;', { textContent: card.text }, content);
   const rows = [0, 1, 2].map((i) => buildRow(card, content, i));
-  const pie = NewEle(null, 'canvas', 'position:absolute;left:163px;top:176px;width:350px;height:350px;z-index:301;opacity:0;display:none;pointer-events:none;', null, stage) as HTMLCanvasElement;
+  const pie = NewEle(null, 'canvas', `position:absolute;left:${left + 163}px;top:176px;width:350px;height:350px;z-index:301;opacity:0;display:none;pointer-events:none;`, null, stage) as HTMLCanvasElement;
   pie.width = pie.height = 350;
-  const blocker = NewEle(null, 'div', 'position:absolute;left:0;top:0;width:300px;height:600px;z-index:1001;', null, stage);
+  const blocker = NewEle(null, 'div', `position:absolute;left:${left}px;top:0;width:300px;height:600px;z-index:1001;`, null, stage);
   const now: Shown = { run, card, token: run.questionToken, highlighted: 0, rows, shade, host, panel, pie, blocker, value: COUNTDOWN_START };
   shown = now;
   Animate(hostPicture, { transform: 'scale(1.1)' }, 0.4, 'ease-out', () => {
-    Animate(host, { left: '-70px' }, 0.5, 'ease-in');
+    Animate(host, { left: `${left - 70}px` }, 0.5, 'ease-in');
     Animate(hostPicture, { transform: 'scale(1)' }, 0.5, 'ease-in');
     wallTimers.timeout(() => {
       if (shown !== now || run.answered) return;
       oAudioManager.playAudio('note_received');
-      Animate(panel, { left: `${VIEW_WIDTH - 588}px`, opacity: 1, transform: 'rotate(-10deg) scale(1.3)' }, 0.5, 'ease-out');
+      Animate(panel, { left: `${left + width - 588}px`, opacity: 1, transform: 'rotate(-10deg) scale(1.3)' }, 0.5, 'ease-out');
       if (now.pie) {
         now.pie.style.display = 'block';
         Animate(now.pie, { opacity: 1 }, 0.2);
