@@ -11,7 +11,7 @@ import interlude from '../src/languages/en-us/mirage-17-1';
 import { DESKTOP } from './devices';
 import { beltCardsOnStage, fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, placesOf, type Press } from './lawnPlayer';
+import { click, type Press } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -44,11 +44,25 @@ const SECOND_TALK: TypedLineSeen[] = numbered(1, 8).map((n) => ({ speaker: after
 
 type Cells = ReadonlyArray<readonly [row: number, column: number]>;
 const down = (column: number, rows: readonly number[] = [3, 2, 4, 1, 5]): Cells => rows.map((R) => [R, column] as const);
+/** The channels' water: pads go on it, and other plants only onto a pad. */
+const WATER: Cells = [
+  ...[3, 4, 6, 7, 8, 9].map((C) => [1, C] as const),
+  ...down(4, [2, 3, 4, 5]),
+  ...down(6, [2, 3, 4, 5]),
+  [3, 8],
+  [3, 9],
+  [4, 9],
+  [5, 7],
+  [5, 8],
+  [5, 9],
+];
+const isWater = (R: number, C: number): boolean => WATER.some(([r, c]) => r === R && c === C);
 /** Shooters by the house, Torchwoods in front of them, walls past the first channel, pads on it. */
 const SHOOTERS: Cells = [...down(1), ...down(2)];
 const TORCHES: Cells = down(3, [3, 2, 4, 5]);
 const WALLS: Cells = [...down(5), ...down(7, [3, 2, 4])];
-const PADS: Cells = [...down(4), ...down(6)];
+/** Pads once the channels are full go on the rest of the water, so they never stop the belt. */
+const PADS: Cells = [...down(4), ...down(6), ...WATER];
 const BEHIND: Cells = [...SHOOTERS, ...TORCHES, ...WALLS];
 const PLAN: Record<string, Cells> = {
   oPeashooter: SHOOTERS,
@@ -61,19 +75,29 @@ const PLAN: Record<string, Cells> = {
   oBlover: BEHIND,
 };
 
-const cellsOf = async (page: Page, selector: string): Promise<Set<string>> => new Set((await placesOf(page, selector)).map(({ row, column }) => `${row}_${column}`));
+/** What stands on each cell: the names of the live plants there. */
+const standing = (page: Page): Promise<Record<string, string[]>> =>
+  inPage(page, (w) => {
+    const cells: Record<string, string[]> = {};
+    for (const p of Object.values(w.oSystem.$P)) (cells[`${p.R}_${p.C}`] ??= []).push(String(p.EName));
+    return cells;
+  });
 
-/** Plants the highest belt card that has a free cell in its plan, a Prickly Rose over a shooter; one card a turn. */
+/** A cell takes a pad on open water, any other card on free ground or on a bare pad. */
+const roomFor = (tag: string, R: number, C: number, cells: Record<string, string[]>): boolean => {
+  const here = cells[`${R}_${C}`] ?? [];
+  if (tag === 'oLilyPad') return isWater(R, C) && here.length === 0;
+  return isWater(R, C) ? here.length === 1 && here[0] === 'oLilyPad' : here.length === 0;
+};
+
+/** Plants the highest belt card that has room in its plan, a Prickly Rose over a shooter; one card a turn. */
 async function plantFromPlan(page: Page, hand: Hand): Promise<void> {
   const cards = page.locator('#dCardList > div:has(img[alt])');
-  const taken = await cellsOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])');
-  const hosts = await cellsOf(page, '#dPZ img[alt="oPeashooter"], #dPZ img[alt="oMelonPult"]');
+  const cells = await standing(page);
+  const hosts = (R: number, C: number): boolean => (cells[`${R}_${C}`] ?? []).some((tag) => tag === 'oPeashooter' || tag === 'oMelonPult');
   for (const { i, tag } of (await beltCardsOnStage(cards)).sort((a, b) => a.top - b.top)) {
-    const cell = tag === 'oPricklyRose' ? SHOOTERS.find(([R, C]) => hosts.has(`${R}_${C}`)) : (PLAN[tag] ?? []).find(([R, C]) => !taken.has(`${R}_${C}`));
-    if (cell) {
-      await plantCard(page, hand, cards.nth(i), ...cell);
-      return;
-    }
+    const cell = tag === 'oPricklyRose' ? SHOOTERS.find(([R, C]) => hosts(R, C)) : (PLAN[tag] ?? []).find(([R, C]) => roomFor(tag, R, C, cells));
+    if (cell && (await plantCard(page, hand, cards.nth(i), ...cell))) return;
   }
 }
 
@@ -126,11 +150,11 @@ test('Mirage day 17 from its map button with the story off: the belt battle play
     TURN_MS,
     lost,
   );
-  // The plan holds the lawn through the thieves, the first portals and into the night; the wall
-  // and cask crowds of the last flags break through it before the reward.
+  // The plan holds the lawn through the thieves, the portals of flags 6 and 15 and into the night;
+  // the footballers, walls and casks of the last flags break through it before the reward.
   testInfo.annotations.push({ type: 'the house fell at flag', description: String(seen.flag) });
-  expect(seen).toMatchObject({ nightAt: 14, portals: 3 });
-  expect(seen.flag).toBeGreaterThanOrEqual(15);
+  expect(seen).toMatchObject({ nightAt: 14, portals: 4 });
+  expect(seen.flag).toBeGreaterThanOrEqual(16);
   expect(await lost()).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
