@@ -16,9 +16,9 @@ import { ksmAlert } from '../../uikit/ksmAlert';
 import { resumeInDarkRain, startEndlessScorePhase } from './finaleEndless';
 import { BLACK_BG, layBlackBackground, visibleFrame, type FinaleRun } from './finaleRun';
 import { layGlitch } from './finaleSurvey';
+import { MIRAGE_NOISE } from './mirrorBattle';
 
 export const END_KEY = 'MIRAGE24_END';
-export const NOISE = 'Bgm_Mirage_Noise';
 const PROPS = 'images/Props/Mirage24/';
 const BLACK_AFTER_MS = 1000;
 const SCENE_AFTER_MS = 5000;
@@ -99,7 +99,7 @@ function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Ou
     flash2('#fff', 0, 1.5, 0, 0.3);
     oAudioManager.playAudio('glass_select');
     oAudioManager.deleteAudio('fireplace');
-    run.noise = oAudioManager.playAudio(NOISE, true);
+    run.noise = oAudioManager.playAudio(MIRAGE_NOISE, true);
     Animate(room, { opacity: 0 }, 3, 'linear', ClearChild);
     Animate(panel, { opacity: 0 }, 3, 'linear', () => {
       panel.remove();

@@ -51,6 +51,7 @@ import { placeUnstablePoint } from './finaleLawn';
 import { setDrawList } from './finaleScenes';
 import { afterQuestion, BLACK_BG, layBlackBackground, type FinaleRun } from './finaleRun';
 import { openPortals } from './portals';
+import { MIRAGE_NOISE } from './mirrorBattle';
 
 export const ENDLESS_DRAW = [oLilyPad, oEichhornia, oPyroPeony, oPyroPeony, oPyroPeony, oXshooter, oXshooter, oIceAloe, oIceAloe, oIceShroom, oUmbrellaLeaf, oImitater, oElecTurnip, oCherryBomb];
 export const ENDLESS_POOL = [oIceAloe, oPyroPeony, oXshooter, oMelonPult];
@@ -92,7 +93,6 @@ export const PULSE_EVERY = 2500;
 const WATER = 2;
 const START_MUSIC = 'Bgm_Mirage_Challenge_4_Start';
 const LOOP_MUSIC = 'Bgm_Mirage_Challenge_4_Loop';
-const NOISE = 'Bgm_Mirage_Noise';
 
 const place = (Class: Parameters<typeof oSystem.game.PlaceZombie>[0], R: number, C: number): unknown => oSystem.game.PlaceZombie(Class, R, C);
 const phantom = (Class: Parameters<typeof oSystem.game.PlaceZombie>[0], R: number, C: number): unknown => oSystem.game.PlaceZombieMirage(Class, R, C);
@@ -206,7 +206,7 @@ export function resumeFinalWaves(): void {
   const black = $(BLACK_BG);
   if (black) Animate(black, { opacity: 0 }, 0.2, 'linear', (ele) => ele.remove());
   afterQuestion(() => {});
-  oAudioManager.playMusic(NOISE, true);
+  oAudioManager.playMusic(MIRAGE_NOISE, true);
   setDrawList(ENDLESS_DRAW);
   later(1000, () => {
     pulseArrivals();

@@ -65,9 +65,9 @@ import {
   typeInPanel,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const LOAD_MUSIC = 'moonlight';
 export const ENDING_MUSIC = 'Bgm_Polar_11_NPC_3';
 export const VAVOS_PICTURE = 'images/Props/Mirage12/TwoVavosByTheWindow.webp';
@@ -190,7 +190,7 @@ export function flagEntries(): Record<string, FlagAction> {
 
 /** Before the talk: the rising statues, the slide tile, the two Repeaters and the ice hole. */
 function setUpLawn(): void {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   for (const R of [4, 5]) for (const C of [7, 8, 9]) statues(R, C);
   const game = oSystem.game;
   game.CustomSpecial(oGoDownIce, 3, 6);

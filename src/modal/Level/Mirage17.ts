@@ -49,10 +49,10 @@ import {
   typeInPanel,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 export const INTERLUDE = 'Mirage17-1';
-const NOISE = 'Bgm_Mirage_Noise';
 const SUMMON = '8BitAppleSummon';
 const TRAIN = 'painertrain';
 const LOAD_MUSIC = 'Bgm_Polar_11_NPC_3';
@@ -331,7 +331,7 @@ const loadAccess: LoadAccessHook = (next) => {
   game.CustomSpecial(oMelonPult, 2, 1);
   game.CustomSpecial(oPeashooter, 2, 2);
   game.CustomSpecial(oPeashooter, 3, 1);
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   const stage = globalEnv.EDAll;
   if (willPlayDialogue() < 0 || !stage) {
     later(CONTINUE_AFTER, () => next());

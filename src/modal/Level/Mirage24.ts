@@ -103,10 +103,10 @@ import {
   type SurveyQuestion,
   askSurvey,
   finaleFlagToEnd,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 export const LEVEL = 'Mirage24';
-export const NOISE = 'Bgm_Mirage_Noise';
 export const BATTLE_MUSIC = 'Bgm_Mirage_Challenge_4';
 const CONTINUE_AFTER = 90;
 const FINALE_SOUNDS = ['stopwatch', 'stopwatch_break', 'glitch1', 'glitch2', 'frostbite', 'note_received', 'task_complete', 'match_uhh', 'pvp_ability', 'zombieobs', 'tiebreaker_lose', 'sculpturefall', 'fireplace', 'glass_select'];
@@ -344,7 +344,7 @@ export function flagEntries(run: FinaleRun, ask: SurveyQuestion = skipQuestion):
 
 function loadAccess(run: FinaleRun): LoadAccessHook {
   return (next) => {
-    run.noise = oAudioManager.playAudio(NOISE, true);
+    run.noise = oAudioManager.playAudio(MIRAGE_NOISE, true);
     for (let R = 1; R <= 5; R++) oSystem.game.CustomSpecial(oLilyPad, R, 1);
     oFog.locked = true;
     later(CONTINUE_AFTER, () => next());

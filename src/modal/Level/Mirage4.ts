@@ -50,11 +50,11 @@ import {
   textOf,
   UNDER_TREE,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, realvavolong, realvavoextralong, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const ENDING_MUSIC = 'Bgm_Polar_18_NPC_2';
 const WALK_IN = 11;
 const WATER_ROWS = [1, 3, 5];
@@ -119,7 +119,7 @@ export const openingSteps = (): PolarStep[] =>
   ]);
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   layPresets();
   const from = willPlayDialogue();
   polarTalk({ steps: openingSteps(), from: from < 0 ? Number.MAX_SAFE_INTEGER : from, then: () => next() });

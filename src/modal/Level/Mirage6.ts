@@ -57,11 +57,11 @@ import {
   textOf,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { realvavoshort, realvavolong, realvavoextralong, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const LOAD_MUSIC = 'Bgm_Mirage_Plot_4';
 export const INTERLUDE = 'Mirage6-1';
 export const ACHIEVEMENT = 'X_UmbrellaLeaf_1';
@@ -174,7 +174,7 @@ export default function Mirage6(): void {
   let noLeaf = true;
 
   const loadAccess: LoadAccessHook = (next) => {
-    oAudioManager.playAudio(NOISE, true);
+    oAudioManager.playAudio(MIRAGE_NOISE, true);
     oFog.locked = true;
     layPresets();
     PlantWatcher({ classes: [oUmbrellaLeaf.prototype.EName], recordCheck: false, start: 'battle' }, () => {

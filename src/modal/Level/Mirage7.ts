@@ -62,11 +62,11 @@ import {
   UNDER_TREE,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, realvavoshort, realvavolong, vedavizuvshort, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const LOAD_MUSIC = 'Bgm_Mirage_Plot_5';
 export const CLOSING_MUSIC = 'Bgm_Polar_24_NPC_2';
 export const CLOSED_EYES = 'images/Props/PolarPlots/Vavo_CloseEyeMouse.png';
@@ -168,7 +168,7 @@ export const openingSteps = (opening: Opening): PolarStep[] =>
   ]);
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   layLawn();
   const from = willPlayDialogue();
   const opening: Opening = { black: sceneCover(BLACK_LAYER, 1), white: sceneCover(VEIL_LAYER, 0, '#fff') };
