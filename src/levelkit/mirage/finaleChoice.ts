@@ -54,7 +54,7 @@ function buildFireplace(run: FinaleRun, outcomes: readonly [Outcome, Outcome, Ou
   void AudioFadeIn('fireplace', 1, 1);
   const stage = globalEnv.EDAll;
   // Placed on the part of the stage that shows, which the battle keeps scrolled.
-  const { left, width } = visibleFrame(stage);
+  const { left, width } = visibleFrame();
   const right = left + width;
   const room = NewEle('dFireplace', 'div', `position:absolute;left:${left}px;top:0;height:600px;width:${width}px;overflow:hidden;z-index:298;animation:${SHAKE};`, null, stage);
   const first = NewImg(null, `${PROPS}CONTEMPLATE.webp`, 'position:absolute;left:0;top:0;height:600px;filter:blur(10px);opacity:0;', room, { alt: '' });

@@ -4,6 +4,7 @@ import { oAudioManager } from '../../engine/audio';
 import { $, NewEle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
+import { oSystem } from '../../engine/system/oSystem';
 import { wonLevels } from '../../engine/wonLevels';
 import type { CZombies } from '../../entities/zombies/base/base';
 
@@ -65,15 +66,9 @@ export function takeBattleMusic(run: FinaleRun, name: string): void {
   run.music = (oAudioManager.getDom(name, 'music') as HTMLMediaElement | undefined) ?? run.music;
 }
 
-/** The stage as the player sees it when nothing can be measured; the battle's own width runs on beyond it. */
-const VIEW_WIDTH = 1067;
-
-/**
- * The part of the battle stage the player sees, in the stage's own coordinates: the battle keeps
- * the stage scrolled, so what shows starts at its scroll offset, not at 0.
- */
-export function visibleFrame(stage: HTMLElement | null | undefined = globalEnv.EDAll): { left: number; width: number } {
-  return { left: stage?.scrollLeft ?? 0, width: stage?.clientWidth || VIEW_WIDTH };
+/** The part of the battle stage the player sees, in the stage's own coordinates, as the engine records it. */
+export function visibleFrame(): { left: number; width: number } {
+  return { left: oSystem.EDAllScrollLeft ?? 0, width: oSystem.W };
 }
 
 export const BLACK_BG = 'BlackBG';

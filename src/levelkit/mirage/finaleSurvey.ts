@@ -183,7 +183,7 @@ export function showSurveyQuestion(run: FinaleRun, card: SurveyCard): void {
   run.answered = false;
   run.questionToken = randomFraction();
   const stage = globalEnv.EDAll;
-  const { left, width } = visibleFrame(stage);
+  const { left, width } = visibleFrame();
   const shade = NewEle(null, 'div', `position:absolute;left:${left}px;top:0;width:${width}px;height:600px;background:#000;opacity:0;z-index:260;`, null, stage);
   Animate(shade, { opacity: 0.5 }, 0.2);
   const host = NewEle(null, 'div', `position:absolute;left:${left + 180}px;top:0;height:600px;z-index:298;`, null, stage);
