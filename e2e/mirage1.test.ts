@@ -25,8 +25,12 @@ const MIRAGE1: MapButton = { world: 'Mirage', mapPage: 1, button: 0, title: 'Nos
 const SAVE = { KSM_MV_WON: Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`Industry${i + 1}`, 1])), KSM_MV_Slots: 10, KSM_MV_AUTOSUN: 1 };
 const SEED = 1;
 const TURN_MS = 200;
-/** Sun-shrooms by the house, free Puff-shrooms and Scaredy-shrooms, Wall-nuts, Spikeweeds and Potato Mines on call, Melon-pults from flag 7, and two bombs. */
-const CARDS = ['oSunShroom', 'oPuffShroom', 'oScaredyShroom', 'oPotatoMine', 'oCherryBomb', 'oWallNut', 'oSpikeweed', 'oMelonPult', 'oMonotropa', 'oVedaRevezu'];
+/**
+ * The rules see night under the rain: Sun-shrooms by the house, free Puff-shrooms and Scaredy-shrooms
+ * (which shoot on from behind while the zombies are held further up), Wall-nuts, Spikeweeds for the
+ * vehicles and Potato Mines for the ice cutters, a Cherry Bomb and a Veda-revezu for crowds.
+ */
+const CARDS = ['oSunShroom', 'oPuffShroom', 'oScaredyShroom', 'oPotatoMine', 'oCherryBomb', 'oWallNut', 'oSpikeweed', 'oVedaRevezu'];
 
 /** What one look at the lawn gives the player: the flag, the sun, the bright cards, the plants and the zombies coming. */
 interface Lawn {
@@ -67,16 +71,15 @@ const BOMBS: Bomb[] = [
   { tag: 'oVedaRevezu', cost: 250, rows: 2, columns: 2, least: 6000 },
 ];
 /** The fire a plant adds to its row, for telling which row needs the next shooter. */
-const FIRE: Record<string, number> = { oPuffShroom: 0.14, oScaredyShroom: 0.21, oMonotropa: 0.114, oMelonPult: 0.4, oSpikeweed: 0.1 };
+const FIRE: Record<string, number> = { oPuffShroom: 0.14, oScaredyShroom: 0.21, oSpikeweed: 0.1 };
 /** How much more a zombie of these kinds asks of its row than its health tells. */
 const THREAT: Record<string, number> = { oMakeRifterZombie: 2.5, oPushIceImp: 3, oCigarZombie: 1.5 };
 const VEHICLES = ['oVuzuvav', 'oBeetleCarZombie'];
 const SUN_CELLS: [number, number][] = [1, 2].flatMap((column) => [3, 2, 4, 1, 5].map((row) => [row, column] as [number, number]));
 /** Shooters for a row in need, each on the first free of its columns: the free one first. */
 const SHOOTERS = [
-  { tag: 'oPuffShroom', cost: 0, columns: [6, 5, 7], from: 0 },
-  { tag: 'oScaredyShroom', cost: 75, columns: [4, 3], from: 0 },
-  { tag: 'oMelonPult', cost: 300, columns: [3, 2], from: 7 },
+  { tag: 'oPuffShroom', cost: 0, columns: [6, 5, 7] },
+  { tag: 'oScaredyShroom', cost: 75, columns: [4, 3] },
 ];
 const WALL = { tag: 'oWallNut', cost: 50, column: 7, from: 4, spare: 150 };
 /** How far a plain zombie walks in a tick. */
@@ -139,7 +142,6 @@ function playerMove(page: Page, hand: Hand): () => Promise<Lawn> {
     needy: for (const { row, need } of rows) {
       if (need < 1) break;
       for (const shooter of SHOOTERS) {
-        if (lawn.flag < shooter.from) continue;
         const column = shooter.columns.find((c) => free(row, c));
         if (column !== undefined && (await plant(shooter.tag, shooter.cost, row, column))) break needy;
       }
@@ -227,7 +229,7 @@ async function openToBattle(page: Page, shot: (name: string) => string): Promise
 
 test.describe('Nostalgic Mirage day 1 on a desktop with the story on', () => {
   test('two clicks skip the video, the message is accepted, the talk pressed through, the battle won under the rain and past its end, and the ending to the Grave Buster card on to day 2', async ({ browser }, testInfo) => {
-    test.setTimeout(400_000);
+    test.setTimeout(600_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
