@@ -4,12 +4,20 @@
 // over until they close. On the belt each card goes to the first free cell its kind is given.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
-import { defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, type Lawn, type Step } from './nightPlayer';
+import { defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, useGadget, type Lawn, type Step } from './nightPlayer';
+
+type Cell = readonly [row: number, column: number];
 
 const columnOf = (tag: string, ...columns: number[]): Step[] => columns.flatMap((column) => ROWS_FROM_THE_MIDDLE.map((row): Step => [tag, row, column]));
 
-/** The cards taken from the Mirror day's chooser, five so that the last waves keep their size; each asks first. */
+/**
+ * The cards taken from the Mirror day's chooser, five so that the last waves keep their size; each
+ * asks first.
+ */
 export const POLAR17JX_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oCherryBomb', 'oPotatoMine'];
+
+/** The cards the Mirror day is played with: its Solartropas pay sun back with every hit. */
+export const POLAR17JX_PLAYED_CARDS = ['oSunFlower', 'oMonotropa', 'oWallNut', 'oCherryBomb', 'oPotatoMine'];
 
 /** The night's seven cards, in the order they are taken. */
 export const POLAR17_CARDS = ['oSunShroom', 'oPuffShroom', 'oMonotropa', 'oFumeShroom', 'oCherryBomb', 'oPotatoMine', 'oWallNut'];
@@ -38,7 +46,53 @@ export const defendPolar17 = (page: Page, hand: Hand): (() => Promise<void>) =>
     },
   });
 
-type Cell = readonly [row: number, column: number];
+const DAY_COST = { oSunFlower: 50, oMonotropa: 100, oWallNut: 50, oCherryBomb: 150, oPotatoMine: 25 };
+
+const at = (tag: string, cells: ReadonlyArray<readonly [number, number]>): Step[] => cells.map(([row, column]): Step => [tag, row, column]);
+
+/**
+ * The Mirror day's sliders in column 5 push the zombies of rows 1 and 5 into rows 2 and 4, so the
+ * Sunflowers stand in the outer rows by the house and the Solartropas and walls hold the middle
+ * three, rows 2 and 4 first as they take two rows' zombies. The build keeps off the lattice of ice holes
+ * (the cells whose column mod 3 is their row mod 2); walls before the holes of column 6 keep the
+ * Skating Zombies from gliding over the walls of column 5.
+ */
+const DAY_BUILD: Step[] = [
+  ...at('oSunFlower', [[1, 1], [5, 1]]),
+  ...at('oMonotropa', [[2, 1], [4, 1]]),
+  ...at('oWallNut', [[2, 5], [4, 5]]),
+  ...at('oMonotropa', [[3, 1], [2, 2], [4, 2]]),
+  ...at('oSunFlower', [[1, 2], [5, 2]]),
+  ...at('oWallNut', [[3, 5]]),
+  ...at('oMonotropa', [[3, 2], [2, 4], [4, 4], [3, 3], [1, 3], [5, 3]]),
+  ...at('oWallNut', [[2, 8], [4, 7], [3, 6], [1, 6], [5, 6]]),
+];
+
+/** The film goes over the walls of the middle three rows once zombies have come this near. */
+const FILM_COLUMN = 6;
+const FILM_CELLS: readonly Cell[] = [[3, FILM_COLUMN], [2, FILM_COLUMN], [4, FILM_COLUMN]];
+const FILM_WHEN_NEARER_THAN = 9;
+
+/**
+ * The build in its order, a card still cooling waiting; the free film, whenever it has cooled,
+ * holds the zombies where they have come (a Tornado Zombie cannot tear it).
+ */
+export const defendPolar17jx = (page: Page, hand: Hand): (() => Promise<void>) => {
+  const defend = defendNight(page, hand, {
+    cost: DAY_COST,
+    build: DAY_BUILD,
+    wallColumn: 6,
+    alarmColumn: 3,
+    heavy: ['oBucketheadZombie', 'oConeheadZombie', 'oFootballZombie', 'oMembraneZombie'],
+    first: ([tag], lawn) => (lawn.cooled.includes(tag) ? 0 : 1),
+  });
+  return async () => {
+    const { zombies } = await lawnNow(page);
+    if (zombies.some((z) => z.column < FILM_WHEN_NEARER_THAN) && (await useGadget(page, hand, 'LSP', FILM_CELLS))) return;
+    await defend();
+  };
+};
+
 const cellsOf = (...columns: number[]): Cell[] => columns.flatMap((column) => ROWS_FROM_THE_MIDDLE.map((row): Cell => [row, column]));
 
 /** Shooters behind the fire, the fire in column 4 before the holes; what finds no room there stands beyond the holes. */

@@ -4,7 +4,7 @@
 // with both its talks; and on a phone night 19 on the belt over the broken fifth column, its talk
 // over the white veil, played to the Torchwood card.
 import { expect, test, type Page } from '@playwright/test';
-import { defendPolar17, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS } from './coldSweepPlayer';
+import { defendPolar17, defendPolar17jx, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS, POLAR17JX_PLAYED_CARDS } from './coldSweepPlayer';
 import { DESKTOP, PHONE } from './devices';
 import { takeForcedCards } from './forcedCards';
 import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
@@ -21,6 +21,8 @@ import { titleReadyHeld } from './titlePage';
 /** Page time between two of the player's moves. */
 const TURN_MS = 300;
 const PAGE_4 = 'Polar_SelectionMap_4';
+/** A draw of the Mirror day's scripted rows and moments for the played battle. */
+const SEED_17JX = 17;
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; cards: string[]; laid: string[]; zombies: number };
 const stage = (page: Page): Promise<Stage> =>
@@ -101,6 +103,52 @@ test.describe('the Polar page 4 nights on a desktop', () => {
     await letTimePassUntil(page, async () => (await holes()).length > 0, 'the first hole of the lattice', 100, 60_000);
     expect(await holes()).toEqual(['1_4']);
     await page.screenshot({ path: testInfo.outputPath('polar17jx-battle-desktop.png') });
+    expect(errors).toEqual([]);
+  });
+
+  // The plan below holds the battle to its tenth or eleventh flag, not yet to the win.
+  test.fixme('the Mirror day 17 from its Mirror button: every card asks first, then the battle under the cold sweep with its sliders, sky sun and lattice of holes is played to the reward and back to the fourth Polar page', async ({ page }, testInfo) => {
+    test.setTimeout(240_000);
+    const errors = pageErrors(page);
+    const clock = heldClock(page);
+    await openMirrorLevel(page, click, clock, 'Polar', 4, 1);
+    await takeForcedCards(page, click, POLAR17JX_PLAYED_CARDS, testInfo.outputPath('polar17jx-warning-desktop.png'));
+    await page.screenshot({ path: testInfo.outputPath('polar17jx-chooser-desktop.png') });
+    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, SEED_17JX);
+    expect(await stage(page)).toMatchObject({
+      Lvl: 'Polar17jx',
+      SunNum: 150,
+      cards: POLAR17JX_PLAYED_CARDS,
+      laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
+    });
+    // With nothing planted yet, the first sun to show is the sky's.
+    await letTimePassUntil(page, () => page.locator('.SunPic').first().isVisible(), 'the sky sun', 100, 10_000);
+    const holes = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => /^oRifter/.test(p.EName)).map((p) => `${p.R}_${p.C}`));
+    const defend = defendPolar17jx(page, pointerHand(page));
+    let firstHoles: string[] = [];
+    let hurtSeen = false;
+    let before: Record<string, number> = {};
+    await playToWin(
+      page,
+      async () => {
+        await defend();
+        if (firstHoles.length === 0) firstHoles = await holes();
+        if (hurtSeen) return;
+        // The Sunflowers by the house lose health to the sweeps alone, long before a zombie reaches them.
+        const now = await plantHealth(page);
+        hurtSeen = Object.entries(now).some(([id, hp]) => before[id] !== undefined && hp < before[id]);
+        before = now;
+      },
+      testInfo.outputPath('polar17jx-battle-desktop.png'),
+    );
+    // The lattice's first hole opened at row 1, column 4 while no other had.
+    expect([firstHoles, hurtSeen]).toEqual([['1_4'], true]);
+    await page.screenshot({ path: testInfo.outputPath('polar17jx-won-desktop.png') });
+    await pressOnceShown(page, click, page.locator('.WinItem').first(), 'the reward');
+    await clock.until(async () => (await currentPage(page)) === PAGE_4 && (await page.locator(`#${PAGE_4}`).isVisible()), 'the fourth Polar page');
+    expect(await won(page)).toMatchObject({ Polar17jx: 1 });
     expect(errors).toEqual([]);
   });
 
