@@ -3,7 +3,7 @@
 // the warning every card asks into its battle under the cold sweep; night 17 played to its reward
 // with both its talks; and on a phone night 19 on the belt over the broken fifth column, its talk
 // over the white veil, played to the Torchwood card.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { defendPolar17, defendPolar17jx, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS, POLAR17JX_PLAYED_CARDS } from './coldSweepPlayer';
 import { DESKTOP, PHONE } from './devices';
 import { takeForcedCards } from './forcedCards';
@@ -21,7 +21,7 @@ import { titleReadyHeld } from './titlePage';
 /** Page time between two of the player's moves. */
 const TURN_MS = 300;
 const PAGE_4 = 'Polar_SelectionMap_4';
-/** A draw of the Mirror day's scripted rows and moments for the played battle. */
+/** The draw of chance the Mirror day 17 is played on. */
 const SEED_17JX = 17;
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; cards: string[]; laid: string[]; zombies: number };
@@ -47,6 +47,21 @@ const talking = (page: Page) => () => page.locator('#DivTeach').isVisible();
 const plantHealth = (page: Page): Promise<Record<string, number>> =>
   inPage(page, (w) => Object.fromEntries(Object.values(w.oSystem.$P).filter((p) => p.isPlant && /Flower|Shroom/.test(p.EName)).map((p) => [p.id, p.HP])));
 
+/** Watches at every look whether a plant has lost health since the last look. */
+function coldWatch(page: Page): { look: () => Promise<void>; hurtSeen: () => boolean } {
+  let seen = false;
+  let before: Record<string, number> = {};
+  return {
+    look: async () => {
+      if (seen) return;
+      const now = await plantHealth(page);
+      seen = Object.entries(now).some(([id, hp]) => before[id] !== undefined && hp < before[id]);
+      before = now;
+    },
+    hurtSeen: () => seen,
+  };
+}
+
 /** Plays the battle to its win: until the reward is thrown, or the closing talk begins. */
 async function playToWin(page: Page, move: () => Promise<void>, shot: string): Promise<void> {
   let shotTaken = false;
@@ -70,6 +85,22 @@ async function ledOnFrom(page: Page, clock: TestClock, next: string): Promise<vo
 
 const won = async (page: Page): Promise<Record<string, number>> => (await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {};
 
+/** Opens the Mirror day 17 from its Mirror button, takes the cards through their warnings and starts it with chance seeded. */
+async function startPolar17jx(page: Page, clock: TestClock, cards: readonly string[], testInfo: TestInfo): Promise<void> {
+  await openMirrorLevel(page, click, clock, 'Polar', 4, 1);
+  await takeForcedCards(page, click, cards, testInfo.outputPath('polar17jx-warning-desktop.png'));
+  await page.screenshot({ path: testInfo.outputPath('polar17jx-chooser-desktop.png') });
+  await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+  await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+  await seedChance(page, SEED_17JX);
+  expect(await stage(page)).toMatchObject({
+    Lvl: 'Polar17jx',
+    SunNum: 150,
+    cards,
+    laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
+  });
+}
+
 test.describe('the Polar page 4 nights on a desktop', () => {
   test.use(DESKTOP);
 
@@ -77,18 +108,7 @@ test.describe('the Polar page 4 nights on a desktop', () => {
     test.setTimeout(120_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await openMirrorLevel(page, click, clock, 'Polar', 4, 1);
-    await takeForcedCards(page, click, POLAR17JX_CARDS, testInfo.outputPath('polar17jx-warning-desktop.png'));
-    await page.screenshot({ path: testInfo.outputPath('polar17jx-chooser-desktop.png') });
-    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
-    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, 17);
-    expect(await stage(page)).toMatchObject({
-      Lvl: 'Polar17jx',
-      SunNum: 150,
-      cards: POLAR17JX_CARDS,
-      laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
-    });
+    await startPolar17jx(page, clock, POLAR17JX_CARDS, testInfo);
     // The sky drops its sun soon after the start; a Sunflower by the house feels the next sweep.
     await letTimePassUntil(page, () => page.locator('.SunPic').first().isVisible(), 'the sky sun', 100, 10_000);
     const hand = pointerHand(page);
@@ -111,40 +131,25 @@ test.describe('the Polar page 4 nights on a desktop', () => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await openMirrorLevel(page, click, clock, 'Polar', 4, 1);
-    await takeForcedCards(page, click, POLAR17JX_PLAYED_CARDS, testInfo.outputPath('polar17jx-warning-desktop.png'));
-    await page.screenshot({ path: testInfo.outputPath('polar17jx-chooser-desktop.png') });
-    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
-    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, SEED_17JX);
-    expect(await stage(page)).toMatchObject({
-      Lvl: 'Polar17jx',
-      SunNum: 150,
-      cards: POLAR17JX_PLAYED_CARDS,
-      laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
-    });
+    await startPolar17jx(page, clock, POLAR17JX_PLAYED_CARDS, testInfo);
     // With nothing planted yet, the first sun to show is the sky's.
     await letTimePassUntil(page, () => page.locator('.SunPic').first().isVisible(), 'the sky sun', 100, 10_000);
     const holes = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => /^oRifter/.test(p.EName)).map((p) => `${p.R}_${p.C}`));
     const defend = defendPolar17jx(page, pointerHand(page));
     let firstHoles: string[] = [];
-    let hurtSeen = false;
-    let before: Record<string, number> = {};
+    // The Sunflowers by the house lose health to the sweeps alone, long before a zombie reaches them.
+    const cold = coldWatch(page);
     await playToWin(
       page,
       async () => {
         await defend();
         if (firstHoles.length === 0) firstHoles = await holes();
-        if (hurtSeen) return;
-        // The Sunflowers by the house lose health to the sweeps alone, long before a zombie reaches them.
-        const now = await plantHealth(page);
-        hurtSeen = Object.entries(now).some(([id, hp]) => before[id] !== undefined && hp < before[id]);
-        before = now;
+        await cold.look();
       },
       testInfo.outputPath('polar17jx-battle-desktop.png'),
     );
     // The lattice's first hole opened at row 1, column 4 while no other had.
-    expect([firstHoles, hurtSeen]).toEqual([['1_4'], true]);
+    expect([firstHoles, cold.hurtSeen()]).toEqual([['1_4'], true]);
     await page.screenshot({ path: testInfo.outputPath('polar17jx-won-desktop.png') });
     await pressOnceShown(page, click, page.locator('.WinItem').first(), 'the reward');
     await clock.until(async () => (await currentPage(page)) === PAGE_4 && (await page.locator(`#${PAGE_4}`).isVisible()), 'the fourth Polar page');
@@ -177,20 +182,16 @@ test.describe('the Polar page 4 nights on a desktop', () => {
     // The first plants lose health to the sweeps alone, long before a zombie reaches them.
     const hand = pointerHand(page);
     const defend = defendPolar17(page, hand);
-    let hurtSeen = false;
-    let before: Record<string, number> = {};
+    const cold = coldWatch(page);
     await playToWin(
       page,
       async () => {
         await defend();
-        if (hurtSeen) return;
-        const now = await plantHealth(page);
-        hurtSeen = Object.entries(now).some(([id, hp]) => before[id] !== undefined && hp < before[id]);
-        before = now;
+        await cold.look();
       },
       testInfo.outputPath('polar17-battle-desktop.png'),
     );
-    expect(hurtSeen).toBe(true);
+    expect(cold.hurtSeen()).toBe(true);
     const closing = await pressThroughTalk(page, click, clock, {
       onLine: async (line) => {
         if (line === 1) await page.screenshot({ path: testInfo.outputPath('polar17-closing-desktop.png') });
