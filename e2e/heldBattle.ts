@@ -1,7 +1,7 @@
 // A battle played turn by turn with the page's time held: each turn lets a slice of battle time
 // pass at raised speed, then the player plants while nothing moves.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { cellPoint, placesOf, raiseSpeed, type Press } from './lawnPlayer';
+import type { Locator, Page } from '@playwright/test';
+import { cellPoint, placesOf, turnStart, type Press } from './lawnPlayer';
 import { letTimePass } from './heldTime';
 import { heldClock, pressWhenShown } from './testClock';
 
@@ -54,10 +54,7 @@ export async function plantCard(page: Page, hand: Hand, card: Locator | readonly
  * turn lets `sliceMs` of page time pass (ten times as much battle time) and makes one `move`.
  */
 export async function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, over?: () => Promise<boolean>): Promise<void> {
-  const reward = page.locator('.WinItem');
-  while ((await reward.count()) === 0 && !(await over?.())) {
-    await expect(page.locator('#GameOver')).toBeHidden();
-    await raiseSpeed(page);
+  while ((await turnStart(page, over)) === 'go on') {
     await letTimePass(page, sliceMs);
     await move();
   }

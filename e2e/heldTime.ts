@@ -38,8 +38,12 @@ export async function letTimePass(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(Math.floor(end - ticks));
 }
 
-/** A load the page waits on that has not come after this long is let go on in its own time. */
-const SETTLE_WAIT_MS = 10_000;
+/**
+ * How long a load the page waits on may take in real time before the test fails. Time is never
+ * let on while one is on its way: it would then land at another page time on a busy machine
+ * than on an idle one (and a load's own time-out, on page time, would give it up).
+ */
+const SETTLE_LIMIT_MS = 90_000;
 
 /**
  * Waits in real time until the loads the page has started are done and lets what waits on them
@@ -50,8 +54,15 @@ async function settled(page: Page): Promise<number> {
     const work = Reflect.get(window, 'heldPageWork') as { settle(): Promise<number> } | undefined;
     return work ? work.settle() : performance.now();
   });
-  const late = new Promise<null>((done) => setTimeout(() => done(null), SETTLE_WAIT_MS));
-  return (await Promise.race([settle, late])) ?? page.evaluate(() => performance.now());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`the page's loads not done after ${SETTLE_LIMIT_MS} ms of real time`)), SETTLE_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([settle, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Time flows as usual again. */
@@ -147,15 +158,19 @@ export function watchRequests(page: Page): void {
   openRequests.set(page, open);
 }
 
-/** A request that has not been answered after this long is left to come in its own time. */
-const ANSWER_WAIT_MS = 5000;
+/** A request not answered after this long in real time fails the test: time waits for every answer. */
+const ANSWER_LIMIT_MS = 90_000;
 const POLL_MS = 5;
 
 /** Waits in real time until every watched request is answered and the page has taken its answers. */
 async function answersTaken(page: Page): Promise<void> {
   const open = openRequests.get(page);
   if (!open) return;
-  for (let waited = 0; open.size > 0 && waited < ANSWER_WAIT_MS; waited += POLL_MS) await new Promise((done) => setTimeout(done, POLL_MS));
+  const since = Date.now();
+  while (open.size > 0) {
+    if (Date.now() - since >= ANSWER_LIMIT_MS) throw new Error(`not answered after ${ANSWER_LIMIT_MS} ms of real time: ${[...open].map((request) => request.url()).join(', ')}`);
+    await new Promise((done) => setTimeout(done, POLL_MS));
+  }
   // The page reads an answer in a task of its own; one round trip lets it run.
   await page.evaluate(() => new Promise((done) => queueMicrotask(() => done(0))));
 }

@@ -119,13 +119,10 @@ for (const device of ['desktop', 'phone'] as const) {
       await expect(box.locator('.VirtualButtonNumberText')).toHaveText(numbers(96 + 5 * (num - 1), 5));
       await expect(box.locator('canvas.SelectionMapFireflyCanvas')).toHaveCount(1);
       if (num === 2) {
-        // Day 6 is not in yet: Start says so in one line, and the map stays.
-        await press(buttons(box).nth(0));
-        await expect(dialog.locator('#guankaming')).toHaveText('Nostalgic Mirage Day 6');
-        await press(dialog.locator('#go'));
-        await expect(page.locator('#NotInBuild')).toContainText('Nostalgic Mirage Day 6');
+        await press(buttons(box).nth(2));
+        await expect(dialog.locator('#guankaming')).toHaveText('Nostalgic Mirage Night 8');
+        await press(dialog.locator('#guanbi'));
         await expect(dialog).toBeHidden();
-        await expect(box).toBeVisible();
         expect((await starNames(box))[4]).toBe('star');
         // The courtroom's long name is set smaller to stand whole on the dialog's title line.
         await press(buttons(box).nth(4));

@@ -87,6 +87,25 @@ export async function raiseSpeed(page: Page): Promise<void> {
   await expect(page.locator('#dMenu0')).toHaveText(FAST_LABEL);
 }
 
+/**
+ * Starts a turn of a battle held between turns: tells whether the reward has been thrown, and
+ * otherwise checks that the battle is not lost and raises the speed as `raiseSpeed` does. The
+ * page's time stands still meanwhile, so one look at the page reads all three where the turn
+ * would read them one by one.
+ */
+export async function turnStart(page: Page, over?: () => Promise<boolean>): Promise<'won' | 'over' | 'go on'> {
+  const seen = await page.evaluate(() => ({
+    rewards: document.querySelectorAll('.WinItem').length,
+    lost: document.querySelector('#GameOver') !== null,
+    speeds: [...document.querySelectorAll('#dMenu0')].map((ele) => ele.textContent),
+  }));
+  if (seen.rewards > 0) return 'won';
+  if (await over?.()) return 'over';
+  if (seen.lost) await expect(page.locator('#GameOver')).toBeHidden();
+  if (seen.speeds.length !== 1 || seen.speeds[0] !== FAST_LABEL) await raiseSpeed(page);
+  return 'go on';
+}
+
 /** Moves the pointer over every sun in view; a sun gliding on the page's held time is where its glide has come to. */
 export async function collectSuns(page: Page): Promise<void> {
   const suns = await page.locator('.SunPic').evaluateAll((eles) =>
@@ -164,10 +183,7 @@ export async function fightUntilWon(
   onTurn?: (turn: number) => Promise<void>,
   { thenRelease = true, over }: { thenRelease?: boolean; over?: () => Promise<boolean> } = {},
 ): Promise<void> {
-  const reward = page.locator('.WinItem');
-  for (let turn = 0; (await reward.count()) === 0 && !(await over?.()); turn++) {
-    await expect(page.locator('#GameOver')).toBeHidden();
-    await raiseSpeed(page);
+  for (let turn = 0; (await turnStart(page, over)) === 'go on'; turn++) {
     await letTimePass(page, TURN_MS);
     await collectSuns(page);
     const taken = await plantedCells(page, steps);

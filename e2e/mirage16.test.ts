@@ -78,8 +78,7 @@ test('Nostalgic Mirage night 16 with the story on: the prologue with the ward at
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
   expect(((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {}).Mirage16).toBe(1);
   await pressWhenShown(clock, click, page.locator('#NextLevel'), 'the continue button');
-  // Day 17 is not in yet: the screen leads to the fourth Mirage page.
-  await clock.until(() => page.locator('#Mirage_SelectionMap_4').isVisible(), 'the fourth Mirage page');
+  await clock.until(async () => (await stage(page)).Lvl === 'Mirage17', 'day 17');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -214,8 +214,7 @@ test.describe('Mirage night 19 and its interlude with the story on', () => {
     const clock = heldClock(page);
     await pressWhenShown(clock, click, page.locator('.WinItem'), 'the reward');
     await pressWhenShown(clock, click, page.locator('#NextLevel'), "the reward screen's button");
-    // Night 20 is not in this build yet: the way on is the fourth Mirage page.
-    await clock.until(() => page.locator('#Mirage_SelectionMap_4').isVisible(), 'the fourth Mirage page');
+    await clock.until(async () => (await inPage(page, (w) => w.oSystem.Lvl)) === 'Mirage20', 'night 20');
     expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {}).not.toHaveProperty('Mirage19-1');
     expect(errors).toEqual([]);
   });

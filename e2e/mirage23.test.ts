@@ -3,9 +3,8 @@
 // pieces laid on the lawn, then the battle at raised speed with Sunflowers planted by pointer and
 // the panel rising with their sun, uncollected or not; the count lifted past 7000 the way lawn sun
 // comes (so the flag-21 check has nothing to say), the win given from the page, and the reward
-// leading to the fifth Mirage page while the finale's levels are not in. With the story on: the two
-// scenes pressed through to the alert, the win given from the page, the interlude to its reward,
-// and on to the same page.
+// leading on to the finale. With the story on: the two scenes pressed through to the alert, the win
+// given from the page, the interlude to its reward, and on to the finale's prologue.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { pointerHand } from './heldBattle';
@@ -18,7 +17,7 @@ import { inPage } from './pageGlobals';
 import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
-import { pressSteps } from './typedTalkPlayer';
+import { pressSteps, pressTypedLines } from './typedTalkPlayer';
 
 const MIRAGE23: MapButton = { world: 'Mirage', mapPage: 5, button: 2, title: 'Nostalgic Mirage Day 23' };
 const WON = Object.fromEntries(
@@ -71,12 +70,14 @@ const laidOut = (page: Page) =>
     return { water, planterns: count(w.oSystem.$P, 'oPlantern'), stopwatch: count(w.oSystem.$P, 'oStopwatch'), statues: count(w.oSystem.$Z, 'oSculpture') };
   });
 
-/** After the win: the clearance reward, its screen, and the continue that leads to the fifth Mirage page. */
-async function rewardToPage5(page: Page, clock: TestClock): Promise<void> {
+const onFinale = async (page: Page): Promise<boolean> => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Mirage24';
+
+/** After the win: the clearance reward, its screen, and the continue that leads on to the finale. */
+async function rewardToFinale(page: Page, clock: TestClock): Promise<void> {
   await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the reward’s screen');
   await pressWhenShown(clock, click, page.locator('#NextLevel'), 'the continue button');
-  await clock.until(() => page.locator('#Mirage_SelectionMap_5').isVisible(), 'the fifth Mirage page');
+  await clock.until(() => onFinale(page), 'the finale');
 }
 
 const OPENING = [
@@ -99,21 +100,9 @@ const TELLING_SPEAKERS = Array.from({ length: 41 }, (_, n) => ([22, 23, 39].incl
 const panelArea = (page: Page): Locator => page.locator('div:has(+ #vavoName) > div');
 const sideBox = (page: Page): Locator => page.locator('#dAll > [id^="talk"]');
 
-/** Presses typed lines through, each completed (then `onLine` sees it) and passed on; the speaker label of each line (empty without one). */
+/** Presses typed lines through until the talk is gone; the speaker label of each line. */
 async function pressLines(page: Page, clock: TestClock, area: Locator, lines: number, onLine?: (line: number) => Promise<void>): Promise<string[]> {
-  // Read only while it stands: a locator's read would wait for it, and held time stands still meanwhile.
-  const text = async (): Promise<string> => ((await area.count()) ? ((await area.textContent()) ?? '') : '');
-  const label = page.locator('#vavoName');
-  const speakers: string[] = [];
-  for (let line = 0; line < lines; line++) {
-    await clock.until(async () => (await text()).trim().length > 0, `line ${line}`);
-    speakers.push((await label.count()) ? ((await label.textContent()) ?? '') : '');
-    // A line still typing takes a press to show whole; a whole one ends in its two spaces (a shaking line types its spaces too, one at a time).
-    if (!/\S {2}$/.test(await text())) await pressWhenShown(clock, click, area, `line ${line} whole`);
-    await clock.until(async () => /\S {2}$/.test(await text()), `line ${line} complete`);
-    await onLine?.(line);
-    await pressWhenShown(clock, click, area, `the press after line ${line}`);
-  }
+  const speakers = await pressTypedLines(page, click, clock, area, lines, onLine);
   await clock.until(async () => (await area.count()) === 0, 'the talk gone');
   return speakers;
 }
@@ -122,7 +111,7 @@ const sidePictures = (page: Page) =>
   inPage(page, () => [...document.querySelectorAll<HTMLImageElement>('#dAll img')].filter((img) => img.src.includes('Mirage6/Mirage6')).map((img) => img.src.replace(/^.*\/Mirage6|\.webp$/g, '')));
 
 test.describe('Nostalgic Mirage day 23 on a desktop', () => {
-  test('with the story off: the alert, the Sunflowers’ sun counted uncollected, the count past 7000, and the reward to the fifth page', async ({ browser }, testInfo) => {
+  test('with the story off: the alert, the Sunflowers’ sun counted uncollected, the count past 7000, and the reward on to the finale', async ({ browser }, testInfo) => {
     test.setTimeout(180_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
@@ -158,13 +147,13 @@ test.describe('Nostalgic Mirage day 23 on a desktop', () => {
     await clock.until(async () => (await madeSoFar(page)) >= TARGET, 'the count past the target');
     await expect(page.locator('#objective_checkmark')).toHaveCount(1);
     await inPage(page, (w) => w.oSystem.game.toWin());
-    await rewardToPage5(page, clock);
+    await rewardToFinale(page, clock);
     expect(((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {}).Mirage23).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('with the story on: the two scenes to the alert, the win given from the page, and the interlude to its reward and the fifth page', async ({ browser }) => {
+  test('with the story on: the two scenes to the alert, the win given from the page, and the interlude to its reward and on to the finale’s prologue', async ({ browser }) => {
     test.setTimeout(240_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
@@ -225,8 +214,7 @@ test.describe('Nostalgic Mirage day 23 on a desktop', () => {
     await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
     expect(await writings()).toEqual([]);
     expect(await inPage(page, (w) => w.oSystem.isStartGame)).toBe(2);
-    // The finale's prologue is not in yet: the reward leads to the fifth Mirage page.
-    await clock.until(() => page.locator('#Mirage_SelectionMap_5').isVisible(), 'the fifth Mirage page');
+    await clock.until(async () => (await stage(page)).Lvl === 'Mirage24-0', 'the finale’s prologue');
     const won = (await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {};
     expect([won.Mirage23, won['Mirage23-1']]).toEqual([1, undefined]);
     expect(errors).toEqual([]);

@@ -1,13 +1,15 @@
 // The Mirage finale opened from its button on the fifth Mirage page with the story off, on held
 // time, on a desktop: its thirty flags on the belt played at raised speed, through the world
-// scenes (the lawn picture read at each) and both bosses, to the clearance reward, whose continue
-// leads back to the fifth page with the finale recorded as won. The belt plan alone does not hold
+// scenes (the lawn picture read at each) and both bosses, the survey answered on the friendly
+// track, the walk into the rain by the fire, and at the end the fire's choice asked again, to the
+// unstable point, whose continue leads back to the fifth page with the finale recorded as won. The belt plan alone does not hold
 // the house through the finale's crowds: whenever a zombie comes within reach of column 3's
 // flower beds, the player clears the lawn from the game's hidden cheat panel, and the flags where
 // that happened are noted on the run.
 import { expect, test, type Page } from '@playwright/test';
 import { cheat, closeCheatPanel, hiddenGesture, openCheatPanel } from './cheatPanel';
 import { DESKTOP } from './devices';
+import { answerSurvey, chooseByFire, HOSTILE_FIRST, surveyCard } from './finaleSurvey';
 import { fightHeld } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
@@ -109,6 +111,15 @@ const SCENE_LAWNS: ReadonlyArray<readonly [number, string]> = [
   [29, 'Mirage_Night.webp'],
 ];
 
+/** The friendly answers: the hostile first question's third moves to the friendly track; the fourth's first is locked. */
+async function friendlyAnswer(page: Page): Promise<number> {
+  const text = (await surveyCard(page).textContent()) ?? '';
+  if (text.startsWith('#1')) return text.includes(HOSTILE_FIRST) ? 3 : 1;
+  return text.startsWith('#4') ? 2 : 1;
+}
+
+const fireplace = (page: Page) => page.locator('#dFireplaceText');
+
 const stage = (page: Page) =>
   inPage(page, (w) => ({
     flag: w.oP.FlagZombies,
@@ -116,7 +127,7 @@ const stage = (page: Page) =>
     ground: document.getElementById('tGround_Image')?.style.backgroundImage ?? '',
   }));
 
-test('the Mirage finale from its page-5 button with the story off: thirty flags on the belt through every world scene and both bosses to the clearance reward', async ({ browser }, testInfo) => {
+test('the Mirage finale from its page-5 button with the story off: thirty flags on the belt through every world scene, both bosses and the survey, into the rain and to the unstable point', async ({ browser }, testInfo) => {
   test.setTimeout(600_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -128,9 +139,19 @@ test('the Mirage finale from its page-5 button with the story off: thirty flags 
   const grounds: Record<number, string> = {};
   const bosses = new Set<string>();
   const rescues: number[] = [];
+  // Into the rain at the fifth question's fire, then staying by it when it is asked again.
+  const fireChoices = [2, 1];
   await fightHeld(
     page,
     async () => {
+      if (await surveyCard(page).locator('[data-answer]').count()) {
+        await answerSurvey(page, clock, await friendlyAnswer(page));
+        return;
+      }
+      if (await fireplace(page).count()) {
+        await chooseByFire(page, clock, fireChoices.shift() ?? 1);
+        return;
+      }
       if (await danger(page)) {
         rescues.push((await stage(page)).flag);
         await openCheatPanel(page, false, clock);
@@ -150,10 +171,12 @@ test('the Mirage finale from its page-5 button with the story off: thirty flags 
   expect(await page.locator('#sFlagMeterTitleF').textContent()).toBe('Nostalgic Mirage Night 24');
   testInfo.annotations.push({ type: 'cheat-panel rescues at flags', description: rescues.join(', ') });
   await page.screenshot({ path: testInfo.outputPath('mirage24-won.png') });
-  await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
+  expect(fireChoices).toEqual([]);
+  await pressWhenShown(clock, click, page.locator('.WinItem img[src*="unstable_point"]'), 'the unstable point');
   await pressWhenShown(clock, click, page.locator('#NextLevel'), 'the continue button');
   await clock.until(() => page.locator('#Mirage_SelectionMap_5').isVisible(), 'the fifth Mirage page');
-  expect(((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {}).Mirage24).toBe(1);
+  const saved = await storedSave<{ KSM_MV_WON?: Record<string, number>; KSM_MV_PropsUnlock?: Record<string, number>; MIRAGE24_END?: string }>(page);
+  expect([saved.KSM_MV_WON?.Mirage24, saved.KSM_MV_PropsUnlock?.unstable_point, saved.MIRAGE24_END]).toEqual([1, 1, '1']);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -8,6 +8,7 @@ import { PHONE_AGENT } from './devices';
 import { pageErrors } from './pageErrors';
 import { cellPoint, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
 import { inPage } from './pageGlobals';
+import { startFromSave } from './savedGame';
 
 const STAGE = { width: 1067, height: 600 };
 const TALK_LINES = 4;
@@ -286,6 +287,8 @@ for (const language of ['en-us', 'zh-cn']) {
   test(`windows and bands keep their contents inside their boxes in ${language}`, async ({ page }) => {
     test.setTimeout(180_000);
     const errors = pageErrors(page);
+    // A player who found the almanac's secret: the events list then leads with the race, which this build lacks.
+    await startFromSave(page, { KSM_MV_RACING: 1 });
     await openTitle(page, language);
     const stage = await stageBox(page);
     await page.locator('#startGame').click();
@@ -298,9 +301,9 @@ for (const language of ['en-us', 'zh-cn']) {
     await settings.locator('.OptionsMenuButton').click();
     await expect(settings).toBeHidden();
 
-    // An event this build lacks (the fourth, the 2023 boss fight): one line inside the stage.
+    // An event this build lacks (the race, first in the list): one line inside the stage.
     await page.locator('#eNotice').click();
-    await page.locator('#activities .Enter').nth(3).click();
+    await page.locator('#activities .Enter').first().click();
     const line = page.locator('#NotInBuild');
     await expect(line).toBeVisible();
     const lineBox = await box(line);

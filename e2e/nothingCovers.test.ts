@@ -16,6 +16,22 @@ const WORLDS = [['Forest', 3], ['Marsh', 5], ['Polar', 6], ['Industry', 5], ['Mi
 /** The dialog's pictures that are read like its words: the preview, the reward and the zombies. */
 const DIALOG_PICTURES = '#LvlInfoUI #picture, #LvlInfoUI #LvlInfo_Prize, #LvlInfoUI #zombie img';
 
+/** How long a picture still loading is waited for before the screen is read all the same. */
+const PICTURE_WAIT_MS = 5000;
+
+/**
+ * Brings every animation that ends to its end at once, as its own time would, and waits until the
+ * pictures have loaded: the boxes then stand where the screen comes to rest.
+ */
+const animationsOver = (page: Page): Promise<unknown> =>
+  page.evaluate(async (pictureWaitMs) => {
+    const ending = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+    for (const a of ending) a.finish();
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+    const until = performance.now() + pictureWaitMs;
+    while ([...document.images].some((img) => !img.complete) && performance.now() < until) await new Promise(requestAnimationFrame);
+  }, PICTURE_WAIT_MS);
+
 /** Collects the faults of each screen looked at, named by the screen. */
 function looker(page: Page): { look: (screen: string, pictures?: string) => Promise<void>; found: string[] } {
   const found: string[] = [];
@@ -23,17 +39,35 @@ function looker(page: Page): { look: (screen: string, pictures?: string) => Prom
     found,
     look: async (screen, pictures) => {
       // Windows open with a short fade or slide: the boxes are read where they come to rest.
-      await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+      await animationsOver(page);
       for (const fault of await layoutFaults(page, pictures)) found.push(`${screen}: ${fault}`);
     },
   };
 }
 
-/** The strip of pages has stopped scrolling: it moves by script, frame by frame. */
+/** How long the strip must keep still to count as stopped. */
+const STRIP_REST_MS = 100;
+
+/**
+ * The strip of pages has stopped scrolling: it moves by script, frame by frame, and is watched on
+ * every frame until it has kept still for a while.
+ */
 async function stripAtRest(page: Page): Promise<void> {
-  const left = () => page.evaluate(() => new Promise<string>((resolve) => setTimeout(() => resolve(document.getElementById('MapBox')!.style.left), 100)));
-  let last = await left();
-  await expect.poll(async () => [last, (last = await left())].every((l, _, [a]) => l === a)).toBe(true);
+  await page.evaluate(
+    (restMs) =>
+      new Promise<void>((resolve) => {
+        const strip = document.getElementById('MapBox')!;
+        let [last, since] = [strip.style.left, performance.now()];
+        const watch = (): void => {
+          const now = performance.now();
+          if (strip.style.left !== last) [last, since] = [strip.style.left, now];
+          else if (now - since >= restMs) return resolve();
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+    STRIP_REST_MS,
+  );
 }
 
 /** Presses the level button, and walks a notice before the dialog; false when no dialog follows. */
@@ -67,6 +101,8 @@ async function walkMapPages(page: Page, press: Press, phone: boolean, look: (scr
         if (!(await openDialog(page, press, buttons.nth(i), look, `${id} button ${i}`))) continue;
         await look(`${id} dialog ${i}`, DIALOG_PICTURES);
         await press(page.locator('#LvlInfoUI #guanbi'));
+        // The dialog fades out and is hidden as its fade ends.
+        await animationsOver(page);
         await expect(page.locator('#LvlInfoUI')).toBeHidden();
       }
       // A clue's bubble shows under the pointer; a phone's tap would act on it as well.

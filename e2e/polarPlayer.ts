@@ -27,7 +27,7 @@ export async function pressLines(page: Page, press: Press, clock: TestClock, lin
 }
 
 /** The cards whose face shows bright: ready, and paid for by the sun there is. */
-async function brightCards(page: Page): Promise<Set<string>> {
+export async function brightCards(page: Page): Promise<Set<string>> {
   const tags = await page.locator('#dCardList img[alt]').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).style.top === '0px').map((img) => img.getAttribute('alt') ?? ''));
   return new Set(tags);
 }

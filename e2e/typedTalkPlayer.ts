@@ -6,7 +6,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Press } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 import { onceSettled } from './talk';
-import { pressWhenShown, type TestClock } from './testClock';
+import { pressWhenShown, takesPress, type TestClock } from './testClock';
 
 /** A step takes a press a tick after it shows; a moment covers that. */
 const ARMING_MS = 100;
@@ -106,3 +106,27 @@ export async function readTypedTalk(page: Page, press: Press, clock: TestClock, 
 /** The train's pictures on the stage, by name and opacity. */
 export const trainPictures = (page: Page) =>
   inPage(page, () => [...document.querySelectorAll<HTMLImageElement>('#dAll img')].filter((img) => img.src.includes('dariziztrain')).map((img) => `${img.src.replace(/^.*\//, '')}@${img.style.opacity}`));
+
+/**
+ * Presses typed lines through, each completed (then `onLine` sees it) and passed on; the speaker
+ * label of each line (empty without one).
+ */
+export async function pressTypedLines(page: Page, press: Press, clock: TestClock, area: Locator, lines: number, onLine?: (line: number) => Promise<void>): Promise<string[]> {
+  // Read only while it stands: a locator's read would wait for it, and held time stands still meanwhile.
+  const text = async (): Promise<string> => ((await area.count()) ? ((await area.textContent()) ?? '') : '');
+  const label = page.locator('#vavoName');
+  const speakers: string[] = [];
+  for (let line = 0; line < lines; line++) {
+    await clock.until(async () => (await text()).trim().length > 0, `line ${line}`);
+    speakers.push((await label.count()) ? ((await label.textContent()) ?? '') : '');
+    // A line still typing takes a press to show whole; a whole one ends in its two spaces (a shaking
+    // line types its spaces too, one at a time). A line that refuses presses for a while may type
+    // itself whole meanwhile: it is looked at once it takes them.
+    await clock.until(() => takesPress(area), `line ${line} taking presses`);
+    if (!/\S {2}$/.test(await text())) await press(area);
+    await clock.until(async () => /\S {2}$/.test(await text()), `line ${line} complete`);
+    await onLine?.(line);
+    await pressWhenShown(clock, press, area, `the press after line ${line}`);
+  }
+  return speakers;
+}

@@ -44,7 +44,7 @@ const ENGINE_FLOORS: ReadonlyArray<[floor: string, members: readonly string[]]> 
     ['grid.ts', 'rows.ts', 'coord.ts', 'coordLayouts.ts', 'zombieLayers.ts', 'triggers.ts', 'scenery.ts', 'projectiles.ts', 'waveProcess.ts', 'wavePool.ts', 'waveTypes.ts'],
   ],
   ['the clock, sound, pictures and effects', ['oSym.ts', 'pauseGame.ts', 'audio.ts', 'audioMedia.ts', 'sound/', 'dynamicPic.ts', 'loadRes.ts', 'resourcesDatabase.ts', 'sharedPictures.ts', 'effects.ts', 'effects/']],
-  ['stores and settings', ['add-ons/mvSave/', 'user.ts', 'wonLevels.ts', 'dynamicDifficulty.ts', 'system/ownedSlots.ts']],
+  ['stores and settings', ['add-ons/mvSave/', 'user.ts', 'wonLevels.ts', 'racingUnlock.ts', 'dynamicDifficulty.ts', 'system/ownedSlots.ts']],
   [
     // The clock's parts, the page and its animation door, the registry, the ports, and the shapes
     // of the shared objects that the floors above fill by merging.
@@ -59,6 +59,7 @@ const TYPE_CIRCLE_ROOMS: ReadonlySet<string> = new Set(['entities', 'battle_ui',
 /** Store keys with one owner: only that module reads or writes them. */
 const STORE_OWNERS: Record<string, string> = {
   KSM_MV_WON: 'engine/wonLevels.ts',
+  KSM_MV_RACING: 'engine/racingUnlock.ts',
   KSM_MV_MarshRandomPlot: 'levelkit/marsh/marshPlotRecord.ts',
   KSM_MV_Zarezi: 'levelkit/mirage/zareziProgress.ts',
   KSM_MV_USER_POLARDATA: 'levelkit/shared/relayCarryRecord.ts',

@@ -75,6 +75,8 @@ export function placeholderTone(ms = 2000, hz = 440) {
 
 const SILENCE = silentWav();
 const TONE = placeholderTone();
+/** Silent sounds that must last: a level that rewinds a looped clip near its end needs an end to near. */
+const LONG_SILENCES = new Map([['audio/static.mp3', silentWav(4000)], ['audio/film.mp3', silentWav(4000)]]);
 /** Sounds whose stand-in is heard: the player must be able to tell them from silence. */
 const HEARD_SOUNDS = new Set(['modal/VT_Room/backup.mp3']);
 /** Data files the game reads, answered when the pack lacks them: no tracks to stream. */
@@ -110,7 +112,7 @@ export function resolveMedia(urlPath, packDir) {
     return { status: 200, type: 'image/png', body, etag: tagOf(body), cache: STANDIN_CACHE };
   }
   if (SOUND.has(ext)) {
-    const body = HEARD_SOUNDS.has(p) ? TONE : SILENCE;
+    const body = HEARD_SOUNDS.has(p) ? TONE : (LONG_SILENCES.get(p) ?? SILENCE);
     return { status: 200, type: 'audio/wav', body, etag: tagOf(body), cache: STANDIN_CACHE };
   }
   // A video element plays the silent clip too: a missing scene video shows nothing and ends at once.

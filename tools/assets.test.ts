@@ -57,6 +57,8 @@ describe('serving media', () => {
     const silence = resolveMedia('audio/none.mp3', pack);
     const loudest = (body: Buffer) => Math.max(...[...body.subarray(44)].map((v) => Math.abs(v - 128)));
     expect([loudest(tone.body) > 10, loudest(silence.body)]).toEqual([true, 0]);
+    // A clip a level rewinds before its end lasts seconds, not a blip (8000 one-byte samples a second).
+    expect([resolveMedia('audio/static.mp3', pack), resolveMedia('audio/film.mp3', pack), silence].map(({ body }) => body.length - 44)).toEqual([32000, 32000, 800]);
     expect(resolveMedia('modal/VT_Room/songData.json', pack)).toMatchObject({ type: 'application/json', body: Buffer.from('[]') });
     expect(resolveMedia('modal/VT_Room/songData.json', packWith({ 'modal/VT_Room/songData.json': '["a.mp3"]' })).body.toString()).toBe('["a.mp3"]');
   });

@@ -15,8 +15,13 @@ export function wonLevels(): Readonly<Record<string, unknown>> {
   return asRecord(mvStorage.getItem(WON_KEY));
 }
 
+/** An entry of 0 (a fail route took its win back) counts as not won, though it stays a key. */
+export function isWonIn(won: Readonly<Record<string, unknown>>, level: string): boolean {
+  return Object.hasOwn(won, level) && won[level] !== 0;
+}
+
 export function hasWon(level: string): boolean {
-  return Object.hasOwn(wonLevels(), level);
+  return isWonIn(wonLevels(), level);
 }
 
 /** Whether the stored record holds at least one level. */
@@ -30,4 +35,11 @@ export function recordWin(level: string): IdRecord<unknown> {
   won[level] = 1;
   mvStorage.setItem(WON_KEY, won);
   return won;
+}
+
+/** Sets the level's entry back to 0: kept as a key of the record, no longer a win. */
+export function unrecordWin(level: string): void {
+  const won = newRecord(asRecord(mvStorage.getItem(WON_KEY)));
+  won[level] = 0;
+  mvStorage.setItem(WON_KEY, won);
 }

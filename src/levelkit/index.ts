@@ -94,12 +94,13 @@ export { oTombstone } from '../battle_ui/tombstones';
 export { oWaterPath } from '../battle_ui/waterPath/oWaterPath';
 
 // Talk, guides and rewards
-export { neighbourTalk, DialogueStepper, rowTable, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
+export { neighbourTalk, DialogueStepper, rowTable, speakerTable, vavoLines, voiceFamily, type TalkLine, type SpeakerLine, type DialogueOptions } from './shared/DialogueStepper';
 export { aimPointer, POINTER_ID, POINTER_DOWN } from './tutorial/guidePointer';
 export { rewardHolder, rewardPictures, showCardReward, showPlantCard } from './tutorial/rewardHolder';
 export { ENGINE_TRIAL_WAVES, engineTrialConfig } from './shared/engineTrial';
 export { onwardRoute } from './shared/onwardRoute';
 export { stageInBuild } from '../screens/selectionMap/selectStage';
+export { miragePart3Unlocked } from '../screens/selectionMap/miragePart3';
 export { bowlingLine, bowlingLineAt, groundMould, mouldPatch, mouldStrip, sosMark } from './shared/sceneMarks';
 export { runSodRoll } from './tutorial/sodRoll';
 export { sunflowerHint } from './forest/sunflowerHint';
@@ -158,7 +159,7 @@ export { openEndingStage } from './testLawns/endingStage';
 
 // The Polar world: its talk form, story layers and the Marsh flashback of its opening
 export { nextUnlessClicked } from './polar/polarTalk';
-export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, musicFade, musicTo, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
+export { ELLIPSIS, fadeLayer, fadeOnNextClick, fontSize, hiddenWhileFading, musicFade, musicTo, POLAR_VOICES, polarSteps, polarTalk, PORTRAITS, R, runOnAfter, shakeScreen, shakingAt, shakingLine, stageMusic, type FadeOptions, type PolarStep, type PolarTalkOptions, type Portrait, type StepContext, type StepEffect, type StepRow } from './polar/polarTalk';
 export { pictureLayer, sceneryBlock, SCREEN_WIDTH, showScenery, whiteVeil, winVeil, fadeVeilAway, type LayerOptions } from './polar/storyLayers';
 export { pictureCurtain, type PictureCurtain } from './polar/pictureCurtain';
 export { flashbackOnNextClick, type FlashbackFade, type TypedFlashback } from './polar/typedFlashback';
@@ -171,7 +172,7 @@ export { switchLoadMusic } from './polar/loadMusic';
 export { BONUS_LEVEL, bossEndOutcome, PolarBossEndDraw, type BossEndOutcome } from './polar/bossEndDraw';
 export { layPanorama, PANORAMA_PICTURES, PANORAMA_REST, PANORAMA_STEP_TICKS, type Panorama } from './polar/panorama';
 export { shakeSceneWhile, type SceneShaking } from './polar/sceneShaking';
-export { showFlaskProp } from './shared/flaskProp';
+export { showFlaskProp, showPointedProp, type FlaskLook, type PointedProp } from './shared/flaskProp';
 export { showFilmProp } from './shared/filmProp';
 export { CaptionFade, type CaptionCard, type CaptionEnding, type CaptionFadeOptions, type CaptionHold, type VeilChange, type VeilOut } from './shared/captionFade';
 
@@ -219,7 +220,7 @@ export { clearZareziProgress, closeZareziChapter, resumedScene, writeZareziProgr
 
 // The Mirage days that raise a tombstone under the player's Umbrella Leaf
 export { FindUmbrellaLeaf, tombOnUmbrellaLeaf } from './mirage/umbrellaLeaf';
-export { MIRAGE1_DECK } from './mirage/mirageDeck';
+export { MIRAGE1_DECK, MIRAGE16_DECK } from './mirage/mirageDeck';
 // The portals the Mirage days open in pairs and, with the event stages, close by cell
 export { openPortals, removePortals } from './mirage/portals';
 // Mirage night 19: its three boards played as the zombies, their run and stored progress, its opening
@@ -233,14 +234,20 @@ export { sculptorWithStatues } from './mirage/sculptors';
 export { dayNightStart } from './mirage/dayNightStart';
 export { waterRows } from './mirage/waterRows';
 export { PASSING_MS, RED_TRAIN_MS, TRAIN_SOUND as PASSING_TRAIN_SOUND, trainSlideshow, type TrainStills } from './mirage/trainSlideshow';
-export { COVER_LAYER, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
+export { COVER_LAYER, lawnThenScene, PANEL_LAYER, sceneCover, sceneStill, showPanel, STILL_LAYER, storyPanel, typeInPanel, type StoryPanel } from './mirage/storyScene';
 export { CAPTION_WIDTH, ShakeCaption, type CaptionLayout } from './mirage/shakeCaption';
-export { STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+export { clearWonLawn, emptyLawn, STAGED_POOL, startStagedBattle, type StagedBattle } from './mirage/stagedBattle';
+// Mirage day 21: the movable Impale Cress, the score attack's waves and the replayed broadcast
+export { addBuffBadges, CRESS_MOVES, CRESS_START, CRESS_TAG, cressAt, oXshooter_CanMove_, prepareCress } from './mirage/movableCress';
+export { GROUP, GROUP_SPREAD, groupsAt, SCORE_ATTACK_BUDGETS, SCORE_ATTACK_FLAGS, scoreAttackEntries } from './mirage/scoreAttackWaves';
+export { broadcastLook, NOISE_PICTURE, PAUSE_BADGE, PLAY_BADGE, REPLAY_MUSIC, startReplay, STATIC_SOUND, type BroadcastLook, type Replay } from './mirage/broadcastReplay';
 // The Mirage finale: its lawn routines, world scenes, bosses and the run its parts share
 export { acceptsPoint, clearLayoutCells, placeUnstablePoint, sweepFrost } from './mirage/finaleLawn';
 export { layLights, rebuildScene, setDrawList, startScene, WORLD_SCENES, type SceneName, type WorldScene } from './mirage/finaleScenes';
 export { endBoss, flagProgressBack, oBossA_Mirage24, oBossB_Mirage24 } from './mirage/finaleBosses';
 export { afterQuestion, newFinaleRun, skipQuestion, takeBattleMusic, type FinaleRun, type SurveyQuestion } from './mirage/finaleRun';
+export { askSurvey } from './mirage/finaleQuestions';
+export { finaleFlagToEnd } from './mirage/finaleEnd';
 export { switchWorldScene } from './mirage/worldScene';
 // Mirage day 23 and its interlude: the sun-production objective, the batches at the spring, the
 // talk between two worlds beside large side pictures, and the interlude that ends as won
@@ -249,6 +256,7 @@ export { spawnShuffledBatch } from './mirage/shuffledBatch';
 export { SIDE_PICTURES, sidePortraitTalk, sideTalkBox, turnToSide, type SidePortrait, type SidePortraitTalkOptions, type TalkSide } from './mirage/sidePortraitTalk';
 export { endAsWon } from './mirage/interludeWin';
 export { SKY_PICTURE, skyStill, unseenStill, WRITING_PICTURES } from './mirage/springStills';
+export { atOnce, classPicture, languagePicture, MIRAGE24_PROPS, OUT_THERE, rewindNearEnd, scanLines, soundLoops, stackStill, type SoundLoops } from './mirage/streetStory';
 export { showADate } from '../engine/effects/dateCard';
 export type { NamedTalkLine } from '../engine/effects/typedTalk';
 
@@ -259,6 +267,11 @@ export { stillMask } from './shared/stillMask';
 export { startCollapseLesson } from './mirage/collapseLesson';
 export { playMirage12Intro, STILL_PICTURE, VAVO_LEFT, VAVO_RIGHT } from './mirage/mirage12Intro';
 export { clearMirage12Progress, readMirage12Progress, writeMirage12Progress } from './mirage/mirage12Progress';
+// Mirage day 22's mirror story: where it stands, the two battles' lawn and portals, the ending's story map
+export { clearMirage22Progress, mirage22Midway, mirrorStageAfter, nextMirrorStage, OTHER_SIDE, writeMirage22Midway, type MirrorStage } from './mirage/mirage22Progress';
+export { BELT_SIZE, BELT_STEP, BELT_TICKS, MIRAGE_NOISE, MIRROR_PICTURES, MIRROR_WATER, mirrorLawn, mirrorOpening, mirrorPortalSteps, onFlag, placePortal } from './mirage/mirrorBattle';
+export { MAP_PICTURES, storyMap, type StoryMap } from './mirage/storyMap';
+export { glitchyLawn } from '../engine/effects/screenEffects';
 
 // The Spring Festival day-runs: their record, classes, loss, carried plants and rewards, and the 2025 day
 export { capturedSeed, endRun, newRunSeed, readRunRecord, seedRun, SPFES_2022_KEY, SPFES_2025_KEY, writeRunRecord, type NewRunStart, type PlantPlace, type RunSeedWord, type RunState } from './events/runRecord';
@@ -348,7 +361,7 @@ export { BOOM_PLANT_DAYS, BOOM_PLANTS, BoomPlantWatcher, type BoomPlantDay, type
 export { CHECK_INTERVAL, columnPool, DROP_TICKS, dropVases, FIRST_CHECK_TICKS, placeVase, poolCells, restThenLay, roundCleared, seed, silenceCardBar, VASE_BREAKER_CONFIG, vaseBreakerWaves, vaseCells, vaseEndCheck, VaseRoundFiller, vasesLeft, vaseStart, zombie, type Cell, type LaidVase, type PlaceOptions, type VaseClass, type VaseEntry, type VaseStartOptions } from './shared/vaseRoundFiller';
 
 // The memory frame of the late story scenes: a remembered picture with one line over the stage
-export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, memoryFrame, nextStageClick, removeFrame, showCover, showFrameLine, talkShown, UNDER_TREE, underLawnLayer, type FrameLineOptions, type MemoryFrame, type MemoryFrameOptions } from './shared/memoryFrame';
+export { closeFrame, fadeFrameIn, FRAME_CLICK_MS, frameLine, intoFrame, memoryFrame, nextStageClick, removeFrame, showCover, showFrameLine, talkShown, UNDER_TREE, underLawnLayer, type FrameLineOptions, type MemoryFrame, type MemoryFrameOptions } from './shared/memoryFrame';
 
 // The Black Mirror of Industry day 14, kept or broken, and its prop screen
 export { BROKE_MIRROR_KEY, breakMirror, interludeVeil, keepLines, keepScene, mirrorClicks, mirrorItem, mirrorPropScreen, MIRROR_BROKEN, MIRROR_WHOLE, throwBlackMirror, whiteOutTo, type MirrorOutcomes } from './industry/blackMirror';
@@ -391,7 +404,7 @@ export { captionLine, FILM_STILLS, filmLoop, filmStill, filmStillStep, photograp
 
 // Mirror night 13's vase bowling: the vases no click breaks, the nut that bowls through them, the rounds
 export { BOWLING_VASES, bowlThroughCell, CLEAR_TO_NEXT_TICKS, FIRST_LOOK_TICKS, LOOK_AGAIN_TICKS, oNutBowling2____, oVase2, oVaseM2, oVaseZ2, ROUND_TO_LOOK_TICKS, roundEntries, vaseBowlingRounds, type BowlingRound, type RoundItem, type VaseBowlingRounds } from './industry/vaseBowling';
-export { ownedPlantTags } from './shared/ownedPlants';
+export { addOwnedPlants, ownedPlantTags } from './shared/ownedPlants';
 // The season dungeons: their talk and rewards, the Autumn frame and the Winter frame
 export { gadgetReward, SEASON_PORTRAITS, SEASON_TALK_DELAY, SEASON_VOICES, seasonClearance, seasonLines, seasonTalk, type GadgetReward, type SeasonLine, type SeasonSpeaker } from './seasons/seasonTalk';
 export { AUTUMN_CARDS, AUTUMN_NOISE, AUTUMN_START, AutumnBattleStart, autumnGustAfter, autumnGusts, AutumnWaterChannel, autumnNoise, placeBaskets, type GustRow } from './seasons/autumnFrame';

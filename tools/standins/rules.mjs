@@ -49,6 +49,8 @@ const RULES = [
   [/^images\/interface\/Almanac_Box\./, 'backdrop', 1067, 600],
   // The season hubs' landscapes and the four seasons of the season ending fill the stage.
   [/^images\/interface\/Fuben_((Spring|Summer|Autumn|Winter)_SelectionMap|Win_(Spring|Summer|Autumn|Winter))\./, 'map', 1067, 600],
+  // The night of day 20 is a still over the stage, not a lawn, though its name says background.
+  [/^images\/Props\/Mirage20\/EpicNightBackgroundThing\./, 'picture', 900, 600],
   [/background|Fuben_Summer|Fuben_Autumn|Fuben_Winter|Fuben_Spring|cebackground|^images\/interface\/Pool\./i, 'lawn', 1400, 600],
   // Each world's lawn is named after the world (day, night and Mirror variants).
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)(Jx|jx|N|2|_Night)?\.\w+$/, 'lawn', 1400, 600],
@@ -184,8 +186,15 @@ const RULES = [
   [/^images\/Props\/Mirage12\/(VavoOnCrack_(Right|Left)|TwoVavosByTheWindow|IPGrabber|Society)\./, 'picture', 900, 600],
   // The trains of Mirage night 14, 600 high at the stage's left.
   [/^images\/Props\/Mirage14\/(TrainBringsBack|TrainPassesThrough|TrainDeletes|THE_RED_TRAIN)\./, 'picture', 900, 600],
+  // The mirror story's stills: the mirror whole and broken, the memories of its ending and the
+  // picture of day 18 it is told over, each 600 high at the stage's left.
+  [/^images\/Props\/Mirage22\/(WeAllMirrorEachOther(_NotBroken)?|HustleAndBustle|Waifu|I_Do|fishe)\./, 'picture', 900, 600],
+  // Day 18's launch: the tablet, the game and the four stills that carry words, one for each language.
+  [/^images\/Props\/Mirage18\/(IntroducingTheAllNewiPadVantz|GameOfTheYear|(StarringPeashooter|AndSun|AndTheMushrooms|AsWellAsTheAlmightyLilyPad)_(zh-cn|en-us))\./, 'picture', 900, 600],
   // The family of Mirage night 19's talk, moving, 600 high at the stage's left, and the door.
   [/^images\/Props\/Mirage17\/ParentsOfTheYear\./, 'picture', 900, 600, { frames: 4, frameMs: 300 }],
+  // The still the father waits in through the interlude after day 17, 600 high at the stage's left.
+  [/^images\/Props\/Mirage17\/HES_WAITING\./, 'picture', 900, 600],
   [/^images\/Props\/Mirage19\/(DOOR|[1-4]\.[A-Za-z]+)\./, 'picture', 900, 600],
   // The street of its interlude: the mirror's picture, the English sign, its light and the nine
   // small lights of the second sign, each at the width the interlude shows it.
@@ -193,6 +202,20 @@ const RULES = [
   [/^images\/Props\/Mirage19\/sign_en\./, 'picture', 151, 60],
   [/^images\/Props\/Mirage19\/sign_light\./, 'effect', 62, 40, { look: 'glow' }],
   ...[32, 23, 30, 20, 28, 23, 23, 25, 43].map((w, i) => [new RegExp(`^images/Props/Mirage19/sign_2_light_${i + 1}\\.`), 'effect', w, w, { look: 'glow' }]),
+  // Mirage day 21's recording: the picture noise over the whole stage, the PLAY and PAUSE badges at
+  // its top left, and the class pictures of the ending, 600 high at the stage's left, one a language.
+  [/^images\/Props\/Mirage21\/noise\./, 'effect', 1067, 600, { look: 'snow' }],
+  [/^images\/Props\/Mirage21\/(PLAY|PAUSE)\./, 'picture', 250, 100],
+  [/^images\/Props\/Mirage21\/Class_Of_(10|20|30)(_(zh-cn|en-us))?\./, 'picture', 900, 600],
+  // The finale's prologue and the epilogue: the street, the cinema, the rooms and the people
+  // watching, each 600 high at the stage's left, the phone in each language.
+  [/^images\/Props\/Mirage24\/(TheCrossing|Headlights|3DCinema_GetIt|WhatAreTheyDoingOutThere|CarbonMonoxide|BurnBabyBurn|IGentlyOpenTheDoor|PleaseHaveMercy|Spectators|phone_(zh-cn|en-us))\./, 'picture', 900, 600],
+  // The finale's survey: its card, the checkbox empty and ticked, and its host, 600 high at the
+  // stage's left; the fireplace, its second picture and the three answers' highlights; the prop icon.
+  [/^images\/Props\/Mirage24\/SURVEY_CARD\./, 'picture', 588, 600],
+  [/^images\/Props\/Mirage24\/checkbox(_check)?\./, 'prop', 65, 65, { labelled: true }],
+  [/^images\/Props\/Mirage24\/(SURVEY_HOST|CONTEMPLATE(_2)?|Con_[1-3]_Selected)\./, 'picture', 900, 600],
+  [/^images\/Props\/PropsIcon\/unstable_point\./, 'prop', 60, 60],
   // The talk portraits beside the talk box, and the neighbour's with eyes or mouth closed.
   [/^images\/interface\/(Vavo|Black_Vavo|Dariziz)\.png$/, 'portrait', 280, 380],
   [/^images\/interface\/Zedozid\.png$/, 'portrait', 280, 380],
@@ -227,7 +250,10 @@ const RULES = [
   [/^images\/interface\/Rainbow_Conical_flask\./, 'picture', 180, 260],
   [/^images\/interface\/FloatingThing\./, 'effect', 356, 600, { look: 'snow' }],
   // The text maze's last picture, 600 high over its whole black stage before the white.
-  [/^images\/Props\/Marsh12\/Anim\./, 'picture', 1067, 600],
+  [/^images\/Props\/Marsh12\/Anim\./, 'picture', 1067, 600, { frames: 4, frameMs: 300 }],
+  // The blank diary, the prize of Mirage night 9, 116 wide in its holder and low enough on the
+  // prop screen to leave its name and tooltip clear.
+  [/^images\/interface\/Diary_NoText\./, 'picture', 116, 80],
   [/Selection|_SelectionMap|WorldMap/i, 'map', 1067, 600],
   [/^images\/interface\/(Forest|Marsh|Polar|Industry|Mirage)/i, 'map', 1067, 600],
   // The conveyor belt: a frame over the card column, and a belt taller than the column by its

@@ -62,6 +62,9 @@ describe('the stand-in rule', () => {
     ['images/Props/Mirage23/WritingOnTheWater2.webp', 'picture', 900, 600, [450, 300]],
     ['images/Props/Mirage16/TheSkyThatVantzRecordedHimself.webp', 'picture', 900, 600, [450, 300]],
     ['images/interface/Objective_SunProd.webp', 'sun', 40, 40, [20, 20]],
+    ['images/Props/Mirage22/WeAllMirrorEachOther_NotBroken.webp', 'picture', 900, 600, [450, 300]],
+    ['images/Props/Mirage22/fishe.webp', 'picture', 900, 600, [450, 300]],
+    ['images/Props/Mirage20/EpicNightBackgroundThing.webp', 'picture', 900, 600, [450, 300]],
     ['images/Props/PolarPlots/mouth.webp', 'picture', 400, 600, [200, 300]],
     // The arrow mazes' drawings over the ground, at their box.
     ['images/interface/Encirclement_and_annihilation2.webp', 'mazeDrawing', 780, 535, [390, 267.5]],

@@ -9,6 +9,7 @@ import { oSym } from '../oSym';
 import { oP } from '../waves';
 import { BindGlobalFunctions } from './fixedControls';
 import { revertGlobalVariables } from './globalVariables';
+import { forgetStageClasses } from './stageClasses';
 import { oSystem } from './oSystem';
 import { EVENT_EXITGAME, STAGE_EVENT_TYPES } from './pageEvents';
 import { endStageLife } from './stageLife';
@@ -42,6 +43,7 @@ function resetStageKeys(keys: ReadonlySet<string>): void {
 function forgetConfiguration(): void {
   const keys = oSystem.SelfVariables;
   revertGlobalVariables();
+  forgetStageClasses();
   restoreUpsideDown();
   if (keys) resetStageKeys(keys);
   oP.Destroy?.();

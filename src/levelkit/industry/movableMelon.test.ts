@@ -1,56 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PLANT_CARD } from '../../engine/game/plantTypes';
-import { EBody } from '../../engine/constants';
 import { oGd } from '../../engine/grid';
 import { oSym } from '../../engine/oSym';
 import { setChanceSource } from '../../engine/random';
 import { oSystem } from '../../engine/system/oSystem';
 import { oT } from '../../engine/triggers';
-import { $User } from '../../engine/user';
 import { oPeashooter } from '../../entities/plants/base/basic';
-import { oZombieComeOnObs } from '../../entities/plants/tiles/summonTiles';
 import { oMelonPult } from '../../entities/plants/lobbers/lobbers';
 import { useTestBattle } from '../../test/battleObject';
 import { installEnginePorts } from '../../test/enginePorts';
-import { MOBILE_PLANT, MovablePlantControl, type MovablePlant } from '../shared/movablePlantControl';
+import { OPEN_LAWN, useMovablePlant } from '../../test/movablePlant';
+import { MOBILE_PLANT } from '../shared/movablePlantControl';
 import { MELON_MOVES, melonAt, resetMelonCell } from './movableMelon';
 
 installEnginePorts();
 const t = useTestBattle();
-let movable: MovablePlant;
-
-beforeEach(() => {
-  $User.LowPerformanceMode = true;
-  resetMelonCell();
-  movable = MovablePlantControl(MELON_MOVES);
-});
-afterEach(() => {
-  window.dispatchEvent(new Event('ksm-event-exitgame'));
-  $User.LowPerformanceMode = false;
-  setChanceSource();
-});
-
-const start = (): void => {
-  movable.install();
-  window.dispatchEvent(new Event('ksm-event-startgame'));
-};
-const press = (key: string): boolean => EBody.dispatchEvent(new KeyboardEvent('keydown', { key }));
-const melon = () => movable.plant!;
-const at = (): string => `${melon().R}_${melon().C}`;
+const m = useMovablePlant(t, MELON_MOVES, resetMelonCell);
+const { start, press, lay, at } = m;
+const melon = () => m.plant;
 /** The trigger rows holding the plant's ranges. */
 const triggerRows = (): number[] => oT.$.flatMap((row, R) => (row?.some(([, , , id]) => id === melon().id) ? [R] : []));
-
-/** "P" a Peashooter (passed but not grown on), "T" a speed tile (neither), "." open; the Melon-pult stands on (3, 5). */
-function lay(rows: readonly string[]): void {
-  rows.forEach((row, i) =>
-    [...row].forEach((mark, j) => {
-      if (mark === 'P') t.game.CustomSpecial(oPeashooter, i + 1, j + 1);
-      if (mark === 'T') t.game.CustomSpecial(oZombieComeOnObs, i + 1, j + 1);
-    }),
-  );
-}
-
-const OPEN = ['.........', '.........', '.........', '.........', '.........'];
 
 describe('the day 23 Melon-pult moved by keys', () => {
   it('stands on (3, 5) over the plain one there, with its badge at 14, -12, and says how to move it', () => {
@@ -62,15 +31,15 @@ describe('the day 23 Melon-pult moved by keys', () => {
   });
 
   it.each<[string, readonly string[], string[], string, (() => void)?]>([
-    ['slides to the next free cell', OPEN, ['ArrowLeft'], '3_4'],
+    ['slides to the next free cell', OPEN_LAWN, ['ArrowLeft'], '3_4'],
     ['jumps a plant and a tile to the first free cell beyond', ['.........', '.........', '..PTP....', '.........', '.........'], ['a'], '3_2'],
     ['turns up past plants when the row ahead is full, never back', ['PPPPP....', '.PPPP....', 'PPPP.....', '.PPPP....', 'PPPPP....'], ['ArrowLeft'], '2_1', () => setChanceSource(() => 0.9)],
     ['or down when the sideways draw is swapped', ['PPPPP....', '.PPPP....', 'PPPP.....', '.PPPP....', 'PPPPP....'], ['ArrowLeft'], '4_1', () => setChanceSource(() => 0.1)],
     ['stays behind a wall of tiles', ['TPPP.....', 'TPPP.....', 'TPPP.....', 'TPPP.....', 'TPPP.....'], ['ArrowLeft'], '3_5'],
-    ['goes up twice to the top row, and no further', OPEN, ['w', 'ArrowUp', 'ArrowUp'], '1_5'],
-    ['takes no capitals', OPEN, ['W', 'A', 'S', 'D'], '3_5'],
-    ['does nothing while the clock stands', OPEN, ['ArrowRight'], '3_5', () => void (oSym.Timer = null)],
-    ['does nothing while a card is held', OPEN, ['ArrowRight'], '3_5', () => void Object.assign(oSystem, { Chose: 1, ChoseCard: 0 })],
+    ['goes up twice to the top row, and no further', OPEN_LAWN, ['w', 'ArrowUp', 'ArrowUp'], '1_5'],
+    ['takes no capitals', OPEN_LAWN, ['W', 'A', 'S', 'D'], '3_5'],
+    ['does nothing while the clock stands', OPEN_LAWN, ['ArrowRight'], '3_5', () => void (oSym.Timer = null)],
+    ['does nothing while a card is held', OPEN_LAWN, ['ArrowRight'], '3_5', () => void Object.assign(oSystem, { Chose: 1, ChoseCard: 0 })],
   ])('%s', (_, rows, keys, landing, arrange) => {
     lay(rows);
     start();
@@ -87,7 +56,7 @@ describe('the day 23 Melon-pult moved by keys', () => {
     melon().Die();
     expect(() => press('ArrowUp')).not.toThrow();
     t.pointAt(3, 5);
-    expect(() => movable.press(new MouseEvent('mousedown'))).not.toThrow();
+    expect(() => m.control.press(new MouseEvent('mousedown'))).not.toThrow();
     expect([oSystem.Chose, melonAt()]).toEqual([0, [3, 5]]);
   });
 
@@ -106,10 +75,10 @@ describe('the day 23 Melon-pult moved by hand', () => {
     first.HP = 77;
     expect(triggerRows()).toEqual([3]);
     t.pointAt(3, 5);
-    movable.press(new MouseEvent('mousedown'));
+    m.control.press(new MouseEvent('mousedown'));
     expect([oSystem.Chose, oSystem.ChoseCard]).toEqual([1, MOBILE_PLANT]);
     t.pointAt(1, 8);
-    movable.press(new MouseEvent('mousedown'));
+    m.control.press(new MouseEvent('mousedown'));
     expect([melon() === first, first.HP, at(), oGd.$['3_5_1'], oGd.$['1_8_1'] === first, triggerRows(), melonAt()]).toEqual([true, 77, '1_8', undefined, true, [1], [1, 8]]);
     expect([oSystem.Chose, document.getElementById('MovePlant'), document.getElementById('imgGrowSoil')?.style.visibility]).toEqual([0, null, 'visible']);
   });
@@ -119,7 +88,7 @@ describe('the day 23 Melon-pult moved by hand', () => {
     Object.assign(oSystem, { Chose: 1, ChoseCard: 0, ChoseCardObj: { [PLANT_CARD]: true, PName: oPeashooter } });
     const grow = vi.spyOn(t.game, 'GrowPlant');
     t.pointAt(2, 2);
-    movable.press(new MouseEvent('mousedown'));
+    m.control.press(new MouseEvent('mousedown'));
     expect([grow.mock.calls.length, at(), oSystem.Chose, oGd.$['2_2_1']]).toEqual([0, '3_5', 1, undefined]);
   });
 });

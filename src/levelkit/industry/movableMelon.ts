@@ -5,7 +5,7 @@ import { InheritO } from '../../engine/classMakers';
 import type { CPlants } from '../../entities/plants/base/base';
 import { oMelonPult } from '../../entities/plants/lobbers/lobbers';
 import { textOf } from '../../languages/texts';
-import { relocate, type MovablePlantSettings } from '../shared/movablePlantControl';
+import { carriedAlong, type MovablePlantSettings } from '../shared/movablePlantControl';
 import type { Cell } from '../shared/movablePlantSearch';
 
 /** Where the movable Melon-pult starts, and where the scripted zombies aim before it is born. */
@@ -37,13 +37,7 @@ export class oMelonPult_CanMove_ extends InheritO(oMelonPult, { EName: 'oMelonPu
 export const MELON_MOVES: MovablePlantSettings = {
   PlantClass: oMelonPult_CanMove_,
   badge: [14, -12],
-  keyMove: 'relocate',
-  afterKeyMove: standsAt,
-  drop: (plant, R, C) => {
-    relocate(plant, R, C);
-    standsAt(plant);
-  },
-  puff: true,
+  ...carriedAlong(standsAt),
   ghostX: 'scrolled',
   hints: { phone: textOf('cadab1036f8efe8506c348070a39bb00'), keys: textOf('9baaf454a7f7dae563aa83bb93deeeca') },
 };

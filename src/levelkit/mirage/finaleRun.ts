@@ -1,8 +1,10 @@
 // What one run of the finale keeps, shared by its frame, its scenes, its questions and its ending.
 // Every load of the level starts it afresh.
 import { oAudioManager } from '../../engine/audio';
-import { $ } from '../../engine/dom';
+import { $, NewEle } from '../../engine/dom';
+import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
+import { oSystem } from '../../engine/system/oSystem';
 import { wonLevels } from '../../engine/wonLevels';
 import type { CZombies } from '../../entities/zombies/base/base';
 
@@ -63,3 +65,16 @@ export const skipQuestion: SurveyQuestion = (_run, _question, then) => afterQues
 export function takeBattleMusic(run: FinaleRun, name: string): void {
   run.music = (oAudioManager.getDom(name, 'music') as HTMLMediaElement | undefined) ?? run.music;
 }
+
+/** The part of the battle stage the player sees, in the stage's own coordinates, as the engine records it. */
+export function visibleFrame(): { left: number; width: number } {
+  return { left: oSystem.EDAllScrollLeft ?? 0, width: oSystem.W };
+}
+
+export const BLACK_BG = 'BlackBG';
+
+/** The black background the fireplace lays, which the endless phase and the last waves take away. */
+export const layBlackBackground = (): HTMLElement => {
+  const { left, width } = visibleFrame();
+  return $(BLACK_BG) ?? NewEle(BLACK_BG, 'div', `position:absolute;left:${left}px;top:0;width:${width}px;height:600px;background:#000;z-index:295;`, null, globalEnv.EDAll);
+};

@@ -44,9 +44,16 @@ const walkIn = (Zombie: ZombieClass, R: number, C: number): unknown => oSystem.g
 
 const bars = () => ({ cardList: $('dCardList'), shovel: $('tdShovel'), menu: $('dMenu'), meter: $('dFlagMeter'), meterContent: $('dFlagMeterContent') });
 
-function clearStage(ticket?: string): void {
+/** Every zombie leaves and every real plant dies; cleaners and the lawn's tiles stay. */
+export function emptyLawn(): void {
   for (const zombie of Object.values(oSystem.$Z)) zombie.DisappearDie();
-  for (const plant of oSystem.game.hasPlants<LawnObject>()) plant.Die(ticket);
+  for (const plant of oSystem.game.hasPlants<LawnObject>()) plant.Die();
+}
+
+/** A won lawn made ready for a scene: every plant, then the portals, ice holes, apples and thunderbeets, go as if by a power. */
+export function clearWonLawn(): void {
+  for (const plant of oSystem.game.hasPlants<LawnObject>()) plant.Die(KSM_TICKET_SuperPower);
+  for (const obj of oSystem.game.hasPlants<LawnObject & { EName: string }>(false, (o) => CLEARED_OBJECTS.has(o.EName))) obj.Die(KSM_TICKET_SuperPower);
 }
 
 export interface StagedBattle {
@@ -74,8 +81,8 @@ export function startStagedBattle(): StagedBattle {
   SetHidden(meter, meterContent);
   oP.FlagToSumNum = { a1: [1], a2: [0] };
 
-  clearStage(KSM_TICKET_SuperPower);
-  for (const obj of oSystem.game.hasPlants<LawnObject & { EName: string }>(false, (o) => CLEARED_OBJECTS.has(o.EName))) obj.Die(KSM_TICKET_SuperPower);
+  for (const zombie of Object.values(oSystem.$Z)) zombie.DisappearDie();
+  clearWonLawn();
   oTombstone.disappear();
   ResetGame();
   oAudioManager.pauseMusic();
@@ -91,7 +98,7 @@ export function startStagedBattle(): StagedBattle {
   return {
     stop() {
       stream.stop();
-      clearStage();
+      emptyLawn();
       wallTimers.timeout(() => {
         oSystem.Silence = silence;
         oMenu.open = openMenu;

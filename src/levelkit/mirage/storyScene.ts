@@ -1,9 +1,12 @@
 // The pieces the later Mirage days build their story scenes from: a black cover over the whole
 // stage, a still 600 px high at the stage's left, and the typed talk's panel along the bottom with
 // its speaker line above it (`vavoName`). Each scene lays them in the stage it plays on.
+import { willPlayDialogue } from '../../battle_ui/dialogue';
 import { NewEle, NewImg } from '../../engine/dom';
 import { vavoRemainTalk, type NamedTalkLine } from '../../engine/effects/typedTalk';
 import { globalEnv } from '../../engine/globalEnv';
+import { oSym } from '../../engine/oSym';
+import type { LoadAccessHook } from '../../engine/system/stageConfig';
 import { oSystem } from '../../engine/system/oSystem';
 
 export const COVER_LAYER = 257;
@@ -54,4 +57,16 @@ export function showPanel({ panel, name }: StoryPanel, shown: boolean): void {
  */
 export function typeInPanel(panel: StoryPanel, lines: readonly NamedTalkLine[], onEnd: () => void, hooks: Readonly<Record<number, () => void>> = {}): void {
   vavoRemainTalk(panel.area, lines, onEnd, panel.panel, panel.name, hooks);
+}
+
+/** Ticks from the laid lawn to the card choice when no opening scene plays. */
+const SCENE_SKIPPED_WAIT = 90;
+
+/** A loading hook: the lawn laid, then the opening scene with the story on, else the card choice a moment later. */
+export function lawnThenScene(layLawn: () => void, scene: (next: () => void) => void): LoadAccessHook {
+  return (next) => {
+    layLawn();
+    if (willPlayDialogue() < 0 || !globalEnv.EDAll) oSym.addTask(SCENE_SKIPPED_WAIT, () => next());
+    else scene(() => next());
+  };
 }

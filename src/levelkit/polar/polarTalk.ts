@@ -189,6 +189,22 @@ export function fadeLayer(layer: HTMLElement, to: 'in' | 'out', { seconds = 'slo
   };
 }
 
+/** Box and portrait away while the layer fades (0.2 s unless given), back once it has; `done` just before. */
+export function hiddenWhileFading(layer: HTMLElement, to: 'in' | 'out', { seconds = 'fast', done }: { seconds?: Seconds; done?: () => void } = {}): StepEffect {
+  return (talk) => {
+    const resume = talk.hold();
+    const shown = (on: boolean): void => {
+      for (const ele of [talk.box, talk.portrait]) ele.style.display = on ? '' : 'none';
+    };
+    shown(false);
+    (to === 'in' ? fadeIn : fadeOut)(layer, seconds, () => {
+      done?.();
+      shown(true);
+      resume();
+    });
+  };
+}
+
 /** The click after this step fades the layer and shows the next step once the fade has ended. */
 export function fadeOnNextClick(layer: HTMLElement, to: 'in' | 'out', seconds: Seconds = 'slow'): StepEffect {
   return (talk) => {

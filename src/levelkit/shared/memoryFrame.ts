@@ -164,3 +164,12 @@ export function frameLine(memory: MemoryFrame, text: string, { fontSize = LINE_S
     });
   };
 }
+
+/** The first frame step: box and portrait away, the frame fades in, then its line shows as `frameLine`'s. */
+export function intoFrame(memory: MemoryFrame, text: string, options: FrameLineOptions = {}): StepEffect {
+  return (talk) => {
+    talk.hold();
+    talkShown(talk, false);
+    fadeFrameIn(memory, () => frameLine(memory, text, options)(talk));
+  };
+}

@@ -70,6 +70,19 @@ export function relocate(plant: CPlants, R: number, C: number): void {
   plant.moveTo(R, C, {}, !$User.LowPerformanceMode);
 }
 
+/** The settings of a plant that every move carries along, by key or by hand, with the puff after a drop; `standsAt` records its new cell. */
+export function carriedAlong(standsAt: (plant: CPlants) => void): Pick<MovablePlantSettings, 'keyMove' | 'afterKeyMove' | 'drop' | 'puff'> {
+  return {
+    keyMove: 'relocate',
+    afterKeyMove: standsAt,
+    drop: (plant, R, C) => {
+      relocate(plant, R, C);
+      standsAt(plant);
+    },
+    puff: true,
+  };
+}
+
 const isAlive = (plant: CPlants | undefined): plant is CPlants => !!plant && oSystem.$P[plant.id] === plant;
 const holding = (): boolean => oSystem.Chose === 1 && oSystem.ChoseCard === MOBILE_PLANT;
 

@@ -24,6 +24,8 @@ export interface StoryVideoOptions {
   readyByMs?: number;
   /** Milliseconds after the start before clicks count. */
   clicksAfterMs?: number;
+  /** The hint's layer, over the video's. */
+  hintLayer?: number;
   /** Where the clicks are taken, and the hint is shown. */
   stage: HTMLElement;
   onEnd: () => void;
@@ -31,7 +33,8 @@ export interface StoryVideoOptions {
 
 const HINT_FADE_IN_SECONDS = 1;
 const HINT_STANDS_MS = 3000;
-const HINT_STYLE = 'position:absolute;left:0;top:0;font-size:25px;z-index:301';
+const HINT_STYLE = 'position:absolute;left:0;top:0;font-size:25px';
+const HINT_LAYER = 301;
 
 /** Starts the video; `onEnd` runs once, whichever way it ends. */
 export function playStoryVideo({
@@ -44,6 +47,7 @@ export function playStoryVideo({
   readyBound = 2,
   readyByMs = 5000,
   clicksAfterMs = 0,
+  hintLayer = HINT_LAYER,
   stage,
   onEnd,
 }: StoryVideoOptions): void {
@@ -66,7 +70,7 @@ export function playStoryVideo({
     stage.onclick = null;
     askToPlay();
     dropHint();
-    const shown = NewEle('hint', 'span', HINT_STYLE, { className: 'cardSunNum2' }, stage);
+    const shown = NewEle('hint', 'span', `${HINT_STYLE};z-index:${hintLayer}`, { className: 'cardSunNum2' }, stage);
     shown.textContent = hint;
     shownHint = shown;
     fadeIn(shown, HINT_FADE_IN_SECONDS, () => {

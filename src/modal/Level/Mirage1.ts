@@ -60,11 +60,11 @@ import {
   whiteVeil,
   willPlayDialogue,
   winVeil,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, realvavoshort, realvavolong, realvavoextralong, vedavizuvshort, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const ENDING_MUSIC = 'Bgm_Mirage_Plot_1';
 /** The rain's thunder: a mean of 7 s between strikes, 4 s of spread, 6 s flashes. */
 export const RAIN: readonly [mean: number, spread: number, flash: number] = [7, 4, 6];
@@ -153,7 +153,7 @@ function buildIntro(stage: HTMLElement): Intro {
 
 /** The rain breaks with its ambient noise; its stop is kept for flag 6. */
 function startRain(day: DayState): void {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   [, , day.stopRain] = DarkRain(...RAIN);
 }
 

@@ -54,9 +54,9 @@ import {
   vavoRemainTalk,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const READY_MUSIC = 'Bgm_Mirage_Ready';
 const OPENING_MUSIC = 'Bgm_Mirage_Plot_6';
 const FAREWELL_MUSIC = 'Bgm_Polar_18_NPC_1';
@@ -175,7 +175,7 @@ const scenePicture = (stage: HTMLElement, picture: string | null, zIndex: number
 /** After the video: the Mirage6 picture and the two typed lines, then back to the lawn. */
 function fatherMemory(stage: HTMLElement, cover: HTMLElement, next: () => void): void {
   switchLoadMusic(OPENING_MUSIC);
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   oAudioManager.playAudio(TRAIN_SOUND);
   const picture = scenePicture(stage, MIRAGE6_PICTURE, PICTURE_LAYER);
   vavoRemainTalk(null, [textOf('acc52e26d80ef7c767ec102e83f95c58'), textOf('73ee0939efcb273dfe00faa8d7cfa212')], () =>
@@ -195,7 +195,7 @@ const loadAccess: LoadAccessHook = (next) => {
   for (const [R, C] of SPEED_TILES) game.CustomSpecial(oZombieComeOnObs, R, C);
   const stage = globalEnv.EDAll;
   if (willPlayDialogue() < 0 || !stage) {
-    oAudioManager.playAudio(NOISE, true);
+    oAudioManager.playAudio(MIRAGE_NOISE, true);
     later(CONTINUE_AFTER, () => next());
     return;
   }

@@ -43,10 +43,10 @@ import {
   VAVO_RIGHT,
   willPlayDialogue,
   writeMirage12Progress,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const BATTLE = 'Mirage12-1';
-const NOISE = 'Bgm_Mirage_Noise';
 const CONTINUE_AFTER = 90;
 const WHITE_SECONDS = 3;
 /** The belt after the lesson: Puff-shrooms twice as likely, an X-shooter first. */
@@ -63,7 +63,7 @@ function goOn(next: () => void): void {
 }
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   if (readMirage12Progress() === 'Tutorial') {
     goOn(next);
     return;

@@ -5,6 +5,7 @@
 // memory of his father comes back; after the win, Vavo tells of his plan over a battle he stages on
 // the emptied lawn, and the star leads on to night 14.
 import {
+  lawnThenScene,
   COVER_LAYER,
   dayNightStart,
   DialogueStepper,
@@ -12,7 +13,6 @@ import {
   fadeOut,
   type FlagAction,
   globalEnv,
-  type LoadAccessHook,
   MIRAGE1_DECK,
   MusicFadeOut,
   type NamedTalkLine,
@@ -65,9 +65,9 @@ import {
   typeInPanel,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const LOAD_MUSIC = 'moonlight';
 export const ENDING_MUSIC = 'Bgm_Polar_11_NPC_3';
 export const VAVOS_PICTURE = 'images/Props/Mirage12/TwoVavosByTheWindow.webp';
@@ -190,7 +190,7 @@ export function flagEntries(): Record<string, FlagAction> {
 
 /** Before the talk: the rising statues, the slide tile, the two Repeaters and the ice hole. */
 function setUpLawn(): void {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   for (const R of [4, 5]) for (const C of [7, 8, 9]) statues(R, C);
   const game = oSystem.game;
   game.CustomSpecial(oGoDownIce, 3, 6);
@@ -326,14 +326,7 @@ function openingScene(next: () => void): void {
   });
 }
 
-const loadAccess: LoadAccessHook = (next) => {
-  setUpLawn();
-  if (willPlayDialogue() < 0 || !globalEnv.EDAll) {
-    later(CONTINUE_AFTER, () => next());
-    return;
-  }
-  openingScene(next);
-};
+const loadAccess = lawnThenScene(setUpLawn, openingScene);
 
 /** The ending's layers over the won lawn. */
 interface Ending {

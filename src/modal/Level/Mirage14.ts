@@ -63,9 +63,9 @@ import {
   wallTimers,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const OPENING_MUSIC = 'Bgm_Mirage_Plot_7';
 const ENDING_MUSIC = 'Bgm_Mirage_Plot_8';
 const STILLS = 'images/Props/Mirage14/';
@@ -242,7 +242,7 @@ export function flagEntries(): Record<string, FlagAction> {
 }
 
 function setUpLawn(): void {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   oTombstone.appearSingle(1, 4, 'tomb');
   oTombstone.appearSingle(5, 5, 'tomb');
   const game = oSystem.game;

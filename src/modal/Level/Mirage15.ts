@@ -59,9 +59,9 @@ import {
   typeInPanel,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const LOAD_MUSIC = 'Bgm_Polar_11_NPC_3';
 const ROOM_MUSIC = 'Bgm_Industry_Plot_1';
 export const ROOM = 'images/Props/Mirage14/VantzsLowBudgetHospitalRoom.webp';
@@ -328,7 +328,7 @@ function openingTalk(next: () => void): void {
 }
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   for (const R of [2, 3, 4]) oSystem.game.CustomSpecial(oLilyPad, R, 2);
   bowlingLineAt(500, 75, 500);
   if (willPlayDialogue() < 0 || !globalEnv.EDAll) {

@@ -20,9 +20,9 @@ import {
   typeInPanel,
   wallTimers,
   type NamedTalkLine,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-const NOISE = 'Bgm_Mirage_Noise';
 const TRAIN = 'painertrain';
 const SUMMON = '8BitAppleSummon';
 const BIRD = 'ABirdCaegVisit';
@@ -175,7 +175,7 @@ function loadAccess(): void {
   const stage = globalEnv.EDAll;
   if (!stage) return;
   oAudioManager.pauseMusic();
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   // The clearance reward leads where the world's next level is, or to its map while that is not in.
   oP.FlagToEnd = () => oSystem.DefaultFlagToEnd(onwardRoute());
   const scene = layScene(stage);

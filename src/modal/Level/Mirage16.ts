@@ -5,23 +5,19 @@
 // night in a hospital ward plays between their fifth and seventh steps, and the win leads straight
 // into the interlude that follows; with it off, the clearance reward leads on.
 import {
+  lawnThenScene,
   DialogueStepper,
   fadeIn,
   fadeOut,
   type FlagAction,
   globalEnv,
-  type LoadAccessHook,
-  MIRAGE1_DECK,
+  MIRAGE16_DECK,
   MusicFadeOut,
   type NamedTalkLine,
   NewEle,
   oAudioManager,
-  oAyTsao,
-  oEichhornia,
   oFog,
   oFootballZombie,
-  oGraveBuster,
-  oIceShroom,
   oImp2,
   oJalapenoZombie,
   oLilyPad,
@@ -30,15 +26,12 @@ import {
   onwardRoute,
   openPortals,
   oPeashooterZombie,
-  oPricklyRose,
   oSculptorZombie,
   oSculpture,
   oSnorkelerZombie,
   oSym,
   oSystem,
-  oTangerine,
   oTombstone,
-  oUmbrellaLeaf,
   oVeradoreru,
   oVuzuvav,
   oWallNutZombie,
@@ -59,9 +52,9 @@ import {
   waterRows,
   willPlayDialogue,
   showADate,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const LOAD_MUSIC = 'Bgm_Industry_Plot_3';
 const WARD_MUSIC = 'Bgm_Mirage_Plot_3';
 const BILLS_MUSIC = 'Bgm_Industry_Plot_1';
@@ -247,7 +240,7 @@ export function flagEntries(): Record<string, FlagAction> {
 }
 
 function setUpLawn(): void {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   const game = oSystem.game;
   for (const [R, C] of STATUES) place(oSculpture, R, C);
   for (const [R, C] of LILY_PADS) game.CustomSpecial(oLilyPad, R, C);
@@ -400,14 +393,7 @@ function prologue(next: () => void): void {
   );
 }
 
-const loadAccess: LoadAccessHook = (next) => {
-  setUpLawn();
-  if (willPlayDialogue() < 0 || !globalEnv.EDAll) {
-    later(CONTINUE_AFTER, () => next());
-    return;
-  }
-  prologue(next);
-};
+const loadAccess = lawnThenScene(setUpLawn, prologue);
 
 /** The fog is held off the lawn until flag 13 unlocks it. */
 function startGame(): void {
@@ -423,7 +409,7 @@ function flagToEnd(): void {
 export default function Mirage16(): void {
   oSystem.Init(
     {
-      PName: [...MIRAGE1_DECK, oGraveBuster, oUmbrellaLeaf, oLilyPad, oEichhornia, oIceShroom, oPricklyRose, oTangerine, oAyTsao],
+      PName: [...MIRAGE16_DECK],
       ZName: [oWallNutZombie, oFootballZombie, oMembraneZombie, oVuzuvav, oSculptorZombie, oSnorkelerZombie, oJalapenoZombie, oNecromancerZombie, oVeradoreru, oPeashooterZombie, oSculpture, oImp2],
       LevelName: textOf('3e4048b0078e3fbf8eae674b69534d0e'),
       LoadMusic: LOAD_MUSIC,

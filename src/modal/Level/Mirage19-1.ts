@@ -22,6 +22,7 @@ import {
   textOf,
   typeInPanel,
   wallTimers,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const FOLDER = 'images/Props/Mirage19/';
@@ -48,7 +49,6 @@ export const SIGN_LIGHTS: ReadonlyArray<readonly [width: number, y: number, x: n
 ];
 const lightPicture = (n: number): string => `${FOLDER}sign_2_light_${n}.webp`;
 const MUSIC = 'Bgm_Industry_Plot_2';
-const NOISE = 'Bgm_Mirage_Noise';
 /** The stage's side margin: the masked still is centred in the 900-px frame. */
 const SIDE_MARGIN = 83.5;
 export const TOUCHING_FADES_AFTER_MS = 3300;
@@ -170,7 +170,7 @@ function streetHooks(street: Street, english: boolean): Record<number, () => voi
 }
 
 const loadAccess: LoadAccessHook = () => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   oAudioManager.pauseMusic();
   const english = storedLanguage() === 'en-us';
   // Its reward leads on where the world's route does while the next night is still being built.

@@ -51,17 +51,17 @@ import {
   waterRows,
   willPlayDialogue,
   zombieSideStart,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const INTERLUDE = 'Mirage19-1';
-const NOISE = 'Bgm_Mirage_Noise';
 const CONTINUE_AFTER = 90;
 const SUBTITLE_TICKS = 700;
 /** The price of the cheapest card: with less, nothing more can be placed. */
 const CHEAPEST_CARD = oIZombie.prototype.SunNum;
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   const { board, sun } = readMirage19Progress();
   // The stored sun as it stands: the shop's starting-sun upgrade does not reach this puzzle.
   oSystem.SunNum = sun;

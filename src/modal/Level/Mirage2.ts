@@ -48,11 +48,11 @@ import {
   textOf,
   UNDER_TREE,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, realvavolong, realvavoextralong, vedavizuvshort, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const ENDING_MUSIC = 'Bgm_Mirage_Plot_2';
 export const CLOSED_EYES = 'images/Props/PolarPlots/Vavo_CloseEye.png';
 const CONTINUE_AFTER = 30;
@@ -166,7 +166,7 @@ export const openingSteps = (frame: MemoryFrame): PolarStep[] =>
   ]);
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   if (willPlayDialogue() < 0) {
     later(CONTINUE_AFTER, () => next());
     return;

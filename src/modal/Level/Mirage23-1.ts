@@ -28,9 +28,9 @@ import {
   type StoryPanel,
   textOf,
   typeInPanel,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const TALK_MUSIC = 'Bgm_Industry_Plot_2';
 export const NEXT = 'Mirage24-0';
 const MUSIC_FADE_SECONDS = 0.8;
@@ -153,7 +153,7 @@ function sideTalk(): void {
 /** Never hands back to the engine: no scroll, no cards, no battle. */
 const loadAccess: LoadAccessHook = () => {
   oAudioManager.pauseMusic();
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   if (globalEnv.EDAll) globalEnv.EDAll.scrollLeft = oSystem.EDAllScrollLeft ?? 0;
   sceneCover(COVER_LAYER, 1);
   CaptionFade(textOf('2bafb703bf1dd2b001d82220bf1fd4a9'), true, sideTalk);
@@ -161,7 +161,7 @@ const loadAccess: LoadAccessHook = () => {
 
 export default function Mirage23Interlude(): void {
   oSystem.Init({
-    LoadMusic: NOISE,
+    LoadMusic: MIRAGE_NOISE,
     MusicArr: [TALK_MUSIC],
     PicArr: ['images/interface/Industry.webp', 'images/interface/Polar.webp', 'images/Props/Mirage6/Mirage6Dariziz.webp', 'images/Props/Mirage6/Mirage6Vavo.webp', SKY_PICTURE, ...WRITING_PICTURES],
     AudioArr: ['Bgm_Polar_18_NPC_2', 'paintrain'],

@@ -111,9 +111,9 @@ import {
   wallTimers,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
-export const NOISE = 'Bgm_Mirage_Noise';
 const LOAD_MUSIC = 'Bgm_Mirage_Ready_2';
 const STORY_MUSIC = 'Bgm_Mirage_Plot_11';
 const STATIC = 'Bgm_Polar_Noise';
@@ -318,7 +318,7 @@ function setUpLawn(): void {
   game.CustomSpecial(oPlantern, 4, 7);
   for (let C = 1; C <= 9; C++) if (C < 3 || C > 6) place(oSculpture, Math.min(C, 10 - C), C);
   game.CustomSpecial(oStopwatch, 3, 3);
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
 }
 
 /** The objective's alert; its button goes on to the card choice. */

@@ -2,8 +2,8 @@
 // paths, the fog held back until flag 22. The lawn passes through the scenes of the Forest, the
 // Marsh, the Polar lands and Industry, each by day and by night, and back to the Mirage night; the
 // armoured train fights from flag 12 to 16 and the polar owl from 18 to 21. The questions of flags
-// 3, 9, 15, 21 and 29 go through the survey's door, and each one's continuation starts the next
-// scene. The won battle's clearance reward leads to the epilogue once it is in, else to page 5.
+// 3, 9, 15, 21 and 29 are the survey's, and each one's continuation starts the next scene; the
+// fifth leads to the fireplace and the endless phase, or by the fail route back to page 5.
 import {
   type FlagAction,
   oAudioManager,
@@ -74,11 +74,9 @@ import {
   oWallNutZombie,
   oXshooter,
   oZombie,
-  stageInBuild,
   StatsAlteredWarning,
   textOf,
   waterRows,
-  willPlayDialogue,
   type LoadAccessHook,
   type PlantClass,
   type PlacedZombieClass,
@@ -103,14 +101,15 @@ import {
   takeBattleMusic,
   type SceneName,
   type SurveyQuestion,
+  askSurvey,
+  finaleFlagToEnd,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 export const LEVEL = 'Mirage24';
-export const NOISE = 'Bgm_Mirage_Noise';
 export const BATTLE_MUSIC = 'Bgm_Mirage_Challenge_4';
-const EPILOGUE = 'Mirage24-1';
-const MAP_PAGE = 'Mirage_SelectionMap_5';
 const CONTINUE_AFTER = 90;
+const FINALE_SOUNDS = ['stopwatch', 'stopwatch_break', 'glitch1', 'glitch2', 'frostbite', 'note_received', 'task_complete', 'match_uhh', 'pvp_ability', 'zombieobs', 'tiebreaker_lose', 'sculpturefall', 'fireplace', 'glass_select'];
 
 /** Water on the Mirage lawn: "2" a water cell. */
 export const WATER_ROWS = ['22======2', '2=======2', '22=222=22', '2==2=2=22', '22=2=2=22'];
@@ -345,7 +344,7 @@ export function flagEntries(run: FinaleRun, ask: SurveyQuestion = skipQuestion):
 
 function loadAccess(run: FinaleRun): LoadAccessHook {
   return (next) => {
-    run.noise = oAudioManager.playAudio(NOISE, true);
+    run.noise = oAudioManager.playAudio(MIRAGE_NOISE, true);
     for (let R = 1; R <= 5; R++) oSystem.game.CustomSpecial(oLilyPad, R, 1);
     oFog.locked = true;
     later(CONTINUE_AFTER, () => next());
@@ -356,9 +355,6 @@ function startGame(): void {
   oMiniGames.ConveyorBelt([...BELT_PLANTS], BELT_INTERVAL, BELT_STEP, [...OPENING_CARDS], BELT_MAX_CARDS, { ...BELT_CAPS });
 }
 
-/** The clearance reward; the epilogue follows it with the story on, once that scene is in. */
-export const rewardLeadsTo = (): string => (willPlayDialogue(2) >= 0 && stageInBuild(EPILOGUE) ? EPILOGUE : MAP_PAGE);
-
 export default function Mirage24(): void {
   const run = newFinaleRun(LEVEL);
   oSystem.Init(
@@ -368,7 +364,7 @@ export default function Mirage24(): void {
       LevelName: textOf('5a565170d0d541eafcd22834a07ae92b'),
       LoadMusic: 'Bgm_Mirage_Ready_2',
       StartGameMusic: BATTLE_MUSIC,
-      AudioArr: ['stopwatch', 'stopwatch_break', 'glitch1', 'glitch2', 'frostbite'],
+      AudioArr: [...FINALE_SOUNDS],
       PicArr: ['Forest', 'ForestJx', 'Marsh', 'MarshJx', 'Polar2', 'Polar', 'Industry', 'Industryjx'].map((name) => `images/interface/${name}.webp`),
       CanSelectCard: 0,
       StaticCard: 0,
@@ -385,8 +381,8 @@ export default function Mirage24(): void {
       AZ: waveKinds(),
       FlagNum: 30,
       FlagToSumNum: { a1: [3, 4, 6, 7, 8, 10, 11, 13, 15, 16, 17, 21, 24, 27, 30], a2: [5, 13, 18, 26, 31, 26, 34, 27, 38, 36, 45, 5, 23, 14, 32] },
-      FlagToMonitor: flagEntries(run),
-      FlagToEnd: () => oSystem.DefaultFlagToEnd(rewardLeadsTo()),
+      FlagToMonitor: flagEntries(run, askSurvey),
+      FlagToEnd: () => finaleFlagToEnd(run),
     },
   );
 }

@@ -7,12 +7,12 @@ import {
   $,
   ClearChild,
   ELLIPSIS,
-  fadeIn,
   fadeLayer,
   fadeOut,
   type FlagAction,
   globalEnv,
   greyScene,
+  hiddenWhileFading,
   type LawnObject,
   type LoadAccessHook,
   MusicFadeOut,
@@ -43,17 +43,17 @@ import {
   SetVisible,
   showPlantCard,
   shuffle,
-  type StepContext,
   type StepEffect,
   storyPanel,
+  talkShown,
   textOf,
   typeInPanel,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, realvavoshort, realvavolong, realvavoextralong, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const LOAD_MUSIC = 'Bgm_Industry_Plot_2';
 export const RINGTONE = 'ringtone';
 export const ENDING_MUSIC = 'Bgm_Marsh_Plot2';
@@ -125,23 +125,6 @@ export function startBattle(): void {
   oMiniGames.ConveyorBelt([...BELT_PLANTS], BELT_INTERVAL, BELT_STEP, shuffle([...OPENING_CARDS]), BELT_MAX_CARDS, { ...BELT_CAPS });
 }
 
-const showTalk = (talk: StepContext, shown: boolean): void => {
-  for (const ele of [talk.box, talk.portrait]) ele.style.display = shown ? '' : 'none';
-};
-
-/** Box and portrait away while the layer fades, back once it has. */
-const hiddenWhileFading =
-  (layer: HTMLElement, to: 'in' | 'out', done: () => void = () => {}): StepEffect =>
-  (talk) => {
-    const resume = talk.hold();
-    showTalk(talk, false);
-    (to === 'in' ? fadeIn : fadeOut)(layer, 'fast', () => {
-      done();
-      showTalk(talk, true);
-      resume();
-    });
-  };
-
 const boxFont =
   (size: string): StepEffect =>
   ({ box }) =>
@@ -171,7 +154,7 @@ const ringing =
   ({ backdrop, white }: Opening): StepEffect =>
   (talk) => {
     talk.hold();
-    showTalk(talk, false);
+    talkShown(talk, false);
     fadeOut(white, 'fast');
     later(1, () => {
       backdrop.style.background = `url(${PHONE_BACKDROP}) no-repeat`;
@@ -189,7 +172,7 @@ const afterCall =
   (opening: Opening): StepEffect =>
   (talk) => {
     greyScene(false);
-    hiddenWhileFading(opening.white, 'in', () => ClearChild(opening.backdrop))(talk);
+    hiddenWhileFading(opening.white, 'in', { done: () => ClearChild(opening.backdrop) })(talk);
   };
 
 export const openingSteps = (opening: Opening): PolarStep[] =>
@@ -208,7 +191,7 @@ export const openingSteps = (opening: Opening): PolarStep[] =>
   ]);
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   layLeaves();
   if (willPlayDialogue() < 0 || !globalEnv.EDAll) {
     later(CONTINUE_AFTER, () => next());
@@ -248,7 +231,7 @@ export const endingSteps = (industry: HTMLElement): PolarStep[] => {
     ['Z', Dariziz, textOf('7cc017ced8e7f2e562ab9ff8e32f90e1'), () => greyScene(true), hiddenWhileFading(industry, 'in')],
     ['Z', Dariziz, textOf('9681e94d6d1c7b8a8220d2376d1142dd')],
     ['B', null, ELLIPSIS],
-    ['B', realvavoshort, textOf('af556c4fdef3f4d0431a14d746d4aa20'), () => greyScene(false), hiddenWhileFading(industry, 'out', () => ClearChild(industry))],
+    ['B', realvavoshort, textOf('af556c4fdef3f4d0431a14d746d4aa20'), () => greyScene(false), hiddenWhileFading(industry, 'out', { done: () => ClearChild(industry) })],
   ]);
 };
 

@@ -7,10 +7,10 @@ import {
   $,
   closeFrame,
   ELLIPSIS,
-  fadeFrameIn,
   type FlagAction,
   fontSize,
   frameLine,
+  intoFrame,
   type LoadAccessHook,
   memoryFrame,
   type MemoryFrame,
@@ -47,16 +47,14 @@ import {
   shakingLine,
   showPlantCard,
   stageMusic,
-  type StepEffect,
-  talkShown,
   textOf,
   UNDER_TREE,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, realvavolong, realvavoextralong, vedavizuvlong, vedavizuvextralong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const ENDING_MUSIC = 'Bgm_Polar_18_NPC_2';
 const WALK_IN = 11;
 const WATER_ROWS = [1, 3, 5];
@@ -121,7 +119,7 @@ export const openingSteps = (): PolarStep[] =>
   ]);
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   layPresets();
   const from = willPlayDialogue();
   polarTalk({ steps: openingSteps(), from: from < 0 ? Number.MAX_SAFE_INTEGER : from, then: () => next() });
@@ -134,20 +132,11 @@ const barAndMenu = (shown: boolean): void => {
   for (const id of ['dMenu', 'dCardList']) (shown ? SetVisible : SetHidden)($(id));
 };
 
-/** Step 2: the frame and the tree fade in over the stage, then the first remembered line shows. */
-const intoMemory =
-  (frame: MemoryFrame, text: string): StepEffect =>
-  (talk) => {
-    talk.hold();
-    talkShown(talk, false);
-    fadeFrameIn(frame, () => frameLine(frame, text)(talk));
-  };
-
 export const endingSteps = (frame: MemoryFrame): PolarStep[] =>
   polarSteps([
     ['B', null, null, shakingLine(ELLIPSIS), () => barAndMenu(false)],
     ['Z', null, null, shakingLine(ELLIPSIS)],
-    [null, vedavizuvlong, null, intoMemory(frame, textOf('92c2db5d152feeac196852459fada237'))],
+    [null, vedavizuvlong, null, intoFrame(frame, textOf('92c2db5d152feeac196852459fada237'))],
     [null, vedavizuvlong, null, frameLine(frame, textOf('129590d83c09c2417ca1cf9ecba49fa6'))],
     [null, vedavizuvlong, null, frameLine(frame, textOf('1bbc60763b2ae3606985e9718b009cfa'), { fontSize: 21 })],
     ['D', vedavizuvlong, textOf('dab939de36b916b38594d1bea76981d5'), stageMusic(ENDING_MUSIC, { asLoadMusic: true })],

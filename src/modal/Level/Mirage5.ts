@@ -47,11 +47,11 @@ import {
   TRAIN_TALK_BOX,
   waterRows,
   willPlayDialogue,
+  MIRAGE_NOISE,
 } from '../../levelkit';
 
 const { Dariziz, vedavizuvlong } = POLAR_VOICES;
 
-export const NOISE = 'Bgm_Mirage_Noise';
 export const LOAD_MUSIC = 'Bgm_Mirage_Plot_3';
 const CONTINUE_AFTER = 30;
 const WALK_IN = 11;
@@ -111,7 +111,7 @@ export const openingSteps = (): PolarStep[] =>
   ]);
 
 const loadAccess: LoadAccessHook = (next) => {
-  oAudioManager.playAudio(NOISE, true);
+  oAudioManager.playAudio(MIRAGE_NOISE, true);
   if (willPlayDialogue() < 0) {
     oSym.addTask(CONTINUE_AFTER, () => next());
     return;

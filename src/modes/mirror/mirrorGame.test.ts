@@ -10,6 +10,7 @@ import { oPortal } from '../../entities/plants/tiles/portal';
 import { KSM_TICKET_ShovelPlant } from '../../entities/plants/base/tickets';
 import { useModeBattle } from '../../test/modeBattle';
 import { oTestPlant } from '../../test/plantLawn';
+import { cardProducer } from '../cardProducer';
 import { oMirrorGame } from './mirrorGame';
 import { decodeCell, mirrorAtRest, mirrorCell, onNearSide } from './mirrorLine';
 import type { Mirrored } from './twins';
@@ -92,6 +93,23 @@ describe('mirror game: twins', () => {
     expect(twin.Ele.style.filter.replace(/\s+/g, '')).toBe('opacity(0.6)hue-rotate(90deg)');
     expect(twinsOf(oTestPlant)).toHaveLength(1);
     expect([isOnLawn(plant), isOnLawn(early as never)]).toEqual([true, true]);
+  });
+
+  it('a twin is an object of its plant’s class on the lawn: a belt capped at two draws no more after one planting', async () => {
+    startMirror();
+    const drawn: string[] = [];
+    const belt = cardProducer({
+      settings: { arrP: [oTestPlant as never, oPortal as never], numLimit: { [oTestPlant.prototype.EName]: 2 }, numLimitCD: {} },
+      initial: [],
+      maxCards: 8,
+      limit: Infinity,
+      make: (Class) => void drawn.push(Class.prototype.EName),
+      random: () => 0,
+    });
+    belt.step();
+    await plantWithTwin(2, 5);
+    belt.step();
+    expect(drawn).toEqual([oTestPlant.prototype.EName, 'oPortal']);
   });
 
   it('a portal of the battle gets one twin of its colour, which is not mirrored again', async () => {

@@ -8,7 +8,8 @@ import { oSystem } from '../../engine/system/oSystem';
 import { ksmTemplate } from '../../uikit/ksmTemplate';
 import { AllCommonZombiesArr } from '../../entities/zombies/zombies';
 import { openAlmanac } from './almanacScreen';
-import { EGG_CLICKS, RACING_KEY } from './infoPage';
+import { RACING_KEY } from '../../engine/racingUnlock';
+import { EGG_CLICKS } from './infoPage';
 import { textOf } from '../../languages/texts';
 
 const selected: string[] = [];

@@ -1,13 +1,13 @@
 // The almanac's information page: the card list of one side, and for the chosen card its
 // picture, its name and its text box. The plant side shows a live plant of the stage; the zombie
 // side shows the standing picture its class makes for the almanac.
-import { mvStorage } from '../../engine/add-ons/mvSave/index';
 import { oAudioManager } from '../../engine/audio';
 import { oCoord } from '../../engine/coord';
 import { $, NewEle, SetBlock, SetNone, SetStyle } from '../../engine/dom';
 import { globalEnv } from '../../engine/globalEnv';
 import { oGd } from '../../engine/grid';
 import { oLoadRes } from '../../engine/loadRes';
+import { racingUnlocked, unlockRacing } from '../../engine/racingUnlock';
 import { oSystem } from '../../engine/system/oSystem';
 import { PlaySubtitle } from '../../battle_ui/subtitles';
 import type { CPlants } from '../../entities/plants/base/base';
@@ -21,7 +21,6 @@ import { textOf } from '../../languages/texts';
 
 export type AlmanacSide = 'plant' | 'zombie';
 
-export const RACING_KEY = 'KSM_MV_RACING';
 const BEETLE_CAR = 'oBeetleCarZombie';
 /** Clicks on the beetle car's card, in one showing of the zombie side, that unlock the race. */
 export const EGG_CLICKS = 20;
@@ -112,15 +111,13 @@ function showZombieCardEntry(Card: ZombieCardClass): void {
   fillTextBox(el('dTextArea')!, zombieCardLines(Card.prototype));
 }
 
-const racingUnlocked = (): boolean => !!mvStorage.getItem(RACING_KEY);
-
 /** The beetle car's card blinks until its clicks in one showing unlock the race. */
 function watchBeetleCar(card: HTMLElement): void {
   if (racingUnlocked()) return;
   card.style.animation = 'ShinyBlink 1s linear infinite';
   card.addEventListener('click', () => {
     if (racingUnlocked() || ++visit.beetleClicks < EGG_CLICKS) return;
-    mvStorage.setItem(RACING_KEY, 1);
+    unlockRacing();
     oAudioManager.playAudio('Achievement');
     PlaySubtitle(textOf('47fb5e0805beac28eeb68a4cd6900446'), EGG_NOTICE_TICKS);
     card.style.animation = '';

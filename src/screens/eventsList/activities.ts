@@ -1,6 +1,7 @@
 // The dated events, newest first, with how each starts and when it counts as done. Only level ids
 // of this table are ever selected: stored values choose among them, never name one themselves.
 import { mvStorage } from '../../engine/add-ons/mvSave/index';
+import { racingUnlocked } from '../../engine/racingUnlock';
 import { hasWon } from '../../engine/wonLevels';
 import { piecesOf, textOf } from '../../languages/texts';
 
@@ -17,7 +18,6 @@ export interface Activity {
   hasCoin: boolean;
 }
 
-export const RACING_KEY = 'KSM_MV_RACING';
 const DAY_2022_KEY = 'KSM_MV_ACT_SPFES_2022';
 const WON_2021_KEY = 'KSM_MV_ACT_SPFES_2021_WON';
 const STAGE_2019_KEY = 'KSM_MV_ACT_SPFES';
@@ -64,7 +64,7 @@ export function activities(): Activity[] {
     entry(textOf('7c8993a65e3ecc994865b25c9b65ab5c'), textOf('bad02c4dbe1eecd128199e729979cf2d'), 15, { chooser2020: true }, { checkStatus: 'Act_Spf_2020_15' }),
     entry(textOf('dc49d4ccef101c70901a83c868337f5d'), textOf('fa0413675cd95326b1d820cce69294a1'), 3, { level: level2019 }, { checkStatus: 'Act_SpFes3' }),
   ];
-  if (mvStorage.getItem(RACING_KEY)) {
+  if (racingUnlocked()) {
     const race = entry(textOf('4f75c3f9ddceddb533c82b7a6a3fd8b2'), textOf('9d8106dc837f0cbd7f691db6a8814986'), 1, { level: 'Act_Racing' }, { checkStatus: 'Act_Racing' }, false);
     list.unshift(race);
   }

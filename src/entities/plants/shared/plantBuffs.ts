@@ -16,6 +16,11 @@ export interface BuffKind {
 /** Buffs of at least this many ticks last. */
 const LASTING = 100000;
 
+/** Where a buff's badge stands on the plant's element: over its head, clear of the pointer. */
+export function buffBadgeStyle(plant: { width: number; height: number }): string {
+  return `position:absolute;pointer-events:none;z-index:2;left:${plant.width / 2 - 80}px;top:${plant.height - 112}px`;
+}
+
 export function getBuff(plant: CPlants, kind: BuffKind, factor: number, duration: number, compound: boolean): void {
   const { field, original, raises } = kind;
   const apply = (value: number): number => (raises ? value * factor : value / factor);
@@ -25,8 +30,7 @@ export function getBuff(plant: CPlants, kind: BuffKind, factor: number, duration
   plant[field] = apply(compound ? plant[field]! : plant[original]!);
   let icon: HTMLImageElement | undefined;
   if (boosted() && !plant.Ele.querySelector(`.${kind.className}`)) {
-    const style = `position:absolute;pointer-events:none;z-index:2;left:${plant.width / 2 - 80}px;top:${plant.height - 112}px`;
-    icon = NewImg(null, kind.picture, style, plant.Ele, { className: kind.className });
+    icon = NewImg(null, kind.picture, buffBadgeStyle(plant), plant.Ele, { className: kind.className });
   }
   if (duration >= LASTING) return;
   oSym.addTask(duration, () => {

@@ -9,6 +9,7 @@ import { oObjectiveContent } from '../../../battle_ui/objectiveContent';
 import { oTombstone } from '../../../battle_ui/tombstones';
 import { oMiniGames } from '../../../modes/miniGames';
 import { ksmAlert, type AlertOptions } from '../../../uikit/ksmAlert';
+import { MIRAGE_NOISE } from '../../../levelkit';
 import * as Mirage23 from '../../../modal/Level/Mirage23';
 import * as Mirage23_1 from '../../../modal/Level/Mirage23-1';
 import { expectWaves } from '../../forestDays';
@@ -89,7 +90,7 @@ describe('Mirage23: the lawn and its objective', () => {
     loaded();
     expect(t.game.CustomSpecial.mock.calls.map(([Class, R, C]) => `${eName(Class)}@${R}_${C}`)).toEqual(['oPlantern@4_3', 'oPlantern@4_7', 'oStopwatch@3_3']);
     expect(placed()).toEqual(['oSculpture@1_1', 'oSculpture@2_2', 'oSculpture@3_7', 'oSculpture@2_8', 'oSculpture@1_9']);
-    expect(oAudioManager.playAudio).toHaveBeenCalledWith(Mirage23.NOISE, true);
+    expect(oAudioManager.playAudio).toHaveBeenCalledWith(MIRAGE_NOISE, true);
     expect(alerts).toEqual([expect.objectContaining({ type: 0, shade: true, text: expect.stringContaining('7000') })]);
     alerts[0].nextHandler!();
     t.ticks(29);

@@ -86,7 +86,7 @@ describe('Mirage5: the river and the train', () => {
     expect(vi.mocked(PlaySubtitle).mock.calls).toEqual([['Long wet hair drifts up out of every row…', 1000]]);
   });
 
-  it('with the story off goes on after 30 ticks without a train, and the Multi-plyacinth card leads to the second Mirage page while day 6 is not in', () => {
+  it('with the story off goes on after 30 ticks without a train, and the Multi-plyacinth card leads on to day 6', () => {
     enter(false);
     t.config.LoadAccess(setUp.next);
     expect([talkBox(), trainBox(), pictures()]).toEqual([null, null, []]);
@@ -97,7 +97,7 @@ describe('Mirage5: the river and the train', () => {
     t.waves.FlagToEnd();
     (t.game.ShowWinItem.mock.calls[0][0] as HTMLElement).click();
     const [, Class, next] = t.game.GetNewCard.mock.calls[0];
-    expect([eName(Class), next]).toEqual(['oEichhornia', 'Mirage_SelectionMap_2']);
+    expect([eName(Class), next]).toEqual(['oEichhornia', 'Mirage6']);
   });
 
   it('with the story on the train pulls in with its eleven typed lines, then the neighbour and Dariziz speak and it goes on 30 ticks after', () => {

@@ -14,6 +14,8 @@ const t = useTestLevel();
 /** The card every boss class shows: a boss night's dialog shows its boss alone. */
 const BOSS_CARD = 'images/Card/Boss.webp';
 const UNKNOWN_CARD = 'images/Card/unknown.webp';
+/** Zombies that only a level's story scenes bring on, which its dialog shows beside those of its waves. */
+const SCENE_ZOMBIES: Readonly<Record<string, readonly string[]>> = { Mirage21: ['images/Card/Veradoreru.webp'] };
 
 interface DialogPlace {
   /** The level that the dialog's Start selects. */
@@ -36,6 +38,9 @@ const BUILT = PLACES.filter(({ level }) => hasUnit(`modal/Level/${level}`));
 afterEach(() => installTextTable(enUs));
 
 type WaveEntry = [{ prototype: { GetCardImg(): string } }, ...unknown[]];
+
+/** The battles a routing unit without waves of its own leads to. */
+const ROUTED_TO: Record<string, string[]> = { Mirage22_Terminal: ['Mirage22', 'Mirage22_B'] };
 
 async function enter(level: string): Promise<void> {
   t.enter(level, (await loadUnit(`modal/Level/${level}`)) as { default: () => void });
@@ -62,15 +67,15 @@ describe('map dialogs of the built levels', () => {
     const sentNow = (): string[] => (t.config.IZombie ? carded() : ((t.waves.AZ as WaveEntry[] | undefined) ?? []).map(([Class]) => Class)).map((Class) => Class.prototype.GetCardImg());
     const sentHere = sentNow();
     // A level whose star is won by the stage it leads on to (day 12's by night 12-B) shows the
-    // zombies of both.
-    const starStages = stars.filter((star) => star.startsWith(`${level}-`) && hasUnit(`modal/Level/${star}`));
+    // zombies of both; a router, those of the battles it leads to.
+    const starStages = [...stars.filter((star) => star.startsWith(`${level}-`)), ...(ROUTED_TO[level] ?? [])].filter((star) => hasUnit(`modal/Level/${star}`));
     const sentThere: string[] = [];
     for (const star of starStages) {
       await enter(star);
       sentThere.push(...sentNow());
     }
     if (starStages.length) await enter(level);
-    const sent = [...new Set([...sentHere, ...sentThere])].sort();
+    const sent = [...new Set([...sentHere, ...sentThere, ...(SCENE_ZOMBIES[level] ?? [])])].sort();
     // A boss the level places itself is among its zombies, not its waves.
     const boss = [...sent, ...((t.config.ZName as WaveEntry[0][] | undefined) ?? []).map((Class) => Class.prototype.GetCardImg())].includes(BOSS_CARD);
     // A scene without a battle, and a vase breaker, send nobody in waves (no kind, or no budget

@@ -1,0 +1,194 @@
+// Nostalgic Mirage day 17 opened from its button on the fourth Mirage page on held time, on a
+// desktop. With the story off, the belt battle is played at raised speed by a plan of where each
+// card goes, from the three given plants through the thieves, the portals and the fall of night,
+// as far as the plan holds the house. With the story on, the talk over the two Vavos is
+// pressed through to the belt, the win given from the page leads into the interlude, whose talk,
+// skipped video and last talk end in the clearance reward.
+import { createHash } from 'node:crypto';
+import { expect, test, type Page } from '@playwright/test';
+import day17 from '../src/languages/en-us/mirage-17';
+import interlude from '../src/languages/en-us/mirage-17-1';
+import { DESKTOP } from './devices';
+import { beltCardsOnStage, fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
+import { seedChance } from './heldTime';
+import { click, type Press } from './lawnPlayer';
+import { openLevelWithSave, type MapButton } from './levelWithSave';
+import { pageErrors } from './pageErrors';
+import { inPage } from './pageGlobals';
+import { storedSave } from './savedGame';
+import { heldClock, pressWhenShown, takesPress, type TestClock } from './testClock';
+import { readTypedPanel, type TypedLineSeen } from './typedTalkPlayer';
+
+const wonBefore = (): Record<string, number> =>
+  Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 16 }, (_, i) => `Mirage${i + 1}`), 'Mirage12-1', 'Mirage12-2'].map((id) => [id, 1]));
+const MIRAGE17: MapButton = { world: 'Mirage', mapPage: 4, button: 1, title: 'Nostalgic Mirage Day 17' };
+const SEED = 1;
+const TURN_MS = 200;
+
+/** The shipped English text of a place in the unit. */
+const shipped = (table: Record<string, string | string[]>, unit: string) => (name: string): string => String(table[createHash('md5').update(`modal/Level/${unit}#${name}`).digest('hex')]);
+const day = shipped(day17, 'Mirage17');
+const after = shipped(interlude, 'Mirage17-1');
+const numbered = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const INTRO_FIRST = new Set([1, 2, 3, 13, 20, 24, 25, 26, 28]);
+const INTRO_THIRD = new Set([5, 19, 23]);
+/** Line 23 trembles letter by letter: it is read by its speaker alone. */
+const INTRO: TypedLineSeen[] = numbered(1, 28).map((n) => ({ speaker: day(INTRO_FIRST.has(n) ? 'zedozid' : INTRO_THIRD.has(n) ? 'dariziz' : 'vavo'), text: n === 23 ? '……' : day(`line-${n}`) }));
+const PUPIL = new Set([7, 13, 17, 18, 19, 23, 26, 28, 31, 33]);
+const FIRST_TALK: TypedLineSeen[] = numbered(1, 33).map((n) => ({
+  speaker: after(n === 2 ? 'zedozid' : n <= 6 ? 'vavo' : PUPIL.has(n) ? 'pupil' : 'father'),
+  text: [13, 14, 20].includes(n) ? '……' : after(`line-${n}`),
+}));
+const SECOND_TALK: TypedLineSeen[] = numbered(1, 8).map((n) => ({ speaker: after(n <= 4 ? 'grown' : 'vavo'), text: n === 1 || n === 5 ? '……' : after(`after-${n}`) }));
+
+type Cells = ReadonlyArray<readonly [row: number, column: number]>;
+const down = (column: number, rows: readonly number[] = [3, 2, 4, 1, 5]): Cells => rows.map((R) => [R, column] as const);
+/** The channels' water: pads go on it, and other plants only onto a pad. */
+const WATER: Cells = [
+  ...[3, 4, 6, 7, 8, 9].map((C) => [1, C] as const),
+  ...down(4, [2, 3, 4, 5]),
+  ...down(6, [2, 3, 4, 5]),
+  [3, 8],
+  [3, 9],
+  [4, 9],
+  [5, 7],
+  [5, 8],
+  [5, 9],
+];
+const isWater = (R: number, C: number): boolean => WATER.some(([r, c]) => r === R && c === C);
+/** Shooters by the house, Torchwoods in front of them, walls past the first channel, pads on it. */
+const SHOOTERS: Cells = [...down(1), ...down(2)];
+const TORCHES: Cells = down(3, [3, 2, 4, 5]);
+const WALLS: Cells = [...down(5), ...down(7, [3, 2, 4])];
+/** Pads once the channels are full go on the rest of the water, so they never stop the belt. */
+const PADS: Cells = [...down(4), ...down(6), ...WATER];
+const BEHIND: Cells = [...SHOOTERS, ...TORCHES, ...WALLS];
+const PLAN: Record<string, Cells> = {
+  oPeashooter: SHOOTERS,
+  oMelonPult: SHOOTERS,
+  oTorchwood: TORCHES,
+  oTallNut: WALLS,
+  oBegonia: WALLS,
+  oLilyPad: PADS,
+  oPlantern: BEHIND,
+  oBlover: BEHIND,
+};
+
+/** What stands on each cell: the names of the live plants there. */
+const standing = (page: Page): Promise<Record<string, string[]>> =>
+  inPage(page, (w) => {
+    const cells: Record<string, string[]> = {};
+    for (const p of Object.values(w.oSystem.$P)) (cells[`${p.R}_${p.C}`] ??= []).push(String(p.EName));
+    return cells;
+  });
+
+/** A cell takes a pad on open water, any other card on free ground or on a bare pad. */
+const roomFor = (tag: string, R: number, C: number, cells: Record<string, string[]>): boolean => {
+  const here = cells[`${R}_${C}`] ?? [];
+  if (tag === 'oLilyPad') return isWater(R, C) && here.length === 0;
+  return isWater(R, C) ? here.length === 1 && here[0] === 'oLilyPad' : here.length === 0;
+};
+
+/** Plants the highest belt card that has room in its plan, a Prickly Rose over a shooter; one card a turn. */
+async function plantFromPlan(page: Page, hand: Hand): Promise<void> {
+  const cards = page.locator('#dCardList > div:has(img[alt])');
+  const cells = await standing(page);
+  const hosts = (R: number, C: number): boolean => (cells[`${R}_${C}`] ?? []).some((tag) => tag === 'oPeashooter' || tag === 'oMelonPult');
+  for (const { i, tag } of (await beltCardsOnStage(cards)).sort((a, b) => a.top - b.top)) {
+    const cell = tag === 'oPricklyRose' ? SHOOTERS.find(([R, C]) => hosts(R, C)) : (PLAN[tag] ?? []).find(([R, C]) => roomFor(tag, R, C, cells));
+    if (cell && (await plantCard(page, hand, cards.nth(i), ...cell))) return;
+  }
+}
+
+/**
+ * A press on the talk's text as a player makes it: while the text glides away and takes no press
+ * they wait, and once it takes presses again, a line that has meanwhile typed out whole is read
+ * without the press that would have shown it whole.
+ */
+const patientPress =
+  (clock: TestClock): Press =>
+  async (target) => {
+    if (await takesPress(target)) return target.click();
+    await clock.until(() => takesPress(target), 'the text taking presses again');
+    if (!/\S {1,2}$/.test((await target.textContent()) ?? '')) await target.click();
+  };
+
+const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
+const given = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.C >= 1).map((p) => `${p.EName}@${p.R}_${p.C}`).sort());
+const wonIn = async (page: Page): Promise<Record<string, number>> => (await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {};
+
+/** The reward's continue leads to day 18. */
+async function onToDay18(page: Page, clock: TestClock): Promise<void> {
+  await pressWhenShown(clock, click, page.locator('#NextLevel'), 'the continue button');
+  await clock.until(async () => (await stage(page)).Lvl === 'Mirage18', 'day 18');
+}
+
+test('Mirage day 17 from its map button with the story off: the belt battle played by its plan through the portals into the night', async ({ browser }, testInfo) => {
+  test.setTimeout(300_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, MIRAGE17, { KSM_MV_WON: wonBefore(), KSM_MV_Slots: 10, KSM_MV_IS_PLOT_OPEN: false });
+  await clock.until(async () => (await stage(page)).state === 1, 'the battle');
+  await seedChance(page, SEED);
+  expect(await given(page)).toEqual(['oMelonPult@2_1', 'oPeashooter@2_2', 'oPeashooter@3_1']);
+  const hand = pointerHand(page);
+  const seen = { portals: 0, nightAt: 0, flag: 0 };
+  const lost = () => page.locator('#GameOver').isVisible();
+  await fightHeld(
+    page,
+    async () => {
+      await plantFromPlan(page, hand);
+      const { flag } = await stage(page);
+      if (flag !== seen.flag && (flag === 6 || flag === 14)) await page.screenshot({ path: testInfo.outputPath(`mirage17-flag${flag}.png`) });
+      seen.flag = flag;
+      if (!seen.nightAt && (await page.locator('#sFlagMeterTitleF').textContent()) === 'Nostalgic Mirage Night 17') seen.nightAt = flag;
+      seen.portals = Math.max(seen.portals, await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oPortal').length));
+    },
+    TURN_MS,
+    lost,
+  );
+  // The plan holds the lawn through the thieves, the portals of flags 6 and 15 and into the night;
+  // the footballers, walls and casks of the last flags break through it before the reward.
+  testInfo.annotations.push({ type: 'the house fell at flag', description: String(seen.flag) });
+  expect(seen).toMatchObject({ nightAt: 14, portals: 4 });
+  expect(seen.flag).toBeGreaterThanOrEqual(16);
+  expect(await lost()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('Mirage day 17 with the story on: the talk to the belt, then the interlude with its video skipped to the clearance reward', async ({ browser }, testInfo) => {
+  test.setTimeout(240_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, MIRAGE17, { KSM_MV_WON: wonBefore(), KSM_MV_Slots: 10 });
+  await readTypedPanel(page, click, clock, INTRO, async (line) => {
+    if (line === 10 || line === 25) await page.screenshot({ path: testInfo.outputPath(`mirage17-talk-${line}.png`) });
+  });
+  await clock.until(async () => (await stage(page)).state === 1, 'the battle');
+  await clock.until(() => page.locator('#dCardList > div:has(img[alt="oLilyPad"])').first().isVisible(), 'the first belt card');
+  await inPage(page, (w) => w.oSystem.game.toWin());
+  await clock.until(async () => (await stage(page)).Lvl === 'Mirage17-1', 'the interlude');
+  const videoAsked = page.waitForRequest(/\/Props\/Mirage17\/Mirage17en\.mp4$/);
+  await readTypedPanel(page, patientPress(clock), clock, FIRST_TALK, async (line) => {
+    if (line === 8 || line === 33) await page.screenshot({ path: testInfo.outputPath(`mirage17-1-talk-${line}.png`) });
+  });
+  // The English video is asked for; the pack's stand-in is a silent clip that ends at once, or the
+  // 5-second check gives it up: either way the second talk follows.
+  await videoAsked;
+  await clock.until(async () => (await page.locator('#videoPV').count()) === 0, 'the end of the video');
+  await readTypedPanel(page, click, clock, SECOND_TALK, async (line) => {
+    if (line === 7) await page.screenshot({ path: testInfo.outputPath('mirage17-1-wine.png') });
+  });
+  await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
+  expect((await wonIn(page)).Mirage17).toBe(1);
+  expect((await wonIn(page))['Mirage17-1']).toBeUndefined();
+  await onToDay18(page, clock);
+  expect(errors).toEqual([]);
+  await context.close();
+});

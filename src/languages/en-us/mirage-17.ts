@@ -1,0 +1,42 @@
+import type { TextTable } from '../tableParts';
+
+// Mirage day 17: the name, the talk of the two Vavos by the window and the belt's four tips.
+const texts: TextTable = {
+  '20881e9af3a56994ca59e61d4942b5fa': 'Nostalgic Mirage Day 17',
+  'e88ba80ad87ab96085ed7e373bc9e6cc': 'Zedozid：',
+  '0eed96b961a8eddb781964a356f6e2b1': 'Vavo：',
+  'd3d308be668dd771e9a5287f01487d78': 'Dariziz：',
+  '1961ac072c51c62c392d39d426b46fa0': 'Two of you by the same window again. Which one of you is going to talk today?',
+  '394ccad4cc5c62fadac55f254aca6b30': 'The factory town, then. You keep going back to it, though nothing there is left standing.',
+  '0388169872dae1e424be22cce860c717': 'And the train. Always the train. Tell me what you see when it passes.',
+  '12ae5a8871a6c1376c7005ddb09bf17a': 'A man on the platform who never gets on. He waits until the doors close, every single time.',
+  'f490d2eccd6d777eaff568e4331d2f19': 'He was waiting for a bottle to be empty enough to make him brave. It never was.',
+  '547edc4059ee3309b7dff300485927fc': 'Dariziz would not remember saying that. He says it every night all the same.',
+  'cc6c1907c1fad5dc5af7cd56965ad68e': 'The wine is the only colour in that memory. Red on a white tablecloth, and a glass nobody cleared away.',
+  'b8097479d3c5739cb5f4f728b5c14932': 'Enough. This place pulls things out of me faster than I can put them back.',
+  '34ad4be64121ffd65c9a4162c56db365': 'Whenever I close my eyes here, the table comes back. The glass, the chair pushed in, the clock above the door.',
+  'a7b433cf8b113dfb8b4d7b47c4b28754': 'I was small. I thought the grown-ups were talking about the weather.',
+  '1f37ebe36bc0d3c6d2dfd75a63cb4b9e': 'They were talking about who would take me if the house was sold.',
+  'b097631a5684115fd6fdb9bba7db7320': 'Nobody asked me. Nobody ever asks the one who has to live in the answer.',
+  '6601f42ba2cd75bd64524306977098bd': 'You are asking now. That is why you came back to the mirage, is it not?',
+  '655ae15d01a576aff7a68e7bdead8f76': 'I came back because the lawn keeps breaking. The water runs where it should not, and the zombies follow it.',
+  'e42001e080f6db36ff658192005981ed': 'Balloons over the channels, thieves out of the sky. It is as if the mirage itself wants the plants gone.',
+  '00a4c295d04ed80165a398ad2ff86fda': 'Maybe it does. Maybe it is tired of being held together by someone who cannot let go.',
+  '916b8709373b78b04e670b023a01c7e5': 'There it is again. The table. I did not even think of it this time.',
+  'c8f3288abc5665ceaeb732dfac6a6da8': 'Do you see the two chairs? One of them was always empty, even when someone sat in it.',
+  '1323133fce56871530a17560efc9d9e9': 'I sat in it. I was there. I just was not looking at you.',
+  'd46a094ad7bc80b2de88dff736aa75b2': 'He speaks when the picture fades. Strange, how the memories answer for each other.',
+  '318d2864472d29607ea37bcd68bdc84a': 'I never wanted an apology. I wanted him to look up, once, from the glass.',
+  '5fe3b1fe910d049e3b0aadd3daab6a62': 'Dariziz, if you can hear me in there: look up.',
+  '261e8dafd9b7e05c37844f365f2c9bb7': 'Look at this one instead. A family photograph, smiling for a camera that was paid for.',
+  'ff8a365dd1504f1081eb1b382a70d7c0': 'Parents of the year, the caption says. Everyone in town believed it.',
+  '421e516db841e4f092563597fecd7d39': 'Go and hold the lawn, Vavo. The storm is coming in over the water, and it will not wait for your answer.',
+  '2e15b89452cacfe506e18b48a951f3a9': 'It never does. Lily Pads on the water, keep the torches lit, and do not look back at the window.',
+  'ced37f9e9c95cba5ad1f4f2c966d7165': 'Good. I will be watching from the other side of it.',
+  '3522749b92b9a1952027ef71053d54fe': 'The cards come on the belt: put Lily Pads on the water first.',
+  '85ebc04d04adc023c5c7d8767fa147f3': 'Balloon Zombies float over the channels. Prickly Roses and Blovers bring them down.',
+  '49b11a273151534cf047281c43df27d1': 'Peas through a Torchwood burn hotter; a Plantern will light the night to come.',
+  '25adf2051c343a2618b59fa9cd583bb5': 'Thieves drop onto plants beyond the third column. Do not leave everything out there.',
+};
+
+export default texts;

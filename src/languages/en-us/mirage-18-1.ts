@@ -1,0 +1,43 @@
+import type { TextTable } from '../tableParts';
+
+// The Mirage18-1 interlude: Vavo and his double by the window, the date card and the grey steps.
+const texts: TextTable = {
+  'da7cf4db6d0d773afdd8baa463d2b3bb': 'Vavo：',
+  'ba319aaa0065064e94e546cc522476e5': 'Black Vavo：',
+  'd93c536689c8fd55053e9c4b979f2f92': 'The lights are still burning. Both of them.',
+  'a3083f5afbf31ca5bf3df8b6c79daeb2': 'Vantz can finish his show now.',
+  '7e2461f4fab711ade2bbd9246c60912b': 'You were watching again, were you not?',
+  '312a518578f61e88d91af6b42939df10': 'I am always watching. I am the part of you that does.',
+  'b7b17990ca9cea6baf4e109165d435fc': 'You saved two Torchwoods and call it a victory.',
+  '7b05a828da25b3f0e218ad43cb04d7ca': 'Out there, a whole city is going dark, light by light.',
+  '11b8269fd299c180ac2effe31042a18b': 'Every memory you mend, someone else loses one.',
+  '573d20a62dfe5c11ce1d950303fd1525': 'Did you never wonder where the pictures come from?',
+  'be3891d2c29c60ff2fc0c0d5b65019e4': 'The wine, the stars, the launch nobody came to.',
+  'b53cd822436e8086b0e69b948f5cf75b': 'They were taken. Carefully, one by one.',
+  '9e3f36286ad1892cd1fe4f174522906c': 'And you carried them here for him.',
+  '8a3ac0c1c4c9ab06b09da9804ef49988': 'For whom?',
+  'e2cace3ea55fb4f7f5a48920788c7128': 'Say the name. You always stop before the name.',
+  'b36eca3915b1d470415ab062978429c9': 'I came here to help them remember.',
+  '847156d6678bf801e0f28819e956edf2': 'Vantz, Dariziz, all of them.',
+  '77f587c7b0f4bb4732f8d09dcbeb8d52': 'That is what I was told the system was for.',
+  '6b1fe20dbb90d50988d3b29660b97f34': 'Look at the sky he recorded. Look at it properly.',
+  '2dd1e480ea4c376f499436dcb6dbe881': 'It is the same sky. Every single day, the same.',
+  '88733d4a9db983e2f2634b5bd4e7b4f5': 'Because it is the only one left.',
+  '78804cd99d2e6df7fe7777d94a4a22e2': 'Then I will find another.',
+  '3da678850ffb32e45dcced90f5bbd0df': 'There has to be a day that was not taken.',
+  '77d110c76c18686cd760f369486f5991': 'One day. That is all anyone asks for.',
+  '7440b08773a534dc9f9f3b24bc887624': 'Tell me where to look.',
+  'b43e6511d5b949547731c535fbb6e56d': 'Ask him yourself. He is waiting for you.',
+  '76eb952d84420822019a1ff5f0bce047': 'He has been waiting since before you had a name.',
+  '6963e65bc77f0744d4629b2b0f937710': 'Go on, then. The lights will not burn forever.',
+  'd55e10b8c771e0614b7dfa4dc438d18b': 'Some evening, in a hall with no one in it',
+  '09ea1ad89bae4ed56f7d0ad641908a6e': 'So. You came back.',
+  '1f7e95bf2944fda276a37b4beca50fae': 'He saved the lights, Dariziz. Just like you said he would.',
+  '06b82dfb8618917c4c677acfe7c798b2': 'He still thinks he is helping them remember. He has no idea what he is carrying, or for whom.',
+  '70e7a313b8b5a3ef0550cd053b1afed8': 'Good. Let him think so.',
+  '0f19059fc0e667d1b9851c13e2e338b6': 'And when he finds the one day that was not taken? What then? You cannot keep him from looking forever.',
+  'ed9b88e721f024473910e36f706c73a7': 'I will not need forever.',
+  '42dfdd18e743525a7bdbc2b10b98ad32': 'Only until the last light goes out.',
+};
+
+export default texts;
