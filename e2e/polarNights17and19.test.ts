@@ -4,12 +4,12 @@
 // with both its talks; and on a phone night 19 on the belt over the broken fifth column, its talk
 // over the white veil, played to the Torchwood card.
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { defendPolar17, defendPolar17jx, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS, POLAR17JX_PLAYED_CARDS } from './coldSweepPlayer';
+import { defendPolar17, defendPolar17jx, defendPolar19, POLAR17_CARDS, POLAR17JX_PLAYED_CARDS } from './coldSweepPlayer';
 import { DESKTOP, PHONE } from './devices';
 import { takeForcedCards } from './forcedCards';
-import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { click, raiseSpeed, tap } from './lawnPlayer';
+import { click, tap } from './lawnPlayer';
 import { currentPage, openLevelPanel, openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -104,30 +104,7 @@ async function startPolar17jx(page: Page, clock: TestClock, cards: readonly stri
 test.describe('the Polar page 4 nights on a desktop', () => {
   test.use(DESKTOP);
 
-  test('the Mirror day 17 opens from its Mirror button, asks before every card, and starts under the cold sweep with its sliders, its sky sun and the first hole of its lattice', async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
-    const errors = pageErrors(page);
-    const clock = heldClock(page);
-    await startPolar17jx(page, clock, POLAR17JX_CARDS, testInfo);
-    // The sky drops its sun soon after the start; a Sunflower by the house feels the next sweep.
-    await letTimePassUntil(page, () => page.locator('.SunPic').first().isVisible(), 'the sky sun', 100, 10_000);
-    const hand = pointerHand(page);
-    const sunflower = page.locator('#dCardList > div:has(img[alt="oSunFlower"])');
-    await letTimePassUntil(page, async () => plantCard(page, hand, sunflower, 3, 1), 'the Sunflower planted');
-    const health = () => inPage(page, (w) => Object.values(w.oSystem.$P).find((p) => p.EName === 'oSunFlower')?.HP ?? 0);
-    const planted = await health();
-    await raiseSpeed(page);
-    await letTimePassUntil(page, async () => (await health()) < planted, 'a sweep of the cold', 100, 60_000);
-    // The lattice's first hole opens at row 1, column 4 while no other has.
-    const holes = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => /^oRifter/.test(p.EName)).map((p) => `${p.R}_${p.C}`));
-    await letTimePassUntil(page, async () => (await holes()).length > 0, 'the first hole of the lattice', 100, 60_000);
-    expect(await holes()).toEqual(['1_4']);
-    await page.screenshot({ path: testInfo.outputPath('polar17jx-battle-desktop.png') });
-    expect(errors).toEqual([]);
-  });
-
-  // The plan below holds the battle to its tenth or eleventh flag, not yet to the win.
-  test.fixme('the Mirror day 17 from its Mirror button: every card asks first, then the battle under the cold sweep with its sliders, sky sun and lattice of holes is played to the reward and back to the fourth Polar page', async ({ page }, testInfo) => {
+  test('the Mirror day 17 from its Mirror button: every card asks first, then the battle under the cold sweep with its sliders, sky sun and lattice of holes is played to the reward and back to the fourth Polar page', async ({ page }, testInfo) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
