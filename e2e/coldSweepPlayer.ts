@@ -4,12 +4,12 @@
 // over until they close. On the belt each card goes to the first free cell its kind is given.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
+import { inPage } from './pageGlobals';
 import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, useGadget, type Lawn, type Step } from './nightPlayer';
 
 type Cell = readonly [row: number, column: number];
 
 const columnOf = (tag: string, ...columns: number[]): Step[] => columns.flatMap((column) => ROWS_FROM_THE_MIDDLE.map((row): Step => [tag, row, column]));
-
 
 /** The night's seven cards, in the order they are taken. */
 export const POLAR17_CARDS = ['oSunShroom', 'oPuffShroom', 'oMonotropa', 'oFumeShroom', 'oCherryBomb', 'oPotatoMine', 'oWallNut'];
@@ -72,12 +72,14 @@ const FILM_WHEN_NEARER_THAN = 9;
 
 /** A Jalapeno for a row where this many zombies have come onto the lawn's right half. */
 const JALAPENO_ROW_CROWD = 6;
+/** The crowd a bomb or a Jalapeno waits for once the last flag has come. */
+const LAST_FLAG_CROWD = 2;
 
 /**
  * The free film, whenever it has cooled, holds the zombies where they have come (a Tornado Zombie,
  * which breaks any plant at once, cannot tear it); a Jalapeno burns a crowded row, a Cherry Bomb
- * the most crowded square, and otherwise the build goes on in its order, a card still cooling
- * waiting.
+ * the most crowded square (on the last flag any two zombies are crowd enough), and otherwise the
+ * build goes on in its order, a card still cooling waiting.
  */
 export const defendPolar17jx = (page: Page, hand: Hand): (() => Promise<void>) => {
   const defend = defendNight(page, hand, {
@@ -92,15 +94,21 @@ export const defendPolar17jx = (page: Page, hand: Hand): (() => Promise<void>) =
     const lawn = await lawnNow(page);
     const { zombies } = lawn;
     if (zombies.some((z) => z.column < FILM_WHEN_NEARER_THAN && z.row >= 2 && z.row <= 4) && (await useGadget(page, hand, 'LSP', FILM_CELLS))) return;
-    if (lawn.cooled.includes('oJalapeno') && lawn.sun >= DAY_COST.oJalapeno) {
+    const jalapeno = lawn.cooled.includes('oJalapeno') && lawn.sun >= DAY_COST.oJalapeno;
+    const bomb = lawn.cooled.includes('oCherryBomb') && lawn.sun >= DAY_COST.oCherryBomb;
+    // On the last flag nothing more is coming: a bomb or a fire is worth any small stack.
+    const last = (jalapeno || bomb) && (await inPage(page, (w) => w.oP.FlagZombies >= w.oP.FlagNum));
+    const rowCrowd = last ? LAST_FLAG_CROWD : JALAPENO_ROW_CROWD;
+    const squareCrowd = last ? LAST_FLAG_CROWD : BOMB_CROWD;
+    if (jalapeno) {
       for (const row of ROWS_FROM_THE_MIDDLE) {
-        if (zombies.filter((z) => z.row === row && z.column <= 8).length < JALAPENO_ROW_CROWD) continue;
+        if (zombies.filter((z) => z.row === row && z.column <= 8).length < rowCrowd) continue;
         if (await plantCard(page, hand, cardOf(page, 'oJalapeno'), row, 9)) return;
         if (await plantCard(page, hand, cardOf(page, 'oJalapeno'), row, 8)) return;
       }
     }
-    if (lawn.cooled.includes('oCherryBomb') && lawn.sun >= DAY_COST.oCherryBomb) {
-      for (const [row, column] of bombCells(await lawnNow(page, 145))) if (await plantCard(page, hand, cardOf(page, 'oCherryBomb'), row, column)) return;
+    if (bomb) {
+      for (const [row, column] of bombCells(await lawnNow(page, 145), squareCrowd)) if (await plantCard(page, hand, cardOf(page, 'oCherryBomb'), row, column)) return;
     }
     await defend();
   };
@@ -111,13 +119,13 @@ const BOMB_CROWD = 6;
 const BOMB_ALARM = 3;
 
 /** The bomb's cells, best first: the 3 × 3 squares holding the most zombies, or one with a zombie near the house. */
-function bombCells(lawn: Lawn): Cell[] {
+function bombCells(lawn: Lawn, crowd: number): Cell[] {
   const near = lawn.zombies.filter((z) => z.column >= 1 && z.column <= 9);
   const scored: Array<[number, Cell]> = [];
   for (let R = 1; R <= 5; R++) {
     for (let C = 2; C <= 9; C++) {
       const inSquare = near.filter((z) => Math.abs(z.row - R) <= 1 && Math.abs(z.column - C) <= 1);
-      const worth = inSquare.length >= BOMB_CROWD || inSquare.some((z) => z.column <= BOMB_ALARM);
+      const worth = inSquare.length >= crowd || inSquare.some((z) => z.column <= BOMB_ALARM);
       if (worth) scored.push([inSquare.length, [R, C]]);
     }
   }

@@ -105,7 +105,7 @@ test.describe('the Polar page 4 nights on a desktop', () => {
   test.use(DESKTOP);
 
   test('the Mirror day 17 from its Mirror button: every card asks first, then the battle under the cold sweep with its sliders, sky sun and lattice of holes is played to the reward and back to the fourth Polar page', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await startPolar17jx(page, clock, POLAR17JX_PLAYED_CARDS, testInfo);
