@@ -91,4 +91,3 @@ export default function Act_Racing(): void {
     },
   );
 }
-
