@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { plantCard, pointerHand, pressOnceShown, type Hand } from './heldBattle';
-import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { asOneStep, letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click, raiseSpeed } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -48,15 +48,17 @@ const look = (page: Page): Promise<Look> =>
 const raceStarted = async (page: Page): Promise<boolean> => (await page.locator('#sFlagMeterTitleF').textContent()) === 'GAS GAS GAS FUCK YEAHHHHH!!!';
 
 /** Clicks the talk box through its lines, each typed line first completed by a click. */
-async function clickThroughTalk(page: Page): Promise<number> {
+function clickThroughTalk(page: Page): Promise<number> {
   const text = page.locator('#dRaceTalkText');
-  let clicks = 0;
-  while (await text.count()) {
-    await click(text);
-    clicks++;
-    await letTimePass(page, 16);
-  }
-  return clicks;
+  return asOneStep('the talk, click by click', async () => {
+    let clicks = 0;
+    while (await text.count()) {
+      await click(text);
+      clicks++;
+      await letTimePass(page, 16);
+    }
+    return clicks;
+  });
 }
 
 /**
@@ -64,26 +66,28 @@ async function clickThroughTalk(page: Page): Promise<number> {
  * first ready stop thrown in front of it, in the first cell of its row that takes a plant, one a
  * row each turn.
  */
-async function stopEveryCar(page: Page, hand: Hand): Promise<void> {
-  for (;;) {
-    const { won, lost, fast, cars, ready } = await look(page);
-    if (won) return;
-    expect(lost).toBe(false);
-    if (!fast) await raiseSpeed(page);
-    const near = cars.filter((car) => car.way === 'GoLeft' && car.x < NEAR_HOUSE_X && car.x > cellX(firstCell(car.R))).sort((a, b) => a.x - b.x);
-    const rows = new Set<number>();
-    let left = ready;
-    for (const car of near) {
-      const card = STOPS.find((tag) => left.includes(tag));
-      if (!card) break;
-      if (rows.has(car.R)) continue;
-      rows.add(car.R);
-      if (await plantCard(page, hand, page.locator(`#dCardList > div:has(img[alt="${card}"])`), car.R, firstCell(car.R))) left = left.filter((tag) => tag !== card);
+function stopEveryCar(page: Page, hand: Hand): Promise<void> {
+  return asOneStep('the race, turn by turn', async () => {
+    for (;;) {
+      const { won, lost, fast, cars, ready } = await look(page);
+      if (won) return;
+      expect(lost).toBe(false);
+      if (!fast) await raiseSpeed(page);
+      const near = cars.filter((car) => car.way === 'GoLeft' && car.x < NEAR_HOUSE_X && car.x > cellX(firstCell(car.R))).sort((a, b) => a.x - b.x);
+      const rows = new Set<number>();
+      let left = ready;
+      for (const car of near) {
+        const card = STOPS.find((tag) => left.includes(tag));
+        if (!card) break;
+        if (rows.has(car.R)) continue;
+        rows.add(car.R);
+        if (await plantCard(page, hand, page.locator(`#dCardList > div:has(img[alt="${card}"])`), car.R, firstCell(car.R))) left = left.filter((tag) => tag !== card);
+      }
+      // Nothing can come near the house within a long turn while every car is far from it.
+      const calm = cars.every((car) => car.x > CALM_X || (car.way === 'GoRight' && car.x > cellX(3)));
+      await letTimePass(page, calm ? LONG_TURN_MS : TURN_MS);
     }
-    // Nothing can come near the house within a long turn while every car is far from it.
-    const calm = cars.every((car) => car.x > CALM_X || (car.way === 'GoRight' && car.x > cellX(3)));
-    await letTimePass(page, calm ? LONG_TURN_MS : TURN_MS);
-  }
+  });
 }
 
 test('the beetle-car race from the events list, played to its reward, leads to the title screen and is won', async ({ page }, testInfo) => {
