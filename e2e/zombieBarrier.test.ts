@@ -5,13 +5,11 @@
 // The whole battle is not played: no player found yet holds the lawn past its diagonals.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { enterFromCarousel, type CarouselEvent } from './eventCarousel';
+import { battleFromCarousel, type CarouselEvent } from './eventCarousel';
 import { beltCardsOnStage, fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
-import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { seedChance } from './heldTime';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { startFromSave } from './savedGame';
-import { titleReadyHeld } from './titlePage';
 
 test.use(DESKTOP);
 
@@ -97,11 +95,7 @@ function playBelt(page: Page, hand: Hand, dealt: string[]): () => Promise<void> 
 test('the barrier from the carousel: the belt played by the mouse through the checkerboard of imps and the border ring’s rise and turns', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   const errors = pageErrors(page);
-  await startFromSave(page, {});
-  await titleReadyHeld(page);
-  watchRequests(page);
-  await enterFromCarousel(page, EVENT);
-  await letTimePassUntil(page, async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  await battleFromCarousel(page, EVENT);
   expect(await inPage(page, (w) => String(w.oSystem.Lvl))).toBe('Act_Impossible_Zombie_Border');
   await expect(page.locator('#sFlagMeterTitleF')).toHaveText('Impossible Zombie Barrier');
   // No lawn cleaners by the house, and the belt, not the sun, pays for the cards.
