@@ -450,3 +450,6 @@ export { spawnStrengthened, STRENGTHENED, type SpawnKind } from './events/danger
 export { ATTEMPT_BUDGET_FLAGS, attemptBudgets, challengeTalk, countAttempt, forgetAttempts, hushAll, missionText2, tauntsFor, typedLine, unhushAll, winOnTo, winSeries } from './events/sf2019Series';
 export { oNewspaperZombie2 } from './events/sf2019Newspaper';
 export { layeredClass } from './events/layeredZombies';
+// The April show that stands in for the daily challenge on its three days
+export { aprilShowLoad, aprilShowReward, aprilShowStart, MOULD_COLUMNS, SHOW_AT, WIPE_AT } from './events/aprilShowStage';
+export { NEW_GROUND, runShow, SHOW_MUSIC, SHOW_NOISE, SHOW_TIMELINE, type ShowRun } from './events/aprilShowTimeline';
