@@ -48,7 +48,7 @@ export function aprilShowLoad(next: (delay?: number) => void): void {
 }
 
 /** Every plant goes; the mould stays, as missiles cannot kill it. */
-function missileWipe(): void {
+export function missileWipe(): void {
   const game = oSystem.game;
   game.CancelPlant();
   SetHidden($('dCardList'), $('tdShovel'), $('dTop'), $('dFlagMeterContent'));
