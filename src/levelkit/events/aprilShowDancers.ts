@@ -102,14 +102,17 @@ function changeRow(z: CZombies, R: number): void {
   });
 }
 
-/** |shift| steps of one pixel in the shift's direction. */
+/**
+ * |shift| steps of one pixel. A shift counts as `MoveZombieX` counts its distance, leftward: so
+ * the slides gather each line-up on the right half, where a single bomb can reach it.
+ */
 function slide(z: CZombies, shift: number): void {
   const every = Math.abs(shift) < QUICK_SLIDE ? 2 : 1;
-  const leftward = shift < 0 ? 1 : -1;
+  const towardsLeft = Math.sign(shift);
   let left = Math.abs(shift);
   const step = (): void => {
     if (left-- <= 0 || !isAlive(z)) return;
-    z.MoveZombieX(z, leftward);
+    z.MoveZombieX(z, towardsLeft);
     oSym.addTask(every, step);
   };
   step();

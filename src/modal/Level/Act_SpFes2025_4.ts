@@ -34,6 +34,8 @@ export default function Act_SpFes2025_4(): void {
       FixedProps: 'disabled',
       LevelName: textOf('b85693198fa0c0de246c0d21c749227a'),
       SunNum: 150,
+      // The dancers stand still: no zombie of the show walks at a speed of its own.
+      ZombieRandomSpeed: 0,
       LoadMusic: 'Bgm_Tutorial_Ready',
       StartGameMusic: 'Bgm_Tutorial_Fight',
       LoadAccess: aprilShowLoad,

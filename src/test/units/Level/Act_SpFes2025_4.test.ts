@@ -263,8 +263,18 @@ describe('the show', () => {
     const [football, thief] = placed;
     const [x1, x2] = [football.X, thief.X];
     runTo(T0 + 1223 + 160);
-    // The football dancer goes 80 px left at half pace, the thief 160 px left at full pace.
-    expect([x1 - football.X, x2 - thief.X]).toEqual([80, 160]);
+    // Shifts of -80 and -160: the football dancer goes 80 px right at half pace, the thief 160 px at full pace.
+    expect([football.X - x1, thief.X - x2]).toEqual([80, 160]);
+  });
+
+  it('has every line-up gathered on the right half when its cue sends it running', () => {
+    start();
+    for (const at of [2690, 4160, 5628, 7094, 8561, 10026, 12771, 14604, 16066]) {
+      runTo(T0 + at - 1);
+      const runners = placed.slice(-5).filter((z) => z.tag !== 'oThiefZombie').map((z) => z.X);
+      // Placed at 80 px a column: none left of column 4, all within reach of one blast and its fuse.
+      expect([at, Math.min(...runners) >= 320, Math.max(...runners) - Math.min(...runners) <= 320]).toEqual([at, true, true]);
+    }
   });
 
   it('ends with "LIVE CLEAR!", every zombie blown up and the win 700 ticks after the last step began', () => {
