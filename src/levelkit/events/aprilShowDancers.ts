@@ -59,6 +59,8 @@ export function PlaceDancers(show: Show, order: Order): void {
     const z = oSystem.game.PlaceZombie(Class, R, C, role !== 'thief');
     if (!z) return;
     if (role === 'thief') {
+      // It comes in walking right; turned, it walks as the others do, so that running backwards takes it away from the house.
+      z.FangXiang = 'GoLeft';
       z.Hook_TurnToLeft(z, false);
       z.MoveZombieX(z, THIEF_SHIFT);
     }

@@ -2,7 +2,7 @@
 // opening, the shuffles and cues of each verse, the blackout, the change of stage, the last spins
 // and "LIVE CLEAR!" before the win.
 import { oAudioManager } from '../../engine/audio';
-import { $, ClearChild, NewEle, SetHidden, SetStyle } from '../../engine/dom';
+import { $, ClearChild, NewEle, SetNone, SetStyle } from '../../engine/dom';
 import { Animate, fadeIn, fadeOut } from '../../engine/effects/animate';
 import { globalEnv } from '../../engine/globalEnv';
 import { oSym } from '../../engine/oSym';
@@ -61,7 +61,7 @@ function credits(): void {
 const OPENING_SECONDS = 5;
 
 function opening(show: ShowRun): void {
-  SetHidden($('ZimuRQ'));
+  SetNone($('ZimuRQ'));
   show.elements = showElements();
   oSystem.SunNum = 0;
   oSystem.game.FinalWave();

@@ -1,7 +1,7 @@
 // The April show on the steppable game clock: its configuration and loading, the wipe, the show's
 // cues and line-ups at their times, the dancers' immunity and rows, the end, and the reward paid
 // once a date with the daily challenge.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { mvStorage } from '../../../engine/add-ons/mvSave/index';
 import { freshStores } from '../../../engine/add-ons/mvSave/testStores';
 import { setCalendarSource } from '../../../engine/clock/calendar';
@@ -42,6 +42,9 @@ let cards: [at: number, tag: string][];
 let now: number;
 let timers: ManualWallTimers;
 let today: Date;
+let toWin: Mock;
+let CancelPlant: Mock;
+const onLawn = (): Dancer[] => Object.values(oSystem.$Z as unknown as Record<string, Dancer>);
 
 beforeEach(() => {
   freshStores();
@@ -54,11 +57,13 @@ beforeEach(() => {
   document.body.insertAdjacentHTML('beforeend', '<div id="dMenu0"></div><div id="___CHEAT_ENGINE___"></div><div id="dPZ"></div>');
   t.stage({ $Z: {} });
   const exit = vi.fn(() => 'Service/index.js');
+  toWin = vi.fn();
+  CancelPlant = vi.fn();
   Object.assign(t.game, {
     ThrowACard: vi.fn((Class: Cls) => void cards.push([now - T0, tag(Class)])),
     FinalWave: vi.fn(),
-    CancelPlant: vi.fn(),
-    toWin: vi.fn(),
+    CancelPlant,
+    toWin,
     GetWin: vi.fn(),
     Exitlevel: exit,
   });
@@ -169,7 +174,7 @@ describe('the stage', () => {
     runTo(650);
     const missiles = t.game.CustomSpecial.mock.calls.filter(([Class]) => tag(Class) === 'oMissile').map(([, R, C]) => `${R}_${C}`);
     expect(new Set(missiles).size).toBe(45);
-    expect(t.game.CancelPlant).toHaveBeenCalled();
+    expect(CancelPlant).toHaveBeenCalled();
     expect(['dCardList', 'tdShovel', 'dTop', 'dFlagMeterContent'].map((id) => document.getElementById(id)!.style.visibility)).toEqual(['hidden', 'hidden', 'hidden', 'hidden']);
     expect(t.subtitle()).not.toBeNull();
   });
@@ -225,10 +230,10 @@ describe('the show', () => {
     const fresh = placed.filter((z) => z.at === 11410);
     expect(fresh.map((z) => z.ResistInsta)).toEqual([IMMUNE, IMMUNE, IMMUNE, IMMUNE, IMMUNE]);
     runTo(T0 + 11676);
-    expect(Object.values(oSystem.$Z as Record<string, Dancer>).every((z) => z.ResistInsta === VULNERABLE)).toBe(true);
-    // Everyone runs at the house, except the thief of the moment, which runs away from it.
+    expect(onLawn().every((z) => z.ResistInsta === VULNERABLE)).toBe(true);
+    // Everyone runs at the house, except the thief of the moment: turned to walk left, it runs backwards, away from it.
     const thief = fresh.find((z) => z.tag === 'oThiefZombie')!;
-    expect([thief.OSpeed, fresh.filter((z) => z !== thief).every((z) => z.OSpeed === 15)]).toEqual([-15, true]);
+    expect([thief.OSpeed, thief.FangXiang, fresh.filter((z) => z !== thief).every((z) => z.OSpeed === 15)]).toEqual([-15, 'GoLeft', true]);
   });
 
   it('swaps the movers between rows 2 and 4 at every shuffle; no dancer leaves them', () => {
@@ -282,10 +287,10 @@ describe('the show', () => {
     runTo(T0 + 17703);
     expect(t.subtitle()).toBe('LIVE CLEAR!');
     runTo(T0 + 17703 + 699);
-    expect(t.game.toWin).not.toHaveBeenCalled();
-    const left = Object.values(oSystem.$Z as Record<string, Dancer>);
+    expect(toWin).not.toHaveBeenCalled();
+    const left = onLawn();
     runTo(T0 + 17703 + 700);
-    expect([left.every((z) => vi.mocked(z.ExplosionDie as () => void).mock.calls.length === 1), t.game.toWin.mock.calls.length]).toEqual([true, 1]);
+    expect([left.every((z) => vi.mocked(z.ExplosionDie as () => void).mock.calls.length === 1), toWin.mock.calls.length]).toEqual([true, 1]);
   });
 });
 
