@@ -135,20 +135,17 @@ test('the April show from the daily spot, played with its free bombs to "LIVE CL
   await seedChance(page, SEED);
 
   const hand = pointerHand(page);
-  const wall = Date.now();
-  console.log('SHOWSTART', wall);
   const speeds = new Map<string, number>();
   let last = new Map<string, number>();
   let bombs = 0;
   let shot = false;
-  let turnNo = 0;
+  let showShot = false;
   let busy = false;
   for (;;) {
     const passed = busy ? TURN_MS : IDLE_MS;
     await letTimePass(page, passed);
     const seen = await look(page);
     busy = (seen.cherry || seen.bamboo) && seen.runners.length > 0;
-    if (seen.lost || turnNo++ % 20 === 0) console.log('DBG', turnNo, bombs, JSON.stringify(seen.runners.map((z) => [z.R, Math.round(z.left), speeds.get(z.id)?.toFixed(2)])), await inPage(page, (w) => Object.values(w.oSystem.$Z ?? {}).map((z) => `${z.EName.slice(1, 4)}${z.R}:${Math.round(z.AttackedLX)}:${z.ResistInsta === Infinity ? 'I' : 'v'}:${z.OSpeed}`).join(' ')));
     expect(seen.lost, 'a dancer reached the house').toBe(false);
     if (seen.won) break;
     for (const z of seen.runners) {
@@ -167,13 +164,12 @@ test('the April show from the daily spot, played with its free bombs to "LIVE CL
     if (!seen.cherry) continue;
     const at = await cardPoint(thrownCard(page, 'oCherryBomb'));
     const column = at && bombColumn(seen, speeds);
-    if (at && column && (await plantCard(page, hand, at, BOMB_ROW, column))) {
-      bombs++;
-      console.log('BOMB', turnNo, column, JSON.stringify(seen.runners.map((z) => [z.R, Math.round(z.left), speeds.get(z.id)?.toFixed(2)])));
+    if (at && column && (await plantCard(page, hand, at, BOMB_ROW, column))) bombs++;
+    if (bombs === 3 && !showShot) {
+      await page.screenshot({ path: testInfo.outputPath('april-show.png') });
+      showShot = true;
     }
-    if (bombs === 3 && !shot) await page.screenshot({ path: testInfo.outputPath('april-show.png') });
   }
-  console.log('SHOWEND', Date.now() - wall);
   expect(shot).toBe(true);
   expect(bombs).toBeGreaterThanOrEqual(10);
 
