@@ -452,3 +452,6 @@ export { oNewspaperZombie2 } from './events/sf2019Newspaper';
 export { layeredClass } from './events/layeredZombies';
 // The beetle-car race: its lane-bound track, board, cars, countdown, talk, giant car and water trap
 export { raceBoard, CarSpawner, carInEveryLane, countdown, fillerTalk, giantCar, GIANT_CAR_PICTURE, keepsToLane, LANES, layBoard, layTrack, PlaceCar, PlaceTrackTile, raceMusic, RACE_MUSIC, row3Stream, TRACKS, TRAP, waterTrap, type BoardPiece, type CarClass, type Lane, type RaceCar, type TrackTile } from './events/beetleRace';
+// The April show that stands in for the daily challenge on its three days
+export { aprilShowLoad, aprilShowReward, aprilShowStart, MOULD_COLUMNS, SHOW_AT, WIPE_AT } from './events/aprilShowStage';
+export { NEW_GROUND, runShow, SHOW_MUSIC, SHOW_NOISE, SHOW_TIMELINE, type ShowRun } from './events/aprilShowTimeline';
