@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+// @ts-expect-error plain JS helper shared with the test script
+import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { letTimePassUntil } from './heldTime';
 import { openLawnHeld, placeZombie } from './testLawns';
 
@@ -54,8 +56,9 @@ async function shownColour(page: Page, hit: Locator): Promise<string> {
 }
 
 test.describe('hit pictures', () => {
-  // The page's own worker would answer the picture before the test's answer could.
-  test.use({ serviceWorkers: 'block' });
+  // The page's own worker would answer the picture before the test's answer could. These tests
+  // watch a picture's animation play, so their browser animates pictures, as a player's does.
+  test.use({ serviceWorkers: 'block', launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() } });
 
   test('a hit picture shown again plays its own copy from the first frame, with no new copy loaded', async ({ page }) => {
     const asked = new Set<string>();
