@@ -13,6 +13,9 @@ import { openLawnHeld, placeZombie } from './testLawns';
 
 const FILE = 'images/Plants/PeaBulletHit0.webp';
 
+// The hit pictures' test watches an animation play, so this file's browser animates pictures, as a player's does.
+test.use({ launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() } });
+
 test('copies of a picture are answered by the service worker with the file', async ({ page }) => {
   await page.goto('./');
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
@@ -56,9 +59,8 @@ async function shownColour(page: Page, hit: Locator): Promise<string> {
 }
 
 test.describe('hit pictures', () => {
-  // The page's own worker would answer the picture before the test's answer could. These tests
-  // watch a picture's animation play, so their browser animates pictures, as a player's does.
-  test.use({ serviceWorkers: 'block', launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() } });
+  // The page's own worker would answer the picture before the test's answer could.
+  test.use({ serviceWorkers: 'block' });
 
   test('a hit picture shown again plays its own copy from the first frame, with no new copy loaded', async ({ page }) => {
     const asked = new Set<string>();
