@@ -38,6 +38,33 @@ const texts: TextTable = {
     'The intruder beat you with tricks of time. Did you never wonder whose tricks they were?',
     'The intruder is you. I am you, come back from the future.',
   ],
+  // test_industry24jx's own talk, the tower's scene rehearsed from its fixed record, step for step
+  cd6932010b955d04b9dcc7d0cdd6eed0: [
+    'Test run. The record says the Dwarf walked his path straight into your plants again.',
+    'FAILURES! EVEN IN A TEST!',
+    'Easy now... it is only a rehearsal, you know?',
+    'And YOU. You are not even the neighbour of this record.',
+    'Wait, the portal is in the test too? Nooooo...',
+    'Silence, machine. Even in a test, a soldier of mine does not retreat.',
+    'So. The record puts forty-three of your plants up here, gardener.',
+    'The train from another world is loaded for the test. Five times as hard to stop.',
+    'AND IF THE TEST FAILS, I WILL RUN IT MYSELF!',
+  ],
+  '9d9e5d5cfc9f5655327cf4ab689334cd': [
+    'Test analysis: the recorded plants outmatch every unit of the zombie army.',
+    'Recommendation: retreat. This test unit will now destroy itself... Goodbye.',
+  ],
+  b785ba77436c1a7ab047dd4882db946b: 'Checkpoint! This is the test of the final challenge. Good luck.',
+  '5073735f01c844890d672a0d0930c105': [
+    'The Queen Beetles, the factory, the train... even their test copies lose.',
+    'How many more tests before one of them wins?',
+    'Who... who are you? Why do you wear my face?',
+  ],
+  '6f5ad8242b18b6c38112b8b3ac201718': [
+    'Greetings, my past self. Yes, even in the test.',
+    'The intruder beat you with tricks of time. Did you never wonder whose tricks they were?',
+    'The intruder is you. I am you, come back from the future.',
+  ],
 };
 
 export default texts;

@@ -54,9 +54,9 @@ let fight = FinalFight();
 let idleTrain: oBossASPIdle | undefined;
 
 /** The boss and the neighbour in the box, the AI typed between them; the checkpoint alert follows, or comes alone. */
-function openingTalk(then: () => void): void {
-  const [cursing, failures, calming, notYou, scream, silence, alone, train, myself] = piecesOf('95e257978ce217be4eb19ed585dacd4c');
-  const [outmatched, retreat] = piecesOf('db76bf8138f0e847ab33cde35aa1ce31');
+function openingTalk(talk: TowerTalk, then: () => void): void {
+  const [cursing, failures, calming, notYou, scream, silence, alone, train, myself] = piecesOf(talk.opening);
+  const [outmatched, retreat] = piecesOf(talk.ai);
   const boss = (text: string, shakingSize?: string): SpeakerLine => ({ speaker: 'Dariziz', voiceKind: 'short', text, ...(shakingSize ? { fontSize: shakingSize, shaking: true } : {}) });
   const ai: TalkLine = {
     action: ({ hold, next, box, portrait }) => {
@@ -101,7 +101,7 @@ function openingTalk(then: () => void): void {
       boss(train),
       boss(myself, '25px'),
     ],
-    endAlert: { text: textOf('76f1d6572e4c12981fc007e31f0c9c5b'), delay: ALERT_DELAY },
+    endAlert: { text: textOf(talk.alert), delay: ALERT_DELAY },
     then,
   });
 }
@@ -273,7 +273,7 @@ function leaveTower(storyOn: boolean): void {
   throwClearance((shown) => oSystem.game.GetWin(shown, EPILOGUE));
 }
 
-function flagToEnd(coins: CoinShower): void {
+function flagToEnd(coins: CoinShower, talk: TowerTalk): void {
   const storyOn = willPlayDialogue(2) === 0;
   const shower = boundToStage(() => CoinShowerReward(coins, () => leaveTower(storyOn)));
   const showerLater = (): void => void wallTimers.timeout(shower, SHOWER_AFTER_MS);
@@ -281,17 +281,27 @@ function flagToEnd(coins: CoinShower): void {
     showerLater();
     return;
   }
-  futureSelfTalk({ box: piecesOf('5154af4749a2f175f3103ce14f5d895b'), note: piecesOf('5a0146c15c0f20754df17c0012bffe99'), then: showerLater });
+  futureSelfTalk({ box: piecesOf(talk.closing), note: piecesOf(talk.note), then: showerLater });
 }
 
-/** What a copy of the tower keeps its own: its title and the key its coin shower pays under. */
+/** The text entries of a copy's talk, line for line the same steps: the opening's nine box lines, the AI's two, the checkpoint alert, the closing box's three and the note's three. */
+export interface TowerTalk {
+  opening: string;
+  ai: string;
+  alert: string;
+  closing: string;
+  note: string;
+}
+
+/** What a copy of the tower keeps its own: its title, its talk and the key its coin shower pays under. */
 export interface AvenueTower {
   title: string;
+  talk: TowerTalk;
   coins: CoinShower;
 }
 
 /** The tower's configuration and wave table, handed to the engine once. */
-export function avenueTower({ title, coins }: AvenueTower): void {
+export function avenueTower({ title, talk, coins }: AvenueTower): void {
   fight = FinalFight();
   idleTrain = undefined;
   const record = avenueRecord();
@@ -301,7 +311,7 @@ export function avenueTower({ title, coins }: AvenueTower): void {
     oSystem.SunNum = BONUS_SUN;
     record.restore(sunPlus(BONUS_SUN), 'same');
     stageLayout();
-    openingTalk(() => next());
+    openingTalk(talk, () => next());
   };
   oSystem.Init(
     {
@@ -364,7 +374,7 @@ export function avenueTower({ title, coins }: AvenueTower): void {
       FlagNum: FLAGS,
       FlagToSumNum: { a1: [FLAGS], a2: [0] },
       FlagToMonitor: Object.fromEntries(Object.entries(FLAG_ENTRIES).map(([flag, entry]): [string, [() => void]] => [flag, [entry]])),
-      FlagToEnd: () => flagToEnd(coins),
+      FlagToEnd: () => flagToEnd(coins, talk),
     },
   );
 }

@@ -66,4 +66,25 @@ describe('test_industry24jx: the tower from a fixed record', () => {
     expect([(t.game as Bag).ThrowADom.mock.calls.length, mvStorage.getItem(OWN_COINS), mvStorage.getItem(REAL_COINS)]).toEqual([100, '1', realPaid ? '1' : undefined]);
     expect(oSystem.DefaultFlagToEnd).toHaveBeenCalledOnce();
   });
+  it('speaks its own talk, step for step the tower’s: its opening, its checkpoint alert and its closing note', () => {
+    const alert = vi.spyOn(ksmAlert, 'open').mockImplementation(() => {});
+    enter();
+    $User.IS_PLOT_OPEN = true;
+    t.config.LoadAccess(story.next);
+    const box = (): HTMLElement | null => document.getElementById('DivTeach');
+    expect(box()?.innerText).toMatch(/^Test run\./);
+    window.dispatchEvent(EVENT_EXITGAME);
+    box()?.remove();
+
+    // With the talk seen, a restart shows the alert alone.
+    enter();
+    t.config.LoadAccess(story.next);
+    expect(alert.mock.calls.map(([options]) => options?.text)).toEqual(['Checkpoint! This is the test of the final challenge. Good luck.']);
+
+    Object.assign(t.game, { ThrowADom: vi.fn(() => () => {}) });
+    t.stage({ DefaultFlagToEnd: vi.fn() });
+    $User.IS_PLOT_OPEN = true;
+    t.waves.FlagToEnd();
+    expect(box()?.innerText).toMatch(/even their test copies lose/);
+  });
 });
