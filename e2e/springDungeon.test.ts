@@ -45,7 +45,11 @@ const BACK_PADS = ['1_5', '2_5', '3_5', '4_5', '5_5'];
 /** Wall-nuts kept on the belt for the pads' nuts to come, beyond which one goes on the grass. */
 const SPARE_NUTS = 3;
 
-/** The cell a belt card of this kind goes to now, or none: one plant a cell, a pad under it on the water. */
+/**
+ * The cell a belt card of this kind goes to now, or none: one plant a cell, a pad under it on the
+ * water. Wall-nuts shield the foremost pads, Rotoradishes and Fume-shrooms on the pads behind reach
+ * past them, and the shooters fill the grass, the rows evened out.
+ */
 function cellFor(tag: string, { cells, rows }: Flood, spareNuts: number): readonly [number, number] | undefined {
   const threat = (R: number): number => (rows[R] ? 10 - rows[R].front + rows[R].count : 0);
   const byThreat = [3, 2, 4, 1, 5].sort((a, b) => threat(b) - threat(a));
@@ -116,6 +120,9 @@ test.describe('the Spring dungeon on a desktop', () => {
       }
     });
     expect(await pads(page)).toEqual({ cells: PADS, protected: 10 });
+    // The belt's cards fill the lawn: every pad and grass cell holds a plant at the end.
+    const planted = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.C >= 1 && p.EName !== 'oLilyPad').length);
+    expect(planted).toBe(25);
     await page.screenshot({ path: testInfo.outputPath('spring2-won.png') });
     await pressWhenShown(clock, click, page.locator('.WinItem'), 'the star');
     await clock.until(() => inPage(page, (w) => w.oSystem.Lvl === 'Fuben_Spring_SelectionMap'), 'the Spring hub');
