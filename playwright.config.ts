@@ -5,6 +5,10 @@ import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
+// Animated pictures hold their first frame: no test reads their frames, and their animation, which
+// runs on the real clock whatever the page's held time, took a tenth of each browser's work.
+const STILL_PICTURES = '--blink-settings=imageAnimationPolicy=2';
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -21,7 +25,7 @@ export default defineConfig({
     // e2e/mediaCopies.test.ts checks that it serves the copies.
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 1067, height: 600 },
-    launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() },
+    launchOptions: { executablePath: findChromium() ?? undefined, args: [...chromiumArgs(), STILL_PICTURES] },
   },
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,

@@ -124,7 +124,7 @@ for (const device of DEVICES) {
       expect(errors).toEqual([]);
     });
 
-    test('the events list: twenty clicks on the beetle car add the race, whose Enter says it is not in yet', async ({ page }) => {
+    test('the events list: twenty clicks on the beetle car add the race, whose Enter starts it', async ({ page }) => {
       const errors = await homeSurface(page, press);
       const openEvents = async () => {
         await press(page.locator('#tNotice'));
@@ -149,10 +149,9 @@ for (const device of DEVICES) {
       expect((await names()).slice(0, 2)).toEqual(['2025 April Fools Event', '2026 Spring Festival Event']);
       await expect(page.locator('#activities .ActLi').first().locator('.ActCoin')).toHaveCount(0);
       await press(page.locator('#activities .ActLi').first().locator('.Enter'));
-      await expect(page.locator('#NotInBuild')).toContainText('2025 April Fools Event');
-      await expect(page.locator('#Notice')).toBeVisible();
-      await press(page.locator('#Notice .Close'));
-      await expect(page.locator('#dSurface')).toBeVisible();
+      await expect(page.locator('#Notice')).toBeHidden();
+      await expect.poll(() => inPage(page, (w) => String(w.oSystem.Lvl)), { timeout: 20_000 }).toBe('Act_Racing');
+      await expect(page.locator('#NotInBuild')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   });

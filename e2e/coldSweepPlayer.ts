@@ -4,12 +4,12 @@
 // over until they close. On the belt each card goes to the first free cell its kind is given.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
-import { defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, type Lawn, type Step } from './nightPlayer';
+import { inPage } from './pageGlobals';
+import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, useGadget, type Lawn, type Step } from './nightPlayer';
+
+type Cell = readonly [row: number, column: number];
 
 const columnOf = (tag: string, ...columns: number[]): Step[] => columns.flatMap((column) => ROWS_FROM_THE_MIDDLE.map((row): Step => [tag, row, column]));
-
-/** The cards taken from the Mirror day's chooser, five so that the last waves keep their size; each asks first. */
-export const POLAR17JX_CARDS = ['oSunFlower', 'oPeashooter', 'oWallNut', 'oCherryBomb', 'oPotatoMine'];
 
 /** The night's seven cards, in the order they are taken. */
 export const POLAR17_CARDS = ['oSunShroom', 'oPuffShroom', 'oMonotropa', 'oFumeShroom', 'oCherryBomb', 'oPotatoMine', 'oWallNut'];
@@ -38,7 +38,100 @@ export const defendPolar17 = (page: Page, hand: Hand): (() => Promise<void>) =>
     },
   });
 
-type Cell = readonly [row: number, column: number];
+const DAY_COST = { oSunFlower: 50, oMonotropa: 100, oRepeater: 200, oWallNut: 50, oCherryBomb: 150, oJalapeno: 125 };
+
+/**
+ * The cards the Mirror day is played with: its Solartropas pay sun back with every hit, and the
+ * Jalapeno's rows are worth the sixth card's bigger last waves.
+ */
+export const POLAR17JX_PLAYED_CARDS = ['oSunFlower', 'oMonotropa', 'oRepeater', 'oWallNut', 'oCherryBomb', 'oJalapeno'];
+
+const at = (tag: string, cells: ReadonlyArray<readonly [number, number]>): Step[] => cells.map(([row, column]): Step => [tag, row, column]);
+
+/**
+ * The Mirror day's sliders in column 5 push the zombies of rows 1 and 5 into rows 2 and 4, so the
+ * Sunflowers stand in the outer rows by the house and the shooters and walls hold the middle
+ * three, rows 2 and 4 first as they take two rows' zombies. The build keeps off the lattice of ice
+ * holes (the cells whose column mod 3 is their row mod 2).
+ */
+const DAY_BUILD: Step[] = [
+  ...at('oSunFlower', [[1, 1], [5, 1]]),
+  ...at('oMonotropa', [[2, 1], [4, 1]]),
+  ...at('oWallNut', [[2, 5], [4, 5]]),
+  ...at('oMonotropa', [[3, 1], [2, 2], [4, 2]]),
+  ...at('oSunFlower', [[1, 2], [5, 2]]),
+  ...at('oWallNut', [[3, 5]]),
+  ...at('oRepeater', [[3, 2], [2, 4], [4, 4], [3, 3]]),
+  ...at('oMonotropa', [[1, 3], [5, 3]]),
+  ...at('oWallNut', [[3, 6], [1, 6], [5, 6]]),
+];
+
+/** The film goes over the middle three rows before the walls once zombies have come this near there. */
+const FILM_CELLS: readonly Cell[] = [[3, 6], [2, 6], [4, 6]];
+const FILM_WHEN_NEARER_THAN = 9;
+
+/** A Jalapeno for a row where this many zombies have come onto the lawn's right half. */
+const JALAPENO_ROW_CROWD = 6;
+/** The crowd a bomb or a Jalapeno waits for once the last flag has come. */
+const LAST_FLAG_CROWD = 2;
+
+/**
+ * The free film, whenever it has cooled, holds the zombies where they have come (a Tornado Zombie,
+ * which breaks any plant at once, cannot tear it); a Jalapeno burns a crowded row, a Cherry Bomb
+ * the most crowded square (on the last flag any two zombies are crowd enough), and otherwise the
+ * build goes on in its order, a card still cooling waiting.
+ */
+export const defendPolar17jx = (page: Page, hand: Hand): (() => Promise<void>) => {
+  const defend = defendNight(page, hand, {
+    cost: DAY_COST,
+    build: DAY_BUILD,
+    wallColumn: 5,
+    alarmColumn: 3,
+    heavy: ['oBucketheadZombie', 'oConeheadZombie', 'oFootballZombie', 'oMembraneZombie'],
+    first: ([tag], lawn) => (lawn.cooled.includes(tag) ? 0 : 1),
+  });
+  return async () => {
+    const lawn = await lawnNow(page);
+    const { zombies } = lawn;
+    if (zombies.some((z) => z.column < FILM_WHEN_NEARER_THAN && z.row >= 2 && z.row <= 4) && (await useGadget(page, hand, 'LSP', FILM_CELLS))) return;
+    const jalapeno = lawn.cooled.includes('oJalapeno') && lawn.sun >= DAY_COST.oJalapeno;
+    const bomb = lawn.cooled.includes('oCherryBomb') && lawn.sun >= DAY_COST.oCherryBomb;
+    // On the last flag nothing more is coming: a bomb or a fire is worth any small stack.
+    const last = (jalapeno || bomb) && (await inPage(page, (w) => w.oP.FlagZombies >= w.oP.FlagNum));
+    const rowCrowd = last ? LAST_FLAG_CROWD : JALAPENO_ROW_CROWD;
+    const squareCrowd = last ? LAST_FLAG_CROWD : BOMB_CROWD;
+    if (jalapeno) {
+      for (const row of ROWS_FROM_THE_MIDDLE) {
+        if (zombies.filter((z) => z.row === row && z.column <= 8).length < rowCrowd) continue;
+        if (await plantCard(page, hand, cardOf(page, 'oJalapeno'), row, 9)) return;
+        if (await plantCard(page, hand, cardOf(page, 'oJalapeno'), row, 8)) return;
+      }
+    }
+    if (bomb) {
+      for (const [row, column] of bombCells(await lawnNow(page, 145), squareCrowd)) if (await plantCard(page, hand, cardOf(page, 'oCherryBomb'), row, column)) return;
+    }
+    await defend();
+  };
+};
+
+/** Zombies a bomb is spent on at once; one that has come this near the house is worth it alone. */
+const BOMB_CROWD = 6;
+const BOMB_ALARM = 3;
+
+/** The bomb's cells, best first: the 3 × 3 squares holding the most zombies, or one with a zombie near the house. */
+function bombCells(lawn: Lawn, crowd: number): Cell[] {
+  const near = lawn.zombies.filter((z) => z.column >= 1 && z.column <= 9);
+  const scored: Array<[number, Cell]> = [];
+  for (let R = 1; R <= 5; R++) {
+    for (let C = 2; C <= 9; C++) {
+      const inSquare = near.filter((z) => Math.abs(z.row - R) <= 1 && Math.abs(z.column - C) <= 1);
+      const worth = inSquare.length >= crowd || inSquare.some((z) => z.column <= BOMB_ALARM);
+      if (worth) scored.push([inSquare.length, [R, C]]);
+    }
+  }
+  return scored.sort((a, b) => b[0] - a[0]).slice(0, 6).map(([, cell]) => cell);
+}
+
 const cellsOf = (...columns: number[]): Cell[] => columns.flatMap((column) => ROWS_FROM_THE_MIDDLE.map((row): Cell => [row, column]));
 
 /** Shooters behind the fire, the fire in column 4 before the holes; what finds no room there stands beyond the holes. */

@@ -3,7 +3,7 @@
 // them over the next ticks, and otherwise drifts to the row of the zombie nearest the house to
 // shoot it down. It only presses keys; the battle runs as the page's game clock lets it.
 import type { Page } from '@playwright/test';
-import { letTimePass } from './heldTime';
+import { asOneStep, letTimePass } from './heldTime';
 import { inPage } from './pageGlobals';
 
 /** Page time between two looks: ten ticks of the battle clock at speed 1. */
@@ -80,22 +80,24 @@ function look(page: Page): Promise<{ hold: string[]; state: NightState }> {
 }
 
 /** Plays on until the check holds or the battle stops (won or lost); answers the battle as it then stands. */
-export async function playNight(page: Page, until: (state: NightState) => boolean, limitMs: number): Promise<NightState> {
-  const held = new Set<string>();
-  let state: NightState | null = null;
-  for (let spent = 0; spent < limitMs; spent += LOOK_MS) {
-    const seen = await look(page);
-    state = seen.state;
-    if (until(state) || !state.running) break;
-    for (const key of ARROWS) {
-      const want = seen.hold.includes(key);
-      if (want && !held.has(key)) await page.keyboard.down(key);
-      if (!want && held.has(key)) await page.keyboard.up(key);
-      if (want) held.add(key);
-      else held.delete(key);
+export function playNight(page: Page, until: (state: NightState) => boolean, limitMs: number): Promise<NightState> {
+  return asOneStep('the night, look by look', async () => {
+    const held = new Set<string>();
+    let state: NightState | null = null;
+    for (let spent = 0; spent < limitMs; spent += LOOK_MS) {
+      const seen = await look(page);
+      state = seen.state;
+      if (until(state) || !state.running) break;
+      for (const key of ARROWS) {
+        const want = seen.hold.includes(key);
+        if (want && !held.has(key)) await page.keyboard.down(key);
+        if (!want && held.has(key)) await page.keyboard.up(key);
+        if (want) held.add(key);
+        else held.delete(key);
+      }
+      await letTimePass(page, LOOK_MS);
     }
-    await letTimePass(page, LOOK_MS);
-  }
-  for (const key of held) await page.keyboard.up(key);
-  return state!;
+    for (const key of held) await page.keyboard.up(key);
+    return state!;
+  });
 }

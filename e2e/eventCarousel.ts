@@ -2,9 +2,11 @@
 // event's title stands in the middle, and a press on that event, on held time.
 import { expect, type Page } from '@playwright/test';
 import { pressOnceShown } from './heldBattle';
-import { letTimePassUntil } from './heldTime';
+import { letTimePassUntil, watchRequests } from './heldTime';
 import { click } from './lawnPlayer';
 import { inPage } from './pageGlobals';
+import { startFromSave } from './savedGame';
+import { titleReadyHeld } from './titlePage';
 
 /** Read at once: held time passes only between the checks, so a check must not wait for the element. */
 export const carouselTitle = (page: Page): Promise<string | null> => inPage(page, () => document.getElementById('SDLevelTitle')?.textContent ?? null);
@@ -21,6 +23,15 @@ export async function enterFromCarousel(page: Page, event: CarouselEvent): Promi
   await pressOnceShown(page, click, page.locator('#eFuBen'), 'the Extras button');
   await pressOnceShown(page, click, page.locator('#FuBen .icon').nth(2), 'the event carousel');
   await pressCarouselEvent(page, event);
+}
+
+/** From a fresh save's title, held from its start, into the event's battle once it runs. */
+export async function battleFromCarousel(page: Page, event: CarouselEvent): Promise<void> {
+  await startFromSave(page, {});
+  await titleReadyHeld(page);
+  watchRequests(page);
+  await enterFromCarousel(page, event);
+  await letTimePassUntil(page, async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
 }
 
 /** On the carousel: turned until the event stands in the middle, and pressed there. */

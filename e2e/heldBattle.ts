@@ -2,7 +2,7 @@
 // pass at raised speed, then the player plants while nothing moves.
 import type { Locator, Page } from '@playwright/test';
 import { cellPoint, placesOf, turnStart, type Press } from './lawnPlayer';
-import { letTimePass } from './heldTime';
+import { asOneStep, letTimePass } from './heldTime';
 import { heldClock, pressWhenShown } from './testClock';
 
 /** How the player presses a window point: with the mouse, or with a finger on a phone. */
@@ -53,11 +53,13 @@ export async function plantCard(page: Page, hand: Hand, card: Locator | readonly
  * Plays until the reward is thrown, or until `over` tells the battle has ended otherwise: every
  * turn lets `sliceMs` of page time pass (ten times as much battle time) and makes one `move`.
  */
-export async function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, over?: () => Promise<boolean>): Promise<void> {
-  while ((await turnStart(page, over)) === 'go on') {
-    await letTimePass(page, sliceMs);
-    await move();
-  }
+export function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, over?: () => Promise<boolean>): Promise<void> {
+  return asOneStep('the battle, turn by turn', async () => {
+    while ((await turnStart(page, over)) === 'go on') {
+      await letTimePass(page, sliceMs);
+      await move();
+    }
+  });
 }
 
 /** The lawn cells that hold a plant. */

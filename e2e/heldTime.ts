@@ -4,7 +4,7 @@
 // timers, frames and dates through the browser driver, and asks the game, before its first
 // script, to hold its animations and its loads to that time (the engine's held page time); the
 // game's build is the player's.
-import type { Page, Request } from '@playwright/test';
+import { test, type Page, type Request } from '@playwright/test';
 
 /**
  * Asks the page's start to hold its time: animations, transitions and fades then move only on
@@ -130,14 +130,23 @@ export async function seedChance(page: Page, seed: number): Promise<void> {
  * On a page whose requests are watched each step starts only once they are answered, so what a
  * loading level does lands at the same page time in every run.
  */
-export async function letTimePassUntil(page: Page, check: () => Promise<boolean>, what: string, stepMs = 100, limitMs = 120_000): Promise<void> {
-  for (let passed = 0; ; passed += stepMs) {
-    await answersTaken(page);
-    if (await check()) return;
-    if (passed >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of page time`);
-    await letTimePass(page, stepMs);
-  }
+export function letTimePassUntil(page: Page, check: () => Promise<boolean>, what: string, stepMs = 100, limitMs = 120_000): Promise<void> {
+  return asOneStep(`until ${what}`, async () => {
+    for (let passed = 0; ; passed += stepMs) {
+      await answersTaken(page);
+      if (await check()) return;
+      if (passed >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of page time`);
+      await letTimePass(page, stepMs);
+    }
+  });
 }
+
+/**
+ * Runs a helper's loop of page calls as one step of the test. The test runner files a call made
+ * outside every step by searching all the calls the test made before it, so a played battle of
+ * some thousands of calls spent a fifth of its time there; inside a step each call is filed at once.
+ */
+export const asOneStep = <T>(title: string, loop: () => Promise<T>): Promise<T> => test.step(title, loop);
 
 /** The page's requests still on their way, for the pages whose requests are watched. */
 const openRequests = new WeakMap<Page, Set<Request>>();

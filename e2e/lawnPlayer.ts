@@ -1,6 +1,6 @@
 // Plays a battle the way a player does: the pointer collects the sun and plants from the card bar.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { letTimePass, releaseTime } from './heldTime';
+import { asOneStep, letTimePass, releaseTime } from './heldTime';
 import { inPage } from './pageGlobals';
 
 /** A card to plant at a cell when the sun allows it: [plant class tag, cost, row, column]. */
@@ -177,19 +177,21 @@ const TURN_MS = 150;
  * again once the reward is thrown, unless the test goes on on held time. `over` ends it without a
  * reward, where the battle ends otherwise (a run's detour lost in the house leaves for the run).
  */
-export async function fightUntilWon(
+export function fightUntilWon(
   page: Page,
   steps: readonly PlantingStep[],
   onTurn?: (turn: number) => Promise<void>,
   { thenRelease = true, over }: { thenRelease?: boolean; over?: () => Promise<boolean> } = {},
 ): Promise<void> {
-  for (let turn = 0; (await turnStart(page, over)) === 'go on'; turn++) {
-    await letTimePass(page, TURN_MS);
-    await collectSuns(page);
-    const taken = await plantedCells(page, steps);
-    const next = steps.find(([, , row, column]) => !taken.has(`${row}_${column}`));
-    if (next && (await sunCount(page)) >= next[1]) await plant(page, next[0], next[2], next[3]);
-    await onTurn?.(turn);
-  }
-  if (thenRelease) await releaseTime(page);
+  return asOneStep('the battle, turn by turn', async () => {
+    for (let turn = 0; (await turnStart(page, over)) === 'go on'; turn++) {
+      await letTimePass(page, TURN_MS);
+      await collectSuns(page);
+      const taken = await plantedCells(page, steps);
+      const next = steps.find(([, , row, column]) => !taken.has(`${row}_${column}`));
+      if (next && (await sunCount(page)) >= next[1]) await plant(page, next[0], next[2], next[3]);
+      await onTurn?.(turn);
+    }
+    if (thenRelease) await releaseTime(page);
+  });
 }

@@ -1,21 +1,18 @@
 // Nostalgic Mirage day 1 opened from its map button with the page's time held, the story on, on a
 // desktop: two clicks on the stage skip the opening video (the first shows the hint), the page's
 // message about the missing file is accepted and the talk over the rain is pressed through. The
-// battle is played at raised speed, at night under the rain and on into the day after it clears at
-// flag 6, as far as the player below holds the house (to flag 10, not to the win: the heavy last
-// flags and the ice cutters, which take any plant they bite, outrun its sun). A second run gives
-// the win from the page for the ending: the replayed talk, the grey Industry lawn, the typed memory
-// and the Grave Buster card, which leads on to day 2.
+// battle is played at raised speed and won, at night under the rain and on into the day after it
+// clears at flag 6: the ending replays part of the talk, remembers the Industry lawn in grey and
+// the typed memory, and the Grave Buster card leads on to day 2.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { plantCard, pointerHand, type Hand } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, placesOf, type PlantingStep } from './lawnPlayer';
+import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { chooseCards } from './marshNightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown } from './testClock';
@@ -28,63 +25,138 @@ const MIRAGE1: MapButton = { world: 'Mirage', mapPage: 1, button: 0, title: 'Nos
 const SAVE = { KSM_MV_WON: Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`Industry${i + 1}`, 1])), KSM_MV_Slots: 10, KSM_MV_AUTOSUN: 1 };
 const SEED = 1;
 const TURN_MS = 200;
-const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oMelonPult', 'oBegonia', 'oPotatoMine', 'oMonotropa'];
-const ROWS = [3, 2, 4, 1, 5];
-const each = (tag: string, cost: number, column: number): PlantingStep[] => ROWS.map((row) => [tag, cost, row, column] as const);
 /**
- * The rules see night under the rain, and the mushrooms here never sleep: Sun-shrooms by the
- * house behind free Puff-shrooms for the fast first zombies, Befrozenias as cheap walls, then
- * Solartropas, whose shots give sun back, Fume-shrooms behind Wall-nuts, Tall-nuts and Melon-pults.
+ * The rules see night under the rain: Sun-shrooms by the house, free Puff-shrooms and Scaredy-shrooms
+ * (which shoot on from behind while the zombies are held further up), Wall-nuts, Spikeweeds for the
+ * vehicles and Potato Mines for the ice cutters, a Cherry Bomb and a Veda-revezu for crowds.
  */
-const PLAN: PlantingStep[] = [
-  ...ROWS.flatMap((row): PlantingStep[] => [
-    ['oPuffShroom', 0, row, 4],
-    ['oSunShroom', 25, row, 1],
-  ]),
-  ...each('oSunShroom', 25, 2),
-  ...each('oBegonia', 25, 7),
-  ...each('oMonotropa', 100, 3),
-  ...each('oFumeShroom', 125, 5),
-  ...each('oWallNut', 50, 6),
-  ...each('oTallNut', 125, 8),
-  ...each('oMelonPult', 300, 9),
+const CARDS = ['oSunShroom', 'oPuffShroom', 'oScaredyShroom', 'oPotatoMine', 'oCherryBomb', 'oWallNut', 'oSpikeweed', 'oVedaRevezu'];
+
+/** What one look at the lawn gives the player: the flag, the sun, the bright cards, the plants and the zombies coming. */
+interface Lawn {
+  flag: number;
+  sun: number;
+  bright: string[];
+  plants: [tag: string, row: number, column: number][];
+  zombies: [tag: string, row: number, x: number, health: number][];
+}
+const lookAt = (page: Page): Promise<Lawn> =>
+  inPage(page, (w) => ({
+    flag: w.oP.FlagZombies,
+    sun: Number(document.getElementById('sSunNum')?.textContent ?? 0),
+    bright: [...document.querySelectorAll('#dCardList img[alt]')].filter((img) => (img as HTMLImageElement).style.top === '0px').map((img) => img.getAttribute('alt') ?? ''),
+    plants: Object.values(w.oSystem.$P)
+      .filter((p) => p.EName !== 'oBrains' && p.EName !== 'oLawnCleaner')
+      .map((p) => [p.EName, p.R, p.C] as [string, number, number]),
+    zombies: (Object.values(w.oSystem.$Z) as unknown as { EName: string; R: number; ZX: number; HP: number; OrnHP?: number }[])
+      .filter((z) => z.HP > 0 && z.ZX < 1000)
+      .map((z) => [z.EName, z.R, Math.round(z.ZX), Math.round(z.HP + Math.max(0, z.OrnHP ?? 0))] as [string, number, number, number]),
+  }));
+
+/** The lawn column under a stage x, 0 before the lawn. */
+const columnAt = (x: number): number => (x < 255 ? 0 : Math.min(10, Math.floor((x - 255) / 80) + 1));
+
+/** A bomb for a crowd: how far it reaches in rows and columns, and the zombie health it waits for (some kinds weigh more). */
+interface Bomb {
+  tag: string;
+  cost: number;
+  rows: number;
+  columns: number;
+  least: number;
+}
+/** The zombies that ruin most if let through: the ice cutter and its cube, the giant and the cigar. */
+const BOMB_WEIGHTS: Record<string, number> = { oMakeRifterZombie: 6, oPushIceImp: 4, oVeradoreru: 2, oCigarZombie: 3 };
+const BOMBS: Bomb[] = [
+  { tag: 'oCherryBomb', cost: 150, rows: 1, columns: 1, least: 2500 },
+  { tag: 'oVedaRevezu', cost: 250, rows: 2, columns: 2, least: 6000 },
 ];
-/** The zombies a Cherry Bomb is kept for: the ice cutters, which cut plants into rifts, and the armoured. */
-const HEAVY = ['oMakeRifterZombie', 'oBucketheadZombie', 'oFootballZombie', 'oBeetleCarZombie', 'oVeradoreru', 'oCaskZombie'];
+/** The fire a plant adds to its row, for telling which row needs the next shooter. */
+const FIRE: Record<string, number> = { oPuffShroom: 0.14, oScaredyShroom: 0.21, oSpikeweed: 0.1 };
+/** How much more a zombie of these kinds asks of its row than its health tells. */
+const THREAT: Record<string, number> = { oMakeRifterZombie: 2.5, oPushIceImp: 3, oCigarZombie: 1.5 };
+const VEHICLES = ['oVuzuvav', 'oBeetleCarZombie'];
+const SUN_CELLS: [number, number][] = [1, 2].flatMap((column) => [3, 2, 4, 1, 5].map((row) => [row, column] as [number, number]));
+/** Shooters for a row in need, each on the first free of its columns: the free one first. */
+const SHOOTERS = [
+  { tag: 'oPuffShroom', cost: 0, columns: [6, 5, 7] },
+  { tag: 'oScaredyShroom', cost: 75, columns: [4, 3] },
+];
+const WALL = { tag: 'oWallNut', cost: 50, column: 7, from: 4, spare: 150 };
+/** How far a plain zombie walks in a tick. */
+const WALK_SPEED = 0.16;
 
-const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
-const showsBright = (page: Page, tag: string): Promise<boolean> =>
-  page.locator(`#dCardList img[alt="${tag}"]`).evaluate((img) => (img as HTMLImageElement).style.top === '0px');
-
-/** A Cherry Bomb, while its card shows bright, onto a heavy zombie that has come well onto the lawn. */
-async function bombTheHeavy(page: Page, hand: Hand): Promise<void> {
-  const card = cardOf(page, 'oCherryBomb');
-  if (!(await showsBright(page, 'oCherryBomb'))) return;
-  const places = (await Promise.all(HEAVY.map((tag) => placesOf(page, `#dPZ img[alt="${tag}"]`)))).flat();
-  const target = places.find(({ column }) => column >= 3 && column <= 7);
-  if (target) await plantCard(page, hand, card, target.row, target.column);
+/**
+ * One move of the player, read off one look at the lawn: a bomb where a crowd stands, a
+ * Spikeweed ahead of every vehicle, a Potato Mine far enough ahead of every ice cutter to arm in
+ * time; then a shooter for the row whose zombies most outweigh its fire before they reach the
+ * house, a Sun-shroom, a free Puff-shroom, and a Wall-nut from spare sun.
+ */
+function playerMove(page: Page, hand: Hand): () => Promise<Lawn> {
+  const cardOf = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
+  return async () => {
+    const lawn = await lookAt(page);
+    const bright = new Set(lawn.bright);
+    const taken = new Set(lawn.plants.map(([, row, column]) => `${row}_${column}`));
+    const free = (row: number, column: number) => !taken.has(`${row}_${column}`);
+    let sun = lawn.sun;
+    const plant = async (tag: string, cost: number, row: number, column: number): Promise<boolean> => {
+      if (!bright.has(tag) || sun < cost || !free(row, column)) return false;
+      if (!(await plantCard(page, hand, cardOf(tag), row, column))) return false;
+      sun -= cost;
+      bright.delete(tag);
+      taken.add(`${row}_${column}`);
+      return true;
+    };
+    for (const bomb of BOMBS) {
+      if (!bright.has(bomb.tag) || sun < bomb.cost) continue;
+      let best: [number, number, number] | undefined;
+      for (let row = 1; row <= 5; row++)
+        for (let column = 3; column <= 9; column++) {
+          if (!free(row, column)) continue;
+          const weight = lawn.zombies
+            .filter(([, zr, zx]) => Math.abs(zr - row) <= bomb.rows && Math.abs(columnAt(zx + 20) - column) <= bomb.columns)
+            .reduce((sum, [tag, , , health]) => sum + health * (BOMB_WEIGHTS[tag] ?? 1), 0);
+          if (!best || weight > best[2]) best = [row, column, weight];
+        }
+      if (best && best[2] >= bomb.least) await plant(bomb.tag, bomb.cost, best[0], best[1]);
+    }
+    for (const [tag, row, x] of lawn.zombies) {
+      if (!VEHICLES.includes(tag)) continue;
+      const at = columnAt(x);
+      if (lawn.plants.some(([planted, pr, pc]) => planted === 'oSpikeweed' && pr === row && pc < at + 1)) continue;
+      for (let column = Math.min(9, at - 1); column >= Math.max(2, at - 4); column--) if (await plant('oSpikeweed', 100, row, column)) break;
+    }
+    const mined = new Set(lawn.plants.filter(([tag]) => tag === 'oPotatoMine').map(([, row]) => row));
+    for (const [tag, row, x] of lawn.zombies) {
+      if (tag !== 'oMakeRifterZombie' || mined.has(row)) continue;
+      for (const column of [7, 6, 5, 4]) if (column <= columnAt(x) - 3 && (await plant('oPotatoMine', 25, row, column))) break;
+    }
+    const rows = [1, 2, 3, 4, 5].map((row) => {
+      const coming = lawn.zombies.filter(([, zr, zx]) => zr === row && zx < 960);
+      const weight = coming.reduce((sum, [tag, , , health]) => sum + health * (THREAT[tag] ?? 1), 0);
+      const front = Math.min(...coming.map(([, , zx]) => zx), 1000);
+      const fire = lawn.plants.filter(([, pr]) => pr === row).reduce((sum, [tag]) => sum + (FIRE[tag] ?? 0), 0);
+      return { row, need: weight / ((fire + 0.02) * (Math.max(200, front - 300) / WALK_SPEED)) };
+    });
+    rows.sort((a, b) => b.need - a.need);
+    needy: for (const { row, need } of rows) {
+      if (need < 1) break;
+      for (const shooter of SHOOTERS) {
+        const column = shooter.columns.find((c) => free(row, c));
+        if (column !== undefined && (await plant(shooter.tag, shooter.cost, row, column))) break needy;
+      }
+    }
+    const sunCell = SUN_CELLS.find(([row, column]) => free(row, column));
+    if (sunCell) await plant('oSunShroom', 25, ...sunCell);
+    const [puff] = SHOOTERS;
+    for (const { row } of rows) {
+      const column = puff.columns.find((c) => free(row, c));
+      if (column !== undefined && (await plant(puff.tag, 0, row, column))) break;
+    }
+    if (lawn.flag >= WALL.from && sun >= WALL.spare) for (const { row } of rows) if (await plant(WALL.tag, WALL.cost, row, WALL.column)) break;
+    return lawn;
+  };
 }
-/** A Potato Mine, while its card shows bright, on the first free cell two or more ahead of an ice cutter in a row without a mine. */
-async function mineAhead(page: Page, hand: Hand): Promise<void> {
-  if (!(await showsBright(page, 'oPotatoMine'))) return;
-  const taken = new Set((await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])')).map(({ row, column }) => `${row}_${column}`));
-  const mined = new Set((await placesOf(page, '#dPZ img[alt="oPotatoMine"]')).map(({ row }) => row));
-  const cutters = (await placesOf(page, '#dPZ img[alt="oMakeRifterZombie"]')).filter(({ row, column }) => column >= 4 && !mined.has(row));
-  for (const { row, column } of cutters) {
-    const free = Array.from({ length: Math.min(9, column - 2) - 1 }, (_, i) => Math.min(9, column - 2) - i).find((c) => !taken.has(`${row}_${c}`));
-    if (free !== undefined && (await plantCard(page, hand, cardOf(page, 'oPotatoMine'), row, free))) return;
-  }
-}
-
-/** A Befrozenia, while its card shows bright, closes the rift nearest the house. */
-async function closeRifts(page: Page, hand: Hand): Promise<void> {
-  if (!(await showsBright(page, 'oBegonia'))) return;
-  const rifts = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((o) => o.EName === 'oRifter').map(({ R, C }) => [R, C] as const));
-  const [rift] = rifts.sort((a, b) => a[1] - b[1]);
-  if (rift) await plantCard(page, hand, cardOf(page, 'oBegonia'), ...rift);
-}
-const BOMB = { tag: 'oCherryBomb', crowd: 3 };
-
 const OPENING = [
   'So. Once again they dragged me out to be the boss at the end of a world.',
   'And once again you lost.',
@@ -118,10 +190,9 @@ const MEMORY = [
 
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 const rainFalls = (page: Page): Promise<boolean> => inPage(page, () => document.getElementById('DarkRain_Mask') !== null);
-/** How far the player below holds the house: flag 10, not the win. */
-const HELD_TO_FLAG = 10;
-/** A flag still under the rain, which clears 200 ticks after flag 6 comes. */
+/** A flag still under the rain, which clears 200 ticks after flag 6 comes, and one well after. */
 const RAIN_FLAG = 5;
+const CLEAR_FLAG = 10;
 
 /** From the map button through the skipped video, the page's message and the talk to the battle; answers the messages seen. */
 async function openToBattle(page: Page, shot: (name: string) => string): Promise<string[]> {
@@ -157,58 +228,37 @@ async function openToBattle(page: Page, shot: (name: string) => string): Promise
 }
 
 test.describe('Nostalgic Mirage day 1 on a desktop with the story on', () => {
-  test('two clicks skip the video, the message is accepted, the talk pressed through and the battle played under the rain and on past its end to flag 10', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
-    const context = await browser.newContext(DESKTOP);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    const messages = await openToBattle(page, (name) => testInfo.outputPath(name));
-    expect(messages).toEqual(['GET $User.dataFile net::ERR_FILE_NOT_FOUND']);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage1', DKind: 0, state: 1 });
-
-    const hand = pointerHand(page);
-    const plan: PlantingStep[] = [];
-    let shot = false;
-    let grown = false;
-    let underRain: [number, boolean] | undefined;
-    await defendDay(page, hand, plan, {
-      bomb: BOMB,
-      turnMs: TURN_MS,
-      over: async () => (await stage(page)).flag >= HELD_TO_FLAG,
-      onTurn: async () => {
-        // Until ten Sun-shrooms have stood, only the cheap steps: the sun goes to the sun first.
-        const shrooms = await inPage(page, (w) => Object.values(w.oSystem.$P).filter((o) => o.EName === 'oSunShroom').length);
-        grown ||= shrooms >= 10;
-        plan.splice(0, plan.length, ...PLAN.filter(([, cost]) => grown || cost <= 25));
-        await mineAhead(page, hand);
-        await closeRifts(page, hand);
-        await bombTheHeavy(page, hand);
-        const { flag, DKind } = await stage(page);
-        if (!underRain && flag === RAIN_FLAG) underRain = [DKind, await rainFalls(page)];
-        if (!shot && flag >= 2) {
-          shot = true;
-          await page.screenshot({ path: testInfo.outputPath('mirage1-rain.png') });
-        }
-      },
-    });
-    // Night under the rain at flag 5; the rain gone and day by flag 10.
-    expect(underRain).toEqual([0, true]);
-    expect([await stage(page), await rainFalls(page)]).toEqual([{ Lvl: 'Mirage1', DKind: 1, flag: HELD_TO_FLAG, state: 1 }, false]);
-    await page.screenshot({ path: testInfo.outputPath('mirage1-clear.png') });
-    await expect(page.locator('#GameOver')).toBeHidden();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('the ending, the win given from the page: the replayed talk, the grey Industry lawn, the typed memory and the Grave Buster card on to day 2', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
+  test('two clicks skip the video, the message is accepted, the talk pressed through, the battle won under the rain and past its end, and the ending to the Grave Buster card on to day 2', async ({ browser }, testInfo) => {
+    test.setTimeout(600_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await openToBattle(page, (name) => testInfo.outputPath(`ending-${name}`));
-    // The battle is won the way the engine wins it once the last zombie is gone.
-    await inPage(page, (w) => w.oSystem.game.toWin());
+    const messages = await openToBattle(page, (name) => testInfo.outputPath(name));
+    expect(messages).toEqual(['GET $User.dataFile net::ERR_FILE_NOT_FOUND']);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage1', DKind: 0, state: 1 });
+
+    const move = playerMove(page, pointerHand(page));
+    let shot = false;
+    let underRain: [number, boolean] | undefined;
+    let cleared: [number, boolean] | undefined;
+    await fightHeld(page, async () => {
+      const { flag } = await move();
+      if (!shot && flag >= 2) {
+        shot = true;
+        await page.screenshot({ path: testInfo.outputPath('mirage1-rain.png') });
+      }
+      if (!underRain && flag === RAIN_FLAG) underRain = [(await stage(page)).DKind, await rainFalls(page)];
+      if (!cleared && flag === CLEAR_FLAG) {
+        cleared = [(await stage(page)).DKind, await rainFalls(page)];
+        await page.screenshot({ path: testInfo.outputPath('mirage1-clear.png') });
+      }
+    }, TURN_MS, async () => (await stage(page)).state === 2);
+    // Night under the rain at flag 5, the rain gone and day by flag 10, and the win at the last flag.
+    expect([underRain, cleared]).toEqual([[0, true], [1, false]]);
+    expect(await stage(page)).toEqual({ Lvl: 'Mirage1', DKind: 1, flag: 15, state: 2 });
+    await expect(page.locator('#GameOver')).toHaveCount(0);
+
     await pressSteps(page, click, clock, ENDING.slice(0, 1));
     expect(await page.locator('#dMenu').evaluate((menu) => getComputedStyle(menu).visibility)).toBe('hidden');
     await pressSteps(page, click, clock, ENDING.slice(1, 9));

@@ -3,13 +3,13 @@
 // the warning every card asks into its battle under the cold sweep; night 17 played to its reward
 // with both its talks; and on a phone night 19 on the belt over the broken fifth column, its talk
 // over the white veil, played to the Torchwood card.
-import { expect, test, type Page } from '@playwright/test';
-import { defendPolar17, defendPolar19, POLAR17_CARDS, POLAR17JX_CARDS } from './coldSweepPlayer';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { defendPolar17, defendPolar17jx, defendPolar19, POLAR17_CARDS, POLAR17JX_PLAYED_CARDS } from './coldSweepPlayer';
 import { DESKTOP, PHONE } from './devices';
 import { takeForcedCards } from './forcedCards';
-import { fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
+import { fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
-import { click, raiseSpeed, tap } from './lawnPlayer';
+import { click, tap } from './lawnPlayer';
 import { currentPage, openLevelPanel, openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
@@ -21,6 +21,8 @@ import { titleReadyHeld } from './titlePage';
 /** Page time between two of the player's moves. */
 const TURN_MS = 300;
 const PAGE_4 = 'Polar_SelectionMap_4';
+/** The draw of chance the Mirror day 17 is played on. */
+const SEED_17JX = 17;
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; cards: string[]; laid: string[]; zombies: number };
 const stage = (page: Page): Promise<Stage> =>
@@ -45,6 +47,21 @@ const talking = (page: Page) => () => page.locator('#DivTeach').isVisible();
 const plantHealth = (page: Page): Promise<Record<string, number>> =>
   inPage(page, (w) => Object.fromEntries(Object.values(w.oSystem.$P).filter((p) => p.isPlant && /Flower|Shroom/.test(p.EName)).map((p) => [p.id, p.HP])));
 
+/** Watches at every look whether a plant has lost health since the last look. */
+function coldWatch(page: Page): { look: () => Promise<void>; hurtSeen: () => boolean } {
+  let seen = false;
+  let before: Record<string, number> = {};
+  return {
+    look: async () => {
+      if (seen) return;
+      const now = await plantHealth(page);
+      seen = Object.entries(now).some(([id, hp]) => before[id] !== undefined && hp < before[id]);
+      before = now;
+    },
+    hurtSeen: () => seen,
+  };
+}
+
 /** Plays the battle to its win: until the reward is thrown, or the closing talk begins. */
 async function playToWin(page: Page, move: () => Promise<void>, shot: string): Promise<void> {
   let shotTaken = false;
@@ -68,39 +85,52 @@ async function ledOnFrom(page: Page, clock: TestClock, next: string): Promise<vo
 
 const won = async (page: Page): Promise<Record<string, number>> => (await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {};
 
+/** Opens the Mirror day 17 from its Mirror button, takes the cards through their warnings and starts it with chance seeded. */
+async function startPolar17jx(page: Page, clock: TestClock, cards: readonly string[], testInfo: TestInfo): Promise<void> {
+  await openMirrorLevel(page, click, clock, 'Polar', 4, 1);
+  await takeForcedCards(page, click, cards, testInfo.outputPath('polar17jx-warning-desktop.png'));
+  await page.screenshot({ path: testInfo.outputPath('polar17jx-chooser-desktop.png') });
+  await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+  await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+  await seedChance(page, SEED_17JX);
+  expect(await stage(page)).toMatchObject({
+    Lvl: 'Polar17jx',
+    SunNum: 150,
+    cards,
+    laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
+  });
+}
+
 test.describe('the Polar page 4 nights on a desktop', () => {
   test.use(DESKTOP);
 
-  test('the Mirror day 17 opens from its Mirror button, asks before every card, and starts under the cold sweep with its sliders, its sky sun and the first hole of its lattice', async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
+  test('the Mirror day 17 from its Mirror button: every card asks first, then the battle under the cold sweep with its sliders, sky sun and lattice of holes is played to the reward and back to the fourth Polar page', async ({ page }, testInfo) => {
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
-    await openMirrorLevel(page, click, clock, 'Polar', 4, 1);
-    await takeForcedCards(page, click, POLAR17JX_CARDS, testInfo.outputPath('polar17jx-warning-desktop.png'));
-    await page.screenshot({ path: testInfo.outputPath('polar17jx-chooser-desktop.png') });
-    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
-    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, 17);
-    expect(await stage(page)).toMatchObject({
-      Lvl: 'Polar17jx',
-      SunNum: 150,
-      cards: POLAR17JX_CARDS,
-      laid: ['oGoDownIce@1_5', 'oGoUpIce@5_5', 'oRandomIce@2_7', 'oRandomIce@4_8'],
-    });
-    // The sky drops its sun soon after the start; a Sunflower by the house feels the next sweep.
+    await startPolar17jx(page, clock, POLAR17JX_PLAYED_CARDS, testInfo);
+    // With nothing planted yet, the first sun to show is the sky's.
     await letTimePassUntil(page, () => page.locator('.SunPic').first().isVisible(), 'the sky sun', 100, 10_000);
-    const hand = pointerHand(page);
-    const sunflower = page.locator('#dCardList > div:has(img[alt="oSunFlower"])');
-    await letTimePassUntil(page, async () => plantCard(page, hand, sunflower, 3, 1), 'the Sunflower planted');
-    const health = () => inPage(page, (w) => Object.values(w.oSystem.$P).find((p) => p.EName === 'oSunFlower')?.HP ?? 0);
-    const planted = await health();
-    await raiseSpeed(page);
-    await letTimePassUntil(page, async () => (await health()) < planted, 'a sweep of the cold', 100, 60_000);
-    // The lattice's first hole opens at row 1, column 4 while no other has.
     const holes = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => /^oRifter/.test(p.EName)).map((p) => `${p.R}_${p.C}`));
-    await letTimePassUntil(page, async () => (await holes()).length > 0, 'the first hole of the lattice', 100, 60_000);
-    expect(await holes()).toEqual(['1_4']);
-    await page.screenshot({ path: testInfo.outputPath('polar17jx-battle-desktop.png') });
+    const defend = defendPolar17jx(page, pointerHand(page));
+    let firstHoles: string[] = [];
+    // The Sunflowers by the house lose health to the sweeps alone, long before a zombie reaches them.
+    const cold = coldWatch(page);
+    await playToWin(
+      page,
+      async () => {
+        await defend();
+        if (firstHoles.length === 0) firstHoles = await holes();
+        await cold.look();
+      },
+      testInfo.outputPath('polar17jx-battle-desktop.png'),
+    );
+    // The lattice's first hole opened at row 1, column 4 while no other had.
+    expect([firstHoles, cold.hurtSeen()]).toEqual([['1_4'], true]);
+    await page.screenshot({ path: testInfo.outputPath('polar17jx-won-desktop.png') });
+    await pressOnceShown(page, click, page.locator('.WinItem').first(), 'the reward');
+    await clock.until(async () => (await currentPage(page)) === PAGE_4 && (await page.locator(`#${PAGE_4}`).isVisible()), 'the fourth Polar page');
+    expect(await won(page)).toMatchObject({ Polar17jx: 1 });
     expect(errors).toEqual([]);
   });
 
@@ -129,20 +159,16 @@ test.describe('the Polar page 4 nights on a desktop', () => {
     // The first plants lose health to the sweeps alone, long before a zombie reaches them.
     const hand = pointerHand(page);
     const defend = defendPolar17(page, hand);
-    let hurtSeen = false;
-    let before: Record<string, number> = {};
+    const cold = coldWatch(page);
     await playToWin(
       page,
       async () => {
         await defend();
-        if (hurtSeen) return;
-        const now = await plantHealth(page);
-        hurtSeen = Object.entries(now).some(([id, hp]) => before[id] !== undefined && hp < before[id]);
-        before = now;
+        await cold.look();
       },
       testInfo.outputPath('polar17-battle-desktop.png'),
     );
-    expect(hurtSeen).toBe(true);
+    expect(cold.hurtSeen()).toBe(true);
     const closing = await pressThroughTalk(page, click, clock, {
       onLine: async (line) => {
         if (line === 1) await page.screenshot({ path: testInfo.outputPath('polar17-closing-desktop.png') });

@@ -3,14 +3,13 @@
 // then the zombies' vases one row at a time, to the trophy, which stores stage 2 and opens it.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { enterFromCarousel, type CarouselEvent } from './eventCarousel';
+import { battleFromCarousel, type CarouselEvent } from './eventCarousel';
 import { pointerHand, pressOnceShown } from './heldBattle';
-import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
+import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { startFromSave, storedSave } from './savedGame';
-import { titleReadyHeld } from './titlePage';
+import { storedSave } from './savedGame';
 import { breakEveryVase, standingVases, type Cell, type VaseRoute } from './vasePlayer';
 
 test.use(DESKTOP);
@@ -35,11 +34,7 @@ const storedStage = async (page: Page): Promise<unknown> => (await storedSave<{ 
 test('stage 1 of the Pottery Fair from the carousel, every vase broken by play, leads to stage 2', async ({ page }, testInfo) => {
   test.setTimeout(600_000);
   const errors = pageErrors(page);
-  await startFromSave(page, {});
-  await titleReadyHeld(page);
-  watchRequests(page);
-  await enterFromCarousel(page, EVENT);
-  await letTimePassUntil(page, async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  await battleFromCarousel(page, EVENT);
   expect(await stage(page)).toEqual(['Act_SpFes2021_1', 'Spring Festival 2021 - 1']);
   await letTimePassUntil(page, async () => (await standingVases(page)).length === 20, 'the twenty vases');
   await seedChance(page, BATTLE_SEED);

@@ -2,6 +2,7 @@
 // over the stage have settled (the box takes no press while one fades), pressed again only while
 // it has not given way to the next. On held time or on the wall clock, whichever the test runs on.
 import { expect, type Page } from '@playwright/test';
+import { asOneStep } from './heldTime';
 import type { Press } from './lawnPlayer';
 import type { TestClock } from './testClock';
 
@@ -47,31 +48,33 @@ export function onceSettled(page: Page, check: () => Promise<boolean>): () => Pr
 }
 
 /** Presses through the talk; answers how many lines it showed. */
-export async function pressThroughTalk(page: Page, press: Press, clock: TestClock, { lines, onLine }: TalkPlan = {}): Promise<number> {
-  const box = page.locator('#DivTeach');
-  const count = typeof lines === 'number' ? lines : lines?.length;
-  let line = 0;
-  while (count === undefined ? (await shownLine(page)) !== null : line < count) {
-    const text = typeof lines === 'object' ? lines[line] : undefined;
-    await clock.until(async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text)), `line ${line + 1} of the talk`);
-    if (text !== undefined) await expect(box).toHaveText(text);
-    await clock.pass(ARMING_MS);
-    await onLine?.(line + 1);
-    const shown = await shownStep(page);
-    const givenWay = async (): Promise<boolean> => (await shownStep(page)) !== shown;
-    for (let presses = 1; ; presses++) {
-      await clock.within(() => veilsAtRest(page), VEIL_REST_MS);
-      // A line that fades a veil gives way as the fade ends: pressed then, the next would go unseen.
-      if (await givenWay()) break;
-      // The box may go with the last press while the driver's press is still on its way.
-      await press(box).catch(() => {});
-      if (await clock.within(givenWay, LINE_TAKEN_MS)) break;
-      if (presses === PRESSES_PER_LINE) throw new Error(`line ${line + 1} of the talk took no press: ${shown}`);
+export function pressThroughTalk(page: Page, press: Press, clock: TestClock, { lines, onLine }: TalkPlan = {}): Promise<number> {
+  return asOneStep('the talk, line by line', async () => {
+    const box = page.locator('#DivTeach');
+    const count = typeof lines === 'number' ? lines : lines?.length;
+    let line = 0;
+    while (count === undefined ? (await shownLine(page)) !== null : line < count) {
+      const text = typeof lines === 'object' ? lines[line] : undefined;
+      await clock.until(async () => (await box.isVisible()) && (text === undefined || ((await shownLine(page)) ?? '').includes(text)), `line ${line + 1} of the talk`);
+      if (text !== undefined) await expect(box).toHaveText(text);
+      await clock.pass(ARMING_MS);
+      await onLine?.(line + 1);
+      const shown = await shownStep(page);
+      const givenWay = async (): Promise<boolean> => (await shownStep(page)) !== shown;
+      for (let presses = 1; ; presses++) {
+        await clock.within(() => veilsAtRest(page), VEIL_REST_MS);
+        // A line that fades a veil gives way as the fade ends: pressed then, the next would go unseen.
+        if (await givenWay()) break;
+        // The box may go with the last press while the driver's press is still on its way.
+        await press(box).catch(() => {});
+        if (await clock.within(givenWay, LINE_TAKEN_MS)) break;
+        if (presses === PRESSES_PER_LINE) throw new Error(`line ${line + 1} of the talk took no press: ${shown}`);
+      }
+      line++;
     }
-    line++;
-  }
-  await clock.until(async () => (await shownLine(page)) === null, 'the end of the talk');
-  return line;
+    await clock.until(async () => (await shownLine(page)) === null, 'the end of the talk');
+    return line;
+  });
 }
 
 /** A frame line takes the stage's press from 300 ms after it shows. */

@@ -2,7 +2,7 @@
 // lets it, or on the wall clock for a page whose time flows. The players take one or the other,
 // so that one player serves both kinds of test.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { letTimePass, letTimePassUntil } from './heldTime';
+import { asOneStep, letTimePass, letTimePassUntil } from './heldTime';
 import type { Press } from './lawnPlayer';
 
 export interface TestClock {
@@ -16,12 +16,14 @@ export interface TestClock {
 
 const STEP_MS = 20;
 
-async function checkEvery(check: () => Promise<boolean>, ms: number, step: () => Promise<void>): Promise<boolean> {
-  for (let passed = 0; ; passed += STEP_MS) {
-    if (await check()) return true;
-    if (passed >= ms) return false;
-    await step();
-  }
+function checkEvery(check: () => Promise<boolean>, ms: number, step: () => Promise<void>): Promise<boolean> {
+  return asOneStep(`a check within ${ms} ms`, async () => {
+    for (let passed = 0; ; passed += STEP_MS) {
+      if (await check()) return true;
+      if (passed >= ms) return false;
+      await step();
+    }
+  });
 }
 
 /** The page's held time: it goes on by the test's steps only. */

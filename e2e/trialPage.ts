@@ -3,7 +3,7 @@
 // the player's moves through a trial on held time: Continue line by line, evidence presented, an
 // alert answered.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { letTimePass, letTimePassUntil } from './heldTime';
+import { asOneStep, letTimePass, letTimePassUntil } from './heldTime';
 
 /** A line stands typed out once it has not grown over this much page time (the longest pause between letters is 250 ms). */
 const TYPED_MS = 400;
@@ -32,16 +32,18 @@ export async function typedLine(page: Page): Promise<string> {
  * lines met on the way, that one last. A shout's cover takes the press meant for Continue, as it
  * takes a player's.
  */
-export async function continueUntil(page: Page, line: string): Promise<string[]> {
-  const next = page.locator('#Button_NextDialogue');
-  const lines = [await typedLine(page)];
-  while (lines.at(-1) !== line) {
-    if (lines.length > 40) throw new Error(`no line "${line}" after: ${lines.join(' / ')}`);
-    await page.mouse.click(...(await centreOf(next)));
-    const shown = await typedLine(page);
-    if (shown !== lines.at(-1)) lines.push(shown);
-  }
-  return lines;
+export function continueUntil(page: Page, line: string): Promise<string[]> {
+  return asOneStep(`Continue until "${line}"`, async () => {
+    const next = page.locator('#Button_NextDialogue');
+    const lines = [await typedLine(page)];
+    while (lines.at(-1) !== line) {
+      if (lines.length > 40) throw new Error(`no line "${line}" after: ${lines.join(' / ')}`);
+      await page.mouse.click(...(await centreOf(next)));
+      const shown = await typedLine(page);
+      if (shown !== lines.at(-1)) lines.push(shown);
+    }
+    return lines;
+  });
 }
 
 /** Chooses the piece in the evidence box and presents it through the confirmation. */

@@ -301,7 +301,7 @@ export { getProtectedCells, isProtectedCell, oMembraneZombie_NoDanger, oThiefZom
 export { dateText, deviceOnline, localNow } from '../engine/clock/calendar';
 export { choosesCards, dailyFog, dailySeed, DAY_SCENES, generateDailyLevel, onBelt, type DailyLevel } from './events/dailyChallenge';
 export { DAILY_SCENES, dailyWarnings, DailyPlacements } from './events/dailyScenes';
-export { APRIL_SHOW, aprilShowDay, DAILY_LEVEL, dailyReward, startDailyBattle } from './events/dailyStage';
+export { APRIL_SHOW, aprilShowDay, DAILY_LEVEL, dailyReward, startDailyBattle, TITLE_SCREEN } from './events/dailyStage';
 export { oMould } from './shared/mould';
 
 // The Marsh plot's one-time story scenes and their record
@@ -450,3 +450,8 @@ export { spawnStrengthened, STRENGTHENED, type SpawnKind } from './events/danger
 export { ATTEMPT_BUDGET_FLAGS, attemptBudgets, challengeTalk, countAttempt, forgetAttempts, hushAll, missionText2, tauntsFor, typedLine, unhushAll, winOnTo, winSeries } from './events/sf2019Series';
 export { oNewspaperZombie2 } from './events/sf2019Newspaper';
 export { layeredClass } from './events/layeredZombies';
+// The beetle-car race: its lane-bound track, board, cars, countdown, talk, giant car and water trap
+export { raceBoard, CarSpawner, carInEveryLane, countdown, fillerTalk, giantCar, GIANT_CAR_PICTURE, keepsToLane, LANES, layBoard, layTrack, PlaceCar, PlaceTrackTile, raceMusic, RACE_MUSIC, row3Stream, TRACKS, TRAP, waterTrap, type BoardPiece, type CarClass, type Lane, type RaceCar, type TrackTile } from './events/beetleRace';
+// The April show that stands in for the daily challenge on its three days
+export { aprilShowLoad, aprilShowReward, aprilShowStart, MOULD_COLUMNS, SHOW_AT, WIPE_AT } from './events/aprilShowStage';
+export { NEW_GROUND, runShow, SHOW_MUSIC, SHOW_NOISE, SHOW_TIMELINE, type ShowRun } from './events/aprilShowTimeline';
