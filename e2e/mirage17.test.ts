@@ -1,6 +1,7 @@
 // Nostalgic Mirage day 17 opened from its button on the fourth Mirage page on held time, on a
 // desktop. With the story off, the belt battle is played at raised speed by a plan of where each
-// card goes (shooters and walls first to the rows in need), from the three given plants through
+// card goes (shooters and walls first to the rows in need, the first row first from the night on,
+// Blovers kept until a balloon is near), from the three given plants through
 // the thieves, the portals and the fall of night into the last flag, as far as the plan holds the
 // house. With the story on, the talk over the two Vavos is
 // pressed through to the belt, the win given from the page leads into the interlude, whose talk,
@@ -71,13 +72,29 @@ const PLAN: Record<string, Cells> = {
   oPlantern: [...FRONT, ...BEHIND],
   oBlover: [...FRONT, ...BEHIND],
 };
+/**
+ * From the night on, the first row takes the pad at the channel's mouth, a wall there and at its
+ * fifth cell, and Melon-pults in its shooter cells, before any row in need.
+ */
+const NIGHT_FLAG = 14;
+const FIRST_ROW_WALLS: Cells = [[1, 3], [1, 5], ...WALLS];
+const NIGHT_PLAN: Record<string, Cells> = {
+  ...PLAN,
+  oLilyPad: [[1, 3], ...PADS],
+  oTallNut: FIRST_ROW_WALLS,
+  oBegonia: FIRST_ROW_WALLS,
+  oMelonPult: [[1, 1], [1, 2], ...SHOOTERS],
+};
+const FIRST_ROW_FIRST = new Set(['oTallNut', 'oBegonia', 'oMelonPult']);
+/** A Blover blows only once a balloon floats this near; the card waits on the belt till then. */
+const BLOVER_COLUMN = 4;
 /** Shooters and walls go first to the rows that need them most. */
 const BY_NEED = new Set(['oPeashooter', 'oMelonPult', 'oTallNut', 'oBegonia']);
 /** How near a zombie must be to count against its row, and what one shooter there is worth against it. */
 const THREAT_COLUMN = 6;
 const SHOOTER_WORTH = 400;
 
-/** What stands on each cell, the columns of the balloons still afloat, and the zombies near enough to count. */
+/** What stands on each cell, the column of the nearest balloon still afloat (99 for none), and the zombies near enough to count. */
 const lawnNow = (page: Page, threatColumn: number) =>
   inPage(
     page,
@@ -89,7 +106,7 @@ const lawnNow = (page: Page, threatColumn: number) =>
       const zombies = Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && z.EName !== 'oSpiritGuardian');
       return {
         cells,
-        balloons: zombies.filter((z) => z.EName === 'oBalloonZombie' && z.isFloating).length,
+        balloonAt: Math.min(99, ...zombies.filter((z) => z.EName === 'oBalloonZombie' && z.isFloating).map((z) => column(z.ZX))),
         near: zombies.filter((z) => column(z.ZX) <= near).map((z) => ({ R: z.R, C: column(z.ZX), hp: z.HP + Number(z.OrnHP ?? 0) })),
       };
     },
@@ -126,18 +143,21 @@ function rowsInNeed(cells: Record<string, string[]>, near: ReadonlyArray<{ R: nu
 
 /**
  * Plants the highest belt card that has room, one card a turn: shooters and walls in the rows in
- * need first, a Prickly Rose over a Peashooter (never over a Melon-pult), and a Blover only while
- * balloons fly.
+ * need first, a Prickly Rose over a Peashooter (never over a Melon-pult), and a Blover held on
+ * the belt until a balloon floats near the house. From the night on, the first row comes first:
+ * its walls, its Melon-pults and the pad at the channel's mouth go there before the rows in need.
  */
-async function plantFromPlan(page: Page, hand: Hand): Promise<void> {
+async function plantFromPlan(page: Page, hand: Hand, flag: number): Promise<void> {
   const cards = page.locator('#dCardList > div:has(img[alt])');
-  const { cells, balloons, near } = await lawnNow(page, THREAT_COLUMN);
+  const { cells, balloonAt, near } = await lawnNow(page, THREAT_COLUMN);
   const need = rowsInNeed(cells, near);
+  const night = flag >= NIGHT_FLAG;
+  const plan = night ? NIGHT_PLAN : PLAN;
   const byNeed = (list: Cells): Cells => [...need.flatMap((R) => list.filter(([r]) => r === R)), ...list];
   const hosts = (R: number, C: number): boolean => (cells[`${R}_${C}`] ?? []).includes('oPeashooter');
   for (const { i, tag } of (await beltCardsOnStage(cards)).sort((a, b) => a.top - b.top)) {
-    if (tag === 'oBlover' && balloons === 0) continue;
-    const list = BY_NEED.has(tag) ? byNeed(PLAN[tag]) : (PLAN[tag] ?? []);
+    if (tag === 'oBlover' && balloonAt > BLOVER_COLUMN) continue;
+    const list = BY_NEED.has(tag) && !(night && FIRST_ROW_FIRST.has(tag)) ? byNeed(plan[tag]) : (plan[tag] ?? []);
     const cell = tag === 'oPricklyRose' ? byNeed(SHOOTERS).find(([R, C]) => hosts(R, C)) : list.find(([R, C]) => roomFor(tag, R, C, cells));
     if (cell && (await plantCard(page, hand, cards.nth(i), ...cell))) return;
   }
@@ -182,8 +202,8 @@ test('Mirage day 17 from its map button with the story off: the belt battle play
   await fightHeld(
     page,
     async () => {
-      await plantFromPlan(page, hand);
       const { flag } = await stage(page);
+      await plantFromPlan(page, hand, flag);
       if (flag !== seen.flag && (flag === 6 || flag === 14)) await page.screenshot({ path: testInfo.outputPath(`mirage17-flag${flag}.png`) });
       seen.flag = flag;
       if (!seen.nightAt && (await page.locator('#sFlagMeterTitleF').textContent()) === 'Nostalgic Mirage Night 17') seen.nightAt = flag;
@@ -195,8 +215,8 @@ test('Mirage day 17 from its map button with the story off: the belt battle play
   // The plan holds the lawn through the thieves, the portals of flags 6 and 15 and the night into
   // the last flag. The fourth column's channel carries the swimmers of every row up and out into
   // the first row, the portal from (4, 9) to (1, 5) sends it the zombies of the fourth row too,
-  // and a Jalapeno zombie there burns its shooters: its two shooter cells fall, and its
-  // footballers and bucketheads walk into the house.
+  // and a Jalapeno zombie there burns its shooters: its two shooter cells fall, and once the last
+  // flag's zombies are all on the lawn, its footballers, bucketheads and walls walk into the house.
   const inside = await inPage(page, (w) => [...new Set(Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && z.ZX < 60).map((z) => z.R))]);
   testInfo.annotations.push({ type: 'the house fell at flag', description: `${seen.flag}, row ${inside.join(', ')}` });
   expect(inside).toEqual([1]);
