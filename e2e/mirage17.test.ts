@@ -73,8 +73,8 @@ const PLAN: Record<string, Cells> = {
   oBlover: [...FRONT, ...BEHIND],
 };
 /**
- * From the night on, the first row takes the pad at the channel's mouth, a wall there and at its
- * fifth cell, and Melon-pults in its shooter cells, before any row in need.
+ * From the night on, the first row takes the pad at the channel's mouth, a wall or Torchwood on
+ * it, a wall at its fifth cell, and Melon-pults in its shooter cells, before any row in need.
  */
 const NIGHT_FLAG = 14;
 const FIRST_ROW_WALLS: Cells = [[1, 3], [1, 5], ...WALLS];
@@ -84,6 +84,7 @@ const NIGHT_PLAN: Record<string, Cells> = {
   oTallNut: FIRST_ROW_WALLS,
   oBegonia: FIRST_ROW_WALLS,
   oMelonPult: [[1, 1], [1, 2], ...SHOOTERS],
+  oTorchwood: [[1, 3], ...TORCHES],
 };
 const FIRST_ROW_FIRST = new Set(['oTallNut', 'oBegonia', 'oMelonPult']);
 /** A Blover blows only once a balloon floats this near; the card waits on the belt till then. */
