@@ -6,10 +6,15 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+// @ts-expect-error plain JS helper shared with the test script
+import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { letTimePassUntil } from './heldTime';
 import { openLawnHeld, placeZombie } from './testLawns';
 
 const FILE = 'images/Plants/PeaBulletHit0.webp';
+
+// The hit pictures' test watches an animation play, so this file's browser animates pictures, as a player's does.
+test.use({ launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs() } });
 
 test('copies of a picture are answered by the service worker with the file', async ({ page }) => {
   await page.goto('./');

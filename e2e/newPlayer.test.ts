@@ -8,7 +8,6 @@ import { PHONE_AGENT } from './devices';
 import { pageErrors } from './pageErrors';
 import { cellPoint, fightUntilWon, raiseSpeed, sunCount, type PlantingStep } from './lawnPlayer';
 import { inPage } from './pageGlobals';
-import { startFromSave } from './savedGame';
 
 const STAGE = { width: 1067, height: 600 };
 const TALK_LINES = 4;
@@ -287,8 +286,6 @@ for (const language of ['en-us', 'zh-cn']) {
   test(`windows and bands keep their contents inside their boxes in ${language}`, async ({ page }) => {
     test.setTimeout(180_000);
     const errors = pageErrors(page);
-    // A player who found the almanac's secret: the events list then leads with the race, which this build lacks.
-    await startFromSave(page, { KSM_MV_RACING: 1 });
     await openTitle(page, language);
     const stage = await stageBox(page);
     await page.locator('#startGame').click();
@@ -301,16 +298,13 @@ for (const language of ['en-us', 'zh-cn']) {
     await settings.locator('.OptionsMenuButton').click();
     await expect(settings).toBeHidden();
 
-    // An event this build lacks (the race, first in the list): one line inside the stage.
-    await page.locator('#eNotice').click();
-    await page.locator('#activities .Enter').first().click();
+    // A level this build lacks, asked for as a map button or an entry would ask: one line inside the stage.
+    await inPage(page, (w) => void w.oSystem.SelectModal('Level_not_in_this_build'));
     const line = page.locator('#NotInBuild');
     await expect(line).toBeVisible();
     const lineBox = await box(line);
     expect(inside(lineBox, stage)).toBe(true);
     expect(lineBox.height).toBeLessThan(50);
-    await page.locator('#Notice .Close').click();
-    await expect(page.locator('#Notice')).toBeHidden();
 
     // The map's way into the tutorial: its prompt's lines (as many as the machine's fonts make)
     // stand one under the other, inside it.

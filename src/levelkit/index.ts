@@ -301,7 +301,7 @@ export { getProtectedCells, isProtectedCell, oMembraneZombie_NoDanger, oThiefZom
 export { dateText, deviceOnline, localNow } from '../engine/clock/calendar';
 export { choosesCards, dailyFog, dailySeed, DAY_SCENES, generateDailyLevel, onBelt, type DailyLevel } from './events/dailyChallenge';
 export { DAILY_SCENES, dailyWarnings, DailyPlacements } from './events/dailyScenes';
-export { APRIL_SHOW, aprilShowDay, DAILY_LEVEL, dailyReward, startDailyBattle, TITLE_SCREEN } from './events/dailyStage';
+export { APRIL_SHOW, aprilShowDay, clearanceToTitle, DAILY_LEVEL, dailyReward, startDailyBattle } from './events/dailyStage';
 export { oMould } from './shared/mould';
 
 // The Marsh plot's one-time story scenes and their record

@@ -6,14 +6,13 @@ import { $, ClearChild, SetHidden, SetVisible } from '../../engine/dom';
 import { oSym } from '../../engine/oSym';
 import { RewriteGlobalVariables } from '../../engine/system/globalVariables';
 import { oSystem } from '../../engine/system/oSystem';
-import { throwClearance } from '../../engine/system/defaultBattle';
 import { oP } from '../../engine/waves';
 import { oFlagContent } from '../../battle_ui/flagMeter';
 import { CSpeed } from '../../battle_ui/speed';
 import { StatsAlteredWarning } from '../../battle_ui/subtitles';
 import { oMissile, oObstacleMould } from '../../entities/plants/plants';
 import { COIN_SHOWERS, CoinShowerReward } from '../shared/coinShowerReward';
-import { TITLE_SCREEN } from './dailyStage';
+import { clearanceToTitle } from './dailyStage';
 import { runShow, SHOW_NOISE, type ShowRun } from './aprilShowTimeline';
 
 const LOADING_ENDS_AFTER = 30;
@@ -76,5 +75,5 @@ export function aprilShowStart(show: ShowRun = { dancers: {} }): ShowRun {
 /** Ten gold coins on the first win of either daily stage today, then the reward to the title screen. */
 export function aprilShowReward(): void {
   SetVisible($(MENU_BUTTON));
-  CoinShowerReward(COIN_SHOWERS.Act_SpFes2025_4, () => throwClearance((shown) => oSystem.game.GetWin(shown, TITLE_SCREEN)));
+  CoinShowerReward(COIN_SHOWERS.Act_SpFes2025_4, clearanceToTitle);
 }

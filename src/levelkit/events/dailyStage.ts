@@ -16,7 +16,10 @@ export const DAILY_LEVEL = 'Everyday_Normal';
 export const APRIL_SHOW = 'Act_SpFes2025_4';
 export const DAILY_WON_KEY = 'KSM_MV_EVERYDAY_WIN';
 /** The reward leads to the title screen. */
-export const TITLE_SCREEN = 'Service/index.js';
+const TITLE_SCREEN = 'Service/index.js';
+
+/** The clearance picture, whose click leads to the title screen. */
+export const clearanceToTitle = (): void => throwClearance((shown) => oSystem.game.GetWin(shown, TITLE_SCREEN));
 const APRIL = 3;
 const LAST_APRIL_SHOW_DAY = 3;
 const FROST_DAMAGE = 40;
@@ -55,5 +58,5 @@ export function startDailyBattle(level: DailyLevel, at: DailyPlacements): void {
  */
 export function dailyReward(played: Date): void {
   const guard = { dateKey: DAILY_WON_KEY, date: dateText(played) };
-  CoinShowerReward({ ...COIN_SHOWERS.Everyday_Normal, guard }, () => throwClearance((shown) => oSystem.game.GetWin(shown, TITLE_SCREEN)));
+  CoinShowerReward({ ...COIN_SHOWERS.Everyday_Normal, guard }, clearanceToTitle);
 }

@@ -4,6 +4,7 @@
 // ends in a water trap. Spikes, a bamboo bomb and two bowling nuts, with all the sun there is.
 import {
   carInEveryLane,
+  clearanceToTitle,
   countdown,
   fillerTalk,
   giantCar,
@@ -23,8 +24,6 @@ import {
   row3Stream,
   StatsAlteredWarning,
   textOf,
-  throwClearance,
-  TITLE_SCREEN,
   waterTrap,
   type FlagAction,
 } from '../../levelkit';
@@ -41,11 +40,6 @@ function firstFlag(): void {
   StatsAlteredWarning();
   carInEveryLane();
   countdown();
-}
-
-/** The clearance picture, whose click leads to the title screen; the race pays no coins. */
-function reward(): void {
-  throwClearance((shown) => oSystem.game.GetWin(shown, TITLE_SCREEN));
 }
 
 export default function Act_Racing(): void {
@@ -87,7 +81,8 @@ export default function Act_Racing(): void {
         11: atFlagStart(giantCar),
         12: atFlagStart(() => row3Stream(oBeetleCarZombieSP, 5)),
       },
-      FlagToEnd: reward,
+      // The race pays no coins.
+      FlagToEnd: clearanceToTitle,
     },
   );
 }
