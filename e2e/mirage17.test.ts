@@ -1,11 +1,11 @@
 // Nostalgic Mirage day 17 opened from its button on the fourth Mirage page on held time, on a
 // desktop. With the story off, the belt battle is played at raised speed by a plan of where each
-// card goes (shooters and walls first to the rows in need, the first row first from the night on,
-// Blovers kept until a balloon is near), from the three given plants through
-// the thieves, the portals and the fall of night into the last flag, as far as the plan holds the
-// house. With the story on, the talk over the two Vavos is
-// pressed through to the belt, the win given from the page leads into the interlude, whose talk,
-// skipped video and last talk end in the clearance reward.
+// card goes (shooters and walls first to the rows in need, the first row first from flag 12,
+// Blovers kept until a balloon is near, and in the last two flags blockers before the house and
+// lanterns beside the Spirit Guardians), from the three given plants through the thieves, the
+// portals and the fall of night to the win, its clearance reward and day 18. With the story on,
+// the talk over the two Vavos is pressed through to the belt, the win given from the page leads
+// into the interlude, whose talk, skipped video and last talk end in the clearance reward.
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import day17 from '../src/languages/en-us/mirage-17';
@@ -73,29 +73,40 @@ const PLAN: Record<string, Cells> = {
   oBlover: [...FRONT, ...BEHIND],
 };
 /**
- * From the night on, the first row takes the pad at the channel's mouth, a wall or Torchwood on
- * it, a wall at its fifth cell, and Melon-pults in its shooter cells, before any row in need.
+ * From flag 12 on, the first row comes first: pads on its two water cells, walls on them, and
+ * Melon-pults and Peashooters in its two dry cells. While the belt has room to wait, its walls
+ * and Melon-pults wait on the belt for the first row's cells.
  */
-const NIGHT_FLAG = 14;
-const FIRST_ROW_WALLS: Cells = [[1, 3], [1, 5], ...WALLS];
-const NIGHT_PLAN: Record<string, Cells> = {
+const FIRST_ROW_FROM = 12;
+const FIRST_ROW_WATER: Cells = [[1, 3], [1, 4]];
+const FIRST_ROW_DRY: Cells = [[1, 1], [1, 2]];
+const WAITING_BELT = 8;
+const firstRowPlan = (wait: boolean): Record<string, Cells> => ({
   ...PLAN,
-  oLilyPad: [[1, 3], ...PADS],
-  oTallNut: FIRST_ROW_WALLS,
-  oBegonia: FIRST_ROW_WALLS,
-  oMelonPult: [[1, 1], [1, 2], ...SHOOTERS],
-  oTorchwood: [[1, 3], ...TORCHES],
-};
+  oLilyPad: [...FIRST_ROW_WATER, ...PADS],
+  oTallNut: wait ? FIRST_ROW_WATER : [...FIRST_ROW_WATER, ...WALLS],
+  oBegonia: wait ? FIRST_ROW_WATER : [...FIRST_ROW_WATER, ...WALLS],
+  oMelonPult: wait ? FIRST_ROW_DRY : [...FIRST_ROW_DRY, ...SHOOTERS],
+  oPeashooter: [...FIRST_ROW_DRY, ...SHOOTERS],
+});
 const FIRST_ROW_FIRST = new Set(['oTallNut', 'oBegonia', 'oMelonPult']);
 /** A Blover blows only once a balloon floats this near; the card waits on the belt till then. */
-const BLOVER_COLUMN = 4;
+const BLOVER_COLUMN = 2;
 /** Shooters and walls go first to the rows that need them most. */
 const BY_NEED = new Set(['oPeashooter', 'oMelonPult', 'oTallNut', 'oBegonia']);
 /** How near a zombie must be to count against its row, and what one shooter there is worth against it. */
 const THREAT_COLUMN = 6;
 const SHOOTER_WORTH = 400;
+/**
+ * In the last two flags, a zombie at the channel or nearer has the free cell in front of it
+ * blocked by the sturdiest card there is, and the lanterns go beside the Spirit Guardians: lit,
+ * they can be shot, and the zombies they link then fall.
+ */
+const LAST_FLAGS = 17;
+const BLOCKERS = ['oTallNut', 'oBegonia', 'oPlantern', 'oTorchwood', 'oPeashooter', 'oMelonPult'];
+const BLOCK_FROM_COLUMN = 4;
 
-/** What stands on each cell, the column of the nearest balloon still afloat (99 for none), and the zombies near enough to count. */
+/** What stands on each cell, the column of the nearest balloon still afloat (99 for none), the Spirit Guardians, and the zombies near enough to count. */
 const lawnNow = (page: Page, threatColumn: number) =>
   inPage(
     page,
@@ -103,11 +114,13 @@ const lawnNow = (page: Page, threatColumn: number) =>
       const cells: Record<string, string[]> = {};
       for (const p of Object.values(w.oSystem.$P)) (cells[`${p.R}_${p.C}`] ??= []).push(String(p.EName));
       const column = (x: number): number => Math.floor((x - 140) / 80) + 1;
-      // A Spirit Guardian stands where it was raised and never walks at the house.
-      const zombies = Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && z.EName !== 'oSpiritGuardian');
+      const alive = Object.values(w.oSystem.$Z).filter((z) => z.HP > 0);
+      // A Spirit Guardian stands where it was raised and never walks at the house; the light reads its cell 40 px in.
+      const zombies = alive.filter((z) => z.EName !== 'oSpiritGuardian');
       return {
         cells,
         balloonAt: Math.min(99, ...zombies.filter((z) => z.EName === 'oBalloonZombie' && z.isFloating).map((z) => column(z.ZX))),
+        guardians: alive.filter((z) => z.EName === 'oSpiritGuardian').map((z) => ({ R: z.R, C: column(z.ZX - 40) })),
         near: zombies.filter((z) => column(z.ZX) <= near).map((z) => ({ R: z.R, C: column(z.ZX), hp: z.HP + Number(z.OrnHP ?? 0) })),
       };
     },
@@ -142,23 +155,42 @@ function rowsInNeed(cells: Record<string, string[]>, near: ReadonlyArray<{ R: nu
     .map(({ R }) => R);
 }
 
+/** The cells around the Spirit Guardians no lantern lights yet, on the lawn past the third column. */
+function besideDarkGuardians(cells: Record<string, string[]>, guardians: ReadonlyArray<{ R: number; C: number }>): Cells {
+  const lit = (R: number, C: number): boolean => [R - 1, R, R + 1].some((r) => [C - 1, C, C + 1].some((c) => (cells[`${r}_${c}`] ?? []).includes('oPlantern')));
+  return guardians
+    .filter(({ R, C }) => !lit(R, C))
+    .flatMap(({ R, C }): Cells => [[R, C - 1], [R, C], [R - 1, C], [R + 1, C], [R - 1, C - 1], [R + 1, C - 1], [R, C + 1]])
+    .filter(([R, C]) => R >= 1 && R <= 5 && C >= 4 && C <= 9);
+}
+
 /**
  * Plants the highest belt card that has room, one card a turn: shooters and walls in the rows in
  * need first, a Prickly Rose over a Peashooter (never over a Melon-pult), and a Blover held on
- * the belt until a balloon floats near the house. From the night on, the first row comes first:
- * its walls, its Melon-pults and the pad at the channel's mouth go there before the rows in need.
+ * the belt until a balloon floats near the house. From flag 12 the first row comes first; in the
+ * last two flags a zombie near the house is blocked first, and lanterns light the guardians.
  */
 async function plantFromPlan(page: Page, hand: Hand, flag: number): Promise<void> {
   const cards = page.locator('#dCardList > div:has(img[alt])');
-  const { cells, balloonAt, near } = await lawnNow(page, THREAT_COLUMN);
+  const { cells, balloonAt, near, guardians } = await lawnNow(page, THREAT_COLUMN);
   const need = rowsInNeed(cells, near);
-  const night = flag >= NIGHT_FLAG;
-  const plan = night ? NIGHT_PLAN : PLAN;
+  const belt = (await beltCardsOnStage(cards)).sort((a, b) => a.top - b.top);
+  const firstRow = flag >= FIRST_ROW_FROM;
+  const last = flag >= LAST_FLAGS;
+  const plan = firstRow ? firstRowPlan(belt.length < WAITING_BELT) : { ...PLAN };
+  if (last) {
+    plan.oPlantern = [...besideDarkGuardians(cells, guardians), ...plan.oPlantern];
+    for (const { R, C } of near.filter((z) => z.C <= BLOCK_FROM_COLUMN).sort((a, b) => a.C - b.C)) {
+      const free = ([[R, 3], [R, 2], [R, 1]] as Cells).find(([r, c]) => c < C && roomFor('oTallNut', r, c, cells));
+      const card = BLOCKERS.map((tag) => belt.find((b) => b.tag === tag)).find((b) => b !== undefined);
+      if (free && card && (await plantCard(page, hand, cards.nth(card.i), ...free))) return;
+    }
+  }
   const byNeed = (list: Cells): Cells => [...need.flatMap((R) => list.filter(([r]) => r === R)), ...list];
   const hosts = (R: number, C: number): boolean => (cells[`${R}_${C}`] ?? []).includes('oPeashooter');
-  for (const { i, tag } of (await beltCardsOnStage(cards)).sort((a, b) => a.top - b.top)) {
+  for (const { i, tag } of belt) {
     if (tag === 'oBlover' && balloonAt > BLOVER_COLUMN) continue;
-    const list = BY_NEED.has(tag) && !(night && FIRST_ROW_FIRST.has(tag)) ? byNeed(plan[tag]) : (plan[tag] ?? []);
+    const list = BY_NEED.has(tag) && !(firstRow && FIRST_ROW_FIRST.has(tag)) ? byNeed(plan[tag]) : (plan[tag] ?? []);
     const cell = tag === 'oPricklyRose' ? byNeed(SHOOTERS).find(([R, C]) => hosts(R, C)) : list.find(([R, C]) => roomFor(tag, R, C, cells));
     if (cell && (await plantCard(page, hand, cards.nth(i), ...cell))) return;
   }
@@ -187,7 +219,7 @@ async function onToDay18(page: Page, clock: TestClock): Promise<void> {
   await clock.until(async () => (await stage(page)).Lvl === 'Mirage18', 'day 18');
 }
 
-test('Mirage day 17 from its map button with the story off: the belt battle played by its plan through the portals and the night into the last flag', async ({ browser }, testInfo) => {
+test('Mirage day 17 from its map button with the story off: the belt battle won by its plan through the portals and the night, to the clearance reward and day 18', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -213,17 +245,13 @@ test('Mirage day 17 from its map button with the story off: the belt battle play
     TURN_MS,
     lost,
   );
-  // The plan holds the lawn through the thieves, the portals of flags 6 and 15 and the night into
-  // the last flag. The fourth column's channel carries the swimmers of every row up and out into
-  // the first row, the portal from (4, 9) to (1, 5) sends it the zombies of the fourth row too,
-  // and a Jalapeno zombie there burns its shooters: its two shooter cells fall, and once the last
-  // flag's zombies are all on the lawn, its footballers, bucketheads and walls walk into the house.
-  const inside = await inPage(page, (w) => [...new Set(Object.values(w.oSystem.$Z).filter((z) => z.HP > 0 && z.ZX < 60).map((z) => z.R))]);
-  testInfo.annotations.push({ type: 'the house fell at flag', description: `${seen.flag}, row ${inside.join(', ')}` });
-  expect(inside).toEqual([1]);
-  expect(seen).toMatchObject({ nightAt: 14, portals: 4 });
-  expect(seen.flag).toBe(18);
-  expect(await lost()).toBe(true);
+  // The plan holds the lawn through the thieves, the portals of flags 6 and 15 and the night to
+  // the last zombie of the last flag; the linked zombies fall once the lit guardians do.
+  expect(await lost()).toBe(false);
+  expect(seen).toMatchObject({ nightAt: 14, portals: 4, flag: 18 });
+  await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
+  expect((await wonIn(page)).Mirage17).toBe(1);
+  await onToDay18(page, clock);
   expect(errors).toEqual([]);
   await context.close();
 });
