@@ -1,5 +1,6 @@
 // Two games of a duel, each in its own browser context with its own storage, walked from the title
-// to the duel's connection screen, and the card chooser they reach once connected.
+// to the duel's connection screen, and the card chooser they reach once connected; on held time,
+// both clocks step in lockstep while the relay carries each page's texts to the other.
 import { expect, type Browser, type Page } from '@playwright/test';
 import { pressOnceShown } from './heldBattle';
 import { asOneStep, letTimePass, letTimePassUntil, watchRequests } from './heldTime';
