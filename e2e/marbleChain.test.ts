@@ -54,7 +54,7 @@ for (const touch of [false, true]) {
       const errors = pageErrors(page);
       await titleReadyHeld(page);
       watchRequests(page);
-      await inPage(page, (w) => w.oSystem.SelectModal('Act_Rollick'));
+      await inPage(page, (w) => void w.oSystem.SelectModal('Act_Rollick'));
       await letTimePassUntil(page, () => page.locator('#RollickShooter_Body').isVisible(), 'the shooter');
       await letTimePassUntil(page, async () => (await chainView(page)).balls > 20, 'a chain of more than 20 balls');
 
