@@ -141,7 +141,8 @@ for (const device of ['desktop', 'phone'] as const) {
     await page.screenshot({ path: testInfo.outputPath('community.png') });
     await press(tiles.nth(2));
     await expect.poll(() => stage(page)).toBe('Fuben_FanmadeWorld');
-    await expect(page.locator('#sFlagMeterTitleF')).toHaveText('Overgrown Forest');
+    // The level's files load first, which on a busy machine takes longer than a look is given.
+    await expect(page.locator('#sFlagMeterTitleF')).toHaveText('Overgrown Forest', { timeout: 30_000 });
     expect(v.errors).toEqual([]);
   });
 
