@@ -91,9 +91,10 @@ export type BeltPlan = (plantTag: string) => ReadonlyArray<readonly [row: number
 
 /**
  * Takes the top card of the belt, read where it stands now that time is held, and plants it in
- * the first free cell its kind goes to.
+ * the first free cell its kind goes to; with more `tries`, a cell that takes no plant (one under
+ * ice, say) gives way to the next free one.
  */
-export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Promise<void> {
+export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan, tries = 1): () => Promise<void> {
   return async () => {
     const cards = page.locator('#dCardList > div:has(img[alt])');
     const tops = await cards.evaluateAll((eles) => eles.map((ele) => ele.getBoundingClientRect().top));
@@ -101,8 +102,8 @@ export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Pro
     const card = cards.nth(tops.indexOf(Math.min(...tops)));
     const tag = await card.locator('img').first().getAttribute('alt');
     const taken = await occupiedCells(page);
-    const cell = (await plan(tag ?? '')).find(([row, column]) => !taken.has(`${row}_${column}`));
-    if (cell) await plantCard(page, hand, card, ...cell);
+    const cells = (await plan(tag ?? '')).filter(([row, column]) => !taken.has(`${row}_${column}`));
+    for (const cell of cells.slice(0, tries)) if (await plantCard(page, hand, card, ...cell)) return;
   };
 }
 

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { cellOnWindow, plantCard, plantFromBelt, type Hand } from './heldBattle';
 import { cardOf, type Lawn, lawnNow, type Step } from './nightPlayer';
+import { inPage } from './pageGlobals';
 
 /** The cards taken from the chooser, in the order they are pressed. */
 export const POLAR29_CARDS = ['oSunShroom', 'oFumeShroom', 'oSnowPea', 'oRepeater', 'oPepper', 'oJalapeno', 'oCherryBomb'];
@@ -115,14 +116,72 @@ export function defendMaze(page: Page, hand: Hand, cost: Record<string, number>)
 }
 
 const columnsFromTheHouse = (columns: readonly number[]) => columns.flatMap((C) => [3, 2, 4, 1, 5].map((R) => [R, C] as const));
+const SHOOTERS = new Set(['oSnowPea', 'oRepeater', 'oRadish', 'oIceAloe', 'oPepper', 'oFumeShroom']);
+const BOMBS = new Set(['oCherryBomb', 'oVedaRevezu', 'oBambooUncle']);
 const SHOOTING_CELLS = columnsFromTheHouse([1, 2, 3, 4]);
-const BOMB_CELLS = [[4, 7], [3, 7], [5, 7], [4, 6]] as const;
+/** Each Spore-shroom's guards cover its row and the two beside it: the first two guard every row. */
+const SPORE_CELLS = [[2, 4], [4, 4], [3, 5], [1, 5], [5, 5], ...columnsFromTheHouse([3, 4, 5])] as const;
 const WALL_CELLS = columnsFromTheHouse([6, 5]);
 
-/** The belt's top card to its place against the owl. */
+/** A storm leaves ice on cells that look free: so many of them are tried for one card. */
+const CELL_TRIES = 6;
+
+/** What the belt's plan reads: the owl's row while it can be hit (null while it flies), the walking zombies and the shooters of each row. */
+const owlNight = (page: Page, shooters: readonly string[]) =>
+  inPage(
+    page,
+    (w, tags) => {
+      const zombies = Object.values(w.oSystem.$Z);
+      const owl = zombies.find((z) => z.EName === 'oBossB');
+      const perRow = [0, 0, 0, 0, 0, 0];
+      for (const p of Object.values(w.oSystem.$P)) if (tags.includes(p.EName)) perRow[p.R] = (perRow[p.R] ?? 0) + 1;
+      return {
+        owl: owl && owl.beAttacked ? owl.R : null,
+        walkers: zombies.filter((z) => z.EName !== 'oBossB' && z.EName !== 'oIceBlock' && z.HP > 0).map((z) => [z.R, z.ZX] as const),
+        perRow,
+        iced: zombies.filter((z) => z.EName === 'oIceBlock').map((z) => `${z.R}_${(z as unknown as { C: number }).C}`),
+      };
+    },
+    [...shooters],
+  );
+
+/** A zombie's column on the lawn, from the left edge of its first column. */
+const columnAt = (x: number) => Math.min(9, Math.max(1, Math.floor((x - FIRST_COLUMN_LEFT) / 80) + 1));
+const FIRST_COLUMN_LEFT = 145;
+/** A zombie past this x is near enough the house to take a bomb first. */
+const HOUSE_NEAR_X = 420;
+
+/** The belt's top card to its place against the owl: bombs for a zombie near the house, else by the owl's row (held while it flies); shooters to the rows with fewest. */
 export const fightTheOwl = (page: Page, hand: Hand): (() => Promise<void>) =>
-  plantFromBelt(page, hand, (tag) => {
-    if (tag === 'oCherryBomb' || tag === 'oJalapeno') return BOMB_CELLS;
-    if (tag === 'oTallNut' || tag === 'oBegonia') return WALL_CELLS;
-    return [...SHOOTING_CELLS, ...WALL_CELLS];
-  });
+  plantFromBelt(
+    page,
+    hand,
+    async (tag) => {
+      const night = await owlNight(page, [...SHOOTERS]);
+      return (await cellsFor(tag, night)).filter(([R, C]) => !night.iced.includes(`${R}_${C}`));
+    },
+    CELL_TRIES,
+  );
+
+type OwlNight = Awaited<ReturnType<typeof owlNight>>;
+
+/** The cells a belt card goes to, in order. */
+function cellsFor(tag: string, night: OwlNight): ReadonlyArray<readonly [number, number]> {
+  if (BOMBS.has(tag) || tag === 'oJalapeno') {
+    const near = night.walkers.filter(([, x]) => x < HOUSE_NEAR_X).sort((a, b) => a[1] - b[1])[0];
+    if (near) {
+      const [R, x] = near;
+      const C = columnAt(x);
+      return tag === 'oJalapeno' ? [1, 2, 3, 4, 5, 6, 7].map((c) => [R, c] as const) : [[R, C], [R, C + 1], [R, Math.max(1, C - 1)]];
+    }
+    const R = night.owl;
+    if (R === null) return [];
+    return tag === 'oJalapeno' ? [7, 6, 5, 4, 3, 2, 1].map((C) => [R, C] as const) : [[R, 7], [R, 6], [R, 5]];
+  }
+  if (SHOOTERS.has(tag)) {
+    const rows = [3, 2, 4, 1, 5].sort((a, b) => (night.perRow[a] ?? 0) - (night.perRow[b] ?? 0));
+    return [1, 2, 3, 4].flatMap((C) => rows.map((R) => [R, C] as const));
+  }
+  if (tag === 'oSporeShroom') return SPORE_CELLS;
+  return [...WALL_CELLS, ...SHOOTING_CELLS];
+}
