@@ -31,8 +31,11 @@ const styleOf = (page: Page, selector: string, props: string[], pseudo?: string)
 /** The picture address of a background, as a path of the site. */
 const backgroundPath = (value: string): string => new URL(/url\("?([^")]+)"?\)/.exec(value)?.[1] ?? 'about:blank', 'http://game/').pathname;
 
-/** The map button, the world map and the lab: the screens both languages are looked at on. */
-async function walkToLab(page: Page, shots: (name: string) => Promise<void>): Promise<void> {
+/**
+ * The map button, the world map and the lab: the screens both languages are looked at on. The lab's
+ * first page lays its picture on the ground once that has loaded, over the stage's own.
+ */
+async function walkToLab(page: Page, shots: (name: string) => Promise<void>, ground: string): Promise<void> {
   await page.locator('#eAdventure').click();
   await expect(page.locator('#tiaoye')).toBeVisible();
   await page.locator('#tiaoye').click();
@@ -40,7 +43,7 @@ async function walkToLab(page: Page, shots: (name: string) => Promise<void>): Pr
   await shots('world-map');
   await page.locator('#WorldMap #Lab').click();
   await expect(page.locator('#labMap > div:visible')).toHaveAttribute('id', 'lab0');
-  await expect.poll(() => page.locator('#tGround_Image').evaluate((ground) => ground.style.backgroundImage)).toMatch(/lab1\.webp/);
+  await expect.poll(async () => backgroundPath(await page.locator('#tGround_Image').evaluate((shown) => shown.style.backgroundImage))).toBe(ground);
   await shots('lab');
 }
 
@@ -64,7 +67,7 @@ for (const [device, settings] of [['desktop', DESKTOP], ['phone', PHONE]] as con
       await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<div id="DivTeach"></div>'));
       expect((await styleOf(page, '#DivTeach', ['content'], '::before')).content).toBe('"（单击上方文字继续）"');
       await page.evaluate(() => document.getElementById('DivTeach')!.remove());
-      await walkToLab(page, shooter(page, testInfo, `${device}-zh`));
+      await walkToLab(page, shooter(page, testInfo, `${device}-zh`), '/images/interface/lab1.webp');
       expect(await page.locator('#labMap > div').first().getAttribute('data-ksm-bg')).toBe('images/interface/lab1.webp');
       expect(asked).toEqual([]);
 
@@ -129,10 +132,9 @@ for (const [device, settings] of [['desktop', DESKTOP], ['phone', PHONE]] as con
       await page.locator('#dAll .Homepage, #returnHome').first().click();
       await expect(page.locator('#dSurface')).toBeVisible();
 
-      await walkToLab(page, shooter(page, testInfo, `${device}-en`));
+      await walkToLab(page, shooter(page, testInfo, `${device}-en`), `/${PACK}uis/lab1.webp`);
       const lab = page.locator('#labMap > div:visible');
       expect(await lab.getAttribute('data-ksm-bg')).toBe(`./${PACK}uis/lab1.webp`);
-      expect(backgroundPath(await page.locator('#tGround_Image').evaluate((ground) => ground.style.backgroundImage))).toBe(`/${PACK}uis/lab1.webp`);
       await lab.locator('.VirtualButton').first().click();
       await expect.poll(() => inPage(page, (w) => w.oSystem.Lvl)).toBe('Lab1');
       await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });

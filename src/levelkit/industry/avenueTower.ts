@@ -14,7 +14,7 @@ import { type LoadAccessHook } from '../../engine/system/stageConfig';
 import { boundToStage } from '../../engine/system/stageLife';
 import { oBalloonZombie, oBeetleCarZombie, oBeetleCarZombieSP, oBossASP, oBossASPIdle, oBucketheadZombie, oCaskZombie, oConeheadZombie, oElecTurnip, oFootballZombie, oImp, oImp2, oMakeRifterZombie, oMembraneZombie, oMembraneZombieSP, oMiniSculpture, oNewspaperZombie, oPricklyRose, oPushIceImp, oSadakoZombie, oSculptorZombie, oSculpture, oSkatingZombie, oStrollZombie, oThiefZombie, oVeradoreru, oVeradoreruSP, oVuzuvav, oZombie } from '../../entities/mainObjects';
 import { GREEN as LIGHT_GREEN, OFF as LIGHT_OFF } from '../../entities/plants/tiles/trafficLight';
-import { piecesOf, textOf } from '../../languages/texts';
+import { textOf } from '../../languages/texts';
 import { standardStart } from '../../modes/standardStart';
 import { DialogueStepper, type SpeakerLine, type TalkLine, voiceFamily } from '../shared/DialogueStepper';
 import { CoinShowerReward, type CoinShower } from '../shared/coinShowerReward';
@@ -55,8 +55,8 @@ let idleTrain: oBossASPIdle | undefined;
 
 /** The boss and the neighbour in the box, the AI typed between them; the checkpoint alert follows, or comes alone. */
 function openingTalk(talk: TowerTalk, then: () => void): void {
-  const [cursing, failures, calming, notYou, scream, silence, alone, train, myself] = piecesOf(talk.opening);
-  const [outmatched, retreat] = piecesOf(talk.ai);
+  const [cursing, failures, calming, notYou, scream, silence, alone, train, myself] = talk.opening;
+  const [outmatched, retreat] = talk.ai;
   const boss = (text: string, shakingSize?: string): SpeakerLine => ({ speaker: 'Dariziz', voiceKind: 'short', text, ...(shakingSize ? { fontSize: shakingSize, shaking: true } : {}) });
   const ai: TalkLine = {
     action: ({ hold, next, box, portrait }) => {
@@ -101,7 +101,7 @@ function openingTalk(talk: TowerTalk, then: () => void): void {
       boss(train),
       boss(myself, '25px'),
     ],
-    endAlert: { text: textOf(talk.alert), delay: ALERT_DELAY },
+    endAlert: { text: talk.alert, delay: ALERT_DELAY },
     then,
   });
 }
@@ -281,16 +281,16 @@ function flagToEnd(coins: CoinShower, talk: TowerTalk): void {
     showerLater();
     return;
   }
-  futureSelfTalk({ box: piecesOf(talk.closing), note: piecesOf(talk.note), then: showerLater });
+  futureSelfTalk({ box: talk.closing, note: talk.note, then: showerLater });
 }
 
-/** The text entries of a copy's talk, line for line the same steps: the opening's nine box lines, the AI's two, the checkpoint alert, the closing box's three and the note's three. */
+/** A copy's talk, line for line the same steps: the opening's nine box lines, the AI's two, the checkpoint alert, the closing box's three and the note's three. */
 export interface TowerTalk {
-  opening: string;
-  ai: string;
+  opening: readonly string[];
+  ai: readonly string[];
   alert: string;
-  closing: string;
-  note: string;
+  closing: readonly string[];
+  note: readonly string[];
 }
 
 /** What a copy of the tower keeps its own: its title, its talk and the key its coin shower pays under. */

@@ -1,7 +1,7 @@
 // A test copy of the avenue's tower, reached by no map: the tower started from one fixed record
 // of the relay, whatever a real run has left. The record is lent to the store for the stage only,
 // the coin shower pays under the copy's own key, and the talk is the copy's own rehearsal of it.
-import { AVENUE_RELAY, avenueTower, COIN_SHOWERS, lendRecord, textOf, type RelayEntry, type RelayRecord } from '../../levelkit';
+import { AVENUE_RELAY, avenueTower, COIN_SHOWERS, lendRecord, piecesOf, textOf, type RelayEntry, type RelayRecord } from '../../levelkit';
 
 type Cell = [R: number, C: number, deltaHP?: number];
 
@@ -75,7 +75,7 @@ export default function test_industry24jx(): void {
   lendRecord(AVENUE_RELAY, TEST_RECORD);
   avenueTower({
     title: textOf('5655404a87d939e7ac6a881eeeaa69a9'),
-    talk: { opening: 'cd6932010b955d04b9dcc7d0cdd6eed0', ai: '9d9e5d5cfc9f5655327cf4ab689334cd', alert: 'b785ba77436c1a7ab047dd4882db946b', closing: '5073735f01c844890d672a0d0930c105', note: '6f5ad8242b18b6c38112b8b3ac201718' },
+    talk: { opening: piecesOf('cd6932010b955d04b9dcc7d0cdd6eed0'), ai: piecesOf('9d9e5d5cfc9f5655327cf4ab689334cd'), alert: textOf('b785ba77436c1a7ab047dd4882db946b'), closing: piecesOf('5073735f01c844890d672a0d0930c105'), note: piecesOf('6f5ad8242b18b6c38112b8b3ac201718') },
     coins: COIN_SHOWERS.test_industry24jx,
   });
 }

@@ -1,6 +1,6 @@
 // Every level that a map dialog starts and this build has, against its unit: the dialog's name is
 // the level's title in both languages, and its zombie cards are the zombies the level's waves send.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import zhCn from '../../../languages/zh-cn';
 import enUs from '../../../languages/en-us';
 import { hasUnit, loadUnit } from '../../../engine/unitManifest';
@@ -36,6 +36,9 @@ const PLACES: DialogPlace[] = Object.entries(LEVEL_PAGES).flatMap(([world, pages
 const BUILT = PLACES.filter(({ level }) => hasUnit(`modal/Level/${level}`));
 
 afterEach(() => installTextTable(enUs));
+// The first unit brings the level kit's whole module graph; on a busy machine that alone can take
+// longer than one case may.
+beforeAll(() => loadUnit(`modal/Level/${BUILT[0].level}`), 120_000);
 
 type WaveEntry = [{ prototype: { GetCardImg(): string } }, ...unknown[]];
 
