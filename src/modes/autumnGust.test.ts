@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { oCoord } from '../engine/coord';
 import { useModeBattle } from '../test/modeBattle';
-import { AutumnGust } from './autumnGust';
+import { fakePictureLoads } from '../test/pictureLoads';
+import { AutumnGust, GUST_PICTURES } from './autumnGust';
 
 const t = useModeBattle();
 
@@ -39,14 +40,13 @@ describe('the autumn gust', () => {
     expect([thrownCells(thrown), t.sounds(), t.subtitles.mock.calls]).toEqual([[], [], []]);
   });
 
-  it('comes once its pictures have loaded: until then nothing is thrown, heard or read', () => {
-    let loaded = false;
-    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(() => loaded);
+  it('comes once its pictures have loaded: until then nothing is thrown, heard or read', async () => {
+    const loads = fakePictureLoads(Object.fromEntries(GUST_PICTURES.map((address) => [address.replace(/^.*\//, ''), 'loading' as const])));
     const thrown = crowd();
     AutumnGust(9, 2, [3]);
     t.ticks(250);
     const before = [thrownCells(thrown), t.sounds().includes('Blover'), t.subtitles.mock.calls.length];
-    loaded = true;
+    for (const address of GUST_PICTURES) await loads.finish(address.replace(/^.*\//, ''), 'loaded');
     t.ticks(100);
     expect([before, [thrownCells(thrown), t.sounds().includes('Blover'), t.subtitles.mock.calls.length]]).toEqual([[[], false, 0], [['3_9'], true, 1]]);
   });

@@ -5,26 +5,38 @@ import { ClearChild, NewImg } from '../engine/dom';
 import { Animate } from '../engine/effects/animate';
 import { battleScene, randomId } from '../engine/effects/scene';
 import { clockSources } from '../engine/clock/sources';
+import { heldPicture, holdPicture } from '../engine/heldPictures';
+import { whenPictureSettles } from '../engine/pictureSettles';
 import { oSym } from '../engine/oSym';
 import { randomFraction } from '../engine/random';
 
 const LOAD_CHECK_TICKS = 100;
 
-/** A picture that failed to load is done loading too: waiting on it would hold the weather for ever. */
-const settled = (picture: HTMLImageElement): boolean => picture.complete;
 const drawable = (picture: HTMLImageElement): boolean => picture.naturalWidth > 0;
 
 /**
  * Runs the step once every picture has loaded or failed, with those that could be drawn (maybe
- * none): looked at now, then every 100 ticks.
+ * none): looked at now, then every 100 ticks. Pictures drawn once are held, and so are there at
+ * once the next time the weather comes.
  */
 export function whenPicturesSettled(addresses: readonly string[], step: (pictures: HTMLImageElement[]) => void): void {
-  const pictures = addresses.map((address) => Object.assign(new Image(), { src: address }));
+  let waiting = 0;
+  const pictures = addresses.map((address) => {
+    const kept = heldPicture(address);
+    if (kept) return kept;
+    const picture = Object.assign(new Image(), { src: address });
+    waiting += 1;
+    whenPictureSettles(picture, () => void (waiting -= 1));
+    return picture;
+  });
   const look = (): void => {
-    if (!pictures.every(settled)) {
+    if (waiting > 0) {
       oSym.addTask(LOAD_CHECK_TICKS, look);
       return;
     }
+    pictures.forEach((picture, i) => {
+      if (drawable(picture)) void holdPicture(addresses[i]!, picture);
+    });
     step(pictures.filter(drawable));
   };
   look();

@@ -12,6 +12,9 @@ interface Gate {
 /** The waiters held back, while the test holds the page's time; null while work goes on as it comes. */
 let held: Gate[] | null = null;
 
+/** Whether the test holds the page's time: work done is then seen only when it settles the page. */
+export const outsideWorkHeld = (): boolean => held !== null;
+
 /** Waits for the work; on held time, the waiter goes on only once the test settles the page. */
 export function outsideWork<T>(work: Promise<T>): Promise<T> {
   const gates = held;

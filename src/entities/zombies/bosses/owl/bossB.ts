@@ -8,6 +8,7 @@ import { $, ClearChild, NewEle, SetStyle } from '../../../../engine/dom';
 import { oEffects } from '../../../../engine/effects';
 import { GIFSource } from '../../../../engine/environment';
 import { globalEnv } from '../../../../engine/globalEnv';
+import { whenPictureSettles } from '../../../../engine/pictureSettles';
 import { oSym } from '../../../../engine/oSym';
 import { oSystem } from '../../../../engine/system/oSystem';
 import { oP } from '../../../../engine/waves';
@@ -115,19 +116,14 @@ export class oBossB extends InheritO(oBossA, {
     const body = this.EleBody;
     if (!body) return callback();
     const copy = body.cloneNode() as HTMLImageElement;
-    let swapped = false;
     // A picture that fails to load still gives the owl its next move.
     const swap = (): void => {
-      if (swapped) return;
-      swapped = true;
       body.replaceWith(copy);
       this.EleBody = copy;
       callback();
     };
-    copy.addEventListener('load', swap, { once: true });
-    copy.addEventListener('error', swap, { once: true });
     copy.src = address;
-    if (copy.complete) swap();
+    whenPictureSettles(copy, swap);
   }
 
   override CustomBirth(R: number, C: number, delay = 0, clip: string | number = 0): string {
