@@ -63,7 +63,7 @@ export function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, 
 }
 
 /** The lawn cells that hold a plant. */
-async function occupiedCells(page: Page): Promise<Set<string>> {
+export async function occupiedCells(page: Page): Promise<Set<string>> {
   const places = await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])');
   return new Set(places.map(({ row, column }) => `${row}_${column}`));
 }
@@ -91,10 +91,9 @@ export type BeltPlan = (plantTag: string) => ReadonlyArray<readonly [row: number
 
 /**
  * Takes the top card of the belt, read where it stands now that time is held, and plants it in
- * the first free cell its kind goes to; with more `tries`, a cell that takes no plant (one under
- * ice, say) gives way to the next free one.
+ * the first free cell its kind goes to.
  */
-export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan, tries = 1): () => Promise<void> {
+export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan): () => Promise<void> {
   return async () => {
     const cards = page.locator('#dCardList > div:has(img[alt])');
     const tops = await cards.evaluateAll((eles) => eles.map((ele) => ele.getBoundingClientRect().top));
@@ -102,8 +101,8 @@ export function plantFromBelt(page: Page, hand: Hand, plan: BeltPlan, tries = 1)
     const card = cards.nth(tops.indexOf(Math.min(...tops)));
     const tag = await card.locator('img').first().getAttribute('alt');
     const taken = await occupiedCells(page);
-    const cells = (await plan(tag ?? '')).filter(([row, column]) => !taken.has(`${row}_${column}`));
-    for (const cell of cells.slice(0, tries)) if (await plantCard(page, hand, card, ...cell)) return;
+    const cell = (await plan(tag ?? '')).find(([row, column]) => !taken.has(`${row}_${column}`));
+    if (cell) await plantCard(page, hand, card, ...cell);
   };
 }
 
