@@ -3,8 +3,9 @@
 // pots that see no path grow Sun-shrooms, Fume-shrooms look along the shared stretch and both
 // roads, and Peppers over the pots shoot back along the house stretches, which no pot faces. The
 // pots under the Peppers at the roads' ends are kept for bombs; a Pomlet a caster leaves is dug up
-// so the pot can be planted again. Against the boss the belt's cards go left of the frozen strip:
-// bombs by the owl's row, the rest in columns from the house.
+// so the pot can be planted again. Against the boss every belt card is placed left of the frozen
+// strip: bombs where they hit most (a zombie near the house, a crowd, the owl), shooters in the
+// columns from the house, walls in front of them.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { beltCardsOnStage, cellOnWindow, occupiedCells, plantCard, type Hand } from './heldBattle';
@@ -158,7 +159,7 @@ const ROWS = [1, 2, 3, 4, 5];
 const walkersIn = (night: OwlNight, R: number) => night.walkers.filter(([r]) => r === R);
 /** The rows by their walkers, most first. */
 const crowdedRows = (night: OwlNight) => [...ROWS].sort((a, b) => walkersIn(night, b).length - walkersIn(night, a).length);
-/** The rows next to the owl first, then the rest; none while it flies. */
+/** The rows within `reach` of the owl's, nearest first; none while it flies. */
 const owlRows = (night: OwlNight, reach: number) => (night.owl === null ? [] : ROWS.filter((R) => Math.abs(R - night.owl!) <= reach).sort((a, b) => Math.abs(a - night.owl!) - Math.abs(b - night.owl!)));
 
 /** What a bomb on a cell is worth: the walkers in its reach, and the owl's health as much as a few of them. */
@@ -212,12 +213,14 @@ function cellsFor(tag: string, night: OwlNight, beltCards: number): Cells {
 
 /** A storm leaves ice on cells that look free: so many of them are tried for one card. */
 const CELL_TRIES = 6;
+/** Cards planted in one turn of the owl's last stage; one a turn before it. */
 const PER_TURN = 2;
+/** The owl's health at its last stage, as the boss's stage shares give it. */
 const LAST_STAGE_HEALTH = 1600;
 /** The order the belt's cards are looked at: bombs first, then shooters, then the rest. */
 const rank = (tag: string) => (BOMBS.has(tag) || tag === 'oJalapeno' ? 0 : SHOOTERS.has(tag) ? 1 : 2);
 
-/** Every belt card on the stage, bombs first, to its place against the owl: bombs for a zombie near the house or a crowd, else by the owl (held while it flies); shooters to the rows with fewest, walls in front. */
+/** The belt's cards on the stage, bombs first, each to its place against the owl: a bomb is held until a cell is worth it; shooters go to the rows with fewest, walls in front. */
 export const fightTheOwl = (page: Page, hand: Hand): (() => Promise<void>) => {
   const cards = page.locator('#dCardList > div:has(img[alt])');
   /** One card planted, the first of the belt in rank that has a place; false when none has. */
