@@ -63,7 +63,7 @@ export function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, 
 }
 
 /** The lawn cells that hold a plant. */
-async function occupiedCells(page: Page): Promise<Set<string>> {
+export async function occupiedCells(page: Page): Promise<Set<string>> {
   const places = await placesOf(page, '#dPZ img[alt^="o"]:not([alt$="Zombie"])');
   return new Set(places.map(({ row, column }) => `${row}_${column}`));
 }

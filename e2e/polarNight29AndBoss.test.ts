@@ -2,8 +2,8 @@
 // the page's time held and its chance seeded. On a desktop with the story on: the neighbour's radio
 // talk, the maze with zombies parting both ways at the coin toss, the win, Dariziz's closing talk
 // over the veil flashing red, and the reward leading on to the boss. On a phone with the story off:
-// the boss night from its button, the frozen strip, the owl and its bar, the belt, the storms, and
-// the end draw's reward.
+// the boss night from its button, the frozen strip, the owl and its bar, the storms, and the belt's
+// cards played at raised speed until the owl falls, then the end draw's reward.
 import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
@@ -44,7 +44,8 @@ const OPENING = [
 ];
 const CLOSING_LINES = 17;
 
-async function openLevel(page: Page, press: Press, clock: TestClock, save: Record<string, unknown>, button: number, title: string): Promise<void> {
+/** The level opened from its map button; `cheats` loads the cheat panel first, for a night won from it. */
+async function openLevel(page: Page, press: Press, clock: TestClock, save: Record<string, unknown>, button: number, title: string, cheats: boolean): Promise<void> {
   watchRequests(page);
   await page.addInitScript(
     ([key, saved]) => {
@@ -53,7 +54,7 @@ async function openLevel(page: Page, press: Press, clock: TestClock, save: Recor
     [SAVE_KEY, JSON.stringify(save)] as const,
   );
   await titleReadyHeld(page);
-  await hiddenGesture(page, clock);
+  if (cheats) await hiddenGesture(page, clock);
   await openLevelPanel(page, press, clock, 'Polar', MAP_PAGE, button);
   await expect(page.locator('#LvlInfoUI #guankaming')).toHaveText(title);
   await pressWhenShown(clock, press, page.locator('#LvlInfoUI #go'), 'the go button');
@@ -76,7 +77,7 @@ test('Polar night 29 on a desktop with the story on: the radio talk, both roads 
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevel(page, click, clock, { KSM_MV_WON: { Polar28: 1 }, KSM_MV_IS_PLOT_OPEN: true }, POLAR29_BUTTON, 'Aurora Icefield Night 29');
+  await openLevel(page, click, clock, { KSM_MV_WON: { Polar28: 1 }, KSM_MV_IS_PLOT_OPEN: true }, POLAR29_BUTTON, 'Aurora Icefield Night 29', true);
   await pressThroughTalk(page, click, clock, { lines: OPENING });
   await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
   const board = await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => p.EName));
@@ -147,7 +148,7 @@ test('the Polar boss on a phone with the story off: the frozen strip, the owl an
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevel(page, tap, clock, { KSM_MV_WON: { Polar29: 1 }, KSM_MV_IS_PLOT_OPEN: false }, POLAR30_BUTTON, 'Aurora Icefield Night 30');
+  await openLevel(page, tap, clock, { KSM_MV_WON: { Polar29: 1 }, KSM_MV_IS_PLOT_OPEN: false }, POLAR30_BUTTON, 'Aurora Icefield Night 30', false);
   await letTimePassUntil(page, async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
   await seedChance(page, POLAR30_SEED);
   const start = await bossNight(page);
@@ -171,11 +172,10 @@ test('the Polar boss on a phone with the story off: the frozen strip, the owl an
       snowing = now.snow > 0;
     },
     TURN_MS,
-    async () => storms >= 2,
   );
-  const stormed = await bossNight(page);
-  expect(stormed.boss).not.toBeNull();
-  await winFromCheatPanel(page, tap, clock, true);
+  expect(storms).toBeGreaterThanOrEqual(2);
+  // Won by play: the owl has fallen.
+  expect((await bossNight(page)).boss?.[1] ?? 0).toBeLessThanOrEqual(0);
   // The first win waits for the achievement's subtitle, then the draw throws its reward.
   await pressWhenShown(clock, tap, page.locator('.WinItem'), 'the reward of the draw');
   await clock.until(async () => (await currentPage(page).catch(() => '')) === 'Industry_SelectionMap_1' || (await inPage(page, (w) => String(w.oSystem.Lvl))) !== 'Polar30', 'the way on');
