@@ -27,7 +27,8 @@ export const LOADING_PICTURES = ['', '2', '3'].map((n) => `images/interface/load
 
 function showLoadText(text: string): void {
   const line = $('loadText');
-  if (line) line.textContent = text;
+  // Most items settle without moving the percentage.
+  if (line && line.textContent !== text) line.textContent = text;
 }
 
 /** The share of settled items; never 100 while the loading screen is up. */

@@ -7,7 +7,7 @@ import { oSystem } from '../../../engine/system/oSystem';
 import { $User } from '../../../engine/user';
 import { oZombie } from '../../zombies/base/basic';
 import type { CPlants } from './base';
-import { oPeashooter, oPotatoMine, oSunFlower, oWallNut } from './basic';
+import { oPeashooter, oPotatoMine, oSunFlower, oWallNut, showPicture } from './basic';
 import { cellLayers } from './lawnPlace';
 import { oRadish, oRepeater, oSnowPea, oTallNut } from '../shooters/radish';
 import { oStoneFlower } from '../closeCombat/stoneFlower';
@@ -284,5 +284,27 @@ describe('in battle', () => {
     expect([oSystem.$P[shooter.id], oSystem.$P[nut.id], shooter.HP]).toEqual([shooter, nut, 300]);
     expect(oBu.$Bullets.size).toBe(0);
     expect(lawn.sounds()).toEqual(expect.arrayContaining(['throw1', 'cherrybomb', 'dirt_rise']));
+  });
+});
+
+describe('body pictures', () => {
+  it('the body is given an address only when it shows another one', () => {
+    const plant = lawn.plant(oPeashooter, 2, 2);
+    const body = plant.EleBody as HTMLImageElement;
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    const writes: string[] = [];
+    Object.defineProperty(body, 'src', {
+      get: () => src.get!.call(body),
+      set: (address: string) => {
+        writes.push(address);
+        src.set!.call(body, address);
+      },
+    });
+    const attack = plant.PicArr[plant.AttackGif];
+    const normal = plant.PicArr[plant.NormalGif];
+    expect(picture(plant)).toBe(normal);
+    for (const index of [plant.NormalGif, plant.AttackGif, plant.AttackGif, plant.NormalGif]) showPicture(plant, index);
+    expect(writes).toEqual([attack, normal]);
+    expect(picture(plant)).toBe(normal);
   });
 });

@@ -25,9 +25,10 @@ import { textOf } from '../../../languages/texts';
 const SHOT_SOUNDS = ['throw1', 'throw2'];
 const PEA_SOUNDS = ['splat1', 'splat2', 'splat3', 'plastichit', 'shieldhit', 'shieldhit2', ...SHOT_SOUNDS];
 
-/** The body shows the plant's picture of that index. */
+/** The body shows the plant's picture of that index; the address it shows already is not written again, which would only cost the page a load of it. */
 export function showPicture(plant: CPlants, index: number): void {
-  if (plant.EleBody) (plant.EleBody as HTMLImageElement).src = plant.PicArr[index];
+  const address = plant.PicArr[index];
+  if (plant.EleBody && plant.EleBody.getAttribute('src') !== address) (plant.EleBody as HTMLImageElement).src = address;
 }
 
 /** The body shows the plant's picture of that index now. */

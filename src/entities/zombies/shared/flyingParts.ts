@@ -84,7 +84,7 @@ export function dropHead(id: string, pictures: readonly string[], z: CZombies): 
   oSym.addTask(90, () => becomeSplash(head, place));
 }
 
-interface Arc {
+export interface Arc {
   x: number;
   y: number;
   vx: number;
@@ -114,10 +114,12 @@ function arcOf(z: CZombies, options: ThrowOptions): Arc {
   };
 }
 
-function drawArc(ele: HTMLElement, arc: Arc): void {
-  ele.style.left = `${arc.x}px`;
-  ele.style.top = `${arc.y}px`;
-  ele.style.transform = `rotate(${-arc.rotate}deg) scale(${arc.scale})`;
+/**
+ * The part where the arc has taken it: its box stays where the arc began and a transform carries
+ * it from there, which the page moves without laying the lawn out again at every frame.
+ */
+export function drawArc(ele: HTMLElement, arc: Arc, from: { x: number; y: number }): void {
+  ele.style.transform = `translate(${arc.x - from.x}px,${arc.y - from.y}px) rotate(${-arc.rotate}deg) scale(${arc.scale})`;
 }
 
 /** A head falls further than that below its ground line only off the lawn. */
@@ -130,7 +132,7 @@ const MAX_BOUNCES = 3;
  * moves by its speed each frame and is only taken away once it flew too far sideways.
  */
 function throwPart(ele: HTMLImageElement, z: CZombies, arc: Arc, isHead: boolean): void {
-  const startX = arc.x;
+  const from = { x: arc.x, y: arc.y };
   const zIndex = (z.zIndex_cont ?? 0) + 2;
   let s = 0;
   let last = 0;
@@ -142,8 +144,8 @@ function throwPart(ele: HTMLImageElement, z: CZombies, arc: Arc, isHead: boolean
     arc.x += isHead ? arc.vx * s : arc.vx;
     arc.vy += arc.ay * s;
     arc.y = arc.y <= arc.bc ? arc.y + arc.vy : arc.bc;
-    drawArc(ele, arc);
-    if (Math.abs(arc.x - startX) > DISTANCE_LIMIT || (isHead && arc.y > arc.bc + FALL_LIMIT)) {
+    drawArc(ele, arc, from);
+    if (Math.abs(arc.x - from.x) > DISTANCE_LIMIT || (isHead && arc.y > arc.bc + FALL_LIMIT)) {
       ClearChild(ele);
       return;
     }
@@ -170,8 +172,8 @@ function throwPart(ele: HTMLImageElement, z: CZombies, arc: Arc, isHead: boolean
 
 function partElement(id: string, picture: string | undefined, z: CZombies, arc: Arc): HTMLImageElement {
   const container = oZombieLayerManager.$Containers[z.R] ?? globalEnv.EDPZ;
-  const ele = NewImg(id, picture, `position:absolute;z-index:${(z.zIndex_cont ?? 0) + 1}${bodyTint(z)}`, container);
-  drawArc(ele, arc);
+  const ele = NewImg(id, picture, `position:absolute;left:${arc.x}px;top:${arc.y}px;z-index:${(z.zIndex_cont ?? 0) + 1}${bodyTint(z)}`, container);
+  drawArc(ele, arc, arc);
   return ele;
 }
 
