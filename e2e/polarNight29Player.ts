@@ -117,7 +117,7 @@ export function defendMaze(page: Page, hand: Hand, cost: Record<string, number>)
 }
 
 const SHOOTERS = new Set(['oSnowPea', 'oRepeater', 'oRadish', 'oIceAloe', 'oPepper', 'oFumeShroom', 'oSporeShroom']);
-const BOMBS = new Set(['oCherryBomb', 'oVedaRevezu', 'oBambooUncle']);
+const BOMBS = new Set(['oCherryBomb', 'oVedaRevezu', 'oBambooUncle', 'oJalapeno']);
 const WALLS = new Set(['oTallNut', 'oStoneFlower', 'oMiracleImitater', 'oBegonia']);
 const FRONT = new Set(['oKiwibeast', 'oSpikeweed']);
 
@@ -196,7 +196,7 @@ function bombCells(tag: string, night: OwlNight, beltCards: number): Cells {
 
 /** The cells a belt card goes to, in order; empty to keep it. */
 function cellsFor(tag: string, night: OwlNight, beltCards: number): Cells {
-  if (BOMBS.has(tag) || tag === 'oJalapeno') return bombCells(tag, night, beltCards);
+  if (BOMBS.has(tag)) return bombCells(tag, night, beltCards);
   if (tag === 'oSporeShroom') return [[2, 4], [4, 4], [3, 4], [1, 4], [5, 4], ...[3, 2].flatMap((C) => ROWS.map((R) => [R, C] as const))];
   if (SHOOTERS.has(tag)) {
     const first = tag === 'oIceAloe' ? owlRows(night, 0) : [];
@@ -218,7 +218,7 @@ const PER_TURN = 2;
 /** The owl's health at its last stage, as the boss's stage shares give it. */
 const LAST_STAGE_HEALTH = 1600;
 /** The order the belt's cards are looked at: bombs first, then shooters, then the rest. */
-const rank = (tag: string) => (BOMBS.has(tag) || tag === 'oJalapeno' ? 0 : SHOOTERS.has(tag) ? 1 : 2);
+const rank = (tag: string) => (BOMBS.has(tag) ? 0 : SHOOTERS.has(tag) ? 1 : 2);
 
 /** The belt's cards on the stage, bombs first, each to its place against the owl: a bomb is held until a cell is worth it; shooters go to the rows with fewest, walls in front. */
 export const fightTheOwl = (page: Page, hand: Hand): (() => Promise<void>) => {
