@@ -1,11 +1,27 @@
 // `npm test`: type check, lint, format check, unit tests, build, then browser tests against the built game.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
 function run(cmd, args, env = process.env) {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+/** Starts a command whose output is kept until it ends; resolves when it ends well, exits if it fails. */
+function startKept(cmd, args) {
+  const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  return new Promise((done) => {
+    child.on('close', (status) => {
+      console.log(`\n> ${cmd} ${args.join(' ')}`);
+      process.stdout.write(Buffer.concat(output));
+      if (status !== 0) process.exit(status ?? 1);
+      done();
+    });
+  });
 }
 
 function ensureChromium() {
@@ -26,9 +42,12 @@ function ensureChromium() {
 }
 
 const chromium = ensureChromium();
-run('npx', ['tsc', '--noEmit', '-p', '.']);
+// The type check runs on one core beside the lint and unit tests, which use them all; its output
+// is kept apart and shown when it ends, so the two never interleave.
+const typeCheck = startKept('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['eslint', '.', '--concurrency', 'auto']);
 run('npx', ['eslint', '-c', 'eslint.format.config.mjs', '--concurrency', 'auto', '.']);
 run('npx', ['vitest', 'run']);
+await typeCheck;
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test'], { ...process.env, CHROMIUM_PATH: chromium });
