@@ -7,25 +7,25 @@ type UnitLoader = () => Promise<Record<string, unknown>>;
 // Every module under modal/ and js/add-ons/ is a unit: the routines levels share live in the
 // level kit, and the units' tests under test/units. The Marsh chance scenes and the phone search
 // are no stages: the levels that end with them import them, and no unit name can select them.
-const modalUnits = import.meta.glob<Record<string, unknown>>([
-  '../modal/**/*.ts',
-  '!../modal/Level/MarshRandomPlot.ts',
-  '!../modal/Level/MarshRandomPlot/**',
-  '!../modal/Level/PhoneSearchPuzzle.ts',
-  '!../modal/Level/PhoneSearchPuzzle/**',
-]);
+// Their keys are short ("./Level/Forest3.ts"): the map is read before the title shows.
+const modalUnits = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.ts', '!./Level/MarshRandomPlot.ts', '!./Level/MarshRandomPlot/**', '!./Level/PhoneSearchPuzzle.ts', '!./Level/PhoneSearchPuzzle/**'],
+  { base: '../modal' },
+);
 // A language's table comes in two units: the texts read first, and the later ones of the battles.
 const languageUnits = import.meta.glob<Record<string, unknown>>(['../languages/{firstTable,laterTable}/[a-z][a-z]-[a-z][a-z].ts']);
 // Add-ons that are units without being stages, such as the cheat side panel.
 const addOnUnits = import.meta.glob<Record<string, unknown>>('../js/add-ons/*.ts');
 
-function toUnitPath(file: string): string {
-  return file.replace(/^\.\.\//, '').replace(/\.ts$/, '');
+/** The unit path of a globbed file: its key from the glob's base, under `under`. */
+function toUnitPath(file: string, under = ''): string {
+  return under + file.replace(/^\.\.?\//, '').replace(/\.ts$/, '');
 }
 
-export const unitManifest: ReadonlyMap<string, UnitLoader> = new Map(
-  Object.entries({ ...modalUnits, ...languageUnits, ...addOnUnits }).map(([file, load]) => [toUnitPath(file), load]),
-);
+export const unitManifest: ReadonlyMap<string, UnitLoader> = new Map([
+  ...Object.entries(modalUnits).map(([file, load]): [string, UnitLoader] => [toUnitPath(file, 'modal/'), load]),
+  ...Object.entries({ ...languageUnits, ...addOnUnits }).map(([file, load]): [string, UnitLoader] => [toUnitPath(file), load]),
+]);
 
 /** The unit path of a request with or without the script extension. */
 export function unitPathOf(path: string): string {

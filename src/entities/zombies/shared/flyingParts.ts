@@ -84,7 +84,7 @@ export function dropHead(id: string, pictures: readonly string[], z: CZombies): 
   oSym.addTask(90, () => becomeSplash(head, place));
 }
 
-export interface Arc {
+interface Arc {
   x: number;
   y: number;
   vx: number;
