@@ -62,11 +62,12 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
 
 /**
  * Defends a sunny day until the reward is thrown: every turn the pointer collects the sun; a
- * bomb, when its card shows bright, goes where a crowd of zombies stands; otherwise the pointer
- * goes down the plan's steps whose cell is empty: it plants the first whose card shows bright,
- * passes over one whose card is cooling down, and saves up for one it cannot pay yet; while the
- * whole plan stands, the turn lasts longer. A plant that falls is planted again. `collect`
- * takes the sun instead where the pointer's passing does not (a finger on a phone); `onTurn` sees
+ * bomb, when its card shows bright, goes where a crowd of zombies stands (of several, the first
+ * whose crowd is there); otherwise the pointer goes down the plan's steps whose cell is empty:
+ * it plants the first whose card shows bright, passes over one whose card is cooling down, and
+ * saves up for one it cannot pay yet; while the whole plan stands, the turn lasts longer. A plant
+ * that falls is planted again. `collect` takes the sun instead where the pointer's passing does not
+ * (a finger on a phone); `onTurn` sees
  * every turn; `over`, when given, ends the day before its reward; with `passRefused` a step whose
  * cell refuses its plant (under a vehicle's ice trail) is passed over for the next; `turnMs` is
  * the page time of a turn.
@@ -76,20 +77,22 @@ export async function defendDay(
   hand: Hand,
   plan: readonly PlantingStep[],
   {
-    bomb,
+    bomb: bombs = [],
     collect = () => collectSuns(page),
     onTurn,
     over,
     passRefused = false,
     turnMs,
-  }: { bomb?: BombRule; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean>; passRefused?: boolean; turnMs?: number } = {},
+  }: { bomb?: BombRule | readonly BombRule[]; collect?: () => Promise<void>; onTurn?: () => Promise<void>; over?: () => Promise<boolean>; passRefused?: boolean; turnMs?: number } = {},
 ): Promise<void> {
   const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
   await fightHeld(page, async () => {
     await collect();
     const [bright, taken, sun] = await Promise.all([brightCards(page), plantedCells(page), sunCount(page)]);
-    const crowd = bomb && bright.has(bomb.tag) ? crowdedCell(await placesOf(page, '#dPZ img[alt$="Zombie"]'), taken) : undefined;
-    if (bomb && crowd && crowd[1] >= bomb.crowd) {
+    const ready = [bombs].flat().filter(({ tag }) => bright.has(tag));
+    const crowd = ready.length > 0 ? crowdedCell(await placesOf(page, '#dPZ img[alt$="Zombie"]'), taken) : undefined;
+    const bomb = crowd && ready.find((rule) => crowd[1] >= rule.crowd);
+    if (crowd && bomb) {
       await plantCard(page, hand, card(bomb.tag), ...crowd[0]);
     } else if (plan.every(([, , row, column]) => taken.has(`${row}_${column}`))) {
       await letTimePass(page, STANDING_MS);
