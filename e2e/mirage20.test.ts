@@ -1,17 +1,22 @@
 // Nostalgic Mirage night 20 opened from its button on the fourth Mirage page with the story on, on
 // held time, on a desktop: the brothers' typed talk among the stones with the night sky from step
 // 7, the card choice, the lawn as it is laid (statues by the house, fifteen stones, the bed) and
-// the battle at raised speed to its second flag with the fog held off; then the win given from
-// the page, the achievement's line, the video (a stand-in that ends at once) after it, and, for a
-// player of thirty won levels, the rainbow flask and the Laboratory plants, back to the map page.
+// the battle played at raised speed by the player of e2e/mirage20Player.ts through all twenty-six
+// flags (zombies out of the stones, portals, Spirit Guardians, the strong fog, both giants, the
+// last assault with its Necromancers) to the win, every stone and bed standing; the achievement's
+// line, the video (a stand-in that ends at once) after it, and, for a player of thirty won levels, the rainbow flask and the Laboratory plants,
+// back to the map page.
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import night20 from '../src/languages/en-us/mirage-20';
 import { DESKTOP } from './devices';
 import { seedChance } from './heldTime';
+import { cardCosts } from './flowerBedPlayer';
+import { fightHeld, pointerHand } from './heldBattle';
 import { click, raiseSpeed } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { chooseCards } from './marshNightPlayer';
+import { M20_CARDS as CARDS, defendAmongStones } from './mirage20Player';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
@@ -23,11 +28,12 @@ type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_GotPlants?: string[]; 
 const WON = Object.fromEntries([...Array.from({ length: 25 }, (_, i) => `Industry${i + 1}`), ...Array.from({ length: 19 }, (_, i) => `Mirage${i + 1}`)].map((id) => [id, 1]));
 /** The achievements so many wins bring are held already: their notices would cover the level's own. */
 const HELD = Object.fromEntries(['New_Wendry', 'The_Star_Night', 'The_Ice_Winner', 'Industry_PART2_window', 'Industry_PART2_NoBomb', 'Industry_PART3_window', 'Winner_LEVEL1'].map((id) => [id, 1]));
-const SAVE = { KSM_MV_WON: WON, KSM_MV_Achievement: HELD, KSM_MV_Slots: 10, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_GotPlants: ['oPeashooter', 'oTangerine'] };
+const SAVE = { KSM_MV_WON: WON, KSM_MV_Achievement: HELD, KSM_MV_Slots: 10, KSM_MV_AUTOSUN: 1, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_GotPlants: ['oPeashooter', 'oTangerine'] };
 const MIRAGE20: MapButton = { world: 'Mirage', mapPage: 4, button: 4, title: 'Nostalgic Mirage Night 20' };
 const SEED = 20;
-/** The Plantern lights the Spirit Guardians' way, so the chooser asks nothing. */
-const CARDS = ['oSunShroom', 'oPuffShroom', 'oLilyPad', 'oPlantern'];
+const TURN_MS = 200;
+/** The night's last flag, where it is won. */
+const LAST_FLAG = 26;
 const LAB_PLANTS = ['oAbutilonHybriden', 'oPumpkinHead', 'oMiracleImitater', 'oJalapeno', 'oXshooter', 'oDereviriv', 'oTangerine', 'oAyTsao'];
 
 const text = (name: string): string => String(night20[createHash('md5').update(`modal/Level/Mirage20#${name}`).digest('hex')]);
@@ -55,8 +61,8 @@ const lawn = (page: Page) =>
     };
   });
 
-test('Nostalgic Mirage night 20 with the story on: the talk, the lawn among the stones, the win, the achievement, the video and the rainbow flask', async ({ browser }, testInfo) => {
-  test.setTimeout(180_000);
+test('Nostalgic Mirage night 20 with the story on: the talk, the lawn among the stones, the night won by play, the achievement, the video and the rainbow flask', async ({ browser }, testInfo) => {
+  test.setTimeout(600_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -82,12 +88,18 @@ test('Nostalgic Mirage night 20 with the story on: the talk, the lawn among the 
     bedPicture: '577px',
     fogLocked: true,
   });
-  // The second flag sends a Skating Zombie in from beyond the fifth row.
-  await clock.until(async () => (await lawn(page)).flag >= 2, 'the second flag');
-  await clock.until(() => inPage(page, (w) => Object.values(w.oSystem.$Z).some((z) => z.EName === 'oSkatingZombie' && z.R === 5)), 'the Skating Zombie');
-  expect(await lawn(page)).toMatchObject({ tombstones: 15, fogLocked: true });
+  const hand = pointerHand(page);
+  const cost = await cardCosts(page);
+  // Played until the night ends, won or lost: a fallen bed loses it at once.
+  await fightHeld(page, defendAmongStones(page, hand, cost), TURN_MS, async () => {
+    const seen = await lawn(page);
+    return seen.state !== 1 || seen.bed.length < 5;
+  });
+  // Won in the last flag: every bed stands, and the stones, never fewer than fifteen, are more now.
+  const played = await lawn(page);
+  expect(played).toMatchObject({ state: 2, flag: LAST_FLAG, bed: ['1_5', '2_5', '3_5', '4_5', '5_5'] });
+  expect(played.tombstones).toBeGreaterThan(15);
   await page.screenshot({ path: testInfo.outputPath('mirage20-battle.png') });
-  await inPage(page, (w) => w.oSystem.game.toWin());
   // The stones stood all along: the achievement's line, then the video 3 s later.
   await clock.until(() => page.getByText(text('achievement')).isVisible(), 'the achievement line');
   const video = page.locator('#videoPV');
