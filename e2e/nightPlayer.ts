@@ -55,9 +55,10 @@ async function plantCardAt(page: Page, hand: Hand, tag: string, [row, column]: r
 
 /**
  * The cell whose 3 × 3 square holds the most zombie weight, if that weight reaches `least`; zombies
- * past `farthest` are left to the shooters. Heavy kinds weigh as they are worth a bomb.
+ * past `farthest` are left to the shooters. Heavy kinds weigh as they are worth a bomb. With
+ * `behind`, a square centred a column behind each zombie is weighed too.
  */
-function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie) => number, least: number, farthest = 9): [row: number, column: number] | null {
+export function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie) => number, least: number, farthest = 9, behind = true): [row: number, column: number] | null {
   let best: [number, number] | null = null;
   let bestWeight = 0;
   const near = zombies.filter((z) => z.column >= 1 && z.column <= farthest);
@@ -65,7 +66,7 @@ function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie) => num
     for (const R of [row - 1, row, row + 1]) {
       if (R < 1 || R > 5) continue;
       // The square's middle a column behind the zombie catches it as it walks on.
-      for (const C of [column, column - 1]) {
+      for (const C of behind ? [column, column - 1] : [column]) {
         if (C < 1 || C > 9) continue;
         const inSquare = near.filter((z) => Math.abs(z.row - R) <= 1 && Math.abs(z.column - C) <= 1);
         const total = inSquare.reduce((sum, z) => sum + weight(z), 0);
