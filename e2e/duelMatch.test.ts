@@ -3,7 +3,7 @@
 // planted on one raises a plant block on the mirrored column of the other, and an ability bought
 // with C and Space flashes the other's lawn blue.
 import { expect, test, type Page } from '@playwright/test';
-import { battleBegun, connectThroughRelay, heldDuelScreen, letBothTimePass, letBothTimePassUntil, startFromChooser } from './duelPages';
+import { battleBegun, heldDuelPair, letBothTimePass, letBothTimePassUntil, startFromChooser } from './duelPages';
 import { plantCard, pointerHand } from './heldBattle';
 import { sunCount } from './lawnPlayer';
 import { inPage } from './pageGlobals';
@@ -27,10 +27,8 @@ const flashes = (page: Page) =>
 
 test('a duel through the relay begins on both pages once both have started, and one side\'s planting and ability reach the other lawn', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
-  const first = await heldDuelScreen(browser);
-  const second = await heldDuelScreen(browser);
+  const [first, second] = await heldDuelPair(browser, `e2e-match-${testInfo.repeatEachIndex}-${testInfo.workerIndex}`);
   const [a, b] = [first.page, second.page];
-  await connectThroughRelay(a, b, `e2e-match-${testInfo.repeatEachIndex}-${testInfo.workerIndex}`);
 
   await startFromChooser(first, second, ['oSunFlower']);
   await letBothTimePass(a, b, 2000);

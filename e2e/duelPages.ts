@@ -1,6 +1,7 @@
 // Two games of a duel, each in its own browser context with its own storage, walked from the title
 // to the duel's connection screen, and the card chooser they reach once connected; on held time,
-// both clocks step in lockstep while the relay carries each page's texts to the other.
+// both clocks step in lockstep while the relay carries each page's texts to the other, or run
+// together, each page's texts held at the other until the next step.
 import { expect, type Browser, type Page } from '@playwright/test';
 import { pressOnceShown } from './heldBattle';
 import { asOneStep, letTimePass, letTimePassUntil, watchRequests } from './heldTime';
@@ -48,19 +49,39 @@ declare module './pageGlobals' {
   interface TestNotes {
     /** The text frames the page's sockets have sent and received. */
     relayFrames: { sent: number; received: number };
+    /** Whether arriving frames wait for the test, and what lets the waiting ones in. */
+    relayHold: { on: boolean; letIn(): void };
   }
 }
 
-/** Counts the frames of every socket the page opens: time then waits until each side has the other's. */
+/**
+ * Counts the frames of every socket the page opens: time then waits until each side has the other's.
+ * Once the test asks, frames that arrive are held back and handed to the game only when the test
+ * lets them in, at the start of a step: both pages can then run a step at once.
+ */
 async function countRelayFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const frames = { sent: 0, received: 0 };
+    const held: Array<() => void> = [];
     Reflect.set(window, 'relayFrames', frames);
+    const hold = { on: false, letIn: () => held.splice(0).forEach((deliver) => deliver()) };
+    Reflect.set(window, 'relayHold', hold);
     const Native = window.WebSocket;
     window.WebSocket = class extends Native {
       constructor(...args: ConstructorParameters<typeof WebSocket>) {
         super(...args);
-        this.addEventListener('message', () => void (frames.received += 1));
+        const letPass = new WeakSet<Event>();
+        this.addEventListener('message', (event) => {
+          if (letPass.has(event)) return;
+          frames.received += 1;
+          if (!hold.on) return;
+          event.stopImmediatePropagation();
+          held.push(() => {
+            const again = new MessageEvent('message', { data: event.data, origin: event.origin });
+            letPass.add(again);
+            this.dispatchEvent(again);
+          });
+        });
       }
 
       override send(data: string | ArrayBufferLike | Blob | ArrayBufferView): void {
@@ -84,6 +105,14 @@ export async function heldDuelScreen(browser: Browser): Promise<Player> {
   await pressOnceShown(page, click, page.locator('#RoomDuel'), 'the duel button');
   await letTimePassUntil(page, () => page.locator('#pvpConnectScreen').isVisible(), 'the connection screen');
   return { page, errors };
+}
+
+/** Two held games at the duel's connection screen, joined in one relay room. */
+export async function heldDuelPair(browser: Browser, room: string): Promise<[Player, Player]> {
+  const first = await heldDuelScreen(browser);
+  const second = await heldDuelScreen(browser);
+  await connectThroughRelay(first.page, second.page, room);
+  return [first, second];
 }
 
 const relayFrames = (page: Page) => inPage(page, (w) => ({ ...w.relayFrames }));
@@ -113,6 +142,41 @@ export async function letBothTimePass(a: Page, b: Page, ms: number): Promise<voi
   await framesCarried(a, b);
   await letTimePass(b, ms);
   await framesCarried(b, a);
+}
+
+/**
+ * Lets the same page time pass on both games at once, in steps of `stepMs`: what one page sends
+ * in a step is held at the other until the step is over and handed to it at the start of the
+ * next, so a text lands at the same point of the receiver's time in every run.
+ */
+export async function runBothTogether(a: Page, b: Page, ms: number, stepMs: number, between?: () => Promise<void>): Promise<void> {
+  // Let in twice before the first step: the answers the games send at once to what was held (a
+  // ping's) reach the other side before the step, not a step later.
+  await letInOnBoth(a, b, true);
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await letInOnBoth(a, b, true);
+    await between?.();
+    await Promise.all([letTimePass(a, stepMs), letTimePass(b, stepMs)]);
+  }
+  // The last step's texts are let in, and frames go straight to the game again.
+  await letInOnBoth(a, b, false);
+}
+
+/** Waits until each page has the other's frames, hands the held ones to the games, and holds the next ones or not. */
+async function letInOnBoth(a: Page, b: Page, holdNext: boolean): Promise<void> {
+  await Promise.all([framesCarried(a, b), framesCarried(b, a)]);
+  await Promise.all(
+    [a, b].map((page) =>
+      inPage(
+        page,
+        (w, hold) => {
+          w.relayHold.letIn();
+          w.relayHold.on = hold;
+        },
+        holdNext,
+      ),
+    ),
+  );
 }
 
 /** Lets time pass on both games in lockstep until the check holds; fails after `limitMs` of page time. */
