@@ -1,10 +1,11 @@
-// The plan for the night of the ice lines (Polar night 21): rows 2 and 4 are open only behind
-// column 6 and row 3 only before it, so each row has its own wall. A few Sun-shrooms start the
-// sun, Solartropas behind every wall keep it coming as their shots land, and Spikeweeds lie
-// before the walls: a Vuzuvav's tyre ends on them, and the crowd at the wall is pricked. A zombie past its row's wall,
-// or an Icecutter (whose bite fells any nut) at it, is blasted by a Cherry Bomb or its row by a
-// Jalapeno; both also go where zombies crowd, and a Potato Mine waits before a heavy zombie in
-// the outer rows.
+// A player for the icy nights, on the lawn's plan: Polar night 21's ice lines unless another is
+// given. There rows 2 and 4 are open only behind column 6 and row 3 only before it, so each row has
+// its own wall. A few Sun-shrooms start the sun, Solartropas behind every wall keep it coming as
+// their shots land, and Spikeweeds lie before the walls: a Vuzuvav's tyre ends on them, and the
+// crowd at the wall is pricked. A zombie past its row's wall, or an Icecutter (whose bite fells
+// any nut) at it, is blasted by a Cherry Bomb or its row by a Jalapeno; both also go where zombies
+// crowd, and a Potato Mine waits before a heavy zombie in the outer rows. A step of the plan on an
+// ice hole closes it with a Befrozenia first.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
@@ -13,45 +14,54 @@ import { cardOf, lawnNow, type LawnZombie as Zombie, ROWS_FROM_THE_MIDDLE, type 
 
 export const ICE_LINES_CARDS = ['oSunShroom', 'oMonotropa', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oBegonia', 'oSpikeweed', 'oCherryBomb', 'oJalapeno', 'oPotatoMine'];
 
-/** Each row's wall: the zombies stop there, under the shrooms behind it. */
-const WALL: Readonly<Record<number, number>> = { 1: 5, 2: 4, 3: 8, 4: 4, 5: 5 };
-/** Where each row's plants may stand. */
-const OPEN: Readonly<Record<number, readonly number[]>> = { 1: [1, 2, 3, 4, 5, 6, 7, 8, 9], 2: [1, 2, 3, 4, 5], 3: [6, 7, 8, 9], 4: [1, 2, 3, 4, 5], 5: [1, 2, 3, 4, 5, 6, 7, 8, 9] };
-const SUN_SHROOMS = 4;
+/** The lawn's shape as the player holds it. */
+export interface IceLinesPlan {
+  /** Each row's wall: the zombies stop there, under the shrooms behind it. */
+  wall: Readonly<Record<number, number>>;
+  /** Where each row's plants may stand. */
+  open: Readonly<Record<number, readonly number[]>>;
+  /** Sun behind, then a shroom and the wall in every row, then the rest; the rows under attack are served first. */
+  build: readonly Step[];
+  sunShrooms: number;
+}
 
-/** Sun behind, then a shroom and the wall in every row, then the rest; the rows with zombies first. */
-const BUILD: readonly Step[] = [
-  ['oSunShroom', 2, 1],
-  ['oSunShroom', 4, 1],
-  ['oSunShroom', 1, 1],
-  ['oSunShroom', 5, 1],
-  ['oMonotropa', 3, 6],
-  ['oMonotropa', 2, 2],
-  ['oMonotropa', 4, 2],
-  ['oMonotropa', 1, 2],
-  ['oMonotropa', 5, 2],
-  ['oWallNut', 3, 8],
-  ['oWallNut', 2, 4],
-  ['oWallNut', 4, 4],
-  ['oWallNut', 1, 5],
-  ['oWallNut', 5, 5],
-  ['oMonotropa', 3, 7],
-  ['oSpikeweed', 3, 9],
-  ['oSpikeweed', 2, 5],
-  ['oSpikeweed', 4, 5],
-  ['oSpikeweed', 1, 6],
-  ['oSpikeweed', 5, 6],
-  ['oMonotropa', 2, 3],
-  ['oMonotropa', 4, 3],
-  ['oMonotropa', 1, 3],
-  ['oMonotropa', 5, 3],
-  ['oFumeShroom', 1, 4],
-  ['oFumeShroom', 5, 4],
-  ['oSpikeweed', 1, 7],
-  ['oSpikeweed', 5, 7],
-  ['oMonotropa', 3, 5],
-  ['oMonotropa', 3, 4],
-];
+const ICE_LINES: IceLinesPlan = {
+  wall: { 1: 5, 2: 4, 3: 8, 4: 4, 5: 5 },
+  open: { 1: [1, 2, 3, 4, 5, 6, 7, 8, 9], 2: [1, 2, 3, 4, 5], 3: [6, 7, 8, 9], 4: [1, 2, 3, 4, 5], 5: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
+  sunShrooms: 4,
+  build: [
+    ['oSunShroom', 2, 1],
+    ['oSunShroom', 4, 1],
+    ['oSunShroom', 1, 1],
+    ['oSunShroom', 5, 1],
+    ['oMonotropa', 3, 6],
+    ['oMonotropa', 2, 2],
+    ['oMonotropa', 4, 2],
+    ['oMonotropa', 1, 2],
+    ['oMonotropa', 5, 2],
+    ['oWallNut', 3, 8],
+    ['oWallNut', 2, 4],
+    ['oWallNut', 4, 4],
+    ['oWallNut', 1, 5],
+    ['oWallNut', 5, 5],
+    ['oMonotropa', 3, 7],
+    ['oSpikeweed', 3, 9],
+    ['oSpikeweed', 2, 5],
+    ['oSpikeweed', 4, 5],
+    ['oSpikeweed', 1, 6],
+    ['oSpikeweed', 5, 6],
+    ['oMonotropa', 2, 3],
+    ['oMonotropa', 4, 3],
+    ['oMonotropa', 1, 3],
+    ['oMonotropa', 5, 3],
+    ['oFumeShroom', 1, 4],
+    ['oFumeShroom', 5, 4],
+    ['oSpikeweed', 1, 7],
+    ['oSpikeweed', 5, 7],
+    ['oMonotropa', 3, 5],
+    ['oMonotropa', 3, 4],
+  ],
+};
 const SHOOTERS = ['oMonotropa', 'oFumeShroom'];
 const HEAVY = ['oFootballZombie', 'oVuzuvav', 'oMakeRifterZombie', 'oMembraneZombie'];
 /** Square weight worth a Cherry Bomb, and row weight worth a Jalapeno; less once sun is plenty. */
@@ -60,7 +70,7 @@ const ROW_CROWD = 6;
 const RICH = 400;
 const RICH_CROWD = 3;
 
-export function defendIceLines(page: Page, hand: Hand): () => Promise<void> {
+export function defendIceLines(page: Page, hand: Hand, { wall: WALL, open: OPEN, build: BUILD, sunShrooms: SUN_SHROOMS }: IceLinesPlan = ICE_LINES): () => Promise<void> {
   let cost: Record<string, number> | undefined;
   // The bar goes with the stage once the night is won and the memory begins.
   const plant = async (tag: string, [row, column]: Cell): Promise<boolean> => (await cardOf(page, tag).count()) > 0 && plantCard(page, hand, cardOf(page, tag), row, column);
