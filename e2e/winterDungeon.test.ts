@@ -1,16 +1,18 @@
 // The fourth Winter level played from the Winter hub's button with the page's time held and its
 // chance seeded: Zedozid's talk, the notice of invisible zombies before the lawn scrolls (the ice
 // holes already laid under it and the preview hidden), then the night played on ten chosen cards
-// until a storm has frozen a plant into an ice block, every zombie walking unseen meanwhile.
+// through its fifteen flags to the win, every zombie walking unseen and a storm freezing a plant
+// into an ice block on the way; the clearance reward leads on to the fifth level, the win saved.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, pointerHand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
-import { defendNight, lawnNow, type Lawn, type Step } from './nightPlayer';
+import { defendIceLines, ICE_LINES_CARDS, type IceLinesPlan } from './iceLinesPlayer';
+import { lawnNow, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { startFromSave } from './savedGame';
+import { startFromSave, storedSave } from './savedGame';
 import { openSeasonLevel } from './seasonHubs';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown } from './testClock';
@@ -19,34 +21,32 @@ const SEED = 175;
 /** The shop's starting sun is bought and on: the night opens with 300. */
 const SAVE = { KSM_MV_WON: { Forest1: 1 }, KSM_MV_MoreStartingSun: 1, KSM_MV_EnabledItems: { MoreStartingSun: 1 } };
 const TURN_MS = 150;
-/** Zombie looks (a zombie once a turn) before the battle is left. */
+/** Zombie looks (a zombie once a turn) the night gives at the least. */
 const ZOMBIES_LOOKED_AT = 20;
 
-const CARDS = ['oPuffShroom', 'oSunShroom', 'oFumeShroom', 'oScaredyShroom', 'oStoneFlower', 'oWallNut', 'oTallNut', 'oSpikeweed', 'oCherryBomb', 'oJalapeno'];
-type Costs = Record<string, number>;
-/** What each card in the bar costs, as the cards say. */
-const costsOf = (page: Page): Promise<Costs> => inPage(page, (w) => Object.fromEntries((w.oSystem.ArCard ?? []).map((card) => [card.PName.prototype.EName, card.PName.prototype.SunNum])));
+const at = (tag: string, cells: ReadonlyArray<readonly [number, number]>): Step[] => cells.map(([row, column]): Step => [tag, row, column]);
 
 /**
- * Ice holes cover columns 5 to 9, and column 1 of rows 2 and 4: four cells a row at most. Wall-nuts
- * hold column 4, free Puff-shrooms behind them reach over the holes to column 6, and so do the
- * Fume-shrooms of the outer and middle rows; Sun-shrooms at the back.
+ * Ice holes cover columns 5 to 9, and column 1 of rows 2 and 4. Wall-nuts hold column 4 under
+ * Solartropas, whose hits pay sun back, and Sun-shrooms at the back; Befrozenias close the holes
+ * of columns 5 and 6 for Spikeweeds, on which a Vuzuvav's tyre ends, and of column 1 for two more
+ * Solartropas.
  */
-const BUILD: Step[] = [
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oPuffShroom', row, 3]),
-  ...[3, 1, 5].map((row): Step => ['oSunShroom', row, 1]),
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oWallNut', row, 4]),
-  ...[2, 4].map((row): Step => ['oSunShroom', row, 2]),
-  ...[3, 1, 5].map((row): Step => ['oFumeShroom', row, 2]),
-];
-const SUN_PLANTS = 5;
-
-/** A card still cooling waits; of the others the free spores first, then the sun plants until five stand. */
-function soonest([tag]: Step, lawn: Lawn): number {
-  if (!lawn.cooled.includes(tag)) return 2;
-  if (tag === 'oPuffShroom') return -2;
-  return tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < SUN_PLANTS ? -1 : 0;
-}
+const PLAN: IceLinesPlan = {
+  wall: { 1: 4, 2: 4, 3: 4, 4: 4, 5: 4 },
+  open: { 1: [1, 2, 3, 4, 5, 6], 2: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6], 4: [1, 2, 3, 4, 5, 6], 5: [1, 2, 3, 4, 5, 6] },
+  sunShrooms: 5,
+  build: [
+    ...at('oSunShroom', [[3, 1], [1, 1], [5, 1], [2, 2], [4, 2]]),
+    ...at('oMonotropa', [[3, 2], [1, 2], [5, 2], [2, 3], [4, 3]]),
+    ...at('oWallNut', [[3, 4], [2, 4], [4, 4], [1, 4], [5, 4]]),
+    ...at('oSpikeweed', [[3, 5], [2, 5], [4, 5], [1, 5], [5, 5]]),
+    ...at('oMonotropa', [[3, 3], [1, 3], [5, 3]]),
+    ...at('oMonotropa', [[2, 1], [4, 1]]),
+    ...at('oSpikeweed', [[3, 6], [2, 6], [4, 6], [1, 6], [5, 6]]),
+  ],
+};
+const CARDS = ICE_LINES_CARDS;
 
 type Seen = { hidden: number; shown: number; bars: number; puppetsHidden: number; puppetsShown: number };
 /** How the zombies on the lawn look: the shadow and body of each, and whether a health bar is drawn for it. */
@@ -87,8 +87,8 @@ const stage = (page: Page): Promise<Stage> =>
 test.describe('the Winter dungeon on a desktop', () => {
   test.use(DESKTOP);
 
-  test('level 4 from the hub: the notice before the scroll, then the night played until a storm freezes a plant, every zombie unseen and the ice blocks in sight', async ({ page }, testInfo) => {
-    test.setTimeout(600_000);
+  test('level 4 from the hub: the notice before the scroll, then the night played to the win, every zombie unseen and a plant frozen by a storm, the reward leading to level 5', async ({ page }, testInfo) => {
+    test.setTimeout(420_000);
     const errors = pageErrors(page);
     await startFromSave(page, SAVE);
     const clock = heldClock(page);
@@ -113,8 +113,7 @@ test.describe('the Winter dungeon on a desktop', () => {
     expect((await stage(page)).preview).toBe('visible');
 
     const hand = pointerHand(page);
-    const cost = await costsOf(page);
-    const defend = defendNight(page, hand, { cost, build: BUILD, wallColumn: 4, alarmColumn: 3, heavy: [], first: soonest });
+    const defend = defendIceLines(page, hand, PLAN);
     let looks: Seen = { hidden: 0, shown: 0, bars: 0, puppetsHidden: 0, puppetsShown: 0 };
     let planted = new Set<string>();
     let frozen: string | undefined;
@@ -132,14 +131,19 @@ test.describe('the Winter dungeon on a desktop', () => {
       planted = new Set(lawn.plants.filter(([tag]) => CARDS.includes(tag)).map(([, r, c]) => `${r}_${c}`));
       await defend();
     };
-    // Played on until a storm has frozen one of the plants and a good many zombies have been looked at.
-    await fightHeld(page, move, TURN_MS, async () => frozen !== undefined && looks.hidden >= ZOMBIES_LOOKED_AT);
-    await expect(page.locator('#GameOver')).toBeHidden();
+    // Played until the clearance reward is thrown.
+    await fightHeld(page, move, TURN_MS);
 
     // Every zombie looked at was unseen and without a health bar; the ice blocks were in sight.
     expect([looks.shown, looks.bars, looks.puppetsHidden]).toEqual([0, 0, 0]);
+    expect(looks.hidden).toBeGreaterThanOrEqual(ZOMBIES_LOOKED_AT);
     expect(looks.puppetsShown).toBeGreaterThan(0);
     expect(frozen).toMatch(/^[1-5]_[1-4]$/);
+
+    await page.screenshot({ path: testInfo.outputPath('winter4-won.png') });
+    await pressWhenShown(clock, click, page.locator('.WinItem'), 'the clearance reward');
+    await clock.until(async () => (await stage(page)).Lvl === 'Season_W5', 'the fifth Winter level');
+    expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON?.Season_W4).toBe(1);
     expect(errors).toEqual([]);
   });
 });
