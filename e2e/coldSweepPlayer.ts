@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, useGadget, type Lawn, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, stepsAt, useGadget, type Lawn, type Step } from './nightPlayer';
 
 type Cell = readonly [row: number, column: number];
 
@@ -46,8 +46,6 @@ const DAY_COST = { oSunFlower: 50, oMonotropa: 100, oRepeater: 200, oWallNut: 50
  */
 export const POLAR17JX_PLAYED_CARDS = ['oSunFlower', 'oMonotropa', 'oRepeater', 'oWallNut', 'oCherryBomb', 'oJalapeno'];
 
-const at = (tag: string, cells: ReadonlyArray<readonly [number, number]>): Step[] => cells.map(([row, column]): Step => [tag, row, column]);
-
 /**
  * The Mirror day's sliders in column 5 push the zombies of rows 1 and 5 into rows 2 and 4, so the
  * Sunflowers stand in the outer rows by the house and the shooters and walls hold the middle
@@ -55,15 +53,15 @@ const at = (tag: string, cells: ReadonlyArray<readonly [number, number]>): Step[
  * holes (the cells whose column mod 3 is their row mod 2).
  */
 const DAY_BUILD: Step[] = [
-  ...at('oSunFlower', [[1, 1], [5, 1]]),
-  ...at('oMonotropa', [[2, 1], [4, 1]]),
-  ...at('oWallNut', [[2, 5], [4, 5]]),
-  ...at('oMonotropa', [[3, 1], [2, 2], [4, 2]]),
-  ...at('oSunFlower', [[1, 2], [5, 2]]),
-  ...at('oWallNut', [[3, 5]]),
-  ...at('oRepeater', [[3, 2], [2, 4], [4, 4], [3, 3]]),
-  ...at('oMonotropa', [[1, 3], [5, 3]]),
-  ...at('oWallNut', [[3, 6], [1, 6], [5, 6]]),
+  ...stepsAt('oSunFlower', [[1, 1], [5, 1]]),
+  ...stepsAt('oMonotropa', [[2, 1], [4, 1]]),
+  ...stepsAt('oWallNut', [[2, 5], [4, 5]]),
+  ...stepsAt('oMonotropa', [[3, 1], [2, 2], [4, 2]]),
+  ...stepsAt('oSunFlower', [[1, 2], [5, 2]]),
+  ...stepsAt('oWallNut', [[3, 5]]),
+  ...stepsAt('oRepeater', [[3, 2], [2, 4], [4, 4], [3, 3]]),
+  ...stepsAt('oMonotropa', [[1, 3], [5, 3]]),
+  ...stepsAt('oWallNut', [[3, 6], [1, 6], [5, 6]]),
 ];
 
 /** The film goes over the middle three rows before the walls once zombies have come this near there. */

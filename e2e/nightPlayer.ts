@@ -23,6 +23,8 @@ export interface Lawn {
 }
 
 export type Step = readonly [tag: string, row: number, column: number];
+/** One card's steps on the given cells, in their order. */
+export const stepsAt = (tag: string, cells: ReadonlyArray<readonly [number, number]>): Step[] => cells.map(([row, column]): Step => [tag, row, column]);
 
 export const ROWS_FROM_THE_MIDDLE = [3, 2, 4, 1, 5];
 

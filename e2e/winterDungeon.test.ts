@@ -9,7 +9,7 @@ import { fightHeld, pointerHand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { defendIceLines, ICE_LINES_CARDS, type IceLinesPlan } from './iceLinesPlayer';
-import { lawnNow, type Step } from './nightPlayer';
+import { lawnNow, stepsAt } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { startFromSave, storedSave } from './savedGame';
@@ -24,8 +24,6 @@ const TURN_MS = 150;
 /** Zombie looks (a zombie once a turn) the night gives at the least. */
 const ZOMBIES_LOOKED_AT = 20;
 
-const at = (tag: string, cells: ReadonlyArray<readonly [number, number]>): Step[] => cells.map(([row, column]): Step => [tag, row, column]);
-
 /**
  * Ice holes cover columns 5 to 9, and column 1 of rows 2 and 4. Wall-nuts hold column 4 under
  * Solartropas, whose hits pay sun back, and Sun-shrooms at the back; Befrozenias close the holes
@@ -37,13 +35,13 @@ const PLAN: IceLinesPlan = {
   open: { 1: [1, 2, 3, 4, 5, 6], 2: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6], 4: [1, 2, 3, 4, 5, 6], 5: [1, 2, 3, 4, 5, 6] },
   sunShrooms: 5,
   build: [
-    ...at('oSunShroom', [[3, 1], [1, 1], [5, 1], [2, 2], [4, 2]]),
-    ...at('oMonotropa', [[3, 2], [1, 2], [5, 2], [2, 3], [4, 3]]),
-    ...at('oWallNut', [[3, 4], [2, 4], [4, 4], [1, 4], [5, 4]]),
-    ...at('oSpikeweed', [[3, 5], [2, 5], [4, 5], [1, 5], [5, 5]]),
-    ...at('oMonotropa', [[3, 3], [1, 3], [5, 3]]),
-    ...at('oMonotropa', [[2, 1], [4, 1]]),
-    ...at('oSpikeweed', [[3, 6], [2, 6], [4, 6], [1, 6], [5, 6]]),
+    ...stepsAt('oSunShroom', [[3, 1], [1, 1], [5, 1], [2, 2], [4, 2]]),
+    ...stepsAt('oMonotropa', [[3, 2], [1, 2], [5, 2], [2, 3], [4, 3]]),
+    ...stepsAt('oWallNut', [[3, 4], [2, 4], [4, 4], [1, 4], [5, 4]]),
+    ...stepsAt('oSpikeweed', [[3, 5], [2, 5], [4, 5], [1, 5], [5, 5]]),
+    ...stepsAt('oMonotropa', [[3, 3], [1, 3], [5, 3]]),
+    ...stepsAt('oMonotropa', [[2, 1], [4, 1]]),
+    ...stepsAt('oSpikeweed', [[3, 6], [2, 6], [4, 6], [1, 6], [5, 6]]),
   ],
 };
 const CARDS = ICE_LINES_CARDS;
