@@ -4,6 +4,7 @@
 // zombies in strong fog, played on the sun the statues pay for every hit, to the win: the record
 // the relay carries on and the second stage it hands over to.
 import { expect, test, type Page } from '@playwright/test';
+import { expectWinRecord } from './avenueRecord';
 import { DESKTOP } from './devices';
 import { fightHeld, pointerHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
@@ -13,8 +14,8 @@ import { blowBalloons, defendNight, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules } from './rulesAlert';
-import { SAVE_KEY, startFromSave, storedSave } from './savedGame';
-import { shownSubtitles, watchSubtitles } from './subtitles';
+import { startFromSave, storedSave } from './savedGame';
+import { watchSubtitles } from './subtitles';
 import { heldClock, pressWhenShown } from './testClock';
 
 const SEED = 24;
@@ -69,11 +70,6 @@ const fieldNow = (page: Page): Promise<Field> =>
       .filter((z) => z.EName === 'oSculpture')
       .map((z) => (z as { SunUponHit?: number }).SunUponHit),
   }));
-
-type Carried = { sun: number; plants: Array<{ type: string; R: number; C: number }>; plantsUsed: string[] };
-/** The relay's record, as the session holds it for the next stage. */
-const carried = (page: Page): Promise<Carried> =>
-  page.evaluate((key) => JSON.parse(JSON.parse(sessionStorage.getItem(key) ?? '{}').KSM_MV_USER_INDUSTRYDATA) as Carried, SAVE_KEY);
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number };
 const stage = (page: Page): Promise<Stage> => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), isStartGame: w.oSystem.isStartGame, SunNum: w.oSystem.SunNum }));
@@ -155,19 +151,7 @@ test.describe('the avenue entrance on a desktop', () => {
     expect(new Set(statues)).toEqual(new Set([5]));
 
     // The record: the sun, the plants standing on columns 1 to 9 in the order they were set, and the cards of this battle.
-    expect(await shownSubtitles(page)).toContain('More zombies are coming');
-    const won = await inPage(page, (w) => ({
-      sun: w.oSystem.SunNum,
-      lawn: Object.values(w.oSystem.$P)
-        .filter((p) => p.isPlant && !p.Tools && p.C >= 1 && p.C <= 9)
-        .map((p) => `${p.EName}@${p.R}${p.C}`),
-    }));
-    const record = await carried(page);
-    expect(record.sun).toBeGreaterThan(0);
-    expect(record.sun).toBeLessThanOrEqual(won.sun);
-    expect(record.plants.map((p) => `${p.type}@${p.R}${p.C}`)).toEqual(won.lawn);
-    expect(record.plants.length).toBeGreaterThan(10);
-    expect(record.plantsUsed).toEqual(CARDS);
+    await expectWinRecord(page, CARDS);
     await page.screenshot({ path: testInfo.outputPath('avenue-won.png') });
 
     // Five seconds on, the second stage the turns chose; the entrance's win is kept.
