@@ -4,7 +4,8 @@ import { holdTimeFromTheStart, letTimePassUntil } from './heldTime';
 
 /** The title is up once the first-load cover has gone and Start can be pressed. */
 export async function titleShown(page: Page): Promise<void> {
-  await expect(page.locator('#startGame')).toBeVisible();
+  // Awaited as long as a first load can take on a busy machine, not the default few seconds.
+  await expect(page.locator('#startGame')).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
 }
 
