@@ -1,12 +1,12 @@
 // Dazev Edid days 24 and 25 from their buttons on the fifth Industry page, on held time. Day 24
 // after nine counted battles: the short advice, five unwelcome cards, the preparation ended by
-// "Let's Rock!", the heavy army at raised speed. Day 25 for a player who has not won every day
+// "Let's Rock!", the heavy army beaten at raised speed to the Golden Thunderbeet. Day 25 for a player who has not won every day
 // before: the talk that insults him, pressed through with real clicks slow enough for the box, to
 // the factory boss and its belt of Cherry Bombs.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { takeForcedCards } from './forcedCards';
-import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, pressOnceShown, type Hand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -14,7 +14,7 @@ import { cardOf } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-import { heldClock } from './testClock';
+import { heldClock, pressWhenShown } from './testClock';
 import { pressThroughTalk } from './talk';
 
 test.use(DESKTOP);
@@ -25,16 +25,37 @@ const INDUSTRY24: MapButton = { world: 'Industry', mapPage: 5, button: 3, title:
 const WON_TO = (n: number): Record<string, number> => Object.fromEntries(Array.from({ length: n }, (_, i) => [`Industry${i + 1}`, 1]));
 const SEED = 24;
 const LAST_FLAG = 14;
-const CARDS = ['oMelonPult', 'oTallNut', 'oIceAloe', 'oCabbage', 'oWallNut'] as const;
+const CARDS = ['oMelonPult', 'oCabbage', 'oPotatoMine', 'oPuffShroom', 'oSpikeweed'] as const;
 type Cell = readonly [row: number, column: number];
 const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
-/** Planted while the preparation lasts, around the statues: the lobbers behind, the nuts in front. */
+/**
+ * Planted while the preparation lasts, around the statues: the lobbers behind, spikes and mines in
+ * front. The free Puff-shroom waits for the battle: the preparation takes no free card.
+ */
 const PREPARATION: ReadonlyArray<readonly [string, Cell[]]> = [
   ['oMelonPult', cells('11 21 41 51 36 37')],
-  ['oIceAloe', cells('25 45 38')],
-  ['oTallNut', cells('17 39 57 29 49')],
-  ['oCabbage', cells('12 52 16 56 28 48')],
+  ['oCabbage', cells('12 52 16 56')],
+  ['oSpikeweed', cells('17 57')],
+  ['oPotatoMine', cells('29 49 39 38')],
 ];
+/**
+ * What the battle keeps planted, first things first, each step with the sun it leaves over until
+ * the heavy flags: mines and free Puff-shrooms in front, the lobbers made good, then the cells the
+ * crumbled statues leave, so that sun is still there when the last flags walk in.
+ */
+const REBUILD: ReadonlyArray<readonly [string, Cell[], number]> = [
+  ['oPotatoMine', cells('39 29 49 38 19 59 18 58'), 0],
+  ['oPuffShroom', cells('28 48 18 58 27 47 26 46 25 45 15 55 38 39 19 59 29 49 14 54 24 44 34'), 0],
+  ['oMelonPult', cells('11 21 41 51 36 37'), 0],
+  ['oCabbage', cells('12 52 16 56'), 0],
+  ['oSpikeweed', cells('17 57'), 0],
+  ['oSpikeweed', cells('14 54 24 44 34'), 300],
+  ['oMelonPult', cells('12 52 22 42 31 32'), 700],
+  ['oCabbage', cells('13 53 23 43 33'), 700],
+];
+/** From this flag on nothing is kept back. */
+const SPEND_FROM_FLAG = 12;
+const PLANTS_A_TURN = 3;
 
 const ADVICE = [
   'So build the most damaging defence you can. Every zombie must be hurt the moment it steps in.',
@@ -60,8 +81,35 @@ const battle = (page: Page) =>
     sun: w.oSystem.SunNum as number,
   }));
 
-test('Dazev Edid day 24 after nine counted battles: the short advice, five unwelcome cards, "Let\'s Rock!" in time, and the heavy army held into its last flag', async ({ page }, testInfo) => {
-  test.setTimeout(300_000);
+/** What the player looks at before each planting: the flag, the sun, the cooled cards' costs and the cells a plant or a statue holds. */
+const field = (page: Page) =>
+  inPage(page, (w) => {
+    const cards = w.oSystem.ArCard as unknown as { CDReady?: unknown; PName: { prototype: { EName: string; SunNum: number } } }[];
+    const statues = Object.values(w.oSystem.$Z as unknown as Record<string, { R: number; C: number; HP: number; EName: string }>).filter((z) => z.HP > 0 && z.EName === 'oSculpture');
+    const plants = Object.values(w.oSystem.$P as Record<string, { R: number; C: number }>);
+    return {
+      flag: w.oP.FlagZombies as number,
+      sun: w.oSystem.SunNum as number,
+      cooled: Object.fromEntries(cards.filter((card) => card.CDReady).map(({ PName: { prototype } }) => [prototype.EName, prototype.SunNum])),
+      held: [...plants, ...statues].map(({ R, C }) => `${R}${C}`),
+    };
+  });
+
+const STEPS = REBUILD.flatMap(([tag, list, kept]) => list.map((cell) => [tag, cell, kept] as const));
+
+/** Each turn up to three plantings: the first step whose card has cooled, whose sun is there and whose cell is free. */
+function rebuild(page: Page, hand: Hand): () => Promise<void> {
+  return async () => {
+    for (let planted = 0; planted < PLANTS_A_TURN; planted++) {
+      const { flag, sun, cooled, held } = await field(page);
+      const next = STEPS.find(([tag, [row, column], kept]) => tag in cooled && cooled[tag] <= sun - (flag < SPEND_FROM_FLAG ? kept : 0) && !held.includes(`${row}${column}`));
+      if (!next || !(await plantCard(page, hand, cardOf(page, next[0]), ...next[1]))) return;
+    }
+  };
+}
+
+test('Dazev Edid day 24 after nine counted battles: the short advice, five unwelcome cards, "Let\'s Rock!" in time, and the heavy army beaten to the Golden Thunderbeet', async ({ page }, testInfo) => {
+  test.setTimeout(240_000);
   const errors = pageErrors(page);
   const clock = heldClock(page);
   await openLevelWithSave(page, click, clock, INDUSTRY24, { KSM_MV_WON: WON_TO(23), KSM_MV_TMP_FN_INDUSTRY24: 9 });
@@ -74,25 +122,37 @@ test('Dazev Edid day 24 after nine counted battles: the short advice, five unwel
   expect(await battle(page)).toMatchObject({ cards: [...CARDS], budgets: [1, 5, 17, 32, 44, 25, 76] });
   const hand = pointerHand(page);
   await clock.until(async () => (await page.locator('#startFightButton').evaluate((ele) => getComputedStyle(ele).opacity)) === '1', 'the cards ready');
-  for (const [tag, list] of PREPARATION) for (const [row, column] of list) await plantCard(page, hand, cardOf(page, tag), row, column);
+  for (const [tag, list] of PREPARATION) for (const [row, column] of list) expect(await plantCard(page, hand, cardOf(page, tag), row, column)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('industry24-planted.png') });
-  // All twenty free cells planted: 300 of the 4000 left, which the Wall-nut, the fifth card, never uses.
-  expect(await taken(page)).toHaveLength(20);
-  expect((await battle(page)).sun).toBe(300);
+  // Sixteen of the twenty free cells, with 1500 of the 4000 left for the battle.
+  expect(await taken(page)).toHaveLength(16);
+  expect((await battle(page)).sun).toBe(1500);
   await click(page.locator('#startFightButton'));
   // Pressed in time: the budgets stay as the five cards made them.
   expect((await battle(page)).budgets).toEqual([1, 5, 17, 32, 44, 25, 76]);
+  const saved = (): Promise<Save> => storedSave<Save>(page);
+  const plantings = rebuild(page, hand);
   let shot = false;
   await fightHeld(page, async () => {
+    await plantings();
     if (!shot && (await battle(page)).flag >= 8) {
       shot = true;
       await page.screenshot({ path: testInfo.outputPath('industry24-battle.png') });
     }
-  }, 300, async () => (await battle(page)).flag >= LAST_FLAG);
-  // Not held to the end: the last two flags of 76 levels each break through (see the closing note).
-  await expect(page.locator('#GameOver')).toBeHidden();
+  }, 300);
+  await expect(page.locator('#GameOver')).toHaveCount(0);
   expect((await battle(page)).flag).toBe(LAST_FLAG);
-  await page.screenshot({ path: testInfo.outputPath('industry24-last-flag.png') });
+  await page.screenshot({ path: testInfo.outputPath('industry24-won.png') });
+  await inPage(page, (w) => w.CSpeed(1, false));
+  await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Golden Thunderbeet card');
+  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
+  await expect(page.locator('#dNewPlantName')).toHaveText('Golden Thunderbeet');
+  await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Industry25', 'day 25');
+  await clock.until(async () => (await saved()).KSM_MV_WON?.Industry24 === 1, 'the saved win');
+  // The win wipes the count.
+  expect((await saved()).KSM_MV_TMP_FN_INDUSTRY24).toBeUndefined();
+  await clock.until(async () => (await saved()).KSM_MV_GotPlants?.includes('oElecTurnip') === true, 'the Golden Thunderbeet among the owned plants');
   expect(errors).toEqual([]);
 });
 
