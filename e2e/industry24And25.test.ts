@@ -1,8 +1,8 @@
 // Dazev Edid days 24 and 25 from their buttons on the fifth Industry page, on held time. Day 24
 // after nine counted battles: the short advice, five unwelcome cards, the preparation ended by
-// "Let's Rock!", the heavy army beaten at raised speed to the Golden Thunderbeet. Day 25 for a player who has not won every day
-// before: the talk that insults him, pressed through with real clicks slow enough for the box, to
-// the factory boss and its belt of Cherry Bombs.
+// "Let's Rock!", the heavy army beaten at raised speed to the Golden Thunderbeet. Day 25 for a
+// player who has not won every day before: the talk that insults him, pressed through with real
+// clicks slow enough for the box, to the factory boss and its belt of Cherry Bombs.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { takeForcedCards } from './forcedCards';
