@@ -1,8 +1,9 @@
 // The player of the vase-bowling night, on held time: the nuts of the rain are its only weapon
 // against the vases, which no click breaks, and against the zombies they let out. It keeps one
 // nut in hand as a reserve, spends nuts on the zombies that will soonest pass the last column a
-// nut starts from (a balloon aloft first: no plant reaches it), breaks vases only on a lawn
-// without zombies, and plants every seed card a vase throws out left of where the nuts start.
+// nut starts from (a balloon aloft first: no plant reaches it), breaks vases one nut at a time
+// and only on a lawn without zombies, and plants every seed card a vase throws out left of where
+// the nuts start, a better plant in place of the weakest once every cell there is taken.
 import type { Page } from '@playwright/test';
 import { cellOnWindow, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
@@ -19,7 +20,6 @@ interface Zombie {
   flying: boolean;
   /** Pixels a tick. */
   speed: number;
-  name: string;
 }
 
 export interface Lawn {
@@ -32,8 +32,6 @@ export interface Lawn {
   rolling: number;
   /** The plants grown from the vases' cards, by cell. */
   plants: Array<{ R: number; C: number; tag: string; layer: number }>;
-  /** The card held in hand, if any. */
-  held: string | null;
 }
 
 export const readLawn = (page: Page): Promise<Lawn> =>
@@ -41,7 +39,6 @@ export const readLawn = (page: Page): Promise<Lawn> =>
     const sys = w.oSystem;
     type Z = { EName: string; R: number; AttackedLX: number; AttackedRX: number; HP: number; OrnHP: number; Ornaments: number; isGoingDie?: number; isFloating?: boolean; Speed: number; OSpeed: number };
     const strikes = (z: Z) => (z.Ornaments === 1 ? Math.ceil(z.OrnHP / 900) : z.Ornaments === 2 && z.OrnHP > 0 ? 1 : 0) + (z.HP < 900 ? 1 : Math.ceil((z.HP + 1) / 900));
-    const held = sys.Chose === 1 ? (sys.ChoseCardObj as { PName?: { prototype: { EName: string } } } | undefined)?.PName?.prototype.EName ?? null : null;
     return {
       running: sys.isStartGame,
       zombies: (Object.values(sys.$Z) as unknown as Z[])
@@ -53,7 +50,6 @@ export const readLawn = (page: Page): Promise<Lawn> =>
           need: strikes(z),
           flying: !!z.isFloating,
           speed: ((z.EName === 'oCaskZombie' && z.Ornaments === 1 ? z.OSpeed * 0.2 : z.Speed) || 0) / 10,
-          name: z.EName,
         }))
         .sort((a, b) => a.lx - b.lx),
       vases: Object.values(sys.$P)
@@ -66,7 +62,6 @@ export const readLawn = (page: Page): Promise<Lawn> =>
       plants: Object.values(sys.$P)
         .filter((p) => p.isPlant && p.C >= 1 && !/^oNutBowling|^oVase/.test(p.EName))
         .map((p) => ({ R: p.R, C: p.C, tag: p.EName, layer: Number(p.PKind) })),
-      held,
     };
   });
 
