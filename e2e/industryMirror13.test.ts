@@ -54,8 +54,8 @@ test.describe('the thirteenth Industry Mirror night on a desktop', () => {
 
     const bowl = vaseBowler(page, hand);
     // Every round's vases as they land, and the lawn as the last turn before the win saw it.
-    const rounds = [20];
     let seen = await lawn(page);
+    const rounds = [seen.vases.length];
     await fightHeld(
       page,
       async () => {
