@@ -1,21 +1,91 @@
 // A player for the Polar Mirror night 28 with four cards, one move a turn while the page's time is
-// held. Four cards keep the later waves below their base size, the cold sweep mild and the bombs
-// unpunished. The five guarded Sun-shrooms by the house pay with five more beside them; free
-// Puff-shrooms far up the lawn slow the first zombies, two columns of Fume-shrooms reach past the
-// walls, and Wall-nuts hold the zombies in their reach.
+// held. Four cards keep the later waves below their base size, the cold sweep mild and the bomb
+// unpunished. The five guarded Sun-shrooms by the house and three more beside them pay for
+// everything; three columns of Fume-shrooms breathe past the walls and a fourth from up front,
+// free Puff-shrooms slow the first zombies until the sun runs over and Fume-shrooms take their
+// place, the free film holds the crowd before the front or, when a zombie has come near the
+// guards, before the guards, and the Jalapeno burns the row that weighs most.
 import type { Page } from '@playwright/test';
-import type { Hand } from './heldBattle';
+import { plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { defendNight, ROWS_FROM_THE_MIDDLE, sporesThenSun, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, sporesThenSun, useGadget, type Lawn, type LawnZombie, type NightPlan, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
-export const POLAR28JX_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut'];
+export const POLAR28JX_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oJalapeno'];
 
-const COST = { oSunShroom: 25, oPuffShroom: 0, oFumeShroom: 125, oWallNut: 50 };
+const COST = { oSunShroom: 25, oPuffShroom: 0, oFumeShroom: 125, oJalapeno: 125 };
 
 const columnOf = (tag: string, column: number): Step[] => ROWS_FROM_THE_MIDDLE.map((row): Step => [tag, row, column]);
+const at = (tag: string, column: number, rows: readonly number[]): Step[] => rows.map((row): Step => [tag, row, column]);
 
-const BUILD: Step[] = [...columnOf('oPuffShroom', 8), ...columnOf('oSunShroom', 2), ...columnOf('oFumeShroom', 3), ...columnOf('oWallNut', 7), ...columnOf('oFumeShroom', 5), ...columnOf('oPuffShroom', 9)];
+const BUILD: Step[] = [
+  ...columnOf('oPuffShroom', 8),
+  ...at('oSunShroom', 2, [3, 2, 4]),
+  ...columnOf('oFumeShroom', 5),
+  ...columnOf('oFumeShroom', 3),
+  ...at('oFumeShroom', 2, [1, 5]),
+  ...columnOf('oPuffShroom', 9),
+  ...columnOf('oFumeShroom', 7),
+];
+/** Once this much sun has gathered it outruns the cards: the Puff-shrooms that fall come back as Fume-shrooms. */
+const SUN_RUNS_OVER = 400;
+const RICH_BUILD = BUILD.map(([tag, row, column]): Step => [tag === 'oPuffShroom' ? 'oFumeShroom' : tag, row, column]);
+
+/** Kinds that the Jalapeno is spent on soonest: the Icecutter takes whatever it bites, a guard too. */
+const HEAVY = ['oMakeRifterZombie', 'oFootballZombie', 'oBucketheadZombie', 'oCaskZombie'];
+/** A zombie past this column has walked through the Fume-shrooms' front. */
+const ALARM_COLUMN = 4;
+const ALARM_WEIGHT = 6;
+const ICECUTTER_WEIGHT = 4;
+const HEAVY_WEIGHT = 3;
+const weight = (z: LawnZombie): number => (z.column <= ALARM_COLUMN ? ALARM_WEIGHT : z.kind === 'oMakeRifterZombie' ? ICECUTTER_WEIGHT : HEAVY.includes(z.kind) ? HEAVY_WEIGHT : 1);
+/** A row is burnt once its zombies weigh this much. */
+const ROW_WORTH = 4;
+
+/** The row whose zombies on the lawn weigh most, if that reaches `ROW_WORTH`. */
+function burntRow(zombies: readonly LawnZombie[]): number | null {
+  let best: number | null = null;
+  let bestWeight = 0;
+  for (const row of ROWS_FROM_THE_MIDDLE) {
+    const total = zombies.filter((z) => z.row === row).reduce((sum, z) => sum + weight(z), 0);
+    if (total > bestWeight) [best, bestWeight] = [row, total];
+  }
+  return bestWeight >= ROW_WORTH ? best : null;
+}
+
+/** The row's free cells where a Jalapeno may go, front first. */
+const freeInRow = (lawn: Lawn, row: number): number[] => {
+  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  return [9, 8, 7, 5, 3, 2].filter((c) => !taken.has(`${row}_${c}`));
+};
+
+/** The film is laid before the front once a zombie has come this far, centred on this column. */
+const FILM_FROM_COLUMN = 8;
+const FRONT_FILM_COLUMN = 8;
+/** A zombie this near the guards has the film laid before them instead. */
+const GUARDS_FILM_FROM_COLUMN = 3;
+const GUARDS_FILM_COLUMN = 2;
+
+/** The row the film is centred on: the middle of the three holding the most zombies this side of the film. */
+function filmRow(zombies: readonly LawnZombie[]): number | null {
+  const near = zombies.filter((z) => z.column <= FILM_FROM_COLUMN);
+  if (near.length === 0) return null;
+  const count = (R: number): number => near.filter((z) => Math.abs(z.row - R) <= 1).length;
+  return [3, 2, 4].sort((a, b) => count(b) - count(a))[0];
+}
+
+/** Where the film goes this turn, if anywhere. */
+function filmCell(zombies: readonly LawnZombie[]): [number, number] | null {
+  const nearest = zombies.filter((z) => z.column <= GUARDS_FILM_FROM_COLUMN).sort((a, b) => a.column - b.column)[0];
+  if (nearest) return [Math.min(4, Math.max(2, nearest.row)), GUARDS_FILM_COLUMN];
+  const row = filmRow(zombies);
+  return row ? [row, FRONT_FILM_COLUMN] : null;
+}
+
+async function plantFirstFree(page: Page, hand: Hand, tag: string, row: number, columns: readonly number[]): Promise<boolean> {
+  for (const column of columns) if (await plantCard(page, hand, cardOf(page, tag), row, column)) return true;
+  return false;
+}
 
 /**
  * A hand that puts the shovel back whenever a press took it up: a sun from the guard of row 1
@@ -31,13 +101,23 @@ function sparingTheShovel(page: Page, hand: Hand): Hand {
   };
 }
 
-export function defendPolar28jx(page: Page, hand: Hand): () => Promise<void> {
-  return defendNight(page, sparingTheShovel(page, hand), {
-    cost: COST,
-    build: BUILD,
-    wallColumn: 7,
-    alarmColumn: 3,
-    heavy: ['oFootballZombie', 'oBucketheadZombie', 'oMakeRifterZombie', 'oCaskZombie'],
-    first: sporesThenSun('oSunShroom', 10),
-  });
+export function defendPolar28jx(page: Page, unsparing: Hand): () => Promise<void> {
+  const hand = sparingTheShovel(page, unsparing);
+  // The Jalapeno is spent here, on its own reckoning.
+  const plan: NightPlan = { cost: { oSunShroom: COST.oSunShroom, oPuffShroom: COST.oPuffShroom, oFumeShroom: COST.oFumeShroom }, build: BUILD, wallColumn: 9, alarmColumn: ALARM_COLUMN, heavy: HEAVY };
+  const lean = defendNight(page, hand, { ...plan, first: sporesThenSun('oSunShroom', 8) });
+  const rich = defendNight(page, hand, { ...plan, build: RICH_BUILD });
+  let sunRanOver = false;
+  return async () => {
+    const lawn = await lawnNow(page, 145);
+    sunRanOver ||= lawn.sun >= SUN_RUNS_OVER;
+    const onLawn = lawn.zombies.filter((z) => z.column >= 1 && z.column <= 9);
+    const film = filmCell(onLawn);
+    if (film) await useGadget(page, hand, 'LSP', [film]);
+    if (lawn.cooled.includes('oJalapeno') && lawn.sun >= COST.oJalapeno) {
+      const burnt = burntRow(onLawn);
+      if (burnt) await plantFirstFree(page, hand, 'oJalapeno', burnt, freeInRow(lawn, burnt));
+    }
+    await (sunRanOver ? rich : lean)();
+  };
 }
