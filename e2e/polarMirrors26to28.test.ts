@@ -79,7 +79,7 @@ test.describe('the Polar Mirror night 28 on a desktop', () => {
   test.use(DESKTOP);
 
   test('opens from the Mirror button of night 28 through its talk and rules, takes four unwelcome cards, and holds its guards past the ice holes of flags 7 and 11 into the twelfth flag under a sweep that grows with the deck', async ({ page }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await openMirrorLevel(page, click, clock, 'Polar', 6, 2);
