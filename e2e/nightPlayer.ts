@@ -80,11 +80,12 @@ export function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie)
 }
 
 /** The first step of the build whose cell is empty, sorted as the turn asks; planted if it can be. */
-async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, lookAhead = 3): Promise<boolean> {
+async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, reserve = 0, lookAhead = 3): Promise<boolean> {
   const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
   const pending = build.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => first(a) - first(b));
   for (const [tag, row, column] of pending.slice(0, lookAhead)) {
-    if ((cost[tag] ?? 0) > lawn.sun) return false;
+    const price = cost[tag] ?? 0;
+    if (price > 0 && price + reserve > lawn.sun) return false;
     if (await plantCard(page, hand, cardOf(page, tag), row, column)) return true;
   }
   return false;
@@ -136,6 +137,8 @@ export interface NightPlan {
   filmCells?: ReadonlyArray<readonly [number, number]>;
   /** Sorts the build's open steps for the turn (sun plants first where sun is scarce). */
   first?: (step: Step, lawn: Lawn) => number;
+  /** Sun the build leaves unspent for the turn (free plants go in whatever it is). */
+  reserve?: (lawn: Lawn) => number;
 }
 
 /**
@@ -185,7 +188,7 @@ export function defendNight(page: Page, hand: Hand, plan: NightPlan): () => Prom
     // Sun is kept for the bomb while zombies crowd in.
     if (bombReady && crowd && lawn.sun < cost.oCherryBomb + BOMB_MARGIN) return;
     const first = plan.first;
-    await buildNext(page, hand, lawn, plan.build, cost, first && ((step) => first(step, lawn)));
+    await buildNext(page, hand, lawn, plan.build, cost, first && ((step) => first(step, lawn)), plan.reserve?.(lawn));
   };
 }
 

@@ -78,7 +78,8 @@ function standing(lawn: Lawn) {
 /** Where the zombies stand on the maze: row and the column under the front. */
 const zombieCells = (lawn: Lawn): Cell[] => lawn.zombies.map((z) => [z.row, z.column + 1]);
 
-async function dig(page: Page, hand: Hand, [row, column]: Cell): Promise<void> {
+/** The shovel taken up and pressed on the cell. */
+export async function dig(page: Page, hand: Hand, [row, column]: Cell): Promise<void> {
   const box = await page.locator('#tdShovel').boundingBox();
   if (!box) return;
   await hand(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,7 +1,7 @@
 // Polar nights 26 and 28 played from their buttons on the sixth Polar page with the page's time
 // held and its chance seeded. On a desktop with the story on: night 28's train pulling in while
-// its typed talk is read, the apples walled in under the cold sweep, the battle played to its
-// third flag and won from the cheat panel, the train standing in the dark with the Forest fading
+// its typed talk is read, the apples walled in under the cold sweep, the battle played through its
+// eighteen flags to the win, the train standing in the dark with the Forest fading
 // and the caption trembling, and the reward on to night 29. On a phone with the story off: night
 // 26's eight cards, its battle to the third flag, and the reward straight on to night 27, the
 // win saved.
@@ -23,6 +23,8 @@ import { readTypedTalk, trainPictures, typedBox } from './typedTalkPlayer';
 
 const MAP_PAGE = 6;
 const TURN_MS = 300;
+/** Night 28's turns are short: a Tornado Zombie crosses the lawn in a few hundred ticks. */
+const APPLE_TURN_MS = 100;
 const SEEDS = { polar28: 28, polar26: 26 };
 const TRAIN_LINES = 12;
 /** The battle is played by hand to this flag; the cheat panel's win ends it then. */
@@ -52,7 +54,7 @@ test('Polar night 28 on a desktop with the story on: the train pulls in, the app
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevel(page, click, clock, { KSM_MV_WON: { Polar27: 1 }, KSM_MV_IS_PLOT_OPEN: true }, 2, 'Aurora Icefield Night 28');
+  await openLevel(page, click, clock, { KSM_MV_WON: { Polar27: 1 }, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_Slots: 10 }, 2, 'Aurora Icefield Night 28');
 
   await clock.until(() => typedBox(page).isVisible(), "the train's talk");
   expect(await trainPictures(page)).toEqual(['dariziztrain.webp@0', 'dariziztrain_enter.webp@1']);
@@ -77,8 +79,9 @@ test('Polar night 28 on a desktop with the story on: the train pulls in, the app
   // The first sweep crosses the lawn as planting begins.
   await letTimePassUntil(page, async () => (await appleHealth(page)).every((hp) => hp === 575), 'the first sweep over the apples');
   const defend = defendApples28(page, sparingTheSpeed(page, pointerHand(page)));
+  const closingTalk = () => typedBox(page).isVisible();
   let shot = false;
-  // Played to the third flag and through the second sweep; the cheat panel's win ends the night then.
+  // Played to the win: with the story on, the closing talk comes before the reward.
   await fightHeld(
     page,
     async () => {
@@ -87,14 +90,13 @@ test('Polar night 28 on a desktop with the story on: the train pulls in, the app
       shot = true;
       await page.screenshot({ path: testInfo.outputPath('polar28-battle.png') });
     },
-    TURN_MS,
-    async () => (await flagNow(page)) >= PLAYED_FLAGS && (await appleHealth(page)).every((hp) => hp <= 550),
+    APPLE_TURN_MS,
+    closingTalk,
   );
-  // Every apple stands, each with what the sweeps have left it.
+  // Every apple stands, each with only what the sweeps have left it.
   const apples = await appleHealth(page);
   expect([apples.length, new Set(apples).size, (600 - apples[0]) % 25]).toEqual([5, 1, 0]);
-  await winFromCheatPanel(page, click, clock, false);
-  await clock.until(() => typedBox(page).isVisible(), 'the talk after the win');
+  expect(await flagNow(page)).toBe(18);
 
   expect(await inPage(page, () => [document.getElementById('DivA')?.style.opacity, document.getElementById('DivA')?.style.backgroundColor])).toEqual(['0.99', 'rgb(0, 0, 0)']);
   const caption = () => inPage(page, () => [...document.querySelectorAll<HTMLElement>('#dAll > div')].find((d) => d.style.lineHeight === '600px')?.textContent ?? null);
