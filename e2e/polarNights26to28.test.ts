@@ -1,10 +1,10 @@
 // Polar nights 26 and 28 played from their buttons on the sixth Polar page with the page's time
 // held and its chance seeded. On a desktop with the story on: night 28's train pulling in while
 // its typed talk is read, the apples walled in under the cold sweep, the battle played through its
-// eighteen flags to the win, the train standing in the dark with the Forest fading
-// and the caption trembling, and the reward on to night 29. On a phone with the story off: night
-// 26's eight cards, its battle to the third flag, and the reward straight on to night 27, the
-// win saved.
+// eighteen flags to the win, the train standing in the dark with the Forest fading and the
+// caption trembling, and the reward on to night 29. On a phone with the story off: night 26's
+// eight cards, its battle to the third flag, and the reward straight on to night 27, the win
+// saved.
 import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { openLevelWithSave } from './levelWithSave';
@@ -27,7 +27,7 @@ const TURN_MS = 300;
 const APPLE_TURN_MS = 100;
 const SEEDS = { polar28: 28, polar26: 26 };
 const TRAIN_LINES = 12;
-/** The battle is played by hand to this flag; the cheat panel's win ends it then. */
+/** Night 26 is played by hand to this flag; the cheat panel's win ends it then. */
 const PLAYED_FLAGS = 3;
 
 const flagNow = (page: Page): Promise<number> => inPage(page, (w) => w.oP.FlagZombies);
