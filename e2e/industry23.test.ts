@@ -14,6 +14,7 @@ import { cellOnWindow, fightHeld, plantCard, pointerHand, type Hand } from './he
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
+import { takeNewPlant } from './newPlantScreen';
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
 import { inPage } from './pageGlobals';
@@ -292,11 +293,7 @@ test('Dazev Edid day 23 with the story off: the Melon-pult moved by keys and by 
   expect(await melonCells(page)).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('industry23-won.png') });
   await inPage(page, (w) => w.CSpeed(1, false));
-  await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Melon-pult card');
-  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
-  await expect(page.locator('#dNewPlantName')).toHaveText('Melon-pult');
-  await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
-  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Industry24', 'day 24');
+  await takeNewPlant(page, clock, click, 'Melon-pult', 'Industry24');
   await clock.until(async () => (await saved()).KSM_MV_WON?.Industry23 === 1, 'the saved win');
   expect(errors).toEqual([]);
   await context.close();

@@ -11,10 +11,11 @@ import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { cardOf } from './nightPlayer';
+import { takeNewPlant } from './newPlantScreen';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-import { heldClock, pressWhenShown } from './testClock';
+import { heldClock } from './testClock';
 import { pressThroughTalk } from './talk';
 
 test.use(DESKTOP);
@@ -144,11 +145,7 @@ test('Dazev Edid day 24 after nine counted battles: the short advice, five unwel
   expect((await battle(page)).flag).toBe(LAST_FLAG);
   await page.screenshot({ path: testInfo.outputPath('industry24-won.png') });
   await inPage(page, (w) => w.CSpeed(1, false));
-  await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Golden Thunderbeet card');
-  await clock.until(() => page.locator('#dNewPlant').isVisible(), 'the new-plant screen');
-  await expect(page.locator('#dNewPlantName')).toHaveText('Golden Thunderbeet');
-  await pressWhenShown(clock, click, page.locator('#btnNextLevel'), "the new-plant screen's button");
-  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Industry25', 'day 25');
+  await takeNewPlant(page, clock, click, 'Golden Thunderbeet', 'Industry25');
   await clock.until(async () => (await saved()).KSM_MV_WON?.Industry24 === 1, 'the saved win');
   // The win wipes the count.
   expect((await saved()).KSM_MV_TMP_FN_INDUSTRY24).toBeUndefined();
