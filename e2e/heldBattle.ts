@@ -49,6 +49,14 @@ export async function plantCard(page: Page, hand: Hand, card: Locator | readonly
   return true;
 }
 
+/** The shovel taken up and pressed on the cell. */
+export async function dig(page: Page, hand: Hand, [row, column]: readonly [number, number]): Promise<void> {
+  const box = await page.locator('#tdShovel').boundingBox();
+  if (!box) return;
+  await hand(box.x + box.width / 2, box.y + box.height / 2);
+  await hand(...(await cellOnWindow(page, row, column)));
+}
+
 /**
  * Plays until the reward is thrown, or until `over` tells the battle has ended otherwise: every
  * turn lets `sliceMs` of page time pass (ten times as much battle time) and makes one `move`.

@@ -8,10 +8,8 @@
 // bombed or burnt. Befrozenias close the ice holes (a Skating Zombie pushing off one in column 9
 // glides past the walls), and as the cold sweep wears the row shooters down they are renewed.
 import type { Page } from '@playwright/test';
-import type { Hand } from './heldBattle';
-import { plantCard } from './heldBattle';
+import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { dig } from './polarNight29Player';
 import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, stepsAt, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */

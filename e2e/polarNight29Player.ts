@@ -8,7 +8,7 @@
 // columns from the house, walls in front of them.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
-import { beltCardsOnStage, cellOnWindow, occupiedCells, plantCard, type Hand } from './heldBattle';
+import { beltCardsOnStage, dig, occupiedCells, plantCard, type Hand } from './heldBattle';
 import { cardOf, type Lawn, lawnNow, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
@@ -77,14 +77,6 @@ function standing(lawn: Lawn) {
 
 /** Where the zombies stand on the maze: row and the column under the front. */
 const zombieCells = (lawn: Lawn): Cell[] => lawn.zombies.map((z) => [z.row, z.column + 1]);
-
-/** The shovel taken up and pressed on the cell. */
-export async function dig(page: Page, hand: Hand, [row, column]: Cell): Promise<void> {
-  const box = await page.locator('#tdShovel').boundingBox();
-  if (!box) return;
-  await hand(box.x + box.width / 2, box.y + box.height / 2);
-  await hand(...(await cellOnWindow(page, row, column)));
-}
 
 /** One move: sun picked up, a bomb for zombies near the house, a Pomlet dug up, else the next build step that can go down. */
 export function defendMaze(page: Page, hand: Hand, cost: Record<string, number>): () => Promise<void> {
