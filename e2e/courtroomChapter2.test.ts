@@ -6,7 +6,7 @@
 // the star, whose prop screen leads on to the next Mirage night.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { pointerHand } from './heldBattle';
+import { cellsIn, pointerHand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -17,7 +17,7 @@ import { pressFrameLine, pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown } from './testClock';
 import { answerAlert, centreOf, continueUntil, present } from './trialPage';
 import { readTypedPanel } from './typedTalkPlayer';
-import { breakEveryVase, standingVases, type Cell, type VaseRoute } from './vasePlayer';
+import { breakEveryVase, standingVases, type VaseRoute } from './vasePlayer';
 
 const ENTRANCE: MapButton = { world: 'Mirage', mapPage: 2, button: 4, title: 'Nostalgic Mirage Night 10 - Entrance' };
 /** The seed the vases are shuffled from, drawn again when the battle starts. */
@@ -39,23 +39,21 @@ const ENDING = [
   'That is what the hidden point in time should show us.',
 ];
 
-const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
-
 /** Learnt from an earlier look at the seeded lawn: the seed vases first, then the zombies from the right, a row at a time. */
 const ROUTE: VaseRoute = {
   // The seeds, the Veradoreru against row 1's fire, then row 4's armour held by the Tall-nut for the Cherry Bombs.
-  first: cells('15 24 25 26 28 29 36 37 39 46 47 17 44 45 49 59'),
-  then: cells('19 18 16 14 27 38 35 34 48 58 57 56 55 54'),
+  first: cellsIn('15 24 25 26 28 29 36 37 39 46 47 17 44 45 49 59'),
+  then: cellsIn('19 18 16 14 27 38 35 34 48 58 57 56 55 54'),
   plan: {
-    oRepeater: cells('12 52'),
-    oMelonPult: cells('11 51'),
-    oTallNut: cells('43'),
-    oKernelPult: cells('41'),
-    oFumeShroom: cells('42'),
-    oIceAloe: cells('13'),
-    oXshooter: cells('21 22'),
-    oPlantern: cells('23'),
-    oCherryBomb: cells('44 44'),
+    oRepeater: cellsIn('12 52'),
+    oMelonPult: cellsIn('11 51'),
+    oTallNut: cellsIn('43'),
+    oKernelPult: cellsIn('41'),
+    oFumeShroom: cellsIn('42'),
+    oIceAloe: cellsIn('13'),
+    oXshooter: cellsIn('21 22'),
+    oPlantern: cellsIn('23'),
+    oCherryBomb: cellsIn('44 44'),
   },
 };
 

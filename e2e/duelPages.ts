@@ -9,7 +9,7 @@ import { click } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { takesPress } from './testClock';
-import { titleReadyHeld } from './titlePage';
+import { titleReadyHeld, titleShown } from './titlePage';
 
 export interface Player {
   page: Page;
@@ -18,14 +18,12 @@ export interface Player {
 
 /** A fresh game in its own context, walked from the title to the duel's connection screen. */
 export async function duelScreen(browser: Browser): Promise<Player> {
-  // On a busy machine a first load of the game can take longer than the title helper waits.
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors = pageErrors(page);
   await page.addInitScript(() => localStorage.setItem('KSM_MV_USER_LANGUAGE', 'en-us'));
   await page.goto('./');
-  await expect(page.locator('#startGame')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 30_000 });
+  await titleShown(page);
   await page.locator('#startGame').click();
   await page.locator('#eVTRoom').click();
   await page.locator('#RoomDuel').click();

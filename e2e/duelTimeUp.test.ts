@@ -6,6 +6,7 @@ import board from '../src/languages/en-us/duel-board';
 import { battleBegun, heldDuelPair, letBothTimePassUntil, runBothTogether, startFromChooser } from './duelPages';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
 import { collectSuns } from './lawnPlayer';
+import { cardOf } from './nightPlayer';
 import { inPage } from './pageGlobals';
 import { shownSubtitles, watchSubtitles } from './subtitles';
 
@@ -56,8 +57,6 @@ const missing = (page: Page) =>
     [LAYOUT, COSTS] as const,
   );
 
-const card = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
-
 /** Picks up the suns and plants what the layout lacks; a card that would not plant is not tried again that turn. */
 async function tend(page: Page, hand: Hand): Promise<void> {
   await collectSuns(page);
@@ -66,7 +65,7 @@ async function tend(page: Page, hand: Hand): Promise<void> {
   for (const [tag, row, column] of await missing(page)) {
     if (failed.has(tag)) continue;
     if (tries++ >= 3) return;
-    if (!(await plantCard(page, hand, card(page, tag), row, column))) failed.add(tag);
+    if (!(await plantCard(page, hand, cardOf(page, tag), row, column))) failed.add(tag);
   }
 }
 

@@ -49,6 +49,9 @@ export async function plantCard(page: Page, hand: Hand, card: Locator | readonly
   return true;
 }
 
+/** Cells written as "rc rc ...", row then column: "35 24" is (3, 5) and (2, 4). */
+export const cellsIn = (list: string): Array<readonly [row: number, column: number]> => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
+
 /** The shovel taken up and pressed on the cell. */
 export async function dig(page: Page, hand: Hand, [row, column]: readonly [number, number]): Promise<void> {
   const box = await page.locator('#tdShovel').boundingBox();

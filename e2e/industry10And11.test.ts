@@ -91,7 +91,7 @@ async function blowBalloons(page: Page, hand: Hand): Promise<void> {
     BALLOON_ALARM_X,
   );
   if (!near || !ready) return;
-  for (const [row, column] of BLOVER_CELLS) if (await plantCard(page, hand, cardOf(page, 'oBlover').first(), row, column)) return;
+  for (const [row, column] of BLOVER_CELLS) if (await plantCard(page, hand, cardOf(page, 'oBlover'), row, column)) return;
 }
 
 type Scene = { state: number; flags: number; muted: boolean; lost: boolean };

@@ -9,7 +9,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bowlToEnd } from './bowler';
 import { DESKTOP, PHONE } from './devices';
-import { pointerHand, touchHand, type Hand } from './heldBattle';
+import { cellsIn, pointerHand, touchHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -19,7 +19,7 @@ import { storedSave } from './savedGame';
 import { frameLine, onceSettled, pressFrameLine } from './talk';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { pressSteps, readTypedPanel } from './typedTalkPlayer';
-import { breakEveryVase, looseCards, standingVases, type Cell, type VaseRoute } from './vasePlayer';
+import { breakEveryVase, looseCards, standingVases, type VaseRoute } from './vasePlayer';
 
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_BROKE_MIRROR?: boolean; KSM_MV_Achievement?: Record<string, unknown> };
 const saved = (page: Page): Promise<Save> => storedSave<Save>(page);
@@ -31,23 +31,21 @@ const WON_BEFORE_13 = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`
 const WON_BEFORE = Object.fromEntries(Array.from({ length: 13 }, (_, i) => [`Industry${i + 1}`, 1]));
 const BATTLE_SEED = 14;
 
-const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
-
 /**
  * Routes learnt from an earlier look at each seeded lawn: the seed vases first, planted where
  * the Spore-shrooms' puffs fill the two columns by the house and the shooters stand behind the
  * Wall-nuts; then the zombie vases from the right, one row at a time.
  */
 const STORY_OFF_ROUTE: VaseRoute = {
-  first: cells('18 28 19 59 15 24 26 35 36 37 45 54'),
-  then: cells('29 39 49 38 48 58 17 27 47 57 16 46 56 25 55 14 34 44'),
-  plan: { oRoduvudi: cells('13 53'), oFumeShroom: cells('23 43 24 35'), oSporeShroom: cells('21 41 33'), oWallNut: cells('26 45 54') },
+  first: cellsIn('18 28 19 59 15 24 26 35 36 37 45 54'),
+  then: cellsIn('29 39 49 38 48 58 17 27 47 57 16 46 56 25 55 14 34 44'),
+  plan: { oRoduvudi: cellsIn('13 53'), oFumeShroom: cellsIn('23 43 24 35'), oSporeShroom: cellsIn('21 41 33'), oWallNut: cellsIn('26 45 54') },
 };
 
 const STORY_ON_ROUTE: VaseRoute = {
-  first: cells('27 38 59 57 35 44 19 14 36 16 34 46'),
-  then: cells('18 28 39 49 58 29 48 17 37 47 56 26 15 25 45 55 24 54'),
-  plan: { oRoduvudi: cells('23 53'), oFumeShroom: cells('13 43 57 35'), oSporeShroom: cells('21 41 33'), oWallNut: cells('16 34 46') },
+  first: cellsIn('27 38 59 57 35 44 19 14 36 16 34 46'),
+  then: cellsIn('18 28 39 49 58 29 48 17 37 47 56 26 15 25 45 55 24 54'),
+  plan: { oRoduvudi: cellsIn('23 53'), oFumeShroom: cellsIn('13 43 57 35'), oSporeShroom: cellsIn('21 41 33'), oWallNut: cellsIn('16 34 46') },
 };
 
 /** Day 13's memory: a line in the box ("B") or in the frame ("F"). */

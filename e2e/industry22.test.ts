@@ -5,7 +5,7 @@
 // day 23.
 import { expect, test } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { pointerHand } from './heldBattle';
+import { cellsIn, pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -14,7 +14,7 @@ import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown } from './testClock';
 import { pressSteps, readTypedPanel } from './typedTalkPlayer';
-import { breakEveryVase, standingVases, type Cell, type VaseRoute } from './vasePlayer';
+import { breakEveryVase, standingVases, type VaseRoute } from './vasePlayer';
 
 type Save = { KSM_MV_WON?: Record<string, number>; KSM_MV_FAILEDINDUSTRY22?: number };
 
@@ -22,8 +22,6 @@ const INDUSTRY22: MapButton = { world: 'Industry', mapPage: 5, button: 1, title:
 const WON_BEFORE = Object.fromEntries(Array.from({ length: 21 }, (_, i) => [`Industry${i + 1}`, 1]));
 /** The seed the vases are laid and the battle is played with, drawn from once the talk is over. */
 const LAWN_SEED = 22;
-
-const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
 
 const HOSPITAL = [
   'He opened his eyes again this afternoon. Only for a minute, but he knew my voice.',
@@ -51,14 +49,14 @@ const AFTER_HOSPITAL = [
  * them, and both Cherry Bombs on the middle of the three; the rest one row at a time.
  */
 const ROUTE: VaseRoute = {
-  first: cells('11 21 31 41 51 23 32 34 54 26 12 22 13 53 44 14 24 25 35 45 37 36 52 27'),
-  then: cells('43 46 17 42 33 15 16 55 56 47 57'),
+  first: cellsIn('11 21 31 41 51 23 32 34 54 26 12 22 13 53 44 14 24 25 35 45 37 36 52 27'),
+  then: cellsIn('43 46 17 42 33 15 16 55 56 47 57'),
   plan: {
-    oXshooter: cells('41 21 31 51 11'),
-    oRepeater: cells('12 22 32 53 43 52'),
-    oPlantern: cells('23 14 24'),
-    oBlover: cells('29'),
-    oCherryBomb: cells('35 35'),
+    oXshooter: cellsIn('41 21 31 51 11'),
+    oRepeater: cellsIn('12 22 32 53 43 52'),
+    oPlantern: cellsIn('23 14 24'),
+    oBlover: cellsIn('29'),
+    oCherryBomb: cellsIn('35 35'),
   },
 };
 

@@ -5,16 +5,17 @@
 // the Melon-pult's new cell, and the Melon-pult, moved by keys to the row in need, lasts through
 // the thieves' flags and then, with walls, the rows whose cleaner is spent; from the fourteenth flag
 // it keeps to row 3 for the Sculptors' stacks while the sun of two Bomb-shrooms is banked for the
-// last Veradoreru, to the win, the Melon-pult card, day 24 and the saved win. With the story on, on the first attempt: the talk to the trophy, whose
-// click plays a win and ends in a loss, and the apology that the restart brings before the card
-// choice.
+// last Veradoreru, to the win, the Melon-pult card, day 24 and the saved win. With the story on,
+// on the first attempt: the talk to the trophy, whose click plays a win and ends in a loss, and
+// the apology that the restart brings before the card choice.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { cellOnWindow, fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
+import { cellOnWindow, cellsIn, fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { takeNewPlant } from './newPlantScreen';
+import { cardOf, stepsAt } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { storedSave } from './savedGame';
 import { inPage } from './pageGlobals';
@@ -57,7 +58,7 @@ async function carry(page: Page, hand: Hand, from: Cell, to: Cell): Promise<void
 }
 
 type Step = readonly [tag: string, row: number, column: number];
-const cells = (tag: string, list: string): Step[] => list.split(' ').map((cell) => [tag, Number(cell[0]), Number(cell[1])] as const);
+const cells = (tag: string, list: string): Step[] => stepsAt(tag, cellsIn(list));
 /**
  * Fume-shrooms hold the outer rows first, Sun-shrooms behind the middle, free Puff-shrooms ahead,
  * Solartropas by the house and more Fume-shrooms in the middle rows. Column 1 stays the
@@ -126,7 +127,6 @@ const board = (page: Page): Promise<Board> =>
     };
   });
 
-const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
 const cellOf = (cell: string): Cell => cell.split('_').map(Number) as unknown as Cell;
 
 /** The flag from which the thieves have all dropped: the Melon-pult may go back to row 3. */
@@ -292,7 +292,6 @@ test('Dazev Edid day 23 with the story off: the Melon-pult moved by keys and by 
   await expect(page.locator('#GameOver')).toHaveCount(0);
   expect(await melonCells(page)).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('industry23-won.png') });
-  await inPage(page, (w) => w.CSpeed(1, false));
   await takeNewPlant(page, clock, click, 'Melon-pult', 'Industry24');
   await clock.until(async () => (await saved()).KSM_MV_WON?.Industry23 === 1, 'the saved win');
   expect(errors).toEqual([]);

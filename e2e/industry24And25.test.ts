@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { takeForcedCards } from './forcedCards';
-import { fightHeld, plantCard, pointerHand, pressOnceShown, type Hand } from './heldBattle';
+import { cellsIn, fightHeld, plantCard, pointerHand, pressOnceShown, type Hand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -28,16 +28,15 @@ const SEED = 24;
 const LAST_FLAG = 14;
 const CARDS = ['oMelonPult', 'oCabbage', 'oPotatoMine', 'oPuffShroom', 'oSpikeweed'] as const;
 type Cell = readonly [row: number, column: number];
-const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
 /**
  * Planted while the preparation lasts, around the statues: the lobbers behind, spikes and mines in
  * front. The free Puff-shroom waits for the battle: the preparation takes no free card.
  */
 const PREPARATION: ReadonlyArray<readonly [string, Cell[]]> = [
-  ['oMelonPult', cells('11 21 41 51 36 37')],
-  ['oCabbage', cells('12 52 16 56')],
-  ['oSpikeweed', cells('17 57')],
-  ['oPotatoMine', cells('29 49 39 38')],
+  ['oMelonPult', cellsIn('11 21 41 51 36 37')],
+  ['oCabbage', cellsIn('12 52 16 56')],
+  ['oSpikeweed', cellsIn('17 57')],
+  ['oPotatoMine', cellsIn('29 49 39 38')],
 ];
 /**
  * What the battle keeps planted, first things first, each step with the sun it leaves over until
@@ -45,14 +44,14 @@ const PREPARATION: ReadonlyArray<readonly [string, Cell[]]> = [
  * crumbled statues leave, so that sun is still there when the last flags walk in.
  */
 const REBUILD: ReadonlyArray<readonly [string, Cell[], number]> = [
-  ['oPotatoMine', cells('39 29 49 38 19 59 18 58'), 0],
-  ['oPuffShroom', cells('28 48 18 58 27 47 26 46 25 45 15 55 38 39 19 59 29 49 14 54 24 44 34'), 0],
-  ['oMelonPult', cells('11 21 41 51 36 37'), 0],
-  ['oCabbage', cells('12 52 16 56'), 0],
-  ['oSpikeweed', cells('17 57'), 0],
-  ['oSpikeweed', cells('14 54 24 44 34'), 300],
-  ['oMelonPult', cells('12 52 22 42 31 32'), 700],
-  ['oCabbage', cells('13 53 23 43 33'), 700],
+  ['oPotatoMine', cellsIn('39 29 49 38 19 59 18 58'), 0],
+  ['oPuffShroom', cellsIn('28 48 18 58 27 47 26 46 25 45 15 55 38 39 19 59 29 49 14 54 24 44 34'), 0],
+  ['oMelonPult', cellsIn('11 21 41 51 36 37'), 0],
+  ['oCabbage', cellsIn('12 52 16 56'), 0],
+  ['oSpikeweed', cellsIn('17 57'), 0],
+  ['oSpikeweed', cellsIn('14 54 24 44 34'), 300],
+  ['oMelonPult', cellsIn('12 52 22 42 31 32'), 700],
+  ['oCabbage', cellsIn('13 53 23 43 33'), 700],
 ];
 /** From this flag on nothing is kept back. */
 const SPEND_FROM_FLAG = 12;
@@ -144,7 +143,6 @@ test('Dazev Edid day 24 after nine counted battles: the short advice, five unwel
   await expect(page.locator('#GameOver')).toHaveCount(0);
   expect((await battle(page)).flag).toBe(LAST_FLAG);
   await page.screenshot({ path: testInfo.outputPath('industry24-won.png') });
-  await inPage(page, (w) => w.CSpeed(1, false));
   await takeNewPlant(page, clock, click, 'Golden Thunderbeet', 'Industry25');
   await clock.until(async () => (await saved()).KSM_MV_WON?.Industry24 === 1, 'the saved win');
   // The win wipes the count.

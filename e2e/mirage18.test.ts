@@ -153,7 +153,7 @@ async function move(page: Page, hand: Hand, giantSeen: { met: boolean }): Promis
   const can = (tag: string): boolean => lawn.ready.includes(tag) && lawn.sun >= lawn.cost[tag];
   const plantOn = async (tag: string, cells: readonly Cell[]): Promise<boolean> => {
     const cell = cells.find((at) => onLawn(at) && free(...at, tag));
-    return !!cell && (await plantCard(page, hand, cardOf(page, tag).first(), ...cell));
+    return !!cell && (await plantCard(page, hand, cardOf(page, tag), ...cell));
   };
   if (lawn.zombies.some((z) => z.kind === 'oVeradoreru')) giantSeen.met = true;
   const giantDue = lawn.flag >= NIGHT_FROM && lawn.flag <= 12 && !giantSeen.met;
@@ -171,7 +171,7 @@ async function move(page: Page, hand: Hand, giantSeen: { met: boolean }): Promis
   if (!giant && !giantDue) {
     for (const bomb of BOMBS) {
       const cell = can(bomb) ? crowdCell(lawn, free) : undefined;
-      if (cell && (await plantCard(page, hand, cardOf(page, bomb).first(), ...cell))) return;
+      if (cell && (await plantCard(page, hand, cardOf(page, bomb), ...cell))) return;
     }
   }
   if (can('oPlantern')) {
@@ -190,7 +190,7 @@ async function move(page: Page, hand: Hand, giantSeen: { met: boolean }): Promis
     if (budget < lawn.cost[tag]) return;
     // A card still cooling keeps its sun.
     if (!lawn.ready.includes(tag)) budget -= lawn.cost[tag];
-    else if (await plantCard(page, hand, cardOf(page, tag).first(), R, C)) return;
+    else if (await plantCard(page, hand, cardOf(page, tag), R, C)) return;
   }
 }
 

@@ -19,6 +19,7 @@ import { letTimePass, seedChance } from './heldTime';
 import { click, type PlantingStep } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { chooseCards } from './marshNightPlayer';
+import { cardOf } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage, type FieldsByName } from './pageGlobals';
 import { brightCards, defendDay } from './polarPlayer';
@@ -116,7 +117,6 @@ const BOMB = [
 const LAST_CROWDS = [4, 2];
 const LAST_FLAG = 20;
 
-const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
 /** The cells holding a plant, a tile or a cleaner, as the game keeps them. */
 const takenCells = async (page: Page): Promise<Set<string>> => new Set(await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.HP > 0).map((p) => `${p.R}_${p.C}`)));
 

@@ -47,7 +47,8 @@ export function lawnNow(page: Page, firstColumnLeft = 255): Promise<Lawn> {
 }
 
 /** The card of the plant in the bar. */
-export const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
+/** The card of a plant in the bar (the first, where a level deals one twice). */
+export const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
 
 /** Plants the card on the cell, or failing that (the cell is taken) on the cell behind it or before it. */
 async function plantCardAt(page: Page, hand: Hand, tag: string, [row, column]: readonly [number, number]): Promise<boolean> {

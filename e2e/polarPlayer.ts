@@ -67,10 +67,9 @@ function crowdedCell(zombies: readonly { row: number; column: number }[], taken:
  * it plants the first whose card shows bright, passes over one whose card is cooling down, and
  * saves up for one it cannot pay yet; while the whole plan stands, the turn lasts longer. A plant
  * that falls is planted again. `collect` takes the sun instead where the pointer's passing does not
- * (a finger on a phone); `onTurn` sees
- * every turn; `over`, when given, ends the day before its reward; with `passRefused` a step whose
- * cell refuses its plant (under a vehicle's ice trail) is passed over for the next; `turnMs` is
- * the page time of a turn.
+ * (a finger on a phone); `onTurn` sees every turn; `over`, when given, ends the day before its
+ * reward; with `passRefused` a step whose cell refuses its plant (under a vehicle's ice trail) is
+ * passed over for the next; `turnMs` is the page time of a turn.
  */
 export async function defendDay(
   page: Page,

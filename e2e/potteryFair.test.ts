@@ -4,28 +4,27 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { battleFromCarousel, type CarouselEvent } from './eventCarousel';
-import { pointerHand, pressOnceShown } from './heldBattle';
+import { cellsIn, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-import { breakEveryVase, standingVases, type Cell, type VaseRoute } from './vasePlayer';
+import { breakEveryVase, standingVases, type VaseRoute } from './vasePlayer';
 
 test.use(DESKTOP);
 
 const EVENT: CarouselEvent = { title: 'Spring Festival 2021: Pottery Fair', picture: 'Vase_Q0', arrow: 'arrowRight' };
 const BATTLE_SEED = 21;
-const cells = (list: string): Cell[] => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
 
 /**
  * Learnt from an earlier look at the lawn the held page lays: the ten seed vases first; row 4, with
  * the Buckethead among its three, gets the Repeater; then the zombies' vases from the right.
  */
 const ROUTE: VaseRoute = {
-  first: cells('16 17 19 26 29 37 39 47 56 58'),
-  then: cells('18 28 38 49 59 27 36 48 57 46'),
-  plan: { oRepeater: cells('41'), oPeashooter: cells('11 12 21 31 51'), oSnowPea: cells('22 32 42 52') },
+  first: cellsIn('16 17 19 26 29 37 39 47 56 58'),
+  then: cellsIn('18 28 38 49 59 27 36 48 57 46'),
+  plan: { oRepeater: cellsIn('41'), oPeashooter: cellsIn('11 12 21 31 51'), oSnowPea: cellsIn('22 32 42 52') },
 };
 
 const stage = (page: Page) => inPage(page, (w) => [String(w.oSystem.Lvl), String(w.oSystem.LevelName)]);

@@ -6,7 +6,7 @@ import { holdTimeFromTheStart, letTimePassUntil } from './heldTime';
 export async function titleShown(page: Page): Promise<void> {
   // Awaited as long as a first load can take on a busy machine, not the default few seconds.
   await expect(page.locator('#startGame')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('#status')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('#status')).toHaveCount(0, { timeout: 30_000 });
 }
 
 /** Start shows the home surface. */
