@@ -2,9 +2,12 @@
 // after nine counted battles: the short advice, five unwelcome cards, the preparation ended by
 // "Let's Rock!", the heavy army beaten at raised speed to the Golden Thunderbeet. Day 25 for a
 // player who has not won every day before: the talk that insults him, pressed through with real
-// clicks slow enough for the box, to the factory boss and its belt of Cherry Bombs.
+// clicks slow enough for the box, then the factory fought at raised speed through its five phases
+// with nothing but its vases' packets and its belt of Cherry Bombs, to the clearance trophy and
+// the first ending.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
+import { playFactory } from './factoryPlayer';
 import { takeForcedCards } from './forcedCards';
 import { cellsIn, fightHeld, plantCard, pointerHand, pressOnceShown, type Hand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
@@ -155,6 +158,8 @@ const INDUSTRY25: MapButton = { world: 'Industry', mapPage: 5, button: 4, title:
 /** Route N: the two common lines and the 28 of a player who has not won every day before. */
 const ROUTE_N = 'DD' + 'DDDZBDDDDDDDDZBZBBZBZZZZZDDD';
 const LETTER: Record<string, string> = { 'Vavo.png': 'D', 'Dariziz.png': 'Z', 'Black_Vavo.png': 'B' };
+/** The fight's chance from its first tick. */
+const FIGHT_SEED = 26;
 /** More than the half second under which the box locks. */
 const BETWEEN_CLICKS_MS = 700;
 
@@ -164,7 +169,7 @@ const shownStep = (page: Page) =>
     return box ? { text: box.textContent ?? '', portrait: (document.getElementById('dVavo')?.getAttribute('src') ?? '').replace(/^.*\//, ''), clickable: !!box.onclick } : null;
   });
 
-test('Dazev Edid day 25 without day 23 won: the insulting talk clicked through in time, the hidden Sadako gone at its line, to the factory boss and its belt', async ({ page }, testInfo) => {
+test('Dazev Edid day 25 without day 23 won: the insulting talk clicked through in time, the hidden Sadako gone at its line, the factory beaten through its five phases with the packets of its vases and its belt, and the trophy to the first ending', async ({ page }, testInfo) => {
   test.setTimeout(240_000);
   const errors = pageErrors(page);
   const clock = heldClock(page);
@@ -193,7 +198,7 @@ test('Dazev Edid day 25 without day 23 won: the insulting talk clicked through i
     "Let's begin.",
   ]);
   await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
-  await seedChance(page, 25);
+  await seedChance(page, FIGHT_SEED);
   const fight = () =>
     inPage(page, (w) => {
       const zombies = Object.values(w.oSystem.$Z as Record<string, { EName: string; R: number; isHard?: boolean }>);
@@ -207,5 +212,21 @@ test('Dazev Edid day 25 without day 23 won: the insulting talk clicked through i
   await clock.until(async () => (await fight()).cards > 0, 'a Cherry Bomb on the belt');
   await page.screenshot({ path: testInfo.outputPath('industry25-fight.png') });
   expect((await storedSave<Save>(page)).KSM_MV_WON?.Industry25).toBeUndefined();
+  const play = playFactory(page, pointerHand(page));
+  const stages = new Set<number>();
+  await fightHeld(page, async () => {
+    const { stage } = await play();
+    if (stage !== null) stages.add(stage);
+  });
+  await expect(page.locator('#GameOver')).toHaveCount(0);
+  expect([...stages].sort()).toEqual([0, 1, 2, 3, 4]);
+  expect((await fight()).boss).toBeNull();
+  await page.screenshot({ path: testInfo.outputPath('industry25-won.png') });
+  // Not every day before won: the clearance trophy, which leads to the first ending.
+  const trophy = page.locator('.WinItem');
+  expect(await trophy.evaluate((ele: HTMLImageElement) => [ele.id, ele.offsetWidth, ele.offsetHeight, new URL(ele.src).pathname])).toEqual(['imgSF', 116, 119, '/images/interface/Clearance_reward.png']);
+  await pressOnceShown(page, click, trophy, 'the trophy');
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Industry25-1', 'the first ending');
+  await clock.until(async () => (await storedSave<Save>(page)).KSM_MV_WON?.Industry25 === 1, 'the saved win');
   expect(errors).toEqual([]);
 });
