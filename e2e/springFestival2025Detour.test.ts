@@ -8,6 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fightHeld, pointerHand } from './heldBattle';
 import { letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click, fightUntilWon, type PlantingStep } from './lawnPlayer';
+import { chooseCards } from './marshNightPlayer';
 import { blowBalloons, defendNight, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 import { pageErrors } from './pageErrors';
@@ -129,19 +130,11 @@ test('the first detour over a run at day 11: won by pointer to its trophy, which
   await startFromSave(page, { KSM_MV_ACT_SPFES_2025: WON_RUN, KSM_MV_Slots: 10 });
   await openDetour(page);
 
-  // Fourteen cards are chosen from; the two yesterday's bar loses to the seed cannot be.
+  // Ten of the fourteen cards are chosen; the two of yesterday's bar that the seed bans show so.
   const clock = heldClock(page);
   for (const card of BANNED) await clock.until(() => page.locator(`#dPCard #aCard_${card} #wrong${card}`).isVisible(), `the ${card} card banned`);
   // The banned cards are pressed while the bar has room: they stay out of it.
-  for (const card of [...BANNED, ...BAR]) {
-    // Away first: the card pressed last shows its tip over its neighbours.
-    await page.mouse.move(5, 5);
-    await pressWhenShown(clock, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
-  }
-  await page.mouse.move(5, 5);
-  await page.screenshot({ path: testInfo.outputPath('detour-chooser.png') });
-  await pressWhenShown(clock, click, page.locator('#btnOK'), 'the start button of the chooser');
-  await letTimePassUntil(page, () => battleRuns(page), "the detour's battle");
+  await chooseCards(page, click, [...BANNED, ...BAR]);
   await seedChance(page, SEED);
   expect(await inPage(page, (w) => (w.oSystem.ArCard ?? []).map((card) => card.PName.prototype.EName))).toEqual(BAR);
   expect(await expectDetourOver(page, WON_RUN.plantLayout)).toBe(1500 + WON_RUN.SunNum);
