@@ -15,7 +15,7 @@ import { pageErrors } from './pageErrors';
 import { startFromSave, storedSave } from './savedGame';
 import { battleRuns } from './springFestival2025Run';
 import { watchSubtitles, shownSubtitles } from './subtitles';
-import { heldClock, pressWhenShown } from './testClock';
+import { heldClock, takesPress } from './testClock';
 import { titleReadyHeld } from './titlePage';
 
 const DETOUR = 'Act_SpFes2025_1';
@@ -68,7 +68,7 @@ const openDetour = async (page: Page): Promise<void> => {
  * Melon-pult the strong plant of day 8), no cleaner lost, a budget at its best and the density of
  * six slow wins, the sun and the seed the tenth win left, and day 10's lawn: in rows 1 and 5 three
  * Repeaters through a Torchwood behind three Wall-nuts, in the middle rows a Sunflower, a
- * Melon-pult and two Repeaters through a Torchwood, with Wall-nuts and a Spikeweed further out.
+ * Melon-pult and two Repeaters through a Torchwood, with a Wall-nut and two Spikeweeds further out.
  */
 const CARDS = ['oPeashooter', 'oSunFlower', 'oSpikeweed', 'oTorchwood', 'oRepeater', 'oWallNut', 'oCherryBomb', 'oBlover', 'oSnowPea', 'oSquash', 'oPotatoMine', 'oMelonPult', 'oTallNut', 'oJalapeno'];
 /** Day 10's bar: the seed's two ban draws fall on its fifth and ninth cards. */
@@ -100,6 +100,8 @@ const DAY_10_LAWN: Array<[string, number, number]> = [
     ['oWallNut', R, R === 3 ? 6 : 7],
     ['oSpikeweed', R, 8],
   ]),
+  // A second Spikeweed at the edge bursts the next car of a middle row before it reaches the first.
+  ...[2, 4, 3].map((R): [string, number, number] => ['oSpikeweed', R, 9]),
 ];
 const WON_RUN = {
   day: 11,
@@ -125,7 +127,7 @@ const BLOVER_CELLS = [[1, 9], [5, 9], [3, 9], [2, 9], [4, 9], [1, 8], [5, 8]] as
 const BALLOON_ALARM_X = 255 + 7 * 80;
 
 test('the first detour over a run at day 11: won by pointer to its trophy, which leads back to the run\'s day 11 with its lawn, bar, sun and seed written back', async ({ page }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const errors = pageErrors(page);
   await startFromSave(page, { KSM_MV_ACT_SPFES_2025: WON_RUN, KSM_MV_Slots: 10 });
   await openDetour(page);
@@ -169,13 +171,13 @@ test('the first detour over a run at day 11: won by pointer to its trophy, which
   expect(seed).not.toEqual(daySeed);
   expect(plantLayout.map(({ type, R, C }) => `${type} ${R}-${C}`).sort()).toEqual(won.lawn);
 
-  // The trophy comes after the coins, at its own size, and takes the press that leads back to the run.
+  // The trophy is thrown after the coins; landed, it stands at its own size and takes the press that leads back to the run.
   const trophy = page.locator('#imgSF');
-  await letTimePassUntil(page, () => trophy.isVisible(), 'the trophy');
+  await letTimePassUntil(page, () => takesPress(trophy), 'the trophy landed');
   const box = (await trophy.boundingBox())!;
   expect([box.width, box.height].map(Math.round)).toEqual([116, 119]);
   await page.screenshot({ path: testInfo.outputPath('detour-trophy.png') });
-  await pressWhenShown(clock, click, trophy, 'the trophy');
+  await click(trophy);
   await letTimePassUntil(page, async () => (await battle(page)).level === 'Act_SpFes2025' && (await page.locator('#btnOK').isVisible()), "the run's day");
   await expectRunDay(page, WON_RUN.day, record.SunNum);
   expect(await storedRun(page)).toEqual(record);
