@@ -145,6 +145,9 @@ test('the first detour over a run at day 11: won by pointer to its trophy, which
   await watchSubtitles(page);
   const hand = pointerHand(page);
   const rebuild = defendNight(page, hand, { cost: COST, build: REBUILD, wallColumn: 7, alarmColumn: 4, heavy: [] });
+  // A Queen Beetle slows on each Wall-nut it crushes before the Torchwood and stops at the third,
+  // under the fire peas; the Spikeweeds burst the cars; a Blover blows the balloons away, a Cherry
+  // Bomb goes where zombies crowd, and whatever is lost goes in again.
   const move = async (): Promise<void> => {
     if (!(await blowBalloons(page, hand, BLOVER_CELLS, BALLOON_ALARM_X))) await rebuild();
   };
