@@ -3,13 +3,13 @@
 // Repeater and the nine statues, then the battle played at raised speed by a build order with a
 // Torchwood of the player's own in the first row, the Cherry Bomb kept for the giant of flag 12
 // and the Beetle Cars, Potato Mines where the portals let zombies out, a lantern beside each
-// Spirit Guardian, Grave Busters on the tombstones of the night and the cards they throw put to
-// use, through the portals and the night to the last flag with both Torchwoods standing (not to
-// the win: in the last flag a Beetle Car flattens the third row and its Icecutter walks in); the
-// win given from the page throws the clearance reward, whose screen leads to night 19.
+// Spirit Guardian (and fire for the one among the statues), Grave Busters on the tombstones of
+// the night and the cards they throw put to use, through the portals and the night, and in the
+// day that follows shooters first, mines by the house and the last bomb kept for the house, to
+// the win with both Torchwoods standing: the clearance reward, whose screen leads to night 19.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
+import { dig, fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -27,7 +27,7 @@ const MIRAGE18: MapButton = { world: 'Mirage', mapPage: 4, button: 2, title: 'No
 const CARDS = ['oSunFlower', 'oRepeater', 'oTorchwood', 'oCherryBomb', 'oTallNut', 'oLilyPad', 'oPotatoMine', 'oPlantern', 'oGraveBuster', 'oWallNut'];
 const SEED = 1;
 const TURN_MS = 200;
-const HELD_TO_FLAG = 22;
+const LAST_FLAG = 22;
 const NIGHT_FROM = 11;
 
 type Cell = readonly [row: number, column: number];
@@ -81,6 +81,24 @@ const BUILD: Step[] = [
 /** The sun kept back for the bomb from the fall of night until the giant of flag 12 comes. */
 const GIANT_RESERVE = 150;
 const BOMB = 'oCherryBomb';
+/**
+ * The guardian raised in flag 14 stands among the statues of row 3, where a lantern beside it is
+ * soon eaten: from then on a guardian's row without fire gets a Torchwood in place of the Wall-nut
+ * before its Repeater, and the fire shows the guardian to the shots.
+ */
+const FIRE_FOR_GUARDIANS_FROM = 14;
+/** With flag 19 the day comes back: the Repeaters are rebuilt before anything else, and spare mines wait by the house. */
+const LAST_DAY_FROM = 19;
+const HOUSE_MINES: readonly Cell[] = [
+  [5, 1],
+  [5, 2],
+  [1, 1],
+  [1, 2],
+  [3, 1],
+  [4, 1],
+];
+/** In the last flag the bomb goes on the zombie nearest the house once it is this near. */
+const NEAR_HOUSE = 3;
 /** A crowd is worth a bomb at this weight: one for a zombie, three for a heavy one, two more near a guarded Torchwood. */
 const CROWD = 6;
 
@@ -187,10 +205,11 @@ interface Memory {
 }
 
 /**
- * One move a turn: the bomb on the giant, a bomb on a Beetle Car, a bomb on a crowd (none while
- * the giant is due), one lantern beside each Spirit Guardian no light or fire reaches (a lantern
- * out there is soon eaten, and another would only feed the zombies), a thrown card put to use, a
- * Grave Buster on a tombstone, else the next step of the build.
+ * One move a turn: the bomb on the giant, in the last flag on the zombie nearest the house, on a
+ * Beetle Car or on a crowd (none while the giant is due), one lantern beside each Spirit Guardian
+ * no light or fire reaches (a lantern out there is soon eaten, and another would only feed the
+ * zombies), a Torchwood for a guardian's row, a mine by the house in the last day, a thrown card
+ * put to use, a Grave Buster on a tombstone, else the next step of the build.
  */
 async function move(page: Page, hand: Hand, memory: Memory): Promise<void> {
   const lawn = await lawnNow(page);
@@ -214,6 +233,12 @@ async function move(page: Page, hand: Hand, memory: Memory): Promise<void> {
     const { R, C } = giant;
     if (C <= 8 && can(BOMB) && (await plantOn(BOMB, [[R, C], [R, C + 1], [R, C - 1], [R + 1, C], [R - 1, C], [R, C - 2]]))) return;
   }
+  const near = lawn.zombies.filter((z) => z.C <= NEAR_HOUSE && z.kind !== 'oVeradoreru').sort((a, b) => a.C - b.C)[0];
+  if (lawn.flag >= LAST_FLAG && near && can(BOMB)) {
+    const { R } = near;
+    const C = Math.max(1, near.C);
+    if (await plantOn(BOMB, [[R, C], [R, C + 1], [R - 1, C], [R + 1, C], [R - 1, C + 1], [R + 1, C + 1]])) return;
+  }
   const car = lawn.zombies.find((z) => z.kind === 'oBeetleCarZombie' && z.C >= 1 && z.C <= 8);
   if (car && !giant && !giantDue) {
     const { R, C } = car;
@@ -234,10 +259,19 @@ async function move(page: Page, hand: Hand, memory: Memory): Promise<void> {
       } else if (can('oLilyPad') && (await plantOn('oLilyPad', beside.slice(0, 3)))) return;
     }
   }
+  const unfired = lawn.guardians.find((g) => !lawn.plants.some(([t, r]) => t === 'oTorchwood' && r === g.R));
+  if (lawn.flag >= FIRE_FOR_GUARDIANS_FROM && unfired && can('oTorchwood') && has('oWallNut', unfired.R, 3)) {
+    await dig(page, hand, [unfired.R, 3]);
+    await plantCard(page, hand, cardOf(page, 'oTorchwood'), unfired.R, 3);
+    return;
+  }
+  if (lawn.flag >= LAST_DAY_FROM && can('oPotatoMine') && (await plantOn('oPotatoMine', HOUSE_MINES))) return;
   if (await useThrownCard(page, hand, lawn, free)) return;
   if (can('oGraveBuster') && (await bustTomb(page, hand, lawn))) return;
   let budget = lawn.sun - (giantDue ? GIANT_RESERVE : 0);
-  for (const [tag, R, C, from = 0, to = 99] of BUILD) {
+  const isShooter = (step: Step): boolean => step[0] === 'oRepeater';
+  const order = lawn.flag >= LAST_DAY_FROM ? [...BUILD.filter(isShooter), ...BUILD.filter((step) => !isShooter(step))] : BUILD;
+  for (const [tag, R, C, from = 0, to = 99] of order) {
     if (has(tag, R, C) || lawn.flag < from || lawn.flag > to || !free(R, C, tag)) continue;
     if (budget < lawn.cost[tag]) return;
     // A card still cooling keeps its sun.
@@ -257,7 +291,7 @@ const board = (page: Page) =>
   );
 const portalCount = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oPortal').length);
 
-test('Nostalgic Mirage day 18 with the story off: the Torchwoods to protect, the battle played through the portals and the night to the last flag, then the win given from the page and its reward leading to night 19', async ({ browser }, testInfo) => {
+test('Nostalgic Mirage day 18 with the story off: the Torchwoods to protect, the battle won by play through the portals and the night, and its reward leading to night 19', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
@@ -286,19 +320,18 @@ test('Nostalgic Mirage day 18 with the story off: the Torchwoods to protect, the
       if (!seen.has(flag)) seen.set(flag, { DKind, portals: await portalCount(page) });
     },
     TURN_MS,
-    async () => (await lost()) || (await stage(page)).flag >= HELD_TO_FLAG,
+    lost,
   );
   expect(await lost()).toBe(false);
-  expect(await stage(page)).toMatchObject({ Lvl: 'Mirage18', flag: HELD_TO_FLAG, state: 1 });
-  // The player's own Torchwood of the first row is neither guarded nor a tool.
-  expect((await board(page)).filter((piece) => piece.startsWith('oTorchwood'))).toEqual(['oTorchwood 1_3', 'oTorchwood 2_3 guarded tool', 'oTorchwood 4_6 guarded tool']);
+  expect(await stage(page)).toMatchObject({ Lvl: 'Mirage18', flag: LAST_FLAG });
+  // Both guarded Torchwoods stand, and none the player planted is guarded or a tool.
+  expect((await board(page)).filter((piece) => piece.startsWith('oTorchwood') && /guarded|tool/.test(piece))).toEqual(['oTorchwood 2_3 guarded tool', 'oTorchwood 4_6 guarded tool']);
   // No portal before flag 6; the night falls with flag 11 and the giant of flag 12 came and fell.
   expect([1, 2, 3, 4, 5].map((flag) => seen.get(flag)?.portals)).toEqual([0, 0, 0, 0, 0]);
   expect([6, 10, 11].map((flag) => (seen.get(flag)?.portals ?? 0) > 0)).toEqual([true, true, true]);
   expect([1, 10, 11, 17].map((flag) => seen.get(flag)?.DKind)).toEqual([1, 1, 0, 0]);
   expect(memory.giantMet).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath('mirage18-last-flag.png') });
-  await inPage(page, (w) => w.oSystem.game.toWin());
+  await page.screenshot({ path: testInfo.outputPath('mirage18-won.png') });
   await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
   await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
   expect(((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON ?? {}).Mirage18).toBe(1);
