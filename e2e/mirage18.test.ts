@@ -48,8 +48,9 @@ const onPad = (tag: string, R: number, C: number, from?: number, to?: number): S
  * Sunflowers by the house, a Wall-nut before the given Repeater (the Peashooter Zombies' peas fly
  * on through the Torchwood), walls before the Torchwoods' rows, from flag 6 a Wall-nut and a
  * Potato Mine where the portal of row 4 lets out the zombies of rows 1 and 2 and the first Beetle
- * Car, and a Repeater behind a Torchwood in the first row, out of the tombstones' reach. Each step is taken when its flag window is open and its cell is free, in this order: a
- * step the sun does not reach yet holds back every step after it.
+ * Car, and a Repeater behind a Torchwood in the first row, out of the tombstones' reach. Each
+ * step is taken when its flag window is open and its cell is free, in this order: a step the sun
+ * does not reach yet holds back every step after it.
  */
 const BUILD: Step[] = [
   ['oSunFlower', 4, 1],
