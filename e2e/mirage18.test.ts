@@ -330,7 +330,9 @@ test('Nostalgic Mirage day 18 with the story off: the Torchwoods to protect, the
   // No portal before flag 6; the night falls with flag 11 and the giant of flag 12 came and fell.
   expect([1, 2, 3, 4, 5].map((flag) => seen.get(flag)?.portals)).toEqual([0, 0, 0, 0, 0]);
   expect([6, 10, 11].map((flag) => (seen.get(flag)?.portals ?? 0) > 0)).toEqual([true, true, true]);
-  expect([1, 10, 11, 17].map((flag) => seen.get(flag)?.DKind)).toEqual([1, 1, 0, 0]);
+  expect([1, 10, 11, 17, 21].map((flag) => seen.get(flag)?.DKind)).toEqual([1, 1, 0, 0, 1]);
+  // Day again after flag 19, and the meter's title says so.
+  expect(await page.locator('#sFlagMeterTitleF').textContent()).toBe('Nostalgic Mirage Day 18');
   expect(memory.giantMet).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('mirage18-won.png') });
   await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
