@@ -106,8 +106,9 @@ const plantAt = (plant: string, cell: string, fromFlag?: number): Goal => ({ pla
 /** Free Puff-shrooms on the cells in order: the last one, planted last, becomes a Scaredy-shroom. */
 const scaredyOf = (cells: string): Goal => ({ merge: 'oPuffShroom', cells: cellsIn(cells), into: 'oScaredyShroom' });
 /**
- * Sunflowers by the house; free Puff-shrooms in crosses of five (and one L of four), whose
- * centre becomes a Scaredy-shroom and whose long line throws a second one as a card and sun;
+ * Sunflowers by the house; free Puff-shrooms in shapes of five (crosses, a T, a row) and one T
+ * of four, whose last cell becomes a Scaredy-shroom and whose long lines throw sun and, from
+ * five, a second one as a card;
  * Potato Mines and Wall-nuts in front, Wall-nuts three in a column merging into stronger nuts;
  * Scaredy-shrooms bought for the rows with fewest shooters. The water row is stocked before the
  * last flags, and the giant of the last flag is met by shooters in the cells clear of him.
@@ -210,7 +211,7 @@ test.describe('Nostalgic Mirage day 12 with the story on', () => {
 
 test.describe('Nostalgic Mirage night 12-B with the story on', () => {
   test('the offer at day 12 leads to the night, won at raised speed with real merges, then the interlude is clicked through to the Vavorev Azaz card', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(180_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
