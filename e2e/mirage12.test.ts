@@ -3,17 +3,17 @@
 // Puff-shrooms, then of three Wall-nuts, then onto the centre of the laid cross, and the short
 // battle on the conveyor belt is played to its win, which leads on to night 12-B. With the story
 // on and the lesson on record, the offer at the door leads straight to the night, played at raised
-// speed with real merges as far as the player below holds it (flag 5, not the win); a second run
-// gives the night's win from the page for the interlude, clicked through to the Vavorev Azaz card.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+// speed with real merges to its win, and on into the interlude, clicked through to the Vavorev
+// Azaz card.
+import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { fightHeld, plantCard, plantFromBelt, pointerHand, pressOnceShown, type Hand } from './heldBattle';
+import { cellsIn, fightHeld, plantCard, plantFromBelt, pointerHand, pressOnceShown, type Hand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
-import { click, type PlantingStep } from './lawnPlayer';
+import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { defendDay } from './polarPlayer';
+import { playGoals, thrownCards, type Cell, type Goal, type MergeLawn } from './mergePlayer';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, type TestClock } from './testClock';
@@ -39,9 +39,6 @@ const subtitle = (page: Page): Promise<string> => inPage(page, () => document.ge
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), state: w.oSystem.isStartGame, flag: w.oP.FlagZombies }));
 const plantsOf = (page: Page, tag: string): Promise<string[]> =>
   inPage(page, (w, name) => Object.values(w.oSystem.$P).filter((p) => p.EName === name && p.HP > 0).map((p) => `${p.R},${p.C}`).sort(), tag);
-
-/** The free cards lying on the lawn, outside the card bar. */
-const thrownCards = (page: Page): Locator => page.locator('#dAll > div:not([id]) > div:has(> img[alt^="o"])');
 
 /** Plants the card of the class the lesson has thrown, once it has landed, on the cell. */
 async function plantThrown(page: Page, hand: Hand, tag: string, row: number, column: number): Promise<void> {
@@ -95,88 +92,62 @@ test.describe('Nostalgic Mirage day 12 with the story off', () => {
   });
 });
 
+/** Night 12-B's lawn: still water, "2", over row 4 and some cells of rows 1 to 3. */
+const NIGHT_WATER = ['====2222=', '=22=2==2=', '=2=====2=', '222222222', '========='];
+const NIGHT: MergeLawn = {
+  water: (row, column) => NIGHT_WATER[row - 1][column - 1] === '2',
+  costs: { oSunFlower: 50, oPuffShroom: 0, oScaredyShroom: 75, oPotatoMine2: 25, oPeashooter: 100, oCranberry: 50, oCabbage: 100, oWallNut: 50, oLilyPad: 25 },
+  shooters: new Set(['oScaredyShroom', 'oFumeShroom', 'oPeashooter', 'oSnowPea', 'oRepeater', 'oXshooter', 'oMonotropa', 'oRoduvudi', 'oCabbage', 'oKernelPult', 'oMelonPult', 'oEichhornia', 'oIceAloe']),
+  rowCells: { 1: cellsIn('13 14 12'), 2: cellsIn('24 26 27'), 3: cellsIn('31 33 34 35'), 4: cellsIn('42 41 43 44 45 46'), 5: cellsIn('53 54 55') },
+  cardCells: cellsIn('57 37 27 19 29 39 59 36 56'),
+};
+const cellOf = (cell: string): Cell => cellsIn(cell)[0];
+const plantAt = (plant: string, cell: string, fromFlag?: number): Goal => ({ plant, at: cellOf(cell), fromFlag });
+/** Free Puff-shrooms on the cells in order: the last one, planted last, becomes a Scaredy-shroom. */
+const scaredyOf = (cells: string): Goal => ({ merge: 'oPuffShroom', cells: cellsIn(cells), into: 'oScaredyShroom' });
 /**
- * Night 12-B under merging, by rows 1 to 5 of its land (row 4 is water): Sunflowers by the house
- * never three in a line; free Puff-shrooms three at a time in column 4 and along row 5, which
- * merge into Scaredy-shrooms; Peashooters three in column 3's land and beyond; Wall-nuts in front.
+ * Sunflowers by the house; free Puff-shrooms in shapes of five (crosses, a T, a row) and one T
+ * of four, whose last cell becomes a Scaredy-shroom and whose long lines throw sun and, from
+ * five, a second one as a card;
+ * Potato Mines and Wall-nuts in front, Wall-nuts three in a column merging into stronger nuts;
+ * Scaredy-shrooms bought for the rows with fewest shooters. The water row is stocked before the
+ * last flags, and the giant of the last flag is met by shooters in the cells clear of him.
  */
-const NIGHT_PLAN: PlantingStep[] = [
-  ['oSunFlower', 50, 1, 1],
-  ['oPuffShroom', 0, 3, 9],
-  ['oPuffShroom', 0, 5, 9],
-  ['oSunFlower', 50, 5, 1],
-  ['oPuffShroom', 0, 1, 9],
-  ['oSunFlower', 50, 2, 1],
-  ['oPuffShroom', 0, 1, 4],
-  ['oPuffShroom', 0, 2, 4],
-  ['oPuffShroom', 0, 3, 4],
-  ['oSunFlower', 50, 1, 2],
-  ['oPuffShroom', 0, 5, 5],
-  ['oPuffShroom', 0, 5, 6],
-  ['oPuffShroom', 0, 5, 7],
-  ['oSunFlower', 50, 5, 2],
-  ['oSunFlower', 50, 3, 3],
-  ['oCranberry', 50, 3, 1],
-  ['oCranberry', 50, 5, 3],
-  ['oWallNut', 50, 3, 7],
-  ['oWallNut', 50, 5, 8],
-  ['oWallNut', 50, 2, 7],
-  ['oPeashooter', 100, 1, 3],
-  ['oPeashooter', 100, 2, 6],
-  ['oPeashooter', 100, 3, 6],
-  ['oCabbage', 100, 3, 5],
-  ['oCabbage', 100, 5, 4],
-  ['oWallNut', 50, 1, 9],
-  ['oWallNut', 50, 2, 9],
-  ['oWallNut', 50, 3, 9],
+const NIGHT_GOALS: Goal[] = [
+  { against: 'oVeradoreru', plant: 'oScaredyShroom', upTo: 7 },
+  { against: 'oVeradoreru', plant: 'oPeashooter', upTo: 7 },
+  plantAt('oScaredyShroom', '41', 17),
+  plantAt('oScaredyShroom', '42', 17),
+  plantAt('oPeashooter', '44', 18),
+  plantAt('oSunFlower', '11'),
+  plantAt('oSunFlower', '21'),
+  scaredyOf('33 35 14 24 34'),
+  plantAt('oLilyPad', '42'),
+  plantAt('oSunFlower', '51'),
+  plantAt('oSunFlower', '12'),
+  { fill: 'oScaredyShroom', upTo: 1 },
+  scaredyOf('52 53 55 56 54'),
+  plantAt('oSunFlower', '52'),
+  plantAt('oPotatoMine2', '19'),
+  plantAt('oPotatoMine2', '29'),
+  plantAt('oWallNut', '37'),
+  scaredyOf('33 53 44 43'),
+  plantAt('oWallNut', '57'),
+  plantAt('oWallNut', '27'),
+  { fill: 'oScaredyShroom', upTo: 2 },
+  scaredyOf('35 55 44 46 45'),
+  plantAt('oWallNut', '47'),
+  plantAt('oWallNut', '16'),
+  plantAt('oWallNut', '19'),
+  scaredyOf('26 46 35 37 36'),
+  { fill: 'oScaredyShroom', upTo: 3 },
+  plantAt('oPotatoMine2', '59'),
+  plantAt('oPotatoMine2', '39'),
+  { fill: 'oScaredyShroom', upTo: 4 },
 ];
-
-/** Row 4 is water: Lily Pads first, then a plant on each. */
-const WATER_GUARD: ReadonlyArray<readonly [column: number, tag: string]> = [
-  [6, 'oPuffShroom'],
-  [5, 'oPuffShroom'],
-  [3, 'oCranberry'],
-  [7, 'oWallNut'],
-  [2, 'oPeashooter'],
-  [4, 'oPuffShroom'],
-];
-/** Where the free cards that merges throw are planted, the first free cell first. */
-const FREE_CARD_CELLS: ReadonlyArray<readonly [number, number]> = [
-  [5, 4], [3, 5], [3, 6], [2, 6], [1, 3], [5, 3], [3, 3], [1, 4], [2, 4], [5, 5], [5, 6], [5, 7], [3, 7], [2, 7], [5, 8], [1, 9], [2, 9], [3, 9], [5, 9],
-];
-
-/** Plants a free card a merge has thrown onto the lawn, once it has landed, on the first free land cell of the list. */
-async function plantThrownReward(page: Page, hand: Hand): Promise<void> {
-  const card = thrownCards(page).first();
-  if ((await card.count()) === 0) return;
-  const box = await card.boundingBox();
-  if (!box) return;
-  const taken = new Set(await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.HP > 0).map((p) => `${p.R}_${p.C}`)));
-  const cell = FREE_CARD_CELLS.find(([row, column]) => !taken.has(`${row}_${column}`));
-  if (cell) await plantCard(page, hand, [box.x + box.width / 2, box.y + box.height / 4], ...cell);
-}
+/** Plants that only merges make: none of them is in the night's bar. */
+const MERGED_ONLY = new Set(['oFumeShroom', 'oRoduvudi', 'oSquash', 'oTallNut', 'oStoneFlower', 'oPumpkinHead', 'oSnowPea', 'oRepeater', 'oXshooter', 'oMonotropa']);
 const INTERLUDE_LINES = 15;
-
-/** One planting for the water row, where the plan's cells cannot say "on a Lily Pad": the first pad or plant missing. */
-async function guardWater(page: Page, hand: Hand): Promise<void> {
-  const layers = await inPage(
-    page,
-    (w, columns) => {
-      const onRow = Object.values(w.oSystem.$P).filter((p) => p.R === 4 && p.HP > 0);
-      return columns.map((C) => [onRow.some((p) => p.C === C && p.EName === 'oLilyPad'), onRow.some((p) => p.C === C && p.EName !== 'oLilyPad')]);
-    },
-    WATER_GUARD.map(([column]) => column),
-  );
-  const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
-  for (const [i, [column, tag]] of WATER_GUARD.entries()) {
-    const [pad, top] = layers[i];
-    if (!pad) {
-      await plantCard(page, hand, card('oLilyPad'), 4, column);
-      return;
-    }
-    if (!top && (await plantCard(page, hand, card(tag), 4, column))) return;
-  }
-}
 
 /** Presses the typed panel's text through its lines: once to show a line whole, once for the next; answers the speakers. */
 async function pressTypedLines(page: Page, clock: TestClock): Promise<string[]> {
@@ -193,9 +164,6 @@ async function pressTypedLines(page: Page, clock: TestClock): Promise<string[]> 
   }
   return speakers;
 }
-
-/** How far the player above holds the night: flag 5, not the win (row 4's water fills faster than its sun allows). */
-const HELD_TO_FLAG = 5;
 
 /** From day 12's button through its offer, accepted, to the start of night 12-B. */
 async function openNightByOffer(page: Page, clock: TestClock): Promise<void> {
@@ -242,43 +210,30 @@ test.describe('Nostalgic Mirage day 12 with the story on', () => {
 });
 
 test.describe('Nostalgic Mirage night 12-B with the story on', () => {
-  test('the offer at day 12 leads to the night, played at raised speed with Puff-shrooms merging into Scaredy-shrooms, to flag 5', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
-    const context = await browser.newContext(DESKTOP);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await openNightByOffer(page, heldClock(page));
-    await seedChance(page, SEED);
-    const hand = pointerHand(page);
-    let scaredy: string[] = [];
-    await defendDay(page, hand, NIGHT_PLAN, {
-      turnMs: 200,
-      over: async () => (await stage(page)).flag >= HELD_TO_FLAG,
-      onTurn: async () => {
-        await guardWater(page, hand);
-        await plantThrownReward(page, hand);
-        if (scaredy.length === 0) scaredy = await plantsOf(page, 'oScaredyShroom');
-      },
-    });
-    await page.screenshot({ path: testInfo.outputPath('mirage12-1-flag5.png') });
-    // The plan plants no Scaredy-shroom card: the one that stands came of the three Puff-shrooms of column 4.
-    expect(scaredy).toEqual(['3,4']);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage12-1', flag: HELD_TO_FLAG });
-    await expect(page.locator('#GameOver')).toBeHidden();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('the night\'s win, given from the page, removes the lesson record and leads into the interlude, clicked through to the Vavorev Azaz card', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
+  test('the offer at day 12 leads to the night, won at raised speed with real merges, then the interlude is clicked through to the Vavorev Azaz card', async ({ browser }, testInfo) => {
+    test.setTimeout(180_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await openNightByOffer(page, clock);
-    await inPage(page, (w) => w.oSystem.game.toWin());
+    await seedChance(page, SEED);
+    const hand = pointerHand(page);
+    const merged = new Set<string>();
+    await fightHeld(
+      page,
+      async () => {
+        await playGoals(page, hand, NIGHT, NIGHT_GOALS);
+        for (const tag of await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => p.EName))) if (MERGED_ONLY.has(tag)) merged.add(tag);
+      },
+      200,
+      async () => (await stage(page)).Lvl !== 'Mirage12-1',
+    );
+    // Scaredy-shroom lines became Fume-shrooms and theirs Bomb-shrooms; a column of Wall-nuts a Pumpkin.
+    expect([...merged]).toEqual(expect.arrayContaining(['oFumeShroom', 'oRoduvudi', 'oPumpkinHead']));
     await letTimePassUntil(page, async () => (await stage(page)).Lvl === 'Mirage12-2', 'the interlude');
-    expect((await storedSave<{ KSM_MV_Mirage12_GameProgress?: string }>(page)).KSM_MV_Mirage12_GameProgress).toBeUndefined();
+    // The lesson's record goes with the win; the save is written a moment later.
+    await clock.until(async () => (await storedSave<{ KSM_MV_Mirage12_GameProgress?: string }>(page)).KSM_MV_Mirage12_GameProgress === undefined, "the lesson's record removed");
     expect(await pressThroughTalk(page, click, clock, { lines: 2 })).toBe(2);
     await page.screenshot({ path: testInfo.outputPath('mirage12-2-window.png') });
     expect(await pressTypedLines(page, clock)).toHaveLength(INTERLUDE_LINES);
