@@ -52,6 +52,9 @@ export async function plantCard(page: Page, hand: Hand, card: Locator | readonly
 /** Cells written as "rc rc ...", row then column: "35 24" is (3, 5) and (2, 4). */
 export const cellsIn = (list: string): Array<readonly [row: number, column: number]> => list.split(' ').map((cell) => [Number(cell[0]), Number(cell[1])] as const);
 
+/** The free cards lying on the lawn, outside the card bar. */
+export const thrownCards = (page: Page): Locator => page.locator('#dAll > div:not([id]) > div:has(> img[alt^="o"])');
+
 /** The shovel taken up and pressed on the cell. */
 export async function dig(page: Page, hand: Hand, [row, column]: readonly [number, number]): Promise<void> {
   const box = await page.locator('#tdShovel').boundingBox();

@@ -1,15 +1,14 @@
 // Match-three in a real battle on its test lawn: a planted peashooter draws the two beside it in
 // and becomes a repeater, which lines up with two more and turns into thrown cards.
 import { expect, test, type Page } from '@playwright/test';
+import { thrownCards } from './heldBattle';
 import { cellPoint } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 import { lawn, openLawnHeld, plantHeld } from './testLawns';
 import { pollHeld } from './heldExpect';
 
-/** The cards lying on the lawn, outside the card bar. */
-function thrownCards(page: Page) {
-  return page.locator('#dAll > div:not([id]) > div:has(> img[alt^="o"])').evaluateAll((cards) => cards.map((card) => card.querySelector('img')!.alt).sort());
-}
+/** The kinds of the cards lying on the lawn, outside the card bar. */
+const thrownTags = (page: Page): Promise<string[]> => thrownCards(page).evaluateAll((cards) => cards.map((card) => card.querySelector('img')!.alt).sort());
 
 test('a peashooter between two more merges into a repeater, whose column of three merges into cards', async ({ page }, testInfo) => {
   const errors = await openLawnHeld(page, 'Act_MatchThree');
@@ -20,7 +19,7 @@ test('a peashooter between two more merges into a repeater, whose column of thre
   await plantHeld(page, 'oPeashooter', 2, 3, (entries) => !entries.includes('oPeashooter@2,2'));
   await page.screenshot({ path: testInfo.outputPath('match-sliding.png') });
   await pollHeld(page, async () => merged(await lawn(page)), 20_000).toBe(true);
-  await pollHeld(page, () => thrownCards(page), 10_000).toEqual(['oSnowPea', 'oTorchwood']);
+  await pollHeld(page, () => thrownTags(page), 10_000).toEqual(['oSnowPea', 'oTorchwood']);
   await page.screenshot({ path: testInfo.outputPath('match-cards.png') });
 
   // A thrown card is picked up where it lies and planted as any card is.
@@ -43,6 +42,6 @@ test('a peashooter between two more merges into a repeater, whose column of thre
   await page.mouse.move(x, y, { steps: 4 });
   await page.mouse.click(x, y);
   await pollHeld(page, () => lawn(page), 5_000).toContain(`${picked}@4,5`);
-  expect(await thrownCards(page)).toHaveLength(1);
+  expect(await thrownTags(page)).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -2,8 +2,8 @@
 // list of goals, with the page's time held: plants to keep standing, lines to build with their
 // last plant on the cell that gets the merged one, shooters for the rows that have fewest, and
 // shooters against a kind of zombie in its row. Water cells take a Lily Pad first.
-import type { Locator, Page } from '@playwright/test';
-import { plantCard, type Hand } from './heldBattle';
+import type { Page } from '@playwright/test';
+import { plantCard, thrownCards, type Hand } from './heldBattle';
 import { collectSuns, sunCount } from './lawnPlayer';
 import { inPage } from './pageGlobals';
 import { brightCards } from './polarPlayer';
@@ -41,9 +41,6 @@ interface Seen {
   zombies: Walker[];
   flag: number;
 }
-
-/** The free cards lying on the lawn, outside the card bar. */
-export const thrownCards = (page: Page): Locator => page.locator('#dAll > div:not([id]) > div:has(> img[alt^="o"])');
 
 const TOP_LAYER = 1;
 const PAD = 'oLilyPad';

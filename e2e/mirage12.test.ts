@@ -7,13 +7,13 @@
 // Azaz card.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { cellsIn, fightHeld, plantCard, plantFromBelt, pointerHand, pressOnceShown, type Hand } from './heldBattle';
+import { cellsIn, fightHeld, plantCard, plantFromBelt, pointerHand, pressOnceShown, thrownCards, type Hand } from './heldBattle';
 import { letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { playGoals, thrownCards, type Cell, type Goal, type MergeLawn } from './mergePlayer';
+import { playGoals, type Cell, type Goal, type MergeLawn } from './mergePlayer';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, type TestClock } from './testClock';

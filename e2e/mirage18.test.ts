@@ -9,7 +9,7 @@
 // the win with both Torchwoods standing: the clearance reward, whose screen leads to night 19.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { dig, fightHeld, plantCard, pointerHand, type Hand } from './heldBattle';
+import { dig, fightHeld, plantCard, pointerHand, thrownCards, type Hand } from './heldBattle';
 import { seedChance } from './heldTime';
 import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -157,9 +157,10 @@ function crowdCell(lawn: Lawn, free: Free, least = CROWD): Cell | undefined {
 }
 
 /** The cards a broken tombstone throws onto the lawn, with the point a press picks each up at. */
-const thrownCards = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLImageElement>('#dAll > div:not([id]) > div > img[alt^="o"]')].map((img) => {
+const cardsThrown = (page: Page) =>
+  thrownCards(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const img = card.querySelector<HTMLImageElement>(':scope > img[alt^="o"]')!;
       const box = img.getBoundingClientRect();
       return { tag: img.alt, at: [box.x + box.width / 2, box.y + 30] as const };
     }),
@@ -175,7 +176,7 @@ const THROWN_BOMBS = new Set(['oCherryBomb', 'oVedaRevezu']);
 
 /** Plants the first thrown card that has a cell; true when one was planted. */
 async function useThrownCard(page: Page, hand: Hand, lawn: Lawn, free: Free): Promise<boolean> {
-  for (const { tag, at } of await thrownCards(page)) {
+  for (const { tag, at } of await cardsThrown(page)) {
     const crowd = THROWN_BOMBS.has(tag) ? crowdCell(lawn, free, THROWN_CROWD) : undefined;
     const cells = crowd ? [crowd] : GADGET.test(tag) || THROWN_BOMBS.has(tag) ? [] : THROWN_WALL.test(tag) ? WALL_CELLS : SHOOTER_CELLS;
     const cell = cells.find((c) => free(...c, tag));

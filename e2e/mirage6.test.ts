@@ -14,7 +14,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DESKTOP } from './devices';
-import { plantCard, pointerHand, pressOnceShown, type Hand } from './heldBattle';
+import { plantCard, pointerHand, pressOnceShown, thrownCards, type Hand } from './heldBattle';
 import { letTimePass, seedChance } from './heldTime';
 import { click, type PlantingStep } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
@@ -119,9 +119,6 @@ const LAST_FLAG = 20;
 
 /** The cells holding a plant, a tile or a cleaner, as the game keeps them. */
 const takenCells = async (page: Page): Promise<Set<string>> => new Set(await inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.HP > 0).map((p) => `${p.R}_${p.C}`)));
-
-/** The free cards a shot-down thief has let fall, lying on the lawn outside the card bar. */
-const thrownCards = (page: Page) => page.locator('#dAll > div:not([id]) > div:has(> img[alt^="o"])');
 
 /** A fallen card is planted again on the first free cell of the plan, its own kind's first. */
 async function plantThrown(page: Page, hand: Hand): Promise<void> {
