@@ -3,20 +3,19 @@
 // remembered talk typed between its steps, then the battle won at raised speed through the night
 // that falls at flag 6, the day of flag 10 and the night of flag 13, the date, the typed talk over
 // the battle Vavo stages on the emptied lawn, and the star that leads to night 14.
-// Night 14 with the story off: its eight cards straight in the bar and its battle played at raised
-// speed through its first night, day and second night into the second day (not to the win); a
-// second run gives the win from the page: the stopwatch's screen, and the shop selling it after.
+// Night 14 with the story off: its eight cards straight in the bar and its battle won at raised
+// speed through its two days and three nights, the stopwatch's screen, and the shop selling it after.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, type PlantingStep } from './lawnPlayer';
+import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { chooseCards } from './marshNightPlayer';
 import { M13_CARDS, moveDay13 } from './mirage13Player';
+import { moveNight14 } from './mirage14Player';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { pressSteps, readTypedPanel, type TypedLineSeen } from './typedTalkPlayer';
@@ -27,9 +26,8 @@ const SAVE = { KSM_MV_WON: wonBefore(), KSM_MV_Slots: 10, KSM_MV_AUTOSUN: 1 };
 const MIRAGE13: MapButton = { world: 'Mirage', mapPage: 3, button: 2, title: 'Nostalgic Mirage Day 13' };
 const MIRAGE14: MapButton = { world: 'Mirage', mapPage: 3, button: 3, title: 'Nostalgic Mirage Night 14' };
 const SEED = 1;
-const TURN_MS = 200;
-/** Day 13's turns are shorter: its player answers the cars and the Jalapeno Zombies in time. */
-const DAY_TURN_MS = 100;
+/** Short turns: the players answer the cars, the Jalapeno Zombies and the giants in time. */
+const TURN_MS = 100;
 
 const REFUSED = '[Request to enter the day refused. Status 403: access denied.]';
 const MONOLOGUE_START = [
@@ -98,36 +96,6 @@ const ENDING: TypedLineSeen[] = [
   [P, 'What did you mean, after he is gone?'],
 ].map(([speaker, text]) => ({ speaker, text }));
 
-const ROWS = [3, 2, 1, 4, 5];
-const each = (tag: string, cost: number, column: number, rows = ROWS): PlantingStep[] => rows.map((row) => [tag, cost, row, column] as const);
-/** How far the player below holds night 14: into its second day, not the win (the footballers its portals bring by the house at flag 15 get through). */
-const NIGHT_HELD_TO_FLAG = 14;
-
-/**
- * Night 14's eight cards: Solartropas first, whose shots give sun back, under the pre-placed
- * Umbrella Leaf and two more, then Repeaters behind Tall-nuts on the dry cells.
- */
-const NIGHT_PLAN: PlantingStep[] = [
-  ['oMonotropa', 100, 2, 2],
-  ['oMonotropa', 100, 4, 2],
-  ['oMonotropa', 100, 2, 1],
-  ['oMonotropa', 100, 4, 1],
-  ['oUmbrellaLeaf', 75, 1, 2],
-  ['oUmbrellaLeaf', 75, 5, 2],
-  ...each('oRepeater', 200, 3, [2, 4, 3]),
-  // In front of the colour-2 portals of rows 2 and 5, whose third opens by the house at flag 13.
-  ['oTallNut', 125, 5, 9],
-  ['oTallNut', 125, 2, 7],
-  ['oMonotropa', 100, 1, 1],
-  ['oMonotropa', 100, 5, 1],
-  ...each('oRepeater', 200, 3, [1, 5]),
-  ['oTallNut', 125, 1, 4],
-  ['oTallNut', 125, 5, 4],
-  ...each('oSnowPea', 175, 5, [1, 3, 5]),
-  ...each('oTallNut', 125, 6, [3]),
-  ...each('oPepper', 50, 4, [3]),
-];
-
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 
 /** From the map button through the opening, the memory typed between its steps, to the card choice. */
@@ -173,7 +141,7 @@ test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
           await page.screenshot({ path: testInfo.outputPath('mirage13-night.png') });
         }
       },
-      DAY_TURN_MS,
+      TURN_MS,
       () => date.isVisible(),
     );
     expect([1, 5, 7, 9, 10, 12, 13, 18].map((flag) => skies[flag])).toEqual([1, 1, 0, 0, 1, 1, 0, 0]);
@@ -206,37 +174,8 @@ test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
 });
 
 test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () => {
-  test('the eight cards straight in the bar, the battle played at raised speed through its first night, the day from flag 8, the night from flag 11 and into the day of flag 14', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
-    const context = await browser.newContext(DESKTOP);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    const clock = heldClock(page);
-    await openLevelWithSave(page, click, clock, MIRAGE14, { ...SAVE, KSM_MV_WON: { ...SAVE.KSM_MV_WON, Mirage13: 1 }, KSM_MV_IS_PLOT_OPEN: false });
-    // No card choice: the eight cards stand in the bar, and no props.
-    await clock.until(async () => (await stage(page)).state === 1, 'the battle');
-    const bar = await page.locator('#dCardList img[alt^="o"]').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
-    expect(bar).toEqual(['oPricklyRose', 'oMonotropa', 'oRepeater', 'oSnowPea', 'oPepper', 'oTallNut', 'oUmbrellaLeaf', 'oLilyPad']);
-    await seedChance(page, SEED);
-    const skies: Record<number, number> = {};
-    await defendDay(page, pointerHand(page), NIGHT_PLAN, {
-      turnMs: TURN_MS,
-      over: async () => (await stage(page)).flag >= NIGHT_HELD_TO_FLAG,
-      onTurn: async () => {
-        const { flag, DKind } = await stage(page);
-        skies[flag] ??= DKind;
-      },
-    });
-    expect([1, 7, 8, 10, 11, 13, 14].map((flag) => skies[flag])).toEqual([0, 0, 1, 1, 0, 0, 1]);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage14', flag: NIGHT_HELD_TO_FLAG, state: 1 });
-    await page.screenshot({ path: testInfo.outputPath('mirage14-day.png') });
-    await expect(page.locator('#GameOver')).toBeHidden();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('the win given from the page throws the stopwatch, whose screen leads to day 15, and the shop sells it', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
+  test('the eight cards straight in the bar, the battle won at raised speed through its nights and days, the stopwatch thrown, its screen leading to day 15, and the shop selling it', async ({ browser }, testInfo) => {
+    test.setTimeout(360_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
@@ -247,7 +186,22 @@ test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () =>
     const bar = await page.locator('#dCardList img[alt^="o"]').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
     expect(bar).toEqual(['oPricklyRose', 'oMonotropa', 'oRepeater', 'oSnowPea', 'oPepper', 'oTallNut', 'oUmbrellaLeaf', 'oLilyPad']);
     expect(await stage(page)).toMatchObject({ Lvl: 'Mirage14', DKind: 0 });
-    await inPage(page, (w) => w.oSystem.game.toWin());
+    await seedChance(page, SEED);
+    const hand = pointerHand(page);
+    // Day and night as each flag has come: the switches of flags 7, 10, 13 and 16 come at their flag's end.
+    const skies: Record<number, number> = {};
+    await fightHeld(
+      page,
+      async () => {
+        await moveNight14(page, hand);
+        const { flag, DKind } = await stage(page);
+        if (flag === 14 && skies[flag] === undefined) await page.screenshot({ path: testInfo.outputPath('mirage14-day.png') });
+        skies[flag] ??= DKind;
+      },
+      TURN_MS,
+    );
+    expect([1, 7, 8, 10, 11, 13, 14, 16, 17, 19].map((flag) => skies[flag])).toEqual([0, 0, 1, 1, 0, 0, 1, 1, 0, 0]);
+    await expect(page.locator('#GameOver')).toBeHidden();
     await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the stopwatch');
     await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
     await expect(page.locator('#dNewPropName')).toHaveText('Stopwatch');
