@@ -1,22 +1,21 @@
 // Nostalgic Mirage day 13 and night 14 opened from their buttons on the third Mirage page, on held
 // time, on a desktop. Day 13 with the story on: Dariziz's monologue pressed through with the
-// remembered talk typed between its steps, then the battle played at raised speed through the night
-// that falls at flag 6, the day of flag 10 and into the night of flag 13 (as far as the player below
-// holds the house, not to the win). A second run gives the win from the page for the ending: the date, the
-// typed talk over the battle Vavo stages on the emptied lawn, and the star that leads to night 14.
-// Night 14 with the story off: its eight cards straight in the bar and its battle played at raised
-// speed through its first night, day and second night into the second day (not to the win); a
-// second run gives the win from the page: the stopwatch's screen, and the shop selling it after.
+// remembered talk typed between its steps, then the battle won at raised speed through the night
+// that falls at flag 6, the day of flag 10 and the night of flag 13, the date, the typed talk over
+// the battle Vavo stages on the emptied lawn, and the star that leads to night 14.
+// Night 14 with the story off: its eight cards straight in the bar and its battle won at raised
+// speed through its two days and three nights, the stopwatch's screen, and the shop selling it after.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { pointerHand } from './heldBattle';
+import { fightHeld, pointerHand } from './heldBattle';
 import { seedChance } from './heldTime';
-import { click, type PlantingStep } from './lawnPlayer';
+import { click } from './lawnPlayer';
 import { openLevelWithSave, type MapButton } from './levelWithSave';
 import { chooseCards } from './marshNightPlayer';
+import { M13_CARDS, moveDay13 } from './mirage13Player';
+import { moveNight14 } from './mirage14Player';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { defendDay } from './polarPlayer';
 import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { pressSteps, readTypedPanel, type TypedLineSeen } from './typedTalkPlayer';
@@ -27,7 +26,8 @@ const SAVE = { KSM_MV_WON: wonBefore(), KSM_MV_Slots: 10, KSM_MV_AUTOSUN: 1 };
 const MIRAGE13: MapButton = { world: 'Mirage', mapPage: 3, button: 2, title: 'Nostalgic Mirage Day 13' };
 const MIRAGE14: MapButton = { world: 'Mirage', mapPage: 3, button: 3, title: 'Nostalgic Mirage Night 14' };
 const SEED = 1;
-const TURN_MS = 200;
+/** Short turns: the players answer the cars, the Jalapeno Zombies and the giants in time. */
+const TURN_MS = 100;
 
 const REFUSED = '[Request to enter the day refused. Status 403: access denied.]';
 const MONOLOGUE_START = [
@@ -96,51 +96,6 @@ const ENDING: TypedLineSeen[] = [
   [P, 'What did you mean, after he is gone?'],
 ].map(([speaker, text]) => ({ speaker, text }));
 
-/** Day cards for a lawn of channels: sun, shooters behind walls, mines and bombs for the cars, lily pads for the water. */
-const CARDS = ['oSunFlower', 'oRepeater', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oPotatoMine', 'oMelonPult', 'oLilyPad', 'oSnowPea', 'oGraveBuster'];
-const ROWS = [3, 2, 1, 4, 5];
-const each = (tag: string, cost: number, column: number, rows = ROWS): PlantingStep[] => rows.map((row) => [tag, cost, row, column] as const);
-/** Sunflowers first, by the house; Repeaters and Snow Peas behind Wall-nuts on the dry cells, Tall-nuts after. */
-const PLAN: PlantingStep[] = [
-  ...each('oSunFlower', 50, 2),
-  ...each('oSunFlower', 50, 3),
-  ...each('oRepeater', 200, 1, [2, 3, 4]),
-  ...each('oWallNut', 50, 4, [1, 2, 3, 5]),
-  ['oWallNut', 50, 4, 3],
-  ...each('oSnowPea', 175, 5, [1, 3]),
-  ...each('oTallNut', 125, 6, [1, 3]),
-];
-const BOMB = { tag: 'oCherryBomb', crowd: 3 };
-/** How far the player below holds night 14: into its second day, not the win (the footballers its portals bring by the house at flag 15 get through). */
-const NIGHT_HELD_TO_FLAG = 14;
-/** How far the player below holds the house: the second night, not the win (the thieves, the stones and the ice cutters take too much of the lawn). */
-const HELD_TO_FLAG = 13;
-
-/**
- * Night 14's eight cards: Solartropas first, whose shots give sun back, under the pre-placed
- * Umbrella Leaf and two more, then Repeaters behind Tall-nuts on the dry cells.
- */
-const NIGHT_PLAN: PlantingStep[] = [
-  ['oMonotropa', 100, 2, 2],
-  ['oMonotropa', 100, 4, 2],
-  ['oMonotropa', 100, 2, 1],
-  ['oMonotropa', 100, 4, 1],
-  ['oUmbrellaLeaf', 75, 1, 2],
-  ['oUmbrellaLeaf', 75, 5, 2],
-  ...each('oRepeater', 200, 3, [2, 4, 3]),
-  // In front of the colour-2 portals of rows 2 and 5, whose third opens by the house at flag 13.
-  ['oTallNut', 125, 5, 9],
-  ['oTallNut', 125, 2, 7],
-  ['oMonotropa', 100, 1, 1],
-  ['oMonotropa', 100, 5, 1],
-  ...each('oRepeater', 200, 3, [1, 5]),
-  ['oTallNut', 125, 1, 4],
-  ['oTallNut', 125, 5, 4],
-  ...each('oSnowPea', 175, 5, [1, 3, 5]),
-  ...each('oTallNut', 125, 6, [3]),
-  ...each('oPepper', 50, 4, [3]),
-];
-
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 
 /** From the map button through the opening, the memory typed between its steps, to the card choice. */
@@ -157,52 +112,42 @@ async function throughOpening(page: Page, clock: TestClock): Promise<void> {
 }
 
 test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
-  test('the monologue and the memory pressed through, then the battle played at raised speed through the night of flag 6, the day of flag 10 and into the night of flag 13', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
+  test('the monologue and the memory pressed through, the battle won at raised speed through the night of flag 6, the day of flag 10 and the night of flag 13, then the date, the talk over the staged battle and the star leading to night 14', async ({ browser }, testInfo) => {
+    test.setTimeout(360_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await throughOpening(page, clock);
-    await chooseCards(page, click, CARDS);
+    await chooseCards(page, click, M13_CARDS);
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({ Lvl: 'Mirage13', DKind: 1, state: 1 });
     const hand = pointerHand(page);
     // Day and night as each flag has come: night falls at flag 6's end, day returns at flag 10 and night at 13.
     const skies: Record<number, number> = {};
-    let tombsAtNight = 0;
-    await defendDay(page, hand, PLAN, {
-      bomb: BOMB,
-      turnMs: TURN_MS,
-      over: async () => (await stage(page)).flag >= HELD_TO_FLAG,
-      onTurn: async () => {
+    const seen = { tombsAtNight: 0, nightTitle: false };
+    const title = page.locator('#sFlagMeterTitleF');
+    const date = page.getByText('June 20th');
+    await fightHeld(
+      page,
+      async () => {
+        await moveDay13(page, hand);
         const { flag, DKind } = await stage(page);
         skies[flag] ??= DKind;
-        if (flag === 8) tombsAtNight = Math.max(tombsAtNight, await inPage(page, (w) => w.oTombstone.tombCroods.size));
+        if (flag === 8) seen.tombsAtNight = Math.max(seen.tombsAtNight, await inPage(page, (w) => w.oTombstone.tombCroods.size));
+        // The flag meter's title follows the sky once the lawn has turned.
+        if (flag >= 13 && !seen.nightTitle && (await title.textContent()) === 'Nostalgic Mirage Night 13') {
+          seen.nightTitle = true;
+          await page.screenshot({ path: testInfo.outputPath('mirage13-night.png') });
+        }
       },
-    });
-    expect([1, 5, 7, 9, 10, 12, 13].map((flag) => skies[flag])).toEqual([1, 1, 0, 0, 1, 1, 0]);
-    expect(tombsAtNight).toBeGreaterThan(0);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage13', DKind: 0, flag: HELD_TO_FLAG, state: 1 });
-    // The flag meter's title follows the sky once the lawn has turned.
-    const title = page.locator('#sFlagMeterTitleF');
-    await clock.until(async () => (await title.textContent()) === 'Nostalgic Mirage Night 13', 'the night in the title');
-    await page.screenshot({ path: testInfo.outputPath('mirage13-night.png') });
+      TURN_MS,
+      () => date.isVisible(),
+    );
+    expect([1, 5, 7, 9, 10, 12, 13, 18].map((flag) => skies[flag])).toEqual([1, 1, 0, 0, 1, 1, 0, 0]);
+    expect(seen.nightTitle).toBe(true);
+    expect(seen.tombsAtNight).toBeGreaterThan(0);
     await expect(page.locator('#GameOver')).toBeHidden();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('the win given from the page: the date, the talk over the staged battle, and the star leading to night 14', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
-    const context = await browser.newContext(DESKTOP);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    const clock = heldClock(page);
-    await throughOpening(page, clock);
-    await chooseCards(page, click, CARDS);
-    await inPage(page, (w) => w.oSystem.game.toWin());
-    await clock.until(() => page.getByText('June 20th').isVisible(), 'the date');
     await readTypedPanel(page, click, clock, ENDING, async (line) => {
       if (line !== 10) return;
       // The show plays on the emptied lawn: no menu, bars or sound, the Stone-flowers holding every row.
@@ -229,37 +174,8 @@ test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
 });
 
 test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () => {
-  test('the eight cards straight in the bar, the battle played at raised speed through its first night, the day from flag 8, the night from flag 11 and into the day of flag 14', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
-    const context = await browser.newContext(DESKTOP);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    const clock = heldClock(page);
-    await openLevelWithSave(page, click, clock, MIRAGE14, { ...SAVE, KSM_MV_WON: { ...SAVE.KSM_MV_WON, Mirage13: 1 }, KSM_MV_IS_PLOT_OPEN: false });
-    // No card choice: the eight cards stand in the bar, and no props.
-    await clock.until(async () => (await stage(page)).state === 1, 'the battle');
-    const bar = await page.locator('#dCardList img[alt^="o"]').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
-    expect(bar).toEqual(['oPricklyRose', 'oMonotropa', 'oRepeater', 'oSnowPea', 'oPepper', 'oTallNut', 'oUmbrellaLeaf', 'oLilyPad']);
-    await seedChance(page, SEED);
-    const skies: Record<number, number> = {};
-    await defendDay(page, pointerHand(page), NIGHT_PLAN, {
-      turnMs: TURN_MS,
-      over: async () => (await stage(page)).flag >= NIGHT_HELD_TO_FLAG,
-      onTurn: async () => {
-        const { flag, DKind } = await stage(page);
-        skies[flag] ??= DKind;
-      },
-    });
-    expect([1, 7, 8, 10, 11, 13, 14].map((flag) => skies[flag])).toEqual([0, 0, 1, 1, 0, 0, 1]);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Mirage14', flag: NIGHT_HELD_TO_FLAG, state: 1 });
-    await page.screenshot({ path: testInfo.outputPath('mirage14-day.png') });
-    await expect(page.locator('#GameOver')).toBeHidden();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  test('the win given from the page throws the stopwatch, whose screen leads to day 15, and the shop sells it', async ({ browser }, testInfo) => {
-    test.setTimeout(300_000);
+  test('the eight cards straight in the bar, the battle won at raised speed through its nights and days, the stopwatch thrown, its screen leading to day 15, and the shop selling it', async ({ browser }, testInfo) => {
+    test.setTimeout(360_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
@@ -270,7 +186,22 @@ test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () =>
     const bar = await page.locator('#dCardList img[alt^="o"]').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
     expect(bar).toEqual(['oPricklyRose', 'oMonotropa', 'oRepeater', 'oSnowPea', 'oPepper', 'oTallNut', 'oUmbrellaLeaf', 'oLilyPad']);
     expect(await stage(page)).toMatchObject({ Lvl: 'Mirage14', DKind: 0 });
-    await inPage(page, (w) => w.oSystem.game.toWin());
+    await seedChance(page, SEED);
+    const hand = pointerHand(page);
+    // Day and night as each flag has come: the switches of flags 7, 10, 13 and 16 come at their flag's end.
+    const skies: Record<number, number> = {};
+    await fightHeld(
+      page,
+      async () => {
+        await moveNight14(page, hand);
+        const { flag, DKind } = await stage(page);
+        if (flag === 14 && skies[flag] === undefined) await page.screenshot({ path: testInfo.outputPath('mirage14-day.png') });
+        skies[flag] ??= DKind;
+      },
+      TURN_MS,
+    );
+    expect([1, 7, 8, 10, 11, 13, 14, 16, 17, 19].map((flag) => skies[flag])).toEqual([0, 0, 1, 1, 0, 0, 1, 1, 0, 0]);
+    await expect(page.locator('#GameOver')).toBeHidden();
     await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the stopwatch');
     await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
     await expect(page.locator('#dNewPropName')).toHaveText('Stopwatch');
