@@ -47,16 +47,16 @@ const urgent = (z: Walker): boolean => onLawn(z) && z.walk === 'GoLeft' && colum
 /** A zombie counts by how near the house it walks, and most when it is about to reach it. */
 const weight = (z: Walker): number => (z.walk === 'GoLeft' ? 10 - Math.max(0, columnOf(z.x)) : 1) * (urgent(z) ? 5 : 1);
 
-/** The free cell where the bomb takes most, among the cells that reach a zombie about to reach the house. */
+/** The free cell where the bomb takes most, among the cells that reach the zombie nearest the house. */
 function bombCell(bomb: Bomb, zombies: readonly Walker[], taken: ReadonlySet<string>): Cell | null {
-  if (!zombies.some(urgent)) return null;
+  const nearest = zombies.filter(urgent).sort((a, b) => a.x - b.x)[0];
+  if (!nearest) return null;
   let best: { cell: Cell; score: number } | null = null;
   for (let R = 1; R <= 5; R++) {
     for (let C = 1; C <= 9; C++) {
       const cell: Cell = [R, C];
-      const reached = zombies.filter((z) => onLawn(z) && bomb.reach(cell, z));
-      if (taken.has(`${R}_${C}`) || !reached.some(urgent)) continue;
-      const score = reached.reduce((sum, z) => sum + weight(z), 0);
+      if (taken.has(`${R}_${C}`) || !bomb.reach(cell, nearest)) continue;
+      const score = zombies.filter((z) => onLawn(z) && bomb.reach(cell, z)).reduce((sum, z) => sum + weight(z), 0);
       if (!best || score > best.score) best = { cell, score };
     }
   }
