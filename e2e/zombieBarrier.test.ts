@@ -2,7 +2,9 @@
 // the belt's first cards planted with the mouse as they come, the checkerboard of imps rising
 // among them in columns 5 to 9 and a Bamboom set off by them, then the border ring of zombies with
 // its turns: column 1 walks right, the top row down, the bottom row up and column 9 on to the left.
-// The whole battle is not played: no player found yet holds the lawn past its diagonals.
+// Then played on with the bombs kept for what nears the house, through the rectangle of skaters,
+// the fast Cigar Zombies and the block of Stroll Zombies into the first stagger. The whole battle
+// is not played: this player loses the house a little later, to the ice cutters' last run left.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { battleFromCarousel, type CarouselEvent } from './eventCarousel';
@@ -10,17 +12,22 @@ import { beltCardsOnStage, fightHeld, plantCard, pointerHand, type Hand } from '
 import { seedChance } from './heldTime';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { barrierMove, CELL_WIDTH, LAWN_LEFT, type Cell, type Layout } from './barrierPlayer';
 
 test.use(DESKTOP);
 
 const EVENT: CarouselEvent = { title: 'The Impossible Zombie Border', picture: 'Begonia/0', arrow: 'arrowLeft' };
-const SEED = 162;
+const SEED = 3;
 const TURN_MS = 30;
 /** A ring zombie turns 50 ticks after it has risen. */
 const TURNED_AFTER = 60;
 const RING_SIZE = 24;
+/** How long the battle is played past the ring, in ticks from its start: into the staggers. */
+const PLAYED_FOR = 7500;
+const IMPS_RISE = 2400;
+/** The imps are seen a turn after they rise, and so the clock read from them runs up to a turn late. */
+const EARLY = 50;
 
-type Cell = readonly [row: number, column: number];
 const key = ([R, C]: Cell): string => `${R}_${C}`;
 const cellsWhere = (keep: (R: number, C: number) => boolean): string[] => {
   const cells: string[] = [];
@@ -29,6 +36,16 @@ const cellsWhere = (keep: (R: number, C: number) => boolean): string[] => {
 };
 const CHECKERBOARD = cellsWhere((R, C) => C >= 5 && (R + C) % 2 === 0);
 const RING = cellsWhere((R, C) => C === 1 || C === 9 || R === 1 || R === 5);
+const RECTANGLE = cellsWhere((R, C) => C >= 2 && C <= 8 && (R === 2 || R === 4 || (R === 3 && (C === 2 || C === 8))));
+const BLOCK = cellsWhere((_, C) => C >= 4 && C <= 8);
+const STAGGER = cellsWhere((_, C) => C >= 3);
+/** When a formation rises, in ticks from the battle's start, with room for its zombies one after another. */
+const RISES: ReadonlyArray<[what: string, tag: string | readonly string[], from: number, to: number, cells: readonly string[]]> = [
+  ['the rectangle of skaters', 'oSkatingZombie', 4000, 4400, RECTANGLE],
+  ['the block of Stroll Zombies', 'oStrollZombie', 5000, 5400, BLOCK],
+  ['the fast Cigar Zombies', 'oCigarZombie', 4200, 4300, ['1_4', '5_4']],
+  ['the stagger of Bucketheads and Cigar Zombies', ['oBucketheadZombie', 'oCigarZombie'], 6200, 6600, STAGGER],
+];
 /** Where a ring zombie heads after its turn, by its cell. */
 const RING_WALK: ReadonlyArray<[where: string, test: (cell: Cell) => boolean, walk: string]> = [
   ['column 1', ([, C]) => C === 1, 'GoRight'],
@@ -54,10 +71,6 @@ const PLAN: ReadonlyArray<readonly [tag: string, cell: Cell]> = [
   ['oPuffShroom', [2, 4]],
 ];
 
-/** Where column 1 begins in the battle's own x, and a column's width. */
-const LAWN_LEFT = 140;
-const CELL_WIDTH = 80;
-
 type Seen = { now: number; zombies: Array<{ id: string; tag: string; cell: Cell; walk: string }>; plants: string[]; subtitle: string };
 /** The zombies on the field with the cell under the middle of their hit box, and what stands on the lawn. */
 const look = (page: Page): Promise<Seen> =>
@@ -75,11 +88,26 @@ const look = (page: Page): Promise<Seen> =>
     subtitle: document.getElementById('Zimu')?.textContent ?? '',
   }), [LAWN_LEFT, CELL_WIDTH]);
 
+/** Shooters by the house, Befrozenias in front of them for the fast Cigar Zombies, spikes further out. */
+const LAYOUT: Layout = {
+  oFumeShroom: [[3, 1], [2, 1], [4, 1], [1, 1], [5, 1]],
+  oSporeShroom: [[3, 1], [2, 1], [4, 1], [1, 1], [5, 1]],
+  oRadish: [[3, 1], [2, 1], [4, 1], [1, 1], [5, 1], [3, 3], [2, 3], [4, 3], [1, 3], [5, 3]],
+  oPuffShroom: [[3, 1], [2, 1], [4, 1], [1, 1], [5, 1], [3, 3], [2, 3], [4, 3], [1, 3], [5, 3]],
+  oSpikeweed: [[3, 3], [2, 3], [4, 3], [1, 3], [5, 3], [3, 4], [2, 4], [4, 4]],
+  oBegonia: [[5, 2], [1, 2], [4, 2], [3, 2], [2, 2], [3, 3], [2, 3], [4, 3]],
+  oTallNut: [[3, 2], [2, 2], [4, 2], [1, 2], [5, 2]],
+  oPotatoMine: [[3, 3], [2, 3], [4, 3]],
+  oLSP: [[3, 2]],
+};
+
 /** Takes the cards as they come onto the stage, notes their order, and plants each at its cell of the plan. */
 function playBelt(page: Page, hand: Hand, dealt: string[]): () => Promise<void> {
   const cards = page.locator('#dCardList > div:has(img[alt])');
   let left = 0;
+  const rest = barrierMove(page, hand, LAYOUT);
   return async () => {
+    if (dealt.length - left >= PLAN.length) return rest();
     const onStage = await beltCardsOnStage(cards);
     // Cards keep their order on the belt; the new ones come in behind those not yet taken.
     dealt.push(...onStage.slice(left).map((card) => card.tag));
@@ -92,8 +120,8 @@ function playBelt(page: Page, hand: Hand, dealt: string[]): () => Promise<void> 
   };
 }
 
-test('the barrier from the carousel: the belt played by the mouse through the checkerboard of imps and the border ring’s rise and turns', async ({ page }, testInfo) => {
-  test.setTimeout(120_000);
+test('the barrier from the carousel: the belt played by the mouse through the checkerboard of imps and the border ring’s rise and turns, and on into the first stagger', async ({ page }, testInfo) => {
+  test.setTimeout(180_000);
   const errors = pageErrors(page);
   await battleFromCarousel(page, EVENT);
   expect(await inPage(page, (w) => String(w.oSystem.Lvl))).toBe('Act_Impossible_Zombie_Border');
@@ -110,22 +138,27 @@ test('the barrier from the carousel: the belt played by the mouse through the ch
   let fewestImps = Infinity;
   let warned = false;
   const belt = playBelt(page, pointerHand(page), dealt);
+  const lowestColumn = new Map<string, number>();
+  let standingIds = new Set<string>();
+  const watch = async (): Promise<void> => {
+    await belt();
+    const seen = await look(page);
+    standingIds = new Set(seen.zombies.map((z) => z.id));
+    for (const { id, tag, cell, walk } of seen.zombies) {
+      const first = firstCell.get(id) ?? { tag, cell, at: seen.now };
+      firstCell.set(id, first);
+      lowestColumn.set(id, Math.min(lowestColumn.get(id) ?? Infinity, cell[1]));
+      // A top or bottom zombie turns left once it has reached its target row, a while later.
+      if (!walks.has(id) && seen.now - first.at >= TURNED_AFTER) walks.set(id, walk);
+    }
+    const standing = seen.zombies.filter((z) => z.tag === 'oImp').length;
+    imps = Math.max(imps, standing);
+    if (imps === CHECKERBOARD.length) fewestImps = Math.min(fewestImps, standing);
+    warned ||= seen.subtitle === "You feel as if your enemies aren't as they seem...";
+  };
   await fightHeld(
     page,
-    async () => {
-      await belt();
-      const seen = await look(page);
-      for (const { id, tag, cell, walk } of seen.zombies) {
-        const first = firstCell.get(id) ?? { tag, cell, at: seen.now };
-        firstCell.set(id, first);
-        // A top or bottom zombie turns left once it has reached its target row, a while later.
-        if (!walks.has(id) && seen.now - first.at >= TURNED_AFTER) walks.set(id, walk);
-      }
-      const standing = seen.zombies.filter((z) => z.tag === 'oImp').length;
-      imps = Math.max(imps, standing);
-      if (imps === CHECKERBOARD.length) fewestImps = Math.min(fewestImps, standing);
-      warned ||= seen.subtitle === "You feel as if your enemies aren't as they seem...";
-    },
+    watch,
     TURN_MS,
     // Played until the whole ring has risen and every one still standing has turned.
     async () => {
@@ -152,5 +185,22 @@ test('the barrier from the carousel: the belt played by the mouse through the ch
     expect(ids.length, where).toBeGreaterThan(0);
     expect(new Set(ids), where).toEqual(new Set([walk]));
   }
+
+  // The formations' clock: the imps rise 2400 ticks into the battle.
+  const begun = Math.min(...risen.filter((z) => z.tag === 'oImp').map((z) => z.at)) - IMPS_RISE;
+  // Played on, each bomb kept on the belt for the zombies about to reach the house.
+  await fightHeld(page, watch, TURN_MS, async () => (await look(page)).now >= begun + PLAYED_FOR);
+  const risenIn = (tags: string | readonly string[], from: number, to: number) =>
+    [...firstCell].filter(([, z]) => tags.includes(z.tag) && z.at - begun >= from - EARLY && z.at - begun < to && z.cell[1] >= 1 && z.cell[1] <= 9);
+  for (const [what, tags, from, to, cells] of RISES) {
+    expect(risenIn(tags, from, to).map(([, z]) => key(z.cell)).sort(), what).toEqual(cells);
+  }
+  // The fast Cigar Zombies of the top and bottom rows, which else reach the house first, are gone
+  // before they pass column 2, where a Befrozenia stands in each of their rows.
+  for (const [id, { cell }] of risenIn('oCigarZombie', 4200, 4300)) {
+    expect(standingIds.has(id), key(cell)).toBe(false);
+    expect(lowestColumn.get(id), key(cell)).toBeGreaterThanOrEqual(2);
+  }
+  await page.screenshot({ path: testInfo.outputPath('barrier-played.png') });
   expect(errors).toEqual([]);
 });
