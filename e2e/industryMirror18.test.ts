@@ -1,18 +1,19 @@
 // Industry Mirror night 18 opened from the Mirror button of day 18 on the fourth Industry page
 // with the story off, on held time with seeded chance at raised speed: the rule, the three banned
 // cards crossed out, the fog kept off the lawn until the second flag's ambush, a look under it, the
-// fog rolled off again by the next flag's entry, and play on to the small giant's arrival. The
-// player below is overrun soon after the giant comes, so the night is then won from the cheat
-// panel: the reward, the saved win and the fourth map page. On a phone with the story on, night 17
+// fog rolled off again by the next flag's entry, and play on past the small giant's arrival until
+// it falls. The player is overrun in the last flag, where the Magical Cosplayers' Pumpkins have
+// taken most of the lawn, so the night is then won from the cheat panel: the reward, the saved
+// win and the fourth map page. On a phone with the story on, night 17
 // opened by taps: the Dariziz's four lines, the rule, and the chooser over its statues and dark lights.
 import { expect, test, type Page } from '@playwright/test';
 import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
+import { foggyNight, FOGGY_NIGHT_CARDS } from './foggyNightPlayer';
 import { cellOnWindow, fightHeld, pointerHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { openLevelPanel } from './mapPages';
-import { defendNight, lawnNow, useGadget, type Lawn, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { confirmRules, rulesButton } from './rulesAlert';
@@ -23,29 +24,8 @@ import { chooseCards } from './marshNightPlayer';
 
 const SEED = 18;
 const TURN_MS = 300;
-
-const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oRepeater', 'oTallNut', 'oCherryBomb', 'oPotatoMine', 'oTorchwood', 'oSnowPea', 'oSpikeweed'];
-const HEAVY = ['oConeheadZombie', 'oBucketheadZombie', 'oFootballZombie', 'oBeetleCarZombie', 'oMembraneZombieSP', 'oVeradoreru', 'oSkatingZombie', 'oPushIceImp', 'oThiefZombie'];
-
-/**
- * Sun-shrooms by the house, free Puff-shrooms in column 5 and Fume-shrooms behind them, which reach
- * the ambushers rising in columns 6 to 8; Tall-nuts in column 6 pop the balloons, Repeaters shoot from behind.
- */
-const BUILD: Step[] = [
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oSunShroom', row, 1]),
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oPuffShroom', row, 3]),
-  ...[2, 4, 1, 5, 3].map((row): Step => ['oSunShroom', row, 2]),
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oFumeShroom', row, 4]),
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oPuffShroom', row, 6]),
-];
-
-/** A card still cooling waits; the free spores go first, then six Sun-shrooms, then the rows zombies walk in. */
-function soonest([tag, row]: Step, lawn: Lawn): number {
-  if (!lawn.cooled.includes(tag)) return 2;
-  if (tag === 'oPuffShroom') return -2;
-  if (tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < 9) return -1;
-  return lawn.zombies.some((z) => z.row === row && z.column <= 9) ? -1 : 0;
-}
+/** The giant is felled before the last flag's zombies have come. */
+const FELLED_BY_FLAG = 18;
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; flag: number; giant: boolean };
 const stage = (page: Page): Promise<Stage> =>
@@ -57,27 +37,12 @@ const stage = (page: Page): Promise<Stage> =>
     giant: Object.values(w.oSystem.$Z).some((z) => z.EName === 'oVeradoreruSP' && z.HP > 0),
   }));
 
-/** Each Bat Scepter covers its row and the rows beside it across the lawn. */
-const SCEPTER_CELLS = [[2, 5], [4, 5], [3, 5], [2, 4], [4, 4], [3, 4], [2, 6], [4, 6], [3, 6]] as const;
-/** So many zombies on the lawn are worth a scepter. */
-const SCEPTER_CROWD = 4;
-
-/** A Bat Scepter once a crowd stands on the lawn, else the night's build; one move a turn. */
-function play(page: Page, defend: () => Promise<void>, hand: ReturnType<typeof pointerHand>): () => Promise<void> {
-  return async () => {
-    const { zombies } = await lawnNow(page);
-    const crowd = zombies.filter((z) => z.column <= 9 && !/Sculpture/.test(z.kind)).length >= SCEPTER_CROWD;
-    if (crowd && (await useGadget(page, hand, 'bat_staff', SCEPTER_CELLS))) return;
-    await defend();
-  };
-}
-
 const fogLeft = async (page: Page): Promise<number> => (await page.locator('#dFog').boundingBox())?.x ?? Infinity;
 
 test.describe('the eighteenth Industry Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from its Mirror button at raised speed: the rule, the fog off the lawn until the first ambush, under it and off again, on to the small giant; then won from the cheat panel to the reward and the map page', async ({ page }, testInfo) => {
+  test('played from its Mirror button at raised speed: the rule, the fog off the lawn until the first ambush, under it and off again, the small giant felled by play; then won from the cheat panel to the reward and the map page', async ({ page }, testInfo) => {
     test.setTimeout(600_000);
     const errors = pageErrors(page);
     await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });
@@ -94,15 +59,14 @@ test.describe('the eighteenth Industry Mirror night on a desktop', () => {
     const crossed = page.locator('#dPCard .aCard:has(img[id^="wrong"])');
     await letTimePassUntil(page, async () => (await crossed.count()) > 0, 'the chooser');
     expect((await crossed.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-ksm-ename')))).sort()).toEqual(['oBlover', 'oKiwibeast', 'oPepper']);
-    await chooseCards(page, click, CARDS);
+    await chooseCards(page, click, FOGGY_NIGHT_CARDS);
     await seedChance(page, SEED);
     expect(await stage(page)).toMatchObject({ Lvl: 'Industry18jx', SunNum: 300 });
     const cost = await inPage(page, (w) => Object.fromEntries(w.oSystem.ArCard.map((card) => [card.PName.prototype.EName, card.PName.prototype.SunNum])));
 
     const [lawnLeft] = await cellOnWindow(page, 1, 1);
     const [lawnRight] = await cellOnWindow(page, 1, 9);
-    const hand = pointerHand(page);
-    const defend = play(page, defendNight(page, hand, { cost, build: BUILD, wallColumn: 4, alarmColumn: 3, heavy: HEAVY, first: soonest }), hand);
+    const defend = foggyNight(page, pointerHand(page), cost);
 
     // Through the banner and the first flag the fog waits right of the lawn.
     let leftBeforeAmbush = Infinity;
@@ -124,6 +88,9 @@ test.describe('the eighteenth Industry Mirror night on a desktop', () => {
     const arrived = await stage(page);
     expect(arrived).toMatchObject({ flag: 11, isStartGame: 1 });
     await page.screenshot({ path: testInfo.outputPath('industry18jx-giant.png') });
+
+    await fightHeld(page, defend, TURN_MS, async () => !(await stage(page)).giant);
+    expect(await stage(page)).toMatchObject({ flag: FELLED_BY_FLAG, isStartGame: 1 });
 
     await winFromCheatPanel(page, click, clock, false);
     await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the reward');

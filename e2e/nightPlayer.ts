@@ -81,8 +81,8 @@ export function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie)
 }
 
 /** The first step of the build whose cell is empty, sorted as the turn asks; planted if it can be. */
-async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, reserve = 0, lookAhead = 3): Promise<boolean> {
-  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, reserve = 0, underfoot: readonly string[] = [], lookAhead = 3): Promise<boolean> {
+  const taken = new Set(lawn.plants.filter(([tag]) => !underfoot.includes(tag)).map(([, r, c]) => `${r}_${c}`));
   const pending = build.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => first(a) - first(b));
   for (const [tag, row, column] of pending.slice(0, lookAhead)) {
     const price = cost[tag] ?? 0;
@@ -140,6 +140,10 @@ export interface NightPlan {
   first?: (step: Step, lawn: Lawn) => number;
   /** Sun the build leaves unspent for the turn (free plants go in whatever it is). */
   reserve?: (lawn: Lawn) => number;
+  /** Lawn objects a plant goes on top of (tiles): their cells count as free for the build. */
+  underfoot?: readonly string[];
+  /** How many of the build's open steps a turn tries before it gives up (3 unless given). */
+  lookAhead?: number;
 }
 
 /**
@@ -189,7 +193,7 @@ export function defendNight(page: Page, hand: Hand, plan: NightPlan): () => Prom
     // Sun is kept for the bomb while zombies crowd in.
     if (bombReady && crowd && lawn.sun < cost.oCherryBomb + BOMB_MARGIN) return;
     const first = plan.first;
-    await buildNext(page, hand, lawn, plan.build, cost, first && ((step) => first(step, lawn)), plan.reserve?.(lawn));
+    await buildNext(page, hand, lawn, plan.build, cost, first && ((step) => first(step, lawn)), plan.reserve?.(lawn), plan.underfoot, plan.lookAhead);
   };
 }
 
