@@ -3,13 +3,13 @@
 // talk with his AI's typed lines is pressed through to the checkpoint alert; the chooser keeps the
 // cards of both stages before and the two banned here out; the carried defence stands again with
 // 1750 more sun. Then the battle is played by pointer at raised speed through the ten flags under
-// the idle train and the train's first round, until it is knocked out and comes back on row 5.
-// The player below does not hold the house through the second round (the Magical Cosplayers it
-// calls into every row turn the Torchwoods into Pumpkins, and its statues catch the peas), so the
-// later rounds, the spawner and the end check are checked by the unit tests, and the ending by a
-// second test that calls the win at the battle's start: the closing talk with the note of the
-// boss's future self, the hundred gold coins once, and the clearance picture, which leads on to
-// the Mirror world's epilogue with the stage recorded as won.
+// the idle train and the train's first two rounds, until it comes back on row 2 for its third.
+// The player below does not hold the house through that round (its sun runs low as the Spikeweeds
+// go under the cars, and the Queen Beetle the round calls breaks row 4), so the last rounds, the
+// spawner and the end check are checked by the unit tests, and the ending by a second test that
+// calls the win at the battle's start: the closing talk with the note of the boss's future self,
+// the hundred gold coins once, and the clearance picture, which leads on to the Mirror world's
+// epilogue with the stage recorded as won.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
@@ -35,7 +35,7 @@ const SAVE = {
 };
 
 /** The cards chosen in the entrance, then in the second stage (the plants carried are of these), banned here with the Vavorev Azaz and the Golden Thunderbeet. */
-const CARDS_BEFORE = ['oSunShroom', 'oPuffShroom', 'oTallNut', 'oFumeShroom', 'oRepeater', 'oSpikeweed', 'oTorchwood', 'oKernelPult', 'oSunFlower', 'oWallNut', 'oMelonPult', 'oBlover', 'oSnowPea', 'oPeashooter', 'oCabbage', 'oXshooter'];
+const CARDS_BEFORE = ['oSunShroom', 'oPuffShroom', 'oTallNut', 'oRepeater', 'oTorchwood', 'oWallNut', 'oSunFlower', 'oMelonPult', 'oBlover', 'oXshooter'];
 /**
  * The defence the second stage left in its first layout, up to the column of its statues (its
  * zombies come in over the columns behind): a Melon-pult, three Repeaters through a Torchwood, an
@@ -58,12 +58,14 @@ const PEPPERCOPTERS: Step[] = ROWS.flatMap((R): Step[] => [
 const CARRIED_SUN = 8000;
 const RECORD = JSON.stringify({ sun: CARRIED_SUN, plants: [...CARRIED.map(([type, R, C]) => ({ type, deltaHP: 0, R, PKind: 1, C })), ...PEPPERCOPTERS.map(([type, R, C]) => ({ type, deltaHP: 0, R, PKind: 3, C }))], plantsUsed: CARDS_BEFORE });
 
-const CARDS = ['oPepper', 'oScaredyShroom', 'oMonotropa', 'oBegonia', 'oStoneFlower', 'oDereviriv', 'oRoduvudi', 'oKiwibeast'];
-const COST = { oPepper: 50, oScaredyShroom: 75, oMonotropa: 100, oBegonia: 25, oStoneFlower: 100, oDereviriv: 125, oRoduvudi: 225, oKiwibeast: 250 };
-/** What makes good a lost carried plant: walls and a Kiwibeast in front, shooters behind. */
+const CARDS = ['oSpikeweed', 'oPepper', 'oPeashooter', 'oScaredyShroom', 'oFumeShroom', 'oCabbage', 'oStoneFlower', 'oKiwibeast', 'oMonotropa', 'oBegonia'];
+const COST = { oSpikeweed: 100, oPepper: 50, oPeashooter: 100, oScaredyShroom: 75, oFumeShroom: 75, oCabbage: 100, oStoneFlower: 100, oKiwibeast: 250, oMonotropa: 100, oBegonia: 25 };
+/** Spikeweeds under the zombies' way in burst the cars' tyres; walls make good the front, shooters the rows behind, and a Kiwibeast stomps where the Impale Cress was lost. */
 const BUILD: Step[] = [
-  ...ROWS.flatMap((R): Step[] => [['oStoneFlower', R, 7], ['oKiwibeast', R, 6]]),
-  ...ROWS.flatMap((R): Step[] => [['oScaredyShroom', R, 2], ['oMonotropa', R, 3], ['oScaredyShroom', R, 4], ['oRoduvudi', R, 1], ['oDereviriv', R, 5]]),
+  ...ROWS.map((R): Step => ['oSpikeweed', R, 8]),
+  ...ROWS.flatMap((R): Step[] => [['oBegonia', R, 7], ['oStoneFlower', R, 6]]),
+  ...ROWS.flatMap((R): Step[] => [['oPeashooter', R, 4], ['oScaredyShroom', R, 3], ['oMonotropa', R, 2], ['oCabbage', R, 1], ['oFumeShroom', R, 5]]),
+  ...ROWS.map((R): Step => ['oKiwibeast', R, 6]),
 ];
 const HEAVY = ['oFootballZombie', 'oVeradoreru', 'oBeetleCarZombie', 'oBeetleCarZombieSP', 'oMembraneZombieSP', 'oVeradoreruSP', 'oVuzuvav'];
 
@@ -159,7 +161,7 @@ async function readClosing(page: Page, shot: string): Promise<string[]> {
 test.describe('the avenue’s last stage on a desktop', () => {
   test.use(DESKTOP);
 
-  test('from the second stage’s record: the talk, the checkpoint, the bans and the carried lawn, then played by pointer through the idle train’s ten flags and the train’s first round, until it comes back on row 5', async ({ page }, testInfo) => {
+  test('from the second stage’s record: the talk, the checkpoint, the bans and the carried lawn, then played by pointer through the idle train’s ten flags and the train’s first two rounds, until it comes back on row 2', async ({ page }, testInfo) => {
     test.setTimeout(480_000);
     const errors = pageErrors(page);
     await openFromRecord(page);
@@ -200,12 +202,12 @@ test.describe('the avenue’s last stage on a desktop', () => {
       const { zombies } = await lawnNow(page);
       return zombies.some((z) => z.kind === 'oVeradoreru' && z.column <= 8 && z.row >= 2 && z.row <= 4) && useGadget(page, hand, 'LSP', [[3, 8], [3, 9]]);
     };
-    /** A Peppercopter over the first cell without one: behind the Torchwood first, where its shots catch fire. */
+    /** A Peppercopter over the first cell behind the Torchwood without one, where its shots catch fire. */
     const copter = async (): Promise<boolean> => {
       const lawn = await lawnNow(page);
       if (!lawn.cooled.includes('oPepper') || lawn.sun < COST.oPepper) return false;
       const flown = new Set(lawn.plants.filter(([tag]) => tag === 'oPepper').map(([, r, c]) => `${r}_${c}`));
-      const cell = [2, 1, 5, 6, 7].flatMap((C) => ROWS.map((R) => [R, C] as const)).find(([R, C]) => !flown.has(`${R}_${C}`));
+      const cell = [2, 1].flatMap((C) => ROWS.map((R) => [R, C] as const)).find(([R, C]) => !flown.has(`${R}_${C}`));
       return !!cell && plantCard(page, hand, cardOf(page, 'oPepper'), ...cell);
     };
     // A card still cooling down waits; the others go in in the build's order.
@@ -218,18 +220,18 @@ test.describe('the avenue’s last stage on a desktop', () => {
         if (!(await scepter()) && !(await film()) && !(await copter())) await defend();
       },
       TURN_MS,
-      async () => (await stage(page)).phase >= 2,
+      async () => (await stage(page)).phase >= 3,
     );
     await page.screenshot({ path: testInfo.outputPath('avenue3-train.png') });
     // The stage lights came with flag 1; the idle train has driven off, and the train, knocked out
-    // once on row 1, is back on row 5 with its second round's health, still out of reach.
+    // on rows 1 and 5, is back on row 2 with its third round's health, still out of reach.
     expect(lit).toBe(2);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx_D', isStartGame: 1, flag: 12, phase: 2, idle: 'gone' });
+    expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx_D', isStartGame: 1, flag: 12, phase: 3, idle: 'gone' });
     const train = await inPage(page, (w) => {
       const z = Object.values(w.oSystem.$Z).find((z) => z.EName === 'oBossASP') as unknown as { R: number; HP: number; HPT: number; beAttacked: number };
       return [z.R, z.HP, z.HPT, z.beAttacked];
     });
-    expect(train).toEqual([5, 6500, 6500, 0]);
+    expect(train).toEqual([2, 7250, 7250, 0]);
     expect(errors).toEqual([]);
   });
 
