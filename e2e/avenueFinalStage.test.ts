@@ -3,18 +3,19 @@
 // talk with his AI's typed lines is pressed through to the checkpoint alert; the chooser keeps the
 // cards of both stages before and the two banned here out; the carried defence stands again with
 // 1750 more sun. Then the battle is played by pointer at raised speed through the ten flags under
-// the idle train until the train's own fight begins. The player below does not hold the house
-// through the train's five rounds (the spawner and the Veradoreru of flag 11 break through in its
-// first), so the rounds, the spawner and the end check are checked by the unit tests, and the
-// ending by a second test that calls the win at the battle's start: the closing talk with the note
-// of the boss's future self, the hundred gold coins once, and the clearance picture, which leads
-// on to the Mirror world's epilogue with the stage recorded as won.
+// the idle train and the train's first two rounds, until it comes back on row 2 for its third.
+// The player below does not hold the house through that round (its sun runs low as the Spikeweeds
+// go under the cars, and the Queen Beetle the round calls breaks row 4), so the last rounds, the
+// spawner and the end check are checked by the unit tests, and the ending by a second test that
+// calls the win at the battle's start: the closing talk with the note of the boss's future self,
+// the hundred gold coins once, and the clearance picture, which leads on to the Mirror world's
+// epilogue with the stage recorded as won.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
-import { fightHeld, pointerHand, pressOnceShown } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click } from './lawnPlayer';
-import { defendNight, lawnNow, useGadget, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, useGadget, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { rulesButton } from './rulesAlert';
@@ -22,29 +23,32 @@ import { SAVE_KEY, storedSave } from './savedGame';
 import { titleReadyHeld } from './titlePage';
 
 const SEED = 24;
-const TURN_MS = 200;
+const TURN_MS = 100;
 const ROWS = [1, 2, 3, 4, 5];
 const COINS_BEFORE = 500;
 /** The avenue's entrance is won; the relay has gone on from its second stage. The player owns the two plants banned here, which join the chooser. */
 const SAVE = {
+  KSM_MV_Slots: 10,
   KSM_MV_WON: { Industry21: 1, Industry22: 1, Industry23: 1, Industry24: 1, Industry24jx: 1 },
   KSM_MV_GotPlants: ['oPricklyRose', 'oElecTurnip'],
   KSM_MV_Coins: COINS_BEFORE,
 };
 
-/** The cards chosen in the two stages before, banned here with the Vavorev Azaz and the Golden Thunderbeet. */
-const CARDS_BEFORE = ['oSunShroom', 'oPuffShroom', 'oSpikeweed', 'oKernelPult', 'oFumeShroom', 'oBlover'];
-/** The defence the second stage left: Melon-pults, Repeaters behind a Torchwood, an Impale Cress and a Tall-nut in front. */
+/** The cards chosen in the entrance, then in the second stage (the plants carried are of these), banned here with the Vavorev Azaz and the Golden Thunderbeet. */
+const CARDS_BEFORE = ['oSunShroom', 'oPuffShroom', 'oTallNut', 'oRepeater', 'oTorchwood', 'oWallNut', 'oSunFlower', 'oMelonPult', 'oBlover', 'oXshooter'];
+/**
+ * The defence the second stage left in its first layout, up to the column of its statues (its
+ * zombies come in over the columns behind): a Melon-pult, three Repeaters through a Torchwood, an
+ * Impale Cress and a Tall-nut in front.
+ */
 const CARRIED: Step[] = ROWS.flatMap((R): Step[] => [
   ['oMelonPult', R, 1],
-  ['oMelonPult', R, 2],
+  ['oRepeater', R, 2],
   ['oRepeater', R, 3],
   ['oRepeater', R, 4],
-  ['oRepeater', R, 5],
-  ['oTorchwood', R, 6],
-  ['oXshooter', R, 7],
-  ['oTallNut', R, 8],
-  ['oTallNut', R, 9],
+  ['oTorchwood', R, 5],
+  ['oXshooter', R, 6],
+  ['oTallNut', R, 7],
 ]);
 /** The neighbour's Peppercopters, alive at the second stage's end, hover over columns 3 and 4. */
 const PEPPERCOPTERS: Step[] = ROWS.flatMap((R): Step[] => [
@@ -54,8 +58,15 @@ const PEPPERCOPTERS: Step[] = ROWS.flatMap((R): Step[] => [
 const CARRIED_SUN = 8000;
 const RECORD = JSON.stringify({ sun: CARRIED_SUN, plants: [...CARRIED.map(([type, R, C]) => ({ type, deltaHP: 0, R, PKind: 1, C })), ...PEPPERCOPTERS.map(([type, R, C]) => ({ type, deltaHP: 0, R, PKind: 3, C }))], plantsUsed: CARDS_BEFORE });
 
-const CARDS = ['oMelonPult', 'oRepeater', 'oTorchwood', 'oTallNut', 'oCherryBomb', 'oPotatoMine', 'oSunFlower', 'oXshooter'];
-const COST = { oXshooter: 225, oMelonPult: 300, oRepeater: 200, oTorchwood: 175, oTallNut: 125, oCherryBomb: 150, oPotatoMine: 25, oSunFlower: 50 };
+const CARDS = ['oSpikeweed', 'oPepper', 'oPeashooter', 'oScaredyShroom', 'oFumeShroom', 'oCabbage', 'oStoneFlower', 'oKiwibeast', 'oMonotropa', 'oBegonia'];
+const COST = { oSpikeweed: 100, oPepper: 50, oPeashooter: 100, oScaredyShroom: 75, oFumeShroom: 75, oCabbage: 100, oStoneFlower: 100, oKiwibeast: 250, oMonotropa: 100, oBegonia: 25 };
+/** Spikeweeds under the zombies' way in burst the cars' tyres; walls make good the front, shooters the rows behind, and a Kiwibeast stomps where the Impale Cress was lost. */
+const BUILD: Step[] = [
+  ...ROWS.map((R): Step => ['oSpikeweed', R, 8]),
+  ...ROWS.flatMap((R): Step[] => [['oBegonia', R, 7], ['oStoneFlower', R, 6]]),
+  ...ROWS.flatMap((R): Step[] => [['oPeashooter', R, 4], ['oScaredyShroom', R, 3], ['oMonotropa', R, 2], ['oCabbage', R, 1], ['oFumeShroom', R, 5]]),
+  ...ROWS.map((R): Step => ['oKiwibeast', R, 6]),
+];
 const HEAVY = ['oFootballZombie', 'oVeradoreru', 'oBeetleCarZombie', 'oBeetleCarZombieSP', 'oMembraneZombieSP', 'oVeradoreruSP', 'oVuzuvav'];
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; flag: number; phase: number; idle: 'parked' | 'leaving' | 'gone' };
@@ -150,7 +161,7 @@ async function readClosing(page: Page, shot: string): Promise<string[]> {
 test.describe('the avenue’s last stage on a desktop', () => {
   test.use(DESKTOP);
 
-  test('from the second stage’s record: the talk, the checkpoint, the bans and the carried lawn, then played by pointer through the idle train’s ten flags to the train’s first round', async ({ page }, testInfo) => {
+  test('from the second stage’s record: the talk, the checkpoint, the bans and the carried lawn, then played by pointer through the idle train’s ten flags and the train’s first two rounds, until it comes back on row 2', async ({ page }, testInfo) => {
     test.setTimeout(480_000);
     const errors = pageErrors(page);
     await openFromRecord(page);
@@ -182,25 +193,45 @@ test.describe('the avenue’s last stage on a desktop', () => {
       const { zombies } = await lawnNow(page);
       const onLawn = zombies.filter((z) => z.column <= 8 && z.kind !== 'oSculpture');
       const weight = (row: number): number => onLawn.filter((z) => Math.abs(z.row - row) <= 1).reduce((sum, z) => sum + (HEAVY.includes(z.kind) ? 3 : 1), 0);
-      const row = [2, 3, 4].sort((a, b) => weight(b) - weight(a))[0];
-      return weight(row) >= 10 && useGadget(page, hand, 'bat_staff', [[row, 7], [row, 6], [row, 5]]);
+      const row = [2, 4, 3].sort((a, b) => weight(b) - weight(a))[0];
+      return weight(row) >= 12 && useGadget(page, hand, 'bat_staff', [[row, 8], [row, 9], [row, 7]]);
     };
-    const defend = defendNight(page, hand, { cost: COST, build: CARRIED, wallColumn: 9, alarmColumn: 6, heavy: HEAVY, filmCells: [[3, 9]] });
+    /** The film goes over the middle rows' front once the giants of the last flag come. */
+    const film = async (): Promise<boolean> => {
+      if ((await stage(page)).flag < 11) return false;
+      const { zombies } = await lawnNow(page);
+      return zombies.some((z) => z.kind === 'oVeradoreru' && z.column <= 8 && z.row >= 2 && z.row <= 4) && useGadget(page, hand, 'LSP', [[3, 8], [3, 9]]);
+    };
+    /** A Peppercopter over the first cell behind the Torchwood without one, where its shots catch fire. */
+    const copter = async (): Promise<boolean> => {
+      const lawn = await lawnNow(page);
+      if (!lawn.cooled.includes('oPepper') || lawn.sun < COST.oPepper) return false;
+      const flown = new Set(lawn.plants.filter(([tag]) => tag === 'oPepper').map(([, r, c]) => `${r}_${c}`));
+      const cell = [2, 1].flatMap((C) => ROWS.map((R) => [R, C] as const)).find(([R, C]) => !flown.has(`${R}_${C}`));
+      return !!cell && plantCard(page, hand, cardOf(page, 'oPepper'), ...cell);
+    };
+    // A card still cooling down waits; the others go in in the build's order.
+    const defend = defendNight(page, hand, { cost: COST, build: BUILD, wallColumn: 7, alarmColumn: 5, heavy: HEAVY, first: ([tag], lawn) => (lawn.cooled.includes(tag) ? 0 : 1) });
     let lit = 0;
     await fightHeld(
       page,
       async () => {
         lit ||= await page.locator('.Industry24jxStageLight').count();
-        if (!(await scepter())) await defend();
+        if (!(await scepter()) && !(await film()) && !(await copter())) await defend();
       },
       TURN_MS,
-      async () => (await stage(page)).phase >= 1,
+      async () => (await stage(page)).phase >= 3,
     );
     await page.screenshot({ path: testInfo.outputPath('avenue3-train.png') });
-    // The stage lights came with flag 1; the idle train is driving off, and the train fights its first round on row 1 from the last flag.
+    // The stage lights came with flag 1; the idle train has driven off, and the train, knocked out
+    // on rows 1 and 5, is back on row 2 with its third round's health, still out of reach.
     expect(lit).toBe(2);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx_D', isStartGame: 1, flag: 12, phase: 1, idle: 'leaving' });
-    expect(await inPage(page, (w) => (Object.values(w.oSystem.$Z).find((z) => z.EName === 'oBossASP') as { R: number }).R)).toBe(1);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx_D', isStartGame: 1, flag: 12, phase: 3, idle: 'gone' });
+    const train = await inPage(page, (w) => {
+      const z = Object.values(w.oSystem.$Z).find((z) => z.EName === 'oBossASP') as unknown as { R: number; HP: number; HPT: number; beAttacked: number };
+      return [z.R, z.HP, z.HPT, z.beAttacked];
+    });
+    expect(train).toEqual([2, 7250, 7250, 0]);
     expect(errors).toEqual([]);
   });
 
