@@ -134,14 +134,17 @@ async function sporeInTheWay(page: Page, hand: Hand, lawn: Lawn, zombies: readon
   }
   return false;
 }
+
+/** The Sun-shrooms planted beside the guards, in the order they are given up. */
+const BESIDE_THE_GUARDS = 2;
 const SUN_BESIDE_THE_GUARDS = [3, 2, 4];
 
 /** Digs up a Sun-shroom beside the guards and plants a Fume-shroom in its place; the turn is spent once one was found. */
 async function fumeForSun(page: Page, shovelHand: Hand, hand: Hand, lawn: Lawn): Promise<boolean> {
-  const row = SUN_BESIDE_THE_GUARDS.find((R) => lawn.plants.some(([tag, r, c]) => tag === 'oSunShroom' && r === R && c === GUARDS_FILM_COLUMN));
+  const row = SUN_BESIDE_THE_GUARDS.find((R) => lawn.plants.some(([tag, r, c]) => tag === 'oSunShroom' && r === R && c === BESIDE_THE_GUARDS));
   if (!row) return false;
-  await dig(page, shovelHand, [row, GUARDS_FILM_COLUMN]);
-  await plantCard(page, hand, cardOf(page, 'oFumeShroom'), row, GUARDS_FILM_COLUMN);
+  await dig(page, shovelHand, [row, BESIDE_THE_GUARDS]);
+  await plantCard(page, hand, cardOf(page, 'oFumeShroom'), row, BESIDE_THE_GUARDS);
   return true;
 }
 
