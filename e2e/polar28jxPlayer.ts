@@ -4,9 +4,10 @@
 // everything; three columns of Fume-shrooms breathe past the walls and a fourth from up front,
 // free Puff-shrooms slow the first zombies until the sun runs over and Fume-shrooms take their
 // place, the free film holds the crowd before the front or, when a zombie has come near the
-// guards, before the guards, and the Jalapeno burns the row that weighs most.
+// guards, before the guards, and the Jalapeno burns the row that weighs most. Late in the night
+// the Sun-shrooms beside the guards make way for Fume-shrooms and a Jalapeno's sun is kept.
 import type { Page } from '@playwright/test';
-import { plantCard, type Hand } from './heldBattle';
+import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
 import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, sporesThenSun, useGadget, type Lawn, type LawnZombie, type NightPlan, type Step } from './nightPlayer';
 
@@ -38,16 +39,28 @@ const ALARM_COLUMN = 4;
 const ALARM_WEIGHT = 6;
 const ICECUTTER_WEIGHT = 4;
 const HEAVY_WEIGHT = 3;
-const weight = (z: LawnZombie): number => (z.column <= ALARM_COLUMN ? ALARM_WEIGHT : z.kind === 'oMakeRifterZombie' ? ICECUTTER_WEIGHT : HEAVY.includes(z.kind) ? HEAVY_WEIGHT : 1);
+/** A zombie at the guards is out of every shooter's reach: only the Jalapeno can save its guard. */
+const GUARDS_COLUMN = 2;
+const GUARDS_WEIGHT = 20;
+const weight = (z: LawnZombie): number => (z.column <= GUARDS_COLUMN ? GUARDS_WEIGHT : z.column <= ALARM_COLUMN ? ALARM_WEIGHT : z.kind === 'oMakeRifterZombie' ? ICECUTTER_WEIGHT : HEAVY.includes(z.kind) ? HEAVY_WEIGHT : 1);
 /** A row is burnt once its zombies weigh this much. */
 const ROW_WORTH = 4;
 
-/** The row whose zombies on the lawn weigh most, if that reaches `ROW_WORTH`. */
-function burntRow(zombies: readonly LawnZombie[]): number | null {
+const GUARD_HP = 2500;
+/** The guards' health by row. */
+const guardsHP = (page: Page): Promise<Record<number, number>> =>
+  inPage(page, (w) => Object.fromEntries(Object.values(w.oSystem.$P).filter((p) => (p as { sos?: number }).sos).map((p) => [p.R, p.HP])));
+
+/**
+ * The row whose zombies on the lawn weigh most, if that reaches `ROW_WORTH`; of rows that weigh
+ * the same, the one whose guard has least left (the share of health lost never adds a whole weight).
+ */
+function burntRow(zombies: readonly LawnZombie[], guardHP: Record<number, number>): number | null {
   let best: number | null = null;
   let bestWeight = 0;
   for (const row of ROWS_FROM_THE_MIDDLE) {
-    const total = zombies.filter((z) => z.row === row).reduce((sum, z) => sum + weight(z), 0);
+    const lost = (GUARD_HP - (guardHP[row] ?? GUARD_HP)) / (GUARD_HP + 1);
+    const total = zombies.filter((z) => z.row === row).reduce((sum, z) => sum + weight(z), lost);
     if (total > bestWeight) [best, bestWeight] = [row, total];
   }
   return bestWeight >= ROW_WORTH ? best : null;
@@ -65,6 +78,8 @@ const FRONT_FILM_COLUMN = 8;
 /** A zombie this near the guards has the film laid before them instead. */
 const GUARDS_FILM_FROM_COLUMN = 3;
 const GUARDS_FILM_COLUMN = 2;
+/** Once a zombie has come this far, the film waits for it at the guards. */
+const FILM_KEPT_FROM_COLUMN = 5;
 
 /** The row the film is centred on: the middle of the three holding the most zombies this side of the film. */
 function filmRow(zombies: readonly LawnZombie[]): number | null {
@@ -78,6 +93,7 @@ function filmRow(zombies: readonly LawnZombie[]): number | null {
 function filmCell(zombies: readonly LawnZombie[]): [number, number] | null {
   const nearest = zombies.filter((z) => z.column <= GUARDS_FILM_FROM_COLUMN).sort((a, b) => a.column - b.column)[0];
   if (nearest) return [Math.min(4, Math.max(2, nearest.row)), GUARDS_FILM_COLUMN];
+  if (zombies.some((z) => z.column <= FILM_KEPT_FROM_COLUMN)) return null;
   const row = filmRow(zombies);
   return row ? [row, FRONT_FILM_COLUMN] : null;
 }
@@ -101,23 +117,63 @@ function sparingTheShovel(page: Page, hand: Hand): Hand {
   };
 }
 
+/** From this flag on the Sun-shrooms beside the guards give way to Fume-shrooms; from the next, a Jalapeno's sun is kept. */
+const FUMES_BY_THE_GUARDS_FROM_FLAG = 11;
+const JALAPENO_KEPT_FROM_FLAG = 12;
+/** From this flag on, the Puff-shroom card that the sun has put by throws a free plant in the way of a zombie this near. */
+const SPORES_IN_THE_WAY_FROM_FLAG = 13;
+const IN_THE_WAY_FROM_COLUMN = 5;
+const IN_THE_WAY_COLUMNS = [3, 2];
+
+/** A free Puff-shroom on the first free cell left of the nearest zombie that has come close; true when planted. */
+async function sporeInTheWay(page: Page, hand: Hand, lawn: Lawn, zombies: readonly LawnZombie[]): Promise<boolean> {
+  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  for (const z of zombies.filter((z) => z.column <= IN_THE_WAY_FROM_COLUMN).sort((a, b) => a.column - b.column)) {
+    const column = IN_THE_WAY_COLUMNS.find((c) => c < z.column && !taken.has(`${z.row}_${c}`));
+    if (column && (await plantCard(page, hand, cardOf(page, 'oPuffShroom'), z.row, column))) return true;
+  }
+  return false;
+}
+
+/** The Sun-shrooms planted beside the guards, in the order they are given up. */
+const BESIDE_THE_GUARDS = 2;
+const SUN_BESIDE_THE_GUARDS = [3, 2, 4];
+
+/** Digs up a Sun-shroom beside the guards and plants a Fume-shroom in its place; the turn is spent once one was found. */
+async function fumeForSun(page: Page, shovelHand: Hand, hand: Hand, lawn: Lawn): Promise<boolean> {
+  const row = SUN_BESIDE_THE_GUARDS.find((R) => lawn.plants.some(([tag, r, c]) => tag === 'oSunShroom' && r === R && c === BESIDE_THE_GUARDS));
+  if (!row) return false;
+  await dig(page, shovelHand, [row, BESIDE_THE_GUARDS]);
+  await plantCard(page, hand, cardOf(page, 'oFumeShroom'), row, BESIDE_THE_GUARDS);
+  return true;
+}
+
+/** The zombies on the lawn; one that has come left of the first column is eating its guard. */
+const onTheLawn = (lawn: Lawn): LawnZombie[] => lawn.zombies.filter((z) => z.column <= 9).map((z) => ({ ...z, column: Math.max(1, z.column) }));
+
 export function defendPolar28jx(page: Page, unsparing: Hand): () => Promise<void> {
   const hand = sparingTheShovel(page, unsparing);
   // The Jalapeno is spent here, on its own reckoning.
-  const plan: NightPlan = { cost: { oSunShroom: COST.oSunShroom, oPuffShroom: COST.oPuffShroom, oFumeShroom: COST.oFumeShroom }, build: BUILD, wallColumn: 9, alarmColumn: ALARM_COLUMN, heavy: HEAVY };
+  let flag = 0;
+  const kept = (): number => (flag >= JALAPENO_KEPT_FROM_FLAG ? COST.oJalapeno : 0);
+  const plan: NightPlan = { reserve: kept, cost: { oSunShroom: COST.oSunShroom, oPuffShroom: COST.oPuffShroom, oFumeShroom: COST.oFumeShroom }, build: BUILD, wallColumn: 9, alarmColumn: ALARM_COLUMN, heavy: HEAVY };
   const lean = defendNight(page, hand, { ...plan, first: sporesThenSun('oSunShroom', 8) });
   const rich = defendNight(page, hand, { ...plan, build: RICH_BUILD });
   let sunRanOver = false;
   return async () => {
     const lawn = await lawnNow(page, 145);
+    flag = await inPage(page, (w) => w.oP.FlagZombies ?? 0);
     sunRanOver ||= lawn.sun >= SUN_RUNS_OVER;
-    const onLawn = lawn.zombies.filter((z) => z.column >= 1 && z.column <= 9);
+    const onLawn = onTheLawn(lawn);
     const film = filmCell(onLawn);
     if (film) await useGadget(page, hand, 'LSP', [film]);
     if (lawn.cooled.includes('oJalapeno') && lawn.sun >= COST.oJalapeno) {
-      const burnt = burntRow(onLawn);
+      const burnt = burntRow(onLawn, await guardsHP(page));
       if (burnt) await plantFirstFree(page, hand, 'oJalapeno', burnt, freeInRow(lawn, burnt));
     }
+    if (flag >= SPORES_IN_THE_WAY_FROM_FLAG && lawn.cooled.includes('oPuffShroom') && (await sporeInTheWay(page, hand, lawn, onLawn))) return;
+    const fumeAffordable = lawn.cooled.includes('oFumeShroom') && lawn.sun >= COST.oFumeShroom + kept();
+    if (flag >= FUMES_BY_THE_GUARDS_FROM_FLAG && fumeAffordable && (await fumeForSun(page, unsparing, hand, lawn))) return;
     await (sunRanOver ? rich : lean)();
   };
 }
