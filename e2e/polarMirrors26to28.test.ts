@@ -1,7 +1,8 @@
 // The Polar Mirror replays of days 26 and 27 and night 28, opened from the Mirror buttons of the
 // sixth Polar page with the page's time held and chance seeded. Night 28 on a desktop: its talk
 // over the veil that darkens, its rules, four unwelcome cards that keep the night small, its
-// walled columns and guarded Sun-shrooms, held past the ice holes of flags 7 and 11. Day 27
+// walled columns and guarded Sun-shrooms, held past the ice holes of flags 7 and 11 into its last
+// flag (not to the win: a guard falls in it). Day 27
 // on a desktop: its slider lattice and the Veda-revezu card fixed in the deck, to its first flag.
 // Day 26 on a phone: the conveyor without lawn cleaners, played by touch to its first flag.
 import { expect, test, type Page } from '@playwright/test';
@@ -21,8 +22,8 @@ import { heldClock } from './testClock';
 const SEED = 28;
 /** Page time between two of the player's moves: a long night, played in few turns. */
 const TURN_MS = 300;
-/** The night is played past both rounds of ice holes, into the flag after the second. */
-const FLAGS_HELD = 12;
+/** The night is played past both rounds of ice holes, into its last flag. */
+const FLAGS_HELD = 14;
 
 type Stage = {
   isStartGame: number;
@@ -78,7 +79,7 @@ const BELT_CELLS: Record<string, ReadonlyArray<readonly [number, number]>> = {
 test.describe('the Polar Mirror night 28 on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of night 28 through its talk and rules, takes four unwelcome cards, and holds its guards past the ice holes of flags 7 and 11 into the twelfth flag under a sweep that grows with the deck', async ({ page }, testInfo) => {
+  test('opens from the Mirror button of night 28 through its talk and rules, takes four unwelcome cards, and holds its guards past the ice holes of flags 7 and 11 into the last flag under a sweep that grows with the deck', async ({ page }, testInfo) => {
     test.setTimeout(360_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
@@ -120,7 +121,7 @@ test.describe('the Polar Mirror night 28 on a desktop', () => {
     const guarded = (await stage(page)).guarded.map((guard) => 2500 - Number(guard.split(':')[1]));
     expect(guarded).toHaveLength(5);
     for (const lost of guarded) expect([lost > 0, lost % 28]).toEqual([true, 0]);
-    await page.screenshot({ path: testInfo.outputPath('polar28jx-flag12-desktop.png') });
+    await page.screenshot({ path: testInfo.outputPath('polar28jx-flag14-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
