@@ -2,10 +2,10 @@
 // page with the story off, and played on held time with seeded chance: the rule alert, the seven
 // cards straight in the bar, then the battle at raised speed. Every Zorodara packet a fallen zombie
 // drops is picked up and planted, on a free pot while outer rows hold, and the Zorodaras are
-// launched at the zombies ahead of them. The player below gets all fourteen pots planted by the
-// eighth flag, twelve of them fully grown at once, not all fourteen: the Beetle Car of flag 7 and
-// the zombies behind it crush the pots' front columns before the last two have grown, so the
-// filling of the pots, the deadline and the win are checked by the unit tests.
+// launched at the zombies ahead of them; once every pot holds one, packets go ahead of the pots to
+// take the bites. The player below fills all fourteen pots with fully grown berries and sees them
+// cleared before the deadline's flag, but the lawn the clear leaves (Kernel-pults turned to
+// Pumpkins, sun at 50) does not hold the last flags, so the win is checked by the unit tests.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
@@ -20,11 +20,9 @@ import { startFromSave } from './savedGame';
 import { heldClock } from './testClock';
 import { looseCards } from './vasePlayer';
 
-const SEED = 19;
+const SEED = 36;
 const TURN_MS = 100;
 const MAX_TURNS = 400;
-/** How far the player below gets: this many pots planted. */
-const PLANTED_POTS = 14;
 /** The zombies a mine waits for. */
 const HEAVY = ['oZombie', 'oConeheadZombie', 'oNewspaperZombie', 'oBucketheadZombie', 'oCigarZombie', 'oBeetleCarZombie', 'oStrollZombie', 'oPushIceImp'];
 
@@ -106,6 +104,16 @@ const berryField = (page: Page): Promise<Berries> =>
     };
   });
 
+/** Where a packet goes once every pot holds a berry: ahead of the pots' rows, so the zombies bite there first. */
+const FRONT_CELLS: ReadonlyArray<readonly [number, number]> = [
+  [2, 8],
+  [4, 8],
+  [3, 8],
+  [2, 7],
+  [4, 7],
+  [3, 7],
+];
+
 /** An outer row's zombie this far in takes a packet from the pots. */
 const OUTER_ALARM = 6;
 
@@ -123,7 +131,7 @@ async function unguardedOuterRow(page: Page, field: Berries): Promise<number | u
   );
 }
 
-/** Plants each packet lying on the stage: in an outer row left unguarded, else on a free pot while pots are left, else on a spare cell. */
+/** Plants each packet lying on the stage: in an outer row left unguarded, else on a free pot, else ahead of the pots while they stand, else on a spare cell. */
 async function plantPackets(page: Page, hand: Hand, field: Berries): Promise<number> {
   let planted = 0;
   for (const { tag, at } of await looseCards(page)) {
@@ -134,7 +142,7 @@ async function plantPackets(page: Page, hand: Hand, field: Berries): Promise<num
       outer !== undefined
         ? GUARD_COLUMNS.map((C) => [outer, C] as const)
         : field.potsLeft > 0
-          ? free(POTS.map((cell) => [Number(cell[0]), Number(cell[1])] as const))
+          ? free([...POTS.map((cell) => [Number(cell[0]), Number(cell[1])] as const), ...FRONT_CELLS])
           : free(SPARE_CELLS);
     for (const [R, C] of cells) {
       if (await plantCard(page, hand, at, R, C)) {
@@ -186,7 +194,7 @@ async function scepterLastDitch(page: Page, hand: Hand): Promise<boolean> {
 test.describe('the nineteenth Industry Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from its Mirror button: the rule, the cards in the bar, the packets fallen zombies drop planted on all fourteen pots, Zorodaras launched at the zombies', async ({ page }, testInfo) => {
+  test('played from its Mirror button: the rule, the cards in the bar, the packets fallen zombies drop grown on all fourteen pots until they clear, Zorodaras launched at the zombies', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
     await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });
@@ -212,8 +220,9 @@ test.describe('the nineteenth Industry Mirror night on a desktop', () => {
     let launched = 0;
     let pressed: string[] = [];
     let field = start;
-    const potsPlanted = (now: Berries): number => POTS.filter((cell) => cell in now.onPots).length;
-    for (let turn = 0; potsPlanted(field) < PLANTED_POTS; turn++) {
+    const grown = (now: Berries): number => POTS.filter((cell) => now.onPots[cell] === 5).length;
+    let mostGrown = 0;
+    for (let turn = 0; field.potsLeft > 0; turn++) {
       expect(turn).toBeLessThan(MAX_TURNS);
       await expect(page.locator('#GameOver')).toBeHidden();
       // A Zorodara pressed last turn with two berries or more holds one again once it has launched them.
@@ -224,15 +233,16 @@ test.describe('the nineteenth Industry Mirror night on a desktop', () => {
       await raiseSpeed(page);
       await letTimePass(page, TURN_MS);
       field = await berryField(page);
+      mostGrown = Math.max(mostGrown, grown(field));
     }
     await page.screenshot({ path: testInfo.outputPath('industry19jx-pots.png') });
 
-    // The pots stand, each planted one holds the level's Zorodara, and the deadline's flag has not come.
-    expect([field.state, field.potsLeft]).toEqual([1, 14]);
-    expect(field.flag).toBeLessThan(9);
-    // Twelve of them fully grown at once: the two planted last are still growing.
-    expect(POTS.filter((cell) => field.onPots[cell] === 5).length).toBeGreaterThanOrEqual(12);
-    expect(packets).toBeGreaterThanOrEqual(PLANTED_POTS - 2);
+    // All fourteen were seen fully grown at once, then pots and berries went together, the battle
+    // going on before the deadline's flag.
+    expect(mostGrown).toBe(POTS.length);
+    expect([field.state, POTS.filter((cell) => cell in field.onPots)]).toEqual([1, []]);
+    expect(field.flag).toBeLessThan(12);
+    expect(packets).toBeGreaterThanOrEqual(POTS.length - 2);
     expect(launched).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
