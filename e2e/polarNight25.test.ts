@@ -1,10 +1,13 @@
 // Polar night 25 played from its map button with the page's time held. On a desktop with the
 // story on: the talk for a save that has not met the Marsh story of the apple, with its white
 // caption card; the board of five apples and four holes; ten cards chosen; and the X kept whole
-// into flag 7, with the Vuzuvav that flag 6 sends in from beyond the edge. On a phone with the
-// story off: no talk, and a player who builds only sun loses the night to the first apple eaten,
-// with the protected plant's loss picture, and no win saved.
+// into flag 7, with the Vuzuvav that flag 6 sends in from beyond the edge. The night won from
+// the cheat panel with the story on leads into the interlude: the hands and the caption panel,
+// the story video skipped with two clicks, the last talk naming the player, and the reward on to
+// night 26. On a phone with the story off: no talk, and a player who builds only sun loses the
+// night to the first apple eaten, with the protected plant's loss picture, and no win saved.
 import { expect, test, type Page } from '@playwright/test';
+import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
 import { cardCosts } from './flowerBedPlayer';
 import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
@@ -16,7 +19,7 @@ import { defendNight, sporesThenSun, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { storedSave } from './savedGame';
-import { heldClock, type TestClock } from './testClock';
+import { heldClock, pressWhenShown, type TestClock } from './testClock';
 
 /** The seed the plan keeps the X whole with into flag 7; another seed draws another night. */
 const SEED = 25;
@@ -59,6 +62,13 @@ const BUILD: readonly Step[] = [
 const SUN_ONLY: readonly Step[] = [1, 2, 3, 4, 5].map((row): Step => ['oSunShroom', row, 1]);
 
 type Saved = { KSM_MV_WON?: Record<string, number> };
+const PLAYER = 'Ada';
+/** A caption panel takes a click on the stage a moment after it shows. */
+const PANEL_ARMING_MS = 400;
+const SKIP_HINT = 'Click again to skip';
+/** The first talk's lines and its one panel, and the second talk's, as they show. */
+const FIRST_TALK_LENGTH = 21;
+const SECOND_TALK_LENGTH = 35;
 
 const appleCount = (page: Page): Promise<number> => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oApple').length);
 const flagNow = (page: Page): Promise<number> => inPage(page, (w) => w.oP.FlagZombies);
@@ -109,6 +119,45 @@ async function pressThroughScene(page: Page, press: Press, clock: TestClock, don
   return seen;
 }
 
+/** What the interlude shows at a look: the talk's line, the caption panel's text, the video's source and the skip hint. */
+const sceneNow = (page: Page) =>
+  inPage(page, () => {
+    const box = document.getElementById('DivTeach');
+    const panel = document.getElementById('textbox');
+    return {
+      line: box && box.style.display !== 'none' ? (box.textContent ?? '') : null,
+      panel: panel && panel.style.opacity === '1' ? (panel.textContent ?? '') : null,
+      video: document.getElementById('videoPV')?.getAttribute('src') ?? null,
+      hint: document.getElementById('hint')?.textContent ?? null,
+    };
+  });
+
+/**
+ * Presses through the interlude as a player does until the check holds: the talk box while its
+ * line shows and nothing fades, the stage while a caption panel stands in the box's place;
+ * answers the lines and panels seen, in order.
+ */
+async function pressThroughInterlude(page: Page, press: Press, clock: TestClock, done: () => Promise<boolean>): Promise<string[]> {
+  const seen: string[] = [];
+  while (!(await done())) {
+    const now = await sceneNow(page);
+    const shown = now.line ?? now.panel;
+    if (shown !== null && seen.at(-1) !== shown) seen.push(shown);
+    if (shown === null || (await stillMoving(page))) {
+      await clock.pass(TURN_MS);
+      continue;
+    }
+    if (now.line === null) await clock.pass(PANEL_ARMING_MS);
+    // The box may go with the last press while the driver's press is still on its way.
+    await press(page.locator(now.line !== null ? '#DivTeach' : '#dAll')).catch(() => {});
+    await clock.within(async () => {
+      const next = await sceneNow(page);
+      return (next.line ?? next.panel) !== shown;
+    }, 1000);
+  }
+  return seen;
+}
+
 test('night 25 with the story on: the talk and its white caption card, then the X kept whole into flag 7 with the Vuzuvav of flag 6 walking in', async ({ browser }, testInfo) => {
   test.setTimeout(300_000);
   const context = await browser.newContext(DESKTOP);
@@ -149,6 +198,48 @@ test('night 25 with the story on: the talk and its white caption card, then the 
   // Flag 6 sends its Vuzuvav along row 1 or 5; none other comes before flag 14.
   expect([...vuzuvavs].length).toBe(1);
   expect(['1', '5']).toContain([...vuzuvavs][0]);
+  await releaseTime(page);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('night 25 won from the cheat panel with the story on: the interlude of the hands, its video skipped with two clicks, the talk that names the player, and the reward on to night 26', async ({ browser }, testInfo) => {
+  test.setTimeout(300_000);
+  const context = await browser.newContext(DESKTOP);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  const clock = heldClock(page);
+  await openLevelWithSave(page, click, clock, NIGHT25, { KSM_MV_WON: { Polar24: 1 }, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_Slots: SLOTS, name: PLAYER }, () => hiddenGesture(page, clock));
+  await clock.until(() => page.locator('#DivTeach').isVisible(), 'the talk');
+  await pressThroughScene(page, click, clock, async () => (await page.locator('#DivTeach').count()) === 0);
+  await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
+  await chooseCards(page, click, CARDS);
+  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
+  await winFromCheatPanel(page, click, clock, false);
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Polar25-1', 'the interlude');
+
+  const first = await pressThroughInterlude(page, click, clock, async () => (await sceneNow(page)).video !== null);
+  // The accusing panel stands between the hands and the mouth.
+  expect([first[0], first[10], first.at(-1), first.length]).toEqual(['Where... is this?', 'GUILTY', 'Show me.', FIRST_TALK_LENGTH]);
+  const stage = page.locator('#dAll');
+  await click(stage);
+  await clock.until(async () => (await sceneNow(page)).hint === SKIP_HINT, 'the skip hint');
+  // Only once the hint has faded in does a second click skip; until then the video plays on.
+  await clock.pass(1100);
+  expect((await sceneNow(page)).video).toBe('images/Props/PolarPlots/pv.mp4');
+  await page.screenshot({ path: testInfo.outputPath('polar25-1-skip-hint.png') });
+  await click(stage);
+  await clock.until(async () => (await sceneNow(page)).video === null, 'the video skipped');
+  expect((await sceneNow(page)).hint).toBeNull();
+
+  const second = await pressThroughInterlude(page, click, clock, () => page.locator('.WinItem').isVisible());
+  expect([second.slice(-2), second.length]).toEqual([[`Thank you, ${PLAYER}, for holding on to what I let go.`, "Let's go on. Together."], SECOND_TALK_LENGTH]);
+  await page.screenshot({ path: testInfo.outputPath('polar25-1-reward.png') });
+  await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the clearance reward');
+  await pressWhenShown(clock, click, page.locator('#NextLevel'), "the prop screen's button");
+  await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Polar26', 'night 26');
+  const won = (await storedSave<Saved>(page)).KSM_MV_WON ?? {};
+  expect([won.Polar25, won['Polar25-1']]).toEqual([1, undefined]);
   await releaseTime(page);
   expect(errors).toEqual([]);
   await context.close();
