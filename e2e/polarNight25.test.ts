@@ -1,16 +1,15 @@
 // Polar night 25 played from its map button with the page's time held. On a desktop with the
 // story on: the talk for a save that has not met the Marsh story of the apple, with its white
-// caption card; the board of five apples and four holes; ten cards chosen; and the X kept whole
-// into flag 7, with the Vuzuvav that flag 6 sends in from beyond the edge. The night won from
-// the cheat panel with the story on leads into the interlude: the hands and the caption panel,
-// the story video skipped with two clicks, the last talk naming the player, and the reward on to
-// night 26. On a phone with the story off: no talk, and a player who builds only sun loses the
-// night to the first apple eaten, with the protected plant's loss picture, and no win saved.
+// caption card; the board of five apples and four holes; ten cards chosen; the X kept whole
+// through twenty-two flags, with the Vuzuvavs of flags 6 and 10 coming in from beyond the edge;
+// then the interlude: the hands and the caption panel, the story video skipped with two clicks,
+// the last talk naming the player, and the reward on to night 26. On a phone with the story off:
+// no talk, and a player who builds only sun loses the night to the first apple eaten, with the
+// protected plant's loss picture, and no win saved.
 import { expect, test, type Page } from '@playwright/test';
-import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
 import { cardCosts } from './flowerBedPlayer';
-import { fightHeld, pointerHand, touchHand, type Hand } from './heldBattle';
+import { fightHeld, pointerHand, touchHand } from './heldBattle';
 import { releaseTime, seedChance } from './heldTime';
 import { click, tap, type Press } from './lawnPlayer';
 import { openLevelWithSave } from './levelWithSave';
@@ -18,15 +17,19 @@ import { chooseCards } from './marshNightPlayer';
 import { defendNight, sporesThenSun, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
+import { defendApples25, POLAR25_CARDS } from './polar25Player';
 import { storedSave } from './savedGame';
 import { heldClock, pressWhenShown, type TestClock } from './testClock';
 
-/** The seed the plan keeps the X whole with into flag 7; another seed draws another night. */
+/** The seed the player keeps the X whole with through the night; another seed draws another night. */
 const SEED = 25;
 const TURN_MS = 100;
 const NIGHT25 = { world: 'Polar', mapPage: 5, button: 4, title: 'Aurora Icefield Night 25' };
+/** The flag whose battle is pictured. */
+const SHOT_FLAG = 18;
 /** A player this far on has bought every card slot. */
 const SLOTS = 10;
+/** The cards of the player who builds only sun. */
 const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oTallNut', 'oCherryBomb', 'oPotatoMine', 'oRepeater', 'oSnowPea', 'oSpikeweed'];
 const HEAVY = ['oBucketheadZombie', 'oCaskZombie', 'oVuzuvav', 'oFootballZombie', 'oMakeRifterZombie', 'oCigarZombie'];
 const APPLES = ['oApple@24', 'oApple@26', 'oApple@44', 'oApple@46', 'oApple@35'];
@@ -48,16 +51,6 @@ const TALK = [
 ];
 const TALK_LENGTH = 31;
 
-/** Free shrooms before the apples' X first, Fume-shrooms behind it, sun behind them, then walls before all. */
-const BUILD: readonly Step[] = [
-  ['oPuffShroom', 2, 7], ['oPuffShroom', 4, 7], ['oPuffShroom', 3, 7],
-  ['oFumeShroom', 2, 3], ['oFumeShroom', 4, 3], ['oSunShroom', 3, 1], ['oSunShroom', 2, 1], ['oSunShroom', 4, 1],
-  ['oFumeShroom', 3, 3], ['oSunShroom', 1, 1], ['oSunShroom', 5, 1], ['oPuffShroom', 1, 7], ['oPuffShroom', 5, 7],
-  ['oFumeShroom', 1, 3], ['oFumeShroom', 5, 3], ['oSunShroom', 1, 2], ['oSunShroom', 5, 2],
-  ['oWallNut', 3, 8], ['oWallNut', 2, 8], ['oWallNut', 4, 8], ['oWallNut', 1, 8], ['oWallNut', 5, 8],
-  ['oRepeater', 3, 2], ['oRepeater', 2, 2], ['oRepeater', 4, 2], ['oFumeShroom', 1, 5], ['oFumeShroom', 5, 5],
-  ['oSnowPea', 1, 4], ['oSnowPea', 5, 4], ['oFumeShroom', 1, 6], ['oFumeShroom', 5, 6],
-];
 /** A player who only builds sun leaves the apples to the first zombies. */
 const SUN_ONLY: readonly Step[] = [1, 2, 3, 4, 5].map((row): Step => ['oSunShroom', row, 1]);
 
@@ -73,8 +66,8 @@ const SECOND_TALK_LENGTH = 35;
 const appleCount = (page: Page): Promise<number> => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oApple').length);
 const flagNow = (page: Page): Promise<number> => inPage(page, (w) => w.oP.FlagZombies);
 
-/** The chooser, the board checked, ten cards taken and the chance seeded; answers the plan's turn. */
-async function startTheNight(page: Page, press: Press, hand: Hand, build: readonly Step[]): Promise<() => Promise<void>> {
+/** The chooser, the board checked, the ten cards taken and the chance seeded. */
+async function startTheNight(page: Page, press: Press, cards: readonly string[]): Promise<void> {
   const clock = heldClock(page);
   await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
   const board = await inPage(page, (w) => Object.values(w.oSystem.$P).map((p) => `${p.EName}@${p.R}${p.C}`));
@@ -83,10 +76,13 @@ async function startTheNight(page: Page, press: Press, hand: Hand, build: readon
   // A call for help over each apple.
   const marks = await page.locator('.sos').evaluateAll((eles) => eles.map((ele) => [(ele as HTMLElement).style.left, (ele as HTMLElement).style.top].join()));
   expect(marks).toEqual(['492px,180px', '650px,180px', '492px,380px', '650px,380px', '571px,280px']);
-  await chooseCards(page, press, CARDS);
+  await chooseCards(page, press, cards);
   await seedChance(page, SEED);
-  return defendNight(page, hand, { cost: await cardCosts(page), build, wallColumn: 8, alarmColumn: 7, heavy: HEAVY, first: sporesThenSun('oSunShroom', 0) });
 }
+
+/** The battle is over once won, and the win leads straight on to the interlude, with no reward between. */
+const battleLeft = (page: Page): Promise<boolean> =>
+  inPage(page, (w) => String(w.oSystem.Lvl) !== 'Polar25' || w.oSystem.isStartGame === 2);
 
 /** The talk box's line, while it shows. */
 const shownLine = (page: Page): Promise<string | null> =>
@@ -158,13 +154,13 @@ async function pressThroughInterlude(page: Page, press: Press, clock: TestClock,
   return seen;
 }
 
-test('night 25 with the story on: the talk and its white caption card, then the X kept whole into flag 7 with the Vuzuvav of flag 6 walking in', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+test('night 25 with the story on, from its map button: the talk and its white caption card, the X kept whole through twenty-two flags with the Vuzuvavs walking in, then the interlude with its video skipped by two clicks, and the reward on to night 26', async ({ browser }, testInfo) => {
+  test.setTimeout(360_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);
   const clock = heldClock(page);
-  await openLevelWithSave(page, click, clock, NIGHT25, { KSM_MV_WON: { Polar24: 1 }, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_Slots: SLOTS });
+  await openLevelWithSave(page, click, clock, NIGHT25, { KSM_MV_WON: { Polar24: 1 }, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_Slots: SLOTS, name: PLAYER });
   await clock.until(() => page.locator('#DivTeach').isVisible(), 'the talk');
   let card = false;
   const lines = await pressThroughScene(page, click, clock, async () => {
@@ -181,41 +177,32 @@ test('night 25 with the story on: the talk and its white caption card, then the 
   expect(card).toBe(true);
   expect([lines.slice(0, TALK.length), lines.length]).toEqual([TALK, TALK_LENGTH]);
 
-  const defend = await startTheNight(page, click, pointerHand(page), BUILD);
-  const vuzuvavs = new Set<string>();
+  await startTheNight(page, click, POLAR25_CARDS);
+  const defend = defendApples25(page, pointerHand(page));
+  let shot = false;
+  /** The row of each Vuzuvav, in the order they came. */
+  const vuzuvavs = new Map<string, number>();
   await fightHeld(
     page,
     async () => {
+      // The last zombie may fall in the turn's time: nothing is pressed once the battle is over.
+      if (await battleLeft(page)) return;
       await defend();
-      const seen = await inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oVuzuvav').map((z) => `${z.R}`));
-      for (const row of seen) vuzuvavs.add(row);
+      const flag = await flagNow(page);
+      const seen = await inPage(page, (w) => Object.values(w.oSystem.$Z).filter((z) => z.EName === 'oVuzuvav').map((z): [string, number] => [z.id, z.R]));
+      for (const [id, row] of seen) if (!vuzuvavs.has(id)) vuzuvavs.set(id, row);
       expect(await appleCount(page)).toBe(5);
+      if (flag === SHOT_FLAG && !shot) {
+        shot = true;
+        await page.screenshot({ path: testInfo.outputPath('polar25-battle.png') });
+      }
     },
     TURN_MS,
-    async () => (await flagNow(page)) >= 7,
+    () => battleLeft(page),
   );
-  await page.screenshot({ path: testInfo.outputPath('polar25-flag-7.png') });
-  // Flag 6 sends its Vuzuvav along row 1 or 5; none other comes before flag 14.
-  expect([...vuzuvavs].length).toBe(1);
-  expect(['1', '5']).toContain([...vuzuvavs][0]);
-  await releaseTime(page);
-  expect(errors).toEqual([]);
-  await context.close();
-});
-
-test('night 25 won from the cheat panel with the story on: the interlude of the hands, its video skipped with two clicks, the talk that names the player, and the reward on to night 26', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
-  const context = await browser.newContext(DESKTOP);
-  const page = await context.newPage();
-  const errors = pageErrors(page);
-  const clock = heldClock(page);
-  await openLevelWithSave(page, click, clock, NIGHT25, { KSM_MV_WON: { Polar24: 1 }, KSM_MV_IS_PLOT_OPEN: true, KSM_MV_Slots: SLOTS, name: PLAYER }, () => hiddenGesture(page, clock));
-  await clock.until(() => page.locator('#DivTeach').isVisible(), 'the talk');
-  await pressThroughScene(page, click, clock, async () => (await page.locator('#DivTeach').count()) === 0);
-  await clock.until(() => page.locator('#dSelectCard #btnOK').isVisible(), 'the card chooser');
-  await chooseCards(page, click, CARDS);
-  await clock.until(async () => (await inPage(page, (w) => w.oSystem.isStartGame)) === 1, 'the battle');
-  await winFromCheatPanel(page, click, clock, false);
+  // Flag 6 sends its Vuzuvav along row 1 or 5, flag 10 along the middle row, from beyond the edge.
+  const [sixth, tenth] = [...vuzuvavs.values()];
+  expect([[1, 5].includes(sixth), tenth], JSON.stringify([...vuzuvavs])).toEqual([true, 3]);
   await clock.until(async () => (await inPage(page, (w) => String(w.oSystem.Lvl))) === 'Polar25-1', 'the interlude');
 
   const first = await pressThroughInterlude(page, click, clock, async () => (await sceneNow(page)).video !== null);
@@ -252,7 +239,8 @@ test('night 25 on a phone with the story off: no talk, and the first apple eaten
   const errors = pageErrors(page);
   const clock = heldClock(page);
   await openLevelWithSave(page, tap, clock, NIGHT25, { KSM_MV_WON: { Polar24: 1 }, KSM_MV_IS_PLOT_OPEN: false, KSM_MV_Slots: SLOTS });
-  const defend = await startTheNight(page, tap, touchHand(page), SUN_ONLY);
+  await startTheNight(page, tap, CARDS);
+  const defend = defendNight(page, touchHand(page), { cost: await cardCosts(page), build: SUN_ONLY, wallColumn: 8, alarmColumn: 7, heavy: HEAVY, first: sporesThenSun('oSunShroom', 0) });
   expect(await page.locator('#DivTeach').count()).toBe(0);
   let eaten = -1;
   await fightHeld(
