@@ -51,13 +51,13 @@ const JALAPENO_COLUMNS = [WALL_COLUMN, 8, 9, 3, 2, 1];
 const guarded = (lawn: Lawn, row: number): boolean => lawn.plants.some(([tag, r, c]) => r === row && (tag === 'oMonotropa' || tag === 'oScaredyShroom' || (c >= WALL_COLUMN && SHOOTERS.includes(tag))));
 
 /** The zombie nearest the apples that must go now, if any. */
-function breakingThrough(lawn: Lawn): LawnZombie | undefined {
-  const urgent = lawn.zombies.filter((z) => z.column < WALL_COLUMN || (z.kind === 'oStrollZombie' && z.column <= TORNADO_ALARM && !guarded(lawn, z.row)));
+export function breakingThrough(lawn: Lawn, wallColumn = WALL_COLUMN): LawnZombie | undefined {
+  const urgent = lawn.zombies.filter((z) => z.column < wallColumn || (z.kind === 'oStrollZombie' && z.column <= TORNADO_ALARM && !guarded(lawn, z.row)));
   return urgent.sort((a, b) => a.column - b.column)[0];
 }
 
 /** A Cherry Bomb on the zombie or, failing that, a Jalapeno anywhere in its row. */
-async function stopZombie(page: Page, hand: Hand, lawn: Lawn, z: LawnZombie): Promise<boolean> {
+export async function stopZombie(page: Page, hand: Hand, lawn: Lawn, z: LawnZombie): Promise<boolean> {
   if (lawn.cooled.includes('oCherryBomb') && lawn.sun >= COST.oCherryBomb) {
     for (const c of [z.column, z.column + 1, z.column - 1, WALL_COLUMN]) if (c >= 1 && c <= 9 && (await plantCard(page, hand, cardOf(page, 'oCherryBomb'), z.row, c))) return true;
   }
@@ -76,7 +76,7 @@ function paidFirst([tag, row, column]: Step, lawn: Lawn): number {
 }
 
 /** The card planted on the first of the row's columns that takes it. */
-async function plantInRow(page: Page, hand: Hand, tag: string, row: number, columns: readonly number[]): Promise<boolean> {
+export async function plantInRow(page: Page, hand: Hand, tag: string, row: number, columns: readonly number[]): Promise<boolean> {
   for (const column of columns) if (await plantCard(page, hand, cardOf(page, tag), row, column)) return true;
   return false;
 }
@@ -104,9 +104,9 @@ async function answerNewRows(page: Page, hand: Hand, lawn: Lawn): Promise<void> 
 }
 
 /** A Befrozenia on the first ice hole still open. */
-async function closeHole(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
+export async function closeHole(page: Page, hand: Hand, lawn: Lawn, holes: ReadonlyArray<readonly [number, number]> = HOLES): Promise<boolean> {
   if (!lawn.cooled.includes('oBegonia') || lawn.sun < COST.oBegonia) return false;
-  const hole = HOLES.find(([row, column]) => lawn.plants.some(([tag, r, c]) => tag === 'oRifter' && r === row && c === column));
+  const hole = holes.find(([row, column]) => lawn.plants.some(([tag, r, c]) => tag === 'oRifter' && r === row && c === column));
   return !!hole && plantCard(page, hand, cardOf(page, 'oBegonia'), ...hole);
 }
 
