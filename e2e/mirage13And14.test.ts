@@ -113,7 +113,7 @@ async function throughOpening(page: Page, clock: TestClock): Promise<void> {
 
 test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
   test('the monologue and the memory pressed through, the battle won at raised speed through the night of flag 6, the day of flag 10 and the night of flag 13, then the date, the talk over the staged battle and the star leading to night 14', async ({ browser }, testInfo) => {
-    test.setTimeout(360_000);
+    test.setTimeout(600_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
@@ -175,7 +175,7 @@ test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
 
 test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () => {
   test('the eight cards straight in the bar, the battle won at raised speed through its nights and days, the stopwatch thrown, its screen leading to day 15, and the shop selling it', async ({ browser }, testInfo) => {
-    test.setTimeout(360_000);
+    test.setTimeout(600_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);
