@@ -24,7 +24,8 @@ const sight = (page: Page): Promise<Sight> =>
       .map((p) => `${p.R}_${p.C}`),
   }));
 
-const columnOf = (x: number): number => Math.floor((x - LAWN_LEFT) / CELL_WIDTH) + 1;
+/** A zombie past column 1 but not yet at the house counts as in column 0. */
+const columnOf = (x: number): number => Math.max(0, Math.floor((x - LAWN_LEFT) / CELL_WIDTH) + 1);
 
 /** The column a left walker reaches first that counts as near the house. */
 const NEAR = 1;
@@ -38,7 +39,10 @@ const BOMBS: readonly Bomb[] = [
   { tag: 'oBambooUncle', reach: ([R, C], z) => within(z.R, R, 1) && columnOf(z.x) === C },
 ];
 
-const onLawn = (z: Walker): boolean => z.R >= 1 && z.R <= 5 && z.x >= LAWN_LEFT - CELL_WIDTH && z.x < LAWN_LEFT + 9 * CELL_WIDTH;
+/** How near the house a zombie may come and still be caught by a blast from column 1. */
+const BLAST_REACHES = 40;
+
+const onLawn = (z: Walker): boolean => z.R >= 1 && z.R <= 5 && z.x >= BLAST_REACHES && z.x < LAWN_LEFT + 9 * CELL_WIDTH;
 
 /** Left walkers that reach the house long before the rest, and are bombed further out. */
 const FAST = new Set(['oCigarZombie', 'oMakeRifterZombie', 'oFootballZombie', 'oSkatingZombie', 'oImp']);

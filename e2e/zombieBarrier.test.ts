@@ -3,8 +3,11 @@
 // among them in columns 5 to 9 and a Bamboom set off by them, then the border ring of zombies with
 // its turns: column 1 walks right, the top row down, the bottom row up and column 9 on to the left.
 // Then played on with the bombs kept for what nears the house, through the rectangle of skaters,
-// the fast Cigar Zombies and the block of Stroll Zombies into the first stagger. The whole battle
-// is not played: this player loses the house a little later, to the ice cutters' last run left.
+// the fast Cigar Zombies, the block of Stroll Zombies, the first stagger and the streams from the
+// right, the Bucketheads of columns 3 and 9, the ring of Cigar Zombies, the rectangle of Coneheads
+// and the skaters of row 3, into the second block of Stroll Zombies with its stagger. The whole
+// battle is not played: this player loses the house soon after, to the crowd the belt's last
+// cards cannot hold, and no player found yet clears the lawn for the trophy.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { battleFromCarousel, type CarouselEvent } from './eventCarousel';
@@ -17,13 +20,13 @@ import { barrierMove, CELL_WIDTH, LAWN_LEFT, type Cell, type Layout } from './ba
 test.use(DESKTOP);
 
 const EVENT: CarouselEvent = { title: 'The Impossible Zombie Border', picture: 'Begonia/0', arrow: 'arrowLeft' };
-const SEED = 3;
+const SEED = 15;
 const TURN_MS = 30;
 /** A ring zombie turns 50 ticks after it has risen. */
 const TURNED_AFTER = 60;
 const RING_SIZE = 24;
-/** How long the battle is played past the ring, in ticks from its start: into the staggers. */
-const PLAYED_FOR = 7500;
+/** How long the battle is played past the ring, in ticks from its start: into the second stagger. */
+const PLAYED_FOR = 14400;
 const IMPS_RISE = 2400;
 /** The imps are seen a turn after they rise, and so the clock read from them runs up to a turn late. */
 const EARLY = 50;
@@ -45,6 +48,17 @@ const RISES: ReadonlyArray<[what: string, tag: string | readonly string[], from:
   ['the block of Stroll Zombies', 'oStrollZombie', 5000, 5400, BLOCK],
   ['the fast Cigar Zombies', 'oCigarZombie', 4200, 4300, ['1_4', '5_4']],
   ['the stagger of Bucketheads and Cigar Zombies', ['oBucketheadZombie', 'oCigarZombie'], 6200, 6600, STAGGER],
+  ['the Bucketheads of columns 3 and 9', 'oBucketheadZombie', 10500, 10600, cellsWhere((_, C) => C === 3 || C === 9)],
+  ['the ring of Cigar Zombies', 'oCigarZombie', 12900, 13200, RING],
+  ['the rectangle of Coneheads', 'oConeheadZombie', 13100, 13400, RECTANGLE],
+  ['the skaters of row 3', 'oSkatingZombie', 13300, 13400, cellsWhere((R, C) => R === 3 && C >= 3 && C <= 7)],
+  ['the second block of Stroll Zombies', 'oStrollZombie', 14000, 14300, BLOCK],
+  ['the second stagger', ['oBucketheadZombie', 'oCigarZombie'], 14000, 14300, cellsWhere((_, C) => C === 3 || C === 4)],
+];
+/** The zombies placed beyond the right edge after the stagger, each class list shorter by its last. */
+const STREAMS: ReadonlyArray<[from: number, to: number, count: number, without: readonly string[]]> = [
+  [6200, 7200, 5, ['oCigarZombie']],
+  [9100, 13100, 25, ['oCigarZombie', 'oBucketheadZombie']],
 ];
 /** Where a ring zombie heads after its turn, by its cell. */
 const RING_WALK: ReadonlyArray<[where: string, test: (cell: Cell) => boolean, walk: string]> = [
@@ -98,7 +112,9 @@ const LAYOUT: Layout = {
   oBegonia: [[5, 2], [1, 2], [4, 2], [3, 2], [2, 2], [3, 3], [2, 3], [4, 3]],
   oTallNut: [[3, 2], [2, 2], [4, 2], [1, 2], [5, 2]],
   oPotatoMine: [[3, 3], [2, 3], [4, 3]],
-  oLSP: [[3, 2]],
+  // Its film holds rows 2 to 4 before the shooters and leaves row 3 by the house free for a bomb
+  // that reaches rows 1 and 5 together.
+  oLSP: [[3, 3]],
 };
 
 /** Takes the cards as they come onto the stage, notes their order, and plants each at its cell of the plan. */
@@ -120,8 +136,8 @@ function playBelt(page: Page, hand: Hand, dealt: string[]): () => Promise<void> 
   };
 }
 
-test('the barrier from the carousel: the belt played by the mouse through the checkerboard of imps and the border ring’s rise and turns, and on into the first stagger', async ({ page }, testInfo) => {
-  test.setTimeout(180_000);
+test('the barrier from the carousel: the belt played by the mouse through the checkerboard of imps and the border ring’s rise and turns, and on through the formations into the second stagger', async ({ page }, testInfo) => {
+  test.setTimeout(420_000);
   const errors = pageErrors(page);
   await battleFromCarousel(page, EVENT);
   expect(await inPage(page, (w) => String(w.oSystem.Lvl))).toBe('Act_Impossible_Zombie_Border');
@@ -195,6 +211,11 @@ test('the barrier from the carousel: the belt played by the mouse through the ch
   for (const [what, tags, from, to, cells] of RISES) {
     expect(risenIn(tags, from, to).map(([, z]) => key(z.cell)).sort(), what).toEqual(cells);
   }
+  for (const [from, to, count, without] of STREAMS) {
+    const streamed = [...firstCell.values()].filter((z) => z.at - begun >= from && z.at - begun < to + EARLY && z.cell[1] > 9);
+    expect(streamed.length, `from ${from}`).toBe(count);
+    expect(streamed.filter((z) => without.includes(z.tag)), `from ${from}`).toEqual([]);
+  }
   // The fast Cigar Zombies of the top and bottom rows, which else reach the house first, are gone
   // before they pass column 2, where a Befrozenia stands in each of their rows.
   for (const [id, { cell }] of risenIn('oCigarZombie', 4200, 4300)) {
@@ -202,5 +223,6 @@ test('the barrier from the carousel: the belt played by the mouse through the ch
     expect(lowestColumn.get(id), key(cell)).toBeGreaterThanOrEqual(2);
   }
   await page.screenshot({ path: testInfo.outputPath('barrier-played.png') });
+  await expect(page.locator('#GameOver')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
