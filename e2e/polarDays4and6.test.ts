@@ -1,7 +1,8 @@
 // Polar days 4 and 6 and the sixth day's Mirror night, opened from their map buttons with the
 // page's time held between the player's moves and the chance seeded: day 4 from its talk to the
 // film's new-prop screen, day 6 to its clearance reward on a phone, and the sixth Mirror night
-// with its Spore-shroom fixed in the hand and its films without end, back to the second page.
+// with its Spore-shroom fixed in the hand and its films without end, won by play through all its
+// scripted flags and back to the second page.
 import { expect, test, type Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { DESKTOP, PHONE } from './devices';
@@ -9,10 +10,10 @@ import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchH
 import { letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap, type PlantingStep, type Press } from './lawnPlayer';
 import { openLevelPanel, openMirrorLevel } from './mapPages';
-import { defendNight, sporesThenSun, type Step } from './nightPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { defendDay } from './polarPlayer';
+import { defendPolar6jx, POLAR6JX_CARDS } from './polar6jxPlayer';
 import { storedSave } from './savedGame';
 import { pressThroughTalk } from './talk';
 import { heldClock, pressWhenShown } from './testClock';
@@ -214,37 +215,40 @@ test.describe('Polar day 6 on a desktop', () => {
   });
 });
 
-/** The seed whose draws of the night the plan was tried on. */
-const NIGHT6_SEED = 1;
+declare module './pageGlobals' {
+  interface TestNotes {
+    zombiesSeen: Map<string, string>;
+  }
+}
+
+/**
+ * From now on the page notes each zombie as it comes onto the stage, by kind and row (a slider
+ * moves it on later): a Tornado Zombie may fall between two of the player's looks.
+ */
+const watchZombies = (page: Page): Promise<void> =>
+  inPage(page, (w) => {
+    const seen = new Map<string, string>();
+    w.zombiesSeen = seen;
+    new MutationObserver((records) => {
+      for (const added of records.flatMap((record) => [...record.addedNodes])) {
+        const z = added instanceof HTMLElement ? w.oSystem.$Z[added.id] : undefined;
+        if (z && !seen.has(z.id)) seen.set(z.id, `${z.EName}@${z.R}`);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+const zombiesSeen = (page: Page): Promise<string[]> => inPage(page, (w) => [...w.zombiesSeen.values()]);
+
+/** The seed whose draws of the night the player was tried on. */
+const NIGHT6_SEED = 2;
 /** Page time between two of the player's moves. */
 const TURN_MS = 300;
-const NIGHT6_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oWallNut', 'oCherryBomb', 'oPotatoMine', 'oTallNut', 'oRepeater', 'oSnowPea'];
-const NIGHT6_COST = { oSporeShroom: 100, oSunShroom: 25, oPuffShroom: 0, oFumeShroom: 125, oWallNut: 50, oCherryBomb: 150, oPotatoMine: 25, oTallNut: 125, oRepeater: 200, oSnowPea: 175 };
-/**
- * The lawn left free: the house's column, columns 6 to 8, and columns 3 and 4 of rows 2 and 4.
- * Free Puff-shrooms hold the far column, Sun-shrooms pay from the house's column and column 3,
- * Fume-shrooms in column 6 reach the zombies before the holes of column 9 send the skaters
- * gliding, and the films lie over all three columns; Repeaters in column 4 of rows 2 and 4.
- */
-const NIGHT6_BUILD: Step[] = [
-  ...[3, 1, 5, 2, 4].map((row): Step => ['oPuffShroom', row, 8]),
-  ...[2, 4].map((row): Step => ['oSunShroom', row, 1]),
-  ['oFumeShroom', 3, 6],
-  ...[2, 4].map((row): Step => ['oSunShroom', row, 3]),
-  ['oRepeater', 3, 1],
-  ...[2, 4].map((row): Step => ['oSunShroom', row, 4]),
-  ...[1, 5].map((row): Step => ['oFumeShroom', row, 6]),
-  ...[1, 5].map((row): Step => ['oRepeater', row, 1]),
-  ...[2, 4].map((row): Step => ['oFumeShroom', row, 6]),
-  ...[3, 1, 5, 2, 4].map((row): Step => ['oPuffShroom', row, 7]),
-];
-const FILM_CELLS = [[2, 7], [4, 7], [3, 7]] as const;
 
 test.describe('the sixth Polar Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of day 6 with the Spore-shroom fixed in the hand, lays films that never run out, and its script sends the opening Tornado Zombies and the first flag', async ({ page }, testInfo) => {
-    test.setTimeout(180_000);
+  test('opens from the Mirror button of day 6 with the Spore-shroom fixed in the hand, lays films that never run out, meets every zombie its scripts send, and is won by play through its seven flags back to the second Polar page', async ({ page }, testInfo) => {
+    test.setTimeout(540_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await openMirrorLevel(page, click, clock, 'Polar', 2, 0);
@@ -254,34 +258,20 @@ test.describe('the sixth Polar Mirror night on a desktop', () => {
     await pressOnceShown(page, click, page.locator('#dPCard #aCard_oSporeShroom'), 'the Spore-shroom card');
     await clock.pass(200);
     expect(await sporeChosen()).toBe(true);
-    await chooseAndStart(page, click, NIGHT6_CARDS, NIGHT6_SEED);
+    await chooseAndStart(page, click, POLAR6JX_CARDS, NIGHT6_SEED);
     const lawn = await stage(page);
     expect(lawn).toMatchObject({ Lvl: 'Polar6jx', SunNum: 300, tiles: ['oRandomIce@2_5', 'oRandomIce@4_5'] });
-    expect(lawn.cards).toEqual(['oSporeShroom', ...NIGHT6_CARDS]);
+    expect(lawn.cards).toEqual(['oSporeShroom', ...POLAR6JX_CARDS]);
     expect(lawn.holes).toEqual([...cells([1, 2, 3, 4, 5], [9]), ...cells([1, 3, 5], [2, 3, 4, 5]), ...cells([2, 4], [2])].sort());
     expect(await props(page)).toEqual(['LSP ×∞Free']);
 
-    const defend = defendNight(page, pointerHand(page), {
-      cost: NIGHT6_COST,
-      build: NIGHT6_BUILD,
-      wallColumn: 6,
-      alarmColumn: 5,
-      heavy: ['oBucketheadZombie', 'oVuzuvav'],
-      filmCells: FILM_CELLS,
-      first: sporesThenSun('oSunShroom', 4),
-    });
+    const defend = defendPolar6jx(page, pointerHand(page));
     const films = () => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'olSPCase').length);
-    /** Each zombie as first seen: its kind and row (a slider moves it on later). */
-    const seen = new Map<string, string>();
-    const look = async () => {
-      const now = await inPage(page, (w) => Object.values(w.oSystem.$Z).map((z) => [z.id, `${z.EName}@${z.R}`] as const));
-      for (const [id, first] of now) if (!seen.has(id)) seen.set(id, first);
-    };
+    await watchZombies(page);
     let laid = 0;
-    // Played until the second flag: the first flag's script has run by then.
+    // Played until the second flag first: the first flag's script has run by then.
     await fightHeld(page, async () => {
       await defend();
-      await look();
       laid = Math.max(laid, await films());
     }, TURN_MS, async () => (await stage(page)).flag >= 2);
     await page.screenshot({ path: testInfo.outputPath('polar6jx-second-flag.png') });
@@ -290,11 +280,37 @@ test.describe('the sixth Polar Mirror night on a desktop', () => {
     expect(await props(page)).toEqual(['LSP ×∞Free']);
     // The three Tornado Zombies of the opening in the odd rows, then the first flag's two skaters
     // and one Magical Icicle Zombie; no wave drew anything else.
-    const kinds = [...seen.values()];
+    const kinds = await zombiesSeen(page);
     expect(kinds.filter((k) => k.startsWith('oStrollZombie@')).sort()).toEqual(['oStrollZombie@1', 'oStrollZombie@3', 'oStrollZombie@5']);
     expect(kinds.filter((k) => k.startsWith('oSkatingZombie@'))).toHaveLength(2);
     expect(kinds.filter((k) => /^oMembraneZombie@[135]$/.test(k))).toHaveLength(1);
     expect(kinds.filter((k) => !/^o(Stroll|Skating|Membrane)Zombie@/.test(k))).toEqual([]);
+
+    // On through the scripted flags to the reward.
+    /** The flags in which a film lay on the lawn. */
+    const filmed = new Set<number>();
+    await fightHeld(page, async () => {
+      await defend();
+      if ((await films()) > 0) filmed.add((await stage(page)).flag);
+    }, TURN_MS);
+    await page.screenshot({ path: testInfo.outputPath('polar6jx-won.png') });
+    expect((await stage(page)).flag).toBe(7);
+    // A film was laid in every flag after the first, and the bar offers them still.
+    expect([...filmed]).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(await props(page)).toEqual(['LSP ×∞Free']);
+    // The scripts sent the whole night, and nothing else came: the imps of three flags, the
+    // Tornado Zombies of the opening and of flags 3 and 4, the skaters of five flags, the six
+    // Magical Icicle Zombies, two Bucketheads and the two Vuzuvavs, the first in row 2.
+    const night = await zombiesSeen(page);
+    const tally = night.reduce<Record<string, number>>((all, seen) => ({ ...all, [seen.split('@')[0]]: (all[seen.split('@')[0]] ?? 0) + 1 }), {});
+    expect(tally).toEqual({ oImp: 14, oStrollZombie: 13, oSkatingZombie: 9, oMembraneZombie: 6, oBucketheadZombie: 2, oVuzuvav: 2 });
+    expect(night.filter((seen) => seen.startsWith('oVuzuvav@'))[0]).toBe('oVuzuvav@2');
+    await releaseTime(page);
+    await click(page.locator('.WinItem').first());
+    await expect(page.locator('#Polar_SelectionMap_2')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+    await page.screenshot({ path: testInfo.outputPath('polar6jx-map.png') });
+    expect((await saved(page)).KSM_MV_WON).toMatchObject({ Polar6jx: 1 });
     expect(errors).toEqual([]);
   });
 });
