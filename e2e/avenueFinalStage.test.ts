@@ -3,13 +3,14 @@
 // talk with his AI's typed lines is pressed through to the checkpoint alert; the chooser keeps the
 // cards of both stages before and the two banned here out; the carried defence stands again with
 // 1750 more sun. Then the battle is played by pointer at raised speed through the ten flags under
-// the idle train and the train's first two rounds, until it comes back on row 2 for its third.
-// The player below does not hold the house through that round (its sun runs low as the Spikeweeds
-// go under the cars, and the Queen Beetle the round calls breaks row 4), so the last rounds, the
-// spawner and the end check are checked by the unit tests, and the ending by a second test that
-// calls the win at the battle's start: the closing talk with the note of the boss's future self,
-// the hundred gold coins once, and the clearance picture, which leads on to the Mirror world's
-// epilogue with the stage recorded as won.
+// the idle train and the train's first three rounds, until it comes back on row 4 for its fourth.
+// The player below does not hold the house through that round: the Queen Beetle and the statues
+// the third round calls into row 4 have crushed and walled off that row's shooters by then, so the
+// train meets nothing there and the zombies behind it walk in. The last rounds, the spawner and
+// the end check are checked by the unit tests, and the ending by a second test that calls the win
+// at the battle's start: the closing talk with the note of the boss's future self, the hundred
+// gold coins once, and the clearance picture, which leads on to the Mirror world's epilogue with
+// the stage recorded as won.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
@@ -161,7 +162,7 @@ async function readClosing(page: Page, shot: string): Promise<string[]> {
 test.describe('the avenue’s last stage on a desktop', () => {
   test.use(DESKTOP);
 
-  test('from the second stage’s record: the talk, the checkpoint, the bans and the carried lawn, then played by pointer through the idle train’s ten flags and the train’s first two rounds, until it comes back on row 2', async ({ page }, testInfo) => {
+  test('from the second stage’s record: the talk, the checkpoint, the bans and the carried lawn, then played by pointer through the idle train’s ten flags and the train’s first three rounds, until it comes back on row 4', async ({ page }, testInfo) => {
     test.setTimeout(480_000);
     const errors = pageErrors(page);
     await openFromRecord(page);
@@ -220,18 +221,18 @@ test.describe('the avenue’s last stage on a desktop', () => {
         if (!(await scepter()) && !(await film()) && !(await copter())) await defend();
       },
       TURN_MS,
-      async () => (await stage(page)).phase >= 3,
+      async () => (await stage(page)).phase >= 4,
     );
     await page.screenshot({ path: testInfo.outputPath('avenue3-train.png') });
     // The stage lights came with flag 1; the idle train has driven off, and the train, knocked out
-    // on rows 1 and 5, is back on row 2 with its third round's health, still out of reach.
+    // on rows 1, 5 and 2, is back on row 4 with its fourth round's health, still out of reach.
     expect(lit).toBe(2);
-    expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx_D', isStartGame: 1, flag: 12, phase: 3, idle: 'gone' });
+    expect(await stage(page)).toMatchObject({ Lvl: 'Industry24jx_D', isStartGame: 1, flag: 12, phase: 4, idle: 'gone' });
     const train = await inPage(page, (w) => {
       const z = Object.values(w.oSystem.$Z).find((z) => z.EName === 'oBossASP') as unknown as { R: number; HP: number; HPT: number; beAttacked: number };
       return [z.R, z.HP, z.HPT, z.beAttacked];
     });
-    expect(train).toEqual([2, 7250, 7250, 0]);
+    expect(train).toEqual([4, 8850, 8850, 0]);
     expect(errors).toEqual([]);
   });
 
