@@ -1,13 +1,11 @@
 // Industry Mirror night 18 opened from the Mirror button of day 18 on the fourth Industry page
-// with the story off, on held time with seeded chance at raised speed: the rule, the three banned
-// cards crossed out, the fog kept off the lawn until the second flag's ambush, a look under it, the
-// fog rolled off again by the next flag's entry, and play on past the small giant's arrival until
-// it falls. The player is overrun in the last flag, where the Magical Cosplayers' Pumpkins have
-// taken most of the lawn, so the night is then won from the cheat panel: the reward, the saved
-// win and the fourth map page. On a phone with the story on, night 17
-// opened by taps: the Dariziz's four lines, the rule, and the chooser over its statues and dark lights.
+// with the story off, on held time with seeded chance at raised speed, and won by play: the rule,
+// the three banned cards crossed out, the fog kept off the lawn until the second flag's ambush, a
+// look under it, the fog rolled off again by the next flag's entry, the small giant from its
+// arrival until it falls, then the last flag played out to the reward, the saved win and the fourth
+// map page. On a phone with the story on, night 17 opened by taps: the Dariziz's four lines, the
+// rule, and the chooser over its statues and dark lights.
 import { expect, test, type Page } from '@playwright/test';
-import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
 import { foggyNight, FOGGY_NIGHT_CARDS } from './foggyNightPlayer';
 import { cellOnWindow, fightHeld, pointerHand } from './heldBattle';
@@ -24,8 +22,6 @@ import { chooseCards } from './marshNightPlayer';
 
 const SEED = 18;
 const TURN_MS = 300;
-/** The giant is felled before the last flag's zombies have come. */
-const FELLED_BY_FLAG = 18;
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; flag: number; giant: boolean };
 const stage = (page: Page): Promise<Stage> =>
@@ -42,13 +38,12 @@ const fogLeft = async (page: Page): Promise<number> => (await page.locator('#dFo
 test.describe('the eighteenth Industry Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from its Mirror button at raised speed: the rule, the fog off the lawn until the first ambush, under it and off again, the small giant felled by play; then won from the cheat panel to the reward and the map page', async ({ page }, testInfo) => {
-    test.setTimeout(600_000);
+  test('won by play from its Mirror button at raised speed: the rule, the fog off the lawn until the first ambush, under it and off again, the small giant felled, the last flag played out to the reward and the map page', async ({ page }, testInfo) => {
+    test.setTimeout(540_000);
     const errors = pageErrors(page);
     await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });
     const clock = heldClock(page);
     await titleReadyHeld(page);
-    await hiddenGesture(page, clock);
     await openLevelPanel(page, click, clock, 'Industry', 4, 2);
     watchRequests(page);
     await pressWhenShown(clock, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
@@ -89,10 +84,15 @@ test.describe('the eighteenth Industry Mirror night on a desktop', () => {
     expect(arrived).toMatchObject({ flag: 11, isStartGame: 1 });
     await page.screenshot({ path: testInfo.outputPath('industry18jx-giant.png') });
 
+    // It walks its way into the last flags before it falls, with the battle still on.
     await fightHeld(page, defend, TURN_MS, async () => !(await stage(page)).giant);
-    expect(await stage(page)).toMatchObject({ flag: FELLED_BY_FLAG, isStartGame: 1 });
+    const felled = await stage(page);
+    expect(felled.isStartGame).toBe(1);
+    expect(felled.flag).toBeGreaterThanOrEqual(18);
 
-    await winFromCheatPanel(page, click, clock, false);
+    await fightHeld(page, defend, TURN_MS);
+    expect(await stage(page)).toMatchObject({ flag: 19, giant: false });
+    await page.screenshot({ path: testInfo.outputPath('industry18jx-won.png') });
     await pressWhenShown(clock, click, page.locator('.WinItem').first(), 'the reward');
     await releaseTime(page);
     await expect(page.locator('#Industry_SelectionMap_4')).toBeVisible({ timeout: 30_000 });
