@@ -3,9 +3,11 @@
 // column 1, and only the sky and the Solartropas' hits pay. A mine of the player's own waits at
 // (3, 2) for whatever comes that far, and the film, free at every cool-down, holds the biggest
 // crowd: the one at the mine first, else those coming in or those sent back into the outer rows
-// at column 4. Solartropas stand where the sliders leave no zombie to eat them, Spikeweeds lie on
-// the outer rows' ways and wait in row 3 ahead of the guarded ones for the Vuzuvavs, one goes
-// under any other Vuzuvav, and late in the day sun is kept for the Cherry Bomb at the mine.
+// at column 4; Peppercopters over the guarded mine and the nearer guarded Spikeweed shoot what
+// the film holds between them. Solartropas stand where the sliders leave no zombie to eat them,
+// Spikeweeds lie on the outer rows' ways and wait in row 3 ahead of the guarded ones for the
+// Vuzuvavs, one goes under any other Vuzuvav, and late in the day sun is kept for the Cherry Bomb
+// at the mine.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
@@ -59,6 +61,8 @@ const BUILD: Step[] = [
   ['oSpikeweed', 1, 3],
   ['oSpikeweed', 5, 3],
   ['oSpikeweed', 3, 6],
+  ['oPepper', 3, 1],
+  ['oPepper', 3, 3],
   ['oMonotropa', 2, 3],
   ['oMonotropa', 4, 3],
   ['oSpikeweed', 1, 6],
@@ -69,8 +73,6 @@ const BUILD: Step[] = [
   ['oSpikeweed', 5, 4],
   ['oSpikeweed', 1, 7],
   ['oSpikeweed', 5, 7],
-  ['oPepper', 3, 1],
-  ['oPepper', 3, 3],
   ['oPepper', 1, 1],
   ['oPepper', 5, 1],
   ['oSpikeweed', 2, 8],
