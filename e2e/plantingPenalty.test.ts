@@ -5,9 +5,9 @@
 // ticks, raised budgets and, 2800 ticks later, a Football Zombie and a Tornado Zombie in every row
 // walking in (the Tornado Zombies come by weight only from flag 4 and the Football Zombies from
 // flag 14: early on, these are the pulse's). The player defends from the offence on, under the
-// stronger waves, into the tenth of the fifteen flags with the three guarded plants standing; not
-// to the reward: past it the crowds the sliders bring to the guarded mine outgrow what the sky's
-// sun and the Solartropas' hits can pay for.
+// stronger waves, into the eleventh of the fifteen flags with the three guarded plants standing;
+// not to the reward: past it the crowds the sliders bring to the guarded mine outgrow what the
+// sky's sun and the Solartropas' hits can pay for.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
@@ -28,7 +28,7 @@ const PULSE_TICKS = 2800;
 /** Page time between two of the player's moves. */
 const TURN_MS = 150;
 /** The day is played into this flag of its fifteen. */
-const FLAGS_HELD = 10;
+const FLAGS_HELD = 11;
 const WARNING = 'That plant was not welcome here. The waves grow stronger!';
 
 type Stage = {
@@ -77,7 +77,7 @@ const stage = (page: Page): Promise<Stage> =>
 test.describe('the twenty-first Polar Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of day 21 with its rules and three guarded plants, answers an unwelcome plant with a flash, a warning and stronger waves, and is played on into its tenth flag', async ({ page }, testInfo) => {
+  test('opens from the Mirror button of day 21 with its rules and three guarded plants, answers an unwelcome plant with a flash, a warning and stronger waves, and is played on into its eleventh flag', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 5, 0);
@@ -127,7 +127,7 @@ test.describe('the twenty-first Polar Mirror day on a desktop', () => {
       budgets: [4, 6, 2, 3, 7, 9, 24, 16, 37],
     });
     await expect(page.locator('#GameOver')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('polar21jx-flag10-desktop.png') });
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-flag11-desktop.png') });
     expect(errors).toEqual([]);
   });
 });

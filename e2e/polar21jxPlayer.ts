@@ -81,7 +81,7 @@ const BUILD: Step[] = [
   ['oMonotropa', 4, 6],
 ];
 
-/** From this flag on sun for the Cherry Bomb is kept while its card is cooled. */
+/** From this flag on sun for the Cherry Bomb is kept, cooled or not. */
 const BOMB_KEPT_FROM_FLAG = 7;
 /** The guarded Spikeweed nearest the sliders' entry: a Vuzuvav in row 3 must be stopped ahead of it. */
 const GUARDED_SPIKE_COLUMN = 5;
@@ -124,7 +124,7 @@ export function defendPolar21jx(page: Page, hand: Hand): () => Promise<void> {
       if (near.R === 3 && (await useGadget(page, hand, 'LSP', [[3, 2]]))) return;
       if (can(lawn, 'oCherryBomb') && (await plantOn(page, hand, 'oCherryBomb', [[near.R, near.C], [near.R, near.C + 1], [2, 3], [4, 3]]))) return;
     }
-    const kept = lawn.flag >= BOMB_KEPT_FROM_FLAG && lawn.ready.includes('oCherryBomb') ? COST.oCherryBomb : 0;
+    const kept = lawn.flag >= BOMB_KEPT_FROM_FLAG ? COST.oCherryBomb : 0;
     const [centre, held] = FILMS.map(([cell, weight, catches]) => [cell, weight * lawn.zombies.filter((z) => z.kind !== 'oVuzuvav' && catches(z)).length] as const).reduce((best, next) => (next[1] > best[1] ? next : best));
     if (held >= FILM_WORTH && (await useGadget(page, hand, 'LSP', [centre]))) return;
     for (const [tag, R, C] of BUILD) {
