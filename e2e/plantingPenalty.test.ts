@@ -1,34 +1,47 @@
 // The Polar Mirror days 21 and 25 opened from the Mirror buttons of their days' dialogs, with the
 // page's time held between the player's moves and its chance seeded: their rules told before the
-// lawn scrolls and their plants to protect among the sliders; on day 21 an unwelcome Puff-shroom
-// is answered with a red flash, the warning under the lawn for 700 ticks, raised budgets and, 2800
-// ticks later, a Football Zombie and a Tornado Zombie in every row walking in. The Tornado Zombies
-// come by weight only from flag 4 and the Football Zombies from flag 14: early on, these are the
-// pulse's.
+// lawn scrolls and their plants to protect among the sliders. On day 21 a Solartropa is welcome
+// and an unwelcome Puff-shroom is answered with a red flash, the warning under the lawn for 700
+// ticks, raised budgets and, 2800 ticks later, a Football Zombie and a Tornado Zombie in every row
+// walking in (the Tornado Zombies come by weight only from flag 4 and the Football Zombies from
+// flag 14: early on, these are the pulse's). The player defends from the offence on, under the
+// stronger waves, into the eleventh of the fifteen flags with the three guarded plants standing;
+// not to the reward: past it the crowds the sliders bring to the guarded mine outgrow what the
+// sky's sun and the Solartropas' hits can pay for.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { plantCard, pointerHand, pressOnceShown } from './heldBattle';
+import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
+import { pickUpSun } from './appleDefence';
 import { pageErrors } from './pageErrors';
+import { defendPolar21jx, POLAR21JX_CARDS } from './polar21jxPlayer';
 import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { confirmRules } from './rulesAlert';
 
 const SEED = 21;
-/** The cards taken besides the Monotropa, which the chooser offers chosen. */
-const POLAR21JX_CARDS = ['oPeashooter', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oPuffShroom'];
 const POLAR25JX_CARDS = ['oPeashooter', 'oSunFlower', 'oWallNut', 'oPotatoMine', 'oSnowPea', 'oRepeater', 'oTallNut', 'oSunShroom', 'oPuffShroom', 'oScaredyShroom'];
+const WARNING_TICKS = 700;
+const PULSE_TICKS = 2800;
+/** Page time between two of the player's moves. */
+const TURN_MS = 150;
+/** The day is played into this flag of its fifteen. */
+const FLAGS_HELD = 11;
 const WARNING = 'That plant was not welcome here. The waves grow stronger!';
 
 type Stage = {
   isStartGame: number;
+  now: number;
+  flag: number;
   Lvl: string;
   /** The plants under the protection rule. */
   guarded: string[];
   objects: Record<string, number>;
   cards: string[];
+  /** The cards that take a press: cooled and paid for. */
+  ready: string[];
   budgets: number[];
   subtitle: string;
   /** Red tints laid over the scene. */
@@ -43,12 +56,15 @@ const stage = (page: Page): Promise<Stage> =>
     const bar = document.getElementById('ZimuRQ');
     return {
       isStartGame: sys.isStartGame,
+      now: w.oSym.Now,
+      flag: w.oP.FlagZombies ?? 0,
       Lvl: String(sys.Lvl),
       guarded: Object.values(sys.$P)
         .filter((p) => (p as { sos?: number }).sos)
         .map((p) => `${p.EName}@${p.R}_${p.C}`),
       objects: count(Object.values(sys.$P).map((p) => p.EName).filter((name) => /Ice$|^oRifter$/.test(name))),
       cards: (sys.ArCard ?? []).map((card) => card.PName.prototype.EName),
+      ready: (sys.ArCard ?? []).filter((card) => card.CDReady && sys.SunNum >= card.PName.prototype.SunNum).map((card) => card.PName.prototype.EName),
       budgets: [...(w.oP.FlagToSumNum?.a2 ?? [])],
       subtitle: bar && getComputedStyle(bar).display !== 'none' ? (document.getElementById('Zimu')?.innerText ?? '') : '',
       flashes: [...document.querySelectorAll<HTMLElement>('[id^="effect"]')].filter((layer) =>
@@ -61,8 +77,8 @@ const stage = (page: Page): Promise<Stage> =>
 test.describe('the twenty-first Polar Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of day 21 with its rules and three guarded plants, and answers an unwelcome plant with a flash, a warning and stronger waves', async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
+  test('opens from the Mirror button of day 21 with its rules and three guarded plants, answers an unwelcome plant with a flash, a warning and stronger waves, and is played on into its eleventh flag', async ({ page }, testInfo) => {
+    test.setTimeout(300_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 5, 0);
     expect(await confirmRules(page, click, testInfo.outputPath('polar21jx-rules-desktop.png'))).toContain('Potato Mine and the two Spikeweeds');
@@ -79,25 +95,39 @@ test.describe('the twenty-first Polar Mirror day on a desktop', () => {
       budgets: [4, 5, 2, 3, 6, 8, 20, 14, 31],
     });
 
-    // A Peashooter is welcome; the free Puff-shroom is not.
+    // A Solartropa is welcome, once its card has cooled; the free Puff-shroom is not.
     const hand = pointerHand(page);
     const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
-    expect(await plantCard(page, hand, card('oPeashooter'), 2, 1)).toBe(true);
+    await fightHeld(page, () => pickUpSun(page, hand), TURN_MS, async () => (await stage(page)).ready.includes('oMonotropa'));
+    expect(await plantCard(page, hand, card('oMonotropa'), 1, 1)).toBe(true);
     await letTimePass(page, 50);
     expect(await stage(page)).toMatchObject({ budgets: [4, 5, 2, 3, 6, 8, 20, 14, 31], subtitle: '', flashes: 0 });
     expect(await plantCard(page, hand, card('oPuffShroom'), 4, 9)).toBe(true);
+    const offence = (await stage(page)).now;
     // The flash comes 10 ticks after the planting.
     await letTimePass(page, 150);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-offence-desktop.png') });
     expect(await stage(page)).toMatchObject({ budgets: [4, 6, 2, 3, 7, 9, 24, 16, 37], subtitle: WARNING, flashes: 1 });
-    await letTimePass(page, 7000);
+    // From here on the player defends, turn by turn.
+    const defend = defendPolar21jx(page, hand);
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).now >= offence + WARNING_TICKS);
     expect((await stage(page)).subtitle).toBe('');
     // The first pulse of the set the offence called: 2800 ticks after it.
-    await letTimePassUntil(page, async () => (await stage(page)).walkers.oFootballZombie > 0, 'the first pulse', 100, 30_000);
-    // The pulse's zombies come onto the lawn within a few ticks of each other.
-    await letTimePass(page, 200);
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).walkers.oFootballZombie > 0);
+    expect((await stage(page)).now - offence).toBeGreaterThanOrEqual(PULSE_TICKS);
+    // The pulse's zombies come onto the lawn together.
     expect((await stage(page)).walkers).toMatchObject({ oFootballZombie: 1, oStrollZombie: 5 });
     await page.screenshot({ path: testInfo.outputPath('polar21jx-pulse-desktop.png') });
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).flag >= FLAGS_HELD);
+    // The three guarded plants stand, and the raised budgets hold for the rest of the day.
+    expect(await stage(page)).toMatchObject({
+      isStartGame: 1,
+      flag: FLAGS_HELD,
+      guarded: ['oPotatoMine@3_1', 'oSpikeweed@3_3', 'oSpikeweed@3_5'],
+      budgets: [4, 6, 2, 3, 7, 9, 24, 16, 37],
+    });
+    await expect(page.locator('#GameOver')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-flag11-desktop.png') });
     expect(errors).toEqual([]);
   });
 });

@@ -1,0 +1,138 @@
+// A player for the twenty-first Polar Mirror day, one move a turn while the page's time is held.
+// The sliders send every zombie through row 3 at column 5 and at last onto the guarded mine at
+// column 1, and only the sky and the Solartropas' hits pay. A mine of the player's own waits at
+// (3, 2) for whatever comes that far, and the film, free at every cool-down, holds the biggest
+// crowd: the one at the mine first, else those coming in or those sent back into the outer rows
+// at column 4; Peppercopters over the guarded mine and the nearer guarded Spikeweed shoot what
+// the film holds between them. Solartropas stand where the sliders leave no zombie to eat them,
+// Spikeweeds lie on the outer rows' ways and wait in row 3 ahead of the guarded ones for the
+// Vuzuvavs, one goes under any other Vuzuvav, and late in the day sun is kept for the Cherry Bomb
+// at the mine.
+import type { Page } from '@playwright/test';
+import { pickUpSun } from './appleDefence';
+import { plantCard, type Hand } from './heldBattle';
+import { cardOf, useGadget } from './nightPlayer';
+import { inPage } from './pageGlobals';
+
+/** The cards taken besides the Solartropa, which the chooser offers chosen: the day's play was tuned with this whole bar. */
+export const POLAR21JX_CARDS = ['oPeashooter', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oPuffShroom', 'oSnowPea', 'oSpikeweed', 'oBegonia', 'oPepper'];
+
+const COST: Record<string, number> = { oMonotropa: 100, oCherryBomb: 150, oPotatoMine: 25, oPuffShroom: 0, oSpikeweed: 100, oPepper: 50 };
+
+type Cell = readonly [row: number, column: number];
+type Step = readonly [tag: string, row: number, column: number];
+
+interface Zombie {
+  kind: string;
+  R: number;
+  /** The column under its front. */
+  C: number;
+}
+
+interface Lawn {
+  sun: number;
+  flag: number;
+  plants: Array<[tag: string, row: number, column: number]>;
+  /** The zombies shots can hit. */
+  zombies: Zombie[];
+  /** The cards whose cool-down is over. */
+  ready: string[];
+}
+
+function lawnNow(page: Page): Promise<Lawn> {
+  return inPage(page, (w) => {
+    const sys = w.oSystem;
+    return {
+      sun: sys.SunNum,
+      flag: w.oP.FlagZombies ?? 0,
+      plants: Object.values(sys.$P).map((p): [string, number, number] => [p.EName, p.R, p.C]),
+      zombies: Object.values(sys.$Z)
+        .filter((z) => z.HP > 0 && z.beAttacked)
+        .map((z) => ({ kind: z.EName, R: z.R, C: Math.floor((z.ZX - 145) / 80) + 1 })),
+      ready: (sys.ArCard ?? []).filter((card) => card.CDReady).map((card) => card.PName.prototype.EName),
+    };
+  });
+}
+
+/** In order; a step the sun does not reach yet holds back the rest, one whose card cools is passed over. */
+const BUILD: Step[] = [
+  ['oPotatoMine', 3, 2],
+  ['oMonotropa', 5, 1],
+  ['oSpikeweed', 1, 3],
+  ['oSpikeweed', 5, 3],
+  ['oSpikeweed', 3, 6],
+  ['oPepper', 3, 1],
+  ['oPepper', 3, 3],
+  ['oMonotropa', 2, 3],
+  ['oMonotropa', 4, 3],
+  ['oSpikeweed', 1, 6],
+  ['oSpikeweed', 5, 6],
+  ['oMonotropa', 2, 1],
+  ['oMonotropa', 4, 1],
+  ['oSpikeweed', 1, 4],
+  ['oSpikeweed', 5, 4],
+  ['oSpikeweed', 1, 7],
+  ['oSpikeweed', 5, 7],
+  ['oPepper', 1, 1],
+  ['oPepper', 5, 1],
+  ['oSpikeweed', 2, 8],
+  ['oSpikeweed', 4, 8],
+  ['oMonotropa', 2, 6],
+  ['oMonotropa', 4, 6],
+];
+
+/** From this flag on sun for the Cherry Bomb is kept, cooled or not. */
+const BOMB_KEPT_FROM_FLAG = 7;
+/** The guarded Spikeweed nearest the sliders' entry: a Vuzuvav in row 3 must be stopped ahead of it. */
+const GUARDED_SPIKE_COLUMN = 5;
+
+const can = (lawn: Lawn, tag: string): boolean => lawn.ready.includes(tag) && lawn.sun >= COST[tag];
+
+async function plantOn(page: Page, hand: Hand, tag: string, cells: readonly Cell[]): Promise<boolean> {
+  for (const [R, C] of cells) if (R >= 1 && R <= 5 && C >= 1 && C <= 9 && (await plantCard(page, hand, cardOf(page, tag), R, C))) return true;
+  return false;
+}
+
+/**
+ * The film's centres, none on a slider, with the zombies each would catch and what one weighs:
+ * those sent back into the outer rows at column 4 are the nearest to the mine.
+ */
+const FILMS: ReadonlyArray<readonly [centre: Cell, weight: number, catches: (z: Zombie) => boolean]> = [
+  [[3, 9], 1, (z) => z.R >= 2 && z.R <= 4 && z.C >= 8 && z.C <= 10],
+  [[1, 7], 1, (z) => (z.R <= 2 && z.C >= 8 && z.C <= 10) || (z.R === 1 && z.C === 7)],
+  [[5, 7], 1, (z) => (z.R >= 4 && z.C >= 8 && z.C <= 10) || (z.R === 5 && z.C === 7)],
+  [[1, 4], 2, (z) => z.R <= 2 && z.C >= 4 && z.C <= 5],
+  [[5, 4], 2, (z) => z.R >= 4 && z.C >= 4 && z.C <= 5],
+];
+/** A film is laid where it holds at least this much. */
+const FILM_WORTH = 2;
+
+export function defendPolar21jx(page: Page, hand: Hand): () => Promise<void> {
+  return async () => {
+    await pickUpSun(page, hand);
+    const lawn = await lawnNow(page);
+    const has = (tag: string, R: number, C: number): boolean => lawn.plants.some(([t, r, c]) => t === tag && r === R && c === C);
+    for (const z of lawn.zombies.filter((v) => v.kind === 'oVuzuvav' && v.C <= 10)) {
+      const ahead = (c: number): boolean => c <= z.C && (z.R !== 3 || c > GUARDED_SPIKE_COLUMN);
+      if (lawn.plants.some(([t, r, c]) => t === 'oSpikeweed' && r === z.R && ahead(c))) continue;
+      const cells = [z.C, z.C - 1, z.C - 2].filter(ahead).map((c): Cell => [z.R, c]);
+      if (can(lawn, 'oSpikeweed') && (await plantOn(page, hand, 'oSpikeweed', cells))) return;
+    }
+    // A zombie in row 3 near the mine, or about to be sent there.
+    const near = lawn.zombies.filter((z) => z.kind !== 'oVuzuvav' && ((z.R === 3 && z.C <= 3) || z.C <= 2)).sort((a, b) => a.C - b.C)[0];
+    if (near) {
+      if (near.R === 3 && (await useGadget(page, hand, 'LSP', [[3, 2]]))) return;
+      if (can(lawn, 'oCherryBomb') && (await plantOn(page, hand, 'oCherryBomb', [[near.R, near.C], [near.R, near.C + 1], [2, 3], [4, 3]]))) return;
+    }
+    const kept = lawn.flag >= BOMB_KEPT_FROM_FLAG ? COST.oCherryBomb : 0;
+    const [centre, held] = FILMS.map(([cell, weight, catches]) => [cell, weight * lawn.zombies.filter((z) => z.kind !== 'oVuzuvav' && catches(z)).length] as const).reduce((best, next) => (next[1] > best[1] ? next : best));
+    if (held >= FILM_WORTH && (await useGadget(page, hand, 'LSP', [centre]))) return;
+    for (const [tag, R, C] of BUILD) {
+      if (has(tag, R, C)) continue;
+      // A mine is never put off for the bomb.
+      if (lawn.sun < COST[tag] + (tag === 'oPotatoMine' ? 0 : kept)) return;
+      if (!lawn.ready.includes(tag)) continue;
+      if (await plantCard(page, hand, cardOf(page, tag), R, C)) return;
+    }
+  };
+}
