@@ -3,7 +3,7 @@
 // fourteenth on a desktop: its rules hold the lawn until they are confirmed, five guarded Bambooms
 // stand in column 3 where the shovel cannot take them, the sun objective stands beside the flag
 // meter, and the first Imp that reaches a bomb sets it off and loses the night; played, the night
-// is held with all five bombs standing into its ninth flag of nineteen (not yet to the sun
+// is held with all five bombs standing into its eleventh flag of nineteen (not yet to the sun
 // objective of flag 18 or the reward). The thirteenth on a phone: a Snow Pea planted by touch, and
 // the first zombies sent by what each row holds.
 import { expect, test, type Page } from '@playwright/test';
@@ -131,14 +131,14 @@ test.describe('the fourteenth Polar Mirror night on a desktop', () => {
 /** The seed whose draw of the scripted rows the played night was tried on. */
 const PLAYED_SEED = 3;
 /** Page time between two of the player's moves. */
-const TURN_MS = 200;
+const TURN_MS = 150;
 /** The played night is held this far. */
-const FLAGS_HELD = 9;
+const FLAGS_HELD = 11;
 
 test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its ninth flag', async ({ page }, testInfo) => {
+  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its eleventh flag', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 3);
@@ -164,7 +164,7 @@ test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
     // Befrozenias have closed the holes of column 6, where a skater's glide would end on the bombs.
     expect(held.holeCells.filter((cell) => cell.endsWith('_6'))).toEqual([]);
     expect(held.objective.done).toBe(false);
-    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag9-desktop.png') });
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag11-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
