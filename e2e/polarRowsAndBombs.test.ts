@@ -2,12 +2,15 @@
 // dialogs, with the page's time held between the player's moves and its chance seeded. The
 // fourteenth on a desktop: its rules hold the lawn until they are confirmed, five guarded Bambooms
 // stand in column 3 where the shovel cannot take them, the sun objective stands beside the flag
-// meter, and the first Imp that reaches a bomb sets it off and loses the night. The thirteenth on
-// a phone: a Snow Pea planted by touch, and the first zombies sent by what each row holds.
+// meter, and the first Imp that reaches a bomb sets it off and loses the night; played, the night
+// is held with all five bombs standing into its eleventh flag of nineteen (not yet to the sun
+// objective of flag 18 or the reward). The thirteenth on a phone: a Snow Pea planted by touch, and
+// the first zombies sent by what each row holds.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
 import { defendPolar13 } from './polar13Player';
+import { defendPolar14jx, POLAR14JX_PLAYED_CARDS } from './polar14jxPlayer';
 import { letTimePass, letTimePassUntil, seedChance, watchRequests } from './heldTime';
 import { click, raiseSpeed, tap } from './lawnPlayer';
 import { openLevelPanel, openMirrorLevel } from './mapPages';
@@ -29,11 +32,14 @@ type Stage = {
   cards: string[];
   guarded: string[];
   holes: number;
+  /** The cells of the ice holes, as row and column. */
+  holeCells: string[];
   plants: string[];
   /** The zombies on the lawn, each as its kind and row, in the order they came. */
   zombies: string[];
   objective: { shown: string; done: boolean; picture: string; meterLeft: string };
 };
+const flag = (page: Page): Promise<number> => inPage(page, (w) => w.oP.FlagZombies ?? 0);
 const stage = (page: Page): Promise<Stage> =>
   inPage(page, (w) => {
     const sys = w.oSystem;
@@ -46,6 +52,9 @@ const stage = (page: Page): Promise<Stage> =>
         .filter((p) => (p as { sos?: number }).sos)
         .map((p) => `${p.EName}@${p.R}_${p.C}`),
       holes: Object.values(sys.$P).filter((p) => p.EName === 'oRifter').length,
+      holeCells: Object.values(sys.$P)
+        .filter((p) => p.EName === 'oRifter')
+        .map((p) => `${p.R}_${p.C}`),
       plants: Object.values(sys.$P)
         .filter((p) => p.isPlant && !/Brains|LawnCleaner|Rifter|Obstacle|NewBamboo/.test(p.EName))
         .map((p) => `${p.EName}@${p.R}_${p.C}`),
@@ -115,6 +124,47 @@ test.describe('the fourteenth Polar Mirror night on a desktop', () => {
     expect(lost.guarded).toEqual(['oNewBamboo@1_3', 'oNewBamboo@3_3', 'oNewBamboo@5_3']);
     expect(lost.objective.done).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('polar14jx-lost-desktop.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The seed whose draw of the scripted rows the played night was tried on. */
+const PLAYED_SEED = 3;
+/** Page time between two of the player's moves. */
+const TURN_MS = 150;
+/** The played night is held this far. */
+const FLAGS_HELD = 11;
+
+test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
+  test.use(DESKTOP);
+
+  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its eleventh flag', async ({ page }, testInfo) => {
+    test.setTimeout(300_000);
+    const errors = pageErrors(page);
+    await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 3);
+    expect(await confirmRules(page, click, testInfo.outputPath('polar14jx-played-rules-desktop.png'))).toContain('3800 sun');
+    for (const card of POLAR14JX_PLAYED_CARDS) await pressOnceShown(page, click, page.locator(`#dPCard #aCard_${card}`), `the ${card} card`);
+    await pressOnceShown(page, click, page.locator('#btnOK'), 'the start button of the chooser');
+    await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
+    await seedChance(page, PLAYED_SEED);
+    const bombs = [1, 2, 3, 4, 5].map((R) => `oNewBamboo@${R}_3`);
+    expect(await stage(page)).toMatchObject({ Lvl: 'Polar14jx', SunNum: 300, cards: POLAR14JX_PLAYED_CARDS, guarded: bombs, holes: 15 });
+
+    const defend = defendPolar14jx(page, pointerHand(page));
+    let shot = false;
+    await fightHeld(page, async () => {
+      await defend();
+      if (!shot && (await stage(page)).zombies.length >= 8) {
+        shot = true;
+        await page.screenshot({ path: testInfo.outputPath('polar14jx-played-battle-desktop.png') });
+      }
+    }, TURN_MS, async () => (await flag(page)) >= FLAGS_HELD);
+    const held = await stage(page);
+    expect(held.guarded).toEqual(bombs);
+    // Befrozenias have closed the holes of column 6, where a skater's glide would end on the bombs.
+    expect(held.holeCells.filter((cell) => cell.endsWith('_6'))).toEqual([]);
+    expect(held.objective.done).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag11-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
