@@ -46,7 +46,6 @@ export function lawnNow(page: Page, firstColumnLeft = 255): Promise<Lawn> {
   }, firstColumnLeft);
 }
 
-/** The card of the plant in the bar. */
 /** The card of a plant in the bar (the first, where a level deals one twice). */
 export const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
 
