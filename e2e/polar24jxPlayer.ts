@@ -4,9 +4,10 @@
 // it and Solartropas in column 2 shoot down the whole row and pay with each hit; sun left over digs
 // up a Puff-shroom of column 3 for a Fume-shroom, which reaches through all the biters of its row.
 // A film is laid over the flowers in most danger. The ice holes of column 8 are closed: Potato
-// Mines wait there in the rows the scripts walk, Cherry Bombs and the Veda-revezu take the biters
-// from there and Spikeweeds stop the Vuzuvavs. The holes of column 9 stay open, so that a Skating
-// Zombie glides from them past the flowers into the shooters.
+// Mines wait there in the rows the scripts walk next, Cherry Bombs and the Veda-revezu take the
+// biters from there, and any ice cutter before it reaches a flower, and Spikeweeds stop the
+// Vuzuvavs. The holes of column 9 stay open, so that a Skating Zombie glides from them past the
+// flowers into the shooters.
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { pickUpSun } from './appleDefence';
@@ -58,8 +59,12 @@ async function stopVehicle(page: Page, hand: Hand, lawn: Lawn): Promise<boolean>
   return false;
 }
 
-/** The zombies biting the flowers or about to, balloons aloft left out. */
-const atFlowers = (lawn: Lawn): LawnZombie[] => lawn.zombies.filter((z) => z.column >= FLOWER_COLUMN - 1 && z.column <= FRONT && z.kind !== 'oBalloonZombie');
+/** The zombies biting the flowers or about to, balloons aloft and vehicles (a Spikeweed's) left out. */
+const atFlowers = (lawn: Lawn): LawnZombie[] => lawn.zombies.filter((z) => z.column >= FLOWER_COLUMN - 1 && z.column <= FRONT && z.kind !== 'oBalloonZombie' && z.kind !== 'oVuzuvav');
+
+/** A zombie that cuts ice breaks the flower it reaches at once: it is bombed as soon as it is on the lawn. */
+const ICE_CUTTER = 'oMakeRifterZombie';
+const cutters = (lawn: Lawn): LawnZombie[] => lawn.zombies.filter((z) => z.kind === ICE_CUTTER && z.column >= FLOWER_COLUMN - 1 && z.column <= 9);
 
 /** A Cherry Bomb on the free cell of column 8 whose blast takes most of the zombies given. */
 async function bombAt(page: Page, hand: Hand, lawn: Lawn, targets: readonly LawnZombie[]): Promise<boolean> {
@@ -83,6 +88,8 @@ async function bombFlowers(page: Page, hand: Hand, lawn: Lawn, flowers: Record<n
   const near = atFlowers(lawn);
   const vedaReady = lawn.cooled.includes('oVedaRevezu') && lawn.sun >= COST.oVedaRevezu;
   if (vedaReady && new Set(near.map((z) => z.row)).size >= VEDA_CROWD && (await plantInRow(page, hand, 'oVedaRevezu', VEDA_CELL[0], [VEDA_CELL[1], 9]))) return true;
+  const coming = cutters(lawn);
+  if (coming.length > 0 && (await bombAt(page, hand, lawn, [...coming, ...near.filter((z) => z.kind !== ICE_CUTTER)]))) return true;
   const urgent = near.some((z) => (flowers[z.row] ?? 0) < WORN_FLOWER) || near.length >= CROWD;
   return urgent && bombAt(page, hand, lawn, near);
 }
@@ -105,17 +112,19 @@ const flowersAndFlag = (page: Page): Promise<{ flowers: Record<number, number>; 
     flag: w.oP.FlagZombies ?? 0,
   }));
 
-/** The rows a mine waits in, those the scripts walk most first: the outer and middle rows, then from flag 4 the rows between. */
-const MINE_ROWS = [3, 1, 5];
-const LATER_MINE_ROWS = [2, 4, 3, 1, 5];
-const BETWEEN_FROM = 4;
+/** The rows a mine waits in, from the flag given on, those the scripts walk next first: the ice cutters of flag 12 come down rows 1 and 3. */
+const MINE_ROWS: ReadonlyArray<readonly [fromFlag: number, rows: readonly number[]]> = [
+  [11, [1, 3, 2, 4, 5]],
+  [4, [2, 4, 3, 1, 5]],
+  [0, [3, 1, 5]],
+];
 
 /** A Potato Mine on the free cell before the flowers, first in the row most zombies are still coming down. */
 async function mineFront(page: Page, hand: Hand, lawn: Lawn, flag: number): Promise<boolean> {
   if (!lawn.cooled.includes('oPotatoMine') || lawn.sun < COST.oPotatoMine) return false;
   const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
   const coming = (row: number): number => lawn.zombies.filter((z) => z.row === row && z.column > FRONT && z.kind !== 'oBalloonZombie').length;
-  const rows = (flag >= BETWEEN_FROM ? LATER_MINE_ROWS : MINE_ROWS).filter((row) => !taken.has(`${row}_${FRONT}`)).sort((a, b) => coming(b) - coming(a));
+  const rows = (MINE_ROWS.find(([from]) => flag >= from)?.[1] ?? []).filter((row) => !taken.has(`${row}_${FRONT}`)).sort((a, b) => coming(b) - coming(a));
   return rows.length > 0 && plantInRow(page, hand, 'oPotatoMine', rows[0], [FRONT]);
 }
 

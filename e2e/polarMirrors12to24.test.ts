@@ -2,8 +2,8 @@
 // with the page's time held between the player's moves and its chance seeded: day 22 played from
 // its five fixed cards to its reward and back to the fifth Polar page; night 12 with its three
 // protected Puff-shrooms among the ice holes, to its first scripted flag; and on a phone day 24,
-// past its rules, its Befrozenias 800 health stronger, by taps into its twelfth flag with all five
-// of them standing.
+// past its rules, its Befrozenias 800 health stronger, by taps into its thirteenth flag with all
+// five of them standing.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
@@ -120,16 +120,16 @@ test.describe('the twelfth Polar Mirror night on a desktop', () => {
   });
 });
 
-/** The day's own seed, and how far it is played: to the twelfth flag, after which the waves are no longer all scripted. */
+/** The day's own seed, and how far it is played: into the thirteenth flag, the last with a script of its own. */
 const POLAR24JX_SEED = 8;
-const POLAR24JX_FLAG = 12;
+const POLAR24JX_FLAG = 13;
 /** The day's player answers every second of battle. */
 const POLAR24JX_TURN_MS = 100;
 
 test.describe('the twenty-fourth Polar Mirror day on a phone', () => {
   test.use(PHONE);
 
-  test('opens from the Mirror button of day 24 past its rules, its five Befrozenias 800 health stronger and guarded, and is played by taps into its twelfth flag with all five standing', async ({ page }, testInfo) => {
+  test('opens from the Mirror button of day 24 past its rules, its five Befrozenias 800 health stronger and guarded, and is played by taps into its thirteenth flag with all five standing', async ({ page }, testInfo) => {
     test.setTimeout(420_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, tap, heldClock(page), 'Polar', 5, 3);
@@ -155,7 +155,7 @@ test.describe('the twenty-fourth Polar Mirror day on a phone', () => {
         await page.screenshot({ path: testInfo.outputPath('polar24jx-battle-phone.png') });
       }
     }, POLAR24JX_TURN_MS, far);
-    await page.screenshot({ path: testInfo.outputPath('polar24jx-flag12-phone.png') });
+    await page.screenshot({ path: testInfo.outputPath('polar24jx-flag13-phone.png') });
     const now = await stage(page);
     expect(now.flag).toBe(POLAR24JX_FLAG);
     expect(now.guarded.map((flower) => flower.replace(/:.*/, ''))).toEqual([1, 2, 3, 4, 5].map((R) => `oBegonia@${R}_7`));
