@@ -82,12 +82,19 @@ const CROWD = 2;
 
 /** Biters in this many rows are worth the Veda-revezu, whose blast from the middle of column 8 takes all five rows. */
 const VEDA_CROWD = 2;
-const VEDA_CELL = [3, FRONT] as const;
+/** The middle row first; from the rows beside it the blast still reaches the row two away. */
+const VEDA_ROWS = [3, 2, 4];
+
+async function plantVeda(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
+  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  const row = VEDA_ROWS.find((r) => !taken.has(`${r}_${FRONT}`));
+  return row !== undefined && plantInRow(page, hand, 'oVedaRevezu', row, [FRONT]);
+}
 
 async function bombFlowers(page: Page, hand: Hand, lawn: Lawn, flowers: Record<number, number>): Promise<boolean> {
   const near = atFlowers(lawn);
   const vedaReady = lawn.cooled.includes('oVedaRevezu') && lawn.sun >= COST.oVedaRevezu;
-  if (vedaReady && new Set(near.map((z) => z.row)).size >= VEDA_CROWD && (await plantInRow(page, hand, 'oVedaRevezu', VEDA_CELL[0], [VEDA_CELL[1], 9]))) return true;
+  if (vedaReady && new Set(near.map((z) => z.row)).size >= VEDA_CROWD && (await plantVeda(page, hand, lawn))) return true;
   const coming = cutters(lawn);
   if (coming.length > 0 && (await bombAt(page, hand, lawn, [...coming, ...near.filter((z) => z.kind !== ICE_CUTTER)]))) return true;
   const urgent = near.some((z) => (flowers[z.row] ?? 0) < WORN_FLOWER) || near.length >= CROWD;
