@@ -52,13 +52,25 @@ async function lawnNow(page: Page): Promise<Lawn> {
   });
 }
 
-/** A press on every sun in view. */
-export async function pickUpSun(page: Page, hand: Hand): Promise<void> {
-  const suns = await page.locator('.SunPic').evaluateAll((eles) =>
-    eles.map((ele) => {
-      const box = ele.getBoundingClientRect();
-      return [box.x + box.width / 2, box.y + box.height / 2];
-    }),
+/** The top of the lawn in stage pixels: the top bar lies above it. */
+const LAWN_TOP = 80;
+
+/**
+ * A press on every sun in view; with `lawnOnly`, only on a sun over the lawn, below the stage's
+ * top bar (a press on a sun there can go on to the bar's control under it once the sun is taken).
+ */
+export async function pickUpSun(page: Page, hand: Hand, lawnOnly = false): Promise<void> {
+  const suns = await page.locator('.SunPic').evaluateAll(
+    (eles, [onLawn, lawnTop]) => {
+      const stage = document.body.getBoundingClientRect();
+      const scale = stage.width / document.body.offsetWidth;
+      return eles.flatMap((ele) => {
+        const box = ele.getBoundingClientRect();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        return onLawn && (y - stage.y) / scale < lawnTop ? [] : [[x, y]];
+      });
+    },
+    [lawnOnly, LAWN_TOP] as const,
   );
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   for (const [x, y] of suns) if (x > 0 && y > 0 && x < width && y < height) await hand(x, y);

@@ -143,6 +143,8 @@ export interface NightPlan {
   underfoot?: readonly string[];
   /** How many of the build's open steps a turn tries before it gives up (3 unless given). */
   lookAhead?: number;
+  /** Only the suns over the lawn are pressed, none over the top bar (whose controls a press may reach on a phone). */
+  sunOnLawnOnly?: boolean;
 }
 
 /**
@@ -180,7 +182,7 @@ export function defendNight(page: Page, hand: Hand, plan: NightPlan): () => Prom
   const { cost, alarmColumn, heavy } = plan;
   const weight = (z: LawnZombie): number => (z.column <= alarmColumn ? BOMB_WEIGHT : heavy.includes(z.kind) ? HEAVY_WEIGHT : 1);
   return async () => {
-    await pickUpSun(page, hand);
+    await pickUpSun(page, hand, plan.sunOnLawnOnly);
     if (plan.lampCells && (await useGadget(page, hand, 'light', plan.lampCells))) return;
     if (plan.filmCells && (await useGadget(page, hand, 'LSP', plan.filmCells))) return;
     const lawn = await lawnNow(page);

@@ -116,17 +116,3 @@ export const defendPolar12jx = (page: Page, hand: Hand): (() => Promise<void>) =
     heavy: [],
     first: sporesThenSun('oSunShroom', 5),
   });
-
-/**
- * A player for the opening of the twenty-fourth Polar Mirror day, on the twelve free cells of
- * columns 2 to 4: free Puff-shrooms in front, Fume-shrooms behind them.
- */
-export const defendPolar24jx = (page: Page, hand: Hand): (() => Promise<void>) =>
-  defendNight(page, hand, {
-    cost: { oPuffShroom: 0, oFumeShroom: 125, oCherryBomb: 150, oVedaRevezu: 100, oBegonia: 25, oMonotropa: 125, oSpikeweed: 100, oRadish: 150, oPotatoMine: 25 },
-    build: [...[1, 5, 2, 4].map((row): Step => ['oPuffShroom', row, 4]), ...[1, 5, 2, 4].map((row): Step => ['oFumeShroom', row, 3])],
-    wallColumn: 4,
-    alarmColumn: 4,
-    heavy: [],
-    first: ([tag], lawn) => (!lawn.cooled.includes(tag) ? 1 : tag === 'oPuffShroom' ? -1 : 0),
-  });

@@ -2,7 +2,8 @@
 // with the page's time held between the player's moves and its chance seeded: day 22 played from
 // its five fixed cards to its reward and back to the fifth Polar page; night 12 with its three
 // protected Puff-shrooms among the ice holes, to its first scripted flag; and on a phone day 24,
-// past its rules, its Befrozenias 800 health stronger, to its first scripted flag.
+// past its rules, its Befrozenias 800 health stronger, by taps into its thirteenth flag with all
+// five of them standing.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
@@ -11,7 +12,8 @@ import { click, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
-import { defendPolar12jx, defendPolar22jx, defendPolar24jx, POLAR12JX_CARDS } from './polarMirrorPlayer';
+import { defendPolar24jx } from './polar24jxPlayer';
+import { defendPolar12jx, defendPolar22jx, POLAR12JX_CARDS } from './polarMirrorPlayer';
 import { confirmRules } from './rulesAlert';
 import { storedSave } from './savedGame';
 import { heldClock } from './testClock';
@@ -118,16 +120,22 @@ test.describe('the twelfth Polar Mirror night on a desktop', () => {
   });
 });
 
+/** The day's own seed, and how far it is played: into the thirteenth flag, the last with a script of its own. */
+const POLAR24JX_SEED = 8;
+const POLAR24JX_FLAG = 13;
+/** The day's player answers every second of battle. */
+const POLAR24JX_TURN_MS = 100;
+
 test.describe('the twenty-fourth Polar Mirror day on a phone', () => {
   test.use(PHONE);
 
-  test('opens from the Mirror button of day 24 past its rules, its five Befrozenias 800 health stronger and guarded, and is played by taps to its first scripted flag', async ({ page }, testInfo) => {
-    test.setTimeout(300_000);
+  test('opens from the Mirror button of day 24 past its rules, its five Befrozenias 800 health stronger and guarded, and is played by taps into its thirteenth flag with all five standing', async ({ page }, testInfo) => {
+    test.setTimeout(420_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, tap, heldClock(page), 'Polar', 5, 3);
     expect(await confirmRules(page, tap, testInfo.outputPath('polar24jx-rules-phone.png'))).toContain('Five Befrozenias');
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, SEED);
+    await seedChance(page, POLAR24JX_SEED);
     expect(await stage(page)).toMatchObject({
       Lvl: 'Polar24jx',
       SunNum: 150,
@@ -138,13 +146,20 @@ test.describe('the twenty-fourth Polar Mirror day on a phone', () => {
     await expect(page.locator('.sos')).toHaveCount(5);
     await expect(page.locator('.Mould')).toHaveCount(3);
     const defend = defendPolar24jx(page, touchHand(page));
-    // Flag 1's script: plain zombies in rows 1, 3 and 5.
-    await letTimePassUntil(page, async () => {
+    let shot = false;
+    const far = async (): Promise<boolean> => (await stage(page)).flag >= POLAR24JX_FLAG;
+    await fightHeld(page, async () => {
       await defend();
-      return ((await walkers(page)).oZombie ?? 0) >= 3;
-    }, 'the first scripted flag', TURN_MS, 120_000);
-    await page.screenshot({ path: testInfo.outputPath('polar24jx-battle-phone.png') });
-    expect((await stage(page)).guarded).toHaveLength(5);
+      if (!shot && (await stage(page)).flag >= 6) {
+        shot = true;
+        await page.screenshot({ path: testInfo.outputPath('polar24jx-battle-phone.png') });
+      }
+    }, POLAR24JX_TURN_MS, far);
+    await page.screenshot({ path: testInfo.outputPath('polar24jx-flag13-phone.png') });
+    const now = await stage(page);
+    expect(now.flag).toBe(POLAR24JX_FLAG);
+    expect(now.guarded.map((flower) => flower.replace(/:.*/, ''))).toEqual([1, 2, 3, 4, 5].map((R) => `oBegonia@${R}_7`));
+    await expect(page.locator('#GameOver')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
