@@ -49,11 +49,18 @@ export function lawnNow(page: Page, firstColumnLeft = 255): Promise<Lawn> {
 /** The card of a plant in the bar (the first, where a level deals one twice). */
 export const cardOf = (page: Page, tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`).first();
 
-/** Plants the card on the cell, or failing that (the cell is taken) on the cell behind it or before it. */
-async function plantCardAt(page: Page, hand: Hand, tag: string, [row, column]: readonly [number, number]): Promise<boolean> {
-  for (const c of [column, column + 1, column - 1]) if (c >= 1 && c <= 9 && (await plantCard(page, hand, cardOf(page, tag), row, c))) return true;
+/** The card planted on the first of the row's columns that takes it. */
+export async function plantInRow(page: Page, hand: Hand, tag: string, row: number, columns: readonly number[]): Promise<boolean> {
+  for (const column of columns) if (await plantCard(page, hand, cardOf(page, tag), row, column)) return true;
   return false;
 }
+
+/** Plants the card on the cell, or failing that (the cell is taken) on the cell behind it or before it. */
+const plantCardAt = (page: Page, hand: Hand, tag: string, [row, column]: readonly [number, number]): Promise<boolean> =>
+  plantInRow(page, hand, tag, row, [column, column + 1, column - 1].filter((c) => c >= 1 && c <= 9));
+
+/** Whether the card has cooled and its price is in hand. */
+export const ready = (lawn: Lawn, cost: Readonly<Record<string, number>>, tag: string): boolean => lawn.cooled.includes(tag) && lawn.sun >= cost[tag];
 
 /**
  * The cell whose 3 × 3 square holds the most zombie weight, if that weight reaches `least`; zombies

@@ -14,8 +14,7 @@ import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { cardOf, lawnNow, ROWS_FROM_THE_MIDDLE, stepsAt, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
-import { plantInRow } from './polar28Player';
+import { cardOf, lawnNow, plantInRow, ready, ROWS_FROM_THE_MIDDLE, stepsAt, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
 export const POLAR14JX_PLAYED_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oBegonia', 'oCherryBomb', 'oPotatoMine', 'oWallNut', 'oJalapeno', 'oSporeShroom'];
@@ -101,10 +100,10 @@ async function stopNear(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
   if (!z) return false;
   const around = lawn.zombies.filter((o) => Math.abs(o.row - z.row) <= 1 && Math.abs(o.column - z.column) <= 1).length;
   if (around < 2 && z.column > LAST_COLUMN) return false;
-  if (lawn.cooled.includes('oCherryBomb') && lawn.sun >= COST.oCherryBomb) {
+  if (ready(lawn, COST, 'oCherryBomb')) {
     for (const c of [z.column, z.column + 1, 4, 5, 6]) if (c >= 4 && c <= 9 && (await plantCard(page, hand, cardOf(page, 'oCherryBomb'), z.row, c))) return true;
   }
-  return lawn.cooled.includes('oJalapeno') && lawn.sun >= COST.oJalapeno && plantInRow(page, hand, 'oJalapeno', z.row, [8, 7, 6, 5, 4]);
+  return ready(lawn, COST, 'oJalapeno') && plantInRow(page, hand, 'oJalapeno', z.row, [8, 7, 6, 5, 4]);
 }
 
 /** A Vuzuvav this near with no mine before it is burnt. */
@@ -113,10 +112,10 @@ const VEHICLE_ALARM = 8;
 async function stopVehicle(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
   for (const z of lawn.zombies.filter((v) => v.kind === 'oVuzuvav' && v.column <= 9).sort((a, b) => a.column - b.column)) {
     const mined = lawn.plants.some(([tag, r, c]) => tag === 'oPotatoMine' && r === z.row && c < z.column);
-    if (!mined && lawn.cooled.includes('oPotatoMine') && lawn.sun >= COST.oPotatoMine && z.column >= 9 && (await plantInRow(page, hand, 'oPotatoMine', z.row, [8, 7]))) return true;
+    if (!mined && ready(lawn, COST, 'oPotatoMine') && z.column >= 9 && (await plantInRow(page, hand, 'oPotatoMine', z.row, [8, 7]))) return true;
     if (mined || z.column > VEHICLE_ALARM) continue;
-    if (lawn.cooled.includes('oJalapeno') && lawn.sun >= COST.oJalapeno && (await plantInRow(page, hand, 'oJalapeno', z.row, [8, 7, 6, 5, 4]))) return true;
-    if (lawn.cooled.includes('oCherryBomb') && lawn.sun >= COST.oCherryBomb && (await plantInRow(page, hand, 'oCherryBomb', z.row, [z.column, z.column - 1, z.column + 1].filter((c) => c >= 4 && c <= 9)))) return true;
+    if (ready(lawn, COST, 'oJalapeno') && (await plantInRow(page, hand, 'oJalapeno', z.row, [8, 7, 6, 5, 4]))) return true;
+    if (ready(lawn, COST, 'oCherryBomb') && (await plantInRow(page, hand, 'oCherryBomb', z.row, [z.column, z.column - 1, z.column + 1].filter((c) => c >= 4 && c <= 9)))) return true;
   }
   return false;
 }
@@ -136,7 +135,7 @@ const CUBE_ALARM = 8;
 async function stopCubes(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
   const cubes = (await slidingCubes(page)).filter((z) => z.column <= CUBE_ALARM && z.column >= 1);
   if (cubes.length === 0) return false;
-  const cherry = lawn.cooled.includes('oCherryBomb') && lawn.sun >= COST.oCherryBomb;
+  const cherry = ready(lawn, COST, 'oCherryBomb');
   if (cherry) {
     for (const z of cubes) {
       const row = Math.min(4, Math.max(2, z.row));
@@ -145,7 +144,7 @@ async function stopCubes(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
     }
   }
   const z = cubes.sort((a, b) => a.column - b.column)[0];
-  if (lawn.cooled.includes('oJalapeno') && lawn.sun >= COST.oJalapeno && (await plantInRow(page, hand, 'oJalapeno', z.row, [8, 7, 6, 5, 4]))) return true;
+  if (ready(lawn, COST, 'oJalapeno') && (await plantInRow(page, hand, 'oJalapeno', z.row, [8, 7, 6, 5, 4]))) return true;
   return cherry && z.column <= DANGER_COLUMN + 1 && plantInRow(page, hand, 'oCherryBomb', z.row, [z.column, z.column - 1, z.column + 1].filter((c) => c >= 4 && c <= 9));
 }
 

@@ -11,9 +11,9 @@
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { pickUpSun } from './appleDefence';
-import { cardOf, defendNight, lawnNow, stepsAt, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, plantInRow, ready, stepsAt, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
-import { closeHole, plantInRow } from './polar28Player';
+import { closeHole } from './polar28Player';
 
 const COST = { oPuffShroom: 0, oFumeShroom: 125, oCherryBomb: 150, oVedaRevezu: 250, oBegonia: 25, oMonotropa: 100, oSpikeweed: 100, oRadish: 225, oPotatoMine: 25 };
 const FLOWER_COLUMN = 7;
@@ -53,7 +53,7 @@ const unmetVehicles = (lawn: Lawn): LawnZombie[] =>
 async function stopVehicle(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
   for (const z of unmetVehicles(lawn)) {
     const columns = [9, FRONT].filter((c) => c <= z.column);
-    if (lawn.cooled.includes('oSpikeweed') && lawn.sun >= COST.oSpikeweed && (await plantInRow(page, hand, 'oSpikeweed', z.row, columns))) return true;
+    if (ready(lawn, COST, 'oSpikeweed') && (await plantInRow(page, hand, 'oSpikeweed', z.row, columns))) return true;
     if (z.column <= 9 && (await bombAt(page, hand, lawn, [z]))) return true;
   }
   return false;
@@ -93,7 +93,7 @@ async function plantVeda(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
 
 async function bombFlowers(page: Page, hand: Hand, lawn: Lawn, flowers: Record<number, number>): Promise<boolean> {
   const near = atFlowers(lawn);
-  const vedaReady = lawn.cooled.includes('oVedaRevezu') && lawn.sun >= COST.oVedaRevezu;
+  const vedaReady = ready(lawn, COST, 'oVedaRevezu');
   if (vedaReady && new Set(near.map((z) => z.row)).size >= VEDA_CROWD && (await plantVeda(page, hand, lawn))) return true;
   const coming = cutters(lawn);
   if (coming.length > 0 && (await bombAt(page, hand, lawn, [...coming, ...near.filter((z) => z.kind !== ICE_CUTTER)]))) return true;

@@ -10,8 +10,8 @@
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, stepsAt, type Lawn, type LawnZombie, type Step } from './nightPlayer';
-import { breakingThrough, closeHole, plantInRow, stopZombie } from './polar28Player';
+import { cardOf, defendNight, lawnNow, plantInRow, ready, ROWS_FROM_THE_MIDDLE, stepsAt, type Lawn, type LawnZombie, type Step } from './nightPlayer';
+import { breakingThrough, closeHole, stopZombie } from './polar28Player';
 
 const WALL = 'oWallNut';
 export const POLAR25_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oPotatoMine', 'oMonotropa', WALL, 'oCherryBomb', 'oJalapeno', 'oSpikeweed', 'oBegonia'];
@@ -62,7 +62,7 @@ const unmetVehicles = (lawn: Lawn): LawnZombie[] =>
 async function stopVehicle(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
   for (const z of unmetVehicles(lawn)) {
     const columns = [z.column, z.column - 1, z.column - 2].filter((c) => c >= 1 && c <= SPIKE_COLUMN);
-    if (lawn.cooled.includes('oSpikeweed') && lawn.sun >= COST.oSpikeweed && (await plantInRow(page, hand, 'oSpikeweed', z.row, columns))) return true;
+    if (ready(lawn, COST, 'oSpikeweed') && (await plantInRow(page, hand, 'oSpikeweed', z.row, columns))) return true;
     if (z.column < SPIKE_COLUMN && (await stopZombie(page, hand, lawn, z))) return true;
   }
   return false;

@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, stepsAt, type Lawn, type LawnZombie, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, plantInRow, ready, ROWS_FROM_THE_MIDDLE, stepsAt, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
 export const POLAR28_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oBegonia', 'oTallNut', 'oMonotropa', 'oCherryBomb', 'oJalapeno', 'oScaredyShroom', 'oWallNut'];
@@ -58,10 +58,10 @@ export function breakingThrough(lawn: Lawn, wallColumn = WALL_COLUMN): LawnZombi
 
 /** A Cherry Bomb on the zombie or, failing that, a Jalapeno anywhere in its row. */
 export async function stopZombie(page: Page, hand: Hand, lawn: Lawn, z: LawnZombie): Promise<boolean> {
-  if (lawn.cooled.includes('oCherryBomb') && lawn.sun >= COST.oCherryBomb) {
+  if (ready(lawn, COST, 'oCherryBomb')) {
     for (const c of [z.column, z.column + 1, z.column - 1, WALL_COLUMN]) if (c >= 1 && c <= 9 && (await plantCard(page, hand, cardOf(page, 'oCherryBomb'), z.row, c))) return true;
   }
-  return lawn.cooled.includes('oJalapeno') && lawn.sun >= COST.oJalapeno && plantInRow(page, hand, 'oJalapeno', z.row, JALAPENO_COLUMNS);
+  return ready(lawn, COST, 'oJalapeno') && plantInRow(page, hand, 'oJalapeno', z.row, JALAPENO_COLUMNS);
 }
 
 /** Of the cooled cards the free Puff-shrooms go first, then Sun-shrooms, then a Tall-nut and a Solartropa for every row. */
@@ -73,12 +73,6 @@ function paidFirst([tag, row, column]: Step, lawn: Lawn): number {
   if (tag === 'oSunShroom' && lawn.plants.filter(([p]) => p === tag).length < SUN_SHROOMS) return -3;
   const rowLacks = (tag === 'oMonotropa' || tag === 'oTallNut') && !lawn.plants.some(([p, r]) => p === tag && r === row);
   return rowLacks ? -2 : 0;
-}
-
-/** The card planted on the first of the row's columns that takes it. */
-export async function plantInRow(page: Page, hand: Hand, tag: string, row: number, columns: readonly number[]): Promise<boolean> {
-  for (const column of columns) if (await plantCard(page, hand, cardOf(page, tag), row, column)) return true;
-  return false;
 }
 
 /** Sun for a Scaredy-shroom is kept while a row has nothing to shoot a zombie coming into it. */

@@ -9,7 +9,7 @@
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { cardOf, defendNight, lawnNow, ROWS_FROM_THE_MIDDLE, sporesThenSun, useGadget, type Lawn, type LawnZombie, type NightPlan, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, ready, ROWS_FROM_THE_MIDDLE, sporesThenSun, useGadget, type Lawn, type LawnZombie, type NightPlan, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
 export const POLAR28JX_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oJalapeno'];
@@ -167,7 +167,7 @@ export function defendPolar28jx(page: Page, unsparing: Hand): () => Promise<void
     const onLawn = onTheLawn(lawn);
     const film = filmCell(onLawn);
     if (film) await useGadget(page, hand, 'LSP', [film]);
-    if (lawn.cooled.includes('oJalapeno') && lawn.sun >= COST.oJalapeno) {
+    if (ready(lawn, COST, 'oJalapeno')) {
       const burnt = burntRow(onLawn, await guardsHP(page));
       if (burnt) await plantFirstFree(page, hand, 'oJalapeno', burnt, freeInRow(lawn, burnt));
     }

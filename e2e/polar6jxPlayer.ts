@@ -9,9 +9,9 @@
 // kept for a Vuzuvav that has come onto the lawn.
 import type { Page } from '@playwright/test';
 import type { Hand } from './heldBattle';
-import { defendNight, lawnNow, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
+import { defendNight, lawnNow, plantInRow, ready, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
-import { closeHole, plantInRow } from './polar28Player';
+import { closeHole } from './polar28Player';
 
 /** The cards taken from the seed chooser besides the fixed Spore-shroom, in the order they are pressed. */
 export const POLAR6JX_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oBegonia', 'oCherryBomb', 'oPotatoMine', 'oPepper'];
@@ -76,7 +76,7 @@ export function defendPolar6jx(page: Page, hand: Hand): () => Promise<void> {
     const lawn = await lawnNow(page, 145);
     const flag = await inPage(page, (w) => w.oP.FlagZombies ?? 0);
     const vehicle = lawn.zombies.filter((z) => z.kind === 'oVuzuvav' && z.column <= 8).sort((a, b) => a.column - b.column)[0];
-    const bombReady = lawn.cooled.includes('oCherryBomb') && lawn.sun >= COST.oCherryBomb;
+    const bombReady = ready(lawn, COST, 'oCherryBomb');
     if (vehicle && bombReady && (await plantInRow(page, hand, 'oCherryBomb', vehicle.row, [vehicle.column, vehicle.column - 1, vehicle.column + 1].filter((c) => c >= 1 && c <= 9)))) return;
     keptForBomb = flag >= BOMB_KEPT_FROM_FLAG && lawn.cooled.includes('oCherryBomb') ? COST.oCherryBomb : 0;
     const film = filmCell(lawn.zombies);
