@@ -9,7 +9,7 @@
 import type { Page } from '@playwright/test';
 import { cellsIn, dig, plantCard, type Hand } from './heldBattle';
 import { giantNow, stopGiant, wayTracker } from './giantWay';
-import { cardOf, defendNight, lawnNow, stepsAt, useGadget, type Lawn, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, stepsAt, takenCells, useGadget, type Lawn, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
 export const FOGGY_NIGHT_CARDS = ['oSunShroom', 'oPuffShroom', 'oBegonia', 'oFumeShroom', 'oXshooter', 'oSnowPea', 'oSpikeweed', 'oScaredyShroom', 'oWallNut', 'oTallNut'];
@@ -106,7 +106,7 @@ export function foggyNight(page: Page, hand: Hand, cost: Record<string, number>)
   async function keepSun(lawn: Lawn): Promise<boolean> {
     if (flag < LAST_FLAG || !lawn.cooled.includes('oSunShroom') || lawn.sun < (cost.oSunShroom ?? 0)) return false;
     if (lawn.plants.filter(([tag]) => tag === 'oSunShroom').length >= (unwatched ? SUN_KEPT_UNWATCHED : SUN_KEPT)) return false;
-    const taken = new Set(lawn.plants.filter(([tag]) => !UNDERFOOT.includes(tag)).map(([, r, c]) => `${r}_${c}`));
+    const taken = takenCells(lawn, UNDERFOOT);
     for (const [, row, column] of SUN_CELLS) if (!taken.has(`${row}_${column}`) && (await plantCard(page, hand, cardOf(page, 'oSunShroom'), row, column))) return true;
     return false;
   }
@@ -116,7 +116,7 @@ export function foggyNight(page: Page, hand: Hand, cost: Record<string, number>)
     const watched = (row: number) => lawn.plants.some(([tag, r]) => tag === 'oXshooter' && Math.abs(r - row) <= 1);
     unwatched = flag >= LAST_FLAG && lawn.zombies.some((z) => !/Sculpture/.test(z.kind) && !watched(z.row));
     if (!unwatched || !lawn.cooled.includes('oXshooter') || lawn.sun < (cost.oXshooter ?? 0)) return false;
-    const taken = new Set(lawn.plants.filter(([tag]) => !UNDERFOOT.includes(tag)).map(([, r, c]) => `${r}_${c}`));
+    const taken = takenCells(lawn, UNDERFOOT);
     for (const z of [...lawn.zombies].sort((a, b) => a.column - b.column)) {
       if (/Sculpture/.test(z.kind) || watched(z.row)) continue;
       for (const column of COVER_COLUMNS) if (!taken.has(`${z.row}_${column}`) && (await plantCard(page, hand, cardOf(page, 'oXshooter'), z.row, column))) return true;

@@ -86,9 +86,13 @@ export function bombCell(zombies: readonly LawnZombie[], weight: (z: LawnZombie)
   return bestWeight >= least ? best : null;
 }
 
+/** The cells plants stand on, as "row_column"; what lies underfoot leaves its cell free. */
+export const takenCells = (lawn: Lawn, underfoot: readonly string[] = []): Set<string> =>
+  new Set(lawn.plants.filter(([tag]) => !underfoot.includes(tag)).map(([, r, c]) => `${r}_${c}`));
+
 /** The first step of the build whose cell is empty, sorted as the turn asks; planted if it can be. */
 async function buildNext(page: Page, hand: Hand, lawn: Lawn, build: readonly Step[], cost: Record<string, number>, first: (step: Step) => number = () => 0, reserve = 0, underfoot: readonly string[] = [], lookAhead = 3): Promise<boolean> {
-  const taken = new Set(lawn.plants.filter(([tag]) => !underfoot.includes(tag)).map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn, underfoot);
   const pending = build.filter(([, r, c]) => !taken.has(`${r}_${c}`)).sort((a, b) => first(a) - first(b));
   for (const [tag, row, column] of pending.slice(0, lookAhead)) {
     const price = cost[tag] ?? 0;

@@ -14,7 +14,7 @@ import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { cardOf, lawnNow, plantInRow, ready, ROWS_FROM_THE_MIDDLE, stepsAt, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
+import { cardOf, lawnNow, plantInRow, ready, ROWS_FROM_THE_MIDDLE, stepsAt, takenCells, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
 export const POLAR14JX_PLAYED_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oBegonia', 'oCherryBomb', 'oPotatoMine', 'oWallNut', 'oJalapeno', 'oSporeShroom'];
@@ -46,7 +46,7 @@ const PUFF_CELLS: ReadonlyArray<readonly [number, number]> = [
 
 async function sporeAnywhere(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
   if (!lawn.cooled.includes('oPuffShroom')) return false;
-  const taken = new Set(lawn.plants.filter(([tag]) => tag !== 'olSPCase').map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn, ['olSPCase']);
   const cell = PUFF_CELLS.find(([r, c]) => !taken.has(`${r}_${c}`));
   return !!cell && plantCard(page, hand, cardOf(page, 'oPuffShroom'), ...cell);
 }
@@ -57,7 +57,7 @@ async function sporeAnywhere(page: Page, hand: Hand, lawn: Lawn): Promise<boolea
  */
 async function buildInOrder(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
   // The film lies over the plants: a cell under it is still open.
-  const taken = new Set(lawn.plants.filter(([tag]) => tag !== 'olSPCase').map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn, ['olSPCase']);
   const holes = new Set(lawn.plants.filter(([tag]) => tag === 'oRifter').map(([, r, c]) => `${r}_${c}`));
   const waiting = new Set<string>();
   let kept = 0;

@@ -11,7 +11,7 @@
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { pickUpSun } from './appleDefence';
-import { cardOf, defendNight, lawnNow, plantInRow, ready, stepsAt, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, plantInRow, ready, stepsAt, takenCells, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 import { closeHole } from './polar28Player';
 
@@ -69,7 +69,7 @@ const cutters = (lawn: Lawn): LawnZombie[] => lawn.zombies.filter((z) => z.kind 
 /** A Cherry Bomb on the free cell of column 8 whose blast takes most of the zombies given. */
 async function bombAt(page: Page, hand: Hand, lawn: Lawn, targets: readonly LawnZombie[]): Promise<boolean> {
   if (!lawn.cooled.includes('oCherryBomb') || lawn.sun < COST.oCherryBomb || targets.length === 0) return false;
-  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn);
   const cells = [1, 2, 3, 4, 5].map((row) => [row, FRONT] as const).filter(([r, c]) => !taken.has(`${r}_${c}`));
   const caught = ([r]: readonly [number, number]): number => targets.filter((z) => Math.abs(z.row - r) <= 1).length;
   const best = cells.sort((a, b) => caught(b) - caught(a))[0];
@@ -86,7 +86,7 @@ const VEDA_CROWD = 2;
 const VEDA_ROWS = [3, 2, 4];
 
 async function plantVeda(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
-  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn);
   const row = VEDA_ROWS.find((r) => !taken.has(`${r}_${FRONT}`));
   return row !== undefined && plantInRow(page, hand, 'oVedaRevezu', row, [FRONT]);
 }
@@ -129,7 +129,7 @@ const MINE_ROWS: ReadonlyArray<readonly [fromFlag: number, rows: readonly number
 /** A Potato Mine on the free cell before the flowers, first in the row most zombies are still coming down. */
 async function mineFront(page: Page, hand: Hand, lawn: Lawn, flag: number): Promise<boolean> {
   if (!lawn.cooled.includes('oPotatoMine') || lawn.sun < COST.oPotatoMine) return false;
-  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn);
   const coming = (row: number): number => lawn.zombies.filter((z) => z.row === row && z.column > FRONT && z.kind !== 'oBalloonZombie').length;
   const rows = (MINE_ROWS.find(([from]) => flag >= from)?.[1] ?? []).filter((row) => !taken.has(`${row}_${FRONT}`)).sort((a, b) => coming(b) - coming(a));
   return rows.length > 0 && plantInRow(page, hand, 'oPotatoMine', rows[0], [FRONT]);

@@ -9,7 +9,7 @@
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
-import { cardOf, defendNight, lawnNow, ready, ROWS_FROM_THE_MIDDLE, sporesThenSun, useGadget, type Lawn, type LawnZombie, type NightPlan, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, ready, ROWS_FROM_THE_MIDDLE, sporesThenSun, takenCells, useGadget, type Lawn, type LawnZombie, type NightPlan, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
 export const POLAR28JX_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oJalapeno'];
@@ -68,7 +68,7 @@ function burntRow(zombies: readonly LawnZombie[], guardHP: Record<number, number
 
 /** The row's free cells where a Jalapeno may go, front first. */
 const freeInRow = (lawn: Lawn, row: number): number[] => {
-  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn);
   return [9, 8, 7, 5, 3, 2].filter((c) => !taken.has(`${row}_${c}`));
 };
 
@@ -127,7 +127,7 @@ const IN_THE_WAY_COLUMNS = [3, 2];
 
 /** A free Puff-shroom on the first free cell left of the nearest zombie that has come close; true when planted. */
 async function sporeInTheWay(page: Page, hand: Hand, lawn: Lawn, zombies: readonly LawnZombie[]): Promise<boolean> {
-  const taken = new Set(lawn.plants.map(([, r, c]) => `${r}_${c}`));
+  const taken = takenCells(lawn);
   for (const z of zombies.filter((z) => z.column <= IN_THE_WAY_FROM_COLUMN).sort((a, b) => a.column - b.column)) {
     const column = IN_THE_WAY_COLUMNS.find((c) => c < z.column && !taken.has(`${z.row}_${c}`));
     if (column && (await plantCard(page, hand, cardOf(page, 'oPuffShroom'), z.row, column))) return true;
