@@ -1,6 +1,7 @@
 // A player for the barrier's belt. Its formations rise inside the lawn, so the lawn is held from
 // the house outwards: shooters by the house, blockers and spikes in front of them, and every bomb
 // kept on the belt until left-walking zombies come near the house, then set off where it takes most.
+// A blocker waits on the belt for the left walkers nearest the house and goes in front of them.
 import type { Page } from '@playwright/test';
 import { beltCardsOnStage, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
@@ -67,11 +68,32 @@ function bombCell(bomb: Bomb, zombies: readonly Walker[], taken: ReadonlySet<str
   return best?.cell ?? null;
 }
 
+/** How many columns beyond a blocker's own the walkers it is set for may be, and the columns it may stand in. */
+const BLOCK_AHEAD = 2;
+const BLOCK_COLUMNS = 3;
+
+/** The free cell by the house that most of the left walkers nearest it reach next, weighed as for a bomb. */
+function blockerCell(zombies: readonly Walker[], taken: ReadonlySet<string>): Cell | null {
+  let best: { cell: Cell; score: number } | null = null;
+  for (let R = 1; R <= 5; R++) {
+    for (let C = 1; C <= BLOCK_COLUMNS; C++) {
+      if (taken.has(`${R}_${C}`)) continue;
+      const ahead = zombies.filter((z) => onLawn(z) && z.walk === 'GoLeft' && z.R === R && columnOf(z.x) >= C && columnOf(z.x) <= C + BLOCK_AHEAD);
+      const score = ahead.reduce((sum, z) => sum + weight(z), 0);
+      if (score > 0 && (!best || score > best.score)) best = { cell: [R, C], score };
+    }
+  }
+  return best?.cell ?? null;
+}
+
 /** The cells each other kind goes to, in order; a kind not named is left on the belt. */
 export type Layout = Readonly<Record<string, readonly Cell[]>>;
 
-/** One move: a bomb if a left walker is near, else the first card whose kind has a free cell. */
-export function barrierMove(page: Page, hand: Hand, layout: Layout): () => Promise<void> {
+/**
+ * One move: a bomb if a left walker is near, else the first card whose kind has a free cell; a kind
+ * among the blockers has one only when left walkers come on near the house.
+ */
+export function barrierMove(page: Page, hand: Hand, layout: Layout, blockers: ReadonlySet<string> = new Set()): () => Promise<void> {
   const cards = page.locator('#dCardList > div:has(img[alt])');
   return async () => {
     const onStage = await beltCardsOnStage(cards);
@@ -80,7 +102,11 @@ export function barrierMove(page: Page, hand: Hand, layout: Layout): () => Promi
     const taken = new Set(seen.taken);
     for (const card of onStage) {
       const bomb = BOMBS.find((b) => b.tag === card.tag);
-      const cell = bomb ? bombCell(bomb, seen.zombies, taken) : layout[card.tag]?.find(([R, C]) => !taken.has(`${R}_${C}`));
+      const cell = bomb
+        ? bombCell(bomb, seen.zombies, taken)
+        : blockers.has(card.tag)
+          ? blockerCell(seen.zombies, taken)
+          : layout[card.tag]?.find(([R, C]) => !taken.has(`${R}_${C}`));
       if (!cell) continue;
       if (await plantCard(page, hand, cards.nth(card.i), ...cell)) return;
     }

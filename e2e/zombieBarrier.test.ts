@@ -2,12 +2,14 @@
 // the belt's first cards planted with the mouse as they come, the checkerboard of imps rising
 // among them in columns 5 to 9 and a Bamboom set off by them, then the border ring of zombies with
 // its turns: column 1 walks right, the top row down, the bottom row up and column 9 on to the left.
-// Then played on with the bombs kept for what nears the house, through the rectangle of skaters,
-// the fast Cigar Zombies, the block of Stroll Zombies, the first stagger and the streams from the
-// right, the Bucketheads of columns 3 and 9, the ring of Cigar Zombies, the rectangle of Coneheads
-// and the skaters of row 3, into the second block of Stroll Zombies with its stagger. The whole
-// battle is not played: this player loses the house soon after, to the crowd the belt's last
-// cards cannot hold, and no player found yet clears the lawn for the trophy.
+// Then played on with the bombs kept for what nears the house and the Tall-nuts set in front of the
+// left walkers nearest it, through the rectangle of skaters, the fast Cigar Zombies, the block of
+// Stroll Zombies, the first stagger and the streams from the right, the Bucketheads of columns 3
+// and 9, the ring of Cigar Zombies, the rectangle of Coneheads and the skaters of row 3, and the
+// second block of Stroll Zombies with its stagger, the last formation, until 1,200 ticks after it
+// with the house standing. The whole battle is not played: this player loses the house some 300
+// ticks later, to the crowd that the belt's last cards, Puff-shrooms, cannot hold, and no player
+// found yet clears the lawn for the trophy.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP } from './devices';
 import { battleFromCarousel, type CarouselEvent } from './eventCarousel';
@@ -20,13 +22,13 @@ import { barrierMove, CELL_WIDTH, LAWN_LEFT, type Cell, type Layout } from './ba
 test.use(DESKTOP);
 
 const EVENT: CarouselEvent = { title: 'The Impossible Zombie Border', picture: 'Begonia/0', arrow: 'arrowLeft' };
-const SEED = 15;
+const SEED = 19;
 const TURN_MS = 30;
 /** A ring zombie turns 50 ticks after it has risen. */
 const TURNED_AFTER = 60;
 const RING_SIZE = 24;
-/** How long the battle is played past the ring, in ticks from its start: into the second stagger. */
-const PLAYED_FOR = 14400;
+/** How long the battle is played past the ring, in ticks from its start: past the second stagger, the last formation. */
+const PLAYED_FOR = 15200;
 const IMPS_RISE = 2400;
 /** The imps are seen a turn after they rise, and so the clock read from them runs up to a turn late. */
 const EARLY = 50;
@@ -110,18 +112,20 @@ const LAYOUT: Layout = {
   oPuffShroom: [[3, 1], [2, 1], [4, 1], [1, 1], [5, 1], [3, 3], [2, 3], [4, 3], [1, 3], [5, 3]],
   oSpikeweed: [[3, 3], [2, 3], [4, 3], [1, 3], [5, 3], [3, 4], [2, 4], [4, 4]],
   oBegonia: [[5, 2], [1, 2], [4, 2], [3, 2], [2, 2], [3, 3], [2, 3], [4, 3]],
-  oTallNut: [[3, 2], [2, 2], [4, 2], [1, 2], [5, 2]],
   oPotatoMine: [[3, 3], [2, 3], [4, 3]],
   // Its film holds rows 2 to 4 before the shooters and leaves row 3 by the house free for a bomb
   // that reaches rows 1 and 5 together.
   oLSP: [[3, 3]],
 };
 
+/** The Tall-nuts wait for the left walkers nearest the house and stand in front of them. */
+const BLOCKERS = new Set(['oTallNut']);
+
 /** Takes the cards as they come onto the stage, notes their order, and plants each at its cell of the plan. */
 function playBelt(page: Page, hand: Hand, dealt: string[]): () => Promise<void> {
   const cards = page.locator('#dCardList > div:has(img[alt])');
   let left = 0;
-  const rest = barrierMove(page, hand, LAYOUT);
+  const rest = barrierMove(page, hand, LAYOUT, BLOCKERS);
   return async () => {
     if (dealt.length - left >= PLAN.length) return rest();
     const onStage = await beltCardsOnStage(cards);
@@ -136,8 +140,8 @@ function playBelt(page: Page, hand: Hand, dealt: string[]): () => Promise<void> 
   };
 }
 
-test('the barrier from the carousel: the belt played by the mouse through the checkerboard of imps and the border ring’s rise and turns, and on through the formations into the second stagger', async ({ page }, testInfo) => {
-  test.setTimeout(420_000);
+test('the barrier from the carousel: the belt played by the mouse through the checkerboard of imps and the border ring’s rise and turns, and on through every formation to 1,200 ticks past the last', async ({ page }, testInfo) => {
+  test.setTimeout(540_000);
   const errors = pageErrors(page);
   await battleFromCarousel(page, EVENT);
   expect(await inPage(page, (w) => String(w.oSystem.Lvl))).toBe('Act_Impossible_Zombie_Border');
