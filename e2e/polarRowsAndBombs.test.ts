@@ -133,12 +133,14 @@ const PLAYED_SEED = 3;
 /** Page time between two of the player's moves. */
 const TURN_MS = 150;
 /** The played night is held this far. */
-const FLAGS_HELD = 11;
+const FLAGS_HELD = 14;
+/** The sun banked toward the objective by then. */
+const SUN_BANKED = 1500;
 
 test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its eleventh flag', async ({ page }, testInfo) => {
+  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its fourteenth flag, the sun banked toward the objective', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 3);
@@ -164,7 +166,8 @@ test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
     // Befrozenias have closed the holes of column 6, where a skater's glide would end on the bombs.
     expect(held.holeCells.filter((cell) => cell.endsWith('_6'))).toEqual([]);
     expect(held.objective.done).toBe(false);
-    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag11-desktop.png') });
+    expect(held.SunNum).toBeGreaterThanOrEqual(SUN_BANKED);
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag14-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
