@@ -1,7 +1,8 @@
 // A player for the fourteenth Polar Mirror night, one move a turn while the page's time is held.
 // Five guarded Bambooms stand in column 3 and go off at the first zombie that reaches them, so
 // everything must fall in columns 4 to 9, and no sun falls from the night sky: the night is paid
-// for by Sun-shrooms in column 4 and by Solartropas behind the bombs, whose every hit pays sun.
+// for by Sun-shrooms in column 4 and the outer rows of column 5, and by Solartropas behind the
+// bombs, whose every hit pays sun.
 // Until flag 18's objective is met, what is spent beyond them is only what the sun to come can
 // spare over the 3800 the objective asks; a zombie at the bombs is stopped whatever it costs.
 // Two Spore-shrooms in column 5 throw free Puff-shrooms on the open cells around them, and every
@@ -36,6 +37,8 @@ const BUILD: Step[] = [
   // The first Vuzuvav comes down row 3 soon after the first flag: the mine must be armed by then.
   ['oPotatoMine', 3, 8],
   ['oBegonia', 4, 6],
+  // Two more Sun-shrooms in the outer rows, where the Spore-shrooms' Puff-shrooms have left room.
+  ...stepsAt('oSunShroom', [[1, 5], [5, 5]]),
   ...ROWS_FROM_THE_MIDDLE.flatMap((row): Step[] => [['oBegonia', row, 2], ['oMonotropa', row, 2]]),
   ...stepsAt('oBegonia', [[3, 9], [2, 9], [4, 9]]),
 ];
