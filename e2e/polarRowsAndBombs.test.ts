@@ -133,14 +133,14 @@ const PLAYED_SEED = 5;
 /** Page time between two of the player's moves. */
 const TURN_MS = 150;
 /** The played night is held this far. */
-const FLAGS_HELD = 16;
+const FLAGS_HELD = 17;
 /** The sun banked toward the objective by then. */
 const SUN_BANKED = 1800;
 
 test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its sixteenth flag, the sun banked toward the objective', async ({ page }, testInfo) => {
+  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its seventeenth flag, the sun banked toward the objective', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 3);
@@ -167,7 +167,7 @@ test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
     expect(held.holeCells.filter((cell) => cell.endsWith('_6'))).toEqual([]);
     expect(held.objective.done).toBe(false);
     expect(held.SunNum).toBeGreaterThanOrEqual(SUN_BANKED);
-    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag16-desktop.png') });
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag17-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
