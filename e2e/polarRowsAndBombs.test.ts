@@ -3,9 +3,9 @@
 // fourteenth on a desktop: its rules hold the lawn until they are confirmed, five guarded Bambooms
 // stand in column 3 where the shovel cannot take them, the sun objective stands beside the flag
 // meter, and the first Imp that reaches a bomb sets it off and loses the night; played, the night
-// is held with all five bombs standing into its eleventh flag of nineteen (not yet to the sun
-// objective of flag 18 or the reward). The thirteenth on a phone: a Snow Pea planted by touch, and
-// the first zombies sent by what each row holds.
+// is held with all five bombs standing into its seventeenth flag of nineteen, the sun banked toward
+// the objective (not yet to the objective of flag 18 or the reward). The thirteenth on a phone: a
+// Snow Pea planted by touch, and the first zombies sent by what each row holds.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
