@@ -1,15 +1,19 @@
 // A player for the fourteenth Polar Mirror night, one move a turn while the page's time is held.
 // Five guarded Bambooms stand in column 3 and go off at the first zombie that reaches them, so
-// everything must fall in columns 4 to 9, and no sun falls from the night sky. Sun-shrooms fill
-// column 4, two Spore-shrooms in column 5 throw free Puff-shrooms on the open cells around them,
-// and every Puff-shroom card that cools goes on a free cell, behind the bombs first. A Skating
-// Zombie pushing off an ice hole glides three cells past whatever stands there: Befrozenias close
-// the holes before the bombs, those of column 6 first, where a glide would end on the bombs, and
-// those of column 2 for Sun-shrooms. A Potato Mine waits for the first Vuzuvav in row 3 and a
-// Jalapeno burns the row of any other that comes near; Ice Cube Imps still sliding their cubes are
-// bombed, a Cherry Bomb where two come together, and a Cherry Bomb goes where five zombies crowd.
-// The free film is laid over whatever has come near the bombs, and what comes nearer still is
-// bombed or burnt. From flag 6, spare sun turns Puff-shrooms into Fume-shrooms.
+// everything must fall in columns 4 to 9, and no sun falls from the night sky: the night is paid
+// for by Sun-shrooms in column 4 and the outer rows of column 5, and by Solartropas behind the
+// bombs, whose every hit pays sun.
+// Until flag 18's objective is met, what is spent beyond them is only what the sun to come can
+// spare over the 3800 the objective asks; a zombie at the bombs is stopped whatever it costs.
+// Two Spore-shrooms in column 5 throw free Puff-shrooms on the open cells around them, and every
+// Puff-shroom card that cools goes on a free cell before the bombs. A Skating Zombie pushing off
+// an ice hole glides three cells past whatever stands there: Befrozenias close the holes before
+// the bombs, those of column 6 first, where a glide would end on the bombs, and those of column 2
+// for the Solartropas. A Potato Mine waits for the first Vuzuvav in row 3 and a Jalapeno burns the
+// row of any other that comes near; Ice Cube Imps still sliding their cubes are bombed, a Cherry
+// Bomb where two come together, and a Cherry Bomb goes where five zombies crowd. The free film is
+// laid over whatever has come near the bombs, and what comes nearer still is bombed or burnt.
+// From flag 6, spare sun turns Puff-shrooms into Fume-shrooms.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { dig, plantCard, type Hand } from './heldBattle';
@@ -17,9 +21,9 @@ import { inPage } from './pageGlobals';
 import { cardOf, lawnNow, plantInRow, ready, ROWS_FROM_THE_MIDDLE, stepsAt, takenCells, useGadget, type Lawn, type LawnZombie, type Step } from './nightPlayer';
 
 /** The cards taken from the seed chooser, in the order they are pressed. */
-export const POLAR14JX_PLAYED_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oBegonia', 'oCherryBomb', 'oPotatoMine', 'oWallNut', 'oJalapeno', 'oSporeShroom'];
+export const POLAR14JX_PLAYED_CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oBegonia', 'oCherryBomb', 'oPotatoMine', 'oWallNut', 'oJalapeno', 'oSporeShroom', 'oMonotropa'];
 
-const COST = { oSunShroom: 25, oPuffShroom: 0, oFumeShroom: 125, oBegonia: 25, oCherryBomb: 150, oPotatoMine: 25, oWallNut: 50, oJalapeno: 125, oSporeShroom: 100 };
+const COST = { oSunShroom: 25, oPuffShroom: 0, oFumeShroom: 125, oBegonia: 25, oCherryBomb: 150, oPotatoMine: 25, oWallNut: 50, oJalapeno: 125, oSporeShroom: 100, oMonotropa: 100 };
 
 const BUILD: Step[] = [
   ['oSunShroom', 3, 4],
@@ -32,15 +36,15 @@ const BUILD: Step[] = [
   ['oSporeShroom', 4, 5],
   // The first Vuzuvav comes down row 3 soon after the first flag: the mine must be armed by then.
   ['oPotatoMine', 3, 8],
-  ...stepsAt('oBegonia', [[4, 6], [3, 9], [2, 9], [4, 9]]),
-  ...ROWS_FROM_THE_MIDDLE.flatMap((row): Step[] => [['oBegonia', row, 2], ['oSunShroom', row, 2]]),
-  ...stepsAt('oFumeShroom', [[3, 6], [2, 6], [4, 6]]),
-  ...stepsAt('oWallNut', [[1, 8], [5, 8]]),
+  ['oBegonia', 4, 6],
+  // Two more Sun-shrooms in the outer rows, where the Spore-shrooms' Puff-shrooms have left room.
+  ...stepsAt('oSunShroom', [[1, 5], [5, 5]]),
+  ...ROWS_FROM_THE_MIDDLE.flatMap((row): Step[] => [['oBegonia', row, 2], ['oMonotropa', row, 2]]),
+  ...stepsAt('oBegonia', [[3, 9], [2, 9], [4, 9]]),
 ];
 
-/** The free Puff-shrooms go wherever there is room, the cells behind the bombs first. */
+/** The free Puff-shrooms go wherever there is room before the bombs, and on the cells behind them while no Solartropa stands there yet. */
 const PUFF_CELLS: ReadonlyArray<readonly [number, number]> = [
-  ...ROWS_FROM_THE_MIDDLE.map((row) => [row, 2] as const),
   ...[7, 6, 8, 9].flatMap((column) => ROWS_FROM_THE_MIDDLE.map((row) => [row, column] as const)),
 ].filter(([row, column]) => !(row === 3 && column === 8));
 
@@ -55,7 +59,7 @@ async function sporeAnywhere(page: Page, hand: Hand, lawn: Lawn): Promise<boolea
  * The build in its order: a step whose card still cools is passed over, but its sun is kept for
  * it; the first other open step is planted once the sun allows it, and waited for till then.
  */
-async function buildInOrder(page: Page, hand: Hand, lawn: Lawn): Promise<boolean> {
+async function buildInOrder(page: Page, hand: Hand, lawn: Lawn, spare: number): Promise<boolean> {
   // The film lies over the plants: a cell under it is still open.
   const taken = takenCells(lawn, ['olSPCase']);
   const holes = new Set(lawn.plants.filter(([tag]) => tag === 'oRifter').map(([, r, c]) => `${r}_${c}`));
@@ -65,6 +69,10 @@ async function buildInOrder(page: Page, hand: Hand, lawn: Lawn): Promise<boolean
     // A Befrozenia is wanted only where a hole still is; everything else where nothing stands.
     if (tag === 'oBegonia' ? !holes.has(`${row}_${column}`) : taken.has(`${row}_${column}`)) continue;
     const price = COST[tag as keyof typeof COST] ?? 0;
+    // The sun plants, and the Befrozenias that close the holes, are paid from all the sun; the
+    // rest only from what the bank can spare, and passed over while it cannot.
+    const cheap = tag === 'oSunShroom' || tag === 'oBegonia' || tag === 'oMonotropa' || tag === 'oSporeShroom';
+    if (!cheap && price > spare) continue;
     if (!lawn.cooled.includes(tag)) {
       // A card that cools is planted once when it has: its sun is kept once.
       if (!waiting.has(tag)) kept += price;
@@ -183,17 +191,82 @@ async function growShooter(page: Page, hand: Hand, lawn: Lawn): Promise<boolean>
   return false;
 }
 
+/** The sun the player must hold when flag 18's script runs, and what is kept over it against a lost Sun-shroom. */
+const SUN_TARGET = 3800;
+const SUN_MARGIN = 250;
+const FLAG_TICKS = 1990;
+/** Flag 18's script runs as flag 19 begins. */
+const TARGET_FLAG = 19;
+/** About when the first flag comes. */
+const FIRST_FLAG_TICKS = 2400;
+/** The cells of the build's Sun-shrooms, and the ticks between two of them as they are planted. */
+const SHROOM_CELLS = BUILD.filter(([tag]) => tag === 'oSunShroom').length;
+const SHROOM_APART = 1500;
+const SOLARTROPA_CELLS = BUILD.filter(([tag]) => tag === 'oMonotropa').length;
+const SOLARTROPA_FLAG_SUN = 35;
+const SHROOM = { first: 600, every: 2100, grows: 12000, small: 25, grown: 50 };
+
+interface Bank {
+  now: number;
+  flag: number;
+  done: boolean;
+  shrooms: Array<{ id: string; grown: boolean }>;
+  solartropas: number;
+}
+
+const bankNow = (page: Page): Promise<Bank> =>
+  inPage(page, (w) => ({
+    now: w.oSym.Now,
+    flag: w.oP.FlagZombies ?? 0,
+    done: !!w.oObjectiveContent.__complete__,
+    shrooms: Object.values(w.oSystem.$P)
+      .filter((p) => p.EName === 'oSunShroom')
+      .map((p) => ({ id: p.id, grown: (p as { Status?: number }).Status === 1 })),
+    solartropas: Object.values(w.oSystem.$P).filter((p) => p.EName === 'oMonotropa').length,
+  }));
+
+/**
+ * The sun still to come before flag 18's script runs, the flags counted at their full length:
+ * from the Sun-shrooms standing, each grown from when it was first seen, from those of the build
+ * still to come, and from the Solartropas' hits.
+ */
+function sunToCome(bank: Bank, born: Map<string, number>, flagStart: number): number {
+  const end = flagStart + (TARGET_FLAG - bank.flag) * FLAG_TICKS;
+  const suns = (b: number, grown: boolean): number => {
+    let sum = 0;
+    for (let t = b + SHROOM.first; t <= end; t += SHROOM.every) {
+      if (t > bank.now) sum += grown || t - b >= SHROOM.grows ? SHROOM.grown : SHROOM.small;
+    }
+    return sum;
+  };
+  let sum = 0;
+  for (const { id, grown } of bank.shrooms) sum += suns(born.get(id) ?? bank.now, grown);
+  // The Sun-shrooms of the build still to come, one a Befrozenia's cool-down apart.
+  for (let k = 1; k <= SHROOM_CELLS - bank.shrooms.length; k++) sum += suns(bank.now + k * SHROOM_APART, false);
+  // A Solartropa's hits pay about this much a flag.
+  return sum + Math.max(bank.solartropas, SOLARTROPA_CELLS) * SOLARTROPA_FLAG_SUN * Math.max(0, (end - bank.now) / FLAG_TICKS);
+}
+
 export function defendPolar14jx(page: Page, hand: Hand): () => Promise<void> {
+  const born = new Map<string, number>();
+  let flagSeen = -1;
+  let flagStart = 0;
   return async () => {
     await pickUpSun(page, hand);
     const lawn = await lawnNow(page, 145);
+    const bank = await bankNow(page);
+    for (const { id } of bank.shrooms) if (!born.has(id)) born.set(id, bank.now);
+    if (bank.flag !== flagSeen) [flagSeen, flagStart] = [bank.flag, bank.now];
+    // Until the objective is met, what is spent beyond the sun plants is what the bank can spare.
+    const spare = bank.done ? lawn.sun : lawn.sun + sunToCome(bank, born, flagSeen > 0 ? flagStart : FIRST_FLAG_TICKS - FLAG_TICKS) - SUN_TARGET - SUN_MARGIN;
+    const purse: Lawn = { ...lawn, sun: Math.max(0, Math.min(lawn.sun, spare)) };
     if (await filmBeforeBombs(page, hand, lawn)) return;
     if (await stopNear(page, hand, lawn)) return;
     if (await stopCubes(page, hand, lawn)) return;
-    if (await bombCrowd(page, hand, lawn)) return;
     if (await stopVehicle(page, hand, lawn)) return;
-    if (await buildInOrder(page, hand, lawn)) return;
-    if ((await inPage(page, (w) => w.oP.FlagZombies ?? 0)) >= FUMES_FROM_FLAG && (await growShooter(page, hand, lawn))) return;
+    if (await bombCrowd(page, hand, purse)) return;
+    if (await buildInOrder(page, hand, lawn, purse.sun)) return;
+    if (bank.flag >= FUMES_FROM_FLAG && (await growShooter(page, hand, purse))) return;
     await sporeAnywhere(page, hand, lawn);
   };
 }

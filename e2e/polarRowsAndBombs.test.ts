@@ -3,9 +3,9 @@
 // fourteenth on a desktop: its rules hold the lawn until they are confirmed, five guarded Bambooms
 // stand in column 3 where the shovel cannot take them, the sun objective stands beside the flag
 // meter, and the first Imp that reaches a bomb sets it off and loses the night; played, the night
-// is held with all five bombs standing into its eleventh flag of nineteen (not yet to the sun
-// objective of flag 18 or the reward). The thirteenth on a phone: a Snow Pea planted by touch, and
-// the first zombies sent by what each row holds.
+// is held with all five bombs standing into its seventeenth flag of nineteen, the sun banked toward
+// the objective (not yet to the objective of flag 18 or the reward). The thirteenth on a phone: a
+// Snow Pea planted by touch, and the first zombies sent by what each row holds.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, plantCard, pointerHand, pressOnceShown, touchHand } from './heldBattle';
@@ -129,16 +129,18 @@ test.describe('the fourteenth Polar Mirror night on a desktop', () => {
 });
 
 /** The seed whose draw of the scripted rows the played night was tried on. */
-const PLAYED_SEED = 3;
+const PLAYED_SEED = 5;
 /** Page time between two of the player's moves. */
 const TURN_MS = 150;
 /** The played night is held this far. */
-const FLAGS_HELD = 11;
+const FLAGS_HELD = 17;
+/** The sun banked toward the objective by then. */
+const SUN_BANKED = 1800;
 
 test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its eleventh flag', async ({ page }, testInfo) => {
+  test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its seventeenth flag, the sun banked toward the objective', async ({ page }, testInfo) => {
     test.setTimeout(300_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 3);
@@ -164,7 +166,8 @@ test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
     // Befrozenias have closed the holes of column 6, where a skater's glide would end on the bombs.
     expect(held.holeCells.filter((cell) => cell.endsWith('_6'))).toEqual([]);
     expect(held.objective.done).toBe(false);
-    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag11-desktop.png') });
+    expect(held.SunNum).toBeGreaterThanOrEqual(SUN_BANKED);
+    await page.screenshot({ path: testInfo.outputPath('polar14jx-played-flag17-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
