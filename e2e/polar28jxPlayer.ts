@@ -5,7 +5,9 @@
 // free Puff-shrooms slow the first zombies until the sun runs over and Fume-shrooms take their
 // place, the free film holds the crowd before the front or, when a zombie has come near the
 // guards, before the guards, and the Jalapeno burns the row that weighs most. Late in the night
-// the Sun-shrooms beside the guards make way for Fume-shrooms and a Jalapeno's sun is kept.
+// the Sun-shrooms beside the guards make way for Fume-shrooms and a Jalapeno's sun is kept. In the
+// last flag an Icecutter near the guards is burnt first, and the film is centred on the zombies it
+// stops there.
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
@@ -43,6 +45,12 @@ const HEAVY_WEIGHT = 3;
 const GUARDS_COLUMN = 2;
 const GUARDS_WEIGHT = 20;
 const weight = (z: LawnZombie): number => (z.column <= GUARDS_COLUMN ? GUARDS_WEIGHT : z.column <= ALARM_COLUMN ? ALARM_WEIGHT : z.kind === 'oMakeRifterZombie' ? ICECUTTER_WEIGHT : HEAVY.includes(z.kind) ? HEAVY_WEIGHT : 1);
+/** The night's last flag; in it the Icecutters come on a lawn whose shooters they have mostly cut away. */
+const LAST_FLAG = 14;
+/** In the last flag an Icecutter this near the guards outweighs every row at them: its first bite takes a guard whole, a film before it too. */
+const ICECUTTER_AT_GUARDS_COLUMN = 3;
+const ICECUTTER_AT_GUARDS_WEIGHT = 60;
+const lastFlagWeight = (z: LawnZombie): number => (z.kind === 'oMakeRifterZombie' && z.column <= ICECUTTER_AT_GUARDS_COLUMN ? ICECUTTER_AT_GUARDS_WEIGHT : weight(z));
 /** A row is burnt once its zombies weigh this much. */
 const ROW_WORTH = 4;
 
@@ -55,12 +63,12 @@ const guardsHP = (page: Page): Promise<Record<number, number>> =>
  * The row whose zombies on the lawn weigh most, if that reaches `ROW_WORTH`; of rows that weigh
  * the same, the one whose guard has least left (the share of health lost never adds a whole weight).
  */
-function burntRow(zombies: readonly LawnZombie[], guardHP: Record<number, number>): number | null {
+function burntRow(zombies: readonly LawnZombie[], guardHP: Record<number, number>, weightOf: (z: LawnZombie) => number): number | null {
   let best: number | null = null;
   let bestWeight = 0;
   for (const row of ROWS_FROM_THE_MIDDLE) {
     const lost = (GUARD_HP - (guardHP[row] ?? GUARD_HP)) / (GUARD_HP + 1);
-    const total = zombies.filter((z) => z.row === row).reduce((sum, z) => sum + weight(z), lost);
+    const total = zombies.filter((z) => z.row === row).reduce((sum, z) => sum + weightOf(z), lost);
     if (total > bestWeight) [best, bestWeight] = [row, total];
   }
   return bestWeight >= ROW_WORTH ? best : null;
@@ -90,7 +98,13 @@ function filmRow(zombies: readonly LawnZombie[]): number | null {
 }
 
 /** Where the film goes this turn, if anywhere. */
-function filmCell(zombies: readonly LawnZombie[]): [number, number] | null {
+function filmCell(zombies: readonly LawnZombie[], lastFlag: boolean): [number, number] | null {
+  // In the last flag the film is centred on the most zombies near the guards that it stops: an Icecutter cuts it away.
+  const stopped = lastFlag ? zombies.filter((z) => z.column <= GUARDS_FILM_FROM_COLUMN && z.kind !== 'oMakeRifterZombie') : [];
+  if (stopped.length > 0) {
+    const count = (R: number): number => stopped.filter((z) => Math.abs(z.row - R) <= 1).length;
+    return [[3, 2, 4].sort((a, b) => count(b) - count(a))[0], GUARDS_FILM_COLUMN];
+  }
   const nearest = zombies.filter((z) => z.column <= GUARDS_FILM_FROM_COLUMN).sort((a, b) => a.column - b.column)[0];
   if (nearest) return [Math.min(4, Math.max(2, nearest.row)), GUARDS_FILM_COLUMN];
   if (zombies.some((z) => z.column <= FILM_KEPT_FROM_COLUMN)) return null;
@@ -165,10 +179,10 @@ export function defendPolar28jx(page: Page, unsparing: Hand): () => Promise<void
     flag = await inPage(page, (w) => w.oP.FlagZombies ?? 0);
     sunRanOver ||= lawn.sun >= SUN_RUNS_OVER;
     const onLawn = onTheLawn(lawn);
-    const film = filmCell(onLawn);
+    const film = filmCell(onLawn, flag >= LAST_FLAG);
     if (film) await useGadget(page, hand, 'LSP', [film]);
     if (ready(lawn, COST, 'oJalapeno')) {
-      const burnt = burntRow(onLawn, await guardsHP(page));
+      const burnt = burntRow(onLawn, await guardsHP(page), flag >= LAST_FLAG ? lastFlagWeight : weight);
       if (burnt) await plantFirstFree(page, hand, 'oJalapeno', burnt, freeInRow(lawn, burnt));
     }
     if (flag >= SPORES_IN_THE_WAY_FROM_FLAG && lawn.cooled.includes('oPuffShroom') && (await sporeInTheWay(page, hand, lawn, onLawn))) return;

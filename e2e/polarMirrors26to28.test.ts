@@ -1,8 +1,10 @@
 // The Polar Mirror replays of days 26 and 27 and night 28, opened from the Mirror buttons of the
 // sixth Polar page with the page's time held and chance seeded. Night 28 on a desktop: its talk
 // over the veil that darkens, its rules, four unwelcome cards that keep the night small, its
-// walled columns and guarded Sun-shrooms, held past the ice holes of flags 7 and 11 into its last
-// flag (not to the win: a guard falls in it). Day 27
+// walled columns and guarded Sun-shrooms, held past the ice holes of flags 7 and 11 and through
+// its last flag until four zombies are left, all at the guards with no Icecutter among them (not
+// to the win: two Football Zombies, each with a Conehead, then eat their guards before the
+// Jalapeno has cooled again). Day 27
 // on a desktop: its slider lattice and the Veda-revezu card fixed in the deck, to its first flag.
 // Day 26 on a phone: the conveyor without lawn cleaners, played by touch to its first flag.
 import { expect, test, type Page } from '@playwright/test';
@@ -24,6 +26,8 @@ const SEED = 28;
 const TURN_MS = 300;
 /** The night is played past both rounds of ice holes, into its last flag. */
 const FLAGS_HELD = 14;
+/** In the last flag it is played on until this few zombies are left. */
+const LAST_FEW = 4;
 
 type Stage = {
   isStartGame: number;
@@ -38,6 +42,8 @@ type Stage = {
   laid: string[];
   cleaners: number;
   zombies: number;
+  /** The zombies standing, by kind. */
+  kinds: string[];
 };
 const stage = (page: Page): Promise<Stage> =>
   inPage(page, (w) => {
@@ -58,6 +64,9 @@ const stage = (page: Page): Promise<Stage> =>
         .sort(),
       cleaners: Object.values(sys.$P).filter((p) => /LawnCleaner/.test(p.EName)).length,
       zombies: Object.keys(sys.$Z).length,
+      kinds: Object.values(sys.$Z)
+        .filter((z) => z.HP > 0)
+        .map((z) => z.EName),
     };
   });
 
@@ -79,8 +88,8 @@ const BELT_CELLS: Record<string, ReadonlyArray<readonly [number, number]>> = {
 test.describe('the Polar Mirror night 28 on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of night 28 through its talk and rules, takes four unwelcome cards, and holds its guards past the ice holes of flags 7 and 11 into the last flag under a sweep that grows with the deck', async ({ page }, testInfo) => {
-    test.setTimeout(360_000);
+  test('opens from the Mirror button of night 28 through its talk and rules, takes four unwelcome cards, and holds its guards past the ice holes of flags 7 and 11 into the last flag under a sweep that grows with the deck, and through the last flag until four zombies are left, none of them an Icecutter', async ({ page }, testInfo) => {
+    test.setTimeout(540_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await openMirrorLevel(page, click, clock, 'Polar', 6, 2);
@@ -122,6 +131,16 @@ test.describe('the Polar Mirror night 28 on a desktop', () => {
     expect(guarded).toHaveLength(5);
     for (const lost of guarded) expect([lost > 0, lost % 28]).toEqual([true, 0]);
     await page.screenshot({ path: testInfo.outputPath('polar28jx-flag14-desktop.png') });
+
+    // On through the last flag, until only a few of its zombies are left.
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).zombies <= LAST_FEW);
+    const end = await stage(page);
+    expect(end.flag).toBe(FLAGS_HELD);
+    expect(end.kinds.length).toBeGreaterThan(0);
+    // Every Icecutter was stopped before its bite took a guard, and all five guards stand.
+    expect(end.kinds).not.toContain('oMakeRifterZombie');
+    expect(end.guarded).toHaveLength(5);
+    await page.screenshot({ path: testInfo.outputPath('polar28jx-last-few-desktop.png') });
     expect(errors).toEqual([]);
   });
 });
