@@ -1,16 +1,16 @@
 // The Polar Mirror days 21 and 25 opened from the Mirror buttons of their days' dialogs, with the
 // page's time held between the player's moves and its chance seeded: their rules told before the
-// lawn scrolls and their plants to protect among the sliders. On day 21 a Solartropa is welcome
-// and an unwelcome Puff-shroom is answered with a red flash, the warning under the lawn for 700
-// ticks, raised budgets and, 2800 ticks later, a Football Zombie and a Tornado Zombie in every row
-// walking in (the Tornado Zombies come by weight only from flag 4 and the Football Zombies from
-// flag 14: early on, these are the pulse's). The player defends from the offence on, under the
-// stronger waves, into the eleventh of the fifteen flags with the three guarded plants standing;
-// not to the reward: past it the crowds the sliders bring to the guarded mine outgrow what the
-// sky's sun and the Solartropas' hits can pay for.
+// lawn scrolls and their plants to protect among the sliders. On day 21 a Solartropa is welcome;
+// the player defends with no unwelcome plant into the thirteenth of the fifteen flags, and there
+// an unwelcome Puff-shroom is answered with a red flash, the warning under the lawn for 700 ticks,
+// raised budgets and, 2800 ticks later, a Football Zombie and a Tornado Zombie in every row
+// walking in (planted this late, its later pulses fall in the last flag, which places none). The
+// player defends on, under the stronger waves, into the fifteenth flag with the three guarded
+// plants standing; not to the reward: in the last flag the crowds the sliders bring to the
+// guarded mine outgrow what the film, the bombs and the Solartropas' sun can meet.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
-import { fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
+import { cellsIn, fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
 import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
@@ -21,14 +21,22 @@ import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { confirmRules } from './rulesAlert';
 
-const SEED = 21;
+const SEED = 2;
 const POLAR25JX_CARDS = ['oPeashooter', 'oSunFlower', 'oWallNut', 'oPotatoMine', 'oSnowPea', 'oRepeater', 'oTallNut', 'oSunShroom', 'oPuffShroom', 'oScaredyShroom'];
 const WARNING_TICKS = 700;
 const PULSE_TICKS = 2800;
 /** Page time between two of the player's moves. */
 const TURN_MS = 150;
+const FLAGS = 15;
+/** The flag the unwelcome plant is planted in. */
+const OFFENCE_FLAG = 13;
 /** The day is played into this flag of its fifteen. */
-const FLAGS_HELD = 11;
+const FLAGS_HELD = 15;
+const TURN_TICKS = 150;
+const BUDGETS = [4, 5, 2, 3, 6, 8, 20, 14, 31];
+/** Each budget times 1.2, floored. */
+const RAISED = [4, 6, 2, 3, 7, 9, 24, 16, 37];
+const GUARDED = ['oPotatoMine@3_1', 'oSpikeweed@3_3', 'oSpikeweed@3_5'];
 const WARNING = 'That plant was not welcome here. The waves grow stronger!';
 
 type Stage = {
@@ -48,6 +56,9 @@ type Stage = {
   flashes: number;
   /** The zombies on the lawn, by kind. */
   walkers: Record<string, number>;
+  ids: string[];
+  /** Every zombie on the lawn: its id, and its kind with its row for a Tornado Zombie. */
+  arrivals: Array<[id: string, kind: string]>;
 };
 const stage = (page: Page): Promise<Stage> =>
   inPage(page, (w) => {
@@ -71,14 +82,16 @@ const stage = (page: Page): Promise<Stage> =>
         layer.getAnimations().some((tint) => /255, ?0, ?0/.test(JSON.stringify((tint.effect as KeyframeEffect | null)?.getKeyframes() ?? []))),
       ).length,
       walkers: count(Object.values(sys.$Z).map((z) => z.EName)),
+      ids: Object.keys(sys.$Z),
+      arrivals: Object.entries(sys.$Z).map(([id, z]): [string, string] => [id, z.EName === 'oStrollZombie' ? `${z.EName}@${z.R}` : z.EName]),
     };
   });
 
 test.describe('the twenty-first Polar Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of day 21 with its rules and three guarded plants, answers an unwelcome plant with a flash, a warning and stronger waves, and is played on into its eleventh flag', async ({ page }, testInfo) => {
-    test.setTimeout(300_000);
+  test('opens from the Mirror button of day 21 with its rules and three guarded plants, is defended into its thirteenth flag, answers an unwelcome plant there with a flash, a warning, stronger waves and a pulse, and is played on into its fifteenth flag', async ({ page }, testInfo) => {
+    test.setTimeout(540_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 5, 0);
     expect(await confirmRules(page, click, testInfo.outputPath('polar21jx-rules-desktop.png'))).toContain('Potato Mine and the two Spikeweeds');
@@ -92,42 +105,49 @@ test.describe('the twenty-first Polar Mirror day on a desktop', () => {
       cards: ['oMonotropa', ...POLAR21JX_CARDS],
       guarded: ['oPotatoMine@3_1', 'oSpikeweed@3_3', 'oSpikeweed@3_5'],
       objects: { oGoDownIce: 6, oGoUpIce: 6, oRandomIce: 2 },
-      budgets: [4, 5, 2, 3, 6, 8, 20, 14, 31],
+      budgets: BUDGETS,
     });
 
-    // A Solartropa is welcome, once its card has cooled; the free Puff-shroom is not.
+    // A Solartropa is welcome, once its card has cooled.
     const hand = pointerHand(page);
     const card = (tag: string) => page.locator(`#dCardList > div:has(img[alt="${tag}"])`);
     await fightHeld(page, () => pickUpSun(page, hand), TURN_MS, async () => (await stage(page)).ready.includes('oMonotropa'));
     expect(await plantCard(page, hand, card('oMonotropa'), 1, 1)).toBe(true);
     await letTimePass(page, 50);
-    expect(await stage(page)).toMatchObject({ budgets: [4, 5, 2, 3, 6, 8, 20, 14, 31], subtitle: '', flashes: 0 });
-    expect(await plantCard(page, hand, card('oPuffShroom'), 4, 9)).toBe(true);
+    expect(await stage(page)).toMatchObject({ budgets: BUDGETS, subtitle: '', flashes: 0 });
+    // The player defends, turn by turn, with no unwelcome plant, into the thirteenth flag.
+    const defend = defendPolar21jx(page, hand);
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).flag >= OFFENCE_FLAG);
+    expect(await stage(page)).toMatchObject({ flag: OFFENCE_FLAG, guarded: GUARDED, budgets: BUDGETS, subtitle: '', flashes: 0 });
+
+    // The free Puff-shroom is not welcome: planted this late, its pulses come in the next flag and
+    // stop with the last one, whose budget it raises.
+    const offenceCells = cellsIn('49 29 48 28 39 19 59');
+    let planted = false;
+    for (const cell of offenceCells) if (!planted) planted = await plantCard(page, hand, card('oPuffShroom'), ...cell);
+    expect(planted).toBe(true);
     const offence = (await stage(page)).now;
     // The flash comes 10 ticks after the planting.
     await letTimePass(page, 150);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-offence-desktop.png') });
-    expect(await stage(page)).toMatchObject({ budgets: [4, 6, 2, 3, 7, 9, 24, 16, 37], subtitle: WARNING, flashes: 1 });
-    // From here on the player defends, turn by turn.
-    const defend = defendPolar21jx(page, hand);
+    expect(await stage(page)).toMatchObject({ budgets: RAISED, subtitle: WARNING, flashes: 1 });
     await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).now >= offence + WARNING_TICKS);
     expect((await stage(page)).subtitle).toBe('');
-    // The first pulse of the set the offence called: 2800 ticks after it.
-    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).walkers.oFootballZombie > 0);
-    expect((await stage(page)).now - offence).toBeGreaterThanOrEqual(PULSE_TICKS);
-    // The pulse's zombies come onto the lawn together.
-    expect((await stage(page)).walkers).toMatchObject({ oFootballZombie: 1, oStrollZombie: 5 });
+    // The first pulse of the set the offence called, 2800 ticks after it: a Football Zombie and a
+    // Tornado Zombie in every row walk in together.
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).now >= offence + PULSE_TICKS - TURN_TICKS);
+    const before = new Set((await stage(page)).ids);
+    await letTimePassUntil(page, async () => (await stage(page)).now >= offence + PULSE_TICKS + 100, 'the first pulse', 16);
+    const pulse = (await stage(page)).arrivals.filter(([id]) => !before.has(id)).map(([, kind]) => kind);
+    expect(pulse.filter((kind) => kind === 'oFootballZombie').length).toBeGreaterThanOrEqual(1);
+    expect(pulse.filter((kind) => /^oStrollZombie@/.test(kind)).sort()).toEqual(expect.arrayContaining(['oStrollZombie@1', 'oStrollZombie@2', 'oStrollZombie@3', 'oStrollZombie@4', 'oStrollZombie@5']));
+    expect((await stage(page)).flag).toBeLessThan(FLAGS);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-pulse-desktop.png') });
     await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).flag >= FLAGS_HELD);
     // The three guarded plants stand, and the raised budgets hold for the rest of the day.
-    expect(await stage(page)).toMatchObject({
-      isStartGame: 1,
-      flag: FLAGS_HELD,
-      guarded: ['oPotatoMine@3_1', 'oSpikeweed@3_3', 'oSpikeweed@3_5'],
-      budgets: [4, 6, 2, 3, 7, 9, 24, 16, 37],
-    });
+    expect(await stage(page)).toMatchObject({ isStartGame: 1, flag: FLAGS_HELD, guarded: GUARDED, budgets: RAISED });
     await expect(page.locator('#GameOver')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('polar21jx-flag11-desktop.png') });
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-flag15-desktop.png') });
     expect(errors).toEqual([]);
   });
 });

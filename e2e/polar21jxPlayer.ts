@@ -1,13 +1,14 @@
-// A player for the twenty-first Polar Mirror day, one move a turn while the page's time is held.
-// The sliders send every zombie through row 3 at column 5 and at last onto the guarded mine at
-// column 1, and only the sky and the Solartropas' hits pay. A mine of the player's own waits at
-// (3, 2) for whatever comes that far, and the film, free at every cool-down, holds the biggest
-// crowd: the one at the mine first, else those coming in or those sent back into the outer rows
-// at column 4; Peppercopters over the guarded mine and the nearer guarded Spikeweed shoot what
-// the film holds between them. Solartropas stand where the sliders leave no zombie to eat them,
-// Spikeweeds lie on the outer rows' ways and wait in row 3 ahead of the guarded ones for the
-// Vuzuvavs, one goes under any other Vuzuvav, and late in the day sun is kept for the Cherry Bomb
-// at the mine.
+// A player for the twenty-first Polar Mirror day, up to three moves a turn while the page's time
+// is held. The sliders send every zombie through row 3 at column 5 and at last onto the guarded
+// mine at column 1, and only the sky and the Solartropas' hits pay, so Solartropas come first,
+// where the sliders leave no zombie to eat them: at the house end of the outer rows, in rows 2
+// and 4 beside the mine, and just past the sliders that turn the zombies coming in. A mine of the player's own waits at (3, 2), and the film,
+// free at every cool-down, is kept for the mine while anything walks within five columns of it;
+// a Cherry Bomb goes beside the mine when zombies reach it. A Spikeweed waits in row 3 ahead of
+// the guarded ones, and another goes under any Vuzuvav still driving, shot to pieces or not.
+// Peppercopters over the guarded plants shoot the crowd the film holds at the mine, Spikeweeds
+// and more Peppercopters line the outer rows' ways, and a Befrozenia closes an ice hole that a
+// step of the build is planned on. From flag 7 sun for the bomb is kept.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
@@ -17,7 +18,7 @@ import { inPage } from './pageGlobals';
 /** The cards taken besides the Solartropa, which the chooser offers chosen: the day's play was tuned with this whole bar. */
 export const POLAR21JX_CARDS = ['oPeashooter', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oPuffShroom', 'oSnowPea', 'oSpikeweed', 'oBegonia', 'oPepper'];
 
-const COST: Record<string, number> = { oMonotropa: 100, oCherryBomb: 150, oPotatoMine: 25, oPuffShroom: 0, oSpikeweed: 100, oPepper: 50 };
+const COST: Record<string, number> = { oBegonia: 25, oMonotropa: 100, oCherryBomb: 150, oPotatoMine: 25, oPuffShroom: 0, oSpikeweed: 100, oPepper: 50 };
 
 type Cell = readonly [row: number, column: number];
 type Step = readonly [tag: string, row: number, column: number];
@@ -35,8 +36,12 @@ interface Lawn {
   plants: Array<[tag: string, row: number, column: number]>;
   /** The zombies shots can hit. */
   zombies: Zombie[];
+  /** The Vuzuvavs still driving, shot to pieces or not: a spikeweed stops either. */
+  vuzuvavs: Zombie[];
   /** The cards whose cool-down is over. */
   ready: string[];
+  /** The cells an ice hole locks, as "R_C". */
+  holes: string[];
 }
 
 function lawnNow(page: Page): Promise<Lawn> {
@@ -49,7 +54,13 @@ function lawnNow(page: Page): Promise<Lawn> {
       zombies: Object.values(sys.$Z)
         .filter((z) => z.HP > 0 && z.beAttacked)
         .map((z) => ({ kind: z.EName, R: z.R, C: Math.floor((z.ZX - 145) / 80) + 1 })),
+      vuzuvavs: Object.values(sys.$Z)
+        .filter((z) => z.EName === 'oVuzuvav' && z.HP > 0)
+        .map((z) => ({ kind: z.EName, R: z.R, C: Math.floor((z.ZX - 145) / 80) + 1 })),
       ready: (sys.ArCard ?? []).filter((card) => card.CDReady).map((card) => card.PName.prototype.EName),
+      holes: Object.values(sys.$P)
+        .filter((p) => p.EName === 'oRifter')
+        .map((p) => `${p.R}_${p.C}`),
     };
   });
 }
@@ -58,27 +69,37 @@ function lawnNow(page: Page): Promise<Lawn> {
 const BUILD: Step[] = [
   ['oPotatoMine', 3, 2],
   ['oMonotropa', 5, 1],
+  ['oMonotropa', 2, 3],
+  ['oSpikeweed', 3, 6],
+  ['oMonotropa', 4, 3],
+  ['oPepper', 3, 1],
   ['oSpikeweed', 1, 3],
   ['oSpikeweed', 5, 3],
-  ['oSpikeweed', 3, 6],
-  ['oPepper', 3, 1],
   ['oPepper', 3, 3],
-  ['oMonotropa', 2, 3],
-  ['oMonotropa', 4, 3],
-  ['oSpikeweed', 1, 6],
-  ['oSpikeweed', 5, 6],
-  ['oMonotropa', 2, 1],
-  ['oMonotropa', 4, 1],
-  ['oSpikeweed', 1, 4],
-  ['oSpikeweed', 5, 4],
-  ['oSpikeweed', 1, 7],
-  ['oSpikeweed', 5, 7],
-  ['oPepper', 1, 1],
-  ['oPepper', 5, 1],
-  ['oSpikeweed', 2, 8],
-  ['oSpikeweed', 4, 8],
+  ['oPepper', 3, 2],
   ['oMonotropa', 2, 6],
   ['oMonotropa', 4, 6],
+  ['oSpikeweed', 1, 4],
+  ['oSpikeweed', 5, 4],
+  ['oMonotropa', 3, 7],
+  ['oSpikeweed', 1, 6],
+  ['oSpikeweed', 5, 6],
+  ['oPepper', 1, 1],
+  ['oPepper', 5, 1],
+  ['oSpikeweed', 1, 7],
+  ['oSpikeweed', 5, 7],
+  ['oPepper', 1, 3],
+  ['oPepper', 5, 3],
+  ['oPepper', 1, 4],
+  ['oPepper', 5, 4],
+  ['oSpikeweed', 2, 8],
+  ['oSpikeweed', 4, 8],
+  ['oSpikeweed', 1, 8],
+  ['oSpikeweed', 5, 8],
+  ['oPepper', 1, 6],
+  ['oPepper', 5, 6],
+  ['oSpikeweed', 1, 9],
+  ['oSpikeweed', 5, 9],
 ];
 
 /** From this flag on sun for the Cherry Bomb is kept, cooled or not. */
@@ -107,32 +128,50 @@ const FILMS: ReadonlyArray<readonly [centre: Cell, weight: number, catches: (z: 
 /** A film is laid where it holds at least this much. */
 const FILM_WORTH = 2;
 
+/** Moves a turn may make, each on the lawn as the one before left it. */
+const MOVES_PER_TURN = 3;
+
 export function defendPolar21jx(page: Page, hand: Hand): () => Promise<void> {
-  return async () => {
-    await pickUpSun(page, hand);
+  const move = async (): Promise<boolean> => {
     const lawn = await lawnNow(page);
     const has = (tag: string, R: number, C: number): boolean => lawn.plants.some(([t, r, c]) => t === tag && r === R && c === C);
-    for (const z of lawn.zombies.filter((v) => v.kind === 'oVuzuvav' && v.C <= 10)) {
+    for (const z of lawn.vuzuvavs.filter((v) => v.C <= 10)) {
       const ahead = (c: number): boolean => c <= z.C && (z.R !== 3 || c > GUARDED_SPIKE_COLUMN);
       if (lawn.plants.some(([t, r, c]) => t === 'oSpikeweed' && r === z.R && ahead(c))) continue;
       const cells = [z.C, z.C - 1, z.C - 2].filter(ahead).map((c): Cell => [z.R, c]);
-      if (can(lawn, 'oSpikeweed') && (await plantOn(page, hand, 'oSpikeweed', cells))) return;
+      if (can(lawn, 'oSpikeweed') && (await plantOn(page, hand, 'oSpikeweed', cells))) return true;
     }
+    const walkers = lawn.zombies.filter((z) => z.kind !== 'oVuzuvav');
     // A zombie in row 3 near the mine, or about to be sent there.
-    const near = lawn.zombies.filter((z) => z.kind !== 'oVuzuvav' && ((z.R === 3 && z.C <= 3) || z.C <= 2)).sort((a, b) => a.C - b.C)[0];
+    const near = walkers.filter((z) => (z.R === 3 && z.C <= 3) || z.C <= 2 || ((z.R === 1 || z.R === 5) && z.C <= 3)).sort((a, b) => a.C - b.C)[0];
     if (near) {
-      if (near.R === 3 && (await useGadget(page, hand, 'LSP', [[3, 2]]))) return;
-      if (can(lawn, 'oCherryBomb') && (await plantOn(page, hand, 'oCherryBomb', [[near.R, near.C], [near.R, near.C + 1], [2, 3], [4, 3]]))) return;
+      if (await useGadget(page, hand, 'LSP', [[3, 2]])) return true;
+      const upper = walkers.filter((z) => z.R <= 3 && z.C <= 3).length;
+      const lower = walkers.filter((z) => z.R >= 3 && z.C <= 3).length;
+      const bombCells: Cell[] = upper >= lower ? [[3, 2], [2, 1], [4, 1]] : [[3, 2], [4, 1], [2, 1]];
+      if (can(lawn, 'oCherryBomb') && (await plantOn(page, hand, 'oCherryBomb', bombCells))) return true;
     }
     const kept = lawn.flag >= BOMB_KEPT_FROM_FLAG ? COST.oCherryBomb : 0;
-    const [centre, held] = FILMS.map(([cell, weight, catches]) => [cell, weight * lawn.zombies.filter((z) => z.kind !== 'oVuzuvav' && catches(z)).length] as const).reduce((best, next) => (next[1] > best[1] ? next : best));
-    if (held >= FILM_WORTH && (await useGadget(page, hand, 'LSP', [centre]))) return;
+    const coming = walkers.some((z) => z.C <= 5);
+    const [centre, held] = FILMS.map(([cell, weight, catches]) => [cell, weight * walkers.filter(catches).length] as const).reduce((best, next) => (next[1] > best[1] ? next : best));
+    // The film is kept for the mine while anything walks within five columns of it.
+    if (!coming && held >= FILM_WORTH && (await useGadget(page, hand, 'LSP', [centre]))) return true;
     for (const [tag, R, C] of BUILD) {
       if (has(tag, R, C)) continue;
       // A mine is never put off for the bomb.
-      if (lawn.sun < COST[tag] + (tag === 'oPotatoMine' ? 0 : kept)) return;
+      if (lawn.sun < COST[tag] + (tag === 'oPotatoMine' ? 0 : kept)) return false;
+      if (lawn.holes.includes(`${R}_${C}`)) {
+        // A Befrozenia closes the hole, and the step is planted on a later move.
+        if (can(lawn, 'oBegonia') && (await plantCard(page, hand, cardOf(page, 'oBegonia'), R, C))) return true;
+        continue;
+      }
       if (!lawn.ready.includes(tag)) continue;
-      if (await plantCard(page, hand, cardOf(page, tag), R, C)) return;
+      if (await plantCard(page, hand, cardOf(page, tag), R, C)) return true;
     }
+    return false;
+  };
+  return async () => {
+    await pickUpSun(page, hand);
+    for (let k = 0; k < MOVES_PER_TURN && (await move()); k++);
   };
 }
