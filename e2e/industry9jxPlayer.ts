@@ -2,15 +2,15 @@
 // earn the sun by shooting them, Sun-shrooms beside them; free Puff-shrooms hold the front and
 // Fume-shrooms reach past the statues. Row 3, the Queen Beetle's row, is the battery that wears
 // her down: three Repeaters behind a Torchwood. When she charges, cheap plants go down in front of
-// her on columns 5 and 6 (a Peppercopter hovering over the Puff-shroom of column 6 makes that cell
-// two crushes), so that she comes to a stop there in the fire; a Blover clears the balloons that
-// rise from her missiles.
+// her on columns 4 to 6 (a Peppercopter hovering over the Puff-shroom of column 6 makes that cell
+// two crushes), so that she comes to a stop there in the fire; from her flag on, a Spikeweed waits
+// before every Beetle Car and Vuzuvav of her escort.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
-import { blowBalloons, cardOf, defendNight, type Lawn, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, type Lawn, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
-export const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oMonotropa', 'oRepeater', 'oTorchwood', 'oCherryBomb', 'oPotatoMine', 'oPepper', 'oBlover'];
+export const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oMonotropa', 'oRepeater', 'oTorchwood', 'oCherryBomb', 'oPotatoMine', 'oPepper', 'oSpikeweed'];
 const HEAVY = ['oFootballZombie', 'oBeetleCarZombie', 'oBucketheadZombie', 'oCaskZombie', 'oMembraneZombieSP', 'oVuzuvav', 'oBeetleCarZombieSP'];
 
 const BUILD: Step[] = [
@@ -39,16 +39,6 @@ function soonest([tag, row]: Step, lawn: Lawn): number {
   return lawn.zombies.some((z) => z.row === row && z.column <= 9) ? -1 : 0;
 }
 
-const BLOVER_CELLS: ReadonlyArray<readonly [number, number]> = [
-  [1, 3],
-  [5, 3],
-  [2, 4],
-  [4, 4],
-  [1, 6],
-  [5, 6],
-];
-/** A balloon this far left is blown away. */
-const BALLOON_ALARM_X = 500;
 const QUEEN_ROW = 3;
 /** Where her front stands, in lawn columns. */
 const FIRST_COLUMN_LEFT = 255;
@@ -86,13 +76,33 @@ async function feedQueen(page: Page, hand: Hand, queen: Queen): Promise<boolean>
   return false;
 }
 
+const VEHICLES = ['oBeetleCarZombie', 'oVuzuvav'];
+const SPIKE_COLUMNS = [6, 5, 4, 3, 2, 1];
+/** The flag the Queen Beetle comes with: from then on the vehicles of her escort get a Spikeweed. */
+const QUEEN_FLAG = 12;
+/** A vehicle this far in is met. */
+const VEHICLE_ALARM_COLUMN = 8;
+
+/** A Spikeweed before the nearest vehicle outside her row that has none waiting for it: its tyres burst on it. */
+async function spikeVehicle(page: Page, hand: Hand, cost: Record<string, number>): Promise<boolean> {
+  const lawn = await lawnNow(page);
+  if (!lawn.cooled.includes('oSpikeweed') || lawn.sun < cost.oSpikeweed) return false;
+  const vehicles = lawn.zombies.filter((z) => VEHICLES.includes(z.kind) && z.row !== QUEEN_ROW && z.column <= VEHICLE_ALARM_COLUMN).sort((a, b) => a.column - b.column);
+  for (const z of vehicles) {
+    if (lawn.plants.some(([tag, r, c]) => tag === 'oSpikeweed' && r === z.row && c < z.column)) continue;
+    for (const column of SPIKE_COLUMNS) if (column < z.column && (await plantCard(page, hand, cardOf(page, 'oSpikeweed'), z.row, column))) return true;
+  }
+  return false;
+}
+
 /** One move of a turn. */
 export function playNight9(page: Page, hand: Hand, cost: Record<string, number>): () => Promise<void> {
   const defend = defendNight(page, hand, { cost, build: BUILD, wallColumn: 4, alarmColumn: 3, heavy: HEAVY, first: soonest, underfoot: ['oPumpkinHead'] });
   return async () => {
+    const flag = await inPage(page, (w) => w.oP.FlagZombies);
+    if (flag >= QUEEN_FLAG && (await spikeVehicle(page, hand, cost))) return;
     const queen = await queenNow(page);
     if (queen && (await feedQueen(page, hand, queen))) return;
-    if (await blowBalloons(page, hand, BLOVER_CELLS, BALLOON_ALARM_X)) return;
     await defend();
   };
 }

@@ -2,16 +2,14 @@
 // hand on a desktop, by taps on a phone, with no light left behind. Night 8 from day 8's with the
 // story on: the Dariziz's five lines, then cards raining from the sky, a Wall-nut first, and the
 // score bar.
-// Industry Mirror night 9 opened from the Mirror button of day 9 on the second Industry page with
-// the story off, on held time with seeded chance at raised speed: the banned cards crossed out,
-// nothing planted on the mould of the three right columns, the flags played to the Queen Beetle's
-// arrival with her subtitle and through her first charge: the plants she crushes in row 3 slow
-// her in the fire of three Repeaters behind a Torchwood, and she backs off worn down. The lawn
-// does not hold through her later charges and the escort, so the night is then won from the cheat
-// panel: the Bat Scepter is thrown, its screen leads to the second page, the save holds the unlock
-// and the win, and the shop sells the scepter.
+// Industry Mirror night 9 won by play from the Mirror button of day 9 on the second Industry page
+// with the story off, on held time with seeded chance at raised speed: the banned cards crossed
+// out, nothing planted on the mould of the three right columns, the flags played to the Queen
+// Beetle's arrival with her subtitle, then through her charges: the plants she crushes in row 3
+// slow her down in the fire of three Repeaters behind a Torchwood until she is gone and the lawn
+// is clear. The Bat Scepter is thrown, its screen leads to the second page, the save holds the
+// unlock and the win, and the shop sells the scepter.
 import { expect, test, type Page } from '@playwright/test';
-import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, pointerHand, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
@@ -25,13 +23,10 @@ import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 import { chooseCards } from './marshNightPlayer';
 
-const SEED = 11;
+const SEED = 18;
 const SEED_NIGHTS_2_AND_8 = 9;
-/** Her charge speed before anything has slowed her. */
+/** A zombie's charge speed before anything has slowed her. */
 const FULL_CHARGE = 4;
-const QUEEN_HP = 6500;
-/** A loss of more than this within a charge ends it at once. */
-const BIG_LOSS = 2500;
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; flag: number; queen: boolean; onMould: string[] };
 const stage = (page: Page): Promise<Stage> =>
@@ -49,13 +44,12 @@ const stage = (page: Page): Promise<Stage> =>
 test.describe('the ninth Industry Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from its Mirror button at raised speed to the Queen Beetle and her subtitle and through her first charge, slowed by the plants she crushes in the fire of row 3 until she backs off worn down, then won from the cheat panel to the Bat Scepter, which the shop sells', async ({ page }, testInfo) => {
+  test('won by play from its Mirror button at raised speed: the Queen Beetle and her subtitle, slowed by the plants she crushes in the fire of row 3 until she is gone, then the Bat Scepter, which the shop sells', async ({ page }, testInfo) => {
     test.setTimeout(540_000);
     const errors = pageErrors(page);
     await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false, KSM_MV_PropsUnlock: { light: 1 } });
     const clock = heldClock(page);
     await titleReadyHeld(page);
-    await hiddenGesture(page, clock);
     await openLevelPanel(page, click, clock, 'Industry', 2, 3);
     watchRequests(page);
     await pressWhenShown(clock, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
@@ -86,16 +80,14 @@ test.describe('the ninth Industry Mirror night on a desktop', () => {
         await play();
       },
       300,
-      async () => (await queenNow(page))?.dir === 1,
+      undefined,
       () => turnLength(page),
     );
     expect(arrived).toMatchObject({ flag: 12, queen: true, isStartGame: 1, onMould: [] });
     expect(hint).toBe(true);
     expect(Math.min(...chargeSpeeds)).toBeLessThan(FULL_CHARGE);
-    expect((await queenNow(page))?.HP).toBeLessThan(QUEEN_HP - BIG_LOSS);
-    await page.screenshot({ path: testInfo.outputPath('industry9jx-backing-off.png') });
+    expect((await stage(page)).queen).toBe(false);
 
-    await winFromCheatPanel(page, click, clock, false);
     await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Bat Scepter');
     await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
     await expect(page.locator('#dNewPropName')).toHaveText('Bat Scepter');
