@@ -66,11 +66,12 @@ export async function dig(page: Page, hand: Hand, [row, column]: readonly [numbe
 /**
  * Plays until the reward is thrown, or until `over` tells the battle has ended otherwise: every
  * turn lets `sliceMs` of page time pass (ten times as much battle time) and makes one `move`.
+ * With `slice`, each turn's length is read from the battle as the turn begins instead.
  */
-export function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, over?: () => Promise<boolean>): Promise<void> {
+export function fightHeld(page: Page, move: () => Promise<void>, sliceMs = 200, over?: () => Promise<boolean>, slice?: () => Promise<number>): Promise<void> {
   return asOneStep('the battle, turn by turn', async () => {
     while ((await turnStart(page, over)) === 'go on') {
-      await letTimePass(page, sliceMs);
+      await letTimePass(page, slice ? await slice() : sliceMs);
       await move();
     }
   });

@@ -2,20 +2,20 @@
 // hand on a desktop, by taps on a phone, with no light left behind. Night 8 from day 8's with the
 // story on: the Dariziz's five lines, then cards raining from the sky, a Wall-nut first, and the
 // score bar.
-// Industry Mirror night 9 opened from the Mirror button of day 9 on the second Industry page with
-// the story off, on held time with seeded chance at raised speed: the banned cards crossed out,
-// nothing planted on the mould of the three right columns, the flags played to the Queen
-// Beetle's arrival with her subtitle. The player below is overrun by the late flags and her
-// escort, so the night is then won from the cheat panel: the Bat Scepter is thrown, its screen leads to the second
-// page, the save holds the unlock and the win, and the shop sells the scepter.
+// Industry Mirror night 9 won by play from the Mirror button of day 9 on the second Industry page
+// with the story off, on held time with seeded chance at raised speed: the banned cards crossed
+// out, nothing planted on the mould of the three right columns, the flags played to the Queen
+// Beetle's arrival with her subtitle, then through her charges: the plants she crushes in row 3
+// slow her down in the fire of three Repeaters behind a Torchwood until she is gone and the lawn
+// is clear. The Bat Scepter is thrown, its screen leads to the second page, the save holds the
+// unlock and the win, and the shop sells the scepter.
 import { expect, test, type Page } from '@playwright/test';
-import { hiddenGesture, winFromCheatPanel } from './cheatPanel';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, pointerHand, touchHand } from './heldBattle';
 import { letTimePass, letTimePassUntil, releaseTime, seedChance, watchRequests } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { openLevelPanel, openMirrorLevel } from './mapPages';
-import { defendNight, type Lawn, type Step } from './nightPlayer';
+import { CARDS, playNight9, queenNow, turnLength } from './industry9jxPlayer';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { startFromSave, storedSave } from './savedGame';
@@ -23,36 +23,10 @@ import { heldClock, pressWhenShown, type TestClock } from './testClock';
 import { titleReadyHeld } from './titlePage';
 import { chooseCards } from './marshNightPlayer';
 
-const SEED = 9;
-const TURN_MS = 300;
-
-const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oRepeater', 'oTorchwood', 'oCherryBomb', 'oPotatoMine', 'oTallNut', 'oSnowPea', 'oSpikeweed'];
-const HEAVY = ['oFootballZombie', 'oBeetleCarZombie', 'oBucketheadZombie', 'oCaskZombie', 'oMembraneZombieSP', 'oVuzuvav', 'oBeetleCarZombieSP'];
-
-/**
- * Sun-shrooms by the house, free Puff-shrooms in front and Fume-shrooms behind them, which reach
- * past the statues of columns 3 and 4; Repeaters behind a Torchwood in the Queen Beetle's row.
- */
-const BUILD: Step[] = [
-  ...[1, 5, 2, 4, 3].map((row): Step => ['oSunShroom', row, 1]),
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oPuffShroom', row, 6]),
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oFumeShroom', row, 5]),
-  ...[2, 4, 1, 5].map((row): Step => ['oSunShroom', row, 2]),
-  ...[3, 1, 5].map((row): Step => ['oFumeShroom', row, 4]),
-  ...[2, 4].map((row): Step => ['oSpikeweed', row, 6]),
-  ['oSunShroom', 3, 2],
-  ['oTorchwood', 3, 3],
-  ...[3, 2, 4, 1, 5].map((row): Step => ['oRepeater', row, 2]),
-  ...[3, 2, 4].map((row): Step => ['oRepeater', row, 1]),
-];
-
-/** A card still cooling waits; the free spores go first, then six Sun-shrooms, then the rows zombies walk in. */
-function soonest([tag, row]: Step, lawn: Lawn): number {
-  if (!lawn.cooled.includes(tag)) return 2;
-  if (tag === 'oPuffShroom') return -2;
-  if (tag === 'oSunShroom' && lawn.plants.filter(([t]) => t === 'oSunShroom').length < 6) return -1;
-  return lawn.zombies.some((z) => z.row === row && z.column <= 9) ? -1 : 0;
-}
+const SEED = 18;
+const SEED_NIGHTS_2_AND_8 = 9;
+/** A zombie's charge speed before anything has slowed her. */
+const FULL_CHARGE = 4;
 
 type Stage = { Lvl: string; isStartGame: number; SunNum: number; flag: number; queen: boolean; onMould: string[] };
 const stage = (page: Page): Promise<Stage> =>
@@ -70,13 +44,12 @@ const stage = (page: Page): Promise<Stage> =>
 test.describe('the ninth Industry Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
-  test('played from its Mirror button at raised speed to the Queen Beetle and her subtitle, then won from the cheat panel to the Bat Scepter, which the shop then sells', async ({ page }, testInfo) => {
-    test.setTimeout(420_000);
+  test('won by play from its Mirror button at raised speed: the Queen Beetle and her subtitle, slowed by the plants she crushes in the fire of row 3 until she is gone, then the Bat Scepter, which the shop sells', async ({ page }, testInfo) => {
+    test.setTimeout(540_000);
     const errors = pageErrors(page);
     await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false, KSM_MV_PropsUnlock: { light: 1 } });
     const clock = heldClock(page);
     await titleReadyHeld(page);
-    await hiddenGesture(page, clock);
     await openLevelPanel(page, click, clock, 'Industry', 2, 3);
     watchRequests(page);
     await pressWhenShown(clock, click, page.locator('#LvlInfoUI #jx'), 'the Mirror button');
@@ -89,16 +62,32 @@ test.describe('the ninth Industry Mirror night on a desktop', () => {
     expect(await stage(page)).toMatchObject({ Lvl: 'Industry9jx', SunNum: 300 });
     const cost = await inPage(page, (w) => Object.fromEntries(w.oSystem.ArCard.map((card) => [card.PName.prototype.EName, card.PName.prototype.SunNum])));
 
-    const hand = pointerHand(page);
-    const defend = defendNight(page, hand, { cost, build: BUILD, wallColumn: 4, alarmColumn: 3, heavy: HEAVY, first: soonest });
-    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).queen);
-    const arrived = await stage(page);
-    expect(arrived).toMatchObject({ flag: 12, queen: true, isStartGame: 1 });
-    expect(arrived.onMould).toEqual([]);
-    await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Let Queen Beetle crush plants to slow it down!', 'the subtitle', 20);
-    await page.screenshot({ path: testInfo.outputPath('industry9jx-queen.png') });
+    // What the turns see of her is noted as they go; the battle is not held up to look.
+    const play = playNight9(page, pointerHand(page), cost);
+    let arrived: Stage | undefined;
+    let hint = false;
+    const chargeSpeeds = new Set<number>();
+    await fightHeld(
+      page,
+      async () => {
+        const queen = await queenNow(page);
+        if (queen && !arrived) {
+          arrived = await stage(page);
+          await page.screenshot({ path: testInfo.outputPath('industry9jx-queen.png') });
+        }
+        if (queen?.dir === 0 && queen.Speed > 0) chargeSpeeds.add(queen.Speed);
+        hint ||= (await page.locator('#Zimu').innerText()) === 'Let Queen Beetle crush plants to slow it down!';
+        await play();
+      },
+      300,
+      undefined,
+      () => turnLength(page),
+    );
+    expect(arrived).toMatchObject({ flag: 12, queen: true, isStartGame: 1, onMould: [] });
+    expect(hint).toBe(true);
+    expect(Math.min(...chargeSpeeds)).toBeLessThan(FULL_CHARGE);
+    expect((await stage(page)).queen).toBe(false);
 
-    await winFromCheatPanel(page, click, clock, false);
     await pressWhenShown(clock, click, page.locator('.WinItem'), 'the Bat Scepter');
     await clock.until(() => page.locator('#dNewProp').isVisible(), 'the new-prop screen');
     await expect(page.locator('#dNewPropName')).toHaveText('Bat Scepter');
@@ -153,7 +142,7 @@ test.describe('the second and eighth Industry Mirror nights on a desktop', () =>
     const clock = heldClock(page);
     await openMirrorLevel(page, click, clock, 'Industry', 1, 1);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, SEED);
+    await seedChance(page, SEED_NIGHTS_2_AND_8);
     await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Use arrow keys/WASD to move the traffic light!', 'the hint', 20);
     expect(await lights(page)).toEqual({ movable: '3_5', colour: 1, standing: [...FIXED_LIGHTS, '3_5'].sort() });
 
@@ -200,7 +189,7 @@ test.describe('the second and eighth Industry Mirror nights on a desktop', () =>
     ]);
     await page.mouse.click(500, 300);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, SEED);
+    await seedChance(page, SEED_NIGHTS_2_AND_8);
     await expect(page.locator('#dGameScore')).toHaveText('0/9000');
     const fallen = () => inPage(page, (w) => (w.oSystem.ArCard ?? []).map((card) => card.PName.prototype.EName));
     await letTimePassUntil(page, async () => (await fallen()).length > 0, 'the first card');
@@ -220,7 +209,7 @@ test.describe('the second Industry Mirror night on a phone', () => {
     const clock = heldClock(page);
     await openMirrorLevel(page, tap, clock, 'Industry', 1, 1);
     await letTimePassUntil(page, async () => (await stage(page)).isStartGame === 1, 'the battle');
-    await seedChance(page, SEED);
+    await seedChance(page, SEED_NIGHTS_2_AND_8);
     await letTimePassUntil(page, async () => (await page.locator('#Zimu').innerText()) === 'Tap the traffic light to move it!', 'the hint', 20);
     const finger = touchHand(page);
     await finger(...(await cellOnWindow(page, 3, 5)));
