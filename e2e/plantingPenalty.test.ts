@@ -5,9 +5,10 @@
 // an unwelcome Puff-shroom is answered with a red flash, the warning under the lawn for 700 ticks,
 // raised budgets and, 2800 ticks later, a Football Zombie and a Tornado Zombie in every row
 // walking in (planted this late, its later pulses fall in the last flag, which places none). The
-// player defends on, under the stronger waves, into the fifteenth flag with the three guarded
-// plants standing; not to the reward: in the last flag the crowds the sliders bring to the
-// guarded mine outgrow what the film, the bombs and the Solartropas' sun can meet.
+// player defends on, under the stronger waves, into the fifteenth flag and 7000 ticks through
+// it with the three guarded plants standing; not to the reward: in the last flag the crowds the
+// sliders bring to the guarded mine outgrow what the film, the bombs and the Solartropas' sun can
+// meet, and the last few step onto the mine in a gap between films.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellsIn, fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
@@ -21,7 +22,7 @@ import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { confirmRules } from './rulesAlert';
 
-const SEED = 2;
+const SEED = 16;
 const POLAR25JX_CARDS = ['oPeashooter', 'oSunFlower', 'oWallNut', 'oPotatoMine', 'oSnowPea', 'oRepeater', 'oTallNut', 'oSunShroom', 'oPuffShroom', 'oScaredyShroom'];
 const WARNING_TICKS = 700;
 const PULSE_TICKS = 2800;
@@ -33,6 +34,8 @@ const OFFENCE_FLAG = 13;
 /** The day is played into this flag of its fifteen. */
 const FLAGS_HELD = 15;
 const TURN_TICKS = 150;
+/** The last flag is held this long. */
+const LAST_FLAG_TICKS = 7000;
 const BUDGETS = [4, 5, 2, 3, 6, 8, 20, 14, 31];
 /** Each budget times 1.2, floored. */
 const RAISED = [4, 6, 2, 3, 7, 9, 24, 16, 37];
@@ -90,7 +93,7 @@ const stage = (page: Page): Promise<Stage> =>
 test.describe('the twenty-first Polar Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of day 21 with its rules and three guarded plants, is defended into its thirteenth flag, answers an unwelcome plant there with a flash, a warning, stronger waves and a pulse, and is played on into its fifteenth flag', async ({ page }, testInfo) => {
+  test('opens from the Mirror button of day 21 with its rules and three guarded plants, is defended into its thirteenth flag, answers an unwelcome plant there with a flash, a warning, stronger waves and a pulse, and is played on 7000 ticks into its fifteenth and last flag', async ({ page }, testInfo) => {
     test.setTimeout(540_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 5, 0);
@@ -148,6 +151,12 @@ test.describe('the twenty-first Polar Mirror day on a desktop', () => {
     expect(await stage(page)).toMatchObject({ isStartGame: 1, flag: FLAGS_HELD, guarded: GUARDED, budgets: RAISED });
     await expect(page.locator('#GameOver')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-flag15-desktop.png') });
+    // The last flag's crowd is met by the film and the bomb kept for its gap, 7000 ticks on.
+    const lastFlag = (await stage(page)).now;
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).now >= lastFlag + LAST_FLAG_TICKS);
+    expect(await stage(page)).toMatchObject({ isStartGame: 1, flag: FLAGS_HELD, guarded: GUARDED });
+    await expect(page.locator('#GameOver')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-last-flag-desktop.png') });
     expect(errors).toEqual([]);
   });
 });

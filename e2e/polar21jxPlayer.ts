@@ -8,7 +8,8 @@
 // the guarded ones, and another goes under any Vuzuvav still driving, shot to pieces or not.
 // Peppercopters over the guarded plants shoot the crowd the film holds at the mine, Spikeweeds
 // and more Peppercopters line the outer rows' ways, and a Befrozenia closes an ice hole that a
-// step of the build is planned on. From flag 7 sun for the bomb is kept.
+// step of the build is planned on. From flag 7 sun for the bomb is kept, and in the last flag the
+// bomb waits while the film holds the crowd, for the moment it steps towards the mine.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
@@ -42,6 +43,8 @@ interface Lawn {
   ready: string[];
   /** The cells an ice hole locks, as "R_C". */
   holes: string[];
+  /** Whether a film piece covers the guarded mine's cell. */
+  filmOnMine: boolean;
 }
 
 function lawnNow(page: Page): Promise<Lawn> {
@@ -61,6 +64,7 @@ function lawnNow(page: Page): Promise<Lawn> {
       holes: Object.values(sys.$P)
         .filter((p) => p.EName === 'oRifter')
         .map((p) => `${p.R}_${p.C}`),
+      filmOnMine: Object.values(sys.$P).some((p) => p.EName === 'olSPCase' && p.R === 3 && p.C === 1),
     };
   });
 }
@@ -104,6 +108,8 @@ const BUILD: Step[] = [
 
 /** From this flag on sun for the Cherry Bomb is kept, cooled or not. */
 const BOMB_KEPT_FROM_FLAG = 7;
+/** The day's last flag, where the Cherry Bomb waits for the film's gap. */
+const LAST_FLAG = 15;
 /** The guarded Spikeweed nearest the sliders' entry: a Vuzuvav in row 3 must be stopped ahead of it. */
 const GUARDED_SPIKE_COLUMN = 5;
 
@@ -146,10 +152,12 @@ export function defendPolar21jx(page: Page, hand: Hand): () => Promise<void> {
     const near = walkers.filter((z) => (z.R === 3 && z.C <= 3) || z.C <= 2 || ((z.R === 1 || z.R === 5) && z.C <= 3)).sort((a, b) => a.C - b.C)[0];
     if (near) {
       if (await useGadget(page, hand, 'LSP', [[3, 2]])) return true;
+      // In the last flag the one bomb is kept for the film's gap: the crowd it held steps onto the mine then.
+      const waits = lawn.flag >= LAST_FLAG && (lawn.filmOnMine || !walkers.some((z) => z.R >= 2 && z.R <= 4 && z.C <= 2));
       const upper = walkers.filter((z) => z.R <= 3 && z.C <= 3).length;
       const lower = walkers.filter((z) => z.R >= 3 && z.C <= 3).length;
       const bombCells: Cell[] = upper >= lower ? [[3, 2], [2, 1], [4, 1]] : [[3, 2], [4, 1], [2, 1]];
-      if (can(lawn, 'oCherryBomb') && (await plantOn(page, hand, 'oCherryBomb', bombCells))) return true;
+      if (!waits && can(lawn, 'oCherryBomb') && (await plantOn(page, hand, 'oCherryBomb', bombCells))) return true;
     }
     const kept = lawn.flag >= BOMB_KEPT_FROM_FLAG ? COST.oCherryBomb : 0;
     const coming = walkers.some((z) => z.C <= 5);
