@@ -6,8 +6,8 @@
 // place, the free film holds the crowd before the front or, when a zombie has come near the
 // guards, before the guards, and the Jalapeno burns the row that weighs most. Late in the night
 // the Sun-shrooms beside the guards make way for Fume-shrooms and a Jalapeno's sun is kept. In the
-// last flag an Icecutter near the guards is burnt first, and the film is centred on the zombies it
-// stops there.
+// last flag an Icecutter near the guards is burnt first, the film is centred on the zombies it
+// stops there, and every other zombie that comes close has a plant put in its way.
 import type { Page } from '@playwright/test';
 import { dig, plantCard, type Hand } from './heldBattle';
 import { inPage } from './pageGlobals';
@@ -149,6 +149,30 @@ async function sporeInTheWay(page: Page, hand: Hand, lawn: Lawn, zombies: readon
   return false;
 }
 
+/** In the last flag a zombie this near, other than an Icecutter, has a plant put in its way on the first free cell left of it. */
+const BLOCKED_FROM_COLUMN = 7;
+const BLOCKING_COLUMNS = [5, 3, 2];
+/** The cheapest first; a plant that costs sun leaves the Jalapeno's. */
+const BLOCKERS = ['oPuffShroom', 'oFumeShroom', 'oSunShroom'] as const;
+
+/**
+ * A plant in the way of the nearest zombie that has come close in the last flag: its Football
+ * Zombies eat a guard in a few turns, faster than the Jalapeno comes back, so every bite spent
+ * before the guards buys time. True when planted.
+ */
+async function blockerInTheWay(page: Page, hand: Hand, lawn: Lawn, zombies: readonly LawnZombie[], kept: number): Promise<boolean> {
+  const taken = takenCells(lawn);
+  for (const z of zombies.filter((z) => z.column <= BLOCKED_FROM_COLUMN && z.kind !== 'oMakeRifterZombie').sort((a, b) => a.column - b.column)) {
+    const column = BLOCKING_COLUMNS.find((c) => c < z.column && !taken.has(`${z.row}_${c}`));
+    if (!column) continue;
+    for (const tag of BLOCKERS) {
+      if (!lawn.cooled.includes(tag) || lawn.sun < COST[tag] + (COST[tag] > 0 ? kept : 0)) continue;
+      if (await plantCard(page, hand, cardOf(page, tag), z.row, column)) return true;
+    }
+  }
+  return false;
+}
+
 /** The Sun-shrooms planted beside the guards, in the order they are given up. */
 const BESIDE_THE_GUARDS = 2;
 const SUN_BESIDE_THE_GUARDS = [3, 2, 4];
@@ -185,6 +209,7 @@ export function defendPolar28jx(page: Page, unsparing: Hand): () => Promise<void
       const burnt = burntRow(onLawn, await guardsHP(page), flag >= LAST_FLAG ? lastFlagWeight : weight);
       if (burnt) await plantFirstFree(page, hand, 'oJalapeno', burnt, freeInRow(lawn, burnt));
     }
+    if (flag >= LAST_FLAG && (await blockerInTheWay(page, hand, lawn, onLawn, kept()))) return;
     if (flag >= SPORES_IN_THE_WAY_FROM_FLAG && lawn.cooled.includes('oPuffShroom') && (await sporeInTheWay(page, hand, lawn, onLawn))) return;
     const fumeAffordable = lawn.cooled.includes('oFumeShroom') && lawn.sun >= COST.oFumeShroom + kept();
     if (flag >= FUMES_BY_THE_GUARDS_FROM_FLAG && fumeAffordable && (await fumeForSun(page, unsparing, hand, lawn))) return;

@@ -2,9 +2,9 @@
 // sixth Polar page with the page's time held and chance seeded. Night 28 on a desktop: its talk
 // over the veil that darkens, its rules, four unwelcome cards that keep the night small, its
 // walled columns and guarded Sun-shrooms, held past the ice holes of flags 7 and 11 and through
-// its last flag until four zombies are left, all at the guards with no Icecutter among them (not
-// to the win: two Football Zombies, each with a Conehead, then eat their guards before the
-// Jalapeno has cooled again). Day 27
+// its last flag until three zombies are left, all five guards standing and no Icecutter among them
+// (not to the win: a Football Zombie with a Conehead then eats its guard before the Jalapeno has
+// cooled again). Day 27
 // on a desktop: its slider lattice and the Veda-revezu card fixed in the deck, to its first flag.
 // Day 26 on a phone: the conveyor without lawn cleaners, played by touch to its first flag.
 import { expect, test, type Page } from '@playwright/test';
@@ -27,7 +27,7 @@ const TURN_MS = 300;
 /** The night is played past both rounds of ice holes, into its last flag. */
 const FLAGS_HELD = 14;
 /** In the last flag it is played on until this few zombies are left. */
-const LAST_FEW = 4;
+const LAST_FEW = 3;
 
 type Stage = {
   isStartGame: number;
@@ -88,7 +88,7 @@ const BELT_CELLS: Record<string, ReadonlyArray<readonly [number, number]>> = {
 test.describe('the Polar Mirror night 28 on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of night 28 through its talk and rules, takes four unwelcome cards, and holds its guards past the ice holes of flags 7 and 11 into the last flag under a sweep that grows with the deck, and through the last flag until four zombies are left, none of them an Icecutter', async ({ page }, testInfo) => {
+  test('opens from the Mirror button of night 28 through its talk and rules, takes four unwelcome cards, and holds its guards past the ice holes of flags 7 and 11 into the last flag under a sweep that grows with the deck, and through the last flag until three zombies are left, none of them an Icecutter', async ({ page }, testInfo) => {
     test.setTimeout(540_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
