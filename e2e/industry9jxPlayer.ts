@@ -7,7 +7,7 @@
 // before every Beetle Car and Vuzuvav of her escort.
 import type { Page } from '@playwright/test';
 import { plantCard, type Hand } from './heldBattle';
-import { cardOf, defendNight, lawnNow, type Lawn, type Step } from './nightPlayer';
+import { cardOf, defendNight, lawnNow, ready, type Lawn, type Step } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
 export const CARDS = ['oSunShroom', 'oPuffShroom', 'oFumeShroom', 'oMonotropa', 'oRepeater', 'oTorchwood', 'oCherryBomb', 'oPotatoMine', 'oPepper', 'oSpikeweed'];
@@ -60,17 +60,14 @@ export const queenNow = (page: Page): Promise<Queen | null> =>
   });
 
 /** While she charges in: the Peppercopter over column 6 first, then a free or cheap plant on the first column before her. */
-async function feedQueen(page: Page, hand: Hand, queen: Queen): Promise<boolean> {
+async function feedQueen(page: Page, hand: Hand, cost: Record<string, number>, queen: Queen): Promise<boolean> {
   if (queen.dir !== 0 || queen.Speed <= 0) return false;
   const front = Math.floor((queen.ZX - FIRST_COLUMN_LEFT) / 80) + 1;
   if (front > 8) return false;
-  const { sun, cooled } = await inPage(page, (w) => ({
-    sun: w.oSystem.SunNum,
-    cooled: (w.oSystem.ArCard ?? []).filter((card) => card.CDReady).map((card) => card.PName.prototype.EName),
-  }));
-  if (cooled.includes('oPepper') && sun >= 50 && front > 6 && (await plantCard(page, hand, cardOf(page, 'oPepper'), QUEEN_ROW, 6))) return true;
+  const lawn = await lawnNow(page);
+  if (ready(lawn, cost, 'oPepper') && front > 6 && (await plantCard(page, hand, cardOf(page, 'oPepper'), QUEEN_ROW, 6))) return true;
   for (const tag of ['oPuffShroom', 'oSunShroom']) {
-    if (!cooled.includes(tag)) continue;
+    if (!lawn.cooled.includes(tag)) continue;
     for (const column of FODDER_COLUMNS) if (column < front && (await plantCard(page, hand, cardOf(page, tag), QUEEN_ROW, column))) return true;
   }
   return false;
@@ -86,7 +83,7 @@ const VEHICLE_ALARM_COLUMN = 8;
 /** A Spikeweed before the nearest vehicle outside her row that has none waiting for it: its tyres burst on it. */
 async function spikeVehicle(page: Page, hand: Hand, cost: Record<string, number>): Promise<boolean> {
   const lawn = await lawnNow(page);
-  if (!lawn.cooled.includes('oSpikeweed') || lawn.sun < cost.oSpikeweed) return false;
+  if (!ready(lawn, cost, 'oSpikeweed')) return false;
   const vehicles = lawn.zombies.filter((z) => VEHICLES.includes(z.kind) && z.row !== QUEEN_ROW && z.column <= VEHICLE_ALARM_COLUMN).sort((a, b) => a.column - b.column);
   for (const z of vehicles) {
     if (lawn.plants.some(([tag, r, c]) => tag === 'oSpikeweed' && r === z.row && c < z.column)) continue;
@@ -102,7 +99,7 @@ export function playNight9(page: Page, hand: Hand, cost: Record<string, number>)
     const flag = await inPage(page, (w) => w.oP.FlagZombies);
     if (flag >= QUEEN_FLAG && (await spikeVehicle(page, hand, cost))) return;
     const queen = await queenNow(page);
-    if (queen && (await feedQueen(page, hand, queen))) return;
+    if (queen && (await feedQueen(page, hand, cost, queen))) return;
     await defend();
   };
 }
