@@ -5,14 +5,14 @@
 // an unwelcome Puff-shroom is answered with a red flash, the warning under the lawn for 700 ticks,
 // raised budgets and, 2800 ticks later, a Football Zombie and a Tornado Zombie in every row
 // walking in (planted this late, its later pulses fall in the last flag, which places none). The
-// player defends on, under the stronger waves, into the fifteenth flag and 7000 ticks through
-// it with the three guarded plants standing; not to the reward: in the last flag the crowds the
-// sliders bring to the guarded mine outgrow what the film, the bombs and the Solartropas' sun can
-// meet, and the last few step onto the mine in a gap between films.
+// player defends on, under the stronger waves, into the fifteenth flag with the three guarded
+// plants standing, and through it to the reward: there, where an unwelcome plant has nothing left
+// to raise, Jalapenos burn the crowds the sliders bring to the guarded mine. The reward leads back
+// to the Polar map with the day won.
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellsIn, fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
-import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
+import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
 import { pickUpSun } from './appleDefence';
@@ -21,6 +21,7 @@ import { defendPolar21jx, POLAR21JX_CARDS } from './polar21jxPlayer';
 import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { confirmRules } from './rulesAlert';
+import { storedSave } from './savedGame';
 
 const SEED = 16;
 const POLAR25JX_CARDS = ['oPeashooter', 'oSunFlower', 'oWallNut', 'oPotatoMine', 'oSnowPea', 'oRepeater', 'oTallNut', 'oSunShroom', 'oPuffShroom', 'oScaredyShroom'];
@@ -31,11 +32,7 @@ const TURN_MS = 150;
 const FLAGS = 15;
 /** The flag the unwelcome plant is planted in. */
 const OFFENCE_FLAG = 13;
-/** The day is played into this flag of its fifteen. */
-const FLAGS_HELD = 15;
 const TURN_TICKS = 150;
-/** The last flag is held this long. */
-const LAST_FLAG_TICKS = 7000;
 const BUDGETS = [4, 5, 2, 3, 6, 8, 20, 14, 31];
 /** Each budget times 1.2, floored. */
 const RAISED = [4, 6, 2, 3, 7, 9, 24, 16, 37];
@@ -93,7 +90,7 @@ const stage = (page: Page): Promise<Stage> =>
 test.describe('the twenty-first Polar Mirror day on a desktop', () => {
   test.use(DESKTOP);
 
-  test('opens from the Mirror button of day 21 with its rules and three guarded plants, is defended into its thirteenth flag, answers an unwelcome plant there with a flash, a warning, stronger waves and a pulse, and is played on 7000 ticks into its fifteenth and last flag', async ({ page }, testInfo) => {
+  test('opens from the Mirror button of day 21 with its rules and three guarded plants, is defended into its thirteenth flag, answers an unwelcome plant there with a flash, a warning, stronger waves and a pulse, and is played through its fifteenth and last flag to the reward', async ({ page }, testInfo) => {
     test.setTimeout(540_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 5, 0);
@@ -146,17 +143,23 @@ test.describe('the twenty-first Polar Mirror day on a desktop', () => {
     expect(pulse.filter((kind) => /^oStrollZombie@/.test(kind)).sort()).toEqual(expect.arrayContaining(['oStrollZombie@1', 'oStrollZombie@2', 'oStrollZombie@3', 'oStrollZombie@4', 'oStrollZombie@5']));
     expect((await stage(page)).flag).toBeLessThan(FLAGS);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-pulse-desktop.png') });
-    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).flag >= FLAGS_HELD);
+    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).flag >= FLAGS);
     // The three guarded plants stand, and the raised budgets hold for the rest of the day.
-    expect(await stage(page)).toMatchObject({ isStartGame: 1, flag: FLAGS_HELD, guarded: GUARDED, budgets: RAISED });
+    expect(await stage(page)).toMatchObject({ isStartGame: 1, flag: FLAGS, guarded: GUARDED, budgets: RAISED });
     await expect(page.locator('#GameOver')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-flag15-desktop.png') });
-    // The last flag's crowd is met by the film and the bomb kept for its gap, 7000 ticks on.
-    const lastFlag = (await stage(page)).now;
-    await fightHeld(page, defend, TURN_MS, async () => (await stage(page)).now >= lastFlag + LAST_FLAG_TICKS);
-    expect(await stage(page)).toMatchObject({ isStartGame: 1, flag: FLAGS_HELD, guarded: GUARDED });
+    // The last flag's crowds are met by the film, the bomb and the Jalapenos until the reward is thrown.
+    await fightHeld(page, defend, TURN_MS);
+    const won = await stage(page);
+    expect(won).toMatchObject({ flag: FLAGS, guarded: GUARDED });
+    expect(won.walkers).toEqual({});
     await expect(page.locator('#GameOver')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('polar21jx-last-flag-desktop.png') });
+    await page.screenshot({ path: testInfo.outputPath('polar21jx-won-desktop.png') });
+    await releaseTime(page);
+    await click(page.locator('.WinItem').first());
+    await expect(page.locator('#Polar_SelectionMap_5')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
+    expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Polar21jx: 1 });
     expect(errors).toEqual([]);
   });
 });

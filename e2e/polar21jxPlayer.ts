@@ -9,17 +9,23 @@
 // Peppercopters over the guarded plants shoot the crowd the film holds at the mine, Spikeweeds
 // and more Peppercopters line the outer rows' ways, and a Befrozenia closes an ice hole that a
 // step of the build is planned on. From flag 7 sun for the bomb is kept, and in the last flag the
-// bomb waits while the film holds the crowd, for the moment it steps towards the mine.
+// bomb waits while the film holds the crowd, for the moment it steps towards the mine. There an
+// unwelcome plant costs nothing more (no budget is left to raise and its pulses place nobody), so
+// a Jalapeno burns row 3 whenever a crowd gathers at the mine or one reaches it bare of film
+// while the bomb cools.
 import type { Page } from '@playwright/test';
 import { pickUpSun } from './appleDefence';
 import { plantCard, type Hand } from './heldBattle';
 import { cardOf, useGadget } from './nightPlayer';
 import { inPage } from './pageGlobals';
 
-/** The cards taken besides the Solartropa, which the chooser offers chosen: the day's play was tuned with this whole bar. */
-export const POLAR21JX_CARDS = ['oPeashooter', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oPuffShroom', 'oSnowPea', 'oSpikeweed', 'oBegonia', 'oPepper'];
+/**
+ * The cards taken besides the Solartropa, which the chooser offers chosen: the day's play was tuned
+ * with this whole bar. The Jalapeno is kept for the last flag.
+ */
+export const POLAR21JX_CARDS = ['oJalapeno', 'oRepeater', 'oCherryBomb', 'oPotatoMine', 'oPuffShroom', 'oSnowPea', 'oSpikeweed', 'oBegonia', 'oPepper'];
 
-const COST: Record<string, number> = { oBegonia: 25, oMonotropa: 100, oCherryBomb: 150, oPotatoMine: 25, oPuffShroom: 0, oSpikeweed: 100, oPepper: 50 };
+const COST: Record<string, number> = { oBegonia: 25, oMonotropa: 100, oCherryBomb: 150, oPotatoMine: 25, oPuffShroom: 0, oSpikeweed: 100, oPepper: 50, oJalapeno: 125 };
 
 type Cell = readonly [row: number, column: number];
 type Step = readonly [tag: string, row: number, column: number];
@@ -110,6 +116,10 @@ const BUILD: Step[] = [
 const BOMB_KEPT_FROM_FLAG = 7;
 /** The day's last flag, where the Cherry Bomb waits for the film's gap. */
 const LAST_FLAG = 15;
+/** A crowd this big in row 3 at the mine is burnt in the last flag. */
+const BURNT_CROWD = 3;
+/** Row 3's cells a Jalapeno may take, away from the mine first. */
+const JALAPENO_CELLS: readonly Cell[] = [9, 7, 6, 8, 4, 2].map((C): Cell => [3, C]);
 /** The guarded Spikeweed nearest the sliders' entry: a Vuzuvav in row 3 must be stopped ahead of it. */
 const GUARDED_SPIKE_COLUMN = 5;
 
@@ -150,6 +160,9 @@ export function defendPolar21jx(page: Page, hand: Hand): () => Promise<void> {
     const walkers = lawn.zombies.filter((z) => z.kind !== 'oVuzuvav');
     // A zombie in row 3 near the mine, or about to be sent there.
     const near = walkers.filter((z) => (z.R === 3 && z.C <= 3) || z.C <= 2 || ((z.R === 1 || z.R === 5) && z.C <= 3)).sort((a, b) => a.C - b.C)[0];
+    const atMine = walkers.filter((z) => z.R === 3 && z.C <= 3);
+    const bare = atMine.some((z) => z.C <= 2) && !lawn.filmOnMine && !can(lawn, 'oCherryBomb');
+    if (lawn.flag >= LAST_FLAG && can(lawn, 'oJalapeno') && (atMine.length >= BURNT_CROWD || bare) && (await plantOn(page, hand, 'oJalapeno', JALAPENO_CELLS))) return true;
     if (near) {
       if (await useGadget(page, hand, 'LSP', [[3, 2]])) return true;
       // In the last flag the one bomb is kept for the film's gap: the crowd it held steps onto the mine then.
