@@ -5,6 +5,7 @@ import { oAudioManager } from '../../engine/audio';
 import { $, NewEle } from '../../engine/dom';
 import { oEffects } from '../../engine/effects';
 import { globalEnv } from '../../engine/globalEnv';
+import { whenMediaEnds } from '../../engine/mediaEnds';
 import { oSym } from '../../engine/oSym';
 import { randomFraction } from '../../engine/random';
 import { oSystem } from '../../engine/system/oSystem';
@@ -34,7 +35,7 @@ export function playTrackThen(name: string, then: () => void): void {
   };
   const track = oAudioManager.playMusic(name, false, 1, finish);
   if (!track || track.error) return finish();
-  track.addEventListener('ended', finish, { once: true });
+  whenMediaEnds(track, finish);
   track.addEventListener('error', finish, { once: true });
 }
 
