@@ -77,6 +77,8 @@ const SILENCE = silentWav();
 const TONE = placeholderTone();
 /** Silent sounds that must last: a level that rewinds a looped clip near its end needs an end to near. */
 const LONG_SILENCES = new Map([['audio/static.mp3', silentWav(4000)], ['audio/film.mp3', silentWav(4000)]]);
+/** Scene videos a test skips while they play: on held page time a clip's end comes at its length. */
+const LONG_VIDEOS = new Map([['images/Props/PolarPlots/pv.mp4', silentWav(10000)]]);
 /** Sounds whose stand-in is heard: the player must be able to tell them from silence. */
 const HEARD_SOUNDS = new Set(['modal/VT_Room/backup.mp3']);
 /** Data files the game reads, answered when the pack lacks them: no tracks to stream. */
@@ -116,7 +118,10 @@ export function resolveMedia(urlPath, packDir) {
     return { status: 200, type: 'audio/wav', body, etag: tagOf(body), cache: STANDIN_CACHE };
   }
   // A video element plays the silent clip too: a missing scene video shows nothing and ends at once.
-  if (VIDEO.has(ext)) return { status: 200, type: 'audio/wav', body: SILENCE, etag: tagOf(SILENCE), cache: STANDIN_CACHE };
+  if (VIDEO.has(ext)) {
+    const body = LONG_VIDEOS.get(p) ?? SILENCE;
+    return { status: 200, type: 'audio/wav', body, etag: tagOf(body), cache: STANDIN_CACHE };
+  }
   const data = STANDIN_DATA.get(p);
   if (data) return { status: 200, type: MIME[ext], body: data, etag: tagOf(data), cache: STANDIN_CACHE };
   if (FONT.has(ext) && (p.startsWith('fonts/') || PACK_FONTS.has(p))) return { status: 200, type: 'font/woff2', body: STANDIN_FONT, etag: tagOf(STANDIN_FONT), cache: STANDIN_CACHE };

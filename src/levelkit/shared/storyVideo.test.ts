@@ -1,23 +1,35 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { outsideWorkControls } from '../../engine/clock/outsideWork';
 import { useTestScene } from '../../test/effectsScene';
-import { playStoryVideo } from './storyVideo';
+import { playStoryVideo, type StoryVideoOptions } from './storyVideo';
 
 const t = useTestScene({ fakeTimers: true });
+afterEach(() => outsideWorkControls().flow());
+
+/** What the media element tells of itself; the test changes it as the media would. */
+interface Media {
+  readyState: number;
+  /** Seconds. */
+  duration: number;
+}
 
 interface Run {
   video: HTMLVideoElement;
+  media: Media;
   ended: ReturnType<typeof vi.fn>;
   play: ReturnType<typeof vi.fn>;
 }
 
-function start(readyState = 4): Run {
+function start(readyState = 4, options: Partial<StoryVideoOptions> = {}, duration = Number.NaN): Run {
   const video = t.scene.appendChild(document.createElement('video'));
-  Object.defineProperty(video, 'readyState', { get: () => readyState });
+  const media: Media = { readyState, duration };
+  Object.defineProperty(video, 'readyState', { get: () => media.readyState });
+  Object.defineProperty(video, 'duration', { get: () => media.duration });
   const play = vi.fn(() => Promise.resolve());
   video.play = play;
   const ended = vi.fn();
-  playStoryVideo({ video, source: 'images/Props/PolarPlots/pv.mp4', hint: 'Click again to skip', stage: t.scene, onEnd: ended });
-  return { video, ended, play };
+  playStoryVideo({ video, source: 'images/Props/PolarPlots/pv.mp4', hint: 'Click again to skip', stage: t.scene, onEnd: ended, ...options });
+  return { video, media, ended, play };
 }
 
 /** Real time on: the wall timers and the animations together. */
@@ -79,5 +91,81 @@ describe('the story video', () => {
     expect([ended.mock.calls.length, hint(), t.scene.onclick]).toEqual([1, null, null]);
     wait(5000);
     expect(ended).toHaveBeenCalledOnce();
+  });
+
+  it('with time flowing, a clip whose length is known ends only on its own ended event', () => {
+    const run = start(4, { fadeSeconds: 0 });
+    run.media.duration = 0.3;
+    run.video.dispatchEvent(new Event('canplay'));
+    wait(6000);
+    expect(run.ended).not.toHaveBeenCalled();
+    run.video.onended?.(new Event('ended'));
+    wait(0);
+    expect(run.ended).toHaveBeenCalledOnce();
+  });
+});
+
+/**
+ * What the media does and when in real time: before the start, at once after it, or late, a turn
+ * of the event loop later, when a test not waiting for it would have run the page on by seconds.
+ * Each change sets the ready state (and a length in seconds) and fires its event; one before the
+ * start is only how the media stands when the video starts.
+ */
+type When = 'before' | 'early' | 'late';
+type Change = [When, number, string, number?];
+
+const STEP_MS = 100;
+
+/** A turn of the real event loop: the page's timers are faked and stand still. */
+const realTurn = (): Promise<void> =>
+  new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(null);
+  });
+
+describe('the story video on held page time', () => {
+  /** Plays the video on held time in steps of 100 ms, the page settled before each; answers the page time of its end. */
+  async function endTick(changes: Change[]): Promise<number | null> {
+    const work = outsideWorkControls();
+    await work.settle();
+    const apply = (when: When): void => {
+      for (const [at, readyState, event, duration] of changes) {
+        if (at !== when) continue;
+        run.media.readyState = readyState;
+        if (duration !== undefined) run.media.duration = duration;
+        run.video.dispatchEvent(new Event(event));
+      }
+    };
+    const before = changes.find(([at]) => at === 'before');
+    const run = start(before?.[1] ?? 0, { fadeSeconds: 0 }, before?.[3]);
+    apply('early');
+    void realTurn().then(() => apply('late'));
+    for (let tick = 0; tick <= 8000; tick += STEP_MS) {
+      await work.settle();
+      if (run.ended.mock.calls.length > 0) {
+        expect(run.ended).toHaveBeenCalledOnce();
+        return tick;
+      }
+      wait(STEP_MS);
+    }
+    return null;
+  }
+
+  it.each<[string, Change[], number]>([
+    ['a clip ready at its start ends after its length', [['before', 4, '', 0.3]], 300],
+    ['the same clip ready early, by its events, ends at the same tick', [['early', 1, 'loadedmetadata', 0.3], ['early', 4, 'canplaythrough']], 300],
+    ['the same clip ready late ends at the same tick, not given up', [['late', 1, 'loadedmetadata', 0.3], ['late', 3, 'canplay']], 300],
+    ['its real ended event, come early, is not its end', [['early', 4, 'canplay', 0.3], ['early', 4, 'ended']], 300],
+    ['a longer clip ends later, past the 5 s check', [['early', 4, 'canplay', 5.5]], 5500],
+    ['a clip failed early is given up at 5 s', [['early', 0, 'error']], 5000],
+    ['a clip failed late is given up at 5 s', [['late', 0, 'error']], 5000],
+    ['one that fails at the bound, after its metadata, is given up at 5 s', [['early', 2, 'loadeddata', 0.3], ['late', 2, 'error']], 5000],
+    ['a playable clip of endless length is given up at 5 s', [['early', 4, 'canplay', Infinity]], 5000],
+  ])('%s', async (_name, changes, tick) => {
+    expect(await endTick(changes)).toBe(tick);
   });
 });
