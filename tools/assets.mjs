@@ -78,7 +78,7 @@ const TONE = placeholderTone();
 /** Silent sounds that must last: a level that rewinds a looped clip near its end needs an end to near. */
 const LONG_SILENCES = new Map([['audio/static.mp3', silentWav(4000)], ['audio/film.mp3', silentWav(4000)]]);
 /** Scene videos a test skips while they play: on held page time a clip's end comes at its length. */
-const LONG_VIDEOS = new Map([['images/Props/PolarPlots/pv.mp4', silentWav(10000)]]);
+const LONG_VIDEOS = new Map(['images', 'imagesGIF'].map((root) => [`${root}/Props/PolarPlots/pv.mp4`, silentWav(10000)]));
 /** Sounds whose stand-in is heard: the player must be able to tell them from silence. */
 const HEARD_SOUNDS = new Set(['modal/VT_Room/backup.mp3']);
 /** Data files the game reads, answered when the pack lacks them: no tracks to stream. */

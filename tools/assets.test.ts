@@ -60,7 +60,7 @@ describe('serving media', () => {
     // A clip a level rewinds before its end lasts seconds, not a blip (8000 one-byte samples a second).
     expect([resolveMedia('audio/static.mp3', pack), resolveMedia('audio/film.mp3', pack), silence].map(({ body }) => body.length - 44)).toEqual([32000, 32000, 800]);
     // The Polar interlude's video is skipped while it plays: its stand-in lasts 10 s, other videos a blip.
-    expect([resolveMedia('images/Props/PolarPlots/pv.mp4', pack), resolveMedia('images/movie.mp4', pack)].map(({ body }) => body.length - 44)).toEqual([80000, 800]);
+    expect(['images/Props/PolarPlots/pv.mp4', 'imagesGIF/Props/PolarPlots/pv.mp4', 'images/movie.mp4'].map((p) => resolveMedia(p, pack).body.length - 44)).toEqual([80000, 80000, 800]);
     expect(resolveMedia('modal/VT_Room/songData.json', pack)).toMatchObject({ type: 'application/json', body: Buffer.from('[]') });
     expect(resolveMedia('modal/VT_Room/songData.json', packWith({ 'modal/VT_Room/songData.json': '["a.mp3"]' })).body.toString()).toBe('["a.mp3"]');
   });
