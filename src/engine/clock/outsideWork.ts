@@ -25,7 +25,7 @@ export function outsideWork<T>(work: Promise<T>): Promise<T> {
 }
 
 /** One turn of the event loop, by a message: the page's timers are the test's, and stand still. */
-const nextTurn = (): Promise<void> =>
+export const nextTurn = (): Promise<void> =>
   new Promise((done) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { outsideWorkControls } from '../../engine/clock/outsideWork';
+import { nextTurn, outsideWorkControls } from '../../engine/clock/outsideWork';
 import { useTestScene } from '../../test/effectsScene';
 import { playStoryVideo, type StoryVideoOptions } from './storyVideo';
 
@@ -116,17 +116,6 @@ type Change = [When, number, string, number?];
 
 const STEP_MS = 100;
 
-/** A turn of the real event loop: the page's timers are faked and stand still. */
-const realTurn = (): Promise<void> =>
-  new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      done();
-    };
-    channel.port2.postMessage(null);
-  });
-
 describe('the story video on held page time', () => {
   /** Plays the video on held time in steps of 100 ms, the page settled before each; answers the page time of its end. */
   async function endTick(changes: Change[]): Promise<number | null> {
@@ -143,7 +132,7 @@ describe('the story video on held page time', () => {
     const before = changes.find(([at]) => at === 'before');
     const run = start(before?.[1] ?? 0, { fadeSeconds: 0 }, before?.[3]);
     apply('early');
-    void realTurn().then(() => apply('late'));
+    void nextTurn().then(() => apply('late'));
     for (let tick = 0; tick <= 8000; tick += STEP_MS) {
       await work.settle();
       if (run.ended.mock.calls.length > 0) {
