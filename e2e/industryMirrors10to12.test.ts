@@ -7,14 +7,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { plantCard, pointerHand, type Hand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, collectSuns, raiseSpeed, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
 import { inPage } from './pageGlobals';
 import { rulesButton } from './rulesAlert';
-import { startFromSave, storedSave } from './savedGame';
+import { startFromSave } from './savedGame';
 import { heldClock } from './testClock';
+import { rewardBackToMap } from './rewardToMap';
 
 const SEED = 11;
 /** Page time between two of the player's looks at the lawn. */
@@ -137,11 +138,7 @@ test.describe('the eleventh Industry Mirror night on a desktop', () => {
     await expect(page.locator('#dGameScore')).toHaveText('5/5');
     await page.screenshot({ path: testInfo.outputPath('industry11jx-won.png') });
 
-    await releaseTime(page);
-    await click(page.locator('.WinItem').first());
-    await expect(page.locator('#Industry_SelectionMap_3')).toBeVisible({ timeout: 30_000 });
-    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
-    expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Industry11jx: 1 });
+    await rewardBackToMap(page, 'Industry', 3, 'Industry11jx');
     expect(errors).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellsIn, fightHeld, plantCard, pointerHand, pressOnceShown } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
 import { pickUpSun } from './appleDefence';
@@ -21,7 +21,7 @@ import { defendPolar21jx, POLAR21JX_CARDS } from './polar21jxPlayer';
 import { inPage } from './pageGlobals';
 import { heldClock } from './testClock';
 import { confirmRules } from './rulesAlert';
-import { storedSave } from './savedGame';
+import { rewardBackToMap } from './rewardToMap';
 
 const SEED = 16;
 const POLAR25JX_CARDS = ['oPeashooter', 'oSunFlower', 'oWallNut', 'oPotatoMine', 'oSnowPea', 'oRepeater', 'oTallNut', 'oSunShroom', 'oPuffShroom', 'oScaredyShroom'];
@@ -155,11 +155,7 @@ test.describe('the twenty-first Polar Mirror day on a desktop', () => {
     expect(won.walkers).toEqual({});
     await expect(page.locator('#GameOver')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('polar21jx-won-desktop.png') });
-    await releaseTime(page);
-    await click(page.locator('.WinItem').first());
-    await expect(page.locator('#Polar_SelectionMap_5')).toBeVisible({ timeout: 30_000 });
-    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
-    expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Polar21jx: 1 });
+    await rewardBackToMap(page, 'Polar', 5, 'Polar21jx');
     expect(errors).toEqual([]);
   });
 });

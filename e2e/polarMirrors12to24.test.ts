@@ -7,7 +7,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESKTOP, PHONE } from './devices';
 import { cellOnWindow, fightHeld, pointerHand, pressOnceShown, touchHand } from './heldBattle';
-import { letTimePass, letTimePassUntil, releaseTime, seedChance } from './heldTime';
+import { letTimePass, letTimePassUntil, seedChance } from './heldTime';
 import { click, tap } from './lawnPlayer';
 import { openMirrorLevel } from './mapPages';
 import { pageErrors } from './pageErrors';
@@ -15,8 +15,8 @@ import { inPage } from './pageGlobals';
 import { defendPolar24jx } from './polar24jxPlayer';
 import { defendPolar12jx, defendPolar22jx, POLAR12JX_CARDS } from './polarMirrorPlayer';
 import { confirmRules } from './rulesAlert';
-import { storedSave } from './savedGame';
 import { heldClock } from './testClock';
+import { rewardBackToMap } from './rewardToMap';
 
 const SEED = 1;
 /** A Puff-shroom's health. */
@@ -63,11 +63,7 @@ test.describe('the twenty-second Polar Mirror day on a desktop', () => {
       }
     }, TURN_MS);
     await page.screenshot({ path: testInfo.outputPath('polar22jx-won-desktop.png') });
-    await releaseTime(page);
-    await click(page.locator('.WinItem').first());
-    await expect(page.locator('#Polar_SelectionMap_5')).toBeVisible({ timeout: 30_000 });
-    await expect(page.locator('#loading')).toBeHidden({ timeout: 30_000 });
-    expect((await storedSave<{ KSM_MV_WON?: Record<string, number> }>(page)).KSM_MV_WON).toMatchObject({ Polar22jx: 1 });
+    await rewardBackToMap(page, 'Polar', 5, 'Polar22jx');
     expect(errors).toEqual([]);
   });
 });
