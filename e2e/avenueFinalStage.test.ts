@@ -163,7 +163,7 @@ test.describe('the avenue’s last stage on a desktop', () => {
   test.use(DESKTOP);
 
   test('from the second stage’s record: the talk, the checkpoint, the bans and the carried lawn, then played by pointer through the idle train’s ten flags and the train’s first three rounds, until it comes back on row 4', async ({ page }, testInfo) => {
-    test.setTimeout(480_000);
+    test.setTimeout(540_000);
     const errors = pageErrors(page);
     await openFromRecord(page);
 

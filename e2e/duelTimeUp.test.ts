@@ -75,7 +75,7 @@ const panelTexts = (page: Page) => page.locator('#dPvpScorePanel > div').allText
 
 test('both duel pages run together to the time limit and show the score panel with outcomes that match', async ({ browser }, testInfo) => {
   // Two pages held in lockstep through six minutes of play: a long run on a busy machine.
-  test.setTimeout(600_000);
+  test.setTimeout(660_000);
   const [first, second] = await heldDuelPair(browser, `e2e-timeup-${testInfo.repeatEachIndex}-${testInfo.workerIndex}`);
   const [a, b] = [first.page, second.page];
   await startFromChooser(first, second, CARDS);

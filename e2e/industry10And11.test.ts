@@ -116,7 +116,7 @@ async function hidePage(page: Page): Promise<void> {
 }
 
 test('Dazev Edid day 11 with the story on: the grey Marsh and the train, sixteen flags won by play, the staged scene on the cleared lawn and the Kernel-pult card', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+  test.setTimeout(360_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

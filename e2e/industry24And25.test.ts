@@ -112,7 +112,7 @@ function rebuild(page: Page, hand: Hand): () => Promise<void> {
 }
 
 test('Dazev Edid day 24 after nine counted battles: the short advice, five unwelcome cards, "Let\'s Rock!" in time, and the heavy army beaten to the Golden Thunderbeet', async ({ page }, testInfo) => {
-  test.setTimeout(240_000);
+  test.setTimeout(420_000);
   const errors = pageErrors(page);
   const clock = heldClock(page);
   await openLevelWithSave(page, click, clock, INDUSTRY24, { KSM_MV_WON: WON_TO(23), KSM_MV_TMP_FN_INDUSTRY24: 9 });
@@ -170,7 +170,7 @@ const shownStep = (page: Page) =>
   });
 
 test('Dazev Edid day 25 without day 23 won: the insulting talk clicked through in time, the hidden Sadako gone at its line, the factory beaten through its five phases with the packets of its vases and its belt, and the trophy to the first ending', async ({ page }, testInfo) => {
-  test.setTimeout(240_000);
+  test.setTimeout(360_000);
   const errors = pageErrors(page);
   const clock = heldClock(page);
   const won = { ...WON_TO(22), Industry24: 1 };

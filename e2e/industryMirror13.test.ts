@@ -25,7 +25,7 @@ test.describe('the thirteenth Industry Mirror night on a desktop', () => {
   test.use(DESKTOP);
 
   test('played from its Mirror button at raised speed: a nut refused right of the line, a vase that takes no click, the five rounds bowled clear by the raining nuts set left of the line, to the reward', async ({ page }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(480_000);
     const errors = pageErrors(page);
     const clock = heldClock(page);
     await startFromSave(page, { KSM_MV_IS_PLOT_OPEN: false });

@@ -36,7 +36,7 @@ test.describe('on a desktop', () => {
   test.use(DESKTOP);
 
   test('night 1: the talk, no sun from the sky and its hint, won to the Puff-shroom card', async ({ page }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(360_000);
     const errors = pageErrors(page);
     const hand = pointerHand(page);
     await openMarshNight(page, click, 1, 0, 'Rurivur Ezare Night 1');

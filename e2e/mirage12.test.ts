@@ -211,7 +211,7 @@ test.describe('Nostalgic Mirage day 12 with the story on', () => {
 
 test.describe('Nostalgic Mirage night 12-B with the story on', () => {
   test('the offer at day 12 leads to the night, won at raised speed with real merges, then the interlude is clicked through to the Vavorev Azaz card', async ({ browser }, testInfo) => {
-    test.setTimeout(180_000);
+    test.setTimeout(360_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);

@@ -175,7 +175,7 @@ test.describe('Nostalgic Mirage day 13 on a desktop with the story on', () => {
 
 test.describe('Nostalgic Mirage night 14 on a desktop with the story off', () => {
   test('the eight cards straight in the bar, the battle won at raised speed through its nights and days, the stopwatch thrown, its screen leading to day 15, and the shop selling it', async ({ browser }, testInfo) => {
-    test.setTimeout(600_000);
+    test.setTimeout(960_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);

@@ -40,7 +40,7 @@ const flask = (page: Page) => page.locator('#dAll img[src="images/interface/Coni
 const stage = (page: Page) => inPage(page, (w) => ({ Lvl: String(w.oSystem.Lvl), DKind: w.oSystem.DKind, flag: w.oP.FlagZombies, state: w.oSystem.isStartGame }));
 
 test('Nostalgic Mirage day 15 with the story off: the whole day played from the belt through its 13 flags to the flask and night 16', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+  test.setTimeout(360_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

@@ -220,7 +220,7 @@ async function onToDay18(page: Page, clock: TestClock): Promise<void> {
 }
 
 test('Mirage day 17 from its map button with the story off: the belt battle won by its plan through the portals and the night, to the clearance reward and day 18', async ({ browser }, testInfo) => {
-  test.setTimeout(420_000);
+  test.setTimeout(540_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

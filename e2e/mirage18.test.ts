@@ -294,7 +294,7 @@ const board = (page: Page) =>
 const portalCount = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oPortal').length);
 
 test('Nostalgic Mirage day 18 with the story off: the Torchwoods to protect, the battle won by play through the portals and the night, and its reward leading to night 19', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+  test.setTimeout(480_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

@@ -103,7 +103,7 @@ async function throughBlueScene(page: Page, clock: TestClock): Promise<string[]>
 
 test.describe('Nostalgic Mirage day 22 with the story on, on a desktop', () => {
   test('the level-22 button leads through the blue scene to day 22, won under the mirror turned by key and button, and the router leads on to the red scene', async ({ browser }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(300_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);

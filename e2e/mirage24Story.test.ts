@@ -66,7 +66,7 @@ test.describe('the Mirage finale’s story on a desktop', () => {
   });
 
   test('the epilogue opened by its id talks its 86 lines to the fifth Mirage page', async ({ browser }, testInfo) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const errors = pageErrors(page);

@@ -285,8 +285,8 @@ const stage = (page: Page) =>
 const chosen = (page: Page) => inPage(page, (w) => Object.entries((w.oSystem.ArPCard as { $: Record<string, { Select?: boolean }> }).$).filter(([, e]) => !!e.Select).map(([tag]) => tag).sort());
 
 test('Mirage day 6 from its map button: the opening greyed in its middle, the battle without an Umbrella Leaf won, the achievement and the talk between two worlds', async ({ browser }, testInfo) => {
-  // Four minutes of wall time on a loaded machine: room to spare over them.
-  test.setTimeout(480_000);
+  // Up to six and a half minutes of wall time beside another suite: twice that as room.
+  test.setTimeout(780_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

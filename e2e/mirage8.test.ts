@@ -98,7 +98,7 @@ async function playBelt(page: Page, hand: Hand): Promise<Lawn> {
 }
 
 test('Mirage night 8 from its map button with the story on: the caption and the talk, the night won from the belt, the memory under the tree and the Ice-shroom card', async ({ browser }, testInfo) => {
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

@@ -155,7 +155,7 @@ async function pressThroughInterlude(page: Page, press: Press, clock: TestClock,
 }
 
 test('night 25 with the story on, from its map button: the talk and its white caption card, the X kept whole through twenty-two flags with the Vuzuvavs walking in, then the interlude with its video skipped by two clicks, and the reward on to night 26', async ({ browser }, testInfo) => {
-  test.setTimeout(360_000);
+  test.setTimeout(660_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

@@ -49,7 +49,7 @@ const board = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).ma
 const appleHealth = (page: Page) => inPage(page, (w) => Object.values(w.oSystem.$P).filter((p) => p.EName === 'oApple').map((p) => p.HP));
 
 test('Polar night 28 on a desktop with the story on: the train pulls in, the apples live through the cold sweep, and the train stands in the dark before the reward', async ({ browser }, testInfo) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

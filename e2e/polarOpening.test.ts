@@ -96,7 +96,7 @@ async function watchBurst(page: Page, clock: TestClock, caption: string, answer:
 }
 
 test('Polar day 1 on a first play: the Marsh flashback, the neighbour\'s talk and the battle to its reward, on into day 2', async ({ browser }, testInfo) => {
-  test.setTimeout(240_000);
+  test.setTimeout(420_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

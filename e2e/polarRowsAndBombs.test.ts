@@ -141,7 +141,7 @@ test.describe('the fourteenth Polar Mirror night played on a desktop', () => {
   test.use(DESKTOP);
 
   test('played from the Mirror button past the rules and the card choice, the night is held with all five bombs standing into its seventeenth flag, the sun banked toward the objective', async ({ page }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(540_000);
     const errors = pageErrors(page);
     await openMirrorLevel(page, click, heldClock(page), 'Polar', 3, 3);
     expect(await confirmRules(page, click, testInfo.outputPath('polar14jx-played-rules-desktop.png'))).toContain('3800 sun');

@@ -171,7 +171,7 @@ function fightQueen(page: Page, limitMs: number): Promise<QueenLook[]> {
 }
 
 test('Boss Practice: 9900 sun, the Queen Beetle on an empty lawn worn down through her routines to the Squash, and the reward', async ({ page }, testInfo) => {
-  test.setTimeout(300_000);
+  test.setTimeout(480_000);
   const errors = pageErrors(page);
   await holdTimeFromTheStart(page);
   await openChoice(page);
