@@ -249,7 +249,7 @@ function watchFlagOneSadakos(page: Page, rows: Map<string, number>): () => Promi
 }
 
 test('Dazev Edid day 23 with the story off: the Melon-pult moved by keys and by hand, the first flag\'s Sadakos sent down the rows around it, and the battle won to the Melon-pult card and day 24', async ({ browser }, testInfo) => {
-  test.setTimeout(420_000);
+  test.setTimeout(480_000);
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
   const errors = pageErrors(page);

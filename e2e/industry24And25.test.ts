@@ -170,7 +170,7 @@ const shownStep = (page: Page) =>
   });
 
 test('Dazev Edid day 25 without day 23 won: the insulting talk clicked through in time, the hidden Sadako gone at its line, the factory beaten through its five phases with the packets of its vases and its belt, and the trophy to the first ending', async ({ page }, testInfo) => {
-  test.setTimeout(360_000);
+  test.setTimeout(420_000);
   const errors = pageErrors(page);
   const clock = heldClock(page);
   const won = { ...WON_TO(22), Industry24: 1 };

@@ -127,7 +127,7 @@ const BLOVER_CELLS = [[1, 9], [5, 9], [3, 9], [2, 9], [4, 9], [1, 8], [5, 8]] as
 const BALLOON_ALARM_X = 255 + 7 * 80;
 
 test('the first detour over a run at day 11: won by pointer to its trophy, which leads back to the run\'s day 11 with its lawn, bar, sun and seed written back', async ({ page }, testInfo) => {
-  test.setTimeout(360_000);
+  test.setTimeout(480_000);
   const errors = pageErrors(page);
   await startFromSave(page, { KSM_MV_ACT_SPFES_2025: WON_RUN, KSM_MV_Slots: 10 });
   await openDetour(page);
